@@ -1,0 +1,55 @@
+// The project's test command: type-check, lint, unit tests, build, browser tests.
+// Every stage runs even when an earlier one fails, so one run reports everything.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const results = 'reports';
+mkdirSync(results, { recursive: true });
+
+function run(name, cmd, args) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const ok = r.status === 0;
+  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
+  return ok;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+let ok = true;
+ok = run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
+ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+const unitOk = run('unit', 'npx', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
+]);
+ok = unitOk && ok;
+const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'test']);
+ok = buildOk && ok;
+
+let e2eOk = false;
+if (!existsSync(chromium)) {
+  console.error(`\nChromium was not found at ${chromium}. Install it with: apt-get install chromium (or set CHROMIUM_PATH).`);
+} else if (buildOk) {
+  e2eOk = run('e2e', 'npx', ['playwright', 'test']);
+}
+ok = e2eOk && ok;
+
+const v = readJson(`${results}/vitest.json`);
+const p = readJson(`${results}/playwright.json`);
+const unitPassed = v?.numPassedTests ?? 0;
+const unitFailed = v ? v.numFailedTests : 1;
+const e2ePassed = p?.stats?.expected ?? 0;
+const e2eFailed = p ? (p.stats.unexpected ?? 0) + (p.stats.flaky ?? 0) : 1;
+const passed = unitPassed + e2ePassed;
+const failed = unitFailed + e2eFailed + (ok ? 0 : unitFailed + e2eFailed === 0 ? 1 : 0);
+writeFileSync(`${results}/summary.txt`, `${passed} passed, ${failed} failed\n`);
+console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(ok ? 0 : 1);

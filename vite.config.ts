@@ -1,0 +1,25 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  // The test-only component page is an extra entry that exists only in test builds.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: (mode === 'test' ? { main: 'index.html', testpage: 'test-page.html' } : { main: 'index.html' }) as Record<string, string>,
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.{ts,tsx}', 'sample-tenant/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    testTimeout: 20000,
+    hookTimeout: 30000,
+    pool: 'threads',
+  },
+}));
