@@ -1,0 +1,2 @@
+// Utils members: filled in by the feature that owns them.
+export {};
