@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const tenantPort = Number(process.env.TENANT_PORT || 4010);
 const appPort = Number(process.env.APP_PORT || 4173);
+// Lets several builds be tested side by side: APP_DIST=/tmp/x-dist APP_PORT=4201 TENANT_PORT=4301.
+const appDist = process.env.APP_DIST || 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,7 +35,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --mode test --port ${appPort} --strictPort`,
+      command: `npx vite preview --mode test --outDir ${appDist} --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -22,6 +22,13 @@ export const AppConfig = {
   vimeoPlayerUrl: setting('VITE_VIMEO_PLAYER_URL', 'https://player.vimeo.com/video/'),
 };
 
+// Browser tests give each worker its own sample tenant; only a test-mode build reads
+// where it is (the branch is compiled out of every other build).
+if (import.meta.env.MODE === 'test' && typeof localStorage !== 'undefined') {
+  const lookup = localStorage.getItem('test.staticBaseUrl');
+  if (lookup) AppConfig.staticBaseUrl = lookup;
+}
+
 /** Tests and the sample tenant's Node side override settings here. */
 export function overrideConfig(values: Partial<typeof AppConfig>): void {
   Object.assign(AppConfig, values);
