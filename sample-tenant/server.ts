@@ -1,8 +1,800 @@
-import { createServer } from 'node:http';
+// The sample tenant: organisation lookup, per-tenant GraphQL and REST with the "edc" envelope,
+// Socket.IO, and a test-only control endpoint. Development and test tooling; never shipped.
+import {
+  createServer,
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { GraphQLError } from 'graphql';
+import { Server as SocketServer, type Socket } from 'socket.io';
+import { decrypt, decryptJson, encrypt } from './lib/cipher';
+import { Control, type FailRule, type LogEntry } from './lib/control';
+import { argumentsOf, parseOperation, prune, type ParsedOperation } from './lib/graphql';
+import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
+import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
+import { TokenSigner, type Session } from './lib/sessions';
+import { TENANT_ROOT } from './lib/settings';
+import { RawAnswer, TenantError, type BaseContext, type Privilege, type UploadedFile } from './lib/types';
+import {
+  findTenant,
+  findUser,
+  passPhraseOf,
+  rolesOf,
+  TENANTS,
+  wrongPassPhraseOf,
+  type Tenant,
+} from './tenants';
 
-const portArg = process.argv.indexOf('--port');
-const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4010;
-createServer((req, res) => {
-  res.writeHead(req.url === '/health' ? 200 : 404, { 'content-type': 'text/plain' });
-  res.end('ok');
-}).listen(port, '127.0.0.1');
+/** Module address segments: <server>t/<companyCode>/<module>/. The tenant's own address is "base". */
+export const MODULES = [
+  'attendance',
+  'approvals',
+  'calendar',
+  'chatbot',
+  'directory',
+  'expenses',
+  'finance',
+  'helpdesk',
+  'leave',
+  'lms',
+  'scorm',
+  'my_actions',
+  'offboarding',
+  'survey',
+  'letters',
+  'zover',
+] as const;
+
+/** The sub-task numbers the app sends in the privilege header. */
+export const SUB_TASK_IDS: ReadonlySet<number> = new Set([
+  560, 562, 12, 437, 896, 19, 947, 949, 948, 138, 47, 419, 904, 58,
+]);
+
+/** The messages of the tenant's refusals (GraphQL error messages, REST "message"). */
+export const CHECK_MESSAGES = {
+  unauthorized: 'Unauthorized',
+  invalidClient: 'Invalid client',
+  accessDenied: 'Access denied',
+  invalidPayload: 'Invalid payload',
+} as const;
+
+const CSRF_MESSAGE =
+  "This operation has been blocked as a potential Cross-Site Request Forgery (CSRF). Please either specify a 'content-type' header (with a type that is not one of application/x-www-form-urlencoded, multipart/form-data, text/plain) or provide a non-empty value for one of the following headers: x-apollo-operation-name, apollo-require-preflight\n";
+
+const ALLOWED_HEADERS = [
+  'authorization',
+  'checkpriv',
+  'client',
+  'prefix',
+  'content-type',
+  'x-apollo-operation-name',
+  'apollo-require-preflight',
+].join(', ');
+
+/** Not Base64: the app's decipher fails on it with a format error. */
+const MALFORMED_EDC = 'Salted__#this-is-not-cipher-text#';
+const DEFAULT_DELAY_MS = 35_000;
+
+export interface SampleTenantOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  handlersDir?: string;
+  fixturesDir?: string;
+}
+
+export interface SampleTenant {
+  /** The server's address, ending in "/"; the organisation lookup is url + "resolver". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+type Outcome =
+  | { kind: 'envelope'; wrap: 'graphql' | 'rest'; tenant: Tenant; plain: string }
+  | { kind: 'json'; status: number; json: unknown }
+  | { kind: 'text'; status: number; text: string }
+  | { kind: 'raw'; answer: RawAnswer };
+
+interface Prepared {
+  entry: LogEntry;
+  rootFields: string[];
+  run(): Promise<Outcome>;
+}
+
+interface GraphqlRequest {
+  query: string;
+  operationName: string | undefined;
+  variables: Record<string, unknown>;
+  files: UploadedFile[];
+}
+
+const json = (status: number, value: unknown): Outcome => ({ kind: 'json', status, json: value });
+const text = (status: number, value: string): Outcome => ({ kind: 'text', status, text: value });
+const gqlError = (status: number, message: string, code: string, path?: string[]): Outcome =>
+  json(status, { errors: [{ message, ...(path ? { path } : {}), extensions: { code } }], data: null });
+const restError = (status: number, message: string): Outcome =>
+  json(status, { statusCode: status, success: false, error: true, message });
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function setPath(target: Record<string, unknown>, path: string, value: unknown): void {
+  const keys = path.split('.');
+  let node: unknown = target;
+  for (const key of keys.slice(0, -1)) {
+    if (!node || typeof node !== 'object') throw new Error(`map path ${path} does not exist`);
+    node = (node as Record<string, unknown>)[key];
+  }
+  if (!node || typeof node !== 'object') throw new Error(`map path ${path} does not exist`);
+  (node as Record<string, unknown>)[keys[keys.length - 1]] = value;
+}
+
+class TenantServer {
+  readonly control = new Control();
+  readonly signer = new TokenSigner();
+  private readonly state = new Map<string, Record<string, unknown>>();
+  private readonly sockets = new Map<Socket, { companyCode?: string; empId?: string }>();
+  private readonly sleepers = new Set<{ timer: NodeJS.Timeout; wake: () => void }>();
+  private closed = false;
+  url = '';
+  io: SocketServer | undefined;
+
+  constructor(
+    private readonly registry: HandlerRegistry,
+    private readonly fixturesDir: string,
+  ) {}
+
+  tenantUrl(tenant: Tenant): string {
+    return `${this.url}t/${tenant.code}/`;
+  }
+
+  // ---- HTTP entry --------------------------------------------------------------------------
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const origin = headerText(req.headers.origin);
+    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', this.url);
+    let body: Buffer;
+    try {
+      body = await readBody(req);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) this.send(res, text(413, 'Payload Too Large'));
+      return;
+    }
+    if (url.pathname === '/health') {
+      this.send(res, json(200, { status: 'ok' }));
+      return;
+    }
+    if (url.pathname.startsWith('/__control/')) {
+      this.send(res, this.controlRoute(req, url.pathname, body));
+      return;
+    }
+
+    const prepared = this.prepare(req, url, body);
+    const entry = this.control.record(prepared.entry);
+    const rule = this.control.take(url.pathname, prepared.rootFields);
+    if (rule) entry.failure = rule.mode;
+    if (rule?.mode === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    let outcome: Outcome;
+    if (rule?.mode === 'http') {
+      const status = rule.status ?? 500;
+      outcome = text(status, rule.message ?? STATUS_CODES[status] ?? 'Error');
+    } else if (rule?.mode === 'graphql-error') {
+      outcome = this.refusal(entry, rule);
+    } else {
+      if (rule?.mode === 'delay') {
+        await this.sleep(rule.delayMs ?? DEFAULT_DELAY_MS);
+        if (this.closed || res.destroyed) {
+          req.socket.destroy();
+          return;
+        }
+      }
+      try {
+        outcome = await prepared.run();
+      } catch (e) {
+        console.error('sample tenant:', e);
+        outcome = text(500, 'Internal Server Error');
+      }
+    }
+    entry.status = this.send(res, outcome, rule);
+  }
+
+  /** The "graphql-error" failure: a GraphQL error, or for REST the enciphered refusal a tenant sends. */
+  private refusal(entry: LogEntry, rule: FailRule): Outcome {
+    const message = rule.message ?? 'Something went wrong';
+    const tenant = entry.companyCode ? findTenant(entry.companyCode) : undefined;
+    if (entry.kind === 'graphql' || !tenant)
+      return gqlError(rule.status ?? 200, message, 'INTERNAL_SERVER_ERROR');
+    const plain = JSON.stringify({ statusCode: 400, success: false, error: true, message });
+    if (rule.status && (rule.status < 200 || rule.status > 299)) return json(rule.status, JSON.parse(plain));
+    return { kind: 'envelope', wrap: 'rest', tenant, plain };
+  }
+
+  private sleep(ms: number): Promise<void> {
+    return new Promise((wake) => {
+      const sleeper = {
+        timer: setTimeout(() => {
+          this.sleepers.delete(sleeper);
+          wake();
+        }, ms),
+        wake,
+      };
+      this.sleepers.add(sleeper);
+    });
+  }
+
+  /** Writes the answer, shaped by a "malformed" or "wrong-cipher" rule; returns the status sent. */
+  private send(res: ServerResponse, outcome: Outcome, rule?: FailRule): number {
+    if (res.destroyed || res.headersSent) return 0;
+    const garble = rule?.mode === 'malformed' || rule?.mode === 'wrong-cipher';
+    let status: number;
+    let type: string;
+    let payload: string | Buffer;
+    switch (outcome.kind) {
+      case 'envelope': {
+        const phrase =
+          rule?.mode === 'wrong-cipher' ? wrongPassPhraseOf(outcome.tenant) : passPhraseOf(outcome.tenant);
+        const edc = rule?.mode === 'malformed' ? MALFORMED_EDC : encrypt(outcome.plain, phrase);
+        status = 200;
+        type = 'application/json; charset=utf-8';
+        payload = JSON.stringify(outcome.wrap === 'graphql' ? { data: { edc } } : { edc });
+        break;
+      }
+      case 'json':
+        status = outcome.status;
+        type = 'application/json; charset=utf-8';
+        payload = JSON.stringify(outcome.json);
+        // A plain JSON answer has no cipher to get wrong: both rules cut it short instead.
+        if (garble && status >= 200 && status < 300)
+          payload = payload.slice(0, Math.max(1, payload.length - 2));
+        break;
+      case 'text':
+        status = outcome.status;
+        type = 'text/plain; charset=utf-8';
+        payload = outcome.text;
+        break;
+      case 'raw':
+        status = outcome.answer.status;
+        type = outcome.answer.contentType;
+        payload = outcome.answer.body;
+        break;
+    }
+    res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(payload) });
+    res.end(payload);
+    return status;
+  }
+
+  // ---- Routing -----------------------------------------------------------------------------
+
+  private prepare(req: IncomingMessage, url: URL, body: Buffer): Prepared {
+    const entry: LogEntry = {
+      time: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      kind: 'rest',
+      headers: { ...req.headers },
+    };
+    const notFound: Prepared = { entry, rootFields: [], run: async () => text(404, 'Not Found') };
+    if (url.pathname === '/resolver') {
+      entry.kind = 'lookup';
+      return { entry, rootFields: [], run: async () => this.lookup(req, body, entry) };
+    }
+    const m = /^\/t\/([^/]+)\/(.*)$/.exec(url.pathname);
+    const tenant = m ? findTenant(m[1]) : undefined;
+    if (!m || !tenant) return notFound;
+    entry.companyCode = tenant.code;
+    const segments = m[2].split('/');
+    const hasModule = segments.length > 1 && (MODULES as readonly string[]).includes(segments[0]);
+    const module = hasModule ? segments[0] : 'base';
+    const rest = hasModule ? segments.slice(1).join('/') : m[2];
+    entry.module = module;
+    const handlers = this.registry.get(module);
+    if (rest === 'graphql') {
+      entry.kind = 'graphql';
+      return this.prepareGraphql(req, url, body, entry, tenant, module, handlers);
+    }
+    entry.restPath = rest;
+    return {
+      entry,
+      rootFields: [],
+      run: () => this.rest(req, url, body, entry, tenant, module, rest, handlers),
+    };
+  }
+
+  private controlRoute(req: IncomingMessage, path: string, body: Buffer): Outcome {
+    if (path === '/__control/log' && req.method === 'GET') return json(200, this.control.log());
+    if (req.method !== 'POST') return json(404, { error: 'unknown control call' });
+    let input: unknown = {};
+    if (body.length) {
+      try {
+        input = JSON.parse(body.toString('utf8'));
+      } catch {
+        return json(400, { error: 'body must be JSON' });
+      }
+    }
+    const o = isObject(input) ? input : {};
+    switch (path) {
+      case '/__control/fail':
+        try {
+          return json(200, { ok: true, rule: this.control.addRule(input) });
+        } catch (e) {
+          return json(400, { error: (e as Error).message });
+        }
+      case '/__control/reset':
+        this.control.reset();
+        this.state.clear();
+        return json(200, { ok: true });
+      case '/__control/session': {
+        const tenant = typeof o.companyCode === 'string' ? findTenant(o.companyCode) : undefined;
+        const user = tenant && typeof o.empId === 'string' ? findUser(tenant, o.empId) : undefined;
+        if (!tenant || !user) return json(404, { error: 'unknown companyCode or empId' });
+        const session = this.signer.issue(tenant, user);
+        return json(200, { token: session.token, roleId: session.role.role_id, entityId: tenant.entityId });
+      }
+      case '/__control/emit': {
+        if (typeof o.event !== 'string' || !o.event) return json(400, { error: 'event must be a text' });
+        let delivered = 0;
+        for (const [socket, who] of this.sockets) {
+          if (typeof o.companyCode === 'string' && who.companyCode !== o.companyCode) continue;
+          if (typeof o.empId === 'string' && who.empId !== undefined && who.empId !== o.empId) continue;
+          socket.emit(o.event, o.data);
+          delivered++;
+        }
+        return json(200, { ok: true, delivered });
+      }
+      default:
+        return json(404, { error: 'unknown control call' });
+    }
+  }
+
+  // ---- Organisation lookup -----------------------------------------------------------------
+
+  private lookup(req: IncomingMessage, body: Buffer, entry: LogEntry): Outcome {
+    if (req.method !== 'POST') return text(405, 'Method Not Allowed');
+    // Like a form-parsing server, a body of another type yields no fields at all.
+    const form =
+      mediaType(req.headers['content-type']) === 'application/x-www-form-urlencoded'
+        ? new URLSearchParams(body.toString('utf8'))
+        : new URLSearchParams();
+    entry.body = Object.fromEntries(form);
+    const tenant = findTenant((form.get('prefix') ?? '').trim().toLowerCase());
+    return json(200, { base_url: tenant ? this.tenantUrl(tenant) : '' });
+  }
+
+  // ---- Checks shared by GraphQL and REST ---------------------------------------------------
+
+  private checkClient(req: IncomingMessage, tenant: Tenant): boolean {
+    const prefix = headerText(req.headers.prefix);
+    return headerText(req.headers.client) === tenant.code && (prefix === undefined || prefix === tenant.code);
+  }
+
+  private readPrivilege(req: IncomingMessage, tenant: Tenant, session: Session): Privilege | undefined {
+    const header = headerText(req.headers.checkpriv);
+    if (!header) return undefined;
+    let value: unknown;
+    try {
+      value = decryptJson(header, passPhraseOf(tenant));
+    } catch {
+      return undefined;
+    }
+    if (!isObject(value)) return undefined;
+    const roleId = value.role_id;
+    const subTaskId = value.module_sub_task_id;
+    if (!Number.isInteger(roleId) || !Number.isInteger(subTaskId)) return undefined;
+    if (
+      !rolesOf(tenant, session.user).some((r) => r.role_id === roleId) ||
+      !SUB_TASK_IDS.has(subTaskId as number)
+    )
+      return undefined;
+    return { roleId: roleId as number, subTaskId: subTaskId as number };
+  }
+
+  private logPrivilege(req: IncomingMessage, entry: LogEntry): void {
+    const header = headerText(req.headers.checkpriv);
+    if (!header) return;
+    for (const t of TENANTS) {
+      try {
+        entry.privilege = decryptJson(header, passPhraseOf(t));
+        return;
+      } catch {}
+    }
+    entry.privilege = '(does not decipher)';
+  }
+
+  private baseContext(tenant: Tenant, module: string, req: IncomingMessage): BaseContext {
+    const key = `${tenant.code}/${module}`;
+    let state = this.state.get(key);
+    if (!state) {
+      state = {};
+      this.state.set(key, state);
+    }
+    const phrase = passPhraseOf(tenant);
+    return {
+      tenant,
+      module,
+      serverUrl: this.url,
+      tenantUrl: this.tenantUrl(tenant),
+      moduleUrl: (m) => (m === 'base' ? this.tenantUrl(tenant) : `${this.tenantUrl(tenant)}${m}/`),
+      headers: req.headers,
+      state,
+      fixture: <T>(name: string, fixtureModule?: string): T => {
+        const value = readFixture(this.fixturesDir, fixtureModule ?? module, name);
+        if (value === undefined) throw new Error(`no fixture ${fixtureModule ?? module}/${name}.json`);
+        return structuredClone(value) as T;
+      },
+      issueSession: (user, roleCode = 'user') => this.signer.issue(tenant, user, tenant.roles[roleCode]),
+      signToken: (payload) => this.signer.sign(payload),
+      encrypt: (plain) => encrypt(plain, phrase),
+      decrypt: (cipher) => decrypt(cipher, phrase),
+    };
+  }
+
+  // ---- GraphQL -----------------------------------------------------------------------------
+
+  private readGraphqlRequest(req: IncomingMessage, url: URL, body: Buffer): GraphqlRequest | Outcome {
+    const type = mediaType(req.headers['content-type']);
+    const preflighted =
+      (req.method === 'POST' &&
+        type !== '' &&
+        !['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'].includes(type)) ||
+      !!headerText(req.headers['x-apollo-operation-name']) ||
+      !!headerText(req.headers['apollo-require-preflight']);
+    if (!preflighted) return gqlError(400, CSRF_MESSAGE, 'BAD_REQUEST');
+    let operations: unknown;
+    const files: UploadedFile[] = [];
+    try {
+      if (req.method === 'GET') {
+        const variables = url.searchParams.get('variables');
+        operations = {
+          query: url.searchParams.get('query'),
+          operationName: url.searchParams.get('operationName') ?? undefined,
+          variables: variables ? JSON.parse(variables) : undefined,
+        };
+      } else if (req.method !== 'POST') {
+        return text(405, 'Method Not Allowed');
+      } else if (type === 'multipart/form-data') {
+        const parts = parseMultipart(body, headerText(req.headers['content-type']) ?? '');
+        const ops = parts.find((p) => p.name === 'operations');
+        const map = parts.find((p) => p.name === 'map');
+        if (!ops || !map)
+          return gqlError(
+            400,
+            'Misordered multipart fields; expected "operations" and "map".',
+            'BAD_REQUEST',
+          );
+        operations = JSON.parse(ops.data.toString('utf8'));
+        const mapping: unknown = JSON.parse(map.data.toString('utf8'));
+        if (!isObject(operations) || !isObject(mapping))
+          throw new Error('operations and map must be objects');
+        for (const [key, paths] of Object.entries(mapping)) {
+          const part = parts.find((p) => p.name === key);
+          if (!part || !Array.isArray(paths))
+            return gqlError(400, `File missing in the request: ${key}.`, 'BAD_REQUEST');
+          for (const path of paths) {
+            if (typeof path !== 'string' || !path.startsWith('variables.'))
+              throw new Error(`bad map path ${String(path)}`);
+            const file: UploadedFile = {
+              variable: path.slice('variables.'.length),
+              filename: part.filename ?? '',
+              mimeType: part.contentType,
+              size: part.data.length,
+              data: Buffer.from(part.data),
+            };
+            setPath(operations, path, file);
+            files.push(file);
+          }
+        }
+      } else {
+        operations = JSON.parse(body.toString('utf8'));
+      }
+    } catch (e) {
+      return gqlError(400, `Invalid request: ${(e as Error).message}`, 'BAD_REQUEST');
+    }
+    if (!isObject(operations)) return gqlError(400, 'POST body must be a JSON object.', 'BAD_REQUEST');
+    const { query, operationName, variables } = operations;
+    if (typeof query !== 'string' || !query) {
+      return gqlError(
+        400,
+        'GraphQL operations must contain a non-empty `query` or a `persistedQuery` extension.',
+        'BAD_REQUEST',
+      );
+    }
+    if (variables !== undefined && variables !== null && !isObject(variables)) {
+      return gqlError(
+        400,
+        '`variables` in a POST body should be provided as an object if provided.',
+        'BAD_REQUEST',
+      );
+    }
+    return {
+      query,
+      operationName: typeof operationName === 'string' && operationName ? operationName : undefined,
+      variables: (variables as Record<string, unknown> | null | undefined) ?? {},
+      files,
+    };
+  }
+
+  private prepareGraphql(
+    req: IncomingMessage,
+    url: URL,
+    body: Buffer,
+    entry: LogEntry,
+    tenant: Tenant,
+    module: string,
+    handlers: ModuleHandlers | undefined,
+  ): Prepared {
+    const request = this.readGraphqlRequest(req, url, body);
+    if ('kind' in request) return { entry, rootFields: [], run: async () => request };
+    let operation: ParsedOperation;
+    try {
+      operation = parseOperation(request.query, request.operationName);
+    } catch (e) {
+      const message = e instanceof GraphQLError ? e.message : String(e);
+      const code = message.startsWith('Syntax Error') ? 'GRAPHQL_PARSE_FAILED' : 'BAD_REQUEST';
+      return { entry, rootFields: [], run: async () => gqlError(400, message, code) };
+    }
+    const rootFields = operation.rootFields.map((f) => f.name);
+    entry.rootField = rootFields[0];
+    entry.rootFields = rootFields;
+    entry.operationName = operation.name;
+    if (request.files.length) {
+      entry.files = request.files.map(({ variable, filename, mimeType, size }) => ({
+        variable,
+        filename,
+        mimeType,
+        size,
+      }));
+    }
+    this.logPrivilege(req, entry);
+    return {
+      entry,
+      rootFields,
+      run: () => this.graphql(req, request, operation, entry, tenant, module, handlers),
+    };
+  }
+
+  private async graphql(
+    req: IncomingMessage,
+    request: GraphqlRequest,
+    operation: ParsedOperation,
+    entry: LogEntry,
+    tenant: Tenant,
+    module: string,
+    handlers: ModuleHandlers | undefined,
+  ): Promise<Outcome> {
+    if (!this.checkClient(req, tenant)) return gqlError(401, CHECK_MESSAGES.invalidClient, 'UNAUTHENTICATED');
+    const session = this.signer.session(tenant, headerText(req.headers.authorization));
+    if (!session) return gqlError(401, CHECK_MESSAGES.unauthorized, 'UNAUTHENTICATED');
+    const privilege = this.readPrivilege(req, tenant, session);
+    const needsPrivilege =
+      headerText(req.headers.checkpriv) !== undefined ||
+      operation.rootFields.some((f) => !handlers?.withoutCheckPriv.has(f.name));
+    if (needsPrivilege && !privilege) return gqlError(403, CHECK_MESSAGES.accessDenied, 'FORBIDDEN');
+
+    const typeName = operation.type === 'mutation' ? 'Mutation' : 'Query';
+    for (const f of operation.rootFields) {
+      if (handlers?.graphql.has(f.name) || readFixture(this.fixturesDir, module, f.name) !== undefined)
+        continue;
+      console.warn(
+        `sample tenant: no handler in handlers/${module}.ts and no fixtures/${module}/${f.name}.json`,
+      );
+      return gqlError(
+        400,
+        `Cannot query field "${f.name}" on type "${typeName}".`,
+        'GRAPHQL_VALIDATION_FAILED',
+      );
+    }
+
+    const { edc, ...others } = request.variables;
+    let variables: Record<string, unknown> = {};
+    if (edc !== undefined && edc !== null) {
+      let plain: unknown;
+      try {
+        plain = typeof edc === 'string' ? decryptJson(edc, passPhraseOf(tenant)) : undefined;
+      } catch {
+        plain = undefined;
+      }
+      if (!isObject(plain)) return gqlError(400, CHECK_MESSAGES.invalidPayload, 'BAD_USER_INPUT');
+      variables = plain;
+    }
+    entry.variables = variables;
+
+    const data: Record<string, unknown> = {};
+    for (const f of operation.rootFields) {
+      const handler = handlers?.graphql.get(f.name);
+      let value: unknown;
+      try {
+        if (handler) {
+          value = await handler({
+            ...this.baseContext(tenant, module, req),
+            rootField: f.name,
+            responseKey: f.responseKey,
+            args: argumentsOf(f.node, { ...others, edc }),
+            variables,
+            files: request.files,
+            operationType: operation.type,
+            operationName: operation.name,
+            session,
+            privilege,
+          });
+        } else {
+          value = structuredClone(readFixture(this.fixturesDir, module, f.name));
+        }
+      } catch (e) {
+        if (e instanceof TenantError)
+          return gqlError(e.status ?? 200, e.message, e.code ?? 'BAD_USER_INPUT', [f.responseKey]);
+        console.error(`sample tenant: ${module}.${f.name} failed:`, e);
+        return gqlError(200, (e as Error).message, 'INTERNAL_SERVER_ERROR', [f.responseKey]);
+      }
+      data[f.responseKey] = prune(value, f.node.selectionSet, operation.fragments);
+    }
+    return { kind: 'envelope', wrap: 'graphql', tenant, plain: JSON.stringify(data) };
+  }
+
+  // ---- REST --------------------------------------------------------------------------------
+
+  private async rest(
+    req: IncomingMessage,
+    url: URL,
+    body: Buffer,
+    entry: LogEntry,
+    tenant: Tenant,
+    module: string,
+    path: string,
+    handlers: ModuleHandlers | undefined,
+  ): Promise<Outcome> {
+    const method = req.method ?? 'GET';
+    const route = handlers?.rest.get(`${method} ${path}`);
+    if (!route) {
+      const otherMethod = ['GET', 'POST'].some((m) => handlers?.rest.has(`${m} ${path}`));
+      if (!otherMethod) console.warn(`sample tenant: no REST handler for ${method} ${module}/${path}`);
+      return otherMethod ? restError(405, 'Method Not Allowed') : restError(404, 'Not Found');
+    }
+    this.logPrivilege(req, entry);
+    if (!this.checkClient(req, tenant)) return restError(401, CHECK_MESSAGES.invalidClient);
+    let session: Session | undefined;
+    let privilege: Privilege | undefined;
+    if (route.auth !== 'client') {
+      session = this.signer.session(tenant, headerText(req.headers.authorization));
+      if (!session) return restError(401, CHECK_MESSAGES.unauthorized);
+      if (route.auth === 'privilege') {
+        privilege = this.readPrivilege(req, tenant, session);
+        if (!privilege) return restError(403, CHECK_MESSAGES.accessDenied);
+      }
+    }
+    let plainBody: unknown;
+    if (body.length) {
+      try {
+        const envelope: unknown = JSON.parse(body.toString('utf8'));
+        if (!isObject(envelope) || typeof envelope.edc !== 'string') throw new Error('no edc');
+        plainBody = decryptJson(envelope.edc, passPhraseOf(tenant));
+      } catch {
+        return restError(400, CHECK_MESSAGES.invalidPayload);
+      }
+      entry.body = plainBody;
+    }
+    let result: unknown;
+    try {
+      result = await route.handle({
+        ...this.baseContext(tenant, module, req),
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        body: plainBody,
+        session,
+        privilege,
+      });
+    } catch (e) {
+      if (e instanceof TenantError) return restError(e.status ?? 400, e.message);
+      throw e;
+    }
+    if (result instanceof RawAnswer) return { kind: 'raw', answer: result };
+    return { kind: 'envelope', wrap: 'rest', tenant, plain: JSON.stringify(result ?? null) };
+  }
+
+  // ---- Socket.IO ---------------------------------------------------------------------------
+
+  attachSockets(server: Server): void {
+    const io = new SocketServer(server, { cors: { origin: true }, serveClient: false });
+    this.io = io;
+    const track = (socket: Socket, companyCode?: string): void => {
+      const auth = socket.handshake.auth as Record<string, unknown> | undefined;
+      const token =
+        (typeof auth?.token === 'string' ? auth.token : undefined) ??
+        headerText(socket.handshake.query.token) ??
+        headerText(socket.handshake.headers.authorization)?.replace(/^Bearer /, '');
+      const tenant = companyCode ? findTenant(companyCode) : undefined;
+      const empId = tenant && token ? this.signer.session(tenant, `Bearer ${token}`)?.user.emp_id : undefined;
+      this.sockets.set(socket, { companyCode, empId });
+      socket.on('disconnect', () => this.sockets.delete(socket));
+    };
+    io.on('connection', (socket) => track(socket));
+    // The app connects to <tenant base address>NOTIFICATONS (and similar): the path is the namespace.
+    const tenantSpaces = io.of(/^\/t\/[^/]+\/.+$/);
+    tenantSpaces.use((socket, next) => {
+      const code = socket.nsp.name.split('/')[2];
+      if (findTenant(code)) next();
+      else next(new Error('Unknown tenant'));
+    });
+    tenantSpaces.on('connection', (socket) => track(socket, socket.nsp.name.split('/')[2]));
+  }
+
+  close(server: Server): Promise<void> {
+    this.closed = true;
+    for (const s of this.sleepers) {
+      clearTimeout(s.timer);
+      s.wake();
+    }
+    this.sleepers.clear();
+    return new Promise((done) => {
+      const finish = (): void => done();
+      if (this.io) this.io.close(() => finish());
+      else server.close(() => finish());
+      server.closeAllConnections();
+    });
+  }
+}
+
+export async function startSampleTenant(options: SampleTenantOptions = {}): Promise<SampleTenant> {
+  const host = options.host ?? '127.0.0.1';
+  const registry = await loadHandlers(options.handlersDir ?? resolve(TENANT_ROOT, 'handlers'));
+  const tenant = new TenantServer(registry, options.fixturesDir ?? resolve(TENANT_ROOT, 'fixtures'));
+  for (const t of TENANTS) passPhraseOf(t); // fail at start, not at the first request, when a phrase is missing
+  const server = createServer((req, res) => {
+    tenant.handle(req, res).catch((e: unknown) => {
+      console.error('sample tenant:', e);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  });
+  tenant.attachSockets(server);
+  await new Promise<void>((ready, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => ready());
+  });
+  const port = (server.address() as AddressInfo).port;
+  tenant.url = `http://${host}:${port}/`;
+  return { url: tenant.url, port, close: () => tenant.close(server) };
+}
+
+const invokedDirectly =
+  process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (invokedDirectly) {
+  const portArg = process.argv.indexOf('--port');
+  const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4010;
+  startSampleTenant({ port }).then(
+    (t) => {
+      console.log(`sample tenant listening at ${t.url} (organisation lookup: ${t.url}resolver)`);
+      const stop = (): void => void t.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
+}

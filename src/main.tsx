@@ -1,7 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import './styles/global.css';
+import { main } from './app/start_up';
 
-function App() {
-  return <div role="main">HR Self Service</div>;
-}
-
-createRoot(document.getElementById('root')!).render(<App />);
+main();

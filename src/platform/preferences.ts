@@ -1,6 +1,7 @@
-// Key-value settings store. On Android: Capacitor Preferences, with session secrets in
-// the Keystore-backed secure store. In the browser both fall back to localStorage, and
-// outside a browser (unit tests) to memory.
+// Key-value settings store. On Android: Capacitor Preferences (loaded on first use, so the
+// plugin stays out of the entry chunk). In the browser: localStorage. Outside a browser
+// (unit tests): memory. Keys carry a prefix so that clearing leaves other facilities'
+// entries in the same platform store alone.
 import { Capacitor } from '@capacitor/core';
 
 export type StoredValue = string | number | boolean;
@@ -12,8 +13,17 @@ export interface PreferencesStore {
   clear(): Promise<void>;
 }
 
-const PREFIX = 'pref.';
+/** A platform store of texts by key; `PrefixedStore` adds the value encoding and the prefix. */
+export interface TextBackend {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, text: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
 
+export const PREF_PREFIX = 'pref.';
+
+// Values keep their kind across restarts: a stored "12" stays a text, 12 an integer.
 function encode(value: StoredValue): string {
   return JSON.stringify(value);
 }
@@ -25,6 +35,40 @@ function decode(text: string | null): StoredValue | undefined {
     return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? v : undefined;
   } catch {
     return undefined;
+  }
+}
+
+export class PrefixedStore implements PreferencesStore {
+  constructor(
+    private readonly backend: TextBackend,
+    private readonly prefix = PREF_PREFIX,
+  ) {}
+
+  private async ownKeys(): Promise<string[]> {
+    return (await this.backend.keys()).filter((k) => k.startsWith(this.prefix));
+  }
+
+  async loadAll(): Promise<Record<string, StoredValue>> {
+    const keys = await this.ownKeys();
+    const texts = await Promise.all(keys.map((k) => this.backend.get(k)));
+    const out: Record<string, StoredValue> = {};
+    keys.forEach((k, i) => {
+      const v = decode(texts[i]);
+      if (v !== undefined) out[k.slice(this.prefix.length)] = v;
+    });
+    return out;
+  }
+
+  save(key: string, value: StoredValue): Promise<void> {
+    return this.backend.set(this.prefix + key, encode(value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.backend.remove(this.prefix + key);
+  }
+
+  async clear(): Promise<void> {
+    await Promise.all((await this.ownKeys()).map((k) => this.backend.remove(k)));
   }
 }
 
@@ -47,43 +91,57 @@ export class MemoryPreferencesStore implements PreferencesStore {
   }
 }
 
-class LocalStoragePreferencesStore implements PreferencesStore {
-  async loadAll() {
-    const out: Record<string, StoredValue> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const k = localStorage.key(i);
-      if (!k || !k.startsWith(PREFIX)) continue;
-      const v = decode(localStorage.getItem(k));
-      if (v !== undefined) out[k.slice(PREFIX.length)] = v;
-    }
-    return out;
-  }
-  async save(key: string, value: StoredValue) {
-    localStorage.setItem(PREFIX + key, encode(value));
-  }
-  async remove(key: string) {
-    localStorage.removeItem(PREFIX + key);
-  }
-  async clear() {
-    Object.keys(localStorage)
-      .filter((k) => k.startsWith(PREFIX))
-      .forEach((k) => localStorage.removeItem(k));
-  }
+const localStorageBackend: TextBackend = {
+  async keys() {
+    return Object.keys(localStorage);
+  },
+  async get(key) {
+    return localStorage.getItem(key);
+  },
+  async set(key, text) {
+    localStorage.setItem(key, text);
+  },
+  async remove(key) {
+    localStorage.removeItem(key);
+  },
+};
+
+type PreferencesPlugin = typeof import('@capacitor/preferences').Preferences;
+
+function capacitorPreferencesBackend(): TextBackend {
+  let plugin: Promise<PreferencesPlugin> | null = null;
+  const load = () => (plugin ??= import('@capacitor/preferences').then((m) => m.Preferences));
+  return {
+    async keys() {
+      return (await (await load()).keys()).keys;
+    },
+    async get(key) {
+      return (await (await load()).get({ key })).value;
+    },
+    async set(key, value) {
+      await (await load()).set({ key, value });
+    },
+    async remove(key) {
+      await (await load()).remove({ key });
+    },
+  };
 }
 
-function defaultStore(): PreferencesStore {
-  if (Capacitor.isNativePlatform()) {
-    // Filled in by the native adapter module when it loads (keeps the plugin out of the entry chunk).
-    return nativeStoreHolder.store ?? new MemoryPreferencesStore();
-  }
-  return typeof localStorage !== 'undefined' ? new LocalStoragePreferencesStore() : new MemoryPreferencesStore();
-}
+let chosen: PreferencesStore | null = null;
 
-export const nativeStoreHolder: { store: PreferencesStore | null } = { store: null };
+/** The platform's settings store, chosen once. */
+export function platformPreferencesStore(): PreferencesStore {
+  if (!chosen) {
+    if (Capacitor.isNativePlatform()) chosen = new PrefixedStore(capacitorPreferencesBackend());
+    else if (typeof localStorage !== 'undefined') chosen = new PrefixedStore(localStorageBackend);
+    else chosen = new MemoryPreferencesStore();
+  }
+  return chosen;
+}
 
 export const preferencesStore: PreferencesStore = {
-  loadAll: () => defaultStore().loadAll(),
-  save: (k, v) => defaultStore().save(k, v),
-  remove: (k) => defaultStore().remove(k),
-  clear: () => defaultStore().clear(),
+  loadAll: () => platformPreferencesStore().loadAll(),
+  save: (k, v) => platformPreferencesStore().save(k, v),
+  remove: (k) => platformPreferencesStore().remove(k),
+  clear: () => platformPreferencesStore().clear(),
 };

@@ -20,5 +20,8 @@ export function safeFileName(name: string, fallback = 'file'): string {
 
 /** Percent-encodes one address segment (a folder or file name in a URL path). */
 export function encodePathSegment(segment: string): string {
-  return encodeURIComponent(segment ?? '').replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(segment ?? '').replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }

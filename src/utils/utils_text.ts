@@ -1,2 +1,242 @@
-// Utils members: filled in by the feature that owns them.
-export {};
+// Utils members for numbers, amounts, plain text, validation, identifiers and the small
+// HTML dialect of the social feed (line breaks and tag-link spans).
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { runInAction } from 'mobx';
+import { FlightType } from '../resources/constants/enums';
+import { PrefKeys, SharedPreference } from './shared_preference';
+
+// ---------------------------------------------------------------- input filters
+
+/** Turns what was typed or pasted into what the field keeps. */
+export type InputFormatter = (text: string) => string;
+
+const NOT_ALLOWED_IN_FREE_TEXT = /[^a-zA-Z0-9()\-.,_ \u2026\u2014]/g;
+
+/**
+ * The filter of free-text reason, remark and description fields: ASCII letters and digits,
+ * ( ) - . , _, the space, "…" and "—"; everything else is dropped.
+ */
+export const inputFormatters: readonly InputFormatter[] = [
+  (text) => text.replace(NOT_ALLOWED_IN_FREE_TEXT, ''),
+];
+
+// ---------------------------------------------------------------- numbers and amounts
+
+const groupedTwoDecimals = new Intl.NumberFormat('en-IN', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+const groupedUpToTwoDecimals = new Intl.NumberFormat('en-IN', {
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 2,
+});
+
+/** Indian grouping: 1234567.5 → "12,34,567.50", or "12,34,567.5" without decimal zeroes. */
+export function getFormattedNumber(
+  value: number,
+  { withDecimalZeroes = true }: { withDecimalZeroes?: boolean } = {},
+): string {
+  return (withDecimalZeroes ? groupedTwoDecimals : groupedUpToTwoDecimals).format(value);
+}
+
+const countryFormats = new Map<string, Intl.NumberFormat>();
+
+function countryFormat(countryCode: string): Intl.NumberFormat {
+  let f = countryFormats.get(countryCode);
+  if (!f) {
+    const options = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+    try {
+      // A country without English number data falls back to plain "en" by itself.
+      f = new Intl.NumberFormat(countryCode ? `en-${countryCode}` : 'en', options);
+    } catch {
+      f = new Intl.NumberFormat('en', options);
+    }
+    countryFormats.set(countryCode, f);
+  }
+  return f;
+}
+
+/** The amount with 2 decimals in the grouping of the user's country (IN: 12,34,567.00), no symbol. */
+export function getFormattedNumberCurrency(amount: number): string {
+  return countryFormat(SharedPreference.getString(PrefKeys.userCountryCode)).format(amount);
+}
+
+/** The short symbol of an ISO 4217 code (₹, $); a code without one comes back as it is. */
+export function getCurrencySymbol({
+  currencyCode = SharedPreference.getString(PrefKeys.userCountryCurrencyCode),
+}: { currencyCode?: string } = {}): string {
+  if (currencyCode === '') return '';
+  try {
+    const parts = new Intl.NumberFormat('en', {
+      style: 'currency',
+      currency: currencyCode,
+      currencyDisplay: 'narrowSymbol',
+    }).formatToParts(0);
+    return parts.find((p) => p.type === 'currency')?.value ?? currencyCode;
+  } catch {
+    return currencyCode;
+  }
+}
+
+/** Symbol, a space and the amount ("₹ 1,500.00"); the dirham is written "AED". */
+export function getFormattedNumberWithSymbol(
+  amount: number,
+  { currencyCode }: { currencyCode?: string } = {},
+): string {
+  const symbol = getCurrencySymbol(currencyCode === undefined ? {} : { currencyCode });
+  return `${symbol === 'dh' ? 'AED' : symbol} ${getFormattedNumberCurrency(amount)}`;
+}
+
+/** A whole value as a whole number (12.0 → 12), anything else unchanged. */
+export function integerCheck(value: number): number {
+  return Number.isInteger(value) ? Math.trunc(value) : value;
+}
+
+/** Rounded to 4 decimals (geofence distances). */
+export function decimalFormatting(value: number): number {
+  return Number(value.toFixed(4));
+}
+
+export function convertMetersToKilometers(meters: number): number {
+  return Number((meters / 1000).toFixed(2));
+}
+
+/** Two digits at least: 7 → "07", 12 → "12". */
+export function paddingZero(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+// ---------------------------------------------------------------- text
+
+/** Base64 (either alphabet, padding optional) read as UTF-8; raises on anything else. */
+export function decodeBase64Fragment(text: string): string {
+  const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
+
+export function flightTypeData(text: string): FlightType {
+  return FlightType.values.find((t) => t.text === text) ?? FlightType.oneway;
+}
+
+// ---------------------------------------------------------------- validation
+
+const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[!@#$&_*])(?=.*[0-9])(?=.*[a-z]).{8,}$/;
+
+/** At least 8 characters with an upper-case and a lower-case letter, a digit and one of !@#$&_*. */
+export function validateRegularExpression(password: string): boolean {
+  return PASSWORD_RULE.test(password);
+}
+
+/** A boolean a form watches (a MobX `observable.box`, for example). */
+export interface BooleanBox {
+  set(value: boolean): void;
+}
+
+/** Whether the reason has 2 characters or more once trimmed; the answer also goes into `isValid`. */
+export function reasonValidator(text: string, isValid: BooleanBox): boolean {
+  const ok = text.trim().length >= 2;
+  runInAction(() => isValid.set(ok));
+  return ok;
+}
+
+/** Whether the text holds anything that looks like an HTML tag. */
+export function isHtmlString(text: string): boolean {
+  return /<[^>]*>/im.test(text);
+}
+
+// ---------------------------------------------------------------- identifiers
+
+const HEX = '0123456789abcdef';
+
+/** An 8-4-4-4-12 hexadecimal identifier for telling list entries apart (not for secrets). */
+export function generateUUID(): string {
+  const group = (n: number) => Array.from({ length: n }, () => HEX[Math.floor(Math.random() * 16)]).join('');
+  return [group(8), group(4), group(4), group(4), group(12)].join('-');
+}
+
+// ---------------------------------------------------------------- HTML
+
+function parseHtml(html: string): Document {
+  // A parsed document is inert: its scripts never run and nothing it names is fetched.
+  return new DOMParser().parseFromString(html, 'text/html');
+}
+
+/**
+ * The plain text of an HTML text, with entities resolved twice so that escaped markup
+ * ("&amp;lt;b&amp;gt;") also ends as text; null when nothing is left.
+ */
+export function parseHtmlString(html: string): string | null {
+  const body = parseHtml(html).body?.textContent ?? '';
+  const text = parseHtml(body).documentElement?.textContent ?? '';
+  return text === '' ? null : text;
+}
+
+/** Makes typed text safe to place inside HTML. */
+export function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+export const TAG_LINK_CLASS = 'vy-tag-link-name';
+
+const tagLink = (text: string) => `<span class="${TAG_LINK_CLASS}" contenteditable="false">${text}</span>`;
+
+/**
+ * The HTML a post, comment or reply is sent as: the typed text escaped, line breaks as
+ * <br>, and the chosen hashtags ("#name") and mentions ("@Display Name") as tag links.
+ * Mentions are matched as plain text, so "@Ann" is also wrapped inside "@Anna".
+ */
+export function generateHtmlOutput(
+  text: string,
+  hashtags: readonly string[],
+  mentions: readonly string[],
+): string {
+  const chosen = new Set(hashtags);
+  let html = escapeHtml(text).replace(/\n/g, '<br>');
+  html = html.replace(/#\w+/g, (tag) => (chosen.has(tag) ? tagLink(tag) : tag));
+  for (const mention of mentions) {
+    const escaped = escapeHtml(mention);
+    if (escaped !== '') html = html.split(escaped).join(tagLink(escaped));
+  }
+  return html;
+}
+
+// What the app draws of server HTML: line breaks, paragraphs, lists, plain emphasis and
+// the tag-link span. Everything else goes, keeping its text.
+const SERVER_HTML_TAGS =
+  'br p div span b strong i em u s strike del sub sup ul ol li h1 h2 h3 h4 h5 h6 blockquote'.split(' ');
+const ALLOWED_CLASSES = new Set([TAG_LINK_CLASS]);
+
+let purifier: Purifier | null = null;
+
+function serverHtmlPurifier(): Purifier {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'class') return;
+    const kept = data.attrValue.split(/\s+/).filter((c) => ALLOWED_CLASSES.has(c));
+    if (kept.length === 0) data.keepAttr = false;
+    else data.attrValue = kept.join(' ');
+  });
+  purifier = p;
+  return p;
+}
+
+/**
+ * Server HTML made safe to put on a page: only the elements above survive, and of their
+ * attributes only the tag-link class, so no script, handler, style, link or frame is
+ * left. Every view that shows server HTML goes through this.
+ */
+export function sanitizeServerHtml(html: string): string {
+  // Where the sanitiser cannot work it hands its input back untouched; show text instead.
+  if (typeof window === 'undefined') return escapeHtml(html);
+  const p = serverHtmlPurifier();
+  if (!p.isSupported) return escapeHtml(html);
+  return p.sanitize(html, {
+    ALLOWED_TAGS: SERVER_HTML_TAGS,
+    ALLOWED_ATTR: ['class'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_TRUSTED_TYPE: false,
+  });
+}

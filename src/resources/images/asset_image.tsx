@@ -11,7 +11,10 @@ export interface DrawingProps {
 
 export type Drawing = (props: DrawingProps) => ReactElement;
 
-const modules = import.meta.glob<Record<string, Drawing>>('./drawn/*.tsx', { eager: true, import: 'default' });
+const modules = import.meta.glob<Record<string, Drawing>>('./drawn/*.tsx', {
+  eager: true,
+  import: 'default',
+});
 
 const drawings: Record<string, Drawing> = Object.assign({}, ...Object.values(modules));
 

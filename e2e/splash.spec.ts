@@ -1,0 +1,56 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Flags = { isOnboardingDone?: boolean; isOrganizationCode?: boolean; loginStatus?: boolean };
+
+async function openWith(page: Page, flags: Flags): Promise<number> {
+  await page.addInitScript((values) => {
+    // Only on the first load: a test that reloads keeps what the app wrote.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`pref.${key}`, JSON.stringify(value));
+  }, flags);
+  const started = Date.now();
+  await page.goto('/');
+  return started;
+}
+
+const hash = (page: Page) => page.evaluate(() => location.hash);
+
+test.describe('splash', () => {
+  for (const [flags, route] of [
+    [{}, '/onboarding_view'],
+    [{ isOnboardingDone: true, isOrganizationCode: false, loginStatus: true }, '/company_code_view'],
+    [{ isOnboardingDone: true, isOrganizationCode: true, loginStatus: true }, '/dashboard_view'],
+    [{ isOnboardingDone: true, isOrganizationCode: true, loginStatus: false }, '/login_view'],
+  ] as [Flags, string][]) {
+    test(`${JSON.stringify(flags)} leads to ${route} after four seconds, with no way back`, async ({
+      page,
+    }) => {
+      const started = await openWith(page, flags);
+      await expect.poll(() => hash(page)).toBe('#/');
+      await expect.poll(() => hash(page), { timeout: 12_000 }).toBe(`#${route}`);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
+      // Until its screen exists the route shows the page-not-found screen, named.
+      await expect(page.getByText(route, { exact: true })).toBeVisible();
+
+      // The app kept no history entry for the splash: back leaves the app (for the blank
+      // page the browser opened with) instead of showing the splash again.
+      await page.goBack();
+      expect(page.url()).toBe('about:blank');
+    });
+  }
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('with the device in Arabic and no saved choice the first screen is laid out right to left', async ({
+    page,
+  }) => {
+    await openWith(page, {});
+    await expect.poll(() => hash(page), { timeout: 12_000 }).toBe('#/onboarding_view');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  });
+});

@@ -1,0 +1,193 @@
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { decrypt, encrypt } from './lib/cipher';
+import { startSampleTenant, type SampleTenant } from './server';
+import { phraseOf, readAnswer, TenantClient } from './test_data/client';
+
+const TEST_DATA = resolve(import.meta.dirname, 'test_data');
+const start = () =>
+  startSampleTenant({
+    port: 0,
+    handlersDir: resolve(TEST_DATA, 'handlers'),
+    fixturesDir: resolve(TEST_DATA, 'fixtures'),
+  });
+let server: SampleTenant;
+let t: TenantClient;
+
+beforeAll(async () => {
+  server = await start();
+  t = await new TenantClient(server.url).signIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await t.control('reset', {});
+});
+
+const BALANCES = { query: '{ leaveBalances { message } }' };
+const COUNT = { query: '{ countCalls { calls } }' };
+const fail = (rule: Record<string, unknown>) => t.control('fail', rule);
+const lookup = (url = server.url) =>
+  fetch(`${url}resolver`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: 'prefix=moonhaven',
+  });
+const restEcho = () => {
+  const h = t.headers({ query: '' });
+  return fetch(`${server.url}t/moonhaven/leave/leave/echo`, {
+    method: 'POST',
+    headers: {
+      client: 'moonhaven',
+      'content-type': 'application/json',
+      authorization: h.Authorization,
+      checkpriv: h.checkpriv,
+    },
+    body: JSON.stringify({ edc: encrypt('{"x":1}', phraseOf('moonhaven')) }),
+  });
+};
+
+describe('control: failure modes', () => {
+  it('fails with an HTTP status and text', async () => {
+    await fail({ mode: 'http', status: 503, message: 'Service down' });
+    const a = await t.graphql(BALANCES);
+    expect(a).toMatchObject({ status: 503, body: 'Service down' });
+    expect((await t.graphql(BALANCES)).status).toBe(200);
+  });
+
+  it('fails with a GraphQL error, on the status asked for', async () => {
+    await fail({ mode: 'graphql-error', message: 'Request already approved' });
+    await fail({ mode: 'graphql-error', status: 500 });
+    expect(await t.graphql(BALANCES)).toMatchObject({
+      status: 200,
+      body: { errors: [{ message: 'Request already approved' }], data: null },
+    });
+    expect(await t.graphql(BALANCES)).toMatchObject({
+      status: 500,
+      body: { errors: [{ message: 'Something went wrong' }] },
+    });
+  });
+
+  it('fails a REST call as an enciphered refusal', async () => {
+    await fail({ mode: 'graphql-error', message: 'No payslip for this month', match: 'leave/echo' });
+    const a = await readAnswer(await restEcho(), phraseOf('moonhaven'), 'rest');
+    expect(a).toMatchObject({ status: 200, data: { success: false, message: 'No payslip for this month' } });
+  });
+
+  it('delays an answer and then answers normally', async () => {
+    await fail({ mode: 'delay', delayMs: 300 });
+    const started = Date.now();
+    const a = await t.graphql(COUNT);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(a.data).toEqual({ countCalls: { calls: 1 } });
+  });
+
+  it('delays past the client time-out by default, until the server closes', async () => {
+    const own = await start();
+    const c = await new TenantClient(own.url).signIn();
+    await c.control('fail', { mode: 'delay' });
+    let settled = false;
+    const pending = c.graphql(BALANCES).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((r) => setTimeout(r, 500));
+    expect(settled).toBe(false);
+    const [entry] = (await c.control('log')) as { failure: string; status?: number }[];
+    expect(entry).toMatchObject({ failure: 'delay' });
+    expect(entry.status).toBeUndefined();
+    await own.close();
+    await pending;
+    expect(settled).toBe(true);
+  });
+
+  it('drops the connection', async () => {
+    await fail({ mode: 'drop' });
+    await expect(t.graphql(BALANCES)).rejects.toThrow();
+  });
+
+  it.each([
+    [
+      'GraphQL',
+      () =>
+        fetch(t.graphqlUrl(BALANCES), {
+          method: 'POST',
+          headers: t.headers(BALANCES),
+          body: JSON.stringify(BALANCES),
+        }),
+      'graphql',
+    ],
+    ['REST', restEcho, 'rest'],
+  ] as const)('sends a malformed %s envelope', async (_, call, wrap) => {
+    await fail({ mode: 'malformed' });
+    const body = (await (await call()).json()) as { data?: { edc: string }; edc?: string };
+    const edc = wrap === 'graphql' ? body.data!.edc : body.edc!;
+    expect(typeof edc).toBe('string');
+    expect(() => decrypt(edc, phraseOf('moonhaven'))).toThrow();
+  });
+
+  it('enciphers with the other tenant phrase', async () => {
+    await fail({ mode: 'wrong-cipher' });
+    const res = await fetch(t.graphqlUrl(BALANCES), {
+      method: 'POST',
+      headers: t.headers(BALANCES),
+      body: JSON.stringify(BALANCES),
+    });
+    const { data } = (await res.json()) as { data: { edc: string } };
+    expect(JSON.parse(decrypt(data.edc, phraseOf('starfield')))).toEqual({
+      leaveBalances: { message: 'Balances fetched' },
+    });
+    expect(() => JSON.parse(decrypt(data.edc, phraseOf('moonhaven')))).toThrow();
+  });
+
+  it('cuts the plain lookup answer short for malformed', async () => {
+    await fail({ mode: 'malformed', match: 'resolver' });
+    await expect((await lookup()).json()).rejects.toThrow();
+  });
+});
+
+describe('control: which answers fail', () => {
+  it('fails the next N matching answers only, by root field', async () => {
+    await fail({ mode: 'http', count: 2, match: 'countCalls' });
+    expect((await t.graphql(BALANCES)).status).toBe(200);
+    expect((await t.graphql(COUNT)).status).toBe(500);
+    expect((await t.graphql(COUNT)).status).toBe(500);
+    expect((await t.graphql(COUNT)).data).toEqual({ countCalls: { calls: 1 } });
+  });
+
+  it('matches a root field exactly, and a path by its part', async () => {
+    await fail({ mode: 'http', match: 'count' });
+    await fail({ mode: 'http', status: 502, match: '/leave/graphql' });
+    expect((await t.graphql(COUNT)).status).toBe(502);
+    expect((await t.graphql(BALANCES)).status).toBe(200);
+    expect(
+      (await t.graphql({ module: 'base', priv: null, query: '{ openFixture { status } }' })).status,
+    ).toBe(200);
+  });
+
+  it('takes rules in the order given', async () => {
+    await fail({ mode: 'http', status: 501 });
+    await fail({ mode: 'http', status: 502 });
+    expect((await lookup()).status).toBe(501);
+    expect((await lookup()).status).toBe(502);
+    expect((await lookup()).status).toBe(200);
+  });
+
+  it('clears rules and the log on reset', async () => {
+    await fail({ mode: 'http', count: 5 });
+    await lookup();
+    await t.control('reset', {});
+    expect(await t.control('log')).toEqual([]);
+    expect((await lookup()).status).toBe(200);
+    expect(((await t.control('log')) as unknown[]).length).toBe(1);
+  });
+
+  it.each([
+    ['an unknown mode', { mode: 'explode' }],
+    ['a count of zero', { mode: 'http', count: 0 }],
+    ['a status that is no HTTP status', { mode: 'http', status: 99 }],
+    ['a text delay', { mode: 'delay', delayMs: '100' }],
+  ])('refuses a rule with %s', async (_, rule) => {
+    const res = await fetch(`${server.url}__control/fail`, { method: 'POST', body: JSON.stringify(rule) });
+    expect(res.status).toBe(400);
+  });
+});

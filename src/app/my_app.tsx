@@ -1,0 +1,26 @@
+// The application root: the navigator with its route table, and one overlay above it.
+import { useEffect } from 'react';
+import { ErrorBoundary } from '../resources/crash_reporting/error_boundary';
+import { NavigatorHost } from '../resources/routes/navigator_host';
+import { fetchProfilePicAvatar } from './app_globals';
+import { OverlayHost } from './overlay';
+
+function startRootServices(): void {
+  // None of these is awaited; each swallows its own failures.
+  import('../resources/push_notifications/firebase_notifications_manager')
+    .then((m) => m.initPushNotifications())
+    .catch(() => undefined);
+  fetchProfilePicAvatar().catch(() => undefined);
+}
+
+export function MyApp() {
+  useEffect(startRootServices, []);
+  return (
+    <ErrorBoundary>
+      <div className="app-root">
+        <NavigatorHost />
+        <OverlayHost />
+      </div>
+    </ErrorBoundary>
+  );
+}

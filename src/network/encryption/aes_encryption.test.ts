@@ -1,0 +1,207 @@
+import { execFileSync } from 'node:child_process';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig, overrideConfig } from '../../resources/config';
+import { FormatException } from '../network_exceptions/transport_errors';
+import { openSettings, opensslDecrypt, opensslEncrypt } from '../network_services/test_support';
+import {
+  CipherException,
+  decryptAESsssCryptoJS,
+  deriveKeyAndIV,
+  encryptAESsssCryptoJS,
+  genRandomWithNonZero,
+} from './aes_encryption';
+import { EncryptionAndEecryption } from './envelope';
+
+const MOON = AppConfig.passPhraseMoonhaven;
+const DEFAULT = AppConfig.passPhraseDefault;
+
+const decoded = (b64: string) => Buffer.from(b64, 'base64');
+const hex = (b: Uint8Array) => Buffer.from(b).toString('hex').toUpperCase();
+
+beforeEach(() => openSettings({ companyCode: 'moonhaven' }));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the cipher speaks OpenSSL’s salted format', () => {
+  it('has the pass phrases of the sample tenant configured', () => {
+    expect([MOON.length, DEFAULT.length]).toEqual([54, 52]);
+  });
+
+  const texts = [
+    ['empty', ''],
+    ['ASCII', 'hello'],
+    ['15 bytes', 'a'.repeat(15)],
+    ['16 bytes', 'b'.repeat(16)],
+    ['Arabic', 'طلب إجازة سنوية — موافق'],
+    ['JSON', '{"emp_id":"EMP001","name":"سارة","days":[1,2,3]}'],
+  ];
+
+  it.each(texts)('openssl deciphers the app’s %s text', async (_label, plain) => {
+    const cipher = await encryptAESsssCryptoJS(plain);
+    expect(opensslDecrypt(cipher, MOON).toString('utf8')).toBe(plain);
+  });
+
+  it.each(texts)('the app deciphers openssl’s %s text', async (_label, plain) => {
+    expect(await decryptAESsssCryptoJS(opensslEncrypt(plain, MOON))).toBe(plain);
+  });
+
+  it('derives the key and IV exactly as openssl does', () => {
+    const salt = Uint8Array.from([1, 2, 3, 4, 5, 200, 245, 17]);
+    const out = execFileSync(
+      '/usr/bin/openssl',
+      ['enc', '-aes-256-cbc', '-md', 'md5', '-P', '-S', hex(salt), '-pass', `pass:${DEFAULT}`],
+      { stdio: ['pipe', 'pipe', 'pipe'] },
+    ).toString();
+    const { key, iv } = deriveKeyAndIV(DEFAULT, salt);
+    expect(out).toContain(`key=${hex(key)}`);
+    expect(out).toContain(`iv =${hex(iv)}`);
+  });
+
+  it.each([
+    [0, 32],
+    [15, 32],
+    [16, 48],
+    [31, 48],
+    [32, 64],
+  ])('%i plain bytes decode to %i bytes, header and salt included', async (n, total) => {
+    const raw = decoded(await encryptAESsssCryptoJS('x'.repeat(n)));
+    expect(raw.length).toBe(total);
+    expect(raw.subarray(0, 8).toString('latin1')).toBe('Salted__');
+  });
+
+  it('gives 44 Base64 characters for the empty text', async () => {
+    expect(await encryptAESsssCryptoJS('')).toHaveLength(44);
+  });
+
+  it('salts every message afresh', async () => {
+    const [a, b] = await Promise.all([encryptAESsssCryptoJS('same'), encryptAESsssCryptoJS('same')]);
+    expect(a).not.toBe(b);
+    expect(await decryptAESsssCryptoJS(a)).toBe('same');
+    expect(await decryptAESsssCryptoJS(b)).toBe('same');
+  });
+
+  it('decodes malformed UTF-8 as replacement characters', async () => {
+    const cipher = opensslEncrypt(Buffer.from([0xff, 0x61, 0xc3]), MOON);
+    expect(await decryptAESsssCryptoJS(cipher)).toBe('\uFFFDa\uFFFD');
+  });
+});
+
+describe('salt', () => {
+  it('maps random bytes 0..244 to 1..245 and redraws the rest, so no value is favoured', () => {
+    const draws = [
+      [255, 245, 0, 244, 100, 250, 7, 8, 9, 10, ...Array<number>(22).fill(255)],
+      [3, ...Array<number>(31).fill(0)],
+    ];
+    let call = 0;
+    vi.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((a: ArrayBufferView) => {
+      (a as Uint8Array).set(draws[call++]);
+      return a;
+    });
+    expect(Array.from(genRandomWithNonZero())).toEqual([1, 245, 101, 8, 9, 10, 11, 4]);
+  });
+
+  it('never holds 0 nor anything above 245', () => {
+    const seen = new Set<number>();
+    for (let i = 0; i < 500; i++) genRandomWithNonZero().forEach((b) => seen.add(b));
+    expect(Math.min(...seen)).toBeGreaterThanOrEqual(1);
+    expect(Math.max(...seen)).toBeLessThanOrEqual(245);
+  });
+});
+
+describe('pass phrase choice', () => {
+  it.each([
+    ['moonhaven', MOON],
+    ['Moonhaven', DEFAULT],
+    ['moonhaven ', DEFAULT],
+    ['starfield', DEFAULT],
+    ['', DEFAULT],
+  ])('company code "%s" enciphers with its tenant’s phrase', async (code, phrase) => {
+    await openSettings({ companyCode: code });
+    const cipher = await encryptAESsssCryptoJS('{"a":1}');
+    expect(opensslDecrypt(cipher, phrase).toString()).toBe('{"a":1}');
+  });
+
+  it('follows a change of company code from the very next message', async () => {
+    const moon = await encryptAESsssCryptoJS('{"t":"moon"}');
+    await openSettings({ companyCode: 'starfield' });
+    await expect(EncryptionAndEecryption.decryptedResult({ edc: moon })).rejects.toThrow();
+    expect(opensslDecrypt(await encryptAESsssCryptoJS('x'), DEFAULT).toString()).toBe('x');
+  });
+
+  it('refuses to work without a configured phrase', async () => {
+    overrideConfig({ passPhraseMoonhaven: '' });
+    try {
+      await expect(encryptAESsssCryptoJS('x')).rejects.toThrow(/not configured/);
+    } finally {
+      overrideConfig({ passPhraseMoonhaven: MOON });
+    }
+  });
+});
+
+describe('deciphering bad input', () => {
+  it('ignores the first 8 bytes', async () => {
+    const raw = decoded(await encryptAESsssCryptoJS('still fine'));
+    raw.write('NotSalt!', 0, 'latin1');
+    expect(await decryptAESsssCryptoJS(raw.toString('base64'))).toBe('still fine');
+  });
+
+  it.each([
+    ['not Base64', 'no*base64', FormatException],
+    ['Base64 with a line break', 'U2FsdGVk\nX19hYmNk', FormatException],
+    ['shorter than 16 bytes', Buffer.alloc(10).toString('base64'), RangeError],
+    ['without cipher text', Buffer.from('Salted__12345678').toString('base64'), CipherException],
+    [
+      'not whole blocks',
+      Buffer.concat([Buffer.from('Salted__12345678'), Buffer.alloc(20)]).toString('base64'),
+      CipherException,
+    ],
+  ])('fails for a text %s', async (_label, text, kind) => {
+    await expect(decryptAESsssCryptoJS(text)).rejects.toBeInstanceOf(kind);
+  });
+
+  it('fails with a cipher error for the other tenant’s phrase (or yields no JSON)', async () => {
+    const other = opensslEncrypt('{"data":1}', DEFAULT);
+    const outcome = await decryptAESsssCryptoJS(other).then(
+      (text) => text,
+      (e: unknown) => e,
+    );
+    if (typeof outcome === 'string') expect(() => JSON.parse(outcome)).toThrow();
+    else expect(outcome).toBeInstanceOf(CipherException);
+  });
+});
+
+describe('envelope', () => {
+  it('enciphers the compact JSON of the payload, keys in order', async () => {
+    const env = await EncryptionAndEecryption.encryptedPayload({ z: 1, a: 'ب', list: [true, null] });
+    expect(Object.keys(env)).toEqual(['edc']);
+    expect(opensslDecrypt(env.edc as string, MOON).toString()).toBe('{"z":1,"a":"ب","list":[true,null]}');
+  });
+
+  it('puts the file beside "edc", not enciphered', async () => {
+    const file = new Blob(['x']);
+    const env = await EncryptionAndEecryption.encryptedAttachmentPayload(file, 'approvalDoc', { id: 3 });
+    expect(env.approvalDoc).toBe(file);
+    expect(opensslDecrypt(env.edc as string, MOON).toString()).toBe('{"id":3}');
+  });
+
+  it('opens an answer enciphered by the server', async () => {
+    const answer = { edc: opensslEncrypt('{"afGetRequestDetails":{"id":7,"name":"نور"}}', MOON) };
+    expect(await EncryptionAndEecryption.decryptedResult(answer)).toEqual({
+      afGetRequestDetails: { id: 7, name: 'نور' },
+    });
+  });
+
+  it.each([
+    ['no "edc"', {}, TypeError],
+    ['a number as "edc"', { edc: 12 }, TypeError],
+    ['no answer at all', null, TypeError],
+    ['a plain text that is not JSON', { edc: opensslEncrypt('not json', MOON) }, FormatException],
+    ['JSON that is not an object', { edc: opensslEncrypt('[1,2]', MOON) }, TypeError],
+  ])('rejects an answer with %s', async (_label, answer, kind) => {
+    await expect(EncryptionAndEecryption.decryptedResult(answer)).rejects.toBeInstanceOf(kind);
+  });
+
+  it('does not quote the deciphered text in its error', async () => {
+    const answer = { edc: opensslEncrypt('secret-token-123 is not JSON', MOON) };
+    await expect(EncryptionAndEecryption.decryptedResult(answer)).rejects.not.toThrow(/secret-token/);
+  });
+});

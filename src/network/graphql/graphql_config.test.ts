@@ -1,0 +1,326 @@
+import type { ServerResponse } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { i18n, initTranslations, tr } from '../../resources/translations/tr';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { changeClientUrl } from '../../utils/utils_modules';
+import { exceptionParser } from '../../utils/utils_network';
+import { decryptAESsssCryptoJS, encryptAESsssCryptoJS } from '../encryption/aes_encryption';
+import { setNetworkUiHooks } from '../network_services/network_ui_hooks';
+import { setNetworkTimeouts } from '../network_services/timed_fetch';
+import {
+  openSettings,
+  sendJson,
+  startFakeServer,
+  type FakeServer,
+  type SeenRequest,
+} from '../network_services/test_support';
+import { EncryptionAndEecryption, GraphQLRequest, ModuleSubTaskIds } from './graphql_config';
+import { runGraphQLCall } from './repository_call';
+
+interface Operation {
+  query: string;
+  variables: Record<string, unknown>;
+}
+
+type Behaviour = (req: SeenRequest, res: ServerResponse) => void | Promise<void>;
+
+let server: FakeServer;
+let behaviour: Behaviour;
+let answerCount = 0;
+
+const envelope = async (data: unknown) => ({
+  data: { edc: await encryptAESsssCryptoJS(JSON.stringify(data)) },
+});
+const answerWith =
+  (data: unknown): Behaviour =>
+  async (_req, res) =>
+    sendJson(res, 200, await envelope(data));
+
+async function operationOf(req: SeenRequest): Promise<{ op: Operation; form?: FormData }> {
+  const type = String(req.headers['content-type']);
+  if (!type.startsWith('multipart/form-data')) return { op: JSON.parse(req.body.toString()) as Operation };
+  const form = await new Request('http://x/', {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: new Uint8Array(req.body),
+  }).formData();
+  return { op: JSON.parse(String(form.get('operations'))) as Operation, form };
+}
+
+async function plainVariables(req: SeenRequest): Promise<unknown> {
+  const { op } = await operationOf(req);
+  return JSON.parse(await decryptAESsssCryptoJS(op.variables.edc as string));
+}
+
+const moduleUrl = (module: string) => `${server.url}t/moonhaven/${module}/`;
+
+beforeAll(async () => {
+  await initTranslations();
+  server = await startFakeServer((req, res) => behaviour(req, res));
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  answerCount = 0;
+  behaviour = answerWith({ ok: true });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.userToken]: 'tok-gql',
+    [PrefKeys.userRoleID]: 3,
+    [PrefKeys.baseURL]: `${server.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlLeaves]: moduleUrl('leave'),
+    [PrefKeys.moduleUrlApprovals]: moduleUrl('approvals'),
+  });
+  SharedPreference.setString(PrefKeys.clientURL, moduleUrl('leave'));
+});
+afterEach(() => {
+  setNetworkTimeouts();
+  setNetworkUiHooks(null);
+});
+
+const DETAILS =
+  'query afGetRequestDetails($request_id: Int!) { afGetRequestDetails(request_id: $request_id) { id } }';
+
+describe('a privileged query', () => {
+  it('carries one variable, "edc", and the three headers, and comes back as the data envelope', async () => {
+    behaviour = answerWith({ afGetRequestDetails: { id: 7, name: 'ليلى' } });
+    const result = await GraphQLRequest.queryWithPayload(
+      ModuleSubTaskIds.leaves,
+      { request_id: 7, note: 'نعم' },
+      DETAILS,
+    );
+
+    expect(await EncryptionAndEecryption.decryptedResult(result.data)).toEqual({
+      afGetRequestDetails: { id: 7, name: 'ليلى' },
+    });
+    const [req] = server.requests;
+    expect([req.method, req.url]).toEqual(['POST', '/t/moonhaven/leave/graphql']);
+    const { op } = await operationOf(req);
+    expect(Object.keys(op.variables)).toEqual(['edc']);
+    expect(op.query).toContain('afGetRequestDetails');
+    expect(await plainVariables(req)).toEqual({ request_id: 7, note: 'نعم' });
+    expect(req.headers.authorization).toBe('Bearer tok-gql');
+    expect(req.headers.client).toBe('moonhaven');
+    expect(await decryptAESsssCryptoJS(String(req.headers.checkpriv))).toBe(
+      '{"role_id":3,"module_sub_task_id":562}',
+    );
+    expect(req.headers['x-apollo-operation-name']).toBeUndefined();
+  });
+
+  it.each([
+    ['attendance', ModuleSubTaskIds.attendance, 3, '{"role_id":3,"module_sub_task_id":560}'],
+    ['directory', ModuleSubTaskIds.directory, 3, '{"role_id":3,"module_sub_task_id":560}'],
+    ['zover, no stored role', ModuleSubTaskIds.zover, null, '{"role_id":-100000,"module_sub_task_id":58}'],
+  ])('sends the privilege of %s', async (_label, subTask, role, expected) => {
+    if (role === null) await openSettings({ [PrefKeys.clientURL]: moduleUrl('zover') });
+    await GraphQLRequest.query(subTask, '{ ping }');
+    expect(await decryptAESsssCryptoJS(String(server.requests[0].headers.checkpriv))).toBe(expected);
+  });
+
+  it('sends no privilege header for the module list, and no variables', async () => {
+    await GraphQLRequest.queryWithOutCheckPriv('query modulesList { modulesList { data } }');
+    const [req] = server.requests;
+    expect(req.headers.checkpriv).toBeUndefined();
+    expect(req.headers.authorization).toBe('Bearer tok-gql');
+    expect((await operationOf(req)).op.variables ?? {}).toEqual({});
+  });
+
+  it('never answers a second call from the first one’s cache', async () => {
+    behaviour = async (_req, res) => sendJson(res, 200, await envelope({ n: ++answerCount }));
+    const first = await GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ counter }');
+    const second = await GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ counter }');
+    expect(await EncryptionAndEecryption.decryptedResult(first.data)).toEqual({ n: 1 });
+    expect(await EncryptionAndEecryption.decryptedResult(second.data)).toEqual({ n: 2 });
+  });
+});
+
+describe('addresses of calls in flight', () => {
+  it('keeps each call on the address selected for it, whatever is selected after', async () => {
+    const leave = GraphQLRequest.query(
+      ModuleSubTaskIds.leaves,
+      '{ a }',
+      changeClientUrl(PrefKeys.moduleUrlLeaves),
+    );
+    const approvals = GraphQLRequest.query(
+      ModuleSubTaskIds.approvalFlow,
+      '{ b }',
+      changeClientUrl(PrefKeys.moduleUrlApprovals),
+    );
+    changeClientUrl(PrefKeys.baseURL);
+    await Promise.all([leave, approvals]);
+    expect(server.requests.map((r) => r.url).sort()).toEqual([
+      '/t/moonhaven/approvals/graphql',
+      '/t/moonhaven/leave/graphql',
+    ]);
+  });
+
+  it('reads the current client address when the call starts if none is given', async () => {
+    const pending = GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ a }');
+    SharedPreference.setString(PrefKeys.clientURL, moduleUrl('approvals'));
+    await pending;
+    expect(server.requests[0].url).toBe('/t/moonhaven/leave/graphql');
+  });
+});
+
+describe('mutations with attachments', () => {
+  const UPLOAD =
+    'mutation upload($edc: String, $file: Upload) { upload(edc: $edc, file: $file) { message } }';
+
+  it('sends the multipart form of the upload convention with the two extra headers', async () => {
+    const file = new File(['%PDF-1 proof'], 'proof.pdf', { type: 'application/pdf' });
+    await GraphQLRequest.mutationWithAttchment(
+      'approvalDoc',
+      file,
+      ModuleSubTaskIds.approvalFlow,
+      { id: 4 },
+      UPLOAD,
+      {
+        encryptedPayloadKey: 'requestDetails',
+      },
+    );
+    const [req] = server.requests;
+    expect(req.headers['x-apollo-operation-name']).toBe('mutation');
+    expect(req.headers['apollo-require-preflight']).toBe('true');
+    expect(req.headers.checkpriv).toBeDefined();
+    const { op, form } = await operationOf(req);
+    expect(op.variables.approvalDoc).toBeNull();
+    expect(JSON.parse(String(form?.get('map')))).toEqual({ 0: ['variables.approvalDoc'] });
+    const part = form?.get('0') as File;
+    expect([part.name, await part.text()]).toEqual(['proof.pdf', '%PDF-1 proof']);
+    expect(await plainVariables(req)).toEqual({ requestDetails: { id: 4 } });
+  });
+
+  it('sends every file of a list as its own part', async () => {
+    const files = [new File(['a'], 'a.png'), new File(['bb'], 'b.png')];
+    await GraphQLRequest.mutationWithMultipleAttchment(
+      'expFiles',
+      files,
+      ModuleSubTaskIds.expenses,
+      { x: 1 },
+      UPLOAD,
+    );
+    const { form } = await operationOf(server.requests[0]);
+    expect(JSON.parse(String(form?.get('map')))).toEqual({
+      0: ['variables.expFiles.0'],
+      1: ['variables.expFiles.1'],
+    });
+    expect(await plainVariables(server.requests[0])).toEqual({ payload: { x: 1 } });
+  });
+
+  it('still sends the file key, as null, without a file; "edc" as payload key nests the payload under it', async () => {
+    await GraphQLRequest.mutationWithAttchment(
+      'file',
+      undefined,
+      ModuleSubTaskIds.profile,
+      { a: 1 },
+      UPLOAD,
+      {
+        encryptedPayloadKey: 'edc',
+      },
+    );
+    const { op } = await operationOf(server.requests[0]);
+    expect(op.variables).toHaveProperty('file', null);
+    expect(await decryptAESsssCryptoJS(op.variables.edc as string)).toBe('{"edc":{"a":1}}');
+  });
+
+  it('deletes the social cover page with its fixed text under the social sub-task', async () => {
+    await GraphQLRequest.mutationWithoutPayload(moduleUrl('zover'));
+    const [req] = server.requests;
+    expect((await operationOf(req)).op.query).toContain('deleteUserProfileCoverPage');
+    expect(await decryptAESsssCryptoJS(String(req.headers.checkpriv))).toBe(
+      '{"role_id":3,"module_sub_task_id":58}',
+    );
+  });
+});
+
+describe('failures', () => {
+  // The time-out text falls back to the general one until its key is in the tables.
+  const timeoutText = () =>
+    tr(
+      i18n.exists('requestTimedOutPleaseTryAgain')
+        ? 'requestTimedOutPleaseTryAgain'
+        : 'somethingWentWrongPleaseTryAgain',
+    );
+
+  it.each<[string, Behaviour, () => string]>([
+    ['no answer in time', () => {}, timeoutText],
+    [
+      'an answer body that stops coming',
+      (_q, r) => {
+        r.writeHead(200, { 'content-type': 'application/json' });
+        r.write('{"data":');
+      },
+      timeoutText,
+    ],
+    [
+      'a dropped connection',
+      (_q, r) => void r.socket?.destroy(),
+      () => 'Something went wrong. Please try again',
+    ],
+    [
+      'an HTML error page',
+      (_q, r) => (r.writeHead(502, { 'content-type': 'text/html' }), r.end('<h1>502</h1>')),
+      () => 'null',
+    ],
+  ])('turns %s into its text', async (_label, b, expected) => {
+    setNetworkTimeouts({ connectMs: 200, receiveMs: 200 });
+    behaviour = b;
+    const result = await GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ a }');
+    expect(result.data).toBeNull();
+    expect(exceptionParser(result)).toBe(expected());
+  });
+});
+
+describe('the repository pattern', () => {
+  const call = (silent = false) =>
+    runGraphQLCall({
+      moduleUrlKey: PrefKeys.moduleUrlApprovals,
+      silent,
+      send: (url) =>
+        GraphQLRequest.queryWithPayload(ModuleSubTaskIds.approvalFlow, { request_id: 9 }, DETAILS, url),
+      rootField: 'afGetRequestDetails',
+      parse: (root) => ({ id: root.id, error: '' }),
+      onError: (error) => ({ id: null, error }),
+    });
+
+  it('selects the module address, opens and parses the root field, with the loading dialog around', async () => {
+    behaviour = answerWith({ afGetRequestDetails: { id: 9 } });
+    const shown: string[] = [];
+    setNetworkUiHooks({ showLoading: () => shown.push('show'), hideLoading: () => shown.push('hide') });
+    expect(await call()).toEqual({ id: 9, error: '' });
+    expect(server.requests[0].url).toBe('/t/moonhaven/approvals/graphql');
+    expect(shown).toEqual(['show', 'hide']);
+  });
+
+  it.each<[string, Behaviour, string]>([
+    [
+      'a GraphQL error',
+      (_q, r) => sendJson(r, 200, { errors: [{ message: 'Request not found' }], data: null }),
+      'Request not found',
+    ],
+    [
+      'an answer enciphered for another tenant',
+      (_q, r) => sendJson(r, 200, { data: { edc: 'U2FsdGVkX18AAAAAAAAAAA==' } }),
+      'Something went wrong. Please try again',
+    ],
+    [
+      'an answer without data',
+      (_q, r) => sendJson(r, 200, { data: null }),
+      'Something went wrong. Please try again',
+    ],
+  ])('hands %s to the record as its text, without throwing', async (_label, b, text) => {
+    behaviour = b;
+    const shown: string[] = [];
+    setNetworkUiHooks({ showLoading: () => shown.push('show'), hideLoading: () => shown.push('hide') });
+    expect(await call()).toEqual({ id: null, error: text });
+    expect(shown).toEqual(['show', 'hide']);
+  });
+
+  it('shows no loading dialog for a silent reload', async () => {
+    const shown: string[] = [];
+    setNetworkUiHooks({ showLoading: () => shown.push('show'), hideLoading: () => shown.push('hide') });
+    await call(true);
+    expect(shown).toEqual([]);
+  });
+});

@@ -1,0 +1,259 @@
+// The GraphQL entry points of every repository. Each call builds its own client, cache and
+// link from the settings of that moment, so calls in flight never share anything. Variables
+// travel only inside the "edc" envelope; the answer's data is an envelope too.
+import { Client, cacheExchange, fetchExchange, type OperationResult, type RequestPolicy } from '@urql/core';
+import { parse } from 'graphql';
+import type { JsonMap } from '../../utils/json_reader';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { getCheckPrivilege } from '../../utils/utils_network';
+import { EncryptionAndEecryption } from '../encryption/envelope';
+import { timedFetch } from '../network_services/timed_fetch';
+import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
+import { resultFromTransport, type GraphQLResult, type TransportOutcome } from './graphql_result';
+
+export { CommonPayload, EncryptionAndEecryption, ResultData } from '../encryption/envelope';
+export type { GraphQLErrorInfo, GraphQLResult, LinkException, OperationException } from './graphql_result';
+
+export class ModuleSubTaskIds {
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+  ) {}
+
+  static readonly attendance = new ModuleSubTaskIds('attendance', 560);
+  static readonly leaves = new ModuleSubTaskIds('leaves', 562);
+  static readonly lms = new ModuleSubTaskIds('lms', 12);
+  static readonly directory = new ModuleSubTaskIds('directory', 560);
+  static readonly approvalFlow = new ModuleSubTaskIds('approvalFlow', 437);
+  static readonly survey = new ModuleSubTaskIds('survey', 896);
+  static readonly helpdesk = new ModuleSubTaskIds('helpdesk', 19);
+  static readonly expExpense = new ModuleSubTaskIds('expExpense', 947);
+  static readonly expense = new ModuleSubTaskIds('expense', 949);
+  static readonly expenses = new ModuleSubTaskIds('expenses', 948);
+  static readonly profile = new ModuleSubTaskIds('profile', 138);
+  static readonly profilePic = new ModuleSubTaskIds('profilePic', 47);
+  static readonly payroll = new ModuleSubTaskIds('payroll', 419);
+  static readonly offBoarding = new ModuleSubTaskIds('offBoarding', 904);
+  static readonly zover = new ModuleSubTaskIds('zover', 58);
+
+  static readonly values: readonly ModuleSubTaskIds[] = [
+    ModuleSubTaskIds.attendance,
+    ModuleSubTaskIds.leaves,
+    ModuleSubTaskIds.lms,
+    ModuleSubTaskIds.directory,
+    ModuleSubTaskIds.approvalFlow,
+    ModuleSubTaskIds.survey,
+    ModuleSubTaskIds.helpdesk,
+    ModuleSubTaskIds.expExpense,
+    ModuleSubTaskIds.expense,
+    ModuleSubTaskIds.expenses,
+    ModuleSubTaskIds.profile,
+    ModuleSubTaskIds.profilePic,
+    ModuleSubTaskIds.payroll,
+    ModuleSubTaskIds.offBoarding,
+    ModuleSubTaskIds.zover,
+  ];
+
+  toString(): string {
+    return `ModuleSubTaskIds.${this.name}`;
+  }
+}
+
+/** A file sent by the multipart upload convention (a picked File is a Blob). */
+export type UploadFile = Blob;
+
+export interface GraphQLLink {
+  url: string;
+  headers: Record<string, string>;
+}
+
+/** The address given to the call, else the current client address (read now). */
+function graphqlUrl(url: string | undefined): string {
+  const base = url === undefined ? ZeltEndpoints.getBaseUrl() : url || ZeltEndpoints.baseUrl;
+  return `${base}graphql`;
+}
+
+function bearer(): string {
+  return `Bearer ${SharedPreference.getString(PrefKeys.userToken)}`;
+}
+
+export class GraphQLBaseUrlAndHeaders {
+  static async baseUrlAndHeadersEncrypt(subTaskValue: number, url?: string): Promise<GraphQLLink> {
+    return {
+      url: graphqlUrl(url),
+      headers: {
+        Authorization: bearer(),
+        checkpriv: await getCheckPrivilege(subTaskValue),
+        client: SharedPreference.getString(PrefKeys.companyCode),
+      },
+    };
+  }
+
+  static async baseUrlWithOutCheckPrivWithEncrypt(url?: string): Promise<GraphQLLink> {
+    return {
+      url: graphqlUrl(url),
+      headers: { Authorization: bearer(), client: SharedPreference.getString(PrefKeys.companyCode) },
+    };
+  }
+
+  static async baseUrlAndHeadersAndAttchmentEncrypt(
+    companyCode: string,
+    subTaskValue: number,
+    url?: string,
+  ): Promise<GraphQLLink> {
+    return {
+      url: graphqlUrl(url),
+      headers: {
+        Authorization: bearer(),
+        checkpriv: await getCheckPrivilege(subTaskValue),
+        client: companyCode,
+        'x-apollo-operation-name': 'mutation',
+        'apollo-require-preflight': 'true',
+      },
+    };
+  }
+}
+
+/** A client together with what its transport saw of the one call it makes. */
+interface CallClient {
+  client: Client;
+  outcome: () => TransportOutcome | null;
+}
+
+function buildClient(link: GraphQLLink): CallClient {
+  let outcome: TransportOutcome | null = null;
+  const observed: typeof fetch = async (input, init) => {
+    try {
+      const response = await timedFetch(input, init);
+      const body = await response.clone().text();
+      outcome = { status: response.status, body };
+      return response;
+    } catch (error) {
+      outcome = { error };
+      throw error;
+    }
+  };
+  const client = new Client({
+    url: link.url,
+    // A fresh cache per client: cache-and-network therefore always resolves from the network.
+    exchanges: [cacheExchange, fetchExchange],
+    fetch: observed,
+    fetchOptions: { headers: link.headers },
+    // Always POST: a GET would put the envelope into the address.
+    preferGetMethod: false,
+  });
+  return { client, outcome: () => outcome };
+}
+
+export class GraphQLConfigurations {
+  static async configWithEncrypt(subTask: ModuleSubTaskIds, url?: string): Promise<Client> {
+    return buildClient(await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(subTask.value, url)).client;
+  }
+
+  static async configWithOutCheckPrivEncrypt(url?: string): Promise<Client> {
+    return buildClient(await GraphQLBaseUrlAndHeaders.baseUrlWithOutCheckPrivWithEncrypt(url)).client;
+  }
+
+  static async configWithAttchmentEncrypt(subTask: ModuleSubTaskIds, url?: string): Promise<Client> {
+    return buildClient(await attachmentLink(subTask, url)).client;
+  }
+}
+
+function attachmentLink(subTask: ModuleSubTaskIds, url?: string): Promise<GraphQLLink> {
+  const companyCode = SharedPreference.getString(PrefKeys.companyCode);
+  return GraphQLBaseUrlAndHeaders.baseUrlAndHeadersAndAttchmentEncrypt(companyCode, subTask.value, url);
+}
+
+type Kind = 'query' | 'mutation';
+
+async function run(link: GraphQLLink, kind: Kind, text: string, variables: JsonMap): Promise<GraphQLResult> {
+  const { client, outcome } = buildClient(link);
+  const document = parse(text);
+  const policy: RequestPolicy = kind === 'query' ? 'cache-and-network' : 'network-only';
+  const pending =
+    kind === 'query'
+      ? client.query(document, variables, { requestPolicy: policy })
+      : client.mutation(document, variables, { requestPolicy: policy });
+  const result: OperationResult = await pending.toPromise();
+  const seen = outcome();
+  // The transport saw nothing only when the client failed before sending.
+  if (seen === null && result.error) return resultFromTransport({ error: result.error });
+  return resultFromTransport(seen);
+}
+
+const DELETE_COVER_PAGE =
+  'mutation deleteUserProfileCoverPageMutation {\n    deleteUserProfileCoverPage {\n        message\n        success\n    }\n}\n';
+
+/**
+ * Every operation takes, as its last argument, the address selected for it
+ * (`Utils.changeClientUrl` returns it); without one it reads the current client address.
+ */
+export class GraphQLRequest {
+  static async queryWithPayload(
+    subTask: ModuleSubTaskIds,
+    payload: JsonMap,
+    query: string,
+    url?: string,
+  ): Promise<GraphQLResult> {
+    const link = await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(subTask.value, url);
+    return run(link, 'query', query, await EncryptionAndEecryption.encryptedPayload(payload));
+  }
+
+  static async query(subTask: ModuleSubTaskIds, query: string, url?: string): Promise<GraphQLResult> {
+    const link = await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(subTask.value, url);
+    return run(link, 'query', query, {});
+  }
+
+  static async queryWithOutCheckPriv(query: string, url?: string): Promise<GraphQLResult> {
+    const link = await GraphQLBaseUrlAndHeaders.baseUrlWithOutCheckPrivWithEncrypt(url);
+    return run(link, 'query', query, {});
+  }
+
+  static async mutation(
+    subTask: ModuleSubTaskIds,
+    payload: JsonMap,
+    mutation: string,
+    url?: string,
+  ): Promise<GraphQLResult> {
+    const link = await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(subTask.value, url);
+    return run(link, 'mutation', mutation, await EncryptionAndEecryption.encryptedPayload(payload));
+  }
+
+  static async mutationWithoutPayload(url?: string): Promise<GraphQLResult> {
+    const link = await GraphQLBaseUrlAndHeaders.baseUrlAndHeadersEncrypt(ModuleSubTaskIds.zover.value, url);
+    return run(link, 'mutation', DELETE_COVER_PAGE, {});
+  }
+
+  /** An absent file still sends its key, as null. */
+  static async mutationWithAttchment(
+    fileKey: string,
+    file: UploadFile | null | undefined,
+    subTask: ModuleSubTaskIds,
+    payload: JsonMap,
+    mutation: string,
+    { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
+    url?: string,
+  ): Promise<GraphQLResult> {
+    const link = await attachmentLink(subTask, url);
+    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(file ?? null, fileKey, {
+      [encryptedPayloadKey]: payload,
+    });
+    return run(link, 'mutation', mutation, variables);
+  }
+
+  static async mutationWithMultipleAttchment(
+    fileKey: string,
+    files: UploadFile[],
+    subTask: ModuleSubTaskIds,
+    payload: JsonMap,
+    mutation: string,
+    { encryptedPayloadKey = 'payload' }: { encryptedPayloadKey?: string } = {},
+    url?: string,
+  ): Promise<GraphQLResult> {
+    const link = await attachmentLink(subTask, url);
+    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(files, fileKey, {
+      [encryptedPayloadKey]: payload,
+    });
+    return run(link, 'mutation', mutation, variables);
+  }
+}

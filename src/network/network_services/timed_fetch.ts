@@ -1,0 +1,55 @@
+// fetch with the two time-outs of every server call, so that no call waits for ever. The
+// answer is read in full before it is handed on, which lets the receive time-out cover the body.
+import { TimeoutException, type TimeoutPhase } from '../network_exceptions/transport_errors';
+
+export const NetworkTimeouts = {
+  connectMs: 30_000,
+  receiveMs: 30_000,
+};
+
+/** Tests shorten the time-outs; pass nothing to restore the defaults. */
+export function setNetworkTimeouts(values?: Partial<typeof NetworkTimeouts>): void {
+  Object.assign(NetworkTimeouts, { connectMs: 30_000, receiveMs: 30_000 }, values ?? {});
+}
+
+const NULL_BODY_STATUS = new Set([101, 204, 205, 304]);
+
+function follow(source: AbortSignal | null | undefined, target: AbortController): void {
+  if (!source) return;
+  if (source.aborted) target.abort(source.reason);
+  else source.addEventListener('abort', () => target.abort(source.reason), { once: true });
+}
+
+export const timedFetch: typeof fetch = async (input, init) => {
+  const controller = new AbortController();
+  // ky hands in a Request whose own signal carries the caller's cancellation.
+  follow(input instanceof Request ? input.signal : undefined, controller);
+  follow(init?.signal, controller);
+
+  let expired: TimeoutPhase | null = null;
+  let limit = NetworkTimeouts.connectMs;
+  const arm = (phase: TimeoutPhase, ms: number) =>
+    setTimeout(() => {
+      expired = phase;
+      limit = ms;
+      controller.abort();
+    }, ms);
+
+  let timer = arm('connect', NetworkTimeouts.connectMs);
+  try {
+    const response = await fetch(input, { ...init, signal: controller.signal });
+    clearTimeout(timer);
+    timer = arm('receive', NetworkTimeouts.receiveMs);
+    const body = NULL_BODY_STATUS.has(response.status) ? null : await response.arrayBuffer();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } catch (error) {
+    if (expired) throw new TimeoutException(expired, limit);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+};

@@ -1,0 +1,2 @@
+// CustomItems builders: filled in by the component work that owns them.
+export {};

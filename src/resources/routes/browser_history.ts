@@ -1,0 +1,81 @@
+// The address bar shows the current route ("#/login_view"), and the browser's back goes
+// through the navigator's back like the device's button. The browser's own history is
+// kept at most one entry deep above the page's first entry: while the navigator can go
+// back there is exactly one entry to go back from, so leaving a screen never lands on a
+// page the navigator has already closed (the splash, a finished sign-in).
+import type { Navigator } from './navigator';
+
+export interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
+  back(): void;
+}
+
+export interface HistoryWindow {
+  readonly history: HistoryLike;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+const GUARD = 'app-route-guard';
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { [GUARD]?: boolean })[GUARD] === true;
+}
+
+function hashOf(navigator: Navigator): string {
+  for (let i = navigator.stack.length - 1; i >= 0; i--) {
+    const name = navigator.stack[i].name;
+    if (name) return `#${name}`;
+  }
+  return '#/';
+}
+
+export function connectBrowserHistory(navigator: Navigator, win: HistoryWindow): () => void {
+  const h = win.history;
+  let guarded = isGuard(h.state);
+  // A history.back() of our own is on its way; its popstate is not the user's.
+  let dropping = false;
+
+  const sync = () => {
+    if (dropping) return;
+    const hash = hashOf(navigator);
+    const wantGuard = navigator.stack.length > 1;
+    if (wantGuard && !guarded) {
+      h.pushState({ [GUARD]: true }, '', hash);
+      guarded = true;
+    } else if (!wantGuard && guarded) {
+      dropping = true;
+      h.back();
+    } else {
+      h.replaceState(guarded ? { [GUARD]: true } : null, '', hash);
+    }
+  };
+
+  const onPopState = () => {
+    if (dropping) {
+      dropping = false;
+      guarded = isGuard(h.state);
+      sync();
+      return;
+    }
+    if (isGuard(h.state)) {
+      // Forward onto an old guard entry: nothing to undo, just show where we are.
+      guarded = true;
+      sync();
+      return;
+    }
+    guarded = false;
+    navigator.systemBack();
+    sync(); // the back may have been refused (dialog, one screen left): restore the guard
+  };
+
+  win.addEventListener('popstate', onPopState);
+  const stop = navigator.addObserver({ didChangeTop: sync });
+  sync();
+  return () => {
+    stop();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

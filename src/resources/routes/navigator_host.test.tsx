@@ -1,0 +1,161 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { setCrashReportersForTests } from '../../platform/crash_reporting';
+import { appNavigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { setRoutesForTests, type PageEntry } from './route_manager';
+import { BaseViewModel, registry, useSectionViewModel, useViewModel } from './view_model_registry';
+
+const closed: string[] = [];
+
+class ListViewModel extends BaseViewModel {
+  static readonly typeName = 'ListViewModel';
+  rows = 0;
+  constructor() {
+    super();
+    makeObservable(this, { rows: observable });
+  }
+  override onClose() {
+    closed.push('list');
+  }
+}
+
+class ChartViewModel extends BaseViewModel {
+  static readonly typeName = 'ChartViewModel';
+  override onClose() {
+    closed.push('chart');
+  }
+}
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>count {n}</button>;
+}
+
+const ListView = observer(function ListView() {
+  const vm = useViewModel(ListViewModel);
+  return <p>rows {vm.rows}</p>;
+});
+
+function ChartSection() {
+  useSectionViewModel(ChartViewModel);
+  return <p>chart</p>;
+}
+
+function Dashboard() {
+  const [showChart, setShowChart] = useState(true);
+  return (
+    <div>
+      {showChart && <ChartSection />}
+      <button onClick={() => setShowChart(false)}>hide chart</button>
+    </div>
+  );
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+const row = (name: string, page: PageEntry['page']): PageEntry => ({ name, page, transition: 'default' });
+
+beforeEach(() => {
+  closed.length = 0;
+  setRoutesForTests([
+    row('/', Counter),
+    row('/list_view', ListView),
+    row('/dashboard_view', Dashboard),
+    row('/broken_view', Broken),
+  ]);
+  registry.lazyPut('ListViewModel');
+  registry.lazyPut('ChartViewModel');
+  appNavigator.replaceAllNamed('/');
+});
+
+afterEach(() => {
+  cleanup();
+  registry.deleteAll({ force: true });
+  setRoutesForTests(null);
+  setCrashReportersForTests({ sentry: null, crashlytics: null });
+});
+
+const pages = () => [...document.querySelectorAll('[data-route]')];
+
+describe('NavigatorHost', () => {
+  it('draws every entry, shows only the top one, and screens below keep their state', () => {
+    render(<NavigatorHost />);
+    fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
+    act(() => void appNavigator.pushNamed('/list_view'));
+    expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false']);
+    expect(screen.queryByRole('button')).toBeNull(); // hidden screens are out of reach
+    act(() => appNavigator.back());
+    expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
+  });
+
+  it('keeps the screen below a dialog visible', () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushPage(() => <p>loading</p>, { opaque: false, canPop: false }));
+    expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['false', 'false']);
+  });
+
+  it('shows the page-not-found screen for a name that is not in the table', () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.replaceAllNamed('/no_such_view'));
+    expect(screen.getByRole('heading').textContent).toBe('pageNotFound');
+    expect(screen.getByText('/no_such_view')).toBeTruthy();
+  });
+
+  it("releases a screen's view model when the screen leaves, and builds a fresh one next time", () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/list_view'));
+    const first = registry.find(ListViewModel);
+    act(() => runInAction(() => void (first.rows = 4)));
+    expect(screen.getByText('rows 4')).toBeTruthy();
+    act(() => appNavigator.back());
+    expect(closed).toEqual(['list']);
+    act(() => void appNavigator.pushNamed('/list_view'));
+    expect(screen.getByText('rows 0')).toBeTruthy();
+  });
+
+  it('redraws views with fresh instances after reload-all', () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/list_view'));
+    act(() => runInAction(() => void (registry.find(ListViewModel).rows = 2)));
+    act(() => registry.reloadAll());
+    expect(screen.getByText('rows 0')).toBeTruthy();
+    expect(closed).toEqual([]);
+  });
+
+  it('a section that built its view model deletes it when it leaves, while its route stays', () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/dashboard_view'));
+    expect(registry.isStarted(ChartViewModel)).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'hide chart' }));
+    expect(closed).toEqual(['chart']);
+    expect(appNavigator.currentRoute).toBe('/dashboard_view');
+  });
+
+  it('a section that found its view model live leaves it to its owner', () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/list_view'));
+    registry.find(ChartViewModel);
+    act(() => void appNavigator.pushNamed('/dashboard_view'));
+    fireEvent.click(screen.getByRole('button', { name: 'hide chart' }));
+    expect(closed).toEqual([]);
+    expect(registry.isStarted(ChartViewModel)).toBe(true);
+  });
+
+  it('reports a screen that fails to draw and keeps the rest of the app running', async () => {
+    const recordFatal = vi.fn(async () => undefined);
+    setCrashReportersForTests({ crashlytics: { setCollectionEnabled: async () => undefined, recordFatal } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorHost />);
+    act(() => void appNavigator.pushNamed('/broken_view'));
+    expect(recordFatal).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
+    act(() => appNavigator.back());
+    expect(screen.getByRole('button', { name: /count/ })).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+// The table of named routes. Every screen but the splash is its own chunk, fetched when
+// the route is first opened (or ahead of time through `preload`), after Ionic and the
+// component kit; the splash is drawn from the entry chunk.
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { loadUiKit } from '../../app/ui_kit';
+import { SplashView } from '../../view/splash/splash_view';
+import type { Transition } from './navigator';
+
+export type LazyScreen<P extends object = object> = LazyExoticComponent<ComponentType<P>> & {
+  /** Starts fetching the screen's chunk without drawing it. */
+  preload(): Promise<void>;
+};
+
+/** One row of the table. */
+export interface PageEntry {
+  readonly name: string;
+  readonly page: ComponentType | LazyScreen;
+  /** Constructor arguments; only the dashboard has one (its tab index). */
+  readonly props?: object;
+  readonly transition: Transition;
+}
+
+/**
+ * A screen chunk. `load` resolves to the screen component, e.g.
+ * `lazyScreen(() => import('../../view/prelogin/login/login_view').then((m) => m.LoginView))`.
+ */
+export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const start = () => {
+    pending ??= Promise.all([loadUiKit(), load()]).then(
+      ([, component]) => ({ default: component }),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const screen = lazy(start) as LazyScreen<P>;
+  screen.preload = () => start().then(() => undefined);
+  return screen;
+}
+
+function row(
+  name: string,
+  page: ComponentType | LazyScreen,
+  transition: Transition = 'default',
+  props?: object,
+): PageEntry {
+  return { name, page, transition, props };
+}
+
+function buildRoutes(): PageEntry[] {
+  return [
+    row('/', SplashView),
+    // Feature screens are added here as their features land, each at its place in the
+    // agreed order of the table: "/onboarding_view", "/company_code_view", "/login_view",
+    // "/fp_otp_view", "/modules_view", "/forget_password", "/otp_view",
+    // "/change_password_view", "/dashboard_view" (props { tabIndex: 0 }), ... The three
+    // rows "/zover_search", "/zover_notifications" and "/zover_profile_activity" take
+    // the 'bottomToTop' transition.
+  ];
+}
+
+let table: PageEntry[] | null = null;
+
+export const RouteManager = {
+  /** The table, in order; built at its first use. */
+  get xroutes(): readonly PageEntry[] {
+    table ??= buildRoutes();
+    return table;
+  },
+
+  /** The first row, in table order, named `name` or `name` without one trailing "/". */
+  find(name: string): PageEntry | undefined {
+    const bare = name.length > 1 && name.endsWith('/') ? name.slice(0, -1) : null;
+    return RouteManager.xroutes.find((r) => r.name === name || (bare !== null && r.name === bare));
+  },
+
+  /** Fetches a route's chunk ahead of its first opening; unknown names and eager screens do nothing. */
+  preload(name: string): Promise<void> {
+    const page = RouteManager.find(name)?.page as Partial<LazyScreen> | undefined;
+    return page?.preload ? page.preload() : Promise.resolve();
+  },
+
+  /** Builds a row's screen; undefined for a name not in the table. */
+  build(name: string): ReactElement | undefined {
+    const r = RouteManager.find(name);
+    return r ? createElement(r.page as ComponentType, r.props) : undefined;
+  },
+};
+
+/** Test support: rebuild the table from the given rows. */
+export function setRoutesForTests(rows: PageEntry[] | null): void {
+  table = rows;
+}

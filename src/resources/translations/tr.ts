@@ -1,0 +1,107 @@
+// Text lookup for the whole app, usable outside React. One language is current; only its
+// table is in memory. Views use `useTranslation` from ./translations_provider.
+import i18next, { type Module } from 'i18next';
+import { device } from '../../platform/device';
+import { CodegenLoader, type TranslationTable } from './codegen_loader';
+import { chooseStartLanguage, isRightToLeft, type SupportedLanguage } from './locale_choice';
+import { readSavedLocale, saveLocale } from './locale_store';
+
+export type { SupportedLanguage } from './locale_choice';
+
+export const TRANSLATIONS_PATH = 'assets/translations';
+const NAMESPACE = 'translation';
+
+// Texts are shown exactly as stored: no interpolation, nesting, plural or context suffixes.
+const plainTexts = {
+  type: 'i18nFormat',
+  parse: (text: string) => text,
+  addLookupKeys: (keys: string[]) => keys,
+} as Module;
+
+const warnedKeys = new Set<string>();
+let tableLoaded = false;
+
+function warnMissing(_languages: readonly string[], _namespace: string, key: string): void {
+  if (!tableLoaded || warnedKeys.has(key)) return;
+  warnedKeys.add(key);
+  console.warn(`Translation key "${key}" is missing; showing the key.`);
+}
+
+// Set up at once, without texts, so that views drawn before the table arrives (the splash)
+// show keys instead of suspending or failing, and redraw when the language is set.
+export const i18n = i18next.createInstance();
+void i18n.use(plainTexts).init({
+  initAsync: false,
+  lng: 'en',
+  resources: {},
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  fallbackLng: false,
+  keySeparator: false,
+  nsSeparator: false,
+  saveMissing: true,
+  missingKeyHandler: warnMissing,
+  react: { useSuspense: false },
+});
+
+/** The text of `key` in the current language; the key itself when the table lacks it. */
+export function tr(key: string): string {
+  return tableLoaded ? i18n.t(key) : key;
+}
+
+export function currentLanguage(): SupportedLanguage {
+  return i18n.language === 'ar' ? 'ar' : 'en';
+}
+
+function applyToDocument(language: SupportedLanguage): void {
+  if (typeof document === 'undefined') return;
+  document.documentElement.lang = language;
+  document.documentElement.dir = isRightToLeft(language) ? 'rtl' : 'ltr';
+}
+
+async function loadTable(language: SupportedLanguage): Promise<TranslationTable> {
+  return (await CodegenLoader.load(TRANSLATIONS_PATH, language)) ?? {};
+}
+
+async function makeCurrent(language: SupportedLanguage): Promise<void> {
+  const previous = i18n.language;
+  i18n.addResourceBundle(language, NAMESPACE, await loadTable(language), true, true);
+  tableLoaded = true;
+  applyToDocument(language);
+  // Emits the change even for the same language, which redraws the views that translate.
+  await i18n.changeLanguage(language);
+  if (previous !== language) i18n.removeResourceBundle(previous, NAMESPACE);
+}
+
+async function start(): Promise<void> {
+  const saved = await readSavedLocale().catch(() => null);
+  const deviceLocale = saved ? null : await device.getLanguageCode().catch(() => null);
+  await makeCurrent(chooseStartLanguage(saved, deviceLocale));
+}
+
+let started: Promise<void> | null = null;
+
+/** Chooses the start language and loads its table. Later calls wait for the first one. */
+export function initTranslations(): Promise<void> {
+  started ??= start().catch((error: unknown) => {
+    started = null; // a failed chunk load may succeed on the next call
+    throw error;
+  });
+  return started;
+}
+
+let changes: Promise<void> = Promise.resolve();
+
+async function switchTo(language: SupportedLanguage): Promise<void> {
+  await initTranslations();
+  if (i18n.language !== language) await makeCurrent(language);
+  await saveLocale(language);
+}
+
+/** Makes `language` current, loads its table, redraws the views that translate, saves the choice. */
+export function changeLanguage(language: SupportedLanguage): Promise<void> {
+  // One change at a time, so a quick double tap never drops the table in use.
+  const next = changes.then(() => switchTo(language));
+  changes = next.catch(() => undefined);
+  return next;
+}

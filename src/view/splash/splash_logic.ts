@@ -1,0 +1,85 @@
+// The splash's one decision: four seconds after it opens, the whole stack is replaced by
+// the first real screen, chosen from three flags of the settings store.
+import { observable, runInAction } from 'mobx';
+import { app } from '../../platform/app';
+import { loadUiKit } from '../../app/ui_kit';
+import { reportUncaught } from '../../resources/crash_reporting/crash_reporter';
+import { appNavigator, type Navigator } from '../../resources/routes/navigator';
+import { RouteManager } from '../../resources/routes/route_manager';
+import { SharedPreference } from '../../utils/shared_preference';
+import { initTranslations } from '../../resources/translations/tr';
+
+export const SPLASH_DELAY_MS = 4000;
+/** How much longer than the splash the decision waits for the store and the texts before deciding with what it has. */
+export const STORE_GRACE_MS = 6000;
+
+/** The application's version, for the pre-login version line; empty until it has been read. */
+export const appVersion = observable.box('');
+
+export async function getDevicePackageVersion(): Promise<void> {
+  try {
+    const { version } = await app.getInfo();
+    runInAction(() => appVersion.set(version));
+  } catch {
+    // Unreadable: the version line stays blank.
+  }
+}
+
+export function chooseFirstRoute(): string {
+  const isOrganizationCode = SharedPreference.getBool('isOrganizationCode');
+  const loginStatus = SharedPreference.getBool('loginStatus');
+  const isOnboardingDone = SharedPreference.getBool('isOnboardingDone');
+  if (!isOnboardingDone) return '/onboarding_view';
+  if (!isOrganizationCode) return '/company_code_view';
+  if (loginStatus) return '/dashboard_view';
+  return '/login_view';
+}
+
+export interface SplashDeps {
+  openStore(): Promise<void>;
+  /** The current language's texts (and direction); the first real screen needs them. */
+  languageReady(): Promise<void>;
+  readVersion(): Promise<void>;
+  /** Background work during the wait: the UI kit and the screen that will most likely follow. */
+  warmUp(route: string): void;
+  navigator: Navigator;
+}
+
+const defaults: SplashDeps = {
+  openStore: () => SharedPreference.initializePref(),
+  languageReady: () => initTranslations(),
+  readVersion: getDevicePackageVersion,
+  warmUp: (route) => {
+    loadUiKit().catch(() => undefined);
+    RouteManager.preload(route).catch(() => undefined);
+  },
+  navigator: appNavigator,
+};
+
+let started = false;
+
+/** Runs once per start of the application, whatever happens to the splash view. */
+export function startSplash(deps: SplashDeps = defaults): void {
+  if (started) return;
+  started = true;
+  const opened = deps.openStore().catch((error: unknown) => void reportUncaught(error));
+  void deps.readVersion();
+  void opened.then(() => deps.warmUp(chooseFirstRoute()));
+  // A failed table load is reported where it was started; the screens then show keys.
+  const ready = Promise.all([opened, deps.languageReady().catch(() => undefined)]);
+  moveFiles(deps, ready);
+}
+
+function moveFiles(deps: SplashDeps, ready: Promise<unknown>): void {
+  setTimeout(() => {
+    const grace = new Promise<void>((resolve) => setTimeout(resolve, STORE_GRACE_MS));
+    void Promise.race([ready, grace]).then(() => {
+      void deps.navigator.replaceAllNamed(chooseFirstRoute());
+    });
+  }, SPLASH_DELAY_MS);
+}
+
+/** Test support: allow the next startSplash to run. */
+export function resetSplashForTests(): void {
+  started = false;
+}
