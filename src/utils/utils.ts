@@ -9,4 +9,12 @@ import * as files from './utils_files';
 import * as media from './utils_media';
 import * as ui from './utils_ui';
 
-export const Utils = { ...dates, ...text, ...modules, ...network, ...files, ...media, ...ui };
+const members = { ...dates, ...text, ...modules, ...network, ...files, ...media, ...ui };
+
+type UtilsObject = typeof members & { readonly shared: UtilsObject };
+
+/** One object; `Utils.shared` is the same object, for callers that reach it that way. */
+export const Utils: UtilsObject = Object.defineProperty(members, 'shared', {
+  get: () => Utils,
+  enumerable: false,
+}) as UtilsObject;

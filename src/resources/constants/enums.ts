@@ -474,3 +474,4 @@ export class ApplyNavigation {
     return `ApplyNavigation.${this.name}`;
   }
 }
+export { FileFormats } from './file_formats';

@@ -1,7 +1,7 @@
 // The table of named routes. Every screen but the splash is its own chunk, fetched when
 // the route is first opened (or ahead of time through `preload`), after Ionic and the
 // component kit; the splash is drawn from the entry chunk.
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadUiKit } from '../../app/ui_kit';
 import { SplashView } from '../../view/splash/splash_view';
 import type { Transition } from './navigator';
@@ -81,12 +81,6 @@ export const RouteManager = {
   preload(name: string): Promise<void> {
     const page = RouteManager.find(name)?.page as Partial<LazyScreen> | undefined;
     return page?.preload ? page.preload() : Promise.resolve();
-  },
-
-  /** Builds a row's screen; undefined for a name not in the table. */
-  build(name: string): ReactElement | undefined {
-    const r = RouteManager.find(name);
-    return r ? createElement(r.page as ComponentType, r.props) : undefined;
   },
 };
 

@@ -3,12 +3,13 @@ import ar from './tables/ar';
 import en from './tables/en';
 import englishKeys from './fixtures/english_keys.json';
 import givenEnglishTexts from './fixtures/given_english_texts.json';
+import { extraTexts } from './tables/app_extra';
 
 const arabicOnly = ['grossTaxableIncome', 'netTaxableIncome', 'seelctDepartureLocation'];
 
 describe('translation tables', () => {
-  it('hold every English key exactly as spelt, in the table order', () => {
-    expect(Object.keys(en)).toEqual(englishKeys);
+  it('hold every English key exactly as spelt, in the table order, then the app\'s own keys', () => {
+    expect(Object.keys(en)).toEqual([...englishKeys, ...Object.keys(extraTexts)]);
   });
 
   it('give Arabic the same keys as English plus the three Arabic-only keys', () => {

@@ -1,0 +1,13 @@
+// Texts the app needs beyond the shared table (its own error and fallback screens).
+// Both languages live here so that a key can never be added to one and not the other.
+export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = {
+  pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
+  requestTimedOutPleaseTryAgain: {
+    en: 'The server is taking too long to answer. Please try again.',
+    ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
+  },
+};
+
+export function extraTable(language: 'en' | 'ar'): Record<string, string> {
+  return Object.fromEntries(Object.entries(extraTexts).map(([k, v]) => [k, v[language]]));
+}
