@@ -1,15 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, seedPrefs, test } from './fixtures';
 
 type Flags = { isOnboardingDone?: boolean; isOrganizationCode?: boolean; loginStatus?: boolean };
 
 async function openWith(page: Page, flags: Flags): Promise<number> {
-  await page.addInitScript((values) => {
-    // Only on the first load: a test that reloads keeps what the app wrote.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`pref.${key}`, JSON.stringify(value));
-  }, flags);
+  await seedPrefs(page, flags);
   const started = Date.now();
   await page.goto('/');
   return started;

@@ -18,6 +18,7 @@ import { argumentsOf, parseOperation, prune, type ParsedOperation } from './lib/
 import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
 import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
 import { TokenSigner, type Session } from './lib/sessions';
+import { standInAnswer } from './stand_in';
 import { TENANT_ROOT } from './lib/settings';
 import { RawAnswer, TenantError, type BaseContext, type Privilege, type UploadedFile } from './lib/types';
 import {
@@ -188,6 +189,11 @@ class TenantServer {
     }
     if (url.pathname.startsWith('/__control/')) {
       this.send(res, this.controlRoute(req, url.pathname, body));
+      return;
+    }
+    const standIn = standInAnswer(url.pathname);
+    if (standIn) {
+      this.send(res, { kind: 'raw', answer: standIn });
       return;
     }
 

@@ -8,6 +8,8 @@ import { appOverlay } from './overlay';
 
 const initPushNotifications = vi.fn(async () => undefined);
 vi.mock('../resources/push_notifications/firebase_notifications_manager', () => ({ initPushNotifications }));
+const installDeviceTokenRegistrar = vi.fn();
+vi.mock('../view/prelogin/sign_in_setup/device_registration', () => ({ installDeviceTokenRegistrar }));
 
 afterEach(cleanup);
 
@@ -15,7 +17,11 @@ describe('MyApp', () => {
   it('starts the push set-up and loads the default avatar without waiting for either', async () => {
     render(<MyApp />);
     await vi.waitFor(() => expect(defaultAvatar.get()).toMatch(/^data:image\/svg\+xml/));
-    expect(initPushNotifications).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(initPushNotifications).toHaveBeenCalledOnce());
+    // Refreshed tokens can only be registered again if the registrar is there first.
+    expect(installDeviceTokenRegistrar.mock.invocationCallOrder[0]).toBeLessThan(
+      initPushNotifications.mock.invocationCallOrder[0],
+    );
   });
 
   it('keeps a floating window above the screens across route changes', () => {

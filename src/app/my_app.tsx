@@ -7,7 +7,12 @@ import { OverlayHost } from './overlay';
 
 function startRootServices(): void {
   // None of these is awaited; each swallows its own failures.
-  import('../resources/push_notifications/firebase_notifications_manager')
+  // The registrar is in place before push set-up, so a token refreshed after a restart
+  // is registered again for the signed-in user.
+  import('../view/prelogin/sign_in_setup/device_registration')
+    .then((m) => m.installDeviceTokenRegistrar())
+    .catch(() => undefined)
+    .then(() => import('../resources/push_notifications/firebase_notifications_manager'))
     .then((m) => m.initPushNotifications())
     .catch(() => undefined);
   fetchProfilePicAvatar().catch(() => undefined);

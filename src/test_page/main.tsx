@@ -1,7 +1,21 @@
 // Test-only page (built only with --mode test): mounts one shared component by name
-// (test-page.html#<name>, "?lang=ar" for right-to-left) so browser tests can drive it.
+// (test-page.html#<name>, "?lang=ar" for Arabic and right to left) so browser tests can
+// drive it. The page starts like the app: the settings store, the texts, the UI kit and
+// the view-model registrations, then the navigator (with the chosen mount as its first
+// page, so components can push screens and sheets above it), the overlay and the snack
+// bar. Escape stands for the device's back button.
+import '../styles/global.css';
 import { createRoot } from 'react-dom/client';
 import type { ReactElement } from 'react';
+import { loadUiKit } from '../app/ui_kit';
+import { OverlayHost } from '../app/overlay';
+import { SnackBarHost } from '../resources/components/snack_bar';
+import { ApplicationBindings } from '../resources/routes/application_bindings';
+import { appNavigator } from '../resources/routes/navigator';
+import { NavigatorHost } from '../resources/routes/navigator_host';
+import { changeLanguage, initTranslations } from '../resources/translations/tr';
+import { TranslationsProvider } from '../resources/translations/translations_provider';
+import { PrefKeys, SharedPreference } from '../utils/shared_preference';
 
 export interface TestMount {
   name: string;
@@ -27,11 +41,43 @@ function Index() {
   );
 }
 
-const root = createRoot(document.getElementById('root')!);
-function show() {
-  const name = decodeURIComponent(location.hash.slice(1));
+function basePage(name: string) {
   const mount = mounts.get(name);
-  root.render(mount ? mount.render() : <Index />);
+  return function MountPage() {
+    return (
+      <div data-mount={name} style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>
+        {mount ? mount.render() : <Index />}
+      </div>
+    );
+  };
 }
-window.addEventListener('hashchange', show);
-show();
+
+async function start(): Promise<void> {
+  await SharedPreference.initializePref();
+  const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
+  SharedPreference.setString(PrefKeys.selectedLanguageCode, language);
+  await initTranslations();
+  await changeLanguage(language);
+  await loadUiKit();
+  new ApplicationBindings().dependencies();
+
+  const name = decodeURIComponent(location.hash.slice(1));
+  void appNavigator.pushPage(basePage(name), { name: `#${name}` });
+  // Each mount starts from a fresh page, as a test expects.
+  window.addEventListener('hashchange', () => location.reload());
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') appNavigator.systemBack();
+  });
+
+  createRoot(document.getElementById('root')!).render(
+    <TranslationsProvider>
+      <div className="app-root">
+        <NavigatorHost />
+        <OverlayHost />
+        <SnackBarHost />
+      </div>
+    </TranslationsProvider>,
+  );
+}
+
+void start();

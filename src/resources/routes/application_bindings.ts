@@ -16,5 +16,16 @@ export class ApplicationBindings {
     // that needs one passes its own, e.g.
     //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
     // with `import type` for the class, so that registering imports no feature code.
+
+    // Shared components
+    r.lazyPut('ApprovalFlowViewModel');
+    r.lazyPut('DocumentsViewModel');
+    r.lazyPut('VideoPlayerViewmodel');
+    r.lazyPut('YoutubePlayerViewmodel');
+    r.lazyPut('VimeoPlayerViewmodel');
+
+    // Dashboard shell and home
+    r.lazyPut('DashBoardViewModel');
+    r.lazyPut('HomeViewModel');
   }
 }

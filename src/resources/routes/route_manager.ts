@@ -59,6 +59,26 @@ function buildRoutes(): PageEntry[] {
     // "/change_password_view", "/dashboard_view" (props { tabIndex: 0 }), ... The three
     // rows "/zover_search", "/zover_notifications" and "/zover_profile_activity" take
     // the 'bottomToTop' transition.
+    row(
+      '/documents_view',
+      lazyScreen(() => import('../../view/documents_view/documents_view').then((m) => m.DocumentsView)),
+    ),
+    row(
+      '/video_player_view',
+      lazyScreen(() =>
+        import('../components/video_player/video_player_view').then((m) => m.VideoPlayerView),
+      ),
+    ),
+    row(
+      '/youtube_player_view',
+      lazyScreen(() =>
+        import('../components/youtube_player/youtube_player_view').then((m) => m.YoutubePlayerView),
+      ),
+    ),
+    row(
+      '/vimeo_player_view',
+      lazyScreen(() => import('../components/vimeo_player/vimeo_player_view').then((m) => m.VimeoPlayerView)),
+    ),
   ];
 }
 

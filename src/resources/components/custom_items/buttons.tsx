@@ -1,2 +1,300 @@
-// CustomItems builders: filled in by the component work that owns them.
-export {};
+// Button and app-bar builders of the component factory: the filled button, the full-width
+// button with an icon, the reject-and-approve bar, the page app bar, and the back, arrow
+// and close icon buttons.
+import { isValidElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Palette } from '../../colors/colors';
+import { AssetImage } from '../../images/asset_image';
+import { appNavigator } from '../../routes/navigator';
+import { tr } from '../../translations/tr';
+import { containerCell, rtlImageChange } from './containers';
+import { radiiStyle, type CornerRadii } from './parts/layout';
+import './parts/custom_items.css';
+
+export type { CornerRadii } from './parts/layout';
+
+// ---------------------------------------------------------------- elevatedButton
+
+export interface ElevatedButtonOptions {
+  borderColor?: string;
+  borderRadius?: CornerRadii;
+  buttonColor?: string;
+  /** Inner spacing: the first number above and below, the last left and right. */
+  buttonPadding?: readonly number[];
+  childWidget?: ReactNode;
+  height?: number;
+  iconColor?: string;
+  /** An icon drawn before the text: a picture name, or an element that paints in `currentColor`. */
+  iconData?: string | ReactElement;
+  isDisable?: boolean;
+  text?: string;
+  textColor?: string;
+  textSize?: number;
+  /** Fills the width offered when left out. */
+  width?: number;
+}
+
+/** The button's background: grey while disabled, whatever colour was asked for. */
+export function buttonBackground(isDisable: boolean, buttonColor: string): string {
+  return isDisable ? Palette.grey400 : buttonColor;
+}
+
+/** What the button shows: the icon-and-label row when there is a label or an icon, else the child. */
+export function buttonContentKind(text: string, hasIcon: boolean): 'label' | 'child' {
+  return text !== '' || hasIcon ? 'label' : 'child';
+}
+
+function iconElement(icon: string | ReactElement, color: string, size: number): ReactNode {
+  if (typeof icon === 'string') return <AssetImage name={icon} size={size} color={color} />;
+  return <span style={{ color, display: 'inline-flex', lineHeight: 0 }}>{icon}</span>;
+}
+
+export function elevatedButton(
+  onPressed: (() => void) | null | undefined,
+  opts: ElevatedButtonOptions = {},
+): ReactElement {
+  const isDisable = opts.isDisable ?? false;
+  const text = opts.text ?? '';
+  const hasIcon =
+    opts.iconData !== undefined && (typeof opts.iconData === 'string' || isValidElement(opts.iconData));
+  const padding = opts.buttonPadding ?? [0, 0];
+  const vertical = padding[0] ?? 0;
+  const horizontal = padding[padding.length - 1] ?? 0;
+  const textSize = opts.textSize ?? 14;
+  const content =
+    buttonContentKind(text, hasIcon) === 'label' ? (
+      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        {hasIcon && iconElement(opts.iconData!, opts.iconColor ?? Palette.transparent, 24)}
+        {text !== '' && (
+          <span style={{ color: opts.textColor ?? Palette.white, fontSize: textSize, fontWeight: 500 }}>
+            {text}
+          </span>
+        )}
+      </span>
+    ) : (
+      opts.childWidget
+    );
+  return (
+    <button
+      type="button"
+      className="ci-button"
+      disabled={isDisable || !onPressed}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (!isDisable) onPressed?.();
+      }}
+      style={{
+        width: opts.width ?? '100%',
+        height: opts.height ?? 48,
+        boxSizing: 'border-box',
+        margin: 0,
+        paddingTop: vertical,
+        paddingBottom: vertical,
+        paddingLeft: horizontal,
+        paddingRight: horizontal,
+        background: buttonBackground(isDisable, opts.buttonColor ?? Palette.blue900),
+        border: `1px solid ${opts.borderColor ?? Palette.transparent}`,
+        ...radiiStyle(opts.borderRadius ?? 0),
+        boxShadow: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: 'Poppins, system-ui, sans-serif',
+      }}
+    >
+      {content}
+    </button>
+  );
+}
+
+// ---------------------------------------------------------------- showElevatedButton
+
+export interface ShowElevatedButtonOptions {
+  borderColor?: string;
+  height?: number;
+  iconData?: ReactNode;
+}
+
+export function showElevatedButton(
+  borderRadius: CornerRadii,
+  backgroundColor: string,
+  onPressed: (() => void) | null | undefined,
+  text: string,
+  textColor: string,
+  opts: ShowElevatedButtonOptions = {},
+): ReactElement {
+  return (
+    <button
+      type="button"
+      className="ci-button"
+      disabled={!onPressed}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPressed?.();
+      }}
+      style={{
+        width: '100%',
+        height: opts.height ?? 48,
+        boxSizing: 'border-box',
+        margin: 0,
+        padding: 0,
+        background: backgroundColor,
+        border: `1px solid ${opts.borderColor ?? Palette.transparent}`,
+        ...radiiStyle(borderRadius),
+        boxShadow: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {opts.iconData}
+      <span style={{ color: textColor, fontSize: 14, fontWeight: 500, paddingLeft: 8 }}>{text}</span>
+    </button>
+  );
+}
+
+// ---------------------------------------------------------------- bottomBarButtons
+
+export function bottomBarButtons(
+  firstText: string,
+  onFirst: () => void,
+  onSecond: () => void,
+  secondText: string,
+): ReactElement {
+  return containerCell({
+    borderradius: 1,
+    fillColor: Palette.white,
+    padding: 16,
+    childWidget: (
+      <div style={{ display: 'flex', flexDirection: 'row', gap: 10 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {elevatedButton(onFirst, {
+            text: firstText,
+            buttonColor: Palette.white,
+            borderColor: Palette.red900,
+            textColor: Palette.red900,
+            borderRadius: 12,
+          })}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {elevatedButton(onSecond, {
+            text: secondText,
+            buttonColor: Palette.green900,
+            borderColor: Palette.green900,
+            textColor: Palette.white,
+            borderRadius: 12,
+          })}
+        </div>
+      </div>
+    ),
+  });
+}
+
+// ---------------------------------------------------------------- customAppBar
+
+export interface CustomAppBarOptions {
+  actions?: readonly ReactNode[];
+  backgroundColor?: string;
+  /** Below the toolbar, such as a tab row. */
+  bottomWidget?: ReactNode;
+  elevation?: number;
+  /** Whether the bar supplies a back button by itself when no leading element is given. */
+  removeLeadingSpace?: boolean;
+  title?: ReactNode;
+}
+
+export const TOOLBAR_HEIGHT = 74;
+
+/** A shadow for an elevation depth, as material surfaces cast it. */
+export function elevationShadow(elevation: number): string {
+  if (elevation <= 0) return 'none';
+  return `0 ${Math.round(elevation / 2)}px ${Math.round(elevation * 1.5)}px rgba(0, 0, 0, 0.16)`;
+}
+
+export function customAppBar(leading: ReactNode, opts: CustomAppBarOptions = {}): ReactElement {
+  const implyLeading = opts.removeLeadingSpace ?? true;
+  const lead =
+    leading !== undefined && leading !== null
+      ? leading
+      : implyLeading && appNavigator.stack.filter((e) => e.opaque).length > 1
+        ? backButton()
+        : null;
+  const actions = opts.actions ?? [];
+  return (
+    <header
+      style={{
+        background: opts.backgroundColor ?? Palette.white,
+        boxShadow: elevationShadow(opts.elevation ?? 0),
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+        {lead !== null && (
+          <div style={{ minWidth: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {lead}
+          </div>
+        )}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            paddingInlineStart: lead !== null ? 0 : 16,
+            paddingInlineEnd: 16,
+            textAlign: 'start',
+          }}
+        >
+          {opts.title}
+        </div>
+        {actions.length > 0 && (
+          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+            {actions.map((a, i) => (
+              <span key={i} style={{ display: 'inline-flex' }}>
+                {a}
+              </span>
+            ))}
+          </div>
+        )}
+      </div>
+      {opts.bottomWidget}
+    </header>
+  );
+}
+
+// ---------------------------------------------------------------- icon buttons
+
+function iconButton(
+  picture: string,
+  onPressed: () => void,
+  label: string,
+  style?: CSSProperties,
+): ReactElement {
+  return (
+    <button
+      type="button"
+      className="ci-icon-button"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPressed();
+      }}
+      style={{ padding: 8, ...style }}
+    >
+      <AssetImage name={picture} size={24} />
+    </button>
+  );
+}
+
+const BACK_ARROW = 'assets/images/arrows/arrow_left_black.svg';
+
+/** Goes back one screen; the arrow points right in Arabic. */
+export function backButton(): ReactElement {
+  return rtlImageChange(iconButton(BACK_ARROW, () => appNavigator.back(), tr('previous')));
+}
+
+export function backArrowwithButton(onPressed: () => void): ReactElement {
+  return rtlImageChange(iconButton(BACK_ARROW, onPressed, tr('previous')));
+}
+
+export function crossButton(onPressed: () => void): ReactElement {
+  return iconButton('assets/images/icons/cross_black.svg', onPressed, tr('close'), { padding: 6 });
+}

@@ -1,2 +1,412 @@
-// CustomItems builders: filled in by the component work that owns them.
-export {};
+// Layout builders of the component factory: the tappable box, the card, title-over-value,
+// the expandable description, side strips, title-and-arrow rows, direction-aware arrows,
+// small picture groups, page and scroll indicators, and the pre-login version line.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '../../colors/colors';
+import { AssetImage } from '../../images/asset_image';
+import { TextStyles } from '../../styles/text_styles';
+import { tr } from '../../translations/tr';
+import { appVersion } from '../../../view/splash/splash_logic';
+import { DescriptionView } from './parts/description_view';
+import {
+  alignmentStyle,
+  crossAxisStyle,
+  insetsStyle,
+  isArabic,
+  LINE_HEIGHT,
+  lineLimitStyle,
+  readingSideAlign,
+  type BoxAlignment,
+  type CrossAxisAlignment,
+  type Insets,
+  type TextAlignOption,
+  type TextOverflow,
+} from './parts/layout';
+import { OverlapImages } from './parts/overlap_images';
+import { QuarterTurns } from './parts/quarter_turns';
+import { ScrollIndicator, type ScrollController } from './parts/scroll_indicator';
+import { TapArea } from './parts/tap_area';
+
+export type {
+  BoxAlignment,
+  CornerRadii,
+  CrossAxisAlignment,
+  Insets,
+  TextAlignOption,
+  TextOverflow,
+} from './parts/layout';
+export type { ScrollController } from './parts/scroll_indicator';
+
+// ---------------------------------------------------------------- containerCell
+
+export interface ContainerCellOptions {
+  alignment?: BoxAlignment;
+  borderColor?: string;
+  /** Greater than 0: a rectangle with these corners; 0 (the default): a circle. */
+  borderradius?: number;
+  childWidget?: ReactNode;
+  fillColor?: string;
+  margin?: Insets;
+  onTap?: () => void;
+  padding?: Insets;
+}
+
+/** The box's corners: the radius when positive, else a circle. */
+export function containerShape(borderradius: number): CSSProperties {
+  return borderradius > 0 ? { borderRadius: borderradius } : { borderRadius: '50%' };
+}
+
+export function containerCell(opts: ContainerCellOptions = {}): ReactElement {
+  const radius = opts.borderradius ?? 0;
+  return (
+    <div
+      style={{
+        ...containerShape(radius),
+        ...alignmentStyle(opts.alignment),
+        ...insetsStyle('margin', opts.margin ?? 0),
+        ...insetsStyle('padding', opts.padding ?? 0),
+        background: opts.fillColor ?? Palette.transparent,
+        border: `1px solid ${opts.borderColor ?? Palette.transparent}`,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        transition: 'border-radius 200ms',
+      }}
+    >
+      {opts.onTap ? (
+        <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
+          {opts.childWidget}
+        </TapArea>
+      ) : (
+        opts.childWidget
+      )}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- cardWidget
+
+export interface CardWidgetOptions {
+  backgroundColor?: string;
+  borderradius?: number;
+  cardBorderColor?: string;
+  margin?: Insets;
+  onTap?: () => void;
+}
+
+const CARD_SHADOW = '0px 1px 2px 8px rgba(45, 46, 79, 0.01)';
+
+export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): ReactElement {
+  const radius = opts.borderradius ?? 12;
+  return (
+    <div
+      style={{
+        ...insetsStyle('margin', opts.margin ?? 0),
+        background: opts.backgroundColor ?? Palette.white,
+        border: `1px solid ${opts.cardBorderColor ?? Palette.transparent}`,
+        borderRadius: radius,
+        boxShadow: CARD_SHADOW,
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+        transition: 'border-radius 200ms',
+      }}
+    >
+      <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
+        {child}
+      </TapArea>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- commonTitleValue
+
+export interface CommonTitleValueOptions {
+  childWidget?: ReactNode;
+  crossAxisAlignment?: CrossAxisAlignment;
+  onTap?: () => void;
+  titleOverflow?: TextOverflow;
+  titleTextStyle?: CSSProperties;
+  valueMaxLines?: number;
+  valueOverflow?: TextOverflow;
+  valueTextAlign?: TextAlignOption;
+  valueTextStyle?: CSSProperties;
+  verticalHeight?: number;
+}
+
+export function commonTitleValue(
+  title: string,
+  value: string,
+  opts: CommonTitleValueOptions = {},
+): ReactElement {
+  const arabic = isArabic();
+  const side = readingSideAlign('start', arabic);
+  const valueAlign = readingSideAlign(opts.valueTextAlign ?? 'start', arabic);
+  const titleOverflow = opts.titleOverflow ?? 'clip';
+  const valueOverflow = opts.valueOverflow ?? 'clip';
+  const hasChild = opts.childWidget !== undefined && opts.childWidget !== null;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: crossAxisStyle(opts.crossAxisAlignment ?? 'start'),
+        minWidth: 0,
+      }}
+    >
+      <div
+        style={{
+          ...(opts.titleTextStyle ?? TextStyles.s12cgrey700fw400),
+          lineHeight: LINE_HEIGHT,
+          direction: 'ltr',
+          textAlign: side,
+          overflowWrap: 'anywhere',
+          overflow: titleOverflow === 'visible' ? 'visible' : 'hidden',
+          marginBottom: opts.verticalHeight ?? 0,
+        }}
+      >
+        {title}
+      </div>
+      <TapArea onTap={opts.onTap}>
+        {hasChild ? (
+          opts.childWidget
+        ) : (
+          <div
+            style={{
+              ...(opts.valueTextStyle ?? TextStyles.s14cgrey900fw400),
+              lineHeight: LINE_HEIGHT,
+              direction: 'ltr',
+              textAlign: valueAlign,
+              overflowWrap: 'anywhere',
+              whiteSpace: 'pre-line',
+              ...lineLimitStyle(opts.valueMaxLines, valueOverflow),
+            }}
+          >
+            {value}
+          </div>
+        )}
+      </TapArea>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- descriptionView
+
+export interface DescriptionViewOptions {
+  crossAxisAlignment?: CrossAxisAlignment;
+  minLineLimit?: number;
+  titleBottomPadding?: number;
+  titleText?: string;
+  titleTextStyle?: CSSProperties;
+}
+
+export function descriptionView(
+  toggleStyle: CSSProperties,
+  collapsedToggleText: string,
+  description: string,
+  descriptionStyle: CSSProperties,
+  expandedToggleText: string,
+  opts: DescriptionViewOptions = {},
+): ReactElement {
+  return (
+    <DescriptionView
+      toggleStyle={toggleStyle}
+      collapsedToggleText={collapsedToggleText}
+      description={description}
+      descriptionStyle={descriptionStyle}
+      expandedToggleText={expandedToggleText}
+      crossAxisAlignment={opts.crossAxisAlignment ?? 'stretch'}
+      minLineLimit={opts.minLineLimit ?? 2}
+      titleBottomPadding={opts.titleBottomPadding ?? 4}
+      titleText={opts.titleText ?? ''}
+      titleTextStyle={opts.titleTextStyle}
+    />
+  );
+}
+
+// ---------------------------------------------------------------- strips and arrows
+
+/** A coloured bar with rounded right-hand corners, for the left edge of list cards. */
+export function cardViewStrip(color: string, height: number, opts: { width?: number } = {}): ReactElement {
+  return (
+    <div
+      style={{
+        width: opts.width ?? 5,
+        height,
+        background: color,
+        borderTopRightRadius: 4,
+        borderBottomRightRadius: 4,
+        flex: 'none',
+      }}
+    />
+  );
+}
+
+export interface ContainerWithTitleAndArrowOptions {
+  arrowColor?: string;
+  margin?: Insets;
+  padding?: Insets;
+  showArrow?: boolean;
+}
+
+export function containerWithTitleAndArrow(
+  onTap: () => void,
+  title: string,
+  opts: ContainerWithTitleAndArrowOptions = {},
+): ReactElement {
+  const showArrow = opts.showArrow ?? true;
+  const row = (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: '#000000',
+          fontSize: 16,
+          fontWeight: 500,
+          lineHeight: LINE_HEIGHT,
+        }}
+      >
+        {title}
+      </div>
+      {showArrow &&
+        rtlImageChange(
+          <AssetImage name="icons/chevron_right" size={24} color={opts.arrowColor ?? '#000000'} />,
+        )}
+    </div>
+  );
+  return (
+    <div style={{ ...insetsStyle('margin', opts.margin), ...insetsStyle('padding', opts.padding) }}>
+      {showArrow ? <TapArea onTap={onTap}>{row}</TapArea> : row}
+    </div>
+  );
+}
+
+export function detailsNavigationCard(onTap: () => void, title: string): ReactElement {
+  return cardWidget(
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingInlineStart: 16,
+        paddingInlineEnd: 28,
+        paddingTop: 16,
+        paddingBottom: 16,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {commonTitleValue(title, '', {
+          childWidget: <></>,
+          titleTextStyle: TextStyles.s16cgrey900fw500,
+          valueTextStyle: TextStyles.s12cgrey400fw400,
+          verticalHeight: 2,
+        })}
+      </div>
+      {blackRightArrowImage()}
+    </div>,
+    { borderradius: 12, onTap },
+  );
+}
+
+/** Turns a pointing element by `rotation` quarter turns in Arabic; leaves it as it is otherwise. */
+export function rtlImageChange(child: ReactNode, opts: { rotation?: number } = {}): ReactElement {
+  return <QuarterTurns turns={isArabic() ? (opts.rotation ?? 2) : 0}>{child}</QuarterTurns>;
+}
+
+export function blackRightArrowImage(): ReactElement {
+  return rtlImageChange(<AssetImage name="assets/images/black_chevron_right_arrow.svg" size={24} />);
+}
+
+export function blackLeftArrowImage(): ReactElement {
+  return rtlImageChange(<AssetImage name="assets/images/black_chevron_left_arrow.svg" size={24} />);
+}
+
+// ---------------------------------------------------------------- pictures
+
+/** A 36 × 36 round picture, scaled to its width. */
+export function circleImage(src: string): ReactElement {
+  return (
+    <div
+      role="img"
+      aria-hidden="true"
+      style={{
+        width: 36,
+        height: 36,
+        flex: 'none',
+        borderRadius: '50%',
+        backgroundImage: `url(${JSON.stringify(src)})`,
+        backgroundSize: '100% auto',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    />
+  );
+}
+
+export function overlapImages(images: readonly Uint8Array[], opts: { radius?: number } = {}): ReactElement {
+  return <OverlapImages images={images} radius={opts.radius ?? 11} />;
+}
+
+// ---------------------------------------------------------------- indicators
+
+export function pageIndicator(
+  currentIndex: number,
+  count: number,
+  opts: { marginValue?: number } = {},
+): ReactElement {
+  const marks = Array.from({ length: Math.max(0, count) }, (_, i) => i === currentIndex);
+  return (
+    <div
+      style={{
+        margin: opts.marginValue ?? 20,
+        background: Palette.blue100,
+        borderRadius: 20,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ display: 'inline-flex', flexDirection: 'row' }} role="presentation">
+        {marks.map((current, i) => (
+          <div
+            key={i}
+            data-current={current || undefined}
+            style={{
+              height: 6,
+              borderRadius: 20,
+              width: current ? 22.5 : 11,
+              background: current ? Palette.blue900 : Palette.transparent,
+              // Deliberately this short: the marks snap rather than glide.
+              transition: 'width 0.5ms ease-in-out, background-color 0.5ms ease-in-out',
+            }}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function scrollIndicator(controller: ScrollController): ReactElement {
+  return rtlImageChange(<ScrollIndicator controller={controller} />);
+}
+
+// ---------------------------------------------------------------- pre-login version line
+
+const AppVersionView = observer(function AppVersionView() {
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}
+    >
+      <div style={{ marginTop: 12, marginBottom: 12, lineHeight: 0 }}>
+        <AssetImage name="assets/images/maker_logo.svg" size={114} />
+      </div>
+      <div style={{ ...TextStyles.s13cgrey700fw400, marginBottom: 12 }}>
+        {tr('version')} {appVersion.get()}
+      </div>
+    </div>
+  );
+});
+
+export function preLoginAppVersionView(): ReactElement {
+  return <AppVersionView />;
+}

@@ -1,2 +1,511 @@
-// CustomItems builders: filled in by the component work that owns them.
-export {};
+// CustomItems builders that show states rather than take input: status chips, the request
+// header box, the raised-by block, the empty state, the no-internet page, the cancelled
+// requests banner, the expandable section card, the profile field card and server HTML.
+import {
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Palette, colorConfig } from '../../colors/colors';
+import { toFormatNum } from '../../extensions/string_ext';
+import { AssetImage } from '../../images/asset_image';
+import { appNavigator } from '../../routes/navigator';
+import { RouteContext } from '../../routes/view_model_registry';
+import { TextStyles } from '../../styles/text_styles';
+import { tr } from '../../translations/tr';
+import { sanitizeServerHtml, TAG_LINK_CLASS } from '../../../utils/utils_text';
+import { WymAttachments } from '../attachments_component';
+import { elevatedButton } from './buttons';
+import { blackRightArrowImage, cardWidget, circleImage, containerCell, type Insets } from './containers';
+import { insetsStyle } from './parts/layout';
+import { ProfileFieldTypeCode, profileFieldValueText } from './status_rules';
+
+// Chips keep their content's width wherever they are placed.
+const shrink: CSSProperties = { width: 'fit-content', maxWidth: '100%' };
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+function clampLines(lines: number): CSSProperties {
+  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' };
+}
+
+// ---------------------------------------------------------------- status chips
+
+export function statusView(backgroundColor: string, status: string, textStyle: CSSProperties): ReactElement {
+  return (
+    <div style={{ ...shrink, background: backgroundColor, borderRadius: 4, padding: '2px 8px' }}>
+      <span style={textStyle}>{status}</span>
+    </div>
+  );
+}
+
+export interface StatusNameWidgetOptions {
+  /** 0 draws a circle behind the text. */
+  borderRadius?: number;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+export function statusNameWidget(
+  backgroundColor: string,
+  textStyle: CSSProperties,
+  status: string,
+  { borderRadius = 4, textAlign }: StatusNameWidgetOptions = {},
+): ReactElement {
+  return (
+    <div style={shrink}>
+      {containerCell({
+        borderradius: borderRadius,
+        fillColor: backgroundColor,
+        padding: { horizontal: 8, vertical: 2 },
+        childWidget: <div style={{ ...textStyle, textAlign }}>{status}</div>,
+      })}
+    </div>
+  );
+}
+
+export interface StatusWithBackgroundOptions {
+  requestIdTextStyle?: CSSProperties;
+  requestTypeTextStyle?: CSSProperties;
+}
+
+export function statusWithBackground(
+  backgroundColor: string,
+  requestId: string,
+  requestType: string,
+  statusColor: string,
+  status: string,
+  statusTextStyle: CSSProperties,
+  {
+    requestIdTextStyle = TextStyles.s12cgrey700fw400,
+    requestTypeTextStyle = TextStyles.s14cgrey900fw400,
+  }: StatusWithBackgroundOptions = {},
+): ReactElement {
+  return containerCell({
+    borderradius: 6,
+    fillColor: backgroundColor,
+    padding: 12,
+    childWidget: (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+          <div style={{ ...requestIdTextStyle, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {requestId}
+          </div>
+          <div style={{ marginInlineStart: 8 }}>{statusNameWidget(statusColor, statusTextStyle, status)}</div>
+        </div>
+        <div style={{ ...requestTypeTextStyle, overflowWrap: 'anywhere' }}>{requestType}</div>
+      </div>
+    ),
+  });
+}
+
+// ---------------------------------------------------------------- people
+
+export interface RaisedByOptions {
+  margin?: Insets;
+  raisedByNameTextStyle?: CSSProperties;
+}
+
+export function raisedBy(
+  image: string,
+  secondLine: string,
+  name: string,
+  { margin = 0, raisedByNameTextStyle = TextStyles.s14cgrey900fw400 }: RaisedByOptions = {},
+): ReactElement {
+  return (
+    <div style={{ ...insetsStyle('margin', margin), display: 'flex', alignItems: 'center' }}>
+      {circleImage(image)}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          paddingInlineStart: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <div style={{ ...raisedByNameTextStyle, ...clampLines(2), overflowWrap: 'anywhere' }}>{name}</div>
+        <div style={{ ...TextStyles.s11cgrey400fw400, ...oneLine, maxWidth: '100%' }}>{secondLine}</div>
+      </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- empty and offline states
+
+export interface EmptyStateViewOptions {
+  buttonAction?: () => void;
+  buttonText?: string;
+}
+
+export function emptyStateView(
+  picture: ReactNode,
+  title: string,
+  message: string,
+  { buttonAction, buttonText = '' }: EmptyStateViewOptions = {},
+): ReactElement {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        height: '100%',
+      }}
+    >
+      {picture}
+      {title !== '' && <h2 style={{ ...TextStyles.s16cgrey900fw400, margin: '16px 0 4px' }}>{title}</h2>}
+      <p style={{ ...TextStyles.s12cgrey700fw400, margin: 0, marginTop: title === '' ? 16 : 0 }}>{message}</p>
+      {buttonText !== '' && (
+        <div style={{ marginTop: 16 }}>
+          {containerCell({
+            borderradius: 12,
+            fillColor: Palette.blue900,
+            padding: { horizontal: 16, vertical: 8 },
+            // Always tappable, so it looks and reads as a button even when the caller gave no action.
+            onTap: () => buttonAction?.(),
+            childWidget: <span style={TextStyles.s12cwhitefw500}>{buttonText}</span>,
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const TRY_AGAIN_WAIT_MS = 1200;
+
+function NoInternetPage(): ReactElement {
+  const routeKey = useContext(RouteContext);
+  // The page stays until the connectivity watch takes it away: back is refused while it is on top.
+  useEffect(() => appNavigator.addBackHandler(() => true, routeKey ?? undefined), [routeKey]);
+  return (
+    <div
+      style={{
+        width: '100%',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        background: colorConfig.white,
+      }}
+    >
+      <AssetImage name="assets/images/noInternetDog.svg" size={160} />
+      <h1 style={{ ...TextStyles.s16cgrey900fw400, margin: '0 0 6px' }}>{tr('noInternetTitle')}</h1>
+      <p style={{ ...TextStyles.s12cgrey700fw400, margin: 0 }}>{tr('noInternetDesc1')}</p>
+      <p style={{ ...TextStyles.s12cgrey700fw400, margin: '0 0 24px' }}>{tr('noInternetDesc2')}</p>
+      {elevatedButton(
+        // Only a pause: the connectivity watch closes the page once the connection is back.
+        () => void new Promise((resolve) => setTimeout(resolve, TRY_AGAIN_WAIT_MS)),
+        {
+          text: tr('tryAgain'),
+          width: Math.round(window.innerWidth / 3),
+          height: 48,
+          buttonColor: Palette.blue900,
+          borderRadius: 8,
+          buttonPadding: [0, 12],
+          iconData: 'assets/images/refresh_white.svg',
+          iconColor: Palette.white,
+          textColor: Palette.white,
+        },
+      )}
+    </div>
+  );
+}
+
+export function noInternetWidget(): ReactElement {
+  return <NoInternetPage />;
+}
+
+export function cancelRequestCountWidget(onView: () => void, count: string): ReactElement {
+  return containerCell({
+    borderradius: 12,
+    fillColor: Palette.white,
+    borderColor: Palette.red900,
+    padding: 16,
+    childWidget: (
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <AssetImage
+          name="assets/images/icons/infoBgWhite.svg"
+          size={14}
+          color={Palette.red900}
+          style={{ marginInlineEnd: 6, flex: 'none' }}
+        />
+        <span style={{ ...TextStyles.s14cgrey800fw400, flex: 1, minWidth: 0 }}>
+          {`${toFormatNum(count)} ${tr('cancelledRequests')}`}
+        </span>
+        <button
+          type="button"
+          onClick={onView}
+          style={{
+            ...TextStyles.s14cblue900fw500,
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {tr('view')}
+        </button>
+      </div>
+    ),
+  });
+}
+
+// ---------------------------------------------------------------- sections
+
+function ExpansionTile(props: { title: string; children: ReactNode[] }): ReactElement {
+  const [open, setOpen] = useState(false);
+  return (
+    <div>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: '100%',
+          minHeight: 56,
+          padding: '0 16px',
+          background: 'none',
+          border: 'none',
+          cursor: 'pointer',
+          textAlign: 'start',
+        }}
+      >
+        <span style={{ ...TextStyles.s16cgrey900fw500, flex: 1 }}>{props.title}</span>
+        <svg
+          width={24}
+          height={24}
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
+        >
+          <path
+            d="M7 10l5 5 5-5"
+            fill="none"
+            stroke={colorConfig.grey900}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
+        </svg>
+      </button>
+      {open && (
+        <div
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}
+        >
+          {props.children}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function customExpansionTileWithHeader(children: ReactNode[], title: string): ReactElement {
+  return cardWidget(<ExpansionTile title={title}>{children}</ExpansionTile>, {
+    borderradius: 12,
+    margin: { top: 24 },
+  });
+}
+
+// ---------------------------------------------------------------- profile field card
+
+const WARNING_IMAGE = 'assets/images/profile/warning_orange.svg';
+
+function WarningButton(props: { onTap: () => void; style: CSSProperties }): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={tr('alert')}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        lineHeight: 0,
+        cursor: 'pointer',
+        ...props.style,
+      }}
+    >
+      <AssetImage name={WARNING_IMAGE} size={16} />
+    </button>
+  );
+}
+
+function MoreLink(props: { count: number; withWord: boolean; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        ...TextStyles.s14cblue900fw400,
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        paddingInlineStart: 4,
+        cursor: 'pointer',
+        alignSelf: 'flex-start',
+      }}
+    >
+      {props.withWord ? `+${props.count} ${tr('more')}` : `+${props.count}`}
+    </button>
+  );
+}
+
+interface ProfileFieldProps {
+  title: string;
+  typeCode: number;
+  values: readonly string[];
+  onAttachment: () => void;
+  onGroup: () => void;
+  onMore: () => void;
+  onWarning: () => void;
+  isMasked: boolean;
+  hasWarning: boolean;
+  groupCount: number;
+}
+
+function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
+  const [shown, setShown] = useState(!p.isMasked);
+
+  if (p.typeCode === ProfileFieldTypeCode.group) {
+    return (
+      <div>
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={p.onGroup}
+          onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && p.onGroup()}
+          style={{ display: 'flex', alignItems: 'center', padding: '16px 0', cursor: 'pointer' }}
+        >
+          <span style={TextStyles.s16cgrey900fw500}>{p.title}</span>
+          {p.hasWarning && <WarningButton onTap={p.onWarning} style={{ marginInlineStart: 4 }} />}
+          <span style={{ flex: 1 }} />
+          {cardWidget(
+            <span style={{ ...TextStyles.s12cgrey900fw400, display: 'block', padding: '2px 4px' }}>
+              {toFormatNum(String(p.groupCount))}
+            </span>,
+            { borderradius: 4, cardBorderColor: Palette.grey400 },
+          )}
+          <span style={{ margin: '0 4px', lineHeight: 0 }}>{blackRightArrowImage()}</span>
+        </div>
+      </div>
+    );
+  }
+
+  const first = p.values[0] ?? '';
+  const further = p.values.length - 1;
+  const isFile =
+    p.typeCode === ProfileFieldTypeCode.fileSingle || p.typeCode === ProfileFieldTypeCode.fileMultiple;
+  let valueBlock: ReactNode;
+  if (p.values.length === 0) {
+    valueBlock = <span style={TextStyles.s14cgrey900fw400}>-</span>;
+  } else if (isFile) {
+    valueBlock = (
+      <>
+        {WymAttachments.detailsAttachmentWidget(first, () => {}, '', '', {
+          isViewAttachmentOnly: true,
+          onTapAttachment: p.onAttachment,
+          showTitle: false,
+        })}
+        {further > 0 && <MoreLink count={further} withWord onTap={p.onMore} />}
+      </>
+    );
+  } else {
+    valueBlock = (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 }}>
+        <span style={{ ...TextStyles.s14cgrey900fw400, minWidth: 0, overflowWrap: 'anywhere' }}>
+          {profileFieldValueText(p.typeCode, first, shown)}
+        </span>
+        <span style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+          {p.isMasked && (
+            <button
+              type="button"
+              aria-pressed={shown}
+              aria-label={p.title}
+              onClick={() => setShown((s) => !s)}
+              style={{
+                background: 'none',
+                border: 'none',
+                padding: '2px 8px',
+                lineHeight: 0,
+                cursor: 'pointer',
+              }}
+            >
+              <AssetImage
+                name={shown ? 'assets/images/profile/eye_open.svg' : 'assets/images/profile/eye_hide.svg'}
+                size={20}
+              />
+            </button>
+          )}
+          {further > 0 && <MoreLink count={further} withWord={false} onTap={p.onMore} />}
+        </span>
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '12px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={TextStyles.s12cgrey700fw400}>{p.title}</span>
+        {p.hasWarning && <WarningButton onTap={p.onWarning} style={{ margin: '0 8px' }} />}
+      </div>
+      {valueBlock}
+    </div>
+  );
+}
+
+export function profileFieldCardView(
+  title: string,
+  typeCode: number,
+  values: readonly string[],
+  onAttachment: () => void,
+  onGroup: () => void,
+  onMore: () => void,
+  onWarning: () => void,
+  isMasked: boolean,
+  hasWarning: boolean,
+  { groupCount = 0 }: { groupCount?: number } = {},
+): ReactElement {
+  return (
+    <ProfileFieldCard
+      title={title}
+      typeCode={typeCode}
+      values={values}
+      onAttachment={onAttachment}
+      onGroup={onGroup}
+      onMore={onMore}
+      onWarning={onWarning}
+      isMasked={isMasked}
+      hasWarning={hasWarning}
+      groupCount={groupCount}
+    />
+  );
+}
+
+// ---------------------------------------------------------------- server HTML
+
+const HTML_CSS = `.ci-html .${TAG_LINK_CLASS} { color: ${Palette.blue900} }`;
+
+/** Server HTML (social posts and comments), sanitised, with mentions and hashtags in blue. */
+export function htmlToText(html: string): ReactElement {
+  return (
+    <div
+      className="ci-html"
+      style={{ ...TextStyles.s14cgrey900fw400, display: 'flex', flexDirection: 'column' }}
+    >
+      <style>{HTML_CSS}</style>
+      <div dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }} />
+    </div>
+  );
+}

@@ -6,6 +6,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'The server is taking too long to answer. Please try again.',
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
   },
+  play: { en: 'Play', ar: 'تشغيل' },
+  pause: { en: 'Pause', ar: 'إيقاف مؤقت' },
+  back15Seconds: { en: 'Back 15 seconds', ar: 'رجوع 15 ثانية' },
+  forward15Seconds: { en: 'Forward 15 seconds', ar: 'تقديم 15 ثانية' },
+  fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
+  videoPosition: { en: 'Video position', ar: 'موضع الفيديو' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -1,0 +1,49 @@
+// The tenant's module list, and where its flags and addresses end up in the settings store.
+import { PrefKeys } from '../../utils/shared_preference';
+import { saveModuleData, saveModulesUrls } from '../../utils/utils_modules';
+import { Modules, type ModulesData } from '../../view/dashboard/models/modules_model';
+import type { ApiResult } from '../api_result/api_result';
+import { GraphQLRequest } from '../graphql/graphql_config';
+import { ModulesQueries } from '../queries/modules_queries';
+import { runHomeCall, toApiResult, type HomeCall } from './home_call';
+
+export interface ModuleRepositoryDeps {
+  checkInternet?: () => Promise<boolean>;
+  report?: HomeCall<unknown>['report'];
+}
+
+export class ModuleRepository {
+  private static shared: ModuleRepository | null = null;
+
+  static get instance(): ModuleRepository {
+    return (ModuleRepository.shared ??= new ModuleRepository());
+  }
+
+  readonly modulesQueries = new ModulesQueries();
+
+  constructor(private readonly deps: ModuleRepositoryDeps = {}) {}
+
+  /** Stores nothing: its callers decide what to keep. */
+  async modulesListQuery(): Promise<ApiResult<Modules>> {
+    const query = this.modulesQueries.modulesListQuery;
+    return toApiResult(
+      await runHomeCall({
+        moduleUrlKey: PrefKeys.baseURL,
+        // The module list goes without the privilege header: it says what the user may open.
+        send: (url) => GraphQLRequest.queryWithOutCheckPriv(query, url),
+        parse: Modules.fromJson,
+        operation: query,
+        ...this.deps,
+      }),
+    );
+  }
+}
+
+/**
+ * Stores the module addresses, then the module and screen flags. A flag or an entry that the
+ * reply leaves out keeps the value an earlier reply stored.
+ */
+export function storeModulesData(data: ModulesData): void {
+  saveModulesUrls(data.addressesJson());
+  saveModuleData(data.toJson());
+}

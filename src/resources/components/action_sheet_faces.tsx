@@ -1,0 +1,123 @@
+// The waiting and result faces shared by the confirmation and reason sheets, and the shape
+// of the caller's reactive values that those sheets read and write.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { AssetImage } from '../images/asset_image';
+import { TextStyles } from '../styles/text_styles';
+import { tr } from '../translations/tr';
+import { inputFormatters } from '../../utils/utils_text';
+import { crossButton } from './custom_items/buttons';
+import { textField, type TextEditingController } from './custom_items/text_fields';
+import { LOADER_IMAGE } from './dialog_helper';
+
+/** A value of the caller's view model that the sheet watches (a MobX `observable.box`, for example). */
+export interface ReactiveValue<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+export const SUCCESS_IMAGE = 'assets/images/icons/check_circle_green.svg';
+export const FAILURE_IMAGE = 'assets/images/icons/cross_circle_red.svg';
+
+const centred: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+};
+
+/** The loader over "Please wait...". */
+export function PleaseWaitFace(): ReactElement {
+  return (
+    <div role="status" aria-live="polite" style={{ ...centred, padding: '50px 16px' }}>
+      <AssetImage name={LOADER_IMAGE} size={50} />
+      <span style={TextStyles.s24cgrey900fw500}>{tr('pleaseWait')}</span>
+    </div>
+  );
+}
+
+/** The outcome: the cross at the far end of a top row, the picture (none for an empty path) and the message. */
+export function ResultFace(props: {
+  image: string;
+  message: string;
+  onCross: () => void;
+  /** Lays the message out left to right whatever the language. */
+  ltr?: boolean;
+}): ReactElement {
+  return (
+    <div
+      role="status"
+      aria-live="polite"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 10px 0' }}>
+        {crossButton(props.onCross)}
+      </div>
+      <div style={{ ...centred, flex: 1, padding: '0 16px 48px' }}>
+        {props.image !== '' && <AssetImage name={props.image} size={64} style={{ marginBottom: 24 }} />}
+        <p
+          dir={props.ltr ? 'ltr' : undefined}
+          style={{ ...TextStyles.s20cgrey900fw500, margin: 0, overflowWrap: 'anywhere' }}
+        >
+          {props.message}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+/** Centres one face in the sheet. */
+export function FaceBox(props: { children: ReactNode }): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{props.children}</div>
+  );
+}
+
+export const DIVIDER_COLOR = '#E5E5E5';
+
+export function SheetDivider(): ReactElement {
+  return <div style={{ height: 1, background: DIVIDER_COLOR, flex: 'none' }} />;
+}
+
+/** The reason field of the reason sheets: label always floating, two lines, a counter. */
+export function reasonField(opts: {
+  controller: TextEditingController;
+  label: string;
+  maxLength: number;
+  filtered: boolean;
+  onChanged: () => void;
+}): ReactElement {
+  return textField({
+    controller: opts.controller,
+    labeltext: opts.label,
+    lableBehavior: 'always',
+    labeltextStyle: TextStyles.s16cgrey700fw400,
+    inputTextStyle: TextStyles.s16cgrey900fw400,
+    borderColor: DIVIDER_COLOR,
+    maxLines: 2,
+    maxLength: opts.maxLength,
+    isReasonView: true,
+    inputFormatters: opts.filtered ? inputFormatters : undefined,
+    onChanged: opts.onChanged,
+  });
+}
+
+/** The second button of the reason sheets' button row: a text button taking the free width. */
+export function SecondTextButton(props: { text: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        ...TextStyles.s12cblue900fw500,
+        flex: 1,
+        background: 'none',
+        border: 'none',
+        padding: '8px 0',
+        cursor: 'pointer',
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}

@@ -1,0 +1,241 @@
+import { observable } from 'mobx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setCameraForTests, type CameraAdapter, type PickedImage } from '../../platform/camera';
+import { setFilePickerForTests } from '../../platform/file_picker';
+import { rememberBlob } from '../../platform/files';
+import {
+  AttachmentFieldName,
+  AttachmentMimeType,
+  AttachmentOptions,
+  AttachmentType,
+} from '../constants/enums';
+import { initTranslations } from '../translations/tr';
+import {
+  AttachmentModel,
+  REMOVE_PROFILE_PHOTO,
+  WymAttachments,
+  addAttachment,
+  attachedFiles,
+  attachmentCheckMessage,
+  hasAttachment,
+  pickWithOption,
+  removeAttachment,
+  withoutPickerPrefix,
+  type PickContext,
+} from './attachments_component';
+import { WymSnackBar } from './snack_bar';
+
+const MB = 1024 * 1024;
+const FORMS = ['pdf', 'png', 'doc', 'docx', 'jpg', 'jpeg'];
+
+beforeAll(() => initTranslations());
+
+const doc = (name: string, path = 'p') =>
+  new AttachmentModel(
+    name,
+    path,
+    AttachmentFieldName.proof,
+    AttachmentMimeType.document,
+    AttachmentType.document,
+  );
+
+describe('the final check', () => {
+  it.each<[string, readonly string[], string, number | null, number, string]>([
+    ['an allowed kind within the limit', FORMS, 'scan.pdf', 1 * MB, 5, ''],
+    ['an upper-case extension', FORMS, 'SCAN.PDF', 1 * MB, 5, ''],
+    [
+      'a kind outside a list of several',
+      FORMS,
+      'clip.gif',
+      1,
+      5,
+      'Only pdf, png, doc, docx, jpg, jpeg are Allowed',
+    ],
+    ['a kind outside a list of one', ['pdf'], 'photo.png', 1, 5, 'Only pdf is Allowed'],
+    ['a name without an extension', ['pdf'], 'pdf', 1, 5, 'Only pdf is Allowed'],
+    ['exactly the limit', FORMS, 'big.pdf', 5 * MB, 5, ''],
+    ['one byte over the limit', FORMS, 'big.pdf', 5 * MB + 1, 5, 'Ensure the file size is less than 5 MB'],
+    ['over a custom limit', FORMS, 'big.pdf', 2 * MB, 1, 'Ensure the file size is less than 1 MB'],
+    ['any size with an empty list', [], 'huge.mov', 900 * MB, 250, ''],
+    ['a file that no longer exists', FORMS, 'gone.pdf', null, 5, 'Something went wrong. Please try again'],
+    ['the removal marker, unchecked', FORMS, REMOVE_PROFILE_PHOTO, null, 5, ''],
+  ])('%s', (_label, allowedFormats, name, sizeBytes, maxAllowedFileSize, message) => {
+    expect(attachmentCheckMessage({ allowedFormats, name, sizeBytes, maxAllowedFileSize })).toBe(message);
+  });
+
+  it('sets the error flag on a rejection and clears it on the next accepted file', async () => {
+    const hasError = observable.box(false);
+    const big = doc('big.pdf', rememberBlob(new Blob([new Uint8Array(5 * MB + 1)])));
+    expect(await WymAttachments.onFilePick(FORMS, big, 5, hasError)).toBe(
+      'Ensure the file size is less than 5 MB',
+    );
+    expect(hasError.get()).toBe(true);
+    const fits = doc('fits.pdf', rememberBlob(new Blob([new Uint8Array(5 * MB)])));
+    expect(await WymAttachments.onFilePick(FORMS, fits, 5, hasError)).toBe('');
+    expect(hasError.get()).toBe(false);
+    // A path the files adapter does not know: the file has gone since it was picked.
+    expect(await WymAttachments.onFilePick(FORMS, doc('gone.pdf', 'blob:gone'), 5, hasError)).not.toBe('');
+    expect(hasError.get()).toBe(true);
+  });
+});
+
+describe('the list a form keeps', () => {
+  it('holds no file while empty or holding the placeholder', () => {
+    expect(hasAttachment([])).toBe(false);
+    expect(hasAttachment([AttachmentModel.defaultModel])).toBe(false);
+    expect(attachedFiles([AttachmentModel.defaultModel])).toEqual([]);
+    expect(hasAttachment([doc('a.pdf')])).toBe(true);
+  });
+
+  it('adding drops the placeholder; removing the last file puts it back', () => {
+    const list = observable.array([AttachmentModel.defaultModel], { deep: false });
+    addAttachment(list, doc('a.pdf'));
+    addAttachment(list, doc('b.pdf'));
+    expect(list.map((m) => m.name)).toEqual(['a.pdf', 'b.pdf']);
+    removeAttachment(list, 0);
+    removeAttachment(list, 0);
+    expect(list.slice()).toEqual([AttachmentModel.defaultModel]);
+    removeAttachment(list, 0); // the placeholder is not a row
+    expect(list.slice()).toEqual([AttachmentModel.defaultModel]);
+  });
+});
+
+describe('picking', () => {
+  const image = (name: string, path = `blob:${name}`): PickedImage => ({
+    path,
+    webPath: path,
+    name,
+    mimeType: 'image/jpeg',
+  });
+  let cropped: PickedImage[];
+
+  function fakeCamera(picked: PickedImage | null, crop: PickedImage | null = null): void {
+    const fake: CameraAdapter = {
+      pickImage: () => Promise.resolve(picked),
+      cropSquare: (img) => {
+        cropped.push(img);
+        return Promise.resolve(crop);
+      },
+    };
+    setCameraForTests(fake);
+  }
+
+  const ctx = (over: Partial<PickContext> = {}): PickContext => ({
+    allowCropper: false,
+    allowedFormats: FORMS,
+    ...over,
+  });
+
+  beforeEach(() => {
+    cropped = [];
+    WymSnackBar.shared.dismiss();
+  });
+  afterEach(() => {
+    setCameraForTests(null);
+    setFilePickerForTests(null);
+  });
+
+  it.each<[string, string]>([
+    ['scaled_image_picker1234.jpg', '1234.jpg'],
+    ['image_pickerAimage_pickerB.png', 'B.png'],
+    ['holiday.jpg', 'holiday.jpg'],
+  ])('the picked photo %s is named %s', (picked, shown) => {
+    expect(withoutPickerPrefix(picked)).toBe(shown);
+  });
+
+  it('a camera photo becomes an image proof; with cropping, the cropped file is sent', async () => {
+    fakeCamera(image('image_picker9shot.jpg'), image('shot_cropped.jpg', 'blob:cropped'));
+    const plain = await pickWithOption(AttachmentOptions.camera, ctx());
+    expect(plain).toMatchObject({
+      close: true,
+      model: { name: '9shot.jpg', path: 'blob:image_picker9shot.jpg' },
+    });
+    expect(plain.model!.type).toBe(AttachmentType.image);
+    expect(plain.model!.fieldName).toBe(AttachmentFieldName.proof);
+    const crop = await pickWithOption(AttachmentOptions.camera, ctx({ allowCropper: true }));
+    expect(crop.model!.path).toBe('blob:cropped');
+  });
+
+  it.each<[string, PickedImage | null, PickedImage | null]>([
+    ['a cancelled camera', null, null],
+    ['an empty path', image('x.jpg', ''), null],
+    ['a failed crop', image('x.jpg'), { path: '', webPath: '', name: '', mimeType: '' }],
+  ])('%s gives nothing and closes the sheet, silently', async (_label, picked, crop) => {
+    fakeCamera(picked, crop);
+    expect(await pickWithOption(AttachmentOptions.camera, ctx({ allowCropper: true }))).toEqual({
+      model: null,
+      close: true,
+    });
+    expect(WymSnackBar.shared.current).toBeNull();
+  });
+
+  it('photos of a kind outside the photo list are refused with a snack bar when the form checks no kinds', async () => {
+    fakeCamera(image('anim.gif'));
+    const out = await pickWithOption(
+      AttachmentOptions.photos,
+      ctx({ allowedFormats: [], onlyFileAllowedFormats: ['jpg', 'jpeg', 'png', 'heic'] }),
+    );
+    expect(out.model).toBeNull();
+    expect(WymSnackBar.shared.current?.message).toBe('Invalid File format. Allows only jpg, jpeg, png, heic');
+  });
+
+  it('files: a cancelled picker keeps the sheet open; a picked file becomes a document', async () => {
+    let next: { name: string; path: string } | null = null;
+    const asked: (readonly string[])[] = [];
+    setFilePickerForTests({
+      pickFile: (exts) => {
+        asked.push(exts);
+        return Promise.resolve(next && { ...next, size: 1, identifier: null, mimeType: '' });
+      },
+    });
+    expect(await pickWithOption(AttachmentOptions.files, ctx())).toEqual({ model: null, close: false });
+    next = { name: 'cv.docx', path: 'blob:cv' };
+    const out = await pickWithOption(
+      AttachmentOptions.files,
+      ctx({ allowedFormats: [], onlyFileAllowedFormats: ['docx'] }),
+    );
+    expect(out.close).toBe(true);
+    expect(out.model).toMatchObject({ name: 'cv.docx', path: 'blob:cv', type: AttachmentType.document });
+    expect(asked).toEqual([FORMS, ['docx']]);
+    next = { name: 'cv.exe', path: 'blob:exe' };
+    expect(
+      await pickWithOption(
+        AttachmentOptions.files,
+        ctx({ allowedFormats: [], onlyFileAllowedFormats: ['docx'] }),
+      ),
+    ).toEqual({ model: null, close: false });
+    expect(WymSnackBar.shared.current?.message).toBe('Invalid File Format');
+  });
+
+  it('audio and video are picked from their own list, as a post file', async () => {
+    const asked: (readonly string[])[] = [];
+    setFilePickerForTests({
+      pickFile: (exts) => {
+        asked.push(exts);
+        return Promise.resolve({
+          name: 'talk.mp4',
+          path: 'blob:talk',
+          size: 1,
+          identifier: null,
+          mimeType: 'video/mp4',
+        });
+      },
+    });
+    const out = await pickWithOption(
+      AttachmentOptions.audioVideo,
+      ctx({ audioVideoAllowedFormats: ['mp4', 'mp3'] }),
+    );
+    expect(asked).toEqual([['mp4', 'mp3']]);
+    expect(out.model!.fieldName).toBe(AttachmentFieldName.zoverFile);
+    expect(out.model!.mimeType).toBe(AttachmentMimeType.audioVideo);
+  });
+
+  it('removing the profile photo hands over the marker without a picker, and it passes every check', async () => {
+    const out = await pickWithOption(AttachmentOptions.remove, ctx());
+    expect(out).toMatchObject({
+      close: false,
+      model: { name: 'Remove Profile Photo', path: 'attachmentPath' },
+    });
+    expect(await WymAttachments.onFilePick(['pdf'], out.model!, 1, observable.box(true))).toBe('');
+  });
+});

@@ -1,0 +1,689 @@
+// The attachment kit of forms and detail screens: the editable panel, the choose sheet with
+// its kind and size checks, and read-only file rows. It keeps no state between calls: the
+// list, the error flag and the error text belong to the caller's view model.
+import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { action, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { files } from '../../platform/files';
+import type { PickedImage } from '../../platform/camera';
+import { Palette } from '../colors/colors';
+import {
+  AttachmentFieldName,
+  AttachmentMimeType,
+  AttachmentOptions,
+  AttachmentType,
+  SnackBarTypes,
+} from '../constants/enums';
+import { AssetImage } from '../images/asset_image';
+import { appNavigator } from '../routes/navigator';
+import { TextStyles } from '../styles/text_styles';
+import { tr } from '../translations/tr';
+import { useTranslation } from '../translations/translations_provider';
+import {
+  getFileExtension,
+  getFileImageName,
+  isImageCheck,
+  wymFilePicker,
+  wymImageCropper,
+  wymImagePicker,
+} from '../../utils/utils_files';
+import { cardWidget } from './custom_items/containers';
+import { showBottomSheet, type SheetContext } from './custom_items/sheets';
+import { WymSnackBar } from './snack_bar';
+
+/** A value the caller owns and observes (a MobX box, or a view-model field wrapped as one). */
+export interface ReactiveValue<T> {
+  get(): T;
+  set(value: T): void;
+}
+
+export class AttachmentModel {
+  constructor(
+    public name: string,
+    public path: string,
+    public fieldName: AttachmentFieldName,
+    public mimeType: AttachmentMimeType,
+    public type: AttachmentType,
+  ) {}
+
+  /** The entry of a list that holds no file yet. */
+  static readonly defaultModel = new AttachmentModel(
+    'attachmentName',
+    'attachmentPath',
+    AttachmentFieldName.leave,
+    AttachmentMimeType.document,
+    AttachmentType.document,
+  );
+}
+
+export const REMOVE_PROFILE_PHOTO = AttachmentOptions.remove.text;
+
+/** What the device's image picker puts before the names of the files it hands back. */
+export const IMAGE_PICKER_TEMP_PREFIX = 'image_picker';
+
+export const DEFAULT_MAX_FILE_SIZE_MB = 5;
+
+/** Fixed list named in the photo-kind message. */
+const PHOTO_FORMATS_TEXT = 'jpg, jpeg, png, heic';
+
+const DELETE_ICON = 'assets/images/modules/leaves/delete_attachment.svg';
+
+// ---------------------------------------------------------------- list helpers for forms
+
+/** Whether a form's list holds a real file: an empty list counts as holding none, like the placeholder. */
+export function hasAttachment(list: readonly AttachmentModel[]): boolean {
+  return list.length > 0 && list[0].name !== AttachmentModel.defaultModel.name;
+}
+
+/** The real files of a list: none while it holds only the placeholder. */
+export function attachedFiles(list: readonly AttachmentModel[]): AttachmentModel[] {
+  return hasAttachment(list) ? [...list] : [];
+}
+
+/** Adds a picked file, dropping the placeholder. */
+export const addAttachment = action((list: AttachmentModel[], model: AttachmentModel): void => {
+  if (!hasAttachment(list)) list.splice(0, list.length);
+  list.push(model);
+});
+
+/** Removes the row at `index`, putting the placeholder back when the list empties. */
+export const removeAttachment = action((list: AttachmentModel[], index: number): void => {
+  if (!hasAttachment(list) || index < 0 || index >= list.length) return;
+  list.splice(index, 1);
+  if (list.length === 0) list.push(AttachmentModel.defaultModel);
+});
+
+// ---------------------------------------------------------------- checks
+
+/** The picked name without the image picker's temporary prefix (up to its last occurrence). */
+export function withoutPickerPrefix(name: string, prefix = IMAGE_PICKER_TEMP_PREFIX): string {
+  const at = name.lastIndexOf(prefix);
+  return at < 0 ? name : name.slice(at + prefix.length);
+}
+
+/** Lower-cased text after the last "."; a name without one has no kind. */
+function extensionOf(name: string): string {
+  return name.includes('.') ? getFileExtension(name).toLowerCase() : '';
+}
+
+export interface AttachmentCheck {
+  allowedFormats: readonly string[];
+  name: string;
+  /** Size of the file in bytes; null when it no longer exists. */
+  sizeBytes: number | null;
+  maxAllowedFileSize: number;
+}
+
+/** The final check of a candidate: an empty text when accepted, else the message to show. */
+export function attachmentCheckMessage(check: AttachmentCheck): string {
+  if (check.name === REMOVE_PROFILE_PHOTO) return '';
+  const allowed = check.allowedFormats;
+  if (allowed.length === 0) return '';
+  if (!allowed.includes(extensionOf(check.name))) {
+    const tail = allowed.length > 1 ? tr('areAllowed') : tr('isAllowed');
+    return `${tr('only')} ${allowed.join(', ')} ${tail}`;
+  }
+  // A file that has gone since it was picked cannot be uploaded; it is not counted as empty.
+  if (check.sizeBytes === null) return tr('somethingWentWrongPleaseTryAgain');
+  if (check.sizeBytes / 1024 / 1024 > check.maxAllowedFileSize) {
+    return `${tr('ensureTheFileSizeIsLessThan')} ${check.maxAllowedFileSize} MB`;
+  }
+  return '';
+}
+
+// ---------------------------------------------------------------- picking
+
+export interface PickContext {
+  allowCropper: boolean;
+  allowedFormats: readonly string[];
+  audioVideoAllowedFormats?: readonly string[];
+  onlyFileAllowedFormats?: readonly string[];
+}
+
+/** What one tap on a sheet row produced. */
+export interface PickOutcome {
+  model: AttachmentModel | null;
+  /** The sheet closes after this pick. */
+  close: boolean;
+}
+
+function imageModel(picked: PickedImage, path: string): AttachmentModel {
+  return new AttachmentModel(
+    withoutPickerPrefix(picked.name),
+    path,
+    AttachmentFieldName.proof,
+    AttachmentMimeType.image,
+    AttachmentType.image,
+  );
+}
+
+function errorSnackBar(message: string): void {
+  WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
+}
+
+/** Runs the device picker of one option and builds the candidate; nothing is checked for size here. */
+export async function pickWithOption(option: AttachmentOptions, ctx: PickContext): Promise<PickOutcome> {
+  switch (option) {
+    case AttachmentOptions.camera: {
+      const picked = await wymImagePicker('camera');
+      if (!picked || picked.path === '') return { model: null, close: true };
+      if (!ctx.allowCropper) return { model: imageModel(picked, picked.path), close: true };
+      const cropped = await wymImageCropper(picked);
+      return { model: cropped && cropped.path !== '' ? imageModel(picked, cropped.path) : null, close: true };
+    }
+    case AttachmentOptions.photos: {
+      const picked = await wymImagePicker('gallery');
+      if (!picked || picked.path === '') return { model: null, close: true };
+      let path = picked.path;
+      if (ctx.allowCropper && (await files.size(picked.path)) !== null) {
+        const cropped = await wymImageCropper(picked);
+        if (!cropped || cropped.path === '') return { model: null, close: true };
+        path = cropped.path;
+      }
+      // In the browser the path is an object address without an extension; the name has it.
+      if (
+        ctx.allowedFormats.length === 0 &&
+        !(ctx.onlyFileAllowedFormats ?? []).includes(extensionOf(picked.name))
+      ) {
+        errorSnackBar(`${tr('invalidFileFormatAllowsOnly')} ${PHOTO_FORMATS_TEXT}`);
+        return { model: null, close: true };
+      }
+      return { model: imageModel(picked, path), close: true };
+    }
+    case AttachmentOptions.files: {
+      const formats = ctx.allowedFormats.length > 0 ? ctx.allowedFormats : (ctx.onlyFileAllowedFormats ?? []);
+      const picked = await wymFilePicker(formats);
+      if (!picked || picked.path === '') return { model: null, close: false };
+      if (
+        ctx.allowedFormats.length === 0 &&
+        !(ctx.onlyFileAllowedFormats ?? []).includes(extensionOf(picked.name))
+      ) {
+        errorSnackBar(tr('invalidFileFormat'));
+        return { model: null, close: false };
+      }
+      const model = new AttachmentModel(
+        picked.name,
+        picked.path,
+        AttachmentFieldName.proof,
+        AttachmentMimeType.document,
+        AttachmentType.document,
+      );
+      return { model, close: true };
+    }
+    case AttachmentOptions.audioVideo: {
+      const picked = await wymFilePicker(ctx.audioVideoAllowedFormats ?? []);
+      if (!picked || picked.path === '') return { model: null, close: false };
+      const model = new AttachmentModel(
+        picked.name,
+        picked.path,
+        AttachmentFieldName.zoverFile,
+        AttachmentMimeType.audioVideo,
+        AttachmentType.document,
+      );
+      return { model, close: true };
+    }
+    default: {
+      const marker = new AttachmentModel(
+        REMOVE_PROFILE_PHOTO,
+        AttachmentModel.defaultModel.path,
+        AttachmentFieldName.proof,
+        AttachmentMimeType.document,
+        AttachmentType.document,
+      );
+      return { model: marker, close: false };
+    }
+  }
+}
+
+const OPTION_ICONS: ReadonlyMap<AttachmentOptions, string> = new Map([
+  [AttachmentOptions.camera, 'assets/images/camera.svg'],
+  [AttachmentOptions.photos, 'assets/images/attachment_photos.svg'],
+  [AttachmentOptions.files, 'assets/images/attachment_files.svg'],
+  [AttachmentOptions.audioVideo, 'assets/images/ic_video.svg'],
+  [AttachmentOptions.remove, 'assets/images/profile/remove_profile_pic.svg'],
+]);
+
+export interface AttachmentSheetOptions {
+  allowCropper?: boolean;
+  audioVideoAllowedFormats?: readonly string[];
+  maxAllowedFileSize?: number;
+  onlyFileAllowedFormats?: readonly string[];
+}
+
+// ---------------------------------------------------------------- the static operations
+
+export class WymAttachments {
+  private constructor() {}
+
+  /** The editable panel of a form. */
+  static attachments(
+    isMultiple: boolean,
+    errorMessage: ReactiveValue<string>,
+    attachmentList: readonly AttachmentModel[],
+    onAddTap: () => void,
+    onRemove: (index: number) => void,
+    showAddButton: boolean,
+    hasError: ReactiveValue<boolean>,
+    title: string,
+    {
+      addFileButtonName,
+      attachmentMessage = '',
+      showAddIcon = true,
+    }: { addFileButtonName?: string; attachmentMessage?: string; showAddIcon?: boolean } = {},
+  ): ReactElement {
+    return (
+      <AttachmentsPanel
+        isMultiple={isMultiple}
+        errorMessage={errorMessage}
+        attachmentList={attachmentList}
+        onAddTap={onAddTap}
+        onRemove={onRemove}
+        showAddButton={showAddButton}
+        hasError={hasError}
+        title={title}
+        addFileButtonName={addFileButtonName}
+        attachmentMessage={attachmentMessage}
+        showAddIcon={showAddIcon}
+      />
+    );
+  }
+
+  /** The add-file row: icon and button text. */
+  static addAttachmentWidget(addFileButtonName: string | undefined, showAddIcon: boolean): ReactElement {
+    return <AddFileLabel addFileButtonName={addFileButtonName} showAddIcon={showAddIcon} />;
+  }
+
+  /** Shows the choose sheet above every screen and returns at once. */
+  static openAttachmentBottomSheet(
+    allowedFormats: readonly string[],
+    context: SheetContext,
+    onError: (message: string) => void,
+    onPicked: (model: AttachmentModel) => void,
+    options: readonly AttachmentOptions[],
+    hasError: ReactiveValue<boolean>,
+    {
+      allowCropper = false,
+      audioVideoAllowedFormats,
+      maxAllowedFileSize = DEFAULT_MAX_FILE_SIZE_MB,
+      onlyFileAllowedFormats,
+    }: AttachmentSheetOptions = {},
+  ): void {
+    const navigator = context ?? appNavigator;
+    const pickerIdle = observable.box(true);
+    let sheetKey = '';
+    const close = () => void navigator.removeRoute(sheetKey);
+    const ctx: PickContext = {
+      allowCropper,
+      allowedFormats,
+      audioVideoAllowedFormats,
+      onlyFileAllowedFormats,
+    };
+    const onChosen = async (outcome: PickOutcome) => {
+      if (outcome.close) close();
+      if (!outcome.model) return;
+      const message = await WymAttachments.onFilePick(
+        allowedFormats,
+        outcome.model,
+        maxAllowedFileSize,
+        hasError,
+      );
+      if (message !== '') onError(message);
+      else onPicked(outcome.model);
+    };
+    const body = (
+      <div style={{ padding: '0 16px 16px' }}>
+        {cardWidget(
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            {options.map((option) => (
+              <ChooseRow
+                key={option.name}
+                option={option}
+                pickerIdle={pickerIdle}
+                ctx={ctx}
+                onChosen={onChosen}
+              />
+            ))}
+          </div>,
+        )}
+      </div>
+    );
+    sheetKey = showBottomSheet(navigator, body, {
+      showTitleBar: true,
+      title: tr('choose'),
+      showDragIcon: true,
+      enableDrag: true,
+      isDismissible: true,
+      closeCallBack: close,
+      isChildScrollRequired: true,
+    }).key;
+  }
+
+  /** One tappable row of the sheet; the busy guard blocks a second pick while a picker is open. */
+  static chooseAttachmentChild(
+    allowCropper: boolean,
+    allowedFormats: readonly string[],
+    option: AttachmentOptions,
+    audioVideoAllowedFormats: readonly string[] | undefined,
+    pickerIdle: ReactiveValue<boolean>,
+    onChosen: (outcome: PickOutcome) => void,
+    onlyFileAllowedFormats?: readonly string[],
+  ): ReactElement {
+    return (
+      <ChooseRow
+        option={option}
+        pickerIdle={pickerIdle}
+        ctx={{ allowCropper, allowedFormats, audioVideoAllowedFormats, onlyFileAllowedFormats }}
+        onChosen={onChosen}
+      />
+    );
+  }
+
+  /** The final check of one candidate; clears the flag first and sets it on a rejection. */
+  static async onFilePick(
+    allowedFormats: readonly string[],
+    attachment: AttachmentModel,
+    maxAllowedFileSize: number,
+    hasError: ReactiveValue<boolean>,
+  ): Promise<string> {
+    runInAction(() => hasError.set(false));
+    const needsSize =
+      attachment.name !== REMOVE_PROFILE_PHOTO &&
+      allowedFormats.length > 0 &&
+      allowedFormats.includes(extensionOf(attachment.name));
+    const sizeBytes = needsSize ? await files.size(attachment.path).catch(() => null) : 0;
+    const message = attachmentCheckMessage({
+      allowedFormats,
+      name: attachment.name,
+      sizeBytes,
+      maxAllowedFileSize,
+    });
+    if (message !== '') runInAction(() => hasError.set(true));
+    return message;
+  }
+
+  /** One file row: kind icon or preview, name (and subtitle), optional trailing button. */
+  static attachmentWidget(
+    attachmentType: AttachmentType,
+    name: string,
+    onTrailingTap: () => void,
+    path: string,
+    showTrailingIcon: boolean,
+    {
+      isViewAttachmentOnly = false,
+      onTapAttachment,
+      showSubtitle = false,
+      subtitle = '',
+      trailingIcon = DELETE_ICON,
+    }: {
+      isViewAttachmentOnly?: boolean;
+      onTapAttachment?: () => void;
+      showSubtitle?: boolean;
+      subtitle?: string;
+      trailingIcon?: string;
+    } = {},
+  ): ReactElement {
+    return (
+      <AttachmentRow
+        attachmentType={attachmentType}
+        name={name}
+        onTrailingTap={onTrailingTap}
+        path={path}
+        showTrailingIcon={showTrailingIcon}
+        onTap={isViewAttachmentOnly ? onTapAttachment : undefined}
+        showSubtitle={showSubtitle}
+        subtitle={subtitle}
+        trailingIcon={trailingIcon}
+      />
+    );
+  }
+
+  /** The read-only block of detail screens: a stored file shown by name. */
+  static detailsAttachmentWidget(
+    fileName: string,
+    onTrailingTap: () => void,
+    title: string,
+    trailingIcon: string,
+    {
+      isViewAttachmentOnly = false,
+      onTapAttachment,
+      showTitle = true,
+    }: { isViewAttachmentOnly?: boolean; onTapAttachment?: () => void; showTitle?: boolean } = {},
+  ): ReactElement {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+        {showTitle && <span style={TextStyles.s12cgrey700fw400}>{title}</span>}
+        <div style={panelBox}>
+          {WymAttachments.attachmentWidget(
+            isImageCheck(fileName) ? AttachmentType.image : AttachmentType.document,
+            fileName,
+            onTrailingTap,
+            '',
+            trailingIcon !== '',
+            { isViewAttachmentOnly, onTapAttachment, trailingIcon },
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  /** A compact link row to a file. */
+  static attachmentCell(fileName: string, onTap: () => void): ReactElement {
+    return (
+      <button type="button" onClick={onTap} style={{ ...rowButton, gap: 8 }}>
+        <AssetImage name="assets/images/document_icon.svg" size={20} />
+        <span style={{ ...TextStyles.s14cblue900fw500, ...oneLine }}>{fileName}</span>
+      </button>
+    );
+  }
+}
+
+// ---------------------------------------------------------------- views
+
+const ChooseRow = observer(function ChooseRow(props: {
+  option: AttachmentOptions;
+  pickerIdle: ReactiveValue<boolean>;
+  ctx: PickContext;
+  onChosen: (outcome: PickOutcome) => void | Promise<void>;
+}) {
+  const { option, pickerIdle, ctx, onChosen } = props;
+  const isRemove = option === AttachmentOptions.remove;
+  const choose = async () => {
+    if (!pickerIdle.get()) return;
+    runInAction(() => pickerIdle.set(false));
+    let outcome: PickOutcome;
+    try {
+      outcome = await pickWithOption(option, ctx);
+    } catch {
+      outcome = { model: null, close: false };
+    } finally {
+      runInAction(() => pickerIdle.set(true));
+    }
+    await onChosen(outcome);
+  };
+  return (
+    <button type="button" onClick={() => void choose()} style={{ ...rowButton, padding: '14px 16px' }}>
+      <span style={{ ...(isRemove ? TextStyles.s14cred900fw400 : TextStyles.s14cgrey900fw400), flex: 1 }}>
+        {option.text}
+      </span>
+      <AssetImage name={OPTION_ICONS.get(option) ?? ''} size={24} />
+    </button>
+  );
+});
+
+const AttachmentsPanel = observer(function AttachmentsPanel(props: {
+  isMultiple: boolean;
+  errorMessage: ReactiveValue<string>;
+  attachmentList: readonly AttachmentModel[];
+  onAddTap: () => void;
+  onRemove: (index: number) => void;
+  showAddButton: boolean;
+  hasError: ReactiveValue<boolean>;
+  title: string;
+  addFileButtonName?: string;
+  attachmentMessage: string;
+  showAddIcon: boolean;
+}) {
+  const { isMultiple, attachmentList, showAddButton, hasError } = props;
+  const rows = hasAttachment(attachmentList) ? attachmentList : [];
+  const showRows = isMultiple || !showAddButton;
+  const showAdd = isMultiple || showAddButton;
+  const failed = hasError.get();
+  const addRow = (
+    <button
+      type="button"
+      onClick={() => {
+        runInAction(() => hasError.set(false));
+        props.onAddTap();
+      }}
+      style={{ ...rowButton, paddingTop: 8 }}
+    >
+      <AddFileLabel addFileButtonName={props.addFileButtonName} showAddIcon={props.showAddIcon} />
+    </button>
+  );
+  return (
+    <div>
+      <div
+        role="group"
+        aria-label={props.title}
+        style={{ ...panelBox, display: 'flex', flexDirection: 'column', gap: 4 }}
+      >
+        <span style={{ ...TextStyles.s11cgrey700fw400, ...oneLine }}>{props.title}</span>
+        {showRows &&
+          rows.map((entry, index) => (
+            <AttachmentRow
+              key={`${index}:${entry.path}`}
+              attachmentType={entry.type}
+              name={entry.name}
+              path={entry.path}
+              showTrailingIcon
+              trailingIcon={DELETE_ICON}
+              onTrailingTap={() => props.onRemove(index)}
+            />
+          ))}
+        {showAdd && addRow}
+      </div>
+      {(props.attachmentMessage !== '' || failed) && (
+        <p
+          role={failed ? 'alert' : undefined}
+          style={{
+            ...(failed ? TextStyles.s12cred900fw400 : TextStyles.s12cgrey700fw400),
+            margin: '6px 0 0',
+          }}
+        >
+          {failed ? props.errorMessage.get() : props.attachmentMessage}
+        </p>
+      )}
+    </div>
+  );
+});
+
+function AddFileLabel(props: { addFileButtonName?: string; showAddIcon: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+      {props.showAddIcon && (
+        <AssetImage name="assets/images/modules/leaves/leave_add_document.svg" size={20} />
+      )}
+      <span style={TextStyles.s14cblue900fw500}>{props.addFileButtonName ?? t('addFile')}</span>
+    </span>
+  );
+}
+
+function AttachmentRow(props: {
+  attachmentType: AttachmentType;
+  name: string;
+  path: string;
+  showTrailingIcon: boolean;
+  trailingIcon: string;
+  onTrailingTap: () => void;
+  onTap?: () => void;
+  showSubtitle?: boolean;
+  subtitle?: string;
+}) {
+  const { t } = useTranslation();
+  const body: ReactNode = (
+    <>
+      <Leading type={props.attachmentType} name={props.name} path={props.path} />
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={{ ...TextStyles.s14cgrey900fw400, ...oneLine }}>{props.name}</span>
+        {props.showSubtitle && <span style={TextStyles.s11cgrey700fw400}>{props.subtitle}</span>}
+      </span>
+    </>
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
+      {props.onTap ? (
+        <button type="button" onClick={props.onTap} style={{ ...rowButton, flex: 1, gap: 8 }}>
+          {body}
+        </button>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, gap: 8 }}>{body}</div>
+      )}
+      {props.showTrailingIcon && (
+        <button
+          type="button"
+          aria-label={`${props.trailingIcon === DELETE_ICON ? t('delete') : t('view')} ${props.name}`}
+          onClick={props.onTrailingTap}
+          style={{ ...rowButton, width: 'auto', padding: 6 }}
+        >
+          <AssetImage name={props.trailingIcon} size={20} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Leading({ type, name, path }: { type: AttachmentType; name: string; path: string }) {
+  if (type === AttachmentType.document) return <AssetImage name={getFileImageName(name)} size={32} />;
+  if (path === '') return <AssetImage name="assets/images/file_icons/ic_png.svg" size={32} />;
+  return <LocalPreview path={path} />;
+}
+
+/** A 32 by 32 preview of a local picture, read through the files adapter on every platform. */
+function LocalPreview({ path }: { path: string }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    let made: string | null = null;
+    let live = true;
+    void files.readBlob(path).then((blob) => {
+      if (!live || !blob) return;
+      made = URL.createObjectURL(blob);
+      setUrl(made);
+    });
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+  }, [path]);
+  const box: CSSProperties = { width: 32, height: 32, borderRadius: 6, flex: 'none' };
+  return url ? (
+    <img src={url} alt="" style={{ ...box, objectFit: 'fill' }} />
+  ) : (
+    <span aria-hidden style={{ ...box, background: Palette.grey200 }} />
+  );
+}
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+const rowButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  background: 'transparent',
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+};
+
+const panelBox: CSSProperties = {
+  border: `1px solid ${Palette.grey200}`,
+  borderRadius: 12,
+  padding: 12,
+  background: Palette.white,
+  boxSizing: 'border-box',
+  width: '100%',
+};

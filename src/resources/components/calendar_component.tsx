@@ -1,0 +1,350 @@
+// The month calendar feature screens embed to pick a day or a range of days. It draws one
+// month in a card, marks days with the caller's coloured dots, greys out disabled days and
+// reports taps; the caller keeps the chosen dates and hands them back in. The header title
+// opens the year picker.
+import { useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { format, type Locale } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
+import { Palette } from '../colors/colors';
+import { CalendarType } from '../constants/enums';
+import { TextStyles } from '../styles/text_styles';
+import { useTranslation } from '../translations/translations_provider';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { blackLeftArrowImage, blackRightArrowImage, cardWidget } from './custom_items/containers';
+import { showMonthPicker } from './date_pickers/month_year_picker';
+import {
+  dayLook,
+  dayOnly,
+  firstOfMonth,
+  isDayEnabled,
+  monthCells,
+  pagedFocus,
+  parseYmd,
+  rangeTap,
+  ymd,
+  yearChoiceDay,
+  type DayLook,
+  type DaySpan,
+} from './calendar_rules';
+
+/** Dots under days: a "yyyy-MM-dd" text → the colours to show, one dot each, in order. */
+export class EventsModel {
+  events: Record<string, readonly string[]>;
+
+  constructor(events: Record<string, readonly string[]> = {}) {
+    this.events = events;
+  }
+}
+
+export interface CalendarComponentProps {
+  /** Last selectable day, "yyyy-MM-dd". */
+  lastDate: string;
+  /** First selectable day, "yyyy-MM-dd". */
+  firstDate: string;
+  /** Days that cannot be chosen, "yyyy-MM-dd"; empty when none. */
+  disabledDates: readonly string[];
+  eventsModel: EventsModel;
+  /** A tap on an enabled day outside range mode; the day a header year choice leads to. */
+  onDaySelected: (day: Date) => void;
+  /** The shown month changed; receives the new focused day. */
+  onPageChanged: (focusedDay: Date) => void;
+  /** Range progress in multipleDay mode: start, end (none after the first tap), the tapped day. */
+  onRangeSelected: (start: Date | null, end: Date | null, focusedDay: Date) => void;
+  selectedDay?: Date | null;
+  /** The day whose month is shown. */
+  focusedDay: Date;
+  calendarType?: CalendarType;
+  rEndDate?: Date | null;
+  rStartDate?: Date | null;
+}
+
+// Bounds used only when a caller hands in a text that is not a day.
+const EARLIEST = new Date(1900, 0, 1);
+const LATEST = new Date(2100, 11, 31);
+const ROW_HEIGHT = 52;
+const MARK_SIZE = 36;
+const SWIPE_PX = 40;
+
+function languageCode(): string {
+  return SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
+}
+
+interface Shown {
+  /** The props the overrides below were taken from. */
+  focusedProp: string;
+  selectedProp: string;
+  focused: Date;
+  selected: Date | null;
+}
+
+function fromProps(focusedDay: Date, selectedDay: Date | null | undefined): Shown {
+  return {
+    focusedProp: ymd(focusedDay),
+    selectedProp: selectedDay ? ymd(selectedDay) : '',
+    focused: dayOnly(focusedDay),
+    selected: selectedDay ? dayOnly(selectedDay) : null,
+  };
+}
+
+export function CalendarComponent(props: CalendarComponentProps): ReactElement {
+  const { t } = useTranslation();
+  const calendarType = props.calendarType ?? CalendarType.singleDay;
+  const code = languageCode();
+  const locale: Locale = code === 'ar' ? ar : enUS;
+  const rtl = code === 'ar';
+
+  const span: DaySpan = useMemo(
+    () => ({
+      first: parseYmd(props.firstDate) ?? EARLIEST,
+      last: parseYmd(props.lastDate) ?? LATEST,
+      disabled: new Set(props.disabledDates),
+    }),
+    [props.firstDate, props.lastDate, props.disabledDates],
+  );
+
+  // The header's year choice and paging overwrite the focused (and selected) day until the
+  // caller hands in new ones.
+  const [shown, setShown] = useState(() => fromProps(props.focusedDay, props.selectedDay));
+  const incoming = fromProps(props.focusedDay, props.selectedDay);
+  let current = shown;
+  if (incoming.focusedProp !== shown.focusedProp || incoming.selectedProp !== shown.selectedProp) {
+    current = incoming;
+    setShown(incoming);
+  }
+  const [pending, setPending] = useState<Date | null>(null);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  const month = firstOfMonth(current.focused);
+  const today = dayOnly(new Date());
+
+  const page = (delta: number) => {
+    const focused = pagedFocus(month, delta, span.first, span.last);
+    if (!focused) return;
+    setShown((s) => ({ ...s, focused }));
+    props.onPageChanged(focused);
+  };
+
+  const tapDay = (day: Date) => {
+    if (!isDayEnabled(day, span)) return;
+    if (calendarType !== CalendarType.multipleDay) {
+      props.onDaySelected(day);
+      return;
+    }
+    const next = rangeTap(pending, day);
+    setPending(next.pending);
+    if (next.report) props.onRangeSelected(next.report.start, next.report.end, day);
+  };
+
+  const chooseYear = async () => {
+    const picked = await showMonthPicker({
+      initialDate: current.focused,
+      firstDate: span.first,
+      lastDate: span.last,
+      onlyYearSelection: true,
+    });
+    if (!picked) return;
+    const day = yearChoiceDay(current.focused, picked.getFullYear(), span.first, span.last);
+    if (span.disabled.has(ymd(day))) {
+      setShown((s) => ({ ...s, focused: day }));
+      return;
+    }
+    setShown((s) => ({ ...s, focused: day, selected: day }));
+    props.onDaySelected(day);
+  };
+
+  const weekdays = Array.from({ length: 7 }, (_, i) => format(new Date(2023, 0, 1 + i), 'EEE', { locale }));
+  const cells = monthCells(month);
+  const canGoBack = pagedFocus(month, -1, span.first, span.last) !== null;
+  const canGoOn = pagedFocus(month, 1, span.first, span.last) !== null;
+  const title = format(month, 'MMMM yyyy', { locale });
+
+  const body = (
+    <div
+      dir={rtl ? 'rtl' : 'ltr'}
+      lang={rtl ? 'ar' : 'en'}
+      style={{ padding: '8px 8px 12px', touchAction: 'pan-y', userSelect: 'none' }}
+      onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
+      onPointerUp={(e) => {
+        const start = swipe.current;
+        swipe.current = null;
+        if (!start) return;
+        const dx = e.clientX - start.x;
+        if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - start.y)) return;
+        // A swipe towards the reading start brings the following month.
+        page((dx < 0) !== rtl ? 1 : -1);
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52 }}>
+        <HeaderArrow label={t('previous')} enabled={canGoBack} onPress={() => page(-1)}>
+          {blackLeftArrowImage()}
+        </HeaderArrow>
+        <button
+          type="button"
+          aria-label={`${title}, ${t('selectYear')}`}
+          onClick={() => void chooseYear()}
+          style={{ ...TextStyles.s16cgrey900fw500, background: 'none', border: 'none', cursor: 'pointer', padding: 4 }}
+        >
+          {title}
+        </button>
+        <HeaderArrow label={t('next')} enabled={canGoOn} onPress={() => page(1)}>
+          {blackRightArrowImage()}
+        </HeaderArrow>
+      </div>
+      <div role="grid" aria-label={title}>
+        <div role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 20 }}>
+          {weekdays.map((w) => (
+            <div key={w} role="columnheader" style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'center' }}>
+              {w}
+            </div>
+          ))}
+        </div>
+        {Array.from({ length: cells.length / 7 }, (_, week) => (
+          <div key={week} role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+            {cells.slice(week * 7, week * 7 + 7).map((day, i) =>
+              day ? (
+                <DayCell
+                  key={i}
+                  day={day}
+                  look={dayLook(day, {
+                    enabled: isDayEnabled(day, span),
+                    calendarType,
+                    today,
+                    selectedDay: current.selected,
+                    rStartDate: props.rStartDate,
+                    rEndDate: props.rEndDate,
+                  })}
+                  rangeHasBothEnds={!!props.rStartDate && !!props.rEndDate}
+                  dots={isDayEnabled(day, span) ? (props.eventsModel.events[ymd(day)] ?? []) : []}
+                  locale={locale}
+                  onTap={() => tapDay(day)}
+                />
+              ) : (
+                <div key={i} role="gridcell" aria-hidden style={{ height: ROW_HEIGHT }} />
+              ),
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+  return cardWidget(body);
+}
+
+function HeaderArrow(props: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+  children: ReactElement;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="ci-button"
+      aria-label={props.label}
+      disabled={!props.enabled}
+      onClick={props.onPress}
+      style={{
+        width: 44,
+        height: 44,
+        borderRadius: 22,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 0,
+        opacity: props.enabled ? 1 : 0.38,
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+const filled: CSSProperties = { background: Palette.blue900, ...TextStyles.s12cwhitefw400 };
+
+const MARKS: Record<DayLook, CSSProperties> = {
+  disabled: { ...TextStyles.s12cgrey700fw400 },
+  selected: filled,
+  todayFilled: filled,
+  todayOutlined: { ...TextStyles.s12cgrey900fw400, border: `1px solid ${Palette.blue900}` },
+  rangeStart: filled,
+  rangeEnd: filled,
+  inRange: { ...TextStyles.s12cblue900fw400 },
+  plain: { ...TextStyles.s12cgrey900fw400 },
+};
+
+const RANGE_BAND = Palette.grey200;
+
+function DayCell(props: {
+  day: Date;
+  look: DayLook;
+  rangeHasBothEnds: boolean;
+  dots: readonly string[];
+  locale: Locale;
+  onTap: () => void;
+}): ReactElement {
+  const { look } = props;
+  // The band joins the ends of a range through the days between them.
+  const band: CSSProperties | null =
+    look === 'inRange'
+      ? { insetInline: 0 }
+      : props.rangeHasBothEnds && look === 'rangeStart'
+        ? { insetInlineStart: '50%', insetInlineEnd: 0 }
+        : props.rangeHasBothEnds && look === 'rangeEnd'
+          ? { insetInlineStart: 0, insetInlineEnd: '50%' }
+          : null;
+  const top = (ROW_HEIGHT - MARK_SIZE) / 2 - 4;
+  return (
+    <div role="gridcell" style={{ position: 'relative', height: ROW_HEIGHT }}>
+      {band ? (
+        <div aria-hidden style={{ position: 'absolute', top, height: MARK_SIZE, background: RANGE_BAND, ...band }} />
+      ) : null}
+      <button
+        type="button"
+        disabled={look === 'disabled'}
+        aria-pressed={look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'}
+        aria-label={format(props.day, 'd MMMM yyyy', { locale: props.locale })}
+        data-look={look}
+        onClick={props.onTap}
+        style={{
+          position: 'absolute',
+          top,
+          insetInlineStart: `calc(50% - ${MARK_SIZE / 2}px)`,
+          width: MARK_SIZE,
+          height: MARK_SIZE,
+          borderRadius: '50%',
+          border: 'none',
+          padding: 0,
+          background: 'transparent',
+          cursor: look === 'disabled' ? 'default' : 'pointer',
+          boxSizing: 'border-box',
+          ...MARKS[look],
+        }}
+      >
+        {props.day.getDate()}
+      </button>
+      {props.dots.length > 0 ? (
+        <div
+          aria-hidden
+          data-testid={`dots-${ymd(props.day)}`}
+          style={{
+            position: 'absolute',
+            // Below the number, at the foot of the cell.
+            top: top + MARK_SIZE + 2,
+            insetInline: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {props.dots.map((color, i) => (
+            <span key={i} style={{ padding: 1 }}>
+              <span style={{ display: 'block', width: 5, height: 5, borderRadius: '50%', background: color }} />
+            </span>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

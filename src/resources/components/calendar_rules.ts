@@ -1,0 +1,140 @@
+// The month calendar's rules, free of any view: day texts, which days can be picked, the
+// month grid, paging within the allowed span, the range built from two taps, how each day
+// looks, and the day a year picked in the header leads to.
+import { CalendarType } from '../constants/enums';
+import { localDate } from './date_pickers/month_year_rules';
+
+const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "yyyy-MM-dd" text as a local date at 00:00; null when the text is not such a day. */
+export function parseYmd(text: string): Date | null {
+  const m = YMD.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+  const date = localDate(y, mo, d);
+  return date.getFullYear() === y && date.getMonth() === mo && date.getDate() === d ? date : null;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** The "yyyy-MM-dd" text of a day, in Western digits. */
+export function ymd(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+export function dayOnly(date: Date): Date {
+  return localDate(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+export function sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
+  return !!a && !!b && ymd(a) === ymd(b);
+}
+
+export function firstOfMonth(date: Date): Date {
+  return localDate(date.getFullYear(), date.getMonth(), 1);
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return localDate(year, month + 1, 0).getDate();
+}
+
+function clamp(day: Date, first: Date, last: Date): Date {
+  if (day.getTime() < first.getTime()) return first;
+  if (day.getTime() > last.getTime()) return last;
+  return day;
+}
+
+export interface DaySpan {
+  first: Date;
+  last: Date;
+  disabled: ReadonlySet<string>;
+}
+
+/** Inside the first-to-last span and not listed as disabled. */
+export function isDayEnabled(day: Date, span: DaySpan): boolean {
+  const t = dayOnly(day).getTime();
+  return t >= span.first.getTime() && t <= span.last.getTime() && !span.disabled.has(ymd(day));
+}
+
+/** The month's days in weeks starting on Sunday; null where a week runs into another month. */
+export function monthCells(month: Date): (Date | null)[] {
+  const y = month.getFullYear();
+  const m = month.getMonth();
+  const lead = localDate(y, m, 1).getDay();
+  const count = daysInMonth(y, m);
+  const cells: (Date | null)[] = Array.from({ length: lead }, () => null);
+  for (let d = 1; d <= count; d++) cells.push(localDate(y, m, d));
+  while (cells.length % 7 !== 0) cells.push(null);
+  return cells;
+}
+
+/**
+ * The focused day after moving `delta` months from the shown one: the first of that month,
+ * kept within the span; null when that month lies wholly outside the span.
+ */
+export function pagedFocus(shownMonth: Date, delta: number, first: Date, last: Date): Date | null {
+  const month = localDate(shownMonth.getFullYear(), shownMonth.getMonth() + delta, 1);
+  const monthEnd = localDate(month.getFullYear(), month.getMonth(), daysInMonth(month.getFullYear(), month.getMonth()));
+  if (monthEnd.getTime() < first.getTime() || month.getTime() > last.getTime()) return null;
+  return clamp(month, first, last);
+}
+
+/**
+ * The day a year picked in the header leads to: that year with the focused day's month and
+ * day, the day cut to the month's length (29 February → 28 February), and kept within the span.
+ */
+export function yearChoiceDay(focused: Date, year: number, first: Date, last: Date): Date {
+  const month = focused.getMonth();
+  const day = Math.min(focused.getDate(), daysInMonth(year, month));
+  return clamp(localDate(year, month, day), first, last);
+}
+
+export interface RangeTap {
+  /** The first tap that waits for its partner, if any. */
+  pending: Date | null;
+  /** What to report, or null when the tap reports nothing. */
+  report: { start: Date; end: Date | null } | null;
+}
+
+/** A tap while building a range: the first tap opens it, the next one closes it in either order. */
+export function rangeTap(pending: Date | null, tapped: Date): RangeTap {
+  if (!pending) return { pending: tapped, report: { start: tapped, end: null } };
+  if (sameDay(pending, tapped)) return { pending, report: null };
+  if (dayOnly(tapped).getTime() > dayOnly(pending).getTime()) return { pending: null, report: { start: pending, end: tapped } };
+  return { pending: null, report: { start: tapped, end: pending } };
+}
+
+export type DayLook =
+  | 'disabled'
+  | 'selected'
+  | 'todayFilled'
+  | 'todayOutlined'
+  | 'rangeStart'
+  | 'rangeEnd'
+  | 'inRange'
+  | 'plain';
+
+export interface DayLookInput {
+  enabled: boolean;
+  calendarType: CalendarType;
+  today: Date;
+  selectedDay?: Date | null;
+  rStartDate?: Date | null;
+  rEndDate?: Date | null;
+}
+
+export function dayLook(day: Date, input: DayLookInput): DayLook {
+  if (!input.enabled) return 'disabled';
+  const { calendarType, today, selectedDay, rStartDate, rEndDate } = input;
+  if (calendarType === CalendarType.multipleDay) {
+    if (sameDay(day, rStartDate)) return 'rangeStart';
+    if (sameDay(day, rEndDate)) return 'rangeEnd';
+    const t = dayOnly(day).getTime();
+    if (rStartDate && rEndDate && t > dayOnly(rStartDate).getTime() && t < dayOnly(rEndDate).getTime())
+      return 'inRange';
+    return 'plain';
+  }
+  if (calendarType === CalendarType.singleDay && sameDay(day, selectedDay)) return 'selected';
+  if (sameDay(day, today)) return sameDay(today, selectedDay) ? 'todayFilled' : 'todayOutlined';
+  return 'plain';
+}

@@ -1,0 +1,439 @@
+// The single-choice drop-down with search. The closed field is a card with the label (and
+// the chosen name); the open list is a menu laid over the screen as a dialog entry of the
+// navigator, so the back button and `back()` close it like any dialog. Long lists are
+// virtualised: only the rows in view are drawn.
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { SingleDropDownModel } from '../../../../model/single_drop_down_model';
+import { Palette } from '../../../colors/colors';
+import { AssetImage } from '../../../images/asset_image';
+import { appNavigator, type Navigator } from '../../../routes/navigator';
+import { TextStyles } from '../../../styles/text_styles';
+import { tr } from '../../../translations/tr';
+import {
+  addButtonActive,
+  dropDownListHeight,
+  entryIsSelected,
+  hasShownSelection,
+  markChoice,
+  matchEntries,
+  menuPlacement,
+  ROW_HEIGHT,
+} from './drop_down_rules';
+import { LINE_HEIGHT } from './layout';
+import './custom_items.css';
+
+export type DropDownSelection = SingleDropDownModel | null | undefined;
+
+export interface DropDownProps {
+  label: string;
+  entries: readonly SingleDropDownModel[];
+  beforeOpen: (selection: DropDownSelection) => Promise<boolean>;
+  onSearch: (text: string) => Promise<readonly SingleDropDownModel[]>;
+  onChanged: (entry: SingleDropDownModel) => void;
+  selection: DropDownSelection;
+  addButtonText: string;
+  dropdownMaxHeight: number;
+  emptyStateText?: string;
+  error: boolean;
+  isCustomSearch: boolean;
+  isShowAddButton: boolean;
+  onTapAddBtn?: () => void;
+  showSearchBar: boolean;
+  /** The navigator the menu opens on; the app's one by default. */
+  navigator?: Navigator;
+}
+
+export function DropDownField(props: DropDownProps): ReactElement {
+  const navigator = props.navigator ?? appNavigator;
+  // The selection follows the caller's argument whenever the caller passes a different one.
+  const [current, setCurrent] = useState<DropDownSelection>(props.selection);
+  const [given, setGiven] = useState<DropDownSelection>(props.selection);
+  if (props.selection !== given) {
+    setGiven(props.selection);
+    setCurrent(props.selection);
+  }
+  const [open, setOpen] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const menuKey = useRef<string | null>(null);
+  const opening = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // A field that goes away takes its open menu with it.
+  useEffect(
+    () => () => {
+      if (menuKey.current) navigator.removeRoute(menuKey.current);
+    },
+    [navigator],
+  );
+
+  const closeMenu = () => {
+    if (menuKey.current) navigator.removeRoute(menuKey.current);
+  };
+
+  const choose = (entry: SingleDropDownModel) => {
+    closeMenu();
+    setCurrent(entry);
+    markChoice(latest.current.entries, entry);
+    latest.current.onChanged(entry);
+  };
+
+  const openMenu = async () => {
+    if (opening.current || menuKey.current) return;
+    opening.current = true;
+    let allowed = false;
+    try {
+      allowed = await latest.current.beforeOpen(current);
+    } catch {
+      allowed = false;
+    } finally {
+      opening.current = false;
+    }
+    const field = frame.current;
+    if (!allowed || !field || !field.isConnected) return;
+    const p = latest.current;
+    const selection = current;
+    const Menu = () => (
+      <DropDownMenu {...p} field={field} selection={selection} onChoose={choose} onClose={closeMenu} />
+    );
+    const route = navigator.pushPage(Menu, { opaque: false, name: 'drop_down_menu' });
+    menuKey.current = route.key;
+    setOpen(true);
+    void route.then(() => {
+      menuKey.current = null;
+      setOpen(false);
+      if (field.isConnected) field.focus({ preventScroll: true });
+    });
+  };
+
+  const shown = hasShownSelection(current);
+  return (
+    <div
+      ref={frame}
+      role="combobox"
+      tabIndex={0}
+      aria-label={props.label}
+      aria-expanded={open}
+      aria-haspopup="listbox"
+      aria-invalid={props.error || undefined}
+      className="ci-tap"
+      onClick={() => void openMenu()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ' || e.key === 'ArrowDown') {
+          e.preventDefault();
+          void openMenu();
+        }
+      }}
+      style={{
+        background: Palette.white,
+        borderRadius: 12,
+        border: `1px solid ${props.error ? Palette.red900 : Palette.grey200}`,
+        boxShadow: '0px 1px 2px 8px rgba(45, 46, 79, 0.01)',
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 56,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {shown ? (
+          <div style={{ paddingInline: 16, paddingTop: 8, paddingBottom: 8 }}>
+            <div style={{ ...TextStyles.s14cgrey700fw400, lineHeight: LINE_HEIGHT }}>{props.label}</div>
+            <div
+              style={{ ...TextStyles.s16cgrey900fw400, lineHeight: LINE_HEIGHT, overflowWrap: 'anywhere' }}
+            >
+              {current!.name}
+            </div>
+          </div>
+        ) : (
+          <div
+            style={{
+              ...TextStyles.s20cgrey700fw400,
+              lineHeight: LINE_HEIGHT,
+              paddingInline: 16,
+              paddingBlock: 12,
+            }}
+          >
+            {props.label}
+          </div>
+        )}
+      </div>
+      <span style={{ margin: 8, lineHeight: 0 }}>
+        <AssetImage name="assets/images/grey_chevron_down_arrow.svg" size={24} />
+      </span>
+    </div>
+  );
+}
+
+interface MenuProps extends DropDownProps {
+  field: HTMLElement;
+  onChoose: (entry: SingleDropDownModel) => void;
+  onClose: () => void;
+}
+
+function placeFor(field: HTMLElement, height: number) {
+  const r = field.getBoundingClientRect();
+  return menuPlacement(
+    { top: r.top, bottom: r.bottom, left: r.left, width: r.width },
+    height,
+    window.innerHeight,
+  );
+}
+
+function DropDownMenu(props: MenuProps): ReactElement {
+  const { isCustomSearch } = props;
+  const [typed, setTyped] = useState('');
+  const [found, setFound] = useState<readonly SingleDropDownModel[]>([]);
+  const [searching, setSearching] = useState(isCustomSearch);
+  const searchSeq = useRef(0);
+
+  const height = dropDownListHeight({
+    entryCount: props.entries.length,
+    showSearchBar: props.showSearchBar,
+    isCustomSearch,
+    dropdownMaxHeight: props.dropdownMaxHeight,
+  });
+  const [place, setPlace] = useState(() => placeFor(props.field, height));
+
+  useLayoutEffect(() => {
+    const update = () => setPlace(placeFor(props.field, height));
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, [props.field, height]);
+
+  // Server search: every change of the text asks again; only the latest answer is shown.
+  const onSearch = useRef(props.onSearch);
+  useEffect(() => {
+    if (!isCustomSearch) return;
+    const seq = ++searchSeq.current;
+    setSearching(true);
+    onSearch.current(typed).then(
+      (entries) => {
+        if (seq !== searchSeq.current) return;
+        setFound(entries);
+        setSearching(false);
+      },
+      () => {
+        if (seq !== searchSeq.current) return;
+        setFound([]);
+        setSearching(false);
+      },
+    );
+  }, [typed, isCustomSearch]);
+
+  const shown = isCustomSearch ? found : matchEntries(props.entries, typed);
+  const list = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => list.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 8,
+    useFlushSync: false,
+  });
+
+  const focusRow = (index: number) => {
+    if (index < 0 || index >= shown.length) return;
+    virtualizer.scrollToIndex(index);
+    requestAnimationFrame(() => list.current?.querySelector<HTMLElement>(`[data-index="${index}"]`)?.focus());
+  };
+
+  const onRowKey = (e: KeyboardEvent, index: number) => {
+    if (e.key === 'ArrowDown') focusRow(index + 1);
+    else if (e.key === 'ArrowUp') focusRow(index - 1);
+    else if (e.key === 'Enter' || e.key === ' ') props.onChoose(shown[index]);
+    else return;
+    e.preventDefault();
+  };
+
+  useEffect(() => {
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key === 'Escape') props.onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [props]);
+
+  const active = addButtonActive(typed);
+  const empty = shown.length === 0 && !searching;
+
+  return (
+    <div style={{ position: 'fixed', inset: 0 }} onClick={props.onClose}>
+      <div
+        role="dialog"
+        aria-label={props.label}
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          position: 'fixed',
+          top: place.top,
+          left: place.left,
+          width: place.width,
+          height,
+          background: Palette.white,
+          borderRadius: 12,
+          boxShadow:
+            '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {props.showSearchBar && (
+          <div style={{ margin: 8, flex: 'none' }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                borderBottom: `1px solid ${Palette.grey200}`,
+                borderTopLeftRadius: 4,
+                borderTopRightRadius: 4,
+                paddingInline: 16,
+                paddingBlock: 8,
+              }}
+            >
+              <span style={{ width: 30, flex: 'none', lineHeight: 0 }}>
+                <AssetImage name="assets/images/inbox/inbox_search.svg" size={18} />
+              </span>
+              <input
+                className="ci-input"
+                type="text"
+                autoComplete="off"
+                value={typed}
+                placeholder={tr('search')}
+                aria-label={tr('search')}
+                onChange={(e) => setTyped(e.currentTarget.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'ArrowDown') {
+                    e.preventDefault();
+                    focusRow(0);
+                  }
+                }}
+                style={
+                  {
+                    ...TextStyles.s14cgrey900fw500,
+                    lineHeight: LINE_HEIGHT,
+                    '--ci-hint-color': TextStyles.s14cgrey700fw400.color,
+                    '--ci-hint-weight': 400,
+                  } as CSSProperties
+                }
+              />
+            </div>
+          </div>
+        )}
+        {searching && shown.length === 0 ? (
+          <div
+            role="progressbar"
+            aria-busy="true"
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <div className="ci-spinner" />
+          </div>
+        ) : empty ? (
+          <div
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}
+          >
+            {props.isShowAddButton ? (
+              <button
+                type="button"
+                className="ci-icon-button"
+                aria-disabled={!active}
+                onClick={() => {
+                  if (active) props.onTapAddBtn?.();
+                }}
+                style={{
+                  borderRadius: 8,
+                  padding: '8px 12px',
+                  gap: 6,
+                  cursor: active ? 'pointer' : 'default',
+                }}
+              >
+                <AssetImage
+                  name="assets/images/modules/leaves/leave_add_document.svg"
+                  size={14}
+                  color={active ? Palette.blue900 : Palette.grey700}
+                />
+                <span
+                  style={{
+                    ...(active ? TextStyles.s12cblue900fw500 : TextStyles.s12cgrey700fw500),
+                    lineHeight: 1,
+                  }}
+                >
+                  {props.addButtonText}
+                </span>
+              </button>
+            ) : (
+              <div style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>
+                {props.emptyStateText ?? tr('noDataFound')}
+              </div>
+            )}
+          </div>
+        ) : (
+          <div
+            ref={list}
+            role="listbox"
+            aria-label={props.label}
+            style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((row) => {
+                const entry = shown[row.index];
+                const selected = entryIsSelected(entry, isCustomSearch, props.selection);
+                return (
+                  <div
+                    key={entry.uuid}
+                    data-index={row.index}
+                    ref={virtualizer.measureElement}
+                    role="option"
+                    aria-selected={selected}
+                    tabIndex={-1}
+                    className="ci-tap"
+                    onClick={() => props.onChoose(entry)}
+                    onKeyDown={(e) => onRowKey(e, row.index)}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      insetInline: 0,
+                      transform: `translateY(${row.start}px)`,
+                      minHeight: ROW_HEIGHT,
+                      boxSizing: 'border-box',
+                      paddingInline: 16,
+                      paddingBlock: 8,
+                      display: 'flex',
+                      alignItems: 'center',
+                    }}
+                  >
+                    <span
+                      style={{
+                        ...(selected ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey900fw400),
+                        lineHeight: LINE_HEIGHT,
+                        flex: 1,
+                        minWidth: 0,
+                        overflowWrap: 'anywhere',
+                      }}
+                    >
+                      {entry.name}
+                    </span>
+                    {selected && (
+                      <span style={{ paddingRight: 4, lineHeight: 0, flex: 'none' }}>
+                        <AssetImage name="assets/images/blueCheckMark.svg" size={20} />
+                      </span>
+                    )}
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,298 @@
+// The bordered text field of every form. The outer box draws the only frame; inside it sit
+// the prefix, the field (label, hint, input, reason counter) and the suffix area.
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '../../../colors/colors';
+import { TextStyles } from '../../../styles/text_styles';
+import type { InputFormatter } from '../../../../utils/utils_text';
+import {
+  insetsStyle,
+  isArabic,
+  LINE_HEIGHT,
+  readingSideAlign,
+  type Insets,
+  type TextAlignOption,
+} from './layout';
+import { caretAfterEdit, counterText, editResult, fieldFormatters } from './text_rules';
+import { FocusNode, TextEditingController } from './text_editing_controller';
+import './custom_items.css';
+
+/** The keyboard a field asks for. */
+export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
+/** The action key of the keyboard. */
+export type KeyboardAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'previous' | 'newline';
+/** When the label floats above the text. */
+export type LabelBehavior = 'auto' | 'always' | 'never';
+
+export interface TextFieldOptions {
+  /** Autofill tokens of the field, e.g. "username", "current-password". */
+  autofillHints?: readonly string[];
+  backgroundColor?: string;
+  borderColor?: string;
+  contentPadding?: Insets;
+  controller?: TextEditingController;
+  errorBorder?: boolean;
+  fieldEnabled?: boolean;
+  /** Kept for callers; the field is not filled, so it paints nothing. */
+  fillColor?: string;
+  focusNode?: FocusNode;
+  hintText?: string;
+  hintTextStyle?: CSSProperties;
+  iconExpanded?: number;
+  inputFormatters?: readonly InputFormatter[];
+  inputTextStyle?: CSSProperties;
+  inputType?: KeyboardKind;
+  isAllowCopyPaste?: boolean;
+  isAutoFocus?: boolean;
+  isReasonView?: boolean;
+  keyboardAction?: KeyboardAction;
+  labelEnabled?: boolean;
+  labeltext?: string;
+  labeltextStyle?: CSSProperties;
+  lableBehavior?: LabelBehavior;
+  maxLength?: number;
+  maxLines?: number;
+  minLines?: number;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  prefixIcon?: ReactNode;
+  showCounterText?: boolean;
+  suffixIcon?: ReactNode;
+  textAlign?: TextAlignOption;
+}
+
+export const DEFAULT_MAX_LENGTH = 100000;
+
+const INPUT_MODES: Record<KeyboardKind, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  multiline: 'text',
+};
+
+const DEFAULT_INPUT_STYLE: CSSProperties = { fontSize: 16, fontWeight: 400, color: '#030303' };
+
+/** Whether the label sits small above the text (true) or large in its place (false). */
+export function labelFloats(behavior: LabelBehavior, focused: boolean, hasText: boolean): boolean {
+  if (behavior === 'always') return true;
+  if (behavior === 'never') return false;
+  return focused || hasText;
+}
+
+function focusNextField(from: HTMLElement): void {
+  const fields = [
+    ...document.querySelectorAll<HTMLElement>('input:not([disabled]), textarea:not([disabled])'),
+  ];
+  const next = fields[fields.indexOf(from) + 1];
+  if (next) next.focus();
+  else from.blur();
+}
+
+export const CustomTextField = observer(function CustomTextField(props: TextFieldOptions): ReactElement {
+  const [ownController] = useState(() => (props.controller ? null : new TextEditingController()));
+  const controller = props.controller ?? ownController!;
+  const id = useId();
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const [focused, setFocused] = useState(false);
+
+  const maxLength = props.maxLength ?? DEFAULT_MAX_LENGTH;
+  const maxLines = Math.max(1, props.maxLines ?? 1);
+  const minLines = Math.max(1, Math.min(props.minLines ?? 1, maxLines));
+  const obscure = props.obscureText ?? false;
+  const multiline = maxLines > 1 && !obscure;
+  const enabled = props.fieldEnabled ?? true;
+  const allowCopyPaste = props.isAllowCopyPaste ?? true;
+  const isReasonView = props.isReasonView ?? false;
+  const action = props.keyboardAction ?? 'done';
+  const text = controller.text;
+  const hasText = text.length > 0;
+  const inputStyle = { ...DEFAULT_INPUT_STYLE, ...props.inputTextStyle };
+  const fontSize = Number(inputStyle.fontSize ?? 16);
+
+  const focusNode = props.focusNode;
+  useLayoutEffect(() => {
+    focusNode?.attach(input.current);
+    return () => focusNode?.attach(null);
+  }, [focusNode]);
+
+  // A text area grows with its text between its least and greatest number of lines.
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (!multiline || !el) return;
+    const lh = fontSize * LINE_HEIGHT;
+    el.style.height = 'auto';
+    el.style.height = `${Math.min(maxLines * lh, Math.max(minLines * lh, el.scrollHeight))}px`;
+  }, [multiline, text, fontSize, minLines, maxLines]);
+
+  const formatters = fieldFormatters(props.inputFormatters);
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const el = e.currentTarget;
+    const raw = el.value;
+    const caret = el.selectionStart ?? raw.length;
+    const next = editResult(raw, controller.text, formatters, maxLength);
+    if (next !== raw) {
+      el.value = next;
+      const at = caretAfterEdit(raw, caret, next);
+      el.setSelectionRange(at, at);
+    }
+    if (next !== controller.text) {
+      controller.text = next;
+      props.onChanged?.(next);
+    }
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    if (multiline && action === 'newline') return;
+    e.preventDefault();
+    props.onSubmitted?.(controller.text);
+    if (action === 'next') focusNextField(e.currentTarget);
+    else if (action === 'done' || action === 'go' || action === 'search' || action === 'send')
+      e.currentTarget.blur();
+  };
+
+  const blockClipboard = (e: ClipboardEvent) => {
+    if (!allowCopyPaste) e.preventDefault();
+  };
+
+  const label = props.labeltext ?? '';
+  const floats = labelFloats(props.lableBehavior ?? 'auto', focused, hasText);
+  const labelStyle = { fontSize: 16, color: Palette.grey700, ...props.labeltextStyle };
+  const labelSize = Number(labelStyle.fontSize ?? 16);
+  const labelLine = label ? labelSize * 0.75 * LINE_HEIGHT : 0;
+  const showLabel = label !== '' && !(props.lableBehavior === 'never' && hasText);
+  // The hint shows while the field is empty, unless the label is lying in its place.
+  const hint = !label || floats ? (props.hintText ?? '') : '';
+  const hintStyle = props.hintTextStyle ?? {};
+  const borderColor = props.errorBorder ? Palette.red900 : (props.borderColor ?? Palette.white);
+  const align = readingSideAlign(props.textAlign ?? 'start', isArabic());
+
+  const common = {
+    ref: input,
+    id,
+    className: 'ci-input',
+    value: text,
+    disabled: !enabled,
+    autoFocus: props.isAutoFocus ?? false,
+    autoCapitalize: 'none',
+    autoCorrect: obscure ? 'off' : 'on',
+    spellCheck: !obscure,
+    autoComplete: props.autofillHints?.length ? props.autofillHints.join(' ') : 'off',
+    enterKeyHint: action === 'newline' ? 'enter' : action,
+    inputMode: INPUT_MODES[props.inputType ?? 'text'],
+    placeholder: hint,
+    'aria-invalid': props.errorBorder || undefined,
+    onChange,
+    onKeyDown,
+    onCopy: blockClipboard,
+    onCut: blockClipboard,
+    onPaste: blockClipboard,
+    onContextMenu: allowCopyPaste ? undefined : (e: { preventDefault(): void }) => e.preventDefault(),
+    onFocus: () => {
+      setFocused(true);
+      focusNode?.setFocused(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      focusNode?.setFocused(false);
+    },
+    style: {
+      ...inputStyle,
+      lineHeight: LINE_HEIGHT,
+      direction: 'ltr',
+      textAlign: align,
+      caretColor: Palette.grey700,
+      userSelect: allowCopyPaste ? undefined : 'none',
+      '--ci-hint-color': hintStyle.color,
+      '--ci-hint-size': hintStyle.fontSize !== undefined ? `${Number(hintStyle.fontSize)}px` : undefined,
+      '--ci-hint-weight': hintStyle.fontWeight,
+    } as CSSProperties,
+  } as const;
+
+  const counter = counterText(isReasonView, text, maxLength);
+  const counterStyle =
+    (props.showCounterText ?? true) ? TextStyles.s11cgrey700fw400 : TextStyles.textfieldTransparent;
+  const suffixAtRight = isArabic() ? 'flex-start' : 'flex-end';
+
+  return (
+    <div
+      style={{
+        ...insetsStyle('padding', props.contentPadding ?? { left: 10, right: 10, top: 0, bottom: 0 }),
+        background: props.backgroundColor ?? Palette.white,
+        border: `1px solid ${borderColor}`,
+        borderRadius: 12,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+        {props.prefixIcon}
+        <div style={{ flex: '10 1 0', minWidth: 0 }}>
+          <div
+            style={{
+              position: 'relative',
+              paddingLeft: 8,
+              paddingRight: 0,
+              paddingTop: 7.5 + labelLine,
+              paddingBottom: 7.5,
+            }}
+          >
+            {showLabel && (
+              <label
+                htmlFor={id}
+                className="ci-field-label"
+                style={{
+                  ...labelStyle,
+                  lineHeight: LINE_HEIGHT,
+                  top: floats ? 7.5 : 7.5 + labelLine,
+                  insetInlineStart: 8,
+                  transform: floats ? 'scale(0.75)' : 'none',
+                }}
+              >
+                {label}
+              </label>
+            )}
+            {multiline ? (
+              <textarea {...common} rows={minLines} />
+            ) : (
+              <input {...common} type={obscure ? 'password' : 'text'} />
+            )}
+          </div>
+          {counter !== '' && (
+            <div style={{ ...counterStyle, textAlign: 'end', paddingBottom: 4 }} aria-live="polite">
+              {counter}
+            </div>
+          )}
+        </div>
+        {!isReasonView && (
+          <div
+            style={{
+              flex: `${props.iconExpanded ?? 1} 1 0`,
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: suffixAtRight,
+            }}
+          >
+            {props.suffixIcon}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

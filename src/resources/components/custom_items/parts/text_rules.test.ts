@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { inputFormatters } from '../../../../utils/utils_text';
+import {
+  caretAfterEdit,
+  collapseDoubleSpaces,
+  counterText,
+  editResult,
+  fieldFormatters,
+  searchBarChange,
+} from './text_rules';
+import { TextEditingController } from './text_editing_controller';
+
+describe('what an edit leaves in a text field', () => {
+  const plain = fieldFormatters(undefined);
+  const free = fieldFormatters(inputFormatters);
+
+  it.each([
+    ['a second blank typed after a blank is dropped', 'a  ', 'a ', plain, 'a '],
+    ['a letter, two blanks and a letter keep one blank', 'a  b', 'a ', plain, 'a b'],
+    ['four pasted blanks become two', 'a    b', '', plain, 'a  b'],
+    ['three pasted blanks become two', 'a   b', '', plain, 'a  b'],
+    ['the free-text filter drops refused characters', "it's <b>ok</b> é", '', free, 'its bokb '],
+    ['the caller filters run first, then the blanks are collapsed', 'a ! b', '', free, 'a b'],
+  ])('%s', (_name, raw, previous, formatters, expected) => {
+    expect(editResult(raw, previous, formatters, 100000)).toBe(expected);
+  });
+
+  it('does not change the caller’s filter list', () => {
+    const callers = [...inputFormatters];
+    fieldFormatters(callers);
+    expect(callers).toEqual([...inputFormatters]);
+  });
+
+  it.each([
+    ['typing stops at the limit', 'abcd', 'abc', 3, 'abc'],
+    ['a longer paste is cut at the limit', 'abcdef', 'a', 3, 'abc'],
+    ['a text within the limit is kept', 'abc', 'ab', 3, 'abc'],
+    ['the limit counts characters, not code units', '😀😀😀x', '', 3, '😀😀😀'],
+    ['the default limit holds 100000 characters', 'x'.repeat(100001), 'x'.repeat(100000), 100000, 'x'.repeat(100000)],
+  ])('%s', (_name, raw, previous, max, expected) => {
+    expect(editResult(raw, previous, [collapseDoubleSpaces], max)).toBe(expected);
+  });
+
+  it.each([
+    // "ab|c": "#" typed after "a" and refused, the caret stays after "a".
+    ['a#bc', 2, 'abc', 1],
+    ['a  b', 3, 'a b', 2],
+    ['', 0, '', 0],
+  ])('caret in %j at %i ends at the right place', (raw, caret, result, expected) => {
+    expect(caretAfterEdit(raw, caret, result)).toBe(expected);
+  });
+});
+
+describe('reason counter and search-bar changes', () => {
+  it('counts typed of allowed characters only for reason fields', () => {
+    expect(counterText(true, 'twelve chars', 500)).toBe('12/500');
+    expect(counterText(false, 'twelve chars', 500)).toBe('');
+  });
+
+  const html = (t: string) => /<[^>]*>/.test(t);
+  it.each([
+    ['<b>x</b>', true, { error: true, runSearch: false }],
+    ['<b>x</b>', false, { error: false, runSearch: true }],
+    ['a < b', true, { error: false, runSearch: true }],
+    ['', true, { error: false, runSearch: true }],
+  ])('%j with the HTML check %s', (text, isApisearch, outcome) => {
+    expect(searchBarChange(text, isApisearch, html)).toEqual(outcome);
+  });
+});
+
+describe('text controller', () => {
+  it('tells its listeners about real changes only, and nothing after dispose', () => {
+    const c = new TextEditingController('a');
+    let calls = 0;
+    c.addListener(() => calls++);
+    c.text = 'a';
+    c.text = 'ab';
+    c.clear();
+    expect([c.text, calls]).toEqual(['', 2]);
+    c.dispose();
+    c.addListener(() => calls++);
+    c.text = 'x';
+    expect(calls).toBe(2);
+  });
+});

@@ -1,0 +1,61 @@
+// The rules of the factory's text inputs, kept apart from the views so they can be tested alone.
+import type { InputFormatter } from '../../../../utils/utils_text';
+
+/** Two spaces in a row become one; run after every edit, a second space is simply refused. */
+export const collapseDoubleSpaces: InputFormatter = (text) => text.replace(/ {2}/g, ' ');
+
+/** The caller's filters in their order, then the double-space filter. */
+export function fieldFormatters(callerFilters: readonly InputFormatter[] | undefined): InputFormatter[] {
+  return [...(callerFilters ?? []), collapseDoubleSpaces];
+}
+
+export function applyFormatters(text: string, formatters: readonly InputFormatter[]): string {
+  return formatters.reduce((t, f) => f(t), text);
+}
+
+/** Length in characters (code points), as the user counts them. */
+export function charLength(text: string): number {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+}
+
+/**
+ * Keeps a new text within `maxLength` characters: an edit that would go past the limit of
+ * a text already at the limit is refused; a longer text otherwise is cut at the limit.
+ */
+export function limitLength(next: string, previous: string, maxLength: number): string {
+  if (charLength(next) <= maxLength) return next;
+  if (charLength(previous) === maxLength) return previous;
+  return Array.from(next).slice(0, maxLength).join('');
+}
+
+/** What an edit leaves in the field, given what the browser holds after it. */
+export function editResult(
+  raw: string,
+  previous: string,
+  formatters: readonly InputFormatter[],
+  maxLength: number,
+): string {
+  return limitLength(applyFormatters(raw, formatters), previous, maxLength);
+}
+
+/** Where the caret goes when an edit's text was changed by the filters: the removed part was typed before it. */
+export function caretAfterEdit(raw: string, caret: number, result: string): number {
+  return Math.max(0, Math.min(result.length, caret - (raw.length - result.length)));
+}
+
+/** The counter under a reason field ("12/500"); empty for other fields. */
+export function counterText(isReasonView: boolean, text: string, maxLength: number): string {
+  return isReasonView ? `${charLength(text)}/${maxLength}` : '';
+}
+
+/** What a change of the search bar's text does: show the HTML error, or run the search. */
+export function searchBarChange(
+  text: string,
+  isApisearch: boolean,
+  isHtml: (text: string) => boolean,
+): { error: boolean; runSearch: boolean } {
+  if (isApisearch && isHtml(text)) return { error: true, runSearch: false };
+  return { error: false, runSearch: true };
+}

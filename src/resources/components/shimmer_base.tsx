@@ -1,0 +1,304 @@
+// The building blocks of the loading skeletons: shimmering bars, still discs, the two bar
+// pairs, and the small layout pieces the ready-made skeletons are assembled from.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Palette } from '../colors/colors';
+import { cardWidget } from './custom_items/containers';
+import './shimmer_components.css';
+
+/** Screen width and height at the moment a piece is built; sizes are fixed from then on. */
+export function screenWidth(): number {
+  return typeof window === 'undefined' ? 360 : window.innerWidth;
+}
+
+export function screenHeight(): number {
+  return typeof window === 'undefined' ? 640 : window.innerHeight;
+}
+
+export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
+export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+
+const CROSS: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+const MAIN: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
+
+/**
+ * The band's gradient: the stops of a rectangle three bars wide, tilted so that it runs
+ * from the top-left corner to the middle of the right edge. The sweep itself is the CSS
+ * animation of the background position (100% → 0% is a left edge going from −2 to 0 widths).
+ */
+export function shimmerGradient(base: string, highlight: string, width: number, height: number): string {
+  const tilt = width > 0 ? (Math.atan(height / 2 / (3 * width)) * 180) / Math.PI : 0;
+  const angle = Math.round((90 + tilt) * 100) / 100;
+  return `linear-gradient(${angle}deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`;
+}
+
+function ShimmerBar(props: { width: number; height: number; base: string; highlight: string }): ReactElement {
+  const { width, height, base, highlight } = props;
+  return (
+    <div
+      aria-hidden
+      className="app-shimmer-bar"
+      data-shimmer="bar"
+      style={{
+        width,
+        height,
+        minHeight: height,
+        // Narrowed to what the parent offers, never taller or shorter.
+        maxWidth: '100%',
+        minWidth: 0,
+        flexShrink: 1,
+        boxSizing: 'border-box',
+        borderRadius: 6,
+        backgroundColor: base,
+        backgroundImage: shimmerGradient(base, highlight, width, height),
+      }}
+    />
+  );
+}
+
+export interface BarOptions {
+  height?: number;
+  width?: number;
+}
+
+export interface PairOptions {
+  gheight?: number;
+  gwidth?: number;
+  bheight?: number;
+  bwidth?: number;
+  crossAxisAlignment?: CrossAxisAlignment;
+  mainAxisAlignment?: MainAxisAlignment;
+}
+
+function pairColumn(
+  children: ReactNode,
+  cross: CrossAxisAlignment,
+  main: MainAxisAlignment,
+  kind: string,
+): ReactElement {
+  return (
+    <div
+      aria-hidden
+      data-shimmer={kind}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: CROSS[cross],
+        justifyContent: MAIN[main],
+        minWidth: 0,
+        flexShrink: 1,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The five base placeholders. */
+export class ShimmerBase {
+  greyShimmer({ height = 24, width = screenWidth() }: BarOptions = {}): ReactElement {
+    return <ShimmerBar width={width} height={height} base={Palette.grey200} highlight={Palette.blue100} />;
+  }
+
+  blueShimmer({ height = 24, width = screenWidth() }: BarOptions = {}): ReactElement {
+    return <ShimmerBar width={width} height={height} base={Palette.blue100} highlight={Palette.grey100} />;
+  }
+
+  /** A still disc: it never shimmers. */
+  circleShimmer(diameter: number, { fillColor = Palette.grey200 }: { fillColor?: string } = {}): ReactElement {
+    return (
+      <div
+        aria-hidden
+        data-shimmer="circle"
+        style={{
+          width: diameter,
+          height: diameter,
+          minWidth: diameter,
+          minHeight: diameter,
+          flexShrink: 0,
+          borderRadius: '50%',
+          background: fillColor,
+        }}
+      />
+    );
+  }
+
+  shimmerGreyBlue({
+    gheight = 24,
+    gwidth = screenWidth(),
+    bheight = 24,
+    bwidth = screenWidth(),
+    crossAxisAlignment = 'start',
+    mainAxisAlignment = 'start',
+  }: PairOptions = {}): ReactElement {
+    return pairColumn(
+      <>
+        {this.greyShimmer({ height: gheight, width: gwidth })}
+        <Gap h={2} />
+        {this.blueShimmer({ height: bheight, width: bwidth })}
+      </>,
+      crossAxisAlignment,
+      mainAxisAlignment,
+      'greyBlue',
+    );
+  }
+
+  /** Unlike its sibling it leaves 2 below its second bar. */
+  shimmerBlueGrey({
+    gheight = 24,
+    gwidth = screenWidth(),
+    bheight = 24,
+    bwidth = screenWidth(),
+    crossAxisAlignment = 'start',
+    mainAxisAlignment = 'start',
+  }: PairOptions = {}): ReactElement {
+    return pairColumn(
+      <>
+        {this.blueShimmer({ height: bheight, width: bwidth })}
+        <Gap h={2} />
+        {this.greyShimmer({ height: gheight, width: gwidth })}
+        <Gap h={2} />
+      </>,
+      crossAxisAlignment,
+      mainAxisAlignment,
+      'blueGrey',
+    );
+  }
+}
+
+/** The one instance the ready-made skeletons draw with. */
+export const baseShimmers = new ShimmerBase();
+
+// ---- layout pieces of the ready-made skeletons ----
+
+/** Vertical gap (`h`) or a gap along the reading direction (`w`). */
+export function Gap(props: { h?: number; w?: number }): ReactElement {
+  return <div aria-hidden style={{ height: props.h ?? 0, width: props.w ?? 0, flexShrink: 0 }} />;
+}
+
+interface FlexProps {
+  children?: ReactNode;
+  cross?: CrossAxisAlignment;
+  main?: MainAxisAlignment;
+  style?: CSSProperties;
+}
+
+export function Col(props: FlexProps): ReactElement {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: CROSS[props.cross ?? 'start'],
+        justifyContent: MAIN[props.main ?? 'start'],
+        minWidth: 0,
+        ...props.style,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export function Row(props: FlexProps): ReactElement {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: CROSS[props.cross ?? 'center'],
+        justifyContent: MAIN[props.main ?? 'start'],
+        minWidth: 0,
+        ...props.style,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** A share of a row's remaining width (Flutter's Expanded). */
+export function Fill(props: { children?: ReactNode; flex?: number; style?: CSSProperties }): ReactElement {
+  return <div style={{ flex: `${props.flex ?? 1} 1 0`, minWidth: 0, ...props.style }}>{props.children}</div>;
+}
+
+/** The factory's card (radius 12 unless told otherwise) with an inset; `style` spaces it from its surroundings. */
+export function SkeletonCard(props: {
+  children?: ReactNode;
+  radius?: number;
+  inset?: CSSProperties['padding'];
+  style?: CSSProperties;
+}): ReactElement {
+  return (
+    <div aria-hidden data-shimmer="card" style={{ flexShrink: 0, ...props.style }}>
+      {cardWidget(
+        <div style={{ position: 'relative', padding: props.inset, boxSizing: 'border-box' }}>
+          {props.children}
+        </div>,
+        { borderradius: props.radius ?? 12 },
+      )}
+    </div>
+  );
+}
+
+/** The white rounded cell (radius 12, margin 16) of the social skeletons. */
+export function WhiteCell(props: { children?: ReactNode; inset?: number; cross?: CrossAxisAlignment }): ReactElement {
+  return (
+    <div
+      aria-hidden
+      style={{
+        margin: 16,
+        padding: props.inset,
+        background: Palette.white,
+        borderRadius: 12,
+        overflow: 'hidden',
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: CROSS[props.cross ?? 'stretch'],
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+export function Divider(props: { color?: string; above?: number; below?: number }): ReactElement {
+  return (
+    <div
+      aria-hidden
+      style={{
+        alignSelf: 'stretch',
+        height: 1,
+        flexShrink: 0,
+        background: props.color ?? Palette.grey200,
+        marginTop: props.above ?? 0,
+        marginBottom: props.below ?? 0,
+      }}
+    />
+  );
+}
+
+/** A column that scrolls inside the space its parent gives it. */
+export function ScrollColumn(props: { children?: ReactNode; style?: CSSProperties }): ReactElement {
+  return (
+    <div
+      aria-hidden
+      style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', maxHeight: '100%', ...props.style }}
+    >
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,85 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryPreferencesStore } from '../../platform/preferences';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { shimmerGradient } from './shimmer_base';
+import { ShimmerComponents } from './shimmer_components';
+
+beforeEach(async () => {
+  SharedPreference.resetForTests();
+  await SharedPreference.initializePref(new MemoryPreferencesStore(), new MemoryPreferencesStore());
+});
+afterEach(cleanup);
+
+const s = () => ShimmerComponents.shared;
+const bars = (el: HTMLElement) => [...el.querySelectorAll<HTMLElement>('[data-shimmer="bar"]')];
+
+describe('base placeholders', () => {
+  it('is one instance', () => {
+    expect(ShimmerComponents.shared).toBe(ShimmerComponents.shared);
+  });
+
+  it.each([
+    ['grey', () => s().greyShimmer(), '#e5e5e5', '#f1f2f6'],
+    ['blue', () => s().blueShimmer(), '#f1f2f6', '#f9f9f9'],
+  ])('a %s bar built with no size is as wide as the screen and 24 high', (_c, build, base, highlight) => {
+    const { container } = render(build());
+    const [bar] = bars(container);
+    expect(bar.style.width).toBe(`${window.innerWidth}px`);
+    expect(bar.style.height).toBe('24px');
+    expect(bar.className).toBe('app-shimmer-bar');
+    expect(bar.style.backgroundImage).toContain(`${base} 35%, ${highlight} 50%, ${base} 65%`);
+  });
+
+  it('a disc stays still while the bars beside it shimmer', () => {
+    const { container } = render(
+      <div>
+        {s().circleShimmer(30)}
+        {s().shimmerGreyBlue()}
+      </div>,
+    );
+    const disc = container.querySelector<HTMLElement>('[data-shimmer="circle"]')!;
+    expect(disc.className).toBe('');
+    expect(disc.style.width).toBe('30px');
+    expect(bars(container)).toHaveLength(2);
+  });
+
+  it('the band runs from the top-left corner towards the middle of the right edge', () => {
+    // Nearly horizontal for a long thin bar, steeper for a short tall one.
+    expect(shimmerGradient('a', 'b', 393, 24)).toMatch(/^linear-gradient\(90\.58deg/);
+    expect(shimmerGradient('a', 'b', 20, 120)).toMatch(/^linear-gradient\(135deg/);
+  });
+});
+
+describe('ready-made skeletons', () => {
+  const builders = Object.entries(ShimmerComponents.shared).filter(
+    ([, v]) => typeof v === 'function',
+  ) as [string, () => ReactElement][];
+
+  it.each(builders)('%s draws shimmering bars and nothing a user can tap', (_name, build) => {
+    const { container } = render(build());
+    expect(bars(container).length).toBeGreaterThan(0);
+    expect(container.querySelector('button, [role="button"], a, input')).toBeNull();
+  });
+
+  it('the status bar shows the raised-by block only when asked', () => {
+    const without = render(s().statusBarWidgetShimmer()).container;
+    expect(without.querySelector('[data-shimmer="raisedBy"]')).toBeNull();
+    cleanup();
+    const withBlock = render(s().statusBarWidgetShimmer({ isRaisedByViewVisible: true })).container;
+    expect(withBlock.querySelector('[data-shimmer="raisedBy"] [data-shimmer="circle"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['', 'right'],
+    ['ar', 'left'],
+  ])('language "%s": the notification dot sits 8 from the %s edge', (code, side) => {
+    SharedPreference.setString(PrefKeys.selectedLanguageCode, code);
+    const { container } = render(s().notificationsCardShimmer());
+    const dot = container.querySelector<HTMLElement>('[data-shimmer="dot"]')!;
+    expect(dot.style.getPropertyValue(side)).toBe('8px');
+    expect(dot.style.getPropertyValue(side === 'left' ? 'right' : 'left')).toBe('');
+  });
+});

@@ -1,0 +1,147 @@
+// Route "/vimeo_player_view": a Vimeo video through the service's player page in a frame.
+// The frame only ever shows pages of the player's host; any other link given to the
+// screen is opened in the system browser instead, so an outside page never runs inside
+// the app's window.
+import { action, makeObservable, observable } from 'mobx';
+import { browser } from '../../../platform/browser';
+import { orientation } from '../../../platform/orientation';
+import { AppConfig } from '../../config';
+import { VideoLinkHosts } from '../../extensions/string_ext';
+import { appNavigator, type Navigator } from '../../routes/navigator';
+import { BaseViewModel } from '../../routes/view_model_registry';
+
+export const VIMEO_PLAYER_QUERY = '?title=1&byline=0&portrait=0&sidedock=0';
+
+/** The address to load: a Vimeo page link becomes the player link for its video; others stay as they are. */
+export function vimeoPlayerUrl(link: string, playerPrefix: string = AppConfig.vimeoPlayerUrl): string {
+  const pagePrefix = VideoLinkHosts.vimeoPagePrefix;
+  if (!link.includes(pagePrefix)) return link;
+  return link.split(pagePrefix).join(playerPrefix) + VIMEO_PLAYER_QUERY;
+}
+
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address is a page of the player's host, the only pages the frame may show. */
+export function isPlayerPage(address: string, playerPrefix: string = AppConfig.vimeoPlayerUrl): boolean {
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(playerPrefix);
+}
+
+/**
+ * What the frame may do: run the player's script with its own storage, go full screen and
+ * open links in a new window (the system browser); it can neither navigate the app nor
+ * submit forms to it.
+ */
+export const PLAYER_FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+export const PLAYER_FRAME_ALLOW = 'autoplay; fullscreen; picture-in-picture; encrypted-media';
+
+/** The frame's state: the address it shows and the load callbacks. */
+export class WebViewController {
+  url = '';
+  onPageStarted: (url: string) => void = () => {};
+  onPageFinished: (url: string) => void = () => {};
+
+  constructor() {
+    makeObservable(this, { url: observable, loadRequest: action });
+  }
+
+  loadRequest(url: string): void {
+    this.url = url;
+    this.onPageStarted(url);
+  }
+
+  /** The frame's load event: the page has finished (or failed, which is not reported). */
+  pageFinished(): void {
+    if (this.url !== '') this.onPageFinished(this.url);
+  }
+}
+
+export class VimeoPlayerViewmodel extends BaseViewModel {
+  static readonly typeName = 'VimeoPlayerViewmodel';
+
+  isLoading = false;
+  videoUrl = '';
+  playerUrl = '';
+  webViewController = new WebViewController();
+
+  private removeBackHandler: (() => void) | null = null;
+
+  constructor(
+    private readonly navigator: Navigator = appNavigator,
+    private readonly openExternal: (url: string) => Promise<boolean> = (u) => browser.openExternal(u),
+  ) {
+    super();
+    makeObservable<VimeoPlayerViewmodel, 'setLoading'>(this, {
+      isLoading: observable,
+      videoUrl: observable,
+      playerUrl: observable,
+      onInit: action,
+      initWebViewController: action,
+      getUrl: action,
+      setLoading: action,
+    });
+  }
+
+  override onInit(): void {
+    this.videoUrl = typeof this.arguments === 'string' ? this.arguments : '';
+    // Back never leaves by itself: from landscape it first returns to portrait.
+    this.removeBackHandler = this.navigator.addBackHandler(() => {
+      this.checkBeforeExit();
+      return true;
+    }, this.route ?? undefined);
+    this.initWebViewController();
+  }
+
+  override onClose(): void {
+    this.removeBackHandler?.();
+    this.removeBackHandler = null;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  initWebViewController(): void {
+    const c = this.webViewController;
+    c.onPageStarted = () => this.setLoading(true);
+    c.onPageFinished = () => this.setLoading(false);
+    const url = this.getUrl();
+    if (isPlayerPage(url)) {
+      c.loadRequest(url);
+      return;
+    }
+    // Not a player page: the system browser shows it, and there is nothing left to play here.
+    if (url !== '') void this.openExternal(url);
+    // Started while the screen is being built: leave once that build is done.
+    setTimeout(() => this.leave(), 0);
+  }
+
+  // ---------------------------------------------------------------- VimeoPlayerViewmodelExtension
+
+  getUrl(): string {
+    this.playerUrl = vimeoPlayerUrl(this.videoUrl);
+    return this.playerUrl;
+  }
+
+  /** Close and back: from landscape, back to portrait and stay; otherwise leave. */
+  checkBeforeExit(): void {
+    if (orientation.isLandscape()) {
+      void orientation.allow('portrait');
+      return;
+    }
+    this.leave();
+  }
+
+  private leave(): void {
+    if (this.route) this.navigator.removeRoute(this.route);
+    else this.navigator.back();
+  }
+}

@@ -1,0 +1,118 @@
+// The operation text of the approval-chain query: one field per line, two blanks per level.
+export class ApprovalFlowQuery {
+  readonly approvalFlowQuery = `query AfGetApprovalFlow($input: ApprovalFlowInput!) {
+  afGetApprovalFlow(input: $input) {
+    approval_flow {
+      type
+      action
+      mainData {
+        approverName
+        approved_or_requested_by
+        approved_or_requested_by_display_id
+        approver_or_user_role
+        approver_or_user_role_name
+        lm_level
+        approval_on_actual
+        approval_on
+        approval_on_actual_zone
+        approval_on_ist
+        comments
+        attachment
+        approver_proxy
+        manager_proxy
+        status
+        statusColor
+        statusColorcode
+        text_color
+        text_color_code
+        background_color
+        background_color_code
+        emp_thumbnail
+        requested_by_name
+        cancelled_comments
+        cancelled_on_actual
+        cancelled_on
+        cancelled_on_actual_zone
+        cancelled_on_ist
+        deemed_action_on_actual
+        deemed_action_on
+        deemed_action_on_actual_zone
+        deemed_action_on_ist
+        last_updated_date
+        action_taken_by
+        action_taken_by_display_id
+        action_taken_on_actual
+        action_taken_on_actual_zone
+        action_taken_on_ist
+        action_taken_by_role_name
+        action_comments
+        attachment_by_manager
+        skip
+        innerLevels {
+          approverName
+          emp_name
+          authority
+          authority_display_id
+          authority_type
+          approver_type
+          role_name
+          lm_level
+          is_delegatee
+          delegator
+          skip
+          delegator_name
+          delegator_emp_thumbnail
+          delegator_desg
+          emp_thumbnail
+          authorityName
+        }
+      }
+    }
+    request_data {
+      rc_request_id
+      entity_id
+      chain_code
+      request_code
+      request_id
+      ms_request_id
+      module_code
+      requested_by
+      requested_for
+      requestor_role
+      cancelled_on_actual
+      cancelled_on_actual_zone
+      cancelled_on_ist
+      cancelled_comments
+      cancelled_by
+      cancelled_by_role
+      current_position
+      approval_position
+      exclude_request
+      status
+      action_taken_by
+      action_taken_on_actual
+      action_taken_on_actual_zone
+      action_taken_on_ist
+      action_taken_role
+      action_comments
+      attachment_by_manager
+      deemed_action_on_actual
+      deemed_action_on_actual_zone
+      deemed_action_on_ist
+      raised_on_actual
+      raised_on_actual_zone
+      raised_on_ist
+      created_on
+      modified_on
+      overall_status
+      statusColor
+      statusColorcode
+      text_color
+      text_color_code
+      background_color
+      background_color_code
+    }
+  }
+}
+`;
+}

@@ -1,0 +1,129 @@
+// Route "/documents_view": the document viewer (argument: DocumentViewResponse).
+import { lazy, Suspense } from 'react';
+import { observer } from 'mobx-react-lite';
+import { colorConfig, Palette } from '../../resources/colors/colors';
+import { AssetImage } from '../../resources/images/asset_image';
+import { CustomItems } from '../../resources/components/custom_items';
+import { useViewModel } from '../../resources/routes/view_model_registry';
+import { TextStyles } from '../../resources/styles/text_styles';
+import { useTranslation } from '../../resources/translations/translations_provider';
+import { DocumentsViewModel } from './documents_view_model';
+import { ZoomableImage } from './zoomable_image';
+
+// pdf.js is large: it arrives only when a PDF is shown.
+const PdfViewer = lazy(() => import('./pdf_viewer').then((m) => ({ default: m.PdfViewer })));
+
+export const DocumentsView = observer(function DocumentsView() {
+  const vm = useViewModel(DocumentsViewModel);
+  const doc = vm.document;
+  let body = null;
+  if (vm.cannotRender) body = ViewPolicyExtension.emptyState();
+  else if (doc && vm.isPdf)
+    body = (
+      <Suspense fallback={null}>
+        <PdfViewer
+          bytes={doc.bytes}
+          pageLabel={(n) => `${doc.fileName} ${n}`}
+          onError={() => vm.renderFailed()}
+        />
+      </Suspense>
+    );
+  else if (doc) body = ViewPolicyExtension.imageView(vm);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorConfig.backgroundColor,
+      }}
+    >
+      {CustomItems.customAppBar(CustomItems.backButton(), { elevation: 2 })}
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {body}
+        {doc && !vm.cannotRender && <Watermark text={vm.watermarkText} />}
+      </main>
+      {vm.showsDownload && ViewPolicyExtension.downloadButton(vm)}
+    </div>
+  );
+});
+
+/** The display id, faint, turned 60 degrees clockwise about its centre, over the document. */
+function Watermark(props: { text: string }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        overflow: 'hidden',
+        zIndex: 1,
+      }}
+    >
+      <span
+        dir="ltr"
+        style={{
+          ...TextStyles.s60cGrey900DotOneOpacityfw700,
+          transform: 'rotate(60deg)',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.text}
+      </span>
+    </div>
+  );
+}
+
+function DownloadBar({ vm }: { vm: DocumentsViewModel }) {
+  const { t } = useTranslation();
+  return (
+    <footer style={{ background: Palette.white, padding: 16, flex: 'none' }}>
+      {CustomItems.elevatedButton(() => void vm.download(), {
+        text: t('download'),
+        textColor: Palette.white,
+        iconData: 'assets/images/icons/whiteDownloadIc.svg',
+        iconColor: Palette.white,
+        buttonColor: Palette.blue900,
+        borderRadius: 12,
+        height: 36,
+      })}
+    </footer>
+  );
+}
+
+function EmptyState() {
+  const { t } = useTranslation();
+  return (
+    <div role="status" style={{ position: 'absolute', inset: 0, padding: 24 }}>
+      {CustomItems.emptyStateView(
+        <AssetImage name="assets/images/empty_states/empty_state_no_documents.svg" size={160} />,
+        t('recoveryPeriodOnMsg'),
+        t('linkSeemsBrokenMsg'),
+      )}
+    </div>
+  );
+}
+
+const ImageBody = observer(function ImageBody({ vm }: { vm: DocumentsViewModel }) {
+  const doc = vm.document;
+  if (!doc) return null;
+  return (
+    <ZoomableImage
+      bytes={doc.bytes}
+      fileName={doc.fileName}
+      alt={doc.fileName}
+      onError={() => vm.renderFailed()}
+    />
+  );
+});
+
+/** The screen's pieces. */
+export const ViewPolicyExtension = {
+  downloadButton: (vm: DocumentsViewModel) => <DownloadBar vm={vm} />,
+  imageView: (vm: DocumentsViewModel) => <ImageBody vm={vm} />,
+  emptyState: () => <EmptyState />,
+};

@@ -1,0 +1,194 @@
+// A PDF from memory, its pages one under the other at the width of the screen; two
+// fingers or a double tap zoom, and the pages then scroll both ways. Pages are drawn when
+// they come near the screen and again after a zoom.
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { distance, doubleTapZoom, MIN_ZOOM, pinchZoom } from './zoom_rules';
+
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+const PAGE_GAP = 8;
+const DOUBLE_TAP_MS = 300;
+
+export function PdfViewer(props: {
+  bytes: Uint8Array;
+  pageLabel: (n: number) => string;
+  onError: () => void;
+}) {
+  const { bytes, onError } = props;
+  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+  const errorRef = useRef(onError);
+  errorRef.current = onError;
+
+  useEffect(() => {
+    // The worker takes over the buffer it is given; a copy keeps the caller's bytes for the download.
+    const task = getDocument({ data: bytes.slice(), isEvalSupported: false, enableXfa: false });
+    let live = true;
+    task.promise.then(
+      (d) => live && setDoc(d),
+      () => live && errorRef.current(),
+    );
+    return () => {
+      live = false;
+      void task.destroy();
+    };
+  }, [bytes]);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setWidth(el.clientWidth);
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    ro?.observe(el);
+    return () => ro?.disconnect();
+  }, []);
+
+  const [zoom, setZoom] = useState(MIN_ZOOM);
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ zoom: number; spread: number } | null>(null);
+  const lastTap = useRef(0);
+
+  const onDown = (e: PointerEvent) => {
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const pts = [...pointers.current.values()];
+    if (pts.length === 2) pinch.current = { zoom, spread: distance(pts[0], pts[1]) };
+    else if (pts.length === 1) {
+      if (e.timeStamp - lastTap.current < DOUBLE_TAP_MS) {
+        lastTap.current = 0;
+        setZoom(doubleTapZoom(zoom));
+      } else lastTap.current = e.timeStamp;
+    }
+  };
+  const onMove = (e: PointerEvent) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const pts = [...pointers.current.values()];
+    if (pinch.current && pts.length === 2)
+      setZoom(pinchZoom(pinch.current.zoom, pinch.current.spread, distance(pts[0], pts[1])));
+  };
+  const onUp = (e: PointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size < 2) pinch.current = null;
+  };
+
+  const pageWidth = Math.max(0, width - 2 * PAGE_GAP) * zoom;
+  return (
+    <div
+      ref={scroller}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={onUp}
+      style={{ position: 'absolute', inset: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }}
+    >
+      {doc && pageWidth > 0 && (
+        <div
+          style={{
+            padding: PAGE_GAP,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: PAGE_GAP,
+            width: 'max-content',
+          }}
+        >
+          {Array.from({ length: doc.numPages }, (_, i) => (
+            <PdfPage
+              key={i}
+              doc={doc}
+              number={i + 1}
+              width={pageWidth}
+              label={props.pageLabel(i + 1)}
+              onError={() => errorRef.current()}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function PdfPage(props: {
+  doc: PDFDocumentProxy;
+  number: number;
+  width: number;
+  label: string;
+  onError: () => void;
+}) {
+  const { doc, number, width } = props;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [aspect, setAspect] = useState<number | null>(null);
+  const [near, setNear] = useState(number <= 2);
+  const errorRef = useRef(props.onError);
+  errorRef.current = props.onError;
+
+  useEffect(() => {
+    let live = true;
+    doc.getPage(number).then(
+      (page) =>
+        live && setAspect(page.getViewport({ scale: 1 }).height / page.getViewport({ scale: 1 }).width),
+      () => live && errorRef.current(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [doc, number]);
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el || near || typeof IntersectionObserver !== 'function') return;
+    const io = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
+      rootMargin: '600px 0px',
+    });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [near]);
+
+  useEffect(() => {
+    const el = canvas.current;
+    if (!el || !near || aspect === null) return;
+    let cancelled = false;
+    let task: { cancel(): void; promise: Promise<void> } | null = null;
+    // Drawn once the zoom has settled, at the device's pixel density.
+    const timer = setTimeout(() => {
+      void doc.getPage(number).then((page) => {
+        if (cancelled) return;
+        const dpr = Math.min(window.devicePixelRatio || 1, 3);
+        const base = page.getViewport({ scale: 1 });
+        const viewport = page.getViewport({ scale: (width * dpr) / base.width });
+        el.width = Math.floor(viewport.width);
+        el.height = Math.floor(viewport.height);
+        task = page.render({ canvas: el, viewport });
+        task.promise.then(
+          () => el.setAttribute('data-drawn', 'true'),
+          (error: unknown) => {
+            if ((error as { name?: string })?.name !== 'RenderingCancelledException') errorRef.current();
+          },
+        );
+      });
+    }, 120);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+      task?.cancel();
+    };
+  }, [doc, number, width, near, aspect]);
+
+  return (
+    <canvas
+      ref={canvas}
+      role="img"
+      aria-label={props.label}
+      style={{
+        display: 'block',
+        width,
+        height: aspect === null ? width * 1.414 : width * aspect,
+        background: '#fff',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+      }}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+// Signing out of this device. The server is told first, but the device signs out whatever it
+// answers: a user who asked to leave must not stay signed in because the network failed.
+import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
+import { GoogleSignInApi } from '../../../resources/google_auth/google_sign_in_api';
+import { appNavigator } from '../../../resources/routes/navigator';
+import { registry } from '../../../resources/routes/view_model_registry';
+import { changeLanguage, currentLanguage } from '../../../resources/translations/tr';
+import { changeClientUrl } from '../../../utils/utils_modules';
+import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { microsoftSignOut } from '../sign_in_setup/microsoft_sign_in';
+import { forgetSignInRoad, signInRoad } from '../sign_in_setup/sign_in_session';
+import { LogOutPayload } from './models/logout_payload';
+
+export const COMPANY_CODE_ROUTE = '/company_code_view';
+
+export type SignOutCallback = () => void | Promise<void>;
+
+const callbacks = new Set<SignOutCallback>();
+
+/**
+ * Runs `callback` at every sign-out, before the store is cleared (the dashboard closes its
+ * live-event socket here). Returns the function that unregisters it.
+ */
+export function onSignOut(callback: SignOutCallback): () => void {
+  callbacks.add(callback);
+  return () => callbacks.delete(callback);
+}
+
+function runSignOutCallbacks(): void {
+  for (const callback of [...callbacks]) {
+    try {
+      const pending = callback();
+      if (pending) pending.catch(() => undefined);
+    } catch {}
+  }
+}
+
+export interface LogoutOutcome {
+  /** The server confirmed the logout; false when the call failed or was refused. */
+  serverConfirmed: boolean;
+}
+
+/** The text the logout sends: the enciphered record, or an empty text without an employee or device. */
+export function logOutPayload(): Promise<string> {
+  return new LogOutPayload(
+    SharedPreference.getString(PrefKeys.empID),
+    SharedPreference.getString(PrefKeys.deviceToken),
+  ).encrypted();
+}
+
+/**
+ * Ends the session on this device without asking the server (also the end of a password
+ * change): the sign-out callbacks, the provider sign-out of a Microsoft or Google session when
+ * `providers`, English again, the store emptied but for "isOnboardingDone", every view model
+ * released, and the company-code screen alone on the route stack.
+ */
+export async function signOutLocally({ providers = true }: { providers?: boolean } = {}): Promise<void> {
+  runSignOutCallbacks();
+  if (providers) {
+    const road = signInRoad();
+    if (road === 'microsoft') await microsoftSignOut();
+    if (road === 'google') await GoogleSignInApi.googleLogOut();
+  }
+  forgetSignInRoad();
+  if (currentLanguage() !== 'en') await changeLanguage('en').catch(() => undefined);
+  await SharedPreference.clearForSignOut();
+  registry.deleteAll();
+  void appNavigator.replaceAllNamed(COMPANY_CODE_ROUTE);
+}
+
+/**
+ * The logout of the profile and of the dashboard's account-blocked dialog. Tells the server
+ * (under the loading dialog, at the tenant's base address), then signs out locally whatever the
+ * answer. No message is shown either way; the outcome says whether the server confirmed.
+ */
+export async function logOut(): Promise<LogoutOutcome> {
+  let serverConfirmed = false;
+  try {
+    const payload = await logOutPayload();
+    changeClientUrl(PrefKeys.baseURL);
+    const reply = await PreLoginRepository.shared.logout(payload);
+    serverConfirmed = reply?.success === true;
+  } catch {}
+  await signOutLocally();
+  return { serverConfirmed };
+}
