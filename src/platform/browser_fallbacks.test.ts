@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { squareCrop } from './camera';
-import { chooseWithFileInput, filePicker, hasAllowedExtension } from './file_picker';
+import { chooseWithFileInput, filePicker } from './file_picker';
 import { files } from './files';
 import { network } from './network';
 
@@ -63,12 +63,12 @@ describe('browser file chooser', () => {
     expect(await (await files.readBlob(file.path))!.text()).toBe('%PDF');
   });
 
-  it.each([
-    ['a.PDF', ['pdf'], true],
-    ['a.pdf.exe', ['pdf'], false],
-    ['noext', ['pdf'], false],
-    ['x.anything', [], true],
-  ])('%j allowed by %j: %s', (name, allowed, ok) => expect(hasAllowedExtension(name, allowed)).toBe(ok));
+  it('hands back a file of another kind, so the caller can say why it is refused', async () => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const picked = filePicker.pickFile(['pdf']);
+    await answerChooser(new File(['MZ'], 'setup.pdf.exe', { type: 'application/octet-stream' }));
+    expect(await picked).toMatchObject({ name: 'setup.pdf.exe' });
+  });
 });
 
 describe('browser downloads', () => {

@@ -52,18 +52,6 @@ export function mimeTypeOf(extension: string): string | undefined {
   return MIME_BY_EXTENSION[extension.replace(/^\./, '').toLowerCase()];
 }
 
-function extensionOf(name: string): string {
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
-}
-
-/** Whether a picked name is one of the allowed extensions (all allowed when none given). */
-export function hasAllowedExtension(name: string, allowed: readonly string[]): boolean {
-  if (allowed.length === 0) return true;
-  const ext = extensionOf(name);
-  return allowed.some((a) => a.replace(/^\./, '').toLowerCase() === ext);
-}
-
 /**
  * Opens a hidden file input and resolves with the chosen file, or null when the user
  * closes the chooser.
@@ -107,7 +95,7 @@ const nativePicker: FilePickerAdapter = {
     const f = result.files[0];
     if (!f) return null;
     // Several kinds share a MIME type with kinds the form does not take.
-    if (!hasAllowedExtension(f.name, allowedExtensions)) return null;
+    // A file of another kind is handed back, not dropped: the caller's check tells the user why it is refused.
     return {
       name: f.name,
       size: f.size,
@@ -123,7 +111,6 @@ const browserPicker: FilePickerAdapter = {
     const accept = allowedExtensions.map((e) => `.${e.replace(/^\./, '').toLowerCase()}`).join(',');
     const file = await chooseWithFileInput(accept);
     if (!file) return null;
-    if (!hasAllowedExtension(file.name, allowedExtensions)) return null;
     const path = rememberBlob(file);
     return { name: file.name, size: file.size, identifier: null, path, mimeType: file.type };
   },

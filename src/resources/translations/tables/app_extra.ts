@@ -6,6 +6,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'The server is taking too long to answer. Please try again.',
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
   },
+  back: { en: 'Back', ar: 'رجوع' },
   play: { en: 'Play', ar: 'تشغيل' },
   pause: { en: 'Pause', ar: 'إيقاف مؤقت' },
   back15Seconds: { en: 'Back 15 seconds', ar: 'رجوع 15 ثانية' },
