@@ -1,9 +1,14 @@
 // The application root: the navigator with its route table, and one overlay above it.
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ErrorBoundary } from '../resources/crash_reporting/error_boundary';
 import { NavigatorHost } from '../resources/routes/navigator_host';
 import { fetchProfilePicAvatar } from './app_globals';
 import { OverlayHost } from './overlay';
+
+// The snack bar's host comes with the component kit, outside the entry chunk.
+const SnackBarHost = lazy(() =>
+  import('../resources/components/snack_bar').then((m) => ({ default: m.SnackBarHost })),
+);
 
 function startRootServices(): void {
   // None of these is awaited; each swallows its own failures.
@@ -25,6 +30,9 @@ export function MyApp() {
       <div className="app-root">
         <NavigatorHost />
         <OverlayHost />
+        <Suspense fallback={null}>
+          <SnackBarHost />
+        </Suspense>
       </div>
     </ErrorBoundary>
   );

@@ -44,6 +44,11 @@ async function startUpBody(): Promise<void> {
   connectBackButton(appNavigator);
   connectBrowserHistory(appNavigator, window);
   new ApplicationBindings().dependencies();
+  // The loading dialog and the error snack bar around server calls; loaded apart from
+  // the entry chunk, long before the first call can be made.
+  import('../resources/components/dialog_helper')
+    .then((m) => m.installNetworkUiHooks())
+    .catch((error: unknown) => void reportUncaught(error));
   appNavigator.start('/');
 
   applyTheme();
