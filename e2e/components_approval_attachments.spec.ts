@@ -252,6 +252,7 @@ test.describe('attachments', () => {
     // The next add tap hides the error again.
     await panel.getByRole('button', { name: 'Add File' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('pdf, png, doc, docx, jpg, jpeg', { exact: true })).toBeVisible();
     // Wrong kind, through the photo library, which takes any picture.
     await chooseFile(page, 'Photos', { name: 'animation.gif', mimeType: 'image/gif', size: 2000 });
     await expect(page.getByRole('alert')).toHaveText('Only pdf, png, doc, docx, jpg, jpeg are Allowed');
@@ -268,7 +269,9 @@ test.describe('attachments', () => {
     await expect(panel.getByRole('button', { name: 'Add File' })).toBeVisible();
   });
 
-  test('the sheet closes from its close button; a cancelled file picker keeps it open', async ({ page }) => {
+  test('the sheet: a cancelled file picker keeps it open, one picker at a time, the close button', async ({
+    page,
+  }) => {
     await page.goto('/test-page.html#attachments');
     await page.getByRole('group', { name: 'Attachments' }).getByRole('button', { name: 'Add File' }).click();
     const sheet = page.getByRole('dialog', { name: 'Choose' });
@@ -282,9 +285,24 @@ test.describe('attachments', () => {
     await expect(sheet.getByRole('button', { name: 'Files' })).toBeEnabled();
     await page.waitForTimeout(300);
     await expect(sheet).toBeVisible();
+
+    // While one picker is open, a second option does nothing.
+    let choosers = 0;
+    page.on('filechooser', () => choosers++);
+    const first = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Photos' }).click();
+    const open = await first;
+    await sheet.getByRole('button', { name: 'Files' }).click();
+    await page.waitForTimeout(300);
+    expect(choosers).toBe(1);
+    await open.setFiles({ name: 'id_card.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(100, 1) });
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('output[aria-label="attached"]')).toHaveText('id_card.jpg');
+
+    await page.getByRole('group', { name: 'Attachments' }).getByRole('button', { name: 'Add File' }).click();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.locator('output[aria-label="attached"]')).toHaveText('');
+    await expect(page.locator('output[aria-label="attached"]')).toHaveText('id_card.jpg');
   });
 
   test('single mode: one picture replaces the add button, the removal marker passes unchecked', async ({
@@ -336,11 +354,13 @@ test.describe('multi-select drop-down', () => {
     await page.goto('/test-page.html#multi-select');
     const field = page.getByRole('group', { name: 'Select' });
     const arrow = field.getByRole('button', { name: 'Select' });
-    const tallClosed = (await field.boundingBox())!.height;
+    const fontSize = (l: Locator) => l.evaluate((el) => getComputedStyle(el).fontSize);
+    const label = field.getByText('Select', { exact: true });
+    expect(await fontSize(label)).toBe('16px');
 
     // A second touch while the options load does nothing.
-    await arrow.dispatchEvent('pointerdown');
-    await arrow.dispatchEvent('pointerdown');
+    await arrow.tap();
+    await arrow.tap();
     const list = page.getByRole('dialog', { name: 'Select' });
     await expect(list).toBeVisible();
     await expect(echo(page, 'opened')).toHaveText('1');
@@ -370,13 +390,13 @@ test.describe('multi-select drop-down', () => {
     );
     await expect(echo(page, 'changes')).toHaveText('3');
     // With chips the label is small and the field lower.
-    expect((await field.boundingBox())!.height).toBeLessThanOrEqual(tallClosed + 30);
+    expect(await fontSize(label)).toBe('11px');
     await field.getByRole('button', { name: 'Skill 2 · العربية' }).click();
     await expect(echo(page, 'chosen')).toHaveText('Skill 1 · English | Skill 999 · हिन्दी');
     await expect(echo(page, 'changes')).toHaveText('4');
 
     // Chosen options come back ticked on the next opening.
-    await arrow.dispatchEvent('pointerdown');
+    await arrow.tap();
     await expect(list.getByRole('option', { name: 'Skill 1 · English' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -391,10 +411,7 @@ test.describe('multi-select drop-down', () => {
     page,
   }) => {
     await page.goto('/test-page.html#multi-select');
-    await page
-      .getByRole('group', { name: 'Select' })
-      .getByRole('button', { name: 'Select' })
-      .dispatchEvent('pointerdown');
+    await page.getByRole('group', { name: 'Select' }).getByRole('button', { name: 'Select' }).tap();
     const list = page.getByRole('dialog', { name: 'Select' });
     const box = list.getByRole('listbox');
     await expect(box).toBeVisible();
@@ -410,7 +427,7 @@ test.describe('multi-select drop-down', () => {
   test('in Arabic the list opens from the right edge', async ({ page }) => {
     await page.goto('/test-page.html?lang=ar#multi-select');
     const field = page.getByRole('group', { name: 'اختيار' });
-    await field.getByRole('button', { name: 'اختيار' }).dispatchEvent('pointerdown');
+    await field.getByRole('button', { name: 'اختيار' }).tap();
     const list = page.getByRole('dialog', { name: 'اختيار' });
     const box = (await list.boundingBox())!;
     expect(Math.round(393 - box.x - box.width)).toBe(26);

@@ -61,20 +61,30 @@ test.describe('bottom sheet', () => {
 
   // Drags from the very top of the sheet, where its handle is.
   async function dragDown(page: Page) {
-    const b = await box(sheet(page));
+    // Once the sheet has finished sliding in.
+    let b = await box(sheet(page));
+    await expect
+      .poll(async () => {
+        const before = b.y;
+        b = await box(sheet(page));
+        return before === b.y;
+      })
+      .toBe(true);
     await page.mouse.move(b.x + b.width / 2, b.y + 8);
     await page.mouse.down();
     await page.mouse.move(b.x + b.width / 2, b.y + 200, { steps: 8 });
     await page.mouse.up();
   }
 
-  test('dragging the handle down closes a sheet only when dragging is enabled', async ({ page }) => {
+  test('a sheet that may not be dragged stays when its handle is dragged down', async ({ page }) => {
     await open(page, 'reason-sheets');
     await tap(page, 'cancel request');
     await dragDown(page);
     await page.mouse.click(20, 20); // not dismissible either
     await expect(sheet(page).getByRole('heading', { name: 'Cancel Request' })).toBeVisible();
+  });
 
+  test('dragging the handle of a draggable sheet down closes it', async ({ page }) => {
     await open(page, 'bottom-sheets');
     await tap(page, 'rules clear');
     await dragDown(page);

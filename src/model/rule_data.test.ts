@@ -15,7 +15,12 @@ describe('rule records', () => {
   });
 
   it('reads rule fields tolerantly and writes the server keys back', () => {
-    const rule = RuleData.fromJson({ rule_id: '7', rule_name: 'Receipt', action_type: 'block', message: 'm' });
+    const rule = RuleData.fromJson({
+      rule_id: '7',
+      rule_name: 'Receipt',
+      action_type: 'block',
+      message: 'm',
+    });
     expect(rule.toJson()).toEqual({ rule_id: 7, rule_name: 'Receipt', action_type: 'block', message: 'm' });
     expect(RemainingBalance.fromJson({}).message).toBe('-');
     expect(RemainingBalance.fromJson({ message: 'Left 20' }).toJson()).toEqual({ message: 'Left 20' });

@@ -171,7 +171,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
         const dx = e.clientX - start.x;
         if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(e.clientY - start.y)) return;
         // A swipe towards the reading start brings the following month.
-        page((dx < 0) !== rtl ? 1 : -1);
+        page(dx < 0 !== rtl ? 1 : -1);
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52 }}>
@@ -182,7 +182,13 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
           type="button"
           aria-label={`${title}, ${t('selectYear')}`}
           onClick={() => void chooseYear()}
-          style={{ ...TextStyles.s16cgrey900fw500, background: 'none', border: 'none', cursor: 'pointer', padding: 4 }}
+          style={{
+            ...TextStyles.s16cgrey900fw500,
+            background: 'none',
+            border: 'none',
+            cursor: 'pointer',
+            padding: 4,
+          }}
         >
           {title}
         </button>
@@ -298,12 +304,17 @@ function DayCell(props: {
   return (
     <div role="gridcell" style={{ position: 'relative', height: ROW_HEIGHT }}>
       {band ? (
-        <div aria-hidden style={{ position: 'absolute', top, height: MARK_SIZE, background: RANGE_BAND, ...band }} />
+        <div
+          aria-hidden
+          style={{ position: 'absolute', top, height: MARK_SIZE, background: RANGE_BAND, ...band }}
+        />
       ) : null}
       <button
         type="button"
         disabled={look === 'disabled'}
-        aria-pressed={look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'}
+        aria-pressed={
+          look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'
+        }
         aria-label={format(props.day, 'd MMMM yyyy', { locale: props.locale })}
         data-look={look}
         onClick={props.onTap}
@@ -340,7 +351,9 @@ function DayCell(props: {
         >
           {props.dots.map((color, i) => (
             <span key={i} style={{ padding: 1 }}>
-              <span style={{ display: 'block', width: 5, height: 5, borderRadius: '50%', background: color }} />
+              <span
+                style={{ display: 'block', width: 5, height: 5, borderRadius: '50%', background: color }}
+              />
             </span>
           ))}
         </div>

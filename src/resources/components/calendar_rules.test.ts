@@ -55,7 +55,9 @@ describe('month grid', () => {
     const cells = monthCells(month);
     expect(cells.findIndex((c) => c !== null)).toBe(lead);
     expect(cells).toHaveLength(total);
-    expect(cells.filter(Boolean)).toHaveLength(new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate());
+    expect(cells.filter(Boolean)).toHaveLength(
+      new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate(),
+    );
   });
 });
 
@@ -91,7 +93,10 @@ describe('range from two taps', () => {
     const second = rangeTap(first.pending, d(2024, 3, 7));
     expect(second.report).toEqual({ start: d(2024, 3, 7), end: d(2024, 3, 10) });
     expect(second.pending).toBeNull();
-    expect(rangeTap(first.pending, d(2024, 3, 12)).report).toEqual({ start: d(2024, 3, 10), end: d(2024, 3, 12) });
+    expect(rangeTap(first.pending, d(2024, 3, 12)).report).toEqual({
+      start: d(2024, 3, 10),
+      end: d(2024, 3, 12),
+    });
   });
 
   it('ignores a second tap on the pending day and keeps waiting', () => {
@@ -112,17 +117,62 @@ describe('day looks', () => {
   });
   it.each([
     ['single: selected today is filled', today, base({ selectedDay: today }), 'selected'],
-    ['single: today beside another selected day is outlined', today, base({ selectedDay: d(2024, 3, 5) }), 'todayOutlined'],
+    [
+      'single: today beside another selected day is outlined',
+      today,
+      base({ selectedDay: d(2024, 3, 5) }),
+      'todayOutlined',
+    ],
     ['single: the selected day is filled', d(2024, 3, 5), base({ selectedDay: d(2024, 3, 5) }), 'selected'],
-    ['disabled wins over selected', d(2024, 3, 5), base({ enabled: false, selectedDay: d(2024, 3, 5) }), 'disabled'],
-    ['start calendar: no selected mark', d(2024, 3, 5), base({ calendarType: CalendarType.startCalendar, selectedDay: d(2024, 3, 5) }), 'plain'],
-    ['end calendar: today filled when selected', today, base({ calendarType: CalendarType.endCalendar, selectedDay: today }), 'todayFilled'],
+    [
+      'disabled wins over selected',
+      d(2024, 3, 5),
+      base({ enabled: false, selectedDay: d(2024, 3, 5) }),
+      'disabled',
+    ],
+    [
+      'start calendar: no selected mark',
+      d(2024, 3, 5),
+      base({ calendarType: CalendarType.startCalendar, selectedDay: d(2024, 3, 5) }),
+      'plain',
+    ],
+    [
+      'end calendar: today filled when selected',
+      today,
+      base({ calendarType: CalendarType.endCalendar, selectedDay: today }),
+      'todayFilled',
+    ],
     ['range: today has no colour', today, base({ calendarType: CalendarType.multipleDay }), 'plain'],
-    ['range: start', d(2024, 3, 7), base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7), rEndDate: d(2024, 3, 10) }), 'rangeStart'],
-    ['range: between', d(2024, 3, 8), base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7), rEndDate: d(2024, 3, 10) }), 'inRange'],
-    ['range: end', d(2024, 3, 10), base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7), rEndDate: d(2024, 3, 10) }), 'rangeEnd'],
-    ['range without an end: nothing between', d(2024, 3, 8), base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7) }), 'plain'],
-    ['range: no selected mark', d(2024, 3, 5), base({ calendarType: CalendarType.multipleDay, selectedDay: d(2024, 3, 5) }), 'plain'],
+    [
+      'range: start',
+      d(2024, 3, 7),
+      base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7), rEndDate: d(2024, 3, 10) }),
+      'rangeStart',
+    ],
+    [
+      'range: between',
+      d(2024, 3, 8),
+      base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7), rEndDate: d(2024, 3, 10) }),
+      'inRange',
+    ],
+    [
+      'range: end',
+      d(2024, 3, 10),
+      base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7), rEndDate: d(2024, 3, 10) }),
+      'rangeEnd',
+    ],
+    [
+      'range without an end: nothing between',
+      d(2024, 3, 8),
+      base({ calendarType: CalendarType.multipleDay, rStartDate: d(2024, 3, 7) }),
+      'plain',
+    ],
+    [
+      'range: no selected mark',
+      d(2024, 3, 5),
+      base({ calendarType: CalendarType.multipleDay, selectedDay: d(2024, 3, 5) }),
+      'plain',
+    ],
   ])('%s', (_c, day, input, look) => {
     expect(dayLook(day, input)).toBe(look);
   });

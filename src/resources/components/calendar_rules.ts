@@ -74,7 +74,11 @@ export function monthCells(month: Date): (Date | null)[] {
  */
 export function pagedFocus(shownMonth: Date, delta: number, first: Date, last: Date): Date | null {
   const month = localDate(shownMonth.getFullYear(), shownMonth.getMonth() + delta, 1);
-  const monthEnd = localDate(month.getFullYear(), month.getMonth(), daysInMonth(month.getFullYear(), month.getMonth()));
+  const monthEnd = localDate(
+    month.getFullYear(),
+    month.getMonth(),
+    daysInMonth(month.getFullYear(), month.getMonth()),
+  );
   if (monthEnd.getTime() < first.getTime() || month.getTime() > last.getTime()) return null;
   return clamp(month, first, last);
 }
@@ -100,19 +104,13 @@ export interface RangeTap {
 export function rangeTap(pending: Date | null, tapped: Date): RangeTap {
   if (!pending) return { pending: tapped, report: { start: tapped, end: null } };
   if (sameDay(pending, tapped)) return { pending, report: null };
-  if (dayOnly(tapped).getTime() > dayOnly(pending).getTime()) return { pending: null, report: { start: pending, end: tapped } };
+  if (dayOnly(tapped).getTime() > dayOnly(pending).getTime())
+    return { pending: null, report: { start: pending, end: tapped } };
   return { pending: null, report: { start: tapped, end: pending } };
 }
 
 export type DayLook =
-  | 'disabled'
-  | 'selected'
-  | 'todayFilled'
-  | 'todayOutlined'
-  | 'rangeStart'
-  | 'rangeEnd'
-  | 'inRange'
-  | 'plain';
+  'disabled' | 'selected' | 'todayFilled' | 'todayOutlined' | 'rangeStart' | 'rangeEnd' | 'inRange' | 'plain';
 
 export interface DayLookInput {
   enabled: boolean;

@@ -14,8 +14,7 @@ afterEach(cleanup);
 const statuses = ['Pending', 'Approved', 'Rejected', 'Pending'].map(
   (title, i) => new FilterChipsModel({ title, value: title.toUpperCase(), id: i + 1 }),
 );
-const pressed = () =>
-  screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed') === 'true');
+const pressed = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed') === 'true');
 
 describe('chips', () => {
   it('one choice: a tap moves the selection; a tap on the selected chip keeps it and still reports', () => {
@@ -50,13 +49,17 @@ describe('filter button and foot bar', () => {
   ])('%i applied filters: badge %s', (count, text) => {
     render(FilterComponents.floatingFilterActionButton(count, () => undefined));
     expect(screen.queryByTestId('filter-count')?.textContent ?? null).toBe(text);
-    expect(screen.getByRole('button', { name: new RegExp(`^Filters${text ? ` ${text}` : ''}$`) })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^Filters${text ? ` ${text}` : ''}$`) }),
+    ).toBeTruthy();
   });
 
   it('a disabled Reset All is grey and does nothing; Apply runs while enabled', () => {
     const onApply = vi.fn();
     const onReset = vi.fn();
-    const { rerender } = render(FilterComponents.filterViewBottomButtonsWidget(onApply, false, true, onReset));
+    const { rerender } = render(
+      FilterComponents.filterViewBottomButtonsWidget(onApply, false, true, onReset),
+    );
     const reset = screen.getByRole('button', { name: 'Reset All' });
     fireEvent.click(reset);
     expect(onReset).not.toHaveBeenCalled();

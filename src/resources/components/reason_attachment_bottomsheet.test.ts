@@ -9,7 +9,13 @@ import {
 } from './reason_attachment_bottomsheet';
 
 const file = (name: string) =>
-  new AttachmentModel(name, `/tmp/${name}`, AttachmentFieldName.proof, AttachmentMimeType.document, AttachmentType.document);
+  new AttachmentModel(
+    name,
+    `/tmp/${name}`,
+    AttachmentFieldName.proof,
+    AttachmentMimeType.document,
+    AttachmentType.document,
+  );
 
 let submitted: number;
 let closed: number;

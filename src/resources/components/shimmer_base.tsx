@@ -98,6 +98,7 @@ function pairColumn(
         alignItems: CROSS[cross],
         justifyContent: MAIN[main],
         minWidth: 0,
+        maxWidth: '100%',
         flexShrink: 1,
       }}
     >
@@ -117,7 +118,10 @@ export class ShimmerBase {
   }
 
   /** A still disc: it never shimmers. */
-  circleShimmer(diameter: number, { fillColor = Palette.grey200 }: { fillColor?: string } = {}): ReactElement {
+  circleShimmer(
+    diameter: number,
+    { fillColor = Palette.grey200 }: { fillColor?: string } = {},
+  ): ReactElement {
     return (
       <div
         aria-hidden
@@ -204,6 +208,9 @@ export function Col(props: FlexProps): ReactElement {
         alignItems: CROSS[props.cross ?? 'start'],
         justifyContent: MAIN[props.main ?? 'start'],
         minWidth: 0,
+        // Never wider than the parent, so the bars inside are narrowed to it.
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         ...props.style,
       }}
     >
@@ -221,6 +228,9 @@ export function Row(props: FlexProps): ReactElement {
         alignItems: CROSS[props.cross ?? 'center'],
         justifyContent: MAIN[props.main ?? 'start'],
         minWidth: 0,
+        // Never wider than the parent, so the bars inside are narrowed to it.
+        maxWidth: '100%',
+        boxSizing: 'border-box',
         ...props.style,
       }}
     >
@@ -254,7 +264,11 @@ export function SkeletonCard(props: {
 }
 
 /** The white rounded cell (radius 12, margin 16) of the social skeletons. */
-export function WhiteCell(props: { children?: ReactNode; inset?: number; cross?: CrossAxisAlignment }): ReactElement {
+export function WhiteCell(props: {
+  children?: ReactNode;
+  inset?: number;
+  cross?: CrossAxisAlignment;
+}): ReactElement {
   return (
     <div
       aria-hidden
@@ -296,7 +310,13 @@ export function ScrollColumn(props: { children?: ReactNode; style?: CSSPropertie
   return (
     <div
       aria-hidden
-      style={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', maxHeight: '100%', ...props.style }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        overflowY: 'auto',
+        maxHeight: '100%',
+        ...props.style,
+      }}
     >
       {props.children}
     </div>

@@ -54,9 +54,10 @@ describe('base placeholders', () => {
 });
 
 describe('ready-made skeletons', () => {
-  const builders = Object.entries(ShimmerComponents.shared).filter(
-    ([, v]) => typeof v === 'function',
-  ) as [string, () => ReactElement][];
+  const builders = Object.entries(ShimmerComponents.shared).filter(([, v]) => typeof v === 'function') as [
+    string,
+    () => ReactElement,
+  ][];
 
   it.each(builders)('%s draws shimmering bars and nothing a user can tap', (_name, build) => {
     const { container } = render(build());

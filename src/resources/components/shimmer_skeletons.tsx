@@ -63,7 +63,9 @@ export const CommonShimmers = {
     );
   },
 
-  statusBarWidgetShimmer({ isRaisedByViewVisible = false }: { isRaisedByViewVisible?: boolean } = {}): ReactElement {
+  statusBarWidgetShimmer({
+    isRaisedByViewVisible = false,
+  }: { isRaisedByViewVisible?: boolean } = {}): ReactElement {
     const W = screenWidth();
     return (
       <SkeletonCard inset={12}>
@@ -76,7 +78,9 @@ export const CommonShimmers = {
           {bg(W / 3, 20, W / 3, 20)}
         </Row>
         <Gap h={12} />
-        {isRaisedByViewVisible ? <div data-shimmer="raisedBy">{CommonShimmers.raisedByShimmerView()}</div> : null}
+        {isRaisedByViewVisible ? (
+          <div data-shimmer="raisedBy">{CommonShimmers.raisedByShimmerView()}</div>
+        ) : null}
       </SkeletonCard>
     );
   },
@@ -270,7 +274,9 @@ export const LeaveShimmers = {
             <Gap h={10} />
           </Col>
           <Row cross="start">
-            <div style={{ marginInlineEnd: 10, marginBottom: 10, display: 'flex' }}>{bg(W / 6, 15, W / 3, 24)}</div>
+            <div style={{ marginInlineEnd: 10, marginBottom: 10, display: 'flex' }}>
+              {bg(W / 6, 15, W / 3, 24)}
+            </div>
             {bg(W / 6, 15, W / 3, 24)}
           </Row>
         </SkeletonCard>

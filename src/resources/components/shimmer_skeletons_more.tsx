@@ -25,7 +25,9 @@ function times(count: number, item: () => ReactNode): ReactNode[] {
 
 /** A picture bar W×H/4 inset 12 at the left, top and right. */
 function pictureBar(W: number, H: number) {
-  return <div style={{ padding: '12px 12px 0', display: 'flex', flexDirection: 'column' }}>{g(W, H / 4)}</div>;
+  return (
+    <div style={{ padding: '12px 12px 0', display: 'flex', flexDirection: 'column' }}>{g(W, H / 4)}</div>
+  );
 }
 
 function chapterCard(withHeaderTitle: boolean): ReactElement {

@@ -23,7 +23,14 @@ const approval = (view: Record<string, unknown>, extra: Record<string, unknown> 
   role: 3,
   param_obj: {
     action: 'approve',
-    view: { entity_id: 1, requestId: 88, requestCode: 'TSA@Regularize@2024', chainCode: 'CH-9', rc_request_id: 501, ...view },
+    view: {
+      entity_id: 1,
+      requestId: 88,
+      requestCode: 'TSA@Regularize@2024',
+      chainCode: 'CH-9',
+      rc_request_id: 501,
+      ...view,
+    },
   },
   ...extra,
 });
@@ -157,7 +164,10 @@ describe('opening a link', () => {
     ['an empty rc request id', approval({ rc_request_id: '' })],
     ['a request code without "@"', approval({ requestCode: 'TSA-2024' })],
     ['a module code in lower case', approval({ module: 'coff' }, { module_code: 'lvm' })],
-    ['an expense list code that is no approval', approval({ requestCode: 'E@Claim@1' }, { module_code: 'EXM' })],
+    [
+      'an expense list code that is no approval',
+      approval({ requestCode: 'E@Claim@1' }, { module_code: 'EXM' }),
+    ],
     ['no param_obj', { ...approval({}), param_obj: null }],
     ['another target', approval({}, { link: '/elsewhere' })],
   ])('opens nothing for %s', (_name, record) => {
@@ -179,7 +189,11 @@ describe('opening a link', () => {
   });
 
   it.each([
-    ['an empty survey id as survey 0', { survey_id: '', incident_survey_id: 7 }, new DataSurveyDetail(0, 7, [])],
+    [
+      'an empty survey id as survey 0',
+      { survey_id: '', incident_survey_id: 7 },
+      new DataSurveyDetail(0, 7, []),
+    ],
     ['no survey id as none', { incident_survey_id: 7 }, new DataSurveyDetail(null, 7, [])],
   ])('opens the survey quiz with %s', (_name, param, data) => {
     expect(open(survey(param))).toBe('opened');

@@ -17,6 +17,17 @@ export class ApplicationBindings {
     //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
     // with `import type` for the class, so that registering imports no feature code.
 
+    // Pre-login and authentication
+    r.lazyPut('OnBoardingViewModel');
+    r.lazyPut('CompanyCodeViewModel');
+    r.lazyPut('LoginViewModel');
+    r.lazyPut('TwoFactorOtpViewModel');
+    r.lazyPut('OtpViewModel');
+    r.lazyPut('ForgetPasswordViewModel');
+    r.lazyPut('FPOtpViewModel');
+    r.lazyPut('ResetPasswordViewModel');
+    r.lazyPut('ChangePasswordViewModel');
+
     // Shared components
     r.lazyPut('ApprovalFlowViewModel');
     r.lazyPut('DocumentsViewModel');

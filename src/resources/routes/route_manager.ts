@@ -51,6 +51,9 @@ function row(
 }
 
 function buildRoutes(): PageEntry[] {
+  const resetPasswordScreen = lazyScreen(() =>
+    import('../../view/prelogin/reset_password/reset_password_view').then((m) => m.ResetPasswordView),
+  );
   return [
     row('/', SplashView),
     // Feature screens are added here as their features land, each at its place in the
@@ -59,6 +62,49 @@ function buildRoutes(): PageEntry[] {
     // "/change_password_view", "/dashboard_view" (props { tabIndex: 0 }), ... The three
     // rows "/zover_search", "/zover_notifications" and "/zover_profile_activity" take
     // the 'bottomToTop' transition.
+    row(
+      '/onboarding_view',
+      lazyScreen(() => import('../../view/prelogin/onboarding/onboarding_view').then((m) => m.OnBoardingView)),
+    ),
+    row(
+      '/company_code_view',
+      lazyScreen(() =>
+        import('../../view/prelogin/company_code/company_code_view').then((m) => m.CompanyCodeView),
+      ),
+    ),
+    row(
+      '/login_view',
+      lazyScreen(() => import('../../view/prelogin/login/login_view').then((m) => m.LoginView)),
+    ),
+    row(
+      '/fp_otp_view',
+      lazyScreen(() => import('../../view/prelogin/fp_otp/fp_otp_view').then((m) => m.FPOtpView)),
+    ),
+    row(
+      '/forget_password',
+      lazyScreen(() =>
+        import('../../view/prelogin/forgot_password/forgot_password_view').then((m) => m.ForgotPasswordView),
+      ),
+    ),
+    row(
+      '/otp_view',
+      lazyScreen(() => import('../../view/prelogin/otp/otp_view').then((m) => m.OtpView)),
+    ),
+    row(
+      '/change_password_view',
+      lazyScreen(() =>
+        import('../../view/prelogin/change_password/change_password_view').then((m) => m.ChangePasswordView),
+      ),
+    ),
+    row(
+      '/two_factor_otp_view',
+      lazyScreen(() =>
+        import('../../view/prelogin/two_factor_otp/two_factor_otp_view').then((m) => m.TwoFactorOtpView),
+      ),
+    ),
+    row('/reset_password_view', resetPasswordScreen),
+    // The agreed order names this route twice; a lookup finds the first row.
+    row('/reset_password_view', resetPasswordScreen),
     row(
       '/documents_view',
       lazyScreen(() => import('../../view/documents_view/documents_view').then((m) => m.DocumentsView)),

@@ -151,7 +151,9 @@ const SingleApproverExtension = observer(function SingleApproverExtension(props:
               status,
               main.formattedMainStatus.textStyle,
             )}
-            <span style={TextStyles.s11cgrey400fw400}>{vm.levelDate(step)}</span>
+            <span dir="ltr" style={TextStyles.s11cgrey400fw400}>
+              {vm.levelDate(step)}
+            </span>
           </div>
         )}
       </div>
@@ -290,7 +292,9 @@ const CommentsAndAttachmentsExtension = observer(function CommentsAndAttachments
       )}
       {step.isCommentsShown && hasComment && (
         <div style={{ ...noteCell, borderRadius: 8, padding: '8px 12px', marginBottom: 12 }}>
-          <span style={TextStyles.s12cgrey700fw400}>{main.comments}</span>
+          <span dir="auto" style={TextStyles.s12cgrey700fw400}>
+            {main.comments}
+          </span>
         </div>
       )}
     </div>
@@ -360,9 +364,10 @@ function DeemedApprovedExtension({ step, isLast }: { step: ApprovalsData; isLast
       <ClosingSentence icon="assets/images/icons/check_circle_green.svg" lowered>
         <span style={TextStyles.s12cgrey700fw500}>{`${t('thisRequestHasBeenAuto')} `}</span>
         <span style={TextStyles.s14cgreen900fw500}>{'Approved '}</span>
-        <span
-          style={TextStyles.s12cgrey700fw400}
-        >{`${t('on')} ${step.mainData?.deemedActionOnDate ?? '-'}`}</span>
+        <span style={TextStyles.s12cgrey700fw400}>
+          {`${t('on')} `}
+          <bdi dir="ltr">{step.mainData?.deemedActionOnDate ?? '-'}</bdi>
+        </span>
       </ClosingSentence>
       <TimelineBox isLast={isLast} />
     </div>
@@ -376,9 +381,10 @@ function DeemedRejectedExtension({ step, isLast }: { step: ApprovalsData; isLast
       <ClosingSentence icon="assets/images/icons/check_circle_red.svg">
         <span style={TextStyles.s12cgrey700fw500}>{`${t('thisRequestHasBeenAuto')} `}</span>
         <span style={TextStyles.s14cred900fw500}>{'Rejected '}</span>
-        <span
-          style={TextStyles.s12cgrey700fw400}
-        >{`${t('on')} ${step.mainData?.deemedActionOnDate ?? '-'}`}</span>
+        <span style={TextStyles.s12cgrey700fw400}>
+          {`${t('on')} `}
+          <bdi dir="ltr">{step.mainData?.deemedActionOnDate ?? '-'}</bdi>
+        </span>
       </ClosingSentence>
       <TimelineBox isLast={isLast} />
     </div>
@@ -398,7 +404,8 @@ const SelfCancelledCommentsExtension = observer(function SelfCancelledCommentsEx
         <span style={TextStyles.s12cgrey700fw500}>{`${t('thisRequestHasBeen')} `}</span>
         <span style={TextStyles.s14cred900fw500}>{'Cancelled '}</span>
         <span style={TextStyles.s12cgrey700fw400}>
-          {`${t('bySelf')} ${t('on')} ${step.mainData?.cancelledActionOnDate ?? '-'}`}
+          {`${t('bySelf')} ${t('on')} `}
+          <bdi dir="ltr">{step.mainData?.cancelledActionOnDate ?? '-'}</bdi>
         </span>
       </ClosingSentence>
       <TimelineBox isLast={isLast}>
@@ -407,7 +414,9 @@ const SelfCancelledCommentsExtension = observer(function SelfCancelledCommentsEx
             <CommentLink open={step.isCancelCommentShown} onTap={() => step.toggleCancelComment()} />
             {step.isCancelCommentShown && (
               <div style={{ ...noteCell, borderRadius: 12, padding: '8px 12px', margin: '12px 0' }}>
-                <span style={TextStyles.s12cgrey700fw400}>{comment}</span>
+                <span dir="auto" style={TextStyles.s12cgrey700fw400}>
+                  {comment}
+                </span>
               </div>
             )}
           </div>

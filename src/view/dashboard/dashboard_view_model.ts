@@ -24,7 +24,6 @@ import { tr } from '../../resources/translations/tr';
 import type { JsonMap } from '../../utils/json_reader';
 import { sentryCaptureException } from '../../utils/utils_network';
 import { dashboardLiveEvents, type DashboardLiveEvents } from './dashboard_live_events';
-import { runDashboardSignOut } from './dashboard_sign_out';
 import { HomeViewModel } from './home/home_view_model';
 import type { ModulesData } from './models/modules_model';
 
@@ -44,11 +43,25 @@ export interface DashBoardViewModelDeps {
   startConnectivityWatch?: () => unknown;
   linkContext?: LinkContext;
   signOut?: () => Promise<void>;
+  /** Registers a callback of every sign-out; returns its removal. */
+  onSignOut?: (callback: () => void) => Promise<() => void>;
 }
 
 async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
   const { WymSnackBar } = await import('../../resources/components/snack_bar');
   WymSnackBar.shared.wymSnackBar(message, type);
+}
+
+/** The logout of the account-blocked dialog: the same road as the profile's. */
+async function logOut(): Promise<void> {
+  const { logOut: signOut } = await import('../prelogin/logout/logout_service');
+  await signOut();
+}
+
+/** Closes the live events at every sign-out, before the next user's session can start. */
+async function closeAtSignOut(close: () => void): Promise<() => void> {
+  const { onSignOut } = await import('../prelogin/logout/logout_service');
+  return onSignOut(close);
 }
 
 async function startConnectivityWatch(): Promise<void> {
@@ -71,6 +84,8 @@ export class DashBoardViewModel extends BaseViewModel {
 
   private backPressTimer: ReturnType<typeof setTimeout> | null = null;
   linkSubscription: Unsubscribe | null = null;
+  private signOutSubscription: (() => void) | null = null;
+  private closed = false;
   private readonly deps: DashBoardViewModelDeps;
   private readonly moduleRepository: ModuleRepository;
   private readonly liveEvents: DashboardLiveEvents;
@@ -94,6 +109,10 @@ export class DashBoardViewModel extends BaseViewModel {
   }
 
   override onInit(): void {
+    void (this.deps.onSignOut ?? closeAtSignOut)(() => this.liveEvents.close()).then(
+      (remove) => (this.closed ? remove() : (this.signOutSubscription = remove)),
+      () => undefined,
+    );
     this.notificatonCountWithSocket();
     void this.modulesListQuery();
     void this.initServices();
@@ -105,6 +124,7 @@ export class DashBoardViewModel extends BaseViewModel {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.clearData();
   }
 
@@ -162,6 +182,8 @@ export class DashBoardViewModel extends BaseViewModel {
     this.backPressTimer = null;
     this.linkSubscription?.();
     this.linkSubscription = null;
+    this.signOutSubscription?.();
+    this.signOutSubscription = null;
     this.liveEvents.close();
   }
 
@@ -176,7 +198,7 @@ export class DashBoardViewModel extends BaseViewModel {
   async onLogOutDialogConfirmed(): Promise<void> {
     runInAction(() => (this.blockedDialogMessage = null));
     try {
-      await (this.deps.signOut ?? runDashboardSignOut)();
+      await (this.deps.signOut ?? logOut)();
     } catch (error) {
       void sentryCaptureException(error, error instanceof Error ? error.stack : undefined, 'logOut');
     }

@@ -80,7 +80,10 @@ const cellText: Record<'month' | 'year', Record<CellLook, { style: CSSProperties
   },
   year: {
     picked: { style: { ...TextStyles.s14cwhitefw500 }, background: Palette.blue900 },
-    current: { style: { ...TextStyles.s14cgrey900fw500, color: Palette.blue900 }, background: Palette.blue100 },
+    current: {
+      style: { ...TextStyles.s14cgrey900fw500, color: Palette.blue900 },
+      background: Palette.blue100,
+    },
     plain: { style: TextStyles.s14cgrey900fw500, background: 'transparent' },
   },
 };
@@ -147,7 +150,14 @@ export function MonthYearPicker(props: MonthYearPickerProps): ReactElement {
 
   return (
     <PickerDialog label={title} width={PAGER_WIDTH + 4}>
-      <div style={{ ...pickerHeaderStyle, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          ...pickerHeaderStyle,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <ArrowButton label={t('previous')} onPress={() => dispatch({ type: 'previous' })}>
           {blackLeftArrowImage()}
         </ArrowButton>
@@ -158,7 +168,13 @@ export function MonthYearPicker(props: MonthYearPickerProps): ReactElement {
             type="button"
             aria-label={`${t('selectYear')} ${title}`}
             onClick={() => dispatch({ type: 'title' })}
-            style={{ ...TextStyles.s16cgrey900fw500, background: 'none', border: 'none', padding: 4, cursor: 'pointer' }}
+            style={{
+              ...TextStyles.s16cgrey900fw500,
+              background: 'none',
+              border: 'none',
+              padding: 4,
+              cursor: 'pointer',
+            }}
           >
             {title}
           </button>
@@ -179,7 +195,10 @@ export function MonthYearPicker(props: MonthYearPickerProps): ReactElement {
             renderPage={renderPage}
           />
         </div>
-        <PickerButtonBar onCancel={() => props.onClose()} onSelect={() => props.onClose(state.selectedMonthYear)} />
+        <PickerButtonBar
+          onCancel={() => props.onClose()}
+          onSelect={() => props.onClose(state.selectedMonthYear)}
+        />
       </div>
     </PickerDialog>
   );

@@ -13,7 +13,8 @@ import {
 } from './month_year_rules';
 
 const d = (y: number, m: number, day = 1, h = 0) => new Date(y, m - 1, day, h);
-const run = (state: MonthPickerState, ...actions: MonthPickerAction[]) => actions.reduce(monthPickerReducer, state);
+const run = (state: MonthPickerState, ...actions: MonthPickerAction[]) =>
+  actions.reduce(monthPickerReducer, state);
 // The request-list bounds of 2026: nine years either side.
 const requestLists = (initial: Date, onlyYear = false) =>
   initialMonthPickerState(initial, d(2017, 1), d(2035, 1), onlyYear);

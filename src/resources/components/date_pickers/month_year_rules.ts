@@ -115,7 +115,12 @@ export function monthPickerReducer(state: MonthPickerState, action: MonthPickerA
     }
     case 'title': {
       if (state.showingYears) return state;
-      return { ...state, showingYears: true, displayedPage: blockOf(state.displayedPage), animatePage: false };
+      return {
+        ...state,
+        showingYears: true,
+        displayedPage: blockOf(state.displayedPage),
+        animatePage: false,
+      };
     }
     case 'previous':
       // Page 0 is the only bound: the arrows may lead past the enabled range.

@@ -29,9 +29,7 @@ export function openPickerDialog<T>(
     done = true;
     context.removeRoute(key, value);
   };
-  const Page = () => (
-    <PickerBarrier onDismiss={() => close()}>{render(close)}</PickerBarrier>
-  );
+  const Page = () => <PickerBarrier onDismiss={() => close()}>{render(close)}</PickerBarrier>;
   const opened = context.pushPage<T>(Page, { opaque: false });
   key = opened.key;
   return opened.then((value) => {
@@ -98,7 +96,11 @@ export const pickerBodyStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-const labelFont: CSSProperties = { fontFamily: 'Poppins, system-ui, sans-serif', fontSize: 14, fontWeight: 500 };
+const labelFont: CSSProperties = {
+  fontFamily: 'Poppins, system-ui, sans-serif',
+  fontSize: 14,
+  fontWeight: 500,
+};
 
 /** Divider, then "Cancel" at the start and "Select" at the end. */
 export function PickerButtonBar(props: { onCancel: () => void; onSelect: () => void }): ReactElement {

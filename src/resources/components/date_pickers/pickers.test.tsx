@@ -86,10 +86,15 @@ describe('month and year dialog', () => {
   it.each([
     ['Cancel', (_n: Navigator) => press('Cancel')],
     ['the back button', async (n: Navigator) => act(() => n.systemBack())],
-    ['a tap outside', async () => act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier')))],
+    [
+      'a tap outside',
+      async () => act(async () => void fireEvent.click(screen.getByTestId('dialog-barrier'))),
+    ],
   ])('%s gives no result', async (_c, backOut) => {
     const n = host();
-    const { result } = await open(() => showMonthPicker({ context: n, initialDate: d(2026, 6), ...requestBounds }));
+    const { result } = await open(() =>
+      showMonthPicker({ context: n, initialDate: d(2026, 6), ...requestBounds }),
+    );
     await press('Mar');
     await backOut(n);
     await expect(result).resolves.toBeUndefined();
@@ -110,7 +115,9 @@ describe('label dialog', () => {
 
   it('returns the tapped label and shows it in the header', async () => {
     const n = host();
-    const { result } = await open(() => showYearRangePicker({ context: n, arryList: years, initialString: '2025-2026' }));
+    const { result } = await open(() =>
+      showYearRangePicker({ context: n, arryList: years, initialString: '2025-2026' }),
+    );
     await press('2023-2024');
     expect(screen.getByTestId('year-range-current').textContent).toBe('2023-2024');
     expect(button('2023-2024').getAttribute('aria-pressed')).toBe('true');
@@ -121,7 +128,9 @@ describe('label dialog', () => {
 
   it('with no labels, Select returns the label passed in', async () => {
     const n = host();
-    const { result } = await open(() => showYearRangePicker({ context: n, arryList: [], initialString: 'Apr 2025' }));
+    const { result } = await open(() =>
+      showYearRangePicker({ context: n, arryList: [], initialString: 'Apr 2025' }),
+    );
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     await press('Select');
     await expect(result).resolves.toBe('Apr 2025');
@@ -129,7 +138,9 @@ describe('label dialog', () => {
 
   it('Cancel gives no result', async () => {
     const n = host();
-    const { result } = await open(() => showYearRangePicker({ context: n, arryList: years, initialString: '2025-2026' }));
+    const { result } = await open(() =>
+      showYearRangePicker({ context: n, arryList: years, initialString: '2025-2026' }),
+    );
     await press('2022-2023');
     await press('Cancel');
     await expect(result).resolves.toBeUndefined();

@@ -22,13 +22,14 @@ const chevron =
     </svg>
   );
 
+// A decided request: a tick on green, a cross on red.
 const checkCircle =
-  (fill: string): Drawing =>
+  (fill: string, mark: string): Drawing =>
   ({ size }) => (
     <svg width={size} height={size} viewBox="0 0 40 40">
       <circle cx="20" cy="20" r="18" fill={fill} opacity="0.15" />
       <circle cx="20" cy="20" r="13" fill={fill} />
-      <path d="M14 20.5l4 4 8-8.5" {...stroke('#fff', 2.4)} />
+      <path d={mark} {...stroke('#fff', 2.4)} />
     </svg>
   );
 
@@ -36,8 +37,8 @@ const drawings: Record<string, Drawing> = {
   // ---- approval-flow card
   'assets/images/profile/resignation_form/ic_up_arrow.svg': chevron(true, DARK),
   'assets/images/profile/resignation_form/ic_down_arrow.svg': chevron(false, DARK),
-  'assets/images/icons/check_circle_green.svg': checkCircle('#34C759'),
-  'assets/images/icons/check_circle_red.svg': checkCircle('#E13B30'),
+  'assets/images/icons/check_circle_green.svg': checkCircle('#34C759', 'M14 20.5l4 4 8-8.5'),
+  'assets/images/icons/check_circle_red.svg': checkCircle('#E13B30', 'M15.5 15.5l9 9M24.5 15.5l-9 9'),
   'assets/images/comment_icon.svg': ({ size, color }) => (
     <svg width={size} height={size} viewBox="0 0 24 24">
       <path d="M4 5h16v11H9l-5 4z" {...stroke(color ?? GREY)} />

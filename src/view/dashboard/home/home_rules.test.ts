@@ -18,7 +18,8 @@ import {
   teammatesOthersText,
   todaysCelebrants,
 } from './home_rules';
-import { OngoingResourceData } from './models/alerts_trainings_models';
+import { HrfGetAlertsByEntityId, OngoingResourceData } from './models/alerts_trainings_models';
+import { AnnouncementDetailsById, UserAnnouncementList } from './models/announcement_models';
 import { EmployeePresentBirthday } from './models/celebration_models';
 import { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import { DEFAULT_AVATAR } from './models/home_image';
@@ -63,7 +64,9 @@ describe('celebration banners', () => {
     [6, 'anniversary', 'Omar & 5 Others', ' are celebrating their Work Anniversary today.', 4],
     [1, 'anniversary', 'Omar ', ' is celebrating Work Anniversary today.', 1],
   ] as const)('%i %s: "%s"', (count, kind, title, subtitle, avatars) => {
-    const people = Array.from({ length: count }, (_, i) => birthday(i === 0 ? 'Omar' : `P${i}`, '1990-05-07'));
+    const people = Array.from({ length: count }, (_, i) =>
+      birthday(i === 0 ? 'Omar' : `P${i}`, '1990-05-07'),
+    );
     const banner = celebrationBanner(people, kind)!;
     expect([banner.title, banner.subtitle]).toEqual([title, subtitle]);
     expect(banner.images).toEqual(Array(avatars).fill(DEFAULT_AVATAR));
@@ -102,7 +105,15 @@ describe('shift line', () => {
 
   it.each([
     ['no sessions', { session_count: 0 }, '-'],
-    ['one session', { session_count: 1, session_data: [session('09:00:00', '18:00:00')], curr: { shift_duration: '09:00' } }, '09:00 AM - 06:00 PM • 09:00'],
+    [
+      'one session',
+      {
+        session_count: 1,
+        session_data: [session('09:00:00', '18:00:00')],
+        curr: { shift_duration: '09:00' },
+      },
+      '09:00 AM - 06:00 PM • 09:00',
+    ],
     ['one session without a start', { session_count: 1, session_data: [session('-', '18:00:00')] }, '-'],
     ['one session at 00:00', { session_count: 1, session_data: [session('09:00:00', '00:00')] }, '-'],
     ['one session counted but none listed', { session_count: 1 }, '-'],
@@ -115,7 +126,11 @@ describe('shift line', () => {
   it('writes the times in the stored time format', async () => {
     await openSettings({ [PrefKeys.globalTimeFormat]: 'HH:mm' });
     const line = shiftTimingLine(
-      punches({ session_count: 1, session_data: [session('09:00:00', '18:30:00')], curr: { shift_duration: '09:30' } }),
+      punches({
+        session_count: 1,
+        session_data: [session('09:00:00', '18:30:00')],
+        curr: { shift_duration: '09:30' },
+      }),
     );
     expect(line).toBe('09:00 - 18:30 • 09:30');
   });
@@ -149,8 +164,18 @@ describe('quick actions and frequently used modules', () => {
   });
 
   it.each([
-    ['a roster manager loses the attendance actions', allOn, true, ['applyLeave', 'addExpense', 'addAdvance']],
-    ['attendance apply ignores the module status', data({ attendance: { TAAUA: 1, status: 0 } }), false, ['regularize', 'applyOnDuty']],
+    [
+      'a roster manager loses the attendance actions',
+      allOn,
+      true,
+      ['applyLeave', 'addExpense', 'addAdvance'],
+    ],
+    [
+      'attendance apply ignores the module status',
+      data({ attendance: { TAAUA: 1, status: 0 } }),
+      false,
+      ['regularize', 'applyOnDuty'],
+    ],
     ['expenses off hides its actions', data({ expenses: { status: 0, UAEXM: 1, UEADV: 1 } }), false, []],
     ['only advances', data({ expenses: { status: 1, UAEXM: 0, UEADV: 1 } }), false, ['addAdvance']],
     ['no module list', null, false, []],
@@ -176,8 +201,16 @@ describe('training line', () => {
 
   it.each([
     ['a training', { learning_hours: 12, user_progress: 40 }, '12.0 hrs • 40% Completed'],
-    ['a learning path takes its configured hours', { is_path: true, learning_hours: 0, config: { learning_hours: 6 }, user_progress: 33.333 }, '6.0 hrs • 33.33% Completed'],
-    ['numbers sent as text', { learning_hours: '2.5', user_progress: '1234.5' }, '2.5 hrs • 1,234.5% Completed'],
+    [
+      'a learning path takes its configured hours',
+      { is_path: true, learning_hours: 0, config: { learning_hours: 6 }, user_progress: 33.333 },
+      '6.0 hrs • 33.33% Completed',
+    ],
+    [
+      'numbers sent as text',
+      { learning_hours: '2.5', user_progress: '1234.5' },
+      '2.5 hrs • 1,234.5% Completed',
+    ],
   ])('%s', (_name, json, line) => {
     expect(formatTrainingProgress(item(json))).toBe(line);
   });
@@ -208,7 +241,8 @@ describe('app version comparison', () => {
 });
 
 describe('add-ons', () => {
-  const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
   it.each([
     ['a data address', `data:image/png;base64,${png}`, 'bytes'],
@@ -234,4 +268,45 @@ describe('add-ons', () => {
 
 it('writes the announcements month as the server reads it', () => {
   expect(announcementsMonthText(new Date(2024, 4, 20))).toBe('2024-05-1.0');
+});
+
+describe('card texts', () => {
+  it.each([
+    ['an alert of today', '2024-05-07', new Date(2024, 4, 7, 9, 30), 'Posted 9 hours ago'],
+    ['an older alert', '2024-01-05', new Date(2024, 4, 7, 9, 30), 'Posted On: 05 Jan, 2024'],
+    ['no date', '', new Date(2024, 4, 7, 9, 30), ''],
+  ])('the posted line of %s', async (_name, createdAt, now, line) => {
+    await openSettings({});
+    expect(HrfGetAlertsByEntityId.fromJson({ created_at: createdAt }).formattedDate(now)).toBe(line);
+  });
+
+  it.each([
+    ['05 May, 2024', '05/05/2024'],
+    ['2024-05-05', '2024-05-05'],
+    ['', '-'],
+  ])('an announcement detail date %j reads %j', async (date, shown) => {
+    await openSettings({ [PrefKeys.globalDateFormat]: 'dd/MM/yyyy' });
+    expect(AnnouncementDetailsById.fromJson({ start_date: date }).formattedStartDate).toBe(shown);
+  });
+
+  it('shows a missing end date of the list as "-"', async () => {
+    await openSettings({});
+    const item = UserAnnouncementList.fromJson({ start_date: '2024-05-05' });
+    expect([item.formatedStartDate, item.formatedEndDate]).toEqual(['05 May, 2024', '-']);
+  });
+
+  it.each([
+    ['09:05:00', 'hh:mm a', '09:05 AM'],
+    ['09:05:00', 'HH:mm', '09:05'],
+    ['-', 'hh:mm a', '-'],
+    ['', 'hh:mm a', '-'],
+    ['late', 'hh:mm a', 'late'],
+  ])('the punch time %j in %s reads %j', async (time, pattern, shown) => {
+    await openSettings({ [PrefKeys.globalTimeFormat]: pattern });
+    expect(CurrentPunchLogsModel.fromJson({ curr: { in_time: time } }).curr.formattedInTime).toBe(shown);
+  });
+
+  it('gives a reply without a shift the placeholder times', () => {
+    expect(CurrentPunchLogsModel.fromJson({}).curr.formattedOutTime).toBe('-');
+  });
 });

@@ -96,6 +96,11 @@ const THUMBNAILS_FOLDER = 'Employee_thumbnails';
 const TRAININGS_FOLDER = 'lms_trainings';
 const ANNOUNCEMENT_FOLDER = 'Announcement';
 
+/** Whether an earlier module list stored the addresses of the home's module cards. */
+function moduleAddressesKnown(): boolean {
+  return [PrefKeys.moduleUrlDirectory, PrefKeys.moduleUrlLMS].some((k) => SharedPreference.containsKey(k));
+}
+
 /** The pull-to-refresh of the announcements list; the list screen plugs its indicator in. */
 export class RefreshController {
   onCompleted: (() => void) | null = null;
@@ -344,6 +349,10 @@ export class HomeViewModel extends BaseViewModel {
 
   /** The card requests, leaving in this order; the birthdays finish before the anniversaries start. */
   async dashboardServices(): Promise<void> {
+    // Right after sign-in no module address is known yet: the cards served at a module's own
+    // address would go to the tenant's address instead and fail, so the module list comes first.
+    const firstStart = !moduleAddressesKnown();
+    if (firstStart) await this.fetchModulesList();
     this.set(() => (this.banners = []));
     void this.fetchUserAnnouncementsHomeQuery();
     void this.fetchTeamConfiguationQuery();
@@ -351,7 +360,7 @@ export class HomeViewModel extends BaseViewModel {
     void this.fetchEmployeePresentAnniversariesQuery();
     void this.fetchAlertsByEntityIdQuery();
     void this.fetchOngoingTrainingsQuery();
-    void this.fetchModulesList();
+    if (!firstStart) void this.fetchModulesList();
     void this.fetchHomeAddOnsQuery();
   }
 

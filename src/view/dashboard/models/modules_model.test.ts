@@ -18,7 +18,12 @@ describe('storing the module list', () => {
     ['an absent flag keeps the earlier value', { leave: { status: 1 } }, PrefKeys.leaveApply, 7],
     ['an absent entry keeps every flag of it', { attendance: { status: 1 } }, PrefKeys.leavePolicies, 7],
     ['the chat flag goes to the inbox key', { chat: { CHAT: 1 } }, PrefKeys.inbox, 1],
-    ['the profile flags come from the directory entry', { directory: { EMPROFMYRE: 0 } }, PrefKeys.profileRequests, 0],
+    [
+      'the profile flags come from the directory entry',
+      { directory: { EMPROFMYRE: 0 } },
+      PrefKeys.profileRequests,
+      0,
+    ],
   ])('%s', (_name, data, key, expected) => {
     SharedPreference.setInt(PrefKeys.leaveApply, 7);
     SharedPreference.setInt(PrefKeys.leavePolicies, 7);
@@ -102,7 +107,9 @@ describe('module tiles', () => {
 
   it('hides a tile whose screen is not in the app', () => {
     const data = read({ leave: { status: 1 }, finance: { status: 1 } });
-    expect(allowedModuleTiles(data, false, (r) => r !== '/payroll_dashboard_view')).toEqual([ModuleTypes.leave]);
+    expect(allowedModuleTiles(data, false, (r) => r !== '/payroll_dashboard_view')).toEqual([
+      ModuleTypes.leave,
+    ]);
   });
 
   it('searches the translated names, not the descriptions, ignoring case', () => {

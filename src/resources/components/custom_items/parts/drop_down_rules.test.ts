@@ -24,7 +24,12 @@ describe('drop-down list height', () => {
     [40, true, true, 120, 120],
   ])('%i entries, search box %s, server search %s, max %i → %i', (count, search, custom, max, height) => {
     expect(
-      dropDownListHeight({ entryCount: count, showSearchBar: search, isCustomSearch: custom, dropdownMaxHeight: max }),
+      dropDownListHeight({
+        entryCount: count,
+        showSearchBar: search,
+        isCustomSearch: custom,
+        dropdownMaxHeight: max,
+      }),
     ).toBe(height);
   });
 });
@@ -51,7 +56,10 @@ describe('matching and marking entries', () => {
     a.isSelected = true;
     const fromServer = new SingleDropDownModel(1, 'B again');
     expect([entryIsSelected(a, false, b), entryIsSelected(b, false, b)]).toEqual([true, false]);
-    expect([entryIsSelected(a, true, fromServer), entryIsSelected(b, true, fromServer)]).toEqual([false, true]);
+    expect([entryIsSelected(a, true, fromServer), entryIsSelected(b, true, fromServer)]).toEqual([
+      false,
+      true,
+    ]);
     expect(entryIsSelected(b, true, null)).toBe(false);
   });
 

@@ -36,7 +36,13 @@ describe('what an edit leaves in a text field', () => {
     ['a longer paste is cut at the limit', 'abcdef', 'a', 3, 'abc'],
     ['a text within the limit is kept', 'abc', 'ab', 3, 'abc'],
     ['the limit counts characters, not code units', '😀😀😀x', '', 3, '😀😀😀'],
-    ['the default limit holds 100000 characters', 'x'.repeat(100001), 'x'.repeat(100000), 100000, 'x'.repeat(100000)],
+    [
+      'the default limit holds 100000 characters',
+      'x'.repeat(100001),
+      'x'.repeat(100000),
+      100000,
+      'x'.repeat(100000),
+    ],
   ])('%s', (_name, raw, previous, max, expected) => {
     expect(editResult(raw, previous, [collapseDoubleSpaces], max)).toBe(expected);
   });

@@ -19,9 +19,14 @@ describe('time wheel positions', () => {
 
   it('keeps the day it started from and drops the seconds', () => {
     const t = timeAt(day, { hour: 11, minute: 45, pm: true }, false);
-    expect([t.getFullYear(), t.getMonth(), t.getDate(), t.getHours(), t.getMinutes(), t.getSeconds()]).toEqual([
-      2025, 0, 15, 23, 45, 0,
-    ]);
+    expect([
+      t.getFullYear(),
+      t.getMonth(),
+      t.getDate(),
+      t.getHours(),
+      t.getMinutes(),
+      t.getSeconds(),
+    ]).toEqual([2025, 0, 15, 23, 45, 0]);
   });
 
   it('offers 1 to 12 on the 12-hour clock and 0 to 23 on the 24-hour one', () => {

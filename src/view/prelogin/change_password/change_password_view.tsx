@@ -1,0 +1,91 @@
+// Route "/change_password_view": a signed-in user's password change, reached from the profile.
+import { observer } from 'mobx-react-lite';
+import { colorConfig, Palette } from '../../../resources/colors/colors';
+import { CustomItems } from '../../../resources/components/custom_items';
+import { toCapitalized, toTitleCase } from '../../../resources/extensions/string_ext';
+import { useViewModel } from '../../../resources/routes/view_model_registry';
+import { TextStyles } from '../../../resources/styles/text_styles';
+import { useTranslation } from '../../../resources/translations/translations_provider';
+import { passwordField } from '../reset_password/password_field';
+import { ChangePasswordViewModel } from './change_password_view_model';
+
+function ErrorLine(props: { visible: boolean; text: string }) {
+  if (!props.visible) return null;
+  return (
+    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0', textAlign: 'start' }}>
+      {props.text}
+    </p>
+  );
+}
+
+export const ChangePasswordView = observer(function ChangePasswordView() {
+  const vm = useViewModel(ChangePasswordViewModel);
+  const { t } = useTranslation();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorConfig.backgroundColor,
+      }}
+    >
+      {CustomItems.customAppBar(CustomItems.backButton(), {
+        title: (
+          <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toCapitalized(t('changePassword'))}</h1>
+        ),
+        elevation: 2,
+      })}
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+        {CustomItems.cardWidget(
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
+            {passwordField({
+              controller: vm.oldPasswordController,
+              focusNode: vm.oldPasswordFocusNode,
+              label: toTitleCase(t('enterCurrentPassword')),
+              hidden: vm.isOldPasswordHidden,
+              onToggleHidden: () => vm.changeOldPasswordVisible(),
+              error: vm.isOldPasswordError,
+              keyboardAction: 'next',
+              autofill: 'current-password',
+            })}
+            <ErrorLine visible={vm.isOldPasswordError} text={vm.oldPasswordErrorText} />
+            <div style={{ height: 16 }} />
+            {passwordField({
+              controller: vm.newPasswordController,
+              focusNode: vm.newPasswordFocusNode,
+              label: t('enterNewPassword'),
+              hidden: vm.isNewPasswordHidden,
+              onToggleHidden: () => vm.changeNewPasswordVisible(),
+              error: vm.isNewPasswordError,
+              keyboardAction: 'next',
+              autofill: 'new-password',
+            })}
+            <ErrorLine visible={vm.isNewPasswordError} text={vm.newPasswordErrorText} />
+            <div style={{ height: 16 }} />
+            {passwordField({
+              controller: vm.confirmPasswordController,
+              focusNode: vm.confirmPasswordFocusNode,
+              label: toTitleCase(t('cnfmPswd')),
+              hidden: vm.isConfirmPasswordHidden,
+              onToggleHidden: () => vm.changeConfirmPasswordVisible(),
+              error: vm.isConfirmPasswordError,
+              keyboardAction: 'done',
+              autofill: 'new-password',
+            })}
+            <ErrorLine visible={vm.isConfirmPasswordError} text={vm.confirmPasswordErrorText} />
+          </div>,
+        )}
+      </main>
+      <footer style={{ flex: 'none', background: Palette.white, padding: 16 }}>
+        {CustomItems.elevatedButton(() => void vm.onValidationsCheck(), {
+          text: toTitleCase(t('save')),
+          buttonColor: Palette.blue900,
+          textColor: Palette.white,
+          borderRadius: 12,
+        })}
+      </footer>
+    </div>
+  );
+});

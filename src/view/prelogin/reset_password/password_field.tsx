@@ -1,0 +1,59 @@
+// The password field of the reset and change screens: floating label, white fill, at most 20
+// characters, hidden while its flag is set, and an eye button at its end that flips the flag.
+import type { ReactElement } from 'react';
+import { colorConfig, Palette } from '../../../resources/colors/colors';
+import { CustomItems } from '../../../resources/components/custom_items';
+import type {
+  FocusNode,
+  KeyboardAction,
+  TextEditingController,
+} from '../../../resources/components/custom_items/text_fields';
+import { AssetImage } from '../../../resources/images/asset_image';
+import { tr } from '../../../resources/translations/tr';
+import { PASSWORD_MAX_LENGTH, passwordFormatters } from './password_rules';
+
+export interface PasswordFieldOptions {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  label: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  error: boolean;
+  keyboardAction: KeyboardAction;
+  /** Autofill token: "current-password" or "new-password". */
+  autofill: string;
+}
+
+export function passwordField(opts: PasswordFieldOptions): ReactElement {
+  const eye = (
+    <button
+      type="button"
+      aria-label={`${tr('view')} ${opts.label}`}
+      aria-pressed={!opts.hidden}
+      onClick={opts.onToggleHidden}
+      style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
+    >
+      <AssetImage
+        name={opts.hidden ? 'assets/images/profile/eye_hide.svg' : 'assets/images/profile/eye_open.svg'}
+        size={20}
+      />
+    </button>
+  );
+  return CustomItems.textField({
+    controller: opts.controller,
+    focusNode: opts.focusNode,
+    labeltext: opts.label,
+    labelEnabled: true,
+    lableBehavior: 'auto',
+    fillColor: Palette.white,
+    backgroundColor: Palette.white,
+    borderColor: colorConfig.textFieldBorder,
+    maxLength: PASSWORD_MAX_LENGTH,
+    obscureText: opts.hidden,
+    inputFormatters: passwordFormatters,
+    keyboardAction: opts.keyboardAction,
+    autofillHints: [opts.autofill],
+    errorBorder: opts.error,
+    suffixIcon: eye,
+  });
+}

@@ -1,0 +1,106 @@
+// Route "/reset_password_view": the new password after a verified recovery code.
+import { observer } from 'mobx-react-lite';
+import { colorConfig, Palette } from '../../../resources/colors/colors';
+import { CustomItems } from '../../../resources/components/custom_items';
+import { toTitleCase } from '../../../resources/extensions/string_ext';
+import { AssetImage } from '../../../resources/images/asset_image';
+import { useViewModel } from '../../../resources/routes/view_model_registry';
+import { TextStyles } from '../../../resources/styles/text_styles';
+import { tr } from '../../../resources/translations/tr';
+import { useTranslation } from '../../../resources/translations/translations_provider';
+import { passwordField } from './password_field';
+import { ResetPasswordViewModel } from './reset_password_view_model';
+
+export const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
+
+/** The decorative band across the top: a fill whose lower edge curves, twice the screen wide. */
+function TopCurveBackground() {
+  return (
+    <svg
+      aria-hidden="true"
+      viewBox="0 0 200 100"
+      preserveAspectRatio="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: '-50%',
+        width: '200%',
+        height: 240,
+        pointerEvents: 'none',
+      }}
+    >
+      <path d="M0 0H200V62Q100 138 0 62Z" fill={colorConfig.bubble} />
+    </svg>
+  );
+}
+
+function ErrorLine(props: { visible: boolean; text: string }) {
+  if (!props.visible) return null;
+  return (
+    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0', textAlign: 'start' }}>
+      {props.text}
+    </p>
+  );
+}
+
+export const ResetPasswordView = observer(function ResetPasswordView() {
+  const vm = useViewModel(ResetPasswordViewModel);
+  const { t } = useTranslation();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colorConfig.backgroundColor,
+        overflow: 'hidden',
+      }}
+    >
+      <TopCurveBackground />
+      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ padding: '48px 20px 24px', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ alignSelf: 'center', lineHeight: 0 }}>
+            <AssetImage name={CHANGE_PASSWORD_IMAGE} size={150} />
+          </div>
+          <h1 style={{ ...TextStyles.s24cgrey900fw500, margin: '20px 0 24px', textAlign: 'center' }}>
+            {toTitleCase(t('createPswdTitle'))}
+          </h1>
+          {passwordField({
+            controller: vm.newPasswordController,
+            focusNode: vm.newPasswordFocusNode,
+            label: toTitleCase(t('newPswd')),
+            hidden: vm.isNewPasswordHidden,
+            onToggleHidden: () => vm.toggleNewPasswordHidden(),
+            error: vm.isNewPasswordError,
+            keyboardAction: 'next',
+            autofill: 'new-password',
+          })}
+          <ErrorLine visible={vm.isNewPasswordError} text={tr(vm.newPasswordErrorKey)} />
+          <div style={{ height: 16 }} />
+          {passwordField({
+            controller: vm.confirmPasswordController,
+            focusNode: vm.confirmPasswordFocusNode,
+            label: toTitleCase(t('cnfmPswd')),
+            hidden: vm.isConfirmPasswordHidden,
+            onToggleHidden: () => vm.toggleConfirmPasswordHidden(),
+            error: vm.isConfirmPasswordError,
+            keyboardAction: 'done',
+            autofill: 'new-password',
+          })}
+          <ErrorLine visible={vm.isConfirmPasswordError} text={tr(vm.confirmPasswordErrorKey)} />
+          <ErrorLine visible={vm.isApiError} text={vm.apiErrorText} />
+          <div style={{ marginTop: 24 }}>
+            {CustomItems.elevatedButton(() => void vm.checkSubmitValidation(), {
+              text: toTitleCase(t('saveChanges')),
+              buttonColor: Palette.blue900,
+              textColor: Palette.white,
+              borderRadius: 12,
+            })}
+          </div>
+        </div>
+      </main>
+      <footer style={{ position: 'relative', flex: 'none' }}>{CustomItems.preLoginAppVersionView()}</footer>
+    </div>
+  );
+});
