@@ -82,7 +82,9 @@ test.describe('first start to the dashboard', () => {
 
     // A swipe moves one page on.
     await swipe(page, pager, -250);
-    await expect(page.getByRole('heading', { name: 'Stay on Top of Attendance' })).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('heading', { name: 'Stay on Top of Attendance' })).toBeInViewport({
+      ratio: 1,
+    });
     await expect(page.getByRole('heading', { name: 'Master your game' })).not.toBeInViewport();
 
     // "Next" moves on without ending onboarding; the last page's button reads "Continue".
@@ -230,11 +232,16 @@ test.describe('login', () => {
     await expect(button(page, 'Unblock')).toBeVisible();
 
     await signIn(page, 'EMP103', 'Moon@1234');
-    await expect(page.getByText('Not allowed to login due to multi device access configurations')).toBeVisible();
+    await expect(
+      page.getByText('Not allowed to login due to multi device access configurations'),
+    ).toBeVisible();
     await expect(button(page, 'Unblock')).toHaveCount(0);
   });
 
-  test('a tenant with both providers shows two round buttons; Microsoft signs in', async ({ page, tenant }) => {
+  test('a tenant with both providers shows two round buttons; Microsoft signs in', async ({
+    page,
+    tenant,
+  }) => {
     await openLogin(page);
     await expect(page.getByText('Or continue with')).toBeVisible();
     const microsoft = button(page, 'Microsoft Azure');
@@ -246,7 +253,10 @@ test.describe('login', () => {
     await microsoft.click();
     await arriveAt(page, '/dashboard_view');
     const login = (await tenant.log()).find((e) => e.restPath === 'mobile/login/validUser');
-    expect(login?.body).toMatchObject({ sign_in_type: 'microsoft', username: 'aisha.rahman@moonhaven.example' });
+    expect(login?.body).toMatchObject({
+      sign_in_type: 'microsoft',
+      username: 'aisha.rahman@moonhaven.example',
+    });
     expect(await pref(page, 'empID')).toBe('EMP001');
   });
 

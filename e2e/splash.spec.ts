@@ -26,8 +26,6 @@ test.describe('splash', () => {
       await expect.poll(() => hash(page)).toBe('#/');
       await expect.poll(() => hash(page), { timeout: 12_000 }).toBe(`#${route}`);
       expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
-      // Until its screen exists the route shows the page-not-found screen, named.
-      await expect(page.getByText(route, { exact: true })).toBeVisible();
 
       // The app kept no history entry for the splash: back leaves the app (for the blank
       // page the browser opened with) instead of showing the splash again.

@@ -69,10 +69,8 @@ export interface HomeRepositoryOptions {
   tirelPortalUrl?: string;
 }
 
-/** The portal address of the build, once the settings module carries one. */
 function portalSetting(): string {
-  const value = (AppConfig as Partial<Record<'tirelPortalUrl', unknown>>).tirelPortalUrl;
-  return typeof value === 'string' ? value : '';
+  return AppConfig.tirelPortalUrl;
 }
 
 const DEVICE_LOGOUT_TAG = ZeltEndpoints.deviceLogoutStatus;

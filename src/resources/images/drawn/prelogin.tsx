@@ -70,7 +70,13 @@ const drawings: Record<string, Drawing> = {
           )),
         )}
         <circle cx="146" cy="128" r="32" fill={WHITE} stroke={BLUE} strokeWidth="4" />
-        <path d="M146 108v20l13 9" stroke={NAVY} strokeWidth="4" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M146 108v20l13 9"
+          stroke={NAVY}
+          strokeWidth="4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>,
     ),
   // A payslip with a coin and a pointer tapping it.
@@ -80,7 +86,12 @@ const drawings: Record<string, Drawing> = {
       <>
         {backdrop}
         <rect x="46" y="40" width="92" height="120" rx="10" fill={WHITE} stroke={NAVY} strokeWidth="3" />
-        <path d="M62 64h60M62 82h44M62 100h52M62 118h36" stroke={PALE} strokeWidth="6" strokeLinecap="round" />
+        <path
+          d="M62 64h60M62 82h44M62 100h52M62 118h36"
+          stroke={PALE}
+          strokeWidth="6"
+          strokeLinecap="round"
+        />
         <rect x="62" y="132" width="40" height="12" rx="6" fill={BLUE} />
         <circle cx="146" cy="70" r="24" fill={ORANGE} />
         <circle cx="146" cy="70" r="16" fill="none" stroke={WHITE} strokeWidth="3" />

@@ -3,7 +3,7 @@
 // every language.
 import { useContext } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
+import { colorConfig, Palette } from '../../../resources/colors/colors';
 import { CustomItems } from '../../../resources/components/custom_items';
 import { toCapitalized, toTitleCase } from '../../../resources/extensions/string_ext';
 import { AssetImage } from '../../../resources/images/asset_image';
@@ -19,7 +19,9 @@ function SampleCodeSheet() {
   const key = useContext(RouteContext);
   return (
     <div dir="ltr" style={{ padding: '0 16px 24px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 }}
+      >
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toTitleCase(t('sampleOrgCode'))}</h2>
         <button
           type="button"
@@ -92,7 +94,7 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
             focusNode: vm.companyCodeFocusNode,
             labeltext: toTitleCase(t('orgLabel')),
             errorBorder: vm.isCodeError,
-            borderColor: Palette.grey200,
+            borderColor: colorConfig.textFieldBorder,
             inputFormatters: codeFieldFormatters,
             keyboardAction: 'done',
           })}

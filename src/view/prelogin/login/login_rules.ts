@@ -18,7 +18,9 @@ export const codeFieldFormatters: readonly InputFormatter[] = [...inputFormatter
 const REFUSED_IN_PASSWORD =
   /[\s'"\u2018\u2019\u201C\u201D\u00A9\u00AE]|[\u2000-\u2013\u2015-\u2025\u2027-\u3300]|[\uD83C\uD83D\uD83E][\uDC00-\uDFFF]?/g;
 
-export const passwordFormatters: readonly InputFormatter[] = [(text) => text.replace(REFUSED_IN_PASSWORD, '')];
+export const passwordFormatters: readonly InputFormatter[] = [
+  (text) => text.replace(REFUSED_IN_PASSWORD, ''),
+];
 
 /** The one tenant whose employees sign in with Microsoft instead of the password form. */
 export const MARLIN = 'marlin';

@@ -56,7 +56,9 @@ const PasswordEye = observer(function PasswordEye({ vm }: { vm: LoginViewModel }
       style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
     >
       <AssetImage
-        name={vm.isPasswordHidden ? 'assets/images/profile/eye_hide.svg' : 'assets/images/profile/eye_open.svg'}
+        name={
+          vm.isPasswordHidden ? 'assets/images/profile/eye_hide.svg' : 'assets/images/profile/eye_open.svg'
+        }
         size={22}
       />
     </button>
@@ -68,7 +70,9 @@ const BlockLine = observer(function BlockLine({ vm }: { vm: LoginViewModel }) {
   if (!vm.isBlocked && !vm.isOtherLoginError) return null;
   return (
     <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
-      {vm.isBlocked && <AssetImage name="assets/images/info_red_filled.svg" size={16} style={{ flex: 'none' }} />}
+      {vm.isBlocked && (
+        <AssetImage name="assets/images/info_red_filled.svg" size={16} style={{ flex: 'none' }} />
+      )}
       <span style={{ ...TextStyles.s12cred900fw400, flex: 1, minWidth: 0 }}>{vm.blockLineText}</span>
       {vm.isBlocked && (
         <LinkButton
@@ -90,6 +94,7 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
         focusNode: vm.employeeIdFocusNode,
         labeltext: t('empIdLabel'),
         errorBorder: vm.isEmployeeIdError,
+        borderColor: colorConfig.textFieldBorder,
         inputFormatters: codeFieldFormatters,
         keyboardAction: 'next',
       })}
@@ -103,6 +108,7 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
           labeltext: t('password'),
           obscureText: vm.isPasswordHidden,
           errorBorder: vm.isPasswordError,
+          borderColor: colorConfig.textFieldBorder,
           inputFormatters: passwordFormatters,
           keyboardAction: 'done',
           suffixIcon: <PasswordEye vm={vm} />,

@@ -214,7 +214,8 @@ export class LoginViewModel extends BaseViewModel {
       this.isOtherLoginError = refusal.isOtherLoginError;
       this.isEmployeeIdError = refusal.isFieldError;
       this.isPasswordError = refusal.isFieldError;
-      if (refusal.fieldErrorText !== null) this.setLoginFieldErrorMessages({ isErrorMsg: refusal.fieldErrorText });
+      if (refusal.fieldErrorText !== null)
+        this.setLoginFieldErrorMessages({ isErrorMsg: refusal.fieldErrorText });
       else this.setLoginFieldErrorMessages();
     });
     this.unfocus();
@@ -275,8 +276,10 @@ export class LoginViewModel extends BaseViewModel {
   // ---- LoginViewModelPayload ------------------------------------------------------------------
 
   private credentials(): LoginCredentials {
-    if (this.isAzureLogin) return { kind: 'microsoft', username: this.azureUserName, token: this.azureAccessToken };
-    if (this.isGoogleLogin) return { kind: 'google', username: this.googleEmail, token: this.googleAccessToken };
+    if (this.isAzureLogin)
+      return { kind: 'microsoft', username: this.azureUserName, token: this.azureAccessToken };
+    if (this.isGoogleLogin)
+      return { kind: 'google', username: this.googleEmail, token: this.googleAccessToken };
     return {
       kind: 'password',
       username: this.employeeIdController.text,
@@ -322,7 +325,11 @@ export class LoginViewModel extends BaseViewModel {
     this.loginModel = reply;
   }
 
-  private async handleLoginReply(reply: LoginModel, road: SignInRoad, identity: DeviceIdentity): Promise<void> {
+  private async handleLoginReply(
+    reply: LoginModel,
+    road: SignInRoad,
+    identity: DeviceIdentity,
+  ): Promise<void> {
     if (reply.success === true && reply.hasTwoFactorAccess === true) {
       void appNavigator.pushNamed(TWO_FACTOR_ROUTE, this.employeeIdController.text);
       return;

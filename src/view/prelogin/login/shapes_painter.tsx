@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '../../../resources/colors/colors';
 
-export const ShapesPainter = observer(function ShapesPainter({ height = 260 }: { height?: number }) {
+export const ShapesPainter = observer(function ShapesPainter({ height = 180 }: { height?: number }) {
   const fill = colorConfig.isDarkMode ? Palette.grey800 : Palette.paleBlue;
   return (
     <div
@@ -11,7 +11,7 @@ export const ShapesPainter = observer(function ShapesPainter({ height = 260 }: {
       style={{ position: 'absolute', top: 0, left: '-50%', width: '200%', height, pointerEvents: 'none' }}
     >
       <svg width="100%" height="100%" viewBox="0 0 200 100" preserveAspectRatio="none">
-        <path d="M0 0H200V62Q100 118 0 62Z" fill={fill} />
+        <path d="M0 0H200V70Q100 120 0 70Z" fill={fill} />
       </svg>
     </div>
   );
