@@ -21,6 +21,7 @@ export const AppConfig = {
   youtubeIframeApi: setting('VITE_YOUTUBE_IFRAME_API', 'https://www.youtube.com/iframe_api'),
   vimeoPlayerUrl: setting('VITE_VIMEO_PLAYER_URL', 'https://player.vimeo.com/video/'),
   tirelPortalUrl: setting('VITE_TIREL_PORTAL_URL'),
+  sampleCodeDomain: setting('VITE_SAMPLE_CODE_DOMAIN', '.example.com'),
 };
 
 // Browser tests give each worker its own sample tenant; only a test-mode build reads

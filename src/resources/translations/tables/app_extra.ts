@@ -7,6 +7,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
   },
   back: { en: 'Back', ar: 'رجوع' },
+  showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },
+  hidePassword: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
   play: { en: 'Play', ar: 'تشغيل' },
   pause: { en: 'Pause', ar: 'إيقاف مؤقت' },
   back15Seconds: { en: 'Back 15 seconds', ar: 'رجوع 15 ثانية' },

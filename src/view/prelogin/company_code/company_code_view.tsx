@@ -14,6 +14,10 @@ import { useTranslation } from '../../../resources/translations/translations_pro
 import { codeFieldFormatters } from '../login/login_rules';
 import { CompanyCodeViewModel, sampleCodeDomain } from './company_code_view_model';
 
+// The card is laid out left to right in every language; a text still reads in its own
+// direction, so an Arabic line keeps its punctuation at its end.
+const ownDirection = { unicodeBidi: 'plaintext', textAlign: 'left' } as const;
+
 function SampleCodeSheet() {
   const { t } = useTranslation();
   const key = useContext(RouteContext);
@@ -85,8 +89,10 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
             boxShadow: '0 4px 16px rgba(0, 0, 0, 0.08)',
           }}
         >
-          <h1 style={{ ...TextStyles.s24cgrey900fw500, margin: 0 }}>{`${toTitleCase(t('welcome'))}!`}</h1>
-          <p style={{ ...TextStyles.s14cgrey700fw400, margin: '4px 0 20px' }}>
+          <h1
+            style={{ ...TextStyles.s24cgrey900fw500, ...ownDirection, margin: 0 }}
+          >{`${toTitleCase(t('welcome'))}!`}</h1>
+          <p style={{ ...TextStyles.s14cgrey700fw400, ...ownDirection, margin: '4px 0 20px' }}>
             {toCapitalized(t('welcomeMsg'))}
           </p>
           {CustomItems.textField({
@@ -108,11 +114,14 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
             }}
           >
             {vm.isCodeError ? (
-              <span role="alert" style={{ ...TextStyles.s12cred900fw400, flex: 1, minWidth: 0 }}>
+              <span
+                role="alert"
+                style={{ ...TextStyles.s12cred900fw400, ...ownDirection, flex: 1, minWidth: 0 }}
+              >
                 {vm.codeErrorText}
               </span>
             ) : (
-              <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1, minWidth: 0 }}>
+              <span style={{ ...TextStyles.s12cgrey700fw400, ...ownDirection, flex: 1, minWidth: 0 }}>
                 {toCapitalized(t('notSure'))}
               </span>
             )}

@@ -21,14 +21,9 @@ import { CompanyDetailsModel } from './models/company_details_model';
 
 export const LOGIN_ROUTE = '/login_view';
 
-/** Used until the build names the service's domain for the sample address. */
-const DEFAULT_SAMPLE_DOMAIN = '.example.com';
-
 /** What follows "****" in the sample organisation address: the service's domain (a build setting). */
 export function sampleCodeDomain(): string {
-  // The setting may not be part of every build's configuration yet.
-  const configured = (AppConfig as { sampleCodeDomain?: unknown }).sampleCodeDomain;
-  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_SAMPLE_DOMAIN;
+  return AppConfig.sampleCodeDomain || '.example.com';
 }
 
 export class CompanyCodeViewModel extends BaseViewModel {
