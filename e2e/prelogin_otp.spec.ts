@@ -103,7 +103,10 @@ test.describe('two-factor code', () => {
     await button(page, 'Verify OTP').click();
     await expect(page.getByRole('alert')).toHaveText('Invalid OTP. Please try again.');
     await expect(row.nth(0)).toHaveAttribute('aria-invalid', 'true');
-    await row.nth(5).press('Backspace');
+    // Backspace in a full box deletes its digit wherever the caret stands.
+    await row.nth(5).click();
+    await page.keyboard.press('Backspace');
+    expect(await codeIn(row)).toBe('6|5|4|3|2|');
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     // "Resend OTP" does nothing while the countdown runs.
@@ -111,7 +114,7 @@ test.describe('two-factor code', () => {
     await expect(timer).toHaveText(/^Time remaining: (1:00|0:5\d)$/);
     const resend = button(page, 'Resend OTP');
     await expect(resend).toHaveAttribute('aria-disabled', 'true');
-    await resend.click();
+    await resend.click({ force: true });
     const resends = async () => (await tenant.log()).filter((e) => e.restPath === 'resend_otp');
     expect(await resends()).toHaveLength(0);
 
@@ -214,7 +217,7 @@ test.describe('password recovery', () => {
     await expect(page.getByRole('heading', { name: 'Forgot Password ?' })).toBeVisible();
     await expect(page.getByText('A 6 digit otp will be sent to your email address.')).toBeVisible();
 
-    const field = page.getByLabel('Employee ID', { exact: true });
+    const field = page.getByRole('textbox', { name: 'Employee Id', exact: true });
     await button(page, 'Continue').click();
     await expect(page.getByRole('alert')).toHaveText('Please enter employee id');
     // No at sign and no spaces: the field takes employee ids only.

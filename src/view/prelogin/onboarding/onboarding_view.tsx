@@ -7,6 +7,7 @@ import { CustomItems } from '../../../resources/components/custom_items';
 import { AssetImage } from '../../../resources/images/asset_image';
 import { useViewModel } from '../../../resources/routes/view_model_registry';
 import { TextStyles } from '../../../resources/styles/text_styles';
+import { currentLanguage } from '../../../resources/translations/tr';
 import { useTranslation } from '../../../resources/translations/translations_provider';
 import type { OnboardingDataModel } from './models/onboarding_data_model';
 import { OnBoardingViewModel } from './onboarding_view_model';
@@ -18,6 +19,12 @@ const CSS = `
 `;
 
 function OnboardingPage({ page, index, count }: { page: OnboardingDataModel; index: number; count: number }) {
+  // The texts are English in every language: each paragraph takes its own direction (so its
+  // full stop stays at its end) while the block keeps to the page's starting side.
+  const text = {
+    unicodeBidi: 'plaintext',
+    textAlign: currentLanguage() === 'ar' ? 'right' : 'left',
+  } as const;
   return (
     <section
       aria-roledescription="slide"
@@ -41,8 +48,8 @@ function OnboardingPage({ page, index, count }: { page: OnboardingDataModel; ind
       >
         <AssetImage name={page.imagePath} size={200} style={{ width: '100%', height: '100%' }} />
       </div>
-      <h2 style={{ ...TextStyles.s24cgrey900fw500, margin: '0 0 8px', textAlign: 'start' }}>{page.title}</h2>
-      <p style={{ ...TextStyles.s14cgrey700fw400, margin: 0, whiteSpace: 'pre-wrap', textAlign: 'start' }}>
+      <h2 style={{ ...TextStyles.s24cgrey900fw500, ...text, margin: '0 0 8px' }}>{page.title}</h2>
+      <p style={{ ...TextStyles.s14cgrey700fw400, ...text, margin: 0, whiteSpace: 'pre-wrap' }}>
         {page.description}
       </p>
     </section>

@@ -23,8 +23,10 @@ function boxIndexOf(target: EventTarget | null): number | null {
 }
 
 /**
- * The six boxes. Besides typing, the row takes a pasted or suggested code whole (spread over
- * the boxes), and Backspace in an empty box goes back one box.
+ * The six boxes. Typing goes digit by digit: a digit typed into a full box replaces its digit,
+ * Backspace empties a box (or, in an empty one, goes back one box), and a pasted or suggested
+ * code is spread over the boxes. Keyboards whose input cannot be intercepted still get the
+ * same results through the field's change, only less directly.
  */
 const OtpCard = observer(function OtpCard(props: { vm: OtpEntryViewModel; label: string }): ReactElement {
   const { vm } = props;
@@ -33,37 +35,36 @@ const OtpCard = observer(function OtpCard(props: { vm: OtpEntryViewModel; label:
   useEffect(() => {
     const el = row.current;
     if (!el) return;
-    const insertCode = (e: Event, text: string | null | undefined) => {
+    const typed = (e: Event, text: string) => {
       const index = boxIndexOf(e.target);
-      if (index === null || !text) return;
-      const digits = otpDigitsOnly(text);
+      if (index === null) return;
       e.preventDefault();
+      const digits = otpDigitsOnly(text);
       if (digits !== '') vm.onBoxChanged(index, digits);
     };
-    const onPaste = (e: ClipboardEvent) => insertCode(e, e.clipboardData?.getData('text/plain'));
+    const erased = (e: Event) => {
+      const index = boxIndexOf(e.target);
+      if (index === null) return;
+      e.preventDefault();
+      vm.onBoxBackspace(index);
+    };
+    const onPaste = (e: ClipboardEvent) => typed(e, e.clipboardData?.getData('text/plain') ?? '');
     const onBeforeInput = (e: InputEvent) => {
-      // Several characters at once: the keyboard's code suggestion or a drop; one typed digit
-      // takes the ordinary way.
+      if (!e.cancelable) return;
+      if (e.inputType === 'deleteContentBackward') return erased(e);
       const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
-      if (e.inputType.startsWith('insert') && text !== null && [...text].length > 1) insertCode(e, text);
+      if (e.inputType.startsWith('insert') && text !== null) typed(e, text);
     };
     const onKeyDown = (e: KeyboardEvent) => {
-      const index = boxIndexOf(e.target);
-      if (e.key === 'Backspace' && index !== null && vm.onBoxBackspace(index)) e.preventDefault();
-    };
-    // A box that takes the focus selects its digit, so the next digit typed replaces it.
-    const onFocusIn = (e: FocusEvent) => {
-      if (e.target instanceof HTMLInputElement) e.target.select();
+      if (e.key === 'Backspace' && !e.isComposing) erased(e);
     };
     el.addEventListener('paste', onPaste);
     el.addEventListener('beforeinput', onBeforeInput);
     el.addEventListener('keydown', onKeyDown);
-    el.addEventListener('focusin', onFocusIn);
     return () => {
       el.removeEventListener('paste', onPaste);
       el.removeEventListener('beforeinput', onBeforeInput);
       el.removeEventListener('keydown', onKeyDown);
-      el.removeEventListener('focusin', onFocusIn);
     };
   }, [vm]);
 

@@ -77,6 +77,19 @@ describe('code entry', () => {
     expect(vm.boxTexts).toEqual(['1', '2', '3', '', '5', '6']);
   });
 
+  it('Backspace empties a full box and goes back; in an empty box it only goes back', () => {
+    const vm = opened();
+    vm.onBoxChanged(0, '12');
+    vm.otpFocusNodes[1].requestFocus();
+    vm.onBoxBackspace(1);
+    expect(vm.boxTexts.join('|')).toBe('1|||||');
+    expect(focused).toBe(0);
+    vm.otpFocusNodes[3].requestFocus();
+    vm.onBoxBackspace(3);
+    expect(focused).toBe(2);
+    expect(vm.boxTexts.join('|')).toBe('1|||||');
+  });
+
   it('a pasted code fills every box whichever box it went into', () => {
     const vm = opened();
     vm.onBoxChanged(2, '654321');

@@ -125,12 +125,14 @@ export abstract class OtpEntryViewModel extends BaseViewModel {
     if (edit.focus !== null) this.otpFocusNodes[edit.focus].requestFocus();
   }
 
-  /** Backspace in a box; true when it was consumed (the box was empty and the focus went back). */
-  onBoxBackspace(index: number): boolean {
+  /** Backspace in a box: its digit goes (and the focus back); in an empty box the focus goes back only. */
+  onBoxBackspace(index: number): void {
+    if (this.otpControllers[index].text !== '') {
+      this.onBoxChanged(index, '');
+      return;
+    }
     const to = focusOnBackspace(this.boxTexts, index);
-    if (to === null) return false;
-    this.otpFocusNodes[to].requestFocus();
-    return true;
+    if (to !== null) this.otpFocusNodes[to].requestFocus();
   }
 
   /** "Back to Login" and an accepted unblock: exactly this screen closes, whatever lies above it. */
