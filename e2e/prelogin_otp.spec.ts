@@ -258,8 +258,9 @@ test.describe('password recovery', () => {
 
     // The eye shows what was typed.
     await expect(confirm).toHaveAttribute('type', 'password');
-    await button(page, 'View Confirm Password').click();
+    await button(page, 'Show password, Confirm Password').click();
     await expect(confirm).toHaveAttribute('type', 'text');
+    await expect(button(page, 'Hide password, Confirm Password')).toBeVisible();
 
     await confirm.fill('Star@4567');
     await save.click();

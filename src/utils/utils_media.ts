@@ -7,7 +7,7 @@ import type { Placemark } from '../platform/geolocation';
 import { Palette } from '../resources/colors/colors';
 import { SnackBarTypes } from '../resources/constants/enums';
 import { escapeRegExp as esc, VideoLinkHosts } from '../resources/extensions/string_ext';
-import { tr } from '../resources/translations/tr';
+import { currentLanguage, tr } from '../resources/translations/tr';
 import type { DialogAction } from './location_settings_dialog';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
@@ -138,8 +138,18 @@ export function hideKeyBoard(): void {
 
 // ---------------------------------------------------------------- mirrored layout
 
-// Read at every call: the language can change while screens stay on the stack.
-const isArabic = (): boolean => SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+/**
+ * Whether screens are laid out right to left. Read at every call: the language can change
+ * while screens stay on the stack. Before the user has chosen a language the app follows the
+ * device's, so the chosen one is consulted first and the one in force second; otherwise an
+ * Arabic device would get a mirrored page with unturned arrows.
+ */
+export function isArabicLayout(): boolean {
+  const chosen = SharedPreference.getString(PrefKeys.selectedLanguageCode);
+  return chosen ? chosen === 'ar' : currentLanguage() === 'ar';
+}
+
+const isArabic = isArabicLayout;
 
 /** Texts stay left to right; in Arabic they sit at the end (the right). */
 export function rtlTextAlignment(): 'start' | 'end' {

@@ -28,8 +28,8 @@ export function passwordField(opts: PasswordFieldOptions): ReactElement {
   const eye = (
     <button
       type="button"
-      aria-label={`${tr('view')} ${opts.label}`}
-      aria-pressed={!opts.hidden}
+      // Named after its field too: the change screen has three of them.
+      aria-label={`${tr(opts.hidden ? 'showPassword' : 'hidePassword')}, ${opts.label}`}
       onClick={opts.onToggleHidden}
       style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
     >

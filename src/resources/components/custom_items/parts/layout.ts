@@ -1,11 +1,11 @@
 // Small layout vocabulary shared by the factory's builders: insets, corner radii, box
 // alignment and the language test that decides what gets mirrored.
 import type { CSSProperties } from 'react';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { isArabicLayout } from '../../../../utils/utils_media';
 
 /** Read at every call, as the language can change while the app runs. */
 export function isArabic(): boolean {
-  return SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  return isArabicLayout();
 }
 
 /**
