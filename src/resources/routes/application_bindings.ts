@@ -38,5 +38,15 @@ export class ApplicationBindings {
     // Dashboard shell and home
     r.lazyPut('DashBoardViewModel');
     r.lazyPut('HomeViewModel');
+    r.lazyPut('ModulesViewModel');
+
+    // Attendance punch, dashboard and logs
+    r.lazyPut('AttendanceDashViewModel');
+    r.lazyPut('NoInternetViewModel');
+    r.lazyPut('OfflineViewModel');
+    r.lazyPut('AttendanceMonthOverViewModel');
+    r.lazyPut('AttendanceMonthLogDetailsViewModel');
+    r.lazyPut('MyShiftsViewModel');
+    r.lazyPut('LocationTrackingViewModel');
   }
 }

@@ -81,6 +81,10 @@ function buildRoutes(): PageEntry[] {
       lazyScreen(() => import('../../view/prelogin/fp_otp/fp_otp_view').then((m) => m.FPOtpView)),
     ),
     row(
+      '/modules_view',
+      lazyScreen(() => import('../../view/dashboard/modules/modules_view').then((m) => m.ModulesView)),
+    ),
+    row(
       '/forget_password',
       lazyScreen(() =>
         import('../../view/prelogin/forgot_password/forgot_password_view').then((m) => m.ForgotPasswordView),
@@ -97,6 +101,80 @@ function buildRoutes(): PageEntry[] {
       ),
     ),
     row(
+      '/dashboard_view',
+      lazyScreen(() => import('../../view/dashboard/dashboard_view').then((m) => m.DashBoardView)),
+      'default',
+      { tabIndex: 0 },
+    ),
+    row(
+      '/attendance_dash_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/attendance_dashboard/attendance_dashboard_view').then(
+          (m) => m.AttendanceDashboardView,
+        ),
+      ),
+    ),
+    row(
+      '/attendance_month_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/attendance_details/attendance_month_overview/attendance_month_overview_view').then(
+          (m) => m.AttendanceMonthOverView,
+        ),
+      ),
+    ),
+    row(
+      '/attendance_month_details_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/attendance_details/attendance_month_overview/attendance_month_details_view').then(
+          (m) => m.AttendanceMonthDetailsView,
+        ),
+      ),
+    ),
+    row(
+      '/attendance_month_log_details_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/attendance_details/attendance_month_log_details/attendance_month_log_details_view').then(
+          (m) => m.AttendanceMonthLogDetailsView,
+        ),
+      ),
+    ),
+    row(
+      '/session_details_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/attendance_details/session_details/session_details_view').then(
+          (m) => m.SessionDetailsView,
+        ),
+      ),
+    ),
+    row(
+      '/announcement_view',
+      lazyScreen(() =>
+        import('../../view/dashboard/home/announcements/announcements_view').then((m) => m.AnnouncementsView),
+      ),
+    ),
+    row(
+      '/announcement_details_view',
+      lazyScreen(() =>
+        import('../../view/dashboard/home/announcements/announcements_details_view').then(
+          (m) => m.AnnouncementsDetailsView,
+        ),
+      ),
+    ),
+    row(
+      '/employee_leaves_view',
+      lazyScreen(() =>
+        import('../../view/dashboard/home/celebrations/employee_leaves_view').then(
+          (m) => m.EmployeeLeavesView,
+        ),
+      ),
+    ),
+    row(
+      '/my_shifts_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/my_shifts/my_shifts_view').then((m) => m.MyShiftsView),
+      ),
+    ),
+    row(
       '/two_factor_otp_view',
       lazyScreen(() =>
         import('../../view/prelogin/two_factor_otp/two_factor_otp_view').then((m) => m.TwoFactorOtpView),
@@ -108,6 +186,14 @@ function buildRoutes(): PageEntry[] {
     row(
       '/documents_view',
       lazyScreen(() => import('../../view/documents_view/documents_view').then((m) => m.DocumentsView)),
+    ),
+    row(
+      '/location_tracking_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/location_tracking/location_tracking_view').then(
+          (m) => m.LocationTrackingView,
+        ),
+      ),
     ),
     row(
       '/video_player_view',

@@ -87,7 +87,10 @@ const drawings: Record<string, Drawing> = {
     icon(
       size,
       <>
-        <path d="M3.5 10.5L12 3.5l8.5 7V20a1 1 0 0 1-1 1h-5v-6h-5v6h-5a1 1 0 0 1-1-1z" {...line(color ?? GREY)} />
+        <path
+          d="M3.5 10.5L12 3.5l8.5 7V20a1 1 0 0 1-1 1h-5v-6h-5v6h-5a1 1 0 0 1-1-1z"
+          {...line(color ?? GREY)}
+        />
       </>,
     ),
   'assets/images/module.svg': ({ size, color }) =>
@@ -247,7 +250,12 @@ const drawings: Record<string, Drawing> = {
         <circle cx="100" cy="100" r="72" fill={PALE} opacity="0.55" />
         <path d="M52 110l48 18 48-18v46l-48 18-48-18z" fill={WHITE} stroke={NAVY} strokeWidth="3" />
         <path d="M100 128v46" stroke={NAVY} strokeWidth="3" />
-        <path d="M52 110l-12 18 48 18 12-18M148 110l12 18-48 18-12-18" fill={MIST} stroke={NAVY} strokeWidth="3" />
+        <path
+          d="M52 110l-12 18 48 18 12-18M148 110l12 18-48 18-12-18"
+          fill={MIST}
+          stroke={NAVY}
+          strokeWidth="3"
+        />
         <rect x="70" y="52" width="24" height="24" rx="7" fill={BLUE} transform="rotate(-12 82 64)" />
         <rect x="106" y="40" width="24" height="24" rx="7" fill={ORANGE} transform="rotate(10 118 52)" />
         <rect x="92" y="80" width="18" height="18" rx="5" fill={GREEN} />
@@ -313,7 +321,12 @@ const drawings: Record<string, Drawing> = {
       size,
       <>
         <circle cx="15" cy="15" r="7" fill={AMBER} />
-        <path d="M10 31a6 6 0 0 1 1.5-11.8A8 8 0 0 1 27 18a6.5 6.5 0 0 1 3 13z" fill={PALE} stroke={BLUE} strokeWidth="2" />
+        <path
+          d="M10 31a6 6 0 0 1 1.5-11.8A8 8 0 0 1 27 18a6.5 6.5 0 0 1 3 13z"
+          fill={PALE}
+          stroke={BLUE}
+          strokeWidth="2"
+        />
       </>,
       '0 0 40 40',
     ),
@@ -332,7 +345,13 @@ const drawings: Record<string, Drawing> = {
       size,
       <>
         <circle cx="20" cy="20" r="18" fill={PALE} />
-        <path d="M20 7l3.8 8 8.7 1-6.4 6 1.7 8.6L20 26.4l-7.8 4.2 1.7-8.6-6.4-6 8.7-1z" fill={AMBER} stroke={ORANGE} strokeWidth="1.5" strokeLinejoin="round" />
+        <path
+          d="M20 7l3.8 8 8.7 1-6.4 6 1.7 8.6L20 26.4l-7.8 4.2 1.7-8.6-6.4-6 8.7-1z"
+          fill={AMBER}
+          stroke={ORANGE}
+          strokeWidth="1.5"
+          strokeLinejoin="round"
+        />
       </>,
       '0 0 40 40',
     ),
@@ -341,7 +360,12 @@ const drawings: Record<string, Drawing> = {
       size,
       <>
         <rect x="7" y="20" width="26" height="14" rx="3" fill={PINK} />
-        <path d="M7 25c3 2 5 2 6.5 0s3.5-2 6.5 0 5 2 6.5 0 3.5-2 6.5 0" stroke={WHITE} strokeWidth="2" fill="none" />
+        <path
+          d="M7 25c3 2 5 2 6.5 0s3.5-2 6.5 0 5 2 6.5 0 3.5-2 6.5 0"
+          stroke={WHITE}
+          strokeWidth="2"
+          fill="none"
+        />
         <rect x="18.5" y="11" width="3" height="9" rx="1" fill={SKY} />
         <path d="M20 4c2 2.5 2 4.5 0 6-2-1.5-2-3.5 0-6z" fill={ORANGE} />
       </>,
@@ -373,8 +397,16 @@ const drawings: Record<string, Drawing> = {
       <>
         <rect width="360" height="150" fill={VIOLET} />
         <circle cx="320" cy="30" r="64" fill={WHITE} opacity="0.08" />
-        <path d="M296 40l6 12 13 2-9.5 9 2.3 13L296 70l-11.8 6 2.3-13-9.5-9 13-2z" fill={AMBER} opacity="0.6" />
-        <path d="M332 86l4 8 8.5 1.3-6.2 6 1.5 8.5-7.8-4-7.8 4 1.5-8.5-6.2-6 8.5-1.3z" fill={WHITE} opacity="0.35" />
+        <path
+          d="M296 40l6 12 13 2-9.5 9 2.3 13L296 70l-11.8 6 2.3-13-9.5-9 13-2z"
+          fill={AMBER}
+          opacity="0.6"
+        />
+        <path
+          d="M332 86l4 8 8.5 1.3-6.2 6 1.5 8.5-7.8-4-7.8 4 1.5-8.5-6.2-6 8.5-1.3z"
+          fill={WHITE}
+          opacity="0.35"
+        />
       </>,
     ),
   'assets/images/home/home_leave.webp': () =>

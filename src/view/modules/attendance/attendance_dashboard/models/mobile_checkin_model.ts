@@ -17,7 +17,7 @@ export interface MobileCheckinFields {
 // Servers send the coordinates as integers; the stored copy holds them as text, which
 // must read back unchanged. Any other value means no coordinate.
 function coordinate(v: unknown): string {
-  if (typeof v === 'number' && Number.isInteger(v)) return String(v);
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   if (typeof v === 'string') return v;
   return '';
 }

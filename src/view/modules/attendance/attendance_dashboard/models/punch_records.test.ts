@@ -24,7 +24,7 @@ describe('MobileCheckin', () => {
   it.each([
     ['an integer', 77, '77'],
     ['text (the stored copy)', '77', '77'],
-    ['a number with a fraction', 77.5, ''],
+    ['a number with a fraction', 77.5, '77.5'],
     ['absent', undefined, ''],
     ['a boolean', true, ''],
   ])('reads a coordinate given as %s', (_what, value, expected) => {

@@ -1,0 +1,373 @@
+// The attendance punch at a phone viewport against the sample tenant: a punch inside an allowed
+// location, none outside them, a QR punch with a real code held in front of the scanner, punches
+// made without a network that are queued and sent once it is back (a refused one among them),
+// and the location-tracking window; once in Arabic.
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, seedPrefs, test, type Tenant } from './fixtures';
+import { qrPixels } from './qr_code_image';
+
+const SPLASH_TIMEOUT = 15_000;
+const COMPANY = 'moonhaven';
+/** The sample tenant's head office, an allowed location with a radius of 200 m. */
+const HEAD_OFFICE = { latitude: 25.2048, longitude: 55.2708 };
+/** About 1.1 km north of it, outside both allowed locations. */
+const OUTSIDE = { latitude: 25.2148, longitude: 55.2708 };
+const QR_GATE = 'MOONHAVEN-HQ-GATE';
+
+// The scanner needs a camera: Chromium's stand-in device plays a test pattern.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+const hash = (page: Page) => page.evaluate(() => location.hash);
+
+async function at(context: BrowserContext, where: { latitude: number; longitude: number }) {
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ ...where, accuracy: 10 });
+}
+
+type Prefs = Record<string, string | number | boolean>;
+
+/** What sign-in stores for `empId`, with the attendance address and the attendance flags. */
+async function signInSettings(tenant: Tenant, empId: string, extra: Prefs = {}): Promise<Prefs> {
+  const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
+    token: string;
+    roleId: number;
+    entityId: number;
+  };
+  const base = `${tenant.url}t/${COMPANY}/`;
+  return {
+    isOnboardingDone: true,
+    isOrganizationCode: true,
+    loginStatus: true,
+    companyCode: COMPANY,
+    baseURL: base,
+    clientURL: base,
+    moduleUrlAttendance: `${base}attendance/`,
+    userToken: session.token,
+    userRoleID: session.roleId,
+    entityID: session.entityId,
+    empID: empId,
+    attendanceModule: 1,
+    attendenceDetails: 1,
+    attendanceApply: 1,
+    attendanceRequests: 1,
+    attendanceShifts: 1,
+    deviceToken: 'device-e2e-1',
+    ...extra,
+  };
+}
+
+/** From the start of the app, through the home's punch card, to the attendance screen. */
+async function openAttendance(page: Page, names = { today: 'Today', attendance: 'Attendance' }) {
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
+  await page
+    .getByRole('region', { name: names.today, exact: true })
+    .getByRole('button', { name: names.attendance, exact: true })
+    .click();
+  await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+}
+
+interface SentPunch {
+  emp_id: string;
+  punch_type: boolean;
+  latitude: string;
+  longitude: string;
+  qrname: string;
+  punch_status: number;
+  punch_time: string;
+}
+
+/** The punches the tenant was sent, oldest first, with what became of each. */
+async function sentPunches(tenant: Tenant): Promise<{ payload?: SentPunch; failure?: unknown }[]> {
+  return (await tenant.log())
+    .filter((e) => e.rootField === 'mobileCheckIn')
+    .map((e) => ({
+      payload: (e.variables as { payload?: SentPunch } | undefined)?.payload,
+      failure: e.failure,
+    }));
+}
+
+const snackBar = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
+
+test.describe('online punch', () => {
+  test('inside an allowed location the punch is taken and joins the day’s punches', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    await seedPrefs(page, await signInSettings(tenant, 'EMP001'));
+    await openAttendance(page);
+    const today = page.getByRole('region', { name: 'Today', exact: true });
+    await expect(today.getByText('General Shift')).toBeVisible();
+    await expect(today.getByTestId('punch-count')).toHaveText('01');
+
+    await today.getByRole('button', { name: 'Checkin' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    const circle = sheet.getByRole('button', { name: 'Tap here to add your punch' });
+    await circle.click();
+    await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    // One punch per opening of the sheet: a second tap sends nothing.
+    await sheet.getByRole('button', { name: 'Punch recorded successfully' }).click();
+
+    // The sheet closes by itself and the day reloads with the new punch.
+    await expect(sheet).toBeHidden({ timeout: 10_000 });
+    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
+    const sent = await sentPunches(tenant);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toMatchObject({
+      emp_id: 'EMP001',
+      punch_type: true,
+      latitude: '25.2048',
+      longitude: '55.2708',
+      qrname: '',
+      punch_status: 0,
+    });
+
+    // Leaving hands the punch back to the home, which shows the screen again.
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect.poll(() => hash(page)).toBe('#/dashboard_view');
+  });
+
+  test('outside every allowed location the punch icon sends nothing', async ({ page, context, tenant }) => {
+    await at(context, OUTSIDE);
+    await seedPrefs(page, await signInSettings(tenant, 'EMP001'));
+    await openAttendance(page);
+    const today = page.getByRole('region', { name: 'Today', exact: true });
+    await today.getByRole('button', { name: 'Checkin' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    // The browser has no geocoder, so the position has no address: outside the fences the sheet
+    // cannot offer the way back and says the location is unknown (the U-turn line needs an address).
+    const line = sheet.getByRole('button', { name: 'Oops ! Unable to detect your location' });
+    await expect(line).toBeVisible();
+    await line.click();
+    await expect(sheet.getByTestId('punch-circle')).not.toHaveAttribute('data-punched');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await page.waitForTimeout(500);
+    expect(await sentPunches(tenant)).toHaveLength(0);
+  });
+
+  test('a QR punch scans the code held in front of the camera and sends it with the punch', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    await seedPrefs(page, await signInSettings(tenant, 'EMP003'));
+    await openAttendance(page);
+    await page
+      .getByRole('region', { name: 'Today', exact: true })
+      .getByRole('button', { name: 'Checkin' })
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Checkin' })
+      .getByRole('button', { name: 'Tap here to add your punch' })
+      .click();
+
+    const scanner = page.getByTestId('qr-scanner');
+    await expect(scanner.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+    await expect(scanner.locator('[data-camera="running"]')).toBeVisible();
+    // A code without text is passed over; the next frame holds the gate's code.
+    expect(await page.evaluate(() => (window as never as QrHook).__qrScannerTest.feedText(''))).toBe(1);
+    await expect(scanner).toBeVisible();
+    const code = qrPixels(QR_GATE);
+    expect(
+      await page.evaluate(
+        ({ data, width, height }) =>
+          (window as never as QrHook).__qrScannerTest.feedPixels(data, width, height),
+        code,
+      ),
+    ).toBe(1);
+    await expect(scanner).toBeHidden();
+
+    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    const sent = await sentPunches(tenant);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toMatchObject({ emp_id: 'EMP003', qrname: QR_GATE, punch_status: 1 });
+  });
+});
+
+interface QrHook {
+  __qrScannerTest: {
+    feedText(text: string): number;
+    feedPixels(data: number[], width: number, height: number): Promise<number>;
+  };
+}
+
+/** A queued punch as the offline page stores it. */
+function queued(empId: string, minutesAgo: number, where = HEAD_OFFICE) {
+  const t = new Date(Date.now() - minutesAgo * 60_000);
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  const time = `${t.getFullYear()}-${p(t.getMonth() + 1)}-${p(t.getDate())} ${p(t.getHours())}:${p(t.getMinutes())}:${p(t.getSeconds())}.${p(t.getMilliseconds(), 3)}`;
+  return { emp_id: empId, qrName: '', lat: where.latitude, lng: where.longitude, time, distance: 0.0 };
+}
+
+test.describe('offline punch', () => {
+  test('a punch made without a network is queued, listed, and sent exactly once when the network is back', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    await seedPrefs(page, await signInSettings(tenant, 'EMP002'));
+    // The last online visit keeps the punch settings that allow offline punches.
+    await openAttendance(page);
+    await expect(
+      page.getByRole('region', { name: 'Today', exact: true }).getByText('General Shift'),
+    ).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('pref.userMobileCheckIn'))).toContain('OFFLINE');
+
+    await page.goto('/test-page.html#attendance/offline_punch');
+    await expect(page.getByRole('heading', { name: 'Teleported to stone age!' })).toBeVisible();
+    await context.setOffline(true);
+    const punch = page.getByRole('button', { name: 'Checkin' });
+    await punch.click();
+    await expect(
+      snackBar(page, 'Yay! Punch log added. You can add another punch log in 30 seconds'),
+    ).toBeVisible();
+    await expect(punch).toHaveAttribute('data-side', 'saved');
+    // The list appears a moment after the first punch; the button waits, grey, before the next.
+    const queue = page.getByRole('region', { name: 'Punch Logs' });
+    await expect(queue.getByRole('listitem')).toHaveCount(1);
+    await expect(queue.getByText('Punch Log', { exact: true })).toBeVisible();
+    await expect(queue.getByText(/^\d\d:\d\d (AM|PM)$/)).toBeVisible();
+    await expect(queue.getByText(/25°12'.*N\s+latitude & 55°16'.*E\s+longitude/)).toBeVisible();
+    await expect(punch).toHaveAttribute('data-side', 'waiting');
+    await punch.click();
+    await expect(queue.getByRole('listitem')).toHaveCount(1);
+    expect(await sentPunches(tenant)).toHaveLength(0);
+
+    await context.setOffline(false);
+    await openAttendance(page);
+    const sync = page.getByRole('region', { name: 'Sync Now' });
+    await expect(sync.getByTestId('offline-count')).toHaveText('01');
+    // A second tap while the first run goes joins it rather than sending the punch again.
+    await sync.getByRole('button', { name: 'Sync Now' }).click();
+    await sync
+      .getByRole('button', { name: 'Sync Now' })
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await expect(snackBar(page, 'Offline punch synced successfully')).toBeVisible();
+    await expect(sync).toBeHidden();
+    await page.waitForTimeout(500);
+    const sent = await sentPunches(tenant);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toMatchObject({ emp_id: 'EMP002', punch_type: false, punch_status: 0 });
+    expect(await page.evaluate(() => localStorage.getItem('pref.offlineUserModel'))).toBeNull();
+  });
+
+  test('a queued punch the tenant refuses is reported and the rest of the queue still goes', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    const queue = { offline_data: [queued('EMP002', 5), queued('EMP002', 20), queued('EMP002', 40)] };
+    await seedPrefs(
+      page,
+      await signInSettings(tenant, 'EMP002', { offlineUserModel: JSON.stringify(queue) }),
+    );
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'graphql-error',
+      match: 'mobileCheckIn',
+      message: 'Punch outside the shift window',
+    });
+    await openAttendance(page);
+    const sync = page.getByRole('region', { name: 'Sync Now' });
+    await expect(sync.getByTestId('offline-count')).toHaveText('03');
+    await sync.getByRole('button', { name: 'Sync Now' }).click();
+    await expect(snackBar(page, 'Punch outside the shift window')).toBeVisible();
+    await expect(sync).toBeHidden();
+    const sent = await sentPunches(tenant);
+    // Newest first: the refused one, then the other two, each once.
+    expect(sent.map((s) => s.failure ?? null)).toEqual(['graphql-error', null, null]);
+    expect(sent.slice(1).map((s) => s.payload?.punch_time)).toEqual(
+      queue.offline_data.slice(1).map((q) => q.time.slice(0, 19)),
+    );
+    expect(await page.evaluate(() => localStorage.getItem('pref.offlineUserModel'))).toBeNull();
+  });
+});
+
+test.describe('QR scanner page', () => {
+  test('its close icon gives back no code, and the back button nothing at all', async ({ page, context }) => {
+    await context.grantPermissions(['camera']);
+    await page.goto('/test-page.html#attendance/offline_scanner');
+    const result = page.getByRole('status').filter({ hasText: 'result:' });
+    await page.getByRole('button', { name: 'open scanner' }).click();
+    await expect(page.getByTestId('scan-frame')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(result).toHaveText('result: ""');
+    await page.getByRole('button', { name: 'open scanner' }).click();
+    await expect(page.getByTestId('scan-frame')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(result).toHaveText('result: none');
+  });
+});
+
+test.describe('location tracking', () => {
+  test('a trip being tracked leaves the minimap over the app, which leads back to it', async ({
+    page,
+    context,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    await page.goto('/test-page.html#route/location_tracking_view');
+    await page.getByRole('button', { name: 'Start Trip' }).click();
+    await expect(page.getByText('Trip started at')).toBeVisible();
+    await context.setGeolocation({ latitude: 25.2068, longitude: 55.2728, accuracy: 10 });
+    await context.setGeolocation({ latitude: 25.2098, longitude: 55.2748, accuracy: 10 });
+    await expect(page.getByTestId('trip-route')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Previous' }).click();
+    const minimap = page.getByRole('dialog', { name: 'Location Tracking' });
+    await expect(minimap.getByText('Trip started at')).toBeVisible();
+    await minimap.getByRole('button', { name: 'Location Tracking' }).click();
+    await expect(minimap).toBeHidden();
+    await page.getByRole('button', { name: 'End Trip' }).click();
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.waitForTimeout(300);
+    await expect(minimap).toBeHidden();
+  });
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the punch screen and its sheet read right to left in Arabic', async ({ page, context, tenant }) => {
+    await at(context, HEAD_OFFICE);
+    await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await seedPrefs(
+      page,
+      await signInSettings(tenant, 'EMP001', { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' }),
+    );
+    await openAttendance(page, { today: 'اليوم', attendance: 'الحضور' });
+    await expect(page.getByRole('heading', { name: 'الحضور', level: 1 })).toBeVisible();
+    const today = page.getByRole('region', { name: 'اليوم', exact: true });
+    const card = await today.boundingBox();
+    const badge = await today.getByText('اليوم', { exact: true }).boundingBox();
+    // The day's badge sits at the end corner, which is the left one in Arabic.
+    expect(badge!.x + badge!.width / 2).toBeLessThan(card!.x + card!.width / 2);
+
+    await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
+    const sheet = page.getByRole('dialog', { name: 'تسجيل الحضور' });
+    await sheet.getByRole('button', { name: 'اضغط هنا لإضافة بصمتك' }).click();
+    await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  });
+});

@@ -1,0 +1,509 @@
+// The attendance address: today's and yesterday's punches, the month's figures, summary, days and
+// shifts, one day's sessions, and the punch mutation. Dates are relative to the server's today,
+// so the current month always has data up to today.
+//
+// Check-in profiles (fixtures/attendance/attendanceProfiles.json, by employee id): EMP001 and
+// most others punch by geofence, EMP002 by geotag (and may punch offline), EMP003 by geofence with
+// a QR code, EMP004 has no mobile check-in, EMP005's attendance is kept by the reporting manager.
+//
+// The punch mutation records every punch it accepts in the per-test state and shows the day's
+// accepted punches in today's punch logs. It refuses a punch at 0.0, 0.0, one dated after
+// today, one whose QR code the tenant does not know, and one of another employee. For tests the
+// root field `attendanceSampleControl` reads what was recorded and can lose the answer of chosen
+// punches after recording them (the app then sees a gateway time-out, as when an answer is lost
+// on the way back).
+import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+
+// ---- Profiles -------------------------------------------------------------------------------
+
+interface Profile {
+  attendance_type: string;
+  location_preference: string;
+  mobile_checkin: number;
+  mobile_checkin_allow: string;
+  qr_code: number;
+  rm_attendance: boolean;
+}
+
+type ProfilesFixture = Record<string, Profile> & { qrCodes: string[] };
+
+function profileOf(ctx: BaseContext, empId: string): Profile {
+  const all = ctx.fixture<ProfilesFixture>('attendanceProfiles');
+  return all[empId] ?? all.default;
+}
+
+function checkinRecord(profile: Profile): Record<string, unknown> {
+  return {
+    __typename: 'MobileCheckin',
+    attendance_type: profile.attendance_type,
+    location_preference: profile.location_preference,
+    mobile_checkin: profile.mobile_checkin,
+    mobile_checkin_allow: profile.mobile_checkin_allow,
+    distance: '200',
+    longitude: 55,
+    latitude: 25,
+    qr_code: profile.qr_code,
+  };
+}
+
+// ---- Recorded punches -----------------------------------------------------------------------
+
+export interface RecordedPunch {
+  /** Order of arrival, from 1. */
+  seq: number;
+  empId: string;
+  payload: Record<string, unknown>;
+  /** The answer was withheld after recording. */
+  answerLost: boolean;
+}
+
+interface AttendanceState {
+  punches?: RecordedPunch[];
+  /** Punch keys whose next arrival loses its answer. */
+  loseAnswerOf?: string[];
+}
+
+const stateOf = (ctx: BaseContext): AttendanceState => ctx.state as AttendanceState;
+
+/** What tells two punches apart: the employee, the punch time and the position. */
+export function punchKey(p: Record<string, unknown>): string {
+  return [p.emp_id, p.punch_time, p.latitude, p.longitude].map((v) => String(v)).join('|');
+}
+
+// ---- The day's punches ----------------------------------------------------------------------
+
+interface DayTemplate {
+  curr: Record<string, unknown>;
+  session_data: { punch_logs: Record<string, unknown>[] }[];
+  [key: string]: unknown;
+}
+
+function currentDay(ctx: GraphqlContext): unknown {
+  const empId = ctx.session.user.emp_id;
+  const profile = profileOf(ctx, empId);
+  const day = ctx.fixture<DayTemplate>('currentDayPunches');
+  const date = ymd(today());
+  const recorded = (stateOf(ctx).punches ?? [])
+    .filter((p) => p.empId === empId && p.payload.dt === date)
+    .reverse()
+    .map((p) => ({
+      punch_from: 'mobile',
+      punch_time: String(p.payload.punch_time).slice(11),
+      punch_type: 'in',
+      latitude: p.payload.latitude,
+      longitude: p.payload.longitude,
+      distance: p.payload.distance,
+      sender_location: p.payload.sender_location,
+    }));
+  if (day.session_data[0]) day.session_data[0].punch_logs = [...recorded, ...day.session_data[0].punch_logs];
+  return {
+    ...day,
+    current_date: date,
+    mobile_checkin: checkinRecord(profile),
+    rm_attendance: profile.rm_attendance,
+  };
+}
+
+function previousDay(ctx: GraphqlContext): unknown {
+  const profile = profileOf(ctx, ctx.session.user.emp_id);
+  const { attendance_type: _omitted, ...checkin } = checkinRecord(profile);
+  return {
+    message: 'Success',
+    regularize: '1',
+    current_date: ymd(addDays(today(), -1)),
+    mobile_checkin: checkin,
+    curr: {
+      shift_duration: '09:00',
+      shift_code: 'GS',
+      in_time: '09:14:05',
+      out_time: '17:41:30',
+      shift_name: 'General Shift',
+      show_timings: true,
+      show_punches: true,
+    },
+    session_data: [
+      {
+        session_name: 'Session 1',
+        session_start_time: '09:00:00',
+        session_end_time: '18:00:00',
+        punch_logs: [
+          {
+            punch_from: 'mobile',
+            punch_time: '17:41:30',
+            punch_type: 'out',
+            sender_location: 'Sheikh Zayed Road, Dubai',
+          },
+          {
+            punch_from: 'mobile',
+            punch_time: '09:14:05',
+            punch_type: 'in',
+            sender_location: 'Sheikh Zayed Road, Dubai',
+          },
+        ],
+      },
+    ],
+    session_count: 1,
+    rm_attendance: profile.rm_attendance,
+    show_shift: true,
+  };
+}
+
+// ---- The month ------------------------------------------------------------------------------
+
+type Status = 'PRESENT' | 'ABSENT' | 'WEEK OFF' | 'HOLIDAY' | 'LEAVE' | 'HALF DAY';
+
+interface GeneratedDay {
+  date: Date;
+  status: Status;
+  sessions: number;
+  /** "HH:mm:ss" of the day's first in and last out; "-" for none. */
+  inTime: string;
+  outTime: string;
+  subText: string;
+  holidayName: string | null;
+}
+
+/** The same day always gets the same status; weekends are week offs. */
+function generateDay(date: Date): GeneratedDay {
+  const t = today();
+  const isToday = ymd(date) === ymd(t);
+  const dow = date.getDay();
+  const dom = date.getDate();
+  const base = { date, sessions: 1, subText: '', holidayName: null };
+  if (dow === 0 || dow === 6) return { ...base, status: 'WEEK OFF', sessions: 0, inTime: '-', outTime: '-' };
+  if (dom === 10)
+    return {
+      ...base,
+      status: 'HOLIDAY',
+      inTime: '-',
+      outTime: '-',
+      holidayName: 'Founders Day',
+      subText: 'Founders Day',
+    };
+  if (dom === 7 && !isToday) return { ...base, status: 'ABSENT', inTime: '-', outTime: '-' };
+  if (dom === 14 && !isToday)
+    return { ...base, status: 'LEAVE', inTime: '-', outTime: '-', subText: 'Annual Leave' };
+  if (dom === 21 && !isToday) return { ...base, status: 'HALF DAY', inTime: '09:03:00', outTime: '13:10:00' };
+  const minute = pad((dom * 7) % 15);
+  return {
+    ...base,
+    status: 'PRESENT',
+    sessions: dom % 9 === 0 ? 2 : 1,
+    inTime: `09:${minute}:00`,
+    outTime: isToday ? '-' : `18:${minute}:00`,
+  };
+}
+
+/** The days of "yyyy-MM" up to today; none for a later month. */
+function monthDays(month: string): GeneratedDay[] {
+  const m = /^(\d{4})-(\d{2})$/.exec(month);
+  if (!m) throw new TenantError('date must be yyyy-MM');
+  const first = new Date(Number(m[1]), Number(m[2]) - 1, 1);
+  const last = new Date(first.getFullYear(), first.getMonth() + 1, 0);
+  const end = last < today() ? last : today();
+  const out: GeneratedDay[] = [];
+  for (let d = first; d <= end; d = addDays(d, 1)) out.push(generateDay(d));
+  return out;
+}
+
+function enabledDates() {
+  const t = today();
+  return { from_date: ymd(new Date(t.getFullYear(), t.getMonth() - 1, 1)), to_date: ymd(addDays(t, -1)) };
+}
+
+function stringArg(ctx: GraphqlContext, key: string): string {
+  const v = ctx.variables[key];
+  if (typeof v !== 'string' || v === '') throw new TenantError(`${key} is required`);
+  return v;
+}
+
+function metrics(ctx: GraphqlContext): unknown {
+  const days = monthDays(stringArg(ctx, 'month')).filter(
+    (d) => d.status !== 'WEEK OFF' && d.status !== 'HOLIDAY',
+  );
+  return {
+    data: {
+      total_working_days: String(days.length),
+      avg_late_logins: '00:07 Hrs',
+      avg_working_time: '08:52 Hrs',
+      avg_ot_worked: '00:25 Hrs',
+      avg_wt: true,
+      avg_lt: true,
+      avg_ot: days.length > 5,
+    },
+  };
+}
+
+function overview(ctx: GraphqlContext): unknown {
+  const month = stringArg(ctx, 'date');
+  const days = monthDays(month);
+  const count = (s: Status) => days.filter((d) => d.status === s).length;
+  const half = count('HALF DAY');
+  const present = count('PRESENT') + half / 2;
+  const leaves = count('LEAVE');
+  const off = count('WEEK OFF') + count('HOLIDAY');
+  const penalised = days.filter((d) => d.status === 'ABSENT');
+  return {
+    data: {
+      total_paydays: present + leaves + off,
+      total_workingdays: days.length - off,
+      payable: present + leaves + off - penalised.length,
+      present_days: present,
+      absent_days: count('ABSENT') + half / 2,
+      paid_leaves: leaves,
+      unpaid_leaves: 0,
+      partialpaid_leave: half ? 0.5 : 0,
+      total_days: days.length,
+      holiday_weekoffs: off,
+      penalize: penalised.length,
+    },
+    montly_cycle: {
+      start_date: `${month}-01`,
+      end_date: days.length ? ymd(days[days.length - 1].date) : `${month}-01`,
+    },
+    attendance_cycle: { start_date: `${month}-01`, end_date: `${month}-28` },
+    leave_deductions: 0,
+    attendance_deduction: penalised.length,
+    penalization_array: penalised.map((d) => ({
+      reason: 'Absent without leave',
+      date: ymd(d.date),
+      type: 'Absent',
+    })),
+  };
+}
+
+function dayList(ctx: GraphqlContext): unknown {
+  const month = stringArg(ctx, 'date');
+  const days = monthDays(month);
+  const dateTime = (d: GeneratedDay, t: string) => (t === '-' ? '-' : `${ymd(d.date)} ${t}`);
+  const list: string[] = [];
+  for (const d of days) if (!list.includes(d.status)) list.push(d.status);
+  const m = /^(\d{4})-(\d{2})$/.exec(month)!;
+  return {
+    message: 'Success',
+    data: days.map((d) => ({
+      session_count: d.sessions,
+      wdate: ymd(d.date),
+      in_time: dateTime(d, d.inTime),
+      out_time: dateTime(d, d.outTime),
+      shift: d.status === 'WEEK OFF' ? 'Week Off' : 'General Shift',
+      attendance: d.status === 'PRESENT' || d.status === 'HALF DAY' ? 1 : 0,
+      holiday: d.status === 'HOLIDAY' ? 1 : 0,
+      holiday_name: d.holidayName,
+      leave_data: d.status === 'LEAVE' ? 1 : 0,
+      attendance_payroll: 1,
+      on_duty: 0,
+      display_text: d.status,
+      sub_text: d.subText,
+    })),
+    month_dates: { start: `${month}-01`, end: ymd(new Date(Number(m[1]), Number(m[2]), 0)) },
+    enabled_dates: enabledDates(),
+    list,
+  };
+}
+
+function punchLog(date: string, time: string, type: 'in' | 'out', from = 'mobile') {
+  return {
+    punch_from: from,
+    punch_time: `${date} ${time}`,
+    punch_type: type,
+    sender_location: 'Sheikh Zayed Road, Dubai',
+  };
+}
+
+function daySessions(d: GeneratedDay) {
+  const date = ymd(d.date);
+  if (d.sessions === 0 || d.inTime === '-') return d.sessions === 0 ? [] : [emptySession()];
+  if (d.sessions === 2) {
+    return [
+      {
+        session_name: 'Morning',
+        session_start_time: '06:00:00',
+        session_end_time: '14:00:00',
+        duration: '07:55',
+        in_time: `${date} 06:02:00`,
+        out_time: `${date} 13:57:00`,
+        punch_logs: [punchLog(date, '13:57:00', 'out'), punchLog(date, '06:02:00', 'in')],
+      },
+      {
+        session_name: 'Evening',
+        session_start_time: '14:00:00',
+        session_end_time: '22:00:00',
+        duration: '07:48',
+        in_time: `${date} 14:05:00`,
+        out_time: `${date} 21:53:00`,
+        punch_logs: [punchLog(date, '21:53:00', 'out'), punchLog(date, '14:05:00', 'in', 'AR')],
+      },
+    ];
+  }
+  const logs =
+    d.outTime === '-'
+      ? [punchLog(date, d.inTime, 'in')]
+      : [
+          punchLog(date, d.outTime, 'out'),
+          punchLog(date, '13:45:00', 'in'),
+          punchLog(date, '13:00:00', 'out', 'AR'),
+          punchLog(date, d.inTime, 'in'),
+        ];
+  return [
+    {
+      session_name: 'Session 1',
+      session_start_time: '09:00:00',
+      session_end_time: '18:00:00',
+      duration: d.outTime === '-' ? '-' : '08:15',
+      in_time: `${date} ${d.inTime}`,
+      out_time: d.outTime === '-' ? null : `${date} ${d.outTime}`,
+      punch_logs: logs,
+    },
+  ];
+}
+
+function emptySession() {
+  return {
+    session_name: 'Session 1',
+    session_start_time: '09:00:00',
+    session_end_time: '18:00:00',
+    duration: '-',
+    in_time: null,
+    out_time: null,
+    punch_logs: [],
+  };
+}
+
+function dayDetails(ctx: GraphqlContext): unknown {
+  const date = stringArg(ctx, 'date');
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (!m) throw new TenantError('date must be yyyy-MM-dd');
+  const d = generateDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  const sessions = daySessions(d);
+  const worked = d.outTime !== '-';
+  return {
+    current_date: date,
+    curr: { shift_name: 'General Shift', shift_code: 'GS', in_time: d.inTime, out_time: d.outTime },
+    session_data: sessions,
+    session_count: sessions.length,
+    break_hours: 1,
+    break_hours_data: [],
+    enabled_dates: enabledDates(),
+    worked_data: {
+      work_hrs: worked ? '08:15 Hrs' : '-',
+      break_hrs: worked ? '00:45 Hrs' : '--',
+      early_out: '--',
+      late_in: d.inTime > '09:05:00' ? '00:08 Hrs' : '--',
+      ot_hours: '--',
+      ot_eligible: '0',
+    },
+    attendance_status: { display_text: d.status, sub_text: d.subText || '-' },
+    mobile_checkin: checkinRecord(profileOf(ctx, ctx.session.user.emp_id)),
+  };
+}
+
+function shifts(ctx: GraphqlContext): unknown {
+  const month = stringArg(ctx, 'date');
+  const m = /^(\d{4})-(\d{2})$/.exec(month);
+  if (!m) throw new TenantError('date must be yyyy-MM');
+  const first = new Date(Number(m[1]), Number(m[2]) - 1, 1);
+  const logs: Record<string, unknown>[] = [];
+  for (let d = first; d.getMonth() === first.getMonth(); d = addDays(d, 1)) {
+    const day = generateDay(d);
+    if (day.status === 'WEEK OFF')
+      logs.push({
+        date: ymd(d),
+        shift_name: 'Week Off',
+        shift_type: 'wo',
+        shiftgroup_name: 'Office',
+        shift_change: 0,
+      });
+    else if (day.status === 'HOLIDAY')
+      logs.push({
+        date: ymd(d),
+        shift_name: 'Founders Day',
+        shift_type: 'holiday',
+        shiftgroup_name: 'Office',
+        shift_change: 0,
+      });
+    else
+      logs.push({
+        date: ymd(d),
+        shift_name: 'General Shift',
+        shift_type: 'shift',
+        shiftgroup_name: 'Office',
+        shift_start: '09:00',
+        shift_end: '18:00',
+        shift_duration: '9 Hrs',
+        shift_change: 0,
+      });
+  }
+  const counts: Record<string, number> = {};
+  for (const l of logs) counts[String(l.shift_name)] = (counts[String(l.shift_name)] ?? 0) + 1;
+  return { shifts: counts, total_shifts: logs.filter((l) => l.shift_type === 'shift').length, logs };
+}
+
+// ---- The punch ------------------------------------------------------------------------------
+
+function punch(ctx: GraphqlContext): unknown {
+  const payload = ctx.variables.payload;
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload))
+    throw new TenantError('payload is required');
+  const p = payload as Record<string, unknown>;
+  const empId = ctx.session.user.emp_id;
+  if (String(p.emp_id).toUpperCase() !== empId.toUpperCase())
+    throw new TenantError('Employee does not match the session');
+  if (typeof p.punch_time !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(p.punch_time))
+    throw new TenantError('Invalid punch time');
+  if (typeof p.dt !== 'string' || p.dt > ymd(today()))
+    throw new TenantError('Punch date cannot be in the future');
+  if (p.latitude === '0.0' && p.longitude === '0.0') throw new TenantError('Invalid location');
+  if (p.punch_status === 1) {
+    const codes = ctx.fixture<ProfilesFixture>('attendanceProfiles').qrCodes;
+    if (!codes.includes(String(p.qrname))) throw new TenantError('Invalid QR code');
+  }
+  const state = stateOf(ctx);
+  const punches = (state.punches ??= []);
+  const key = punchKey(p);
+  const lose = (state.loseAnswerOf ?? []).indexOf(key);
+  if (lose >= 0) state.loseAnswerOf!.splice(lose, 1);
+  punches.push({ seq: punches.length + 1, empId, payload: p, answerLost: lose >= 0 });
+  if (lose >= 0) throw new TenantError('Gateway Timeout', 504, 'GATEWAY_TIMEOUT');
+  return {
+    message: p.punch_type === false ? 'Offline punch synced successfully' : 'Punch recorded successfully',
+  };
+}
+
+/** Test support: {loseAnswerOf?: punch keys, reset?: true} → the recorded punches. */
+function sampleControl(ctx: GraphqlContext): unknown {
+  const state = stateOf(ctx);
+  if (ctx.variables.reset === true) {
+    state.punches = [];
+    state.loseAnswerOf = [];
+  }
+  const lose = ctx.variables.loseAnswerOf;
+  if (Array.isArray(lose)) (state.loseAnswerOf ??= []).push(...lose.map(String));
+  return { punches: state.punches ?? [], pendingLosses: state.loseAnswerOf ?? [] };
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    currentDayPunches: currentDay,
+    previousDayPunches: previousDay,
+    attendanceMetricsMonth: metrics,
+    attendanceDetails: overview,
+    attendanceLogsHistoryForMonth: dayList,
+    dayWiseSessionPunches: dayDetails,
+    MyShifts: shifts,
+    mobileCheckIn: punch,
+    attendanceSampleControl: sampleControl,
+  },
+};
+
+export default handlers;

@@ -1,0 +1,189 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { formatTo } from '../../resources/extensions/datetime_ext';
+import { PrefKeys } from '../../utils/shared_preference';
+import { AttendanceMonthSummaryPayload } from '../../view/modules/attendance/attendance_dashboard/models/attendance_month_summary_model';
+import {
+  CurrentDayPunchPayload,
+  MultipleCoordinatesPayload,
+} from '../../view/modules/attendance/attendance_dashboard/models/current_punch_logs_model';
+import {
+  PostPunchPayload,
+  PostPunchPayloadModel,
+  type PostPunchPayloadFields,
+} from '../../view/modules/attendance/attendance_dashboard/models/post_punch_model';
+import { PayloadDateEmpId } from '../../view/modules/attendance/attendance_details/models/payload_date_emp_id';
+import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
+import { openSettings } from '../network_services/test_support';
+import { AttendanceRepository } from './attendance_repository';
+
+let tenant: SampleTenant;
+
+interface LogEntry {
+  module?: string;
+  rootField?: string;
+  variables?: Record<string, unknown>;
+  privilege?: { module_sub_task_id?: number };
+}
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: 'EMP001',
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
+  });
+});
+
+const today = () => formatTo(new Date(), 'yyyy-MM-dd');
+const month = () => formatTo(new Date(), 'yyyy-MM');
+
+function punch(fields: Partial<PostPunchPayloadFields> = {}): PostPunchPayloadModel {
+  return new PostPunchPayloadModel(
+    new PostPunchPayload({
+      emp_id: 'EMP001',
+      dt: today(),
+      type: 'Geofencing',
+      punch_time: `${today()} 09:00:00`,
+      punch_type: true,
+      longitude: '55.2708',
+      latitude: '25.2048',
+      distance: '-120.5',
+      sender_location: 'Sheikh Zayed Road, Dubai',
+      locality: 'Dubai',
+      city: 'Dubai',
+      state: 'Dubai',
+      country: 'United Arab Emirates',
+      pincode: '',
+      qrname: '',
+      punch_status: 0,
+      ...fields,
+    }),
+  );
+}
+
+describe('the attendance queries', () => {
+  it('read each record from its own address with the attendance sub-task', async () => {
+    const repo = new AttendanceRepository();
+    const emp = new CurrentDayPunchPayload('EMP001');
+    const day = new PayloadDateEmpId(today(), 'EMP001');
+    const monthOf = new PayloadDateEmpId(month(), 'EMP001');
+    const [todays, yesterday, metrics, locations, overview, days, details, shifts] = await Promise.all([
+      repo.getCurrentDayPunchRepo(emp),
+      repo.getYesterdayPunchRepo(emp),
+      repo.getAttendanceMonthSummaryRepo(new AttendanceMonthSummaryPayload(month())),
+      repo.getMultiplePunchCoordinatesRepo(new MultipleCoordinatesPayload('multiple')),
+      repo.getAttendanceDetailsOverViewRepo(monthOf),
+      repo.getAttendanceLogsHistoryForMonthRepo(monthOf),
+      repo.getDayWiseSessionPunchesRepo(day),
+      repo.getMyShiftsRepo(new RequestListPayload(month())),
+    ]);
+    expect(todays?.current_date).toBe(today());
+    expect(todays?.mobile_checkin?.mobile_checkin_allow).toBe('Geofencing');
+    expect(yesterday?.regularize).toBe('1');
+    expect(typeof metrics?._data?.total_working_days).toBe('string');
+    expect(locations?.hrfEmpLocationDetails.map((l) => l.distance)).toEqual([200, 350, 0]);
+    expect(overview?.data.totalDays).toBe(new Date().getDate());
+    // The day list's times arrive under the selected names and are read all the same.
+    const first = days?.data[0];
+    expect(first?.wdate).toBe(`${month()}-01`);
+    expect(days?.data).toHaveLength(new Date().getDate());
+    expect(days?.data.some((d) => d.in_times !== '-')).toBe(true);
+    expect(details?.currentDate).toBe(today());
+    expect(shifts?.logs.length).toBeGreaterThanOrEqual(28);
+
+    const log = await control<LogEntry[]>('log');
+    const byField = new Map(log.map((e) => [e.rootField, e]));
+    for (const field of [
+      'currentDayPunches',
+      'previousDayPunches',
+      'attendanceMetricsMonth',
+      'attendanceDetails',
+      'attendanceLogsHistoryForMonth',
+      'dayWiseSessionPunches',
+      'MyShifts',
+    ])
+      expect([field, byField.get(field)?.module]).toEqual([field, 'attendance']);
+    expect(byField.get('hrfEmpLocationDetails')?.module).toBe('base');
+    expect(log.every((e) => e.privilege?.module_sub_task_id === 560)).toBe(true);
+    expect(byField.get('attendanceDetails')?.variables).toEqual({ date: month(), empId: 'EMP001' });
+  });
+
+  it('give null when the server answers with an error or cannot be reached', async () => {
+    const repo = new AttendanceRepository();
+    await control('fail', { mode: 'graphql-error', match: 'currentDayPunches', message: 'No shift' });
+    expect(await repo.getCurrentDayPunchRepo(new CurrentDayPunchPayload('EMP001'))).toBeNull();
+    await control('fail', { mode: 'drop', match: 'MyShifts' });
+    expect(await repo.getMyShiftsRepo(new RequestListPayload(month()))).toBeNull();
+    await control('fail', { mode: 'malformed', match: 'dayWiseSessionPunches' });
+    expect(await repo.getDayWiseSessionPunchesRepo(new PayloadDateEmpId(today(), 'EMP001'))).toBeNull();
+  });
+});
+
+describe('the punch', () => {
+  it('is accepted with the server message and recorded as sent', async () => {
+    const answer = await new AttendanceRepository().attendancePostPunchRepo(punch());
+    expect([answer.outcome, answer.isSuccess, answer._message]).toEqual([
+      'accepted',
+      true,
+      'Punch recorded successfully',
+    ]);
+    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'mobileCheckIn');
+    expect(Object.keys((entry.variables?.payload ?? {}) as object)).toEqual([
+      'emp_id',
+      'dt',
+      'type',
+      'punch_time',
+      'punch_type',
+      'longitude',
+      'latitude',
+      'distance',
+      'sender_location',
+      'locality',
+      'city',
+      'state',
+      'country',
+      'pincode',
+      'qrname',
+      'punch_status',
+    ]);
+  });
+
+  // A refusal is final; anything that leaves open whether the server recorded it is a failure.
+  it.each([
+    ['a punch the server refuses', {}, { latitude: '0.0', longitude: '0.0' }, 'refused', 'Invalid location'],
+    ['an unknown QR code', {}, { qrname: 'SOMEWHERE', punch_status: 1 }, 'refused', 'Invalid QR code'],
+    ['a GraphQL error', { mode: 'graphql-error', message: 'Shift locked' }, {}, 'refused', 'Shift locked'],
+    ['a dropped connection', { mode: 'drop' }, {}, 'failed', null],
+    ['a gateway error', { mode: 'http', status: 502 }, {}, 'failed', null],
+    ['an answer that does not decipher', { mode: 'malformed' }, {}, 'failed', null],
+  ])('%s ends as %s', async (_what, rule, fields, outcome, message) => {
+    if ('mode' in rule) await control('fail', { ...rule, match: 'mobileCheckIn' });
+    const answer = await new AttendanceRepository().attendancePostPunchRepo(punch(fields));
+    expect(answer.outcome).toBe(outcome);
+    expect(answer.isSuccess).toBe(false);
+    if (message !== null) expect(answer._message).toBe(message);
+    expect(answer._message).not.toBe('');
+  });
+});

@@ -1,0 +1,192 @@
+// The attendance module's gateway: the day's punches, the month's figures and days, one day's
+// sessions, the allowed punch locations, the shifts of a month and the punch itself. Queries
+// show nothing and give null on any failure, so a screen keeps what it shows; the punch always
+// answers with a record that says whether the server took it, refused it, or was not reached.
+import { asMap, asMapOrNull, type JsonMap } from '../../utils/json_reader';
+import { PrefKeys } from '../../utils/shared_preference';
+import { changeClientUrl } from '../../utils/utils_modules';
+import { exceptionParser } from '../../utils/utils_network';
+import {
+  AttendanceMonthSummaryModel,
+  type AttendanceMonthSummaryPayload,
+} from '../../view/modules/attendance/attendance_dashboard/models/attendance_month_summary_model';
+import {
+  CurrentPunchLogsModel,
+  MultipleCoordinatesModel,
+  type CurrentDayPunchPayload,
+  type MultipleCoordinatesPayload,
+} from '../../view/modules/attendance/attendance_dashboard/models/current_punch_logs_model';
+import {
+  PostPunchModel,
+  type PostPunchPayloadModel,
+} from '../../view/modules/attendance/attendance_dashboard/models/post_punch_model';
+import { AttendanceMonthOverviewModel } from '../../view/modules/attendance/attendance_details/models/attendance_month_overview_model';
+import { DailyAttendanceListModel } from '../../view/modules/attendance/attendance_details/models/daily_attendance_list_model';
+import { DailyAttendanceLogDetails } from '../../view/modules/attendance/attendance_details/models/daily_attendance_log_details';
+import type { PayloadDateEmpId } from '../../view/modules/attendance/attendance_details/models/payload_date_emp_id';
+import {
+  MyShifts,
+  type RequestListPayload,
+} from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
+import { EncryptionAndEecryption } from '../encryption/envelope';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import type { GraphQLResult, OperationException } from '../graphql/graphql_result';
+import { openResult, repositoryErrorText } from '../graphql/repository_call';
+import { AttendanceQuries } from '../queries/attendance_queries';
+
+/** How the repository reaches the server; tests put their own in place. */
+export interface AttendanceTransport {
+  query(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
+  mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
+}
+
+const graphqlTransport: AttendanceTransport = {
+  query: (payload, text, url) =>
+    GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, payload, text, url),
+  mutation: (payload, text, url) => GraphQLRequest.mutation(ModuleSubTaskIds.attendance, payload, text, url),
+};
+
+/**
+ * A refusal is the server's own answer: a GraphQL error in a successful response. A failed
+ * status (a gateway, an expired session, a server in trouble) or no response at all leaves it
+ * open whether the punch was recorded.
+ */
+function isRefusal(exception: OperationException): boolean {
+  return exception.linkException === null && exception.graphqlErrors.length > 0;
+}
+
+export class AttendanceRepository {
+  private static shared: AttendanceRepository | null = null;
+
+  static get instance(): AttendanceRepository {
+    return (AttendanceRepository.shared ??= new AttendanceRepository());
+  }
+
+  readonly attendanceQuries = new AttendanceQuries();
+
+  constructor(private readonly transport: AttendanceTransport = graphqlTransport) {}
+
+  /** The record under `rootField` (the whole data without one), or null on any failure. */
+  private async read<T>(
+    moduleUrlKey: string,
+    text: string,
+    payload: JsonMap,
+    rootField: string | null,
+    parse: (json: JsonMap) => T,
+  ): Promise<T | null> {
+    try {
+      // The selected address goes with the call: another call cannot change it on the way.
+      const url = changeClientUrl(moduleUrlKey);
+      const data = await openResult(await this.transport.query(payload, text, url));
+      const value = rootField === null ? data : asMapOrNull(data[rootField]);
+      return value ? parse(value) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  getCurrentDayPunchRepo(payload: CurrentDayPunchPayload): Promise<CurrentPunchLogsModel | null> {
+    return this.read(
+      PrefKeys.moduleUrlAttendance,
+      this.attendanceQuries.currentDayPunchesQuery,
+      payload.toJson(),
+      'currentDayPunches',
+      CurrentPunchLogsModel.fromJson,
+    );
+  }
+
+  getYesterdayPunchRepo(payload: CurrentDayPunchPayload): Promise<CurrentPunchLogsModel | null> {
+    return this.read(
+      PrefKeys.moduleUrlAttendance,
+      this.attendanceQuries.previousDayPunchesQuery,
+      payload.toJson(),
+      'previousDayPunches',
+      CurrentPunchLogsModel.fromJson,
+    );
+  }
+
+  getAttendanceMonthSummaryRepo(
+    payload: AttendanceMonthSummaryPayload,
+  ): Promise<AttendanceMonthSummaryModel | null> {
+    return this.read(
+      PrefKeys.moduleUrlAttendance,
+      this.attendanceQuries.attendanceMetricsMonthQuery,
+      payload.toJson(),
+      'attendanceMetricsMonth',
+      AttendanceMonthSummaryModel.fromJson,
+    );
+  }
+
+  /** The allowed locations are served at the tenant's own address. */
+  getMultiplePunchCoordinatesRepo(
+    payload: MultipleCoordinatesPayload,
+  ): Promise<MultipleCoordinatesModel | null> {
+    return this.read(
+      PrefKeys.baseURL,
+      this.attendanceQuries.hrfEmpLocationDetailsQuery,
+      payload.toJson(),
+      null,
+      MultipleCoordinatesModel.fromJson,
+    );
+  }
+
+  getAttendanceDetailsOverViewRepo(payload: PayloadDateEmpId): Promise<AttendanceMonthOverviewModel | null> {
+    return this.read(
+      PrefKeys.moduleUrlAttendance,
+      this.attendanceQuries.attendanceDetailsQuery,
+      payload.toJson(),
+      'attendanceDetails',
+      AttendanceMonthOverviewModel.fromJson,
+    );
+  }
+
+  getAttendanceLogsHistoryForMonthRepo(payload: PayloadDateEmpId): Promise<DailyAttendanceListModel | null> {
+    return this.read(
+      PrefKeys.moduleUrlAttendance,
+      this.attendanceQuries.attendanceLogsHistoryForMonthQuery,
+      payload.toJson(),
+      'attendanceLogsHistoryForMonth',
+      DailyAttendanceListModel.fromJson,
+    );
+  }
+
+  getDayWiseSessionPunchesRepo(payload: PayloadDateEmpId): Promise<DailyAttendanceLogDetails | null> {
+    return this.read(
+      PrefKeys.moduleUrlAttendance,
+      this.attendanceQuries.dayWiseSessionPunchesQuery,
+      payload.toJson(),
+      'dayWiseSessionPunches',
+      DailyAttendanceLogDetails.fromJson,
+    );
+  }
+
+  getMyShiftsRepo(payload: RequestListPayload): Promise<MyShifts | null> {
+    return this.read(
+      PrefKeys.moduleUrlAttendance,
+      this.attendanceQuries.myShiftsQuery,
+      payload.toJson(),
+      'MyShifts',
+      MyShifts.fromJson,
+    );
+  }
+
+  /** Never throws. `outcome` tells an accepted or refused punch from one that did not get through. */
+  async attendancePostPunchRepo(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
+    try {
+      const url = changeClientUrl(PrefKeys.moduleUrlAttendance);
+      const result = await this.transport.mutation(
+        payload.toJson(),
+        this.attendanceQuries.mobileCheckInMutation,
+        url,
+      );
+      if (!result.data && result.exception) {
+        const message = exceptionParser(result);
+        return isRefusal(result.exception) ? PostPunchModel.refused(message) : PostPunchModel.failed(message);
+      }
+      const data = await EncryptionAndEecryption.decryptedResult(result.data);
+      return PostPunchModel.fromJson(asMap(data.mobileCheckIn));
+    } catch (error) {
+      return PostPunchModel.failed(repositoryErrorText(error));
+    }
+  }
+}

@@ -1,0 +1,213 @@
+// The signed-in shell: the home, modules and profile tabs over a bottom tab bar, the dashboard's
+// answer to the back request, and the account-blocked dialog whose only way out signs out.
+import { useContext, useEffect, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { reaction } from 'mobx';
+import { Palette } from '../../resources/colors/colors';
+import { CustomItems } from '../../resources/components/custom_items';
+import { AssetImage } from '../../resources/images/asset_image';
+import { appNavigator } from '../../resources/routes/navigator';
+import { RouteContext, useViewModel } from '../../resources/routes/view_model_registry';
+import { tr } from '../../resources/translations/tr';
+import { useTranslation } from '../../resources/translations/translations_provider';
+import { DashBoardViewModel, HOME_TAB, MODULES_TAB, PROFILE_TAB } from './dashboard_view_model';
+import { HomeView } from './home/home_view';
+import { ModulesView } from './modules/modules_view';
+import { ProfileView } from './profile/profile_view';
+
+export const SELECTED_TAB_COLOR = '#3D76F7';
+export const TAB_COLOR = '#8E8E93';
+
+const TABS = [
+  { index: HOME_TAB, icon: 'assets/images/home.svg', labelKey: 'home' },
+  { index: MODULES_TAB, icon: 'assets/images/module.svg', labelKey: 'modules' },
+  { index: PROFILE_TAB, icon: 'assets/images/profile.svg', labelKey: 'profile' },
+] as const;
+
+// ---- Back request ----------------------------------------------------------------------------
+
+// The marker the browser-history bridge keeps on its own entry; an entry carrying it is about
+// to be dropped by the bridge, so no entry of ours goes above it.
+const SHELL_GUARD = 'app-route-guard';
+const DASHBOARD_ENTRY = { 'dashboard-back': true };
+/** Whether the page's history holds our entry above the one the dashboard stands on. */
+let armed = false;
+
+function isShellGuard(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SHELL_GUARD] === true
+  );
+}
+
+/**
+ * Every back request on the dashboard is its own: Android's back button reaches it through the
+ * navigator, and so does the browser's back, for which the dashboard (alone on the stack) keeps
+ * one history entry of its own to come back from. A back that leaves the app in the browser
+ * goes back past that entry.
+ */
+function useDashboardBack(vm: DashBoardViewModel, routeKey: string | null): void {
+  useEffect(() => {
+    if (!routeKey) return;
+    let consumed = false;
+    let exiting = false;
+    const alone = () => appNavigator.stack.length === 1 && appNavigator.top?.key === routeKey;
+    const arm = () => {
+      if (armed || !alone() || isShellGuard(window.history.state)) return;
+      window.history.pushState(DASHBOARD_ENTRY, '', window.location.hash);
+      armed = true;
+    };
+    const stopBack = appNavigator.addBackHandler(() => {
+      exiting = vm.blockedDialogMessage === null && vm.selectedIndex === HOME_TAB && vm.isBackPressedOnce;
+      consumed = true;
+      setTimeout(() => (consumed = false), 0);
+      return vm.onBackClick();
+    }, routeKey);
+    const onPopState = () => {
+      if (!consumed) {
+        // Someone else's back (a screen or sheet above closed), or the bridge settling.
+        arm();
+        return;
+      }
+      consumed = false;
+      armed = false;
+      if (exiting) window.history.back();
+      else arm();
+    };
+    window.addEventListener('popstate', onPopState);
+    arm();
+    return () => {
+      stopBack();
+      window.removeEventListener('popstate', onPopState);
+      armed = false;
+    };
+  }, [vm, routeKey]);
+}
+
+// ---- Account-blocked dialog ------------------------------------------------------------------
+
+/** Opens the account-blocked dialog whenever the view model asks for it; its button signs out. */
+function useBlockedDialog(vm: DashBoardViewModel): void {
+  useEffect(() => {
+    let open: string | null = null;
+    const show = (message: string | null) => {
+      if (message === null || open !== null) return;
+      const opened = CustomItems.showAlertDialog(
+        message,
+        () => {
+          appNavigator.removeRoute(opened.key);
+          void vm.onLogOutDialogConfirmed();
+        },
+        tr('okay'),
+        { canPopOnBackPress: false },
+      );
+      open = opened.key;
+      void opened.then(() => (open = null));
+    };
+    show(vm.blockedDialogMessage);
+    return reaction(() => vm.blockedDialogMessage, show);
+  }, [vm]);
+}
+
+// ---- Screen ----------------------------------------------------------------------------------
+
+const DashBoardTabBar = observer(function DashBoardTabBar(props: { vm: DashBoardViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  return (
+    <nav
+      style={{
+        flex: 'none',
+        background: Palette.white,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        boxShadow: '0 -2px 10px rgba(45, 46, 79, 0.08)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        position: 'relative',
+        zIndex: 2,
+      }}
+    >
+      <div role="tablist" style={{ display: 'flex', flexDirection: 'row', height: 60 }}>
+        {TABS.map((tab) => {
+          const selected = vm.selectedIndex === tab.index;
+          return (
+            <button
+              key={tab.index}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-label={t(tab.labelKey)}
+              onClick={() => vm.onPageChanged(tab.index)}
+              style={{
+                flex: 1,
+                background: 'none',
+                border: 'none',
+                padding: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 6,
+                cursor: 'pointer',
+                WebkitTapHighlightColor: 'transparent',
+              }}
+            >
+              <AssetImage name={tab.icon} size={26} color={selected ? SELECTED_TAB_COLOR : TAB_COLOR} />
+              <span
+                aria-hidden="true"
+                style={{
+                  width: 20,
+                  height: 3,
+                  borderRadius: 2,
+                  background: selected
+                    ? `linear-gradient(90deg, #FFFFFF, ${SELECTED_TAB_COLOR})`
+                    : 'transparent',
+                }}
+              />
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+});
+
+function TabPage(props: { index: number }): ReactElement {
+  switch (props.index) {
+    case MODULES_TAB:
+      return <ModulesView />;
+    case PROFILE_TAB:
+      return <ProfileView />;
+    default:
+      return <HomeView />;
+  }
+}
+
+export const DashBoardView = observer(function DashBoardView(props: { tabIndex?: number }): ReactElement {
+  const vm = useViewModel(DashBoardViewModel);
+  const routeKey = useContext(RouteContext);
+  const tabIndex = props.tabIndex ?? HOME_TAB;
+
+  // The screen starts on its tab; on the home tab this loads the module list once more.
+  useEffect(() => {
+    vm.onPageChanged(tabIndex);
+  }, [vm, tabIndex]);
+  useDashboardBack(vm, routeKey);
+  useBlockedDialog(vm);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        isolation: 'isolate',
+      }}
+    >
+      <div role="tabpanel" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <TabPage index={vm.selectedIndex} />
+      </div>
+      <DashBoardTabBar vm={vm} />
+    </div>
+  );
+});

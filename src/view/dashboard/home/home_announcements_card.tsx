@@ -1,0 +1,86 @@
+// The home's announcements card: the title row opens the announcements list; under it the
+// first four current announcements as pale orange tiles.
+import { useRef, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '../../../resources/colors/colors';
+import { CustomItems } from '../../../resources/components/custom_items';
+import { CustomPaint, LinePainter } from '../../../resources/components/line_painter';
+import { toTitleCase } from '../../../resources/extensions/string_ext';
+import { TextStyles } from '../../../resources/styles/text_styles';
+import { useTranslation } from '../../../resources/translations/translations_provider';
+import { HorizontalStrip, StripIndicator } from './home_image_widget';
+import type { HomeViewModel } from './home_view_model';
+import type { UserAnnouncementList } from './models/announcement_models';
+
+export const HOME_ANNOUNCEMENTS_SHOWN = 4;
+
+const TILE_WIDTH = 220;
+const stroke = new LinePainter(TILE_WIDTH - 70, 0, TILE_WIDTH + 10, Palette.orange900, 1);
+
+function AnnouncementTile(props: { item: UserAnnouncementList }): ReactElement {
+  const { item } = props;
+  return (
+    <div
+      role="listitem"
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width: TILE_WIDTH,
+        boxSizing: 'border-box',
+        background: Palette.orange100,
+        borderRadius: 12,
+        padding: '12px 14px',
+        overflow: 'hidden',
+        textAlign: 'left',
+      }}
+    >
+      <CustomPaint painter={stroke} style={{ opacity: 0.4 }} />
+      <div
+        style={{
+          ...TextStyles.s14cgrey900fw500,
+          position: 'relative',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {item.title}
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          height: 1,
+          background: Palette.orange900,
+          opacity: 0.3,
+          margin: '8px 0',
+        }}
+      />
+      <div style={{ ...TextStyles.s12cgrey700fw400, position: 'relative' }}>
+        {`${item.formatedStartDate} - ${item.formatedEndDate}`}
+      </div>
+    </div>
+  );
+}
+
+export const HomeAnnouncementsCard = observer(function HomeAnnouncementsCard(props: {
+  vm: HomeViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const scroll = useRef<HTMLDivElement>(null);
+  const shown = vm.homeAnnouncements.slice(0, HOME_ANNOUNCEMENTS_SHOWN);
+  const title = toTitleCase(t('announcements'));
+  return (
+    <section aria-label={title} style={{ marginBottom: 16 }}>
+      {CustomItems.containerWithTitleAndArrow(() => void vm.navigateToAnnouncements(), title, {
+        margin: { horizontal: 16, bottom: 8 },
+      })}
+      <HorizontalStrip scrollRef={scroll} ltr label={title}>
+        {shown.map((item, i) => (
+          <AnnouncementTile key={item.noticeboard_id ?? `i${i}`} item={item} />
+        ))}
+      </HorizontalStrip>
+      {vm.homeAnnouncements.length > 1 && <StripIndicator scrollRef={scroll} ltr />}
+    </section>
+  );
+});

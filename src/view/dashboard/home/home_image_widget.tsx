@@ -1,0 +1,142 @@
+// Pictures of the home cards: downloaded bytes or the shared default avatar, drawn as round or
+// rounded images; and the horizontal strip the cards scroll their items in.
+import {
+  useEffect,
+  useMemo,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { observer } from 'mobx-react-lite';
+import { CustomItems } from '../../../resources/components/custom_items';
+import { ScrollIndicator } from '../../../resources/components/custom_items/parts/scroll_indicator';
+import { DEFAULT_AVATAR_SVG } from '../../../app/default_avatar_image';
+import { defaultAvatar } from '../../../app/app_globals';
+import { imageMimeType } from '../../../resources/components/custom_items/parts/overlap_images';
+import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
+
+const AVATAR_DATA_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
+
+let avatarBytes: Uint8Array | null = null;
+
+/** The bytes of a picture: the default avatar drawn as SVG bytes when the person has none. */
+export function homeImageBytes(image: HomeImage): Uint8Array {
+  if (image !== DEFAULT_AVATAR) return image;
+  avatarBytes ??= new TextEncoder().encode(DEFAULT_AVATAR_SVG);
+  return avatarBytes;
+}
+
+/** An address for bytes that lives as long as the component showing it. */
+export function useBytesUrl(bytes: Uint8Array | null): string | null {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
+    [bytes],
+  );
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url;
+}
+
+/** A person's photo (or the default avatar) in a circle of `size`. */
+export const HomeAvatar = observer(function HomeAvatar(props: {
+  image: HomeImage | null;
+  size: number;
+}): ReactElement {
+  const bytes = props.image && props.image !== DEFAULT_AVATAR ? props.image : null;
+  const url = useBytesUrl(bytes);
+  const src = url ?? defaultAvatar.get() ?? AVATAR_DATA_URL;
+  return (
+    <img
+      src={src}
+      alt=""
+      style={{
+        width: props.size,
+        height: props.size,
+        flex: 'none',
+        borderRadius: '50%',
+        objectFit: 'cover',
+        display: 'block',
+        background: '#D8E3FD',
+      }}
+    />
+  );
+});
+
+/** Downloaded bytes in a box with curved corners; `fallback` is drawn while there are none. */
+export function HomeBytesImage(props: {
+  bytes: Uint8Array | null;
+  width: number;
+  height: number;
+  radius: number;
+  fallback: ReactNode;
+  style?: CSSProperties;
+}): ReactElement {
+  const url = useBytesUrl(props.bytes);
+  const box: CSSProperties = {
+    width: props.width,
+    height: props.height,
+    borderRadius: props.radius,
+    overflow: 'hidden',
+    flex: 'none',
+    ...props.style,
+  };
+  return (
+    <div style={box}>
+      {url ? (
+        <img
+          src={url}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      ) : (
+        props.fallback
+      )}
+    </div>
+  );
+}
+
+/** A row of items that scrolls sideways; `scrollRef` feeds the strip's scroll indicator. */
+export function HorizontalStrip(props: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+  gap?: number;
+  ltr?: boolean;
+  label?: string;
+}): ReactElement {
+  return (
+    <div
+      ref={props.scrollRef}
+      role="list"
+      aria-label={props.label}
+      dir={props.ltr ? 'ltr' : undefined}
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        gap: props.gap ?? 12,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        padding: '4px 16px 12px',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The strip's scroll indicator, centred under it; a left-to-right strip keeps it unmirrored. */
+export function StripIndicator(props: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  ltr?: boolean;
+}): ReactElement {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      {props.ltr ? (
+        <ScrollIndicator controller={props.scrollRef} />
+      ) : (
+        CustomItems.scrollIndicator(props.scrollRef)
+      )}
+    </div>
+  );
+}

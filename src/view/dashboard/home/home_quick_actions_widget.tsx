@@ -1,0 +1,129 @@
+// The home's quick-action button: a blue round button at the bottom right that opens a list of
+// labelled entries upwards over a faint overlay. Laid out left to right in every language; its
+// open state is the view model's, so the view model can close it.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '../../../resources/colors/colors';
+import { AssetImage } from '../../../resources/images/asset_image';
+import { TextStyles } from '../../../resources/styles/text_styles';
+import { useTranslation } from '../../../resources/translations/translations_provider';
+import type { HomeViewModel } from './home_view_model';
+
+const TURN_MS = 300;
+
+function CloseMark(): ReactElement {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6l12 12M18 6L6 18" stroke={Palette.white} strokeWidth="2.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export const HomeQuickActions = observer(function HomeQuickActions(props: {
+  vm: HomeViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const open = vm.isQuickActionsOpen;
+  return (
+    <>
+      {open && (
+        <div
+          data-testid="quick-actions-overlay"
+          onClick={() => vm.setQuickActionsOpen(false)}
+          style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.3)', zIndex: 20 }}
+        />
+      )}
+      <div
+        dir="ltr"
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          zIndex: 21,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-end',
+          gap: 12,
+        }}
+      >
+        {open && (
+          <ul role="menu" aria-label={t('actions')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {vm.quickActions.map((entry) => (
+              <li key={entry.label} style={{ marginBottom: 12 }}>
+                <button
+                  type="button"
+                  role="menuitem"
+                  onClick={() => vm.onTapFloatingButton(entry)}
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    justifyContent: 'flex-end',
+                    gap: 12,
+                    width: '100%',
+                    background: 'none',
+                    border: 'none',
+                    padding: 0,
+                    cursor: 'pointer',
+                    fontFamily: 'inherit',
+                  }}
+                >
+                  <span
+                    style={{
+                      ...TextStyles.s14cgrey900fw500,
+                      background: Palette.white,
+                      borderRadius: 8,
+                      padding: '6px 10px',
+                      boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+                    }}
+                  >
+                    {entry.label}
+                  </span>
+                  <span
+                    style={{
+                      width: 44,
+                      height: 44,
+                      marginInlineEnd: 6,
+                      borderRadius: '50%',
+                      background: Palette.white,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+                    }}
+                  >
+                    <AssetImage name={entry.icon} size={22} />
+                  </span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+        <button
+          type="button"
+          aria-label={t(open ? 'close' : 'actions')}
+          aria-expanded={open}
+          onClick={() => vm.setQuickActionsOpen(!open)}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            border: 'none',
+            padding: 0,
+            background: Palette.blue900,
+            boxShadow: '0 3px 8px rgba(61, 118, 247, 0.4)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            transform: open ? 'rotate(90deg)' : 'rotate(0deg)',
+            transition: `transform ${TURN_MS}ms ease`,
+          }}
+        >
+          {open ? <CloseMark /> : <AssetImage name="assets/images/icons/plus_with_blue_bg.svg" size={56} />}
+        </button>
+      </div>
+    </>
+  );
+});

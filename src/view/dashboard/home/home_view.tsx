@@ -1,0 +1,395 @@
+// The home tab: the app bar with the company logo and the notification bell, the greeting, the
+// cards in their fixed order (each with its placeholder while it loads), pull-to-refresh over
+// everything, and the quick-action button.
+import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Palette } from '../../../resources/colors/colors';
+import { CustomItems } from '../../../resources/components/custom_items';
+import { isArabic } from '../../../resources/components/custom_items/parts/layout';
+import { AssetImage } from '../../../resources/images/asset_image';
+import { appNavigator } from '../../../resources/routes/navigator';
+import { useViewModel } from '../../../resources/routes/view_model_registry';
+import { TextStyles } from '../../../resources/styles/text_styles';
+import { tr } from '../../../resources/translations/tr';
+import { useTranslation } from '../../../resources/translations/translations_provider';
+import { isRouteAvailable } from '../route_availability';
+import { HomeAlertsCard } from './home_alerts_card';
+import { HomeAnnouncementsCard } from './home_announcements_card';
+import { HomeBannersCard } from './home_banners_card';
+import { HomeBytesImage } from './home_image_widget';
+import { HomePunchCard } from './home_punch_card';
+import { HomeQuickActions } from './home_quick_actions_widget';
+import { HomeShimmers } from './home_shimmers_widget';
+import { HomeAddOnsCard, HomeFrequentVisitsCard } from './home_shortcuts_card';
+import { HomeTeammatesCard } from './home_teammates_card';
+import { HomeTrainingsCard, HomeUserManualCard } from './home_trainings_card';
+import { HomeViewModel } from './home_view_model';
+
+export const NOTIFICATIONS_ROUTE = '/notifications_view';
+/** The home tab asks for the module list again this long after it is shown. */
+export const TAB_API_DELAY_MS = 2000;
+/** Pull-to-refresh waits this long before it reloads. */
+export const REFRESH_DELAY_MS = 1000;
+
+export type HomeSection =
+  | 'greeting'
+  | 'alertsBar'
+  | 'appUpdate'
+  | 'alerts'
+  | 'bannerShimmer'
+  | 'banners'
+  | 'announcementsShimmer'
+  | 'announcements'
+  | 'punchShimmer'
+  | 'punch'
+  | 'teammatesShimmer'
+  | 'teammates'
+  | 'frequentShimmer'
+  | 'frequent'
+  | 'addOnsShimmer'
+  | 'addOns'
+  | 'trainingsShimmer'
+  | 'trainings'
+  | 'userManual'
+  | 'poweredBy';
+
+/** What the sections are decided on (the home view model has all of it). */
+export interface HomeSectionState {
+  isAlertsLoading: boolean;
+  isAppUpdate: boolean;
+  alerts: readonly unknown[];
+  isBannersLoading: boolean;
+  banners: readonly unknown[];
+  isAnnouncementsLoading: boolean;
+  homeAnnouncements: readonly unknown[];
+  isPunchLoading: boolean;
+  showPunchCard: boolean;
+  isTeammatesLoading: boolean;
+  showTeamMates: boolean;
+  frequentList: readonly unknown[];
+  isAddOnsLoading: boolean;
+  addOns: readonly unknown[];
+  isTrainingsLoading: boolean;
+  showOnGoingTrainings: boolean;
+}
+
+/**
+ * The sections shown, in screen order. Some placeholders stand beside their card (banners,
+ * announcements, teammates); others take the card's place. The frequently used card has no
+ * loading flag of its own and waits on the alerts' one.
+ */
+export function homeSections(s: HomeSectionState): HomeSection[] {
+  const out: HomeSection[] = ['greeting'];
+  const add = (section: HomeSection, when: boolean) => when && out.push(section);
+  add('alertsBar', s.isAlertsLoading);
+  add('appUpdate', s.isAppUpdate);
+  add('alerts', s.alerts.length !== 0);
+  add('bannerShimmer', s.isBannersLoading);
+  add('banners', s.banners.length !== 0);
+  add('announcementsShimmer', s.isAnnouncementsLoading);
+  add('announcements', s.homeAnnouncements.length !== 0);
+  if (s.isPunchLoading) out.push('punchShimmer');
+  else add('punch', s.showPunchCard);
+  add('teammatesShimmer', s.isTeammatesLoading);
+  add('teammates', s.showTeamMates);
+  if (s.isAlertsLoading) out.push('frequentShimmer');
+  else add('frequent', s.frequentList.length !== 0);
+  if (s.isAddOnsLoading) out.push('addOnsShimmer');
+  else add('addOns', s.addOns.length !== 0);
+  if (s.isTrainingsLoading) out.push('trainingsShimmer');
+  else add('trainings', s.showOnGoingTrainings);
+  out.push('userManual', 'poweredBy');
+  return out;
+}
+
+export interface GreetingLines {
+  first: string;
+  second: string | null;
+  image: string;
+  /** Only the own birthday: one bronze line. */
+  bronze: boolean;
+  /** Closer to the top on the own birthday. */
+  compact: boolean;
+}
+
+const STAR = 'assets/images/home/ic_home_anniversary_star.webp';
+const CAKE = 'assets/images/home/ic_home_cake.webp';
+
+/** The greeting: the user's own birthday or work anniversary wins over the greeting of the hour. */
+export function greetingLines(
+  birthday: boolean,
+  anniversary: boolean,
+  hour: { title: string; subTitle: string; image: string },
+): GreetingLines {
+  if (birthday && anniversary)
+    return {
+      first: tr('homeAnniversaryBirthdayMainText'),
+      second: tr('homeAnniversaryBirthdaySubText'),
+      image: STAR,
+      bronze: false,
+      compact: true,
+    };
+  if (anniversary)
+    return {
+      first: tr('homeAnniversaryMainText'),
+      second: tr('happyWorkAnniversary'),
+      image: STAR,
+      bronze: false,
+      compact: false,
+    };
+  if (birthday)
+    return { first: tr('homeYourBirthday'), second: null, image: CAKE, bronze: true, compact: true };
+  return { first: hour.title, second: hour.subTitle, image: hour.image, bronze: false, compact: false };
+}
+
+const GreetingView = observer(function GreetingView(props: { vm: HomeViewModel }): ReactElement {
+  const { vm } = props;
+  useTranslation(); // redraws with the language
+  const g = greetingLines(vm.checkBirthday(), vm.checkAnniversary(), {
+    title: vm.greetingTitle,
+    subTitle: vm.greetingSubTitle,
+    image: vm.greetingImage,
+  });
+  const firstStyle: CSSProperties = g.bronze
+    ? { color: Palette.brown900, fontSize: 20, fontWeight: 700 }
+    : { color: Palette.orange900, fontSize: 18, fontWeight: 700 };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        padding: g.compact ? '12px 16px' : '33px 16px 24px',
+      }}
+    >
+      <h1 style={{ margin: 0, flex: 1, minWidth: 0, lineHeight: 1.35 }}>
+        <span style={firstStyle}>{g.first}</span>
+        {g.second !== null && (
+          <>
+            <br />
+            <span style={{ ...TextStyles.s20cgrey900fw700 }}>{g.second}</span>
+          </>
+        )}
+      </h1>
+      <AssetImage name={g.image} size={41} />
+    </div>
+  );
+});
+
+const AppUpdateCard = observer(function AppUpdateCard(props: { vm: HomeViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  return (
+    <section aria-label={t('getMoreWithNewUpdate')} style={{ margin: '0 16px 16px' }}>
+      {CustomItems.cardWidget(
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ display: 'flex', flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
+            <HomeBytesImage bytes={vm.companyLogo} width={40} height={40} radius={8} fallback={null} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <div style={TextStyles.s14cgrey900fw600}>{t('getMoreWithNewUpdate')}</div>
+              <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 2 }}>
+                {t('hereIsOurNewerVersionOfZelt')}
+              </div>
+            </div>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'flex-end', gap: 12 }}>
+            {CustomItems.elevatedButton(() => vm.removeIsAppUpdate(), {
+              text: t('later'),
+              width: 104,
+              height: 36,
+              borderRadius: 8,
+              buttonColor: Palette.white,
+              borderColor: Palette.blue900,
+              textColor: Palette.blue900,
+            })}
+            {CustomItems.elevatedButton(() => void vm.sendUserToStore(), {
+              text: t('updateNow'),
+              width: 120,
+              height: 36,
+              borderRadius: 8,
+            })}
+          </div>
+        </div>,
+      )}
+    </section>
+  );
+});
+
+const HomeAppBar = observer(function HomeAppBar(props: { vm: HomeViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const bell = vm.hasNewNotifications
+    ? 'assets/images/home/notification_bell_with_red_dot.svg'
+    : 'assets/images/home/home_notification.svg';
+  return (
+    <header
+      style={{
+        flex: 'none',
+        background: Palette.white,
+        borderBottomLeftRadius: 16,
+        borderBottomRightRadius: 16,
+        padding: 'calc(env(safe-area-inset-top) + 12px) 16px 12px',
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: 48,
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-start' }}>
+        {vm.companyLogo && (
+          <HomeBytesImage
+            bytes={vm.companyLogo}
+            width={150}
+            height={40}
+            radius={0}
+            fallback={null}
+            style={{ display: 'flex' }}
+          />
+        )}
+      </div>
+      {isRouteAvailable(NOTIFICATIONS_ROUTE) && (
+        <button
+          type="button"
+          aria-label={t('notifications')}
+          data-new={vm.hasNewNotifications || undefined}
+          onClick={() => void appNavigator.pushNamed(NOTIFICATIONS_ROUTE)}
+          style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
+        >
+          <AssetImage name={bell} size={26} />
+        </button>
+      )}
+    </header>
+  );
+});
+
+function section(name: HomeSection, vm: HomeViewModel): ReactNode {
+  switch (name) {
+    case 'greeting':
+      return <GreetingView vm={vm} />;
+    case 'alertsBar':
+      return HomeShimmers.alertsBar();
+    case 'appUpdate':
+      return <AppUpdateCard vm={vm} />;
+    case 'alerts':
+      return <HomeAlertsCard vm={vm} />;
+    case 'bannerShimmer':
+      return HomeShimmers.bannerShimmer();
+    case 'banners':
+      return <HomeBannersCard vm={vm} />;
+    case 'announcementsShimmer':
+      return HomeShimmers.announcementsShimmer();
+    case 'announcements':
+      return <HomeAnnouncementsCard vm={vm} />;
+    case 'punchShimmer':
+      return HomeShimmers.attendanceShimmer();
+    case 'punch':
+      return <HomePunchCard vm={vm} />;
+    case 'teammatesShimmer':
+      return HomeShimmers.teammatesShimmer();
+    case 'teammates':
+      return <HomeTeammatesCard vm={vm} />;
+    case 'frequentShimmer':
+      return HomeShimmers.frequentListShimmer();
+    case 'frequent':
+      return <HomeFrequentVisitsCard vm={vm} />;
+    case 'addOnsShimmer':
+      return HomeShimmers.addOnShimmer();
+    case 'addOns':
+      return <HomeAddOnsCard vm={vm} />;
+    case 'trainingsShimmer':
+      return HomeShimmers.onGoingShimmer();
+    case 'trainings':
+      return <HomeTrainingsCard vm={vm} />;
+    case 'userManual':
+      return <HomeUserManualCard />;
+    case 'poweredBy':
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 96px' }}>
+          <AssetImage name="assets/images/home/home_poweredBy.webp" size={53} />
+        </div>
+      );
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Pull-to-refresh: a short pause, then every card again; the indicator stays until all have answered. */
+export async function pullToRefresh(vm: HomeViewModel, complete: () => void): Promise<void> {
+  try {
+    await wait(REFRESH_DELAY_MS);
+    await vm.refershAPIs();
+  } catch {
+    // Each card keeps what it showed.
+  } finally {
+    complete();
+  }
+}
+
+export const HomeView = observer(function HomeView(): ReactElement {
+  const vm = useViewModel(HomeViewModel);
+  useTranslation();
+
+  // Each time the home tab is drawn anew it asks for the module list again, a little later.
+  useEffect(() => {
+    const timer = setTimeout(() => void vm.onChangeTabApi(), TAB_API_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [vm]);
+
+  const sections = homeSections({
+    isAlertsLoading: vm.isAlertsLoading,
+    isAppUpdate: vm.isAppUpdate,
+    alerts: vm.alerts,
+    isBannersLoading: vm.isBannersLoading,
+    banners: vm.banners,
+    isAnnouncementsLoading: vm.isAnnouncementsLoading,
+    homeAnnouncements: vm.homeAnnouncements,
+    isPunchLoading: vm.isPunchLoading,
+    showPunchCard: vm.showPunchCard,
+    isTeammatesLoading: vm.isTeammatesLoading,
+    showTeamMates: vm.showTeamMates,
+    frequentList: vm.frequentList,
+    isAddOnsLoading: vm.isAddOnsLoading,
+    addOns: vm.addOns,
+    isTrainingsLoading: vm.isTrainingsLoading,
+    showOnGoingTrainings: vm.showOnGoingTrainings,
+  });
+
+  return (
+    <div
+      dir={isArabic() ? 'rtl' : 'ltr'}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--app-background)',
+        isolation: 'isolate',
+      }}
+    >
+      <HomeAppBar vm={vm} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
+          <IonRefresher
+            slot="fixed"
+            pullMin={60}
+            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+              void pullToRefresh(vm, () => void e.detail.complete())
+            }
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+          <main style={{ minHeight: 'calc(100% + 1px)' }}>
+            {sections.map((name) => (
+              <div key={name}>{section(name, vm)}</div>
+            ))}
+          </main>
+        </IonContent>
+        <HomeQuickActions vm={vm} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,662 @@
+// The pieces of the attendance dashboard: the offline-sync card, the two-page logs card with its
+// punch and regularise controls, the punch sheet's body, the shortcut cards and the month figures.
+import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '../../../../resources/colors/colors';
+import { CustomItems } from '../../../../resources/components/custom_items';
+import { FlipCard } from '../../../../resources/components/flip_animation';
+import { ShimmerComponents } from '../../../../resources/components/shimmer_components';
+import { formatTo } from '../../../../resources/extensions/datetime_ext';
+import { toFormatNum, toTitleCase } from '../../../../resources/extensions/string_ext';
+import { AssetImage } from '../../../../resources/images/asset_image';
+import { TextStyles } from '../../../../resources/styles/text_styles';
+import { useTranslation } from '../../../../resources/translations/translations_provider';
+import { paddingZero } from '../../../../utils/utils_text';
+import type { AttendanceDashViewModel } from './attendance_dash_view_model';
+import type { AttendanceMonthSummaryData } from './models/attendance_month_summary_model';
+import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';
+import { decimalText, PunchMessages } from './punch_rules';
+
+export const TODAY_BADGE = '#3D76F7';
+export const YESTERDAY_BADGE = '#49A0BC';
+export const LOGS_CARD_HEIGHT = 320;
+const CHECK = 'assets/images/modules/attendance/check.svg';
+
+// ---------------------------------------------------------------- rules of the pieces
+
+/** The control at the end of a day's punch strip. */
+export type DayControl = 'punch' | 'regularize' | null;
+
+/**
+ * Today's page carries the punch button when punching is enabled; otherwise either page offers
+ * "Regularize" when applications are open and yesterday may be regularised (both test yesterday).
+ */
+export function dayControl(
+  pageIndex: number,
+  flags: { showPunch: boolean; showReg: boolean },
+  yesterday: CurrentPunchLogsModel,
+): DayControl {
+  if (pageIndex === 0 && flags.showPunch) return 'punch';
+  return flags.showReg && yesterday.regularize === '1' ? 'regularize' : null;
+}
+
+export interface FigureCell {
+  key: 'totalWorkingDays' | 'avgWorkingTime' | 'lateLogsTimeAvg' | 'avgOtWorkedTime';
+  value: string;
+  icon: string;
+  valueColor: string;
+  fill: string;
+}
+
+/** The month figures shown: the total always, each average only when its flag is true. */
+export function figureCells(s: AttendanceMonthSummaryData): FigureCell[] {
+  const cells: FigureCell[] = [
+    {
+      key: 'totalWorkingDays',
+      value: toFormatNum(s.total_working_days ?? ''),
+      icon: 'assets/images/modules/attendance/total_working_days.svg',
+      valueColor: Palette.blue900,
+      fill: Palette.blue100,
+    },
+  ];
+  if (s.avg_wt === true)
+    cells.push({
+      key: 'avgWorkingTime',
+      value: s.avg_working_time ?? '-',
+      icon: 'assets/images/modules/attendance/avg_working_time.svg',
+      valueColor: Palette.green900,
+      fill: Palette.green100,
+    });
+  if (s.avg_lt === true)
+    cells.push({
+      key: 'lateLogsTimeAvg',
+      value: s.avg_late_logins ?? '-',
+      icon: 'assets/images/modules/attendance/late_logs.svg',
+      valueColor: Palette.red900,
+      fill: Palette.red100,
+    });
+  if (s.avg_ot === true)
+    cells.push({
+      key: 'avgOtWorkedTime',
+      value: s.avg_ot_worked ?? '-',
+      icon: 'assets/images/modules/attendance/overtime.svg',
+      valueColor: Palette.orange900,
+      fill: Palette.orange100,
+    });
+  return cells;
+}
+
+/** The month shown on the figures card, with English month names in every language. */
+export function monthLabel(month: Date): string {
+  return formatTo(month, 'MMM, yyyy');
+}
+
+/** The line under the U-turn message: only while outside every allowed location. */
+export function metersLine(
+  vm: Pick<AttendanceDashViewModel, 'isOutOfRange' | 'punchMessage' | 'metersOutside'>,
+) {
+  return vm.isOutOfRange && vm.punchMessage === PunchMessages.uTurn ? decimalText(vm.metersOutside) : null;
+}
+
+// ---------------------------------------------------------------- small parts
+
+export function Spinner({
+  size = 18,
+  color = Palette.white,
+}: {
+  size?: number;
+  color?: string;
+}): ReactElement {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-testid="spinner">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeOpacity="0.3" strokeWidth="3" />
+      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke={color} strokeWidth="3" strokeLinecap="round">
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 12 12"
+          to="360 12 12"
+          dur="0.8s"
+          repeatCount="indefinite"
+        />
+      </path>
+    </svg>
+  );
+}
+
+const cardMargin = { left: 16, right: 16, top: 0, bottom: 16 };
+
+function chevron(): ReactNode {
+  return CustomItems.blackRightArrowImage();
+}
+
+const plainButton: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+  textAlign: 'start',
+};
+
+// ---------------------------------------------------------------- offline-sync card
+
+export const OfflineSyncCard = observer(function OfflineSyncCard({ vm }: { vm: AttendanceDashViewModel }) {
+  const { t } = useTranslation();
+  return (
+    <section aria-label={t('syncNow')}>
+      {CustomItems.cardWidget(
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+            <AssetImage name="assets/images/modules/attendance/light_bulb.svg" size={36} />
+            <p style={{ ...TextStyles.s14cgrey900fw500, margin: 0, flex: 1, minWidth: 0 }}>
+              {t('syncYourOfflineLogsDataToEnsureAccurateAttendance')}
+            </p>
+          </div>
+          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <span style={TextStyles.s12cgrey700fw400}>{t('punchLogs')}</span>
+            <span
+              data-testid="offline-count"
+              style={{
+                ...TextStyles.s12cblue900fw500,
+                border: `1px solid ${Palette.blue900}`,
+                borderRadius: 6,
+                padding: '1px 6px',
+              }}
+            >
+              {paddingZero(vm.offlinePunchCount)}
+            </span>
+            <span style={{ flex: 1 }} />
+            <button
+              type="button"
+              onClick={() => void vm.onSyncTap()}
+              aria-busy={vm.isOfflineSyncing || undefined}
+              style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 6 }}
+            >
+              <span style={{ display: 'inline-flex', width: 18, height: 18 }}>
+                <FlipCard
+                  showFront={!vm.isOfflineSyncing}
+                  front={<AssetImage name="assets/images/modules/attendance/sync_icon.svg" size={18} />}
+                  back={<Spinner size={16} color={Palette.blue900} />}
+                />
+              </span>
+              <span style={TextStyles.s14cblue900fw500}>{t('syncNow')}</span>
+            </button>
+          </div>
+        </div>,
+        { margin: cardMargin },
+      )}
+    </section>
+  );
+});
+
+// ---------------------------------------------------------------- logs card
+
+export const PunchButton = observer(function PunchButton(props: {
+  vm: AttendanceDashViewModel;
+  label: string;
+  onTap: () => void;
+}) {
+  const { vm } = props;
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-busy={vm.isFetchingLocation || undefined}
+      onClick={() => {
+        if (vm.isLoading || vm.isFetchingLocation) return;
+        props.onTap();
+      }}
+      style={{
+        ...plainButton,
+        ...TextStyles.s14cwhitefw500,
+        minWidth: 84,
+        height: 36,
+        padding: '0 14px',
+        borderRadius: 8,
+        whiteSpace: 'nowrap',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: vm.isLoading ? Palette.grey400 : Palette.green900,
+      }}
+    >
+      {vm.isFetchingLocation ? <Spinner /> : props.label}
+    </button>
+  );
+});
+
+/** One page of the logs card: 0 today, 1 yesterday. */
+export const AttLogItem = observer(function AttLogItem(props: {
+  vm: AttendanceDashViewModel;
+  index: number;
+  record: CurrentPunchLogsModel;
+  checkInLabel: string;
+  onPunch: () => void;
+  onRegularize: () => void;
+}) {
+  const { vm, index, record } = props;
+  const { t } = useTranslation();
+  const today = index === 0;
+  const { curr } = record;
+  const time = (value: string) => (curr.show_timings ? vm.getInAndOutTime(value === '-' ? '' : value) : '-');
+  const control = dayControl(index, { showPunch: vm.showPunch, showReg: vm.showReg }, vm.yesterdayPunches);
+  return (
+    <section
+      aria-label={t(today ? 'today' : 'yesterday')}
+      style={{
+        flex: '0 0 100%',
+        scrollSnapAlign: 'start',
+        boxSizing: 'border-box',
+        padding: '0 16px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          border: `1px solid ${Palette.grey200}`,
+          borderRadius: 12,
+          padding: '16px 12px 12px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 14,
+        }}
+      >
+        <span
+          style={{
+            ...TextStyles.s11cwhitefw500,
+            position: 'absolute',
+            top: 0,
+            insetInlineEnd: 0,
+            background: today ? TODAY_BADGE : YESTERDAY_BADGE,
+            padding: '3px 10px',
+            borderStartEndRadius: 11,
+            borderEndStartRadius: 11,
+          }}
+        >
+          {t(today ? 'today' : 'yesterday')}
+        </span>
+        <div style={{ paddingInlineEnd: 72 }}>
+          <h3 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{curr.shift_name}</h3>
+          <div style={{ ...TextStyles.s12cgrey700fw400, minHeight: 16, marginTop: 2 }}>
+            {record.show_shift ? vm.shiftTimingText : ''}
+          </div>
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'row', gap: 12 }}>
+          {(
+            [
+              ['inTime', curr.in_time],
+              ['outTime', curr.out_time],
+            ] as const
+          ).map(([key, value]) => (
+            <div key={key} style={{ flex: 1, minWidth: 0 }}>
+              <div style={TextStyles.s12cgrey700fw400}>{t(key)}</div>
+              <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }}>{time(value)}</div>
+            </div>
+          ))}
+        </div>
+        <div
+          style={{
+            background: Palette.blue100,
+            borderRadius: 8,
+            padding: '8px 10px',
+            minHeight: 52,
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => vm.onPunchCountTap(index)}
+            style={{ ...plainButton, display: 'inline-flex', gap: 6, alignItems: 'baseline', flex: 1 }}
+          >
+            <span style={TextStyles[vm.punchLogsTextStyle(record)]} data-testid="punch-count">
+              {vm.punchLogCount}
+            </span>
+            <span style={TextStyles.s14cgrey900fw400}>{t('punchLogs')}</span>
+          </button>
+          {control === 'punch' && <PunchButton vm={vm} label={props.checkInLabel} onTap={props.onPunch} />}
+          {control === 'regularize' &&
+            CustomItems.elevatedButton(props.onRegularize, {
+              text: t('regularize'),
+              height: 36,
+              width: 110,
+              borderRadius: 8,
+              buttonColor: today ? Palette.green900 : Palette.blue900,
+            })}
+        </div>
+      </div>
+    </section>
+  );
+});
+
+function LogsShimmer(): ReactElement {
+  const s = ShimmerComponents.shared;
+  return (
+    <div
+      data-testid="logs-shimmer"
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}
+    >
+      {s.greyShimmer({ width: 140, height: 18 })}
+      {s.shimmerGreyBlue({ gwidth: 180, gheight: 18, bwidth: 120, bheight: 14 })}
+      <div style={{ display: 'flex', gap: 12 }}>
+        {s.shimmerBlueGrey({ gwidth: 90, gheight: 16, bwidth: 60, bheight: 12 })}
+        {s.shimmerBlueGrey({ gwidth: 90, gheight: 16, bwidth: 60, bheight: 12 })}
+      </div>
+      {s.blueShimmer({ height: 48 })}
+    </div>
+  );
+}
+
+export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
+  vm: AttendanceDashViewModel;
+  checkInLabel: string;
+  onOpenMonth: () => void;
+  onPunch: () => void;
+  onRegularize: () => void;
+}) {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const pager = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    // Right to left, the page scrolls towards negative offsets.
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth) === 0 ? 0 : 1;
+    if (index !== vm.selectedDayIndex) vm.setSelectedDayIndex(index);
+  };
+  const title = <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendanceLogs')}</h2>;
+  return (
+    <section aria-label={t('attendanceLogs')}>
+      {CustomItems.cardWidget(
+        <div style={{ height: LOGS_CARD_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+          {vm.showShimmer ? (
+            <LogsShimmer />
+          ) : (
+            <>
+              <div style={{ padding: '14px 16px 12px' }}>
+                {vm.showPunch ? (
+                  <button
+                    type="button"
+                    onClick={props.onOpenMonth}
+                    style={{
+                      ...plainButton,
+                      width: '100%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                    }}
+                  >
+                    {title}
+                    {chevron()}
+                  </button>
+                ) : (
+                  title
+                )}
+              </div>
+              <div
+                ref={pager}
+                onScroll={onScroll}
+                data-testid="day-pager"
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  display: 'flex',
+                  flexDirection: 'row',
+                  overflowX: 'auto',
+                  overflowY: 'hidden',
+                  scrollSnapType: 'x mandatory',
+                  scrollbarWidth: 'none',
+                  overscrollBehaviorX: 'contain',
+                }}
+              >
+                {[vm.todayPunches, vm.yesterdayPunches].map((record, index) => (
+                  <AttLogItem
+                    key={index}
+                    vm={vm}
+                    index={index}
+                    record={record}
+                    checkInLabel={props.checkInLabel}
+                    onPunch={props.onPunch}
+                    onRegularize={props.onRegularize}
+                  />
+                ))}
+              </div>
+              {CustomItems.pageIndicator(vm.selectedDayIndex, 2, { marginValue: 12 })}
+            </>
+          )}
+        </div>,
+        { margin: cardMargin },
+      )}
+    </section>
+  );
+});
+
+// ---------------------------------------------------------------- punch sheet
+
+export const PunchCircle = observer(function PunchCircle({ vm }: { vm: AttendanceDashViewModel }) {
+  const firstHalf = vm.flipAnimation <= 0.5;
+  let fill: string = Palette.blue900;
+  let face: ReactNode = <Spinner size={30} />;
+  if (firstHalf) {
+    fill = vm.isPunched ? Palette.green900 : vm.punchIconColor;
+    face = <AssetImage name={vm.isPunched ? CHECK : vm.checkImagePunch()} size={40} color={Palette.white} />;
+  }
+  return (
+    <div
+      data-testid="punch-circle"
+      data-punched={vm.isPunched || undefined}
+      style={{
+        width: 96,
+        height: 96,
+        borderRadius: '50%',
+        background: fill,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: `perspective(${Math.round(1 / 0.0015)}px) rotateY(${Math.PI * vm.flipAnimation}rad)`,
+        boxShadow: `0 0 0 10px ${fill}26`,
+      }}
+    >
+      {face}
+    </div>
+  );
+});
+
+export const LocationSheetBody = observer(function LocationSheetBody({
+  vm,
+}: {
+  vm: AttendanceDashViewModel;
+}) {
+  const { t } = useTranslation();
+  const meters = metersLine(vm);
+  const message = vm.punchMessage === '' ? '' : t(vm.punchMessage);
+  return (
+    <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}>
+      {CustomItems.cardWidget(
+        <div
+          style={{ padding: 12, display: 'flex', flexDirection: 'row', gap: 10, alignItems: 'flex-start' }}
+        >
+          <AssetImage name="assets/images/modules/attendance/location_pin.svg" size={24} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={TextStyles.s12cgrey700fw400}>{t('location')}</div>
+            <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }} data-testid="punch-address">
+              {toTitleCase(vm.currentAddress)}
+            </div>
+          </div>
+        </div>,
+      )}
+      <button
+        type="button"
+        onClick={() => void vm.onPunchTap()}
+        aria-label={
+          [message, meters !== null ? `${meters} ${t('metersAway')}` : ''].filter(Boolean).join(' ') ||
+          undefined
+        }
+        aria-busy={vm.isPunching || undefined}
+        style={{
+          ...plainButton,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 20,
+          padding: '12px 0',
+          textAlign: 'center',
+        }}
+      >
+        <PunchCircle vm={vm} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 4, minHeight: 20 }}>
+          {message !== '' && (
+            <span style={TextStyles[vm.punchMessageStyle]} data-testid="punch-message">
+              {message}
+            </span>
+          )}
+          {meters !== null && (
+            <span style={TextStyles.s14cgrey900fw500} data-testid="punch-meters">
+              {meters} {t('metersAway')}
+            </span>
+          )}
+        </span>
+      </button>
+    </div>
+  );
+});
+
+// ---------------------------------------------------------------- shortcut cards
+
+export function ShortcutCard(props: {
+  title: string;
+  description: string;
+  dot?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div>
+      {CustomItems.cardWidget(
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <h3
+              style={{
+                ...TextStyles.s16cgrey900fw500,
+                margin: 0,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+              }}
+            >
+              {props.title}
+              {props.dot && (
+                <span
+                  aria-hidden="true"
+                  style={{ width: 6, height: 6, borderRadius: '50%', background: Palette.orange900 }}
+                />
+              )}
+            </h3>
+            <p style={{ ...TextStyles.s12cgrey700fw400, margin: '4px 0 0' }}>{props.description}</p>
+          </div>
+          {chevron()}
+        </div>,
+        { margin: cardMargin, onTap: props.onTap },
+      )}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- month summary
+
+function MonthShimmer(): ReactElement {
+  const s = ShimmerComponents.shared;
+  return (
+    <div
+      data-testid="month-shimmer"
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
+      {s.greyShimmer({ width: 160, height: 18 })}
+      {[0, 1, 2].map((i) => (
+        <div key={i} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+          {s.circleShimmer(36)}
+          {s.shimmerGreyBlue({ gwidth: 100, gheight: 16, bwidth: 160, bheight: 12 })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
+  vm: AttendanceDashViewModel;
+  onPickMonth: () => void;
+}) {
+  const { vm } = props;
+  const { t } = useTranslation();
+  return (
+    <section aria-label={t('monthSummary')}>
+      {CustomItems.cardWidget(
+        vm.isMetricsLoading ? (
+          <MonthShimmer />
+        ) : (
+          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
+            <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+              <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{t('monthSummary')}</h2>
+              <button
+                type="button"
+                onClick={props.onPickMonth}
+                style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 4 }}
+              >
+                <span style={TextStyles.s14cblue900fw500}>{monthLabel(vm.selectedMonth)}</span>
+                <AssetImage name="assets/images/blue_down_chevron.svg" size={18} />
+              </button>
+            </div>
+            <ul
+              aria-label={t('monthSummary')}
+              style={{
+                listStyle: 'none',
+                margin: 0,
+                padding: 0,
+                display: 'grid',
+                gridTemplateColumns: '1fr 1fr',
+                gap: 12,
+              }}
+            >
+              {figureCells(vm.monthSummary).map((cell) => (
+                <li key={cell.key}>
+                  {CustomItems.containerCell({
+                    borderradius: 10,
+                    fillColor: cell.fill,
+                    padding: 12,
+                    childWidget: (
+                      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+                        <AssetImage name={cell.icon} size={28} />
+                        <span style={{ ...TextStyles.s16cgrey900fw500, color: cell.valueColor }}>
+                          {cell.value}
+                        </span>
+                        <span style={TextStyles.s12cgrey700fw400}>{t(cell.key)}</span>
+                      </div>
+                    ),
+                  })}
+                </li>
+              ))}
+            </ul>
+          </div>
+        ),
+        { margin: cardMargin },
+      )}
+    </section>
+  );
+});
+
+/** The pieces, grouped as the screen's view extension. */
+export const AttendanceDashboardViewExtension = {
+  offlineSyncCard: OfflineSyncCard,
+  attendanceLogsCard: AttendanceLogsCard,
+  attLogItem: AttLogItem,
+  locationSheet: LocationSheetBody,
+  shortcutCard: ShortcutCard,
+  monthSummaryCard: MonthSummaryCard,
+};

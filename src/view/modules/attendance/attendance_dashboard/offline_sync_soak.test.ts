@@ -1,0 +1,210 @@
+// 500 offline punches queued over many app restarts, synchronised against the sample tenant
+// while connections drop, gateways fail and answers are lost after the tenant recorded the
+// punch. Every punch must arrive, newest first, and a punch may arrive again only when the
+// answer to its previous arrival was lost.
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
+import { GraphQLRequest, ModuleSubTaskIds } from '../../../../network/graphql/graphql_config';
+import { openResult } from '../../../../network/graphql/repository_call';
+import { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
+import type { GeolocationAdapter } from '../../../../platform/geolocation';
+import { MemoryPreferencesStore } from '../../../../platform/preferences';
+import type { RoutePromise } from '../../../../resources/routes/navigator';
+import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { NoInternetViewModel } from '../no_internet/no_internet_view_model';
+import { AttendanceDashViewModel, type AttendanceDashApi } from './attendance_dash_view_model';
+import { decimalText } from './punch_rules';
+import type { PostPunchModel, PostPunchPayloadModel } from './models/post_punch_model';
+
+const TOTAL = 500;
+const EMP = 'EMP002';
+
+let tenant: SampleTenant;
+const plain = new MemoryPreferencesStore();
+const secure = new MemoryPreferencesStore();
+
+/** A small seeded generator, so that a failing run can be repeated. */
+function mulberry32(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+async function control(path: string, body: unknown): Promise<void> {
+  await fetch(`${tenant.url}__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+interface Recorded {
+  seq: number;
+  payload: Record<string, unknown>;
+  answerLost: boolean;
+}
+
+const CONTROL_QUERY = `query attendanceSampleControl { attendanceSampleControl { punches pendingLosses } }`;
+
+async function tenantControl(variables: Record<string, unknown> = {}): Promise<Recorded[]> {
+  const url = `${tenant.url}t/moonhaven/attendance/`;
+  const data = await openResult(
+    await GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, variables, CONTROL_QUERY, url),
+  );
+  return (data.attendanceSampleControl as { punches: Recorded[] }).punches;
+}
+
+/** The app starting again: the settings are read back from what the device kept. */
+async function boot(): Promise<void> {
+  await SharedPreference.whenPersisted();
+  SharedPreference.resetForTests();
+  await SharedPreference.initializePref(plain, secure);
+}
+
+const keyOf = (lat: number, lng: number, time: string) =>
+  [EMP, time.slice(0, 19), decimalText(lat), decimalText(lng)].join('|');
+const recordKey = (p: Record<string, unknown>) =>
+  [p.emp_id, p.punch_time, p.latitude, p.longitude].map(String).join('|');
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+
+it('delivers 500 queued punches across restarts and failures, newest first, each once unless its answer was lost', async () => {
+  const random = mulberry32(20250310);
+  const int = (lo: number, hi: number) => lo + Math.floor(random() * (hi - lo + 1));
+  const s = (await (
+    await fetch(`${tenant.url}__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ companyCode: 'moonhaven', empId: EMP }),
+    })
+  ).json()) as { token: string; roleId: number };
+  await boot();
+  SharedPreference.setString(PrefKeys.companyCode, 'moonhaven');
+  SharedPreference.setString(PrefKeys.empID, EMP);
+  SharedPreference.setString(PrefKeys.userToken, s.token);
+  SharedPreference.setInt(PrefKeys.userRoleID, s.roleId);
+  SharedPreference.setString(PrefKeys.baseURL, `${tenant.url}t/moonhaven/`);
+  SharedPreference.setString(PrefKeys.moduleUrlAttendance, `${tenant.url}t/moonhaven/attendance/`);
+  await tenantControl({ reset: true });
+
+  // Yesterday from midnight on, a minute apart: every punch has its own time.
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+  let punchAt = 0;
+  const model: string[] = []; // what the app must still deliver, newest first
+  let queued = 0;
+  let seenSeq = 0;
+  const tally = { accepted: 0, failed: 0 };
+  const noGeo = {
+    placemarkFromCoordinates: async () => [],
+  } as unknown as GeolocationAdapter;
+
+  for (let round = 1; queued < TOTAL || model.length > 0; round++) {
+    expect(round).toBeLessThan(400);
+    await boot();
+
+    // The offline screen queues a few punches at the front.
+    if (queued < TOTAL) {
+      const offline = new NoInternetViewModel({
+        now: () => new Date(start + punchAt * 60_000 + (punchAt % 1000)),
+        platform: { snackBar: () => undefined },
+      });
+      const add = Math.min(TOTAL - queued, int(10, 70));
+      for (let k = 0; k < add; k++, punchAt++, queued++) {
+        const lat = 25 + punchAt / 100_000;
+        offline.currentPosition = {
+          latitude: lat,
+          longitude: 55.27,
+          accuracy: 5,
+          timestamp: 0,
+          isMocked: false,
+        };
+        offline.saveDataToOffline();
+        const time = new Date(start + punchAt * 60_000 + (punchAt % 1000));
+        const pad = (n: number) => String(n).padStart(2, '0');
+        const text = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+        model.unshift(keyOf(lat, 55.27, text));
+      }
+      offline.onClose();
+    }
+
+    // Answers the tenant records and then loses: a few of the punches this round may reach.
+    const lose = model.slice(0, 60).filter(() => random() < 0.05);
+    if (lose.length) await tenantControl({ loseAnswerOf: lose });
+
+    const connected = random() > 0.1;
+    const restartAfter = random() < 0.5 ? int(1, 45) : -1;
+    let answered = 0;
+    let vm: AttendanceDashViewModel | null = null;
+    const real = AttendanceRepository.instance;
+    const repository: AttendanceDashApi = {
+      getCurrentDayPunchRepo: (p) => real.getCurrentDayPunchRepo(p),
+      getYesterdayPunchRepo: (p) => real.getYesterdayPunchRepo(p),
+      getAttendanceMonthSummaryRepo: (p) => real.getAttendanceMonthSummaryRepo(p),
+      getMultiplePunchCoordinatesRepo: (p) => real.getMultiplePunchCoordinatesRepo(p),
+      attendancePostPunchRepo: async (p: PostPunchPayloadModel): Promise<PostPunchModel> => {
+        // The network fails at a random point of the round: the next punch does not get through.
+        if (random() < 0.05)
+          await control('fail', {
+            mode: random() < 0.5 ? 'drop' : 'http',
+            status: 503,
+            match: 'mobileCheckIn',
+          });
+        const answer = await real.attendancePostPunchRepo(p);
+        if (answer.isAnswered) tally.accepted++;
+        else tally.failed++;
+        // The app is stopped right after an answer arrived.
+        if (answer.isAnswered && ++answered === restartAfter) vm?.onClose();
+        return answer;
+      },
+    };
+    vm = new AttendanceDashViewModel({
+      repository,
+      navigator: { pushNamed: (() => Promise.resolve(undefined)) as unknown as <T>() => RoutePromise<T> },
+      reloadModules: () => undefined,
+      syncRetryDelayMs: 2,
+      platform: {
+        geolocation: noGeo,
+        checkInternet: async () => connected,
+        snackBar: () => undefined,
+        addLifecycleListener: () => () => undefined,
+        report: () => undefined,
+      },
+    });
+    vm.onInit();
+    await vm.callApis({ showShimmer: false });
+    if (!vm.todayPunches.mobile_checkin) await vm.fetchCurrentDayPunchQuery({ fromMonthView: true });
+    await vm.onSyncTap();
+    await vm.syncSettled();
+    vm.onClose();
+
+    // What reached the tenant this round is the head of the queue, in order; a punch stays at
+    // the head (and comes again) only when its answer was lost.
+    const records = (await tenantControl()).filter((r) => r.seq > seenSeq);
+    for (const r of records) {
+      expect(recordKey(r.payload)).toBe(model[0]);
+      if (!r.answerLost) model.shift();
+    }
+    if (records.length) seenSeq = records[records.length - 1].seq;
+    const left = SharedPreference.getUserOfflineListData()?.offline_data?.length ?? 0;
+    expect(left).toBe(model.length);
+  }
+
+  const all = await tenantControl();
+  const delivered = new Set(all.filter((r) => !r.answerLost).map((r) => recordKey(r.payload)));
+  const lostAnswers = all.filter((r) => r.answerLost).length;
+  expect(delivered.size).toBe(TOTAL);
+  // Every second arrival is explained by a lost answer, and failures did happen on the way.
+  expect(all.length - TOTAL).toBe(lostAnswers);
+  expect(lostAnswers).toBeGreaterThan(0);
+  expect(tally.failed).toBeGreaterThan(lostAnswers);
+  expect(all.every((r) => r.payload.punch_type === false && r.payload.sender_location === '-')).toBe(true);
+  expect(SharedPreference.containsKey(PrefKeys.offlineUserModel)).toBe(false);
+}, 60_000);

@@ -1,0 +1,509 @@
+// One month of the employee's attendance: the payable, paid and loss-of-pay counts, and the
+// month's days with their status, filtered by status in a sheet. A day opens its log, the
+// counts' title the month's details; the month is picked under the title.
+import { useContext, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Palette } from '../../../../../resources/colors/colors';
+import { CustomItems } from '../../../../../resources/components/custom_items';
+import { showMonthPicker } from '../../../../../resources/components/date_pickers/month_year_picker';
+import { FilterComponents } from '../../../../../resources/components/filter_components';
+import { ShimmerComponents } from '../../../../../resources/components/shimmer_components';
+import { screenHeight, screenWidth } from '../../../../../resources/components/shimmer_base';
+import { formatTo } from '../../../../../resources/extensions/datetime_ext';
+import { AssetImage } from '../../../../../resources/images/asset_image';
+import { appNavigator } from '../../../../../resources/routes/navigator';
+import { RouteContext, useViewModel } from '../../../../../resources/routes/view_model_registry';
+import { TextStyles } from '../../../../../resources/styles/text_styles';
+import { useTranslation } from '../../../../../resources/translations/translations_provider';
+import { paddingZero } from '../../../../../utils/utils_text';
+import { DateBox, statusColor } from '../attendance_month_log_details/attendance_month_log_details_widget';
+import type { DailyAttendanceData } from '../models/daily_attendance_list_model';
+import { AttendanceMonthOverViewModel } from './attendance_month_over_view_model';
+
+export const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
+export const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
+
+const PLACEHOLDER_DAYS = 5;
+
+/** The positions whose selection differs between two chip selections (one, after a tap). */
+export function toggledPositions(before: readonly number[], after: readonly number[]): number[] {
+  return [...after.filter((i) => !before.includes(i)), ...before.filter((i) => !after.includes(i))];
+}
+
+/** The status line of a day card: its label, and from two sessions on "  • 02 Sessions". */
+export function dayStatusLine(day: DailyAttendanceData, sessionsText: string): string {
+  const label = day.display_text === '' ? '-' : day.display_text;
+  return day.session_count >= 2 ? `${label}  • ${paddingZero(day.session_count)} ${sessionsText}` : label;
+}
+
+/** The month the picker hands back, or the current month when it was dismissed. */
+export async function pickMonth(vm: AttendanceMonthOverViewModel, now: () => Date = () => new Date()) {
+  const picked = await showMonthPicker({
+    initialDate: vm.selectedMonth,
+    firstDate: vm.firstDate,
+    lastDate: vm.lastDate,
+    onlyYearSelection: false,
+  });
+  vm.filterDateSelection(picked ?? now());
+}
+
+// ---------------------------------------------------------------- app bar
+
+const AppBarWidget = observer(function AppBarWidget(props: {
+  vm: AttendanceMonthOverViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const showMonth = !vm.isOverviewLoading && vm.isAttendanceDetailsEnabled;
+  return CustomItems.customAppBar(
+    CustomItems.backArrowwithButton(() => vm.backClick()),
+    {
+      title: (
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendance')}</h1>
+          {showMonth && (
+            <button
+              type="button"
+              aria-haspopup="dialog"
+              onClick={() => void pickMonth(vm)}
+              style={{
+                ...TextStyles.s12cblue900fw500,
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 4,
+                background: 'none',
+                border: 'none',
+                padding: '2px 0',
+                cursor: 'pointer',
+                fontFamily: 'inherit',
+              }}
+            >
+              <span dir="ltr">{formatTo(vm.selectedMonth, 'MMMM, yyyy')}</span>
+              <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
+            </button>
+          )}
+        </div>
+      ),
+    },
+  );
+});
+
+// ---------------------------------------------------------------- counts card
+
+function CustomCardWithIconAndCount(props: {
+  background: string;
+  picture: string;
+  count: string;
+  countColor: string;
+  label: string;
+}): ReactElement {
+  return (
+    <div
+      data-testid="count-tile"
+      style={{
+        width: 153,
+        height: 100,
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: 12,
+        padding: 12,
+        background: props.background,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <AssetImage name={props.picture} size={24} />
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <span
+          dir="ltr"
+          style={{ fontSize: 16, fontWeight: 600, color: props.countColor, textAlign: 'start' }}
+        >
+          {props.count}
+        </span>
+        <span style={TextStyles.s12cgrey700fw400}>{props.label}</span>
+      </div>
+    </div>
+  );
+}
+
+const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props: {
+  vm: AttendanceMonthOverViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const s = ShimmerComponents.shared;
+  const openDetails = vm.showRmAttendance
+    ? undefined
+    : () => void appNavigator.pushNamed(MONTH_DETAILS_ROUTE);
+  const title = (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '16px 16px 0',
+      }}
+    >
+      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('monthOverView')}</h2>
+      {!vm.isOverviewLoading && vm.monthOverview && CustomItems.blackRightArrowImage()}
+    </div>
+  );
+  const tiles: ReactNode = vm.isOverviewLoading
+    ? [0, 1, 2].map((i) => (
+        <div key={i} data-testid="count-tile-shimmer" style={{ flex: 'none' }}>
+          {s.blueShimmer({ width: 153, height: 100 })}
+        </div>
+      ))
+    : [
+        <CustomCardWithIconAndCount
+          key="payable"
+          background={Palette.blue100}
+          picture="assets/images/ic_calender_payable.svg"
+          count={vm.payable}
+          countColor={Palette.blue900}
+          label={t('payable')}
+        />,
+        <CustomCardWithIconAndCount
+          key="paid"
+          background={Palette.green100}
+          picture="assets/images/ic_calender_paid.svg"
+          count={vm.totalPayDays}
+          countColor={Palette.blue900}
+          label={t('paid')}
+        />,
+        <CustomCardWithIconAndCount
+          key="lop"
+          background={Palette.red100}
+          picture="assets/images/ic_calender_lop.svg"
+          count={vm.penalize}
+          countColor={Palette.red900}
+          label={t('lop')}
+        />,
+      ];
+  return CustomItems.cardWidget(
+    <div style={{ paddingBottom: 16 }}>
+      {openDetails ? (
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={openDetails}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              openDetails();
+            }
+          }}
+          style={{ cursor: 'pointer' }}
+        >
+          {title}
+        </div>
+      ) : (
+        title
+      )}
+      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 16px 0', height: 100 }}>
+        {tiles}
+      </div>
+    </div>,
+    { margin: { horizontal: 16, top: 16 } },
+  );
+});
+
+// ---------------------------------------------------------------- day list
+
+const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {
+  vm: AttendanceMonthOverViewModel;
+  day: DailyAttendanceData;
+}): ReactElement {
+  const { vm, day } = props;
+  const { t } = useTranslation();
+  const time = vm.getConvertedTime(day);
+  const color = statusColor(day.display_text);
+  const open =
+    vm.showRmAttendance || day.wdate === null
+      ? undefined
+      : () => void appNavigator.pushNamed(DAY_LOG_ROUTE, { showSection: true, date: day.wdate });
+  return (
+    <div role="listitem">
+      {CustomItems.cardWidget(
+        <div
+          style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12, paddingBlock: 12 }}
+        >
+          {CustomItems.rtlImageChange(CustomItems.cardViewStrip(color, screenHeight() / 20, { width: 4 }))}
+          <DateBox weekday={vm.getConvertedDate(day, 'EEE')} day={vm.getConvertedDate(day, 'dd')} />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 4,
+              paddingInlineEnd: 12,
+            }}
+          >
+            <span style={{ ...TextStyles.s14cgrey900fw500, color, whiteSpace: 'pre-wrap' }}>
+              {dayStatusLine(day, t('sessions'))}
+            </span>
+            {time.shown && (
+              <span
+                dir="ltr"
+                style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'start', unicodeBidi: 'isolate' }}
+              >
+                {time.text}
+              </span>
+            )}
+          </div>
+        </div>,
+        { onTap: open },
+      )}
+    </div>
+  );
+});
+
+function DaysShimmer(): ReactElement {
+  const s = ShimmerComponents.shared;
+  const W = screenWidth();
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="days-shimmer"
+      style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
+    >
+      {Array.from({ length: PLACEHOLDER_DAYS }, (_, i) => (
+        <div
+          key={i}
+          style={{
+            background: Palette.white,
+            borderRadius: 12,
+            padding: 12,
+            display: 'flex',
+            gap: 12,
+            alignItems: 'center',
+          }}
+        >
+          {s.blueShimmer({ width: 60, height: 60 })}
+          {s.shimmerGreyBlue({ gwidth: W / 3, gheight: 14, bwidth: W / 2, bheight: 12 })}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const MonthAttendanceListWidget = observer(function MonthAttendanceListWidget(props: {
+  vm: AttendanceMonthOverViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  if (vm.isDailyLogsLoading) return <DaysShimmer />;
+  const days = vm.shownDays;
+  if (days.length === 0)
+    return (
+      <div style={{ minHeight: 280, paddingTop: 24 }}>
+        {vm.isFilterApplied
+          ? CustomItems.emptyStateView(
+              <AssetImage name="assets/images/empty_states/empty_incident.svg" size={160} />,
+              '',
+              t('leaveRequestsFilteredEmtpyMsg'),
+            )
+          : CustomItems.emptyStateView(
+              <AssetImage name="assets/images/empty_states/empty_state_telescope.svg" size={160} />,
+              '',
+              t('wallDropAsClearAsCrystal'),
+            )}
+      </div>
+    );
+  return (
+    <div
+      role="list"
+      aria-label={t('dailyAttendance')}
+      style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
+    >
+      {days.map((day, i) => (
+        <DayWiseAttendanceItem key={`${day.wdate ?? ''}-${i}`} vm={vm} day={day} />
+      ))}
+    </div>
+  );
+});
+
+const Body = observer(function Body(props: { vm: AttendanceMonthOverViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  return (
+    <div style={{ paddingBottom: 88 }}>
+      <MonthOverViewCardWidget vm={vm} />
+      <div style={{ padding: '24px 16px 12px' }}>
+        {vm.isDailyLogsLoading ? (
+          ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 3, height: 18 })
+        ) : (
+          <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('dailyAttendance')}</h2>
+        )}
+      </div>
+      {vm.isFilterApplied && (
+        <div
+          data-testid="records-found"
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            padding: '0 16px 12px',
+          }}
+        >
+          <span style={TextStyles.s14cgrey900fw500}>{t('logs')}</span>
+          <span style={{ ...TextStyles.s12cgrey700fw400, whiteSpace: 'pre' }}>
+            {`${paddingZero(vm.filteredDays.length)}  ${t('recordsFound')}`}
+          </span>
+        </div>
+      )}
+      <div style={{ paddingInline: 16 }}>
+        <MonthAttendanceListWidget vm={vm} />
+      </div>
+    </div>
+  );
+});
+
+function EntireScreenEmptyState(): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      {CustomItems.emptyStateView(
+        <AssetImage name="assets/images/empty_states/empty_state_telescope.svg" size={160} />,
+        '',
+        t('wallDropAsClearAsCrystal'),
+      )}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------- status filter
+
+const FilterBottomSheetScrollWidget = observer(function FilterBottomSheetScrollWidget(props: {
+  vm: AttendanceMonthOverViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const divider = <div style={{ height: 1, background: Palette.grey400, marginInline: 16 }} />;
+  const before = vm.selectedFilterIndexes;
+  return (
+    <div style={{ background: Palette.white, paddingBlock: 8 }}>
+      {divider}
+      <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: 0, padding: '12px 16px 4px' }}>{t('status')}</h3>
+      {FilterComponents.filterChipsListView(vm.filterChips, [...before], {
+        allowMultipleSelection: true,
+        onSelectedValues: (after) => toggledPositions(before, after).forEach((i) => vm.toggleFilterIndex(i)),
+      })}
+      <div style={{ height: 8 }} />
+      {divider}
+    </div>
+  );
+});
+
+const BottomSheetFooterWidget = observer(function BottomSheetFooterWidget(props: {
+  vm: AttendanceMonthOverViewModel;
+  close: () => void;
+}): ReactElement {
+  const { vm, close } = props;
+  const none = vm.selectedFilterIndexes.length === 0;
+  return (
+    <div style={{ background: Palette.white }}>
+      {FilterComponents.filterViewBottomButtonsWidget(
+        () => {
+          vm.applyFilters();
+          close();
+        },
+        none,
+        none,
+        () => {
+          vm.resetAll();
+          close();
+        },
+      )}
+    </div>
+  );
+});
+
+function openFilterSheet(vm: AttendanceMonthOverViewModel, title: string): void {
+  vm.getTypesList();
+  let key: string | null = null;
+  const close = () => {
+    if (key !== null) appNavigator.removeRoute(key);
+  };
+  const opened = CustomItems.showBottomSheet(null, <FilterBottomSheetScrollWidget vm={vm} />, {
+    title,
+    showDragIcon: true,
+    isDismissible: false,
+    enableDrag: false,
+    dismissOnBackButton: false,
+    backgroungColor: Palette.white,
+    footerWidget: <BottomSheetFooterWidget vm={vm} close={close} />,
+    closeCallBack: () => {
+      if (!vm.isFilterApplied) vm.resetAll();
+      close();
+    },
+  });
+  key = opened.key;
+}
+
+const FloatingActionButton = observer(function FloatingActionButton(props: {
+  vm: AttendanceMonthOverViewModel;
+}): ReactElement | null {
+  const { vm } = props;
+  const { t } = useTranslation();
+  if (vm.isOverviewLoading || (!vm.isFilterApplied && vm.days.length === 0)) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24, zIndex: 2 }}>
+      {FilterComponents.floatingFilterActionButton(vm.selectedFilterIndexes.length, () =>
+        openFilterSheet(vm, t('filters')),
+      )}
+    </div>
+  );
+});
+
+// ---------------------------------------------------------------- screen
+
+export const AttendanceMonthOverView = observer(function AttendanceMonthOverView(): ReactElement {
+  const vm = useViewModel(AttendanceMonthOverViewModel);
+  const routeKey = useContext(RouteContext);
+
+  // The system back takes the same way out as the arrow.
+  useEffect(
+    () =>
+      appNavigator.addBackHandler(() => {
+        vm.backClick();
+        return true;
+      }, routeKey ?? undefined),
+    [vm, routeKey],
+  );
+
+  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
+    vm.refreshController.onCompleted = () => void e.detail.complete();
+    void vm.apiCalls({ showShimmer: false });
+  };
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: Palette.white,
+      }}
+    >
+      <AppBarWidget vm={vm} />
+      {vm.isAttendanceDetailsEnabled ? (
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
+            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
+              <IonRefresherContent />
+            </IonRefresher>
+            <Body vm={vm} />
+          </IonContent>
+          <FloatingActionButton vm={vm} />
+        </div>
+      ) : (
+        <EntireScreenEmptyState />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '../../../../network/network_services/test_support';
+import { MyShifts, type RequestListPayload } from './models/my_shifts_model';
+import { MyShiftsViewModel } from './my_shifts_view_model';
+
+beforeEach(() => openSettings());
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const month = (total: number) =>
+  MyShifts.fromJson({ total_shifts: total, logs: Array.from({ length: total }, () => ({})) });
+
+describe('my shifts', () => {
+  it('asks for the month picked, and keeps the answer of the latest request', async () => {
+    const answers: ReturnType<typeof deferred<MyShifts | null>>[] = [];
+    const asked: string[] = [];
+    const vm = new MyShiftsViewModel({
+      now: () => new Date(2026, 4, 20),
+      repository: {
+        getMyShiftsRepo: vi.fn((p: RequestListPayload) => {
+          asked.push(p.date);
+          const d = deferred<MyShifts | null>();
+          answers.push(d);
+          return d.promise;
+        }),
+      },
+    });
+    vm.onInit();
+    vm.setSelectedMonth(new Date(2026, 5, 1));
+    expect(asked).toEqual(['2026-05', '2026-06']);
+    answers[1].resolve(month(20));
+    answers[0].resolve(month(3));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await Promise.resolve();
+    expect([vm.totalShifts, vm.shiftLogs.length]).toEqual([20, 20]);
+  });
+
+  it('never shows placeholders for a pull, ends it when the load ends, and keeps the month when it fails', async () => {
+    let answer: MyShifts | null = month(5);
+    const vm = new MyShiftsViewModel({ repository: { getMyShiftsRepo: vi.fn(async () => answer) } });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.totalShifts).toBe(5));
+    answer = null;
+    const loading: boolean[] = [];
+    const pull = vm.fetchMyShiftsListQuery(true, vm.requestsPayload());
+    loading.push(vm.isLoading);
+    await pull;
+    expect([loading, vm.refreshController.completedCount, vm.totalShifts, vm.shiftLogs.length]).toEqual([
+      [false],
+      1,
+      5,
+      5,
+    ]);
+  });
+});
