@@ -125,7 +125,10 @@ function expectedTiles(): string[] {
 }
 
 test.describe('modules tab', () => {
-  test('shows exactly the tiles the flags allow, and the search narrows them', async ({ page, tenant }) => {
+  test('shows exactly the tiles the flags allow whose screens the app has, or the empty state', async ({
+    page,
+    tenant,
+  }) => {
     await signedIn(page, tenant);
     await tab(page, /modules/i).click();
     await expect(page.getByRole('heading', { name: 'Modules' })).toBeVisible();

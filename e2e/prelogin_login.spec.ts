@@ -114,7 +114,6 @@ test.describe('first start to the dashboard', () => {
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await signIn(page, 'EMP001', 'Moon@1234');
     await arriveAt(page, '/dashboard_view');
-    await expect(page.getByText('/dashboard_view', { exact: true })).toBeVisible();
     expect(await pref(page, 'loginStatus')).toBe(true);
     expect(await pref(page, 'empID')).toBe('EMP001');
     const registered = (await tenant.log()).find((e) =>
@@ -122,9 +121,13 @@ test.describe('first start to the dashboard', () => {
     );
     expect(registered?.status).toBe(200);
 
-    // The stack holds the dashboard alone: back leaves the app.
+    // The stack holds the dashboard alone: back (twice, as the dashboard asks) leaves the app.
+    // The dashboard takes over back once its tabs are drawn.
+    await expect(page.getByRole('tab', { name: /home/i })).toBeVisible();
     await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    await expect(page.getByText('Tap again to exit.')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('"Skip" on the first page opens the company code screen alone', async ({ page }) => {

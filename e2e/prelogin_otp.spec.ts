@@ -141,9 +141,15 @@ test.describe('two-factor code', () => {
       otp_code: '123456',
       isMobile: true,
     });
-    // Nothing to go back to: the login and code screens are gone.
+    // Nothing to go back to: the login and code screens are gone; the dashboard asks for a
+    // second back before it leaves.
+    // The dashboard takes over back once its tabs are drawn.
+    await expect(page.getByRole('tab', { name: /home/i })).toBeVisible();
     await page.goBack();
-    expect(page.url()).toBe('about:blank');
+    // (This test runs on a fake clock, so the exit window cannot lapse.)
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/dashboard_view');
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   test('offline, Verify warns and sends nothing', async ({ page, tenant, context }) => {

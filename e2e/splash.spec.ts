@@ -28,9 +28,16 @@ test.describe('splash', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(4000);
 
       // The app kept no history entry for the splash: back leaves the app (for the blank
-      // page the browser opened with) instead of showing the splash again.
+      // page the browser opened with) instead of showing the splash again. The dashboard
+      // asks for a second back first.
+      if (route === '/dashboard_view') {
+        // The dashboard takes over back once its tabs are drawn.
+        await expect(page.getByRole('tab', { name: /home/i })).toBeVisible();
+        await page.goBack();
+        await expect(page.getByText('Tap again to exit.')).toBeVisible();
+      }
       await page.goBack();
-      expect(page.url()).toBe('about:blank');
+      await expect.poll(() => page.url()).toBe('about:blank');
     });
   }
 });

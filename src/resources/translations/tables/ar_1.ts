@@ -842,7 +842,7 @@ const ar1: Record<string, string> = {
   passed: 'ناجح',
   failed: 'راسب',
   marksObtained: 'الدرجات المحصَّلة',
-  others: 'أخرى',
+  others: 'آخرون',
   completedTrainings: 'التدريبات المكتملة',
   certificateIssuedOn: 'تاريخ إصدار الشهادة',
   andExpiresOn: 'وتنتهي في',

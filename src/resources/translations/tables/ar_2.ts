@@ -585,7 +585,7 @@ const ar2: Record<string, string> = {
   multiDeviceAccessIsNotAllowed: 'لا يُسمح بالوصول من أجهزة متعددة',
   looksLikeYourAccountHasBeenBlockedGetInTouchWithYourHR: 'يبدو أن حسابك قد حُظر،\n تواصل مع الموارد البشرية',
   birthdays: 'أعياد الميلاد',
-  workAnniversaries: 'ذكرى العمل السنوية',
+  workAnniversaries: 'ذكريات العمل السنوية',
   areCelebratingTheirWorkAnniversaryToday: 'يحتفلون اليوم بذكرى عملهم السنوية.',
   isCelebratingWorkAnniversaryToday: 'يحتفل اليوم بذكرى عمله السنوية.',
   areCelebratingTheirBirthdayToday: 'يحتفلون اليوم بعيد ميلادهم.',

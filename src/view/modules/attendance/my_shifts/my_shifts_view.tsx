@@ -199,7 +199,7 @@ function DayWiseShiftItem(props: { log: ShiftLogTimes }): ReactElement {
             {line !== null && (
               <span
                 dir="ltr"
-                style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'start', unicodeBidi: 'isolate' }}
+                style={{ ...TextStyles.s12cgrey700fw400, alignSelf: 'flex-start', unicodeBidi: 'isolate' }}
               >
                 {line}
               </span>

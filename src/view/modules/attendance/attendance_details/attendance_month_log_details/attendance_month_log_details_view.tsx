@@ -97,7 +97,10 @@ function SessionItem(props: { session: Sessiondatum; onTap: () => void }): React
   const times = (title: string, value: string) => (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <span style={TextStyles.s12cgrey700fw400}>{title}</span>
-      <span dir="ltr" style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate', textAlign: 'start' }}>
+      <span
+        dir="ltr"
+        style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate', alignSelf: 'flex-start' }}
+      >
         {value}
       </span>
     </div>

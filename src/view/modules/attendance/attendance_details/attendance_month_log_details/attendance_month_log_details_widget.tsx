@@ -143,7 +143,8 @@ function CircleDot(): ReactElement {
   );
 }
 
-const ltr: CSSProperties = { direction: 'ltr', unicodeBidi: 'isolate', textAlign: 'start' };
+// Left to right inside, but placed at the start of the reading direction (the right in Arabic).
+const ltr: CSSProperties = { direction: 'ltr', unicodeBidi: 'isolate', alignSelf: 'flex-start' };
 
 function greyChip(child: ReactNode, style: CSSProperties = {}): ReactElement {
   return (
@@ -409,9 +410,7 @@ function BreakCard(props: { text: string }): ReactElement {
         aria-hidden="true"
         style={{ width: 5, height: 5, borderRadius: '50%', background: Palette.grey700, flex: 'none' }}
       />
-      <span dir="ltr" style={{ ...TextStyles.s12cgrey700fw400, unicodeBidi: 'isolate' }}>
-        {props.text}
-      </span>
+      <span style={TextStyles.s12cgrey700fw400}>{props.text}</span>
     </div>
   );
 }
@@ -441,7 +440,10 @@ function TimelineRow(props: {
       data-testid="punch-row"
       style={{ display: 'grid', gridTemplateColumns: '0.6fr 1.3fr' }}
     >
-      <span dir="ltr" style={{ ...TextStyles.s12cgrey900fw500, ...ltr, alignSelf: 'center' }}>
+      <span
+        dir="ltr"
+        style={{ ...TextStyles.s12cgrey900fw500, ...ltr, alignSelf: 'center', justifySelf: 'start' }}
+      >
         {log.punchTimeConv}
       </span>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>

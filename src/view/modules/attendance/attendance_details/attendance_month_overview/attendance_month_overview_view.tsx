@@ -118,7 +118,7 @@ function CustomCardWithIconAndCount(props: {
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <span
           dir="ltr"
-          style={{ fontSize: 16, fontWeight: 600, color: props.countColor, textAlign: 'start' }}
+          style={{ fontSize: 16, fontWeight: 600, color: props.countColor, alignSelf: 'flex-start' }}
         >
           {props.count}
         </span>
@@ -202,9 +202,7 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
       ) : (
         title
       )}
-      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 16px 0', height: 100 }}>
-        {tiles}
-      </div>
+      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 16px 0' }}>{tiles}</div>
     </div>,
     { margin: { horizontal: 16, top: 16 } },
   );
@@ -248,7 +246,7 @@ const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {
             {time.shown && (
               <span
                 dir="ltr"
-                style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'start', unicodeBidi: 'isolate' }}
+                style={{ ...TextStyles.s12cgrey700fw400, alignSelf: 'flex-start', unicodeBidi: 'isolate' }}
               >
                 {time.text}
               </span>
@@ -488,6 +486,8 @@ export const AttendanceMonthOverView = observer(function AttendanceMonthOverView
         display: 'flex',
         flexDirection: 'column',
         background: Palette.white,
+        // Keeps the floating button's layer inside this screen, under sheets opened above it.
+        isolation: 'isolate',
       }}
     >
       <AppBarWidget vm={vm} />
