@@ -2,7 +2,7 @@
 // location, none outside them, a QR punch with a real code held in front of the scanner, punches
 // made without a network that are queued and sent once it is back (a refused one among them),
 // and the location-tracking window; once in Arabic.
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, seedPrefs, test, type Tenant } from './fixtures';
 import { qrPixels } from './qr_code_image';
 
@@ -102,6 +102,55 @@ async function sentPunches(tenant: Tenant): Promise<{ payload?: SentPunch; failu
 }
 
 const snackBar = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
+
+/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
+async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
+  const box = (await area.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y0 = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(y0 + (dy * i) / 20) }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const calls = async (tenant: Tenant, rootField: string) =>
+  (await tenant.log()).filter((e) => e.rootField === rootField).length;
+
+test.describe('the screen', () => {
+  test('pulling it down reloads both days without placeholders, and not the month', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    await seedPrefs(page, await signInSettings(tenant, 'EMP001'));
+    await openAttendance(page);
+    const logs = page.getByRole('region', { name: 'Attendance Logs' });
+    await expect(logs.getByText('General Shift').first()).toBeVisible();
+    await expect(page.getByText('Total Working Days')).toBeVisible();
+    const before = {
+      today: await calls(tenant, 'currentDayPunches'),
+      yesterday: await calls(tenant, 'previousDayPunches'),
+      month: await calls(tenant, 'attendanceMetricsMonth'),
+    };
+    // Today's answer takes a while: meanwhile the card keeps showing the day, with no placeholder.
+    await tenant.control('fail', { count: 1, mode: 'delay', delayMs: 1500, match: 'currentDayPunches' });
+    await pullDown(page, logs);
+    await expect.poll(() => calls(tenant, 'currentDayPunches')).toBeGreaterThan(before.today);
+    await expect(page.getByTestId('logs-shimmer')).toHaveCount(0);
+    await expect(logs.getByText('General Shift').first()).toBeVisible();
+    expect(await calls(tenant, 'previousDayPunches')).toBeGreaterThan(before.yesterday);
+    expect(await calls(tenant, 'attendanceMetricsMonth')).toBe(before.month);
+  });
+});
 
 test.describe('online punch', () => {
   test('inside an allowed location the punch is taken and joins the day’s punches', async ({
@@ -363,6 +412,14 @@ test.describe('right to left', () => {
     const badge = await today.getByText('اليوم', { exact: true }).boundingBox();
     // The day's badge sits at the end corner, which is the left one in Arabic.
     expect(badge!.x + badge!.width / 2).toBeLessThan(card!.x + card!.width / 2);
+
+    // Yesterday's page lies to the left; swiping there shows its two punches.
+    const pager = page.getByTestId('day-pager');
+    await pager.evaluate((el) => el.scrollTo({ left: -el.clientWidth }));
+    const yesterday = page.getByRole('region', { name: 'أمس', exact: true });
+    await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
+    await pager.evaluate((el) => el.scrollTo({ left: 0 }));
+    await expect(today.getByTestId('punch-count')).toHaveText('01');
 
     await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
     const sheet = page.getByRole('dialog', { name: 'تسجيل الحضور' });

@@ -48,10 +48,6 @@ abstract class BaseController implements QrScannerController {
   abstract toggleTorch(): Promise<void>;
   abstract isTorchAvailable(): Promise<boolean>;
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   addListener(onCapture: (capture: BarcodeCapture) => void): Unsubscribe {
     this.listeners.add(onCapture);
     return () => this.listeners.delete(onCapture);

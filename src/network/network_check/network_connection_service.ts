@@ -8,7 +8,13 @@ import type { Unsubscribe } from '../../platform/app';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { registry } from '../../resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { NoInternetView, type NoInternetArguments } from '../../view/no_internet/no_internet_view';
+import { lazyScreen } from '../../resources/routes/route_manager';
+import type { NoInternetArguments } from '../../view/no_internet/no_internet_view';
+
+// The page a signed-in user sees offline: the offline punch screen, loaded with its route chunk.
+const OfflinePunchPage = lazyScreen(() =>
+  import('../../view/modules/attendance/no_internet/offline_punch_view').then((m) => m.NoInternetWidget),
+);
 
 export interface NetworkConnectionDeps {
   network?: NetworkAdapter;
@@ -31,7 +37,7 @@ export class NetworkConnectionService {
   constructor(deps: NetworkConnectionDeps = {}) {
     this.network = deps.network ?? defaultNetwork;
     this.navigator = deps.navigator ?? appNavigator;
-    this.page = deps.page ?? NoInternetView;
+    this.page = deps.page ?? OfflinePunchPage;
     makeObservable<NetworkConnectionService>(this, { isNoInternet: observable, statusCheck: action });
   }
 

@@ -64,7 +64,9 @@ function buildRoutes(): PageEntry[] {
     // the 'bottomToTop' transition.
     row(
       '/onboarding_view',
-      lazyScreen(() => import('../../view/prelogin/onboarding/onboarding_view').then((m) => m.OnBoardingView)),
+      lazyScreen(() =>
+        import('../../view/prelogin/onboarding/onboarding_view').then((m) => m.OnBoardingView),
+      ),
     ),
     row(
       '/company_code_view',
@@ -147,6 +149,12 @@ function buildRoutes(): PageEntry[] {
       ),
     ),
     row(
+      '/two_factor_otp_view',
+      lazyScreen(() =>
+        import('../../view/prelogin/two_factor_otp/two_factor_otp_view').then((m) => m.TwoFactorOtpView),
+      ),
+    ),
+    row(
       '/announcement_view',
       lazyScreen(() =>
         import('../../view/dashboard/home/announcements/announcements_view').then((m) => m.AnnouncementsView),
@@ -158,26 +166,6 @@ function buildRoutes(): PageEntry[] {
         import('../../view/dashboard/home/announcements/announcements_details_view').then(
           (m) => m.AnnouncementsDetailsView,
         ),
-      ),
-    ),
-    row(
-      '/employee_leaves_view',
-      lazyScreen(() =>
-        import('../../view/dashboard/home/celebrations/employee_leaves_view').then(
-          (m) => m.EmployeeLeavesView,
-        ),
-      ),
-    ),
-    row(
-      '/my_shifts_view',
-      lazyScreen(() =>
-        import('../../view/modules/attendance/my_shifts/my_shifts_view').then((m) => m.MyShiftsView),
-      ),
-    ),
-    row(
-      '/two_factor_otp_view',
-      lazyScreen(() =>
-        import('../../view/prelogin/two_factor_otp/two_factor_otp_view').then((m) => m.TwoFactorOtpView),
       ),
     ),
     row('/reset_password_view', resetPasswordScreen),
@@ -197,9 +185,7 @@ function buildRoutes(): PageEntry[] {
     ),
     row(
       '/video_player_view',
-      lazyScreen(() =>
-        import('../components/video_player/video_player_view').then((m) => m.VideoPlayerView),
-      ),
+      lazyScreen(() => import('../components/video_player/video_player_view').then((m) => m.VideoPlayerView)),
     ),
     row(
       '/youtube_player_view',
@@ -210,6 +196,20 @@ function buildRoutes(): PageEntry[] {
     row(
       '/vimeo_player_view',
       lazyScreen(() => import('../components/vimeo_player/vimeo_player_view').then((m) => m.VimeoPlayerView)),
+    ),
+    row(
+      '/employee_leaves_view',
+      lazyScreen(() =>
+        import('../../view/dashboard/home/celebrations/employee_leaves_view').then(
+          (m) => m.EmployeeLeavesView,
+        ),
+      ),
+    ),
+    row(
+      '/my_shifts_view',
+      lazyScreen(() =>
+        import('../../view/modules/attendance/my_shifts/my_shifts_view').then((m) => m.MyShiftsView),
+      ),
     ),
   ];
 }

@@ -8,6 +8,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   back: { en: 'Back', ar: 'رجوع' },
   home: { en: 'Home', ar: 'الرئيسية' },
+  flash: { en: 'Flash', ar: 'الفلاش' },
   gridView: { en: 'Grid view', ar: 'عرض شبكي' },
   listView: { en: 'List view', ar: 'عرض قائمة' },
   showPassword: { en: 'Show password', ar: 'إظهار كلمة المرور' },

@@ -460,7 +460,7 @@ const ar2: Record<string, string> = {
   perdiemAmount: 'مبلغ البدل اليومي',
   fileFormatNotSupported: 'صيغة الملف غير مدعومة',
   fileSizeShouldNotExceedTenMB: 'يجب ألا يتجاوز حجم الملف 10 ميغابايت',
-  metersAway: 'متر',
+  metersAway: 'مترًا بعيدًا',
   formSixteenNotGeneratedForSelectedFinancialYear: 'للأسف! لم يتم إصدار النموذج 16 للسنة المالية المحددة.',
   requestsRaised: 'الطلبات المرفوعة',
   startDateShouldBeLessThanEndDate: 'تأكد من أن تاريخ البدء يسبق تاريخ الانتهاء',

@@ -77,7 +77,7 @@ export const OfflineScannerView = observer(function OfflineScannerView(): ReactE
     <button
       type="button"
       className="ci-icon-button"
-      aria-label={t('scanQR')}
+      aria-label={t('flash')}
       aria-pressed={vm.torchState === 'on'}
       onClick={() => vm.torchButtonClick()}
       style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
