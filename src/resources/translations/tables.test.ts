@@ -8,7 +8,7 @@ import { extraTexts } from './tables/app_extra';
 const arabicOnly = ['grossTaxableIncome', 'netTaxableIncome', 'seelctDepartureLocation'];
 
 describe('translation tables', () => {
-  it('hold every English key exactly as spelt, in the table order, then the app\'s own keys', () => {
+  it("hold every English key exactly as spelt, in the table order, then the app's own keys", () => {
     expect(Object.keys(en)).toEqual([...englishKeys, ...Object.keys(extraTexts)]);
   });
 
