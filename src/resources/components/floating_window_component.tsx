@@ -69,6 +69,9 @@ export class FloatingWindowView {
   }
 }
 
+/** How far a press moves before it counts as a drag (px). */
+const DRAG_SLOP = 4;
+
 /** The application's one floating-window manager. */
 export const floatingView = FloatingWindowView.of();
 
@@ -77,21 +80,28 @@ const FloatingWindow = observer(function FloatingWindow(props: {
   children: ReactNode;
 }) {
   const { view } = props;
-  const last = useRef<{ x: number; y: number } | null>(null);
+  const last = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+  // The pointer is taken only once a drag has begun, so taps still reach the buttons inside.
   const down = (e: PointerEvent<HTMLDivElement>) => {
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    last.current = { x: e.clientX, y: e.clientY };
+    last.current = { x: e.clientX, y: e.clientY, dragging: false };
   };
   const move = (e: PointerEvent<HTMLDivElement>) => {
     const from = last.current;
     if (!from) return;
-    view.dragBy(e.clientX - from.x, e.clientY - from.y);
-    last.current = { x: e.clientX, y: e.clientY };
+    const dx = e.clientX - from.x;
+    const dy = e.clientY - from.y;
+    if (!from.dragging) {
+      if (Math.hypot(dx, dy) < DRAG_SLOP) return;
+      from.dragging = true;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    }
+    view.dragBy(dx, dy);
+    last.current = { x: e.clientX, y: e.clientY, dragging: true };
   };
   const up = () => {
-    if (!last.current) return;
+    const from = last.current;
     last.current = null;
-    view.release();
+    if (from?.dragging) view.release();
   };
   return (
     <div
