@@ -109,11 +109,11 @@ describe('the flash', () => {
     await waitFor(() =>
       expect(screen.getByTestId('qr-scanner').querySelector('[data-camera="running"]')).toBeTruthy(),
     );
-    expect(screen.queryByRole('button', { name: 'flash' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^flash$/i })).toBeNull();
     cleanup();
     appNavigator.replaceAllNamed('/punch_test');
     await openScanner({ torch: true });
-    const flash = await screen.findByRole('button', { name: 'flash' });
+    const flash = await screen.findByRole('button', { name: /^flash$/i });
     fireEvent.click(flash);
     await waitFor(() => expect(scanner.torchState).toBe('on'));
   });
