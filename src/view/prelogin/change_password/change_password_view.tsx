@@ -6,17 +6,8 @@ import { toCapitalized, toTitleCase } from '../../../resources/extensions/string
 import { useViewModel } from '../../../resources/routes/view_model_registry';
 import { TextStyles } from '../../../resources/styles/text_styles';
 import { useTranslation } from '../../../resources/translations/translations_provider';
-import { passwordField } from '../reset_password/password_field';
+import { ErrorLine, passwordField } from '../reset_password/password_field';
 import { ChangePasswordViewModel } from './change_password_view_model';
-
-function ErrorLine(props: { visible: boolean; text: string }) {
-  if (!props.visible) return null;
-  return (
-    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0', textAlign: 'start' }}>
-      {props.text}
-    </p>
-  );
-}
 
 export const ChangePasswordView = observer(function ChangePasswordView() {
   const vm = useViewModel(ChangePasswordViewModel);

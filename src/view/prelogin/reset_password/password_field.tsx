@@ -1,5 +1,6 @@
 // The password field of the reset and change screens: floating label, white fill, at most 20
 // characters, hidden while its flag is set, and an eye button at its end that flips the flag.
+import { TextStyles } from '../../../resources/styles/text_styles';
 import type { ReactElement } from 'react';
 import { colorConfig, Palette } from '../../../resources/colors/colors';
 import { CustomItems } from '../../../resources/components/custom_items';
@@ -56,4 +57,14 @@ export function passwordField(opts: PasswordFieldOptions): ReactElement {
     errorBorder: opts.error,
     suffixIcon: eye,
   });
+}
+
+/** The red line under a password form's field. */
+export function ErrorLine(props: { visible: boolean; text: string }) {
+  if (!props.visible) return null;
+  return (
+    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0', textAlign: 'start' }}>
+      {props.text}
+    </p>
+  );
 }

@@ -8,7 +8,7 @@ import { useViewModel } from '../../../resources/routes/view_model_registry';
 import { TextStyles } from '../../../resources/styles/text_styles';
 import { tr } from '../../../resources/translations/tr';
 import { useTranslation } from '../../../resources/translations/translations_provider';
-import { passwordField } from './password_field';
+import { ErrorLine, passwordField } from './password_field';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
 export const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
@@ -31,15 +31,6 @@ function TopCurveBackground() {
     >
       <path d="M0 0H200V62Q100 138 0 62Z" fill={colorConfig.bubble} />
     </svg>
-  );
-}
-
-function ErrorLine(props: { visible: boolean; text: string }) {
-  if (!props.visible) return null;
-  return (
-    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0', textAlign: 'start' }}>
-      {props.text}
-    </p>
   );
 }
 
