@@ -1,6 +1,6 @@
 // A draggable window above every screen (the location-tracking mini map). It follows the
 // finger and glides back to its resting corner when let go.
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import type { PointerEvent, ReactNode } from 'react';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appOverlay, type AppOverlay } from '../../app/overlay';
@@ -80,35 +80,35 @@ const FloatingWindow = observer(function FloatingWindow(props: {
   children: ReactNode;
 }) {
   const { view } = props;
-  const last = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
-  // The pointer is taken only once a drag has begun, so taps still reach the buttons inside.
+  // Moves are followed on the whole window rather than by capturing the pointer: a capture
+  // would take the click from the buttons inside, and a fast drag leaves the box at once.
   const down = (e: PointerEvent<HTMLDivElement>) => {
-    last.current = { x: e.clientX, y: e.clientY, dragging: false };
-  };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
-    const from = last.current;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    const dy = e.clientY - from.y;
-    if (!from.dragging) {
-      if (Math.hypot(dx, dy) < DRAG_SLOP) return;
-      from.dragging = true;
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    }
-    view.dragBy(dx, dy);
-    last.current = { x: e.clientX, y: e.clientY, dragging: true };
-  };
-  const up = () => {
-    const from = last.current;
-    last.current = null;
-    if (from?.dragging) view.release();
+    const pointerId = e.pointerId;
+    let from = { x: e.clientX, y: e.clientY };
+    let dragging = false;
+    const move = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== pointerId) return;
+      const dx = ev.clientX - from.x;
+      const dy = ev.clientY - from.y;
+      if (!dragging && Math.hypot(dx, dy) < DRAG_SLOP) return;
+      dragging = true;
+      view.dragBy(dx, dy);
+      from = { x: ev.clientX, y: ev.clientY };
+    };
+    const up = (ev: globalThis.PointerEvent) => {
+      if (ev.pointerId !== pointerId) return;
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      if (dragging) view.release();
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
   };
   return (
     <div
       onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
       style={{
         position: 'absolute',
         top: view.top,
