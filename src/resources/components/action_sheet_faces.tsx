@@ -1,6 +1,7 @@
 // The waiting and result faces shared by the confirmation and reason sheets, and the shape
 // of the caller's reactive values that those sheets read and write.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
@@ -121,3 +122,36 @@ export function SecondTextButton(props: { text: string; onTap: () => void }): Re
     </button>
   );
 }
+
+/**
+ * What a reason sheet shows once its reason was sent: the waiting face while the call runs,
+ * then the result. After a failure the reason is cleared so the user starts over; after a
+ * success it stays for the caller.
+ */
+export const SentReasonFaces = observer(function SentReasonFaces(props: {
+  isLoading: Pick<ReactiveValue<boolean>, 'get'>;
+  isSuccess: Pick<ReactiveValue<boolean>, 'get'>;
+  message: Pick<ReactiveValue<string>, 'get'>;
+  reasonController: TextEditingController;
+  onClose: () => void;
+}): ReactElement {
+  if (props.isLoading.get())
+    return (
+      <FaceBox>
+        <PleaseWaitFace />
+      </FaceBox>
+    );
+  const success = props.isSuccess.get();
+  return (
+    <FaceBox>
+      <ResultFace
+        image={success ? SUCCESS_IMAGE : FAILURE_IMAGE}
+        message={props.message.get()}
+        onCross={() => {
+          if (!success) props.reasonController.clear();
+          props.onClose();
+        }}
+      />
+    </FaceBox>
+  );
+});

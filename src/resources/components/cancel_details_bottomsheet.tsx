@@ -7,14 +7,11 @@ import { Palette } from '../colors/colors';
 import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import {
-  FAILURE_IMAGE,
   FaceBox,
-  PleaseWaitFace,
   reasonField,
-  ResultFace,
   SecondTextButton,
+  SentReasonFaces,
   SheetDivider,
-  SUCCESS_IMAGE,
   type ReactiveValue,
 } from './action_sheet_faces';
 import { crossButton, elevatedButton } from './custom_items/buttons';
@@ -48,28 +45,16 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
   const [confirmed, setConfirmed] = useState(false);
   const [hasReasonError, setReasonError] = useState(false);
 
-  if (confirmed && props.isLoading.get())
+  if (confirmed)
     return (
-      <FaceBox>
-        <PleaseWaitFace />
-      </FaceBox>
+      <SentReasonFaces
+        isLoading={props.isLoading}
+        isSuccess={props.isSuccess}
+        message={props.message}
+        reasonController={props.reasonController}
+        onClose={props.onClose}
+      />
     );
-  if (confirmed) {
-    const success = props.isSuccess.get();
-    return (
-      <FaceBox>
-        <ResultFace
-          image={success ? SUCCESS_IMAGE : FAILURE_IMAGE}
-          message={props.message.get()}
-          onCross={() => {
-            // After a failure the user starts over; after a success the reason stays for the caller.
-            if (!success) props.reasonController.clear();
-            props.onClose();
-          }}
-        />
-      </FaceBox>
-    );
-  }
 
   const dismiss = () => {
     props.reasonController.clear();

@@ -10,14 +10,11 @@ import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
 import {
-  FAILURE_IMAGE,
   FaceBox,
-  PleaseWaitFace,
   reasonField,
-  ResultFace,
   SecondTextButton,
+  SentReasonFaces,
   SheetDivider,
-  SUCCESS_IMAGE,
   type ReactiveValue,
 } from './action_sheet_faces';
 import { AttachmentModel, WymAttachments } from './attachments_component';
@@ -146,27 +143,16 @@ export const ReasonWithAttachmentBottomSheet = observer(function ReasonWithAttac
 ): ReactElement {
   const [state] = useState(() => new ReasonWithAttachmentSheetState(props));
 
-  if (state.confirmed && props.isLoading.get())
+  if (state.confirmed)
     return (
-      <FaceBox>
-        <PleaseWaitFace />
-      </FaceBox>
+      <SentReasonFaces
+        isLoading={props.isLoading}
+        isSuccess={props.isSuccess}
+        message={props.message}
+        reasonController={props.reasonController}
+        onClose={props.onClose}
+      />
     );
-  if (state.confirmed) {
-    const success = props.isSuccess.get();
-    return (
-      <FaceBox>
-        <ResultFace
-          image={success ? SUCCESS_IMAGE : FAILURE_IMAGE}
-          message={props.message.get()}
-          onCross={() => {
-            if (!success) props.reasonController.clear();
-            props.onClose();
-          }}
-        />
-      </FaceBox>
-    );
-  }
 
   const showReasonError = state.reasonError && !state.attachmentError.get();
   return (

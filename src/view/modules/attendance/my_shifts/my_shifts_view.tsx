@@ -20,8 +20,8 @@ import {
 import type { ShiftLogTimes } from './models/my_shifts_model';
 import { MyShiftsViewModel } from './my_shifts_view_model';
 import { attendanceDetailsRowitem } from './my_shifts_widget';
+import { DayCardsShimmer } from '../day_cards_shimmer';
 
-const PLACEHOLDER_DAYS = 5;
 /** The picker offers nine years either side of the current one. */
 const PICKER_YEARS = 9;
 
@@ -144,35 +144,6 @@ const ShimmerTitleWidget = observer(function ShimmerTitleWidget(props: {
 
 // ---------------------------------------------------------------- day list
 
-function ShimmerListUi(): ReactElement {
-  const s = ShimmerComponents.shared;
-  const W = screenWidth();
-  return (
-    <div
-      aria-hidden="true"
-      data-testid="shifts-shimmer"
-      style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-    >
-      {Array.from({ length: PLACEHOLDER_DAYS }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            background: Palette.white,
-            borderRadius: 12,
-            padding: 12,
-            display: 'flex',
-            gap: 12,
-            alignItems: 'center',
-          }}
-        >
-          {s.blueShimmer({ width: 60, height: 60 })}
-          {s.shimmerGreyBlue({ gwidth: W / 3, gheight: 14, bwidth: W / 2, bheight: 12 })}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function DayWiseShiftItem(props: { log: ShiftLogTimes }): ReactElement {
   const { log } = props;
   const color = shiftColor(log.shift_type);
@@ -217,7 +188,7 @@ const MonthShiftsListWidget = observer(function MonthShiftsListWidget(props: {
   const { vm } = props;
   const { t } = useTranslation();
   let content: ReactElement;
-  if (vm.isLoading) content = <ShimmerListUi />;
+  if (vm.isLoading) content = <DayCardsShimmer testId="shifts-shimmer" gap={12} />;
   else if (vm.shiftLogs.length > 0)
     content = (
       <div

@@ -20,11 +20,10 @@ import { paddingZero } from '../../../../../utils/utils_text';
 import { DateBox, statusColor } from '../attendance_month_log_details/attendance_month_log_details_widget';
 import type { DailyAttendanceData } from '../models/daily_attendance_list_model';
 import { AttendanceMonthOverViewModel } from './attendance_month_over_view_model';
+import { DayCardsShimmer } from '../../day_cards_shimmer';
 
 export const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
 export const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
-
-const PLACEHOLDER_DAYS = 5;
 
 /** The positions whose selection differs between two chip selections (one, after a tap). */
 export function toggledPositions(before: readonly number[], after: readonly number[]): number[] {
@@ -259,41 +258,12 @@ const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {
   );
 });
 
-function DaysShimmer(): ReactElement {
-  const s = ShimmerComponents.shared;
-  const W = screenWidth();
-  return (
-    <div
-      aria-hidden="true"
-      data-testid="days-shimmer"
-      style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
-    >
-      {Array.from({ length: PLACEHOLDER_DAYS }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            background: Palette.white,
-            borderRadius: 12,
-            padding: 12,
-            display: 'flex',
-            gap: 12,
-            alignItems: 'center',
-          }}
-        >
-          {s.blueShimmer({ width: 60, height: 60 })}
-          {s.shimmerGreyBlue({ gwidth: W / 3, gheight: 14, bwidth: W / 2, bheight: 12 })}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 const MonthAttendanceListWidget = observer(function MonthAttendanceListWidget(props: {
   vm: AttendanceMonthOverViewModel;
 }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  if (vm.isDailyLogsLoading) return <DaysShimmer />;
+  if (vm.isDailyLogsLoading) return <DayCardsShimmer testId="days-shimmer" gap={24} />;
   const days = vm.shownDays;
   if (days.length === 0)
     return (

@@ -1,0 +1,36 @@
+// The placeholder of the attendance day lists (month overview, my shifts): five day cards.
+import type { ReactElement } from 'react';
+import { Palette } from '../../../resources/colors/colors';
+import { ShimmerComponents } from '../../../resources/components/shimmer_components';
+import { screenWidth } from '../../../resources/components/shimmer_base';
+
+const PLACEHOLDER_DAYS = 5;
+
+export function DayCardsShimmer(props: { testId: string; gap: number }): ReactElement {
+  const s = ShimmerComponents.shared;
+  const W = screenWidth();
+  return (
+    <div
+      aria-hidden="true"
+      data-testid={props.testId}
+      style={{ display: 'flex', flexDirection: 'column', gap: props.gap }}
+    >
+      {Array.from({ length: PLACEHOLDER_DAYS }, (_, i) => (
+        <div
+          key={i}
+          style={{
+            background: Palette.white,
+            borderRadius: 12,
+            padding: 12,
+            display: 'flex',
+            gap: 12,
+            alignItems: 'center',
+          }}
+        >
+          {s.blueShimmer({ width: 60, height: 60 })}
+          {s.shimmerGreyBlue({ gwidth: W / 3, gheight: 14, bwidth: W / 2, bheight: 12 })}
+        </div>
+      ))}
+    </div>
+  );
+}
