@@ -106,4 +106,134 @@ export class AttendanceQuries {
   }
 }
 `;
+
+  // ---- Attendance applications: policy linking, regularisation, on duty, overtime, shift and
+  // shift-group change ----------------------------------------------------------------------
+
+  readonly policyLinkingStatusQuery = `query policyLinkingStatusQuery {
+  PolicyLinkingStatus { ar_policy od_policy ot_policy sc_policy sgc_policy }
+}
+`;
+
+  readonly arConfigurationsQuery = `query arConfigurations {
+  arConfigurations { from_date end_date reporting_chain break_hours policy_exists rp_cancellation }
+}
+`;
+
+  readonly arShiftsQuery = `query arShifts($date: String!){
+  arShifts(date:$date) {
+    shift_allow
+    shift_name
+    shift_code
+    shift_data { id shift_name shift_code shift_start_time shift_end_time }
+    break_hours_data { emp_id dt type punch_time punch_id }
+  }
+}
+`;
+
+  readonly arApplyMutation = `mutation arApply($payload:RegularizationApply!){
+  arApply(payload: $payload) { message }
+}
+`;
+
+  readonly onDutyReasonsQuery = `query onDutyReasons {
+  onDutyReasons { on_duty entity_id o_id }
+}
+`;
+
+  readonly onDutyPoliciesQuery = `query onDutyPolicies($reason: String!) {
+  onDutyPolicies(reason: $reason) {
+    from_date end_date rep_chain policy_exists allow_curr rp_cancellation allow_od_for allow_days
+    different_timings allow_timings holiday weekoff shift_start shift_end minmultiple_days maxmultiple_days
+  }
+}
+`;
+
+  readonly applyOnDutyMutation = `mutation applyOnDuty($payload: ApplyOnduty!) {
+  applyOnDuty(payload: $payload) { message }
+}
+`;
+
+  readonly overtimeDatesMutation = `mutation overtimeDates($payload: OvertimeDatesPayload!) {
+  overtimeDates(payload: $payload) { message start_date end_date disable_dates }
+}
+`;
+
+  // The type name tells an answer of the server from the record a failed call leaves.
+  readonly otEligibleDetailsQuery = `query otEligibleDetails($emp_id: String!, $date: String!) {
+  otEligibleDetails(emp_id: $emp_id, date: $date) {
+    __typename
+    message
+    ot_calculated
+    ot_id
+    either
+    chain
+    rp_cancellation
+    data { in_time out_time dt ot_hours shift_duration duration shift shift_st shift_end shift_name }
+  }
+}
+`;
+
+  readonly applyOverTimeMutation = `mutation applyOverTime($payload: OvertimeApplyPayload!) {
+  applyOverTime(payload: $payload) { message }
+}
+`;
+
+  readonly shiftChangeQuery = `query shiftChangeQuery($empId: String!) {
+  currentSCPolicy(empId: $empId) { from_date end_date rp_cancellation }
+}
+`;
+
+  readonly sCPolicyOnSelectedDateQuery = `query sCPolicyOnSelectedDateQuery($date: String!,$empId: String!) {
+  sCPolicyOnSelectedDate(date: $date, empId: $empId) {
+    policy {
+      sc_policy {
+        entity_id
+        org_id
+        policy_name
+        allowEmployee { approval approval_details { approval_flow approval_flow_name } }
+      }
+      actual_shift
+      actual_shiftName
+    }
+    shift_data { id entity_id shift_name shift_code }
+  }
+}
+`;
+
+  readonly applyShiftChangeMutation = `mutation applyShiftChangeMutation($payload: RaiseShiftChangeRequest!){
+  applyShiftChange(payload:$payload) { message }
+}
+`;
+
+  readonly shiftGroupChangeQuery = `query shiftGroupChangeQuery {
+  sgConfigurations {
+    from_date
+    end_date
+    rep_chain { approval_flow approval_flow_name }
+    policy_exists
+    rp_cancellation
+  }
+}
+`;
+
+  readonly sgcPolicyOnSelectedDateQuery = `query sgcPolicyOnSelectedDateQuery($date: String!) {
+  SGCPolicyOnSelectedDate(date: $date) {
+    actual_shift_group_id
+    actual_shift_group
+    actual_shift_group_code
+    sgc_names { _id shift_group shift_group_code }
+  }
+}
+`;
+
+  readonly shiftPolicyOnSelectedShiftGroupQuery = `query shiftPolicyOnSelectedShiftGroupQuery($id: String!, $selectedDate: String!) {
+  shiftPolicyOnSelectedShiftGroup(id: $id, selectedDate: $selectedDate) { shift_list { shift id } }
+}
+`;
+
+  readonly applyShiftGroupMutation = `mutation applyShiftGroupMutation($payload: ApplyShiftGroup!) {
+  applyShiftGroup(payload:$payload) { message }
+}
+`;
 }

@@ -33,6 +33,9 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult, OperationException } from '../graphql/graphql_result';
 import { openResult, repositoryErrorText } from '../graphql/repository_call';
 import { AttendanceQuries } from '../queries/attendance_queries';
+import { AttendanceApplyRepository } from './attendance_apply_repository';
+
+type Apply = AttendanceApplyRepository;
 
 /** How the repository reaches the server; tests put their own in place. */
 export interface AttendanceTransport {
@@ -188,5 +191,77 @@ export class AttendanceRepository {
     } catch (error) {
       return PostPunchModel.failed(repositoryErrorText(error));
     }
+  }
+
+  // ---- Attendance applications: the calls live in attendance_apply_repository.ts -------------
+
+  readonly applications = new AttendanceApplyRepository();
+
+  getApplyAttendanceConfigurationsRepo(...a: Parameters<Apply['getApplyAttendanceConfigurationsRepo']>): ReturnType<Apply['getApplyAttendanceConfigurationsRepo']> {
+    return this.applications.getApplyAttendanceConfigurationsRepo(...a);
+  }
+
+  getARConfigurationsRepo(...a: Parameters<Apply['getARConfigurationsRepo']>): ReturnType<Apply['getARConfigurationsRepo']> {
+    return this.applications.getARConfigurationsRepo(...a);
+  }
+
+  getARShiftsRepo(...a: Parameters<Apply['getARShiftsRepo']>): ReturnType<Apply['getARShiftsRepo']> {
+    return this.applications.getARShiftsRepo(...a);
+  }
+
+  applyARRepo(...a: Parameters<Apply['applyARRepo']>): ReturnType<Apply['applyARRepo']> {
+    return this.applications.applyARRepo(...a);
+  }
+
+  getODReasonsRepo(...a: Parameters<Apply['getODReasonsRepo']>): ReturnType<Apply['getODReasonsRepo']> {
+    return this.applications.getODReasonsRepo(...a);
+  }
+
+  getODPoliciesRepo(...a: Parameters<Apply['getODPoliciesRepo']>): ReturnType<Apply['getODPoliciesRepo']> {
+    return this.applications.getODPoliciesRepo(...a);
+  }
+
+  applyODRepo(...a: Parameters<Apply['applyODRepo']>): ReturnType<Apply['applyODRepo']> {
+    return this.applications.applyODRepo(...a);
+  }
+
+  getOTDatesRepo(...a: Parameters<Apply['getOTDatesRepo']>): ReturnType<Apply['getOTDatesRepo']> {
+    return this.applications.getOTDatesRepo(...a);
+  }
+
+  getOTDetailsRepo(...a: Parameters<Apply['getOTDetailsRepo']>): ReturnType<Apply['getOTDetailsRepo']> {
+    return this.applications.getOTDetailsRepo(...a);
+  }
+
+  applyOTRepo(...a: Parameters<Apply['applyOTRepo']>): ReturnType<Apply['applyOTRepo']> {
+    return this.applications.applyOTRepo(...a);
+  }
+
+  getShiftChangeDatesRepo(...a: Parameters<Apply['getShiftChangeDatesRepo']>): ReturnType<Apply['getShiftChangeDatesRepo']> {
+    return this.applications.getShiftChangeDatesRepo(...a);
+  }
+
+  getShiftChangeOnDateSelectedRepo(...a: Parameters<Apply['getShiftChangeOnDateSelectedRepo']>): ReturnType<Apply['getShiftChangeOnDateSelectedRepo']> {
+    return this.applications.getShiftChangeOnDateSelectedRepo(...a);
+  }
+
+  applySCRepo(...a: Parameters<Apply['applySCRepo']>): ReturnType<Apply['applySCRepo']> {
+    return this.applications.applySCRepo(...a);
+  }
+
+  getSGCDatesRepo(...a: Parameters<Apply['getSGCDatesRepo']>): ReturnType<Apply['getSGCDatesRepo']> {
+    return this.applications.getSGCDatesRepo(...a);
+  }
+
+  getShiftGroupChangeOnDateSelectedRepo(...a: Parameters<Apply['getShiftGroupChangeOnDateSelectedRepo']>): ReturnType<Apply['getShiftGroupChangeOnDateSelectedRepo']> {
+    return this.applications.getShiftGroupChangeOnDateSelectedRepo(...a);
+  }
+
+  getShiftPolicyOnSelectedShiftGroupRepo(...a: Parameters<Apply['getShiftPolicyOnSelectedShiftGroupRepo']>): ReturnType<Apply['getShiftPolicyOnSelectedShiftGroupRepo']> {
+    return this.applications.getShiftPolicyOnSelectedShiftGroupRepo(...a);
+  }
+
+  applySGCRepo(...a: Parameters<Apply['applySGCRepo']>): ReturnType<Apply['applySGCRepo']> {
+    return this.applications.applySGCRepo(...a);
   }
 }
