@@ -190,7 +190,10 @@ export class AttendanceApplyRepository {
 
   // ---- Overtime ---------------------------------------------------------------------------
 
-  getOTDatesRepo(payload: OverTimeDatesPayload, opts?: LoadOptions): Promise<OverTimeCalendarDataModel | null> {
+  getOTDatesRepo(
+    payload: OverTimeDatesPayload,
+    opts?: LoadOptions,
+  ): Promise<OverTimeCalendarDataModel | null> {
     return this.load(
       (t, url) => t.mutation(payload.toJson(), this.q.overtimeDatesMutation, url),
       'overtimeDates',
@@ -200,7 +203,10 @@ export class AttendanceApplyRepository {
   }
 
   /** A failed call gives the record with `error` set and the text to show. */
-  getOTDetailsRepo(payload: PayloadOTDateEmpId, { silent = false }: LoadOptions = {}): Promise<OvertimeDetailsModel> {
+  getOTDetailsRepo(
+    payload: PayloadOTDateEmpId,
+    { silent = false }: LoadOptions = {},
+  ): Promise<OvertimeDetailsModel> {
     return runGraphQLCall<OvertimeDetailsModel>({
       moduleUrlKey: PrefKeys.moduleUrlAttendance,
       silent,

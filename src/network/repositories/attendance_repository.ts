@@ -197,11 +197,15 @@ export class AttendanceRepository {
 
   readonly applications = new AttendanceApplyRepository();
 
-  getApplyAttendanceConfigurationsRepo(...a: Parameters<Apply['getApplyAttendanceConfigurationsRepo']>): ReturnType<Apply['getApplyAttendanceConfigurationsRepo']> {
+  getApplyAttendanceConfigurationsRepo(
+    ...a: Parameters<Apply['getApplyAttendanceConfigurationsRepo']>
+  ): ReturnType<Apply['getApplyAttendanceConfigurationsRepo']> {
     return this.applications.getApplyAttendanceConfigurationsRepo(...a);
   }
 
-  getARConfigurationsRepo(...a: Parameters<Apply['getARConfigurationsRepo']>): ReturnType<Apply['getARConfigurationsRepo']> {
+  getARConfigurationsRepo(
+    ...a: Parameters<Apply['getARConfigurationsRepo']>
+  ): ReturnType<Apply['getARConfigurationsRepo']> {
     return this.applications.getARConfigurationsRepo(...a);
   }
 
@@ -237,11 +241,15 @@ export class AttendanceRepository {
     return this.applications.applyOTRepo(...a);
   }
 
-  getShiftChangeDatesRepo(...a: Parameters<Apply['getShiftChangeDatesRepo']>): ReturnType<Apply['getShiftChangeDatesRepo']> {
+  getShiftChangeDatesRepo(
+    ...a: Parameters<Apply['getShiftChangeDatesRepo']>
+  ): ReturnType<Apply['getShiftChangeDatesRepo']> {
     return this.applications.getShiftChangeDatesRepo(...a);
   }
 
-  getShiftChangeOnDateSelectedRepo(...a: Parameters<Apply['getShiftChangeOnDateSelectedRepo']>): ReturnType<Apply['getShiftChangeOnDateSelectedRepo']> {
+  getShiftChangeOnDateSelectedRepo(
+    ...a: Parameters<Apply['getShiftChangeOnDateSelectedRepo']>
+  ): ReturnType<Apply['getShiftChangeOnDateSelectedRepo']> {
     return this.applications.getShiftChangeOnDateSelectedRepo(...a);
   }
 
@@ -253,11 +261,15 @@ export class AttendanceRepository {
     return this.applications.getSGCDatesRepo(...a);
   }
 
-  getShiftGroupChangeOnDateSelectedRepo(...a: Parameters<Apply['getShiftGroupChangeOnDateSelectedRepo']>): ReturnType<Apply['getShiftGroupChangeOnDateSelectedRepo']> {
+  getShiftGroupChangeOnDateSelectedRepo(
+    ...a: Parameters<Apply['getShiftGroupChangeOnDateSelectedRepo']>
+  ): ReturnType<Apply['getShiftGroupChangeOnDateSelectedRepo']> {
     return this.applications.getShiftGroupChangeOnDateSelectedRepo(...a);
   }
 
-  getShiftPolicyOnSelectedShiftGroupRepo(...a: Parameters<Apply['getShiftPolicyOnSelectedShiftGroupRepo']>): ReturnType<Apply['getShiftPolicyOnSelectedShiftGroupRepo']> {
+  getShiftPolicyOnSelectedShiftGroupRepo(
+    ...a: Parameters<Apply['getShiftPolicyOnSelectedShiftGroupRepo']>
+  ): ReturnType<Apply['getShiftPolicyOnSelectedShiftGroupRepo']> {
     return this.applications.getShiftPolicyOnSelectedShiftGroupRepo(...a);
   }
 

@@ -3,7 +3,6 @@
 import {
   readBool,
   readInt,
-  readIntOrNull,
   readList,
   readString,
   readStringList,

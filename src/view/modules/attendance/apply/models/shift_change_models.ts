@@ -134,7 +134,10 @@ export class ApprovalDetails {
   ) {}
 
   static fromJson(json: JsonMap): ApprovalDetails {
-    return new ApprovalDetails(readStringOrNull(json.approval_flow), readStringOrNull(json.approval_flow_name));
+    return new ApprovalDetails(
+      readStringOrNull(json.approval_flow),
+      readStringOrNull(json.approval_flow_name),
+    );
   }
 
   toJson(): JsonMap {
@@ -150,7 +153,10 @@ export class AllowEmployee {
 
   static fromJson(json: JsonMap): AllowEmployee {
     const details = asMapOrNull(json.approval_details);
-    return new AllowEmployee(readStringOrNull(json.approval), details ? ApprovalDetails.fromJson(details) : null);
+    return new AllowEmployee(
+      readStringOrNull(json.approval),
+      details ? ApprovalDetails.fromJson(details) : null,
+    );
   }
 
   toJson(): JsonMap {

@@ -1,0 +1,428 @@
+import { parse } from 'graphql';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { formatTo } from '../../resources/extensions/datetime_ext';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  ODPoliciesPayload,
+  ODTimings,
+  SubmitOdPayload,
+  SubmitOdPayloadData,
+  ValidatePunchesData,
+  type SubmitOdPayloadFields,
+} from '../../view/modules/attendance/apply/models/on_duty_models';
+import {
+  OTPayload,
+  OverTimeDatesPayload,
+  PayloadOTDateEmpId,
+  SubmitOtPayload,
+  SubmitOtPayloadData,
+} from '../../view/modules/attendance/apply/models/over_time_models';
+import {
+  ARApplyPayload,
+  DeletePunch,
+  PayloadDate,
+  ShiftArray,
+  SubmitRegPayload,
+  type ARApplyPayloadFields,
+} from '../../view/modules/attendance/apply/models/regularization_models';
+import {
+  ApplyShiftChangePayload,
+  Payload,
+  ScData,
+  ShiftChangePayload,
+  ShiftChangePolicyDateSelectedPayload,
+} from '../../view/modules/attendance/apply/models/shift_change_models';
+import {
+  Af,
+  ApplyShiftGroupChangePayload,
+  SgData,
+  ShiftGroupChangePolicyModelPayload,
+  ShiftGroupChangePolicyOnSelectedDatePayload,
+  ShiftGroupShift,
+  ShiftPolicyOnSelectedShiftGroupPayload,
+} from '../../view/modules/attendance/apply/models/shift_group_change_models';
+import { openSettings } from '../network_services/test_support';
+import { AttendanceQuries } from '../queries/attendance_queries';
+import { AttendanceRepository } from './attendance_repository';
+
+let tenant: SampleTenant;
+
+interface LogEntry {
+  rootField?: string;
+  module?: string;
+  variables?: Record<string, unknown>;
+  privilege?: { module_sub_task_id?: number };
+  status?: number;
+}
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
+  });
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('EMP001');
+});
+
+const repo = () => new AttendanceRepository();
+const ymd = (d: Date) => formatTo(d, 'yyyy-MM-dd');
+const daysFromToday = (n: number) => {
+  const t = new Date();
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
+};
+const isWeekOff = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
+/** The latest day at or before `n` days from today that passes the test. */
+function latest(n: number, test: (d: Date) => boolean): Date {
+  for (let i = n; ; i--) if (test(daysFromToday(i))) return daysFromToday(i);
+}
+const workday = (d: Date) => !isWeekOff(d) && d.getDate() !== 10;
+
+describe('the operation texts', () => {
+  const q = new AttendanceQuries();
+  const texts = Object.entries(q).filter(([, v]) => typeof v === 'string') as [string, string][];
+
+  it.each(texts)('%s parses as GraphQL', (_name, text) => {
+    expect(() => parse(text)).not.toThrow();
+  });
+
+  it('the shift-group window goes without a variable list', () => {
+    expect(q.shiftGroupChangeQuery).toMatch(/^query shiftGroupChangeQuery \{/);
+  });
+});
+
+describe('policy linking', () => {
+  it.each([
+    ['EMP001', [true, true, true, true, true]],
+    ['EMP002', [true, true, true, false, false]],
+    ['EMP003', [false, false, false, false, false]],
+  ])('answers the kinds linked to %s', async (emp, flags) => {
+    await signIn(emp);
+    const m = await repo().getApplyAttendanceConfigurationsRepo({ silent: true });
+    expect([m?.ar_policy, m?.od_policy, m?.ot_policy, m?.sc_policy, m?.sgc_policy]).toEqual(flags);
+    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'PolicyLinkingStatus');
+    expect([entry.module, entry.privilege?.module_sub_task_id]).toEqual(['attendance', 560]);
+  });
+
+  it.each([['graphql-error'], ['drop'], ['malformed']])('gives null on %s', async (mode) => {
+    await control('fail', { mode, match: 'PolicyLinkingStatus' });
+    expect(await repo().getApplyAttendanceConfigurationsRepo({ silent: true })).toBeNull();
+  });
+});
+
+function regPayload(day: string, f: Partial<ARApplyPayloadFields> = {}): SubmitRegPayload {
+  return new SubmitRegPayload(
+    new ARApplyPayload({
+      actualPunchIn: `${day} 09:00`,
+      actualPunchOut: `${day} 18:00`,
+      breakHours: 0,
+      actualShift: 'GS',
+      chainCode: 'RC-ATT-01',
+      newShift: 'GS',
+      newShiftId: '1',
+      reason: 'Forgot to punch out',
+      requestDate: day,
+      rpCancellation: 1,
+      requestedTimeIn: 'null',
+      requestedTimeOut: 'null',
+      deletePunches: [],
+      shiftArray: [new ShiftArray(`${day} 18:05:00.000`, day)],
+      ...f,
+    }),
+  );
+}
+
+describe('regularisation', () => {
+  it('reads the policy and the day with its punches, the shift choice by employee', async () => {
+    const day = ymd(latest(-1, workday));
+    const [policy, shifts] = await Promise.all([
+      repo().getARConfigurationsRepo({ silent: true }),
+      repo().getARShiftsRepo(new PayloadDate(day), { silent: true }),
+    ]);
+    expect([policy?.fromDate, policy?.reportingChain, policy?.policyExists]).toEqual([
+      ymd(daysFromToday(-40)),
+      'RC-ATT-01',
+      1,
+    ]);
+    expect([shifts?.shiftAllow, shifts?.shiftCode, shifts?.shiftData.length]).toEqual([1, 'GS', 5]);
+    expect(shifts?.shiftData[0].id).toBe('1');
+    expect(shifts?.breakHoursData.map((p) => p.type)).toEqual(['mobile', 'AR', 'AR', 'mobile']);
+    await signIn('EMP006');
+    expect((await repo().getARConfigurationsRepo({ silent: true }))?.policyExists).toBe(0);
+    await signIn('EMP002');
+    const other = await repo().getARShiftsRepo(new PayloadDate(day), { silent: true });
+    expect([
+      other?.shiftAllow,
+      (await repo().getARConfigurationsRepo({ silent: true }))?.reportingChain,
+    ]).toEqual([0, '-']);
+  });
+
+  it('records an accepted request and refuses a faulty one with its reason', async () => {
+    const day = ymd(latest(-1, workday));
+    const removed = new DeletePunch(`${day.replace(/-/g, '')}-P2`, `${day} 13:00:00.000`);
+    const ok = await repo().applyARRepo(regPayload(day, { deletePunches: [removed] }));
+    expect([ok.isSuccess, ok.message]).toEqual([true, 'Regularization request submitted successfully']);
+    const again = await repo().applyARRepo(regPayload(day));
+    expect([again.isSuccess, again.message]).toEqual([
+      false,
+      'A regularization request already exists for this date',
+    ]);
+    const today = await repo().applyARRepo(regPayload(ymd(new Date())));
+    expect(today.message).toBe('The date is outside the regularization window');
+    await control('fail', { mode: 'http', status: 500, match: 'arApply' });
+    const failed = await repo().applyARRepo(regPayload(ymd(latest(-2, workday))));
+    expect(failed.isSuccess).toBe(false);
+    expect(failed.message).not.toBe('');
+  });
+});
+
+function odPayload(f: Partial<SubmitOdPayloadFields>): SubmitOdPayload {
+  const day = ymd(latest(-1, workday));
+  const timing = new ODTimings(`${day} 00:00:00`, `${day} 00:00:00`, day);
+  return new SubmitOdPayload(
+    new SubmitOdPayloadData({
+      chainCode: 'RC-OD-01',
+      empCode: 'EMP001',
+      typeName: 'Client Visit',
+      rpCancellation: 1,
+      reason: 'Meeting at the client office',
+      dt: day,
+      endDt: day,
+      type: 'OD01',
+      timings: [timing],
+      validatePunches: new Map([[day, new ValidatePunchesData(timing.inTime, timing.outTime)]]),
+      ...f,
+    }),
+  );
+}
+
+describe('on duty', () => {
+  it('reads the request types and the policy of one, with its week-offs and holidays', async () => {
+    const reasons = await repo().getODReasonsRepo({ silent: true });
+    expect(reasons?.onDutyReasons.map((r) => r.o_id)).toEqual([
+      'OD01',
+      'OD02',
+      'OD03',
+      'OD04',
+      'OD05',
+      'OD06',
+      'OD07',
+      'OD08',
+    ]);
+    const policy = await repo().getODPoliciesRepo(new ODPoliciesPayload('Project Deployment'), {
+      silent: true,
+    });
+    expect([
+      policy?.allow_days,
+      policy?.different_timings,
+      policy?.allow_curr,
+      policy?.minmultiple_days,
+    ]).toEqual(['multiple', true, 0, 2]);
+    expect(policy?.weekoff.every((d) => isWeekOff(new Date(`${d}T00:00:00`)))).toBe(true);
+    expect(policy?.holiday.every((d) => d.endsWith('-10'))).toBe(true);
+    expect(policy?.weekoff.length).toBeGreaterThan(10);
+    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'onDutyPolicies');
+    expect(entry.variables).toEqual({ reason: 'Project Deployment' });
+    expect(await repo().getODPoliciesRepo(new ODPoliciesPayload('OD05'), { silent: true })).toBeNull();
+  });
+
+  it.each([
+    ['an accepted request', {}, true, 'On duty request submitted successfully'],
+    ['another employee', { empCode: 'EMP002' }, false, 'Employee does not match the session'],
+    ['a name that is not the type', { typeName: 'Training' }, false, 'Invalid request type'],
+    ['a one-letter reason', { reason: ' a ' }, false, 'Reason should be atleast minimum of 2 characters'],
+  ])('%s', async (_what, fields, success, message) => {
+    const answer = await repo().applyODRepo(odPayload(fields));
+    expect([answer.isSuccess, answer.message]).toEqual([success, message]);
+  });
+});
+
+describe('overtime', () => {
+  const emp = new PayloadOTDateEmpId('EMP001', '');
+
+  it('reads the window, a worked day and the tenant message of a week-off', async () => {
+    const window = await repo().getOTDatesRepo(new OverTimeDatesPayload(new OTPayload('EMP001')), {
+      silent: true,
+    });
+    expect([window?.start_date, window?.end_date]).toEqual([ymd(daysFromToday(-30)), ymd(daysFromToday(-1))]);
+    expect(window?.disable_dates).toContain(ymd(daysFromToday(-6)));
+    const worked = await repo().getOTDetailsRepo(new PayloadOTDateEmpId(emp.empId, ymd(latest(-1, workday))));
+    expect([worked.error, worked.__typename, worked.either, worked.first?.duration]).toEqual([
+      false,
+      'OtEligibleDetails',
+      1,
+      '11:44:53',
+    ]);
+    const off = await repo().getOTDetailsRepo(new PayloadOTDateEmpId(emp.empId, ymd(latest(-1, isWeekOff))));
+    expect([off.error, off.message]).toEqual([
+      true,
+      'You are not eligible for overtime on the selected date',
+    ]);
+  });
+
+  it.each([
+    [
+      'the window',
+      () => repo().getOTDatesRepo(new OverTimeDatesPayload(new OTPayload('EMP002')), { silent: true }),
+    ],
+    ['a day', () => repo().getOTDetailsRepo(new PayloadOTDateEmpId('EMP002', ymd(latest(-1, workday))))],
+  ])('refuses %s of another employee', async (_what, call) => {
+    const answer = await call();
+    expect(answer === null || answer.error).toBe(true);
+  });
+
+  it('records a claim, then disables its day', async () => {
+    const day = ymd(latest(-1, (d) => workday(d) && ymd(d) !== ymd(daysFromToday(-6))));
+    const claim = (paidType: string, empId = 'EMP001') =>
+      new SubmitOtPayload(
+        new SubmitOtPayloadData({
+          reason: 'Release night',
+          empId,
+          otDate: day,
+          chainCodeLinked: 'RC-OT-01',
+          otTypeId: 3,
+          paidType,
+          otHours: '11:44:53',
+        }),
+      );
+    expect((await repo().applyOTRepo(claim('0'))).message).toBe('Please choose the overtime type');
+    expect((await repo().applyOTRepo(claim('2', 'EMP002'))).message).toBe(
+      'Employee does not match the session',
+    );
+    const ok = await repo().applyOTRepo(claim('2'));
+    expect([ok.isSuccess, ok.message]).toEqual([true, 'Overtime request submitted successfully']);
+    const window = await repo().getOTDatesRepo(new OverTimeDatesPayload(new OTPayload('EMP001')), {
+      silent: true,
+    });
+    expect(window?.disable_dates).toContain(day);
+  });
+});
+
+describe('shift change', () => {
+  it('reads the window and the policy and shifts of a date', async () => {
+    const window = await repo().getShiftChangeDatesRepo(new ShiftChangePayload('EMP001'), { silent: true });
+    expect([window?.from_date, window?.rp_cancellation]).toEqual([ymd(daysFromToday(-10)), 1]);
+    const day = ymd(latest(20, workday));
+    const onDate = await repo().getShiftChangeOnDateSelectedRepo(
+      new ShiftChangePolicyDateSelectedPayload('EMP001', day),
+      { silent: true },
+    );
+    expect(onDate?.policy?.actual_shift).toBe('1');
+    expect(onDate?.policy?.sc_policy.allowEmployee.approval_details?.approval_flow).toBe('RC-SC-01');
+    expect(onDate?.shift_data.map((s) => s.id)).toEqual(['1', '2', '3', '4', '6']);
+    const other = await repo().getShiftChangeOnDateSelectedRepo(
+      new ShiftChangePolicyDateSelectedPayload('EMP002', day),
+      { silent: true },
+    );
+    expect(other).toBeNull();
+  });
+
+  it('refuses the same shift and records another', async () => {
+    const day = ymd(latest(20, workday));
+    const apply = (newShift: string, raisedBy = 'EMP001') =>
+      repo().applySCRepo(
+        new ApplyShiftChangePayload(
+          new Payload({
+            af: null,
+            approval: 'AF',
+            chainCode: 'RC-SC-01',
+            scData: new ScData('1', 'General Shift', newShift, 'Night Shift', 'Project cut-over'),
+            requestedDate: day,
+            requestType: 'SC',
+            rcCancellation: true,
+            raisedBy,
+            empId: 'EMP001',
+          }),
+        ),
+      );
+    expect((await apply('1')).message).toBe('Ensure actual shift and new shift is different');
+    expect((await apply('4', 'EMP003')).message).toBe('Employee does not match the session');
+    const ok = await apply('4');
+    expect([ok.isSuccess, ok.message]).toEqual([true, 'Shift change request submitted successfully']);
+  });
+});
+
+describe('shift-group change', () => {
+  it('reads the window, the groups of a date and the day-wise shifts of a group', async () => {
+    const day = ymd(daysFromToday(3));
+    const [window, groups, shifts] = await Promise.all([
+      repo().getSGCDatesRepo({ silent: true }),
+      repo().getShiftGroupChangeOnDateSelectedRepo(new ShiftGroupChangePolicyOnSelectedDatePayload(day), {
+        silent: true,
+      }),
+      repo().getShiftPolicyOnSelectedShiftGroupRepo(new ShiftPolicyOnSelectedShiftGroupPayload('SG2', day), {
+        silent: true,
+      }),
+    ]);
+    expect(window?.rep_chain?.approval_flow).toBe('RC-SG-01');
+    expect([groups?.actual_shift_group_id, groups?.sgc_names.map((g) => g.shift_group)]).toEqual([
+      'SG1',
+      ['Office Week', 'Two-Week Rotation', 'مجموعة الورديات الليلية', '-'],
+    ]);
+    expect(shifts?.shift_list).toHaveLength(14);
+    await signIn('EMP004');
+    expect((await repo().getSGCDatesRepo({ silent: true }))?.rep_chain).toBeNull();
+  });
+
+  it("records a change whose shifts are the new group's and refuses another requester", async () => {
+    const day = ymd(daysFromToday(3));
+    const apply = (raisedBy: string, shifts: ShiftGroupShift[]) =>
+      repo().applySGCRepo(
+        new ShiftGroupChangePolicyModelPayload(
+          new ApplyShiftGroupChangePayload({
+            approval: 'AF',
+            af: new Af('RC-SG-01', 'Shift group approval'),
+            requestType: 'SG',
+            raisedBy,
+            requestedDate: day,
+            chainCode: 'RC-SG-01',
+            rcCancellation: true,
+            sgData: new SgData(
+              shifts,
+              'SG1',
+              'Office Week',
+              'SG3',
+              'Night project',
+              'مجموعة الورديات الليلية',
+            ),
+          }),
+        ),
+      );
+    const night = [
+      new ShiftGroupShift('4', 'Night Shift'),
+      new ShiftGroupShift('4', 'Night Shift'),
+      new ShiftGroupShift('0', 'Week Off'),
+    ];
+    expect((await apply('EMP001', night.slice(0, 1))).message).toBe(
+      'Shifts do not match the new shift group',
+    );
+    expect((await apply('EMP002', night)).message).toBe('Employee does not match the session');
+    const ok = await apply('EMP001', night);
+    expect([ok.isSuccess, ok.message]).toEqual([true, 'Shift group change request submitted successfully']);
+    const [entry] = (await control<LogEntry[]>('log')).filter(
+      (e) => e.rootField === 'applyShiftGroup' && e.status === 200,
+    );
+    expect(Object.keys((entry.variables?.payload ?? {}) as object)).not.toContain('empId');
+  });
+});
