@@ -289,7 +289,7 @@ describe('overtime', () => {
     ['a day', () => repo().getOTDetailsRepo(new PayloadOTDateEmpId('EMP002', ymd(latest(-1, workday))))],
   ])('refuses %s of another employee', async (_what, call) => {
     const answer = await call();
-    expect(answer === null || answer.error).toBe(true);
+    expect(answer === null || ('error' in answer && answer.error)).toBe(true);
   });
 
   it('records a claim, then disables its day', async () => {
