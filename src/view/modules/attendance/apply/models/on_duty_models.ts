@@ -1,5 +1,6 @@
 // What the on-duty form sends and receives: the request types, the policy of one type, the
 // request with its per-day timings, and the days of a multiple-day request kept in memory.
+import { makeAutoObservable } from 'mobx';
 import { FormatError } from '../../../../../resources/extensions/string_ext';
 import {
   readIntOrNull,
@@ -275,7 +276,9 @@ export class Time {
     public dateTime: Date | null = null,
     /** 1 same day, 2 next day. */
     public dayType = 1,
-  ) {}
+  ) {
+    makeAutoObservable(this, {}, { deep: false });
+  }
 }
 
 /** One day of a multiple-day request. */
@@ -287,5 +290,7 @@ export class OnDutyTimingsModel {
     public outTime = new Time(),
     public isEnabled = true,
     public showGenerateSameTimings = false,
-  ) {}
+  ) {
+    makeAutoObservable(this, {}, { deep: false });
+  }
 }

@@ -1,0 +1,367 @@
+// The apply screen's one view model: its tabs and the state of the five forms, the apply
+// calendar's and the on-duty timings screen's too (both are pushed above the apply screen and
+// work on this instance). Each form's operations live in its own module beside this file.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
+import { WymSnackBar } from '../../../../resources/components/snack_bar';
+import { CalendarType, SnackBarTypes } from '../../../../resources/constants/enums';
+import { formatTo } from '../../../../resources/extensions/datetime_ext';
+import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
+import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
+import { tr } from '../../../../resources/translations/tr';
+import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import {
+  calendarBounds,
+  calendarResultText,
+  mayConfirm,
+  selectedDayText,
+  type CalendarDataModel,
+  type CalendarInputs,
+  type CalendarKey,
+} from './apply_calendar_rules';
+import {
+  holdsInput,
+  linkedTabKeys,
+  readApplyArguments,
+  type ApplyArguments,
+  type ApplyTabKey,
+} from './apply_tab_rules';
+import { ApplyAttendanceModel } from './models/apply_attendance_model';
+import { clearOdData, onDutyCall, OnDutyState } from './on_duty_functions';
+import { overTimeDisableDates } from './over_time_rules';
+import { arApiCalls, clearRegData, getArgs, RegularizationState } from './regularization_functions';
+import { clearOtData, otApiCall, OverTimeState } from './over_time_functions';
+import { clearSCData, fetchSCConfigQuery, ShiftChangeState } from './shift_change_functions';
+import { clearSGCData, fetchSCGConfigQuery, ShiftGroupChangeState } from './shift_group_change_functions';
+import { globalDateFormat } from '../../../../utils/utils_modules';
+
+/** The calls of the five forms. */
+export type ApplyApi = Pick<
+  AttendanceRepository,
+  | 'getApplyAttendanceConfigurationsRepo'
+  | 'getDayWiseSessionPunchesRepo'
+  | 'getARConfigurationsRepo'
+  | 'getARShiftsRepo'
+  | 'applyARRepo'
+  | 'getODReasonsRepo'
+  | 'getODPoliciesRepo'
+  | 'applyODRepo'
+  | 'getOTDatesRepo'
+  | 'getOTDetailsRepo'
+  | 'applyOTRepo'
+  | 'getShiftChangeDatesRepo'
+  | 'getShiftChangeOnDateSelectedRepo'
+  | 'applySCRepo'
+  | 'getSGCDatesRepo'
+  | 'getShiftGroupChangeOnDateSelectedRepo'
+  | 'getShiftPolicyOnSelectedShiftGroupRepo'
+  | 'applySGCRepo'
+>;
+
+export interface ApplyTabbarDeps {
+  repository?: ApplyApi;
+  navigator?: Navigator;
+  now?: () => Date;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+}
+
+export const APPLY_CALENDAR_ROUTE = '/apply_calender_view';
+export const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
+export const RESULT_ICON_SUCCESS = 'assets/images/icons/check_circle_green.svg';
+export const RESULT_ICON_FAILURE = 'assets/images/icons/cross_circle_red.svg';
+
+export class ApplyTabbarViewModel extends BaseViewModel {
+  static readonly typeName = 'ApplyTabbarViewModel';
+
+  // ---- Tabs and what the forms share ------------------------------------------------------
+  tabKeys: ApplyTabKey[] = [];
+  /** The tab shown. */
+  selectedIndex = 0;
+  fromApply = false;
+  args: ApplyArguments = readApplyArguments(undefined);
+  /** Until an answer links a kind, only the empty state shows. */
+  noPolicyLinked = true;
+  policyLinking = new ApplyAttendanceModel();
+  resultMessage = '';
+  resultIcon = '';
+  isSubmitSuccess = false;
+  isSubmitting = false;
+  apiError = false;
+  apiSuccess = false;
+
+  // ---- The apply calendar -----------------------------------------------------------------
+  calendarMode = CalendarType.singleDay;
+  calendarFor = '';
+  selectedCalendarDay: Date | null = null;
+  focusedCalendarDay: Date;
+  calendarResult = '';
+  calendarData: CalendarDataModel | null = null;
+  /** "yyyy-MM-dd" of the day taken as today. */
+  readonly todayDate: string;
+  isTodayDisabled = false;
+
+  // ---- The forms --------------------------------------------------------------------------
+  readonly reg = new RegularizationState();
+  readonly od = new OnDutyState();
+  readonly ot = new OverTimeState();
+  readonly sc = new ShiftChangeState();
+  readonly sgc = new ShiftGroupChangeState();
+
+  readonly repository: ApplyApi;
+  readonly navigator: Navigator;
+  readonly now: () => Date;
+  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
+
+  constructor(deps: ApplyTabbarDeps = {}) {
+    super();
+    this.repository = deps.repository ?? AttendanceRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.now = deps.now ?? (() => new Date());
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    this.focusedCalendarDay = this.now();
+    this.todayDate = formatTo(this.now(), 'yyyy-MM-dd');
+    makeObservable(this, {
+      tabKeys: observableRef,
+      selectedIndex: observable,
+      fromApply: observable,
+      args: observableRef,
+      noPolicyLinked: observable,
+      policyLinking: observableRef,
+      resultMessage: observable,
+      resultIcon: observable,
+      isSubmitSuccess: observable,
+      isSubmitting: observable,
+      apiError: observable,
+      apiSuccess: observable,
+      calendarMode: observableRef,
+      calendarFor: observable,
+      selectedCalendarDay: observableRef,
+      focusedCalendarDay: observableRef,
+      calendarResult: observable,
+      calendarData: observableRef,
+      isTodayDisabled: observable,
+      onDaySelection: action,
+      switchTab: action,
+      discardCall: action,
+    });
+  }
+
+  override onInit(): void {
+    this.getArguments();
+    this.focusedCalendarDay = this.now();
+    void this.initalizeTabBar();
+  }
+
+  override onClose(): void {
+    runInAction(() => {
+      this.focusedCalendarDay = this.now();
+      this.selectedCalendarDay = null;
+      this.calendarResult = '';
+      this.tabKeys = [];
+    });
+    clearOtData(this);
+    for (const s of [this.reg, this.od, this.ot, this.sc, this.sgc]) s.dispose();
+  }
+
+  /** The stored employee. */
+  get empId(): string {
+    return SharedPreference.getString(PrefKeys.empID);
+  }
+
+  snack(messageKey: string, type = SnackBarTypes.error): void {
+    this.snackBar(tr(messageKey), type);
+  }
+
+  // ---- ApplyTabbarFunctions ---------------------------------------------------------------
+
+  getArguments(): void {
+    this.args = readApplyArguments(this.arguments);
+    this.fromApply = this.args.fromApply;
+  }
+
+  get isRegularizationNavigation(): boolean {
+    return this.args.navigationType?.name === 'regularization';
+  }
+
+  get isOnDutyNavigation(): boolean {
+    return this.args.navigationType?.name === 'onDuty';
+  }
+
+  async initalizeTabBar(): Promise<void> {
+    const linked = await this.fetchApplyConfigQuery();
+    runInAction(() => {
+      this.tabKeys = linked ? linkedTabKeys(linked, this.args) : [];
+      this.selectedIndex = 0;
+    });
+    await Promise.all([this.tabListner(), getArgs(this)]);
+  }
+
+  /** The linked kinds; null when the step itself failed. */
+  async fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
+    runInAction(() => {
+      this.apiError = false;
+      this.apiSuccess = false;
+    });
+    try {
+      const answer = await this.repository.getApplyAttendanceConfigurationsRepo();
+      runInAction(() => {
+        if (!answer) return;
+        this.policyLinking = answer;
+        this.tabKeys = [];
+        this.noPolicyLinked = answer.noneLinked;
+      });
+      return this.policyLinking;
+    } catch {
+      runInAction(() => (this.apiError = true));
+      return null;
+    }
+  }
+
+  get selectedTabKey(): ApplyTabKey | null {
+    return this.tabKeys[this.selectedIndex] ?? null;
+  }
+
+  /** Every tab shown, the same one included, starts its form afresh. */
+  tabListner(): Promise<void> {
+    runInAction(() => {
+      this.focusedCalendarDay = this.now();
+      this.selectedCalendarDay = this.now();
+      this.resultMessage = '';
+    });
+    clearRegData(this);
+    clearOdData(this);
+    clearOtData(this);
+    clearSCData(this);
+    clearSGCData(this);
+    return this.apiCallSwitch();
+  }
+
+  async apiCallSwitch(): Promise<void> {
+    switch (this.selectedTabKey) {
+      case 'regularization':
+        return arApiCalls(this);
+      case 'on duty':
+        return onDutyCall(this);
+      case 'over time':
+        return otApiCall(this);
+      case 'shift change':
+        return fetchSCConfigQuery(this);
+      case 'shift group change':
+        return fetchSCGConfigQuery(this);
+      default:
+        return;
+    }
+  }
+
+  switchTab(index: number): Promise<void> {
+    this.selectedIndex = index;
+    return this.tabListner();
+  }
+
+  /** Whether leaving would lose what the employee entered. */
+  get validateOnBackPressed(): boolean {
+    return holdsInput({
+      regPolicyExists: this.reg.regPolicy.policyExists === 1,
+      regDate: this.reg.regDateController.text,
+      regShiftChosen: this.reg.selectedRegShift !== null,
+      regReason: this.reg.regReasonController.text,
+      odTypeChosen: this.od.selectedOdReason !== null,
+      otDate: this.ot.otDateController.text,
+      scDate: this.sc.scDateController.text,
+      scReason: this.sc.scReasonController.text,
+      sgcDate: this.sgc.sgcDateController.text,
+      sgcReason: this.sgc.sgcReasonController.text,
+    });
+  }
+
+  // ---- CalendarVm -------------------------------------------------------------------------
+
+  get calendarInputs(): CalendarInputs {
+    const od = this.od.odPolicy;
+    return {
+      todayDate: this.todayDate,
+      regFromDate: this.reg.regPolicy.fromDate,
+      odFromDate: od.from_date,
+      odEndDate: od.end_date,
+      odAllowCurr: od.allow_curr,
+      otStartDate: this.ot.otCalendarData.start_date,
+      otEndDate: this.ot.otCalendarData.end_date,
+      otDisable: overTimeDisableDates(
+        this.now(),
+        this.ot.otCalendarData.end_date,
+        this.ot.otCalendarData.disable_dates,
+      ),
+      scFromDate: this.sc.shiftChangeModel.from_date,
+      scEndDate: this.sc.shiftChangeModel.end_date,
+      isSCFromDatePast: this.sc.isSCFromDatePast,
+      isSCEndDateFuture: this.sc.isSCEndDateFuture,
+      sgcFromDate: this.sgc.shiftGroupChangePolicyModel.from_date,
+      sgcEndDate: this.sgc.shiftGroupChangePolicyModel.end_date,
+      isSGCFromDatePast: this.sgc.isSGCFromDatePast,
+      isSGCEndDateFuture: this.sgc.isSGCEndDateFuture,
+    };
+  }
+
+  /** The bounds for the form of `key`, kept for the calendar screen. */
+  checkTabNavigationFrom(key: string): CalendarDataModel | null {
+    runInAction(() => {
+      this.calendarFor = key;
+      const bounds = key === '' ? null : calendarBounds(key, this.calendarInputs);
+      if (bounds) this.calendarData = bounds;
+    });
+    return this.calendarData;
+  }
+
+  /** Opens the calendar for a form; the confirmed day as "dd MMM, yyyy", or null when left. */
+  async openCalendar(key: CalendarKey): Promise<string | null> {
+    runInAction(() => (this.calendarMode = CalendarType.singleDay));
+    this.checkTabNavigationFrom(key);
+    const result = await this.navigator.pushNamed<string>(APPLY_CALENDAR_ROUTE, [
+      CalendarType.singleDay,
+      key,
+    ]);
+    return typeof result === 'string' && result !== '' ? result : null;
+  }
+
+  onDaySelection(day: Date): void {
+    this.focusedCalendarDay = day;
+    this.selectedCalendarDay = day;
+  }
+
+  /** A tap on a day: highlighted, the month shown stays. */
+  tapCalendarDay(day: Date): void {
+    runInAction(() => (this.selectedCalendarDay = day));
+  }
+
+  get selectedDay(): string {
+    return selectedDayText(
+      this.selectedCalendarDay,
+      this.calendarFor,
+      this.calendarInputs,
+      this.isTodayDisabled,
+      globalDateFormat(),
+    );
+  }
+
+  /** Closes the calendar with the selected day, or says why it cannot. */
+  confirmButtonClick(): string | null {
+    const day = this.selectedCalendarDay;
+    if (!day || !mayConfirm(day, this.calendarFor, this.calendarInputs, this.isTodayDisabled)) {
+      this.snack('selectDatesToFetchShiftDetails');
+      return null;
+    }
+    const result = this.selectedDates(day);
+    this.navigator.back(result);
+    return result;
+  }
+
+  selectedDates(day: Date): string {
+    const text = calendarResultText(day);
+    runInAction(() => (this.calendarResult = text));
+    return text;
+  }
+
+  discardCall(): void {
+    this.selectedCalendarDay = this.now();
+  }
+}

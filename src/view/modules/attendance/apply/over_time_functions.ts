@@ -1,0 +1,189 @@
+// The overtime form: its state, the window of claimable days, a day's eligibility and the claim.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
+import { toDate } from '../../../../resources/extensions/string_ext';
+import { tr } from '../../../../resources/translations/tr';
+import { convertDateTime } from '../../../../utils/utils_dates';
+import { globalDateFormat } from '../../../../utils/utils_modules';
+import {
+  OTPayload,
+  OverTimeCalendarDataModel,
+  OverTimeDatesPayload,
+  OvertimeDetailsModel,
+  PayloadOTDateEmpId,
+  SubmitOtPayload,
+  SubmitOtPayloadData,
+} from './models/over_time_models';
+import { hoursMinutesText, overTimeDisableDates, shiftDurationText } from './over_time_rules';
+import {
+  RESULT_ICON_FAILURE,
+  RESULT_ICON_SUCCESS,
+  type ApplyTabbarViewModel,
+} from './apply_tabbar_view_model';
+
+export class OverTimeState {
+  readonly otDateController = new TextEditingController();
+  readonly otReasonController = new TextEditingController();
+  /** 1 paid, 2 compensatory off, 0 until chosen. */
+  otPaidType = 0;
+  otCalendarData = new OverTimeCalendarDataModel();
+  otDetails = new OvertimeDetailsModel();
+  shiftDurationText = '';
+  timeSpentDate = '';
+  overTimeData = '';
+  overTimeEligibleText = '';
+  isOtReasonValid = false;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { otDateController: false, otReasonController: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  get timeSpentText(): string {
+    return hoursMinutesText(this.timeSpentDate, tr('hoursShortHand'), tr('minsShortHand'));
+  }
+
+  get overTimeText(): string {
+    return hoursMinutesText(this.overTimeData, tr('hoursShortHand'), tr('minsShortHand'));
+  }
+
+  dispose(): void {
+    this.otDateController.dispose();
+    this.otReasonController.dispose();
+  }
+}
+
+const S = (vm: ApplyTabbarViewModel) => vm.ot;
+
+export async function otApiCall(vm: ApplyTabbarViewModel): Promise<void> {
+  await fetchOTConfigQuery(vm);
+}
+
+export async function fetchOTConfigQuery(vm: ApplyTabbarViewModel): Promise<void> {
+  runInAction(() => {
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  try {
+    const window = await vm.repository.getOTDatesRepo(new OverTimeDatesPayload(new OTPayload(vm.empId)));
+    if (!window) return;
+    runInAction(() => (S(vm).otCalendarData = window));
+    checkOTTodayIsDiable(vm);
+  } catch {
+    runInAction(() => (vm.apiError = true));
+  }
+}
+
+export function otDisableDates(vm: ApplyTabbarViewModel): { count: number; days: string[] } {
+  const w = S(vm).otCalendarData;
+  return overTimeDisableDates(vm.now(), w.end_date, w.disable_dates);
+}
+
+export function checkOTTodayIsDiable(vm: ApplyTabbarViewModel): void {
+  if (otDisableDates(vm).days.includes(vm.todayDate)) runInAction(() => (vm.isTodayDisabled = true));
+}
+
+export async function calendarNavigtionOT(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  const start = s.otCalendarData.start_date;
+  if (start === null || start === '') {
+    vm.snack('somethingWentWrongPleaseTryAgain');
+    return;
+  }
+  runInAction(() => {
+    if (s.otDateController.text !== '')
+      vm.selectedCalendarDay = toDate(s.otDateController.text, globalDateFormat());
+    vm.focusedCalendarDay = vm.now();
+  });
+  const result = await vm.openCalendar('over time');
+  if (result === null) return;
+  s.otDateController.text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
+  await fetchOTDetailsQuery(vm);
+}
+
+export async function fetchOTDetailsQuery(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  runInAction(() => {
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  const day = convertDateTime(globalDateFormat(), s.otDateController.text, 'yyyy-MM-dd');
+  const details = await vm.repository.getOTDetailsRepo(new PayloadOTDateEmpId(vm.empId, day));
+  runInAction(() => {
+    s.otDetails = details;
+    // Each day's answer asks for the type again.
+    s.otPaidType = 0;
+    if (details.error) return;
+    const first = details.first;
+    s.shiftDurationText = shiftDurationText(first);
+    s.timeSpentDate = first?.duration ?? '-';
+    s.overTimeData = first?.ot_hours ?? '-';
+    s.overTimeEligibleText = hoursMinutesText(
+      details.ot_calculated ?? '-',
+      tr('hoursShortHand'),
+      tr('minsShortHand'),
+    );
+    s.isOtReasonValid = false;
+  });
+  if (!details.error) s.otReasonController.clear();
+}
+
+export function setOtPaidType(vm: ApplyTabbarViewModel, value: number): void {
+  runInAction(() => (S(vm).otPaidType = value));
+}
+
+export function validateOTReason(vm: ApplyTabbarViewModel, text: string): boolean {
+  const s = S(vm);
+  if (s.otDetails.error) return false;
+  const valid = text.trim().length >= 2;
+  runInAction(() => (s.isOtReasonValid = valid));
+  return valid;
+}
+
+export function otSubmitPayload(vm: ApplyTabbarViewModel): SubmitOtPayload {
+  const s = S(vm);
+  const first = s.otDetails.first;
+  if (!first) throw new Error('the day has no eligibility row');
+  return new SubmitOtPayload(
+    new SubmitOtPayloadData({
+      reason: s.otReasonController.text,
+      empId: vm.empId,
+      otDate: first.dt,
+      chainCodeLinked: s.otDetails.chain ?? '',
+      otTypeId: s.otDetails.ot_id ?? 0,
+      paidType: String(s.otPaidType),
+      otHours: first.duration,
+    }),
+  );
+}
+
+/** The sheet's Confirm. */
+export async function applyOTMutation(vm: ApplyTabbarViewModel): Promise<void> {
+  runInAction(() => {
+    vm.apiError = false;
+    vm.isSubmitSuccess = false;
+    vm.isSubmitting = true;
+  });
+  let message = tr('somethingWentWrongPleaseTryAgain');
+  try {
+    const answer = await vm.repository.applyOTRepo(otSubmitPayload(vm));
+    message = answer.message;
+    runInAction(() => (vm.isSubmitSuccess = answer.isSuccess));
+  } catch {
+    runInAction(() => (vm.apiError = true));
+  }
+  runInAction(() => {
+    vm.resultMessage = message;
+    vm.resultIcon = vm.isSubmitSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.isSubmitting = false;
+  });
+}
+
+/** Every tab change and the screen's close. */
+export function clearOtData(vm: ApplyTabbarViewModel): void {
+  S(vm).otDateController.clear();
+  runInAction(() => (S(vm).isOtReasonValid = false));
+}

@@ -1,0 +1,235 @@
+// The shift change form: its state, the policy window, the policy and shifts of a chosen date,
+// the checks and the request.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
+import { toDate } from '../../../../resources/extensions/string_ext';
+import { tr } from '../../../../resources/translations/tr';
+import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
+import { convertDateTime } from '../../../../utils/utils_dates';
+import { globalDateFormat } from '../../../../utils/utils_modules';
+import {
+  ApplyShiftChangeResponseModel,
+  ShiftChangeModel,
+  ShiftChangePayload,
+  ShiftChangePolicyDateSelectedModel,
+  ShiftChangePolicyDateSelectedPayload,
+} from './models/shift_change_models';
+import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
+import {
+  RESULT_ICON_FAILURE,
+  RESULT_ICON_SUCCESS,
+  type ApplyTabbarViewModel,
+} from './apply_tabbar_view_model';
+
+export class ShiftChangeState {
+  shiftChangeModel = new ShiftChangeModel();
+  isSCFromDatePast = false;
+  isSCEndDateFuture = false;
+  readonly scDateController = new TextEditingController();
+  scPolicyOnDateModel = new ShiftChangePolicyDateSelectedModel();
+  scShiftsList: SingleDropDownModel[] = [];
+  selectedSCShift: SingleDropDownModel | null = null;
+  readonly scReasonController = new TextEditingController();
+  isSCReasonValid = false;
+  scDateError = false;
+  scShiftError = false;
+  scReasonError = false;
+  applyShiftChangeResponse = new ApplyShiftChangeResponseModel(null, true);
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { scDateController: false, scReasonController: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.scDateController.dispose();
+    this.scReasonController.dispose();
+  }
+}
+
+const S = (vm: ApplyTabbarViewModel) => vm.sc;
+
+/** Sets the error flag of the field a check failed at, and the message shown under it. */
+export function showChangeError(
+  vm: ApplyTabbarViewModel,
+  flags: { date: boolean; shift: boolean; reason: boolean },
+  field: ChangeField | null,
+  message: string,
+): void {
+  flags.date = field === 'date';
+  flags.shift = field === 'shift';
+  flags.reason = field === 'reason';
+  vm.resultMessage = message === '' ? '' : tr(message);
+}
+
+export async function fetchSCConfigQuery(vm: ApplyTabbarViewModel): Promise<void> {
+  runInAction(() => {
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  try {
+    const window = await vm.repository.getShiftChangeDatesRepo(new ShiftChangePayload(vm.empId));
+    if (!window) return;
+    runInAction(() => (S(vm).shiftChangeModel = window));
+    checkSCDates(vm);
+  } catch {
+    runInAction(() => (vm.apiError = true));
+  }
+}
+
+/** Raises when a window date does not read, leaving the flags as they were. */
+export function checkSCDates(vm: ApplyTabbarViewModel): void {
+  const m = S(vm).shiftChangeModel;
+  const flags = windowFlags(m.from_date, m.end_date, vm.now());
+  runInAction(() => {
+    S(vm).isSCFromDatePast = flags.fromPast;
+    S(vm).isSCEndDateFuture = flags.endFuture;
+  });
+}
+
+export async function calenderNavigtionSC(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  runInAction(() => {
+    if (s.scDateController.text !== '')
+      vm.selectedCalendarDay = toDate(s.scDateController.text, globalDateFormat());
+    vm.focusedCalendarDay = vm.now();
+  });
+  const m = s.shiftChangeModel;
+  if (!m.from_date || !m.end_date) return;
+  const result = await vm.openCalendar('shift change');
+  if (result === null) return;
+  const text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
+  if (text === s.scDateController.text.trim() && s.scShiftsList.length > 0) return;
+  runInAction(() => {
+    s.scShiftsList = [];
+    s.selectedSCShift = null;
+    s.scDateError = false;
+  });
+  s.scDateController.text = text;
+  s.scReasonController.clear();
+  await fetchSCOnPolicySelctedQuery(vm);
+}
+
+export async function fetchSCOnPolicySelctedQuery(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  runInAction(() => {
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  try {
+    const day = convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd');
+    const answer = await vm.repository.getShiftChangeOnDateSelectedRepo(
+      new ShiftChangePolicyDateSelectedPayload(vm.empId, day),
+    );
+    if (!answer) return;
+    runInAction(() => (s.scPolicyOnDateModel = answer));
+    addSCShiftsList(vm);
+  } catch {
+    runInAction(() => (vm.apiError = true));
+  }
+}
+
+export function addSCShiftsList(vm: ApplyTabbarViewModel): void {
+  const s = S(vm);
+  const entries = s.scPolicyOnDateModel.shift_data.map(
+    (d) => new SingleDropDownModel(String(d.shift_code), String(d.shift_name), { helperParam: String(d.id) }),
+  );
+  const actual = s.scPolicyOnDateModel.policy?.actual_shift;
+  runInAction(() => {
+    s.scShiftsList = entries;
+    s.selectedSCShift = entries.find((e) => e.helperParam === String(actual)) ?? s.selectedSCShift;
+  });
+}
+
+export function onSCShiftChanged(vm: ApplyTabbarViewModel, entry: SingleDropDownModel): void {
+  runInAction(() => {
+    S(vm).selectedSCShift = entry;
+    S(vm).scShiftError = false;
+  });
+}
+
+/** A tap on the drop-down before a date is chosen. */
+export function scDropDownGuard(vm: ApplyTabbarViewModel): boolean {
+  if (S(vm).scDateController.text !== '') return true;
+  runInAction(() => {
+    S(vm).scDateError = true;
+    vm.resultMessage = tr('pleaseSelectDate');
+  });
+  return false;
+}
+
+export function shiftChangeValidation(vm: ApplyTabbarViewModel): boolean {
+  const s = S(vm);
+  const check = changeValidation(
+    s.scDateController.text,
+    s.selectedSCShift,
+    s.scPolicyOnDateModel.policy?.actual_shift ?? null,
+    s.scReasonController.text,
+  );
+  runInAction(() => {
+    const flags = { date: false, shift: false, reason: false };
+    showChangeError(vm, flags, check?.field ?? null, check?.message ?? '');
+    s.scDateError = flags.date;
+    s.scShiftError = flags.shift;
+    s.scReasonError = flags.reason;
+  });
+  return check === null;
+}
+
+/** Each change of the reason. */
+export function onSCReasonChanged(vm: ApplyTabbarViewModel, text: string): void {
+  runInAction(() => {
+    S(vm).scReasonError = text === '';
+    S(vm).isSCReasonValid = text.trim().length >= 2;
+  });
+  shiftChangeValidation(vm);
+}
+
+/** The sheet's Confirm. */
+export async function shiftChangeSubmitFunction(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  runInAction(() => {
+    vm.isSubmitting = true;
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  let answer: ApplyShiftChangeResponseModel;
+  try {
+    answer = await vm.repository.applySCRepo(
+      applySCPayload({
+        onDate: s.scPolicyOnDateModel,
+        window: s.shiftChangeModel,
+        chosen: s.selectedSCShift!,
+        reason: s.scReasonController.text,
+        date: convertDateTime(globalDateFormat(), s.scDateController.text, 'yyyy-MM-dd'),
+        empId: vm.empId,
+      }),
+    );
+  } catch {
+    answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
+  }
+  runInAction(() => {
+    vm.apiSuccess = answer.isSuccess;
+    vm.apiError = !answer.isSuccess;
+    if (answer.isSuccess) s.applyShiftChangeResponse = answer;
+    vm.resultMessage = answer.message ?? '';
+    vm.resultIcon = answer.isSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.isSubmitting = false;
+  });
+}
+
+export function clearSCData(vm: ApplyTabbarViewModel): void {
+  const s = S(vm);
+  runInAction(() => {
+    s.scShiftsList = [];
+    s.selectedSCShift = null;
+    s.isSCReasonValid = false;
+    s.isSCFromDatePast = false;
+    s.isSCEndDateFuture = false;
+  });
+  s.scDateController.clear();
+  s.scReasonController.clear();
+}

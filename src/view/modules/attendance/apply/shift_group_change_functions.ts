@@ -1,0 +1,277 @@
+// The shift-group change form: its state, the policy window, the groups of a chosen date, the
+// day-wise shifts of the chosen group, the checks and the request. A request always carries
+// the day-wise shifts of the group it names.
+import { makeAutoObservable, runInAction } from 'mobx';
+import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
+import { toDate } from '../../../../resources/extensions/string_ext';
+import { tr } from '../../../../resources/translations/tr';
+import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
+import { convertDateTime } from '../../../../utils/utils_dates';
+import { globalDateFormat } from '../../../../utils/utils_modules';
+import { ApplyShiftChangeResponseModel } from './models/shift_change_models';
+import {
+  ShiftGroupChangePolicyModel,
+  ShiftGroupChangePolicyOnSelectedDateModel,
+  ShiftGroupChangePolicyOnSelectedDatePayload,
+  ShiftPolicyOnSelectedShiftGroupModel,
+  ShiftPolicyOnSelectedShiftGroupPayload,
+} from './models/shift_group_change_models';
+import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
+import { showChangeError } from './shift_change_functions';
+import {
+  RESULT_ICON_FAILURE,
+  RESULT_ICON_SUCCESS,
+  type ApplyTabbarViewModel,
+} from './apply_tabbar_view_model';
+
+export class ShiftGroupChangeState {
+  shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();
+  isSGCFromDatePast = false;
+  isSGCEndDateFuture = false;
+  readonly sgcDateController = new TextEditingController();
+  sgcPolicyOnDateModel = new ShiftGroupChangePolicyOnSelectedDateModel();
+  sgcShiftGroupsList: SingleDropDownModel[] = [];
+  selectedShiftGroup: SingleDropDownModel | null = null;
+  shiftGroupShiftsModel = new ShiftPolicyOnSelectedShiftGroupModel();
+  /** The group (`_id`) and day whose shifts `shiftGroupShiftsModel` holds. */
+  shiftsOf: string | null = null;
+  readonly sgcReasonController = new TextEditingController();
+  isSGCReasonValid = false;
+  sgcDateError = false;
+  sgcShiftGroupError = false;
+  sgcReasonError = false;
+  pendingShifts: Promise<void> | null = null;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      { sgcDateController: false, sgcReasonController: false, pendingShifts: false },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  dispose(): void {
+    this.sgcDateController.dispose();
+    this.sgcReasonController.dispose();
+  }
+}
+
+const S = (vm: ApplyTabbarViewModel) => vm.sgc;
+
+const dayOf = (vm: ApplyTabbarViewModel) =>
+  convertDateTime(globalDateFormat(), S(vm).sgcDateController.text.trim(), 'yyyy-MM-dd');
+
+const shiftsKey = (vm: ApplyTabbarViewModel) =>
+  `${String(S(vm).selectedShiftGroup?.helperParam)}|${dayOf(vm)}`;
+
+export async function fetchSCGConfigQuery(vm: ApplyTabbarViewModel): Promise<void> {
+  runInAction(() => {
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  try {
+    const window = await vm.repository.getSGCDatesRepo();
+    if (!window) return;
+    runInAction(() => (S(vm).shiftGroupChangePolicyModel = window));
+    checkSGCDates(vm);
+  } catch {
+    runInAction(() => (vm.apiError = true));
+  }
+}
+
+export function checkSGCDates(vm: ApplyTabbarViewModel): void {
+  const m = S(vm).shiftGroupChangePolicyModel;
+  const flags = windowFlags(m.from_date, m.end_date, vm.now());
+  runInAction(() => {
+    S(vm).isSGCFromDatePast = flags.fromPast;
+    S(vm).isSGCEndDateFuture = flags.endFuture;
+  });
+}
+
+function dropShifts(s: ShiftGroupChangeState): void {
+  s.shiftGroupShiftsModel = new ShiftPolicyOnSelectedShiftGroupModel();
+  s.shiftsOf = null;
+}
+
+export async function calendarNavigtionSGC(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  runInAction(() => {
+    if (s.sgcDateController.text !== '')
+      vm.selectedCalendarDay = toDate(s.sgcDateController.text, globalDateFormat());
+    vm.focusedCalendarDay = vm.now();
+  });
+  const m = s.shiftGroupChangePolicyModel;
+  if (!m.from_date || !m.end_date) return;
+  const result = await vm.openCalendar('shift group change');
+  if (result === null) return;
+  const text = convertDateTime('dd MMM, yyyy', result, globalDateFormat());
+  if (text === s.sgcDateController.text.trim() && s.sgcShiftGroupsList.length > 0) return;
+  runInAction(() => {
+    s.sgcShiftGroupsList = [];
+    s.selectedShiftGroup = null;
+    s.sgcDateError = false;
+    s.sgcReasonError = false;
+    dropShifts(s);
+  });
+  s.sgcDateController.text = text;
+  s.sgcReasonController.clear();
+  await fetchSGCOnPolicySelectedQuery(vm);
+}
+
+export async function fetchSGCOnPolicySelectedQuery(vm: ApplyTabbarViewModel): Promise<void> {
+  runInAction(() => {
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  try {
+    const answer = await vm.repository.getShiftGroupChangeOnDateSelectedRepo(
+      new ShiftGroupChangePolicyOnSelectedDatePayload(dayOf(vm)),
+    );
+    if (!answer) return;
+    runInAction(() => (S(vm).sgcPolicyOnDateModel = answer));
+    addSGCShiftsList(vm);
+    if (S(vm).selectedShiftGroup) void fetchshiftPolicyOnSelectedShiftGroup(vm);
+  } catch {
+    runInAction(() => (vm.apiError = true));
+  }
+}
+
+export function addSGCShiftsList(vm: ApplyTabbarViewModel): void {
+  const s = S(vm);
+  const entries = s.sgcPolicyOnDateModel.sgc_names.map(
+    (g) => new SingleDropDownModel(g.shift_group_code, g.shift_group, { helperParam: g._id }),
+  );
+  const actual = s.sgcPolicyOnDateModel.actual_shift_group_id;
+  runInAction(() => {
+    s.sgcShiftGroupsList = entries;
+    s.selectedShiftGroup = entries.find((e) => e.helperParam === actual) ?? s.selectedShiftGroup;
+  });
+}
+
+/** The chosen group's day-wise shifts; a later choice's answer wins over an earlier one's. */
+export function fetchshiftPolicyOnSelectedShiftGroup(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  const group = s.selectedShiftGroup;
+  if (!group) {
+    runInAction(() => (vm.apiError = true));
+    return Promise.resolve();
+  }
+  const key = shiftsKey(vm);
+  runInAction(() => {
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  const load = (async () => {
+    try {
+      const answer = await vm.repository.getShiftPolicyOnSelectedShiftGroupRepo(
+        new ShiftPolicyOnSelectedShiftGroupPayload(String(group.helperParam), dayOf(vm)),
+      );
+      if (!answer || shiftsKey(vm) !== key) return;
+      runInAction(() => {
+        s.shiftGroupShiftsModel = answer;
+        s.shiftsOf = key;
+      });
+    } catch {
+      runInAction(() => (vm.apiError = true));
+    }
+  })();
+  s.pendingShifts = load;
+  return load;
+}
+
+export function onShiftGroupChanged(vm: ApplyTabbarViewModel, entry: SingleDropDownModel): void {
+  const s = S(vm);
+  runInAction(() => {
+    s.selectedShiftGroup = entry;
+    s.sgcShiftGroupError = false;
+    dropShifts(s);
+  });
+  void fetchshiftPolicyOnSelectedShiftGroup(vm);
+}
+
+export function sgcDropDownGuard(vm: ApplyTabbarViewModel): boolean {
+  if (S(vm).sgcDateController.text !== '') return true;
+  runInAction(() => {
+    S(vm).sgcDateError = true;
+    vm.resultMessage = tr('pleaseSelectDate');
+  });
+  return false;
+}
+
+export function shiftGroupChangeValidation(vm: ApplyTabbarViewModel): boolean {
+  const s = S(vm);
+  const check = changeValidation(
+    s.sgcDateController.text,
+    s.selectedShiftGroup,
+    s.sgcPolicyOnDateModel.actual_shift_group_id,
+    s.sgcReasonController.text,
+  );
+  runInAction(() => {
+    const flags = { date: false, shift: false, reason: false };
+    showChangeError(vm, flags, check?.field ?? null, check?.message ?? '');
+    s.sgcDateError = flags.date;
+    s.sgcShiftGroupError = flags.shift;
+    s.sgcReasonError = flags.reason;
+  });
+  return check === null;
+}
+
+export function onSGCReasonChanged(vm: ApplyTabbarViewModel, text: string): void {
+  runInAction(() => {
+    S(vm).sgcReasonError = text === '';
+    S(vm).isSGCReasonValid = text.trim().length >= 2;
+  });
+  shiftGroupChangeValidation(vm);
+}
+
+/** The sheet's Confirm: waits for the chosen group's shifts, then sends. */
+export async function shiftGroupChangeSubmitFunction(vm: ApplyTabbarViewModel): Promise<void> {
+  const s = S(vm);
+  runInAction(() => {
+    vm.isSubmitting = true;
+    vm.apiError = false;
+    vm.apiSuccess = false;
+  });
+  if (s.shiftsOf !== shiftsKey(vm)) {
+    await (s.pendingShifts ?? Promise.resolve());
+    if (s.shiftsOf !== shiftsKey(vm)) await fetchshiftPolicyOnSelectedShiftGroup(vm);
+  }
+  let answer: ApplyShiftChangeResponseModel;
+  if (s.shiftsOf !== shiftsKey(vm) || !s.selectedShiftGroup) {
+    answer = ApplyShiftChangeResponseModel.failed(tr('somethingWentWrongPleaseTryAgain'));
+  } else {
+    answer = await vm.repository.applySGCRepo(
+      applySGCPayload({
+        window: s.shiftGroupChangePolicyModel,
+        groups: s.sgcPolicyOnDateModel,
+        shifts: s.shiftGroupShiftsModel,
+        chosen: s.selectedShiftGroup,
+        reason: s.sgcReasonController.text,
+        date: dayOf(vm),
+        empId: vm.empId,
+      }),
+    );
+  }
+  runInAction(() => {
+    vm.apiSuccess = answer.isSuccess;
+    vm.apiError = !answer.isSuccess;
+    if (answer.isSuccess) vm.sc.applyShiftChangeResponse = answer;
+    vm.resultMessage = answer.message ?? '';
+    vm.resultIcon = answer.isSuccess ? RESULT_ICON_SUCCESS : RESULT_ICON_FAILURE;
+    vm.isSubmitting = false;
+  });
+}
+
+export function clearSGCData(vm: ApplyTabbarViewModel): void {
+  const s = S(vm);
+  runInAction(() => {
+    s.sgcShiftGroupsList = [];
+    s.selectedShiftGroup = null;
+    s.isSGCReasonValid = false;
+    s.isSGCFromDatePast = false;
+    s.isSGCEndDateFuture = false;
+    s.sgcReasonError = false;
+  });
+  s.sgcDateController.clear();
+  s.sgcReasonController.clear();
+}
