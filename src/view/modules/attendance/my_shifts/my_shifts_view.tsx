@@ -3,16 +3,16 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { showMonthPicker } from '../../../../resources/components/date_pickers/month_year_picker';
-import { ShimmerComponents } from '../../../../resources/components/shimmer_components';
-import { screenHeight, screenWidth } from '../../../../resources/components/shimmer_base';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import {
   DailyAttendanceLogColor,
   DateBox,
