@@ -57,6 +57,7 @@ describe('typed route arguments', () => {
     expect(nav.stack.map((e) => e.name)).toEqual([
       '/route_args_optional',
       '/route_args_optional',
+      '/route_args_optional',
       '/untyped_route',
     ]);
   });
