@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApplyNavigation } from '../../../../resources/constants/enums';
+import { ApplyNavigation } from '@/resources/constants/enums';
 import { holdsInput, linkedTabKeys, readApplyArguments, type FormInput } from './apply_tab_rules';
 import { ApplyAttendanceModel } from './models/apply_attendance_model';
 

@@ -1,7 +1,7 @@
 // The apply screen's tabs: which kinds are shown for the route's arguments and the linked
 // policies, and whether leaving the screen would lose what the employee entered.
-import { ApplyNavigation } from '../../../../resources/constants/enums';
-import { isJsonMap } from '../../../../utils/json_reader';
+import { ApplyNavigation } from '@/resources/constants/enums';
+import { isJsonMap } from '@/utils/json_reader';
 import type { ApplyAttendanceModel } from './models/apply_attendance_model';
 
 /** The tab keys; fixed English texts whatever the language of the labels. */

@@ -2,14 +2,14 @@
 // calendar's and the on-duty timings screen's too (both are pushed above the apply screen and
 // work on this instance). Each form's operations live in its own module beside this file.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
-import { WymSnackBar } from '../../../../resources/components/snack_bar';
-import { CalendarType, SnackBarTypes } from '../../../../resources/constants/enums';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { tr } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   calendarBounds,
   calendarResultText,
@@ -33,7 +33,7 @@ import { arApiCalls, clearRegData, getArgs, RegularizationState } from './regula
 import { clearOtData, otApiCall, OverTimeState } from './over_time_functions';
 import { clearSCData, fetchSCConfigQuery, ShiftChangeState } from './shift_change_functions';
 import { clearSGCData, fetchSCGConfigQuery, ShiftGroupChangeState } from './shift_group_change_functions';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+import { globalDateFormat } from '@/utils/utils_modules';
 
 /** The calls of the five forms. */
 export type ApplyApi = Pick<

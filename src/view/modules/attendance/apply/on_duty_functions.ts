@@ -3,13 +3,13 @@
 // that enables Submit. The day list, the timings screen and the submission are in
 // on_duty_timings_functions.ts.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
-import { CalendarType, SnackBarTypes } from '../../../../resources/constants/enums';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat, globalTimeFormat } from '../../../../utils/utils_modules';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import {
   ApplyOnDutyResponseModel,
   ODPoliciesPayload,

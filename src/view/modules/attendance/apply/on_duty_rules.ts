@@ -1,7 +1,7 @@
 // The on-duty form's rules: the policy's variants, when Submit is enabled, the checks of the in
 // and out times, the day list of a multiple-day request with the days the policy keeps out, and
 // the request built from the form.
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
+import { formatTo } from '@/resources/extensions/datetime_ext';
 import {
   ODTimings,
   SubmitOdPayload,

@@ -1,12 +1,12 @@
 // The days of a multiple-day on-duty request: the day list and its breakdown, the timings
 // screen's per-day times, and the submission with its day-count limits.
 import { runInAction } from 'mobx';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { tr } from '../../../../resources/translations/tr';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat, globalTimeFormat } from '../../../../utils/utils_modules';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { OnDutyTimingsModel, Time, type SubmitOdPayload } from './models/on_duty_models';
 import { checkODSubmitVisible, oDInTime, oDOutTime, type OnDutyState } from './on_duty_functions';
 import {

@@ -1,10 +1,10 @@
 // The overtime form: its state, the window of claimable days, a day's eligibility and the claim.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { tr } from '../../../../resources/translations/tr';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { toDate } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import {
   OTPayload,
   OverTimeCalendarDataModel,

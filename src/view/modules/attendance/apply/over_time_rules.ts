@@ -1,8 +1,8 @@
 // The overtime form's rules: the days of the window that cannot be claimed and the texts of a
 // day's eligibility.
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { checkDateIsInFormat, convertDateTime, getDaysInBetween } from '../../../../utils/utils_dates';
-import { toDate } from '../../../../resources/extensions/string_ext';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { checkDateIsInFormat, convertDateTime, getDaysInBetween } from '@/utils/utils_dates';
+import { toDate } from '@/resources/extensions/string_ext';
 import type { OvertimeDetailsData } from './models/over_time_models';
 
 /**

@@ -1,14 +1,14 @@
 // The regularisation form: its state, the loads of the policy and of a day (its attendance, its
 // shifts and punches), the punch list's time dialog, the checks and the request.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { tr } from '../../../../resources/translations/tr';
-import type { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat, globalTimeFormat } from '../../../../utils/utils_modules';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { LatestOnly } from '../attendance_refresh';
 import type { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 import { PayloadDateEmpId } from '../attendance_details/models/payload_date_emp_id';

@@ -2,9 +2,9 @@
 // adds on the day or the next, removed punches that earlier regularisations put in), the order
 // of the submit checks and the request built from the form.
 import { parseISO } from 'date-fns';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { FormatError } from '../../../../resources/extensions/string_ext';
-import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { FormatError } from '@/resources/extensions/string_ext';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 import {
   ARApplyPayload,

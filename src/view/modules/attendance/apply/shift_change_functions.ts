@@ -1,12 +1,12 @@
 // The shift change form: its state, the policy window, the policy and shifts of a chosen date,
 // the checks and the request.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { tr } from '../../../../resources/translations/tr';
-import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { toDate } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import {
   ApplyShiftChangeResponseModel,
   ShiftChangeModel,

@@ -1,8 +1,8 @@
 // The shift change and shift-group change forms' rules: the policy window's flags, the order of
 // the checks and the two requests.
-import { toDate } from '../../../../resources/extensions/string_ext';
-import type { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { isHtmlString } from '../../../../utils/utils_text';
+import { toDate } from '@/resources/extensions/string_ext';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { isHtmlString } from '@/utils/utils_text';
 import {
   Af,
   ApplyShiftChangePayload,

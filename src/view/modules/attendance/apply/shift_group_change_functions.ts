@@ -2,12 +2,12 @@
 // day-wise shifts of the chosen group, the checks and the request. A request always carries
 // the day-wise shifts of the group it names.
 import { makeAutoObservable, runInAction } from 'mobx';
-import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { tr } from '../../../../resources/translations/tr';
-import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { toDate } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { ApplyShiftChangeResponseModel } from './models/shift_change_models';
 import {
   ShiftGroupChangePolicyModel,

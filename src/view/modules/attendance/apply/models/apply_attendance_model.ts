@@ -1,6 +1,6 @@
 // Which kinds of attendance application the tenant has linked to the employee. The apply screen
 // and the requests screen both draw one tab per linked kind.
-import { readBool, type JsonMap } from '../../../../../utils/json_reader';
+import { readBool, type JsonMap } from '@/utils/json_reader';
 
 export class ApplyAttendanceModel {
   constructor(

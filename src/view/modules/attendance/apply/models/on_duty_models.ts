@@ -1,7 +1,7 @@
 // What the on-duty form sends and receives: the request types, the policy of one type, the
 // request with its per-day timings, and the days of a multiple-day request kept in memory.
 import { makeAutoObservable } from 'mobx';
-import { FormatError } from '../../../../../resources/extensions/string_ext';
+import { FormatError } from '@/resources/extensions/string_ext';
 import {
   readIntOrNull,
   readList,
@@ -9,7 +9,7 @@ import {
   readStringList,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class OnDutyReason {
   constructor(

@@ -7,7 +7,7 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 /** The day of the shifts query, {"date": "yyyy-MM-dd"}. */
 export class PayloadDate {

@@ -1,6 +1,6 @@
 // What the shift change form sends and receives: the policy window, the policy and shifts of a
 // chosen date, and the request.
-import { FormatError } from '../../../../../resources/extensions/string_ext';
+import { FormatError } from '@/resources/extensions/string_ext';
 import {
   asMapOrNull,
   readIntOrNull,
@@ -8,7 +8,7 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class ShiftChangePayload {
   constructor(readonly employeeId: string) {}

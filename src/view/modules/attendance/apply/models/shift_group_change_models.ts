@@ -7,7 +7,7 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class ShiftGroupChangePolicyOnSelectedDatePayload {
   constructor(readonly date: string) {}
