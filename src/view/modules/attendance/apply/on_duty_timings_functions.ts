@@ -223,6 +223,7 @@ export function getOdDaysLength(vm: ApplyTabbarViewModel): number {
 /** The sheet's Confirm: the day-count limits of a range, then the request. */
 export async function submitOnClick(vm: ApplyTabbarViewModel): Promise<void> {
   const s = S(vm);
+  runInAction(() => (vm.isSubmitSuccess = false));
   if (isMultiple(s.variants) && s.odApplyFor !== 1) {
     const limit = dayCountLimit(
       getOdDaysLength(vm),

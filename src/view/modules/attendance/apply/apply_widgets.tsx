@@ -1,0 +1,180 @@
+// Pieces the five application forms share: the read-only picker field, the red line under a
+// field, the form card, the reason field, the Submit bar and the confirmation sheet.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { inputFormatters } from '@/utils/utils_text';
+import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+
+/** A left-to-right run (a date, a time, a code) kept whole inside Arabic text. */
+export function Ltr(props: { children: ReactNode }): ReactElement {
+  return (
+    <span dir="ltr" style={{ unicodeBidi: 'isolate' }}>
+      {props.children}
+    </span>
+  );
+}
+
+export interface PickerFieldProps {
+  /** Already carries its " *". */
+  label: string;
+  value: string;
+  onTap?: () => void;
+  icon?: string;
+  error?: boolean;
+  /** Grey, for a value the employee cannot change. */
+  fixed?: boolean;
+}
+
+/** A read-only field that opens a picker. */
+export function PickerField(props: PickerFieldProps): ReactElement {
+  const tap = () => props.onTap?.();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={props.label}
+      onClick={tap}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && tap()}
+      style={{
+        minHeight: 56,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '6px 16px',
+        borderRadius: 12,
+        border: `1px solid ${props.error ? Palette.red900 : Palette.grey200}`,
+        background: props.fixed ? Palette.grey100 : Palette.white,
+        cursor: props.onTap ? 'pointer' : 'default',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={props.value === '' ? TextStyles.s14cgrey700fw400 : TextStyles.s12cgrey700fw400}>
+          {props.label}
+        </span>
+        {props.value !== '' && (
+          <span style={TextStyles.s14cgrey900fw400}>
+            <Ltr>{props.value}</Ltr>
+          </span>
+        )}
+      </div>
+      <AssetImage name={props.icon ?? 'assets/images/calendar_ic.svg'} size={20} />
+    </div>
+  );
+}
+
+/** The red message under a field. */
+export function ErrorLine(props: { visible: boolean; text: string }): ReactElement | null {
+  if (!props.visible || props.text === '') return null;
+  return (
+    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 4px 0', textAlign: 'start' }}>
+      {props.text}
+    </p>
+  );
+}
+
+/** The white card the fields sit on. */
+export function FormCard(props: { children: ReactNode }): ReactElement {
+  return (
+    <div style={{ padding: 16 }}>
+      {CustomItems.cardWidget(
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+          {props.children}
+        </div>,
+      )}
+    </div>
+  );
+}
+
+export interface ReasonFieldProps {
+  controller: TextEditingController;
+  label: string;
+  onChanged: (text: string) => void;
+  maxLength?: number;
+  error?: boolean;
+  enabled?: boolean;
+  minLines?: number;
+}
+
+/** The reason: letters, digits and a few signs only, with its counter. */
+export function reasonField(p: ReasonFieldProps): ReactElement {
+  return CustomItems.textField({
+    controller: p.controller,
+    labeltext: p.label,
+    lableBehavior: 'always',
+    minLines: p.minLines ?? 1,
+    maxLines: 2,
+    maxLength: p.maxLength ?? 500,
+    isReasonView: true,
+    inputFormatters,
+    borderColor: Palette.grey200,
+    errorBorder: p.error ?? false,
+    fieldEnabled: p.enabled ?? true,
+    onChanged: p.onChanged,
+  });
+}
+
+/** The bottom bar's Submit. */
+export function SubmitBar(props: { enabled: boolean; onTap: () => void }): ReactElement {
+  return (
+    <div style={{ padding: '12px 16px 16px', background: Palette.white }}>
+      {CustomItems.elevatedButton(props.onTap, {
+        text: tr('submit'),
+        height: 48,
+        borderRadius: 12,
+        isDisable: !props.enabled,
+      })}
+    </div>
+  );
+}
+
+export interface SubmitSheetOptions {
+  vm: ApplyTabbarViewModel;
+  message: string;
+  resultMessage: () => string;
+  busy: () => boolean;
+  onConfirm: () => void;
+  /** Whether closing the result also closes the apply screen. */
+  succeeded: () => boolean;
+}
+
+/** The confirmation sheet of a submission: the question, the wait, then the server's answer. */
+export function openSubmitSheet(o: SubmitSheetOptions): void {
+  const { vm } = o;
+  let sheetKey = '';
+  const Body = observer(function SubmitSheetBody(): ReactElement {
+    return (
+      <ConfirmationBottomSheet
+        title={tr('submitConfirmation')}
+        message={o.message}
+        confirmButtonText={tr('confirm')}
+        confirmButtonColor={Palette.blue900}
+        secondButtonText={tr('close')}
+        resultIcon={{ get: () => vm.resultIcon, set: (v) => runInAction(() => (vm.resultIcon = v)) }}
+        resultMessage={{ get: o.resultMessage }}
+        isLoading={{ get: o.busy }}
+        onConfirm={o.onConfirm}
+        onClose={() => {
+          vm.navigator.removeRoute(sheetKey);
+          if (o.succeeded() && vm.route) vm.navigator.removeRoute(vm.route);
+        }}
+      />
+    );
+  });
+  const opened = CustomItems.showBottomSheet(vm.navigator, <Body />, {
+    showTitleBar: false,
+    isDismissible: false,
+    dismissOnBackButton: false,
+    enableDrag: false,
+    backgroungColor: Palette.white,
+  });
+  sheetKey = opened.key;
+}

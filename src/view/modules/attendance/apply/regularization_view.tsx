@@ -1,0 +1,283 @@
+// The regularisation tab: the day (picked, or fixed by the day log that opened the screen), the
+// shift, the day's punches with the times added and removed, the reason and Submit.
+import { useEffect, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { FilledRadio } from '@/resources/components/radio_button';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import {
+  ErrorLine,
+  FormCard,
+  Ltr,
+  PickerField,
+  SubmitBar,
+  openSubmitSheet,
+  reasonField,
+} from './apply_widgets';
+import {
+  calendarNavigtionRegularization,
+  getInitialTimeforPicker,
+  getLogsDate,
+  getTimeLog,
+  onDropDownChanged,
+  onRegReasonChanged,
+  rdoneFunction,
+  removeLog,
+  rsbumitFunction,
+  setRegDayChoice,
+  submitValidation,
+} from './regularization_functions';
+
+const LOGS_ID = 'reg-logs';
+const REASON_ID = 'reg-reason';
+
+const DayChoice = observer(function DayChoice(props: { vm: ApplyTabbarViewModel }): ReactElement {
+  const { vm } = props;
+  const choice = vm.reg.regDayChoice;
+  return (
+    <div role="radiogroup" style={{ display: 'flex', gap: 28, padding: '8px 24px' }}>
+      <FilledRadio
+        value={1}
+        groupValue={choice}
+        onChanged={(v) => setRegDayChoice(vm, v)}
+        radius={6}
+        color={Palette.blue900}
+        label={tr('sameDay')}
+      />
+      <FilledRadio
+        value={2}
+        groupValue={choice}
+        onChanged={(v) => setRegDayChoice(vm, v)}
+        radius={6}
+        color={Palette.blue900}
+        label={tr('nextDay')}
+      />
+    </div>
+  );
+});
+
+function openTimePicker(vm: ApplyTabbarViewModel): void {
+  CustomItems.timePicker(
+    vm.navigator,
+    () => vm.navigator.back(),
+    (time) => {
+      rdoneFunction(vm, time);
+      vm.navigator.back();
+    },
+    true,
+    () => {},
+    tr('inTime'),
+    { intialDate: getInitialTimeforPicker(vm), radioWidget: <DayChoice vm={vm} /> },
+  );
+}
+
+const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const rows = vm.reg.regTimeLogs;
+  return (
+    <div id={LOGS_ID}>
+      <div
+        style={{
+          border: `1px solid ${Palette.grey200}`,
+          borderRadius: 12,
+          padding: 12,
+          background: Palette.white,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>{t('logs')}</h2>
+          <span
+            data-testid="logs-count"
+            style={{
+              ...TextStyles.s12cgrey700fw400,
+              border: `1px solid ${Palette.grey200}`,
+              borderRadius: 8,
+              padding: '0 6px',
+            }}
+          >
+            {toFormatNum(String(rows.length))}
+          </span>
+          <span style={{ flex: 1 }} />
+          <button
+            type="button"
+            onClick={() => openTimePicker(vm)}
+            style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
+          >
+            {t('add')}
+          </button>
+        </div>
+        <ul aria-label={t('logs')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {rows.map((row, i) => (
+            <li
+              key={`${row.logTime.getTime()}-${i}`}
+              style={{ display: 'flex', alignItems: 'center', gap: 8 }}
+            >
+              <div
+                aria-hidden
+                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 12 }}
+              >
+                <span
+                  style={{
+                    width: 1,
+                    height: 14,
+                    borderInlineStart: `1px dashed ${i === 0 ? 'transparent' : Palette.grey400}`,
+                  }}
+                />
+                <AssetImage name="assets/images/modules/attendance/log_dot_icon.svg" size={10} />
+                <span
+                  style={{
+                    width: 1,
+                    height: 14,
+                    borderInlineStart: `1px dashed ${i === rows.length - 1 ? 'transparent' : Palette.grey400}`,
+                  }}
+                />
+              </div>
+              <div
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  alignItems: 'center',
+                  background: Palette.grey100,
+                  borderRadius: 8,
+                  padding: '6px 10px',
+                }}
+              >
+                <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
+                  <Ltr>
+                    {getTimeLog(row.logTime)} • {getLogsDate(vm, i)}
+                  </Ltr>
+                </span>
+                {row.isAr ? (
+                  <button
+                    type="button"
+                    aria-label={`${t('remove')} ${getTimeLog(row.logTime)}`}
+                    onClick={() => removeLog(vm, i)}
+                    style={{
+                      background: 'none',
+                      border: 'none',
+                      padding: 0,
+                      lineHeight: 0,
+                      cursor: 'pointer',
+                    }}
+                  >
+                    <AssetImage name="assets/images/modules/attendance/close.svg" size={20} />
+                  </button>
+                ) : (
+                  <span style={{ width: 20 }} />
+                )}
+              </div>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <ErrorLine visible={vm.reg.regLogsError} text={t('addAtleastOneLog')} />
+    </div>
+  );
+});
+
+const ShiftField = observer(function ShiftField(props: { vm: ApplyTabbarViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const s = vm.reg;
+  const label = `${t('selectShift')} *`;
+  if ((!s.regShiftsData || s.regShiftsData.shiftAllow !== 1) && s.selectedRegShift)
+    return (
+      <PickerField
+        label={label}
+        value={s.selectedRegShift.name}
+        icon="assets/images/grey_chevron_down_arrow.svg"
+        fixed
+      />
+    );
+  return CustomItems.dropDownWithSearch(
+    label,
+    s.regShiftsList,
+    async () => true,
+    async () => [],
+    (entry) => onDropDownChanged(vm, entry),
+    s.selectedRegShift,
+    { showSearchBar: false },
+  );
+});
+
+export const RegularizationView = observer(function RegularizationView(props: {
+  vm: ApplyTabbarViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const s = vm.reg;
+  useEffect(() => {
+    if (!s.scrollTarget) return;
+    document
+      .getElementById(s.scrollTarget.field === 'logs' ? LOGS_ID : REASON_ID)
+      ?.scrollIntoView({ block: 'center' });
+  }, [s.scrollTarget]);
+
+  if (s.regNoPolicy)
+    return (
+      <div style={{ padding: 16 }}>
+        {CustomItems.cardWidget(
+          <div style={{ padding: '32px 16px' }}>
+            {CustomItems.emptyStateView(
+              <AssetImage name="assets/images/empty_states/empty_engagement.svg" size={160} />,
+              t('ohFudgeYouCantApply'),
+              t('oopsNoAccessToApplyRegularization'),
+            )}
+          </div>,
+        )}
+      </div>
+    );
+  return (
+    <FormCard>
+      <PickerField
+        label={`${t('selectDate')} *`}
+        value={s.regDateController.text}
+        fixed={!vm.fromApply}
+        onTap={vm.fromApply ? () => void calendarNavigtionRegularization(vm) : undefined}
+      />
+      <ShiftField vm={vm} />
+      {s.regDateController.text !== '' && <LogsWidget vm={vm} />}
+      <div id={REASON_ID}>
+        {reasonField({
+          controller: s.regReasonController,
+          label: `${t('description')}*`,
+          maxLength: 200,
+          minLines: 2,
+          error: s.regReasonError,
+          onChanged: (text) => onRegReasonChanged(vm, text),
+        })}
+        <ErrorLine visible={s.regReasonError} text={t('pleaseEnterReason')} />
+      </div>
+    </FormCard>
+  );
+});
+
+export const RegularizationSubmitBar = observer(function RegularizationSubmitBar(props: {
+  vm: ApplyTabbarViewModel;
+}): ReactElement | null {
+  const { vm } = props;
+  const s = vm.reg;
+  return (
+    <SubmitBar
+      enabled={s.isRegReasonValid && s.selectedRegShift !== null && !s.regNoPolicy}
+      onTap={() => {
+        if (!submitValidation(vm)) return;
+        openSubmitSheet({
+          vm,
+          message: tr('submitConfirmationMsg'),
+          resultMessage: () => s.regResultMessage,
+          busy: () => s.isRegSubmitting,
+          onConfirm: () => void rsbumitFunction(vm),
+          succeeded: () => vm.apiSuccess,
+        });
+      }}
+    />
+  );
+});
