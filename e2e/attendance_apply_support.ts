@@ -1,0 +1,156 @@
+// Shared steps of the attendance application browser tests: signing in as a sample employee,
+// opening the apply screen from the attendance dashboard, and picking a day in the apply
+// calendar.
+import type { Locator, Page } from '@playwright/test';
+import { expect, seedPrefs, type Tenant } from './fixtures';
+
+const SPLASH_TIMEOUT = 15_000;
+const COMPANY = 'moonhaven';
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT = MONTHS.map((m) => m.slice(0, 3));
+
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+export const applyScreen = (page: Page) => screenOf(page, '/apply_tabbar_view');
+
+export const pad = (n: number) => String(n).padStart(2, '0');
+export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The app's date format, "dd MMM, yyyy". */
+export const shown = (d: Date) => `${pad(d.getDate())} ${SHORT[d.getMonth()]}, ${d.getFullYear()}`;
+export const daysFromToday = (n: number) => {
+  const t = new Date();
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
+};
+export const isWeekOff = (d: Date) => d.getDay() === 0 || d.getDay() === 6;
+/** The latest day at or before `n` days from today that passes the test. */
+export function latest(n: number, test: (d: Date) => boolean): Date {
+  for (let i = n; ; i--) if (test(daysFromToday(i))) return daysFromToday(i);
+}
+export const workday = (d: Date) => !isWeekOff(d) && d.getDate() !== 10;
+
+export async function signIn(
+  page: Page,
+  tenant: Tenant,
+  empId = 'EMP001',
+  extra: Record<string, string | number | boolean> = {},
+): Promise<void> {
+  const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
+    token: string;
+    roleId: number;
+    entityId: number;
+  };
+  const base = `${tenant.url}t/${COMPANY}/`;
+  await seedPrefs(page, {
+    isOnboardingDone: true,
+    isOrganizationCode: true,
+    loginStatus: true,
+    companyCode: COMPANY,
+    baseURL: base,
+    clientURL: base,
+    moduleUrlAttendance: `${base}attendance/`,
+    userToken: session.token,
+    userRoleID: session.roleId,
+    entityID: session.entityId,
+    empID: empId,
+    attendanceModule: 1,
+    attendenceDetails: 1,
+    attendanceApply: 1,
+    attendanceRequests: 1,
+    attendanceShifts: 1,
+    showPunches: true,
+    deviceToken: 'device-e2e-1',
+    ...extra,
+  });
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
+}
+
+export async function openAttendanceDashboard(page: Page, names = { today: 'Today', attendance: 'Attendance' }) {
+  await page
+    .getByRole('region', { name: names.today, exact: true })
+    .getByRole('button', { name: names.attendance, exact: true })
+    .click();
+  await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+}
+
+/** The dashboard's Apply card. */
+export async function openApply(page: Page, names = { today: 'Today', attendance: 'Attendance', apply: 'Apply' }) {
+  await openAttendanceDashboard(page, names);
+  await screenOf(page, '/attendance_dash_view').getByRole('button', { name: new RegExp(`^${names.apply}`) }).click();
+  await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+  // The policy load's dialog has come and gone.
+  await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+}
+
+/** The tab strip's tabs (Ionic draws each one's label outside its button). */
+export const tabs = (page: Page) => applyScreen(page).locator('ion-segment-button');
+
+export async function chooseTab(page: Page, name: string): Promise<void> {
+  await tabs(page).filter({ hasText: new RegExp(`^${name}$`) }).click();
+  await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+}
+
+const calendar = (page: Page) => screenOf(page, '/apply_calender_view');
+
+/** Opens the calendar with `field`, moves to the day's month and confirms the day. */
+export async function pickDay(page: Page, field: Locator, day: Date): Promise<void> {
+  await field.click();
+  await expect.poll(() => hash(page)).toBe('#/apply_calender_view');
+  const cal = calendar(page);
+  const target = `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  for (let i = 0; i < 24; i++) {
+    const title = (await cal.getByRole('grid').getAttribute('aria-label')) ?? '';
+    if (title === target) break;
+    const [m, y] = title.split(' ');
+    const shownMonth = Number(y) * 12 + MONTHS.indexOf(m);
+    const wanted = day.getFullYear() * 12 + day.getMonth();
+    await cal.getByRole('button', { name: wanted < shownMonth ? 'Previous' : 'Next', exact: true }).click();
+  }
+  await cal.getByRole('button', { name: `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`, exact: true }).click();
+  await cal.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+  await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+}
+
+/** Picks a time in the open time dialog: hour (1 to 12), minute, AM or PM, then the day choice. */
+export async function pickTime(
+  page: Page,
+  hour: number,
+  minute: number,
+  half: 'AM' | 'PM',
+  day: 'Same Day' | 'Next Day' | null = null,
+): Promise<void> {
+  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('listbox') }).last();
+  await dialog.getByRole('listbox', { name: 'Hr(s)' }).getByRole('option', { name: String(hour), exact: true }).click();
+  await dialog.getByRole('listbox', { name: 'min(s)' }).getByRole('option', { name: pad(minute), exact: true }).click();
+  await dialog.getByRole('listbox', { name: 'AM / PM' }).getByRole('option', { name: half, exact: true }).click();
+  if (day) await dialog.getByRole('radio', { name: day }).click();
+  // The wheel reports a glide once it settles.
+  await page.waitForTimeout(400);
+  await dialog.getByRole('button', { name: 'Add Time' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+export interface LogEntry {
+  rootField?: string;
+  variables?: Record<string, unknown>;
+  status?: number;
+}
+
+/** The variables of the requests that reached `rootField`. */
+export async function sent(tenant: Tenant, rootField: string): Promise<Record<string, unknown>[]> {
+  return ((await tenant.log()) as LogEntry[]).filter((e) => e.rootField === rootField).map((e) => e.variables ?? {});
+}
