@@ -1,0 +1,120 @@
+// Regularisation at a phone viewport against the sample tenant: from the dashboard's Apply card
+// (today cannot be picked, a punch on the next day is added, a regularised punch is removed, the
+// request is sent and the screen closes), a request the tenant refuses, and from a day's log.
+import { expect, test } from './fixtures';
+import {
+  applyScreen,
+  hash,
+  latest,
+  openApply,
+  pickDay,
+  pickTime,
+  screenOf,
+  sent,
+  shown,
+  signIn,
+  tabs,
+  workday,
+  ymd,
+} from './attendance_apply_support';
+
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+test.describe('regularisation', () => {
+  test('adds a next-day punch, removes a regularised one and sends the request', async ({ page, tenant }) => {
+    await signIn(page, tenant, 'EMP001');
+    await openApply(page);
+    const form = applyScreen(page);
+    const date = form.getByRole('button', { name: 'Select Date *' });
+
+    // Today cannot be picked; after Reset the selection is today and Confirm refuses it.
+    await date.click();
+    const cal = screenOf(page, '/apply_calender_view');
+    const now = new Date();
+    await expect(cal.getByRole('button', { name: `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true })).toBeDisabled();
+    await cal.getByRole('button', { name: 'Reset' }).click();
+    await expect(cal.getByTestId('calendar-selection')).toHaveText('Select Date');
+    await cal.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Select Date to fetch shift details')).toBeVisible();
+    await cal.getByRole('button', { name: 'Previous' }).first().click();
+    await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+
+    const day = latest(-1, workday);
+    await pickDay(page, date, day);
+    await expect(date).toContainText(shown(day));
+    await expect(form.getByRole('combobox', { name: 'Select Shift *' })).toContainText('General Shift');
+    const rows = form.getByRole('list', { name: 'Logs' }).getByRole('listitem');
+    await expect(form.getByTestId('logs-count')).toHaveText('04');
+    await expect(rows.nth(0)).toContainText('09:14 AM');
+    // Only the regularised punches can be removed.
+    await expect(rows.nth(0).getByRole('button')).toHaveCount(0);
+
+    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+    await form.getByRole('button', { name: 'Add', exact: true }).click();
+    await pickTime(page, 1, 30, 'AM', 'Next Day');
+    await expect(form.getByTestId('logs-count')).toHaveText('05');
+    await expect(rows.last()).toContainText(`01:30 AM  •  ${shown(next)}`);
+    await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
+    await expect(form.getByTestId('logs-count')).toHaveText('04');
+
+    await form.getByLabel('Description*').fill('Worked late on the release');
+    const submit = page.getByRole('button', { name: 'Submit', exact: true });
+    await expect(submit).toBeEnabled();
+
+    // A refusal shows the tenant's text and leaves the form as it was.
+    await tenant.control('fail', { mode: 'graphql-error', match: 'arApply', message: 'Attendance is locked for payroll' });
+    await submit.click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' });
+    await expect(sheet.getByText('You’re going to submit regularization request. Are you sure ?')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    const result = page.getByRole('dialog').filter({ hasText: 'Attendance is locked for payroll' });
+    await expect(result).toBeVisible();
+    await result.getByRole('button', { name: 'Close' }).click();
+    await expect(result).toBeHidden();
+    await expect(form.getByLabel('Description*')).toHaveValue('Worked late on the release');
+
+    await submit.click();
+    await page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click();
+    const done = page.getByRole('dialog').filter({ hasText: 'Regularization request submitted successfully' });
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+
+    const [, request] = await sent(tenant, 'arApply');
+    const payload = request.payload as Record<string, unknown>;
+    expect(payload.request_date).toBe(ymd(day));
+    expect(payload.reason).toBe('Worked late on the release');
+    expect(payload.shift_array).toEqual([expect.objectContaining({ requested_time_in: `${ymd(next)} 01:30:00.000`, request_date: ymd(day) })]);
+    expect(payload.delete_punches).toEqual([{ punchId: `${ymd(day).replace(/-/g, '')}-P2`, punchTime: `${ymd(day)} 13:00:00.000` }]);
+  });
+
+  test('from a day log holds that day only', async ({ page, tenant }) => {
+    await signIn(page, tenant, 'EMP001');
+    await page
+      .getByRole('region', { name: 'Today', exact: true })
+      .getByRole('button', { name: 'Attendance', exact: true })
+      .click();
+    await screenOf(page, '/attendance_dash_view').getByRole('button', { name: 'Attendance Logs', exact: true }).click();
+    await expect.poll(() => hash(page)).toBe('#/attendance_month_view');
+    const month = screenOf(page, '/attendance_month_view');
+    const now = new Date();
+    const prev = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    await month.getByRole('button', { name: `${MONTHS[now.getMonth()]}, ${now.getFullYear()}` }).click();
+    const picker = page.getByRole('dialog');
+    if (now.getMonth() === 0) await picker.getByRole('button', { name: 'Previous', exact: true }).click();
+    await picker.getByRole('button', { name: MONTHS[prev.getMonth()].slice(0, 3), exact: true }).click();
+    await picker.getByRole('button', { name: 'Select', exact: true }).click();
+    const days = month.getByRole('list', { name: 'Daily Attendance' }).getByRole('listitem');
+    await days.filter({ hasText: 'PRESENT' }).filter({ hasNotText: 'Sessions' }).first().click();
+    await expect.poll(() => hash(page)).toBe('#/attendance_month_log_details_view');
+    await screenOf(page, '/attendance_month_log_details_view').getByRole('button', { name: 'Regularize' }).click();
+    await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+
+    await expect(tabs(page)).toHaveText(['Regularization']);
+    const date = applyScreen(page).getByRole('button', { name: 'Select Date *' });
+    await expect(date).toContainText(new RegExp(`^Select Date \\*\\d{2} ${MONTHS[prev.getMonth()].slice(0, 3)}, ${prev.getFullYear()}`));
+    await expect(applyScreen(page).getByTestId('logs-count')).toHaveText('04');
+    await date.click();
+    await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+  });
+});
