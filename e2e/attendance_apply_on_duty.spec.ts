@@ -12,7 +12,6 @@ import {
   pickTime,
   screenOf,
   sent,
-
   signIn,
   ymd,
 } from './attendance_apply_support';
@@ -44,9 +43,15 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   const save = timings.getByRole('button', { name: 'Save Timings' });
   await expect(save).toBeDisabled();
 
-  await cards.nth(0).getByRole('button', { name: /^In Time/ }).click();
+  await cards
+    .nth(0)
+    .getByRole('button', { name: /^In Time/ })
+    .click();
   await pickTime(page, 9, 0, 'AM');
-  await cards.nth(0).getByRole('button', { name: /^Out Time/ }).click();
+  await cards
+    .nth(0)
+    .getByRole('button', { name: /^Out Time/ })
+    .click();
   await pickTime(page, 6, 0, 'PM');
   await timings.getByRole('button', { name: 'Generate Same Timings' }).click();
   for (const i of [0, 1, 4]) await expect(cards.nth(i)).toContainText('09:00 AM');
@@ -68,9 +73,18 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   const [request] = await sent(tenant, 'applyOnDuty');
   const payload = request.payload as Record<string, unknown>;
   const day = (n: number) => ymd(new Date(start.getFullYear(), start.getMonth(), start.getDate() + n));
-  expect([payload.type, payload.type_name, payload.dt, payload.end_dt]).toEqual(['OD05', 'Project Deployment', ymd(start), ymd(end)]);
+  expect([payload.type, payload.type_name, payload.dt, payload.end_dt]).toEqual([
+    'OD05',
+    'Project Deployment',
+    ymd(start),
+    ymd(end),
+  ]);
   expect(payload.timings).toEqual(
-    [0, 1, 4].map((n) => ({ inTime: `${day(n)} 09:00:00`, outTime: `${day(n)} 18:00:00`, requestedDate: day(n) })),
+    [0, 1, 4].map((n) => ({
+      inTime: `${day(n)} 09:00:00`,
+      outTime: `${day(n)} 18:00:00`,
+      requestedDate: day(n),
+    })),
   );
   expect(Object.keys(payload.validatePunches as object)).toEqual([day(0), day(1), day(4)]);
 });

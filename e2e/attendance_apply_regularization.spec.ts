@@ -18,7 +18,20 @@ import {
   ymd,
 } from './attendance_apply_support';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 test.describe('regularisation', () => {
   test('adds a next-day punch, removes a regularised one and sends the request', async ({ page, tenant }) => {
@@ -31,7 +44,12 @@ test.describe('regularisation', () => {
     await date.click();
     const cal = screenOf(page, '/apply_calender_view');
     const now = new Date();
-    await expect(cal.getByRole('button', { name: `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`, exact: true })).toBeDisabled();
+    await expect(
+      cal.getByRole('button', {
+        name: `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`,
+        exact: true,
+      }),
+    ).toBeDisabled();
     await cal.getByRole('button', { name: 'Reset' }).click();
     await expect(cal.getByTestId('calendar-selection')).toHaveText('Select Date');
     await cal.getByRole('button', { name: 'Confirm' }).click();
@@ -62,10 +80,16 @@ test.describe('regularisation', () => {
     await expect(submit).toBeEnabled();
 
     // A refusal shows the tenant's text and leaves the form as it was.
-    await tenant.control('fail', { mode: 'graphql-error', match: 'arApply', message: 'Attendance is locked for payroll' });
+    await tenant.control('fail', {
+      mode: 'graphql-error',
+      match: 'arApply',
+      message: 'Attendance is locked for payroll',
+    });
     await submit.click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' });
-    await expect(sheet.getByText('You’re going to submit regularization request. Are you sure ?')).toBeVisible();
+    await expect(
+      sheet.getByText('You’re going to submit regularization request. Are you sure ?'),
+    ).toBeVisible();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     const result = page.getByRole('dialog').filter({ hasText: 'Attendance is locked for payroll' });
     await expect(result).toBeVisible();
@@ -74,8 +98,14 @@ test.describe('regularisation', () => {
     await expect(form.getByLabel('Description*')).toHaveValue('Worked late on the release');
 
     await submit.click();
-    await page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click();
-    const done = page.getByRole('dialog').filter({ hasText: 'Regularization request submitted successfully' });
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Submit Confirmation' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    const done = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Regularization request submitted successfully' });
     await expect(done).toBeVisible();
     await done.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
@@ -84,8 +114,12 @@ test.describe('regularisation', () => {
     const payload = request.payload as Record<string, unknown>;
     expect(payload.request_date).toBe(ymd(day));
     expect(payload.reason).toBe('Worked late on the release');
-    expect(payload.shift_array).toEqual([expect.objectContaining({ requested_time_in: `${ymd(next)} 01:30:00.000`, request_date: ymd(day) })]);
-    expect(payload.delete_punches).toEqual([{ punchId: `${ymd(day).replace(/-/g, '')}-P2`, punchTime: `${ymd(day)} 13:00:00.000` }]);
+    expect(payload.shift_array).toEqual([
+      expect.objectContaining({ requested_time_in: `${ymd(next)} 01:30:00.000`, request_date: ymd(day) }),
+    ]);
+    expect(payload.delete_punches).toEqual([
+      { punchId: `${ymd(day).replace(/-/g, '')}-P2`, punchTime: `${ymd(day)} 13:00:00.000` },
+    ]);
   });
 
   test('from a day log holds that day only', async ({ page, tenant }) => {
@@ -94,7 +128,9 @@ test.describe('regularisation', () => {
       .getByRole('region', { name: 'Today', exact: true })
       .getByRole('button', { name: 'Attendance', exact: true })
       .click();
-    await screenOf(page, '/attendance_dash_view').getByRole('button', { name: 'Attendance Logs', exact: true }).click();
+    await screenOf(page, '/attendance_dash_view')
+      .getByRole('button', { name: 'Attendance Logs', exact: true })
+      .click();
     await expect.poll(() => hash(page)).toBe('#/attendance_month_view');
     const month = screenOf(page, '/attendance_month_view');
     const now = new Date();
@@ -107,12 +143,16 @@ test.describe('regularisation', () => {
     const days = month.getByRole('list', { name: 'Daily Attendance' }).getByRole('listitem');
     await days.filter({ hasText: 'PRESENT' }).filter({ hasNotText: 'Sessions' }).first().click();
     await expect.poll(() => hash(page)).toBe('#/attendance_month_log_details_view');
-    await screenOf(page, '/attendance_month_log_details_view').getByRole('button', { name: 'Regularize' }).click();
+    await screenOf(page, '/attendance_month_log_details_view')
+      .getByRole('button', { name: 'Regularize' })
+      .click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
 
     await expect(tabs(page)).toHaveText(['Regularization']);
     const date = applyScreen(page).getByRole('button', { name: 'Select Date *' });
-    await expect(date).toContainText(new RegExp(`^Select Date \\*\\d{2} ${MONTHS[prev.getMonth()].slice(0, 3)}, ${prev.getFullYear()}`));
+    await expect(date).toContainText(
+      new RegExp(`^Select Date \\*\\d{2} ${MONTHS[prev.getMonth()].slice(0, 3)}, ${prev.getFullYear()}`),
+    );
     await expect(applyScreen(page).getByTestId('logs-count')).toHaveText('04');
     await date.click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');

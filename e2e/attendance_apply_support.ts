@@ -78,7 +78,10 @@ export async function signIn(
   await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
 }
 
-export async function openAttendanceDashboard(page: Page, names = { today: 'Today', attendance: 'Attendance' }) {
+export async function openAttendanceDashboard(
+  page: Page,
+  names = { today: 'Today', attendance: 'Attendance' },
+) {
   await page
     .getByRole('region', { name: names.today, exact: true })
     .getByRole('button', { name: names.attendance, exact: true })
@@ -87,9 +90,14 @@ export async function openAttendanceDashboard(page: Page, names = { today: 'Toda
 }
 
 /** The dashboard's Apply card. */
-export async function openApply(page: Page, names = { today: 'Today', attendance: 'Attendance', apply: 'Apply' }) {
+export async function openApply(
+  page: Page,
+  names = { today: 'Today', attendance: 'Attendance', apply: 'Apply' },
+) {
   await openAttendanceDashboard(page, names);
-  await screenOf(page, '/attendance_dash_view').getByRole('button', { name: new RegExp(`^${names.apply}`) }).click();
+  await screenOf(page, '/attendance_dash_view')
+    .getByRole('button', { name: new RegExp(`^${names.apply}`) })
+    .click();
   await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   // The policy load's dialog has come and gone.
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
@@ -99,7 +107,9 @@ export async function openApply(page: Page, names = { today: 'Today', attendance
 export const tabs = (page: Page) => applyScreen(page).locator('ion-segment-button');
 
 export async function chooseTab(page: Page, name: string): Promise<void> {
-  await tabs(page).filter({ hasText: new RegExp(`^${name}$`) }).click();
+  await tabs(page)
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
 }
 
@@ -119,7 +129,12 @@ export async function pickDay(page: Page, field: Locator, day: Date): Promise<vo
     const wanted = day.getFullYear() * 12 + day.getMonth();
     await cal.getByRole('button', { name: wanted < shownMonth ? 'Previous' : 'Next', exact: true }).click();
   }
-  await cal.getByRole('button', { name: `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`, exact: true }).click();
+  await cal
+    .getByRole('button', {
+      name: `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`,
+      exact: true,
+    })
+    .click();
   await cal.getByRole('button', { name: 'Confirm', exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
@@ -133,10 +148,22 @@ export async function pickTime(
   half: 'AM' | 'PM',
   day: 'Same Day' | 'Next Day' | null = null,
 ): Promise<void> {
-  const dialog = page.getByRole('dialog').filter({ has: page.getByRole('listbox') }).last();
-  await dialog.getByRole('listbox', { name: 'Hr(s)' }).getByRole('option', { name: String(hour), exact: true }).click();
-  await dialog.getByRole('listbox', { name: 'min(s)' }).getByRole('option', { name: pad(minute), exact: true }).click();
-  await dialog.getByRole('listbox', { name: 'AM / PM' }).getByRole('option', { name: half, exact: true }).click();
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox') })
+    .last();
+  await dialog
+    .getByRole('listbox', { name: 'Hr(s)' })
+    .getByRole('option', { name: String(hour), exact: true })
+    .click();
+  await dialog
+    .getByRole('listbox', { name: 'min(s)' })
+    .getByRole('option', { name: pad(minute), exact: true })
+    .click();
+  await dialog
+    .getByRole('listbox', { name: 'AM / PM' })
+    .getByRole('option', { name: half, exact: true })
+    .click();
   if (day) await dialog.getByRole('radio', { name: day }).click();
   // The wheel reports a glide once it settles.
   await page.waitForTimeout(400);
@@ -152,5 +179,7 @@ export interface LogEntry {
 
 /** The variables of the requests that reached `rootField`. */
 export async function sent(tenant: Tenant, rootField: string): Promise<Record<string, unknown>[]> {
-  return ((await tenant.log()) as LogEntry[]).filter((e) => e.rootField === rootField).map((e) => e.variables ?? {});
+  return ((await tenant.log()) as LogEntry[])
+    .filter((e) => e.rootField === rootField)
+    .map((e) => e.variables ?? {});
 }

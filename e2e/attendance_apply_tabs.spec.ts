@@ -7,7 +7,13 @@ test.describe('the apply screen', () => {
   test('shows a tab per linked kind and starts each form afresh', async ({ page, tenant }) => {
     await signIn(page, tenant, 'EMP001');
     await openApply(page);
-    await expect(tabs(page)).toHaveText(['Regularization', 'On Duty', 'Overtime', 'Shift change', 'Shift Group Change']);
+    await expect(tabs(page)).toHaveText([
+      'Regularization',
+      'On Duty',
+      'Overtime',
+      'Shift change',
+      'Shift Group Change',
+    ]);
     await expect(applyScreen(page).getByRole('heading', { name: 'Apply', exact: true })).toBeVisible();
     await chooseTab(page, 'Overtime');
     await expect(applyScreen(page).getByText('Select Date to fetch shift details')).toBeVisible();
@@ -21,7 +27,10 @@ test.describe('the apply screen', () => {
     await expect(tabs(page)).toHaveText(['Regularization', 'On Duty', 'Overtime']);
   });
 
-  test('shows the empty state without a linked kind, and when the policy call fails', async ({ page, tenant }) => {
+  test('shows the empty state without a linked kind, and when the policy call fails', async ({
+    page,
+    tenant,
+  }) => {
     await signIn(page, tenant, 'EMP003');
     await openApply(page);
     await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
@@ -30,7 +39,9 @@ test.describe('the apply screen', () => {
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 
     await tenant.control('fail', { mode: 'http', status: 500, match: 'PolicyLinkingStatus' });
-    await screenOfDash(page).getByRole('button', { name: /^Apply/ }).click();
+    await screenOfDash(page)
+      .getByRole('button', { name: /^Apply/ })
+      .click();
     await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
   });
 
@@ -41,7 +52,9 @@ test.describe('the apply screen', () => {
     await applyScreen(page).getByRole('button', { name: 'Previous' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 
-    await screenOfDash(page).getByRole('button', { name: /^Apply/ }).click();
+    await screenOfDash(page)
+      .getByRole('button', { name: /^Apply/ })
+      .click();
     await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
     await chooseTab(page, 'Regularization');
     await applyScreen(page).getByLabel('Description*').fill('Left early');
@@ -52,12 +65,17 @@ test.describe('the apply screen', () => {
     await expect(sheet).toBeHidden();
     await expect(applyScreen(page).getByLabel('Description*')).toHaveValue('Left early');
     await applyScreen(page).getByRole('button', { name: 'Previous' }).click();
-    await page.getByRole('dialog').filter({ hasText: 'Changes you' }).getByRole('button', { name: 'Discard' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Changes you' })
+      .getByRole('button', { name: 'Discard' })
+      .click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
   });
 });
 
-const screenOfDash = (page: import('@playwright/test').Page) => page.locator('[data-route="/attendance_dash_view"]');
+const screenOfDash = (page: import('@playwright/test').Page) =>
+  page.locator('[data-route="/attendance_dash_view"]');
 
 test.describe('in Arabic', () => {
   test('lays the screen out right to left', async ({ page, tenant }) => {
