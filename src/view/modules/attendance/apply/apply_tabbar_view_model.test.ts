@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplyNavigation } from '@/resources/constants/enums';
+import { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import { ApplyRegularizationResponseModel } from './models/regularization_models';
+import { dayShifts, fakeRepository, openApply, openSettings, settle } from './apply_test_support';
+import {
+  calendarNavigtionRegularization,
+  onDropDownChanged,
+  onRegReasonChanged,
+  rdoneFunction,
+  rsbumitFunction,
+} from './regularization_functions';
+import { otApiCall } from './over_time_functions';
+
+beforeEach(openSettings);
+afterEach(() => vi.restoreAllMocks());
+
+describe('the apply screen', () => {
+  it('opened from a day log holds one tab, with that day shown and loaded', async () => {
+    const { vm, repo } = await openApply({ fromApply: false, date: '2024-03-04' });
+    expect(vm.tabKeys).toEqual(['regularization']);
+    expect(vm.reg.regDateController.text).toBe('04 Mar, 2024');
+    expect(repo.getDayWiseSessionPunchesRepo.mock.calls[0][0].toJson()).toEqual({ date: '2024-03-04', empId: 'EMP001' });
+    expect(repo.getARShiftsRepo.mock.calls[0]).toEqual([expect.objectContaining({ date: '2024-03-04' }), { silent: true }]);
+    expect(vm.reg.selectedRegShift?.name).toBe('General Shift');
+    expect(vm.reg.list.regTimeLogs).toHaveLength(2);
+  });
+
+  it.each([
+    ['no answer', async () => null],
+    ['an answer linking nothing', async () => new (await import('./models/apply_attendance_model')).ApplyAttendanceModel()],
+  ])('shows the empty state after %s', async (_what, answer) => {
+    const repo = fakeRepository();
+    repo.getApplyAttendanceConfigurationsRepo.mockImplementation(answer);
+    const { vm } = await openApply({ fromApply: true, date: '' }, repo);
+    expect([vm.noPolicyLinked, vm.tabKeys]).toEqual([true, []]);
+  });
+
+  it('narrows to on duty for the quick action', async () => {
+    const { vm, repo } = await openApply({ fromApply: true, date: '', navigationType: ApplyNavigation.onDuty });
+    expect(vm.tabKeys).toEqual(['on duty']);
+    expect(repo.getODReasonsRepo).toHaveBeenCalledTimes(1);
+    expect(vm.od.odReasonItems.map((e) => e.name)).toEqual(['Client Visit']);
+  });
+
+  it('starts the shown form afresh when its tab is tapped again, and asks before leaving while it holds input', async () => {
+    const { vm, repo } = await openApply();
+    vm.reg.regReasonController.text = 'Late';
+    expect(vm.validateOnBackPressed).toBe(true);
+    await vm.switchTab(0);
+    expect(vm.reg.regReasonController.text).toBe('');
+    expect(repo.getARConfigurationsRepo).toHaveBeenCalledTimes(2);
+    expect(vm.validateOnBackPressed).toBe(false);
+    vm.ot.otDateController.text = '01 Mar, 2024';
+    expect(vm.validateOnBackPressed).toBe(true);
+  });
+
+  it('clears the calendar and the overtime date when it closes', async () => {
+    const { vm } = await openApply();
+    vm.ot.otDateController.text = '01 Mar, 2024';
+    vm.onDaySelection(new Date(2024, 2, 1));
+    vm.onClose();
+    expect([vm.selectedCalendarDay, vm.ot.otDateController.text]).toEqual([null, '']);
+  });
+});
+
+describe('the calendar', () => {
+  it.each([
+    ['no day', 'regularization', null, false, false],
+    ['today for regularisation', 'regularization', new Date(2024, 2, 5), false, false],
+    ['yesterday for regularisation', 'regularization', new Date(2024, 2, 4), false, true],
+    ['today for overtime', 'over time', new Date(2024, 2, 5), false, true],
+    ['today for overtime while it is kept out', 'over time', new Date(2024, 2, 5), true, false],
+  ])('confirms %s: %s', async (_what, key, day, todayDisabled, closes) => {
+    const { vm, navigator, snacks } = await openApply();
+    vm.checkTabNavigationFrom(key);
+    vm.isTodayDisabled = todayDisabled;
+    vm.selectedCalendarDay = day;
+    const result = navigator.pushNamed('/apply_calender_view', []);
+    const answer = vm.confirmButtonClick();
+    if (closes) {
+      expect(await result).toBe(answer);
+      expect(vm.calendarResult).toBe(answer);
+    } else {
+      expect(answer).toBeNull();
+      expect(snacks).toEqual(['selectDatesToFetchShiftDetails']);
+    }
+  });
+
+  it('bounds the overtime calendar by the window answered', async () => {
+    const { vm } = await openApply();
+    await otApiCall(vm);
+    expect(vm.checkTabNavigationFrom('over time')).toEqual({
+      firstDay: '2024-02-05',
+      lastDay: '2024-03-05',
+      disabledDays: ['2024-03-05'],
+    });
+    expect(vm.isTodayDisabled).toBe(true);
+  });
+});
+
+describe('regularisation', () => {
+  async function pickDay(day: string, answers: { shifts?: ReturnType<typeof dayShifts> } = {}) {
+    const h = await openApply();
+    if (answers.shifts) h.repo.getARShiftsRepo.mockResolvedValueOnce(answers.shifts);
+    h.calendarAnswers.push(day);
+    await calendarNavigtionRegularization(h.vm);
+    await settle();
+    return h;
+  }
+
+  it('loads the picked day under its loading dialog, with the day\'s shift chosen', async () => {
+    const { vm, repo, calendarKeys } = await pickDay('04 Mar, 2024');
+    expect(calendarKeys).toEqual(['regularization']);
+    expect(vm.reg.regDateController.text).toBe('04 Mar, 2024');
+    expect(repo.getARShiftsRepo.mock.calls[0][1]).toEqual({ silent: false });
+    expect(vm.reg.selectedRegShift?.id).toBe('GS');
+  });
+
+  it('replaces the shifts and the choice with a new day\'s, even when it offers none', async () => {
+    const h = await pickDay('04 Mar, 2024');
+    onDropDownChanged(h.vm, h.vm.reg.regShiftsList[1]);
+    expect(h.vm.reg.selectedRegShift?.id).toBe('NS');
+    h.repo.getARShiftsRepo.mockResolvedValueOnce(dayShifts('2024-03-01', false));
+    h.calendarAnswers.push('01 Mar, 2024');
+    await calendarNavigtionRegularization(h.vm);
+    await settle();
+    expect([h.vm.reg.regShiftsList, h.vm.reg.selectedRegShift]).toEqual([[], null]);
+  });
+
+  it('asks for a changed punch list before a reason counts', async () => {
+    const { vm } = await pickDay('04 Mar, 2024');
+    vm.reg.regReasonController.text = 'Late';
+    onRegReasonChanged(vm, 'Late');
+    expect([vm.reg.regLogsError, vm.reg.isRegReasonValid, vm.reg.scrollTarget?.field]).toEqual([true, false, 'logs']);
+    rdoneFunction(vm, new Date(2024, 2, 4, 18, 30, 41));
+    onRegReasonChanged(vm, 'Late');
+    expect([vm.reg.regLogsError, vm.reg.isRegReasonValid]).toEqual([false, true]);
+  });
+
+  it('refuses a time in the minute of a listed punch', async () => {
+    const { vm, snacks } = await pickDay('04 Mar, 2024');
+    rdoneFunction(vm, new Date(2024, 2, 4, 9, 10, 30));
+    expect(snacks).toEqual(['looksLikeThisLogHasBeenAdded']);
+    expect(vm.reg.list.regAddedLogs).toEqual([]);
+  });
+
+  it.each([
+    ['an answer', ApplyRegularizationResponseModel.fromJson({ message: 'Sent' }), true, 'assets/images/icons/check_circle_green.svg'],
+    ['a refusal', ApplyRegularizationResponseModel.failed('Locked'), false, 'assets/images/icons/cross_circle_red.svg'],
+  ])('shows the message of %s in the sheet', async (_what, answer, success, icon) => {
+    const { vm, repo } = await pickDay('04 Mar, 2024');
+    repo.applyARRepo.mockResolvedValueOnce(answer);
+    rdoneFunction(vm, new Date(2024, 2, 4, 18, 30));
+    vm.reg.regReasonController.text = 'Late';
+    await rsbumitFunction(vm);
+    expect([vm.reg.regResultMessage, vm.apiSuccess, vm.isSubmitSuccess, vm.resultIcon, vm.reg.isRegSubmitting]).toEqual([
+      answer.message,
+      success,
+      success,
+      icon,
+      false,
+    ]);
+    expect(repo.applyARRepo.mock.calls[0][0].toJson().payload.actual_shift).toBe('GS');
+  });
+});
+
