@@ -93,8 +93,8 @@ export const ApplyCalendarView = observer(function ApplyCalendarView(): ReactEle
           >
             {onDutyTab && (
               <div style={{ display: 'flex', gap: 16 }}>
-                {swatch(WEEK_OFF_COLOR, 'week off')}
-                {swatch(HOLIDAY_COLOR, 'holiday')}
+                {swatch(WEEK_OFF_COLOR, t('weekoff'))}
+                {swatch(HOLIDAY_COLOR, t('holiday'))}
               </div>
             )}
             {CustomItems.elevatedButton(() => vm.confirmButtonClick(), {

@@ -20,15 +20,24 @@ describe('the apply screen', () => {
     const { vm, repo } = await openApply({ fromApply: false, date: '2024-03-04' });
     expect(vm.tabKeys).toEqual(['regularization']);
     expect(vm.reg.regDateController.text).toBe('04 Mar, 2024');
-    expect(repo.getDayWiseSessionPunchesRepo.mock.calls[0][0].toJson()).toEqual({ date: '2024-03-04', empId: 'EMP001' });
-    expect(repo.getARShiftsRepo.mock.calls[0]).toEqual([expect.objectContaining({ date: '2024-03-04' }), { silent: true }]);
+    expect(repo.getDayWiseSessionPunchesRepo.mock.calls[0][0].toJson()).toEqual({
+      date: '2024-03-04',
+      empId: 'EMP001',
+    });
+    expect(repo.getARShiftsRepo.mock.calls[0]).toEqual([
+      expect.objectContaining({ date: '2024-03-04' }),
+      { silent: true },
+    ]);
     expect(vm.reg.selectedRegShift?.name).toBe('General Shift');
     expect(vm.reg.list.regTimeLogs).toHaveLength(2);
   });
 
   it.each([
     ['no answer', async () => null],
-    ['an answer linking nothing', async () => new (await import('./models/apply_attendance_model')).ApplyAttendanceModel()],
+    [
+      'an answer linking nothing',
+      async () => new (await import('./models/apply_attendance_model')).ApplyAttendanceModel(),
+    ],
   ])('shows the empty state after %s', async (_what, answer) => {
     const repo = fakeRepository();
     repo.getApplyAttendanceConfigurationsRepo.mockImplementation(answer);
@@ -37,7 +46,11 @@ describe('the apply screen', () => {
   });
 
   it('narrows to on duty for the quick action', async () => {
-    const { vm, repo } = await openApply({ fromApply: true, date: '', navigationType: ApplyNavigation.onDuty });
+    const { vm, repo } = await openApply({
+      fromApply: true,
+      date: '',
+      navigationType: ApplyNavigation.onDuty,
+    });
     expect(vm.tabKeys).toEqual(['on duty']);
     expect(repo.getODReasonsRepo).toHaveBeenCalledTimes(1);
     expect(vm.od.odReasonItems.map((e) => e.name)).toEqual(['Client Visit']);
@@ -109,7 +122,7 @@ describe('regularisation', () => {
     return h;
   }
 
-  it('loads the picked day under its loading dialog, with the day\'s shift chosen', async () => {
+  it("loads the picked day under its loading dialog, with the day's shift chosen", async () => {
     const { vm, repo, calendarKeys } = await pickDay('04 Mar, 2024');
     expect(calendarKeys).toEqual(['regularization']);
     expect(vm.reg.regDateController.text).toBe('04 Mar, 2024');
@@ -117,7 +130,7 @@ describe('regularisation', () => {
     expect(vm.reg.selectedRegShift?.id).toBe('GS');
   });
 
-  it('replaces the shifts and the choice with a new day\'s, even when it offers none', async () => {
+  it("replaces the shifts and the choice with a new day's, even when it offers none", async () => {
     const h = await pickDay('04 Mar, 2024');
     onDropDownChanged(h.vm, h.vm.reg.regShiftsList[1]);
     expect(h.vm.reg.selectedRegShift?.id).toBe('NS');
@@ -132,7 +145,11 @@ describe('regularisation', () => {
     const { vm } = await pickDay('04 Mar, 2024');
     vm.reg.regReasonController.text = 'Late';
     onRegReasonChanged(vm, 'Late');
-    expect([vm.reg.regLogsError, vm.reg.isRegReasonValid, vm.reg.scrollTarget?.field]).toEqual([true, false, 'logs']);
+    expect([vm.reg.regLogsError, vm.reg.isRegReasonValid, vm.reg.scrollTarget?.field]).toEqual([
+      true,
+      false,
+      'logs',
+    ]);
     rdoneFunction(vm, new Date(2024, 2, 4, 18, 30, 41));
     onRegReasonChanged(vm, 'Late');
     expect([vm.reg.regLogsError, vm.reg.isRegReasonValid]).toEqual([false, true]);
@@ -146,22 +163,31 @@ describe('regularisation', () => {
   });
 
   it.each([
-    ['an answer', ApplyRegularizationResponseModel.fromJson({ message: 'Sent' }), true, 'assets/images/icons/check_circle_green.svg'],
-    ['a refusal', ApplyRegularizationResponseModel.failed('Locked'), false, 'assets/images/icons/cross_circle_red.svg'],
+    [
+      'an answer',
+      ApplyRegularizationResponseModel.fromJson({ message: 'Sent' }),
+      true,
+      'assets/images/icons/check_circle_green.svg',
+    ],
+    [
+      'a refusal',
+      ApplyRegularizationResponseModel.failed('Locked'),
+      false,
+      'assets/images/icons/cross_circle_red.svg',
+    ],
   ])('shows the message of %s in the sheet', async (_what, answer, success, icon) => {
     const { vm, repo } = await pickDay('04 Mar, 2024');
     repo.applyARRepo.mockResolvedValueOnce(answer);
     rdoneFunction(vm, new Date(2024, 2, 4, 18, 30));
     vm.reg.regReasonController.text = 'Late';
     await rsbumitFunction(vm);
-    expect([vm.reg.regResultMessage, vm.apiSuccess, vm.isSubmitSuccess, vm.resultIcon, vm.reg.isRegSubmitting]).toEqual([
-      answer.message,
-      success,
-      success,
-      icon,
-      false,
-    ]);
+    expect([
+      vm.reg.regResultMessage,
+      vm.apiSuccess,
+      vm.isSubmitSuccess,
+      vm.resultIcon,
+      vm.reg.isRegSubmitting,
+    ]).toEqual([answer.message, success, success, icon, false]);
     expect(repo.applyARRepo.mock.calls[0][0].toJson().payload.actual_shift).toBe('GS');
   });
 });
-

@@ -10,9 +10,21 @@ import { ApplyTabbarViewModel, APPLY_CALENDAR_ROUTE, type ApplyApi } from './app
 import type { ApplyTabbarArgs } from './apply_routes';
 import { ApplyAttendanceModel } from './models/apply_attendance_model';
 import { ApplyOnDutyResponseModel, ODReasonsDataModel, ODRequestTypeModel } from './models/on_duty_models';
-import { ApplyOverTimeResponseModel, OverTimeCalendarDataModel, OvertimeDetailsModel } from './models/over_time_models';
-import { ApplyRegularizationResponseModel, RegularizationPolicyModel, ShiftsData } from './models/regularization_models';
-import { ApplyShiftChangeResponseModel, ShiftChangeModel, ShiftChangePolicyDateSelectedModel } from './models/shift_change_models';
+import {
+  ApplyOverTimeResponseModel,
+  OverTimeCalendarDataModel,
+  OvertimeDetailsModel,
+} from './models/over_time_models';
+import {
+  ApplyRegularizationResponseModel,
+  RegularizationPolicyModel,
+  ShiftsData,
+} from './models/regularization_models';
+import {
+  ApplyShiftChangeResponseModel,
+  ShiftChangeModel,
+  ShiftChangePolicyDateSelectedModel,
+} from './models/shift_change_models';
 import {
   ShiftGroupChangePolicyModel,
   ShiftGroupChangePolicyOnSelectedDateModel,
@@ -28,8 +40,20 @@ export const dayShifts = (date: string, shiftData = true) =>
     shift_code: 'GS',
     shift_data: shiftData
       ? [
-          { id: 1, shift_name: 'General Shift', shift_code: 'GS', shift_start_time: '09:00', shift_end_time: '18:00' },
-          { id: 4, shift_name: 'Night Shift', shift_code: 'NS', shift_start_time: '22:00', shift_end_time: '06:00' },
+          {
+            id: 1,
+            shift_name: 'General Shift',
+            shift_code: 'GS',
+            shift_start_time: '09:00',
+            shift_end_time: '18:00',
+          },
+          {
+            id: 4,
+            shift_name: 'Night Shift',
+            shift_code: 'NS',
+            shift_start_time: '22:00',
+            shift_end_time: '06:00',
+          },
         ]
       : [],
     break_hours_data: [
@@ -40,8 +64,12 @@ export const dayShifts = (date: string, shiftData = true) =>
 
 export function fakeRepository(): { [K in keyof ApplyApi]: ReturnType<typeof vi.fn> } & ApplyApi {
   const repo = {
-    getApplyAttendanceConfigurationsRepo: vi.fn(async () => new ApplyAttendanceModel(true, true, true, true, true)),
-    getDayWiseSessionPunchesRepo: vi.fn(async () => DailyAttendanceLogDetails.fromJson({ curr: { shift_code: 'GS' } })),
+    getApplyAttendanceConfigurationsRepo: vi.fn(
+      async () => new ApplyAttendanceModel(true, true, true, true, true),
+    ),
+    getDayWiseSessionPunchesRepo: vi.fn(async () =>
+      DailyAttendanceLogDetails.fromJson({ curr: { shift_code: 'GS' } }),
+    ),
     getARConfigurationsRepo: vi.fn(async () =>
       RegularizationPolicyModel.fromJson({ from_date: '2024-02-01', policy_exists: 1, rp_cancellation: 1 }),
     ),
@@ -63,7 +91,11 @@ export function fakeRepository(): { [K in keyof ApplyApi]: ReturnType<typeof vi.
     ),
     applyODRepo: vi.fn(async () => ApplyOnDutyResponseModel.fromJson({ message: 'Sent' })),
     getOTDatesRepo: vi.fn(async () =>
-      OverTimeCalendarDataModel.fromJson({ start_date: '2024-02-05', end_date: '2024-03-04', disable_dates: [] }),
+      OverTimeCalendarDataModel.fromJson({
+        start_date: '2024-02-05',
+        end_date: '2024-03-04',
+        disable_dates: [],
+      }),
     ),
     getOTDetailsRepo: vi.fn(async () =>
       OvertimeDetailsModel.fromJson({
@@ -79,7 +111,11 @@ export function fakeRepository(): { [K in keyof ApplyApi]: ReturnType<typeof vi.
     getShiftChangeDatesRepo: vi.fn(async () => new ShiftChangeModel('2024-03-01', '2024-03-30', 1)),
     getShiftChangeOnDateSelectedRepo: vi.fn(async () =>
       ShiftChangePolicyDateSelectedModel.fromJson({
-        policy: { sc_policy: { allowEmployee: { approval: 'AUTO' } }, actual_shift: '1', actual_shiftName: 'General Shift' },
+        policy: {
+          sc_policy: { allowEmployee: { approval: 'AUTO' } },
+          actual_shift: '1',
+          actual_shiftName: 'General Shift',
+        },
         shift_data: [
           { id: '1', shift_name: 'General Shift', shift_code: 'GS' },
           { id: '4', shift_name: 'Night Shift', shift_code: 'NS' },
@@ -87,7 +123,9 @@ export function fakeRepository(): { [K in keyof ApplyApi]: ReturnType<typeof vi.
       }),
     ),
     applySCRepo: vi.fn(async () => ApplyShiftChangeResponseModel.fromJson({ message: 'Sent' })),
-    getSGCDatesRepo: vi.fn(async () => ShiftGroupChangePolicyModel.fromJson({ from_date: '2024-03-01', end_date: '2024-04-30' })),
+    getSGCDatesRepo: vi.fn(async () =>
+      ShiftGroupChangePolicyModel.fromJson({ from_date: '2024-03-01', end_date: '2024-04-30' }),
+    ),
     getShiftGroupChangeOnDateSelectedRepo: vi.fn(async () =>
       ShiftGroupChangePolicyOnSelectedDateModel.fromJson({
         actual_shift_group_id: 'SG1',
@@ -124,7 +162,10 @@ export async function openSettings(): Promise<void> {
 }
 
 /** The view model of a screen opened with `args`, its policy load finished. */
-export async function openApply(args: unknown = { fromApply: true, date: '' }, repo = fakeRepository()): Promise<Harness> {
+export async function openApply(
+  args: unknown = { fromApply: true, date: '' },
+  repo = fakeRepository(),
+): Promise<Harness> {
   const navigator = new Navigator();
   navigator.start('/');
   const snacks: string[] = [];
