@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApplyNavigation } from '@/resources/constants/enums';
-import { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import { ApplyNavigation, CalendarType } from '@/resources/constants/enums';
 import { ApplyRegularizationResponseModel } from './models/regularization_models';
 import { dayShifts, fakeRepository, openApply, openSettings, settle } from './apply_test_support';
 import {
@@ -89,7 +88,7 @@ describe('the calendar', () => {
     vm.checkTabNavigationFrom(key);
     vm.isTodayDisabled = todayDisabled;
     vm.selectedCalendarDay = day;
-    const result = navigator.pushNamed('/apply_calender_view', []);
+    const result = navigator.pushNamed('/apply_calender_view', [CalendarType.singleDay, key]);
     const answer = vm.confirmButtonClick();
     if (closes) {
       expect(await result).toBe(answer);
