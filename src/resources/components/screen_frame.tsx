@@ -35,6 +35,11 @@ export interface ScreenFrameProps {
   overlay?: ReactNode;
   /** Keeps the screen's layers (shimmers, floating parts) under whatever opens above it; on with an overlay. */
   isolate?: boolean;
+  /**
+   * False for a screen whose body does not scroll as a page (a document viewer, a camera, a
+   * map, a player): the body fills the space between the bars and handles its own gestures.
+   */
+  scroll?: boolean;
   /** Passed to the content (a ref for scrolling, scroll events, an id). */
   contentProps?: Omit<ComponentProps<typeof IonContent>, 'children' | 'style'>;
   contentStyle?: CSSProperties;
@@ -88,20 +93,35 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
         <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>{props.appBar}</div>
       )}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <IonContent
-          {...props.contentProps}
-          style={
-            {
-              '--background': props.contentBackground ?? 'var(--app-background)',
-              // Without a bottom bar the content itself keeps clear of the home indicator.
-              ...(hasBottomBar ? {} : { '--padding-bottom': 'env(safe-area-inset-bottom)' }),
+        {props.scroll === false ? (
+          <main
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              background: props.contentBackground,
+              ...(hasBottomBar ? {} : { paddingBottom: 'env(safe-area-inset-bottom)' }),
               ...props.contentStyle,
-            } as CSSProperties
-          }
-        >
-          {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
-          {props.children}
-        </IonContent>
+            }}
+          >
+            {props.children}
+          </main>
+        ) : (
+          <IonContent
+            {...props.contentProps}
+            style={
+              {
+                '--background': props.contentBackground ?? 'var(--app-background)',
+                // Without a bottom bar the content itself keeps clear of the home indicator.
+                ...(hasBottomBar ? {} : { '--padding-bottom': 'env(safe-area-inset-bottom)' }),
+                ...props.contentStyle,
+              } as CSSProperties
+            }
+          >
+            {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
+            {props.children}
+          </IonContent>
+        )}
         {props.overlay}
       </div>
       {hasBottomBar && (
