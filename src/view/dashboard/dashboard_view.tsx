@@ -6,7 +6,7 @@ import { reaction } from 'mobx';
 import { Palette } from '../../resources/colors/colors';
 import { CustomItems } from '../../resources/components/custom_items';
 import { ScreenFrame } from '../../resources/components/screen_frame';
-import { AssetImage } from '../../resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '../../resources/routes/navigator';
 import { RouteContext, useViewModel } from '../../resources/routes/view_model_registry';
 import { tr } from '../../resources/translations/tr';
