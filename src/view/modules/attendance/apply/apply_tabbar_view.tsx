@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from './apply_images';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

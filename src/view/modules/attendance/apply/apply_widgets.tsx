@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';

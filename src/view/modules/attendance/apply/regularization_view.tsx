@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilledRadio } from '@/resources/components/radio_button';
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -1,6 +1,6 @@
 // Pictures of the attendance application forms: the date field's calendar and the punch
 // list's remove cross.
-import type { Drawing, DrawingProps } from '../asset_image';
+import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
 
 const calendarIcon: Drawing = ({ size, color }: DrawingProps) => {
   const c = color ?? '#8E8E93';
