@@ -331,6 +331,9 @@ describe('shift change', () => {
     expect(onDate?.policy?.actual_shift).toBe('1');
     expect(onDate?.policy?.sc_policy.allowEmployee.approval_details?.approval_flow).toBe('RC-SC-01');
     expect(onDate?.shift_data.map((s) => s.id)).toEqual(['1', '2', '3', '4', '6']);
+    expect(
+      await repo().getShiftChangeDatesRepo(new ShiftChangePayload('EMP002'), { silent: true }),
+    ).toBeNull();
     const other = await repo().getShiftChangeOnDateSelectedRepo(
       new ShiftChangePolicyDateSelectedPayload('EMP002', day),
       { silent: true },

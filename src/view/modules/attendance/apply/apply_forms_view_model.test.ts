@@ -10,6 +10,7 @@ import {
   onRequestTypeChanged,
   odTimePickerDoneFunc,
   setOdPickerDayType,
+  validateODReason,
 } from './on_duty_functions';
 import {
   checkSaveButtonODtimings,
@@ -115,6 +116,17 @@ describe('on duty', () => {
       inHour,
       outHour,
     ]);
+  });
+
+  it.each([
+    [' a ', false],
+    ['ab', true],
+  ])('takes the reason %j as complete: %s', async (reason, enabled) => {
+    const h = await onDuty({ allow_days: 'single', allow_timings: false });
+    h.calendarAnswers.push('04 Mar, 2024');
+    await calendarNavigtionOD(h.vm, 'single');
+    validateODReason(h.vm, reason);
+    expect(h.vm.od.isOdSubmitEnabled).toBe(enabled);
   });
 
   it('sends a night from 22:00 to 06:00 the next day', async () => {
