@@ -56,7 +56,7 @@ const TabStrip = observer(function TabStrip(props: { vm: ApplyTabbarViewModel })
             } as object
           }
         >
-          <IonLabel>{t(kindOf(key).title)}</IonLabel>
+          <IonLabel style={{ textTransform: 'none' }}>{t(kindOf(key).title)}</IonLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>
