@@ -101,7 +101,9 @@ function switchesOf(ctx: BaseContext, entityId: number | null): Json[] {
 }
 
 function isOn(ctx: BaseContext, empId: string, configKey: string): boolean {
-  return switchesOf(ctx, entityOf(ctx, empId)).some((c) => c.config_key === configKey && c.config_value === 1);
+  return switchesOf(ctx, entityOf(ctx, empId)).some(
+    (c) => c.config_key === configKey && c.config_value === 1,
+  );
 }
 
 // ---- Exit requests --------------------------------------------------------------------------
@@ -122,7 +124,8 @@ function ownRequest(ctx: GraphqlContext, id: unknown): ExitRequest {
 }
 
 function listEntry(record: Json): Json {
-  const initiated = typeof record.user_initiated_on === 'string' ? record.user_initiated_on.slice(0, 10) : null;
+  const initiated =
+    typeof record.user_initiated_on === 'string' ? record.user_initiated_on.slice(0, 10) : null;
   return {
     __typename: 'ObExitList',
     id: record.id,
@@ -172,7 +175,8 @@ function holidaysOf(lastDay: Date, start: Date, end: Date): string[] {
 }
 
 function parseDay(text: unknown, name: string): Date {
-  if (typeof text !== 'string' || !DATE.test(text)) throw new TenantError(`${name} must be a yyyy-MM-dd date`, 400);
+  if (typeof text !== 'string' || !DATE.test(text))
+    throw new TenantError(`${name} must be a yyyy-MM-dd date`, 400);
   const [y, m, d] = text.split('-').map(Number);
   return new Date(y, m - 1, d);
 }
@@ -192,7 +196,8 @@ function checkResignation(ctx: GraphqlContext, p: Json): void {
     if (typeof p[key] !== 'string') throw new TenantError(`${key} must be a text`, 400);
     if (HTML.test(p[key] as string)) throw new TenantError('Please enter text without any HTML code.');
   }
-  for (const key of ['requested_relieving_dt', 'user_initiated_on', 'notice_period_lwd']) parseDay(p[key], key);
+  for (const key of ['requested_relieving_dt', 'user_initiated_on', 'notice_period_lwd'])
+    parseDay(p[key], key);
   if (typeof p.deduct_from_leaves !== 'boolean' || typeof p.waive_off !== 'boolean')
     throw new TenantError('deduct_from_leaves and waive_off must be true or false', 400);
   if (isOn(ctx, empId, 'EXIT_REASONS') && (p.exit_reason_remarks as string).trim() === '')
@@ -353,10 +358,16 @@ const handlers: HandlerSet = {
       Object.assign(change, { cancel_request_display: '0', user_cancellation_remarks: remarks });
       const own = (state.submitted ?? []).find((r) => r.record.id === record.id);
       if (own) Object.assign(own.record, change);
-      else (state.changed ??= {})[String(record.id)] = { ...(state.changed?.[String(record.id)] ?? {}), ...change };
+      else
+        (state.changed ??= {})[String(record.id)] = {
+          ...(state.changed?.[String(record.id)] ?? {}),
+          ...change,
+        };
       return {
         success: true,
-        message: withdraw ? 'Exit request cancelled successfully' : 'Cancellation request submitted successfully',
+        message: withdraw
+          ? 'Exit request cancelled successfully'
+          : 'Cancellation request submitted successfully',
       };
     },
 

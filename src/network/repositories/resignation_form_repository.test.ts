@@ -114,15 +114,27 @@ describe('the offboarding queries', () => {
     const list = value(await repo.exitList()).obExitList;
     expect(list.length).toBeGreaterThanOrEqual(12);
     expect(list.map((r) => r.exitStatusDetails?.exitStatusName)).toEqual(
-      expect.arrayContaining(['HR Initiated', 'User Cancelled', 'Exit Completed', 'Not Initiated', 'PENDING']),
+      expect.arrayContaining([
+        'HR Initiated',
+        'User Cancelled',
+        'Exit Completed',
+        'Not Initiated',
+        'PENDING',
+      ]),
     );
     expect(value(await repo.exitEmpApprovalFlow()).chainCode).toBe('OFB-RESIGN-01');
     const config = value(await repo.exitEmpConfigDetails(new ExitConfigDetailsPayload(1)));
-    expect([config.hasOtpVerification, config.hasLwdOnWeekOff, config.remarksMandatory]).toEqual([true, true, true]);
+    expect([config.hasOtpVerification, config.hasLwdOnWeekOff, config.remarksMandatory]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(value(await repo.exitReasonsList()).obExitReason.length).toBeGreaterThan(3);
 
     const log = await control<LogEntry[]>('log');
-    expect(log.every((e) => e.module === 'offboarding' && e.privilege?.module_sub_task_id === 904)).toBe(true);
+    expect(log.every((e) => e.module === 'offboarding' && e.privilege?.module_sub_task_id === 904)).toBe(
+      true,
+    );
     expect(log.find((e) => e.rootField === 'obConfigDetails')?.variables).toEqual({ entityId: 1 });
   });
 
@@ -152,7 +164,9 @@ describe('the employee is the one of the token', () => {
     const results = await Promise.all([
       repo.exitEmployeeDetails(new ExitTaskEmployeeDetailsPayload('EMP002')),
       repo.sendAndResendOtp(
-        new SendResendOtpPayload(new SendResendOtpDetails(null, 'EMP002', 'aisha.rahman.home@mailbox.example')),
+        new SendResendOtpPayload(
+          new SendResendOtpDetails(null, 'EMP002', 'aisha.rahman.home@mailbox.example'),
+        ),
       ),
       repo.holidaysWeekOffs(new ResignationLwdHolidaysWeekOffsPayload('EMP002', day(-5), day(30))),
     ]);
@@ -173,14 +187,18 @@ describe('the employee is the one of the token', () => {
       repo.exitTaskChecklist(new ExitTaskQuestionnaireCheckListPayload(7101)),
     ]);
     expect(results).toEqual(results.map(() => ({ ok: false, message: expect.stringMatching(/not found/) })));
-    expect(value(await repo.exitRequestDetails(new ExitRequestDetailsPayload(9101))).obExitById?.f.id).toBe('9101');
+    expect(value(await repo.exitRequestDetails(new ExitRequestDetailsPayload(9101))).obExitById?.f.id).toBe(
+      '9101',
+    );
   });
 
   it('takes a resignation with the password on only once that record is verified for him', async () => {
     const repo = new ResignationFormRepository();
     const sent = value(
       await repo.sendAndResendOtp(
-        new SendResendOtpPayload(new SendResendOtpDetails(null, 'EMP001', 'aisha.rahman.home@mailbox.example')),
+        new SendResendOtpPayload(
+          new SendResendOtpDetails(null, 'EMP001', 'aisha.rahman.home@mailbox.example'),
+        ),
       ),
     );
     const id = sent.recordId;
@@ -203,12 +221,18 @@ describe('the employee is the one of the token', () => {
     await signIn('EMP001');
     const done = value(await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof())));
     expect(done.obRaiseResignation).toMatchObject({ success: true });
-    const entry = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'obRaiseResignation').pop();
-    expect(entry?.files).toEqual([expect.objectContaining({ variable: 'uploaded_doc', filename: 'proof.pdf' })]);
+    const entry = (await control<LogEntry[]>('log'))
+      .filter((e) => e.rootField === 'obRaiseResignation')
+      .pop();
+    expect(entry?.files).toEqual([
+      expect.objectContaining({ variable: 'uploaded_doc', filename: 'proof.pdf' }),
+    ]);
     expect(Object.keys(entry?.variables?.payload as object)).toEqual(Object.keys(resignation().toJson()));
 
     // The new request is listed first, and the record is gone: he has resigned.
-    expect(value(await repo.exitList()).obExitList[0].exitStatusDetails?.exitStatusName).toBe('User Initiated');
+    expect(value(await repo.exitList()).obExitList[0].exitStatusDetails?.exitStatusName).toBe(
+      'User Initiated',
+    );
     const after = value(await repo.exitEmployeeDetails(new ExitTaskEmployeeDetailsPayload('EMP001')));
     expect(after.obEmployeeDetails).toEqual([]);
   });
@@ -217,7 +241,9 @@ describe('the employee is the one of the token', () => {
     const repo = new ResignationFormRepository();
     const answer = value(
       await repo.cancelExitRequest(
-        new ObCancelExitRequestPayload(new CancelExitRequestPayloadData(9001, 0, null, ' I stay ', 'OFB-RESIGN-01')),
+        new ObCancelExitRequestPayload(
+          new CancelExitRequestPayloadData(9001, 0, null, ' I stay ', 'OFB-RESIGN-01'),
+        ),
       ),
     );
     expect(answer.obCancelExitRequest.success).toBe(true);
@@ -225,7 +251,9 @@ describe('the employee is the one of the token', () => {
     expect(record.f).toMatchObject({ cancel_request_display: '0', user_cancellation_remarks: ' I stay ' });
     expect(record.f.exitStatusDetails.exit_status_name).toBe('User Cancelled');
     const again = await repo.cancelExitRequest(
-      new ObCancelExitRequestPayload(new CancelExitRequestPayloadData(9001, 0, null, 'again', 'OFB-RESIGN-01')),
+      new ObCancelExitRequestPayload(
+        new CancelExitRequestPayloadData(9001, 0, null, 'again', 'OFB-RESIGN-01'),
+      ),
     );
     expect(again).toEqual({ ok: false, message: 'This request cannot be cancelled' });
   });

@@ -144,7 +144,12 @@ export class ResignationFormRepository {
   // ---- Resignation form ----------------------------------------------------------------
 
   exitEmpApprovalFlow(options?: CallOptions): Promise<RepoResult<ExitEmpApprovalFlowModel>> {
-    return this.query(this.queries.exitEmpApprovalFlowQuery, null, ExitEmpApprovalFlowModel.fromJson, options);
+    return this.query(
+      this.queries.exitEmpApprovalFlowQuery,
+      null,
+      ExitEmpApprovalFlowModel.fromJson,
+      options,
+    );
   }
 
   exitEmpConfigDetails(
@@ -176,7 +181,12 @@ export class ResignationFormRepository {
   }
 
   verifyOtp(payload: ObVerifyOTPPayload, options?: CallOptions): Promise<RepoResult<ObVerifyOtpModel>> {
-    return this.mutation(this.queries.obVerifyOTPMutation, payload.toJson(), ObVerifyOtpModel.fromJson, options);
+    return this.mutation(
+      this.queries.obVerifyOTPMutation,
+      payload.toJson(),
+      ObVerifyOtpModel.fromJson,
+      options,
+    );
   }
 
   holidaysWeekOffs(
@@ -211,7 +221,8 @@ export class ResignationFormRepository {
 
   exitRequestDetails(payload: ExitRequestDetailsPayload): Promise<RepoResult<ExitRequestDetailsModel>> {
     return this.query(this.queries.exitRequestDetailsQuery, payload.toJson(), (data) => {
-      if (!ExitRequestDetailsModel.isReadable(data)) throw new UnreadableAnswer('The leave balance is no number');
+      if (!ExitRequestDetailsModel.isReadable(data))
+        throw new UnreadableAnswer('The leave balance is no number');
       const model = ExitRequestDetailsModel.fromJson(data);
       if (!model.obExitById) throw new UnreadableAnswer('The answer carries no request');
       return model;
@@ -220,7 +231,8 @@ export class ResignationFormRepository {
 
   exitAssignedTaskList(payload: ExitTaskDocpayload): Promise<RepoResult<ExitAssignedTaskListModel>> {
     return this.query(this.queries.exitAssignedTaskListQuery, payload.toJson(), (data) => {
-      if (!ExitAssignedTaskListModel.isReadable(data)) throw new UnreadableAnswer('A due amount is no number');
+      if (!ExitAssignedTaskListModel.isReadable(data))
+        throw new UnreadableAnswer('A due amount is no number');
       return ExitAssignedTaskListModel.fromJson(data);
     });
   }
@@ -242,10 +254,16 @@ export class ResignationFormRepository {
   exitTaskQuestionnaire(
     payload: ExitTaskQuestionnaireCheckListPayload,
   ): Promise<RepoResult<ExitQuestionnaireListModel>> {
-    return this.query(this.queries.exitTaskQuestionnaireQuery, payload.toJson(), ExitQuestionnaireListModel.fromJson);
+    return this.query(
+      this.queries.exitTaskQuestionnaireQuery,
+      payload.toJson(),
+      ExitQuestionnaireListModel.fromJson,
+    );
   }
 
-  exitTaskChecklist(payload: ExitTaskQuestionnaireCheckListPayload): Promise<RepoResult<ExitTaskChecklistModel>> {
+  exitTaskChecklist(
+    payload: ExitTaskQuestionnaireCheckListPayload,
+  ): Promise<RepoResult<ExitTaskChecklistModel>> {
     return this.query(this.queries.exitTaskChecklistQuery, payload.toJson(), ExitTaskChecklistModel.fromJson);
   }
 }

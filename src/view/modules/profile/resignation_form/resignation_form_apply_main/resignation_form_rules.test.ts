@@ -27,8 +27,20 @@ beforeAll(() => initTranslations());
 
 describe('the switches of the tenant', () => {
   it.each([
-    [[['OTP_VERIFICATION', 1], ['OTP_VERIFICATION', 0]], true],
-    [[['OTP_VERIFICATION', 0], ['OTP_VERIFICATION', 1]], true],
+    [
+      [
+        ['OTP_VERIFICATION', 1],
+        ['OTP_VERIFICATION', 0],
+      ],
+      true,
+    ],
+    [
+      [
+        ['OTP_VERIFICATION', 0],
+        ['OTP_VERIFICATION', 1],
+      ],
+      true,
+    ],
     [[['otp_verification', 1]], false],
     [[['OTP_VERIFICATION', null]], false],
     [[['OTP_VERIFICATION', 2]], false],
@@ -46,7 +58,11 @@ describe('the switches of the tenant', () => {
         { config_key: 'LWD_ON_WEEKOFF', config_value: 1 },
       ],
     });
-    expect([model.reasonManditory, model.remarksMandatory, model.hasLwdOnWeekOff]).toEqual([false, false, true]);
+    expect([model.reasonManditory, model.remarksMandatory, model.hasLwdOnWeekOff]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });
 
@@ -59,7 +75,9 @@ describe('relieving dates around listed days', () => {
     ['2025-03-31', ['2025-03-31', '2025-04-01'], true, '2025-04-02'], // across a month end
     ['-', ['2025-03-14'], false, '-'],
   ])('%s with %j (picked %s) gives %s', (given, listed, picked, result) => {
-    expect(checkForDualDisableDates(given, listed, { isAppliedDatePicked: picked, globalFormat: G })).toBe(result);
+    expect(checkForDualDisableDates(given, listed, { isAppliedDatePicked: picked, globalFormat: G })).toBe(
+      result,
+    );
   });
 
   // Worker threads keep the zone they started with, so this runs in a process of its own.
@@ -103,7 +121,10 @@ describe('serving days and shortfall', () => {
     ['01 Mar, 2025', '15 Mar, 2025', '14 Mar, 2025', '15 Days', '-'],
     ['14 Mar, 2025', '14 Mar, 2025', '20 Mar, 2025', '1 Day', '6 Days'],
   ])('%s to %s, notice ends %s: %s served, %s short', (a, r, l, serving, shortFall) => {
-    expect(resignationCounts(a, r, l, G)).toEqual({ noticePeriodServingText: serving, shortFallText: shortFall });
+    expect(resignationCounts(a, r, l, G)).toEqual({
+      noticePeriodServingText: serving,
+      shortFallText: shortFall,
+    });
   });
 
   it('gives nothing when a date does not read, so the texts stay', () => {
@@ -138,7 +159,12 @@ describe('the password step', () => {
     [['OTP_VERIFICATION', 'EMAIL_ADDRESS'], true, '1234', '', 'proceed', grey, 'none'],
   ])('%j verified %s, %j, e-mail %j: %s, %s, %s', (on, verified, entered, email, label, color, action) => {
     expect(
-      firstTabButton({ config: config(...on), isOtpVerified: verified, enteredOtp: entered, personalEmail: email }),
+      firstTabButton({
+        config: config(...on),
+        isOtpVerified: verified,
+        enteredOtp: entered,
+        personalEmail: email,
+      }),
     ).toEqual({ labelKey: label, color, action });
   });
 });
@@ -147,7 +173,10 @@ describe('the step bar and the bottom bar', () => {
   it('colours the circles and lines of each step; the third never shows a tick', () => {
     const summary = (tab: number) => {
       const bar = stepBar(tab, false);
-      return [...bar.circles.map((c) => `${c.fill}/${c.border}/${c.done ? 'tick' : c.text}`), ...bar.dividers];
+      return [
+        ...bar.circles.map((c) => `${c.fill}/${c.border}/${c.done ? 'tick' : c.text}`),
+        ...bar.dividers,
+      ];
     };
     const [b, g, w, e, d] = [Palette.blue900, Palette.green900, Palette.white, Palette.grey200, '#030303'];
     expect(summary(0)).toEqual([`${b}/${b}/${w}`, `${w}/${e}/${d}`, `${w}/${e}/${d}`, e, e]);
@@ -238,10 +267,12 @@ describe('the submission payload', () => {
     expect('requestedRelievingDate' in change ? fields.requested_relieving_dt : fields.id).toBe(expected);
   });
 
-  it.each([[{ otpRecordId: 'abc' }], [{ otpRecordId: null }], [{ exitReasonId: 'x1' }], [{ exitReasonId: null }]])(
-    'builds nothing with %j',
-    (change) => {
-      expect(resignationPayloadFields(inputs(change))).toBeNull();
-    },
-  );
+  it.each([
+    [{ otpRecordId: 'abc' }],
+    [{ otpRecordId: null }],
+    [{ exitReasonId: 'x1' }],
+    [{ exitReasonId: null }],
+  ])('builds nothing with %j', (change) => {
+    expect(resignationPayloadFields(inputs(change))).toBeNull();
+  });
 });

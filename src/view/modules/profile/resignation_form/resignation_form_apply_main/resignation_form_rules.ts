@@ -93,7 +93,9 @@ export function afterAppliedDatePick(
 ): { applied: string; lastWorkingDay: string; relieving: string } {
   const applied = convertDateTime(CALENDAR_RESULT, chosen, globalFormat);
   const appliedDay = readDate(applied, globalFormat);
-  const lastWorkingDay = appliedDay ? formatTo(addDays(appliedDay, noticePeriodDaysLeft), globalFormat) : applied;
+  const lastWorkingDay = appliedDay
+    ? formatTo(addDays(appliedDay, noticePeriodDaysLeft), globalFormat)
+    : applied;
   const relieving =
     listed.length > 0
       ? convertDateTime(
@@ -130,7 +132,11 @@ export interface FirstTabState {
 
 export type FirstTabAction = 'verify' | 'none' | 'next';
 
-export function firstTabButton(s: FirstTabState): { labelKey: string; color: string; action: FirstTabAction } {
+export function firstTabButton(s: FirstTabState): {
+  labelKey: string;
+  color: string;
+  action: FirstTabAction;
+} {
   const otpPending = s.config.hasOtpVerification && !s.isOtpVerified;
   const emailMissing = s.config.emailMandatory && s.personalEmail === '';
   const full = s.enteredOtp.length === 4;
@@ -159,9 +165,19 @@ const GREY_LINE = Palette.grey200;
 
 export function stepBar(tab: number, darkMode: boolean): StepBar {
   const dark = darkMode ? Palette.white : '#030303';
-  const current: StepCircle = { fill: Palette.blue900, border: Palette.blue900, text: Palette.white, done: false };
+  const current: StepCircle = {
+    fill: Palette.blue900,
+    border: Palette.blue900,
+    text: Palette.white,
+    done: false,
+  };
   const ahead: StepCircle = { fill: Palette.white, border: GREY_LINE, text: dark, done: false };
-  const done: StepCircle = { fill: Palette.green900, border: Palette.green900, text: Palette.white, done: true };
+  const done: StepCircle = {
+    fill: Palette.green900,
+    border: Palette.green900,
+    text: Palette.white,
+    done: true,
+  };
   if (tab <= 0) return { circles: [current, ahead, ahead], dividers: [GREY_LINE, GREY_LINE] };
   if (tab === 1) return { circles: [done, current, ahead], dividers: [Palette.green900, GREY_LINE] };
   // The last circle never shows a tick, and keeps a grey border on its blue fill.
@@ -205,11 +221,15 @@ export function checkReasonStep(s: {
   if (!s.hasReason) return { flag: 'isReasonNotSelected', key: 'pleaseSelectExitReason' };
   const text = textRule(s.reason, s.config.reasonManditory, 'pleaseEnterReason', 'isReasonError');
   if (text) return text;
-  if (s.config.hasUserDocumentUpload && !s.hasDocument) return { flag: 'isAttachmentError', key: 'pleaseUploadProof' };
+  if (s.config.hasUserDocumentUpload && !s.hasDocument)
+    return { flag: 'isAttachmentError', key: 'pleaseUploadProof' };
   return null;
 }
 
-export function checkRemarksStep(s: { config: ExitEmpConfigDetailsModel; remarks: string }): StepFailure | null {
+export function checkRemarksStep(s: {
+  config: ExitEmpConfigDetailsModel;
+  remarks: string;
+}): StepFailure | null {
   return textRule(s.remarks, s.config.remarksMandatory, 'pleaseEnterRemarksToHr', 'isRemarksError');
 }
 

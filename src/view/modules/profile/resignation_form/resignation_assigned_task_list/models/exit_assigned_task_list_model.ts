@@ -9,7 +9,10 @@ import {
 } from '../../../../../../utils/json_reader';
 import { DEFAULT_AVATAR, type HomeImage } from '../../../../../dashboard/home/models/home_image';
 import { ResignationFormStatus } from '../../resignation_form_status';
-import { numberText, isUnreadableNumber } from '../../resignation_form_requests_details/models/exit_request_details_model';
+import {
+  numberText,
+  isUnreadableNumber,
+} from '../../resignation_form_requests_details/models/exit_request_details_model';
 
 export class TaskDetails {
   constructor(

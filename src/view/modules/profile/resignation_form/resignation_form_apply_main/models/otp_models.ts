@@ -43,7 +43,10 @@ export class ObSendResendOtp {
 
   static fromJson(json: JsonMap): ObSendResendOtp {
     const data = asMapOrNull(json.data);
-    return new ObSendResendOtp(readBoolOrNull(json.success), data ? SendAndResendOtpData.fromJson(data) : null);
+    return new ObSendResendOtp(
+      readBoolOrNull(json.success),
+      data ? SendAndResendOtpData.fromJson(data) : null,
+    );
   }
 }
 

@@ -1,5 +1,10 @@
 // Cancelling an exit request, or asking for its cancellation, and the server's answer.
-import { asMapOrNull, readBoolOrNull, readStringOrNull, type JsonMap } from '../../../../../../utils/json_reader';
+import {
+  asMapOrNull,
+  readBoolOrNull,
+  readStringOrNull,
+  type JsonMap,
+} from '../../../../../../utils/json_reader';
 
 export class CancelExitRequestPayloadData {
   constructor(
@@ -15,7 +20,9 @@ export class CancelExitRequestPayloadData {
     return {
       id: this.id,
       exit_status: this.exit_status,
-      ...(this.cancellation_requested === null ? {} : { cancellation_requested: this.cancellation_requested }),
+      ...(this.cancellation_requested === null
+        ? {}
+        : { cancellation_requested: this.cancellation_requested }),
       user_cancellation_remarks: this.user_cancellation_remarks,
       chaincode: this.chaincode,
     };
@@ -46,6 +53,8 @@ export class ObCancelExitRequestModel {
 
   static fromJson(json: JsonMap): ObCancelExitRequestModel {
     const inner = asMapOrNull(json.obCancelExitRequest);
-    return new ObCancelExitRequestModel(inner ? ObCancelExitRequest.fromJson(inner) : new ObCancelExitRequest());
+    return new ObCancelExitRequestModel(
+      inner ? ObCancelExitRequest.fromJson(inner) : new ObCancelExitRequest(),
+    );
   }
 }
