@@ -152,16 +152,27 @@ export class ResignationFormRepository {
     );
   }
 
-  exitEmpConfigDetails(
+  /** An answer that arrives but cannot be read switches everything off, as an empty list does. */
+  async exitEmpConfigDetails(
     payload: ExitConfigDetailsPayload,
     options?: CallOptions,
   ): Promise<RepoResult<ExitEmpConfigDetailsModel>> {
-    return this.query(
-      this.queries.exitEmpConfigDetailsQuery,
-      payload.toJson(),
+    let answered = false;
+    const result = await this.call(
+      async (url) => {
+        const sent = await GraphQLRequest.queryWithPayload(
+          offBoarding,
+          payload.toJson(),
+          this.queries.exitEmpConfigDetailsQuery,
+          url,
+        );
+        answered = sent.data !== null;
+        return sent;
+      },
       ExitEmpConfigDetailsModel.fromJson,
       options,
     );
+    return !result.ok && answered ? { ok: true, value: new ExitEmpConfigDetailsModel() } : result;
   }
 
   exitReasonsList(options?: CallOptions): Promise<RepoResult<ExitReasonsListModel>> {
