@@ -152,6 +152,13 @@ describe('the offboarding queries', () => {
     const repo = new ResignationFormRepository();
     await control('fail', { mode: 'graphql-error', match: 'obExitList', message: 'Offboarding is down' });
     expect(await repo.exitList()).toEqual({ ok: false, message: 'Offboarding is down' });
+    // A switch list that arrives but cannot be read switches everything off; no answer at all fails.
+    await control('fail', { mode: 'malformed', match: 'obConfigDetails' });
+    expect(value(await repo.exitEmpConfigDetails(new ExitConfigDetailsPayload(1))).obConfigDetails).toEqual(
+      [],
+    );
+    await control('fail', { mode: 'http', status: 502, match: 'obConfigDetails' });
+    expect((await repo.exitEmpConfigDetails(new ExitConfigDetailsPayload(1))).ok).toBe(false);
     await signIn('EMP003');
     const none = value(await repo.exitEmployeeDetails(new ExitTaskEmployeeDetailsPayload('EMP003')));
     expect(none.obEmployeeDetails).toEqual([]);

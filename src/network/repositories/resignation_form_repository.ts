@@ -2,6 +2,7 @@
 // resignation form's configuration, one-time password, holidays and submission, one request's
 // record, tasks, documents and cancellation, and an exit interview's answers. Every call selects
 // the offboarding address as it is sent and answers with the record or the failure's text.
+import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, isJsonMap, type JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
 import { isUnreadableNumber } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/exit_request_details_model';
@@ -48,7 +49,7 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { runGraphQLCall } from '../graphql/repository_call';
+import { repositoryCall } from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
 /** A record, or the text of the failure. */
@@ -78,18 +79,25 @@ export class ResignationFormRepository {
 
   readonly queries = new ResignationFormQuries();
 
-  private call<T>(
+  private async call<T>(
     send: (url: string) => Promise<GraphQLResult>,
     parse: (data: JsonMap) => T,
     { showLoader = false }: CallOptions = {},
   ): Promise<RepoResult<T>> {
-    return runGraphQLCall<RepoResult<T>>({
+    const outcome = await repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlOffBoarding,
-      silent: !showLoader,
+      loading: showLoader,
       send,
-      parse: (data) => ({ ok: true, value: parse(data) }),
-      onError: (message) => ({ ok: false, message }),
+      parse,
     });
+    switch (outcome.kind) {
+      case 'success':
+        return { ok: true, value: outcome.value };
+      case 'offline':
+        return { ok: false, message: tr('somethingWentWrongPleaseTryAgain') };
+      default:
+        return { ok: false, message: outcome.message };
+    }
   }
 
   private query<T>(

@@ -1,8 +1,8 @@
 // The states of exit requests and exit tasks, as the server writes them, and how each shows:
 // the chip's fill and text, and the pale tint behind a request's status row. Only for display.
 import type { CSSProperties } from 'react';
-import { Palette } from '../../../../resources/colors/colors';
-import { TextStyles } from '../../../../resources/styles/text_styles';
+import { Palette } from '@/resources/colors/colors';
+import { TextStyles } from '@/resources/styles/text_styles';
 
 type Looks = { stripColor: string; textStyle: CSSProperties; statusBgColor: string };
 

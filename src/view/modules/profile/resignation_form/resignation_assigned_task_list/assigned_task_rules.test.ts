@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../../network/network_services/test_support';
+import { openSettings } from '@/network/network_services/test_support';
 import { ResignationFormStatus } from '../resignation_form_status';
 import { ExitAssignedTaskListModel, ObExitTasksList } from './models/exit_assigned_task_list_model';
 import { assigneeName, cardExtras, cardKind, dueAmountText, dueDateText, GRID } from './assigned_task_rules';

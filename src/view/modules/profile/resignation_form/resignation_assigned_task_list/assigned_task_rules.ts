@@ -1,9 +1,9 @@
 // What a task card shows, by the task's kind, apart from the screen.
-import { toTitleCase } from '../../../../../resources/extensions/string_ext';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../utils/utils_modules';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { decimalText } from '../resignation_form_requests_details/resignation_request_details_rules';
-import Big from 'big.js';
+import { amount } from '@/utils/money';
 import type { ObExitTasksList } from './models/exit_assigned_task_list_model';
 
 export type TaskCardKind = 'exitInterview' | 'salaryHold' | 'roleChange' | 'reportingUpdate' | 'other';
@@ -66,7 +66,7 @@ export function completedOnText(task: ObExitTasksList): string {
 
 /** 250 → "250.0", 12.5 → "12.5". */
 export function dueAmountText(task: ObExitTasksList): string {
-  return decimalText(new Big(task.due_amount));
+  return decimalText(amount(task.due_amount));
 }
 
 export function assigneeName(task: ObExitTasksList): string {

@@ -66,7 +66,8 @@ export class ResignationFormApplyApis {
       this.vm.isConfigLoaded = true;
       this.vm.exitConfigDetails = result.value;
     });
-    if (this.vm.config.hasLwdOnWeekOff) await this.fetchLwdHolidaysWeekOffQuery(this.getLwdWeekoffHolidaysPayload());
+    if (this.vm.config.hasLwdOnWeekOff)
+      await this.fetchLwdHolidaysWeekOffQuery(this.getLwdWeekoffHolidaysPayload());
     else runInAction(() => this.vm.checkForInitailRequestRelievingDate());
   }
 
@@ -81,7 +82,11 @@ export class ResignationFormApplyApis {
   }
 
   getLwdWeekoffHolidaysPayload(): ResignationLwdHolidaysWeekOffsPayload {
-    return new ResignationLwdHolidaysWeekOffsPayload(this.vm.empId, this.vm.appliedDateMinimum, this.vm.noticePeriodLwd);
+    return new ResignationLwdHolidaysWeekOffsPayload(
+      this.vm.empId,
+      this.vm.appliedDateMinimum,
+      this.vm.noticePeriodLwd,
+    );
   }
 
   /** Only the first entry's days count; an answer without one sets no first relieving date. */

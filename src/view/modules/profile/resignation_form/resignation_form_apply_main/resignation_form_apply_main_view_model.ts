@@ -2,7 +2,6 @@
 // and the e-mailed password), reason (dates, reason, check boxes, document) and remarks to HR,
 // and the submission. Server calls are in ./resignation_form_apply_apis.ts; the decisions in
 // ./resignation_form_rules.ts.
-import Big from 'big.js';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { colorConfig } from '@/resources/colors/colors';
 import { AttachmentModel } from '@/resources/components/attachments_component';
@@ -18,6 +17,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime, getCurrentDate, getDatesDifference } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
+import { amount } from '@/utils/money';
 import { boxInput, focusOnBackspace } from '@/view/prelogin/otp_entry/otp_entry_rules';
 import { CountdownController } from '@/view/prelogin/otp_entry/countdown_controller';
 import { ExitEmployeeDetailstModel } from '../resignation_form_dashboard/models/exit_employee_details_model';
@@ -136,7 +136,10 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   private readonly remarksListener = () => runInAction(() => (this.isRemarksError = false));
   private stopPauseListener: (() => void) | null = null;
 
-  constructor(repository?: ResignationFormApi, private readonly onPause?: (cb: () => void) => () => void) {
+  constructor(
+    repository?: ResignationFormApi,
+    private readonly onPause?: (cb: () => void) => () => void,
+  ) {
     super();
     this.apis = new ResignationFormApplyApis(this, repository);
     makeObservable<ResignationFormApplyMainViewmodel, 'setHint'>(this, {
@@ -263,7 +266,8 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   /** Entering the reason step loads the reasons once. */
   setVerifiedTickUI(): void {
-    if (this.currentTabIndex === 1 && this.exitReasonsList === null) void this.apis.fetchExitReasonsListQuery(false);
+    if (this.currentTabIndex === 1 && this.exitReasonsList === null)
+      void this.apis.fetchExitReasonsListQuery(false);
   }
 
   clearTextData(): void {
@@ -306,7 +310,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
         this.noticePeriodLwd = first.notice_period_lwd;
         this.appliedDateMinimum = first.applied_date_minimum;
         this.dateOfJoining = first.date_of_joining;
-        this.leaveBalance = decimalText(new Big(first.leave_balance));
+        this.leaveBalance = decimalText(amount(first.leave_balance));
       }
       this.lastWorkingDayController.text = this.formattedLastWorkingDay;
       this.appliedDateController.text = formatTo(new Date(), fmt);
@@ -361,7 +365,8 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     const fmt = globalDateFormat();
     runInAction(() => {
       this.isAppliedDatePicked = false;
-      this.appliedCalendarStart = this.appliedDateMinimum !== '' ? this.appliedDateMinimum : this.dateOfJoining;
+      this.appliedCalendarStart =
+        this.appliedDateMinimum !== '' ? this.appliedDateMinimum : this.dateOfJoining;
       this.appliedCalendarEnd = getCurrentDate();
     });
     const chosen = await appNavigator.pushNamed<string | undefined>(
@@ -483,12 +488,15 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   initExitReasonList(): void {
     const reasons = this.exitReasonsList?.obExitReason ?? [];
     if (reasons.length === 0) return;
-    runInAction(() => (this.exitReasonOptions = reasons.map((r) => new SingleDropDownModel(r.id, r.exit_reason))));
+    runInAction(
+      () => (this.exitReasonOptions = reasons.map((r) => new SingleDropDownModel(r.id, r.exit_reason))),
+    );
   }
 
   /** The drop-down opens at once; with no answer yet and none on its way it asks again. */
   onReasonsOpen(): boolean {
-    if (this.exitReasonsList === null && !this.isReasonsLoading) void this.apis.fetchExitReasonsListQuery(true);
+    if (this.exitReasonsList === null && !this.isReasonsLoading)
+      void this.apis.fetchExitReasonsListQuery(true);
     return true;
   }
 
@@ -500,12 +508,16 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   }
 
   get hasDocument(): boolean {
-    return this.attachments[0] !== undefined && this.attachments[0].name !== AttachmentModel.defaultModel.name;
+    return (
+      this.attachments[0] !== undefined && this.attachments[0].name !== AttachmentModel.defaultModel.name
+    );
   }
 
   addAttachments(model: AttachmentModel): void {
     if (model.name === '') return;
-    this.attachments = [new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type)];
+    this.attachments = [
+      new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type),
+    ];
     this.isAttachmentError = false;
     this.attachmentsRefresh = !this.attachmentsRefresh;
   }

@@ -2,8 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Palette } from '../../../../../resources/colors/colors';
-import { initTranslations } from '../../../../../resources/translations/tr';
+import { Palette } from '@/resources/colors/colors';
+import { initTranslations } from '@/resources/translations/tr';
 import { ExitEmpConfigDetailsModel, ObConfigDetail } from './models/exit_config_models';
 import {
   afterAppliedDatePick,

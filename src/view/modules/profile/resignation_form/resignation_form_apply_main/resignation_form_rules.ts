@@ -2,12 +2,12 @@
 // days, the serving and shortfall counts, the password step's button, the step bar, the checks
 // of the reason and remarks steps and the payload of the submission.
 import { addDays } from 'date-fns';
-import { Palette } from '../../../../../resources/colors/colors';
-import { formatTo } from '../../../../../resources/extensions/datetime_ext';
-import { toDate, toFormatNum } from '../../../../../resources/extensions/string_ext';
-import { tr } from '../../../../../resources/translations/tr';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { isHtmlString } from '../../../../../utils/utils_text';
+import { Palette } from '@/resources/colors/colors';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate, toFormatNum } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime } from '@/utils/utils_dates';
+import { isHtmlString } from '@/utils/utils_text';
 import type { ExitEmpConfigDetailsModel } from './models/exit_config_models';
 import { integerOf } from './models/otp_models';
 import type { ResignationPayloadDetailsFields } from './models/resignation_payload';

@@ -2,11 +2,11 @@
 // resignation form) and the employee's exit requests. Failed loads show nothing and keep what
 // was shown; the record is reloaded by a pull and on returning from the form or a request.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ResignationFormQuries } from '../../../../../network/queries/resignation_form_queries';
-import { ResignationFormRepository } from '../../../../../network/repositories/resignation_form_repository';
-import { appNavigator } from '../../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../../../utils/shared_preference';
+import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
+import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ExitEmployeeDetailstModel } from './models/exit_employee_details_model';
 import { ExitTaskEmployeeDetailsPayload, type ObExitListModel } from './models/ob_exit_list_model';
 
@@ -72,7 +72,10 @@ export class ResignationFromViewModel extends BaseViewModel {
   }
 
   /** Reloads and stores the record, then the list (not awaited: a pull ends with the record). */
-  async fetchexitEmployeeDetailsQuery(refresh: boolean, payload = this.getExitTaskEmployeeDetailsPayload()): Promise<void> {
+  async fetchexitEmployeeDetailsQuery(
+    refresh: boolean,
+    payload = this.getExitTaskEmployeeDetailsPayload(),
+  ): Promise<void> {
     if (!refresh) runInAction(() => (this.isLoading = true));
     const result = await this.repository.exitEmployeeDetails(payload);
     if (result.ok) {

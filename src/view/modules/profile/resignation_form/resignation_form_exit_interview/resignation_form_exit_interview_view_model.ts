@@ -56,7 +56,10 @@ export class ResignationFormExitInterviewViewmodel extends BaseViewModel {
   }
 
   /** The checklist it starts is not waited for. */
-  async fetchExitTaskQuestionnaireQuery(refresh: boolean, payload: ExitTaskQuestionnaireCheckListPayload): Promise<void> {
+  async fetchExitTaskQuestionnaireQuery(
+    refresh: boolean,
+    payload: ExitTaskQuestionnaireCheckListPayload,
+  ): Promise<void> {
     runInAction(() => {
       if (!refresh) this.isQuestionnaireLoading = true;
       this.isQuestionnaireError = false;
@@ -70,7 +73,10 @@ export class ResignationFormExitInterviewViewmodel extends BaseViewModel {
     if (result.ok) void this.fetchExitTaskChecklistQuery(refresh, payload);
   }
 
-  async fetchExitTaskChecklistQuery(refresh: boolean, payload: ExitTaskQuestionnaireCheckListPayload): Promise<void> {
+  async fetchExitTaskChecklistQuery(
+    refresh: boolean,
+    payload: ExitTaskQuestionnaireCheckListPayload,
+  ): Promise<void> {
     runInAction(() => {
       if (!refresh) this.isChecklistLoading = true;
       this.isChecklistError = false;

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../../../../resources/translations/tr';
-import { openSettings } from '../../../../../network/network_services/test_support';
+import { initTranslations } from '@/resources/translations/tr';
+import { openSettings } from '@/network/network_services/test_support';
 import { ResignationFormStatus } from '../resignation_form_status';
 import { ExitRequestDetailsModel, ObExitById } from './models/exit_request_details_model';
 import { cancelPayload, ExitRequestView, taskProgress } from './resignation_request_details_rules';

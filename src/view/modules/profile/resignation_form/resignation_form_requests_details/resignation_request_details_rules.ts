@@ -1,27 +1,24 @@
 // What the request details screen shows of a record, and the payload of its cancellation,
 // apart from the view model.
-import Big from 'big.js';
-import { toFormatNum } from '../../../../../resources/extensions/string_ext';
-import { tr } from '../../../../../resources/translations/tr';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../utils/utils_modules';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { amountText, parseAmount, roundHalfUp, type Amount } from '@/utils/money';
 import { ResignationFormStatus } from '../resignation_form_status';
 import { CancelExitRequestPayloadData } from './models/cancel_exit_request_model';
 import type { ObExitById } from './models/exit_request_details_model';
 
 /** A decimal text in its shortest form with at least one fraction digit (12 → "12.0"). */
-export function decimalText(value: Big): string {
-  const text = value.toFixed();
+export function decimalText(value: Amount): string {
+  const text = amountText(value);
   return text.includes('.') ? text : `${text}.0`;
 }
 
 /** A number text rounded half-up to `places` and written as `decimalText`; null when it is none. */
 export function roundedText(text: string, places: number): string | null {
-  try {
-    return decimalText(new Big(text).round(places, Big.roundHalfUp));
-  } catch {
-    return null;
-  }
+  const value = parseAmount(text);
+  return value === null ? null : decimalText(roundHalfUp(value, places));
 }
 
 const shownDate = (value: string | null, input: string): string =>

@@ -116,7 +116,9 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 
   getArgumentsData(): void {
     const id = this.arguments;
-    runInAction(() => (this.requestId = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : ''));
+    runInAction(
+      () => (this.requestId = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : ''),
+    );
   }
 
   private get numericId(): number | null {
@@ -218,7 +220,11 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
   // ---- Files ---------------------------------------------------------------------------
 
   /** Downloads one stored file and shows it; the documents sheet closes first when asked. */
-  async getFileData(fileName: string, folder: string, closeSheet: () => void = () => undefined): Promise<void> {
+  async getFileData(
+    fileName: string,
+    folder: string,
+    closeSheet: () => void = () => undefined,
+  ): Promise<void> {
     closeSheet();
     if (fileName === '') return;
     const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(fileName, folder), {
@@ -246,7 +252,10 @@ export class ResignationRequestDetailsViewModel extends BaseViewModel {
 
   // ---- Task list -----------------------------------------------------------------------
 
-  setExpanded(workflow: 'exitInterview' | 'other' | 'roleChange' | 'reportingUpdate', expanded: boolean): void {
+  setExpanded(
+    workflow: 'exitInterview' | 'other' | 'roleChange' | 'reportingUpdate',
+    expanded: boolean,
+  ): void {
     if (workflow === 'exitInterview') this.isExitInterviewExpanded = expanded;
     else if (workflow === 'roleChange') this.isRoleChangeExpanded = expanded;
     else if (workflow === 'reportingUpdate') this.isReportingUpdateExpanded = expanded;

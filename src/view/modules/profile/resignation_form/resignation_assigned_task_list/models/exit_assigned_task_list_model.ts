@@ -6,8 +6,8 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
-import { DEFAULT_AVATAR, type HomeImage } from '../../../../../dashboard/home/models/home_image';
+} from '@/utils/json_reader';
+import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
 import { ResignationFormStatus } from '../../resignation_form_status';
 import {
   numberText,

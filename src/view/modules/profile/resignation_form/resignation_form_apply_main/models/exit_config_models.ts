@@ -1,12 +1,6 @@
 // What configures the resignation form: the employee's approval chain, the tenant's offboarding
 // switches and the exit reasons.
-import {
-  asMapOrNull,
-  readList,
-  readString,
-  readStringOrNull,
-  type JsonMap,
-} from '../../../../../../utils/json_reader';
+import { asMapOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class ObApprovalFlow {
   constructor(

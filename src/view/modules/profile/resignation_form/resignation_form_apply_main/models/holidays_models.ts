@@ -1,6 +1,6 @@
 // The holidays and week-offs between the earliest applied date and the notice period's last
 // working day, which the requested relieving date skips.
-import { readList, readStringList, type JsonMap } from '../../../../../../utils/json_reader';
+import { readList, readStringList, type JsonMap } from '@/utils/json_reader';
 
 export class ResignationLwdHolidaysWeekOffsPayload {
   constructor(

@@ -5,7 +5,7 @@ import {
   readIntOrNull,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class SendResendOtpDetails {
   constructor(

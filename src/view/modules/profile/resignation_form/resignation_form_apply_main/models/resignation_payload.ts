@@ -1,10 +1,5 @@
 // The resignation as it is sent, with its optional document, and the server's answer.
-import {
-  asMapOrNull,
-  readBoolOrNull,
-  readStringOrNull,
-  type JsonMap,
-} from '../../../../../../utils/json_reader';
+import { asMapOrNull, readBoolOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export interface ResignationPayloadDetailsFields {
   exit_type: number;

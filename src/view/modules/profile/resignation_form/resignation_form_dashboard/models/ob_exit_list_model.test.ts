@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../../../network/network_services/test_support';
-import { PrefKeys } from '../../../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { PrefKeys } from '@/utils/shared_preference';
 import { ResignationFormStatus } from '../../resignation_form_status';
 import { ObExitList, ObExitListModel } from './ob_exit_list_model';
 

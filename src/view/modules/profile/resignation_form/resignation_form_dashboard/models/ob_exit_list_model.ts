@@ -1,7 +1,7 @@
 // The employee's exit requests as the dashboard and the requests list show them.
-import { asMapOrNull, readList, readStringOrNull, type JsonMap } from '../../../../../../utils/json_reader';
-import { convertDateTime } from '../../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../../utils/utils_modules';
+import { asMapOrNull, readList, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { ResignationFormStatus } from '../../resignation_form_status';
 
 export class ExitStatusDetails {

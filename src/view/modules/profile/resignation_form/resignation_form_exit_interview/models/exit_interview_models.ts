@@ -1,11 +1,5 @@
 // The answers of an exit interview: the questionnaire and the checklist of one exit task.
-import {
-  readIntOrNull,
-  readList,
-  readString,
-  readStringOrNull,
-  type JsonMap,
-} from '../../../../../../utils/json_reader';
+import { readIntOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class ExitTaskQuestionnaireCheckListPayload {
   constructor(readonly exitTaskId: number) {}

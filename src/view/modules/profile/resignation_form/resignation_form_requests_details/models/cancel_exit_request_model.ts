@@ -1,10 +1,5 @@
 // Cancelling an exit request, or asking for its cancellation, and the server's answer.
-import {
-  asMapOrNull,
-  readBoolOrNull,
-  readStringOrNull,
-  type JsonMap,
-} from '../../../../../../utils/json_reader';
+import { asMapOrNull, readBoolOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class CancelExitRequestPayloadData {
   constructor(

@@ -1,5 +1,5 @@
 // The documents the organisation attached to an exit request.
-import { asMapOrNull, readList, readString, type JsonMap } from '../../../../../../utils/json_reader';
+import { asMapOrNull, readList, readString, type JsonMap } from '@/utils/json_reader';
 
 export class DocumentDetails {
   constructor(readonly document_title: string = '-') {}

@@ -6,7 +6,7 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class ExitReason {
   constructor(readonly exit_reason: string = '-') {}
