@@ -7,6 +7,7 @@
 //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
 // with `import type` for the class, so that registering imports no feature code.
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
+import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
@@ -25,5 +26,6 @@ export class ApplicationBindings {
     bindSharedComponents(r);
     bindDashboard(r);
     bindAttendance(r);
+    bindResignation(r);
   }
 }

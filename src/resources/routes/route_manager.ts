@@ -5,6 +5,7 @@
 // Each feature keeps its rows in a routes file of its own module; the table is those groups
 // in order. The order decides only where one name has two rows: a lookup finds the first.
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
+import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { SplashView } from '@/view/splash/splash_view';
@@ -21,6 +22,7 @@ function buildRoutes(): PageEntry[] {
     ...preLoginRoutes(),
     ...dashboardRoutes(),
     ...attendanceRoutes(),
+    ...resignationRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

@@ -3,6 +3,7 @@
 // and the submission. Server calls are in ./resignation_form_apply_apis.ts; the decisions in
 // ./resignation_form_rules.ts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { app } from '@/platform/app';
 import { colorConfig } from '@/resources/colors/colors';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import {
@@ -17,6 +18,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime, getCurrentDate, getDatesDifference } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
+import { hideKeyBoard } from '@/utils/utils_media';
 import { amount } from '@/utils/money';
 import { boxInput, focusOnBackspace } from '@/view/prelogin/otp_entry/otp_entry_rules';
 import { CountdownController } from '@/view/prelogin/otp_entry/countdown_controller';
@@ -138,7 +140,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
 
   constructor(
     repository?: ResignationFormApi,
-    private readonly onPause?: (cb: () => void) => () => void,
+    private readonly onPause: (cb: () => void) => () => void = (cb) => app.addPauseListener(cb),
   ) {
     super();
     this.apis = new ResignationFormApplyApis(this, repository);
@@ -215,7 +217,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
     this.startTimer();
     this.initTextListeners();
     // The keyboard goes when the app is sent to the background.
-    this.stopPauseListener = this.onPause?.(() => this.hideKeyBoard()) ?? null;
+    this.stopPauseListener = this.onPause(() => this.hideKeyBoard());
   }
 
   override onClose(): void {
@@ -289,8 +291,7 @@ export class ResignationFormApplyMainViewmodel extends BaseViewModel {
   }
 
   hideKeyBoard(): void {
-    const active = typeof document === 'undefined' ? null : document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    hideKeyBoard();
   }
 
   // ---- The employee's record -------------------------------------------------------------------

@@ -64,6 +64,11 @@ export class ResignationFormCalendarViewModel extends BaseViewModel {
     });
   }
 
+  /** Another month shown; the selection stays. */
+  onPageChanged(day: Date): void {
+    runInAction(() => (this.focusedDay = day));
+  }
+
   /** Reset: today, even when today is disabled. */
   reset(): void {
     this.onDaySelection(this.now());
@@ -75,6 +80,7 @@ export class ResignationFormCalendarViewModel extends BaseViewModel {
 
   confirm(): void {
     this.selectedDates();
-    appNavigator.back(this.selectedDateText);
+    if (this.route) appNavigator.removeRoute(this.route, this.selectedDateText);
+    else appNavigator.back(this.selectedDateText);
   }
 }
