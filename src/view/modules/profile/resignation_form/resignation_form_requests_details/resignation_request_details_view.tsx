@@ -74,11 +74,7 @@ function Tile(props: {
   leading?: ReactNode;
 }): ReactElement {
   return CustomItems.cardWidget(
-    <div
-      role="button"
-      aria-label={props.title}
-      style={{ padding: 16, display: 'flex', alignItems: 'center', gap: 12 }}
-    >
+    <div style={{ padding: 16, display: 'flex', alignItems: 'center', gap: 12 }}>
       {props.leading}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <span style={TextStyles.s14cgrey900fw500}>{props.title}</span>
