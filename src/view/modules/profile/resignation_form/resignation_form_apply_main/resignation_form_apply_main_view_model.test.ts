@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/repositories/resignation_form_repository';
 import { AttachmentModel } from '@/resources/components/attachments_component';
@@ -27,6 +27,8 @@ const day = (offset: number) => {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
 };
 const ymd = (offset: number) => formatTo(day(offset), 'yyyy-MM-dd');
+
+type Mocked<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? Mock<T[K]> : T[K] };
 
 function api(switches: string[], over: Partial<ResignationFormApi> = {}) {
   return {
@@ -58,7 +60,7 @@ function api(switches: string[], over: Partial<ResignationFormApi> = {}) {
       ok(RaiseResignationModel.fromJson({ obRaiseResignation: { success: true, message: 'Submitted' } })),
     ),
     ...over,
-  };
+  } as unknown as Mocked<ResignationFormApi>;
 }
 
 let vm: ResignationFormApplyMainViewmodel | null = null;
@@ -146,7 +148,9 @@ describe('the password', () => {
   });
 
   it('sends the digits 0, 1, 2, 3 as 123 with the record id, and shows a refusal until the next try', async () => {
-    const verifyOtp = vi.fn(async () => ok(ObVerifyOtpModel.fromJson({ obVerifyOTP: { success: false } })));
+    const verifyOtp = vi.fn<ResignationFormApi['verifyOtp']>(async () =>
+      ok(ObVerifyOtpModel.fromJson({ obVerifyOTP: { success: false } })),
+    );
     const vm = form(api(['OTP_VERIFICATION'], { verifyOtp }));
     await vi.waitFor(() => expect(vm.isConfigLoaded).toBe(true));
     await vm.sendOtp();

@@ -1,11 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/repositories/resignation_form_repository';
+import type { ExitInterviewApi } from './resignation_form_exit_interview_view_model';
 import { ExitQuestionnaireListModel, ExitTaskChecklistModel } from './models/exit_interview_models';
 import { ResignationFormExitInterviewViewmodel } from './resignation_form_exit_interview_view_model';
 
 const ok = <T>(value: T): RepoResult<T> => ({ ok: true, value });
 const failed = { ok: false as const, message: 'down' };
+
+type Mocked<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? Mock<T[K]> : T[K] };
 
 function api() {
   return {
@@ -15,7 +18,7 @@ function api() {
     exitTaskChecklist: vi.fn(async () =>
       ok(ExitTaskChecklistModel.fromJson({ obTaskChecklist: [{ checklist: 'C', response: '1' }] })),
     ),
-  };
+  } as unknown as Mocked<ExitInterviewApi>;
 }
 
 function interview(repo: ReturnType<typeof api>, taskId: unknown) {

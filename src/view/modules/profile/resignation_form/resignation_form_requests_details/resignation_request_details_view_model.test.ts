@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/repositories/resignation_form_repository';
 import { setFilesForTests, type FilesAdapter } from '@/platform/files';
@@ -11,6 +11,7 @@ import { ObExitDocumentListModel } from './models/exit_document_list_model';
 import { ExitRequestDetailsModel, ExitRequestDetailsPayload } from './models/exit_request_details_model';
 import {
   ResignationRequestDetailsViewModel,
+  type FileDownload,
   type ResignationRequestDetailsApi,
 } from './resignation_request_details_view_model';
 
@@ -25,6 +26,8 @@ const tasks = (...status: number[]) =>
 const docs = (...paths: string[]) =>
   ObExitDocumentListModel.fromJson({ obExitDocsList: paths.map((path) => ({ path })) });
 
+type Mocked<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? Mock<T[K]> : T[K] };
+
 function api(over: Partial<ResignationRequestDetailsApi> = {}) {
   return {
     exitRequestDetails: vi.fn(async () => ok(record())),
@@ -34,12 +37,14 @@ function api(over: Partial<ResignationRequestDetailsApi> = {}) {
       ok(ObCancelExitRequestModel.fromJson({ obCancelExitRequest: { success: true, message: 'Cancelled' } })),
     ),
     ...over,
-  };
+  } as unknown as Mocked<ResignationRequestDetailsApi>;
 }
 
-const noFiles = { fileDownloadQuery: vi.fn(async () => null) };
+type Download = FileDownload['fileDownloadQuery'];
+const downloads = (bytes: Uint8Array | null) => ({ fileDownloadQuery: vi.fn<Download>(async () => bytes) });
+const noFiles = downloads(null);
 
-function details(repo: ReturnType<typeof api>, id: unknown = '9', files = noFiles) {
+function details(repo: ReturnType<typeof api>, id: unknown = '9', files: FileDownload = noFiles) {
   const vm = new ResignationRequestDetailsViewModel({
     repository: repo,
     files,
@@ -110,7 +115,7 @@ describe('the loading chain', () => {
 
 describe('files', () => {
   it('closes the sheet first, downloads nothing without a name, and asks the folder of the document', async () => {
-    const files = { fileDownloadQuery: vi.fn(async () => null) };
+    const files = downloads(null);
     const vm = details(api(), '9', files);
     const close = vi.fn();
     await vm.getFileData('', 'tempDocx', close);
@@ -137,7 +142,7 @@ describe('files', () => {
     const bytes = new Uint8Array([1]);
     const vm = new ResignationRequestDetailsViewModel({
       repository: api(),
-      files: { fileDownloadQuery: vi.fn(async () => bytes) },
+      files: downloads(bytes),
       openFile: (b, name) => fileAccessFunc(b, name),
     });
     await vm.getFileData('report.PDF', 'exit_docs');
@@ -155,7 +160,7 @@ describe('files', () => {
       ],
     });
     const photo = new Uint8Array([7]);
-    const files = { fileDownloadQuery: vi.fn(async () => photo) };
+    const files = downloads(photo);
     const vm = details(api(), '9', files);
     await vm.fetchRaisedByImage(list.obExitTasksList ?? []);
     expect(files.fileDownloadQuery).toHaveBeenCalledTimes(1);
