@@ -18,6 +18,8 @@ export interface ScreenFrameProps {
   appBar?: ReactNode;
   /** Drawn below the content, above the bottom safe area; it does not scroll. */
   bottomBar?: ReactNode;
+  /** False when the bottom bar pads the bottom safe area itself, so its colour runs under it. */
+  bottomBarInset?: boolean;
   /** The page's colour, behind the bars (white by default). */
   background?: string;
   /** The scrolling content's colour (the app's background by default). */
@@ -94,7 +96,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
       )}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.scroll === false ? (
-          <main
+          <div
             style={{
               position: 'absolute',
               inset: 0,
@@ -105,7 +107,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
             }}
           >
             {props.children}
-          </main>
+          </div>
         ) : (
           <IonContent
             {...props.contentProps}
@@ -125,7 +127,14 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
         {props.overlay}
       </div>
       {hasBottomBar && (
-        <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>{props.bottomBar}</div>
+        <div
+          style={{
+            flex: 'none',
+            paddingBottom: props.bottomBarInset === false ? undefined : 'env(safe-area-inset-bottom)',
+          }}
+        >
+          {props.bottomBar}
+        </div>
       )}
     </div>
   );

@@ -37,8 +37,10 @@ export const DocumentsView = observer(function DocumentsView() {
       appBar={CustomItems.customAppBar(CustomItems.backButton(), { elevation: 2 })}
       bottomBar={vm.showsDownload ? ViewPolicyExtension.downloadButton(vm) : undefined}
     >
-      {body}
-      {doc && !vm.cannotRender && <Watermark text={vm.watermarkText} />}
+      <main style={{ position: 'absolute', inset: 0 }}>
+        {body}
+        {doc && !vm.cannotRender && <Watermark text={vm.watermarkText} />}
+      </main>
     </ScreenFrame>
   );
 });

@@ -9,7 +9,7 @@ import { showMonthPicker } from '@/resources/components/date_pickers/month_year_
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenWidth } from '@/resources/components/shimmer_base';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
