@@ -9,7 +9,7 @@ import { CircularProgressBarComponent } from '@/resources/components/circular_pr
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers, ProfileShimmers } from '@/resources/components/shimmer_skeletons';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -9,7 +9,7 @@ import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { toTitleCase } from '@/resources/extensions/string_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { inputFormatters } from '@/utils/utils_text';

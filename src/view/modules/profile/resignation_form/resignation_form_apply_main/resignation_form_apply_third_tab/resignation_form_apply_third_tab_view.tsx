@@ -1,7 +1,7 @@
 // The remarks step: a message for HR before the resignation is submitted.
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { inputFormatters } from '@/utils/utils_text';

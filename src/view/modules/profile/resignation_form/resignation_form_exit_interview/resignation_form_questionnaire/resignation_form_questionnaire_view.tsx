@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { screenHeight } from '@/resources/components/shimmer_base';
 import { AttendanceShimmers } from '@/resources/components/shimmer_skeletons';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/profile/resignation_form/resignation_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { answerBlock, questionNumber, type AnswerBlock } from '../exit_interview_rules';
