@@ -108,9 +108,11 @@ function monthOf(text: unknown): { start: Date; end: Date } {
 const FILE_NAME = /^[A-Za-z0-9_][A-Za-z0-9_. -]*$/;
 const FILES_ROOT = resolve(TENANT_ROOT, 'fixtures', 'files');
 
-function storedFile(folder: unknown, fileName: unknown): Buffer {
-  if (typeof folder !== 'string' || typeof fileName !== 'string')
+function storedFile(folderText: unknown, fileName: unknown): Buffer {
+  if (typeof folderText !== 'string' || typeof fileName !== 'string')
     throw new TenantError('folder and fileName are required');
+  // Some records name their folder with a trailing "/" ("offboarding_docs/").
+  const folder = folderText.endsWith('/') ? folderText.slice(0, -1) : folderText;
   if (!FILE_NAME.test(folder) || !FILE_NAME.test(fileName) || fileName.includes('..'))
     throw new TenantError('Invalid file name');
   const file = resolve(FILES_ROOT, folder, fileName);

@@ -20,6 +20,8 @@ export interface AppAdapter {
   addBackButtonListener(cb: (event: BackButtonEvent) => void): Unsubscribe;
   /** Called with the full address of every deep link that opens or resumes the app. */
   addUrlOpenListener(cb: (url: string) => void): Unsubscribe;
+  /** Called each time the app is sent to the background. */
+  addPauseListener(cb: () => void): Unsubscribe;
   /** The deep link that started the app from a closed state, if any. */
   getLaunchUrl(): Promise<string | null>;
   /** Opens this app's page in the device settings (permissions). */
@@ -66,6 +68,9 @@ const nativeApp: AppAdapter = {
       import('@capacitor/app').then(({ App }) => App.addListener('appUrlOpen', (e) => cb(e.url))),
     );
   },
+  addPauseListener(cb) {
+    return listenerHandle(import('@capacitor/app').then(({ App }) => App.addListener('pause', () => cb())));
+  },
   async getLaunchUrl() {
     const { App } = await import('@capacitor/app');
     return (await App.getLaunchUrl())?.url ?? null;
@@ -88,6 +93,15 @@ const browserApp: AppAdapter = {
   },
   addBackButtonListener: () => () => undefined,
   addUrlOpenListener: () => () => undefined,
+  // A page is sent to the background when its tab or window is hidden.
+  addPauseListener(cb) {
+    if (typeof document === 'undefined') return () => undefined;
+    const onChange = () => {
+      if (document.visibilityState === 'hidden') cb();
+    };
+    document.addEventListener('visibilitychange', onChange);
+    return () => document.removeEventListener('visibilitychange', onChange);
+  },
   async getLaunchUrl() {
     return null;
   },
@@ -106,6 +120,7 @@ export const app: AppAdapter = {
   getInfo: () => current().getInfo(),
   addBackButtonListener: (cb) => current().addBackButtonListener(cb),
   addUrlOpenListener: (cb) => current().addUrlOpenListener(cb),
+  addPauseListener: (cb) => current().addPauseListener(cb),
   getLaunchUrl: () => current().getLaunchUrl(),
   openSettings: () => current().openSettings(),
   exitApp: () => current().exitApp(),

@@ -8,6 +8,7 @@
 // with `import type` for the class, so that registering imports no feature code.
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
+import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
@@ -27,5 +28,6 @@ export class ApplicationBindings {
     bindDashboard(r);
     bindAttendance(r);
     bindAttendanceApply(r);
+    bindResignation(r);
   }
 }

@@ -6,6 +6,7 @@
 // in order. The order decides only where one name has two rows: a lookup finds the first.
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
+import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { SplashView } from '@/view/splash/splash_view';
@@ -23,6 +24,7 @@ function buildRoutes(): PageEntry[] {
     ...dashboardRoutes(),
     ...attendanceRoutes(),
     ...applyRoutes(),
+    ...resignationRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

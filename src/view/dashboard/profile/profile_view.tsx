@@ -9,11 +9,18 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeAvatar } from '../home/home_image_widget';
+import { isRouteAvailable } from '../route_availability';
 import { DEFAULT_AVATAR } from '../home/models/home_image';
 
 async function signOut(): Promise<void> {
   const { logOut } = await import('../../prelogin/logout/logout_service');
   await logOut();
+}
+
+// The exit screens load with their own chunk.
+async function openResignation(): Promise<void> {
+  const { openResignationScreens } = await import('@/view/modules/profile/resignation_form/open_resignation');
+  await openResignationScreens();
 }
 
 /** Asks before signing out; the sheet closes first, then the logout runs. */
@@ -87,6 +94,11 @@ export function ProfileView(): ReactElement {
               )}
             </div>
           </div>,
+        )}
+        {isRouteAvailable('/resignation_form_dashboard_view') && (
+          <div style={{ marginTop: 16 }}>
+            {CustomItems.detailsNavigationCard(() => void openResignation(), t('resignationForm'))}
+          </div>
         )}
         <div style={{ marginTop: 16 }}>
           {CustomItems.cardWidget(

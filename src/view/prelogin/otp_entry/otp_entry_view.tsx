@@ -1,7 +1,7 @@
 // The pieces of the one-time-password screens (the group `OtpViewExtension`): the row of boxes,
 // the error line, the back and resend links, the countdown and the submit button, and the page
 // that stacks them. Each screen passes its texts and its view model.
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -10,94 +10,28 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { CountdownController } from './countdown_controller';
-import { countdownText, OTP_LENGTH, otpDigitsOnly } from './otp_entry_rules';
+import { countdownText, OTP_LENGTH } from './otp_entry_rules';
+import { OtpBoxRow } from './otp_box_row';
 import type { OtpEntryViewModel } from './otp_entry_view_model';
 
 export const OTP_IMAGE = 'assets/images/otpImage.svg';
 const BACK_ARROW = 'assets/images/arrows/arrow_left_black.svg';
 
-function boxIndexOf(target: EventTarget | null): number | null {
-  const cell = target instanceof Element ? target.closest('[data-otp-box]') : null;
-  const index = cell ? Number(cell.getAttribute('data-otp-box')) : NaN;
-  return Number.isInteger(index) ? index : null;
-}
-
-/**
- * The six boxes. Typing goes digit by digit: a digit typed into a full box replaces its digit,
- * Backspace empties a box (or, in an empty one, goes back one box), and a pasted or suggested
- * code is spread over the boxes. Keyboards whose input cannot be intercepted still get the
- * same results through the field's change, only less directly.
- */
 const OtpCard = observer(function OtpCard(props: { vm: OtpEntryViewModel; label: string }): ReactElement {
   const { vm } = props;
-  const row = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const el = row.current;
-    if (!el) return;
-    const typed = (e: Event, text: string) => {
-      const index = boxIndexOf(e.target);
-      if (index === null) return;
-      e.preventDefault();
-      const digits = otpDigitsOnly(text);
-      if (digits !== '') vm.onBoxChanged(index, digits);
-    };
-    const erased = (e: Event) => {
-      const index = boxIndexOf(e.target);
-      if (index === null) return;
-      e.preventDefault();
-      vm.onBoxBackspace(index);
-    };
-    const onPaste = (e: ClipboardEvent) => typed(e, e.clipboardData?.getData('text/plain') ?? '');
-    const onBeforeInput = (e: InputEvent) => {
-      if (!e.cancelable) return;
-      if (e.inputType === 'deleteContentBackward') return erased(e);
-      const text = e.data ?? e.dataTransfer?.getData('text/plain') ?? null;
-      if (e.inputType.startsWith('insert') && text !== null) typed(e, text);
-    };
-    const onKeyDown = (e: KeyboardEvent) => {
-      if (e.key === 'Backspace' && !e.isComposing) erased(e);
-    };
-    el.addEventListener('paste', onPaste);
-    el.addEventListener('beforeinput', onBeforeInput);
-    el.addEventListener('keydown', onKeyDown);
-    return () => {
-      el.removeEventListener('paste', onPaste);
-      el.removeEventListener('beforeinput', onBeforeInput);
-      el.removeEventListener('keydown', onKeyDown);
-    };
-  }, [vm]);
-
   return (
-    <div
-      ref={row}
-      role="group"
-      aria-label={props.label}
-      dir="ltr"
-      style={{ display: 'flex', flexDirection: 'row', gap: 8, width: '100%' }}
-    >
-      {vm.otpControllers.map((controller, i) => (
-        <div key={i} data-otp-box={i} style={{ flex: '1 1 0', minWidth: 0 }}>
-          {CustomItems.textField({
-            controller,
-            focusNode: vm.otpFocusNodes[i],
-            hintText: vm.boxHints[i],
-            inputType: 'number',
-            maxLength: OTP_LENGTH,
-            inputFormatters: [otpDigitsOnly],
-            textAlign: 'center',
-            keyboardAction: i < OTP_LENGTH - 1 ? 'next' : 'done',
-            autofillHints: i === 0 ? ['one-time-code'] : undefined,
-            errorBorder: vm.isOtpError,
-            borderColor: colorConfig.textFieldBorder,
-            contentPadding: { left: 0, right: 0, top: 4, bottom: 4 },
-            inputTextStyle: { fontSize: 20, fontWeight: 500, color: colorConfig.grey900 },
-            hintTextStyle: { color: Palette.grey400, fontSize: 20 },
-            onChanged: (text) => vm.onBoxChanged(i, text),
-          })}
-        </div>
-      ))}
-    </div>
+    <OtpBoxRow
+      model={{
+        otpControllers: vm.otpControllers,
+        otpFocusNodes: vm.otpFocusNodes,
+        boxHints: vm.boxHints,
+        onBoxChanged: (i, text) => vm.onBoxChanged(i, text),
+        onBoxBackspace: (i) => vm.onBoxBackspace(i),
+      }}
+      length={OTP_LENGTH}
+      label={props.label}
+      error={vm.isOtpError}
+    />
   );
 });
 

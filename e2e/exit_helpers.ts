@@ -1,0 +1,70 @@
+// Shared by the browser tests of resignation and exit: signing in as a sample employee, the
+// profile tab's way in, and the dates the sample tenant counts from its today.
+import type { Page } from '@playwright/test';
+import { expect, seedPrefs, type Tenant } from './fixtures';
+
+const SPLASH_TIMEOUT = 15_000;
+const COMPANY = 'moonhaven';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+export const pad = (n: number) => String(n).padStart(2, '0');
+export const day = (offset: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
+};
+/** The global date format's default, "dd MMM, yyyy". */
+export const shown = (d: Date) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
+export const calendarLabel = (d: Date) => `${d.getDate()} ${LONG_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+export async function signIn(
+  page: Page,
+  tenant: Tenant,
+  empId: string,
+  extra: Record<string, string | number | boolean> = {},
+): Promise<void> {
+  const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
+    token: string;
+    roleId: number;
+    entityId: number;
+  };
+  const base = `${tenant.url}t/${COMPANY}/`;
+  await seedPrefs(page, {
+    isOnboardingDone: true,
+    isOrganizationCode: true,
+    loginStatus: true,
+    companyCode: COMPANY,
+    baseURL: base,
+    clientURL: base,
+    moduleUrlOffBoarding: `${base}offboarding/`,
+    userToken: session.token,
+    userRoleID: session.roleId,
+    entityID: session.entityId,
+    empID: empId,
+    deviceToken: 'device-e2e-exit',
+    ...extra,
+  });
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
+}
+
+/** The profile tab's resignation row. */
+export async function openResignation(page: Page, names = { profile: /profile/i, row: 'Resignation Form' }) {
+  await page.getByRole('tab', { name: names.profile }).click();
+  await page.getByText(names.row, { exact: true }).click();
+}

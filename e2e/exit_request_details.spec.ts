@@ -1,0 +1,131 @@
+// One exit request at a phone viewport against the sample tenant: its notice pay, remarks,
+// task progress, documents and approval chain, the cancellation with its reason check, the
+// assigned tasks and the answers of the exit interview; the dashboard once in Arabic.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { hash, openResignation, screenOf, signIn } from './exit_helpers';
+
+async function openFirstRequest(page: Page) {
+  await openResignation(page);
+  await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
+  const dash = screenOf(page, '/resignation_form_dashboard_view');
+  // The newest request, raised by the employee and still cancellable.
+  await dash
+    .getByRole('region', { name: 'Exit Requests' })
+    .getByText('User Initiated', { exact: true })
+    .first()
+    .click();
+  await expect.poll(() => hash(page)).toBe('#/resignation_request_details');
+  return screenOf(page, '/resignation_request_details');
+}
+
+test.describe('an exit request', () => {
+  test('shows notice pay, remarks, task progress, documents and the chain, and is cancelled with a reason', async ({
+    page,
+    tenant,
+  }) => {
+    await signIn(page, tenant, 'EMP001');
+    const details = await openFirstRequest(page);
+    const notice = details.getByRole('region', { name: 'Notice Pay Details' });
+    await expect(notice.getByText('7.1235 Days')).toBeVisible();
+    await expect(notice.getByText('40 Days')).toBeVisible();
+    await expect(notice.getByText('Yes', { exact: true })).toBeVisible();
+    await expect(details.getByRole('button', { name: 'View Remarks' })).toContainText('02 Available');
+    const tasks = details.getByRole('button', { name: 'Assigned Task List' });
+    await expect(tasks).toContainText('01/03 Completed');
+    await expect(tasks.getByRole('progressbar')).toContainText('33%');
+    await expect(details.getByRole('region', { name: 'Approval Flow' })).toContainText('Pending');
+
+    await details.getByRole('button', { name: 'View Remarks' }).click();
+    const remarks = page.getByRole('dialog', { name: 'Remarks' });
+    await expect(remarks.getByText('Employee Remarks to HR')).toBeVisible();
+    await remarks.getByRole('button', { name: 'Close' }).click();
+
+    // A document opens in the viewer.
+    await details.getByRole('button', { name: 'Documents' }).click();
+    const docs = page.getByRole('dialog', { name: 'Documents' });
+    await expect(docs.getByText('Relieving Letter (Draft)')).toBeVisible();
+    await expect(docs.getByText('experience_letter.docx')).toBeVisible();
+    await docs.getByRole('button', { name: 'View relieving_letter_draft.pdf' }).click();
+    await expect.poll(() => hash(page)).toBe('#/documents_view');
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe('#/resignation_request_details');
+
+    // Cancellation: one letter is refused, a reason goes through and the details close.
+    await details.getByRole('button', { name: 'Cancel Request' }).click();
+    const sheet = page.getByRole('dialog').last();
+    const reason = sheet.getByRole('textbox');
+    await reason.fill('a');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet.getByText('Reason should consist of a minimum of two characters')).toBeVisible();
+    await reason.fill('Staying after all');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet.getByText('Exit request cancelled successfully')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
+    const cancel = (await tenant.log()).find((e) => e.rootField === 'obCancelExitRequest');
+    expect((cancel?.variables as { payload: unknown }).payload).toEqual({
+      id: 9001,
+      exit_status: 0,
+      user_cancellation_remarks: 'Staying after all',
+      chaincode: 'OFB-RESIGN-01',
+    });
+  });
+
+  test('lists its assigned tasks and opens the answers of the exit interview', async ({ page, tenant }) => {
+    await signIn(page, tenant, 'EMP001');
+    const details = await openFirstRequest(page);
+    await details.getByRole('button', { name: 'Assigned Task List' }).click();
+    await expect.poll(() => hash(page)).toBe('#/resignation_assign_task_list_view');
+    const list = screenOf(page, '/resignation_assign_task_list_view');
+    await expect(list.getByText('Final Settlement Hold')).toBeVisible();
+    await expect(
+      list.getByText('Salary of the last month is held until the no-dues clearance is complete.'),
+    ).toBeVisible();
+    const interview = list.getByRole('button', { name: /Exit Interview/ });
+    await interview.click();
+    await expect(interview).toHaveAttribute('aria-expanded', 'true');
+    await expect(list.getByText('Omar Al-farsi')).toBeVisible();
+    await list.getByRole('button', { name: 'View Questions' }).click();
+
+    await expect.poll(() => hash(page)).toBe('#/resignation_form_exit_interview_view');
+    const answers = screenOf(page, '/resignation_form_exit_interview_view');
+    await expect(answers.getByText('What is the main reason you are leaving?')).toBeVisible();
+    await expect(answers.getByText('01', { exact: true })).toBeVisible();
+    await expect(answers.getByText('11', { exact: true })).toBeVisible();
+    await expect(answers.getByRole('img', { name: '4 / 5' })).toBeVisible();
+    await expect(answers.getByRole('radio', { name: 'Yes' }).first()).toHaveAttribute('aria-checked', 'true');
+    // The segment's own host takes the tap.
+    await answers.locator('ion-segment-button', { hasText: 'Checklist' }).click();
+    await expect(answers.getByRole('tab', { name: 'Checklist' })).toHaveAttribute('aria-selected', 'true');
+    await expect(answers.getByRole('checkbox', { name: 'Laptop and charger returned' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(answers.getByRole('checkbox', { name: 'Email forwarding agreed' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the dashboard reads right to left in Arabic, its dates left to right', async ({ page, tenant }) => {
+    await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await signIn(page, tenant, 'EMP001', { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openResignation(page, { profile: /الملف الشخصي|profile/i, row: 'نموذج الاستقالة' });
+    await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
+    const dash = screenOf(page, '/resignation_form_dashboard_view');
+    await expect(dash.getByText('عزيزي', { exact: true })).toBeVisible();
+    const card = dash.getByText('HR Rejected', { exact: true }).first();
+    await expect(card).toBeVisible();
+    const date = dash.locator('span[dir="ltr"]', { hasText: 'Oct, 2024' }).first();
+    await expect(date).toBeVisible();
+    // The chip sits at the left end of its card, the exit type at the right.
+    const type = dash.getByText('Resignation', { exact: true }).first();
+    expect((await card.boundingBox())!.x).toBeLessThan((await type.boundingBox())!.x);
+  });
+});

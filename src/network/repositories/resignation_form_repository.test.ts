@@ -1,0 +1,267 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { formatTo } from '../../resources/extensions/datetime_ext';
+import { PrefKeys } from '../../utils/shared_preference';
+import { ExitTaskEmployeeDetailsPayload } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/ob_exit_list_model';
+import { ExitConfigDetailsPayload } from '../../view/modules/profile/resignation_form/resignation_form_apply_main/models/exit_config_models';
+import { ResignationLwdHolidaysWeekOffsPayload } from '../../view/modules/profile/resignation_form/resignation_form_apply_main/models/holidays_models';
+import {
+  ObVerifyOTPDetails,
+  ObVerifyOTPPayload,
+  SendResendOtpDetails,
+  SendResendOtpPayload,
+} from '../../view/modules/profile/resignation_form/resignation_form_apply_main/models/otp_models';
+import {
+  ResignationPayload,
+  ResignationPayloadDetails,
+  type ResignationPayloadDetailsFields,
+} from '../../view/modules/profile/resignation_form/resignation_form_apply_main/models/resignation_payload';
+import {
+  ExitRequestDetailsPayload,
+  ExitTaskDocpayload,
+} from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/exit_request_details_model';
+import {
+  CancelExitRequestPayloadData,
+  ObCancelExitRequestPayload,
+} from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/cancel_exit_request_model';
+import { ExitTaskQuestionnaireCheckListPayload } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
+import { openSettings } from '../network_services/test_support';
+import { ResignationFormRepository, type RepoResult } from './resignation_form_repository';
+
+let tenant: SampleTenant;
+
+interface LogEntry {
+  module?: string;
+  rootField?: string;
+  variables?: Record<string, unknown>;
+  files?: Array<{ variable: string; filename: string }>;
+  privilege?: { module_sub_task_id?: number };
+}
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlOffBoarding]: `${tenant.url}t/moonhaven/offboarding/`,
+  });
+}
+
+function value<T>(result: RepoResult<T>): T {
+  if (!result.ok) throw new Error(`call failed: ${result.message}`);
+  return result.value;
+}
+
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return formatTo(d, 'yyyy-MM-dd');
+};
+
+function resignation(fields: Partial<ResignationPayloadDetailsFields> = {}): ResignationPayloadDetails {
+  return new ResignationPayloadDetails({
+    exit_type: 1,
+    email: 'aisha.rahman.home@mailbox.example',
+    exit_reason_id: 13,
+    exit_reason_remarks: 'Moving abroad',
+    exit_remarks_to_hr: 'Thank you',
+    requested_relieving_dt: day(62),
+    user_initiated_on: day(0),
+    chaincode: 'OFB-RESIGN-01',
+    notice_period: '60 Days',
+    notice_period_lwd: day(60),
+    deduct_from_leaves: false,
+    waive_off: false,
+    id: null,
+    ...fields,
+  });
+}
+
+const proof = () => new File([new Uint8Array([37, 80, 68, 70])], 'proof.pdf', { type: 'application/pdf' });
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('EMP001');
+});
+
+describe('the offboarding queries', () => {
+  it('read the record, requests, switches and reasons at the offboarding address', async () => {
+    const repo = new ResignationFormRepository();
+    const details = value(await repo.exitEmployeeDetails(new ExitTaskEmployeeDetailsPayload('EMP001')));
+    expect(details.obEmployeeDetails[0]).toMatchObject({
+      displayname: 'Aisha Rahman',
+      leave_balance: 12.5,
+      notice_period_lwd: day(60),
+      entity_id: 1,
+    });
+    const list = value(await repo.exitList()).obExitList;
+    expect(list.length).toBeGreaterThanOrEqual(12);
+    expect(list.map((r) => r.exitStatusDetails?.exitStatusName)).toEqual(
+      expect.arrayContaining([
+        'HR Initiated',
+        'User Cancelled',
+        'Exit Completed',
+        'Not Initiated',
+        'PENDING',
+      ]),
+    );
+    expect(value(await repo.exitEmpApprovalFlow()).chainCode).toBe('OFB-RESIGN-01');
+    const config = value(await repo.exitEmpConfigDetails(new ExitConfigDetailsPayload(1)));
+    expect([config.hasOtpVerification, config.hasLwdOnWeekOff, config.remarksMandatory]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(value(await repo.exitReasonsList()).obExitReason.length).toBeGreaterThan(3);
+
+    const log = await control<LogEntry[]>('log');
+    expect(log.every((e) => e.module === 'offboarding' && e.privilege?.module_sub_task_id === 904)).toBe(
+      true,
+    );
+    expect(log.find((e) => e.rootField === 'obConfigDetails')?.variables).toEqual({ entityId: 1 });
+  });
+
+  it('list the holidays around the last working day: the day itself, then a week-off', async () => {
+    const repo = new ResignationFormRepository();
+    const answer = value(
+      await repo.holidaysWeekOffs(new ResignationLwdHolidaysWeekOffsPayload('EMP001', day(-10), day(60))),
+    );
+    const days = answer.data[0].holidays;
+    expect(days).toEqual(expect.arrayContaining([day(60), day(61)]));
+    expect(days).not.toContain(day(62));
+  });
+
+  it('give the text of a failed call and an empty list for an employee without a record', async () => {
+    const repo = new ResignationFormRepository();
+    await control('fail', { mode: 'graphql-error', match: 'obExitList', message: 'Offboarding is down' });
+    expect(await repo.exitList()).toEqual({ ok: false, message: 'Offboarding is down' });
+    // A switch list that arrives but cannot be read switches everything off; no answer at all fails.
+    await control('fail', { mode: 'malformed', match: 'obConfigDetails' });
+    expect(value(await repo.exitEmpConfigDetails(new ExitConfigDetailsPayload(1))).obConfigDetails).toEqual(
+      [],
+    );
+    await control('fail', { mode: 'http', status: 502, match: 'obConfigDetails' });
+    expect((await repo.exitEmpConfigDetails(new ExitConfigDetailsPayload(1))).ok).toBe(false);
+    await signIn('EMP003');
+    const none = value(await repo.exitEmployeeDetails(new ExitTaskEmployeeDetailsPayload('EMP003')));
+    expect(none.obEmployeeDetails).toEqual([]);
+  });
+});
+
+describe('the employee is the one of the token', () => {
+  it('refuses payloads that name another employee', async () => {
+    const repo = new ResignationFormRepository();
+    const results = await Promise.all([
+      repo.exitEmployeeDetails(new ExitTaskEmployeeDetailsPayload('EMP002')),
+      repo.sendAndResendOtp(
+        new SendResendOtpPayload(
+          new SendResendOtpDetails(null, 'EMP002', 'aisha.rahman.home@mailbox.example'),
+        ),
+      ),
+      repo.holidaysWeekOffs(new ResignationLwdHolidaysWeekOffsPayload('EMP002', day(-5), day(30))),
+    ]);
+    expect(results.map((r) => r.ok)).toEqual([false, false, false]);
+  });
+
+  it("answers another's request, tasks, documents and interview as not found", async () => {
+    const repo = new ResignationFormRepository();
+    // 9101 belongs to EMP002; task 7101 to EMP001's own request.
+    const mine = await repo.exitTaskQuestionnaire(new ExitTaskQuestionnaireCheckListPayload(7101));
+    expect(value(mine).obTaskQuestionnaire).toHaveLength(11);
+    await signIn('EMP002');
+    const results = await Promise.all([
+      repo.exitRequestDetails(new ExitRequestDetailsPayload(9001)),
+      repo.exitAssignedTaskList(new ExitTaskDocpayload(9001)),
+      repo.exitDocsList(new ExitTaskDocpayload(9001)),
+      repo.exitTaskQuestionnaire(new ExitTaskQuestionnaireCheckListPayload(7101)),
+      repo.exitTaskChecklist(new ExitTaskQuestionnaireCheckListPayload(7101)),
+    ]);
+    expect(results).toEqual(results.map(() => ({ ok: false, message: expect.stringMatching(/not found/) })));
+    expect(value(await repo.exitRequestDetails(new ExitRequestDetailsPayload(9101))).obExitById?.f.id).toBe(
+      '9101',
+    );
+  });
+
+  it('takes a resignation with the password on only once that record is verified for him', async () => {
+    const repo = new ResignationFormRepository();
+    const sent = value(
+      await repo.sendAndResendOtp(
+        new SendResendOtpPayload(
+          new SendResendOtpDetails(null, 'EMP001', 'aisha.rahman.home@mailbox.example'),
+        ),
+      ),
+    );
+    const id = sent.recordId;
+    expect(id).not.toBeNull();
+    const unverified = await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof()));
+    expect(unverified).toEqual({ ok: false, message: 'Please verify the OTP sent to your email' });
+
+    const wrong = value(await repo.verifyOtp(new ObVerifyOTPPayload(new ObVerifyOTPDetails(id, 1111))));
+    expect(wrong.obVerifyOTP?.success).toBe(false);
+    const right = value(await repo.verifyOtp(new ObVerifyOTPPayload(new ObVerifyOTPDetails(id, 1234))));
+    expect(right.obVerifyOTP?.success).toBe(true);
+
+    // The record was verified for EMP001, not for anyone else.
+    await signIn('EMP008');
+    const other = await repo.raiseResignation(
+      new ResignationPayload(resignation({ id, email: 'sarah.w@mailbox.example' }), proof()),
+    );
+    expect(other.ok).toBe(false);
+
+    await signIn('EMP001');
+    const done = value(await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof())));
+    expect(done.obRaiseResignation).toMatchObject({ success: true });
+    const entry = (await control<LogEntry[]>('log'))
+      .filter((e) => e.rootField === 'obRaiseResignation')
+      .pop();
+    expect(entry?.files).toEqual([
+      expect.objectContaining({ variable: 'uploaded_doc', filename: 'proof.pdf' }),
+    ]);
+    expect(Object.keys(entry?.variables?.payload as object)).toEqual(Object.keys(resignation().toJson()));
+
+    // The new request is listed first, and the record is gone: he has resigned.
+    expect(value(await repo.exitList()).obExitList[0].exitStatusDetails?.exitStatusName).toBe(
+      'User Initiated',
+    );
+    const after = value(await repo.exitEmployeeDetails(new ExitTaskEmployeeDetailsPayload('EMP001')));
+    expect(after.obEmployeeDetails).toEqual([]);
+  });
+
+  it('records a cancellation and shows it in the record', async () => {
+    const repo = new ResignationFormRepository();
+    const answer = value(
+      await repo.cancelExitRequest(
+        new ObCancelExitRequestPayload(
+          new CancelExitRequestPayloadData(9001, 0, null, ' I stay ', 'OFB-RESIGN-01'),
+        ),
+      ),
+    );
+    expect(answer.obCancelExitRequest.success).toBe(true);
+    const record = value(await repo.exitRequestDetails(new ExitRequestDetailsPayload(9001))).obExitById!;
+    expect(record.f).toMatchObject({ cancel_request_display: '0', user_cancellation_remarks: ' I stay ' });
+    expect(record.f.exitStatusDetails.exit_status_name).toBe('User Cancelled');
+    const again = await repo.cancelExitRequest(
+      new ObCancelExitRequestPayload(
+        new CancelExitRequestPayloadData(9001, 0, null, 'again', 'OFB-RESIGN-01'),
+      ),
+    );
+    expect(again).toEqual({ ok: false, message: 'This request cannot be cancelled' });
+  });
+});

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { Drawing } from '@/resources/images/asset_image';
+
+const icon = (size: number, children: ReactNode) => (
+  <svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    {children}
+  </svg>
+);
+
+const drawings: Record<string, Drawing> = {
+  'assets/images/modules/lms/lms_light_bulb.webp': ({ size }) =>
+    icon(
+      size,
+      <>
+        <circle cx="12" cy="10" r="9" fill="#FA9805" opacity="0.18" />
+        <path d="M8.3 13.4a5 5 0 1 1 7.4 0c-.9 1-1.3 1.9-1.3 3.1h-4.8c0-1.2-.4-2.1-1.3-3.1z" fill="#FA9805" />
+        <path d="M9.8 18.6h4.4M10.4 21h3.2" stroke="#E58A00" strokeWidth="1.6" strokeLinecap="round" />
+      </>,
+    ),
+  'assets/images/profile/resignation_form/resignation_form_tick.svg': ({ size, color }) =>
+    icon(
+      size,
+      <path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={color ?? '#ffffff'}
+        strokeWidth="2.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />,
+    ),
+  'assets/images/calendar_ic.svg': ({ size, color }) =>
+    icon(
+      size,
+      <>
+        <rect x="3.5" y="5" width="17" height="15.5" rx="2.5" stroke={color ?? '#8E8E93'} strokeWidth="1.6" />
+        <path
+          d="M3.5 10h17M8 3v4M16 3v4"
+          stroke={color ?? '#8E8E93'}
+          strokeWidth="1.6"
+          strokeLinecap="round"
+        />
+      </>,
+    ),
+  'assets/images/green_circular_check.svg': ({ size }) =>
+    icon(
+      size,
+      <>
+        <circle cx="12" cy="12" r="10" fill="#34C759" />
+        <path
+          d="M7 12.5l3.3 3.3L17 9"
+          stroke="#ffffff"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </>,
+    ),
+  'assets/images/info.svg': ({ size, color }) =>
+    icon(
+      size,
+      <>
+        <circle cx="12" cy="12" r="9.5" stroke={color ?? '#FA9805'} strokeWidth="1.8" />
+        <path d="M12 11v6M12 7.5v.2" stroke={color ?? '#FA9805'} strokeWidth="2" strokeLinecap="round" />
+      </>,
+    ),
+  'assets/images/modules/lms/star_filled_gold.svg': ({ size, color }) =>
+    icon(
+      size,
+      <path
+        d="M12 2.8l2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9z"
+        fill={color ?? '#F5B50A'}
+      />,
+    ),
+};
+
+export default drawings;

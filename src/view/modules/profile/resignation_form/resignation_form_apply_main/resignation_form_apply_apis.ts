@@ -1,0 +1,208 @@
+// The resignation form's server calls and their payloads: approval chain, switches, reasons,
+// holidays, the one-time password and the submission. Start-up failures are silent and keep
+// the form as it is; the submission reports in its sheet.
+import { runInAction } from 'mobx';
+import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
+import { files } from '@/platform/files';
+import { tr } from '@/resources/translations/tr';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { ExitConfigDetailsPayload } from './models/exit_config_models';
+import { ResignationLwdHolidaysWeekOffsPayload } from './models/holidays_models';
+import {
+  integerOf,
+  ObVerifyOTPDetails,
+  ObVerifyOTPPayload,
+  SendResendOtpDetails,
+  SendResendOtpPayload,
+} from './models/otp_models';
+import { ResignationPayload, ResignationPayloadDetails } from './models/resignation_payload';
+import type { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
+import { resignationPayloadFields } from './resignation_form_rules';
+
+export type ResignationFormApi = Pick<
+  ResignationFormRepository,
+  | 'exitEmpApprovalFlow'
+  | 'exitEmpConfigDetails'
+  | 'exitReasonsList'
+  | 'holidaysWeekOffs'
+  | 'sendAndResendOtp'
+  | 'verifyOtp'
+  | 'raiseResignation'
+>;
+
+/** How a file picked on the device is read back; tests put their own in place. */
+export type ReadFile = (path: string) => Promise<Blob | null>;
+
+export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
+export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+
+export class ResignationFormApplyApis {
+  private readonly repository: ResignationFormApi;
+
+  constructor(
+    private readonly vm: ResignationFormApplyMainViewmodel,
+    repository?: ResignationFormApi,
+    private readonly readFile: ReadFile = (path) => files.readBlob(path),
+  ) {
+    this.repository = repository ?? ResignationFormRepository.shared;
+  }
+
+  // ---- Start-up --------------------------------------------------------------------------
+
+  /** The chain first; only its success leads on to the switches. */
+  async fetchExitEmpApprovalFlowQuery(): Promise<void> {
+    runInAction(() => (this.vm.isConfigLoaded = false));
+    const result = await this.repository.exitEmpApprovalFlow({ showLoader: true });
+    if (!result.ok) return;
+    runInAction(() => (this.vm.exitApprovalFlow = result.value));
+    void this.fetchExitConfigDetailsQuery(new ExitConfigDetailsPayload(this.vm.entityId));
+  }
+
+  async fetchExitConfigDetailsQuery(payload: ExitConfigDetailsPayload): Promise<void> {
+    runInAction(() => (this.vm.isConfigLoaded = false));
+    const result = await this.repository.exitEmpConfigDetails(payload, { showLoader: true });
+    if (!result.ok) return;
+    runInAction(() => {
+      this.vm.isConfigLoaded = true;
+      this.vm.exitConfigDetails = result.value;
+    });
+    if (this.vm.config.hasLwdOnWeekOff)
+      await this.fetchLwdHolidaysWeekOffQuery(this.getLwdWeekoffHolidaysPayload());
+    else runInAction(() => this.vm.checkForInitailRequestRelievingDate());
+  }
+
+  async fetchExitReasonsListQuery(showLoader: boolean): Promise<void> {
+    runInAction(() => (this.vm.isReasonsLoading = true));
+    const result = await this.repository.exitReasonsList({ showLoader });
+    runInAction(() => {
+      if (result.ok) this.vm.exitReasonsList = result.value;
+      this.vm.isReasonsLoading = false;
+    });
+    if (result.ok) this.vm.initExitReasonList();
+  }
+
+  getLwdWeekoffHolidaysPayload(): ResignationLwdHolidaysWeekOffsPayload {
+    return new ResignationLwdHolidaysWeekOffsPayload(
+      this.vm.empId,
+      this.vm.appliedDateMinimum,
+      this.vm.noticePeriodLwd,
+    );
+  }
+
+  /** Only the first entry's days count; an answer without one sets no first relieving date. */
+  async fetchLwdHolidaysWeekOffQuery(payload: ResignationLwdHolidaysWeekOffsPayload): Promise<void> {
+    const result = await this.repository.holidaysWeekOffs(payload, { showLoader: true });
+    if (!result.ok || result.value.data.length === 0) return;
+    runInAction(() => {
+      this.vm.holidayWeekOffsModel = result.value;
+      this.vm.holidayWeekOffs = result.value.data;
+      this.vm.holidayWeekOffDates = result.value.data[0].holidays;
+      this.vm.checkForInitailRequestRelievingDate();
+    });
+  }
+
+  // ---- One-time password -----------------------------------------------------------------
+
+  getSendAndResendOtpPayload(id: number | null): SendResendOtpPayload {
+    return new SendResendOtpPayload(new SendResendOtpDetails(id, this.vm.empId, this.vm.personalEmail));
+  }
+
+  getVerifyOtpPayload(): ObVerifyOTPPayload {
+    return new ObVerifyOTPPayload(
+      new ObVerifyOTPDetails(this.vm.sendOtpModel?.recordId ?? null, integerOf(this.vm.enteredOtp) ?? 0),
+    );
+  }
+
+  /**
+   * An answer counts as sent only with success and a record id that is a number: without it
+   * neither a resend nor the verification could name the record.
+   */
+  async requestSendAndResendOTPMutation(payload: SendResendOtpPayload): Promise<void> {
+    const result = await this.repository.sendAndResendOtp(payload, { showLoader: true });
+    if (!result.ok) return;
+    const answer = result.value;
+    if (answer.obSendResendOTP?.success !== true || answer.recordId === null) return;
+    runInAction(() => {
+      this.vm.sendOtpModel = answer;
+      this.vm.isOtpSent = true;
+      this.vm.startTimer();
+    });
+  }
+
+  async requestObVerifyOTPMutation(payload: ObVerifyOTPPayload): Promise<void> {
+    runInAction(() => (this.vm.isOtpInvalid = false));
+    const result = await this.repository.verifyOtp(payload, { showLoader: true });
+    if (!result.ok) return;
+    runInAction(() => {
+      this.vm.verifyOtpModel = result.value;
+      if (result.value.obVerifyOTP?.success === true) this.vm.isOtpVerified = true;
+      else this.vm.isOtpInvalid = true;
+    });
+  }
+
+  // ---- Submission --------------------------------------------------------------------------
+
+  /** The document as the upload sends it, or null without one; throws when it cannot be read. */
+  async getUploadDoc(): Promise<File | null> {
+    if (!this.vm.hasDocument) return null;
+    const doc = this.vm.attachments[0];
+    const blob = await this.readFile(doc.path);
+    if (!blob) throw new Error('The document cannot be read');
+    return new File([blob], doc.name, { type: 'application/x-www-form-urlencoded' });
+  }
+
+  /** Null when the payload cannot be built: an id that is no number, or an unreadable document. */
+  async getResignationApplyPayload(): Promise<ResignationPayload | null> {
+    const vm = this.vm;
+    const fields = resignationPayloadFields({
+      exitType: vm.exitType,
+      personalEmail: vm.personalEmail,
+      exitReasonId: vm.selectedExitReason === null ? null : String(vm.selectedExitReason.id ?? ''),
+      reason: vm.reasonController.text,
+      remarks: vm.remarksToHrController.text,
+      requestedRelievingDate: vm.requestedRelievingDateController.text,
+      appliedDate: vm.appliedDateController.text,
+      lastWorkingDay: vm.lastWorkingDayController.text,
+      chainCode: vm.exitApprovalFlow?.chainCode ?? '',
+      noticePeriod: vm.noticePeriod,
+      deductFromLeaveBalance: vm.deductFromLeaveBalance,
+      requestWaiveOff: vm.requestWaiveOff,
+      hasOtpVerification: vm.config.hasOtpVerification,
+      otpRecordId: vm.sendOtpModel ? (vm.sendOtpModel.obSendResendOTP?.data?.id ?? null) : undefined,
+      globalFormat: globalDateFormat(),
+    });
+    if (!fields) return null;
+    try {
+      return new ResignationPayload(new ResignationPayloadDetails(fields), await this.getUploadDoc());
+    } catch {
+      return null;
+    }
+  }
+
+  /** The sheet's confirm: its loader while sending, then a tick or a cross over the message. */
+  async submit(): Promise<void> {
+    runInAction(() => {
+      this.vm.isSubmitSuccess = false;
+      this.vm.isSubmitting = true;
+    });
+    const payload = await this.getResignationApplyPayload();
+    if (!payload) return this.finishSubmit(false, tr('somethingWentWrongPleaseTryAgain'));
+    await this.requestRaiseResignationMutation(payload);
+  }
+
+  async requestRaiseResignationMutation(payload: ResignationPayload): Promise<void> {
+    const result = await this.repository.raiseResignation(payload);
+    if (!result.ok) return this.finishSubmit(false, result.message);
+    const answer = result.value.obRaiseResignation;
+    this.finishSubmit(answer?.success === true, answer?.message ?? '');
+  }
+
+  private finishSubmit(success: boolean, message: string): void {
+    runInAction(() => {
+      this.vm.isSubmitSuccess = success;
+      this.vm.submitResultMessage = message;
+      this.vm.submitResultIcon = success ? SUCCESS_ICON : FAILURE_ICON;
+      this.vm.isSubmitting = false;
+    });
+  }
+}

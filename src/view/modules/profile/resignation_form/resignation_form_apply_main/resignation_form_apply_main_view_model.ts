@@ -1,0 +1,580 @@
+// The resignation form's one view model, shared by its three steps: verification (exit type
+// and the e-mailed password), reason (dates, reason, check boxes, document) and remarks to HR,
+// and the submission. Server calls are in ./resignation_form_apply_apis.ts; the decisions in
+// ./resignation_form_rules.ts.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { app } from '@/platform/app';
+import { colorConfig } from '@/resources/colors/colors';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import {
+  FocusNode,
+  TextEditingController,
+} from '@/resources/components/custom_items/parts/text_editing_controller';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime, getCurrentDate, getDatesDifference } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { hideKeyBoard } from '@/utils/utils_media';
+import { amount } from '@/utils/money';
+import { boxInput, focusOnBackspace } from '@/view/prelogin/otp_entry/otp_entry_rules';
+import { CountdownController } from '@/view/prelogin/otp_entry/countdown_controller';
+import { ExitEmployeeDetailstModel } from '../resignation_form_dashboard/models/exit_employee_details_model';
+import { decimalText } from '../resignation_form_requests_details/resignation_request_details_rules';
+import { ResignationCalendarDataModel } from '../resignation_form_calendar/models/resignation_calendar_data_model';
+import {
+  ExitEmpConfigDetailsModel,
+  type ExitEmpApprovalFlowModel,
+  type ExitReasonsListModel,
+} from './models/exit_config_models';
+import type { EmpDataHolidays, ResignationLwdHolidayWeekoffsModel } from './models/holidays_models';
+import type { ObVerifyOtpModel, SendAndResendOtpModel } from './models/otp_models';
+import {
+  afterAppliedDatePick,
+  bottomButtons,
+  CALENDAR_RESULT,
+  checkForDualDisableDates,
+  checkReasonStep,
+  checkRemarksStep,
+  firstTabButton,
+  joinedOtp,
+  resignationCounts,
+  stepBar,
+  YMD,
+  type StepBar,
+} from './resignation_form_rules';
+import { ResignationFormApplyApis, type ResignationFormApi } from './resignation_form_apply_apis';
+
+export const OTP_BOXES = 4;
+export const OTP_SECONDS = 60;
+export const ALLOWED_FILE_FORMATS = ['jpeg', 'jpg', 'png', 'pdf', 'doc', 'docx', 'heic'] as const;
+
+export class ResignationFormApplyMainViewmodel extends BaseViewModel {
+  static readonly typeName = 'ResignationFormApplyMainViewmodel';
+
+  entityId = 0;
+  currentTabIndex = 0;
+  readonly tabs = ['verification', 'reason', 'remarksToHr'];
+  exitApprovalFlow: ExitEmpApprovalFlowModel | null = null;
+  exitConfigDetails: ExitEmpConfigDetailsModel | null = null;
+  exitReasonsList: ExitReasonsListModel | null = null;
+  exitEmployeeDetails = new ExitEmployeeDetailstModel();
+  isConfigLoaded = false;
+
+  // ---- Verification step
+  readonly otpControllers: readonly TextEditingController[] = Array.from(
+    { length: OTP_BOXES },
+    () => new TextEditingController(),
+  );
+  readonly otpFocusNodes: readonly FocusNode[] = Array.from({ length: OTP_BOXES }, () => new FocusNode());
+  otpHints: string[] = Array.from({ length: OTP_BOXES }, () => tr('otpHint'));
+  isResendEnabled = false;
+  isOtpVerified = false;
+  isOtpInvalid = false;
+  isOtpSent = false;
+  timerCtrlr: CountdownController | null = null;
+  readonly otpCountdownSeconds = OTP_SECONDS;
+  exitType = 1;
+  sendOtpModel: SendAndResendOtpModel | null = null;
+  verifyOtpModel: ObVerifyOtpModel | null = null;
+  enteredOtp = '';
+
+  // ---- The employee's record
+  noticePeriodDaysLeft = 0;
+  personalEmail = '';
+  personalMobile = '';
+  empId = '';
+  appliedDateMinimum = '';
+  noticePeriod = '';
+  noticePeriodLwd = '';
+  leaveBalance = '';
+  dateOfJoining = '';
+
+  // ---- Reason step
+  noticePeriodServingText = '-';
+  shortFallText = '-';
+  readonly requestedRelievingDateController = new TextEditingController();
+  readonly appliedDateController = new TextEditingController();
+  readonly reasonController = new TextEditingController();
+  readonly lastWorkingDayController = new TextEditingController();
+  deductFromLeaveBalance = false;
+  requestWaiveOff = false;
+  attachmentsRefresh = true;
+  isReasonsLoading = true;
+  isReasonNotSelected = false;
+  isAttachmentError = false;
+  isReasonError = false;
+  isRemarksError = false;
+  isAppliedDatePicked = false;
+  appliedCalendarStart = '';
+  appliedCalendarEnd = '';
+  relievingCalendarStart = '';
+  relievingCalendarEnd = '';
+  errorMessage = '';
+  attachmentErrorMessage = '';
+  exitReasonOptions: SingleDropDownModel[] = [];
+  selectedExitReason: SingleDropDownModel | null = null;
+  attachments: AttachmentModel[] = [AttachmentModel.defaultModel];
+  allowedFileFormats: string[] = [];
+  holidayWeekOffsModel: ResignationLwdHolidayWeekoffsModel | null = null;
+  holidayWeekOffs: EmpDataHolidays[] = [];
+  holidayWeekOffDates: string[] = [];
+  nextWorkingDate = '';
+
+  // ---- Remarks step and submission
+  readonly remarksToHrController = new TextEditingController();
+  isSubmitSuccess = false;
+  isSubmitting = false;
+  submitResultMessage = '';
+  submitResultIcon = '';
+
+  readonly apis: ResignationFormApplyApis;
+  private readonly boxListener = () => this.checkOtpValidation();
+  private readonly focusListeners = this.otpFocusNodes.map((_, i) => () => this.setHint(i));
+  private readonly reasonListener = () => runInAction(() => (this.isReasonError = false));
+  private readonly remarksListener = () => runInAction(() => (this.isRemarksError = false));
+  private stopPauseListener: (() => void) | null = null;
+
+  constructor(
+    repository?: ResignationFormApi,
+    private readonly onPause: (cb: () => void) => () => void = (cb) => app.addPauseListener(cb),
+  ) {
+    super();
+    this.apis = new ResignationFormApplyApis(this, repository);
+    makeObservable<ResignationFormApplyMainViewmodel, 'setHint'>(this, {
+      entityId: observable,
+      currentTabIndex: observable,
+      exitApprovalFlow: observableRef,
+      exitConfigDetails: observableRef,
+      exitReasonsList: observableRef,
+      exitEmployeeDetails: observableRef,
+      isConfigLoaded: observable,
+      otpHints: observable,
+      isResendEnabled: observable,
+      isOtpVerified: observable,
+      isOtpInvalid: observable,
+      isOtpSent: observable,
+      timerCtrlr: observableRef,
+      exitType: observable,
+      sendOtpModel: observableRef,
+      verifyOtpModel: observableRef,
+      enteredOtp: observable,
+      noticePeriodDaysLeft: observable,
+      personalEmail: observable,
+      personalMobile: observable,
+      empId: observable,
+      appliedDateMinimum: observable,
+      noticePeriod: observable,
+      noticePeriodLwd: observable,
+      leaveBalance: observable,
+      dateOfJoining: observable,
+      noticePeriodServingText: observable,
+      shortFallText: observable,
+      deductFromLeaveBalance: observable,
+      requestWaiveOff: observable,
+      attachmentsRefresh: observable,
+      isReasonsLoading: observable,
+      isReasonNotSelected: observable,
+      isAttachmentError: observable,
+      isReasonError: observable,
+      isRemarksError: observable,
+      isAppliedDatePicked: observable,
+      appliedCalendarStart: observable,
+      appliedCalendarEnd: observable,
+      relievingCalendarStart: observable,
+      relievingCalendarEnd: observable,
+      errorMessage: observable,
+      attachmentErrorMessage: observable,
+      exitReasonOptions: observableRef,
+      selectedExitReason: observableRef,
+      attachments: observableRef,
+      holidayWeekOffsModel: observableRef,
+      holidayWeekOffs: observableRef,
+      holidayWeekOffDates: observableRef,
+      isSubmitSuccess: observable,
+      isSubmitting: observable,
+      submitResultMessage: observable,
+      submitResultIcon: observable,
+      setHint: action,
+      switchTab: action,
+      checkOtpValidation: action,
+      startTimer: action,
+      checkResgnationDetails: action,
+      addAttachments: action,
+      removeAttachments: action,
+      checkFinalNavigationSubmit: action,
+    });
+  }
+
+  override onInit(): void {
+    this.fetchExitEmployeeDetails();
+    this.otpTextControllers();
+    this.focusControllers();
+    void this.apis.fetchExitEmpApprovalFlowQuery();
+    this.startTimer();
+    this.initTextListeners();
+    // The keyboard goes when the app is sent to the background.
+    this.stopPauseListener = this.onPause(() => this.hideKeyBoard());
+  }
+
+  override onClose(): void {
+    this.stopPauseListener?.();
+    this.clearTextData();
+  }
+
+  /** The tenant's switches; without a readable answer every switch is off. */
+  get config(): ExitEmpConfigDetailsModel {
+    return this.exitConfigDetails ?? EMPTY_CONFIG;
+  }
+
+  get stepBar(): StepBar {
+    return stepBar(this.currentTabIndex, colorConfig.isDarkMode);
+  }
+
+  get bottomButtons(): ReturnType<typeof bottomButtons> {
+    return bottomButtons(this.currentTabIndex);
+  }
+
+  get isCheckFirstTab(): boolean {
+    return this.currentTabIndex === 0 && this.isConfigLoaded;
+  }
+
+  // ---- Listeners -----------------------------------------------------------------------------
+
+  initTextListeners(): void {
+    this.reasonController.addListener(this.reasonListener);
+    this.remarksToHrController.addListener(this.remarksListener);
+  }
+
+  otpTextControllers(): void {
+    this.otpControllers.forEach((c) => c.addListener(this.boxListener));
+  }
+
+  focusControllers(): void {
+    this.otpFocusNodes.forEach((n, i) => n.addListener(this.focusListeners[i]));
+  }
+
+  private setHint(index: number): void {
+    this.otpHints[index] = this.otpFocusNodes[index].hasFocus ? '' : tr('otpHint');
+  }
+
+  switchTab(index: number): void {
+    this.currentTabIndex = Math.max(0, Math.min(this.tabs.length - 1, index));
+    this.setVerifiedTickUI();
+  }
+
+  /** Entering the reason step loads the reasons once. */
+  setVerifiedTickUI(): void {
+    if (this.currentTabIndex === 1 && this.exitReasonsList === null)
+      void this.apis.fetchExitReasonsListQuery(false);
+  }
+
+  clearTextData(): void {
+    this.timerCtrlr?.dispose();
+    this.otpControllers.forEach((c) => {
+      c.clear();
+      c.dispose();
+    });
+    this.otpFocusNodes.forEach((n) => n.dispose());
+    for (const c of [
+      this.requestedRelievingDateController,
+      this.appliedDateController,
+      this.reasonController,
+      this.remarksToHrController,
+    ]) {
+      c.clear();
+      c.dispose();
+    }
+  }
+
+  hideKeyBoard(): void {
+    hideKeyBoard();
+  }
+
+  // ---- The employee's record -------------------------------------------------------------------
+
+  fetchExitEmployeeDetails(): void {
+    const stored = SharedPreference.getExitEmployeeDetails();
+    const fmt = globalDateFormat();
+    runInAction(() => {
+      if (stored) this.exitEmployeeDetails = stored;
+      const first = stored?.obEmployeeDetails[0];
+      if (first) {
+        this.entityId = first.entity_id ?? 0;
+        this.personalEmail = first.personal_email;
+        this.personalMobile = first.personal_mobile;
+        this.empId = SharedPreference.getString(PrefKeys.empID);
+        this.noticePeriod = first.notice_period;
+        this.noticePeriodLwd = first.notice_period_lwd;
+        this.appliedDateMinimum = first.applied_date_minimum;
+        this.dateOfJoining = first.date_of_joining;
+        this.leaveBalance = decimalText(amount(first.leave_balance));
+      }
+      this.lastWorkingDayController.text = this.formattedLastWorkingDay;
+      this.appliedDateController.text = formatTo(new Date(), fmt);
+      this.noticePeriodDaysLeft = daysFromToday(this.noticePeriodLwd);
+      this.allowedFileFormats = [...ALLOWED_FILE_FORMATS];
+    });
+  }
+
+  get formattedLastWorkingDay(): string {
+    return this.noticePeriodLwd === '' ? '-' : convertDateTime(YMD, this.noticePeriodLwd, globalDateFormat());
+  }
+
+  // ---- Dates -------------------------------------------------------------------------------
+
+  checkForDualDisableDates(date: string): string {
+    const next = checkForDualDisableDates(date, this.holidayWeekOffDates, {
+      isAppliedDatePicked: this.isAppliedDatePicked,
+      globalFormat: globalDateFormat(),
+    });
+    this.nextWorkingDate = next;
+    return next;
+  }
+
+  /** A date in the global format, moved past listed days, as yyyy-MM-dd. */
+  checkForHolidayWeekOffDates(date: string): string {
+    return this.checkForDualDisableDates(convertDateTime(globalDateFormat(), date, YMD));
+  }
+
+  checkForInitailRequestRelievingDate(): void {
+    const fmt = globalDateFormat();
+    const first =
+      this.holidayWeekOffDates.length > 0
+        ? convertDateTime(YMD, this.checkForDualDisableDates(this.formattedLastWorkingDay), fmt)
+        : this.formattedLastWorkingDay;
+    this.requestedRelievingDateController.text = first;
+    this.checkResgnationDetails();
+  }
+
+  checkResgnationDetails(): void {
+    const counts = resignationCounts(
+      this.appliedDateController.text,
+      this.requestedRelievingDateController.text,
+      this.lastWorkingDayController.text,
+      globalDateFormat(),
+    );
+    if (!counts) return;
+    this.noticePeriodServingText = counts.noticePeriodServingText;
+    this.shortFallText = counts.shortFallText;
+  }
+
+  async appliedDateCalendarNav(): Promise<void> {
+    const fmt = globalDateFormat();
+    runInAction(() => {
+      this.isAppliedDatePicked = false;
+      this.appliedCalendarStart =
+        this.appliedDateMinimum !== '' ? this.appliedDateMinimum : this.dateOfJoining;
+      this.appliedCalendarEnd = getCurrentDate();
+    });
+    const chosen = await appNavigator.pushNamed<string | undefined>(
+      '/resignation_form_calendar_view',
+      new ResignationCalendarDataModel(
+        this.appliedCalendarStart,
+        convertDateTime(fmt, this.appliedDateController.text, YMD),
+        this.appliedCalendarEnd,
+        [],
+      ),
+    );
+    if (typeof chosen !== 'string') return;
+    runInAction(() => {
+      this.isAppliedDatePicked = true;
+      const next = afterAppliedDatePick(chosen, this.noticePeriodDaysLeft, this.holidayWeekOffDates, fmt);
+      this.appliedDateController.text = next.applied;
+      this.requestedRelievingDateController.text = next.relieving;
+      this.lastWorkingDayController.text = next.lastWorkingDay;
+      this.checkResgnationDetails();
+    });
+  }
+
+  async relievingDateCalendarNav(): Promise<void> {
+    const fmt = globalDateFormat();
+    runInAction(() => {
+      this.relievingCalendarStart = getCurrentDate();
+      this.relievingCalendarEnd =
+        this.holidayWeekOffDates.length > 0
+          ? this.checkForHolidayWeekOffDates(this.lastWorkingDayController.text)
+          : convertDateTime(fmt, this.lastWorkingDayController.text, YMD);
+    });
+    const chosen = await appNavigator.pushNamed<string | undefined>(
+      '/resignation_form_calendar_view',
+      new ResignationCalendarDataModel(
+        this.relievingCalendarStart,
+        convertDateTime(fmt, this.requestedRelievingDateController.text, YMD),
+        this.relievingCalendarEnd,
+        this.holidayWeekOffDates,
+      ),
+    );
+    if (typeof chosen !== 'string') return;
+    runInAction(() => {
+      this.requestedRelievingDateController.text = convertDateTime(CALENDAR_RESULT, chosen, fmt);
+      this.checkResgnationDetails();
+    });
+  }
+
+  // ---- Verification step -------------------------------------------------------------------
+
+  checkOtpValidation(): void {
+    this.enteredOtp = joinedOtp(this.otpControllers.map((c) => c.text));
+  }
+
+  onBoxChanged(index: number, text: string): void {
+    const edit = boxInput(
+      this.otpControllers.map((c) => c.text),
+      index,
+      text,
+    );
+    edit.boxes.forEach((t, i) => (this.otpControllers[i].text = t));
+    if (edit.focus !== null) this.otpFocusNodes[edit.focus].requestFocus();
+  }
+
+  onBoxBackspace(index: number): void {
+    if (this.otpControllers[index].text !== '') return this.onBoxChanged(index, '');
+    const to = focusOnBackspace(
+      this.otpControllers.map((c) => c.text),
+      index,
+    );
+    if (to !== null) this.otpFocusNodes[to].requestFocus();
+  }
+
+  /** A fresh 60-second countdown; "Resend OTP" waits for its end. */
+  startTimer(): void {
+    this.isResendEnabled = false;
+    this.timerCtrlr?.dispose();
+    const timer = new CountdownController(this.otpCountdownSeconds, () =>
+      runInAction(() => {
+        if (this.timerCtrlr === timer) this.isResendEnabled = true;
+      }),
+    );
+    this.timerCtrlr = timer;
+    timer.forward();
+  }
+
+  get firstTabButton(): ReturnType<typeof firstTabButton> {
+    return firstTabButton({
+      config: this.config,
+      isOtpVerified: this.isOtpVerified,
+      enteredOtp: this.enteredOtp,
+      personalEmail: this.personalEmail,
+    });
+  }
+
+  get showSendOtp(): boolean {
+    return !this.isOtpSent && this.config.hasOtpVerification && this.personalMobile !== '';
+  }
+
+  sendOtp(): Promise<void> {
+    return this.apis.requestSendAndResendOTPMutation(this.apis.getSendAndResendOtpPayload(null));
+  }
+
+  resendOtp(): Promise<void> {
+    if (!this.isResendEnabled) return Promise.resolve();
+    return this.apis.requestSendAndResendOTPMutation(
+      this.apis.getSendAndResendOtpPayload(this.sendOtpModel?.recordId ?? null),
+    );
+  }
+
+  checkFirstTabProceedNavigation(): Promise<void> {
+    const { action: next } = this.firstTabButton;
+    if (next === 'verify') return this.apis.requestObVerifyOTPMutation(this.apis.getVerifyOtpPayload());
+    if (next === 'next') this.switchTab(1);
+    return Promise.resolve();
+  }
+
+  // ---- Reason step -------------------------------------------------------------------------
+
+  initExitReasonList(): void {
+    const reasons = this.exitReasonsList?.obExitReason ?? [];
+    if (reasons.length === 0) return;
+    runInAction(
+      () => (this.exitReasonOptions = reasons.map((r) => new SingleDropDownModel(r.id, r.exit_reason))),
+    );
+  }
+
+  /** The drop-down opens at once; with no answer yet and none on its way it asks again. */
+  onReasonsOpen(): boolean {
+    if (this.exitReasonsList === null && !this.isReasonsLoading)
+      void this.apis.fetchExitReasonsListQuery(true);
+    return true;
+  }
+
+  selectExitReason(entry: SingleDropDownModel): void {
+    runInAction(() => {
+      this.selectedExitReason = entry;
+      this.isReasonNotSelected = false;
+    });
+  }
+
+  get hasDocument(): boolean {
+    return (
+      this.attachments[0] !== undefined && this.attachments[0].name !== AttachmentModel.defaultModel.name
+    );
+  }
+
+  addAttachments(model: AttachmentModel): void {
+    if (model.name === '') return;
+    this.attachments = [
+      new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type),
+    ];
+    this.isAttachmentError = false;
+    this.attachmentsRefresh = !this.attachmentsRefresh;
+  }
+
+  removeAttachments(): void {
+    this.attachments = [AttachmentModel.defaultModel];
+    this.attachmentsRefresh = !this.attachmentsRefresh;
+    this.isAttachmentError = false;
+    this.errorMessage = '';
+    this.attachmentErrorMessage = '';
+  }
+
+  /** Proceed on the reason step, Submit on the remarks step; true when the sheet is to open. */
+  checkFinalNavigationSubmit(): boolean {
+    this.isReasonNotSelected = false;
+    this.isReasonError = false;
+    this.isAttachmentError = false;
+    this.isRemarksError = false;
+    this.errorMessage = '';
+    if (this.currentTabIndex === 1) {
+      const failure = checkReasonStep({
+        config: this.config,
+        hasReason: this.selectedExitReason !== null,
+        reason: this.reasonController.text,
+        hasDocument: this.hasDocument,
+      });
+      if (!failure) {
+        this.switchTab(2);
+        return false;
+      }
+      this[failure.flag] = true;
+      if (failure.flag === 'isAttachmentError') this.attachmentErrorMessage = tr(failure.key);
+      else this.errorMessage = tr(failure.key);
+      return false;
+    }
+    const failure = checkRemarksStep({ config: this.config, remarks: this.remarksToHrController.text });
+    if (!failure) return true;
+    this.isRemarksError = true;
+    this.errorMessage = tr(failure.key);
+    return false;
+  }
+
+  /** The cross of the result: after a success the form closes as well. */
+  closeForm(): void {
+    if (this.route) appNavigator.removeRoute(this.route);
+    else appNavigator.back();
+  }
+}
+
+const EMPTY_CONFIG = new ExitEmpConfigDetailsModel();
+
+function daysFromToday(date: string): number {
+  if (date === '') return 0;
+  try {
+    return getDatesDifference(getCurrentDate(), date);
+  } catch {
+    return 0;
+  }
+}

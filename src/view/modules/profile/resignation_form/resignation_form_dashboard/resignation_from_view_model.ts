@@ -1,0 +1,102 @@
+// The exit dashboard and the requests list: the stored exit-employee record (which offers the
+// resignation form) and the employee's exit requests. Failed loads show nothing and keep what
+// was shown; the record is reloaded by a pull and on returning from the form or a request.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
+import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { ExitEmployeeDetailstModel } from './models/exit_employee_details_model';
+import { ExitTaskEmployeeDetailsPayload, type ObExitListModel } from './models/ob_exit_list_model';
+
+export type ResignationFromApi = Pick<ResignationFormRepository, 'exitEmployeeDetails' | 'exitList'>;
+
+export class ResignationFromViewModel extends BaseViewModel {
+  static readonly typeName = 'ResignationFromViewModel';
+
+  displayName = '-';
+  exitListModel: ObExitListModel | null = null;
+  isLoading = false;
+  isError = false;
+  hasExitEmployeeDetails = false;
+  readonly queries = new ResignationFormQuries();
+  exitEmployeeDetails: ExitEmployeeDetailstModel | null = null;
+
+  private readonly repository: ResignationFromApi;
+
+  constructor(repository: ResignationFromApi = ResignationFormRepository.shared) {
+    super();
+    this.repository = repository;
+    makeObservable(this, {
+      displayName: observable,
+      exitListModel: observableRef,
+      isLoading: observable,
+      isError: observable,
+      hasExitEmployeeDetails: observable,
+      exitEmployeeDetails: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.fetchExitEmployeeDetails();
+    void this.fetchExitRequests(false);
+  }
+
+  /** Takes the stored record into the view model. */
+  fetchExitEmployeeDetails(): void {
+    const stored = SharedPreference.getExitEmployeeDetails();
+    runInAction(() => {
+      if (stored) this.exitEmployeeDetails = stored;
+      const first = this.exitEmployeeDetails?.obEmployeeDetails[0];
+      if (first) this.displayName = first.displayname;
+      this.hasExitEmployeeDetails = first !== undefined;
+    });
+  }
+
+  getExitTaskEmployeeDetailsPayload(): ExitTaskEmployeeDetailsPayload {
+    return new ExitTaskEmployeeDetailsPayload(SharedPreference.getString(PrefKeys.empID));
+  }
+
+  async fetchExitRequests(refresh: boolean): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      if (!refresh) this.isLoading = true;
+    });
+    const result = await this.repository.exitList();
+    runInAction(() => {
+      if (result.ok) this.exitListModel = result.value;
+      else this.isError = true;
+      if (!refresh) this.isLoading = false;
+    });
+  }
+
+  /** Reloads and stores the record, then the list (not awaited: a pull ends with the record). */
+  async fetchexitEmployeeDetailsQuery(
+    refresh: boolean,
+    payload = this.getExitTaskEmployeeDetailsPayload(),
+  ): Promise<void> {
+    if (!refresh) runInAction(() => (this.isLoading = true));
+    const result = await this.repository.exitEmployeeDetails(payload);
+    if (result.ok) {
+      runInAction(() => (this.exitEmployeeDetails = result.value));
+      SharedPreference.setExitEmployeeDetails(result.value);
+      this.fetchExitEmployeeDetails();
+      void this.fetchExitRequests(refresh);
+    }
+    if (!refresh) runInAction(() => (this.isLoading = false));
+  }
+
+  /** Go Ahead: the form, then a reload whatever it ended with. */
+  async openResignationForm(): Promise<void> {
+    await appNavigator.pushNamed('/resignation_form_apply_main_view');
+    await this.fetchexitEmployeeDetailsQuery(false);
+  }
+
+  /** A request's details; the dashboard reloads the record, the list only the requests. */
+  async openRequestDetails(id: string | null, from: 'dashboard' | 'list'): Promise<void> {
+    await appNavigator.pushNamed('/resignation_request_details', id ?? '');
+    if (from === 'dashboard') await this.fetchexitEmployeeDetailsQuery(false);
+    else await this.fetchExitRequests(false);
+  }
+}

@@ -1,0 +1,315 @@
+// One exit request: its record, then the tasks assigned for it, then its documents, each load
+// starting the next. The assigned-task list shares this instance while it is open above the
+// details. A failed load keeps what was read; a failed task query hides only the tasks.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ResignationFormRepository } from '@/network/repositories/resignation_form_repository';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { fileAccessFunc } from '@/utils/utils_files';
+import {
+  ExitAssignedTaskListModel,
+  type ObExitTasksList,
+} from '../resignation_assigned_task_list/models/exit_assigned_task_list_model';
+import { integerOf } from '../resignation_form_apply_main/models/otp_models';
+import { ObCancelExitRequestModel, ObCancelExitRequestPayload } from './models/cancel_exit_request_model';
+import type { ObExitDocsList, ObExitDocumentListModel } from './models/exit_document_list_model';
+import {
+  ExitRequestDetailsModel,
+  ExitRequestDetailsPayload,
+  ExitTaskDocpayload,
+} from './models/exit_request_details_model';
+import { cancelPayload, ExitRequestView, taskProgress } from './resignation_request_details_rules';
+
+export type ResignationRequestDetailsApi = Pick<
+  ResignationFormRepository,
+  'exitRequestDetails' | 'exitAssignedTaskList' | 'exitDocsList' | 'cancelExitRequest'
+>;
+
+export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
+
+export interface ResignationRequestDetailsDeps {
+  repository?: ResignationRequestDetailsApi;
+  files?: FileDownload;
+  openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
+}
+
+export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
+
+export class ResignationRequestDetailsViewModel extends BaseViewModel {
+  static readonly typeName = 'ResignationRequestDetailsViewModel';
+
+  requestId = '';
+  isLoading = false;
+  /** The last record query failed. */
+  isError = false;
+  /** The last task query failed: the tasks tile hides, the task list shows its empty state. */
+  isTaskListError = false;
+  exitRequestDetails = new ExitRequestDetailsModel();
+  exitAssignedTaskList = new ExitAssignedTaskListModel();
+  totalTaskCount = 0;
+  completedTaskCount = 0;
+  exitDocumentList: ObExitDocumentListModel | null = null;
+  exitDocsList: ObExitDocsList[] = [];
+  /** Bumped when an assignee's photo arrives, so the list draws it. */
+  photosVersion = 0;
+
+  isCancelLoading = false;
+  isSuccess = false;
+  message = '';
+  readonly cancelReasonController = new TextEditingController();
+  cancelExitRequest = new ObCancelExitRequestModel();
+
+  isExitInterviewExpanded = false;
+  isOtherDetailsExpanded = false;
+  isRoleChangeExpanded = false;
+  isReportingUpdateExpanded = false;
+
+  private readonly repository: ResignationRequestDetailsApi;
+  private readonly files: FileDownload;
+  private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
+  /** The documents load started by the last task answer; a pull of the details waits for it. */
+  private documentsLoad: Promise<void> = Promise.resolve();
+
+  constructor(deps: ResignationRequestDetailsDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ResignationFormRepository.shared;
+    this.files = deps.files ?? CommonRepository.shared;
+    this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
+    makeObservable(this, {
+      requestId: observable,
+      isLoading: observable,
+      isError: observable,
+      isTaskListError: observable,
+      exitRequestDetails: observableRef,
+      exitAssignedTaskList: observableRef,
+      totalTaskCount: observable,
+      completedTaskCount: observable,
+      exitDocumentList: observableRef,
+      exitDocsList: observableRef,
+      photosVersion: observable,
+      isCancelLoading: observable,
+      isSuccess: observable,
+      message: observable,
+      cancelExitRequest: observableRef,
+      isExitInterviewExpanded: observable,
+      isOtherDetailsExpanded: observable,
+      isRoleChangeExpanded: observable,
+      isReportingUpdateExpanded: observable,
+      setExpanded: action,
+    });
+  }
+
+  override onInit(): void {
+    this.getArgumentsData();
+    const payload = this.exitRequestDetailsPayload();
+    if (payload) void this.fetchExitRequestDetails(false, payload);
+  }
+
+  override onClose(): void {
+    this.cancelReasonController.clear();
+    this.cancelReasonController.dispose();
+  }
+
+  getArgumentsData(): void {
+    const id = this.arguments;
+    runInAction(
+      () => (this.requestId = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : ''),
+    );
+  }
+
+  private get numericId(): number | null {
+    return integerOf(this.requestId);
+  }
+
+  exitRequestDetailsPayload(): ExitRequestDetailsPayload | null {
+    const id = this.numericId;
+    return id === null ? null : new ExitRequestDetailsPayload(id);
+  }
+
+  exitAssignedTaskListPayload(): ExitTaskDocpayload | null {
+    const id = this.numericId;
+    return id === null ? null : new ExitTaskDocpayload(id);
+  }
+
+  /** What the screen shows of the record; null until one has been read. */
+  get view(): ExitRequestView | null {
+    const record = this.exitRequestDetails.obExitById;
+    return record ? new ExitRequestView(record) : null;
+  }
+
+  // ---- The loading chain -----------------------------------------------------------------
+
+  /** Resolves once the whole chain has ended (a pull ends then). */
+  async fetchExitRequestDetails(refresh: boolean, payload: ExitRequestDetailsPayload): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      if (!refresh) this.isLoading = true;
+    });
+    const result = await this.repository.exitRequestDetails(payload);
+    runInAction(() => {
+      if (result.ok) this.exitRequestDetails = result.value;
+      else this.isError = true;
+      if (!refresh) this.isLoading = false;
+    });
+    if (!result.ok) return;
+    await this.fetchExitAssignedTaskListQuery(refresh, new ExitTaskDocpayload(payload.obExitByIdId));
+    await this.documentsLoad;
+  }
+
+  /** Resolves with the task answer (the task list's pull ends then); the documents follow. */
+  async fetchExitAssignedTaskListQuery(refresh: boolean, payload: ExitTaskDocpayload): Promise<void> {
+    runInAction(() => (this.isTaskListError = false));
+    const result = await this.repository.exitAssignedTaskList(payload);
+    if (result.ok) {
+      const tasks = result.value.obExitTasksList ?? [];
+      runInAction(() => {
+        this.exitAssignedTaskList = result.value;
+        this.taskAssignedListCount(tasks);
+      });
+      void this.fetchRaisedByImage(tasks);
+    } else {
+      runInAction(() => (this.isTaskListError = true));
+    }
+    this.documentsLoad = this.fetchExitDocsListQuery(refresh, payload);
+  }
+
+  taskAssignedListCount(tasks: readonly ObExitTasksList[]): void {
+    this.totalTaskCount = tasks.length;
+    this.completedTaskCount = tasks.filter((t) => t.isCompleted).length;
+  }
+
+  get taskAssignedListProgressCount(): ReturnType<typeof taskProgress> {
+    return taskProgress(this.completedTaskCount, this.totalTaskCount);
+  }
+
+  get isAssignedTaskListVisible(): boolean {
+    const tasks = this.exitAssignedTaskList.obExitTasksList;
+    return !this.isTaskListError && tasks !== null && tasks.length > 0;
+  }
+
+  /** A failed documents load keeps the documents of the last answer. */
+  async fetchExitDocsListQuery(_refresh: boolean, payload: ExitTaskDocpayload): Promise<void> {
+    const result = await this.repository.exitDocsList(payload);
+    if (!result.ok) return;
+    runInAction(() => {
+      this.exitDocumentList = result.value;
+      this.exitDocsList = [...(result.value.obExitDocsList ?? [])];
+    });
+  }
+
+  get documentsViewVisible(): boolean {
+    return this.exitDocumentList?.obExitDocsList != null && this.exitDocsList.length > 0;
+  }
+
+  /** Pull-to-refresh of the details. */
+  refreshDetails(): Promise<void> {
+    const payload = this.exitRequestDetailsPayload();
+    return payload ? this.fetchExitRequestDetails(true, payload) : Promise.resolve();
+  }
+
+  /** Pull-to-refresh of the task list: the tasks again, for the same request. */
+  refreshTasks(): Promise<void> {
+    const payload = this.exitAssignedTaskListPayload();
+    return payload ? this.fetchExitAssignedTaskListQuery(true, payload) : Promise.resolve();
+  }
+
+  // ---- Files ---------------------------------------------------------------------------
+
+  /** Downloads one stored file and shows it; the documents sheet closes first when asked. */
+  async getFileData(
+    fileName: string,
+    folder: string,
+    closeSheet: () => void = () => undefined,
+  ): Promise<void> {
+    closeSheet();
+    if (fileName === '') return;
+    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(fileName, folder), {
+      showLoader: true,
+      enableSnackBar: true,
+    });
+    if (bytes) await this.openFile(bytes, fileName);
+  }
+
+  /** The assignees' photos, one after the other; a failed one keeps the default photo. */
+  async fetchRaisedByImage(tasks: readonly ObExitTasksList[]): Promise<void> {
+    for (const task of tasks) {
+      const assignee = task.taskAssignee;
+      if (!assignee?.emp_thumbnail) continue;
+      const bytes = await this.files.fileDownloadQuery(
+        new FileDownloadPayload(assignee.emp_thumbnail, THUMBNAIL_FOLDER),
+        { showLoader: false, enableSnackBar: true },
+      );
+      if (bytes) {
+        assignee.photo = bytes;
+        runInAction(() => this.photosVersion++);
+      }
+    }
+  }
+
+  // ---- Task list -----------------------------------------------------------------------
+
+  setExpanded(
+    workflow: 'exitInterview' | 'other' | 'roleChange' | 'reportingUpdate',
+    expanded: boolean,
+  ): void {
+    if (workflow === 'exitInterview') this.isExitInterviewExpanded = expanded;
+    else if (workflow === 'roleChange') this.isRoleChangeExpanded = expanded;
+    else if (workflow === 'reportingUpdate') this.isReportingUpdateExpanded = expanded;
+    else this.isOtherDetailsExpanded = expanded;
+  }
+
+  openTaskList(): void {
+    void appNavigator.pushNamed('/resignation_assign_task_list_view');
+  }
+
+  openExitInterview(taskId: string | null): void {
+    void appNavigator.pushNamed('/resignation_form_exit_interview_view', taskId ?? '');
+  }
+
+  // ---- Cancellation ----------------------------------------------------------------------
+
+  /** Every opening starts with an empty reason. */
+  prepareCancel(): void {
+    this.cancelReasonController.clear();
+    runInAction(() => (this.message = ''));
+  }
+
+  async onCancelRequestConfirmClick(): Promise<void> {
+    const record = this.exitRequestDetails.obExitById;
+    const id = this.numericId;
+    runInAction(() => (this.isCancelLoading = true));
+    const generic = tr('anErrorOccuredPleaseTryAgain');
+    const result =
+      record && id !== null
+        ? await this.repository.cancelExitRequest(
+            new ObCancelExitRequestPayload(cancelPayload(id, record, this.cancelReasonController.text)),
+          )
+        : null;
+    runInAction(() => {
+      if (result?.ok) {
+        this.cancelExitRequest = result.value;
+        this.message = result.value.obCancelExitRequest.message ?? generic;
+        this.isSuccess = result.value.obCancelExitRequest.success ?? false;
+      } else {
+        // The server's error text is not shown here.
+        this.message = generic;
+        this.isSuccess = false;
+      }
+      this.isCancelLoading = false;
+    });
+  }
+
+  /** The cross of the result: after a success the details close as well. */
+  onCancelResultClose(closeSheet: () => void): void {
+    if (!this.isSuccess) this.cancelReasonController.clear();
+    closeSheet();
+    if (this.isSuccess) {
+      if (this.route) appNavigator.removeRoute(this.route);
+      else appNavigator.back();
+    }
+  }
+}
