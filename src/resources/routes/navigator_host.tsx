@@ -1,10 +1,21 @@
 // Draws every entry of the stack, so screens below the top keep their state; only the top
-// screen (and any dialog above it) is visible.
-import { createElement, memo, Suspense, useMemo, useRef, type ReactNode } from 'react';
+// screen (and any dialog above it) is visible, and only the top entry can be reached: every
+// page below it is inert, so a dialog is modal for the keyboard and screen readers too.
+import {
+  createElement,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import { ErrorBoundary } from '../crash_reporting/error_boundary';
 import { appNavigator, type Navigator, type RouteEntry } from './navigator';
 import { PageNotFound } from './page_not_found';
+import { focusDialog, focusScreenTitleWhenDrawn, restoreFocus, trapTab } from './route_focus';
 import { RouteManager } from './route_manager';
 import { RouteContext } from './view_model_registry';
 
@@ -16,14 +27,29 @@ function content(entry: RouteEntry): { node: ReactNode; transition: string } {
   return { node: createElement(row.page, row.props), transition: entry.transition ?? row.transition };
 }
 
-const RoutePage = memo(function RoutePage(props: { entry: RouteEntry; visible: boolean; animate: boolean }) {
-  const { entry, visible, animate } = props;
+type Register = (key: string, el: HTMLDivElement | null) => void;
+
+const RoutePage = memo(function RoutePage(props: {
+  entry: RouteEntry;
+  visible: boolean;
+  reachable: boolean;
+  animate: boolean;
+  register: Register;
+}) {
+  const { entry, visible, reachable, animate, register } = props;
   const built = useMemo(() => content(entry), [entry]);
+  const ref = useCallback((el: HTMLDivElement | null) => register(entry.key, el), [register, entry.key]);
   const classes = ['route-page'];
   if (!entry.opaque) classes.push('route-dialog');
   if (animate) classes.push(built.transition === 'bottomToTop' ? 'route-enter-up' : 'route-enter');
   return (
-    <div className={classes.join(' ')} data-route={entry.name} aria-hidden={!visible} inert={!visible}>
+    <div
+      ref={ref}
+      className={classes.join(' ')}
+      data-route={entry.name}
+      aria-hidden={!visible}
+      inert={!reachable}
+    >
       <RouteContext.Provider value={entry.key}>
         <ErrorBoundary>
           <Suspense fallback={null}>{built.node}</Suspense>
@@ -33,11 +59,101 @@ const RoutePage = memo(function RoutePage(props: { entry: RouteEntry; visible: b
   );
 });
 
+/**
+ * Moves the focus as the top of the stack changes: a new screen's title takes it (so a
+ * screen reader says where the user is), so does the screen gone back to; a dialog takes it
+ * when it opens and hands it back to the control that opened it when it closes.
+ */
+function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>, topKey: string | undefined) {
+  const openers = useRef(new Map<string, Element | null>());
+  const removed = useRef<{ entry: RouteEntry; opener: Element | null | undefined }[]>([]);
+  const seen = useRef(new Set<string>());
+  const lastTop = useRef<string | undefined>(topKey);
+  const stopWaiting = useRef<() => void>(() => undefined);
+
+  useEffect(
+    () =>
+      navigator.addObserver({
+        // Runs inside the navigator's change, before anything is drawn or made inert.
+        didChangeTop: (top) => {
+          if (top && !top.opaque && !openers.current.has(top.key))
+            openers.current.set(top.key, document.activeElement);
+        },
+        didRemove: (entry) => {
+          removed.current.push({ entry, opener: openers.current.get(entry.key) });
+          openers.current.delete(entry.key);
+          seen.current.delete(entry.key);
+        },
+      }),
+    [navigator],
+  );
+
+  useEffect(() => {
+    const gone = removed.current;
+    removed.current = [];
+    const previous = lastTop.current;
+    lastTop.current = topKey;
+    if (topKey === undefined || topKey === previous) return;
+    const top = navigator.entry(topKey);
+    const page = pages.get(topKey);
+    const isNew = !seen.current.has(topKey);
+    seen.current.add(topKey);
+    // The first screen of the app keeps the focus where the browser left it.
+    if (!top || !page || previous === undefined) return;
+    stopWaiting.current();
+    stopWaiting.current = () => undefined;
+    if (isNew) {
+      if (top.opaque) stopWaiting.current = focusScreenTitleWhenDrawn(page);
+      else focusDialog(page);
+      return;
+    }
+    // Uncovered: after dialogs closed, the one right above gives the focus back to its opener.
+    const screenLeft = gone.some((g) => g.entry.opaque);
+    const lowestDialog = gone.find((g) => !g.entry.opaque);
+    if (!screenLeft && restoreFocus(lowestDialog?.opener, page)) return;
+    if (top.opaque) stopWaiting.current = focusScreenTitleWhenDrawn(page);
+    else focusDialog(page);
+  }, [navigator, pages, topKey]);
+
+  useEffect(() => () => stopWaiting.current(), []);
+}
+
+/** Tab stays inside the dialog on top; Escape is the back button for it (sheets may take it first). */
+function useDialogKeys(navigator: Navigator, pages: Map<string, HTMLDivElement>) {
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      const top = navigator.top;
+      if (!top || top.opaque || e.defaultPrevented) return;
+      const page = pages.get(top.key);
+      if (!page) return;
+      if (e.key === 'Tab') trapTab(e, page);
+      else if (e.key === 'Escape' && !e.isComposing) {
+        e.preventDefault();
+        navigator.systemBack();
+      }
+    };
+    // On the window, so that handlers on the document (a sheet's own Escape) run first.
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator, pages]);
+}
+
 export const NavigatorHost = observer(function NavigatorHost(props: { navigator?: Navigator }) {
   const navigator = props.navigator ?? appNavigator;
   const stack = navigator.stack;
   // The first screen appears without a transition.
   const initial = useRef<string | undefined>(stack[0]?.key);
+  const pages = useRef(new Map<string, HTMLDivElement>()).current;
+  const register = useCallback<Register>(
+    (key, el) => {
+      if (el) pages.set(key, el);
+      else pages.delete(key);
+    },
+    [pages],
+  );
+  const topKey = stack[stack.length - 1]?.key;
+  useRouteFocus(navigator, pages, topKey);
+  useDialogKeys(navigator, pages);
   let firstVisible = stack.length - 1;
   while (firstVisible > 0 && !stack[firstVisible].opaque) firstVisible--;
   return (
@@ -47,7 +163,9 @@ export const NavigatorHost = observer(function NavigatorHost(props: { navigator?
           key={entry.key}
           entry={entry}
           visible={i >= firstVisible}
+          reachable={i === stack.length - 1}
           animate={entry.key !== initial.current}
+          register={register}
         />
       ))}
     </div>

@@ -100,6 +100,23 @@ function BottomSheetFrame(props: SheetProps): ReactElement {
   const close = () => {
     if (key) props.navigator.removeRoute(key);
   };
+  // Escape does what the sheet offers for closing: its cross when it shows one, else the tap
+  // outside or the back button when either may close it.
+  const escape = useRef<() => void>(() => undefined);
+  escape.current = () => {
+    if (props.showTitleBar && props.closeCallBack) props.closeCallBack();
+    else if (props.isDismissible || props.dismissOnBackButton) close();
+  };
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing) return;
+      if (!key || props.navigator.top?.key !== key) return;
+      e.preventDefault();
+      escape.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [key, props.navigator]);
 
   const dragHandlers = props.enableDrag
     ? {

@@ -34,12 +34,20 @@ export function searchBar(
   );
 }
 
+/** `id`: the same as the field's `errorId`, so the field is described by the message. */
 export function errorMessage(
   visible: boolean,
   message: string,
-  opts: { showBottomPadding?: boolean } = {},
+  opts: { showBottomPadding?: boolean; id?: string } = {},
 ): ReactElement {
-  return <ErrorLine visible={visible} message={message} showBottomPadding={opts.showBottomPadding ?? true} />;
+  return (
+    <ErrorLine
+      visible={visible}
+      message={message}
+      showBottomPadding={opts.showBottomPadding ?? true}
+      id={opts.id}
+    />
+  );
 }
 
 export interface VisibilityAnimationOptions {

@@ -1,7 +1,7 @@
 // The organisation code screen: a card over the background picture with the code field, its
 // error line or hint, the sample-code sheet and the continue button. Laid out left to right in
 // every language.
-import { useContext } from 'react';
+import { useContext, useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -29,6 +29,7 @@ function SampleCodeSheet() {
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toTitleCase(t('sampleOrgCode'))}</h2>
         <button
           type="button"
+          className="tap-target"
           aria-label={t('close')}
           onClick={() => key && appNavigator.removeRoute(key)}
           style={{ background: 'none', border: 'none', padding: 4, lineHeight: 0, cursor: 'pointer' }}
@@ -55,6 +56,7 @@ function openSampleCode(): void {
 export const CompanyCodeView = observer(function CompanyCodeView() {
   const vm = useViewModel(CompanyCodeViewModel);
   const { t } = useTranslation();
+  const errorId = useId();
 
   return (
     <main
@@ -100,6 +102,7 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
             focusNode: vm.companyCodeFocusNode,
             labeltext: toTitleCase(t('orgLabel')),
             errorBorder: vm.isCodeError,
+            errorId,
             borderColor: colorConfig.textFieldBorder,
             inputFormatters: codeFieldFormatters,
             keyboardAction: 'done',
@@ -115,6 +118,7 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
           >
             {vm.isCodeError ? (
               <span
+                id={errorId}
                 role="alert"
                 style={{ ...TextStyles.s12cred900fw400, ...ownDirection, flex: 1, minWidth: 0 }}
               >
@@ -127,6 +131,7 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
             )}
             <button
               type="button"
+              className="tap-target"
               onClick={openSampleCode}
               style={{
                 ...TextStyles.s12cblue900fw500,

@@ -1,7 +1,7 @@
 // The login screen: the tenant's logo, the employee-id and password form with its error lines
 // and block line, the links to password recovery and to another organisation, and the
 // Microsoft and Google buttons, each part shown as the tenant's settings decide.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -38,6 +38,7 @@ function LinkButton(props: { text: string; onTap: () => void; style?: object }) 
   return (
     <button
       type="button"
+      className="tap-target"
       onClick={props.onTap}
       style={{ ...linkStyle, ...TextStyles.s14cblue900fw500, ...props.style }}
     >
@@ -51,6 +52,7 @@ const PasswordEye = observer(function PasswordEye({ vm }: { vm: LoginViewModel }
   return (
     <button
       type="button"
+      className="tap-target"
       aria-label={t(vm.isPasswordHidden ? 'showPassword' : 'hidePassword')}
       onClick={() => vm.togglePasswordHidden()}
       style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
@@ -87,6 +89,8 @@ const BlockLine = observer(function BlockLine({ vm }: { vm: LoginViewModel }) {
 
 const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel }) {
   const { t } = useTranslation();
+  const idError = useId();
+  const passwordError = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {CustomItems.textField({
@@ -94,12 +98,16 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
         focusNode: vm.employeeIdFocusNode,
         labeltext: t('empIdLabel'),
         errorBorder: vm.isEmployeeIdError,
+        errorId: idError,
         borderColor: colorConfig.textFieldBorder,
         inputFormatters: codeFieldFormatters,
         keyboardAction: 'next',
       })}
       <div style={{ marginTop: 4 }}>
-        {CustomItems.errorMessage(vm.isEmployeeIdError, vm.employeeIdErrorText, { showBottomPadding: false })}
+        {CustomItems.errorMessage(vm.isEmployeeIdError, vm.employeeIdErrorText, {
+          showBottomPadding: false,
+          id: idError,
+        })}
       </div>
       <div style={{ marginTop: 16 }}>
         {CustomItems.textField({
@@ -108,6 +116,7 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
           labeltext: t('password'),
           obscureText: vm.isPasswordHidden,
           errorBorder: vm.isPasswordError,
+          errorId: passwordError,
           borderColor: colorConfig.textFieldBorder,
           inputFormatters: passwordFormatters,
           keyboardAction: 'done',
@@ -115,7 +124,10 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
         })}
       </div>
       <div style={{ marginTop: 4 }}>
-        {CustomItems.errorMessage(vm.isPasswordError, vm.passwordErrorText, { showBottomPadding: false })}
+        {CustomItems.errorMessage(vm.isPasswordError, vm.passwordErrorText, {
+          showBottomPadding: false,
+          id: passwordError,
+        })}
       </div>
       <BlockLine vm={vm} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>

@@ -73,11 +73,15 @@ export function CrossFade(props: {
   );
 }
 
-/** A red message under a field that fades in while `visible` and out otherwise. */
+/**
+ * A red message under a field that fades in while `visible` and out otherwise. `id` names it
+ * for the field it describes (the field's `errorId`).
+ */
 export function ErrorLine(props: {
   visible: boolean;
   message: string;
   showBottomPadding: boolean;
+  id?: string;
 }): ReactElement {
   return (
     <CrossFade
@@ -85,6 +89,7 @@ export function ErrorLine(props: {
       durationMs={200}
       first={
         <div
+          id={props.id}
           role={props.visible ? 'alert' : undefined}
           style={{
             ...TextStyles.s12cred900fw400,

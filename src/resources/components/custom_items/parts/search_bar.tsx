@@ -1,6 +1,6 @@
 // The search bar of lists: one line of free text, a clear mark while it holds text, and the
 // HTML warning under it.
-import { useState, type ChangeEvent, type CSSProperties, type ReactElement } from 'react';
+import { useId, useState, type ChangeEvent, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { AssetImage } from '@/resources/images/asset_image';
@@ -22,6 +22,7 @@ export const SearchBar = observer(function SearchBar(props: {
   const { controller, onSearch, isApisearch } = props;
   const [error, setError] = useState(false);
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
   const text = controller.text;
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
@@ -73,6 +74,7 @@ export const SearchBar = observer(function SearchBar(props: {
           placeholder={tr('inboxSearch')}
           aria-label={tr('inboxSearch')}
           aria-invalid={showError || undefined}
+          aria-describedby={showError ? errorId : undefined}
           onChange={onChange}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -100,6 +102,7 @@ export const SearchBar = observer(function SearchBar(props: {
         )}
       </div>
       <ErrorLine
+        id={errorId}
         visible={showError}
         message={tr('pleaseEnterTextWithoutAnyHTMLCode')}
         showBottomPadding={false}

@@ -9,6 +9,7 @@ import {
   type ClipboardEvent,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -43,6 +44,8 @@ export interface TextFieldOptions {
   contentPadding?: Insets;
   controller?: TextEditingController;
   errorBorder?: boolean;
+  /** The id of the error line under the field: while `errorBorder` is on, the field is described by it. */
+  errorId?: string;
   fieldEnabled?: boolean;
   /** Kept for callers; the field is not filled, so it paints nothing. */
   fillColor?: string;
@@ -180,7 +183,12 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
   // The hint shows while the field is empty, unless the label is lying in its place.
   const hint = !label || floats ? (props.hintText ?? '') : '';
   const hintStyle = props.hintTextStyle ?? {};
-  const borderColor = props.errorBorder ? Palette.red900 : (props.borderColor ?? Palette.white);
+  // The frame takes the focus colour while the field has the focus; an error keeps its red.
+  const borderColor = props.errorBorder
+    ? Palette.red900
+    : focused
+      ? Palette.blue900
+      : (props.borderColor ?? Palette.white);
   const align = readingSideAlign(props.textAlign ?? 'start', isArabic());
 
   const common = {
@@ -198,6 +206,7 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
     'aria-invalid': props.errorBorder || undefined,
+    'aria-describedby': props.errorBorder && props.errorId ? props.errorId : undefined,
     onChange,
     onKeyDown,
     onCopy: blockClipboard,
@@ -230,9 +239,20 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     (props.showCounterText ?? true) ? TextStyles.s11cgrey700fw400 : TextStyles.textfieldTransparent;
   const suffixAtRight = isArabic() ? 'flex-start' : 'flex-end';
 
+  // A tap anywhere in the box, not only on the text line, puts the cursor in the field.
+  const focusFromBox = (e: MouseEvent<HTMLDivElement>) => {
+    const el = input.current;
+    if (!el || !enabled || e.defaultPrevented) return;
+    const target = e.target as Element;
+    if (target === el || target.closest('button, a, input, textarea, select, label, [role="button"]')) return;
+    el.focus();
+  };
+
   return (
     <div
+      onClick={focusFromBox}
       style={{
+        cursor: enabled ? 'text' : undefined,
         ...insetsStyle('padding', props.contentPadding ?? { left: 10, right: 10, top: 0, bottom: 0 }),
         background: props.backgroundColor ?? Palette.white,
         border: `1px solid ${borderColor}`,

@@ -1,0 +1,131 @@
+// Where the keyboard focus goes as routes come and go: to a new screen's title, into a dialog
+// that opens, back to the control that opened a dialog once it closes; and Tab kept inside
+// the dialog on top. DOM only, no React: the navigator host calls these.
+
+const FOCUSABLE = [
+  'a[href]',
+  'area[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'iframe',
+  'audio[controls]',
+  'video[controls]',
+  '[contenteditable]:not([contenteditable="false"])',
+  '[tabindex]',
+].join(',');
+
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const DIALOGS = '[role="dialog"], [role="alertdialog"]';
+
+/** How long a new screen may take to draw its title (its code and first data may still be loading). */
+export const TITLE_WAIT_MS = 5000;
+
+function isShown(el: Element): boolean {
+  if (el.closest('[inert], [aria-hidden="true"]')) return false;
+  const check = (el as Element & { checkVisibility?: (o?: object) => boolean }).checkVisibility;
+  if (typeof check === 'function') return check.call(el, { visibilityProperty: true });
+  return true;
+}
+
+/** The elements Tab visits inside `root`, in document order. */
+export function tabbables(root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && el.getAttribute('tabindex') !== '-1' && isShown(el),
+  );
+}
+
+function focusQuietly(el: HTMLElement): void {
+  if (!el.hasAttribute('tabindex') && el.tabIndex < 0) el.setAttribute('tabindex', '-1');
+  el.focus({ preventScroll: true });
+}
+
+/** Whether focus is already somewhere inside `root` (not left on the page body). */
+export function holdsFocus(root: Element): boolean {
+  const active = root.ownerDocument.activeElement;
+  return active !== null && active !== root.ownerDocument.body && root.contains(active);
+}
+
+/** The screen's title: its first level-one heading, else its first heading of any level. */
+export function screenTitle(root: Element): HTMLElement | null {
+  const headings = [...root.querySelectorAll<HTMLElement>(HEADINGS)].filter(isShown);
+  const top = headings.find((h) => h.tagName === 'H1' || h.getAttribute('aria-level') === '1');
+  return top ?? headings[0] ?? null;
+}
+
+function focusTitle(title: HTMLElement): void {
+  // A title takes focus only to be announced; it is no stop of the Tab order and shows no ring.
+  title.setAttribute('data-route-title', '');
+  focusQuietly(title);
+}
+
+/**
+ * Moves focus to the title of the screen in `page` as soon as it is drawn. Gives up when
+ * something inside the screen takes focus first (a field that focuses itself) or after
+ * `TITLE_WAIT_MS`. Returns a function that stops waiting.
+ */
+export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT_MS): () => void {
+  const attempt = (): boolean => {
+    if (!page.isConnected) return true;
+    if (holdsFocus(page)) return true;
+    const title = screenTitle(page);
+    if (!title) return false;
+    focusTitle(title);
+    return true;
+  };
+  if (attempt()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (attempt()) stop();
+  });
+  const timer = setTimeout(() => stop(), waitMs);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
+}
+
+/** Focus into a dialog that has just opened, unless it placed the focus itself. */
+export function focusDialog(page: HTMLElement): void {
+  if (holdsFocus(page)) return;
+  const dialog = page.querySelector<HTMLElement>(DIALOGS);
+  focusQuietly(dialog ?? page);
+}
+
+/** Gives focus back to `opener` when it is still on the page below; false when it cannot. */
+export function restoreFocus(opener: Element | null | undefined, page: HTMLElement): boolean {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected || !page.contains(opener)) return false;
+  if (!isShown(opener)) return false;
+  opener.focus({ preventScroll: true });
+  return opener.ownerDocument.activeElement === opener;
+}
+
+/**
+ * Keeps Tab inside `root`: from its last stop to its first and, with Shift, from its first to
+ * its last; focus found outside it comes back in. Returns whether it moved the focus itself.
+ */
+export function trapTab(event: KeyboardEvent, root: HTMLElement): boolean {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return false;
+  const stops = tabbables(root);
+  const active = root.ownerDocument.activeElement;
+  const inside = active !== null && root.contains(active);
+  let next: HTMLElement | null = null;
+  if (stops.length === 0) {
+    next = inside && active instanceof HTMLElement ? active : (root.querySelector<HTMLElement>(DIALOGS) ?? root);
+  } else if (!inside) {
+    next = event.shiftKey ? stops[stops.length - 1] : stops[0];
+  } else if (event.shiftKey && (active === stops[0] || !stops.includes(active as HTMLElement))) {
+    // From the dialog's own frame (not a stop itself) Shift+Tab also wraps to the end.
+    next = stops[stops.length - 1];
+  } else if (!event.shiftKey && active === stops[stops.length - 1]) {
+    next = stops[0];
+  } else if (!event.shiftKey && !stops.includes(active as HTMLElement)) {
+    next = stops.find((s) => active!.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING) ?? stops[0];
+  }
+  if (!next) return false;
+  event.preventDefault();
+  focusQuietly(next);
+  return true;
+}
