@@ -107,6 +107,9 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
               position: 'absolute',
               inset: 0,
               overflow: 'hidden',
+              // A column, so a body part with flex: 1 fills what the bars leave.
+              display: 'flex',
+              flexDirection: 'column',
               background: props.contentBackground,
               ...(hasBottomBar ? {} : { paddingBottom: 'env(safe-area-inset-bottom)' }),
               ...props.contentStyle,
