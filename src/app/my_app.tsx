@@ -1,7 +1,8 @@
 // The application root: the navigator with its route table, and one overlay above it.
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { ErrorBoundary } from '../resources/crash_reporting/error_boundary';
 import { NavigatorHost } from '../resources/routes/navigator_host';
+import { watchLanguageOfParts } from '../resources/translations/language_of_parts';
 import { fetchProfilePicAvatar } from './app_globals';
 import { OverlayHost } from './overlay';
 
@@ -25,9 +26,11 @@ function startRootServices(): void {
 
 export function MyApp() {
   useEffect(startRootServices, []);
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => (root.current ? watchLanguageOfParts(root.current) : undefined), []);
   return (
     <ErrorBoundary>
-      <div className="app-root">
+      <div className="app-root" ref={root}>
         <NavigatorHost />
         <OverlayHost />
         <Suspense fallback={null}>

@@ -19,6 +19,7 @@ import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import { searchBar } from './custom_items/text_fields';
 import { TextEditingController } from './custom_items/parts/text_editing_controller';
+import { sidewaysScrollerProps } from './custom_items/parts/sideways_scroll';
 import { useTranslation } from '../translations/translations_provider';
 
 export class MultiSelectionDropDownModel {
@@ -146,7 +147,10 @@ export const MultipleSelectionDropDownWithSearch = observer(function MultipleSel
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={withChips ? TextStyles.s11cgrey700fw400 : TextStyles.s16cgrey700fw400}>{title}</span>
         {withChips && (
-          <div style={{ height: 25, display: 'flex', gap: 6, overflowX: 'auto', overflowY: 'hidden' }}>
+          <div
+            {...sidewaysScrollerProps()}
+            style={{ height: 25, display: 'flex', gap: 6, overflowX: 'auto', overflowY: 'hidden' }}
+          >
             {selectedList.map((chip, index) => (
               <button
                 key={`${idText(chip.id)}:${index}`}

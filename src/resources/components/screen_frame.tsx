@@ -6,7 +6,17 @@
 //   <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.reload()}>
 //     <List vm={vm} />
 //   </ScreenFrame>
-import type { ComponentProps, CSSProperties, ReactElement, ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Palette } from '../colors/colors';
 import { formatTo } from '../extensions/datetime_ext';
@@ -76,11 +86,45 @@ function FrameRefresher(props: { onRefresh: () => Promise<unknown> | void; pullM
   );
 }
 
+/** Set inside a frame: a frame within another (a tab of the dashboard) is no screen of its own. */
+const InsideFrame = createContext(false);
+
+/**
+ * Makes the body between the bars the screen's one main landmark, unless the screen draws a
+ * `main` of its own somewhere inside it (then that one is).
+ */
+function useMainLandmark(
+  frame: RefObject<HTMLDivElement | null>,
+  body: RefObject<HTMLDivElement | null>,
+  on: boolean,
+) {
+  useLayoutEffect(() => {
+    const root = frame.current;
+    const el = body.current;
+    if (!on || !root || !el) return;
+    const own = root.getElementsByTagName('main');
+    const update = () => {
+      if (own.length > 0) el.removeAttribute('role');
+      else if (el.getAttribute('role') !== 'main') el.setAttribute('role', 'main');
+    };
+    update();
+    if (typeof MutationObserver === 'undefined') return;
+    const watch = new MutationObserver(update);
+    watch.observe(root, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [frame, body, on]);
+}
+
 export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const background = props.background ?? Palette.white;
   const hasBottomBar = props.bottomBar !== undefined && props.bottomBar !== null;
+  const nested = useContext(InsideFrame);
+  const frame = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  useMainLandmark(frame, body, !nested);
   return (
     <div
+      ref={frame}
       data-testid={props.testId}
       dir={props.dir}
       style={{
@@ -100,7 +144,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
           {props.appBar}
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div ref={body} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.scroll === false ? (
           <div
             style={{
@@ -115,7 +159,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
               ...props.contentStyle,
             }}
           >
-            {props.children}
+            <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
           </div>
         ) : (
           <IonContent
@@ -130,7 +174,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
             }
           >
             {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
-            {props.children}
+            <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
           </IonContent>
         )}
         {props.overlay}
@@ -170,6 +214,7 @@ export function MonthTitle(props: MonthTitleProps): ReactElement {
       {props.showMonth !== false && (
         <button
           type="button"
+          className="tap-target"
           aria-haspopup="dialog"
           onClick={props.onPick}
           style={{

@@ -75,12 +75,17 @@ export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT
     return true;
   };
   if (attempt()) return () => undefined;
-  const observer = new MutationObserver(() => {
+  // Drawn means added and shown: Ionic's parts stay hidden until they have started, which
+  // changes no node, so a short poll backs up the watch on new nodes.
+  const retry = () => {
     if (attempt()) stop();
-  });
+  };
+  const observer = new MutationObserver(retry);
+  const poll = setInterval(retry, 100);
   const timer = setTimeout(() => stop(), waitMs);
   function stop() {
     observer.disconnect();
+    clearInterval(poll);
     clearTimeout(timer);
   }
   observer.observe(page, { childList: true, subtree: true });
@@ -113,7 +118,8 @@ export function trapTab(event: KeyboardEvent, root: HTMLElement): boolean {
   const inside = active !== null && root.contains(active);
   let next: HTMLElement | null = null;
   if (stops.length === 0) {
-    next = inside && active instanceof HTMLElement ? active : (root.querySelector<HTMLElement>(DIALOGS) ?? root);
+    next =
+      inside && active instanceof HTMLElement ? active : (root.querySelector<HTMLElement>(DIALOGS) ?? root);
   } else if (!inside) {
     next = event.shiftKey ? stops[stops.length - 1] : stops[0];
   } else if (event.shiftKey && (active === stops[0] || !stops.includes(active as HTMLElement))) {
@@ -122,7 +128,8 @@ export function trapTab(event: KeyboardEvent, root: HTMLElement): boolean {
   } else if (!event.shiftKey && active === stops[stops.length - 1]) {
     next = stops[0];
   } else if (!event.shiftKey && !stops.includes(active as HTMLElement)) {
-    next = stops.find((s) => active!.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING) ?? stops[0];
+    next =
+      stops.find((s) => active!.compareDocumentPosition(s) & Node.DOCUMENT_POSITION_FOLLOWING) ?? stops[0];
   }
   if (!next) return false;
   event.preventDefault();

@@ -62,7 +62,15 @@ export function elevatedButton(
   const textSize = opts.textSize ?? 14;
   const content =
     buttonContentKind(text, hasIcon) === 'label' ? (
-      <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          maxWidth: '100%',
+          overflow: 'hidden',
+        }}
+      >
         {hasIcon && iconElement(opts.iconData!, opts.iconColor ?? Palette.transparent, 24)}
         {text !== '' && (
           <span style={{ color: opts.textColor ?? Palette.white, fontSize: textSize, fontWeight: 500 }}>

@@ -19,6 +19,9 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   forward15Seconds: { en: 'Forward 15 seconds', ar: 'تقديم 15 ثانية' },
   fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
   videoPosition: { en: 'Video position', ar: 'موضع الفيديو' },
+  // pagers, as screen readers announce them
+  carousel: { en: 'carousel', ar: 'عرض متتابع' },
+  slide: { en: 'slide', ar: 'شريحة' },
   // resignation
   anErrorOccuredPleaseTryAgain: {
     en: 'An error occured, please try again',

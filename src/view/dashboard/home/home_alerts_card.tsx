@@ -3,6 +3,7 @@ import { useCallback, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -43,13 +44,13 @@ export function alertBottomSheetView(vm: HomeViewModel): void {
 }
 
 function AlertPage(props: { alert: HrfGetAlertsByEntityId; onTap: () => void }): ReactElement {
+  // The whole band is the tap area (the band is less than 48 high; the area reaches 48 around it).
   return (
-    <div style={{ padding: '0 16px' }}>
+    <TapArea onTap={props.onTap} style={{ margin: '0 16px', borderRadius: 12 }}>
       {CustomItems.containerCell({
         borderradius: 12,
         fillColor: Palette.blue900,
         padding: { horizontal: 12, vertical: 10 },
-        onTap: props.onTap,
         childWidget: (
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <AssetImage name="assets/images/home/home_alert.svg" size={20} />
@@ -69,7 +70,7 @@ function AlertPage(props: { alert: HrfGetAlertsByEntityId; onTap: () => void }):
           </div>
         ),
       })}
-    </div>
+    </TapArea>
   );
 }
 

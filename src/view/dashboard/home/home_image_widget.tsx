@@ -11,6 +11,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScrollIndicator } from '@/resources/components/custom_items/parts/scroll_indicator';
+import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
 import { defaultAvatar } from '@/app/app_globals';
 import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
@@ -108,6 +109,7 @@ export function HorizontalStrip(props: {
       ref={props.scrollRef}
       role="list"
       aria-label={props.label}
+      {...sidewaysScrollerProps()}
       dir={props.ltr ? 'ltr' : undefined}
       style={{
         display: 'flex',

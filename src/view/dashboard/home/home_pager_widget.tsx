@@ -1,6 +1,7 @@
 // A sideways pager of full-width pages (the alerts strip and the banners). The current page
 // lives with the caller, so the pager opens on it again after the card is rebuilt.
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { carouselProps, slideProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 
 /** The page a scroll position shows; right-to-left pagers report negative positions. */
 export function pageAt(scrollLeft: number, pageWidth: number, count: number): number {
@@ -54,8 +55,7 @@ export function HomePager(props: {
   return (
     <div
       ref={ref}
-      aria-roledescription="carousel"
-      aria-label={props.label}
+      {...carouselProps(props.label)}
       style={{
         display: 'flex',
         flexDirection: 'row',
@@ -65,12 +65,15 @@ export function HomePager(props: {
         scrollbarWidth: 'none',
         overscrollBehaviorX: 'contain',
         height: props.height,
+        // Room for a page's tap area to reach past a band under 48 high; the margins undo it in the layout.
+        paddingBlock: 3,
+        marginBlock: -3,
       }}
     >
       {Array.from({ length: count }, (_, i) => (
         <div
           key={i}
-          aria-roledescription="slide"
+          {...slideProps(i, count)}
           aria-current={i === index || undefined}
           style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >

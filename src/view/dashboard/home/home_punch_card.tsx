@@ -38,6 +38,7 @@ export const HomePunchCard = observer(function HomePunchCard(props: { vm: HomeVi
             {isRouteAvailable(ATTENDANCE_ROUTE) && (
               <button
                 type="button"
+                className="tap-target"
                 aria-label={t('modulesAttendance')}
                 onClick={() => void openAttendanceFromCard(vm)}
                 style={{ background: 'none', border: 'none', padding: 4, lineHeight: 0, cursor: 'pointer' }}

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { carouselProps, slideProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -28,8 +29,7 @@ function OnboardingPage({ page, index, count }: { page: OnboardingDataModel; ind
   } as const;
   return (
     <section
-      aria-roledescription="slide"
-      aria-label={`${index + 1} / ${count}`}
+      {...slideProps(index, count)}
       style={{
         flex: '0 0 100%',
         width: '100%',
@@ -81,6 +81,7 @@ export const OnBoardingView = observer(function OnBoardingView() {
           >
             <button
               type="button"
+              className="tap-target"
               onClick={() => vm.saveOnboardingStatus()}
               style={{
                 ...TextStyles.s16cblue900fw500,
@@ -111,7 +112,7 @@ export const OnBoardingView = observer(function OnBoardingView() {
           <div
             ref={attach}
             className="onb-pager"
-            aria-roledescription="carousel"
+            {...carouselProps(undefined)}
             onScroll={() => controller.handleScroll()}
             style={{
               display: 'flex',

@@ -4,6 +4,7 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { FlipCard } from '@/resources/components/flip_animation';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { toTitleCase } from '@/resources/extensions/string_ext';
@@ -70,6 +71,7 @@ export const OfflineSyncCard = observer(function OfflineSyncCard({ vm }: { vm: A
             <span style={{ flex: 1 }} />
             <button
               type="button"
+              className="tap-target"
               onClick={() => void vm.onSyncTap()}
               aria-busy={vm.isOfflineSyncing || undefined}
               style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 6 }}
@@ -102,6 +104,7 @@ export const PunchButton = observer(function PunchButton(props: {
   return (
     <button
       type="button"
+      className="tap-target"
       aria-label={props.label}
       aria-busy={vm.isFetchingLocation || undefined}
       onClick={() => {
@@ -213,6 +216,7 @@ export const AttLogItem = observer(function AttLogItem(props: {
         >
           <button
             type="button"
+            className="tap-target"
             onClick={() => vm.onPunchCountTap(index)}
             style={{ ...plainButton, display: 'inline-flex', gap: 6, alignItems: 'baseline', flex: 1 }}
           >
@@ -284,6 +288,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
                 {vm.showPunch ? (
                   <button
                     type="button"
+                    className="tap-target"
                     onClick={props.onOpenMonth}
                     style={{
                       ...plainButton,
@@ -303,6 +308,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
               <div
                 ref={pager}
                 onScroll={onScroll}
+                {...sidewaysScrollerProps(true)}
                 data-testid="day-pager"
                 style={{
                   flex: 1,
@@ -394,6 +400,7 @@ export const LocationSheetBody = observer(function LocationSheetBody({
       )}
       <button
         type="button"
+        className="tap-target"
         onClick={() => void vm.onPunchTap()}
         aria-label={
           [message, meters !== null ? `${meters} ${t('metersAway')}` : ''].filter(Boolean).join(' ') ||
@@ -505,6 +512,7 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
               <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{t('monthSummary')}</h2>
               <button
                 type="button"
+                className="tap-target"
                 onClick={props.onPickMonth}
                 style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 4 }}
               >

@@ -5,6 +5,7 @@ import { useContext, useEffect, type ReactElement, type ReactNode } from 'react'
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
@@ -182,7 +183,12 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
       ) : (
         title
       )}
-      <div style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 16px 0' }}>{tiles}</div>
+      <div
+        {...sidewaysScrollerProps()}
+        style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 16px 0' }}
+      >
+        {tiles}
+      </div>
     </div>,
     { margin: { horizontal: 16, top: 16 } },
   );

@@ -1,0 +1,130 @@
+// The accessibility check every browser test runs on the screens it opens: axe-core against
+// WCAG 2.1 A and AA, in whatever language the test runs in. Call it once a screen has drawn
+// what the test came to see:
+//
+//   await expectAccessible(page);
+//
+// Two rules are off, and only these, because the drawings fix them:
+// - `color-contrast`: the palette's greys (8E8E93 on white) and blue (3D76F7 under white
+//   text) are the designed colours, below 4.5:1 by design.
+// - `meta-viewport`: the app is a phone app at a fixed scale (its texts have fixed sizes
+//   and the page does not zoom), so the viewport disables scaling.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+export const ALLOWED_EXCEPTIONS = ['color-contrast', 'meta-viewport'];
+
+export interface AccessibleOptions {
+  /** CSS selectors of parts left out of this check, with the reason in a comment at the call. */
+  exclude?: string[];
+}
+
+/** A readable list of axe's findings: the rule, its help, and the first few elements. */
+function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string[] {
+  return violations.map((v) => {
+    const nodes = v.nodes
+      .slice(0, 5)
+      .map((n) => `    ${n.target.join(' ')}: ${n.failureSummary?.replace(/\s+/g, ' ') ?? ''}`)
+      .join('\n');
+    return `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n${nodes}`;
+  });
+}
+
+/** Fails the test on any WCAG 2.1 A or AA violation of the screen shown now. */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
+  // The entry transitions last 260 ms at most; a check in the middle of one sees a half-drawn screen.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(ALLOWED_EXCEPTIONS);
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const result = await builder.analyze();
+  const where = await page.evaluate(
+    () => `${location.hash || location.pathname} (${document.documentElement.lang})`,
+  );
+  expect(describe(result.violations), `accessibility violations on ${where}`).toEqual([]);
+}
+
+export interface SmallTarget {
+  name: string;
+  /** The tap area's span through its centre, across and up and down. */
+  width: number;
+  height: number;
+  /** What a tap just outside the area reaches instead. */
+  blockedBy: string;
+}
+
+/**
+ * The controls on the screen whose tap area is smaller than `min` x `min` pixels. The area is
+ * measured by hit-testing, so an invisible extension counts and a neighbour lying over it does
+ * not: from the control's centre, the points that still reach it must span `min` across and
+ * `min` up and down (so a round button `min` wide passes, and an area need not be centred).
+ * Text inputs are left to their field's box, which focuses them on a tap.
+ */
+export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget[]> {
+  return page.evaluate(async (size) => {
+    const CLICKABLE = [
+      'button',
+      'a[href]',
+      'select',
+      'summary',
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+      '[role="button"]',
+      '[role="link"]',
+      '[role="tab"]',
+      '[role="checkbox"]',
+      '[role="radio"]',
+      '[role="switch"]',
+      '[role="menuitem"]',
+      '[role="option"]',
+    ].join(',');
+    const shown = (el: Element) =>
+      !el.closest('[inert], [aria-hidden="true"]') &&
+      el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+      el.getClientRects().length > 0;
+    const name = (el: Element) =>
+      (el.getAttribute('aria-label') || el.textContent || el.tagName)
+        .trim()
+        .replace(/\s+/g, ' ')
+        .slice(0, 60);
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const small: SmallTarget[] = [];
+    for (const el of [...document.querySelectorAll(CLICKABLE)]) {
+      if (!shown(el)) continue;
+      el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
+      await frame();
+      const box = el.getBoundingClientRect();
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      let blocker = '';
+      const reaches = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        const ok = hit !== null && (hit === el || el.contains(hit));
+        if (!ok && blocker === '') blocker = hit ? `${hit.tagName} "${name(hit)}"` : 'nothing';
+        return ok;
+      };
+      // How far the area runs from the centre in one direction, up to `size`.
+      const run = (dx: number, dy: number) => {
+        let n = 0;
+        while (n < size && reaches(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+        return n;
+      };
+      const width = reaches(cx, cy) ? run(-1, 0) + run(1, 0) + 1 : 0;
+      const height = width > 0 ? run(0, -1) + run(0, 1) + 1 : 0;
+      // One pixel of slack for a centre that falls between two pixels.
+      if (width >= size - 1 && height >= size - 1) continue;
+      small.push({ name: name(el), width, height, blockedBy: blocker });
+    }
+    return small;
+  }, min);
+}
