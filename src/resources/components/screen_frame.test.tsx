@@ -75,6 +75,39 @@ describe('ScreenFrame', () => {
   });
 });
 
+describe('the main landmark', () => {
+  const mains = () => screen.queryAllByRole('main');
+
+  it('is the body between the bars, once however many frames stand inside each other', () => {
+    render(
+      <ScreenFrame appBar={<header>bar</header>}>
+        <ScreenFrame scroll={false}>
+          <p>tab</p>
+        </ScreenFrame>
+      </ScreenFrame>,
+    );
+    expect(mains()).toHaveLength(1);
+    expect(mains()[0].textContent).toBe('tab');
+  });
+
+  it("is the screen's own main when it draws one, also when that comes later", async () => {
+    const { rerender } = render(
+      <ScreenFrame>
+        <p>loading</p>
+      </ScreenFrame>,
+    );
+    expect(mains()).toHaveLength(1);
+    rerender(
+      <ScreenFrame>
+        <main>content</main>
+      </ScreenFrame>,
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(mains()).toHaveLength(1);
+    expect(mains()[0].tagName).toBe('MAIN');
+  });
+});
+
 describe('MonthTitle', () => {
   it('shows the title and the month as the picker button, left to right inside any language', () => {
     const onPick = vi.fn();

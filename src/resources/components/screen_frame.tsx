@@ -163,6 +163,8 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
           </div>
         ) : (
           <IonContent
+            // The frame decides which element is the screen's main landmark, not the content.
+            role="presentation"
             {...props.contentProps}
             style={
               {

@@ -93,11 +93,12 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
     removed.current = [];
     const previous = lastTop.current;
     lastTop.current = topKey;
-    if (topKey === undefined || topKey === previous) return;
-    const top = navigator.entry(topKey);
-    const page = pages.get(topKey);
+    if (topKey === undefined) return;
     const isNew = !seen.current.has(topKey);
     seen.current.add(topKey);
+    if (topKey === previous) return;
+    const top = navigator.entry(topKey);
+    const page = pages.get(topKey);
     // The first screen of the app keeps the focus where the browser left it.
     if (!top || !page || previous === undefined) return;
     stopWaiting.current();

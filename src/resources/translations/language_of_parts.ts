@@ -5,8 +5,9 @@
 
 export type PartLanguage = 'ar' | 'en';
 
-const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/g;
-const LATIN = /[A-Za-z\u00C0-\u024F]/g;
+// Letters only: digits and punctuation tell no language.
+const ARABIC = /(?=\p{L})\p{Script=Arabic}/gu;
+const LATIN = /(?=\p{L})\p{Script=Latin}/gu;
 
 /** The language a text's letters are written in; null when it has none, or letters of both. */
 export function scriptLanguage(text: string): PartLanguage | null {

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from './parts/text_editing_controller';
-import { searchBar, textField } from './text_fields';
+import { errorMessage, searchBar, textField } from './text_fields';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -19,6 +19,61 @@ describe('text field', () => {
   ])('border: %s', (_name, opts, colour) => {
     render(textField({ ...opts, hintText: 'Field' }));
     expect(frameOf(screen.getByPlaceholderText('Field')).style.border).toBe(`1px solid ${colour}`);
+  });
+
+  it('the frame takes the focus colour while focused, and an error keeps its red', () => {
+    const { rerender } = render(textField({ hintText: 'Field', borderColor: '#e5e5e5' }));
+    const input = screen.getByPlaceholderText('Field');
+    fireEvent.focus(input);
+    expect(frameOf(input).style.border).toBe('1px solid #3d76f7');
+    rerender(textField({ hintText: 'Field', borderColor: '#e5e5e5', errorBorder: true }));
+    expect(frameOf(input).style.border).toBe('1px solid #e13b30');
+    fireEvent.blur(input);
+    rerender(textField({ hintText: 'Field', borderColor: '#e5e5e5' }));
+    expect(frameOf(input).style.border).toBe('1px solid #e5e5e5');
+  });
+
+  it('a tap on the box around the text focuses the field, one on its suffix button does not', () => {
+    const onEye = vi.fn();
+    render(
+      textField({
+        hintText: 'Password',
+        suffixIcon: (
+          <button type="button" onClick={onEye}>
+            eye
+          </button>
+        ),
+      }),
+    );
+    const input = screen.getByPlaceholderText('Password');
+    fireEvent.click(screen.getByRole('button', { name: 'eye' }));
+    expect(document.activeElement).not.toBe(input);
+    expect(onEye).toHaveBeenCalledOnce();
+    fireEvent.click(frameOf(input));
+    expect(document.activeElement).toBe(input);
+  });
+
+  it('a disabled field is not focused by a tap on its box', () => {
+    render(textField({ hintText: 'Locked', fieldEnabled: false }));
+    const input = screen.getByPlaceholderText('Locked');
+    fireEvent.click(frameOf(input));
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it.each([
+    ['while in error the field is described by its error line', true, 'id-error'],
+    ['without an error it is described by nothing', false, null],
+  ])('%s', (_name, errorBorder, described) => {
+    render(
+      <>
+        {textField({ hintText: 'Employee ID', errorBorder, errorId: 'id-error' })}
+        {errorMessage(errorBorder, 'Please enter your employee ID', { id: 'id-error' })}
+      </>,
+    );
+    const input = screen.getByPlaceholderText('Employee ID');
+    expect(input.getAttribute('aria-describedby')).toBe(described);
+    expect(input.getAttribute('aria-invalid')).toBe(errorBorder ? 'true' : null);
+    expect(document.getElementById('id-error')?.textContent).toBe('Please enter your employee ID');
   });
 
   it('keeps what the filters let through in the controller and reports only real changes', () => {
@@ -111,6 +166,10 @@ describe('search bar', () => {
     const controller = new TextEditingController('<b>x</b>');
     render(searchBar(() => undefined, controller, { isApisearch }));
     expect(screen.queryAllByRole('alert')).toHaveLength(alerts);
+    // The warning is the field's description while it shows, and only then.
+    const described = screen.getByRole('searchbox').getAttribute('aria-describedby');
+    if (alerts) expect(document.getElementById(described!)).toBe(screen.getByRole('alert'));
+    else expect(described).toBeNull();
   });
 
   it('runs the search with the filtered text on every change', () => {

@@ -1,0 +1,154 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { observable, runInAction } from 'mobx';
+import { appNavigator } from './navigator';
+import { NavigatorHost } from './navigator_host';
+import { setRoutesForTests, type PageEntry } from './route_manager';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const lateTitle = observable.box(false);
+
+function ScreenA() {
+  return (
+    <div>
+      <h1>Screen A</h1>
+      <button>open</button>
+    </div>
+  );
+}
+
+function ScreenB() {
+  return (
+    <div>
+      <h2>Section</h2>
+      <h1>Screen B</h1>
+    </div>
+  );
+}
+
+const LateScreen = observer(function LateScreen() {
+  return (
+    <div>
+      <input aria-label="search" />
+      {lateTitle.get() && <h1>Late title</h1>}
+    </div>
+  );
+});
+
+function Dialog() {
+  return (
+    <div role="dialog" aria-label="Confirm">
+      <button>first</button>
+      <button>last</button>
+    </div>
+  );
+}
+
+const row = (name: string, page: PageEntry['page']): PageEntry => ({ name, page, transition: 'default' });
+const pages = () => [...document.querySelectorAll<HTMLElement>('[data-route]')];
+const active = () => document.activeElement;
+const flush = () => act(() => new Promise((r) => setTimeout(r, 150)));
+
+beforeEach(() => {
+  setRoutesForTests([row('/a', ScreenA), row('/b', ScreenB), row('/late', LateScreen)]);
+  runInAction(() => lateTitle.set(false));
+  appNavigator.replaceAllNamed('/a');
+  render(<NavigatorHost />);
+});
+
+afterEach(() => {
+  cleanup();
+  setRoutesForTests(null);
+});
+
+describe('reach of the pages', () => {
+  it('makes every page below the top inert, while the screen under a dialog stays in view', () => {
+    act(() => void appNavigator.pushNamed('/b'));
+    act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
+    expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, true, false]);
+    expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false', 'false']);
+    act(() => appNavigator.back());
+    expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, false]);
+  });
+});
+
+describe('focus on a new screen', () => {
+  it("gives a pushed screen's level-one title the focus, and the title of the screen gone back to", () => {
+    act(() => void appNavigator.pushNamed('/b'));
+    expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
+    act(() => appNavigator.back());
+    expect(active()).toBe(screen.getByRole('heading', { name: 'Screen A' }));
+    // Focusable for this, yet no stop of the Tab order.
+    expect(active()?.getAttribute('tabindex')).toBe('-1');
+  });
+
+  it('waits for a title drawn later, but not once the user has put the focus inside the screen', async () => {
+    act(() => void appNavigator.pushNamed('/late'));
+    act(() => runInAction(() => lateTitle.set(true)));
+    await flush();
+    expect(active()).toBe(screen.getByRole('heading', { name: 'Late title' }));
+
+    act(() => appNavigator.back());
+    act(() => runInAction(() => lateTitle.set(false)));
+    act(() => void appNavigator.pushNamed('/late'));
+    screen.getByRole('textbox', { name: 'search' }).focus();
+    act(() => runInAction(() => lateTitle.set(true)));
+    await flush();
+    expect(active()).toBe(screen.getByRole('textbox', { name: 'search' }));
+  });
+});
+
+describe('dialogs', () => {
+  it('take the focus when they open and give it back to the control that opened them', () => {
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    let key = '';
+    act(() => void (key = appNavigator.pushPage(Dialog, { opaque: false }).key));
+    expect(screen.getByRole('dialog').contains(active())).toBe(true);
+    act(() => void appNavigator.removeRoute(key));
+    expect(active()).toBe(opener);
+  });
+
+  it('give the focus to the new screen when one opens as they close', () => {
+    screen.getByRole('button', { name: 'open' }).focus();
+    act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
+    act(() => void appNavigator.replaceTopNamed('/b'));
+    expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
+  });
+
+  it.each([
+    ['Tab from the last stop', 'last', false, 'first'],
+    ['Shift+Tab from the first stop', 'first', true, 'last'],
+  ])('keep %s inside the dialog', (_name, from, shiftKey, to) => {
+    act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
+    screen.getByRole('button', { name: from }).focus();
+    fireEvent.keyDown(active()!, { key: 'Tab', shiftKey });
+    expect(active()).toBe(screen.getByRole('button', { name: to }));
+  });
+
+  it('bring the focus back in when it was left outside', () => {
+    act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
+    (active() as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+    expect(active()).toBe(screen.getByRole('button', { name: 'first' }));
+  });
+
+  it.each([
+    ['one the back button may close', true, false],
+    ['not the loading dialog', false, true],
+  ])('close on Escape: %s', (_name, canPop, staysOpen) => {
+    let key = '';
+    act(() => void (key = appNavigator.pushPage(Dialog, { opaque: false, canPop }).key));
+    fireEvent.keyDown(active()!, { key: 'Escape' });
+    expect(appNavigator.has(key)).toBe(staysOpen);
+  });
+
+  it('leave Escape alone on a screen', () => {
+    act(() => void appNavigator.pushNamed('/b'));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(appNavigator.currentRoute).toBe('/b');
+  });
+});

@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { partLanguage, scriptLanguage, watchLanguageOfParts } from './language_of_parts';
+
+describe('the language of a text', () => {
+  it.each([
+    ['أحمد الكبيسي', 'ar'],
+    ['Aisha Rahman', 'en'],
+    ['José Müller', 'en'],
+    ['09:00 AM - 06:00 PM', 'en'],
+    ['١٢:٣٠', null],
+    ['09:00 - 18:00', null],
+    ['', null],
+    ['Ahmed أحمد', null],
+  ])('%j is written in %s', (text, lang) => {
+    expect(scriptLanguage(text)).toBe(lang);
+  });
+
+  it.each([
+    ['an Arabic name in the English interface', 'فاطمة', 'en', 'ar'],
+    ['an English title in the Arabic interface', 'Quarterly town hall', 'ar', 'en'],
+    ['an Arabic text in the Arabic interface', 'فاطمة', 'ar', null],
+    ['an English text in the English interface', 'Payslips', 'en', null],
+    ['a mixed text', 'Team فريق', 'en', null],
+  ])('%s needs lang %s', (_name, text, ui, lang) => {
+    expect(partLanguage(text, ui)).toBe(lang);
+  });
+});
+
+describe('the watcher over the app', () => {
+  let stop = () => undefined as void;
+  afterEach(() => {
+    stop();
+    document.body.innerHTML = '';
+    document.documentElement.lang = 'en';
+  });
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it('marks texts as they appear and change, and all of them again when the interface changes language', async () => {
+    document.documentElement.lang = 'en';
+    const root = document.createElement('div');
+    root.innerHTML = '<p id="name">أحمد</p><p id="title">Town hall</p><p id="own" lang="en">حسن</p>';
+    document.body.append(root);
+    stop = watchLanguageOfParts(root, 0);
+    await settle();
+    const el = (id: string) => document.getElementById(id)!;
+    expect(el('name').getAttribute('lang')).toBe('ar');
+    expect(el('title').hasAttribute('lang')).toBe(false);
+    // A lang the app set itself is left as it is.
+    expect(el('own').getAttribute('lang')).toBe('en');
+
+    el('name').firstChild!.nodeValue = 'Ahmed';
+    const added = document.createElement('span');
+    added.textContent = 'مريم';
+    root.append(added);
+    await settle();
+    expect(el('name').hasAttribute('lang')).toBe(false);
+    expect(added.getAttribute('lang')).toBe('ar');
+
+    document.documentElement.lang = 'ar';
+    await settle();
+    expect(added.hasAttribute('lang')).toBe(false);
+    expect(el('name').getAttribute('lang')).toBe('en');
+    expect(el('title').getAttribute('lang')).toBe('en');
+  });
+});
