@@ -1,6 +1,7 @@
 // On duty at a phone viewport against the sample tenant: a multiple-day request with times per
 // day, filled from the first day by Generate Same Timings; the week-off days of the range are
 // kept out of it and out of the request.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   applyScreen,
@@ -42,6 +43,7 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   await expect(cards.nth(2)).toContainText('week off');
   const save = timings.getByRole('button', { name: 'Save Timings' });
   await expect(save).toBeDisabled();
+  await expectAccessible(page);
 
   await cards
     .nth(0)
@@ -64,9 +66,11 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' });
   await expect(sheet.getByText('Are you sure,you want to submit your request?')).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   const done = page.getByRole('dialog').filter({ hasText: 'On duty request submitted successfully' });
   await expect(done).toBeVisible();
+  await expectAccessible(page);
   await done.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 

@@ -1,6 +1,7 @@
 // Overtime, shift change and shift-group change at a phone viewport against the sample tenant:
 // a claim as comp off after a day the tenant finds not eligible; a shift change refused until
 // another shift is chosen; the day-wise shifts of shift groups; the shift change in Arabic.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   applyScreen,
@@ -30,6 +31,7 @@ async function confirmAndClose(page: import('@playwright/test').Page, message: s
     .click();
   const done = page.getByRole('dialog').filter({ hasText: message });
   await expect(done).toBeVisible();
+  await expectAccessible(page);
   await done.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 }
@@ -57,6 +59,7 @@ test('an overtime claim as comp off, after a day that is not eligible', async ({
   await expect(form.getByText('11 hrs  44 mins')).toBeVisible();
   await expect(form.getByText('02 hrs  40 mins')).toBeVisible();
   await expect(form.getByText('02 hrs  30 mins')).toBeVisible();
+  await expectAccessible(page);
   await form.getByRole('radio', { name: 'Comp off' }).click();
   await form.getByLabel('Enter Reason *').fill('Month-end close');
   await confirmAndClose(page, 'Overtime request submitted successfully');
@@ -116,6 +119,7 @@ test('the day-wise shifts of the current and of another shift group', async ({ p
   await expect(cards).toHaveCount(7);
   await expect(cards.first()).toHaveText('General ShiftDay 01');
   await expect(cards.last()).toHaveText('Week OffDay 07');
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Close' }).click();
 
   await group.click();
@@ -150,6 +154,7 @@ test.describe('in Arabic', () => {
     await expect.poll(() => hash(page)).toBe('#/apply_calender_view');
     const calendar = page.locator('[data-route="/apply_calender_view"]');
     await expect(calendar.locator('[dir="rtl"]').first()).toBeVisible();
+    await expectAccessible(page);
     // Reset selects today, which the shift change window allows.
     await calendar.getByRole('button', { name: 'إعادة تعيين' }).click();
     await calendar.getByRole('button', { name: 'تأكيد', exact: true }).click();
@@ -157,5 +162,6 @@ test.describe('in Arabic', () => {
     const run = form.locator('[dir="ltr"]', { hasText: shown(new Date()) });
     await expect(run).toBeVisible();
     await expect(run).toHaveCSS('unicode-bidi', 'isolate');
+    await expectAccessible(page);
   });
 });

@@ -1,6 +1,7 @@
 // Regularisation at a phone viewport against the sample tenant: from the dashboard's Apply card
 // (today cannot be picked, a punch on the next day is added, a regularised punch is removed, the
 // request is sent and the screen closes), a request the tenant refuses, and from a day's log.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   applyScreen,
@@ -66,6 +67,7 @@ test.describe('regularisation', () => {
     await expect(rows.nth(0)).toContainText('09:14 AM');
     // Only the regularised punches can be removed.
     await expect(rows.nth(0).getByRole('button')).toHaveCount(0);
+    await expectAccessible(page);
 
     const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
     await form.getByRole('button', { name: 'Add', exact: true }).click();
@@ -93,6 +95,7 @@ test.describe('regularisation', () => {
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     const result = page.getByRole('dialog').filter({ hasText: 'Attendance is locked for payroll' });
     await expect(result).toBeVisible();
+    await expectAccessible(page);
     await result.getByRole('button', { name: 'Close' }).click();
     await expect(result).toBeHidden();
     await expect(form.getByLabel('Description*')).toHaveValue('Worked late on the release');

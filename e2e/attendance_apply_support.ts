@@ -2,6 +2,7 @@
 // opening the apply screen from the attendance dashboard, and picking a day in the apply
 // calendar.
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedPrefs, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
@@ -87,6 +88,8 @@ export async function openAttendanceDashboard(
     .getByRole('button', { name: names.attendance, exact: true })
     .click();
   await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+  await expect(page.getByTestId('logs-shimmer')).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 /** The dashboard's Apply card. */
@@ -101,6 +104,7 @@ export async function openApply(
   await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   // The policy load's dialog has come and gone.
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+  await expectAccessible(page);
 }
 
 /** The tab strip's tabs (Ionic draws each one's label outside its button). */
@@ -120,6 +124,8 @@ export async function pickDay(page: Page, field: Locator, day: Date): Promise<vo
   await field.click();
   await expect.poll(() => hash(page)).toBe('#/apply_calender_view');
   const cal = calendar(page);
+  await expect(cal.getByRole('grid')).toBeVisible();
+  await expectAccessible(page);
   const target = `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
   for (let i = 0; i < 24; i++) {
     const title = (await cal.getByRole('grid').getAttribute('aria-label')) ?? '';
@@ -152,6 +158,8 @@ export async function pickTime(
     .getByRole('dialog')
     .filter({ has: page.getByRole('listbox') })
     .last();
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
   await dialog
     .getByRole('listbox', { name: 'Hr(s)' })
     .getByRole('option', { name: String(hour), exact: true })

@@ -1,5 +1,6 @@
 // The apply screen at a phone viewport against the sample tenant: the tabs of the linked kinds,
 // the screen of an employee with none, and leaving with or without input; once in Arabic.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { applyScreen, chooseTab, hash, openApply, signIn, tabs } from './attendance_apply_support';
 
@@ -35,6 +36,7 @@ test.describe('the apply screen', () => {
     await openApply(page);
     await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
+    await expectAccessible(page);
     await applyScreen(page).getByRole('button', { name: 'Previous' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 
@@ -61,6 +63,7 @@ test.describe('the apply screen', () => {
     await page.goBack();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Changes you' });
     await expect(sheet.getByText('Confirmation')).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Keep Editing' }).click();
     await expect(sheet).toBeHidden();
     await expect(applyScreen(page).getByLabel('Description*')).toHaveValue('Left early');

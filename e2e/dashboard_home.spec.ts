@@ -3,6 +3,7 @@
 // live events, and the announcements list and details, once in Arabic too.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
@@ -42,6 +43,7 @@ test.describe('home tab', () => {
     await expect(punch.getByText('General Shift')).toBeVisible();
     await expect(punch.getByText('09:00 AM - 06:00 PM • 09:00')).toBeVisible();
     await expect(punch.getByText('09:02 AM')).toBeVisible();
+    await expectAccessible(page);
 
     // The alerts strip pages through the entity's alerts; a tap opens the alert's sheet.
     await expect(page.getByText('Fire drill today at 3:00 PM')).toBeVisible();
@@ -49,6 +51,7 @@ test.describe('home tab', () => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText(/assembly point B/)).toBeVisible();
     await expect(sheet.getByText(/^Posted /)).toBeVisible();
+    await expectAccessible(page);
     await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toBeHidden();
 
@@ -67,6 +70,7 @@ test.describe('home tab', () => {
     await expect(page.getByText('03', { exact: true })).toBeVisible();
     await expect(page.getByRole('listitem')).toHaveCount(3);
     await expect(page.getByRole('listitem').first()).toContainText('Omar Al-Farsi');
+    await expectAccessible(page);
     await page.goBack();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
 
@@ -131,6 +135,7 @@ test.describe('modules tab', () => {
     }
     const grid = page.getByRole('list', { name: 'Modules' });
     await expect(grid.getByRole('listitem')).toHaveText(tiles);
+    await expectAccessible(page);
     await page.getByPlaceholder('Search').fill('zzz');
     await expect(page.getByText('"zzz"')).toBeVisible();
   });
@@ -232,6 +237,7 @@ test.describe('forced logout', () => {
       .toBeGreaterThan(0);
     const dialog = page.getByRole('alertdialog', { name: 'Alert' });
     await expect(dialog.getByText(/Looks like your account has been blocked/)).toBeVisible();
+    await expectAccessible(page);
     // The dialog holds against the back request.
     await page.goBack();
     await expect(dialog).toBeVisible();
@@ -333,6 +339,7 @@ test.describe('announcements', () => {
     await expect(monthButton(page, now)).toBeVisible();
     const list = page.getByRole('list', { name: 'Announcements' });
     await expect(list.getByRole('listitem')).toHaveText(announcementsOf(now).map((t) => new RegExp(t)));
+    await expectAccessible(page);
     const sent = (await calls(tenant, 'hrfUserAnnouncementList')).at(-1);
     expect((sent?.variables as { month?: string }).month).toBe(
       `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-1.0`,
@@ -342,6 +349,8 @@ test.describe('announcements', () => {
     const other = new Date(now.getFullYear(), now.getMonth() === 0 ? 1 : now.getMonth() - 1, 1);
     await monthButton(page, now).click();
     const picker = page.getByRole('dialog');
+    await expect(picker).toBeVisible();
+    await expectAccessible(page);
     await picker.getByRole('button', { name: MONTHS[other.getMonth()], exact: true }).click();
     await picker.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(monthButton(page, other)).toBeVisible();
@@ -360,6 +369,7 @@ test.describe('announcements', () => {
     await expect(page.getByRole('button', { name: 'View More' })).toBeVisible();
     await page.getByRole('button', { name: 'View More' }).click();
     await expect(page.getByRole('button', { name: 'View Less' })).toBeVisible();
+    await expectAccessible(page);
     await expect(
       page.getByRole('paragraph').filter({ hasText: 'Questions can be sent in advance' }),
     ).toBeVisible();
@@ -368,6 +378,8 @@ test.describe('announcements', () => {
       .first()
       .click();
     await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/documents_view');
+    await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+    await expectAccessible(page);
   });
 });
 
@@ -380,6 +392,7 @@ test.describe('right to left', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const punch = section(page, 'اليوم');
     await expect(punch.getByText('General Shift')).toBeVisible();
+    await expectAccessible(page);
     // The quick-action button stays at the bottom right and opens its entries left to right.
     const fab = page.getByRole('button', { name: 'الإجراءات' });
     const fabBox = (await fab.boundingBox())!;
@@ -388,6 +401,7 @@ test.describe('right to left', () => {
     await fab.click();
     const overlay = page.getByTestId('quick-actions-overlay');
     await expect(overlay).toBeVisible();
+    await expectAccessible(page);
     for (const entry of await page.getByRole('menuitem').all()) {
       const label = (await entry.locator('span').first().boundingBox())!;
       const badge = (await entry.locator('span').last().boundingBox())!;
@@ -398,5 +412,6 @@ test.describe('right to left', () => {
 
     await tab(page, /الوحدات/).click();
     await expect(page.getByRole('heading', { name: 'الوحدات' })).toBeVisible();
+    await expectAccessible(page);
   });
 });

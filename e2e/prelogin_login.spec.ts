@@ -1,6 +1,7 @@
 // The road from a fresh start to the signed-in dashboard: onboarding, company code, login by
 // password or Microsoft account, and the ways back, at a phone viewport.
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedPrefs, test as base } from './fixtures';
 
 // Every test talks to its worker's sample tenant, which the build finds through this fixture.
@@ -79,6 +80,7 @@ test.describe('first start to the dashboard', () => {
     const pager = page.locator('[aria-roledescription="carousel"]');
     await expect(page.getByRole('heading', { name: 'Master your game' })).toBeInViewport();
     await expect(button(page, 'Next')).toBeVisible();
+    await expectAccessible(page);
 
     // A swipe moves one page on.
     await swipe(page, pager, -250);
@@ -99,6 +101,7 @@ test.describe('first start to the dashboard', () => {
     expect(await pref(page, 'isOnboardingDone')).toBe(true);
 
     await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+    await expectAccessible(page);
     await enterCode(page, 'MoonHaven ');
     await arriveAt(page, '/login_view');
     // Typed capitals go to the directory as typed; the tenant's own code is what is kept.
@@ -112,6 +115,7 @@ test.describe('first start to the dashboard', () => {
     await expect(logo).toBeVisible();
     expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expectAccessible(page);
     await signIn(page, 'EMP001', 'Moon@1234');
     await arriveAt(page, '/dashboard_view');
     expect(await pref(page, 'loginStatus')).toBe(true);
@@ -172,6 +176,7 @@ test.describe('company code', () => {
     await enterCode(page, 'nowhere');
     await expect(page.getByRole('alert')).toHaveText('Invalid organization code');
     expect(await hash(page)).toBe('#/company_code_view');
+    await expectAccessible(page);
 
     // A failed lookup reads the same; the user may simply try again.
     await tenant.control('fail', { mode: 'http', status: 500, match: 'resolver' });
@@ -186,6 +191,7 @@ test.describe('company code', () => {
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'Sample Organization Code' })).toBeVisible();
     await expect(sheet.getByText(/^https:\/\/\*\*\*\*.+\/$/)).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
   });
@@ -219,6 +225,7 @@ test.describe('login', () => {
     await expect(employeeId(page)).toHaveAttribute('aria-invalid', 'true');
     await expect(password(page)).toHaveAttribute('aria-invalid', 'true');
     expect(await hash(page)).toBe('#/login_view');
+    await expectAccessible(page);
     expect(await logins()).toHaveLength(1);
 
     // Typing again clears the server's verdict.
@@ -233,6 +240,7 @@ test.describe('login', () => {
     await signIn(page, 'EMP102', 'Moon@1234');
     await expect(page.getByText('Employee ID has been blocked')).toBeVisible();
     await expect(button(page, 'Unblock')).toBeVisible();
+    await expectAccessible(page);
 
     await signIn(page, 'EMP103', 'Moon@1234');
     await expect(
@@ -310,6 +318,7 @@ test.describe('right to left', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     // The code card stays left to right.
     await expect(page.locator('main').first()).toHaveAttribute('dir', 'ltr');
+    await expectAccessible(page);
     await page.getByLabel('أدخل رمز المؤسسة').fill('moonhaven');
     await button(page, 'متابعة').click();
     await arriveAt(page, '/login_view');
@@ -325,6 +334,7 @@ test.describe('right to left', () => {
     await field.fill('EMP001');
     await button(page, 'متابعة').click();
     await expect(page.getByText('يرجى إدخال كلمة المرور')).toBeVisible();
+    await expectAccessible(page);
     await password(page, 'كلمة المرور').fill('Moon@1234');
     await button(page, 'متابعة').click();
     await arriveAt(page, '/dashboard_view');

@@ -2,6 +2,7 @@
 // countdown, the unblock code (in Arabic), password recovery from the login screen back to it,
 // and the password change of a signed-in user.
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedPrefs, seedSignedIn, test, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
@@ -103,6 +104,7 @@ test.describe('two-factor code', () => {
     await button(page, 'Verify OTP').click();
     await expect(page.getByRole('alert')).toHaveText('Invalid OTP. Please try again.');
     await expect(row.nth(0)).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page);
     // Backspace in a full box deletes its digit wherever the caret stands.
     await row.nth(5).click();
     await page.keyboard.press('Backspace');
@@ -193,6 +195,7 @@ test.describe('unblock code, right to left', () => {
     await page.keyboard.type('000000');
     await button(page, 'إلغاء الحظر').click();
     await expect(page.getByRole('alert')).toHaveText('Invalid OTP. Please try again.');
+    await expectAccessible(page);
 
     await row.nth(0).click();
     await page.keyboard.type('123456');
@@ -226,6 +229,7 @@ test.describe('password recovery', () => {
     const field = page.getByRole('textbox', { name: 'Employee Id', exact: true });
     await button(page, 'Continue').click();
     await expect(page.getByRole('alert')).toHaveText('Please enter employee id');
+    await expectAccessible(page);
     // No at sign and no spaces: the field takes employee ids only.
     await field.pressSequentially('aisha @x');
     await expect(field).toHaveValue('aishax');
@@ -242,6 +246,7 @@ test.describe('password recovery', () => {
     await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
     await expect(page.getByText('ais**********@moonhaven.example', { exact: true })).toBeVisible();
     await expect(page.getByText('Please enter it below.')).toBeVisible();
+    await expectAccessible(page);
     const row = boxes(page, 'Verify OTP');
     await paste(row.nth(0), '123456');
     await button(page, 'Verify OTP').click();
@@ -261,6 +266,7 @@ test.describe('password recovery', () => {
     await confirm.fill('Star@4568');
     await save.click();
     await expect(page.getByRole('alert')).toHaveText('Please make sure both the passwords match.');
+    await expectAccessible(page);
 
     // The eye shows what was typed.
     await expect(confirm).toHaveAttribute('type', 'password');
@@ -329,6 +335,7 @@ test.describe('change password', () => {
     await save.click();
     await expect(alerts).toHaveText(['Incorrect Current Password.']);
     await expect(current).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page);
 
     await current.fill('Moon@1234');
     await save.click();

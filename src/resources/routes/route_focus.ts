@@ -21,6 +21,8 @@ const DIALOGS = '[role="dialog"], [role="alertdialog"]';
 
 /** How long a new screen may take to draw its title (its code and first data may still be loading). */
 export const TITLE_WAIT_MS = 5000;
+/** Until a title shows, the screen itself holds the focus after this long, so it is not left behind. */
+export const PLACEHOLDER_MS = 1000;
 
 function isShown(el: Element): boolean {
   if (el.closest('[inert], [aria-hidden="true"]')) return false;
@@ -63,12 +65,13 @@ function focusTitle(title: HTMLElement): void {
 /**
  * Moves focus to the title of the screen in `page` as soon as it is drawn. Gives up when
  * something inside the screen takes focus first (a field that focuses itself) or after
- * `TITLE_WAIT_MS`. Returns a function that stops waiting.
+ * `TITLE_WAIT_MS`; meanwhile, and for a screen without any title, the screen itself holds it.
+ * Returns a function that stops waiting.
  */
 export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT_MS): () => void {
   const attempt = (): boolean => {
     if (!page.isConnected) return true;
-    if (holdsFocus(page)) return true;
+    if (holdsFocus(page) && page.ownerDocument.activeElement !== page) return true;
     const title = screenTitle(page);
     if (!title) return false;
     focusTitle(title);
@@ -82,10 +85,14 @@ export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT
   };
   const observer = new MutationObserver(retry);
   const poll = setInterval(retry, 100);
+  const placeholder = setTimeout(() => {
+    if (!holdsFocus(page)) focusQuietly(page);
+  }, Math.min(PLACEHOLDER_MS, waitMs));
   const timer = setTimeout(() => stop(), waitMs);
   function stop() {
     observer.disconnect();
     clearInterval(poll);
+    clearTimeout(placeholder);
     clearTimeout(timer);
   }
   observer.observe(page, { childList: true, subtree: true });

@@ -21,6 +21,7 @@ import { RouteContext } from '../../routes/view_model_registry';
 import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
 import { elevatedButton } from './buttons';
+import { useScrollReach } from './parts/scroll_reach';
 import { containerCell } from './containers';
 
 /** Where a sheet or dialog opens: a navigator; null means the application's. */
@@ -89,6 +90,8 @@ function BottomSheetFrame(props: SheetProps): ReactElement {
   const [dragY, setDragY] = useState(0);
   const drag = useRef<{ startY: number; pointer: number } | null>(null);
   const panel = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollReach(scroller);
   // Focus moves into the sheet, unless something inside it took focus already.
   useEffect(() => {
     const el = panel.current;
@@ -211,6 +214,7 @@ function BottomSheetFrame(props: SheetProps): ReactElement {
           )}
         </div>
         <div
+          ref={scroller}
           data-testid="sheet-body"
           style={{
             flex: '1 1 auto',

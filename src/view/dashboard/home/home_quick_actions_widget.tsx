@@ -50,7 +50,7 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
         {open && (
           <ul role="menu" aria-label={t('actions')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {vm.quickActions.map((entry) => (
-              <li key={entry.label} style={{ marginBottom: 12 }}>
+              <li key={entry.label} role="none" style={{ marginBottom: 12 }}>
                 <button
                   type="button"
                   role="menuitem"

@@ -22,13 +22,16 @@ export function DayCard(props: {
   index: number;
   enabled: boolean;
   children: ReactNode;
+  /** False when the card is part of a list item that holds more than the card. */
+  isListItem?: boolean;
 }): ReactElement {
   const { vm, index, enabled } = props;
   const kind = getWeekOffHoliday(vm, index);
+  const isListItem = props.isListItem ?? true;
   return (
     <div
-      role="listitem"
-      aria-disabled={!enabled || undefined}
+      role={isListItem ? 'listitem' : undefined}
+      aria-disabled={(isListItem && !enabled) || undefined}
       style={{
         background: enabled ? Palette.white : Palette.grey100,
         border: `1px solid ${Palette.grey200}`,

@@ -92,8 +92,13 @@ const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewMo
       style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}
     >
       {list.map((e, i) => (
-        <div key={e.date.getTime()} style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-          <DayCard vm={vm} index={i} enabled={e.isEnabled}>
+        <div
+          key={e.date.getTime()}
+          role="listitem"
+          aria-disabled={!e.isEnabled || undefined}
+          style={{ display: 'flex', flexDirection: 'column', gap: 6 }}
+        >
+          <DayCard vm={vm} index={i} enabled={e.isEnabled} isListItem={false}>
             {timeRow(t('inTime'), t(e.inTime.dayType === 1 ? 'sameDay' : 'nextDay'), getInTime(vm, i), () => {
               if (e.isEnabled) openTimePicker(vm, true, i);
             })}
