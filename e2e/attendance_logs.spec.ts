@@ -2,6 +2,7 @@
 // counts, status filter and month picker, a day's log and one session of a day, the month's
 // details, and my shifts; once in Arabic. The sample month has data up to the tenant's today.
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
@@ -98,6 +99,7 @@ test.describe('month overview', () => {
     const days = month.getByRole('list', { name: 'Daily Attendance' }).getByRole('listitem');
     await expect(days).toHaveCount(now.getDate());
     await expect(days.first()).toContainText(pad(1));
+    await expectAccessible(page);
 
     // One status: only its days stay, counted, with the filter count on the button.
     await month.getByRole('button', { name: 'Filters' }).click();
@@ -105,6 +107,7 @@ test.describe('month overview', () => {
     await expect(sheet.getByRole('heading', { name: 'Status' })).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Apply' })).toBeDisabled();
     await expect(sheet.getByRole('button', { name: 'Reset All' })).toBeDisabled();
+    await expectAccessible(page);
     const chip = sheet.locator('[aria-pressed="false"]').first();
     const status = (await chip.textContent())!.trim();
     await chip.click();
@@ -137,6 +140,7 @@ test.describe('month overview', () => {
     await expect(details.getByRole('heading', { name: 'Attendance Details' })).toBeVisible();
     await expect(details.getByText(monthLabel(previousMonth(now)))).toBeVisible();
     await expect(details.getByText('Holidays / Week Offs')).toBeVisible();
+    await expectAccessible(page);
     await details.getByRole('button', { name: 'Previous' }).click();
     await month.getByRole('button', { name: 'Previous' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
@@ -171,6 +175,7 @@ test.describe('month overview', () => {
     await expect(rows.nth(1).getByTestId('break-card')).toHaveText(/Break.*45 min\(s\)/);
     await expect(rows.nth(2).getByText('Regularize', { exact: true })).toBeVisible();
     await expect(log.getByRole('button', { name: 'Regularize' })).toBeVisible();
+    await expectAccessible(page);
     await log.getByRole('button', { name: 'Previous' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_month_view');
 
@@ -187,6 +192,7 @@ test.describe('month overview', () => {
     await expect(session.getByTestId('worked-time')).toContainText('07:48');
     await expect(session.getByTestId('shift-length')).toHaveText('8 hrs');
     await expect(session.getByTestId('punch-count')).toHaveText('02');
+    await expectAccessible(page);
     await expect(
       session.getByRole('list', { name: 'Punch Logs' }).getByText('Regularize', { exact: true }),
     ).toBeVisible();
@@ -216,6 +222,7 @@ test.describe('my shifts', () => {
     await expect(cards.filter({ hasText: 'General Shift' }).first()).toContainText(
       '09:00 AM - 06:00 PM • 9 Hrs',
     );
+    await expectAccessible(page);
 
     await pickPreviousMonth(page, view.getByRole('button', { name: monthLabel(now) }), now);
     await expect(view.getByRole('button', { name: monthLabel(previousMonth(now)) })).toBeVisible();
@@ -241,6 +248,7 @@ test.describe('right to left', () => {
     await expect(month.getByTestId('count-tile').nth(2)).toContainText('خصم الأجر');
     const days = month.getByRole('list', { name: 'الحضور اليومي' }).getByRole('listitem');
     await expect(days).toHaveCount(now.getDate());
+    await expectAccessible(page);
     // The date box sits at the right, before the status in reading order.
     const first = days.first();
     const dateBox = (await first.getByText(pad(1), { exact: true }).boundingBox())!;
@@ -250,6 +258,7 @@ test.describe('right to left', () => {
     await month.getByRole('button', { name: 'عوامل التصفية' }).click();
     const sheet = page.getByRole('dialog', { name: 'عوامل التصفية' });
     await expect(sheet.getByRole('heading', { name: 'الحالة' })).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'إغلاق' }).click();
     await expect(sheet).toBeHidden();
 
@@ -264,6 +273,7 @@ test.describe('right to left', () => {
     await expect(log.getByRole('heading', { name: 'تفاصيل السجل' })).toBeVisible();
     await expect(log.getByTestId('shift-length')).toHaveText('9 س');
     await expect(log.getByText('سجلات البصمة')).toBeVisible();
+    await expectAccessible(page);
     await log.getByRole('button', { name: 'السابق' }).click();
     await month.getByRole('button', { name: 'السابق' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
@@ -275,5 +285,6 @@ test.describe('right to left', () => {
     await expect(shifts.getByRole('list', { name: 'تفاصيل الوردية' }).getByRole('listitem')).toHaveCount(
       daysIn(now),
     );
+    await expectAccessible(page);
   });
 });

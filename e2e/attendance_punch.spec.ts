@@ -3,6 +3,7 @@
 // made without a network that are queued and sent once it is back (a refused one among them),
 // and the location-tracking window; once in Arabic.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 import { qrPixels } from './qr_code_image';
 
@@ -123,6 +124,7 @@ test.describe('the screen', () => {
     const logs = page.getByRole('region', { name: 'Attendance Logs' });
     await expect(logs.getByText('General Shift').first()).toBeVisible();
     await expect(page.getByText('Total Working Days')).toBeVisible();
+    await expectAccessible(page);
     const before = {
       today: await calls(tenant, 'currentDayPunches'),
       yesterday: await calls(tenant, 'previousDayPunches'),
@@ -157,6 +159,7 @@ test.describe('online punch', () => {
     const circle = sheet.getByRole('button', { name: 'Tap here to add your punch' });
     await circle.click();
     await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    await expectAccessible(page);
     // One punch per opening of the sheet: a second tap sends nothing.
     await sheet.getByRole('button', { name: 'Punch recorded successfully' }).click();
 
@@ -190,6 +193,7 @@ test.describe('online punch', () => {
     // cannot offer the way back and says the location is unknown (the U-turn line needs an address).
     const line = sheet.getByRole('button', { name: 'Oops ! Unable to detect your location' });
     await expect(line).toBeVisible();
+    await expectAccessible(page);
     await line.click();
     await expect(sheet.getByTestId('punch-circle')).not.toHaveAttribute('data-punched');
     await sheet.getByRole('button', { name: 'Close' }).click();
@@ -218,6 +222,7 @@ test.describe('online punch', () => {
     const scanner = page.getByTestId('qr-scanner');
     await expect(scanner.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
     await expect(scanner.locator('[data-camera="running"]')).toBeVisible();
+    await expectAccessible(page);
     // A code without text is passed over; the next frame holds the gate's code.
     expect(await page.evaluate(() => (window as never as QrHook).__qrScannerTest.feedText(''))).toBe(1);
     await expect(scanner).toBeVisible();
@@ -284,6 +289,7 @@ test.describe('offline punch', () => {
     await expect(queue.getByText('Punch Log', { exact: true })).toBeVisible();
     await expect(queue.getByText(/^\d\d:\d\d (AM|PM)$/)).toBeVisible();
     await expect(queue.getByText(/25°12'.*N\s+latitude & 55°16'.*E\s+longitude/)).toBeVisible();
+    await expectAccessible(page);
     await expect(punch).toHaveAttribute('data-side', 'waiting');
     await punch.click();
     await expect(queue.getByRole('listitem')).toHaveCount(1);
@@ -366,10 +372,12 @@ test.describe('location tracking', () => {
     await context.setGeolocation({ latitude: 25.2068, longitude: 55.2728, accuracy: 10 });
     await context.setGeolocation({ latitude: 25.2098, longitude: 55.2748, accuracy: 10 });
     await expect(page.getByTestId('trip-route')).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Previous' }).click();
     const minimap = page.getByRole('dialog', { name: 'Location Tracking' });
     await expect(minimap.getByText('Trip started at')).toBeVisible();
+    await expectAccessible(page);
     await minimap.getByRole('button', { name: 'Location Tracking' }).click();
     await expect(minimap).toBeHidden();
     await page.getByRole('button', { name: 'End Trip' }).click();
@@ -406,6 +414,7 @@ test.describe('right to left', () => {
     const sheet = page.getByRole('dialog', { name: 'تسجيل الحضور' });
     await sheet.getByRole('button', { name: 'اضغط هنا لإضافة بصمتك' }).click();
     await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    await expectAccessible(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 });

@@ -1,6 +1,7 @@
 // One exit request at a phone viewport against the sample tenant: its notice pay, remarks,
 // task progress, documents and approval chain, the cancellation with its reason check, the
 // assigned tasks and the answers of the exit interview; the dashboard once in Arabic.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openResignation, screenOf, signIn } from './exit_helpers';
@@ -30,6 +31,7 @@ test.describe('an exit request', () => {
     await expect(notice.getByText('7.1235 Days')).toBeVisible();
     await expect(notice.getByText('40 Days')).toBeVisible();
     await expect(notice.getByText('Yes', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await expect(details.getByRole('button', { name: 'View Remarks' })).toContainText('02 Available');
     const tasks = details.getByRole('button', { name: 'Assigned Task List' });
     await expect(tasks).toContainText('01/03 Completed');
@@ -58,6 +60,7 @@ test.describe('an exit request', () => {
     await reason.fill('a');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(sheet.getByText('Reason should consist of a minimum of two characters')).toBeVisible();
+    await expectAccessible(page);
     await reason.fill('Staying after all');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(sheet.getByText('Exit request cancelled successfully')).toBeVisible();
@@ -86,6 +89,7 @@ test.describe('an exit request', () => {
     await interview.click();
     await expect(interview).toHaveAttribute('aria-expanded', 'true');
     await expect(list.getByText('Omar Al-farsi')).toBeVisible();
+    await expectAccessible(page);
     await list.getByRole('button', { name: 'View Questions' }).click();
 
     await expect.poll(() => hash(page)).toBe('#/resignation_form_exit_interview_view');
@@ -94,6 +98,7 @@ test.describe('an exit request', () => {
     await expect(answers.getByText('01', { exact: true })).toBeVisible();
     await expect(answers.getByText('11', { exact: true })).toBeVisible();
     await expect(answers.getByRole('img', { name: '4 / 5' })).toBeVisible();
+    await expectAccessible(page);
     await expect(answers.getByRole('radio', { name: 'Yes' }).first()).toHaveAttribute('aria-checked', 'true');
     // The segment's own host takes the tap.
     await answers.locator('ion-segment-button', { hasText: 'Checklist' }).click();
@@ -124,6 +129,7 @@ test.describe('right to left', () => {
     await expect(card).toBeVisible();
     const date = dash.locator('span[dir="ltr"]', { hasText: 'Oct, 2024' }).first();
     await expect(date).toBeVisible();
+    await expectAccessible(page);
     // The chip sits at the left end of its card, the exit type at the right.
     const type = dash.getByText('Resignation', { exact: true }).first();
     expect((await card.boundingBox())!.x).toBeLessThan((await type.boundingBox())!.x);

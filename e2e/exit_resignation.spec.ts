@@ -2,6 +2,7 @@
 // dashboard, the three-step form with the e-mailed password, the relieving date past the
 // listed days, the proof, a failed and then a successful submission; an employee whose tenant
 // switches everything off, and one without an exit record.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { calendarLabel, day, hash, openResignation, screenOf, shown, signIn } from './exit_helpers';
@@ -30,6 +31,7 @@ test.describe('resigning', () => {
     const dash = screenOf(page, '/resignation_form_dashboard_view');
     await expect(dash.getByText('Dear', { exact: true })).toBeVisible();
     await expect(dash.getByText('Aisha Rahman', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     const requests = dash.getByRole('region', { name: 'Exit Requests' });
     for (const state of ['User Initiated', 'HR Rejected', 'Exit Completed', 'Not Initiated'])
       await expect(requests.getByText(state, { exact: true }).first()).toBeVisible();
@@ -40,6 +42,7 @@ test.describe('resigning', () => {
     const form = screenOf(page, '/resignation_form_apply_main_view');
     await expect(form.getByText('aisha.rahman.home@mailbox.example')).toBeVisible();
     await expect(form.getByRole('radio', { name: 'Voluntary Retirement' })).toBeVisible();
+    await expectAccessible(page);
     await form.getByRole('button', { name: 'Send OTP' }).click();
     const boxes = form.getByRole('group', { name: 'Verification' }).getByRole('textbox');
     await expect(boxes).toHaveCount(4);
@@ -66,6 +69,7 @@ test.describe('resigning', () => {
       'aria-pressed',
       'true',
     );
+    await expectAccessible(page);
     if (day(61).getMonth() !== day(62).getMonth())
       await calendar.getByRole('button', { name: 'Previous' }).click();
     await expect(calendar.getByRole('button', { name: calendarLabel(day(61)), exact: true })).toBeDisabled();
@@ -83,6 +87,7 @@ test.describe('resigning', () => {
     await form.getByRole('textbox', { name: /Reason/ }).fill('Moving abroad with my family');
     await form.getByRole('button', { name: 'Proceed', exact: true }).click();
     await expect(form.getByText('Please upload proof')).toBeVisible();
+    await expectAccessible(page);
     await attachPdf(page, form);
     await expect(form.getByText('resignation_letter.pdf')).toBeVisible();
     await form.getByRole('button', { name: 'Proceed', exact: true }).click();
@@ -103,6 +108,7 @@ test.describe('resigning', () => {
     await expect(sheet.getByText('Are you sure , want to submit the request?')).toBeVisible();
     await sheet.getByRole('button', { name: 'Confirm' }).click();
     await expect(sheet.getByText('Offboarding service is busy')).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(remarks).toHaveValue('Thank you for everything');
 
@@ -175,6 +181,7 @@ test.describe('resigning', () => {
     await expect(list.getByRole('heading', { name: 'Exit Requests' })).toBeVisible();
     await expect(list.getByText('Exit Completed', { exact: true })).toBeVisible();
     await expect(list.getByText('HR Rejected', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await expect(list.getByRole('button', { name: 'Go Ahead' })).toHaveCount(0);
   });
 });

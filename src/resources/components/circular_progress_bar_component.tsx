@@ -1,5 +1,5 @@
 // A small ring progress with a centre text (chapters, exit steps).
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Palette } from '../colors/colors';
 import { filledFraction } from './progress_bar_component';
@@ -32,9 +32,12 @@ export class CircularProgressBarComponent {
 function Ring(props: { centerText: ReactNode; color: string; fraction: number }) {
   const r = (SIZE - STROKE) / 2;
   const { dash, gap } = ringDash(props.fraction);
+  // The ring is named by its centre text (the count it shows).
+  const centre = useId();
   return (
     <div
       role="progressbar"
+      aria-labelledby={centre}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(filledFraction(props.fraction) * 1000) / 10}
@@ -54,6 +57,7 @@ function Ring(props: { centerText: ReactNode; color: string; fraction: number })
         />
       </svg>
       <div
+        id={centre}
         style={{
           position: 'absolute',
           inset: 0,

@@ -20,6 +20,7 @@ import { TextStyles } from '../styles/text_styles';
 import { searchBar } from './custom_items/text_fields';
 import { TextEditingController } from './custom_items/parts/text_editing_controller';
 import { sidewaysScrollerProps } from './custom_items/parts/sideways_scroll';
+import { tr } from '../translations/tr';
 import { useTranslation } from '../translations/translations_provider';
 
 export class MultiSelectionDropDownModel {
@@ -283,7 +284,7 @@ const FloatingList = observer(function FloatingList(props: {
           {searchBar((text) => void search(text), controller)}
         </div>
         {isSearching ? (
-          <div role="progressbar" style={centred}>
+          <div role="progressbar" aria-label={tr('pleaseWait')} style={centred}>
             <IonSpinner name="crescent" />
           </div>
         ) : options.length === 0 ? (

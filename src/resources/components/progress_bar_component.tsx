@@ -68,7 +68,7 @@ function ProgressBar(props: {
       </div>
       <div
         role="progressbar"
-        aria-label={props.displayText || undefined}
+        aria-label={props.displayText || percentText(props.percent)}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(filled * 1000) / 10}

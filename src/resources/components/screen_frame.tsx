@@ -19,6 +19,7 @@ import {
 } from 'react';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Palette } from '../colors/colors';
+import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatTo } from '../extensions/datetime_ext';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
@@ -115,6 +116,27 @@ function useMainLandmark(
   }, [frame, body, on]);
 }
 
+/** The content's own scrolling box (inside Ionic's part) is reachable by keyboard when it must be. */
+function useContentScrollReach(body: RefObject<HTMLDivElement | null>, scrolls: boolean) {
+  useLayoutEffect(() => {
+    const content = body.current?.querySelector(':scope > ion-content') as
+      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    if (!scrolls || !content?.getScrollElement) return;
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void content
+      .getScrollElement()
+      .then((scroller) => {
+        if (!gone) stop = watchScrollReach(scroller, content);
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [body, scrolls]);
+}
+
 export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const background = props.background ?? Palette.white;
   const hasBottomBar = props.bottomBar !== undefined && props.bottomBar !== null;
@@ -122,6 +144,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   useMainLandmark(frame, body, !nested);
+  useContentScrollReach(body, props.scroll !== false);
   return (
     <div
       ref={frame}

@@ -332,6 +332,7 @@ function DropDownMenu(props: MenuProps): ReactElement {
         {searching && shown.length === 0 ? (
           <div
             role="progressbar"
+            aria-label={tr('pleaseWait')}
             aria-busy="true"
             style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >

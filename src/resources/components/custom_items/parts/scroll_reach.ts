@@ -1,40 +1,56 @@
 // A scrolling box whose content holds nothing focusable cannot be scrolled from a keyboard.
-// While the box can scroll it is a Tab stop of its own (the browser then scrolls it with the
-// arrow keys); while everything fits it is not, so a short sheet gets no empty stop.
+// While such a box can scroll it is a Tab stop of its own (the browser then scrolls it with
+// the arrow keys); while everything fits, or while its content has stops of its own, it is
+// not, so no empty stop is added.
 import { useEffect, type RefObject } from 'react';
 
-export function canScroll(el: {
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+interface Box {
   scrollHeight: number;
   clientHeight: number;
   scrollWidth: number;
   clientWidth: number;
-}): boolean {
+}
+
+export function canScroll(el: Box): boolean {
   return el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
 }
 
+/** Whether the box needs to be a stop itself: it scrolls and nothing inside can take focus. */
+export function needsOwnStop(box: Box, hasFocusableContent: boolean): boolean {
+  return canScroll(box) && !hasFocusableContent;
+}
+
+/**
+ * Keeps `scroller` a Tab stop exactly while it needs one; `content` is where its focusable
+ * content lives (the scroller itself unless the content is slotted into it). Returns the stop.
+ */
+export function watchScrollReach(scroller: HTMLElement, content: Element = scroller): () => void {
+  let frame = 0;
+  const update = () => {
+    frame = 0;
+    const focusable = [...content.querySelectorAll(FOCUSABLE)].some((el) => el !== scroller);
+    if (needsOwnStop(scroller, focusable)) {
+      if (scroller.getAttribute('tabindex') !== '0') scroller.setAttribute('tabindex', '0');
+    } else if (scroller.getAttribute('tabindex') === '0') scroller.removeAttribute('tabindex');
+  };
+  const schedule = () => {
+    if (frame === 0) frame = requestAnimationFrame(update);
+  };
+  update();
+  const resize = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
+  resize?.observe(scroller);
+  const changes = new MutationObserver(schedule);
+  changes.observe(content, { childList: true, subtree: true });
+  return () => {
+    cancelAnimationFrame(frame);
+    resize?.disconnect();
+    changes.disconnect();
+  };
+}
+
 export function useScrollReach(ref: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let frame = 0;
-    const update = () => {
-      frame = 0;
-      if (canScroll(el)) {
-        if (el.getAttribute('tabindex') !== '0') el.setAttribute('tabindex', '0');
-      } else if (el.hasAttribute('tabindex')) el.removeAttribute('tabindex');
-    };
-    const schedule = () => {
-      if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    update();
-    const resize = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
-    resize?.observe(el);
-    const changes = new MutationObserver(schedule);
-    changes.observe(el, { childList: true, subtree: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      resize?.disconnect();
-      changes.disconnect();
-    };
-  }, [ref]);
+  useEffect(() => (ref.current ? watchScrollReach(ref.current) : undefined), [ref]);
 }
