@@ -159,6 +159,9 @@ test.describe('text fields', () => {
     await expect(page.getByText('12/500')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('Please enter reason')).toBeHidden();
+    // Focused, the frame takes the focus colour; left, its own grey.
+    expect(await style(frame, 'border-top-color')).toBe('rgb(61, 118, 247)');
+    await reason.blur();
     expect(await style(frame, 'border-top-color')).toBe('rgb(229, 229, 229)');
   });
 

@@ -8,7 +8,7 @@ const open = (page: Page, mount: string, lang: 'en' | 'ar' = 'en') =>
 const echo = (page: Page) => page.getByRole('status', { name: 'echo' });
 const sheet = (page: Page) => page.getByRole('dialog');
 const tap = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
-const deviceBack = (page: Page) => page.keyboard.press('Escape');
+const deviceBack = (page: Page) => page.keyboard.press('Alt+ArrowLeft');
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

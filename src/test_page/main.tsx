@@ -3,7 +3,7 @@
 // drive it. The page starts like the app: the settings store, the texts, the UI kit and
 // the view-model registrations, then the navigator (with the chosen mount as its first
 // page, so components can push screens and sheets above it), the overlay and the snack
-// bar. Escape stands for the device's back button.
+// bar. Alt+Left (and Escape, where the app does not take it) stands for the device's back button.
 import '../styles/global.css';
 import { createRoot } from 'react-dom/client';
 import type { ReactElement } from 'react';
@@ -65,8 +65,13 @@ async function start(): Promise<void> {
   void appNavigator.pushPage(basePage(name), { name: `#${name}` });
   // Each mount starts from a fresh page, as a test expects.
   window.addEventListener('hashchange', () => location.reload());
+  // Alt+Left is the device's back button alone; Escape is it too unless the app took the key
+  // (an open sheet closes itself on Escape as it allows).
   window.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') appNavigator.systemBack();
+    if (e.key === 'ArrowLeft' && e.altKey) {
+      e.preventDefault();
+      appNavigator.systemBack();
+    } else if (e.key === 'Escape' && !e.defaultPrevented) appNavigator.systemBack();
   });
 
   createRoot(document.getElementById('root')!).render(

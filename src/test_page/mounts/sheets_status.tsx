@@ -1,6 +1,6 @@
 // Test mounts of the sheets and dialogs, the confirmation and reason sheets, the snack bar
 // and the loading dialog (the status builders' are in status_builders.tsx). Each mount shows the components with sample
-// data on the app's navigator and echoes what they hand back in visible text. Escape
+// data on the app's navigator and echoes what they hand back in visible text. Alt+Left
 // stands for the device's back button.
 import type { ReactElement } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';

@@ -276,7 +276,13 @@ export function containerWithTitleAndArrow(
   );
   return (
     <div style={{ ...insetsStyle('margin', opts.margin), ...insetsStyle('padding', opts.padding) }}>
-      {showArrow ? <TapArea onTap={onTap}>{row}</TapArea> : row}
+      {showArrow ? (
+        <TapArea onTap={onTap} reachMinimum>
+          {row}
+        </TapArea>
+      ) : (
+        row
+      )}
     </div>
   );
 }

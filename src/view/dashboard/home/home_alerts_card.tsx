@@ -46,7 +46,7 @@ export function alertBottomSheetView(vm: HomeViewModel): void {
 function AlertPage(props: { alert: HrfGetAlertsByEntityId; onTap: () => void }): ReactElement {
   // The whole band is the tap area (the band is less than 48 high; the area reaches 48 around it).
   return (
-    <TapArea onTap={props.onTap} style={{ margin: '0 16px', borderRadius: 12 }}>
+    <TapArea onTap={props.onTap} reachMinimum style={{ margin: '0 16px', borderRadius: 12 }}>
       {CustomItems.containerCell({
         borderradius: 12,
         fillColor: Palette.blue900,

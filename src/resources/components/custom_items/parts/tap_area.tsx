@@ -8,6 +8,8 @@ export function TapArea(props: {
   style?: CSSProperties;
   children?: ReactNode;
   label?: string;
+  /** Grows the tap area to at least 48 x 48 around a smaller content, drawing nothing more. */
+  reachMinimum?: boolean;
 }): ReactElement {
   const { onTap } = props;
   if (!onTap)
@@ -25,7 +27,7 @@ export function TapArea(props: {
       role="button"
       tabIndex={0}
       aria-label={props.label}
-      className="ci-tap"
+      className={props.reachMinimum ? 'ci-tap tap-target' : 'ci-tap'}
       style={props.style}
       onClick={run}
       onKeyDown={(e) => {
