@@ -47,7 +47,8 @@ export class ApprovalsModuleData {
   }
 
   get completedText(): string {
-    return toFormatNum(this.completedCount);
+    const count = this.completedCount;
+    return count === '-' ? count : toFormatNum(count);
   }
 
   get pendingText(): string {
