@@ -13,7 +13,7 @@ import { ApprovalsCommondDetailsData, ApprovalsRequestDetailsCommonModel } from 
 import { decisionOutcome } from './approvals_requests_repository';
 import { ApprovalsRequestsData } from './approvals_requests_model';
 
-beforeAll(() => initTranslations('en'));
+beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
 
 describe('codes', () => {

@@ -14,7 +14,7 @@ import {
 import { LEAVE_KIND_QUERIES } from './leave_kinds';
 import { amountText, countText, decimalOf, quantityText } from './leave_numbers';
 
-beforeAll(() => initTranslations('en'));
+beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
 
 describe('numbers', () => {
