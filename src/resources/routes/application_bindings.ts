@@ -6,6 +6,7 @@
 // factory calls the class without arguments; a type that needs one passes its own, e.g.
 //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
 // with `import type` for the class, so that registering imports no feature code.
+import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -25,5 +26,6 @@ export class ApplicationBindings {
     bindSharedComponents(r);
     bindDashboard(r);
     bindAttendance(r);
+    bindApprovals(r);
   }
 }

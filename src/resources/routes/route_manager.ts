@@ -4,6 +4,7 @@
 //
 // Each feature keeps its rows in a routes file of its own module; the table is those groups
 // in order. The order decides only where one name has two rows: a lookup finds the first.
+import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
@@ -21,6 +22,7 @@ function buildRoutes(): PageEntry[] {
     ...preLoginRoutes(),
     ...dashboardRoutes(),
     ...attendanceRoutes(),
+    ...approvalsRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

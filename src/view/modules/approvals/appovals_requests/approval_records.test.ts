@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
-import { CommonRequestStatus } from '../../../../resources/constants/enums';
-import { ApprovalListCodes, ApprovalModuleCodes } from '../../../../resources/deep_linking/approval_codes';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys } from '../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { CommonRequestStatus } from '@/resources/constants/enums';
+import { ApprovalListCodes, ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
 import { ApprovalsModuleData, modulePicture } from '../approvals_dashboard/approvals_module_model';
 import { ApproveRejectRequestPayloadData } from '../approvals_approve_reject/approve_reject_model';
 import { attendanceKindOf, formattedTime } from '../attendance/attendance_kinds';

@@ -1,6 +1,6 @@
 // The common details of one approval request, shared by every approval screen, and the
 // answer of the query that fetches them.
-import { CommonRequestStatus } from '../../../../resources/constants/enums';
+import { CommonRequestStatus } from '@/resources/constants/enums';
 import {
   asMapOrNull,
   readInt,
@@ -8,9 +8,9 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../utils/json_reader';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { listCodeOf } from './approval_request_codes';
 
 export interface ApprovalsCommondDetailsFields {

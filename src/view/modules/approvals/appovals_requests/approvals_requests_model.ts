@@ -1,6 +1,6 @@
 // The answers of the approvals inbox: a page of a module's requests, the module's request
 // types, and the outcome of a bulk decision.
-import { CommonRequestStatus } from '../../../../resources/constants/enums';
+import { CommonRequestStatus } from '@/resources/constants/enums';
 import {
   readBoolOrNull,
   readInt,
@@ -8,9 +8,9 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../utils/json_reader';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 
 /** One row of a module's request list. */
 export class ApprovalsRequestsData {

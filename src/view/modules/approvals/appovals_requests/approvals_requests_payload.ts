@@ -1,6 +1,6 @@
 // The request records of the approvals inbox: the identifiers of one request, a page of a
 // module's requests, its request types, and the bulk decision.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 
 export class ApprovalsCommonDetailsPayloadData {
   constructor(

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
-import { openSettings } from '../../../../network/network_services/test_support';
-import { ApprovalDetailsRepository } from '../../../../network/repositories/approval_details_repository';
-import { PrefKeys } from '../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
+import { PrefKeys } from '@/utils/shared_preference';
 import { ApproveRejectRequestPayload, ApproveRejectRequestPayloadData } from '../approvals_approve_reject/approve_reject_model';
 import { attendanceKindOf } from '../attendance/attendance_kinds';
 import { ApprovalsAttendanceDetailsPayload, OnDutyModuleData } from '../attendance/models/attendance_approval_models';

@@ -1,12 +1,12 @@
 // The approvals service: module counts, a module's requests and request types, the common
 // details of one request, and decisions on one or many requests. Every failure comes back as
 // the text to show; nothing is thrown.
-import { GraphQLRequest, ModuleSubTaskIds } from '../../../../network/graphql/graphql_config';
-import { runGraphQLCall } from '../../../../network/graphql/repository_call';
-import { ApprovalQueries } from '../../../../network/queries/approvals/approval_queries';
-import { tr } from '../../../../resources/translations/tr';
-import { asMapOrNull, type JsonMap } from '../../../../utils/json_reader';
-import { PrefKeys } from '../../../../utils/shared_preference';
+import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import { runGraphQLCall } from '@/network/graphql/repository_call';
+import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
+import { tr } from '@/resources/translations/tr';
+import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
 import { ApprovalsModuleListModel } from '../approvals_dashboard/approvals_module_model';
 import {
   ApprovalsApproveRejectModel,

@@ -1,7 +1,7 @@
 // The request list's rules, free of any view: what one page asks for, when Load More is
 // offered, what the filter sheet does to its four selections, and bulk selection.
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { endDateOfMonth, startDateOfMonth } from '../../../../resources/extensions/datetime_ext';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { endDateOfMonth, startDateOfMonth } from '@/resources/extensions/datetime_ext';
 import type { ApprovalsRequestsData } from './approvals_requests_model';
 import { FilterTimeLine, ROWS_ON_PAGE } from './approvals_requests_payload';
 

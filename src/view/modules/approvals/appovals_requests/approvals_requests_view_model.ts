@@ -1,17 +1,17 @@
 // One approval module's requests: ten at a time, by status, type and month; several decided at
 // once; one opened on the detail screen of its kind, the list reloading after a decision there.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FileDownloadPayload } from '../../../../network/repositories/common/file_download_payload';
-import { CommonRepository } from '../../../../network/repositories/common/common_repository';
-import { FilterChipsModel } from '../../../../resources/components/filter_components';
-import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import { ApprovalModuleCodes } from '../../../../resources/deep_linking/approval_codes';
-import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { tr } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
-import { isRouteAvailable } from '../../../dashboard/route_availability';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isRouteAvailable } from '@/view/dashboard/route_availability';
 import { isOneTapTenant } from '../details_frame/details_frame_rules';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import { detailRouteOf, listCodeOf } from './approval_request_codes';
@@ -64,7 +64,7 @@ export interface ApprovalsRequestsDeps {
 }
 
 async function defaultShowError(message: string): Promise<void> {
-  const { WymSnackBar } = await import('../../../../resources/components/snack_bar');
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
   WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
 }
 
@@ -355,6 +355,10 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
         this.isTirel ? '' : this.reasonController.text,
       ),
     );
+  }
+
+  setResultMessage(message: string): void {
+    runInAction(() => (this.resultMessage = message));
   }
 
   setBulkAction(action: BulkAction): void {

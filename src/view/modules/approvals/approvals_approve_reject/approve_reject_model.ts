@@ -1,6 +1,6 @@
 // One decision on one request: what is sent (the request's identifiers, the comment and the
 // decision, with an optional document) and what comes back.
-import { readBoolOrNull, readStringOrNull, type JsonMap } from '../../../../utils/json_reader';
+import { readBoolOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 import type { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
 import { jsonText } from '../appovals_requests/approvals_model';
 

@@ -1,6 +1,6 @@
 // The comment rules of the approve and reject screens: the comment is optional, but one of a
 // single character or with markup is refused, before anything is sent.
-import { isHtmlString } from '../../../../utils/utils_text';
+import { isHtmlString } from '@/utils/utils_text';
 import { commentProbe } from '../details_frame/details_frame_rules';
 
 export type DecisionScreen = 'approve' | 'reject';

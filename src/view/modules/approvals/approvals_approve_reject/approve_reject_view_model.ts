@@ -2,16 +2,16 @@
 // decision sent with them. The two are twins; the reject screen sends without asking first
 // and shows a fixed text when the call fails.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FileDownloadPayload } from '../../../../network/repositories/common/file_download_payload';
-import { CommonRepository } from '../../../../network/repositories/common/common_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '../../../../resources/components/action_sheet_faces';
-import { AttachmentModel, attachedFiles } from '../../../../resources/components/attachments_component';
-import { TextEditingController } from '../../../../resources/components/custom_items/parts/text_editing_controller';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { tr } from '../../../../resources/translations/tr';
-import { files as deviceFiles, type FilesAdapter } from '../../../../platform/files';
-import { isJsonMap } from '../../../../utils/json_reader';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { AttachmentModel, attachedFiles } from '@/resources/components/attachments_component';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { files as deviceFiles, type FilesAdapter } from '@/platform/files';
+import { isJsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
 import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';

@@ -1,8 +1,8 @@
 // The approvals dashboard: one tile per module in which the approver has requests; a tile
 // opens the module's request list.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
 import type { ApprovalsModuleData, ApprovalsModuleListModel } from './approvals_module_model';
 

@@ -1,7 +1,7 @@
 // The attendance approval screen: the frame's behaviour with the details of the request's
 // kind (told by the code after the request code's "@"), loaded after the common details.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { ApprovalDetailsRepository } from '../../../../network/repositories/approval_details_repository';
+import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
 import { ApprovalDetailsFrameViewModel, type FrameDeps, type frameArguments } from '../details_frame/details_frame_view_model';
 import { attendanceKindOf, type AttendanceKind } from './attendance_kinds';
 import {

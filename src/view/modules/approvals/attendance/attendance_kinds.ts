@@ -1,9 +1,9 @@
 // The attendance request kinds an approver may open, told by the exact kind code after the
 // request code's "@": each kind's query, the field its answer comes under and its record.
-import { ApprovalAttendanceQueries } from '../../../../network/queries/approvals/approval_attendance_queries';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalTimeFormat } from '../../../../utils/utils_modules';
-import type { JsonMap } from '../../../../utils/json_reader';
+import { ApprovalAttendanceQueries } from '@/network/queries/approvals/approval_attendance_queries';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalTimeFormat } from '@/utils/utils_modules';
+import type { JsonMap } from '@/utils/json_reader';
 import {
   OnDutyModuleData,
   OverTimeModuleData,

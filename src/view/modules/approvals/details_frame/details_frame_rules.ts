@@ -1,6 +1,6 @@
 // The rules every approval detail screen shares: who decides in one tap, and when the
 // approver is offered Reject and Approve.
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
 
 /** Tenants whose approvers decide at once, without a reason or a document (exact company code). */

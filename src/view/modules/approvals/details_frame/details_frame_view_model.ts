@@ -3,13 +3,13 @@
 // pull and on return from the approve or reject screen), the two thumbnails, the Reject and
 // Approve bar, and the one-tap decision with its result sheet.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FileDownloadPayload } from '../../../../network/repositories/common/file_download_payload';
-import { CommonRepository } from '../../../../network/repositories/common/common_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '../../../../resources/components/action_sheet_faces';
-import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { isJsonMap } from '../../../../utils/json_reader';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { isJsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
 import { ApprovalsCommonDetailsPayload, ApprovalsCommonDetailsPayloadData } from '../appovals_requests/approvals_requests_payload';
 import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';

@@ -1,10 +1,10 @@
 // The five leave request kinds as an approver sees them (leave, its cancellation, comp off,
 // encashment and optional holiday), with the request record all their queries take.
 import Big from 'big.js';
-import { tr } from '../../../../resources/translations/tr';
-import { asMapOrNull, readInt, readList, readString, readStringOrNull, type JsonMap } from '../../../../utils/json_reader';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat, globalTimeFormat } from '../../../../utils/utils_modules';
+import { tr } from '@/resources/translations/tr';
+import { asMapOrNull, readInt, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import type { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
 import { jsonText } from '../appovals_requests/approvals_model';
 import { countText, decimalOf, hoursText, quantityText } from './leave_numbers';

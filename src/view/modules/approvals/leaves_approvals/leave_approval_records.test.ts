@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys } from '../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
 import {
   CancelLeaveApprovalDetails,
   CoffApprovalDetails,

@@ -5,9 +5,9 @@ import { runInAction } from 'mobx';
 import {
   ApprovalDetailsRepository,
   type LeaveKindQuery,
-} from '../../../../network/repositories/approval_details_repository';
-import { reportUncaught } from '../../../../resources/crash_reporting/crash_reporter';
-import { tr } from '../../../../resources/translations/tr';
+} from '@/network/repositories/approval_details_repository';
+import { reportUncaught } from '@/resources/crash_reporting/crash_reporter';
+import { tr } from '@/resources/translations/tr';
 import { ApprovalDetailsFrameViewModel, type FrameDeps } from '../details_frame/details_frame_view_model';
 import {
   breakUpOf,

@@ -1,6 +1,6 @@
 // The queries of the five leave request kinds and how each answer reads. A missing leave
 // record reads as one of defaults; a missing record of the other kinds reads as none.
-import type { LeaveKindQuery } from '../../../../network/repositories/approval_details_repository';
+import type { LeaveKindQuery } from '@/network/repositories/approval_details_repository';
 import {
   CancelLeaveApprovalDetails,
   CoffApprovalDetails,

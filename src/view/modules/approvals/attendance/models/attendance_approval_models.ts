@@ -1,8 +1,8 @@
 // The five attendance request kinds as an approver sees them. Dates and times are converted
 // into the user's patterns while the record is read; texts the server leaves out read "-".
-import { asMap, readInt, readList, readString, type JsonMap } from '../../../../../utils/json_reader';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalDateFormat, globalTimeFormat } from '../../../../../utils/utils_modules';
+import { asMap, readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 
 const text = (v: unknown): string => readString(v, '-');
 const date = (v: unknown): string => convertDateTime('yyyy-MM-dd', text(v), globalDateFormat());
