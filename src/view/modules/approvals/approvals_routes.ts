@@ -31,5 +31,29 @@ export function approvalsRoutes(): PageEntry[] {
   return [
     route('/approvals_dashboard_view', () => import('./approvals_dashboard/approvals_dashboard_view'), 'ApprovalsDashBoardView'),
     route('/approvals_requests_view', () => import('./appovals_requests/approvals_requests_view'), 'ApprovalsRequestsView'),
+    route('/approve_request_view', () => import('./approvals_approve_reject/approve_reject_view'), 'ApproveRequestView'),
+    route('/reject_request_view', () => import('./approvals_approve_reject/approve_reject_view'), 'RejectRequestView'),
+    route(
+      '/approval_attendance_details_view',
+      () => import('./attendance/approvals_attendance_details_view'),
+      'ApprovalsAttendanceDetailsView',
+    ),
+    route('/leave_approval_details_view', () => import('./leaves_approvals/leave_kind_views'), 'LeaveApprovalDetailsView'),
+    route(
+      '/cancel_leave_approval_details_view',
+      () => import('./leaves_approvals/leave_kind_views'),
+      'CancelLeaveApprovalDetailsView',
+    ),
+    route('/coff_approval_details_view', () => import('./leaves_approvals/leave_kind_views'), 'CompOffApprovalsDetailsView'),
+    route(
+      '/encashment_approval_details_view',
+      () => import('./leaves_approvals/leave_kind_views'),
+      'EncashmentApprovalsDetailsView',
+    ),
+    route(
+      '/optional_holiday_approval_details_view',
+      () => import('./leaves_approvals/leave_kind_views'),
+      'OptionalHolidayApprovalDetailsView',
+    ),
   ];
 }

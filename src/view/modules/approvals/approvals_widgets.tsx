@@ -73,11 +73,11 @@ export function titledCard(title: string, child: ReactNode, opts: { label?: stri
 }
 
 /** Cells side by side, each a title over its value. */
-export function titleValueRow(cells: readonly { title: string; value: ReactNode }[]): ReactElement {
+export function titleValueRow(cells: readonly { title: ReactNode; value: ReactNode }[]): ReactElement {
   return (
     <div style={{ display: 'flex', gap: 12 }}>
-      {cells.map((c) => (
-        <div key={c.title} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {cells.map((c, i) => (
+        <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={TextStyles.s12cgrey700fw400}>{c.title}</span>
           <span style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{c.value}</span>
         </div>

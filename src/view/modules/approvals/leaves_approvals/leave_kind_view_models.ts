@@ -7,7 +7,9 @@ import {
   type LeaveKindQuery,
 } from '@/network/repositories/approval_details_repository';
 import { reportUncaught } from '@/resources/crash_reporting/crash_reporter';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { tr } from '@/resources/translations/tr';
+import { fileAccessFunc } from '@/utils/utils_files';
 import { ApprovalDetailsFrameViewModel, type FrameDeps } from '../details_frame/details_frame_view_model';
 import {
   breakUpOf,
@@ -22,6 +24,8 @@ import {
 import { LEAVE_KIND_QUERIES } from './leave_kinds';
 import { quantityText } from './leave_numbers';
 import { makeObservable, observable, observableRef } from 'mobx';
+
+export const PROOF_FOLDER = 'leaveProofs';
 
 /** A failed details query, as the crash reporter gets it: the kind and the error's text only. */
 export class ApprovalDetailsLoadError extends Error {
@@ -87,6 +91,15 @@ abstract class LeaveDaysApprovalViewModel<
     if (!details) return;
     this.isHourlyLeave = details.isHourly;
     this.breakUpList = breakUpOf(details.leave_single_dates);
+  }
+
+  /** Opens the leave's proof in the document viewer (or saves a file of another kind). */
+  async getFileData(fileName: string): Promise<void> {
+    if (fileName === '') return;
+    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(fileName, PROOF_FOLDER), {
+      showLoader: true,
+    });
+    if (bytes) await fileAccessFunc(bytes, fileName);
   }
 
   /** The credits text of the summary: "00" until the details are there. */
