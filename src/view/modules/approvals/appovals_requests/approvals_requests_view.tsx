@@ -155,7 +155,7 @@ const RequestCard = observer(function RequestCard(props: {
           }}
           style={{ display: 'flex', cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' }}
         >
-          {CustomItems.cardViewStrip(status.bgColor, 132)}
+          <div aria-hidden="true" style={{ width: 5, flex: 'none', alignSelf: 'stretch', background: status.bgColor }} />
           <div style={{ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
             <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
               <div style={{ flex: 1, minWidth: 0 }}>

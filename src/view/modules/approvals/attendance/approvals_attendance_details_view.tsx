@@ -7,6 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -83,7 +84,11 @@ function regularizationCard(r: RegularizationModuleData): ReactElement {
 }
 
 function openBreakdown(od: OnDutyModuleData): void {
-  CustomItems.showBottomSheet(
+  let key: string | null = null;
+  const close = () => {
+    if (key !== null) appNavigator.removeRoute(key);
+  };
+  const opened = CustomItems.showBottomSheet(
     null,
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       {od.timings.map((timing, i) => (
@@ -100,8 +105,9 @@ function openBreakdown(od: OnDutyModuleData): void {
         </div>
       ))}
     </div>,
-    { title: tr('breakdown'), showDragIcon: true, backgroungColor: Palette.white },
+    { title: tr('breakdown'), showDragIcon: true, backgroungColor: Palette.white, closeCallBack: close },
   );
+  key = opened.key;
 }
 
 function onDutyCard(od: OnDutyModuleData): ReactElement {
