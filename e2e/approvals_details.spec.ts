@@ -27,7 +27,10 @@ async function openRequest(page: Page, list: Locator, id: string, route: string)
   return screenOf(page, route);
 }
 
-test('a leave request shows its details and is approved with a comment and a document', async ({ page, tenant }) => {
+test('a leave request shows its details and is approved with a comment and a document', async ({
+  page,
+  tenant,
+}) => {
   await signInAs(page, tenant);
   const list = await openModule(page, 'Leave');
   await filterJanuary(page, list, 'Leave');
@@ -56,9 +59,14 @@ test('a leave request shows its details and is approved with a comment and a doc
   await expect(approve.getByRole('alert')).toHaveText('Reason should be atleast minimum of 2 characters');
   await approve.getByRole('textbox').fill('Get well soon');
   const chooser = page.waitForEvent('filechooser');
-  await approve.getByRole('button', { name: /Attach Documents|Add/ }).first().click();
+  await approve
+    .getByRole('button', { name: /Attach Documents|Add/ })
+    .first()
+    .click();
   await page.getByRole('dialog').getByRole('button', { name: 'Files' }).click();
-  await (await chooser).setFiles({ name: 'handover.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
+  await (
+    await chooser
+  ).setFiles({ name: 'handover.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
   await expect(approve.getByText('handover.pdf')).toBeVisible();
   await approve.getByRole('button', { name: 'Confirm' }).click();
   const sheet = page.getByRole('dialog');
@@ -66,8 +74,12 @@ test('a leave request shows its details and is approved with a comment and a doc
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet.getByText('Request approved successfully')).toBeVisible();
   const sent = (await tenant.log()).find((e) => e.rootField === 'afRequestApproval');
-  expect(sent?.variables).toMatchObject({ requestDetails: { comments: 'Get well soon', status: 'APPROVE', request_id: '5200' } });
-  expect(sent?.files).toEqual([expect.objectContaining({ variable: 'approvalDoc', filename: 'handover.pdf' })]);
+  expect(sent?.variables).toMatchObject({
+    requestDetails: { comments: 'Get well soon', status: 'APPROVE', request_id: '5200' },
+  });
+  expect(sent?.files).toEqual([
+    expect.objectContaining({ variable: 'approvalDoc', filename: 'handover.pdf' }),
+  ]);
   await sheet.getByRole('button', { name: /close/i }).click();
   // Both the sheet and the approve screen close; the detail screen reloads without the bar.
   await expect.poll(() => hash(page)).toBe('#/leave_approval_details_view');
@@ -95,7 +107,9 @@ test('a rejection refuses a one-letter reason, then is sent at once', async ({ p
   await reject.getByRole('button', { name: 'Reject', exact: true }).click();
   await expect(page.getByRole('dialog').getByText('Request rejected successfully')).toBeVisible();
   const sent = (await tenant.log()).find((e) => e.rootField === 'afRequestApproval');
-  expect(sent?.variables).toMatchObject({ requestDetails: { status: 'REJECT', comments: 'Team is short staffed' } });
+  expect(sent?.variables).toMatchObject({
+    requestDetails: { status: 'REJECT', comments: 'Team is short staffed' },
+  });
 });
 
 test('a failed decision shows the red cross and keeps the buttons', async ({ page, tenant }) => {
@@ -105,12 +119,21 @@ test('a failed decision shows the red cross and keeps the buttons', async ({ pag
   const details = await openRequest(page, list, '5206', '/leave_approval_details_view');
   await details.getByRole('button', { name: 'Approve', exact: true }).click();
   const approve = screenOf(page, '/approve_request_view');
-  await tenant.control('fail', { mode: 'graphql-error', message: 'Approval service is busy', match: 'afRequestApproval' });
+  await tenant.control('fail', {
+    mode: 'graphql-error',
+    message: 'Approval service is busy',
+    match: 'afRequestApproval',
+  });
   await approve.getByRole('button', { name: 'Confirm' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet.getByText('Approval service is busy')).toBeVisible();
-  await expect(sheet.getByRole('img', { name: /cross|failed/i }).or(sheet.locator('svg')).first()).toBeVisible();
+  await expect(
+    sheet
+      .getByRole('img', { name: /cross|failed/i })
+      .or(sheet.locator('svg'))
+      .first(),
+  ).toBeVisible();
   await sheet.getByRole('button', { name: /close/i }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => hash(page)).toBe('#/approve_request_view');

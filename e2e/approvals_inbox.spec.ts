@@ -2,11 +2,23 @@
 // a module's list with paging, filters and month, bulk decisions, the list's error path, and
 // one-tap decisions on the reefgate tenant; once in Arabic.
 import { expect, test } from './fixtures';
-import { cards, hash, lastCall, openApprovals, openModule, pullDown, screenOf, signInAs } from './approvals_support';
+import {
+  cards,
+  hash,
+  lastCall,
+  openApprovals,
+  openModule,
+  pullDown,
+  screenOf,
+  signInAs,
+} from './approvals_support';
 
 const year = new Date().getFullYear();
 
-test("tiles show each module's counts and open its list of this year's pending requests", async ({ page, tenant }) => {
+test("tiles show each module's counts and open its list of this year's pending requests", async ({
+  page,
+  tenant,
+}) => {
   await signInAs(page, tenant);
   const dashboard = await openApprovals(page);
   const leave = dashboard.getByRole('button', { name: 'Leave', exact: true });
@@ -30,7 +42,9 @@ test("tiles show each module's counts and open its list of this year's pending r
   });
   await list.getByRole('button', { name: 'Load More' }).click();
   await expect(cards(list)).toHaveCount(20);
-  expect(((await lastCall(tenant, 'afGetApprovals'))?.input as { current_index: number }).current_index).toBe(11);
+  expect(((await lastCall(tenant, 'afGetApprovals'))?.input as { current_index: number }).current_index).toBe(
+    11,
+  );
 });
 
 test('a status, two types and a month narrow the list', async ({ page, tenant }) => {
@@ -45,10 +59,12 @@ test('a status, two types and a month narrow the list', async ({ page, tenant })
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toBeHidden();
   await expect(list.getByRole('button', { name: 'Filters' })).toContainText('03');
-  await expect.poll(async () => (await lastCall(tenant, 'afGetApprovals'))?.input).toMatchObject({
-    status: 'APPROVED',
-    request_code: ['CoFF', 'OptionalHoliday'],
-  });
+  await expect
+    .poll(async () => (await lastCall(tenant, 'afGetApprovals'))?.input)
+    .toMatchObject({
+      status: 'APPROVED',
+      request_code: ['CoFF', 'OptionalHoliday'],
+    });
   await expect(cards(list).first()).toBeVisible();
   for (const name of await cards(list).allInnerTexts()) expect(name).toMatch(/CoFF|OptionalHoliday/);
 
@@ -58,11 +74,13 @@ test('a status, two types and a month narrow the list', async ({ page, tenant })
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(list.getByRole('button', { name: `Feb, ${year}` })).toBeVisible();
   const lastDay = new Date(year, 2, 0).getDate();
-  await expect.poll(async () => (await lastCall(tenant, 'afGetApprovals'))?.input).toMatchObject({
-    current_index: 1,
-    status: 'APPROVED',
-    timeline: { from: `${year}-02-01`, to: `${year}-02-${lastDay}` },
-  });
+  await expect
+    .poll(async () => (await lastCall(tenant, 'afGetApprovals'))?.input)
+    .toMatchObject({
+      current_index: 1,
+      status: 'APPROVED',
+      timeline: { from: `${year}-02-01`, to: `${year}-02-${lastDay}` },
+    });
 });
 
 test('several requests are rejected at once after a reason of ten letters', async ({ page, tenant }) => {
@@ -70,7 +88,11 @@ test('several requests are rejected at once after a reason of ten letters', asyn
   const list = await openModule(page, 'Attendance');
   const all = cards(list);
   await expect(all).toHaveCount(10);
-  const firstThree = [await all.nth(0).getAttribute('aria-label'), await all.nth(1).getAttribute('aria-label'), await all.nth(2).getAttribute('aria-label')];
+  const firstThree = [
+    await all.nth(0).getAttribute('aria-label'),
+    await all.nth(1).getAttribute('aria-label'),
+    await all.nth(2).getAttribute('aria-label'),
+  ];
   await all.nth(0).click({ delay: 800 });
   await expect(list.getByRole('heading', { name: '1 Selected' })).toBeVisible();
   await all.nth(1).click();
@@ -93,7 +115,8 @@ test('several requests are rejected at once after a reason of ten letters', asyn
   // The list reloads without them, out of selection mode.
   await expect(list.getByRole('button', { name: 'Filters' })).toBeVisible();
   await expect(all).toHaveCount(10);
-  for (const label of firstThree) await expect(list.getByRole('button', { name: label!, exact: true })).toHaveCount(0);
+  for (const label of firstThree)
+    await expect(list.getByRole('button', { name: label!, exact: true })).toHaveCount(0);
 });
 
 test('a failed list shows the empty state, and a pull recovers it', async ({ page, tenant }) => {
@@ -117,7 +140,9 @@ test.describe('a tenant that decides in one tap', () => {
     await approve.click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Request approved successfully')).toBeVisible();
-    expect(await lastCall(tenant, 'afRequestApproval')).toMatchObject({ requestDetails: { status: 'APPROVE', comments: '' } });
+    expect(await lastCall(tenant, 'afRequestApproval')).toMatchObject({
+      requestDetails: { status: 'APPROVE', comments: '' },
+    });
     await sheet.getByRole('button', { name: /close/i }).click();
     await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');
     await expect(cards(list).first()).toBeVisible();

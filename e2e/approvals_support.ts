@@ -38,7 +38,11 @@ export async function signInAs(
   await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
 }
 
-export async function openApprovals(page: Page, modulesTab = /modules/i, tile = 'Approvals'): Promise<Locator> {
+export async function openApprovals(
+  page: Page,
+  modulesTab = /modules/i,
+  tile = 'Approvals',
+): Promise<Locator> {
   await page.getByRole('tab', { name: modulesTab }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: tile }).click();
   await expect.poll(() => hash(page)).toBe('#/approvals_dashboard_view');
@@ -74,7 +78,10 @@ export async function pullDown(page: Page, area: Locator, dy = 260): Promise<voi
 }
 
 /** The variables of the last call of a root field. */
-export async function lastCall(tenant: Tenant, rootField: string): Promise<Record<string, unknown> | undefined> {
+export async function lastCall(
+  tenant: Tenant,
+  rootField: string,
+): Promise<Record<string, unknown> | undefined> {
   const calls = (await tenant.log()).filter((e) => e.rootField === rootField);
   return calls[calls.length - 1]?.variables as Record<string, unknown> | undefined;
 }

@@ -58,7 +58,10 @@ export function raisedDate(request: RoutedRequest, now = new Date()): Date {
   const start = new Date(year, 0, 1);
   const span =
     yearOffset === 0
-      ? Math.round((new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - start.getTime()) / 86_400_000)
+      ? Math.round(
+          (new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() - start.getTime()) /
+            86_400_000,
+        )
       : 364;
   return new Date(year, 0, 1 + Math.floor(fraction * span));
 }
@@ -73,10 +76,7 @@ export function requestsOf(ctx: Pick<GraphqlContext, 'fixture' | 'tenant'>): Rou
 }
 
 /** The request routed to the signed-in approver, or the refusal a tenant gives for any other. */
-export function routedRequest(
-  ctx: GraphqlContext,
-  match: (r: RoutedRequest) => boolean,
-): RoutedRequest {
+export function routedRequest(ctx: GraphqlContext, match: (r: RoutedRequest) => boolean): RoutedRequest {
   const found = requestsOf(ctx).find(match);
   if (!found || found._approver !== ctx.session.user.emp_id)
     throw new TenantError('You are not an approver of this request');
@@ -263,7 +263,8 @@ const handlers: HandlerSet = {
       const open = chosen.filter((r) => isPending(current(ctx, r).approverState));
       for (const r of open) decide(ctx, r, { status, comments, document: null, bulk: true });
       const skipped = chosen.length - open.length;
-      if (open.length === 0) return { approval_status: false, message: 'None of the selected requests is pending' };
+      if (open.length === 0)
+        return { approval_status: false, message: 'None of the selected requests is pending' };
       const verb = status === 'APPROVE' ? 'approved' : 'rejected';
       return {
         approval_status: true,

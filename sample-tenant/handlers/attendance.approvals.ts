@@ -73,7 +73,11 @@ const handlers: HandlerSet = {
           in_time: '09:30:00',
           out_time: '17:45:00',
           applied_on: ymd(raisedDate(r)),
-          timings: days.map((d, i) => ({ inTime: i === 1 ? '10:00:00' : '09:30:00', outTime: '17:45:00', requestedDate: ymd(d) })),
+          timings: days.map((d, i) => ({
+            inTime: i === 1 ? '10:00:00' : '09:30:00',
+            outTime: '17:45:00',
+            requestedDate: ymd(d),
+          })),
         },
       };
     },
@@ -132,7 +136,10 @@ const handlers: HandlerSet = {
           new_shiftgroup: 'Retail Rotation',
           shift_group_name: 'Standard Week',
           reason: reason(r),
-          day_wise_shift: (variant(r) === 0 ? week : week.slice(0, 3)).map(([key, value]) => ({ key, value })),
+          day_wise_shift: (variant(r) === 0 ? week : week.slice(0, 3)).map(([key, value]) => ({
+            key,
+            value,
+          })),
         },
       };
     },

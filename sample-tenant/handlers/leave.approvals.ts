@@ -5,7 +5,8 @@ import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types'
 import { addDays, raisedDate, routedRequest, ymd, type RoutedRequest } from './approvals.inbox';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dMy = (d: Date): string => `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const dMy = (d: Date): string =>
+  `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 const REASONS = [
   'Family function in Sharjah; all handovers are done.',
@@ -19,7 +20,8 @@ function requestOf(ctx: GraphqlContext, kind: string): RoutedRequest {
   const payload = (ctx.variables.payload ?? {}) as Record<string, unknown>;
   const id = payload.request_id;
   const code = payload.request_code;
-  if (typeof id !== 'string' || typeof code !== 'string') throw new TenantError('request_id and request_code are required');
+  if (typeof id !== 'string' || typeof code !== 'string')
+    throw new TenantError('request_id and request_code are required');
   const r = routedRequest(ctx, (x) => x.request_id === id && x.request_code === code);
   if (r.module !== kind) throw new TenantError('No such request');
   return r;
@@ -63,7 +65,8 @@ const handlers: HandlerSet = {
       const r = requestOf(ctx, 'leave');
       const { detail, start, end, credits, single } = leaveDates(r);
       const hourly = detail.hourly !== undefined;
-      const at = (minutes: number) => `${ymd(start)} ${String(10 + Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
+      const at = (minutes: number) =>
+        `${ymd(start)} ${String(10 + Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
       return {
         leave_start_date: dMy(start),
         leave_end_date: dMy(hourly ? start : end),
@@ -100,7 +103,10 @@ const handlers: HandlerSet = {
         leave_type_category: 'Paid',
         cancel_reason: detail.variant % 2 === 0 ? 'Trip was postponed by the client.' : 'تم تأجيل السفر',
         status_name: r.statusName,
-        leave_single_dates: single.map((s) => ({ ...s, cancelled_date: s.cancelled_date || ymd(raisedDate(r)) })),
+        leave_single_dates: single.map((s) => ({
+          ...s,
+          cancelled_date: s.cancelled_date || ymd(raisedDate(r)),
+        })),
       };
     },
 
@@ -115,7 +121,10 @@ const handlers: HandlerSet = {
         leave_type_code: 'COFF',
         leave_credit: half ? 0.5 : 1,
         off_value: half ? 0.5 : 1,
-        reason: variant % 2 === 0 ? 'Worked on the weekend for the inventory count.' : 'دعم إطلاق النظام يوم الجمعة',
+        reason:
+          variant % 2 === 0
+            ? 'Worked on the weekend for the inventory count.'
+            : 'دعم إطلاق النظام يوم الجمعة',
         leave_type: 'Compensatory Off',
         status_name: r.statusName,
       };

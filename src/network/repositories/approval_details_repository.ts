@@ -58,7 +58,12 @@ export class ApprovalDetailsRepository {
       moduleUrlKey: PrefKeys.moduleUrlLeaves,
       silent: true,
       send: (url) =>
-        GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload.toJson(), query.text(this.leaveQueries), url),
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.leaves,
+          payload.toJson(),
+          query.text(this.leaveQueries),
+          url,
+        ),
       parse: (data) => ({ record: query.read(data), error: null }),
       onError: (error) => ({ record: null, error }),
     });

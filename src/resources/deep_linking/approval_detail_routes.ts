@@ -32,9 +32,16 @@ const list =
 
 /** First matching row wins. */
 export const APPROVAL_DETAIL_ROUTES: readonly RouteRow[] = [
-  { modules: [M.attendanceExpress, M.attendanceMongo, M.attendance], route: '/approval_attendance_details_view' },
+  {
+    modules: [M.attendanceExpress, M.attendanceMongo, M.attendance],
+    route: '/approval_attendance_details_view',
+  },
   { modules: LEAVES, when: sub(Z.compOff, Z.compOffMongo), route: '/coff_approval_details_view' },
-  { modules: LEAVES, when: sub(Z.cancelLeave, Z.cancelLeaveMongo), route: '/cancel_leave_approval_details_view' },
+  {
+    modules: LEAVES,
+    when: sub(Z.cancelLeave, Z.cancelLeaveMongo),
+    route: '/cancel_leave_approval_details_view',
+  },
   { modules: LEAVES, when: sub(Z.optionalHolidays), route: '/optional_holiday_approval_details_view' },
   { modules: LEAVES, when: sub(Z.encashment), route: '/encashment_approval_details_view' },
   { modules: LEAVES, route: '/leave_approval_details_view' },

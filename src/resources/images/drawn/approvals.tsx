@@ -11,7 +11,8 @@ function icon(size: number, children: ReactNode, viewBox = '0 0 24 24'): ReactEl
   );
 }
 
-const tile = (fill: string, mark: ReactNode): Drawing =>
+const tile =
+  (fill: string, mark: ReactNode): Drawing =>
   ({ size }) =>
     icon(
       size,
@@ -27,7 +28,13 @@ const drawings: Record<string, Drawing> = {
     '#FFF3E1',
     <>
       <rect x="11" y="10" width="13" height="20" rx="2" stroke="#FA9805" strokeWidth="2" />
-      <path d="M21 20h9m-3-3 3 3-3 3" stroke="#FA9805" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M21 20h9m-3-3 3 3-3 3"
+        stroke="#FA9805"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>,
   ),
   'assets/images/modules/module_recruitment.svg': tile(
@@ -43,7 +50,13 @@ const drawings: Record<string, Drawing> = {
       size,
       <>
         <circle cx="12" cy="12" r="11" fill={color ?? '#3D76F7'} />
-        <path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M7 12.5l3.2 3.2L17 9"
+          stroke="#fff"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>,
     ),
   'assets/images/info_red_un_filled.svg': ({ size, color }) =>
@@ -59,7 +72,13 @@ const drawings: Record<string, Drawing> = {
       size,
       <>
         <rect x="3" y="6" width="18" height="13" rx="3" stroke="#34C759" strokeWidth="2" />
-        <path d="M16 12.5h2M6 6l9-3 1 3" stroke="#34C759" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M16 12.5h2M6 6l9-3 1 3"
+          stroke="#34C759"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </>,
     ),
   'assets/images/leaves/blue_calendar.svg': ({ size }) =>

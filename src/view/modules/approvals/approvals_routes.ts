@@ -29,22 +29,46 @@ declare module '@/resources/routes/route_args' {
 
 export function approvalsRoutes(): PageEntry[] {
   return [
-    route('/approvals_dashboard_view', () => import('./approvals_dashboard/approvals_dashboard_view'), 'ApprovalsDashBoardView'),
-    route('/approvals_requests_view', () => import('./appovals_requests/approvals_requests_view'), 'ApprovalsRequestsView'),
-    route('/approve_request_view', () => import('./approvals_approve_reject/approve_reject_view'), 'ApproveRequestView'),
-    route('/reject_request_view', () => import('./approvals_approve_reject/approve_reject_view'), 'RejectRequestView'),
+    route(
+      '/approvals_dashboard_view',
+      () => import('./approvals_dashboard/approvals_dashboard_view'),
+      'ApprovalsDashBoardView',
+    ),
+    route(
+      '/approvals_requests_view',
+      () => import('./appovals_requests/approvals_requests_view'),
+      'ApprovalsRequestsView',
+    ),
+    route(
+      '/approve_request_view',
+      () => import('./approvals_approve_reject/approve_reject_view'),
+      'ApproveRequestView',
+    ),
+    route(
+      '/reject_request_view',
+      () => import('./approvals_approve_reject/approve_reject_view'),
+      'RejectRequestView',
+    ),
     route(
       '/approval_attendance_details_view',
       () => import('./attendance/approvals_attendance_details_view'),
       'ApprovalsAttendanceDetailsView',
     ),
-    route('/leave_approval_details_view', () => import('./leaves_approvals/leave_kind_views'), 'LeaveApprovalDetailsView'),
+    route(
+      '/leave_approval_details_view',
+      () => import('./leaves_approvals/leave_kind_views'),
+      'LeaveApprovalDetailsView',
+    ),
     route(
       '/cancel_leave_approval_details_view',
       () => import('./leaves_approvals/leave_kind_views'),
       'CancelLeaveApprovalDetailsView',
     ),
-    route('/coff_approval_details_view', () => import('./leaves_approvals/leave_kind_views'), 'CompOffApprovalsDetailsView'),
+    route(
+      '/coff_approval_details_view',
+      () => import('./leaves_approvals/leave_kind_views'),
+      'CompOffApprovalsDetailsView',
+    ),
     route(
       '/encashment_approval_details_view',
       () => import('./leaves_approvals/leave_kind_views'),

@@ -47,7 +47,11 @@ export const PersonBlock = observer(function PersonBlock(props: {
 });
 
 /** "#id" with the status chip, the kind under them, on the status's tint. */
-export function statusBlock(requestId: string, requestType: string, status: CommonRequestStatus): ReactElement {
+export function statusBlock(
+  requestId: string,
+  requestType: string,
+  status: CommonRequestStatus,
+): ReactElement {
   return CustomItems.statusWithBackground(
     status.textColor,
     `#${requestId}`,

@@ -7,7 +7,11 @@ import { PrefKeys } from '@/utils/shared_preference';
 import { ApprovalsModuleData, modulePicture } from '../approvals_dashboard/approvals_module_model';
 import { ApproveRejectRequestPayloadData } from '../approvals_approve_reject/approve_reject_model';
 import { attendanceKindOf, formattedTime } from '../attendance/attendance_kinds';
-import { OnDutyModuleData, RegularizationModuleData, ShiftGroupModuleData } from '../attendance/models/attendance_approval_models';
+import {
+  OnDutyModuleData,
+  RegularizationModuleData,
+  ShiftGroupModuleData,
+} from '../attendance/models/attendance_approval_models';
 import { detailRouteOf, listCodeOf, requestKindOf } from './approval_request_codes';
 import { ApprovalsCommondDetailsData, ApprovalsRequestDetailsCommonModel } from './approvals_model';
 import { decisionOutcome } from './approvals_requests_repository';
@@ -59,7 +63,13 @@ describe('codes', () => {
 describe('common details', () => {
   it('reads absent fields as their defaults', () => {
     const d = ApprovalsRequestDetailsCommonModel.fromJson({}).afGetRequestDetails;
-    expect(d).toMatchObject({ rc_request_id: null, entity_id: 0, request_id: '0', statusName: '-', approval_status: '' });
+    expect(d).toMatchObject({
+      rc_request_id: null,
+      entity_id: 0,
+      request_id: '0',
+      statusName: '-',
+      approval_status: '',
+    });
     expect([d.formattedStatus, d.raisedOn, d.getRequestCode]).toEqual([CommonRequestStatus.none, '-', '-']);
   });
 
@@ -155,7 +165,11 @@ describe('attendance kinds', () => {
 
   it('converts dates and times while reading', async () => {
     await openSettings({ [PrefKeys.globalDateFormat]: '' });
-    const od = OnDutyModuleData.fromJson({ dt: '2024-03-05', end_dt: '05/03/2024', timings: [{ inTime: '09:30:00' }] });
+    const od = OnDutyModuleData.fromJson({
+      dt: '2024-03-05',
+      end_dt: '05/03/2024',
+      timings: [{ inTime: '09:30:00' }],
+    });
     expect([od.dt, od.end_dt, od.reason, od.timings[0].inTime, od.timings[0].outTime]).toEqual([
       '05 Mar, 2024',
       '05/03/2024',

@@ -1,6 +1,10 @@
 // The request kind as the approvals inbox reads it. Unlike a link, a request in the inbox may
 // carry a code without "@": it names no kind and reads "-", like the empty code.
-import { ApprovalListCodes, ApprovalModuleCodes, getRequestCode } from '@/resources/deep_linking/approval_codes';
+import {
+  ApprovalListCodes,
+  ApprovalModuleCodes,
+  getRequestCode,
+} from '@/resources/deep_linking/approval_codes';
 import { approvalDetailRoute } from '@/resources/deep_linking/approval_detail_routes';
 
 /** The list code of a request code: the text after its first "@"; "-" when there is none. */

@@ -127,6 +127,9 @@ export class ApprovalsBulkApprovalModel {
   ) {}
 
   static fromJson(json: JsonMap): ApprovalsBulkApprovalModel {
-    return new ApprovalsBulkApprovalModel(readBoolOrNull(json.approval_status), readStringOrNull(json.message));
+    return new ApprovalsBulkApprovalModel(
+      readBoolOrNull(json.approval_status),
+      readStringOrNull(json.message),
+    );
   }
 }

@@ -3,11 +3,20 @@ import { startSampleTenant, type SampleTenant } from '../../../../../sample-tena
 import { openSettings } from '@/network/network_services/test_support';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
 import { PrefKeys } from '@/utils/shared_preference';
-import { ApproveRejectRequestPayload, ApproveRejectRequestPayloadData } from '../approvals_approve_reject/approve_reject_model';
+import {
+  ApproveRejectRequestPayload,
+  ApproveRejectRequestPayloadData,
+} from '../approvals_approve_reject/approve_reject_model';
 import { attendanceKindOf } from '../attendance/attendance_kinds';
-import { ApprovalsAttendanceDetailsPayload, OnDutyModuleData } from '../attendance/models/attendance_approval_models';
+import {
+  ApprovalsAttendanceDetailsPayload,
+  OnDutyModuleData,
+} from '../attendance/models/attendance_approval_models';
 import { LEAVE_KIND_QUERIES } from '../leaves_approvals/leave_kinds';
-import { LeaveApprovalDetails, LeaveApprovalsDetailsPayload } from '../leaves_approvals/leave_approval_models';
+import {
+  LeaveApprovalDetails,
+  LeaveApprovalsDetailsPayload,
+} from '../leaves_approvals/leave_approval_models';
 import type { ApprovalsCommondDetailsData } from './approvals_model';
 import {
   ApprovalRequestsPayload,
@@ -51,7 +60,14 @@ async function signIn(companyCode: string, empId: string): Promise<void> {
   });
 }
 
-const page = (module: string, index = 1, status = 'PENDING', codes: string[] = [], from = `${year}-01-01`, to = `${year}-12-31`) =>
+const page = (
+  module: string,
+  index = 1,
+  status = 'PENDING',
+  codes: string[] = [],
+  from = `${year}-01-01`,
+  to = `${year}-12-31`,
+) =>
   new ApprovalRequestsPayload(
     new ApprovalRequestsPayloadData(index, status, module, codes, new FilterTimeLine(from, to)),
   );
@@ -96,10 +112,15 @@ describe('the inbox of the signed-in approver', () => {
     const leave = r.model?.afGetModuleWiseApprovals.find((m) => m.module_code === 'LVM');
     expect(leave).toMatchObject({ module_name: 'Leave', has_pending: 1 });
     expect(leave!.approvals! - leave!.pending_count!).toBe(Number(leave!.completedCount));
-    expect(r.model?.afGetModuleWiseApprovals.map((m) => m.module_code).sort()).toEqual(['EXM', 'LVM', 'OFB', 'TA']);
+    expect(r.model?.afGetModuleWiseApprovals.map((m) => m.module_code).sort()).toEqual([
+      'EXM',
+      'LVM',
+      'OFB',
+      'TA',
+    ]);
   });
 
-  it('pages through this year\'s pending requests ten at a time, newest first', async () => {
+  it("pages through this year's pending requests ten at a time, newest first", async () => {
     const first = await rows(page('LVM'));
     const second = await rows(page('LVM', 11));
     expect(first).toHaveLength(10);
@@ -113,7 +134,7 @@ describe('the inbox of the signed-in approver', () => {
     expect([...dates].sort().reverse()).toEqual(dates);
   });
 
-  it('narrows by type, status and time line, and offers the module\'s types', async () => {
+  it("narrows by type, status and time line, and offers the module's types", async () => {
     const coff = await rows(page('LVM', 1, 'PENDING', ['CoFF']));
     expect(coff.length).toBeGreaterThan(0);
     expect(coff.every((r) => r.module === 'coff')).toBe(true);
@@ -124,9 +145,16 @@ describe('the inbox of the signed-in approver', () => {
     expect(types.model?.afGetModuleRequestCodes.map((t) => t.request_code)).toContain('CoFF');
   });
 
-  it('fails a page with the service\'s text when the service is down', async () => {
-    await control('fail', { mode: 'graphql-error', message: 'Approvals are unavailable', match: 'afGetApprovals' });
-    expect(await repo.fetchApprovalRequests(page('LVM'))).toEqual({ model: null, error: 'Approvals are unavailable' });
+  it("fails a page with the service's text when the service is down", async () => {
+    await control('fail', {
+      mode: 'graphql-error',
+      message: 'Approvals are unavailable',
+      match: 'afGetApprovals',
+    });
+    expect(await repo.fetchApprovalRequests(page('LVM'))).toEqual({
+      model: null,
+      error: 'Approvals are unavailable',
+    });
   });
 });
 
@@ -134,7 +162,11 @@ describe('one request', () => {
   it('reads the common details and the leave details of a request routed to the approver', async () => {
     const row = await firstLeave();
     const data = await common(row);
-    expect(data).toMatchObject({ request_id: row.request_id, approval_status: 'Pending', exclude_request: 0 });
+    expect(data).toMatchObject({
+      request_id: row.request_id,
+      approval_status: 'Pending',
+      exclude_request: 0,
+    });
     const leave = await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data));
     expect(leave.record).toBeInstanceOf(LeaveApprovalDetails);
     expect((leave.record as LeaveApprovalDetails).leave_type).not.toBe('-');
@@ -142,7 +174,10 @@ describe('one request', () => {
 
   it('reads an on-duty request with its timings', async () => {
     const row = (await rows(page('TA', 1, 'PENDING', ['OD'])))[0];
-    const r = await details.attendanceDetails(attendanceKindOf('OD')!, new ApprovalsAttendanceDetailsPayload(row.request_id!));
+    const r = await details.attendanceDetails(
+      attendanceKindOf('OD')!,
+      new ApprovalsAttendanceDetailsPayload(row.request_id!),
+    );
     expect(r.record).toBeInstanceOf(OnDutyModuleData);
     expect((r.record as OnDutyModuleData).timings).toHaveLength(3);
   });
@@ -152,14 +187,21 @@ describe('one request', () => {
     const data = await common(row);
     await signIn('moonhaven', 'EMP002');
     const refusal = 'You are not an approver of this request';
-    expect(await repo.fetchApprovalRequestDetails(true, idsOf(row))).toEqual({ commonData: null, errorMessage: refusal });
-    expect((await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data))).error).toBe(refusal);
+    expect(await repo.fetchApprovalRequestDetails(true, idsOf(row))).toEqual({
+      commonData: null,
+      errorMessage: refusal,
+    });
+    expect(
+      (await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data))).error,
+    ).toBe(refusal);
     const decision = await repo.requestApproval(
       new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(data, '', 'APPROVE')),
     );
     expect(decision).toEqual({ success: false, message: refusal, failed: true });
     const bulk = await repo.bulkApproveReject(
-      new BulkApproveRejectPayload(new BulkApproveRejectPayloadData('APPROVE', [row.rc_request_id!], 'LVM', 'approved in bulk')),
+      new BulkApproveRejectPayload(
+        new BulkApproveRejectPayloadData('APPROVE', [row.rc_request_id!], 'LVM', 'approved in bulk'),
+      ),
     );
     expect(bulk.message).toBe(refusal);
   });
@@ -170,13 +212,18 @@ describe('decisions', () => {
     const row = await firstLeave();
     const data = await common(row);
     const doc = { file: new Blob(['%PDF-1.4 note']), name: 'note.pdf' };
-    const payload = new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(data, '  looks fine ', 'APPROVE'), doc);
+    const payload = new ApproveRejectRequestPayload(
+      ApproveRejectRequestPayloadData.of(data, '  looks fine ', 'APPROVE'),
+      doc,
+    );
     expect(await repo.requestApproval(payload)).toEqual({
       success: true,
       message: 'Request approved successfully',
       failed: false,
     });
-    const sent = (await control<Array<Record<string, unknown>>>('log')).find((e) => e.rootField === 'afRequestApproval');
+    const sent = (await control<Array<Record<string, unknown>>>('log')).find(
+      (e) => e.rootField === 'afRequestApproval',
+    );
     expect(sent?.variables).toEqual({
       requestDetails: {
         chain_code: row.chain_code,
@@ -209,7 +256,10 @@ describe('decisions', () => {
       message: '2 request(s) rejected successfully',
       failed: false,
     });
-    expect([(await common(a)).approval_status, (await common(b)).approval_status]).toEqual(['Rejected', 'Rejected']);
+    expect([(await common(a)).approval_status, (await common(b)).approval_status]).toEqual([
+      'Rejected',
+      'Rejected',
+    ]);
     expect((await rows(page('TA'))).map((r) => r.rc_request_id)).not.toContain(a.rc_request_id);
   });
 });

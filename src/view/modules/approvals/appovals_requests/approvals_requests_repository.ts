@@ -14,7 +14,11 @@ import {
   type DecisionOutcome,
 } from '../approvals_approve_reject/approve_reject_model';
 import { ApprovalsRequestDetailsCommonModel, type GetApprovalCommonDataModel } from './approvals_model';
-import { ApprovalsBulkApprovalModel, ApprovalsFilterModel, ApprovalsRequestsModel } from './approvals_requests_model';
+import {
+  ApprovalsBulkApprovalModel,
+  ApprovalsFilterModel,
+  ApprovalsRequestsModel,
+} from './approvals_requests_model';
 import type {
   ApprovalRequestsPayload,
   ApprovalsCommonDetailsPayload,
@@ -79,7 +83,12 @@ export class ApprovalsRequestsRepository {
       moduleUrlKey: MODULE_URL,
       silent: isSilent,
       send: (url) =>
-        GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.approvalQueries.requestDetailsQuery, url),
+        GraphQLRequest.queryWithPayload(
+          SUB_TASK,
+          payload.toJson(),
+          this.approvalQueries.requestDetailsQuery,
+          url,
+        ),
       parse: (data) => ({
         commonData: ApprovalsRequestDetailsCommonModel.fromJson(data).afGetRequestDetails,
         errorMessage: null,
@@ -113,7 +122,12 @@ export class ApprovalsRequestsRepository {
       moduleUrlKey: MODULE_URL,
       silent: true,
       send: (url) =>
-        GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.approvalQueries.moduleRequestCodesQuery, url),
+        GraphQLRequest.queryWithPayload(
+          SUB_TASK,
+          payload.toJson(),
+          this.approvalQueries.moduleRequestCodesQuery,
+          url,
+        ),
       ...loaded(ApprovalsFilterModel.fromJson),
     });
   }

@@ -27,7 +27,11 @@ export function typeCodesOf(typeValues: readonly string[], selectedTypes: readon
 }
 
 /** The picked month, else the whole of the current year. */
-export function timeLineOf(isMonthSelected: boolean, selectedMonth: Date, currentYear: number): FilterTimeLine {
+export function timeLineOf(
+  isMonthSelected: boolean,
+  selectedMonth: Date,
+  currentYear: number,
+): FilterTimeLine {
   if (isMonthSelected)
     return new FilterTimeLine(
       formatTo(startDateOfMonth(selectedMonth), 'yyyy-MM-dd'),
@@ -66,11 +70,23 @@ export function openFilters(s: FilterState): FilterState {
 }
 
 export function applyFilters(s: FilterState): FilterState {
-  return { ...s, filtersApplied: true, appliedStatus: [...s.selectedStatus], appliedTypes: [...s.selectedTypes] };
+  return {
+    ...s,
+    filtersApplied: true,
+    appliedStatus: [...s.selectedStatus],
+    appliedTypes: [...s.selectedTypes],
+  };
 }
 
 export function resetFilters(s: FilterState): FilterState {
-  return { ...s, selectedStatus: [], appliedStatus: [], selectedTypes: [], appliedTypes: [], resetPressed: true };
+  return {
+    ...s,
+    selectedStatus: [],
+    appliedStatus: [],
+    selectedTypes: [],
+    appliedTypes: [],
+    resetPressed: true,
+  };
 }
 
 /**

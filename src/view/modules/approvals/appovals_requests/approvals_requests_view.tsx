@@ -68,28 +68,48 @@ const AppBar = observer(function AppBar(props: { vm: ApprovalsRequestsViewModel 
   const { t } = useTranslation();
   if (vm.selection.mode) {
     const count = vm.requestList.length === 0 ? '0' : `${vm.selection.ids.length} ${t('selected')}`;
-    return CustomItems.customAppBar(CustomItems.crossButton(() => vm.onSelectAllClick(false)), {
-      title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{count}</h1>,
-      actions:
-        vm.selection.ids.length > 0
-          ? [
-              <button
-                key="all"
-                type="button"
-                onClick={() => vm.onSelectAllClick(vm.selection.selectAllOffered)}
-                style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', padding: '8px 16px', cursor: 'pointer' }}
-              >
-                {vm.selection.selectAllOffered ? t('selectAll') : t('unSelectAll')}
-              </button>,
-            ]
-          : [],
-    });
+    return CustomItems.customAppBar(
+      CustomItems.crossButton(() => vm.onSelectAllClick(false)),
+      {
+        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{count}</h1>,
+        actions:
+          vm.selection.ids.length > 0
+            ? [
+                <button
+                  key="all"
+                  type="button"
+                  onClick={() => vm.onSelectAllClick(vm.selection.selectAllOffered)}
+                  style={{
+                    ...TextStyles.s14cblue900fw500,
+                    background: 'none',
+                    border: 'none',
+                    padding: '8px 16px',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {vm.selection.selectAllOffered ? t('selectAll') : t('unSelectAll')}
+                </button>,
+              ]
+            : [],
+      },
+    );
   }
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, display: 'flex', alignItems: 'center', gap: 6, maxWidth: '100%' }}>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{vm.moduleTitle}</span>
+        <h1
+          style={{
+            ...TextStyles.s16cgrey900fw500,
+            margin: 0,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            maxWidth: '100%',
+          }}
+        >
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {vm.moduleTitle}
+          </span>
           {vm.requestList.length > 0 && (
             <Ltr
               style={{
@@ -155,8 +175,13 @@ const RequestCard = observer(function RequestCard(props: {
           }}
           style={{ display: 'flex', cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' }}
         >
-          <div aria-hidden="true" style={{ width: 5, flex: 'none', alignSelf: 'stretch', background: status.bgColor }} />
-          <div style={{ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <div
+            aria-hidden="true"
+            style={{ width: 5, flex: 'none', alignSelf: 'stretch', background: status.bgColor }}
+          />
+          <div
+            style={{ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}
+          >
             <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={TextStyles.s14cgrey900fw500}>
@@ -169,9 +194,24 @@ const RequestCard = observer(function RequestCard(props: {
               {CustomItems.statusNameWidget(status.bgColor, status.textStyle, status.statusVal)}
             </div>
             <div style={{ display: 'flex', gap: 12 }}>
-              <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
+              <div
+                style={{
+                  flex: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 4,
+                  alignItems: 'flex-start',
+                }}
+              >
                 <span style={TextStyles.s11cgrey400fw400}>{t('raisedForUpperCase')}</span>
-                <Ltr style={{ ...TextStyles.s12cgrey900fw400, background: Palette.blue100, borderRadius: 4, padding: '2px 6px' }}>
+                <Ltr
+                  style={{
+                    ...TextStyles.s12cgrey900fw400,
+                    background: Palette.blue100,
+                    borderRadius: 4,
+                    padding: '2px 6px',
+                  }}
+                >
                   {row.display_id}
                 </Ltr>
               </div>
@@ -183,9 +223,15 @@ const RequestCard = observer(function RequestCard(props: {
             <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <PersonBlock image={row.requestedForImage} name={toTitleCase(row.requested_for_name)} secondLine={row.requested_for_desg} />
+                <PersonBlock
+                  image={row.requestedForImage}
+                  name={toTitleCase(row.requested_for_name)}
+                  secondLine={row.requested_for_desg}
+                />
               </div>
-              {row.isSelected && <AssetImage name="assets/images/icons/check_circle_blue.svg" size={24} alt={t('selected')} />}
+              {row.isSelected && (
+                <AssetImage name="assets/images/icons/check_circle_blue.svg" size={24} alt={t('selected')} />
+              )}
             </div>
           </div>
         </div>,
@@ -246,7 +292,9 @@ const Body = observer(function Body(props: { vm: ApprovalsRequestsViewModel }): 
   );
 });
 
-const BottomBar = observer(function BottomBar(props: { vm: ApprovalsRequestsViewModel }): ReactElement | null {
+const BottomBar = observer(function BottomBar(props: {
+  vm: ApprovalsRequestsViewModel;
+}): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
   if (!vm.selection.mode || vm.requestList.length === 0) return null;
@@ -258,7 +306,9 @@ const BottomBar = observer(function BottomBar(props: { vm: ApprovalsRequestsView
   );
 });
 
-const FilterButton = observer(function FilterButton(props: { vm: ApprovalsRequestsViewModel }): ReactElement | null {
+const FilterButton = observer(function FilterButton(props: {
+  vm: ApprovalsRequestsViewModel;
+}): ReactElement | null {
   const { vm } = props;
   if (vm.isLoading || vm.selection.mode) return null;
   return (
@@ -279,7 +329,11 @@ export const ApprovalsRequestsView = observer(function ApprovalsRequestsView(): 
   return (
     <div dir={screenDir()} style={{ position: 'absolute', inset: 0 }}>
       <style>{SPINNER_CSS}</style>
-      <ScreenFrame appBar={<AppBar vm={vm} />} bottomBar={<BottomBar vm={vm} />} onRefresh={() => void vm.refreshListItems()}>
+      <ScreenFrame
+        appBar={<AppBar vm={vm} />}
+        bottomBar={<BottomBar vm={vm} />}
+        onRefresh={() => void vm.refreshListItems()}
+      >
         <Body vm={vm} />
       </ScreenFrame>
       <FilterButton vm={vm} />

@@ -169,7 +169,9 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   // ---- Loading ---------------------------------------------------------------------------
 
   /** One page; the first page replaces the list, later ones add to it. */
-  async fetchApprovalRequests({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  async fetchApprovalRequests({
+    isPullToRefresh = false,
+  }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     const load = ++this.loads;
     const payload = this.approvalRequestsPayload();
     runInAction(() => {
@@ -200,7 +202,9 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   }
 
   async fetchModuleWiseFilters(isPullToRefresh: boolean): Promise<void> {
-    const result = await this.repository.fetchModuleWiseFilters(new ModuleWiseFilterPayload(this.approvalModule.code));
+    const result = await this.repository.fetchModuleWiseFilters(
+      new ModuleWiseFilterPayload(this.approvalModule.code),
+    );
     runInAction(() => {
       if (result.model) this.moduleRequestTypes = result.model.afGetModuleRequestCodes;
       else this.moduleRequestTypes = [];
@@ -212,9 +216,12 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   async fetchRaisedByImage(rows: readonly ApprovalsRequestsData[]): Promise<void> {
     for (const row of rows) {
       if (!row.emp_thumbnail) continue;
-      const bytes = await this.thumbnails.fileDownloadQuery(new FileDownloadPayload(row.emp_thumbnail, THUMBNAIL_FOLDER), {
-        enableSnackBar: false,
-      });
+      const bytes = await this.thumbnails.fileDownloadQuery(
+        new FileDownloadPayload(row.emp_thumbnail, THUMBNAIL_FOLDER),
+        {
+          enableSnackBar: false,
+        },
+      );
       if (!bytes) continue;
       row.requestedForImage = bytes;
       runInAction(() => this.rowsVersion++);
@@ -329,7 +336,8 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     runInAction(() => {
       if (select) {
         const ids = selectAll(this.requestList);
-        for (const r of this.requestList) r.isSelected = r.rc_request_id !== null && ids.includes(r.rc_request_id);
+        for (const r of this.requestList)
+          r.isSelected = r.rc_request_id !== null && ids.includes(r.rc_request_id);
         this.selection = { mode: true, selectAllOffered: false, ids };
       } else {
         for (const r of this.requestList) r.isSelected = false;
@@ -365,7 +373,9 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     runInAction(() => (this.bulkAction = action));
   }
 
-  async bulkApproveReject(payload: BulkApproveRejectPayload = this.bulkApprovalRequestsPayload()): Promise<void> {
+  async bulkApproveReject(
+    payload: BulkApproveRejectPayload = this.bulkApprovalRequestsPayload(),
+  ): Promise<void> {
     runInAction(() => (this.isProcessing = true));
     const result = await this.repository.bulkApproveReject(payload);
     // A verdict of the server clears the reason; a call that failed on the way keeps it.
@@ -405,7 +415,13 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     )
       return null;
     return new ApprovalsCommonDetailsPayload(
-      new ApprovalsCommonDetailsPayloadData(row.chain_code, row.entity_id, row.rc_request_id, row.request_code, row.request_id),
+      new ApprovalsCommonDetailsPayloadData(
+        row.chain_code,
+        row.entity_id,
+        row.rc_request_id,
+        row.request_code,
+        row.request_id,
+      ),
     );
   }
 

@@ -16,7 +16,11 @@ export class ApproveRejectRequestPayloadData {
   ) {}
 
   /** The request's identifiers in text form (an absent chain code is sent as "null"). */
-  static of(common: ApprovalsCommondDetailsData, comments: string, status: Decision): ApproveRejectRequestPayloadData {
+  static of(
+    common: ApprovalsCommondDetailsData,
+    comments: string,
+    status: Decision,
+  ): ApproveRejectRequestPayloadData {
     return new ApproveRejectRequestPayloadData(
       jsonText(common.chain_code),
       comments.trim(),
@@ -50,7 +54,10 @@ export class ApproveRejectRequestPayload {
   ) {}
 
   toJson(): JsonMap {
-    return { requestDetails: this.requestDetails.toJson(), approvalDoc: this.approvalDoc ? this.approvalDoc.name : null };
+    return {
+      requestDetails: this.requestDetails.toJson(),
+      approvalDoc: this.approvalDoc ? this.approvalDoc.name : null,
+    };
   }
 }
 
@@ -61,7 +68,10 @@ export class ApprovalsApproveRejectModel {
   ) {}
 
   static fromJson(json: JsonMap): ApprovalsApproveRejectModel {
-    return new ApprovalsApproveRejectModel(readBoolOrNull(json.approval_status), readStringOrNull(json.message));
+    return new ApprovalsApproveRejectModel(
+      readBoolOrNull(json.approval_status),
+      readStringOrNull(json.message),
+    );
   }
 }
 

@@ -19,4 +19,14 @@ export function commentErrorKey(screen: DecisionScreen, comment: string): string
 }
 
 /** The kinds of file a decision may carry. */
-export const DECISION_DOC_FORMATS: readonly string[] = ['pdf', 'jpeg', 'xls', 'jpg', 'csv', 'png', 'doc', 'docx', 'heic'];
+export const DECISION_DOC_FORMATS: readonly string[] = [
+  'pdf',
+  'jpeg',
+  'xls',
+  'jpg',
+  'csv',
+  'png',
+  'doc',
+  'docx',
+  'heic',
+];

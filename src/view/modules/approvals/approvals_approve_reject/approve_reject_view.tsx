@@ -17,7 +17,11 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, PersonBlock, divider, screenDir, statusBlock, titleValueRow } from '../approvals_widgets';
 import { DECISION_DOC_FORMATS, type DecisionScreen } from './approve_reject_rules';
-import { ApproveRequestViewModel, RejectRequestViewModel, type DecisionViewModel } from './approve_reject_view_model';
+import {
+  ApproveRequestViewModel,
+  RejectRequestViewModel,
+  type DecisionViewModel,
+} from './approve_reject_view_model';
 
 const BLUE = '#3D76F7';
 const RED = '#E13B30';
@@ -74,7 +78,11 @@ const RequestCard = observer(function RequestCard(props: { vm: DecisionViewModel
           {statusBlock(d.request_id, d.getRequestCode, d.formattedStatus)}
           {titleValueRow(cells)}
           {divider()}
-          <PersonBlock image={vm.requestedForImage} name={toTitleCase(d.requested_for_name)} secondLine={d.requested_for_designation} />
+          <PersonBlock
+            image={vm.requestedForImage}
+            name={toTitleCase(d.requested_for_name)}
+            secondLine={d.requested_for_designation}
+          />
         </div>,
       )}
     </div>
@@ -87,7 +95,10 @@ const AttachmentAndReason = observer(function AttachmentAndReason(props: {
 }): ReactElement {
   const { vm, screen } = props;
   const { t } = useTranslation();
-  const hasError = { get: () => vm.isAttachmentError, set: (v: boolean) => (v ? undefined : vm.onEnterReason()) };
+  const hasError = {
+    get: () => vm.isAttachmentError,
+    set: (v: boolean) => (v ? undefined : vm.onEnterReason()),
+  };
   return (
     <div style={{ margin: '12px 16px 16px' }}>
       {CustomItems.cardWidget(
@@ -137,7 +148,14 @@ function BottomBar(props: { vm: DecisionViewModel; screen: DecisionScreen }): Re
       <button
         type="button"
         onClick={() => appNavigator.back()}
-        style={{ ...TextStyles.s14cblue900fw500, flex: 1, background: 'none', border: 'none', height: 44, cursor: 'pointer' }}
+        style={{
+          ...TextStyles.s14cblue900fw500,
+          flex: 1,
+          background: 'none',
+          border: 'none',
+          height: 44,
+          cursor: 'pointer',
+        }}
       >
         {tr('cancel')}
       </button>

@@ -167,7 +167,8 @@ abstract class DecisionViewModel extends BaseViewModel {
     runInAction(() => {
       this.isSuccess = result.success;
       // The reject screen does not repeat what went wrong on the way.
-      this.resultMessage = result.failed && this.screen === 'reject' ? tr('anErrorOccuredPleaseTryAgain') : result.message;
+      this.resultMessage =
+        result.failed && this.screen === 'reject' ? tr('anErrorOccuredPleaseTryAgain') : result.message;
       this.resultIcon = result.success ? SUCCESS_IMAGE : FAILURE_IMAGE;
       this.isBusy = false;
     });

@@ -16,9 +16,22 @@ import { modulePicture, type ApprovalsModuleData } from './approvals_module_mode
 function TilesShimmer(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
-    <div aria-hidden="true" style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      aria-hidden="true"
+      style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', background: Palette.white, borderRadius: 12, padding: 16 }}>
+        <div
+          key={i}
+          style={{
+            display: 'flex',
+            gap: 12,
+            alignItems: 'center',
+            background: Palette.white,
+            borderRadius: 12,
+            padding: 16,
+          }}
+        >
           {s.circleShimmer(40)}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {s.greyShimmer({ width: 140, height: 14 })}
@@ -74,7 +87,15 @@ const Tile = observer(function Tile(props: { tile: ApprovalsModuleData; onTap: (
           {tile.module_name}
           {badge(tile.approvalsText)}
         </span>
-        <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4, flexWrap: 'wrap' }}>
+        <span
+          style={{
+            ...TextStyles.s12cgrey700fw400,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 4,
+            flexWrap: 'wrap',
+          }}
+        >
           {t('completed')} <Ltr style={{ color: Palette.green900 }}>{tile.completedText}</Ltr>
           {tile.showsPending && (
             <>

@@ -38,7 +38,9 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     void this.fetchApprovalModulesList();
   }
 
-  async fetchApprovalModulesList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  async fetchApprovalModulesList({
+    isPullToRefresh = false,
+  }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     runInAction(() => {
       this.isError = false;
       if (!isPullToRefresh) this.isLoading = true;

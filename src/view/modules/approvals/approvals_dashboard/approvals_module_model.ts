@@ -64,7 +64,9 @@ export class ApprovalsModuleListModel {
   constructor(readonly afGetModuleWiseApprovals: ApprovalsModuleData[]) {}
 
   static fromJson(json: JsonMap): ApprovalsModuleListModel {
-    return new ApprovalsModuleListModel(readList(json.afGetModuleWiseApprovals, ApprovalsModuleData.fromJson));
+    return new ApprovalsModuleListModel(
+      readList(json.afGetModuleWiseApprovals, ApprovalsModuleData.fromJson),
+    );
   }
 }
 

@@ -13,7 +13,13 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, chip, divider, dot, reasonBlock, titleValueRow, titledCard } from '../approvals_widgets';
-import { ApprovalChain, DetailsFrame, RaisedByCard, SummaryCard, detailLines } from '../details_frame/details_frame_view';
+import {
+  ApprovalChain,
+  DetailsFrame,
+  RaisedByCard,
+  SummaryCard,
+  detailLines,
+} from '../details_frame/details_frame_view';
 import { ApprovalsAttendanceDetailsViewModel } from './approvals_attendance_details_view_model';
 import { formattedTime } from './attendance_kinds';
 import {
@@ -123,7 +129,14 @@ function onDutyCard(od: OnDutyModuleData): ReactElement {
         <button
           type="button"
           onClick={() => openBreakdown(od)}
-          style={{ ...TextStyles.s14cblue900fw500, alignSelf: 'flex-start', background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+          style={{
+            ...TextStyles.s14cblue900fw500,
+            alignSelf: 'flex-start',
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
         >
           {tr('viewBreakDown')}
         </button>
@@ -176,7 +189,9 @@ function shiftRow(label: string, name: string, start: string, end: string, durat
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div>{chip(label)}</div>
       <span style={TextStyles.s14cgrey900fw500}>{name}</span>
-      <Ltr style={TextStyles.s12cgrey700fw400}>{`${formattedTime(start)} -  ${formattedTime(end)} . ${duration}`}</Ltr>
+      <Ltr
+        style={TextStyles.s12cgrey700fw400}
+      >{`${formattedTime(start)} -  ${formattedTime(end)} . ${duration}`}</Ltr>
     </div>
   );
 }
@@ -185,9 +200,21 @@ function shiftChangeCard(sc: ShiftChangeModuleData): ReactElement {
   return titledCard(
     tr('shiftDetails'),
     <>
-      {shiftRow(tr('actualShift'), sc.actual_shift, sc.actual_shift_start, sc.actual_shift_end, sc.actual_shift_duration)}
+      {shiftRow(
+        tr('actualShift'),
+        sc.actual_shift,
+        sc.actual_shift_start,
+        sc.actual_shift_end,
+        sc.actual_shift_duration,
+      )}
       {divider()}
-      {shiftRow(tr('requestedShift'), sc.new_shift, sc.new_shift_start, sc.new_shift_end, sc.new_shift_duration)}
+      {shiftRow(
+        tr('requestedShift'),
+        sc.new_shift,
+        sc.new_shift_start,
+        sc.new_shift_end,
+        sc.new_shift_duration,
+      )}
     </>,
   );
 }
@@ -222,7 +249,8 @@ function shiftGroupCard(sg: ShiftGroupModuleData): ReactElement {
 }
 
 function kindCard(record: AttendanceApprovalRecord, breakHours: number): ReactElement | null {
-  if (record instanceof RegularizationModuleData) return breakHours !== 0 ? punchLogsCard(record) : regularizationCard(record);
+  if (record instanceof RegularizationModuleData)
+    return breakHours !== 0 ? punchLogsCard(record) : regularizationCard(record);
   if (record instanceof OnDutyModuleData) return onDutyCard(record);
   if (record instanceof OverTimeModuleData) return overTimeCard(record);
   if (record instanceof ShiftChangeModuleData) return shiftChangeCard(record);
@@ -230,31 +258,33 @@ function kindCard(record: AttendanceApprovalRecord, breakHours: number): ReactEl
   return null;
 }
 
-export const ApprovalsAttendanceDetailsView = observer(function ApprovalsAttendanceDetailsView(): ReactElement {
-  const vm = useViewModel(ApprovalsAttendanceDetailsViewModel);
-  const { t } = useTranslation();
-  const record = vm.approvalDetails;
-  const empty = vm.isDetailsQueryLoading ? null : (
-    <div style={{ paddingTop: '25vh' }}>
-      {CustomItems.emptyStateView(
-        <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
-        t('everythingPerfect'),
-        t('noDataFound'),
-      )}
-    </div>
-  );
-  const autoApproved = vm.approvalCommonData?.statusName === 'Auto Approved';
-  return (
-    <DetailsFrame vm={vm} placeholder={ShimmerComponents.shared.attendanceRequestDetails()} empty={empty}>
-      <SummaryCard vm={vm} requestType={vm.kindCode} />
-      {record && (
-        <>
-          {kindCard(record, vm.breakHours)}
-          {titledCard(t('otherDetails'), reasonBlock(t('reason'), record.reason))}
-        </>
-      )}
-      <RaisedByCard vm={vm} />
-      {!autoApproved && <ApprovalChain vm={vm} />}
-    </DetailsFrame>
-  );
-});
+export const ApprovalsAttendanceDetailsView = observer(
+  function ApprovalsAttendanceDetailsView(): ReactElement {
+    const vm = useViewModel(ApprovalsAttendanceDetailsViewModel);
+    const { t } = useTranslation();
+    const record = vm.approvalDetails;
+    const empty = vm.isDetailsQueryLoading ? null : (
+      <div style={{ paddingTop: '25vh' }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
+          t('everythingPerfect'),
+          t('noDataFound'),
+        )}
+      </div>
+    );
+    const autoApproved = vm.approvalCommonData?.statusName === 'Auto Approved';
+    return (
+      <DetailsFrame vm={vm} placeholder={ShimmerComponents.shared.attendanceRequestDetails()} empty={empty}>
+        <SummaryCard vm={vm} requestType={vm.kindCode} />
+        {record && (
+          <>
+            {kindCard(record, vm.breakHours)}
+            {titledCard(t('otherDetails'), reasonBlock(t('reason'), record.reason))}
+          </>
+        )}
+        <RaisedByCard vm={vm} />
+        {!autoApproved && <ApprovalChain vm={vm} />}
+      </DetailsFrame>
+    );
+  },
+);

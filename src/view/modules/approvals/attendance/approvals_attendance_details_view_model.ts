@@ -2,7 +2,11 @@
 // kind (told by the code after the request code's "@"), loaded after the common details.
 import { makeObservable, observable, runInAction } from 'mobx';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
-import { ApprovalDetailsFrameViewModel, type FrameDeps, type frameArguments } from '../details_frame/details_frame_view_model';
+import {
+  ApprovalDetailsFrameViewModel,
+  type FrameDeps,
+  type frameArguments,
+} from '../details_frame/details_frame_view_model';
 import { attendanceKindOf, type AttendanceKind } from './attendance_kinds';
 import {
   ApprovalsAttendanceDetailsPayload,
@@ -63,7 +67,10 @@ export class ApprovalsAttendanceDetailsViewModel extends ApprovalDetailsFrameVie
       if (!isPullToRefresh) this.isLoading = true;
     });
     try {
-      const result = await this.details.attendanceDetails(kind, new ApprovalsAttendanceDetailsPayload(this.requestId));
+      const result = await this.details.attendanceDetails(
+        kind,
+        new ApprovalsAttendanceDetailsPayload(this.requestId),
+      );
       if (result.record === null) return;
       const record = result.record;
       runInAction(() => {

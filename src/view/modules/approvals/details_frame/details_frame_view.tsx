@@ -14,7 +14,16 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import type { Decision } from '../approvals_approve_reject/approve_reject_model';
-import { Ltr, PersonBlock, divider, requestDetailsAppBar, screenDir, statusBlock, titleValueRow, titledCard } from '../approvals_widgets';
+import {
+  Ltr,
+  PersonBlock,
+  divider,
+  requestDetailsAppBar,
+  screenDir,
+  statusBlock,
+  titleValueRow,
+  titledCard,
+} from '../approvals_widgets';
 import type { ApprovalDetailsFrameViewModel } from './details_frame_view_model';
 
 type FrameVm = ApprovalDetailsFrameViewModel<unknown>;
@@ -107,7 +116,11 @@ export const RaisedByCard = observer(function RaisedByCard(props: { vm: FrameVm 
   if (!d) return null;
   return titledCard(
     tr('raisedBy'),
-    <PersonBlock image={vm.requestedByImage} name={d.requested_by_name} secondLine={d.requested_by_designation} />,
+    <PersonBlock
+      image={vm.requestedByImage}
+      name={d.requested_by_name}
+      secondLine={d.requested_by_designation}
+    />,
   );
 });
 

@@ -11,7 +11,10 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
-import { ApprovalsCommonDetailsPayload, ApprovalsCommonDetailsPayloadData } from '../appovals_requests/approvals_requests_payload';
+import {
+  ApprovalsCommonDetailsPayload,
+  ApprovalsCommonDetailsPayloadData,
+} from '../appovals_requests/approvals_requests_payload';
 import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
 import {
   ApproveRejectRequestPayload,
@@ -22,7 +25,10 @@ import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rule
 
 export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
 
-export type FrameRepository = Pick<ApprovalsRequestsRepository, 'fetchApprovalRequestDetails' | 'requestApproval'>;
+export type FrameRepository = Pick<
+  ApprovalsRequestsRepository,
+  'fetchApprovalRequestDetails' | 'requestApproval'
+>;
 export type ThumbnailSource = Pick<CommonRepository, 'fileDownloadQuery'>;
 
 export interface FrameDeps {
@@ -49,7 +55,8 @@ export function frameArguments(args: unknown): {
 } {
   const map = isJsonMap(args) ? args : {};
   return {
-    approvalCommonData: map.approvalCommonData instanceof ApprovalsCommondDetailsData ? map.approvalCommonData : null,
+    approvalCommonData:
+      map.approvalCommonData instanceof ApprovalsCommondDetailsData ? map.approvalCommonData : null,
     isFromNotification: map.isFromNotification === true,
     approvalttendance: typeof map.approvalttendance === 'string' ? map.approvalttendance : '',
   };
@@ -166,7 +173,10 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
     try {
       if (!common) return;
       const silent = isPullToRefresh || (isFromBack && this.reloadsSilentlyOnReturn);
-      const result = await this.repository.fetchApprovalRequestDetails(silent, this.approvalCommonDataPayload(common));
+      const result = await this.repository.fetchApprovalRequestDetails(
+        silent,
+        this.approvalCommonDataPayload(common),
+      );
       if (result.commonData) {
         runInAction(() => {
           this.approvalCommonData = result.commonData;
@@ -178,7 +188,8 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
     } finally {
       if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
     }
-    if (fetched || this.loadsDetailsAfterFailedFetch) void this.loadDetails({ showLoading: false, isPullToRefresh });
+    if (fetched || this.loadsDetailsAfterFailedFetch)
+      void this.loadDetails({ showLoading: false, isPullToRefresh });
   }
 
   /** The attendance screen asks for its details even when the common details failed. */
@@ -230,13 +241,18 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
     const args: ApproveRejectArguments = fact
       ? { approvalCommonData: common, approveRejectTypeKey: fact.label, approveRejectTypeVal: fact.value }
       : { approvalCommonData: common };
-    await this.navigator.pushNamed(decision === 'APPROVE' ? '/approve_request_view' : '/reject_request_view', args);
+    await this.navigator.pushNamed(
+      decision === 'APPROVE' ? '/approve_request_view' : '/reject_request_view',
+      args,
+    );
     runInAction(() => (this.screenKey = nextKey()));
     await this.fetchApprovalRequestDetails({ isFromBack: true });
   }
 
   aproveorRejectRequestPayload(isFrom: Decision): ApproveRejectRequestPayload {
-    return new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(this.approvalCommonData!, '', isFrom));
+    return new ApproveRejectRequestPayload(
+      ApproveRejectRequestPayloadData.of(this.approvalCommonData!, '', isFrom),
+    );
   }
 
   /** The one-tap decision, shown by the result sheet as it runs. */

@@ -2,7 +2,14 @@
 // encashment and optional holiday), with the request record all their queries take.
 import Big from 'big.js';
 import { tr } from '@/resources/translations/tr';
-import { asMapOrNull, readInt, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import {
+  asMapOrNull,
+  readInt,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import type { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
@@ -69,7 +76,8 @@ export function leaveDuration(
   hourly: boolean,
   dates: { start: string; end: string; startTime: string; endTime: string },
 ): string {
-  const shown = (value: string, from: string, to: string) => (value === '' ? '-' : convertDateTime(from, value, to));
+  const shown = (value: string, from: string, to: string) =>
+    value === '' ? '-' : convertDateTime(from, value, to);
   const a = hourly
     ? shown(dates.startTime, 'yyyy-MM-dd HH:mm:ss', `${globalDateFormat()} ${globalTimeFormat()}`)
     : shown(dates.start, 'dd MMM yyyy', globalDateFormat());
@@ -169,7 +177,10 @@ export class CancelLeaveApprovalDetails extends LeaveLikeDetails {
   }
 }
 
-function leaveLikeFields(json: JsonMap, absentCredits: Big | null): ConstructorParameters<typeof LeaveLikeDetails> {
+function leaveLikeFields(
+  json: JsonMap,
+  absentCredits: Big | null,
+): ConstructorParameters<typeof LeaveLikeDetails> {
   return [
     readString(json.leave_start_date),
     readString(json.leave_end_date),
@@ -204,7 +215,9 @@ export class CoffApprovalDetails {
   }
 
   get formattedWorkedDate(): string {
-    return this.worked_date === '' ? '-' : convertDateTime('yyyy-MM-dd', this.worked_date, globalDateFormat());
+    return this.worked_date === ''
+      ? '-'
+      : convertDateTime('yyyy-MM-dd', this.worked_date, globalDateFormat());
   }
 }
 
@@ -245,7 +258,9 @@ export class OptHolidayApprovalDetails {
  * Who raised the request is shown only when it is someone other than the employee it is for,
  * and both are named.
  */
-export function showRaisedByView(common: Pick<ApprovalsCommondDetailsData, 'requested_by_name' | 'requested_for_name'>): boolean {
+export function showRaisedByView(
+  common: Pick<ApprovalsCommondDetailsData, 'requested_by_name' | 'requested_for_name'>,
+): boolean {
   if (common.requested_by_name === common.requested_for_name) return false;
   if (common.requested_for_name === '') return false;
   return common.requested_by_name !== '';

@@ -53,11 +53,19 @@ describe('leave', () => {
 
   it.each([
     [{ leave_start_date: '04 Mar 2024', leave_end_date: '04 Mar 2024' }, '', '04 Mar, 2024'],
-    [{ leave_start_date: '04 Mar 2024', leave_end_date: '06 Mar 2024' }, 'dd/MM/yyyy', '04/03/2024 - 06/03/2024'],
+    [
+      { leave_start_date: '04 Mar 2024', leave_end_date: '06 Mar 2024' },
+      'dd/MM/yyyy',
+      '04/03/2024 - 06/03/2024',
+    ],
     [{ leave_end_date: '06 Mar 2024' }, '', '- - 06 Mar, 2024'],
     [{ leave_start_date: '2024-03-04', leave_end_date: '2024-03-04' }, '', '2024-03-04'],
     [
-      { hourly_leave: 1, leave_start_date_time: '2024-03-04 10:00:00', leave_end_date_time: '2024-03-04 11:30:00' },
+      {
+        hourly_leave: 1,
+        leave_start_date_time: '2024-03-04 10:00:00',
+        leave_end_date_time: '2024-03-04 11:30:00',
+      },
       '',
       '04 Mar, 2024 10:00 AM - 04 Mar, 2024 11:30 AM',
     ],
@@ -71,7 +79,11 @@ describe('leave', () => {
     const d = LeaveApprovalDetails.fromJson({
       allow_proofs: 1,
       proofs: 'note.pdf',
-      leave_single_dates: [{ leave_date: '2024-03-04' }, { leave_date: '2024-03-05', cancelled_date: '2024-03-01' }, {}],
+      leave_single_dates: [
+        { leave_date: '2024-03-04' },
+        { leave_date: '2024-03-05', cancelled_date: '2024-03-01' },
+        {},
+      ],
     });
     expect(d.breakUp).toEqual([
       { date: '04 Mar', isCancelled: false },
@@ -128,9 +140,11 @@ describe('comp off, encashment and optional holiday', () => {
 
   it('reads the encashed leaves and the balance left', () => {
     const e = LeaveEncashmentApprovalDetails.fromJson({ requested_leaves: 2, balance_after_request: '10.5' });
-    expect([quantityText(e.requested_leaves), amountText(e.requested_leaves), amountText(e.balance_after_request)]).toEqual(
-      ['2.0', '2.00', '10.50'],
-    );
+    expect([
+      quantityText(e.requested_leaves),
+      amountText(e.requested_leaves),
+      amountText(e.balance_after_request),
+    ]).toEqual(['2.0', '2.00', '10.50']);
   });
 
   it.each([

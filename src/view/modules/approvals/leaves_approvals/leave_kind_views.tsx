@@ -12,7 +12,13 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, chip, dot, reasonBlock, titleValueRow, titledCard } from '../approvals_widgets';
-import { ApprovalChain, DetailsFrame, RaisedByCard, SummaryCard, detailLines } from '../details_frame/details_frame_view';
+import {
+  ApprovalChain,
+  DetailsFrame,
+  RaisedByCard,
+  SummaryCard,
+  detailLines,
+} from '../details_frame/details_frame_view';
 import type { ApprovalDetailsFrameViewModel } from '../details_frame/details_frame_view_model';
 import { showRaisedByView, type BreakUpModel } from './leave_approval_models';
 import {
@@ -62,7 +68,10 @@ const LeaveDaysScreen = observer(function LeaveDaysScreen(props: {
   const details = vm.approvalDetails;
   return (
     <DetailsFrame vm={vm} placeholder={placeholder()}>
-      <SummaryCard vm={vm} facts={details ? [{ title: t('leaveCredits'), value: vm.getLeaveCredits() }] : []} />
+      <SummaryCard
+        vm={vm}
+        facts={details ? [{ title: t('leaveCredits'), value: vm.getLeaveCredits() }] : []}
+      />
       {details && (
         <>
           {titledCard(
@@ -96,9 +105,11 @@ export const LeaveApprovalDetailsView = observer(function LeaveApprovalDetailsVi
   return <LeaveDaysScreen vm={useViewModel(LeaveApprovalDetailsViewModel)} />;
 });
 
-export const CancelLeaveApprovalDetailsView = observer(function CancelLeaveApprovalDetailsView(): ReactElement {
-  return <LeaveDaysScreen vm={useViewModel(CancelLeaveApprovalDetailsViewModel)} />;
-});
+export const CancelLeaveApprovalDetailsView = observer(
+  function CancelLeaveApprovalDetailsView(): ReactElement {
+    return <LeaveDaysScreen vm={useViewModel(CancelLeaveApprovalDetailsViewModel)} />;
+  },
+);
 
 export const CompOffApprovalsDetailsView = observer(function CompOffApprovalsDetailsView(): ReactElement {
   const vm = useViewModel(CompOffApprovalDetailsViewModel);
@@ -106,7 +117,10 @@ export const CompOffApprovalsDetailsView = observer(function CompOffApprovalsDet
   const details = vm.approvalDetails;
   return (
     <DetailsFrame vm={vm} placeholder={placeholder()}>
-      <SummaryCard vm={vm} facts={details ? [{ title: t('workedOn'), value: details.formattedWorkedDate }] : []} />
+      <SummaryCard
+        vm={vm}
+        facts={details ? [{ title: t('workedOn'), value: details.formattedWorkedDate }] : []}
+      />
       {details && (
         <>
           {titledCard(
@@ -128,9 +142,25 @@ export const CompOffApprovalsDetailsView = observer(function CompOffApprovalsDet
   );
 });
 
-function encashedTile(icon: string, amount: string, label: string, color: string, fill: string): ReactElement {
+function encashedTile(
+  icon: string,
+  amount: string,
+  label: string,
+  color: string,
+  fill: string,
+): ReactElement {
   return (
-    <div style={{ flex: 1, display: 'flex', gap: 8, alignItems: 'center', padding: 12, borderRadius: 8, background: fill }}>
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        gap: 8,
+        alignItems: 'center',
+        padding: 12,
+        borderRadius: 8,
+        background: fill,
+      }}
+    >
       <AssetImage name={icon} size={28} />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <Ltr style={{ ...TextStyles.s16cgrey900fw600, color }}>{amount}</Ltr>
@@ -140,55 +170,77 @@ function encashedTile(icon: string, amount: string, label: string, color: string
   );
 }
 
-export const EncashmentApprovalsDetailsView = observer(function EncashmentApprovalsDetailsView(): ReactElement {
-  const vm = useViewModel(EncashmentApprovalsDetailsViewModel);
-  const { t } = useTranslation();
-  const details = vm.approvalDetails;
-  return (
-    <DetailsFrame vm={vm} placeholder={placeholder()}>
-      <SummaryCard vm={vm} facts={details ? [{ title: t('quantity'), value: vm.quantity }] : []} />
-      {details && (
-        <>
-          {titledCard(
-            t('encashedLeaveDetails'),
-            <>
-              <div style={{ display: 'flex', gap: 12 }}>
-                {encashedTile('assets/images/leaves/green_wallet.svg', amountText(details.requested_leaves), t('encashed'), Palette.green900, Palette.green100)}
-                {encashedTile('assets/images/leaves/blue_calendar.svg', amountText(details.balance_after_request), t('balance'), Palette.blue900, Palette.blue100)}
-              </div>
-              <div>{CustomItems.statusNameWidget(Palette.blue100, TextStyles.s12cgrey900fw400, details.leave_type)}</div>
-              {titleValueRow([
-                { title: t('encashed'), value: <Ltr>{quantityText(details.requested_leaves)}</Ltr> },
-                { title: t('balance'), value: <Ltr>{amountText(details.balance_after_request)}</Ltr> },
-              ])}
-            </>,
-          )}
-          {titledCard(t('otherDetails'), reasonBlock(t('reason'), details.user_reason))}
-        </>
-      )}
-      <RaisedByIfOther vm={vm} />
-      <ApprovalChain vm={vm} />
-    </DetailsFrame>
-  );
-});
-
-export const OptionalHolidayApprovalDetailsView = observer(function OptionalHolidayApprovalDetailsView(): ReactElement {
-  const vm = useViewModel(OptionalHolidayApprovalDetailsViewModel);
-  const { t } = useTranslation();
-  const details = vm.approvalDetails;
-  return (
-    <DetailsFrame vm={vm} placeholder={placeholder()}>
-      <SummaryCard vm={vm} />
-      {details &&
-        titledCard(
-          t('optionalHolidayDetails'),
-          detailLines([
-            { title: t('holidayName'), value: details.holiday_name ?? '-' },
-            { title: t('holidayOn'), value: <Ltr>{details.formattedHolidayDate}</Ltr> },
-          ]),
+export const EncashmentApprovalsDetailsView = observer(
+  function EncashmentApprovalsDetailsView(): ReactElement {
+    const vm = useViewModel(EncashmentApprovalsDetailsViewModel);
+    const { t } = useTranslation();
+    const details = vm.approvalDetails;
+    return (
+      <DetailsFrame vm={vm} placeholder={placeholder()}>
+        <SummaryCard vm={vm} facts={details ? [{ title: t('quantity'), value: vm.quantity }] : []} />
+        {details && (
+          <>
+            {titledCard(
+              t('encashedLeaveDetails'),
+              <>
+                <div style={{ display: 'flex', gap: 12 }}>
+                  {encashedTile(
+                    'assets/images/leaves/green_wallet.svg',
+                    amountText(details.requested_leaves),
+                    t('encashed'),
+                    Palette.green900,
+                    Palette.green100,
+                  )}
+                  {encashedTile(
+                    'assets/images/leaves/blue_calendar.svg',
+                    amountText(details.balance_after_request),
+                    t('balance'),
+                    Palette.blue900,
+                    Palette.blue100,
+                  )}
+                </div>
+                <div>
+                  {CustomItems.statusNameWidget(
+                    Palette.blue100,
+                    TextStyles.s12cgrey900fw400,
+                    details.leave_type,
+                  )}
+                </div>
+                {titleValueRow([
+                  { title: t('encashed'), value: <Ltr>{quantityText(details.requested_leaves)}</Ltr> },
+                  { title: t('balance'), value: <Ltr>{amountText(details.balance_after_request)}</Ltr> },
+                ])}
+              </>,
+            )}
+            {titledCard(t('otherDetails'), reasonBlock(t('reason'), details.user_reason))}
+          </>
         )}
-      <RaisedByIfOther vm={vm} />
-      <ApprovalChain vm={vm} />
-    </DetailsFrame>
-  );
-});
+        <RaisedByIfOther vm={vm} />
+        <ApprovalChain vm={vm} />
+      </DetailsFrame>
+    );
+  },
+);
+
+export const OptionalHolidayApprovalDetailsView = observer(
+  function OptionalHolidayApprovalDetailsView(): ReactElement {
+    const vm = useViewModel(OptionalHolidayApprovalDetailsViewModel);
+    const { t } = useTranslation();
+    const details = vm.approvalDetails;
+    return (
+      <DetailsFrame vm={vm} placeholder={placeholder()}>
+        <SummaryCard vm={vm} />
+        {details &&
+          titledCard(
+            t('optionalHolidayDetails'),
+            detailLines([
+              { title: t('holidayName'), value: details.holiday_name ?? '-' },
+              { title: t('holidayOn'), value: <Ltr>{details.formattedHolidayDate}</Ltr> },
+            ]),
+          )}
+        <RaisedByIfOther vm={vm} />
+        <ApprovalChain vm={vm} />
+      </DetailsFrame>
+    );
+  },
+);

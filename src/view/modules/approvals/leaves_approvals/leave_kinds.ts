@@ -17,7 +17,8 @@ export const LEAVE_KIND_QUERIES = {
   } satisfies LeaveKindQuery<LeaveApprovalDetails | null>,
   cancelLeave: {
     text: (q) => q.cancelLeaveApprovalDetailsQuery,
-    read: (data) => leaveRecordOf(data, 'cancelLeaveApprovalDetails', CancelLeaveApprovalDetails.fromJson, 'absent'),
+    read: (data) =>
+      leaveRecordOf(data, 'cancelLeaveApprovalDetails', CancelLeaveApprovalDetails.fromJson, 'absent'),
   } satisfies LeaveKindQuery<CancelLeaveApprovalDetails | null>,
   compOff: {
     text: (q) => q.coffApprovalDetailsQuery,
@@ -26,10 +27,16 @@ export const LEAVE_KIND_QUERIES = {
   encashment: {
     text: (q) => q.encashmentApprovalDetailsQuery,
     read: (data) =>
-      leaveRecordOf(data, 'leaveEncashmentApprovalDetails', LeaveEncashmentApprovalDetails.fromJson, 'absent'),
+      leaveRecordOf(
+        data,
+        'leaveEncashmentApprovalDetails',
+        LeaveEncashmentApprovalDetails.fromJson,
+        'absent',
+      ),
   } satisfies LeaveKindQuery<LeaveEncashmentApprovalDetails | null>,
   optionalHoliday: {
     text: (q) => q.optHolidayApprovalDetailsQuery,
-    read: (data) => leaveRecordOf(data, 'optHolidayApprovalDetails', OptHolidayApprovalDetails.fromJson, 'absent'),
+    read: (data) =>
+      leaveRecordOf(data, 'optHolidayApprovalDetails', OptHolidayApprovalDetails.fromJson, 'absent'),
   } satisfies LeaveKindQuery<OptHolidayApprovalDetails | null>,
 };

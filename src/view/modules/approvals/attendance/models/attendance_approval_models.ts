@@ -79,7 +79,11 @@ export class Timings {
   ) {}
 
   static fromJson(json: JsonMap): Timings {
-    return new Timings(date(json.requestedDate), time(json.inTime, 'HH:mm:ss'), time(json.outTime, 'HH:mm:ss'));
+    return new Timings(
+      date(json.requestedDate),
+      time(json.inTime, 'HH:mm:ss'),
+      time(json.outTime, 'HH:mm:ss'),
+    );
   }
 }
 
