@@ -186,6 +186,14 @@ const handlers: HandlerSet = {
     },
 
     afGetRequestDetails: (ctx) => {
+      // Tests that bring their own fixture of this field (and send no inbox input) get it.
+      if (ctx.variables.input === undefined) {
+        try {
+          return ctx.fixture('afGetRequestDetails');
+        } catch {
+          throw new TenantError('input is required');
+        }
+      }
       const input = (ctx.variables.input ?? {}) as Record<string, unknown>;
       const rc = Number(input.rc_request_id);
       const requestId = text(input.request_id, 'request_id');
