@@ -63,6 +63,15 @@ export function route<M extends Record<K, ComponentType<never>>, K extends strin
   exportName: K,
   options: RowOptions = {},
 ): PageEntry {
-  const page = lazyScreen(() => load().then((m) => m[exportName] as unknown as ComponentType));
+  const page = lazyScreen(() =>
+    load().then((m) => {
+      const screen = m[exportName] as unknown;
+      // A renamed export would otherwise only show as a blank page when the route opens.
+      if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null)) {
+        throw new Error(`Route ${name}: its module exports no screen named ${exportName}`);
+      }
+      return screen as ComponentType;
+    }),
+  );
   return row(name, page, options);
 }

@@ -177,6 +177,15 @@ export class ViewModelRegistry {
     });
   }
 
+  /** Every name a factory is registered under (types registered by class included). */
+  registeredNames(): string[] {
+    const names = new Set<string>();
+    for (const record of [...this.byName.values(), ...this.byType.values()]) {
+      if ([...record.slots.values()].some((slot) => slot.factory !== undefined)) names.add(record.name);
+    }
+    return [...names];
+  }
+
   /** Number of live instances, for leak checks. */
   get liveCount(): number {
     let n = 0;
