@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';

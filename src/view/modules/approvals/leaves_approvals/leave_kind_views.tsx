@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -1,7 +1,7 @@
 // Pictures of the approvals inbox: the offboarding and recruitment module tiles, the selected
 // card's check, the information mark of the regularisation times, and the encashment tiles.
 import type { ReactElement, ReactNode } from 'react';
-import type { Drawing } from '../asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 
 function icon(size: number, children: ReactNode, viewBox = '0 0 24 24'): ReactElement {
   return (
