@@ -7,14 +7,20 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import { runGraphQLCall } from '../graphql/repository_call';
 import { asMap, type JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
-import type { AttendanceKind } from '../../view/modules/approvals/attendance/attendance_kinds';
 import type {
   ApprovalsAttendanceDetailsPayload,
   AttendanceApprovalRecord,
 } from '../../view/modules/approvals/attendance/models/attendance_approval_models';
-import type { LeaveApprovalsDetailsPayload } from '../../view/modules/approvals/leaves_approvals/leave_approval_models';
+import type { LeaveApprovalsDetailsPayload } from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
 
 export type Fetched<T> = { record: T; error: null } | { record: null; error: string };
+
+/** One attendance kind's query: its text, the field its answer comes under, and its record. */
+export interface AttendanceKindQuery {
+  rootField: string;
+  query: (q: ApprovalAttendanceQueries) => string;
+  fromJson: (json: JsonMap) => AttendanceApprovalRecord;
+}
 
 /** One leave-kind query: its text and how its answer reads. */
 export interface LeaveKindQuery<T> {
@@ -34,7 +40,7 @@ export class ApprovalDetailsRepository {
 
   /** The kind's record; an answer without "data" reads as a record of defaults. */
   attendanceDetails(
-    kind: AttendanceKind,
+    kind: AttendanceKindQuery,
     payload: ApprovalsAttendanceDetailsPayload,
   ): Promise<Fetched<AttendanceApprovalRecord>> {
     return runGraphQLCall<Fetched<AttendanceApprovalRecord>>({

@@ -2,7 +2,7 @@
 // needs to fetch the request or the survey itself. An approval gets the inbox's own record of
 // a request, holding just the identifiers; the survey record carries the fields a link can fill.
 import type { JsonMap } from '../../utils/json_reader';
-import { ApprovalsCommondDetailsData } from '../../view/modules/approvals/appovals_requests/approvals_model';
+import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 
 export { ApprovalsCommondDetailsData };
 

@@ -8,7 +8,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   ApprovalsCommondDetailsData,
   type GetApprovalCommonDataModel,
-} from './appovals_requests/approvals_model';
+} from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import { ApprovalsFilterModel, ApprovalsRequestsModel } from './appovals_requests/approvals_requests_model';
 import type { DecisionResult, Loaded } from './appovals_requests/approvals_requests_repository';
 import { ApprovalsRequestsViewModel } from './appovals_requests/approvals_requests_view_model';
@@ -19,8 +19,11 @@ import {
 import type { ApproveRejectRequestPayload } from './approvals_approve_reject/approve_reject_model';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard/approvals_dashboard_view_model';
 import { ApprovalsModuleListModel } from './approvals_dashboard/approvals_module_model';
-import { LeaveApprovalDetails } from './leaves_approvals/leave_approval_models';
-import { LeaveApprovalDetailsViewModel, type LeaveKindDeps } from './leaves_approvals/leave_kind_view_models';
+import { LeaveApprovalDetails } from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
+import {
+  LeaveApprovalDetailsViewModel,
+  type LeaveKindDeps,
+} from '@/view/modules/approvals/leaves_approvals/leave_kind_view_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({ [PrefKeys.companyCode]: 'moonhaven' }));
@@ -86,10 +89,7 @@ describe('a leave approval screen', () => {
     expect(f.vm.isLoading).toBe(true);
     await settle();
     expect(f.calls).toEqual(['details']);
-    expect(f.files.fileDownloadQuery.mock.calls.map((c) => c[0].fileName)).toEqual([
-      'for.png',
-      'by.png',
-    ]);
+    expect(f.files.fileDownloadQuery.mock.calls.map((c) => c[0].fileName)).toEqual(['for.png', 'by.png']);
     expect([f.vm.isLoading, f.vm.getLeaveCredits(), f.vm.showsDecisionBar]).toEqual([false, '2.0', true]);
   });
 

@@ -3,7 +3,7 @@
 // their own; until then their requests open nothing.
 import type { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
 import { route, type PageEntry } from '@/resources/routes/route_row';
-import type { ApprovalsCommondDetailsData } from './appovals_requests/approvals_model';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import type { ApproveRejectArguments } from './details_frame/details_frame_view_model';
 
 /** What a detail screen is opened with, from the list or from a notification. */

@@ -12,8 +12,15 @@ import {
   RegularizationModuleData,
   ShiftGroupModuleData,
 } from '../attendance/models/attendance_approval_models';
-import { detailRouteOf, listCodeOf, requestKindOf } from './approval_request_codes';
-import { ApprovalsCommondDetailsData, ApprovalsRequestDetailsCommonModel } from './approvals_model';
+import {
+  detailRouteOf,
+  listCodeOf,
+  requestKindOf,
+} from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
+import {
+  ApprovalsCommondDetailsData,
+  ApprovalsRequestDetailsCommonModel,
+} from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import { decisionOutcome } from './approvals_requests_repository';
 import { ApprovalsRequestsData } from './approvals_requests_model';
 

@@ -16,8 +16,8 @@ import { LEAVE_KIND_QUERIES } from '../leaves_approvals/leave_kinds';
 import {
   LeaveApprovalDetails,
   LeaveApprovalsDetailsPayload,
-} from '../leaves_approvals/leave_approval_models';
-import type { ApprovalsCommondDetailsData } from './approvals_model';
+} from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import {
   ApprovalRequestsPayload,
   ApprovalRequestsPayloadData,

@@ -13,7 +13,10 @@ import {
   type ApproveRejectRequestPayload,
   type DecisionOutcome,
 } from '../approvals_approve_reject/approve_reject_model';
-import { ApprovalsRequestDetailsCommonModel, type GetApprovalCommonDataModel } from './approvals_model';
+import {
+  ApprovalsRequestDetailsCommonModel,
+  type GetApprovalCommonDataModel,
+} from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import {
   ApprovalsBulkApprovalModel,
   ApprovalsFilterModel,

@@ -15,7 +15,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, PersonBlock, screenDir } from '../approvals_widgets';
-import { listCodeOf } from './approval_request_codes';
+import { listCodeOf } from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
 import type { ApprovalsRequestsData } from './approvals_requests_model';
 import { PICKER_START_YEAR } from './approvals_requests_rules';
 import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';

@@ -11,11 +11,14 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '@/view/dashboard/route_availability';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { isOneTapTenant } from '../details_frame/details_frame_rules';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
-import { detailRouteOf, listCodeOf } from './approval_request_codes';
-import type { ApprovalsCommondDetailsData } from './approvals_model';
+import {
+  detailRouteOf,
+  listCodeOf,
+} from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
 import {
   ApprovalRequestsPayload,

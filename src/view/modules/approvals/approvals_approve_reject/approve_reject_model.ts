@@ -1,8 +1,8 @@
 // One decision on one request: what is sent (the request's identifiers, the comment and the
 // decision, with an optional document) and what comes back.
 import { readBoolOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
-import type { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
-import { jsonText } from '../appovals_requests/approvals_model';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import { jsonText } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 
 export type Decision = 'APPROVE' | 'REJECT';
 

@@ -12,7 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import { files as deviceFiles, type FilesAdapter } from '@/platform/files';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
+import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { PrefKeys } from '@/utils/shared_preference';
 import { commentErrorKey } from '../approvals_approve_reject/approve_reject_rules';
-import { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
+import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import { bottomBarButtonsVisibility, commentProbe, isOneTapTenant } from './details_frame_rules';
 
 const common = (json: Record<string, unknown>) =>

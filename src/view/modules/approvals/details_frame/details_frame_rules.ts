@@ -1,7 +1,7 @@
 // The rules every approval detail screen shares: who decides in one tap, and when the
 // approver is offered Reject and Approve.
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import type { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 
 /** Tenants whose approvers decide at once, without a reason or a document (exact company code). */
 export const ONE_TAP_COMPANY_CODES: readonly string[] = ['tirel', 'ririvivadavi', 'reefgate'];

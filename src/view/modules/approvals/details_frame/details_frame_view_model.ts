@@ -10,7 +10,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
+import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 import {
   ApprovalsCommonDetailsPayload,
   ApprovalsCommonDetailsPayloadData,

@@ -10,9 +10,14 @@ import {
   LeaveEncashmentApprovalDetails,
   OptHolidayApprovalDetails,
   showRaisedByView,
-} from './leave_approval_models';
+} from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
 import { LEAVE_KIND_QUERIES } from './leave_kinds';
-import { amountText, countText, decimalOf, quantityText } from './leave_numbers';
+import {
+  amountText,
+  countText,
+  decimalOf,
+  quantityText,
+} from '@/view/modules/approvals/leaves_approvals/models/leave_numbers';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));

@@ -20,15 +20,18 @@ import {
   detailLines,
 } from '../details_frame/details_frame_view';
 import type { ApprovalDetailsFrameViewModel } from '../details_frame/details_frame_view_model';
-import { showRaisedByView, type BreakUpModel } from './leave_approval_models';
+import {
+  showRaisedByView,
+  type BreakUpModel,
+} from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
 import {
   CancelLeaveApprovalDetailsViewModel,
   CompOffApprovalDetailsViewModel,
   EncashmentApprovalsDetailsViewModel,
   LeaveApprovalDetailsViewModel,
   OptionalHolidayApprovalDetailsViewModel,
-} from './leave_kind_view_models';
-import { amountText, quantityText } from './leave_numbers';
+} from '@/view/modules/approvals/leaves_approvals/leave_kind_view_model';
+import { amountText, quantityText } from '@/view/modules/approvals/leaves_approvals/models/leave_numbers';
 
 const placeholder = () => (
   <div style={{ padding: '16px 0' }}>{ShimmerComponents.shared.leaveRequestDetailsShimmerUI()}</div>

@@ -8,7 +8,7 @@ import {
   LeaveEncashmentApprovalDetails,
   leaveRecordOf,
   OptHolidayApprovalDetails,
-} from './leave_approval_models';
+} from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
 
 export const LEAVE_KIND_QUERIES = {
   leave: {

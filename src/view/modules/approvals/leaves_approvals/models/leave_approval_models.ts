@@ -12,9 +12,14 @@ import {
 } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
-import type { ApprovalsCommondDetailsData } from '../appovals_requests/approvals_model';
-import { jsonText } from '../appovals_requests/approvals_model';
-import { countText, decimalOf, hoursText, quantityText } from './leave_numbers';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import { jsonText } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import {
+  countText,
+  decimalOf,
+  hoursText,
+  quantityText,
+} from '@/view/modules/approvals/leaves_approvals/models/leave_numbers';
 
 export class LeaveApprovalsDetailsPayloadData {
   constructor(

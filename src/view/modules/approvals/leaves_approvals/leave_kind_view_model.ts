@@ -10,7 +10,10 @@ import { reportUncaught } from '@/resources/crash_reporting/crash_reporter';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
-import { ApprovalDetailsFrameViewModel, type FrameDeps } from '../details_frame/details_frame_view_model';
+import {
+  ApprovalDetailsFrameViewModel,
+  type FrameDeps,
+} from '@/view/modules/approvals/details_frame/details_frame_view_model';
 import {
   breakUpOf,
   LeaveApprovalsDetailsPayload,
@@ -20,9 +23,9 @@ import {
   type LeaveApprovalDetails,
   type LeaveEncashmentApprovalDetails,
   type OptHolidayApprovalDetails,
-} from './leave_approval_models';
-import { LEAVE_KIND_QUERIES } from './leave_kinds';
-import { quantityText } from './leave_numbers';
+} from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
+import { LEAVE_KIND_QUERIES } from '@/view/modules/approvals/leaves_approvals/leave_kinds';
+import { quantityText } from '@/view/modules/approvals/leaves_approvals/models/leave_numbers';
 import { makeObservable, observable, observableRef } from 'mobx';
 
 export const PROOF_FOLDER = 'leaveProofs';

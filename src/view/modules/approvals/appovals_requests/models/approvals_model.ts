@@ -11,7 +11,7 @@ import {
 } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { listCodeOf } from './approval_request_codes';
+import { listCodeOf } from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
 
 export interface ApprovalsCommondDetailsFields {
   rc_request_id: number | null;
