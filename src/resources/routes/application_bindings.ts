@@ -6,6 +6,7 @@
 // factory calls the class without arguments; a type that needs one passes its own, e.g.
 //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
 // with `import type` for the class, so that registering imports no feature code.
+import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
@@ -29,5 +30,6 @@ export class ApplicationBindings {
     bindAttendance(r);
     bindAttendanceApply(r);
     bindResignation(r);
+    bindApprovals(r);
   }
 }

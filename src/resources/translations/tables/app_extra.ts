@@ -19,11 +19,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   forward15Seconds: { en: 'Forward 15 seconds', ar: 'تقديم 15 ثانية' },
   fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
   videoPosition: { en: 'Video position', ar: 'موضع الفيديو' },
-  // resignation
+  // resignation, approvals
   anErrorOccuredPleaseTryAgain: {
     en: 'An error occured, please try again',
     ar: 'حدث خطأ، يرجى المحاولة مرة أخرى',
   },
+  approvalActionRecorded: { en: 'Your action has been recorded.', ar: 'تم تسجيل الإجراء الذي اتخذته.' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
