@@ -19,6 +19,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   forward15Seconds: { en: 'Forward 15 seconds', ar: 'تقديم 15 ثانية' },
   fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
   videoPosition: { en: 'Video position', ar: 'موضع الفيديو' },
+  // leave application
+  proofCouldNotBeRead: {
+    en: 'The attached file could not be read. Please attach it again.',
+    ar: 'تعذّرت قراءة الملف المرفق. يرجى إرفاقه مرة أخرى.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
