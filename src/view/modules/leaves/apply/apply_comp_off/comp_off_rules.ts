@@ -1,9 +1,9 @@
 // The comp-off form's rules, free of any view: the calendar's window and refused days, the
 // expiry of the compensation, the submit checks and the texts of the compensation panels.
-import { parseYmd, ymd } from '../../../../../resources/components/calendar_rules';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../utils/utils_modules';
-import { integerCheck } from '../../../../../utils/utils_text';
+import { parseYmd, ymd } from '@/resources/components/calendar_rules';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { integerCheck } from '@/utils/utils_text';
 import { checkReason } from '../apply_leave/apply_leave_rules';
 import type { DataCompOffApplyDays } from './models/comp_off_models';
 

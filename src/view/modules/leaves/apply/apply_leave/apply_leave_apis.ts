@@ -3,13 +3,13 @@
 // lookups and the application with its proof. Loads drop failures without a message; the
 // application shows its failure in the sheet's result.
 import { runInAction } from 'mobx';
-import { LeavesRepository } from '../../../../../network/repositories/leaves_repository';
-import type { Navigator } from '../../../../../resources/routes/navigator';
-import { files, type FilesAdapter } from '../../../../../platform/files';
-import { SingleDropDownModel } from '../../../../../model/single_drop_down_model';
-import { AttachmentModel } from '../../../../../resources/components/attachments_component';
-import { tr } from '../../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../../utils/shared_preference';
+import { LeavesRepository } from '@/network/repositories/leaves_repository';
+import type { Navigator } from '@/resources/routes/navigator';
+import { files, type FilesAdapter } from '@/platform/files';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   defaultLeaveDuration,
   leaveEndDate,

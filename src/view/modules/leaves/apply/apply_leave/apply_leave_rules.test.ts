@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../../../../resources/translations/tr';
+import { initTranslations } from '@/resources/translations/tr';
 import { LeaveMarkerColors } from '../leave_calendar/models/leave_calendar_model';
 import {
   calendarEvents,

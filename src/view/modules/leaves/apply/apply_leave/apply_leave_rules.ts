@@ -2,12 +2,12 @@
 // kinds of leave and which sections each shows, reasons and their check, the submit gate, the
 // dates sent, the calendar's window, disabled days and markers, the attendance-logs test and
 // the credits and teammates texts.
-import { SingleDropDownModel } from '../../../../../model/single_drop_down_model';
-import { ymd, parseYmd } from '../../../../../resources/components/calendar_rules';
-import { toFormatNum, toTitleCase } from '../../../../../resources/extensions/string_ext';
-import { tr } from '../../../../../resources/translations/tr';
-import { convertMinsToHourMin, getDatesDifference } from '../../../../../utils/utils_dates';
-import { integerCheck, isHtmlString } from '../../../../../utils/utils_text';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { ymd, parseYmd } from '@/resources/components/calendar_rules';
+import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertMinsToHourMin, getDatesDifference } from '@/utils/utils_dates';
+import { integerCheck, isHtmlString } from '@/utils/utils_text';
 import { LeaveMarkerColors } from '../leave_calendar/models/leave_calendar_model';
 import type { ApplyCalendarDaysModel } from './models/apply_calendar_days_model';
 import type { DataApplyLeaveType } from './models/apply_leave_type_model';

@@ -2,19 +2,19 @@
 // half days, or hours), the server's credits check, a reason and a proof, and submit. The
 // server calls and the request records are in apply_leave_apis.ts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { SingleDropDownModel } from '../../../../../model/single_drop_down_model';
-import { ymd } from '../../../../../resources/components/calendar_rules';
-import { AttachmentModel } from '../../../../../resources/components/attachments_component';
-import { TextEditingController } from '../../../../../resources/components/custom_items/parts/text_editing_controller';
-import { WymSnackBar } from '../../../../../resources/components/snack_bar';
-import { CalendarType, SnackBarTypes } from '../../../../../resources/constants/enums';
-import { formatTo } from '../../../../../resources/extensions/datetime_ext';
-import { appNavigator, type Navigator } from '../../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../../resources/routes/view_model_registry';
-import { tr } from '../../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../../utils/shared_preference';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../utils/utils_modules';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { ymd } from '@/resources/components/calendar_rules';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { CalendarType, SnackBarTypes } from '@/resources/constants/enums';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 import {
   LeaveCalendarModel,
   type LeaveCalendarResponse,

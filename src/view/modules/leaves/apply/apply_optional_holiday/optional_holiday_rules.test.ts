@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../../../../resources/translations/tr';
+import { initTranslations } from '@/resources/translations/tr';
 import { OptionalHolidayApplyListResponse, type OptHolidayList } from './models/optional_holiday_models';
 import {
   currentYearOption,

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ymd } from '../../../../../resources/components/calendar_rules';
-import { CalendarType } from '../../../../../resources/constants/enums';
-import { initTranslations } from '../../../../../resources/translations/tr';
+import { ymd } from '@/resources/components/calendar_rules';
+import { CalendarType } from '@/resources/constants/enums';
+import { initTranslations } from '@/resources/translations/tr';
 import { ApplyCalendarDaysModel } from '../apply_leave/models/apply_calendar_days_model';
 import { DataApplyLeaveType } from '../apply_leave/models/apply_leave_type_model';
 import {

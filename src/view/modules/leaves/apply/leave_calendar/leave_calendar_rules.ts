@@ -1,14 +1,14 @@
 // The leave calendar's rules, free of any view: the automatic end of a fixed-length leave under
 // the sandwich and off-day rules, the range a tap leaves, the half-day boxes, the day count and
 // the texts of the header and the breakup.
-import { ymd } from '../../../../../resources/components/calendar_rules';
-import { CalendarType } from '../../../../../resources/constants/enums';
-import { toTitleCase } from '../../../../../resources/extensions/string_ext';
-import { formatTo } from '../../../../../resources/extensions/datetime_ext';
-import { tr } from '../../../../../resources/translations/tr';
-import { getDaysInBetween } from '../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../utils/utils_modules';
-import { integerCheck } from '../../../../../utils/utils_text';
+import { ymd } from '@/resources/components/calendar_rules';
+import { CalendarType } from '@/resources/constants/enums';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { tr } from '@/resources/translations/tr';
+import { getDaysInBetween } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { integerCheck } from '@/utils/utils_text';
 import type { ApplyCalendarDaysModel } from '../apply_leave/models/apply_calendar_days_model';
 import type { DataApplyLeaveType } from '../apply_leave/models/apply_leave_type_model';
 

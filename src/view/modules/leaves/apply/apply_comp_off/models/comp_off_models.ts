@@ -1,12 +1,5 @@
 // Compensatory off: the comp-off types, the worked days offered for a type, and the request.
-import {
-  asMapOrNull,
-  readDouble,
-  readInt,
-  readList,
-  readString,
-  type JsonMap,
-} from '../../../../../../utils/json_reader';
+import { asMapOrNull, readDouble, readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
 
 export class LeaveTypes {
   constructor(

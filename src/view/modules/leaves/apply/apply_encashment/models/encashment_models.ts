@@ -8,7 +8,7 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class DataEncashmentTypesApply {
   // The form's state of the type.

@@ -8,7 +8,7 @@ import {
   readList,
   readString,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 /** A day of one of the lists that carry their date under "dt". */
 export class DayACD {

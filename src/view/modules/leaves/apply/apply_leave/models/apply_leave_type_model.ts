@@ -8,7 +8,7 @@ import {
   readString,
   readStringList,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class DataApplyLeaveType {
   constructor(

@@ -1,7 +1,7 @@
 // The leave application (applyLeaveForUser): the details record, the proof that may go with
 // it, and the server's answer.
-import type { UploadFile } from '../../../../../../network/graphql/graphql_config';
-import { readBoolOrNull, readStringOrNull, type JsonMap } from '../../../../../../utils/json_reader';
+import type { UploadFile } from '@/network/graphql/graphql_config';
+import { readBoolOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 /** One attendance break the leave covers. */
 export class BreakHoursApplyLeave {

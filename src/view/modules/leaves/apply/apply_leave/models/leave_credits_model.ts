@@ -9,7 +9,7 @@ import {
   readList,
   readString,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 import { BreakHoursApplyLeave } from './apply_leave_user_payload';
 
 export class EmpListLeaveCredits {

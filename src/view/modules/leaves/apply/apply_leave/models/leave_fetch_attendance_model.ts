@@ -1,6 +1,6 @@
 // A past day's attendance logs for an hourly leave (fetchAttendance); the rows the employee
 // picks travel as the leave's break hours.
-import { readInt, readList, readString, type JsonMap } from '../../../../../../utils/json_reader';
+import { readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
 
 export class DataLeaveFetchAttendance {
   /** Picked in the logs sheet; not part of the answer. */

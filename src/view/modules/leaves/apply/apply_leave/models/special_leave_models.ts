@@ -1,6 +1,6 @@
 // The lookups of a special leave: the employee's date fields by name, and the employee's own
 // dates (birth, joining, marriage) one of which the leave takes as its day.
-import { readList, readString, type JsonMap } from '../../../../../../utils/json_reader';
+import { readList, readString, type JsonMap } from '@/utils/json_reader';
 
 export class HrfGetEmDateFieldsSpecialLeave {
   constructor(

@@ -8,9 +8,9 @@ import {
   readList,
   readString,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
-import { convertDateTime } from '../../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../../utils/utils_modules';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 
 export class OptRequest {
   constructor(

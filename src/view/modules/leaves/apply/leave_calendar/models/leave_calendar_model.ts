@@ -1,5 +1,5 @@
 // What an opener hands the leave calendar and what the calendar hands back.
-import { CalendarType } from '../../../../../../resources/constants/enums';
+import { CalendarType } from '@/resources/constants/enums';
 import type { ApplyCalendarDaysModel } from '../../apply_leave/models/apply_calendar_days_model';
 import type { DataApplyLeaveType } from '../../apply_leave/models/apply_leave_type_model';
 
