@@ -196,6 +196,7 @@ export class ApplyLeaveViewModel extends BaseViewModel {
       addAttachment: action,
       updateAttachmentValue: action,
       onProofRejected: action,
+      setProofErrorShown: action,
       updateSelectedSpecialLeaveType: action,
       onSelectFetchAttItem: action,
       resetCredits: action,
@@ -619,6 +620,10 @@ export class ApplyLeaveViewModel extends BaseViewModel {
     this.noProofAttached = flag;
     const rest = this.proofAttachments.slice(1);
     this.proofAttachments = rest.length === 0 ? [AttachmentModel.defaultModel] : rest;
+  }
+
+  setProofErrorShown(flag: boolean): void {
+    this.proofErrorShown = flag;
   }
 
   onProofRejected(message: string): void {
