@@ -29,8 +29,8 @@ async function pickType(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('button', { name: `Edit ${name}` })).toBeVisible();
 }
 
-/** Thursday to Monday, both ends taken as half days. */
-async function chooseRange(page: Page): Promise<Date> {
+/** Thursday to Monday, both ends taken as half days unless told otherwise. */
+async function chooseRange(page: Page, { halves = true }: { halves?: boolean } = {}): Promise<Date> {
   const thu = plainThursday();
   await page.getByRole('radio', { name: 'Multiple Days' }).click();
   await page.getByRole('button', { name: 'Select Dates' }).click();
@@ -39,8 +39,10 @@ async function chooseRange(page: Page): Promise<Date> {
   await tapDay(page, addDays(thu, 4));
   await expect(page.getByText('3 Days Leave')).toBeVisible();
   await expect(page.getByText(`${shown(thu)} - ${shown(addDays(thu, 4))}`)).toBeVisible();
-  await page.getByLabel('Starting Day 2nd off').check();
-  await page.getByLabel('Ending Day 1st off').check();
+  if (halves) {
+    await page.getByLabel('Starting Day 2nd off').check();
+    await page.getByLabel('Ending Day 1st off').check();
+  }
   return thu;
 }
 
@@ -50,7 +52,10 @@ async function pickReason(page: Page, reason: string): Promise<void> {
 }
 
 test.describe('the leave form', () => {
-  test('a range with half days is checked, explained, reasoned, proved and submitted', async ({ page, tenant }) => {
+  test('a range with half days is checked, explained, reasoned, proved and submitted', async ({
+    page,
+    tenant,
+  }) => {
     await signedIn(page, tenant);
     await openApplyLeave(page);
     await expectTabs(page, ['Leave', 'Comp off', 'Encashment', 'Optional Holiday']);
@@ -78,9 +83,14 @@ test.describe('the leave form', () => {
     await expect(submit).toBeDisabled();
     await pickReason(page, 'Vacation');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('group', { name: /Attach Documents/ }).getByRole('button', { name: 'Add File' }).click();
+    await page
+      .getByRole('group', { name: /Attach Documents/ })
+      .getByRole('button', { name: 'Add File' })
+      .click();
     await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
-    await (await chooser).setFiles({ name: 'travel.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 e2e') });
+    await (
+      await chooser
+    ).setFiles({ name: 'travel.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 e2e') });
     await expect(page.getByText('travel.pdf')).toBeVisible();
 
     await submit.click();
@@ -111,7 +121,11 @@ test.describe('the leave form', () => {
     await chooseRange(page);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await pickReason(page, 'Family function');
-    await tenant.control('fail', { mode: 'graphql-error', match: 'applyLeaveForUser', message: 'Approver is not set' });
+    await tenant.control('fail', {
+      mode: 'graphql-error',
+      match: 'applyLeaveForUser',
+      message: 'Approver is not set',
+    });
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Approver is not set')).toBeVisible();
@@ -141,16 +155,21 @@ test.describe('the leave form', () => {
 
     await page.getByRole('button', { name: 'Edit Maternity Leave' }).click();
     await pickType(page, 'Casual Leave');
-    await chooseRange(page);
+    await chooseRange(page, { halves: false });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Casual leave is limited to 2 days at a time')).toBeVisible();
     await page.getByRole('textbox', { name: /Enter Reason/ }).fill('Family visit');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await page.getByRole('button', { name: 'View Policy' }).click();
-    await expect(page.getByRole('dialog', { name: 'Casual Leave' }).getByText(/short, unplanned absences/)).toBeVisible();
+    await expect(
+      page.getByRole('dialog', { name: 'Casual Leave' }).getByText(/short, unplanned absences/),
+    ).toBeVisible();
   });
 
-  test('a special leave offers the employee’s own dates and takes a typed reason', async ({ page, tenant }) => {
+  test('a special leave offers the employee’s own dates and takes a typed reason', async ({
+    page,
+    tenant,
+  }) => {
     await signedIn(page, tenant);
     await openApplyLeave(page);
     await pickType(page, 'Birthday Leave');

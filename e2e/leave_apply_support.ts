@@ -11,7 +11,10 @@ export const hash = (page: Page) => page.evaluate(() => location.hash);
 export async function signedIn(
   page: Page,
   tenant: Tenant,
-  { company = COMPANY, extra = {} }: { company?: string; extra?: Record<string, string | number | boolean> } = {},
+  {
+    company = COMPANY,
+    extra = {},
+  }: { company?: string; extra?: Record<string, string | number | boolean> } = {},
 ): Promise<void> {
   const session = (await tenant.control('session', { companyCode: company, empId: EMP })) as {
     token: string;
@@ -71,13 +74,27 @@ export function pastWorkingDay(): Date {
 /** A plain working day at least two weeks ahead whose next days are plain too. */
 export function plainMonday(): Date {
   let d = addDays(midnight(), 14);
-  while (d.getDay() !== 1 || [0, 1, 2, 3, 4].some((k) => MARKED.includes(addDays(d, k).getDate()))) d = addDays(d, 1);
+  while (d.getDay() !== 1 || [0, 1, 2, 3, 4].some((k) => MARKED.includes(addDays(d, k).getDate())))
+    d = addDays(d, 1);
   return d;
 }
 
 export { addDays };
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 export const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 const pad = (n: number) => String(n).padStart(2, '0');
 const SHORT = MONTHS.map((m) => m.slice(0, 3));
@@ -85,12 +102,38 @@ const SHORT = MONTHS.map((m) => m.slice(0, 3));
 export const shown = (d: Date) => `${pad(d.getDate())} ${SHORT[d.getMonth()]}, ${d.getFullYear()}`;
 export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
+const AR_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+export const arabicDayLabel = (d: Date) => `${d.getDate()} ${AR_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
 /** Taps a day on the calendar screen, paging to its month first. */
-export async function tapDay(page: Page, d: Date, next = 'Next', previous = 'Previous'): Promise<void> {
-  const day = page.getByRole('button', { name: dayLabel(d), exact: true });
+export async function tapDay(
+  page: Page,
+  d: Date,
+  next = 'Next',
+  previous = 'Previous',
+  label: (d: Date) => string = dayLabel,
+): Promise<void> {
+  await expect(page.getByTestId('leave-calendar-screen').getByRole('grid')).toBeVisible();
+  const day = page.getByRole('button', { name: label(d), exact: true });
   for (let i = 0; i < 14 && !(await day.isVisible()); i++) {
     const forward = d > new Date();
-    await page.getByRole('button', { name: forward ? next : previous, exact: true }).click();
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: forward ? next : previous, exact: true })
+      .click();
   }
   await day.click();
 }
