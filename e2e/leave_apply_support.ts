@@ -1,7 +1,7 @@
 // Shared steps of the leave application's browser tests: signing in, opening the apply screen
 // from the home's quick action, finding plain working days, and picking days on the calendar.
 import type { Page } from '@playwright/test';
-import { expect, seedPrefs, type Tenant } from './fixtures';
+import { expect, seedSignedIn, type Tenant } from './fixtures';
 
 export const COMPANY = 'moonhaven';
 export const EMP = 'EMP001';
@@ -16,27 +16,7 @@ export async function signedIn(
     extra = {},
   }: { company?: string; extra?: Record<string, string | number | boolean> } = {},
 ): Promise<void> {
-  const session = (await tenant.control('session', { companyCode: company, empId: EMP })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${company}/`;
-  await seedPrefs(page, {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
-    companyCode: company,
-    baseURL: base,
-    clientURL: base,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: EMP,
-    userDisplayName: 'Aisha Rahman',
-    deviceToken: 'device-e2e-leave',
-    ...extra,
-  });
+  await seedSignedIn(page, tenant, { empId: EMP, companyCode: company, prefs: extra });
   await page.goto('/');
   await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
 }

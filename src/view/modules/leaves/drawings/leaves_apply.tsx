@@ -1,7 +1,7 @@
 // Pictures of the leave application: the duration choices, the date field's calendar, the
 // search and edit marks of the type picker, the info mark and the briefcase of the logs sheet.
 import type { ReactElement, ReactNode } from 'react';
-import type { Drawing } from '../asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 
 const BLUE = '#3D76F7';
 const GREY = '#AEAEB2';
