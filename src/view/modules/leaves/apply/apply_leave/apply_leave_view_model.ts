@@ -1,7 +1,7 @@
 // The leave tab's form: pick a leave type by its balance, then the dates (a day, a range with
 // half days, or hours), the server's credits check, a reason and a proof, and submit. The
 // server calls and the request records are in apply_leave_apis.ts.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd } from '@/resources/components/calendar_rules';
 import { AttachmentModel } from '@/resources/components/attachments_component';
@@ -20,6 +20,7 @@ import {
   type LeaveCalendarResponse,
 } from '../leave_calendar/models/leave_calendar_model';
 import { ApplyLeavesApis, type ApplyLeaveDeps } from './apply_leave_apis';
+import { observeApplyLeave } from './apply_leave_observables';
 import {
   calendarEvents,
   checkDateIsAvailable,
@@ -49,6 +50,10 @@ import type {
   LeaveKeysFieldModel,
   SpecialLeaveFieldsModel,
 } from './models/special_leave_models';
+
+const dateChip = (d: Date | null): string => (d ? formatTo(d, globalDateFormat()) : tr('selectDate'));
+const timeChip = (t: Date | null, pattern: string): string =>
+  t ? formatTo(t, pattern).toUpperCase() : 'HH:MM';
 
 export class ApplyLeaveViewModel extends BaseViewModel {
   static readonly typeName = 'ApplyLeaveViewModel';
@@ -126,81 +131,7 @@ export class ApplyLeaveViewModel extends BaseViewModel {
     this.singleDayDate = this.now();
     this.rangeStartDate = this.now();
     this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
-    const ref = observableRef;
-    makeObservable(this, {
-      selectedLeaveTypeIndex: observable,
-      isLeaveTypeConfirmed: observable,
-      noProofAttached: observable,
-      firstDayHalfTaken: observable,
-      lastDayHalfTaken: observable,
-      creditsCheckFailed: observable,
-      creditsVerified: observable,
-      proofsAllowed: observable,
-      proofErrorShown: observable,
-      isManualReasonVisible: observable,
-      leaveDuration: observable,
-      hourlyStartTime: ref,
-      hourlyEndTime: ref,
-      proofAttachments: ref,
-      reasonText: observable,
-      reasonErrorKey: observable,
-      reasonError: observable,
-      proofErrorMessage: observable,
-      preselectedLeaveTypeCode: observable,
-      selectedSpecialDate: ref,
-      selectedReasonType: ref,
-      specialDateOptions: ref,
-      reasonTypeOptions: ref,
-      leaveTypesResponse: ref,
-      allLeaveTypes: ref,
-      shownLeaveTypes: ref,
-      calendarDays: ref,
-      singleDayDate: ref,
-      rangeStartDate: ref,
-      rangeEndDate: ref,
-      hourlyStartDate: ref,
-      hourlyEndDate: ref,
-      leaveCredits: ref,
-      topMembersOnLeave: ref,
-      topMemberPictures: ref,
-      membersOnLeave: ref,
-      hourlyTimeFormat: observable,
-      leaveDurationError: observable,
-      isPickingHourlyEndDate: observable,
-      attendanceFetched: observable,
-      isFetchingAttendance: observable,
-      fetchedAttendance: ref,
-      attendanceLogs: ref,
-      specialDateFields: ref,
-      specialDateFieldList: ref,
-      employeeDatesResponse: ref,
-      employeeDates: ref,
-      submitSucceeded: observable,
-      isSubmitting: observable,
-      submitResultMessage: observable,
-      submitResultIcon: observable,
-      onSearchLeaveTypes: action,
-      updateAllTypes: action,
-      updateLeaveTypeCode: action,
-      updateLeaveTypePos: action,
-      onContinueLeaveTypeClick: action,
-      updateLeaveDuration: action,
-      updateErrorLeaveDuration: action,
-      updateSelectedDate: action,
-      updateHourlyDateClick: action,
-      onSelectedHourlyTime: action,
-      changeLeaveTimeFormat: action,
-      updateReasonTypesList: action,
-      updateSelectedReasonLeaveType: action,
-      updateReason: action,
-      addAttachment: action,
-      updateAttachmentValue: action,
-      onProofRejected: action,
-      setProofErrorShown: action,
-      updateSelectedSpecialLeaveType: action,
-      onSelectFetchAttItem: action,
-      resetCredits: action,
-    });
+    observeApplyLeave(this);
   }
 
   override onInit(): void {
@@ -520,25 +451,12 @@ export class ApplyLeaveViewModel extends BaseViewModel {
     this.updateAttachmentValue(true);
   }
 
-  setHourlyStartDate(): string {
-    return this.hourlyStartDate ? formatTo(this.hourlyStartDate, globalDateFormat()) : tr('selectDate');
-  }
-
-  setHourlyEndDate(): string {
-    return this.hourlyEndDate ? formatTo(this.hourlyEndDate, globalDateFormat()) : tr('selectDate');
-  }
-
-  private timeText(time: Date | null): string {
-    return time ? formatTo(time, this.hourlyTimeFormat).toUpperCase() : 'HH:MM';
-  }
-
-  getStartDateTimeText(): string {
-    return this.timeText(this.hourlyStartTime);
-  }
-
-  getEndDateTimeText(): string {
-    return this.timeText(this.hourlyEndTime);
-  }
+  /** The date chips: the day, or "Select Date" while none is picked. */
+  setHourlyStartDate = (): string => dateChip(this.hourlyStartDate);
+  setHourlyEndDate = (): string => dateChip(this.hourlyEndDate);
+  /** The time chips, upper case: 02:30 PM or 14:30; "HH:MM" while none is picked. */
+  getStartDateTimeText = (): string => timeChip(this.hourlyStartTime, this.hourlyTimeFormat);
+  getEndDateTimeText = (): string => timeChip(this.hourlyEndTime, this.hourlyTimeFormat);
 
   // ---- Credits ------------------------------------------------------------------------------
 
