@@ -77,4 +77,9 @@ describe('the apply tabs', () => {
     const { vm } = harness(new ApplyTabsLeavePolicy());
     expect(vm.leaveTypeCode).toBe('');
   });
+
+  it('read a policy handed over as plain data', () => {
+    const { vm } = harness({ encashable: true, coff_type: 'false' } as unknown as ApplyTabsLeavePolicy);
+    expect(vm.tabKeys).toEqual(['leave', 'encashment', 'optionalHoliday']);
+  });
 });

@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
+import { asMap } from '@/utils/json_reader';
 import { ApplyTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import { ApplyCompOffViewModel } from '../apply_comp_off/apply_comp_off_view_model';
 import { ApplyEncashmentViewModel } from '../apply_encashment/apply_encashment_view_model';
@@ -76,7 +77,9 @@ export class LeaveApplyTabViewModel extends BaseViewModel<'/apply_leave'> {
   getArguments(): void {
     const args = this.arguments;
     if (!args) return;
-    if (args.policyData instanceof ApplyTabsLeavePolicy) this.policy = args.policyData;
+    const policy: unknown = args.policyData;
+    this.policy =
+      policy instanceof ApplyTabsLeavePolicy ? policy : ApplyTabsLeavePolicy.fromJson(asMap(policy));
     this.leaveTypeCode = typeof args.leaveTypeCode === 'string' ? args.leaveTypeCode : '';
   }
 
