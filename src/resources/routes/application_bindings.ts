@@ -11,6 +11,7 @@ import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
+import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
@@ -31,5 +32,6 @@ export class ApplicationBindings {
     bindAttendanceApply(r);
     bindResignation(r);
     bindApprovals(r);
+    bindLeaves(r);
   }
 }

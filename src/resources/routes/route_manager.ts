@@ -9,6 +9,7 @@ import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
+import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
@@ -27,6 +28,7 @@ function buildRoutes(): PageEntry[] {
     ...applyRoutes(),
     ...resignationRoutes(),
     ...approvalsRoutes(),
+    ...leavesRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

@@ -25,6 +25,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     ar: 'حدث خطأ، يرجى المحاولة مرة أخرى',
   },
   approvalActionRecorded: { en: 'Your action has been recorded.', ar: 'تم تسجيل الإجراء الذي اتخذته.' },
+  // leave application
+  proofCouldNotBeRead: {
+    en: 'The attached file could not be read. Please attach it again.',
+    ar: 'تعذّرت قراءة الملف المرفق. يرجى إرفاقه مرة أخرى.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
