@@ -9,6 +9,8 @@ export type Amount = Big;
 
 export const ZERO: Amount = new Big(0);
 
+export const isAmount = (value: unknown): value is Amount => value instanceof Big;
+
 const NUMERIC = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
 /** An amount from a number or numeric text; null when it is neither. */
