@@ -8,6 +8,7 @@
 // with `import type` for the class, so that registering imports no feature code.
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
+import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
@@ -25,5 +26,6 @@ export class ApplicationBindings {
     bindSharedComponents(r);
     bindDashboard(r);
     bindAttendance(r);
+    bindPayroll(r);
   }
 }

@@ -6,6 +6,7 @@
 // in order. The order decides only where one name has two rows: a lookup finds the first.
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
+import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
@@ -21,6 +22,7 @@ function buildRoutes(): PageEntry[] {
     ...preLoginRoutes(),
     ...dashboardRoutes(),
     ...attendanceRoutes(),
+    ...payrollRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

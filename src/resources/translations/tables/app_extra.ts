@@ -19,6 +19,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   forward15Seconds: { en: 'Forward 15 seconds', ar: 'تقديم 15 ثانية' },
   fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
   videoPosition: { en: 'Video position', ar: 'موضع الفيديو' },
+  // payroll
+  financialYear: { en: 'Financial year', ar: 'السنة المالية' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -1,26 +1,38 @@
-// Amounts of the payroll answers and requests. They are exact decimals: read from a JSON
-// number or a numeric text (any other text makes the whole answer unreadable), computed
-// and compared without floats, and written back in their shortest form with a point
-// (1500 → "1500.0"), in field texts and in JSON alike.
-import Big from 'big.js';
-import { isJsonMap } from '../../../utils/json_reader';
+// Amounts of the payroll answers and requests. They are exact decimals (`@/utils/money`):
+// read from a JSON number or a numeric text (any other text makes the whole answer
+// unreadable), computed and compared without floats, and written back in their shortest
+// form with a point (1500 → "1500.0"), in field texts and in JSON alike.
+import { isJsonMap } from '@/utils/json_reader';
+import {
+  amountText as plainText,
+  compare,
+  div,
+  parseAmount as parseDecimal,
+  roundHalfUp,
+  sum as sumOf,
+  zero,
+  type Amount,
+} from '@/utils/money';
 
-export type Amount = Big;
+export type { Amount };
 
-export const ZERO: Amount = new Big(0);
+export const ZERO: Amount = zero();
 
-export const isAmount = (value: unknown): value is Amount => value instanceof Big;
+const DecimalType = ZERO.constructor as new (v: string) => Amount;
+const HUNDRED = parseDecimal(100) as Amount;
+
+export const isAmount = (value: unknown): value is Amount => value instanceof DecimalType;
+
+/** An amount of the payroll kind; for tests and fixtures. */
+export const amountOf = (value: number | string): Amount => parseAmount(value) ?? ZERO;
 
 const NUMERIC = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
-/** An amount from a number or numeric text; null when it is neither. */
+/** An amount from a number or plain numeric text; null when it is neither. */
 export function parseAmount(value: unknown): Amount | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : null;
-  if (typeof value === 'string') {
-    const t = value.trim();
-    return NUMERIC.test(t) ? new Big(t.replace(/^\+/, '')) : null;
-  }
-  if (value instanceof Big) return value;
+  if (isAmount(value)) return value;
+  if (typeof value === 'number') return parseDecimal(value);
+  if (typeof value === 'string') return NUMERIC.test(value.trim()) ? parseDecimal(value) : null;
   return null;
 }
 
@@ -44,23 +56,21 @@ export function typedAmount(text: string): Amount {
 
 /** The shortest decimal text, always with a point: 1500 → "1500.0", 750.5 → "750.5". */
 export function amountText(value: Amount): string {
-  const plain = value.toFixed();
+  const plain = plainText(value);
   return plain.includes('.') ? plain : `${plain}.0`;
 }
 
 /** Without decimals when whole (750.0 → "750"), else its plain decimal text. */
 export function integerCheckText(value: Amount): string {
-  return value.toFixed();
+  return plainText(value);
 }
 
-export const add = (a: Amount, b: Amount): Amount => a.plus(b);
-export const sum = (values: readonly Amount[]): Amount => values.reduce((s, v) => s.plus(v), ZERO);
-export const minAmount = (a: Amount, b: Amount): Amount => (a.lte(b) ? a : b);
-export const isZero = (a: Amount): boolean => a.eq(0);
+export const sum = (values: readonly Amount[]): Amount => sumOf(values);
+export const minAmount = (a: Amount, b: Amount): Amount => (compare(a, b) <= 0 ? a : b);
 
-/** `part` per cent of the amount. */
+/** `percentage` per cent of the amount. */
 export function percentOf(value: Amount, percentage: Amount): Amount {
-  return value.times(percentage).div(100);
+  return div(value.times(percentage), HUNDRED) as Amount;
 }
 
 /**
@@ -69,7 +79,7 @@ export function percentOf(value: Amount, percentage: Amount): Amount {
  */
 export function spread(total: Amount, count: number): Amount[] {
   if (count <= 0) return [];
-  const share = total.div(count).round(2, Big.roundHalfUp);
+  const share = roundHalfUp(total.div(count), 2);
   const parts = Array.from({ length: count - 1 }, () => share);
   return [...parts, total.minus(share.times(count - 1))];
 }

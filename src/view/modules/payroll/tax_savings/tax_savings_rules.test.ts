@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '../../../../network/network_services/test_support';
 import { PrefKeys } from '../../../../utils/shared_preference';
-import Big from 'big.js';
+import { amountOf } from '../payroll_amounts';
 import { changeLanguage } from '../../../../resources/translations/tr';
 import { FinancialYearData } from '../dashboard/models/payroll_dashboard_models';
 import { TaxSlabData } from './models/tax_slabs_models';
@@ -115,7 +115,7 @@ describe('the summary and the sections', () => {
     expect(addedAmountOf(section, summary({}), []).toFixed()).toBe('800');
     const saved = new TaxSavingsSubsectionsData([]);
     saved.sectionId = 101;
-    saved.savedEffectiveAmount = new Big(300);
+    saved.savedEffectiveAmount = amountOf(300);
     expect(addedAmountOf(section, summary({}), [saved]).toFixed()).toBe('300');
   });
 
@@ -126,7 +126,7 @@ describe('the summary and the sections', () => {
     [1000, 1000, 'green'],
   ])('limit %i with %i added draws a %s strip', (limit, added, colour) => {
     const s = TaxSection.fromJson({ section_limit: limit });
-    s.addedAmount = new Big(added);
+    s.addedAmount = amountOf(added);
     expect(stripColor(s)).toBe(colour);
   });
 
@@ -135,8 +135,8 @@ describe('the summary and the sections', () => {
     const g = new TaxSavingsSubsectionsData(options);
     g.selectedIndex = 1;
     g.sectionId = 101;
-    g.savedDeclaredAmount = new Big(1200);
-    g.savedEffectiveAmount = new Big(600);
+    g.savedDeclaredAmount = amountOf(1200);
+    g.savedEffectiveAmount = amountOf(600);
     expect(declarationsFor([g], 'EMP001', '2026-2027').map((d) => [d.sub_section_id, d.declared_amount.toFixed(), d.amount.toFixed()])).toEqual([
       [1, '0', '0'],
       [2, '1200', '600'],

@@ -4,6 +4,7 @@
 // keeps the summary's effective amount only until it is edited.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '../../../../../network/repositories/payroll_repository';
+import { TextEditingController } from '../../../../../resources/components/custom_items/parts/text_editing_controller';
 import { formatTo } from '../../../../../resources/extensions/datetime_ext';
 import { tr } from '../../../../../resources/translations/tr';
 import { amountText, minAmount, typedAmount, ZERO, type Amount } from '../../payroll_amounts';
@@ -48,7 +49,7 @@ export class SubSectionsState {
   subSectionsPayload: TaxSubSectionsPayload | null = null;
   subSectionsArguments: SubSectionsArguments | null = null;
   /** One amount field per group, by group index. */
-  declaredAmountTexts: string[] = [];
+  declaredAmountControllers: TextEditingController[] = [];
   amountExceededFlags: boolean[] = [];
   addedAmountTotal: Amount = ZERO;
   scheduledAmountTotal: Amount = ZERO;
@@ -70,7 +71,7 @@ export class SubSectionsState {
       isSubSectionsLoading: observable,
       subSectionsModel: observableRef,
       subSectionsArguments: observableRef,
-      declaredAmountTexts: observableRef,
+      declaredAmountControllers: observableRef,
       amountExceededFlags: observableRef,
       addedAmountTotal: observableRef,
       scheduledAmountTotal: observableRef,
@@ -88,10 +89,25 @@ export class SubSectionsState {
     this.timers.clear();
     runInAction(() => {
       this.subSectionsModel = new TaxSavingsSubsectionsModel();
-      this.declaredAmountTexts = [];
+      this.disposeControllers();
       this.amountExceededFlags = [];
       this.prefilledEffective.clear();
     });
+  }
+
+  private disposeControllers(): void {
+    for (const c of this.declaredAmountControllers) c.dispose();
+    this.declaredAmountControllers = [];
+  }
+
+  /** The text of group i's amount field. */
+  textOf(i: number): string {
+    return this.declaredAmountControllers[i]?.text ?? '';
+  }
+
+  private setText(i: number, text: string): void {
+    const c = this.declaredAmountControllers[i];
+    if (c) c.text = text;
   }
 
   get groups(): TaxSavingsSubsectionsData[] {
@@ -116,7 +132,11 @@ export class SubSectionsState {
       tax_saved_list: vm.taxSummaryModel?.componentsData ?? [],
       lenderDetails: section.lender_details,
     };
-    runInAction(() => (this.subSectionsArguments = args));
+    runInAction(() => {
+      this.subSectionsArguments = args;
+      // The screen opens on its placeholders, before the load has started.
+      this.isSubSectionsLoading = true;
+    });
     return args;
   }
 
@@ -198,7 +218,8 @@ export class SubSectionsState {
   // ---- Functions: filling the fields -------------------------------------------------------------
 
   generateFields(): void {
-    this.declaredAmountTexts = this.groups.map(() => '0');
+    this.disposeControllers();
+    this.declaredAmountControllers = this.groups.map(() => new TextEditingController('0'));
     this.amountExceededFlags = this.groups.map(() => false);
     this.groups.forEach((_, i) => this.getScheduleAmounts(i));
   }
@@ -213,21 +234,19 @@ export class SubSectionsState {
 
   setTDSData(): void {
     const components = this.subSectionsArguments?.tax_saved_list ?? [];
-    const texts = [...this.declaredAmountTexts];
     this.groups.forEach((g, i) => {
       const o = g.chosen;
       if (!o) return;
       if (o.declared_amount.gt(0)) {
-        texts[i] = amountText(o.declared_amount);
+        this.setText(i, amountText(o.declared_amount));
         return;
       }
       const c = components.find((x) => x.ptss_id === o.ptss_id);
       if (c) {
-        texts[i] = amountText(c.amount);
+        this.setText(i, amountText(c.amount));
         this.prefilledEffective.set(i, c.effective_amount);
       }
     });
-    this.declaredAmountTexts = texts;
   }
 
   checkSavedData({
@@ -237,7 +256,6 @@ export class SubSectionsState {
   }: { fromApi?: boolean; fromChange?: boolean; savedIndex?: number } = {}): void {
     void fromApi;
     this.hasSavedAmounts = false;
-    const texts = [...this.declaredAmountTexts];
     for (const s of this.vm.savedSubSectionGroups) {
       this.groups.forEach((g, j) => {
         if (s.subSectionKey !== g.subSectionKey || j !== (fromChange ? savedIndex : s.position)) return;
@@ -245,11 +263,10 @@ export class SubSectionsState {
         g.selectedIndex = s.selectedIndex;
         g.savedDeclaredAmount = s.savedDeclaredAmount;
         const text = s.savedDeclaredAmount === null ? '' : amountText(s.savedDeclaredAmount);
-        texts[j] = fromChange && s.selectedIndex !== this.selectedOptionIndex ? '' : text;
+        this.setText(j, fromChange && s.selectedIndex !== this.selectedOptionIndex ? '' : text);
         this.prefilledEffective.delete(j);
       });
     }
-    this.declaredAmountTexts = texts;
   }
 
   // ---- Functions: amounts ------------------------------------------------------------------------
@@ -257,11 +274,11 @@ export class SubSectionsState {
   card(i: number): CardAmounts | null {
     const o = this.groups[i]?.chosen;
     if (!o) return null;
-    return { text: this.declaredAmountTexts[i] ?? '', option: o, prefilledEffective: this.prefilledEffective.get(i) ?? null };
+    return { text: this.textOf(i), option: o, prefilledEffective: this.prefilledEffective.get(i) ?? null };
   }
 
   getConvertedDouble(i: number): Amount {
-    return typedAmount(this.declaredAmountTexts[i] ?? '');
+    return typedAmount(this.textOf(i));
   }
 
   effectiveAmountIs(i: number): Amount {
@@ -277,9 +294,7 @@ export class SubSectionsState {
   /** A typed change: the card is no longer the summary's, and its check runs 500 ms later. */
   onDeclaredAmountChanged(i: number, text: string): void {
     runInAction(() => {
-      const texts = [...this.declaredAmountTexts];
-      texts[i] = text;
-      this.declaredAmountTexts = texts;
+      this.setText(i, text);
       this.prefilledEffective.delete(i);
       this.youHaveAddedAmount();
     });
@@ -313,9 +328,7 @@ export class SubSectionsState {
       }
       this.selectedOptionIndex = tapped;
       const o = g.details[tapped];
-      const texts = [...this.declaredAmountTexts];
-      texts[i] = o && !o.declared_amount.eq(0) ? amountText(o.declared_amount) : '';
-      this.declaredAmountTexts = texts;
+      this.setText(i, o && !o.declared_amount.eq(0) ? amountText(o.declared_amount) : '');
       this.prefilledEffective.delete(i);
       if (this.hasSavedAmounts) this.checkSavedData({ savedIndex: i });
       const flags = [...this.amountExceededFlags];
@@ -344,7 +357,7 @@ export class SubSectionsState {
     if (!g || !o) return ZERO;
     let q = countedAmount(o.declared_amount, o);
     if (o.sub_section_limit.gt(0)) q = minAmount(q, o.sub_section_limit);
-    if (this.declaredAmountTexts[i] === '0') return o.amount;
+    if (this.textOf(i) === '0') return o.amount;
     if (g.savedDeclaredAmount !== null && g.savedDeclaredAmount.eq(0)) return q;
     return g.savedDeclaredAmount ?? ZERO;
   }
@@ -430,7 +443,7 @@ export class SubSectionsState {
       TAX_PROOFS_ROUTE,
       new TaxProofsArgumentModel(
         o,
-        this.declaredAmountTexts[i] ?? '',
+        this.textOf(i),
         this.vm.financialYear,
         this.noDeclarations,
         this.vm.proofsAllowed,
@@ -470,9 +483,7 @@ export class SubSectionsState {
   takeScheduleTotal(total: Amount): void {
     runInAction(() => {
       this.scheduledAmountTotal = total;
-      const texts = [...this.declaredAmountTexts];
-      texts[this.currentSubSectionIndex] = amountText(total);
-      this.declaredAmountTexts = texts;
+      this.setText(this.currentSubSectionIndex, amountText(total));
       this.prefilledEffective.delete(this.currentSubSectionIndex);
       this.youHaveAddedAmount();
     });

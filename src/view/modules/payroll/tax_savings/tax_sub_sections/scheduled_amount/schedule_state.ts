@@ -3,6 +3,7 @@
 // schedule into the view model (nothing is sent until the calculation or the submission).
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '../../../../../../network/repositories/payroll_repository';
+import { TextEditingController } from '../../../../../../resources/components/custom_items/parts/text_editing_controller';
 import { tr } from '../../../../../../resources/translations/tr';
 import { PrefKeys, SharedPreference } from '../../../../../../utils/shared_preference';
 import { amountText, sum, typedAmount, ZERO, type Amount } from '../../../payroll_amounts';
@@ -24,12 +25,20 @@ export const CITY_TYPES: readonly CityType[] = [
 export class ScheduledAmountModel {
   isExpanded = false;
   readonly cityTypes = CITY_TYPES;
-  text = '';
+  readonly amountController = new TextEditingController();
   selectedCityType = 0;
   showCityTypeError = false;
   showAmountError = false;
   amount: Amount = ZERO;
   isRemainingUpdated = false;
+
+  get text(): string {
+    return this.amountController.text;
+  }
+
+  set text(value: string) {
+    this.amountController.text = value;
+  }
 }
 
 const AMOUNT_CHECK_DELAY_MS = 100;
@@ -48,7 +57,7 @@ export class ScheduleState {
   totalScheduledAmount: Amount = ZERO;
   isSavingSchedule = false;
   annualAmount: Amount = ZERO;
-  annualText = '';
+  readonly annualAmountController = new TextEditingController();
   annualCityType = 0;
   showAnnualCityTypeError = false;
   showAnnualAmountError = false;
@@ -68,7 +77,6 @@ export class ScheduleState {
       totalScheduledAmount: observableRef,
       isSavingSchedule: observable,
       annualAmount: observableRef,
-      annualText: observable,
       annualCityType: observable,
       showAnnualCityTypeError: observable,
       showAnnualAmountError: observable,
@@ -81,6 +89,8 @@ export class ScheduleState {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.resetAnnualDetailsCard();
+    for (const r of this.scheduledMonthRows) r.amountController.dispose();
+    this.annualAmountController.dispose();
   }
 
   private refreshingLists(): void {
@@ -265,7 +275,7 @@ export class ScheduleState {
 
   onChangeOfAnnualDetailsAmount(text: string): void {
     runInAction(() => {
-      this.annualText = text;
+      this.annualAmountController.text = text;
       this.isAnnualFillDone = false;
       this.annualAmount = typedAmount(text);
       this.showAnnualAmountError = isEmptyAmountText(text);
@@ -278,7 +288,7 @@ export class ScheduleState {
       this.isAnnualFillDone = false;
       this.annualCityType = value;
       this.showAnnualCityTypeError = false;
-      if (value !== 0) this.showAnnualAmountError = isEmptyAmountText(this.annualText);
+      if (value !== 0) this.showAnnualAmountError = isEmptyAmountText(this.annualAmountController.text);
     });
   }
 
@@ -309,7 +319,7 @@ export class ScheduleState {
   resetAnnualDetailsCard(): void {
     runInAction(() => {
       this.annualAmount = ZERO;
-      this.annualText = '';
+      this.annualAmountController.text = '';
       this.annualCityType = 0;
       this.showAnnualAmountError = false;
       this.showAnnualCityTypeError = false;
