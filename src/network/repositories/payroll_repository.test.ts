@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
-import { phraseOf } from '../../../sample-tenant/test_data/client';
+import { startSampleTenant, type SampleTenant } from '@/../sample-tenant/server';
+import { phraseOf } from '@/../sample-tenant/test_data/client';
 import { rememberBlob } from '../../platform/files';
 import { AttachmentModel } from '../../resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '../../resources/constants/enums';
@@ -8,7 +8,7 @@ import { PrefKeys } from '../../utils/shared_preference';
 import { GetPayslipPayload, GetUserForm16Payload } from '../../view/modules/payroll/dashboard/models/payroll_download_models';
 import { MandatoryPayload } from '../../view/modules/payroll/dashboard/models/payroll_dashboard_models';
 import { GetTaxSlabsPayload } from '../../view/modules/payroll/tax_savings/models/tax_slabs_models';
-import { GetTaxProofPayload } from '../../view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/tax_proofs_models';
+import { GetTaxProofPayload } from '../../view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/models/tax_proofs_models';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { openSettings, opensslDecrypt, opensslEncrypt, sendJson, startFakeServer, type FakeServer } from '../network_services/test_support';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';

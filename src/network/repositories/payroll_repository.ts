@@ -17,17 +17,17 @@ import {
   Form16ResponseModel,
   GeneratePayslipResponseModel,
 } from '../../view/modules/payroll/dashboard/models/payroll_download_models';
-import { GenericModel } from '../../view/modules/payroll/generic_model';
+import { GenericModel } from '../../view/modules/payroll/models/generic_model';
 import { TaxSlabsModel } from '../../view/modules/payroll/tax_savings/models/tax_slabs_models';
 import {
   TaxSavingsBaseModel,
   TaxSavingsSectionsModel,
   TaxSummaryModel,
 } from '../../view/modules/payroll/tax_savings/models/tax_summary_models';
-import { FetchLetOutPropertiesModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/let_out_properties/let_out_models';
+import { FetchLetOutPropertiesModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/let_out_properties/models/let_out_models';
 import { TaxSavingsSubsectionsModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/models/tax_sub_sections_models';
-import { ScheduleAmountModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/schedule_amount_models';
-import { TaxProofsModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/tax_proofs_models';
+import { ScheduleAmountModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/scheduled_amount/models/schedule_amount_models';
+import { TaxProofsModel } from '../../view/modules/payroll/tax_savings/tax_sub_sections/tax_proofs/models/tax_proofs_models';
 import type { ApiResult } from '../api_result/api_result';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { ModuleSubTaskIds } from '../graphql/graphql_config';
@@ -35,7 +35,7 @@ import { ZeltHeaders } from '../headers/network_headers';
 import { DioClient } from '../network_services/network_api_services';
 import { runRestCall } from '../network_services/rest_call';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
-import { payrollJson } from '../../view/modules/payroll/payroll_amounts';
+import { payrollJson } from '../../view/modules/payroll/models/payroll_amounts';
 
 /** A request record's JSON, enciphered: the payload text every operation takes. */
 export async function payrollPayload(record: { toJson(): JsonMap }): Promise<string> {

@@ -1,16 +1,16 @@
 // What the payroll view models use of the rest of the app, in one place so that tests can
 // put their own in: a repository per call, the app's version, the clock, the loading dialog
 // and error snack bar, stored files and the share sheet, and the navigator.
-import { PayrollRepository } from '../../../network/repositories/payroll_repository';
-import { DocumentsRepository } from '../../../network/repositories/documents_repository';
-import { CommonRepository } from '../../../network/repositories/common/common_repository';
-import { FileDownloadPayload } from '../../../network/repositories/common/file_download_payload';
-import { networkUiHooks } from '../../../network/network_services/network_ui_hooks';
-import { app } from '../../../platform/app';
-import { shareFile } from '../../../platform/share';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { tr } from '../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { PayrollRepository } from '@/network/repositories/payroll_repository';
+import { DocumentsRepository } from '@/network/repositories/documents_repository';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
+import { app } from '@/platform/app';
+import { shareFile } from '@/platform/share';
+import { appNavigator } from '@/resources/routes/navigator';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 export interface PayrollServices {
   repository(): PayrollRepository;

@@ -1,20 +1,20 @@
 // Shared by the payroll tests only: services with a scripted repository, and payload reading.
 import { vi } from 'vitest';
-import { ApiResult } from '../../../network/api_result/api_result';
-import { decryptAESsssCryptoJS } from '../../../network/encryption/aes_encryption';
-import type { NetworkExceptions } from '../../../network/network_exceptions/network_exceptions';
-import type { PayrollRepository } from '../../../network/repositories/payroll_repository';
-import type { JsonMap } from '../../../utils/json_reader';
+import { ApiResult } from '@/network/api_result/api_result';
+import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import type { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import type { PayrollRepository } from '@/network/repositories/payroll_repository';
+import type { JsonMap } from '@/utils/json_reader';
 import type { PayrollServices } from './payroll_services';
 import { FinancialYearsDataModel, PayrollTaxDataModel, PayrollUserDetailsModel } from './dashboard/models/payroll_dashboard_models';
 import { Form16ResponseModel, GeneratePayslipResponseModel } from './dashboard/models/payroll_download_models';
-import { GenericModel } from './generic_model';
+import { GenericModel } from './models/generic_model';
 import { TaxSlabsModel } from './tax_savings/models/tax_slabs_models';
 import { TaxSavingsBaseModel, TaxSavingsSectionsModel, TaxSummaryModel } from './tax_savings/models/tax_summary_models';
-import { FetchLetOutPropertiesModel } from './tax_savings/tax_sub_sections/let_out_properties/let_out_models';
+import { FetchLetOutPropertiesModel } from './tax_savings/tax_sub_sections/let_out_properties/models/let_out_models';
 import { TaxSavingsSubsectionsModel } from './tax_savings/tax_sub_sections/models/tax_sub_sections_models';
-import { ScheduleAmountModel } from './tax_savings/tax_sub_sections/scheduled_amount/schedule_amount_models';
-import { TaxProofsModel } from './tax_savings/tax_sub_sections/tax_proofs/tax_proofs_models';
+import { ScheduleAmountModel } from './tax_savings/tax_sub_sections/scheduled_amount/models/schedule_amount_models';
+import { TaxProofsModel } from './tax_savings/tax_sub_sections/tax_proofs/models/tax_proofs_models';
 
 /** The record each operation's answer is read into, as the repository reads it. */
 const PARSERS: Record<string, (j: JsonMap) => unknown> = {

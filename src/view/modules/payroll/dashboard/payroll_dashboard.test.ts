@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changeLanguage } from '../../../../resources/translations/tr';
-import { NetworkExceptions } from '../../../../network/network_exceptions/network_exceptions';
-import { openSettings } from '../../../../network/network_services/test_support';
-import { PrefKeys } from '../../../../utils/shared_preference';
+import { changeLanguage } from '@/resources/translations/tr';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { openSettings } from '@/network/network_services/test_support';
+import { PrefKeys } from '@/utils/shared_preference';
 import { deferred, failure, fakeServices, type Script } from '../payroll_test_support';
 import { FinancialYearData, PayrollTaxData, PayrollUserDetailsModel } from './models/payroll_dashboard_models';
 import { monthsOfFinancialYear, progressText, taxStepsProgress } from './payroll_dashboard_rules';

@@ -1,10 +1,10 @@
 // The dashboard's downloads: the chosen month's payslip (generated first when the server has
 // only its id) and the Form 16 of a chosen year, each handed to the share sheet.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import type { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { payrollPayload } from '../../../../network/repositories/payroll_repository';
-import { tr } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   FORM16_FOLDER,
   PAYSLIP_FOLDER,

@@ -1,8 +1,8 @@
 // The dashboard's rules: the months of a financial year, the years offered for choice, the
 // month chosen at first, and the progress of the tax steps.
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { convertDateTime, getMonthsInBetween } from '../../../../utils/utils_dates';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { convertDateTime, getMonthsInBetween } from '@/utils/utils_dates';
 import type { FinancialYearData, PayrollTaxData } from './models/payroll_dashboard_models';
 
 export interface YearMonths {

@@ -7,7 +7,7 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { showYearRangePicker } from '@/resources/components/date_pickers/year_range_picker';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '../payroll_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -3,10 +3,10 @@
 // answer to a request that another month or year has superseded is dropped, and a failed
 // load for a new month hides the earlier month's card.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
-import { payrollPayload } from '../../../../network/repositories/payroll_repository';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { payrollServices, type PayrollServices } from '../payroll_services';
 import {
   AirTicket,

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
-import { PrefKeys } from '../../../../utils/shared_preference';
-import { amountOf } from '../payroll_amounts';
-import { changeLanguage } from '../../../../resources/translations/tr';
+import { openSettings } from '@/network/network_services/test_support';
+import { PrefKeys } from '@/utils/shared_preference';
+import { amountOf } from '../models/payroll_amounts';
+import { changeLanguage } from '@/resources/translations/tr';
 import { FinancialYearData } from '../dashboard/models/payroll_dashboard_models';
 import { TaxSlabData } from './models/tax_slabs_models';
 import { TaxSection, TaxSummaryModel } from './models/tax_summary_models';

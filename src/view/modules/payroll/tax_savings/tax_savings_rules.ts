@@ -1,16 +1,16 @@
 // The tax savings screen's rules: which restriction holds this month, the summary rows, each
 // section's added amount, the declaration rows sent with the calculation and the submission,
 // and what the bottom button does next.
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { toDate } from '../../../../resources/extensions/string_ext';
-import { convertDateTime, getMonthsInBetween } from '../../../../utils/utils_dates';
-import { getFormattedNumberWithSymbol } from '../../../../utils/utils_text';
-import { sum, toDisplayNumber, ZERO, type Amount } from '../payroll_amounts';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { convertDateTime, getMonthsInBetween } from '@/utils/utils_dates';
+import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import { sum, toDisplayNumber, ZERO, type Amount } from '../models/payroll_amounts';
 import type { FinancialYearData } from '../dashboard/models/payroll_dashboard_models';
 import type { TaxSlabData } from './models/tax_slabs_models';
 import type { TaxSection, TaxSummaryModel, UserHraAmount, UserTaxDeclaration } from './models/tax_summary_models';
 import type { TaxSavingsSubsectionsData } from './tax_sub_sections/models/tax_sub_sections_models';
-import type { HraAmount } from './tax_sub_sections/scheduled_amount/schedule_amount_models';
+import type { HraAmount } from './tax_sub_sections/scheduled_amount/models/schedule_amount_models';
 
 // ---- Restrictions ------------------------------------------------------------------------------
 

@@ -3,16 +3,16 @@
 // and the monthly rent schedule (`schedule`). Only the latest answer of the slabs, the TDS
 // and the sections counts: an answer to a request superseded since is dropped.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { payrollPayload } from '../../../../network/repositories/payroll_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '../../../../resources/components/action_sheet_faces';
-import { endDateOfMonth, formatTo } from '../../../../resources/extensions/datetime_ext';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { endDateOfMonth, formatTo } from '@/resources/extensions/datetime_ext';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { failureText, payrollServices, type PayrollServices } from '../payroll_services';
 import { FinancialYearData, type TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
-import type { ApiResult } from '../../../../network/api_result/api_result';
-import { isAmount, type Amount } from '../payroll_amounts';
+import type { ApiResult } from '@/network/api_result/api_result';
+import { isAmount, type Amount } from '../models/payroll_amounts';
 import { GetTaxSlabsPayload, type TaxSlabData, type TaxSlabsModel } from './models/tax_slabs_models';
 import {
   CalculateTdsPayload,
@@ -37,7 +37,7 @@ import {
   type TaxCalValues,
 } from './tax_savings_rules';
 import type { TaxSavingsSubsectionsData } from './tax_sub_sections/models/tax_sub_sections_models';
-import { ScheduleAmountModel } from './tax_sub_sections/scheduled_amount/schedule_amount_models';
+import { ScheduleAmountModel } from './tax_sub_sections/scheduled_amount/models/schedule_amount_models';
 import { SubSectionsState } from './tax_sub_sections/sub_sections_state';
 import { ScheduleState } from './tax_sub_sections/scheduled_amount/schedule_state';
 

@@ -10,10 +10,10 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../utils/utils_modules';
-import { amountText, readAmount, ZERO, type Amount } from '../../payroll_amounts';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { amountText, readAmount, ZERO, type Amount } from '../../models/payroll_amounts';
 
 /** A "yyyy-MM-dd" text in the display date format; "-" when absent. */
 export function displayDate(value: string | null): string {

@@ -1,6 +1,6 @@
 // The payslip generation and Form 16 records.
-import { readBoolOrNull, readIntOrNull, readStringOrNull, type JsonMap } from '../../../../../utils/json_reader';
-import { strictList } from '../../payroll_readers';
+import { readBoolOrNull, readIntOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { strictList } from '../../models/payroll_readers';
 
 export class GetPayslipPayload {
   constructor(readonly id: number) {}

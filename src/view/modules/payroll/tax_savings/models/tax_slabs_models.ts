@@ -7,7 +7,7 @@ import {
   readList,
   readString,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class GetTaxSlabsPayload {
   constructor(

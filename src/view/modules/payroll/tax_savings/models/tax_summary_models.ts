@@ -8,8 +8,8 @@ import {
   readString,
   asMapOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { amountText, jsonAmount, readAmount, ZERO, type Amount } from '../../payroll_amounts';
+} from '@/utils/json_reader';
+import { amountText, jsonAmount, readAmount, ZERO, type Amount } from '../../models/payroll_amounts';
 
 export class TaxSummaryData {
   constructor(

@@ -3,7 +3,7 @@ import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { amountOf } from '../../payroll_amounts';
+import { amountOf } from '../../models/payroll_amounts';
 import { fakeServices, type Script } from '../../payroll_test_support';
 import { TaxSavingsArgumentModel, FinancialYearData } from '../../dashboard/models/payroll_dashboard_models';
 import { TaxSection } from '../models/tax_summary_models';

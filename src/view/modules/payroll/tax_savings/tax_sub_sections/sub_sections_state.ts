@@ -3,11 +3,11 @@
 // copies, untouched by later edits or a discard; a field prefilled from the TDS summary
 // keeps the summary's effective amount only until it is edited.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { payrollPayload } from '../../../../../network/repositories/payroll_repository';
-import { TextEditingController } from '../../../../../resources/components/custom_items/parts/text_editing_controller';
-import { formatTo } from '../../../../../resources/extensions/datetime_ext';
-import { tr } from '../../../../../resources/translations/tr';
-import { amountText, minAmount, typedAmount, ZERO, type Amount } from '../../payroll_amounts';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { tr } from '@/resources/translations/tr';
+import { amountText, minAmount, typedAmount, ZERO, type Amount } from '../../models/payroll_amounts';
 import type { ComponentsDatum, TaxSection } from '../models/tax_summary_models';
 import type { TaxSavingsViewModel } from '../tax_savings_view_model';
 import { LetOutPropertiesArgumentModel, TaxProofsArgumentModel } from './models/argument_models';

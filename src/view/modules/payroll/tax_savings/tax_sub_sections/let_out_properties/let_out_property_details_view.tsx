@@ -8,14 +8,14 @@ import { CustomItems } from '@/resources/components/custom_items';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AttachmentOptions } from '@/resources/constants/enums';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/payroll/payroll_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter } from '@/utils/utils_text';
-import { field, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '../../../payroll_widgets';
+import { field, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import type { LetOutField } from './let_out_rules';
 import { LetOutPropertyDetailsViewmodel } from './let_out_property_details_viewmodel';
 

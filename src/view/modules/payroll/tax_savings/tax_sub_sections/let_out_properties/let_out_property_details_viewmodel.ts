@@ -9,16 +9,16 @@ import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resou
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { amountText, typedAmount, ZERO, type Amount } from '../../../payroll_amounts';
+import { amountText, typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
 import {
   getDocumentData,
   payrollServices,
   showShareSheet,
   TDS_UPLOADS_FOLDER,
   type PayrollServices,
-} from '../../../payroll_services';
+} from '@/view/modules/payroll/payroll_services';
 import type { LetOutPropertiesArgumentModel } from '../models/argument_models';
-import { FetchLetOutPropertiesPayload, PostLetOutPropertiesPayload } from './let_out_models';
+import { FetchLetOutPropertiesPayload, PostLetOutPropertiesPayload } from './models/let_out_models';
 import { firstLetOutError, navFigures, type LetOutField } from './let_out_rules';
 
 export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_property_details_view'> {

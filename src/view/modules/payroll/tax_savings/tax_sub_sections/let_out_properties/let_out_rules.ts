@@ -1,7 +1,7 @@
 // The let-out property's figures and checks: the net annual value, the standard deduction
 // of 30% and the taxable portion, and the order in which the form is checked.
 import { trimString } from '@/resources/extensions/string_ext';
-import { typedAmount, ZERO, type Amount } from '../../../payroll_amounts';
+import { typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
 
 export interface NavFigures {
   nav: Amount;

@@ -1,8 +1,8 @@
 // The groups (cards) of one tax section and their options, as the sub-sections call answers
 // them, with the state the device adds to each group.
-import { readBoolOrNull, readStringOrNull, type JsonMap } from '../../../../../../utils/json_reader';
-import { jsonAmount, readAmount, ZERO, type Amount } from '../../../payroll_amounts';
-import { strictBool, strictInt, strictList, strictMap, strictString } from '../../../payroll_readers';
+import { readBoolOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { jsonAmount, readAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
+import { strictBool, strictInt, strictList, strictMap, strictString } from '@/view/modules/payroll/models/payroll_readers';
 
 export class TaxSubSectionsPayload {
   constructor(

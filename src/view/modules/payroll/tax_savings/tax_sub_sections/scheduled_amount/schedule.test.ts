@@ -2,12 +2,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { amountOf } from '../../../payroll_amounts';
-import { fakeServices, type Script } from '../../../payroll_test_support';
-import { FinancialYearData, TaxSavingsArgumentModel } from '../../../dashboard/models/payroll_dashboard_models';
+import { amountOf } from '@/view/modules/payroll/models/payroll_amounts';
+import { fakeServices, type Script } from '@/view/modules/payroll/payroll_test_support';
+import { FinancialYearData, TaxSavingsArgumentModel } from '@/view/modules/payroll/dashboard/models/payroll_dashboard_models';
 import { TaxSavingsViewModel } from '../../tax_savings_view_model';
 import { loadedAmountText, scheduleMonths, spreadTexts } from './schedule_rules';
-import { HraAmount } from './schedule_amount_models';
+import { HraAmount } from './models/schedule_amount_models';
 
 beforeAll(() => changeLanguage('ar'));
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.entityID]: 1 }));

@@ -1,9 +1,9 @@
 // The rent schedule's rules: the months of the answer, the loaded amount texts, the spread of
 // an annual amount and the checks that enable Save.
-import { formatTo } from '../../../../../../resources/extensions/datetime_ext';
-import { toDate } from '../../../../../../resources/extensions/string_ext';
-import { amountText, integerCheckText, spread, type Amount } from '../../../payroll_amounts';
-import type { HraAmount } from './schedule_amount_models';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { amountText, integerCheckText, spread, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
+import type { HraAmount } from './models/schedule_amount_models';
 
 export interface ScheduleMonths {
   /** English month names ("April"), whatever the app's language. */

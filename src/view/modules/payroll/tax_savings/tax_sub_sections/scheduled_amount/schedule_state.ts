@@ -2,13 +2,13 @@
 // type and amount, the annual card that spreads one amount over all months, and saving the
 // schedule into the view model (nothing is sent until the calculation or the submission).
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { payrollPayload } from '../../../../../../network/repositories/payroll_repository';
-import { TextEditingController } from '../../../../../../resources/components/custom_items/parts/text_editing_controller';
-import { tr } from '../../../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../../../utils/shared_preference';
-import { amountText, sum, typedAmount, ZERO, type Amount } from '../../../payroll_amounts';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { amountText, sum, typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
 import type { TaxSavingsViewModel } from '../../tax_savings_view_model';
-import { HraAmount, HraPayload, ScheduleAmountModel } from './schedule_amount_models';
+import { HraAmount, HraPayload, ScheduleAmountModel } from './models/schedule_amount_models';
 import { isEmptyAmountText, loadedAmountText, scheduleMonths, spreadTexts } from './schedule_rules';
 
 export interface CityType {

@@ -4,9 +4,9 @@ import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { getDocumentData, payrollServices, showShareSheet, TDS_UPLOADS_FOLDER, type PayrollServices } from '../../../payroll_services';
+import { getDocumentData, payrollServices, showShareSheet, TDS_UPLOADS_FOLDER, type PayrollServices } from '@/view/modules/payroll/payroll_services';
 import type { TaxProofsArgumentModel } from '../models/argument_models';
-import { GetTaxProofPayload, type TaxProofDatum } from './tax_proofs_models';
+import { GetTaxProofPayload, type TaxProofDatum } from './models/tax_proofs_models';
 import { approvedCountOf, canAddProof } from './tax_proofs_rules';
 
 export const ADD_TAX_PROOF_ROUTE = '/add_tax_proof_view';

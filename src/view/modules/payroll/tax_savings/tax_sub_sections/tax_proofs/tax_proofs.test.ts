@@ -6,14 +6,14 @@ import { AttachmentModel } from '@/resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { amountOf } from '../../../payroll_amounts';
-import { failure, fakeServices, type Script } from '../../../payroll_test_support';
+import { amountOf } from '@/view/modules/payroll/models/payroll_amounts';
+import { failure, fakeServices, type Script } from '@/view/modules/payroll/payroll_test_support';
 import { TaxProofsArgumentModel } from '../models/argument_models';
 import { TaxSavingsSubsectionDetail } from '../models/tax_sub_sections_models';
 import { AddTaxProofViewModel } from './add_tax_proof/add_tax_proof_view_model';
 import { TaxProofDetailsViewModel } from './tax_proof_details_view_model';
 import { approvalCounts, canAddProof, firstProofError, showPANView, type ProofForm } from './tax_proofs_rules';
-import { TaxProofsModel } from './tax_proofs_models';
+import { TaxProofsModel } from './models/tax_proofs_models';
 
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.userCountryCode]: 'IN' }));
@@ -139,7 +139,7 @@ describe('a new proof', () => {
   it('writes 12000 as 12000.0 in the payload text', async () => {
     const { vm } = add({ PayrollTaxSavingsRepository: { submitTaxProof: () => ({ success: true }) } });
     let text = '';
-    const { payrollJson } = await import('../../../payroll_amounts');
+    const { payrollJson } = await import('@/view/modules/payroll/models/payroll_amounts');
     vm.onChangeProofAmount('12000');
     const payload = (vm as unknown as { payload(v: string): { toJson(): Record<string, unknown> } }).payload('1.0.0');
     text = payrollJson(payload.toJson());

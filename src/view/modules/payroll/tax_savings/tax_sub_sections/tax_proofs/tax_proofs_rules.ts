@@ -2,8 +2,8 @@
 // be added, and the fifteen checks of a new proof in their order.
 import { isValidPanCardNo, trimString } from '@/resources/extensions/string_ext';
 import { isHtmlString } from '@/utils/utils_text';
-import { parseAmount, typedAmount, type Amount } from '../../../payroll_amounts';
-import type { TaxProofDatum } from './tax_proofs_models';
+import { parseAmount, typedAmount, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
+import type { TaxProofDatum } from './models/tax_proofs_models';
 
 /** "02/03": approved of all, each left-filled to two digits. */
 export function approvalCounts(approved: number, total: number): string {

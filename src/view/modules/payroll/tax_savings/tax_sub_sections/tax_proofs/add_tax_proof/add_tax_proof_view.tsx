@@ -12,8 +12,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { DecimalTextInputFormatter, getCurrencySymbol, inputFormatters } from '@/utils/utils_text';
-import { field, InfoCard, openConfirmSheet, PayrollCard } from '../../../../payroll_widgets';
-import { PayrollAppBar } from '../../../../payroll_widgets';
+import { field, InfoCard, openConfirmSheet, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
+import { PayrollAppBar } from '@/view/modules/payroll/payroll_widgets';
 import type { ProofField } from '../tax_proofs_rules';
 import { AddTaxProofViewModel, type TextField } from './add_tax_proof_view_model';
 

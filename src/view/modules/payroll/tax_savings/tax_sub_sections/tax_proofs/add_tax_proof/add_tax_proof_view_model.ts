@@ -10,10 +10,10 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { typedAmount } from '../../../../payroll_amounts';
-import { payrollServices, type PayrollServices } from '../../../../payroll_services';
+import { typedAmount } from '@/view/modules/payroll/models/payroll_amounts';
+import { payrollServices, type PayrollServices } from '@/view/modules/payroll/payroll_services';
 import type { TaxProofsArgumentModel } from '../../models/argument_models';
-import { addTaxProofPayloadJson } from '../tax_proofs_models';
+import { addTaxProofPayloadJson } from '../models/tax_proofs_models';
 import { acceptsDocumentName, CLEARED_BY, firstProofError, showPANView, type ProofField } from '../tax_proofs_rules';
 
 export type TextField = 'landlordName' | 'landlordPan' | 'lenderName' | 'lenderPan' | 'lenderAddress' | 'remarks';

@@ -1,5 +1,5 @@
 // The answer of the two multipart uploads.
-import type { JsonMap } from '../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { strictBool, strictString } from './payroll_readers';
 
 export class GenericModel {

@@ -1,4 +1,4 @@
-import type { Drawing } from '../asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 
 const drawings: Record<string, Drawing> = {
   'assets/images/leaves/green_wallet.svg': ({ size }) => (

@@ -1,7 +1,7 @@
 // Readers for the keys whose kind the payroll answers must respect: a value of another kind
 // makes the whole answer unreadable (the failure kind of a type mismatch), where the shared
 // tolerant readers would quietly take a default.
-import { isJsonMap, type JsonMap } from '../../../utils/json_reader';
+import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 
 function mismatch(key: string, value: unknown, kind: string): TypeError {
   return new TypeError(`${key}: ${typeof value} is not a subtype of ${kind}`);

@@ -1,9 +1,9 @@
 // The proofs uploaded for one sub-section, and the upload of a new one.
-import { readString, readStringOrNull, type JsonMap } from '../../../../../../utils/json_reader';
-import { CommonRequestStatus } from '../../../../../../resources/constants/enums';
-import { jsonAmount, readAmount, ZERO, type Amount } from '../../../payroll_amounts';
-import { strictBool, strictInt, strictList, strictString } from '../../../payroll_readers';
-import { displayDate } from '../../../dashboard/models/payroll_dashboard_models';
+import { readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { CommonRequestStatus } from '@/resources/constants/enums';
+import { jsonAmount, readAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
+import { strictBool, strictInt, strictList, strictString } from '@/view/modules/payroll/models/payroll_readers';
+import { displayDate } from '@/view/modules/payroll/dashboard/models/payroll_dashboard_models';
 
 export class GetTaxProofPayload {
   constructor(

@@ -1,7 +1,7 @@
 // The monthly rent schedule as the server holds it, with what the device saves per month.
-import type { JsonMap } from '../../../../../../utils/json_reader';
-import { jsonAmount, readAmount, ZERO, type Amount } from '../../../payroll_amounts';
-import { requiredInt, strictBool, strictInt, strictList, strictString } from '../../../payroll_readers';
+import type { JsonMap } from '@/utils/json_reader';
+import { jsonAmount, readAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
+import { requiredInt, strictBool, strictInt, strictList, strictString } from '@/view/modules/payroll/models/payroll_readers';
 
 export class HraPayload {
   constructor(

@@ -1,7 +1,7 @@
 // The one let-out property of an employee and financial year.
-import type { JsonMap } from '../../../../../../utils/json_reader';
-import { jsonAmount, readAmount, ZERO, type Amount } from '../../../payroll_amounts';
-import { strictBool, strictInt, strictMap, strictString } from '../../../payroll_readers';
+import type { JsonMap } from '@/utils/json_reader';
+import { jsonAmount, readAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
+import { strictBool, strictInt, strictMap, strictString } from '@/view/modules/payroll/models/payroll_readers';
 
 export class FetchLetOutPropertiesPayload {
   constructor(
