@@ -62,6 +62,8 @@ function Tile(props: { label: string; onClick?: () => void; children?: React.Rea
 
 const ExemptionChoice = observer(function ExemptionChoice({ s, g, i }: Card): ReactElement {
   const { t } = useTranslation();
+  // The cards' own fields change in place; the state's version tells when.
+  void s.version;
   return (
     <div role="radiogroup" aria-label={t('taxExemptionOn')} style={{ display: 'grid', gap: 8 }}>
       <span style={TextStyles.s12cgrey700fw400}>{t('taxExemptionOn')}</span>
@@ -89,6 +91,7 @@ const ExemptionChoice = observer(function ExemptionChoice({ s, g, i }: Card): Re
 
 const EffectiveBox = observer(function EffectiveBox({ s, i }: Card): ReactElement | null {
   const { t } = useTranslation();
+  void s.version;
   const card = s.card(i);
   if (!card || !checkEffectiveAmount(card.text)) return null;
   return (
@@ -113,6 +116,7 @@ const EffectiveBox = observer(function EffectiveBox({ s, i }: Card): ReactElemen
 
 const LimitAndAmount = observer(function LimitAndAmount(props: Card): ReactElement | null {
   const { t } = useTranslation();
+  void props.s.version;
   const { s, g, i } = props;
   const o = g.chosen;
   const controller = s.declaredAmountControllers[i];
@@ -147,6 +151,7 @@ const LimitAndAmount = observer(function LimitAndAmount(props: Card): ReactEleme
 
 const ProofsTile = observer(function ProofsTile({ s, vm, g, i }: Card): ReactElement | null {
   const { t } = useTranslation();
+  void s.version;
   const o = g.chosen;
   if (!o || !showProofs(o, vm.isRegimeConfirmed)) return null;
   return (
@@ -165,6 +170,7 @@ const ProofsTile = observer(function ProofsTile({ s, vm, g, i }: Card): ReactEle
 
 const GroupCard = observer(function GroupCard(props: Card): ReactElement | null {
   const { t } = useTranslation();
+  void props.s.version;
   const { s, g, i } = props;
   const o = g.chosen;
   const card = s.card(i);
