@@ -178,6 +178,18 @@ describe('the sample tenant behind it', () => {
     ]);
   });
 
+  it('serves stored files only with the company\'s own signed query text', async () => {
+    const own = await control<{ signedCookies: string; cdnUrl: string }>('session', { companyCode: 'starfield', empId: 'EMP001' });
+    const other = await control<{ signedCookies: string }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
+    const file = `${own.cdnUrl}/starfield/form16//Form16_SF-001_2025-2026.pdf`;
+    const statuses = await Promise.all(
+      [`${file}?${own.signedCookies}`, `${file}?${other.signedCookies}`, file, `${own.cdnUrl}/starfield/form16/..%2F..%2Fdata?${own.signedCookies}`].map(
+        async (url) => (await fetch(url)).status,
+      ),
+    );
+    expect(statuses).toEqual([200, 403, 403, 404]);
+  });
+
   it('takes a proof with its files as parts "0" and "1" and lists it afterwards', async () => {
     const payload = {
       amount: 100000.01, document_name: 'Rent receipts', emp_id: 'EMP001', financial_year: '2026-2027',

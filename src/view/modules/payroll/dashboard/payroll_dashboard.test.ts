@@ -118,6 +118,24 @@ describe('the payroll dashboard', () => {
     expect(vm.currentFinancialYear?.financial_year).toBe('2026-2027');
   });
 
+  it('prepares a current year of kind 2 without offering it', async () => {
+    const kind2 = { ...current, financial_year: '2027-2028', type: 2, financial_year_start: '2027', financial_year_end: '2028' };
+    const { vm } = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(kind2),
+        getPayrollUserDetails: () => details(1),
+        getPayrollTaxData: () => tax([0, 0, 0]),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.userDetails).not.toBeNull());
+    expect([vm.selectedFinancialYear, vm.financialYearMonths[0], vm.financialYearNames]).toEqual([
+      '2027-2028',
+      'Apr-2027',
+      ['2026-2027', '2025-2026'],
+    ]);
+  });
+
   it('without a current year shows only the cards that need none, and asks for no month', async () => {
     const { vm, calls } = dashboard({ PayrollDashboardRepository: { getFinancialYears: () => years(undefined) } });
     vm.onInit();
