@@ -19,6 +19,7 @@ import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
 import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
 import { TokenSigner, type Session } from './lib/sessions';
 import { standInAnswer } from './stand_in';
+import { cdnUrlOf, contentTypeOf, cookiesAllow, readStoredFile, signedCookiesFor } from './lib/cdn';
 import { TENANT_ROOT } from './lib/settings';
 import { RawAnswer, TenantError, type BaseContext, type Privilege, type UploadedFile } from './lib/types';
 import {
@@ -196,6 +197,10 @@ class TenantServer {
       this.send(res, { kind: 'raw', answer: standIn });
       return;
     }
+    if (url.pathname.startsWith('/cdn/')) {
+      this.send(res, this.storedFile(url));
+      return;
+    }
 
     const prepared = this.prepare(req, url, body);
     const entry = this.control.record(prepared.entry);
@@ -227,6 +232,23 @@ class TenantServer {
       }
     }
     entry.status = this.send(res, outcome, rule);
+  }
+
+  /** A stored file of the content-delivery store: only with the company's signed query text. */
+  private storedFile(url: URL): Outcome {
+    const [company = '', ...rest] = url.pathname.slice('/cdn/'.length).split('/').map((p) => {
+      try {
+        return decodeURIComponent(p);
+      } catch {
+        return '';
+      }
+    });
+    const name = rest.pop() ?? '';
+    if (!findTenant(company) || !cookiesAllow(this.signer, company, url.searchParams))
+      return text(403, 'Access denied');
+    const data = readStoredFile(company, rest.join('/'), name);
+    if (!data) return text(404, 'Not Found');
+    return { kind: 'raw', answer: new RawAnswer(data, contentTypeOf(name)) };
   }
 
   /** The "graphql-error" failure: a GraphQL error, or for REST the enciphered refusal a tenant sends. */
@@ -359,7 +381,13 @@ class TenantServer {
         const user = tenant && typeof o.empId === 'string' ? findUser(tenant, o.empId) : undefined;
         if (!tenant || !user) return json(404, { error: 'unknown companyCode or empId' });
         const session = this.signer.issue(tenant, user);
-        return json(200, { token: session.token, roleId: session.role.role_id, entityId: tenant.entityId });
+        return json(200, {
+          token: session.token,
+          roleId: session.role.role_id,
+          entityId: tenant.entityId,
+          signedCookies: signedCookiesFor((p) => this.signer.sign(p), tenant.code),
+          cdnUrl: cdnUrlOf(this.url),
+        });
       }
       case '/__control/emit': {
         if (typeof o.event !== 'string' || !o.event) return json(400, { error: 'event must be a text' });
@@ -693,15 +721,37 @@ class TenantServer {
       }
     }
     let plainBody: unknown;
+    const files: UploadedFile[] = [];
     if (body.length) {
       try {
-        const envelope: unknown = JSON.parse(body.toString('utf8'));
-        if (!isObject(envelope) || typeof envelope.edc !== 'string') throw new Error('no edc');
-        plainBody = decryptJson(envelope.edc, passPhraseOf(tenant));
+        // A multipart form carries the envelope text as its field "edc" and files as named parts.
+        const multipart = mediaType(req.headers['content-type']) === 'multipart/form-data';
+        let edc: unknown;
+        if (multipart) {
+          for (const part of parseMultipart(body, headerText(req.headers['content-type']) ?? '')) {
+            if (part.filename === undefined) {
+              if (part.name === 'edc') edc = part.data.toString('utf8');
+              continue;
+            }
+            files.push({
+              variable: part.name,
+              filename: part.filename,
+              mimeType: part.contentType,
+              size: part.data.length,
+              data: Buffer.from(part.data),
+            });
+          }
+        } else {
+          const envelope: unknown = JSON.parse(body.toString('utf8'));
+          edc = isObject(envelope) ? envelope.edc : undefined;
+        }
+        if (typeof edc !== 'string') throw new Error('no edc');
+        plainBody = decryptJson(edc, passPhraseOf(tenant));
       } catch {
         return restError(400, CHECK_MESSAGES.invalidPayload);
       }
       entry.body = plainBody;
+      if (files.length) entry.files = files.map(({ variable, filename, mimeType, size }) => ({ variable, filename, mimeType, size }));
     }
     let result: unknown;
     try {
@@ -711,6 +761,7 @@ class TenantServer {
         path,
         query: Object.fromEntries(url.searchParams),
         body: plainBody,
+        files,
         session,
         privilege,
       });

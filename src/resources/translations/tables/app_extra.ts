@@ -30,6 +30,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'The attached file could not be read. Please attach it again.',
     ar: 'تعذّرت قراءة الملف المرفق. يرجى إرفاقه مرة أخرى.',
   },
+  // payroll
+  financialYear: { en: 'Financial year', ar: 'السنة المالية' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -98,7 +98,9 @@ describe('storing a sign-in', () => {
     expect(signInRoad()).toBe('password');
 
     const { settings, secure } = await snapshot();
-    expect(Object.keys(secure).sort()).toEqual([PrefKeys.rmToken, PrefKeys.userToken]);
+    // The tenant's answer carries the content-delivery query text, a secret like the tokens.
+    expect(Object.keys(secure).sort()).toEqual([PrefKeys.rmToken, PrefKeys.signedCookies, PrefKeys.userToken]);
+    expect(SharedPreference.getString(PrefKeys.cdnURL)).toMatch(/\/cdn$/);
     expect(Object.keys(settings).filter((k) => SECRET_PREF_KEYS.has(k))).toEqual([]);
 
     // The stored bearer token is one the tenant accepts.
