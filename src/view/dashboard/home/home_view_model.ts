@@ -990,6 +990,7 @@ export class HomeViewModel extends BaseViewModel {
       this.set(() => {
         this.storeUrl = listing.url;
         this.isAppUpdate =
+          listing.updateAvailable ??
           getExtendedVersionNumber(installed.version) < getExtendedVersionNumber(listing.version);
       });
     } catch {

@@ -61,6 +61,7 @@ async function open(o: { today?: CurrentPunchLogsModel; yesterday?: CurrentPunch
     ),
     getMultiplePunchCoordinatesRepo: vi.fn(async () => null),
     attendancePostPunchRepo: vi.fn(async () => PostPunchModel.fromJson({ message: 'ok' })),
+    getDayWiseSessionPunchesRepo: vi.fn(async () => null),
   };
   vm = registry.put(
     AttendanceDashViewModel,
