@@ -116,6 +116,13 @@ describe('a punch recorded whose answer is unreadable', () => {
   );
 
   it('a punch whose send failed before it was recorded is offered again, and the retry records it once', async () => {
+    const logged = async () => {
+      const day = await AttendanceRepository.instance.getDayWiseSessionPunchesRepo(
+        new PayloadDateEmpId(formatTo(new Date(), 'yyyy-MM-dd'), EMP),
+      );
+      return day?.sessionData.flatMap((s) => s.punch_logs).length ?? -1;
+    };
+    const before = await logged();
     const vm = await dashboard();
     await control('fail', { mode: 'http', status: 502, match: 'mobileCheckIn' });
     await vm.onCheckInButtonTap();
@@ -129,11 +136,7 @@ describe('a punch recorded whose answer is unreadable', () => {
     vm.onClose();
     // Two sends; the first reached no one, so the day holds the punch once.
     expect(await punchesSent()).toHaveLength(2);
-    const day = await AttendanceRepository.instance.getDayWiseSessionPunchesRepo(
-      new PayloadDateEmpId(formatTo(new Date(), 'yyyy-MM-dd'), EMP),
-    );
-    const fromApp = day?.sessionData.flatMap((s) => s.punch_logs).filter((l) => l.punch_from === 'mobile');
-    expect(fromApp).toHaveLength(1);
+    expect(await logged()).toBe(before + 1);
   });
 });
 
