@@ -315,6 +315,21 @@ function section(name: HomeSection, vm: HomeViewModel): ReactNode {
   }
 }
 
+/** Every card failed to load: one message and a retry instead of an empty page. */
+function HomeLoadFailed(props: { vm: HomeViewModel }): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <div role="alert" style={{ padding: '24px 16px 96px', minHeight: 320 }}>
+      {CustomItems.emptyStateView(
+        <AssetImage name="assets/images/empty_states/empty_state_telescope.svg" size={160} />,
+        '',
+        t('somethingWentWrongPleaseTryAgain'),
+        { buttonText: t('retry'), buttonAction: () => void props.vm.retryHomeLoads() },
+      )}
+    </div>
+  );
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Pull-to-refresh: a short pause, then every card again; the indicator stays until all have answered. */
@@ -383,9 +398,14 @@ export const HomeView = observer(function HomeView(): ReactElement {
             <IonRefresherContent />
           </IonRefresher>
           <main style={{ minHeight: 'calc(100% + 1px)' }}>
-            {sections.map((name) => (
-              <div key={name}>{section(name, vm)}</div>
-            ))}
+            {vm.homeLoadFailed ? (
+              <>
+                <GreetingView vm={vm} />
+                <HomeLoadFailed vm={vm} />
+              </>
+            ) : (
+              sections.map((name) => <div key={name}>{section(name, vm)}</div>)
+            )}
           </main>
         </IonContent>
         <HomeQuickActions vm={vm} />
