@@ -215,6 +215,9 @@ function generateDay(date: Date): GeneratedDay {
   const base = { date, sessions: 1, subText: '', holidayName: null };
   // Today's card always shows the general shift, so today is a working day.
   if (isToday) return { ...base, status: 'PRESENT', inTime: TODAY_FIRST_IN, outTime: '-' };
+  // On leave, yet punched in for a handover (a weekend too): the worked hours show from the in time.
+  if (dom === 24)
+    return { ...base, status: 'LEAVE', inTime: '10:15:00', outTime: '-', subText: 'Annual Leave' };
   if (dow === 0 || dow === 6) return { ...base, status: 'WEEK OFF', sessions: 0, inTime: '-', outTime: '-' };
   if (dom === 10)
     return {
@@ -228,9 +231,6 @@ function generateDay(date: Date): GeneratedDay {
   if (dom === 7) return { ...base, status: 'ABSENT', inTime: '-', outTime: '-' };
   if (dom === 14) return { ...base, status: 'LEAVE', inTime: '-', outTime: '-', subText: 'Annual Leave' };
   if (dom === 21) return { ...base, status: 'HALF DAY', inTime: '09:03:00', outTime: '13:10:00' };
-  // On leave, yet punched in for a handover: the worked hours show from the in time.
-  if (dom === 24)
-    return { ...base, status: 'LEAVE', inTime: '10:15:00', outTime: '-', subText: 'Annual Leave' };
   const minute = pad((dom * 7) % 15);
   return {
     ...base,

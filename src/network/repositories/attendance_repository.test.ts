@@ -233,3 +233,22 @@ describe("the day's punches after a punch", () => {
     expect(shifts?.logs.find((l) => l.date === today())?.shift_name).toBe('General Shift');
   });
 });
+
+describe('a leave day the employee punched in on', () => {
+  it('comes from the tenant with its in time and the leave label', async () => {
+    const now = new Date();
+    // The 24th of this month, or of the month before while it has not come yet.
+    const at =
+      now.getDate() > 24
+        ? new Date(now.getFullYear(), now.getMonth(), 24)
+        : new Date(now.getFullYear(), now.getMonth() - 1, 24);
+    const details = await new AttendanceRepository().getDayWiseSessionPunchesRepo(
+      new PayloadDateEmpId(formatTo(at, 'yyyy-MM-dd'), 'EMP001'),
+    );
+    expect([details?.attendanceStatus.display_text, details?.curr.in_time, details?.curr.out_time]).toEqual([
+      'LEAVE',
+      '10:15:00',
+      '-',
+    ]);
+  });
+});
