@@ -16,6 +16,23 @@ const OfflinePunchPage = lazyScreen(() =>
   import('../../view/modules/attendance/no_internet/offline_punch_view').then((m) => m.NoInternetWidget),
 );
 
+/**
+ * Fetches the pages the watch opens, and what they load later on (the QR scanner, the snack bar,
+ * the location dialog), while the network is still there: losing it must never need a download.
+ */
+export function preloadOfflinePages(): Promise<void> {
+  return Promise.all([
+    OfflinePunchPage.preload(),
+    import('../../view/modules/attendance/scanner/offline_scanner_view'),
+    import('../../resources/components/snack_bar'),
+    import('../../utils/location_settings_dialog'),
+    import('jsqr'),
+  ]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export interface NetworkConnectionDeps {
   network?: NetworkAdapter;
   navigator?: Pick<Navigator, 'pushPage' | 'removeRoute'>;
@@ -46,6 +63,7 @@ export class NetworkConnectionService {
    * is kept, and returned.
    */
   static startWatch(): NetworkConnectionService {
+    if (SharedPreference.getBool(PrefKeys.loginStatus)) void preloadOfflinePages();
     return registry.put(NetworkConnectionService, new NetworkConnectionService(), { permanent: true });
   }
 

@@ -17,6 +17,7 @@ import { tr } from '../../../../resources/translations/tr';
 import { useTranslation } from '../../../../resources/translations/translations_provider';
 import { globalCheckIn } from '../../../../utils/utils_modules';
 import { setOfflineScannerView } from '../scanner/offline_scanner_launcher';
+import { isRouteAvailable } from '../../../dashboard/route_availability';
 import { AttendanceDashViewModel, type PunchSheetHandle } from './attendance_dash_view_model';
 import {
   AttendanceLogsCard,
@@ -125,16 +126,16 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
               checkInLabel={t(globalCheckIn())}
               onOpenMonth={() => void appNavigator.pushNamed(MONTH_VIEW_ROUTE, false)}
               onPunch={() => void onCheckIn(vm)}
-              onRegularize={() => onRegularize(vm)}
+              onRegularize={isRouteAvailable(APPLY_ROUTE) ? () => onRegularize(vm) : undefined}
             />
-            {vm.showReg && (
+            {vm.showReg && isRouteAvailable(APPLY_ROUTE) && (
               <ShortcutCard
                 title={t('apply')}
                 description={t('attApplyRequestsDescNew')}
                 onTap={() => void appNavigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' })}
               />
             )}
-            {vm.showReq && (
+            {vm.showReq && isRouteAvailable(REQUESTS_ROUTE) && (
               <ShortcutCard
                 title={t('requests')}
                 description={t('attApplyRequestsDescNew')}
@@ -142,7 +143,7 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
                 onTap={() => void appNavigator.pushNamed(REQUESTS_ROUTE)}
               />
             )}
-            {vm.showMyShifts && (
+            {vm.showMyShifts && isRouteAvailable(MY_SHIFTS_ROUTE) && (
               <ShortcutCard
                 title={t('myShifts')}
                 description={t('checkTheShiftsYouAreAllocated')}
