@@ -56,7 +56,7 @@ function AnnouncementTile(props: { item: UserAnnouncementList }): ReactElement {
         }}
       />
       <div style={{ ...TextStyles.s12cgrey700fw400, position: 'relative' }}>
-        {`${item.formatedStartDate} - ${item.formatedEndDate}`}
+        {item.dateRange}
       </div>
     </div>
   );

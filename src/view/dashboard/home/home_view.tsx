@@ -186,7 +186,14 @@ const AppUpdateCard = observer(function AppUpdateCard(props: { vm: HomeViewModel
       {CustomItems.cardWidget(
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           <div style={{ display: 'flex', flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
-            <HomeBytesImage bytes={vm.companyLogo} width={40} height={40} radius={8} fallback={null} />
+            <HomeBytesImage
+              bytes={vm.companyLogo}
+              width={40}
+              height={40}
+              radius={8}
+              fallback={null}
+              fit="contain"
+            />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={TextStyles.s14cgrey900fw600}>{t('getMoreWithNewUpdate')}</div>
               <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 2 }}>
@@ -247,6 +254,7 @@ const HomeAppBar = observer(function HomeAppBar(props: { vm: HomeViewModel }): R
             height={40}
             radius={0}
             fallback={null}
+            fit="contain"
             style={{ display: 'flex' }}
           />
         )}

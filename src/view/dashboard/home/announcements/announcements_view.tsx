@@ -92,7 +92,7 @@ function AnnouncementsCardView(props: { vm: HomeViewModel; item: UserAnnouncemen
             <div style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>{item.title}</div>
             <div style={{ height: 1, background: Palette.grey200, margin: '10px 0' }} />
             <div style={TextStyles.s12cgrey700fw400}>
-              <span dir="ltr">{`${item.formatedStartDate} - ${item.formatedEndDate}`}</span>
+              <span dir="ltr">{item.dateRange}</span>
             </div>
           </div>
         </div>,

@@ -1,5 +1,6 @@
 // The pieces of the attendance dashboard: the offline-sync card, the two-page logs card with its
 // punch and regularise controls, the punch sheet's body, the shortcut cards and the month figures.
+import { Ltr, ltrText } from '../../../../resources/extensions/bidi_ext';
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '../../../../resources/colors/colors';
@@ -288,7 +289,7 @@ export const AttLogItem = observer(function AttLogItem(props: {
         <div style={{ paddingInlineEnd: 72 }}>
           <h3 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{curr.shift_name}</h3>
           <div style={{ ...TextStyles.s12cgrey700fw400, minHeight: 16, marginTop: 2 }}>
-            {record.show_shift ? vm.shiftTimingText : ''}
+            {record.show_shift ? <Ltr>{vm.shiftTimingText}</Ltr> : ''}
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'row', gap: 12 }}>
@@ -300,7 +301,9 @@ export const AttLogItem = observer(function AttLogItem(props: {
           ).map(([key, value]) => (
             <div key={key} style={{ flex: 1, minWidth: 0 }}>
               <div style={TextStyles.s12cgrey700fw400}>{t(key)}</div>
-              <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }}>{time(value)}</div>
+              <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }}>
+                <Ltr>{time(value)}</Ltr>
+              </div>
             </div>
           ))}
         </div>
@@ -503,8 +506,9 @@ export const LocationSheetBody = observer(function LocationSheetBody({
         type="button"
         onClick={() => void vm.onPunchTap()}
         aria-label={
-          [message, meters !== null ? `${meters} ${t('metersAway')}` : ''].filter(Boolean).join(' ') ||
-          undefined
+          [message, meters !== null ? `${ltrText(meters)} ${t('metersAway')}` : '']
+            .filter(Boolean)
+            .join(' ') || undefined
         }
         aria-busy={vm.isPunching || undefined}
         style={{
@@ -526,7 +530,7 @@ export const LocationSheetBody = observer(function LocationSheetBody({
           )}
           {meters !== null && (
             <span style={TextStyles.s14cgrey900fw500} data-testid="punch-meters">
-              {meters} {t('metersAway')}
+              <Ltr>{meters}</Ltr> {t('metersAway')}
             </span>
           )}
         </span>
@@ -615,7 +619,9 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
                 onClick={props.onPickMonth}
                 style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 4 }}
               >
-                <span style={TextStyles.s14cblue900fw500}>{monthLabel(vm.selectedMonth)}</span>
+                <span style={TextStyles.s14cblue900fw500}>
+                  <Ltr>{monthLabel(vm.selectedMonth)}</Ltr>
+                </span>
                 <AssetImage name="assets/images/blue_down_chevron.svg" size={18} />
               </button>
             </div>
@@ -640,7 +646,7 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
                       <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
                         <AssetImage name={cell.icon} size={28} />
                         <span style={{ ...TextStyles.s16cgrey900fw500, color: cell.valueColor }}>
-                          {cell.value}
+                          <Ltr>{cell.value}</Ltr>
                         </span>
                         <span style={TextStyles.s12cgrey700fw400}>{t(cell.key)}</span>
                       </div>
