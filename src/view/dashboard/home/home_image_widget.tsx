@@ -1,6 +1,6 @@
 // Pictures of the home cards: downloaded bytes or the shared default avatar, drawn as round or
 // rounded images; and the horizontal strip the cards scroll their items in.
-import { isArabic } from '../../../resources/components/custom_items/parts/layout';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import {
   useEffect,
   useMemo,
@@ -10,11 +10,11 @@ import {
   type RefObject,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { ScrollIndicator } from '../../../resources/components/custom_items/parts/scroll_indicator';
-import { DEFAULT_AVATAR_SVG } from '../../../app/default_avatar_image';
-import { defaultAvatar } from '../../../app/app_globals';
-import { imageMimeType } from '../../../resources/components/custom_items/parts/overlap_images';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScrollIndicator } from '@/resources/components/custom_items/parts/scroll_indicator';
+import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { defaultAvatar } from '@/app/app_globals';
+import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
 
 const AVATAR_DATA_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;

@@ -1,10 +1,10 @@
 // What the home needs of the device beyond the network: the installed version and the store
 // listing, opening an address, and the return of the app to the foreground.
-import type { Unsubscribe } from '../../../platform/app';
-import { appUpdate, type StoreListing } from '../../../platform/app_update';
+import type { Unsubscribe } from '@/platform/app';
+import { appUpdate, type StoreListing } from '@/platform/app_update';
 import { isWebAddress } from './home_rules';
 
-export type { StoreListing } from '../../../platform/app_update';
+export type { StoreListing } from '@/platform/app_update';
 
 export interface AppStoreFacility {
   installedApp(): Promise<{ packageName: string; version: string }>;

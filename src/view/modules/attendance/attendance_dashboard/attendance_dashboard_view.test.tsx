@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { WymSnackBar } from '../../../../resources/components/snack_bar';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { NavigatorHost } from '../../../../resources/routes/navigator_host';
-import { registry, RouteContext } from '../../../../resources/routes/view_model_registry';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { registry, RouteContext } from '@/resources/routes/view_model_registry';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { AttendanceDashViewModel, type AttendanceDashApi } from './attendance_dash_view_model';
 import { AttendanceDashboardView } from './attendance_dashboard_view';
 import { dayControl, figureCells, LocationSheetBody, metersLine } from './attendance_dashboard_widget';
@@ -24,10 +24,10 @@ import { PunchMessages } from './punch_rules';
 const picked = vi.hoisted(() => ({ month: undefined as Date | undefined }));
 // The screens of other features join the route table as they land; each test says which are there.
 const routes = vi.hoisted(() => ({ missing: new Set<string>() }));
-vi.mock('../../../dashboard/route_availability', () => ({
+vi.mock('@/view/dashboard/route_availability', () => ({
   isRouteAvailable: (name: string) => !routes.missing.has(name),
 }));
-vi.mock('../../../../resources/components/date_pickers/month_year_picker', () => ({
+vi.mock('@/resources/components/date_pickers/month_year_picker', () => ({
   showMonthPicker: vi.fn(async () => picked.month),
 }));
 

@@ -1,7 +1,7 @@
 // A punch whose answer never arrived readably (lost, cut off, not deciphered) may still have been
 // recorded. Before it is offered again or kept queued, the day's log is asked whether it is there,
 // so that no punch is recorded twice.
-import type { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
+import type { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import { PayloadDateEmpId } from '../attendance_details/models/payload_date_emp_id';
 import type { PostPunchPayloadModel } from './models/post_punch_model';
 import { isSamePunch } from './punch_rules';

@@ -2,13 +2,13 @@
 // dashboard finds it in the day's log instead of sending it again, online and from the queue.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
-import { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
-import { openSettings } from '../../../../network/network_services/test_support';
-import type { GeolocationAdapter } from '../../../../platform/geolocation';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import type { RoutePromise } from '../../../../resources/routes/navigator';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import { openSettings } from '@/network/network_services/test_support';
+import type { GeolocationAdapter } from '@/platform/geolocation';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import type { RoutePromise } from '@/resources/routes/navigator';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PayloadDateEmpId } from '../attendance_details/models/payload_date_emp_id';
 import { AttendanceDashViewModel } from './attendance_dash_view_model';
 import { AttendanceScannerModel, OfflineData } from './models/attendance_scanner_model';
