@@ -3,7 +3,7 @@
 // an isolate the Arabic line reorders their pieces. Views wrap such a run in <Ltr>; plain texts
 // (snack bars, labels read out) take `ltrText`, which adds Unicode isolates while Arabic is shown.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { isArabic } from '../components/custom_items/parts/layout';
+import { isArabicLayout as isArabic } from '@/utils/utils_media';
 
 const LRI = '\u2066';
 const PDI = '\u2069';

@@ -9,6 +9,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeAvatar } from '../home/home_image_widget';
 import { DEFAULT_AVATAR } from '../home/models/home_image';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 async function signOut(): Promise<void> {
   const { logOut } = await import('../../prelogin/logout/logout_service');
@@ -85,7 +86,7 @@ export function ProfileView(): ReactElement {
               {designation !== '' && <span style={TextStyles.s12cgrey700fw400}>{designation}</span>}
               {displayId !== '' && (
                 <span style={TextStyles.s12cgrey700fw400}>
-                  <span dir="ltr">{displayId}</span>
+                  <Ltr>{displayId}</Ltr>
                 </span>
               )}
             </div>

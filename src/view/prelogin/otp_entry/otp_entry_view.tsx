@@ -12,6 +12,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import type { CountdownController } from './countdown_controller';
 import { countdownText, OTP_LENGTH, otpDigitsOnly } from './otp_entry_rules';
 import type { OtpEntryViewModel } from './otp_entry_view_model';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export const OTP_IMAGE = 'assets/images/otpImage.svg';
 const BACK_ARROW = 'assets/images/arrows/arrow_left_black.svg';
@@ -115,7 +116,7 @@ const OtpErrorView = observer(function OtpErrorView({ vm }: { vm: OtpEntryViewMo
 });
 
 const Countdown = observer(function Countdown({ timer }: { timer: CountdownController }) {
-  return <span dir="ltr">{countdownText(timer.value)}</span>;
+  return <Ltr>{countdownText(timer.value)}</Ltr>;
 });
 
 const TimerCount = observer(function TimerCount({ vm }: { vm: OtpEntryViewModel }) {

@@ -19,13 +19,8 @@ import { globalCheckIn } from '@/utils/utils_modules';
 import { setOfflineScannerView } from '../scanner/offline_scanner_launcher';
 import { isRouteAvailable } from '@/view/dashboard/route_availability';
 import { AttendanceDashViewModel, type PunchSheetHandle } from './attendance_dash_view_model';
-import {
-  AttendanceLogsCard,
-  LocationSheetBody,
-  MonthSummaryCard,
-  OfflineSyncCard,
-  ShortcutCard,
-} from './attendance_dashboard_widget';
+import { MonthSummaryCard, ShortcutCard } from './attendance_dashboard_cards';
+import { AttendanceLogsCard, LocationSheetBody, OfflineSyncCard } from './attendance_dashboard_widget';
 
 // The punch's QR step opens the scanner page, which arrives in its own chunk.
 setOfflineScannerView(() => import('../scanner/offline_scanner_view').then((m) => m.OfflineScannerView));

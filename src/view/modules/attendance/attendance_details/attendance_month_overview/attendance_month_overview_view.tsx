@@ -21,6 +21,7 @@ import { DateBox, statusColor } from '../attendance_month_log_details/attendance
 import type { DailyAttendanceData } from '../models/daily_attendance_list_model';
 import { AttendanceMonthOverViewModel } from './attendance_month_over_view_model';
 import { DayCardsShimmer } from '../../day_cards_shimmer';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
 export const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
@@ -78,7 +79,7 @@ const AppBarWidget = observer(function AppBarWidget(props: {
                 fontFamily: 'inherit',
               }}
             >
-              <span dir="ltr">{formatTo(vm.selectedMonth, 'MMMM, yyyy')}</span>
+              <Ltr>{formatTo(vm.selectedMonth, 'MMMM, yyyy')}</Ltr>
               <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
             </button>
           )}
