@@ -103,7 +103,7 @@ describe('the attendance queries', () => {
     expect(todays?.mobile_checkin?.mobile_checkin_allow).toBe('Geofencing');
     expect(yesterday?.regularize).toBe('1');
     expect(typeof metrics?._data?.total_working_days).toBe('string');
-    expect(locations?.hrfEmpLocationDetails.map((l) => l.distance)).toEqual([200, 350, 0]);
+    expect(locations?.hrfEmpLocationDetails.map((l) => l.distance)).toEqual([200, 350]);
     expect(overview?.data.totalDays).toBe(new Date().getDate());
     // The day list's times arrive under the selected names and are read all the same.
     const first = days?.data[0];

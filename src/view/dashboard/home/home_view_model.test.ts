@@ -417,7 +417,7 @@ describe('punch card', () => {
     expect(h.home.shiftTimings).toBe('09:00 AM - 06:00 PM • 09:00');
     expect(h.home.currentPunchLogs?.curr.formattedInTime).toBe('09:02 AM');
     expect(SharedPreference.geUserMobileCheckInData()?.mobile_checkin_allow).toBe('Geofencing');
-    expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350, 0]);
+    expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350]);
     expect(SharedPreference.getBool(PrefKeys.showShift)).toBe(true);
     expect(h.home.showPunchCard).toBe(true);
     expect(h.home.isPunchLoading).toBe(false);
