@@ -134,36 +134,36 @@ test.describe('video player', () => {
 });
 
 withTenant.describe('YouTube and Vimeo players', () => {
-  withTenant('the YouTube player starts the video of a shorts link through the IFrame API', async ({
-    page,
-    tenant: _tenant,
-  }) => {
-    await open(page, 'youtube_player');
-    const player = page.frameLocator('iframe[title="Stand-in video player"]');
-    await expect(player.getByText('Video aBc_123-XyZ')).toBeVisible();
-    await expect(player.getByRole('status')).toHaveText('Playing');
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
-  });
+  withTenant(
+    'the YouTube player starts the video of a shorts link through the IFrame API',
+    async ({ page, tenant: _tenant }) => {
+      await open(page, 'youtube_player');
+      const player = page.frameLocator('iframe[title="Stand-in video player"]');
+      await expect(player.getByText('Video aBc_123-XyZ')).toBeVisible();
+      await expect(player.getByRole('status')).toHaveText('Playing');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
+    },
+  );
 
-  withTenant('the Vimeo player loads the player page of the video with its options, in Arabic too', async ({
-    page,
-    tenant: _tenant,
-  }) => {
-    await open(page, 'vimeo_player', 'ar');
-    const frame = page.locator('iframe');
-    await expect(frame).toHaveAttribute(
-      'src',
-      /\/stand-in\/vimeo\/76979871\?title=1&byline=0&portrait=0&sidedock=0$/,
-    );
-    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-    const player = page.frameLocator('iframe');
-    await expect(player.getByText('Video 76979871')).toBeVisible();
-    await expect(player.getByText('Options title=1&byline=0&portrait=0&sidedock=0')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
-  });
+  withTenant(
+    'the Vimeo player loads the player page of the video with its options, in Arabic too',
+    async ({ page, tenant: _tenant }) => {
+      await open(page, 'vimeo_player', 'ar');
+      const frame = page.locator('iframe');
+      await expect(frame).toHaveAttribute(
+        'src',
+        /\/stand-in\/vimeo\/76979871\?title=1&byline=0&portrait=0&sidedock=0$/,
+      );
+      await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+      const player = page.frameLocator('iframe');
+      await expect(player.getByText('Video 76979871')).toBeVisible();
+      await expect(player.getByText('Options title=1&byline=0&portrait=0&sidedock=0')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
+    },
+  );
 });
 
 test.describe('charts, progress bars and small components', () => {
