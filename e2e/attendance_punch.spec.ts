@@ -451,7 +451,8 @@ test.describe('offline punch', () => {
     const sync = page.getByRole('region', { name: 'Sync Now' });
     await expect(sync.getByTestId('offline-count')).toHaveText('01');
     await sync.getByRole('button', { name: 'Sync Now' }).click();
-    await expect(snackBar(page, 'Offline punch synced successfully')).toBeVisible();
+    await expect(sync).toBeHidden();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pref.offlineUserModel'))).toBeNull();
     await page.waitForTimeout(500);
     const sent = await sentPunches(tenant);
     expect(sent).toHaveLength(1);
