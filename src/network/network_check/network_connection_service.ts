@@ -8,26 +8,25 @@ import type { Unsubscribe } from '../../platform/app';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { registry } from '../../resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { lazyScreen } from '@/resources/routes/route_row';
-import type { NoInternetArguments } from '../../view/no_internet/no_internet_view';
+import { NoInternetView, type NoInternetArguments } from '../../resources/components/no_internet_page';
 
-// The page a signed-in user sees offline: the offline punch screen, loaded with its route chunk.
-const OfflinePunchPage = lazyScreen(() =>
-  import('../../view/modules/attendance/no_internet/offline_punch_view').then((m) => m.NoInternetWidget),
-);
+// The page a signed-in user sees offline. A module may put its own in place (attendance puts
+// its offline punch screen, from its bindings), so that this layer imports no feature screen.
+let offlinePage: ComponentType = NoInternetView;
+let preloadOfflinePage: () => Promise<unknown> = () => Promise.resolve();
 
 /**
- * Fetches the pages the watch opens, and what they load later on (the QR scanner, the snack bar,
- * the location dialog), while the network is still there: losing it must never need a download.
+ * `preload` fetches the page and everything it loads later on (its scanner, its dialogs), so
+ * that losing the network never needs a download.
  */
+export function setOfflinePage(page: ComponentType, preload?: () => Promise<unknown>): void {
+  offlinePage = page;
+  preloadOfflinePage = preload ?? (() => Promise.resolve());
+}
+
+/** Fetches what the watch opens while the network is still there. */
 export function preloadOfflinePages(): Promise<void> {
-  return Promise.all([
-    OfflinePunchPage.preload(),
-    import('../../view/modules/attendance/scanner/offline_scanner_view'),
-    import('../../resources/components/snack_bar'),
-    import('../../utils/location_settings_dialog'),
-    import('jsqr'),
-  ]).then(
+  return preloadOfflinePage().then(
     () => undefined,
     () => undefined,
   );
@@ -49,12 +48,12 @@ export class NetworkConnectionService {
   private pageKey: string | null = null;
   private readonly network: NetworkAdapter;
   private readonly navigator: Pick<Navigator, 'pushPage' | 'removeRoute'>;
-  private readonly page: ComponentType;
+  private readonly page: ComponentType | undefined;
 
   constructor(deps: NetworkConnectionDeps = {}) {
     this.network = deps.network ?? defaultNetwork;
     this.navigator = deps.navigator ?? appNavigator;
-    this.page = deps.page ?? OfflinePunchPage;
+    this.page = deps.page;
     makeObservable<NetworkConnectionService>(this, { isNoInternet: observable, statusCheck: action });
   }
 
@@ -91,7 +90,7 @@ export class NetworkConnectionService {
     this.isNoInternet = true;
     if (SharedPreference.getBool(PrefKeys.loginStatus)) {
       const args: NoInternetArguments = { retry: () => void this.internetCheck() };
-      this.pageKey = this.navigator.pushPage(this.page, {
+      this.pageKey = this.navigator.pushPage(this.page ?? offlinePage, {
         canPop: false,
         name: 'no_internet',
         arguments: args,

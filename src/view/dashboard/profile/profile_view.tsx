@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -64,20 +65,16 @@ export function ProfileView(): ReactElement {
   const displayId =
     SharedPreference.getString(PrefKeys.userDisplayId) || SharedPreference.getString(PrefKeys.empID);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        isolation: 'isolate',
-      }}
-    >
-      {CustomItems.customAppBar(null, {
+    <ScreenFrame
+      isolate
+      background="transparent"
+      contentBackground="transparent"
+      appBar={CustomItems.customAppBar(null, {
         removeLeadingSpace: false,
         title: <h1 style={{ ...TextStyles.s20cgrey900fw500, margin: 0 }}>{t('profile')}</h1>,
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+    >
+      <div style={{ padding: 16 }}>
         {CustomItems.cardWidget(
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 }}>
             <HomeAvatar image={DEFAULT_AVATAR} size={56} />
@@ -99,6 +96,6 @@ export function ProfileView(): ReactElement {
           )}
         </div>
       </div>
-    </div>
+    </ScreenFrame>
   );
 }

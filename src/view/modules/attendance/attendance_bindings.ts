@@ -1,5 +1,23 @@
 // Attendance punch, dashboard, offline punch, logs, shifts and tracking.
+import { setOfflinePage } from '@/network/network_check/network_connection_service';
+import { lazyScreen } from '@/resources/routes/route_row';
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
+
+// Offline, a signed-in user sees the offline punch screen, loaded with its own chunk.
+const offlinePunchPage = lazyScreen(() =>
+  import('./no_internet/offline_punch_view').then((m) => m.NoInternetWidget),
+);
+
+// Fetched once signed in: the screen, and what it opens later (the QR scanner, the snack bar,
+// the location dialog), so that a network lost on any screen needs no download.
+const preloadOfflinePunch = () =>
+  Promise.all([
+    offlinePunchPage.preload(),
+    import('./scanner/offline_scanner_view'),
+    import('@/resources/components/snack_bar'),
+    import('@/utils/location_settings_dialog'),
+    import('jsqr'),
+  ]);
 
 export function bindAttendance(r: ViewModelRegistry): void {
   r.lazyPut('AttendanceDashViewModel');
@@ -9,4 +27,5 @@ export function bindAttendance(r: ViewModelRegistry): void {
   r.lazyPut('AttendanceMonthLogDetailsViewModel');
   r.lazyPut('MyShiftsViewModel');
   r.lazyPut('LocationTrackingViewModel');
+  setOfflinePage(offlinePunchPage, preloadOfflinePunch);
 }

@@ -9,7 +9,7 @@ import { FlipCard } from '@/resources/components/flip_animation';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { paddingZero } from '@/utils/utils_text';

@@ -2,7 +2,7 @@
 // greeting art, banner backgrounds, card icons, the learning covers and the empty states of
 // the modules grid. Drawn simply for this app.
 import type { ReactElement, ReactNode } from 'react';
-import type { Drawing } from '../asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 
 const BLUE = '#3D76F7';
 const NAVY = '#2D2E4F';
@@ -457,7 +457,6 @@ const drawings: Record<string, Drawing> = {
         <path d="M8 9.5h8M8 12.5h5" {...line(color ?? BLUE, 1.8)} />
       </>,
     ),
-  // The maker's mark under the home's cards: a small badge and two bars, 4 wide for 1 high.
   // The maker's mark: the square Z mark and the drawn "zelt" wordmark beside it.
   'assets/images/home/home_poweredBy.webp': ({ size }) => (
     <svg width={size * 4} height={size} viewBox="0 0 160 40" aria-hidden="true">
