@@ -6,20 +6,16 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
+import { cardMargin, chevron, figureCells, monthLabel, plainButton } from './attendance_dashboard_parts';
 import {
   AttendanceLogsCard,
   AttLogItem,
-  cardMargin,
-  chevron,
-  figureCells,
   LocationSheetBody,
-  monthLabel,
   OfflineSyncCard,
-  plainButton,
 } from './attendance_dashboard_widget';
 
 // ---------------------------------------------------------------- shortcut cards
