@@ -18,8 +18,10 @@ import { argumentsOf, parseOperation, prune, type ParsedOperation } from './lib/
 import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
 import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
 import { TokenSigner, type Session } from './lib/sessions';
+import { reverseGeocode } from './geocoder';
 import { standInAnswer } from './stand_in';
 import { cdnUrlOf, contentTypeOf, cookiesAllow, readStoredFile, signedCookiesFor } from './lib/cdn';
+import { StoreListing } from './store_listing';
 import { TENANT_ROOT } from './lib/settings';
 import { RawAnswer, TenantError, type BaseContext, type Privilege, type UploadedFile } from './lib/types';
 import {
@@ -144,6 +146,7 @@ function setPath(target: Record<string, unknown>, path: string, value: unknown):
 
 class TenantServer {
   readonly control = new Control();
+  readonly store = new StoreListing();
   readonly signer = new TokenSigner();
   private readonly state = new Map<string, Record<string, unknown>>();
   private readonly sockets = new Map<Socket, { companyCode?: string; empId?: string }>();
@@ -192,6 +195,29 @@ class TenantServer {
       this.send(res, this.controlRoute(req, url.pathname, body));
       return;
     }
+    if (url.pathname === '/geocoder/reverse') {
+      const q = url.searchParams;
+      const answer = reverseGeocode(
+        Number(q.get('lat') ?? 'x'),
+        Number(q.get('lon') ?? 'x'),
+        q.get('accept-language') ?? 'en',
+      );
+      const rule = this.control.takeNamed(url.pathname);
+      if (rule?.mode === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      this.send(
+        res,
+        rule?.mode === 'http' ? text(rule.status ?? 500, rule.message ?? 'Error') : json(200, answer),
+      );
+      return;
+    }
+    const listing = this.store.answer(url, this.url);
+    if (listing) {
+      this.send(res, { kind: 'raw', answer: listing });
+      return;
+    }
     const standIn = standInAnswer(url.pathname);
     if (standIn) {
       this.send(res, { kind: 'raw', answer: standIn });
@@ -229,6 +255,11 @@ class TenantServer {
       } catch (e) {
         console.error('sample tenant:', e);
         outcome = text(500, 'Internal Server Error');
+      }
+      // The request was carried out; its answer is lost on the way back.
+      if (rule?.mode === 'drop-after') {
+        req.socket.destroy();
+        return;
       }
     }
     entry.status = this.send(res, outcome, rule);
@@ -311,6 +342,11 @@ class TenantServer {
         payload = outcome.answer.body;
         break;
     }
+    // The answer arrives cut short: the body ends half way.
+    if (rule?.mode === 'cut-off') {
+      const bytes = Buffer.from(payload);
+      payload = bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2)));
+    }
     res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(payload) });
     res.end(payload);
     return status;
@@ -375,7 +411,13 @@ class TenantServer {
       case '/__control/reset':
         this.control.reset();
         this.state.clear();
+        this.store.reset();
         return json(200, { ok: true });
+      case '/__control/store':
+        if (typeof o.version !== 'string' || !/^\d+(\.\d+)*$/.test(o.version))
+          return json(400, { error: 'version must be a text like 1.2.3' });
+        this.store.version = o.version;
+        return json(200, { ok: true, version: o.version });
       case '/__control/session': {
         const tenant = typeof o.companyCode === 'string' ? findTenant(o.companyCode) : undefined;
         const user = tenant && typeof o.empId === 'string' ? findUser(tenant, o.empId) : undefined;

@@ -125,6 +125,7 @@ function storedFile(folderText: unknown, fileName: unknown): Buffer {
 interface DeviceLogoutFixture {
   loggedOutDevices: string[];
   blockedEmployees: Record<string, string[]>;
+  answersByDevice?: Record<string, Record<string, unknown>>;
 }
 
 const handlers: HandlerSet = {
@@ -201,6 +202,9 @@ const handlers: HandlerSet = {
         if (body.emp_id !== ctx.session?.user.emp_id)
           throw new TenantError('Not allowed for another employee', 403);
         const f = ctx.fixture<DeviceLogoutFixture>('deviceLogoutStatus');
+        // Devices whose answer is written out whole: one without allowUser, one of a failed check.
+        const written = f.answersByDevice?.[body.device_id];
+        if (written) return written;
         const blocked =
           f.loggedOutDevices.includes(body.device_id) ||
           (f.blockedEmployees[ctx.tenant.code] ?? []).includes(body.emp_id);

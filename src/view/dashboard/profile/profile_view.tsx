@@ -11,6 +11,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeAvatar } from '../home/home_image_widget';
 import { isRouteAvailable } from '../route_availability';
 import { DEFAULT_AVATAR } from '../home/models/home_image';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 async function signOut(): Promise<void> {
   const { logOut } = await import('../../prelogin/logout/logout_service');
@@ -89,7 +90,7 @@ export function ProfileView(): ReactElement {
               {designation !== '' && <span style={TextStyles.s12cgrey700fw400}>{designation}</span>}
               {displayId !== '' && (
                 <span style={TextStyles.s12cgrey700fw400}>
-                  <span dir="ltr">{displayId}</span>
+                  <Ltr>{displayId}</Ltr>
                 </span>
               )}
             </div>
