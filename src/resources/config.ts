@@ -22,6 +22,9 @@ export const AppConfig = {
   vimeoPlayerUrl: setting('VITE_VIMEO_PLAYER_URL', 'https://player.vimeo.com/video/'),
   tirelPortalUrl: setting('VITE_TIREL_PORTAL_URL'),
   sampleCodeDomain: setting('VITE_SAMPLE_CODE_DOMAIN', '.example.com'),
+  // Pages of the profile's about section.
+  aboutUrl: setting('VITE_ABOUT_URL'),
+  privacyPolicyUrl: setting('VITE_PRIVACY_POLICY_URL'),
 };
 
 // Browser tests give each worker its own sample tenant; only a test-mode build reads
