@@ -1,7 +1,7 @@
 // The signed-in dashboard at a phone viewport: the home tab's cards from the sample tenant, the
 // modules tab and its search, pull-to-refresh, the back request, the forced logout through the
 // live events, and the announcements list and details, once in Arabic too.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPrefs, test, type Tenant } from './fixtures';
 
@@ -100,7 +100,12 @@ function expectedTiles(): string[] {
   const flags = JSON.parse(readFileSync('sample-tenant/fixtures/base/dashboardModules.json', 'utf8'))[
     COMPANY
   ];
-  const routes = readFileSync('src/resources/routes/route_manager.ts', 'utf8');
+  // The table is route_manager.ts with the rows of every feature's routes file.
+  const routes = ['resources/routes/route_manager.ts', ...readdirSync('src', { recursive: true })]
+    .map(String)
+    .filter((f) => f.endsWith('route_manager.ts') || f.endsWith('_routes.ts'))
+    .map((f) => readFileSync(`src/${f}`, 'utf8'))
+    .join('\n');
   const on = (m: string, f: string) => flags[m]?.[f] === 1;
   const tiles: [string, string, boolean][] = [
     ['Attendance', '/attendance_dash_view', on('attendance', 'status')],

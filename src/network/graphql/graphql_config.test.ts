@@ -15,7 +15,7 @@ import {
   type SeenRequest,
 } from '../network_services/test_support';
 import { EncryptionAndEecryption, GraphQLRequest, ModuleSubTaskIds } from './graphql_config';
-import { runGraphQLCall } from './repository_call';
+import { repositoryCall, runGraphQLCall } from './repository_call';
 
 interface Operation {
   query: string;
@@ -322,5 +322,91 @@ describe('the repository pattern', () => {
     setNetworkUiHooks({ showLoading: () => shown.push('show'), hideLoading: () => shown.push('hide') });
     await call(true);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('the outcome of a call', () => {
+  const reports: string[] = [];
+  const details = (checkInternet?: () => Promise<boolean>) =>
+    repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlApprovals,
+      send: (url) =>
+        GraphQLRequest.queryWithPayload(ModuleSubTaskIds.approvalFlow, { request_id: 9 }, DETAILS, url),
+      rootField: 'afGetRequestDetails',
+      parse: (root) => root.id,
+      checkInternet,
+      operation: 'details',
+      report: (_e, _s, context) => reports.push(context),
+    });
+  beforeEach(() => {
+    reports.length = 0;
+  });
+
+  it.each<[string, Behaviour, string, string]>([
+    [
+      'the server\'s own error is a refusal',
+      (_q, r) => sendJson(r, 200, { errors: [{ message: 'Not allowed' }], data: null }),
+      'refused',
+      'Not allowed',
+    ],
+    [
+      'a failed status leaves it open',
+      (_q, r) => sendJson(r, 503, { errors: [{ message: 'Busy' }] }),
+      'failed',
+      '',
+    ],
+    [
+      'an unreadable answer leaves it open',
+      (_q, r) => sendJson(r, 200, { data: { edc: 'U2FsdGVkX18AAAAAAAAAAA==' } }),
+      'failed',
+      'Something went wrong. Please try again',
+    ],
+    ['no answer at all leaves it open', (_q, r) => void r.socket?.destroy(), 'failed', ''],
+  ])('%s', async (_label, b, kind, message) => {
+    setNetworkTimeouts({ connectMs: 300, receiveMs: 300 });
+    behaviour = b;
+    const outcome = await details();
+    expect(outcome.kind).toBe(kind);
+    if (message && (outcome.kind === 'refused' || outcome.kind === 'failed')) {
+      expect(outcome.message).toBe(message);
+    }
+    expect(reports).toEqual(['details']);
+  });
+
+  it('is offline, and reports nothing, when a failed call finds no connection', async () => {
+    behaviour = (_q, r) => sendJson(r, 200, { errors: [{ message: 'x' }], data: null });
+    expect(await details(async () => false)).toEqual({ kind: 'offline' });
+    expect(reports).toEqual([]);
+  });
+
+  it('carries the value of a successful call without asking for the connection', async () => {
+    behaviour = answerWith({ afGetRequestDetails: { id: 4 } });
+    let asked = false;
+    const outcome = await details(async () => (asked = true));
+    expect(outcome).toEqual({ kind: 'success', value: 4 });
+    expect(asked).toBe(false);
+  });
+
+  it('sends an upload through the same recipe', async () => {
+    behaviour = answerWith({ upload: { ok: 1 } });
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlLeaves,
+      send: (url) =>
+        GraphQLRequest.mutationWithAttchment(
+          'file',
+          new Blob(['pdf'], { type: 'application/pdf' }),
+          ModuleSubTaskIds.leaves,
+          { note: 'a' },
+          'mutation upload($file: Upload) { upload { ok } }',
+          {},
+          url,
+        ),
+      rootField: 'upload',
+      parse: (root) => root.ok,
+    });
+    expect(outcome).toEqual({ kind: 'success', value: 1 });
+    const [req] = server.requests;
+    expect(req.url).toBe('/t/moonhaven/leave/graphql');
+    expect(String(req.headers['content-type'])).toMatch(/^multipart\/form-data/);
   });
 });

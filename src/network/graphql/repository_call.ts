@@ -1,36 +1,82 @@
-// The calling pattern of every GraphQL repository in one place: loading dialog unless silent,
-// select the module address, send, decipher, parse; every failure becomes the record's error
-// text. Nothing is thrown to the view model.
-import { tr } from '../../resources/translations/tr';
-import { asMap, type JsonMap } from '../../utils/json_reader';
-import { changeClientUrl } from '../../utils/utils_modules';
-import { exceptionParser } from '../../utils/utils_network';
+// The one calling pattern of every GraphQL repository: loading dialog unless silent, select the
+// module address, send, decipher, parse. Nothing is thrown to the view model; every failure
+// becomes an outcome, and the repository turns the outcome into what its callers expect:
+//
+//   async getLeavesRepo(payload: LeavesPayload): Promise<LeavesModel | null> {
+//     const q = this.leaveQueries.leavesQuery;
+//     const outcome = await repositoryCall({
+//       moduleUrlKey: PrefKeys.moduleUrlLeave,
+//       send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leave, payload.toJson(), q, url),
+//       rootField: 'leaves',
+//       parse: LeavesModel.fromJson,
+//     });
+//     return valueOrNull(outcome); // a list keeps what it shows when the call fails
+//   }
+//
+// The two failure conventions:
+// - shown by the caller: `messageOr(outcome, LeavesModel.withError)` (or `runGraphQLCall`)
+//   gives a record carrying the text to show; `toApiResult(outcome)` gives an ApiResult.
+// - a refusal told apart from "not reached": `outcome.kind` is 'refused' when the server
+//   answered with its own GraphQL error (nothing was done, say why), 'failed' when the call
+//   did not get a usable answer (a failed status, no connection, an unreadable reply: it is
+//   open whether the server acted), and 'offline' when `checkInternet` was given and says so.
+//
+// `send` is any operation of GraphQLRequest, the multipart uploads included:
+//   send: (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.leave,
+//     payload.toJson(), q, {}, url),
+import { tr } from '@/resources/translations/tr';
+import { asMap, type JsonMap } from '@/utils/json_reader';
+import { changeClientUrl } from '@/utils/utils_modules';
+import { exceptionParser } from '@/utils/utils_network';
+import { ApiResult } from '../api_result/api_result';
 import { EncryptionAndEecryption } from '../encryption/envelope';
+import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { networkUiHooks } from '../network_services/network_ui_hooks';
-import type { GraphQLResult } from './graphql_result';
+import type { GraphQLResult, OperationException } from './graphql_result';
 
 /** A failed call, carrying the text the screen shows. */
 export class GraphQLCallError extends Error {
   override name = 'GraphQLCallError';
 }
 
-export interface GraphQLCall<T> {
+export type CallOutcome<T> =
+  | { readonly kind: 'success'; readonly value: T }
+  /** The server's own answer refused the operation; `message` is its text. */
+  | { readonly kind: 'refused'; readonly message: string; readonly error: unknown }
+  /** No usable answer: it is open whether the server acted. */
+  | { readonly kind: 'failed'; readonly message: string; readonly error: unknown }
+  /** No connection (only when the call was given `checkInternet`). */
+  | { readonly kind: 'offline' };
+
+export interface RepositoryCall<T> {
   /** The settings key of the module's address, e.g. "moduleUrlApprovals". */
   moduleUrlKey: string;
-  /** Pull-to-refresh and silent reloads show no loading dialog. */
-  silent?: boolean;
-  /** Sends the operation to the address selected for this call. */
+  /** Sends the operation (query, mutation or upload) to the address selected for this call. */
   send: (url: string) => Promise<GraphQLResult>;
   /** The root field of the answer; when absent `parse` gets the whole deciphered data. */
   rootField?: string;
   parse: (data: JsonMap) => T;
-  /** The record that carries an error text instead of data. */
-  onError: (message: string) => T;
+  /** Shows the loading dialog for the call's length; off by default. */
+  loading?: boolean;
+  /** Asked after a failed result: false makes the outcome 'offline'. */
+  checkInternet?: () => Promise<boolean>;
+  /** Told of every failure but 'offline', with a context text (the operation's). */
+  report?: (error: unknown, stack: string | undefined, context: string) => unknown;
+  /** The context of a report; defaults to the module address key. */
+  operation?: string;
 }
 
 /** The text shown for an error of the pattern. Other errors' messages may quote payloads. */
 export function repositoryErrorText(error: unknown): string {
   return error instanceof GraphQLCallError ? error.message : tr('somethingWentWrongPleaseTryAgain');
+}
+
+/**
+ * A refusal is the server's own answer: a GraphQL error in a successful response. A failed
+ * status (a gateway, an expired session, a server in trouble) or no response at all is not.
+ */
+export function isRefusal(exception: OperationException): boolean {
+  return exception.linkException === null && exception.graphqlErrors.length > 0;
 }
 
 /** Deciphers a successful result, or throws the text of a failed one. */
@@ -39,17 +85,77 @@ export async function openResult(result: GraphQLResult): Promise<JsonMap> {
   return EncryptionAndEecryption.decryptedResult(result.data);
 }
 
-export async function runGraphQLCall<T>(call: GraphQLCall<T>): Promise<T> {
-  const loading = !call.silent;
-  if (loading) networkUiHooks.showLoading();
+export async function repositoryCall<T>(call: RepositoryCall<T>): Promise<CallOutcome<T>> {
+  if (call.loading) networkUiHooks.showLoading();
+  let outcome: CallOutcome<T>;
   try {
     // The address goes straight to the call: no other call can change it on the way.
     const result = await call.send(changeClientUrl(call.moduleUrlKey));
-    const data = await openResult(result);
-    return call.parse(call.rootField === undefined ? data : asMap(data[call.rootField]));
+    if (!result.data && result.exception) {
+      if (call.checkInternet && !(await call.checkInternet())) return { kind: 'offline' };
+      const error = new GraphQLCallError(exceptionParser(result));
+      outcome = isRefusal(result.exception)
+        ? { kind: 'refused', message: error.message, error }
+        : { kind: 'failed', message: error.message, error };
+    } else {
+      const data = await EncryptionAndEecryption.decryptedResult(result.data);
+      return {
+        kind: 'success',
+        value: call.parse(call.rootField === undefined ? data : asMap(data[call.rootField])),
+      };
+    }
   } catch (error) {
-    return call.onError(repositoryErrorText(error));
+    outcome = { kind: 'failed', message: repositoryErrorText(error), error };
   } finally {
-    if (loading) networkUiHooks.hideLoading();
+    if (call.loading) networkUiHooks.hideLoading();
   }
+  const error = outcome.error;
+  void call.report?.(error, error instanceof Error ? error.stack : undefined, call.operation ?? call.moduleUrlKey);
+  return outcome;
+}
+
+/** The value, or null on any failure: a screen keeps what it shows. */
+export function valueOrNull<T>(outcome: CallOutcome<T | null>): T | null {
+  return outcome.kind === 'success' ? outcome.value : null;
+}
+
+/** The value, or the record that carries the failure's text (offline gives the generic text). */
+export function messageOr<T>(outcome: CallOutcome<T>, onError: (message: string) => T): T {
+  switch (outcome.kind) {
+    case 'success':
+      return outcome.value;
+    case 'offline':
+      return onError(tr('somethingWentWrongPleaseTryAgain'));
+    default:
+      return onError(outcome.message);
+  }
+}
+
+/** Offline gives the bad-request kind; a failure gives the kind made from its error. */
+export function toApiResult<T>(outcome: CallOutcome<T>): ApiResult<T> {
+  switch (outcome.kind) {
+    case 'success':
+      return ApiResult.success(outcome.value);
+    case 'offline':
+      return ApiResult.failure(NetworkExceptions.badRequest);
+    default:
+      return ApiResult.failure(NetworkExceptions.getDioExceptions(outcome.error));
+  }
+}
+
+export interface GraphQLCall<T> {
+  moduleUrlKey: string;
+  /** Pull-to-refresh and silent reloads show no loading dialog. */
+  silent?: boolean;
+  send: (url: string) => Promise<GraphQLResult>;
+  rootField?: string;
+  parse: (data: JsonMap) => T;
+  /** The record that carries an error text instead of data. */
+  onError: (message: string) => T;
+}
+
+/** The loading dialog unless silent, and the failure's text in the record the caller shows. */
+export async function runGraphQLCall<T>(call: GraphQLCall<T>): Promise<T> {
+  const { silent, onError, ...rest } = call;
+  return messageOr(await repositoryCall({ ...rest, loading: !silent }), onError);
 }

@@ -8,7 +8,7 @@ import type { Unsubscribe } from '../../platform/app';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { registry } from '../../resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { lazyScreen } from '../../resources/routes/route_manager';
+import { lazyScreen } from '@/resources/routes/route_row';
 import type { NoInternetArguments } from '../../view/no_internet/no_internet_view';
 
 // The page a signed-in user sees offline: the offline punch screen, loaded with its route chunk.

@@ -2,10 +2,8 @@
 // sessions, the allowed punch locations, the shifts of a month and the punch itself. Queries
 // show nothing and give null on any failure, so a screen keeps what it shows; the punch always
 // answers with a record that says whether the server took it, refused it, or was not reached.
-import { asMap, asMapOrNull, type JsonMap } from '../../utils/json_reader';
+import { asMapOrNull, type JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
-import { changeClientUrl } from '../../utils/utils_modules';
-import { exceptionParser } from '../../utils/utils_network';
 import {
   AttendanceMonthSummaryModel,
   type AttendanceMonthSummaryPayload,
@@ -28,10 +26,9 @@ import {
   MyShifts,
   type RequestListPayload,
 } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
-import { EncryptionAndEecryption } from '../encryption/envelope';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import type { GraphQLResult, OperationException } from '../graphql/graphql_result';
-import { openResult, repositoryErrorText } from '../graphql/repository_call';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall, valueOrNull } from '../graphql/repository_call';
 import { AttendanceQuries } from '../queries/attendance_queries';
 
 /** How the repository reaches the server; tests put their own in place. */
@@ -45,15 +42,6 @@ const graphqlTransport: AttendanceTransport = {
     GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, payload, text, url),
   mutation: (payload, text, url) => GraphQLRequest.mutation(ModuleSubTaskIds.attendance, payload, text, url),
 };
-
-/**
- * A refusal is the server's own answer: a GraphQL error in a successful response. A failed
- * status (a gateway, an expired session, a server in trouble) or no response at all leaves it
- * open whether the punch was recorded.
- */
-function isRefusal(exception: OperationException): boolean {
-  return exception.linkException === null && exception.graphqlErrors.length > 0;
-}
 
 export class AttendanceRepository {
   private static shared: AttendanceRepository | null = null;
@@ -74,15 +62,15 @@ export class AttendanceRepository {
     rootField: string | null,
     parse: (json: JsonMap) => T,
   ): Promise<T | null> {
-    try {
-      // The selected address goes with the call: another call cannot change it on the way.
-      const url = changeClientUrl(moduleUrlKey);
-      const data = await openResult(await this.transport.query(payload, text, url));
-      const value = rootField === null ? data : asMapOrNull(data[rootField]);
-      return value ? parse(value) : null;
-    } catch {
-      return null;
-    }
+    const outcome = await repositoryCall({
+      moduleUrlKey,
+      send: (url) => this.transport.query(payload, text, url),
+      parse: (data) => {
+        const value = rootField === null ? data : asMapOrNull(data[rootField]);
+        return value ? parse(value) : null;
+      },
+    });
+    return valueOrNull(outcome);
   }
 
   getCurrentDayPunchRepo(payload: CurrentDayPunchPayload): Promise<CurrentPunchLogsModel | null> {
@@ -172,21 +160,20 @@ export class AttendanceRepository {
 
   /** Never throws. `outcome` tells an accepted or refused punch from one that did not get through. */
   async attendancePostPunchRepo(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
-    try {
-      const url = changeClientUrl(PrefKeys.moduleUrlAttendance);
-      const result = await this.transport.mutation(
-        payload.toJson(),
-        this.attendanceQuries.mobileCheckInMutation,
-        url,
-      );
-      if (!result.data && result.exception) {
-        const message = exceptionParser(result);
-        return isRefusal(result.exception) ? PostPunchModel.refused(message) : PostPunchModel.failed(message);
-      }
-      const data = await EncryptionAndEecryption.decryptedResult(result.data);
-      return PostPunchModel.fromJson(asMap(data.mobileCheckIn));
-    } catch (error) {
-      return PostPunchModel.failed(repositoryErrorText(error));
+    const q = this.attendanceQuries.mobileCheckInMutation;
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlAttendance,
+      send: (url) => this.transport.mutation(payload.toJson(), q, url),
+      rootField: 'mobileCheckIn',
+      parse: PostPunchModel.fromJson,
+    });
+    switch (outcome.kind) {
+      case 'success':
+        return outcome.value;
+      case 'refused':
+        return PostPunchModel.refused(outcome.message);
+      default:
+        return PostPunchModel.failed(outcome.kind === 'failed' ? outcome.message : '');
     }
   }
 }

@@ -58,13 +58,19 @@ import { networkUiHooks } from '../network_services/network_ui_hooks';
 import { DirectoryQueries } from '../queries/directory_queries';
 import { HomeQueries } from '../queries/home_queries';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
-import { runHomeCall, toApiResult, toValueOrNull, type HomeCall } from './home_call';
+import {
+  repositoryCall,
+  toApiResult,
+  valueOrNull,
+  type RepositoryCall,
+} from '../graphql/repository_call';
+import { checkInternet as platformCheckInternet } from '../network_check/check_internet';
 
 export interface HomeRepositoryOptions {
   /** Builds the REST client of the single-sign-on token call. */
   withRestClient?: boolean;
   checkInternet?: () => Promise<boolean>;
-  report?: HomeCall<unknown>['report'];
+  report?: RepositoryCall<unknown>['report'];
   /** The add-ons portal's programming interface, ending in "apiV1/"; a build setting. */
   tirelPortalUrl?: string;
 }
@@ -97,13 +103,13 @@ export class HomeRepository {
     send: (url: string) => Promise<GraphQLResult>,
     parse: (data: JsonMap) => T,
   ) {
-    return runHomeCall({
+    return repositoryCall({
       moduleUrlKey,
       send,
       parse,
       operation,
-      checkInternet: this.options.checkInternet,
-      report: this.options.report,
+      checkInternet: this.options.checkInternet ?? platformCheckInternet,
+      report: this.options.report ?? sentryCaptureException,
     });
   }
 
@@ -128,7 +134,7 @@ export class HomeRepository {
     payload: MultipleCoordinatesPayload,
   ): Promise<MultipleCoordinatesModel | null> {
     const q = this.homeQueries.hrfEmpLocationDetailsQuery;
-    return toValueOrNull(
+    return valueOrNull(
       await this.call(
         PrefKeys.baseURL,
         q,
@@ -142,7 +148,7 @@ export class HomeRepository {
 
   async fetchEmployeePresentBirthdaysQuery(): Promise<EmployeePresentBirthdaysModel | null> {
     const q = this.homeQueries.hrfGetEmployeePresentBirthdaysQuery;
-    return toValueOrNull(
+    return valueOrNull(
       await this.call(
         PrefKeys.baseURL,
         q,
@@ -198,21 +204,21 @@ export class HomeRepository {
     payload: DirectoryListPayload,
   ): Promise<HrfEmployeeDirectoryResponseModel | null> {
     const q = this.directoryQueries.hrfEmployeeDirectoryQuery;
-    return toValueOrNull(await this.page(q, payload, HrfEmployeeDirectoryResponseModel.fromJson));
+    return valueOrNull(await this.page(q, payload, HrfEmployeeDirectoryResponseModel.fromJson));
   }
 
   async fetchDirectoryEntityQuery(
     payload: DirectoryListPayload,
   ): Promise<HrfDirectoryEntityResponseModel | null> {
     const q = this.directoryQueries.hrfEmployeeDirectoryEntityQuery;
-    return toValueOrNull(await this.page(q, payload, HrfDirectoryEntityResponseModel.fromJson));
+    return valueOrNull(await this.page(q, payload, HrfDirectoryEntityResponseModel.fromJson));
   }
 
   async fetchEmployeeSubordinatesQuery(
     payload: DirectoryListPayload,
   ): Promise<HrfEmployeeSubordinatesResponseModel | null> {
     const q = this.directoryQueries.hrfEmployeeSubordinatesEntityQuery;
-    return toValueOrNull(await this.page(q, payload, HrfEmployeeSubordinatesResponseModel.fromJson));
+    return valueOrNull(await this.page(q, payload, HrfEmployeeSubordinatesResponseModel.fromJson));
   }
 
   // ---- Alerts and trainings ----------------------------------------------------------------
@@ -239,7 +245,7 @@ export class HomeRepository {
       (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.lms, payload.toJson(), q, url),
       (d) => LmsGetUserOngoingResourceDataModel.fromJson(asMap(d.lmsGetUserEnrolledResources)).resources,
     );
-    return toValueOrNull(outcome);
+    return valueOrNull(outcome);
   }
 
   // ---- Add-ons -----------------------------------------------------------------------------
@@ -253,7 +259,7 @@ export class HomeRepository {
       (url) => GraphQLRequest.queryWithOutCheckPriv(q, url),
       (d) => HomeAddOnsDataResponse.fromJson(d).getAddonsData?.addons ?? null,
     );
-    return toValueOrNull(outcome);
+    return valueOrNull(outcome);
   }
 
   /** A plain JSON GET to the portal, outside the envelope; not reported. */
@@ -314,7 +320,7 @@ export class HomeRepository {
     payload: AnnouncementDetailsPayload,
   ): Promise<AnnouncementDetailsModel | null> {
     const q = this.homeQueries.hrfGetAnnouncementDetailsQuery;
-    return toValueOrNull(
+    return valueOrNull(
       await this.call(
         PrefKeys.baseURL,
         q,
@@ -331,7 +337,7 @@ export class HomeRepository {
     const q = this.homeQueries.leaveTabsToShowQuery;
     networkUiHooks.showLoading();
     try {
-      return toValueOrNull(
+      return valueOrNull(
         await this.call(
           PrefKeys.moduleUrlLeaves,
           q,

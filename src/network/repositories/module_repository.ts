@@ -5,11 +5,13 @@ import { Modules, type ModulesData } from '../../view/dashboard/models/modules_m
 import type { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest } from '../graphql/graphql_config';
 import { ModulesQueries } from '../queries/modules_queries';
-import { runHomeCall, toApiResult, type HomeCall } from './home_call';
+import { sentryCaptureException } from '@/utils/utils_network';
+import { repositoryCall, toApiResult, type RepositoryCall } from '../graphql/repository_call';
+import { checkInternet as platformCheckInternet } from '../network_check/check_internet';
 
 export interface ModuleRepositoryDeps {
   checkInternet?: () => Promise<boolean>;
-  report?: HomeCall<unknown>['report'];
+  report?: RepositoryCall<unknown>['report'];
 }
 
 export class ModuleRepository {
@@ -27,13 +29,14 @@ export class ModuleRepository {
   async modulesListQuery(): Promise<ApiResult<Modules>> {
     const query = this.modulesQueries.modulesListQuery;
     return toApiResult(
-      await runHomeCall({
+      await repositoryCall({
         moduleUrlKey: PrefKeys.baseURL,
         // The module list goes without the privilege header: it says what the user may open.
         send: (url) => GraphQLRequest.queryWithOutCheckPriv(query, url),
         parse: Modules.fromJson,
         operation: query,
-        ...this.deps,
+        checkInternet: this.deps.checkInternet ?? platformCheckInternet,
+        report: this.deps.report ?? sentryCaptureException,
       }),
     );
   }

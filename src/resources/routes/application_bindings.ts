@@ -1,6 +1,16 @@
 // The one registration of view models, run once before the first route is built. It
 // stores factories only; nothing is built until a view looks its type up.
+//
+// Each feature registers its view models by type name in a bindings file of its own module
+// (`bindLeave(r)` in `leave_bindings.ts`), and is added here with one line. The default
+// factory calls the class without arguments; a type that needs one passes its own, e.g.
+//   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
+// with `import type` for the class, so that registering imports no feature code.
+import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
+import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
+import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
+import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
 export class ApplicationBindings {
@@ -11,42 +21,9 @@ export class ApplicationBindings {
     // The palette is one shared instance, so a lookup by type and the module's export agree.
     r.lazyPut(ColorConfig, () => colorConfig);
 
-    // Feature view models, by type name, each added as its feature lands, grouped by the
-    // feature that owns it. The default factory calls the class without arguments; a type
-    // that needs one passes its own, e.g.
-    //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
-    // with `import type` for the class, so that registering imports no feature code.
-
-    // Pre-login and authentication
-    r.lazyPut('OnBoardingViewModel');
-    r.lazyPut('CompanyCodeViewModel');
-    r.lazyPut('LoginViewModel');
-    r.lazyPut('TwoFactorOtpViewModel');
-    r.lazyPut('OtpViewModel');
-    r.lazyPut('ForgetPasswordViewModel');
-    r.lazyPut('FPOtpViewModel');
-    r.lazyPut('ResetPasswordViewModel');
-    r.lazyPut('ChangePasswordViewModel');
-
-    // Shared components
-    r.lazyPut('ApprovalFlowViewModel');
-    r.lazyPut('DocumentsViewModel');
-    r.lazyPut('VideoPlayerViewmodel');
-    r.lazyPut('YoutubePlayerViewmodel');
-    r.lazyPut('VimeoPlayerViewmodel');
-
-    // Dashboard shell and home
-    r.lazyPut('DashBoardViewModel');
-    r.lazyPut('HomeViewModel');
-    r.lazyPut('ModulesViewModel');
-
-    // Attendance punch, dashboard and logs
-    r.lazyPut('AttendanceDashViewModel');
-    r.lazyPut('NoInternetViewModel');
-    r.lazyPut('OfflineViewModel');
-    r.lazyPut('AttendanceMonthOverViewModel');
-    r.lazyPut('AttendanceMonthLogDetailsViewModel');
-    r.lazyPut('MyShiftsViewModel');
-    r.lazyPut('LocationTrackingViewModel');
+    bindPreLogin(r);
+    bindSharedComponents(r);
+    bindDashboard(r);
+    bindAttendance(r);
   }
 }

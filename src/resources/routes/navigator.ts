@@ -4,6 +4,7 @@
 // so whoever opened an entry can later close exactly that one, whatever lies above it.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
+import type { ArgsOf } from './route_args';
 
 export type Transition = 'default' | 'bottomToTop';
 
@@ -98,21 +99,29 @@ export class Navigator {
     if (this.stack.length === 0) void this.pushNamed(name);
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown, options?: RouteOptions): RoutePromise<T> {
+  pushNamed<T = unknown, N extends string = string>(
+    name: N,
+    args?: ArgsOf<N>,
+    options?: RouteOptions,
+  ): RoutePromise<T> {
     const entry = this.makeEntry(name, args, undefined, options);
     return this.open<T>(entry, this.stack.length, 0);
   }
 
   /** Removes every entry and opens the named one: nothing can be gone back to. */
-  replaceAllNamed<T = unknown>(name: string, args?: unknown, options?: RouteOptions): RoutePromise<T> {
+  replaceAllNamed<T = unknown, N extends string = string>(
+    name: N,
+    args?: ArgsOf<N>,
+    options?: RouteOptions,
+  ): RoutePromise<T> {
     const entry = this.makeEntry(name, args, undefined, options);
     return this.open<T>(entry, 0, this.stack.length);
   }
 
   /** Closes the top entry (with `result` for whoever waits on it) and opens the named one in its place. */
-  replaceTopNamed<T = unknown>(
-    name: string,
-    args?: unknown,
+  replaceTopNamed<T = unknown, N extends string = string>(
+    name: N,
+    args?: ArgsOf<N>,
     result?: unknown,
     options?: RouteOptions,
   ): RoutePromise<T> {

@@ -13,6 +13,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from './navigator';
+import type { ArgsOf } from './route_args';
 
 export interface Lifecycle {
   onInit?(): void;
@@ -176,6 +177,15 @@ export class ViewModelRegistry {
     });
   }
 
+  /** Every name a factory is registered under (types registered by class included). */
+  registeredNames(): string[] {
+    const names = new Set<string>();
+    for (const record of [...this.byName.values(), ...this.byType.values()]) {
+      if ([...record.slots.values()].some((slot) => slot.factory !== undefined)) names.add(record.name);
+    }
+    return [...names];
+  }
+
   /** Number of live instances, for leak checks. */
   get liveCount(): number {
     let n = 0;
@@ -256,8 +266,11 @@ export class ViewModelRegistry {
   }
 }
 
-/** Base of every view model. The registry calls the hooks; subclasses override what they need. */
-export abstract class BaseViewModel implements Lifecycle {
+/**
+ * Base of every view model. The registry calls the hooks; subclasses override what they need.
+ * `Route` names the screen's route, so that `arguments` has the type its RouteArgs entry gives.
+ */
+export abstract class BaseViewModel<Route extends string = string> implements Lifecycle {
   /** Key of the route this instance belongs to (null when built before any route, or permanent). */
   route: string | null = null;
 
@@ -270,8 +283,16 @@ export abstract class BaseViewModel implements Lifecycle {
   /** Runs once, when the instance is deleted: release every timer, subscription, listener and player here. */
   onClose(): void {}
 
+  private routeArguments: unknown = undefined;
+
   /** The arguments its route was opened with (the current route's when it belongs to none). */
-  arguments: unknown = undefined;
+  get arguments(): ArgsOf<Route> {
+    return this.routeArguments as ArgsOf<Route>;
+  }
+
+  set arguments(value: unknown) {
+    this.routeArguments = value;
+  }
 }
 
 /** The application's one registry, released by the application's navigator. */

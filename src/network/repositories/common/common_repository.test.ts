@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../../platform/preferences';
-import { overrideConfig } from '../../../resources/config';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { overrideConfig } from '@/resources/config';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { decryptAESsssCryptoJS, encryptAESsssCryptoJS } from '../../encryption/aes_encryption';
 import { NetworkExceptions } from '../../network_exceptions/network_exceptions';
 import { setNetworkUiHooks } from '../../network_services/network_ui_hooks';

@@ -1,9 +1,9 @@
 // Stored files as bytes: straight from the content-delivery store with the signed query
 // text of the session, or, for tenants without one, as Base64 through GraphQL.
-import { changeClientUrl } from '../../../utils/utils_modules';
-import { tr } from '../../../resources/translations/tr';
-import { convertBase64ToUint8List } from '../../../utils/utils_files';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { changeClientUrl } from '@/utils/utils_modules';
+import { tr } from '@/resources/translations/tr';
+import { convertBase64ToUint8List } from '@/utils/utils_files';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import { GraphQLCallError, openResult } from '../../graphql/repository_call';
 import { ZeltHeaders } from '../../headers/network_headers';

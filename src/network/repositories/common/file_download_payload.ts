@@ -1,4 +1,4 @@
-import { asMapOrNull, readBoolOrNull, readStringOrNull, type JsonMap } from '../../../utils/json_reader';
+import { asMapOrNull, readBoolOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 /** Which stored file to fetch: its name inside a storage folder. */
 export class FileDownloadPayload {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../../platform/preferences';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { redactSecrets, storedFileAddress } from './stored_file_address';
 
 const COOKIES = 'Policy=eyJTdGF0ZW1lbnQiOlt7&Signature=abc~def&Key-Pair-Id=K2JCJMDEHXQW5F';

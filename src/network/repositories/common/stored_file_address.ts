@@ -1,7 +1,7 @@
 // The content-delivery address of a stored file, and the scrubbing of the secrets it
 // carries out of any text a user or a report may see.
-import { encodePathSegment } from '../../../utils/safe_names';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { encodePathSegment } from '@/utils/safe_names';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 export class InvalidStoredFileName extends Error {
   override name = 'InvalidStoredFileName';

@@ -1,7 +1,7 @@
 // Choice-input builders of the component factory: the single-choice drop-down with search,
 // the time-picker dialog, the two-choice radio card and the travel-desk switch.
 import { useId, type ReactElement, type ReactNode } from 'react';
-import type { SingleDropDownModel } from '../../../model/single_drop_down_model';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '../../colors/colors';
 import { appNavigator, type Navigator } from '../../routes/navigator';
 import { TextStyles } from '../../styles/text_styles';

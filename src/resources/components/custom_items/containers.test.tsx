@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../platform/preferences';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   commonTitleValue,
   containerCell,

@@ -21,8 +21,8 @@ import { appNavigator, type Navigator, type RoutePromise } from '../../routes/na
 import { RouteContext } from '../../routes/view_model_registry';
 import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
-import type { RemainingBalance } from '../../../model/remaining_balance';
-import type { RuleData } from '../../../model/rule_data';
+import type { RemainingBalance } from '@/model/remaining_balance';
+import type { RuleData } from '@/model/rule_data';
 import { elevatedButton } from './buttons';
 import { cardWidget, commonTitleValue, containerCell, rtlImageChange, type Insets } from './containers';
 

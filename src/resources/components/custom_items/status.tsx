@@ -16,7 +16,7 @@ import { appNavigator } from '../../routes/navigator';
 import { RouteContext } from '../../routes/view_model_registry';
 import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
-import { sanitizeServerHtml, TAG_LINK_CLASS } from '../../../utils/utils_text';
+import { sanitizeServerHtml, TAG_LINK_CLASS } from '@/utils/utils_text';
 import { WymAttachments } from '../attachments_component';
 import { elevatedButton } from './buttons';
 import { blackRightArrowImage, cardWidget, circleImage, containerCell, type Insets } from './containers';

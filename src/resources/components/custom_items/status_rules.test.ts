@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesStore } from '../../../platform/preferences';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { profileFieldValueText } from './status_rules';
 
 beforeEach(async () => {

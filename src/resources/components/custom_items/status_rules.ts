@@ -1,6 +1,6 @@
 // What the profile field card shows for a value, kept apart from the drawing.
-import { convertDateTime } from '../../../utils/utils_dates';
-import { globalDateFormat } from '../../../utils/utils_modules';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 
 /** Type codes of profile fields that have a layout of their own; every other code is text. */
 export const ProfileFieldTypeCode = { fileSingle: 2, fileMultiple: 3, date: 11, group: 12 } as const;

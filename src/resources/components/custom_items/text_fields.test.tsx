@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Utils } from '../../../utils/utils';
+import { Utils } from '@/utils/utils';
 import { TextEditingController } from './parts/text_editing_controller';
 import { searchBar, textField } from './text_fields';
 

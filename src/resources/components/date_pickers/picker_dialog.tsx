@@ -6,7 +6,7 @@ import { Palette } from '../../colors/colors';
 import type { Navigator } from '../../routes/navigator';
 import { TextStyles } from '../../styles/text_styles';
 import { useTranslation } from '../../translations/translations_provider';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 // The factory's press feedback for `ci-button`.
 import '../custom_items/parts/custom_items.css';
 

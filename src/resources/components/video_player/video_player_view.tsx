@@ -6,7 +6,7 @@ import { Palette } from '../../colors/colors';
 import { AssetImage } from '../../images/asset_image';
 import { useViewModel } from '../../routes/view_model_registry';
 import { useTranslation } from '../../translations/translations_provider';
-import { formatSecondsToHHMMSS } from '../../../utils/utils_dates';
+import { formatSecondsToHHMMSS } from '@/utils/utils_dates';
 import { CentredProgress, PlayerCloseBar, PlayerPage } from './player_chrome';
 import { VideoPlayerViewmodel } from './video_player_viewmodel';
 import './video_player.css';

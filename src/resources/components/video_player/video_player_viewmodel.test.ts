@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setOrientationForTests, type OrientationGroup } from '../../../platform/orientation';
+import { setOrientationForTests, type OrientationGroup } from '@/platform/orientation';
 import { Navigator } from '../../routes/navigator';
-import { formatSecondsToHHMMSS } from '../../../utils/utils_dates';
+import { formatSecondsToHHMMSS } from '@/utils/utils_dates';
 import { clampSeek, type VideoPlaybackController, type VideoPlayerValue } from './video_controller';
 import { VideoPlayerViewmodel } from './video_player_viewmodel';
 

@@ -1,7 +1,7 @@
 // The full-screen player of a video file reached by an address: starts at once, loops,
 // and shows its controls for two seconds after each showing.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { orientation } from '../../../platform/orientation';
+import { orientation } from '@/platform/orientation';
 import { appNavigator, type Navigator } from '../../routes/navigator';
 import { BaseViewModel } from '../../routes/view_model_registry';
 import {

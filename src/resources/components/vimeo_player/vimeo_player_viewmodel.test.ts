@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setOrientationForTests } from '../../../platform/orientation';
+import { setOrientationForTests } from '@/platform/orientation';
 import { Navigator } from '../../routes/navigator';
 import { isPlayerPage, vimeoPlayerUrl, VimeoPlayerViewmodel } from './vimeo_player_viewmodel';
 

@@ -3,8 +3,8 @@
 // screen is opened in the system browser instead, so an outside page never runs inside
 // the app's window.
 import { action, makeObservable, observable } from 'mobx';
-import { browser } from '../../../platform/browser';
-import { orientation } from '../../../platform/orientation';
+import { browser } from '@/platform/browser';
+import { orientation } from '@/platform/orientation';
 import { AppConfig } from '../../config';
 import { VideoLinkHosts } from '../../extensions/string_ext';
 import { appNavigator, type Navigator } from '../../routes/navigator';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setOrientationForTests } from '../../../platform/orientation';
+import { setOrientationForTests } from '@/platform/orientation';
 import { Navigator } from '../../routes/navigator';
 import { YoutubePlayerController, type YtNamespace, type YtPlayerOptions } from './youtube_iframe_api';
 import { youtubePlayerVideoId, YoutubePlayerViewmodel } from './youtube_player_viewmodel';

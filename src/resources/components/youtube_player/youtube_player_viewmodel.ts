@@ -1,7 +1,7 @@
 // Route "/youtube_player_view": a YouTube video in the service's embedded player; the
 // argument is a YouTube link or a bare 11-character video id.
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { orientation } from '../../../platform/orientation';
+import { orientation } from '@/platform/orientation';
 import { escapeRegExp as esc, VideoLinkHosts } from '../../extensions/string_ext';
 import { appNavigator, type Navigator } from '../../routes/navigator';
 import { BaseViewModel } from '../../routes/view_model_registry';

@@ -1,11 +1,11 @@
 // The alerts strip of the home: one alert a page on a blue band; a tap opens the alert's sheet.
 import { useCallback, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { HomePager } from './home_pager_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { HrfGetAlertsByEntityId } from './models/alerts_trainings_models';

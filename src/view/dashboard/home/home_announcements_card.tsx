@@ -2,12 +2,12 @@
 // first four current announcements as pale orange tiles.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { CustomPaint, LinePainter } from '../../../resources/components/line_painter';
-import { toTitleCase } from '../../../resources/extensions/string_ext';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { HorizontalStrip, StripIndicator } from './home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { UserAnnouncementList } from './models/announcement_models';

@@ -2,12 +2,12 @@
 // up to three avatars; a tap lists the colleagues who celebrate.
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { isArabic } from '../../../resources/components/custom_items/parts/layout';
-import { TapArea } from '../../../resources/components/custom_items/parts/tap_area';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { homeImageBytes } from './home_image_widget';
 import { HomePager } from './home_pager_widget';
 import type { HomeViewModel } from './home_view_model';

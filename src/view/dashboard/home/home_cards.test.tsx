@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../platform/preferences';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { NavigatorHost } from '../../../resources/routes/navigator_host';
-import { SharedPreference } from '../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { SharedPreference } from '@/utils/shared_preference';
 import { HomeAlertsCard } from './home_alerts_card';
 import { HomeAnnouncementsCard } from './home_announcements_card';
 import { bannerAvatars } from './home_banners_card';

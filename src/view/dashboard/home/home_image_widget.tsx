@@ -9,11 +9,11 @@ import {
   type RefObject,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { ScrollIndicator } from '../../../resources/components/custom_items/parts/scroll_indicator';
-import { DEFAULT_AVATAR_SVG } from '../../../app/default_avatar_image';
-import { defaultAvatar } from '../../../app/app_globals';
-import { imageMimeType } from '../../../resources/components/custom_items/parts/overlap_images';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScrollIndicator } from '@/resources/components/custom_items/parts/scroll_indicator';
+import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { defaultAvatar } from '@/app/app_globals';
+import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
 
 const AVATAR_DATA_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;

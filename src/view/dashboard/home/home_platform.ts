@@ -1,7 +1,7 @@
 // What the home needs of the device beyond the network: the installed version and the store
 // listing, opening an address, and the return of the app to the foreground.
-import { app, type Unsubscribe } from '../../../platform/app';
-import { browser } from '../../../platform/browser';
+import { app, type Unsubscribe } from '@/platform/app';
+import { browser } from '@/platform/browser';
 import { isWebAddress } from './home_rules';
 
 export interface StoreListing {

@@ -2,14 +2,14 @@
 // at the end opens the attendance screen and reloads the card when a punch was made there.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { formatTo } from '../../../resources/extensions/datetime_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
-import { globalDateFormat } from '../../../utils/utils_modules';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { isRouteAvailable } from '../route_availability';
 import type { HomeViewModel } from './home_view_model';
 

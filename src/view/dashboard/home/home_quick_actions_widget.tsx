@@ -3,10 +3,10 @@
 // open state is the view model's, so the view model can close it.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import type { HomeViewModel } from './home_view_model';
 
 const TURN_MS = 300;

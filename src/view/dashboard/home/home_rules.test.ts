@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../network/network_services/test_support';
-import { initTranslations } from '../../../resources/translations/tr';
-import { PrefKeys } from '../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
 import { ModulesData } from '../models/modules_model';
 import {
   announcementsMonthText,

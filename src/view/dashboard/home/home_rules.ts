@@ -1,11 +1,11 @@
 // The home tab's rules that depend on nothing but their inputs: the greeting by the hour, the
 // celebration banners, the shift line, the shortcuts the flags allow, the training line, the
 // team group, add-on icons and the version comparison.
-import { formatTo } from '../../../resources/extensions/datetime_ext';
-import { toCapitalized } from '../../../resources/extensions/string_ext';
-import { tr } from '../../../resources/translations/tr';
-import { convertBase64ToUint8List } from '../../../utils/utils_files';
-import { getFormattedNumber, paddingZero } from '../../../utils/utils_text';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toCapitalized } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertBase64ToUint8List } from '@/utils/utils_files';
+import { getFormattedNumber, paddingZero } from '@/utils/utils_text';
 import { isOn, type ModulesData } from '../models/modules_model';
 import { isRouteAvailable } from '../route_availability';
 import type { OngoingResourceData } from './models/alerts_trainings_models';

@@ -1,9 +1,9 @@
 // The home cards' placeholders while their first answers are awaited. Bar widths are fractions
 // of the screen width, so they scale with the device.
 import type { ReactElement, ReactNode } from 'react';
-import { Palette } from '../../../resources/colors/colors';
-import { ShimmerComponents } from '../../../resources/components/shimmer_components';
-import { screenWidth } from '../../../resources/components/shimmer_base';
+import { Palette } from '@/resources/colors/colors';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenWidth } from '@/resources/components/shimmer_base';
 
 const s = () => ShimmerComponents.shared;
 const w = (fraction: number) => Math.round(screenWidth() * fraction);

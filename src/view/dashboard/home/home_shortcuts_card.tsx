@@ -2,16 +2,16 @@
 // sheet that opens one.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { TapArea } from '../../../resources/components/custom_items/parts/tap_area';
-import { toTitleCase } from '../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { tr } from '../../../resources/translations/tr';
-import { useTranslation } from '../../../resources/translations/translations_provider';
-import { parseHtmlString } from '../../../utils/utils_text';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { parseHtmlString } from '@/utils/utils_text';
 import { HomeBytesImage, homeImageBytes, HorizontalStrip, StripIndicator } from './home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { AddOnData } from './models/add_on_models';

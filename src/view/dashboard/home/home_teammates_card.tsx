@@ -2,13 +2,13 @@
 // title row and that tile open the directory.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { TapArea } from '../../../resources/components/custom_items/parts/tap_area';
-import { toTitleCase } from '../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { isRouteAvailable } from '../route_availability';
 import { TEAMMATE_TILES, teammatesOthersText } from './home_rules';
 import { HomeAvatar, HorizontalStrip, StripIndicator } from './home_image_widget';

@@ -2,14 +2,14 @@
 // user manual card.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { TapArea } from '../../../resources/components/custom_items/parts/tap_area';
-import { toTitleCase } from '../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { isRouteAvailable } from '../route_availability';
 import { HomeBytesImage, HorizontalStrip, StripIndicator } from './home_image_widget';
 import type { HomeViewModel } from './home_view_model';

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../platform/preferences';
-import { registry } from '../../../resources/routes/view_model_registry';
-import { SharedPreference } from '../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { registry } from '@/resources/routes/view_model_registry';
+import { SharedPreference } from '@/utils/shared_preference';
 import {
   greetingLines,
   homeSections,

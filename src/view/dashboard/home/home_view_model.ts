@@ -3,32 +3,32 @@
 // for this view model when it is built), run again on pull-to-refresh, and each card keeps what
 // it shows when its request fails.
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { encryptAESsssCryptoJS } from '../../../network/encryption/aes_encryption';
-import { checkInternet as platformCheckInternet } from '../../../network/network_check/check_internet';
-import { networkUiHooks } from '../../../network/network_services/network_ui_hooks';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { checkInternet as platformCheckInternet } from '@/network/network_check/check_internet';
+import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import {
   CommonRepository,
   type FileDownloadOptions,
-} from '../../../network/repositories/common/common_repository';
-import { FileDownloadPayload } from '../../../network/repositories/common/file_download_payload';
-import { HomeRepository } from '../../../network/repositories/home_repository';
-import { ModuleRepository, storeModulesData } from '../../../network/repositories/module_repository';
-import { ZeltEndpoints } from '../../../network/zelt_endpoints/zelt_endpoints';
-import type { Unsubscribe } from '../../../platform/app';
-import { browser } from '../../../platform/browser';
+} from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { HomeRepository } from '@/network/repositories/home_repository';
+import { ModuleRepository, storeModulesData } from '@/network/repositories/module_repository';
+import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
+import type { Unsubscribe } from '@/platform/app';
+import { browser } from '@/platform/browser';
 import {
   ApplyNavigation,
   ExpenseSelectDatePolicyScreenType,
   SnackBarTypes,
-} from '../../../resources/constants/enums';
-import { appNavigator, type Navigator } from '../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { changeLanguage, tr } from '../../../resources/translations/tr';
-import { encodePathSegment } from '../../../utils/safe_names';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
-import { convertDateTime } from '../../../utils/utils_dates';
-import { convertBase64ToUint8List, fileAccessFunc } from '../../../utils/utils_files';
-import { sentryCaptureException } from '../../../utils/utils_network';
+} from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { changeLanguage, tr } from '@/resources/translations/tr';
+import { encodePathSegment } from '@/utils/safe_names';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
+import { convertBase64ToUint8List, fileAccessFunc } from '@/utils/utils_files';
+import { sentryCaptureException } from '@/utils/utils_network';
 import { BLOCKED_ACCOUNT_KEY } from '../dashboard_live_events';
 import { isOn, type ModulesData } from '../models/modules_model';
 import { isRouteAvailable } from '../route_availability';
@@ -135,7 +135,7 @@ export interface HomeViewModelDeps {
 }
 
 async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
-  const { WymSnackBar } = await import('../../../resources/components/snack_bar');
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
   WymSnackBar.shared.wymSnackBar(message, type);
 }
 

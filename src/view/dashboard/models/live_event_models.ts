@@ -1,6 +1,6 @@
 // The payloads of the dashboard's two live events. They are read strictly: a payload that is
 // not an object, or a value of another type than expected, changes nothing.
-import { isJsonMap } from '../../../utils/json_reader';
+import { isJsonMap } from '@/utils/json_reader';
 
 export class CountModel {
   constructor(readonly count: number | null = null) {}

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeModulesData } from '../../../network/repositories/module_repository';
-import { openSettings } from '../../../network/network_services/test_support';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { storeModulesData } from '@/network/repositories/module_repository';
+import { openSettings } from '@/network/network_services/test_support';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { allowedModuleTiles, ModuleTypes, searchModules } from '../modules/module_types';
-import { initTranslations } from '../../../resources/translations/tr';
+import { initTranslations } from '@/resources/translations/tr';
 import { Modules, ModulesData, ModulesFormatError } from './modules_model';
 
 const read = (data: unknown) => ModulesData.fromJson(data as Record<string, unknown>);

@@ -2,7 +2,7 @@
 // and for its screens (1 means open) and the module's base address. Unlike most records this one
 // is read strictly: a flag that is not an integer, or an address that is not text, makes the
 // whole reply unreadable, so a damaged reply never overwrites the stored flags.
-import { isJsonMap, type JsonMap } from '../../../utils/json_reader';
+import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 
 /** The module list reply does not have the shape it must have. */
 export class ModulesFormatError extends TypeError {

@@ -1,6 +1,6 @@
 // The module tiles: name, description, route and icon of each, and which tiles the tenant's
 // module flags allow.
-import { tr } from '../../../resources/translations/tr';
+import { tr } from '@/resources/translations/tr';
 import { isOn, type ModulesData } from '../models/modules_model';
 import { isRouteAvailable } from '../route_availability';
 

@@ -2,18 +2,18 @@
 // of their tiles, and the empty states when nothing matches or nothing is allowed.
 import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { ShimmerComponents } from '../../../resources/components/shimmer_components';
-import { screenHeight, screenWidth } from '../../../resources/components/shimmer_base';
-import { toCapitalized, toTitleCase } from '../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { useViewModel } from '../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { tr } from '../../../resources/translations/tr';
-import { useTranslation } from '../../../resources/translations/translations_provider';
-import { inputFormatters } from '../../../utils/utils_text';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { inputFormatters } from '@/utils/utils_text';
 import type { ModuleTypes } from './module_types';
 import { GRID_VIEW, LIST_VIEW, ModulesViewModel } from './modules_view_model';
 

@@ -1,10 +1,10 @@
 import { observable, observableRef } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiResult } from '../../../network/api_result/api_result';
-import { NetworkExceptions } from '../../../network/network_exceptions/network_exceptions';
-import { MemoryPreferencesStore } from '../../../platform/preferences';
-import { changeLanguage } from '../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { ApiResult } from '@/network/api_result/api_result';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { changeLanguage } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { Modules, type ModulesData } from '../models/modules_model';
 import { ModulesViewModel, type ModulesDataHolder } from './modules_view_model';
 

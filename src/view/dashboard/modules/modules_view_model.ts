@@ -2,15 +2,15 @@
 // the grid or list layout. The module flags are the dashboard's own holder, so a module list
 // loaded by either side is seen by both.
 import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { ModuleRepository, storeModulesData } from '../../../network/repositories/module_repository';
-import { TextEditingController } from '../../../resources/components/custom_items/parts/text_editing_controller';
+import { ModuleRepository, storeModulesData } from '@/network/repositories/module_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import {
   BaseViewModel,
   registry as appRegistry,
   type ViewModelRegistry,
-} from '../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
-import { sentryCaptureException } from '../../../utils/utils_network';
+} from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { sentryCaptureException } from '@/utils/utils_network';
 import { DashBoardViewModel } from '../dashboard_view_model';
 import type { Modules, ModulesData } from '../models/modules_model';
 import { isRouteAvailable } from '../route_availability';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { NavigatorHost } from '../../../resources/routes/navigator_host';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
 import { openLogoutSheet } from './profile_view';
 
 beforeEach(() => void appNavigator.replaceAllNamed('/profile_test'));

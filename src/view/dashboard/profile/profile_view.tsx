@@ -1,12 +1,12 @@
 // The profile tab: who is signed in, and the way to sign out of this device.
 import type { ReactElement } from 'react';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { tr } from '../../../resources/translations/tr';
-import { useTranslation } from '../../../resources/translations/translations_provider';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeAvatar } from '../home/home_image_widget';
 import { DEFAULT_AVATAR } from '../home/models/home_image';
 

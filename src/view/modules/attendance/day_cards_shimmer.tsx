@@ -1,8 +1,8 @@
 // The placeholder of the attendance day lists (month overview, my shifts): five day cards.
 import type { ReactElement } from 'react';
-import { Palette } from '../../../resources/colors/colors';
-import { ShimmerComponents } from '../../../resources/components/shimmer_components';
-import { screenWidth } from '../../../resources/components/shimmer_base';
+import { Palette } from '@/resources/colors/colors';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenWidth } from '@/resources/components/shimmer_base';
 
 const PLACEHOLDER_DAYS = 5;
 

@@ -1,5 +1,5 @@
 // The checks of the change-password form, in the order the screen runs them.
-import { isHtmlString } from '../../../utils/utils_text';
+import { isHtmlString } from '@/utils/utils_text';
 import { obeysPasswordRule, type FieldError } from '../reset_password/password_rules';
 
 export type ChangePasswordField = 'old' | 'new' | 'confirm';

@@ -1,11 +1,11 @@
 // Route "/change_password_view": a signed-in user's password change, reached from the profile.
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { toCapitalized, toTitleCase } from '../../../resources/extensions/string_ext';
-import { useViewModel } from '../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { ErrorLine, passwordField } from '../reset_password/password_field';
 import { ChangePasswordViewModel } from './change_password_view_model';
 

@@ -2,16 +2,16 @@
 // checks the three texts, the server changes the password, and on success the session ends on
 // this device and the app starts over at the company-code screen.
 import { action, makeObservable, observable } from 'mobx';
-import { checkInternet, noInternetSnackbar } from '../../../network/network_check/check_internet';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
+import { checkInternet, noInternetSnackbar } from '@/network/network_check/check_internet';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import {
   FocusNode,
   TextEditingController,
-} from '../../../resources/components/custom_items/parts/text_editing_controller';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { tr } from '../../../resources/translations/tr';
+} from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
 import { signOutLocally } from '../logout/logout_service';
 import { underLoading } from '../otp_entry/under_loading';
 import {

@@ -3,14 +3,14 @@
 // every language.
 import { useContext } from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { toCapitalized, toTitleCase } from '../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { RouteContext, useViewModel } from '../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { codeFieldFormatters } from '../login/login_rules';
 import { CompanyCodeViewModel, sampleCodeDomain } from './company_code_view_model';
 

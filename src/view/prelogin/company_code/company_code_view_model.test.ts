@@ -2,14 +2,14 @@
 // through a real registry and navigator.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleTenant } from '../../../../sample-tenant/server';
-import { ZeltEndpoints } from '../../../network/zelt_endpoints/zelt_endpoints';
-import { setNetworkForTests } from '../../../platform/network';
-import { LoadingDialog } from '../../../resources/components/dialog_helper';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { registry } from '../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
+import { setNetworkForTests } from '@/platform/network';
+import { LoadingDialog } from '@/resources/components/dialog_helper';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { controlOf, openStores, startTenant } from '../prelogin_test_support';
 import { CompanyCodeViewModel } from './company_code_view_model';
 

@@ -2,19 +2,19 @@
 // organisation directory, then the tenant's details (logo, code, sign-in providers) are
 // stored and the login screen replaces everything.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { checkInternet, noInternetSnackbar } from '../../../network/network_check/check_internet';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { AppConfig } from '../../../resources/config';
-import { DialogHelper } from '../../../resources/components/dialog_helper';
+import { checkInternet, noInternetSnackbar } from '@/network/network_check/check_internet';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { AppConfig } from '@/resources/config';
+import { DialogHelper } from '@/resources/components/dialog_helper';
 import {
   FocusNode,
   TextEditingController,
-} from '../../../resources/components/custom_items/parts/text_editing_controller';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { tr } from '../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
-import { isHtmlString } from '../../../utils/utils_text';
+} from '@/resources/components/custom_items/parts/text_editing_controller';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isHtmlString } from '@/utils/utils_text';
 import { storeCompanyDetails } from '../sign_in_setup/store_company_details';
 import { CompanyCodeModel } from './models/company_code_model';
 import { CompanyDetailsModel } from './models/company_details_model';

@@ -2,12 +2,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import type { SampleTenant } from '../../../../sample-tenant/server';
-import { setNetworkForTests } from '../../../platform/network';
-import { applyFormatters } from '../../../resources/components/custom_items/parts/text_rules';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { registry } from '../../../resources/routes/view_model_registry';
+import { setNetworkForTests } from '@/platform/network';
+import { applyFormatters } from '@/resources/components/custom_items/parts/text_rules';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
 import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
 import { employeeIdFormatters, ForgetPasswordViewModel } from './forget_password_view_model';
 

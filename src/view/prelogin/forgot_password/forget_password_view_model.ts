@@ -2,17 +2,17 @@
 // goes to the server, which mails a recovery code and answers with the address it used; the
 // code step follows.
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { checkInternet, noInternetSnackbar } from '../../../network/network_check/check_internet';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
+import { checkInternet, noInternetSnackbar } from '@/network/network_check/check_internet';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import {
   FocusNode,
   TextEditingController,
-} from '../../../resources/components/custom_items/parts/text_editing_controller';
-import { trimString } from '../../../resources/extensions/string_ext';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { tr } from '../../../resources/translations/tr';
-import { inputFormatters, type InputFormatter } from '../../../utils/utils_text';
+} from '@/resources/components/custom_items/parts/text_editing_controller';
+import { trimString } from '@/resources/extensions/string_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { inputFormatters, type InputFormatter } from '@/utils/utils_text';
 import type { FPOtpArguments } from '../fp_otp/fp_otp_view_model';
 import { underLoading } from '../otp_entry/under_loading';
 import { RequestOTPPayload } from './models/request_otp_payload';

@@ -1,12 +1,12 @@
 // Route "/forget_password": the employee id whose password is to be recovered.
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { toCapitalized, toTitleCase } from '../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { useViewModel } from '../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { employeeIdFormatters, ForgetPasswordViewModel } from './forget_password_view_model';
 
 export const FORGOT_PASSWORD_IMAGE = 'assets/images/forgotPswd.svg';

@@ -1,8 +1,8 @@
 // Route "/fp_otp_view": the password-recovery code, with where it was sent.
 import { observer } from 'mobx-react-lite';
-import { useViewModel } from '../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { OtpEntryPage } from '../otp_entry/otp_entry_view';
 import { FPOtpViewModel } from './fp_otp_view_model';
 

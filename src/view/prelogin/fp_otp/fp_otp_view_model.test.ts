@@ -2,12 +2,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import type { SampleTenant } from '../../../../sample-tenant/server';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { setNetworkForTests } from '../../../platform/network';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { registry } from '../../../resources/routes/view_model_registry';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { setNetworkForTests } from '@/platform/network';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
 import { RequestOTPPayload } from '../forgot_password/models/request_otp_payload';
 import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
 import { FPOtpViewModel } from './fp_otp_view_model';

@@ -1,9 +1,9 @@
 // Route "/fp_otp_view" (arguments {"email_id": the employee id typed on the forgot-password
 // screen, "email": the address the code went to}): the recovery code. A correct code opens the
 // new-password step for that employee.
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { isJsonMap } from '../../../utils/json_reader';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isJsonMap } from '@/utils/json_reader';
 import { OtpEntryViewModel } from '../otp_entry/otp_entry_view_model';
 import { underLoading } from '../otp_entry/under_loading';
 import { FPResendOTPPayload, FPVerifyOTPPayload } from './models/fp_otp_payloads';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyFormatters } from '../../../resources/components/custom_items/parts/text_rules';
+import { applyFormatters } from '@/resources/components/custom_items/parts/text_rules';
 import {
   codeFieldFormatters,
   convertBase64Image,

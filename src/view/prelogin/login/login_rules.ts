@@ -1,8 +1,8 @@
 // The login screen's rules, apart from the view so they can be tested alone: what the pre-login
 // fields let through, which parts of the screen a tenant's settings show, and the tenant logo.
-import type { InputFormatter } from '../../../utils/utils_text';
-import { inputFormatters } from '../../../utils/utils_text';
-import { convertBase64ToUint8List } from '../../../utils/utils_files';
+import type { InputFormatter } from '@/utils/utils_text';
+import { inputFormatters } from '@/utils/utils_text';
+import { convertBase64ToUint8List } from '@/utils/utils_files';
 
 /** Pre-login fields take no blank of any kind. */
 export const denyBlanks: InputFormatter = (text) => text.replace(/\s/g, '');

@@ -3,14 +3,14 @@
 // Microsoft and Google buttons, each part shown as the tenant's settings decide.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { toCapitalized, toTitleCase } from '../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { useViewModel } from '../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { useTranslation } from '../../../resources/translations/translations_provider';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { codeFieldFormatters, logoImageSource, passwordFormatters } from './login_rules';
 import { LoginViewModel } from './login_view_model';
 import { ShapesPainter } from './shapes_painter';

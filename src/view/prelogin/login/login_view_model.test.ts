@@ -2,16 +2,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleTenant } from '../../../../sample-tenant/server';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import { setDeviceForTests } from '../../../platform/device';
-import { googleStandIn } from '../../../platform/google_auth';
-import { microsoftStandIn } from '../../../platform/microsoft_auth';
-import { setNetworkForTests } from '../../../platform/network';
-import { LoadingDialog } from '../../../resources/components/dialog_helper';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { registry } from '../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { setDeviceForTests } from '@/platform/device';
+import { googleStandIn } from '@/platform/google_auth';
+import { microsoftStandIn } from '@/platform/microsoft_auth';
+import { setNetworkForTests } from '@/platform/network';
+import { LoadingDialog } from '@/resources/components/dialog_helper';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
 import { LoginViewModel, TWO_FACTOR_ROUTE, UNBLOCK_OTP_ROUTE } from './login_view_model';
 

@@ -2,24 +2,24 @@
 // dashboard: field rules and error lines, the login call and what its answer leads to, the
 // unblock offer, and the change of organisation.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { checkInternet, noInternetSnackbar } from '../../../network/network_check/check_internet';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { microsoftAuth, type MicrosoftAuthAdapter } from '../../../platform/microsoft_auth';
-import { colorConfig, type ColorConfig } from '../../../resources/colors/colors';
-import { DialogHelper } from '../../../resources/components/dialog_helper';
+import { checkInternet, noInternetSnackbar } from '@/network/network_check/check_internet';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { microsoftAuth, type MicrosoftAuthAdapter } from '@/platform/microsoft_auth';
+import { colorConfig, type ColorConfig } from '@/resources/colors/colors';
+import { DialogHelper } from '@/resources/components/dialog_helper';
 import {
   FocusNode,
   TextEditingController,
-} from '../../../resources/components/custom_items/parts/text_editing_controller';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { GoogleSignInApi } from '../../../resources/google_auth/google_sign_in_api';
-import { FirebaseNotificaitonsManager } from '../../../resources/push_notifications/firebase_notifications_manager';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { tr } from '../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
-import { isHtmlString } from '../../../utils/utils_text';
+} from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { GoogleSignInApi } from '@/resources/google_auth/google_sign_in_api';
+import { FirebaseNotificaitonsManager } from '@/resources/push_notifications/firebase_notifications_manager';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isHtmlString } from '@/utils/utils_text';
 import { completeSignIn } from '../sign_in_setup/complete_sign_in';
 import { loginDeviceIdentifier, UNKNOWN, type DeviceIdentity } from '../sign_in_setup/device_identity';
 import { microsoftSignIn, microsoftSignOut } from '../sign_in_setup/microsoft_sign_in';

@@ -1,7 +1,7 @@
 // The decorative band across the top of the login screen: a filled shape twice the screen's
 // width whose lower edge is one quadratic curve, centred so the curve's low point is mid-screen.
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../resources/colors/colors';
+import { colorConfig, Palette } from '@/resources/colors/colors';
 
 export const ShapesPainter = observer(function ShapesPainter({ height = 180 }: { height?: number }) {
   const fill = colorConfig.isDarkMode ? Palette.grey800 : Palette.paleBlue;

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleTenant } from '../../../../sample-tenant/server';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { googleStandIn } from '../../../platform/google_auth';
-import { microsoftStandIn } from '../../../platform/microsoft_auth';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { BaseViewModel, registry } from '../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { googleStandIn } from '@/platform/google_auth';
+import { microsoftStandIn } from '@/platform/microsoft_auth';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { loginPayload } from '../login/models/login_payload';
 import {
   chooseTenant,

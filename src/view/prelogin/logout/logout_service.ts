@@ -1,12 +1,12 @@
 // Signing out of this device. The server is told first, but the device signs out whatever it
 // answers: a user who asked to leave must not stay signed in because the network failed.
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { GoogleSignInApi } from '../../../resources/google_auth/google_sign_in_api';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { registry } from '../../../resources/routes/view_model_registry';
-import { changeLanguage, currentLanguage } from '../../../resources/translations/tr';
-import { changeClientUrl } from '../../../utils/utils_modules';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { GoogleSignInApi } from '@/resources/google_auth/google_sign_in_api';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
+import { changeLanguage, currentLanguage } from '@/resources/translations/tr';
+import { changeClientUrl } from '@/utils/utils_modules';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { microsoftSignOut } from '../sign_in_setup/microsoft_sign_in';
 import { forgetSignInRoad, signInRoad } from '../sign_in_setup/sign_in_session';
 import { LogOutPayload } from './models/logout_payload';

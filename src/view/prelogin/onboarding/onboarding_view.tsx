@@ -2,13 +2,13 @@
 // the page dots over their bottom and "Skip" beside the button.
 import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { useViewModel } from '../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { currentLanguage } from '../../../resources/translations/tr';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { currentLanguage } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import type { OnboardingDataModel } from './models/onboarding_data_model';
 import { OnBoardingViewModel } from './onboarding_view_model';
 

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { registry } from '../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { openStores } from '../prelogin_test_support';
 import { OnBoardingViewModel } from './onboarding_view_model';
 import { pageAt } from './page_controller';

@@ -1,9 +1,9 @@
 // The introduction pages of the first start. Leaving them, by "Skip" or from the last page,
 // marks them seen for good and opens the company code screen alone.
 import { action, makeObservable, observable } from 'mobx';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { onboardingPages, type OnboardingDataModel } from './models/onboarding_data_model';
 import { PageController } from './page_controller';
 

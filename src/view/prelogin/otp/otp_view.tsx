@@ -1,7 +1,7 @@
 // Route "/otp_view": the code that unblocks a blocked account.
 import { observer } from 'mobx-react-lite';
-import { useViewModel } from '../../../resources/routes/view_model_registry';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { OtpEntryPage } from '../otp_entry/otp_entry_view';
 import { OtpViewModel } from './otp_view_model';
 

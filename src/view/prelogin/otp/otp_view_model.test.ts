@@ -2,13 +2,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import type { SampleTenant } from '../../../../sample-tenant/server';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { setDeviceForTests } from '../../../platform/device';
-import { setNetworkForTests } from '../../../platform/network';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { registry } from '../../../resources/routes/view_model_registry';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { setDeviceForTests } from '@/platform/device';
+import { setNetworkForTests } from '@/platform/network';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
 import { loginPayload } from '../login/models/login_payload';
 import { UnblockOTPPayload } from '../login/models/unblock_otp_payload';
 import {

@@ -2,9 +2,9 @@
 // An accepted code unblocks the account on the server; the screen closes back to the login
 // screen with the server's message, and nothing is stored on the device.
 import { makeObservable, observable } from 'mobx';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
 import { OtpEntryViewModel } from '../otp_entry/otp_entry_view_model';
 import { underLoading } from '../otp_entry/under_loading';
 import { getDeviceIdentifier, UNKNOWN } from '../sign_in_setup/device_identity';

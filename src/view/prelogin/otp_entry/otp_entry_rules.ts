@@ -1,6 +1,6 @@
 // The rules of a row of one-digit code boxes and of the resend countdown, apart from the views
 // so they can be tested alone.
-import type { InputFormatter } from '../../../utils/utils_text';
+import type { InputFormatter } from '@/utils/utils_text';
 
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 60;

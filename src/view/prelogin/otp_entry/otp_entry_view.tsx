@@ -3,12 +3,12 @@
 // that stacks them. Each screen passes its texts and its view model.
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { TextStyles } from '../../../resources/styles/text_styles';
-import { tr } from '../../../resources/translations/tr';
-import { useTranslation } from '../../../resources/translations/translations_provider';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import type { CountdownController } from './countdown_controller';
 import { countdownText, OTP_LENGTH, otpDigitsOnly } from './otp_entry_rules';
 import type { OtpEntryViewModel } from './otp_entry_view_model';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNetworkForTests } from '../../../platform/network';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
+import { setNetworkForTests } from '@/platform/network';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
 import { OtpEntryViewModel } from './otp_entry_view_model';
 
 class ProbeOtpViewModel extends OtpEntryViewModel {

@@ -3,15 +3,15 @@
 // submit whose conditions are tested again when it is tapped. Each screen's view model adds its
 // route argument and its two server calls (`submitOtp`, `resendOtp`).
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { checkInternet, noInternetSnackbar } from '../../../network/network_check/check_internet';
+import { checkInternet, noInternetSnackbar } from '@/network/network_check/check_internet';
 import {
   FocusNode,
   TextEditingController,
-} from '../../../resources/components/custom_items/parts/text_editing_controller';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { tr } from '../../../resources/translations/tr';
+} from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
 import { replyMessageKind } from '../sign_in_setup/reply_message';
 import { CountdownController } from './countdown_controller';
 import { boxInput, focusOnBackspace, joinedCode, OTP_LENGTH, RESEND_SECONDS } from './otp_entry_rules';

@@ -1,16 +1,16 @@
 // The password field of the reset and change screens: floating label, white fill, at most 20
 // characters, hidden while its flag is set, and an eye button at its end that flips the flag.
-import { TextStyles } from '../../../resources/styles/text_styles';
+import { TextStyles } from '@/resources/styles/text_styles';
 import type { ReactElement } from 'react';
-import { colorConfig, Palette } from '../../../resources/colors/colors';
-import { CustomItems } from '../../../resources/components/custom_items';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
 import type {
   FocusNode,
   KeyboardAction,
   TextEditingController,
-} from '../../../resources/components/custom_items/text_fields';
-import { AssetImage } from '../../../resources/images/asset_image';
-import { tr } from '../../../resources/translations/tr';
+} from '@/resources/components/custom_items/text_fields';
+import { AssetImage } from '@/resources/images/asset_image';
+import { tr } from '@/resources/translations/tr';
 import { PASSWORD_MAX_LENGTH, passwordFormatters } from './password_rules';
 
 export interface PasswordFieldOptions {

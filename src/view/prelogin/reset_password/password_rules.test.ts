@@ -3,7 +3,7 @@ import {
   applyFormatters,
   editResult,
   fieldFormatters,
-} from '../../../resources/components/custom_items/parts/text_rules';
+} from '@/resources/components/custom_items/parts/text_rules';
 import {
   obeysPasswordRule,
   PASSWORD_MAX_LENGTH,

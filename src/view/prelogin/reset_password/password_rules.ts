@@ -1,6 +1,6 @@
 // The password rule and the password field's filters, shared by the reset and change screens.
-import type { InputFormatter } from '../../../utils/utils_text';
-import { validateRegularExpression } from '../../../utils/utils_text';
+import type { InputFormatter } from '@/utils/utils_text';
+import { validateRegularExpression } from '@/utils/utils_text';
 
 /** With the rule's minimum of 8, a password has 8 to 20 characters. */
 export const PASSWORD_MAX_LENGTH = 20;

@@ -2,16 +2,16 @@
 // password recovery. A new password that passes the rule goes to the server; on success every
 // view model is discarded and a fresh login screen is all that is left.
 import { action, makeObservable, observable } from 'mobx';
-import { checkInternet, noInternetSnackbar } from '../../../network/network_check/check_internet';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
+import { checkInternet, noInternetSnackbar } from '@/network/network_check/check_internet';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import {
   FocusNode,
   TextEditingController,
-} from '../../../resources/components/custom_items/parts/text_editing_controller';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { appNavigator } from '../../../resources/routes/navigator';
-import { BaseViewModel, registry } from '../../../resources/routes/view_model_registry';
+} from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import { underLoading } from '../otp_entry/under_loading';
 import { SaveNewPasswordPayload } from './models/save_new_password_payload';
 import { resetPasswordCheck, type ResetPasswordField } from './password_rules';

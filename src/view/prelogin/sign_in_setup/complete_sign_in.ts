@@ -1,5 +1,5 @@
 // The end of every sign-in road: store the session, register the device, open the dashboard.
-import { appNavigator } from '../../../resources/routes/navigator';
+import { appNavigator } from '@/resources/routes/navigator';
 import type { LoginModel } from '../login/models/login_model';
 import type { DeviceIdentity } from './device_identity';
 import { deviceRegister, installDeviceTokenRegistrar } from './device_registration';

@@ -1,7 +1,7 @@
 // The device name and identifier that sign-in requests carry ("browser", "device_id",
 // "IMEI_number"). Either reads "unknown" when the device cannot tell.
-import { device } from '../../../platform/device';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { device } from '@/platform/device';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 export interface DeviceIdentity {
   deviceName: string;

@@ -1,9 +1,9 @@
 // Registers this device's push token for the signed-in employee, at sign-in and again whenever
 // the push service hands out a new token.
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { networkUiHooks } from '../../../network/network_services/network_ui_hooks';
-import { FirebaseNotificaitonsManager } from '../../../resources/push_notifications/firebase_notifications_manager';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
+import { FirebaseNotificaitonsManager } from '@/resources/push_notifications/firebase_notifications_manager';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { DeviceRegisterPayload } from '../login/models/device_register_payload';
 import { getDeviceIdentifier, type DeviceIdentity } from './device_identity';
 

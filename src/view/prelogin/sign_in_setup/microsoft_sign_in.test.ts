@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { microsoftStandIn, standInAccessToken } from '../../../platform/microsoft_auth';
+import { microsoftStandIn, standInAccessToken } from '@/platform/microsoft_auth';
 import { microsoftSignIn, microsoftSignOut, userNameFromAccessToken } from './microsoft_sign_in';
 
 const piece = (claims: unknown) => Buffer.from(JSON.stringify(claims)).toString('base64url');

@@ -1,6 +1,6 @@
 // Microsoft sign-in for the login call: the provider's access token and the account's
 // "unique_name". A cancelled or failed sign-in says nothing and leaves the login screen as it was.
-import { microsoftAuth } from '../../../platform/microsoft_auth';
+import { microsoftAuth } from '@/platform/microsoft_auth';
 
 export interface MicrosoftAccount {
   accessToken: string;

@@ -1,7 +1,7 @@
 // Which snack bar a server message goes in: an accepted request's message is a success, a
 // refused one's an error.
-import { BaseModel } from '../../../model/base_model';
-import { SnackBarTypes } from '../../../resources/constants/enums';
+import { BaseModel } from '@/model/base_model';
+import { SnackBarTypes } from '@/resources/constants/enums';
 
 export function replyMessageKind(success: boolean | null | undefined): SnackBarTypes {
   return success === true ? SnackBarTypes.success : SnackBarTypes.error;

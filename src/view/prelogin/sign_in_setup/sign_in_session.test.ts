@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SampleTenant } from '../../../../sample-tenant/server';
-import { encryptAESsssCryptoJS } from '../../../network/encryption/aes_encryption';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { PrefKeys, SECRET_PREF_KEYS, SharedPreference } from '../../../utils/shared_preference';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { PrefKeys, SECRET_PREF_KEYS, SharedPreference } from '@/utils/shared_preference';
 import { LoginModel } from '../login/models/login_model';
 import { loginPayload } from '../login/models/login_payload';
 import {

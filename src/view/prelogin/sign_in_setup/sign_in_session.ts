@@ -4,9 +4,9 @@
 // every session key or removes it, so nothing of an earlier sign-in survives into this one.
 // The token and the user record are session data: only the server's checks of the token count.
 import { jwtDecode } from 'jwt-decode';
-import { decryptAESsssCryptoJS } from '../../../network/encryption/aes_encryption';
-import { isJsonMap } from '../../../utils/json_reader';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { isJsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { LoginModel } from '../login/models/login_model';
 import { UserModel } from '../login/models/user_model';
 import { v2RoleModelFromJson, type V2RoleModel } from '../login/models/v2_role_model';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encryptAESsssCryptoJS } from '../../../network/encryption/aes_encryption';
-import { sendJson, startFakeServer, type FakeServer } from '../../../network/network_services/test_support';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { sendJson, startFakeServer, type FakeServer } from '@/network/network_services/test_support';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CompanyDetailsModel } from '../company_code/models/company_details_model';
 import { openStores, type Stores } from '../prelogin_test_support';
 import { storeCompanyDetails } from './store_company_details';

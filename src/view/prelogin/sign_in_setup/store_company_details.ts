@@ -1,6 +1,6 @@
 // Stores an accepted tenant details answer: the tenant record and which sign-in providers the
 // tenant offers. Nothing else of the answer is kept (it may carry provider secrets).
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { CompanyDetailsModel } from '../company_code/models/company_details_model';
 
 export function storeCompanyDetails(model: CompanyDetailsModel): void {

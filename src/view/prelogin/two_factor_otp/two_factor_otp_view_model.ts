@@ -2,10 +2,10 @@
 // code the server mailed after a password accepted for a two-factor account. A verified code
 // finishes the sign-in: session stored, device registered, the dashboard alone on the stack.
 import { makeObservable, observable } from 'mobx';
-import { PreLoginRepository } from '../../../network/repositories/pre_login_repository';
-import { WymSnackBar } from '../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../resources/constants/enums';
-import { tr } from '../../../resources/translations/tr';
+import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { tr } from '@/resources/translations/tr';
 import { OtpEntryViewModel } from '../otp_entry/otp_entry_view_model';
 import { underLoading } from '../otp_entry/under_loading';
 import { completeSignIn } from '../sign_in_setup/complete_sign_in';

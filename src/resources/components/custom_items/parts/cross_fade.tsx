@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { TextStyles } from '../../../styles/text_styles';
+import { TextStyles } from '@/resources/styles/text_styles';
 
 export function CrossFade(props: {
   showFirst: boolean;

@@ -12,12 +12,12 @@ import {
   type ReactElement,
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import type { SingleDropDownModel } from '../../../../model/single_drop_down_model';
-import { Palette } from '../../../colors/colors';
-import { AssetImage } from '../../../images/asset_image';
-import { appNavigator, type Navigator } from '../../../routes/navigator';
-import { TextStyles } from '../../../styles/text_styles';
-import { tr } from '../../../translations/tr';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
 import {
   addButtonActive,
   dropDownListHeight,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SingleDropDownModel } from '../../../../model/single_drop_down_model';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import {
   addButtonActive,
   dropDownListHeight,

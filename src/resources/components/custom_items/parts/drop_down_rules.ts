@@ -1,5 +1,5 @@
 // The rules of the single-choice drop-down with search, apart from its views.
-import type { SingleDropDownModel } from '../../../../model/single_drop_down_model';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 
 export const ROW_HEIGHT = 40;
 export const SEARCH_BOX_HEIGHT = 80;

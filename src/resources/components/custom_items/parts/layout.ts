@@ -1,7 +1,7 @@
 // Small layout vocabulary shared by the factory's builders: insets, corner radii, box
 // alignment and the language test that decides what gets mirrored.
 import type { CSSProperties } from 'react';
-import { isArabicLayout } from '../../../../utils/utils_media';
+import { isArabicLayout } from '@/utils/utils_media';
 
 /** Read at every call, as the language can change while the app runs. */
 export function isArabic(): boolean {

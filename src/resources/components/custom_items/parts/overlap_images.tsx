@@ -1,6 +1,6 @@
 // A row of small round pictures, each covering half of the one before it.
 import { useEffect, useMemo, type ReactElement } from 'react';
-import { Palette } from '../../../colors/colors';
+import { Palette } from '@/resources/colors/colors';
 
 /** The picture type of encoded bytes, from their first bytes ('' when unknown: the browser sniffs). */
 export function imageMimeType(bytes: Uint8Array): string {

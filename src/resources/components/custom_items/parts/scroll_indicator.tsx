@@ -1,6 +1,6 @@
 // A small horizontal indicator of how far a list has been scrolled.
 import { useEffect, useState, type ReactElement, type RefObject } from 'react';
-import { Palette } from '../../../colors/colors';
+import { Palette } from '@/resources/colors/colors';
 
 export const TRACK_WIDTH = 50;
 export const THUMB_WIDTH = 20;

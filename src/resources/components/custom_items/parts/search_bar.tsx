@@ -2,11 +2,11 @@
 // HTML warning under it.
 import { useState, type ChangeEvent, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../colors/colors';
-import { AssetImage } from '../../../images/asset_image';
-import { TextStyles } from '../../../styles/text_styles';
-import { tr } from '../../../translations/tr';
-import { Utils } from '../../../../utils/utils';
+import { Palette } from '@/resources/colors/colors';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { Utils } from '@/utils/utils';
 import { ErrorLine } from './cross_fade';
 import { insetsStyle, type Insets } from './layout';
 import { applyFormatters, caretAfterEdit, searchBarChange } from './text_rules';

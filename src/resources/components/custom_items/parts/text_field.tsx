@@ -13,9 +13,9 @@ import {
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../colors/colors';
-import { TextStyles } from '../../../styles/text_styles';
-import type { InputFormatter } from '../../../../utils/utils_text';
+import { Palette } from '@/resources/colors/colors';
+import { TextStyles } from '@/resources/styles/text_styles';
+import type { InputFormatter } from '@/utils/utils_text';
 import {
   insetsStyle,
   isArabic,

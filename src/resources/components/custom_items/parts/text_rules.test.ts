@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inputFormatters } from '../../../../utils/utils_text';
+import { inputFormatters } from '@/utils/utils_text';
 import {
   caretAfterEdit,
   collapseDoubleSpaces,

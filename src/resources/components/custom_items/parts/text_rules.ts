@@ -1,5 +1,5 @@
 // The rules of the factory's text inputs, kept apart from the views so they can be tested alone.
-import type { InputFormatter } from '../../../../utils/utils_text';
+import type { InputFormatter } from '@/utils/utils_text';
 
 /** Two spaces in a row become one; run after every edit, a second space is simply refused. */
 export const collapseDoubleSpaces: InputFormatter = (text) => text.replace(/ {2}/g, ' ');

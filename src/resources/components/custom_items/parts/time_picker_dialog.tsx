@@ -2,8 +2,8 @@
 // dividers, and Cancel / Add Time. It sits on the navigator as a dialog entry; a tap outside
 // does not close it and neither do its buttons: the caller's actions do (usually `back()`).
 import { useEffect, useId, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { colorConfig, Palette } from '../../../colors/colors';
-import { tr } from '../../../translations/tr';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { tr } from '@/resources/translations/tr';
 import { elevatedButton } from '../buttons';
 import { TimeWheel } from './time_wheel';
 

@@ -2,8 +2,8 @@
 // clock, morning or afternoon) with the chosen row in a band across the middle. A tap on a
 // row or the arrow keys move a column too. Times stay in English with Western digits.
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Palette } from '../../../colors/colors';
-import { tr } from '../../../translations/tr';
+import { Palette } from '@/resources/colors/colors';
+import { tr } from '@/resources/translations/tr';
 import { hourValues, MINUTE_VALUES, positionOf, timeAt, twoDigits, type WheelPosition } from './time_rules';
 import './custom_items.css';
 

@@ -2,12 +2,12 @@
 // the rest) and, when there is one, the attachment that opens or downloads the file.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { WymAttachments } from '../../../../resources/components/attachments_component';
-import { useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { parseHtmlString } from '../../../../utils/utils_text';
+import { CustomItems } from '@/resources/components/custom_items';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { parseHtmlString } from '@/utils/utils_text';
 import { HomeViewModel } from '../home_view_model';
 
 function detailsCard(children: ReactNode): ReactElement {

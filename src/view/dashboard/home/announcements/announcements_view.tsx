@@ -3,17 +3,17 @@
 import { useEffect, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { showMonthPicker } from '../../../../resources/components/date_pickers/month_year_picker';
-import { ShimmerComponents } from '../../../../resources/components/shimmer_components';
-import { screenWidth } from '../../../../resources/components/shimmer_base';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenWidth } from '@/resources/components/shimmer_base';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { globalDateFormat } from '@/utils/utils_modules';
 import { HomeViewModel } from '../home_view_model';
 import type { UserAnnouncementList } from '../models/announcement_models';
 

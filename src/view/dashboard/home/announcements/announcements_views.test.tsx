@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { registry } from '../../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { registry } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeViewModel } from '../home_view_model';
 import { AnnouncementDetailsById, UserAnnouncementList } from '../models/announcement_models';
 import { AnnouncementsDetailsView } from './announcements_details_view';
@@ -17,7 +17,7 @@ import {
 } from './announcements_view';
 
 const picker = vi.hoisted(() => ({ answer: undefined as Date | undefined, calls: [] as unknown[] }));
-vi.mock('../../../../resources/components/date_pickers/month_year_picker', () => ({
+vi.mock('@/resources/components/date_pickers/month_year_picker', () => ({
   showMonthPicker: (opts: unknown) => {
     picker.calls.push(opts);
     return Promise.resolve(picker.answer);

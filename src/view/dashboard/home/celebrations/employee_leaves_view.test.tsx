@@ -2,10 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { setRoutesForTests } from '../../../../resources/routes/route_manager';
-import { registry } from '../../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { setRoutesForTests } from '@/resources/routes/route_manager';
+import { registry } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeViewModel } from '../home_view_model';
 import { BannerEmpsListModel } from '../models/celebration_models';
 import { DEFAULT_AVATAR } from '../models/home_image';

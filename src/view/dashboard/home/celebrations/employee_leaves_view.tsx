@@ -2,14 +2,14 @@
 // chat can be started with each when the chat module is open.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { toFormatNum } from '../../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isRouteAvailable } from '../../route_availability';
 import { HomeAvatar } from '../home_image_widget';
 import { HomeViewModel } from '../home_view_model';

@@ -6,7 +6,7 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../utils/json_reader';
+} from '@/utils/json_reader';
 import type { HomeImage } from './home_image';
 
 export interface AddOnFields {

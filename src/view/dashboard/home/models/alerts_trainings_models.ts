@@ -1,5 +1,5 @@
 // The entity's alerts and the user's ongoing trainings, with the request of the trainings card.
-import { tr } from '../../../../resources/translations/tr';
+import { tr } from '@/resources/translations/tr';
 import {
   asMapOrNull,
   readBool,
@@ -9,12 +9,12 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../utils/json_reader';
-import { convertDateTime, timeSinceDate } from '../../../../utils/utils_dates';
-import { getRamdomCourseCover } from '../../../../utils/utils_media';
-import { globalDateFormat } from '../../../../utils/utils_modules';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { toDate } from '../../../../resources/extensions/string_ext';
+} from '@/utils/json_reader';
+import { convertDateTime, timeSinceDate } from '@/utils/utils_dates';
+import { getRamdomCourseCover } from '@/utils/utils_media';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
 
 export class HrfGetAlertsByEntityId {
   constructor(

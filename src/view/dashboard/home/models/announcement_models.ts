@@ -7,9 +7,9 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../utils/json_reader';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../utils/utils_modules';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 
 export class UserAnnouncementListPayload {
   constructor(

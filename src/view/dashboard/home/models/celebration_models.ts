@@ -1,7 +1,7 @@
 // Today's birthdays and work anniversaries, the banners built from them and the rows of the
 // celebration list.
-import { readList, readString, readStringOrNull, type JsonMap } from '../../../../utils/json_reader';
-import { convertDateTime } from '../../../../utils/utils_dates';
+import { readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
 import { DEFAULT_AVATAR, type HomeImage } from './home_image';
 
 /** "yyyy-MM-dd" as "dd MMM" (English); empty for an empty date, the text itself when it does not read. */

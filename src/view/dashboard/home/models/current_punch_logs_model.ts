@@ -7,11 +7,11 @@ import {
   readList,
   readString,
   type JsonMap,
-} from '../../../../utils/json_reader';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { globalTimeFormat } from '../../../../utils/utils_modules';
-import { HrfEmpLocationDetail } from '../../../modules/attendance/attendance_dashboard/models/hrf_emp_location_detail_model';
-import { MobileCheckin } from '../../../modules/attendance/attendance_dashboard/models/mobile_checkin_model';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalTimeFormat } from '@/utils/utils_modules';
+import { HrfEmpLocationDetail } from '@/view/modules/attendance/attendance_dashboard/models/hrf_emp_location_detail_model';
+import { MobileCheckin } from '@/view/modules/attendance/attendance_dashboard/models/mobile_checkin_model';
 
 /** A "HH:mm:ss" time in the user's time format; "-" for none, the text itself when it does not read. */
 export function formatPunchTime(time: string): string {

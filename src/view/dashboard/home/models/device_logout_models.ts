@@ -1,5 +1,5 @@
 // Whether this employee may still use the app on this registered device.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 
 export class DeviceLogoutStatusPayload {
   constructor(

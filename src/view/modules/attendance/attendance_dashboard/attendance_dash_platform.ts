@@ -1,13 +1,13 @@
 // What the punch flows need of the device and of the shared components, behind one interface
 // so that the view models can be driven without either in tests.
-import { checkInternet } from '../../../../network/network_check/check_internet';
-import { app, type Unsubscribe } from '../../../../platform/app';
-import { geolocation, type GeolocationAdapter } from '../../../../platform/geolocation';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import type { DialogAction } from '../../../../utils/location_settings_dialog';
-import { checkPermission, requestCameraPermission } from '../../../../utils/utils_files';
-import { locationSettingsDialog } from '../../../../utils/utils_media';
-import { sentryCaptureException } from '../../../../utils/utils_network';
+import { checkInternet } from '@/network/network_check/check_internet';
+import { app, type Unsubscribe } from '@/platform/app';
+import { geolocation, type GeolocationAdapter } from '@/platform/geolocation';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import type { DialogAction } from '@/utils/location_settings_dialog';
+import { checkPermission, requestCameraPermission } from '@/utils/utils_files';
+import { locationSettingsDialog } from '@/utils/utils_media';
+import { sentryCaptureException } from '@/utils/utils_network';
 import { openOfflineScanner } from '../scanner/offline_scanner_launcher';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
@@ -33,12 +33,12 @@ export interface PunchPlatform {
 }
 
 async function showSnackBar(message: string, type: SnackBarTypes, options: { buttonTitle?: string } = {}) {
-  const { WymSnackBar } = await import('../../../../resources/components/snack_bar');
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
   WymSnackBar.shared.wymSnackBar(message, type, options);
 }
 
 async function hideSnackBar() {
-  const { WymSnackBar } = await import('../../../../resources/components/snack_bar');
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
   WymSnackBar.shared.hideCurrent();
 }
 

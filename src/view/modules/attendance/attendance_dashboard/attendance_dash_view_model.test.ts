@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
-import type { DevicePosition, GeolocationAdapter } from '../../../../platform/geolocation';
-import type { RoutePromise } from '../../../../resources/routes/navigator';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import type { DevicePosition, GeolocationAdapter } from '@/platform/geolocation';
+import type { RoutePromise } from '@/resources/routes/navigator';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PunchPlatform } from './attendance_dash_platform';
 import {
   AttendanceDashViewModel,

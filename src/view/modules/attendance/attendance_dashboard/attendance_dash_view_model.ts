@@ -2,20 +2,20 @@
 // figures, the allowed punch locations, the punch sheet with its location checks and the punch
 // itself, and the queue of punches made without a network with its synchronisation.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
-import type { DevicePosition, Placemark } from '../../../../platform/geolocation';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
-import type { TextStyleName } from '../../../../resources/styles/text_styles';
-import { tr } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
-import { convertDateTime } from '../../../../utils/utils_dates';
-import { getAddressFromPlacemark } from '../../../../utils/utils_media';
-import { changeClientUrl, globalTimeFormat } from '../../../../utils/utils_modules';
-import { paddingZero } from '../../../../utils/utils_text';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import type { Unsubscribe } from '../../../../platform/app';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import type { DevicePosition, Placemark } from '@/platform/geolocation';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import type { TextStyleName } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
+import { getAddressFromPlacemark } from '@/utils/utils_media';
+import { changeClientUrl, globalTimeFormat } from '@/utils/utils_modules';
+import { paddingZero } from '@/utils/utils_text';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import type { Unsubscribe } from '@/platform/app';
 import { punchPlatform, type AppLifecycleState, type PunchPlatform } from './attendance_dash_platform';
 import { AttendanceScannerModel, type OfflineData } from './models/attendance_scanner_model';
 import {
@@ -88,8 +88,8 @@ const FLIP_STEP_MS = 16;
 // The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while open.
 async function reloadShellModules(): Promise<void> {
   const [{ registry }, { ModulesViewModel }] = await Promise.all([
-    import('../../../../resources/routes/view_model_registry'),
-    import('../../../dashboard/modules/modules_view_model'),
+    import('@/resources/routes/view_model_registry'),
+    import('@/view/dashboard/modules/modules_view_model'),
   ]);
   if (registry.isStarted(ModulesViewModel))
     await registry.find(ModulesViewModel).modulesListQuery({ showLoader: false });

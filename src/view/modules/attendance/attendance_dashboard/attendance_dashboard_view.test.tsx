@@ -2,13 +2,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { WymSnackBar } from '../../../../resources/components/snack_bar';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { NavigatorHost } from '../../../../resources/routes/navigator_host';
-import { registry, RouteContext } from '../../../../resources/routes/view_model_registry';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { registry, RouteContext } from '@/resources/routes/view_model_registry';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { AttendanceDashViewModel, type AttendanceDashApi } from './attendance_dash_view_model';
 import { AttendanceDashboardView } from './attendance_dashboard_view';
 import { dayControl, figureCells, LocationSheetBody, metersLine } from './attendance_dashboard_widget';
@@ -22,7 +22,7 @@ import { PostPunchModel } from './models/post_punch_model';
 import { PunchMessages } from './punch_rules';
 
 const picked = vi.hoisted(() => ({ month: undefined as Date | undefined }));
-vi.mock('../../../../resources/components/date_pickers/month_year_picker', () => ({
+vi.mock('@/resources/components/date_pickers/month_year_picker', () => ({
   showMonthPicker: vi.fn(async () => picked.month),
 }));
 

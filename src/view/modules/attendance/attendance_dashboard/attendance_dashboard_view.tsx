@@ -5,17 +5,17 @@
 import { useContext, useEffect, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { isArabic } from '../../../../resources/components/custom_items/parts/layout';
-import { showMonthPicker } from '../../../../resources/components/date_pickers/month_year_picker';
-import { WymSnackBar } from '../../../../resources/components/snack_bar';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { RouteContext, useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { tr } from '../../../../resources/translations/tr';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { globalCheckIn } from '../../../../utils/utils_modules';
+import { CustomItems } from '@/resources/components/custom_items';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { globalCheckIn } from '@/utils/utils_modules';
 import { setOfflineScannerView } from '../scanner/offline_scanner_launcher';
 import { AttendanceDashViewModel, type PunchSheetHandle } from './attendance_dash_view_model';
 import {

@@ -2,16 +2,16 @@
 // punch and regularise controls, the punch sheet's body, the shortcut cards and the month figures.
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { FlipCard } from '../../../../resources/components/flip_animation';
-import { ShimmerComponents } from '../../../../resources/components/shimmer_components';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { toFormatNum, toTitleCase } from '../../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { paddingZero } from '../../../../utils/utils_text';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { FlipCard } from '@/resources/components/flip_animation';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { paddingZero } from '@/utils/utils_text';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import type { AttendanceMonthSummaryData } from './models/attendance_month_summary_model';
 import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';

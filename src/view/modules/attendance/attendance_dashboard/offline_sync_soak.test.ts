@@ -4,13 +4,13 @@
 // answer to its previous arrival was lost.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
-import { GraphQLRequest, ModuleSubTaskIds } from '../../../../network/graphql/graphql_config';
-import { openResult } from '../../../../network/graphql/repository_call';
-import { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
-import type { GeolocationAdapter } from '../../../../platform/geolocation';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import type { RoutePromise } from '../../../../resources/routes/navigator';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import { openResult } from '@/network/graphql/repository_call';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import type { GeolocationAdapter } from '@/platform/geolocation';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import type { RoutePromise } from '@/resources/routes/navigator';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { NoInternetViewModel } from '../no_internet/no_internet_view_model';
 import { AttendanceDashViewModel, type AttendanceDashApi } from './attendance_dash_view_model';
 import { decimalText } from './punch_rules';

@@ -1,11 +1,11 @@
 // The rules of a punch that do not depend on the screen: the check-in mode, the status line of
 // the punch sheet, the geofence check, and the punch record sent for an online punch or for a
 // queued one.
-import type { Placemark } from '../../../../platform/geolocation';
-import { Palette } from '../../../../resources/colors/colors';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import type { TextStyleName } from '../../../../resources/styles/text_styles';
-import { decimalFormatting } from '../../../../utils/utils_text';
+import type { Placemark } from '@/platform/geolocation';
+import { Palette } from '@/resources/colors/colors';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import type { TextStyleName } from '@/resources/styles/text_styles';
+import { decimalFormatting } from '@/utils/utils_text';
 import type { OfflineData } from './models/attendance_scanner_model';
 import type { HrfEmpLocationDetail } from './models/hrf_emp_location_detail_model';
 import type { MobileCheckin } from './models/mobile_checkin_model';

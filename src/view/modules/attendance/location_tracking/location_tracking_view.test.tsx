@@ -1,14 +1,14 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../../../app/overlay';
-import type { DevicePosition } from '../../../../platform/geolocation';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { floatingView } from '../../../../resources/components/floating_window_component';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { registry, RouteContext } from '../../../../resources/routes/view_model_registry';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { OverlayHost } from '@/app/overlay';
+import type { DevicePosition } from '@/platform/geolocation';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { floatingView } from '@/resources/components/floating_window_component';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry, RouteContext } from '@/resources/routes/view_model_registry';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LocationTrackingView } from './location_tracking_view';
 import { LocationTrackingViewModel } from './location_tracking_view_model';
 import { projectTrip } from './location_tracking_widget';

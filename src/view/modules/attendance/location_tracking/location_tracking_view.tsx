@@ -3,15 +3,15 @@
 // Without a connection the whole page gives way to the no-internet state.
 import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { isArabic } from '../../../../resources/components/custom_items/parts/layout';
-import { floatingView } from '../../../../resources/components/floating_window_component';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { RouteContext, useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { NetworkAwareWidget } from '../../../../network/network_check/network_aware_widget';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
+import { floatingView } from '@/resources/components/floating_window_component';
+import { appNavigator } from '@/resources/routes/navigator';
+import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { NetworkAwareWidget } from '@/network/network_check/network_aware_widget';
 import { LocationTrackingViewModel } from './location_tracking_view_model';
 import { showMinimapIfTracking, TripMap } from './location_tracking_widget';
 

@@ -6,11 +6,11 @@ import {
   type DevicePosition,
   type GeolocationAdapter,
   type StopWatching,
-} from '../../../../platform/geolocation';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { BaseViewModel, registry } from '../../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
-import { globalTimeFormat } from '../../../../utils/utils_modules';
+} from '@/platform/geolocation';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { globalTimeFormat } from '@/utils/utils_modules';
 
 export interface LocationTrackingViewModelDeps {
   geolocation?: Pick<GeolocationAdapter, 'watchPosition'>;

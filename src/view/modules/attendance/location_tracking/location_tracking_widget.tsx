@@ -8,13 +8,13 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import { Palette } from '../../../../resources/colors/colors';
-import { floatingView } from '../../../../resources/components/floating_window_component';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { tr } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { Palette } from '@/resources/colors/colors';
+import { floatingView } from '@/resources/components/floating_window_component';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 export const LOCATION_TRACKING_ROUTE = '/location_tracking_view';
 

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { NavigatorHost } from '../../../../resources/routes/navigator_host';
-import { setRoutesForTests, type PageEntry } from '../../../../resources/routes/route_manager';
-import { registry } from '../../../../resources/routes/view_model_registry';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { SharedPreference } from '../../../../utils/shared_preference';
-import type { JsonMap } from '../../../../utils/json_reader';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { setRoutesForTests, type PageEntry } from '@/resources/routes/route_manager';
+import { registry } from '@/resources/routes/view_model_registry';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { SharedPreference } from '@/utils/shared_preference';
+import type { JsonMap } from '@/utils/json_reader';
 import { MyShifts, ShiftLogTimes, type RequestListPayload } from './models/my_shifts_model';
 import { myShiftsPickerBounds, MyShiftsView, shiftColor, shiftTimesLine } from './my_shifts_view';
 import { MyShiftsViewModel } from './my_shifts_view_model';

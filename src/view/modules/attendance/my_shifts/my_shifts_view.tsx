@@ -1,18 +1,17 @@
 // The employee's shifts of one month: the number of shifts with the days of each, then one
 // card per day with its shift, times and duration, coloured by the kind of day.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { showMonthPicker } from '../../../../resources/components/date_pickers/month_year_picker';
-import { ShimmerComponents } from '../../../../resources/components/shimmer_components';
-import { screenHeight, screenWidth } from '../../../../resources/components/shimmer_base';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import {
   DailyAttendanceLogColor,
   DateBox,
@@ -61,28 +60,11 @@ const AppBarWidget = observer(function AppBarWidget(props: { vm: MyShiftsViewMod
   return CustomItems.customAppBar(CustomItems.backButton(), {
     backgroundColor: Palette.white,
     title: (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('myShifts')}</h1>
-        <button
-          type="button"
-          aria-haspopup="dialog"
-          onClick={() => void customMonthYearPicker(vm)}
-          style={{
-            ...TextStyles.s12cblue900fw500,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            background: 'none',
-            border: 'none',
-            padding: '2px 0',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
-        >
-          <span dir="ltr">{formatTo(vm.selectedMonth, 'MMMM, yyyy')}</span>
-          <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
-        </button>
-      </div>
+      <MonthTitle
+        title={t('myShifts')}
+        month={vm.selectedMonth}
+        onPick={() => void customMonthYearPicker(vm)}
+      />
     ),
   });
 });
@@ -217,32 +199,17 @@ const MonthShiftsListWidget = observer(function MonthShiftsListWidget(props: {
 export const MyShiftsView = observer(function MyShiftsView(): ReactElement {
   const vm = useViewModel(MyShiftsViewModel);
 
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    vm.refreshController.onCompleted = () => void e.detail.complete();
-    vm.callMyShifts({ isPullToRefresh: true });
-  };
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.refreshController.onCompleted = done;
+      vm.callMyShifts({ isPullToRefresh: true });
+    });
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Palette.white,
-      }}
-    >
-      <AppBarWidget vm={vm} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
-          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-          <TotalShiftsCardWidget vm={vm} />
-          <ShimmerTitleWidget vm={vm} />
-          <MonthShiftsListWidget vm={vm} />
-        </IonContent>
-      </div>
-    </div>
+    <ScreenFrame appBar={<AppBarWidget vm={vm} />} onRefresh={onRefresh}>
+      <TotalShiftsCardWidget vm={vm} />
+      <ShimmerTitleWidget vm={vm} />
+      <MonthShiftsListWidget vm={vm} />
+    </ScreenFrame>
   );
 });

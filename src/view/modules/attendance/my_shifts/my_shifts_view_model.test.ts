@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
+import { openSettings } from '@/network/network_services/test_support';
 import { MyShifts, type RequestListPayload } from './models/my_shifts_model';
 import { MyShiftsViewModel } from './my_shifts_view_model';
 

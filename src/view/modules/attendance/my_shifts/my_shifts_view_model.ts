@@ -1,9 +1,9 @@
 // The shifts of one month: which shift each day falls to, how many shifts that makes, and
 // how many days each shift has. A failed load shows nothing and keeps the month shown before.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AttendanceRepository } from '../../../../network/repositories/attendance_repository';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { LatestOnly, RefreshController } from '../attendance_refresh';
 import { RequestListPayload, type MyShifts, type ShiftLogTimes } from './models/my_shifts_model';
 

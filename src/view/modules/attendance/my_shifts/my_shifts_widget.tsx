@@ -1,6 +1,6 @@
 // Rows shared by the shift and attendance summaries: a label at the start, its figure at the end.
 import type { ReactElement } from 'react';
-import { TextStyles } from '../../../../resources/styles/text_styles';
+import { TextStyles } from '@/resources/styles/text_styles';
 
 export function attendanceDetailsRowitem(value: string, label: string): ReactElement {
   return (

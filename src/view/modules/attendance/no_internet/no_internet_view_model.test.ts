@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
-import type { GeolocationAdapter } from '../../../../platform/geolocation';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import type { GeolocationAdapter } from '@/platform/geolocation';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { AttendanceScannerModel, OfflineData } from '../attendance_dashboard/models/attendance_scanner_model';
 import { HrfEmpLocationDetail } from '../attendance_dashboard/models/hrf_emp_location_detail_model';
 import { MobileCheckin } from '../attendance_dashboard/models/mobile_checkin_model';

@@ -3,14 +3,14 @@
 // tagged with the position (geotagging), may carry a scanned QR code, and goes to the front of
 // the queue that the attendance dashboard sends once the network is back.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { DevicePosition, LocationPermission } from '../../../../platform/geolocation';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import { formatTo } from '../../../../resources/extensions/datetime_ext';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { tr } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
-import { convertLatLng } from '../../../../utils/utils_media';
-import { decimalFormatting } from '../../../../utils/utils_text';
+import type { DevicePosition, LocationPermission } from '@/platform/geolocation';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertLatLng } from '@/utils/utils_media';
+import { decimalFormatting } from '@/utils/utils_text';
 import { punchPlatform, type PunchPlatform } from '../attendance_dashboard/attendance_dash_platform';
 import { AttendanceScannerModel, OfflineData } from '../attendance_dashboard/models/attendance_scanner_model';
 import type { HrfEmpLocationDetail } from '../attendance_dashboard/models/hrf_emp_location_detail_model';

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { registry, RouteContext } from '../../../../resources/routes/view_model_registry';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry, RouteContext } from '@/resources/routes/view_model_registry';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { AttendanceScannerModel, OfflineData } from '../attendance_dashboard/models/attendance_scanner_model';
 import { MobileCheckin } from '../attendance_dashboard/models/mobile_checkin_model';
 import { NoInternetViewModel } from './no_internet_view_model';

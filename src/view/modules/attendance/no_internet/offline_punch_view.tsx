@@ -5,16 +5,16 @@
 // is back; the back button does nothing.
 import { useContext, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { isArabic } from '../../../../resources/components/custom_items/parts/layout';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { registry, RouteContext, useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { NetworkConnectionService } from '../../../../network/network_check/network_connection_service';
-import { globalCheckIn } from '../../../../utils/utils_modules';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry, RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { NetworkConnectionService } from '@/network/network_check/network_connection_service';
+import { globalCheckIn } from '@/utils/utils_modules';
 import { setOfflineScannerView } from '../scanner/offline_scanner_launcher';
 import { NoInternetViewModel } from './no_internet_view_model';
 import { OfflinePunchButton, PunchLogRow } from './offline_punch_widget';

@@ -2,11 +2,11 @@
 // the queued punches.
 import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../../resources/colors/colors';
-import { FlipCard } from '../../../../resources/components/flip_animation';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { FlipCard } from '@/resources/components/flip_animation';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { Spinner } from '../attendance_dashboard/attendance_dashboard_widget';
 import type { NoInternetViewModel } from './no_internet_view_model';
 

@@ -3,7 +3,7 @@
 //   setOfflineScannerView(() => import('./offline_scanner_view').then((m) => m.OfflineScannerView));
 // so that the punch flows never import the camera code themselves.
 import type { ComponentType } from 'react';
-import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 
 let loadScannerPage: (() => Promise<ComponentType>) | null = null;
 

@@ -1,18 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferencesStore } from '../../../../platform/preferences';
+import { MemoryPreferencesStore } from '@/platform/preferences';
 import {
   setQrScannerForTests,
   type BarcodeCapture,
   type QrScannerController,
   type TorchState,
-} from '../../../../platform/qr_scanner';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { NavigatorHost } from '../../../../resources/routes/navigator_host';
-import { registry } from '../../../../resources/routes/view_model_registry';
-import { initTranslations } from '../../../../resources/translations/tr';
-import { SharedPreference } from '../../../../utils/shared_preference';
+} from '@/platform/qr_scanner';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { registry } from '@/resources/routes/view_model_registry';
+import { initTranslations } from '@/resources/translations/tr';
+import { SharedPreference } from '@/utils/shared_preference';
 import { OfflineScannerView } from './offline_scanner_view';
 import { cornerMarks, scanFrameSize } from './offline_scanner_widget';
 import { OfflineViewModel } from './offline_view_model';

@@ -3,15 +3,15 @@
 // the camera permission before they open it, so it shows no message of its own.
 import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { isArabic } from '../../../../resources/components/custom_items/parts/layout';
-import { AssetImage } from '../../../../resources/images/asset_image';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { RouteContext, useViewModel } from '../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../resources/translations/translations_provider';
-import { createQrScannerController, type BarcodeCapture } from '../../../../platform/qr_scanner';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { createQrScannerController, type BarcodeCapture } from '@/platform/qr_scanner';
 import { OfflineViewModel } from './offline_view_model';
 import { ScanFrame } from './offline_scanner_widget';
 

@@ -4,7 +4,7 @@ import {
   CustomPaint,
   type CustomPainter,
   type PaintSize,
-} from '../../../../resources/components/line_painter';
+} from '@/resources/components/line_painter';
 
 export const FRAME_COLOR = '#3D76F7';
 export const FRAME_STROKE = 1.5;

@@ -1,7 +1,7 @@
 // The QR scanner page's state: the torch. The page owns the camera; it hands its scanner in
 // here so that the view model can release it with the page.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
 
 export type TorchState = 'unavailable' | 'off' | 'on' | 'auto';
 

@@ -1,5 +1,5 @@
 // A signed-in user's password change.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 
 export class SaveChangePasswordPayload extends PreLoginPayload {

@@ -1,5 +1,5 @@
 // The organisation directory's answer: the tenant's own base address for a company code.
-import { readStringOrNull, type JsonMap } from '../../../../utils/json_reader';
+import { readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class CompanyCodeModel {
   constructor(readonly baseUrl: string | null = null) {}

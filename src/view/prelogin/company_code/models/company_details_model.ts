@@ -7,7 +7,7 @@ import {
   readIntOrNull,
   readStringOrNull,
   type JsonMap,
-} from '../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 /** The tenant record ("data"). */
 export class Data {

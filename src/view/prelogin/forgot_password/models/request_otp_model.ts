@@ -1,5 +1,5 @@
 // The answer to a recovery-code request: whether it was sent, and the address it went to.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 
 type Kind = 'boolean' | 'string' | 'integer';
 

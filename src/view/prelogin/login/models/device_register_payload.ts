@@ -1,5 +1,5 @@
 // Registers this device's push token for the signed-in employee.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 
 export class DeviceRegisterPayload extends PreLoginPayload {

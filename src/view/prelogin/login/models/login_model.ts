@@ -1,5 +1,5 @@
 // The login answer (also the two-factor code check's answer). Every field may be absent.
-import { readBoolOrNull, readString, readStringOrNull, type JsonMap } from '../../../../utils/json_reader';
+import { readBoolOrNull, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class LoginModel {
   constructor(

@@ -1,7 +1,7 @@
 // The login request: password, Microsoft or Google shape. The password itself is enciphered
 // once more before it goes into the record.
-import { encryptAESsssCryptoJS } from '../../../../network/encryption/aes_encryption';
-import type { JsonMap } from '../../../../utils/json_reader';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import type { JsonMap } from '@/utils/json_reader';
 import type { DeviceIdentity } from '../../sign_in_setup/device_identity';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 

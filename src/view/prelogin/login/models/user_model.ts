@@ -1,6 +1,6 @@
 // The user record carried inside the login token. It is session data for the screens, not a
 // proof of identity: only the server's checks of the bearer token count.
-import { readIntOrNull, readString, readStringOrNull, type JsonMap } from '../../../../utils/json_reader';
+import { readIntOrNull, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class UserModel {
   constructor(

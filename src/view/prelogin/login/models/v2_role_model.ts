@@ -1,6 +1,6 @@
 // One role of the signed-in user: "user" (the employee) or "rm" (reporting manager), each with
 // the bearer token of that role.
-import { isJsonMap, readIntOrNull, readStringOrNull, type JsonMap } from '../../../../utils/json_reader';
+import { isJsonMap, readIntOrNull, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class V2RoleModel {
   constructor(

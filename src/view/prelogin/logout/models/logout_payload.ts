@@ -1,5 +1,5 @@
 // Tells the server that this device no longer receives the employee's push messages.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 
 export class LogOutPayload extends PreLoginPayload {

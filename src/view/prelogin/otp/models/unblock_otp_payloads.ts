@@ -1,5 +1,5 @@
 // The unblock code check and the request for a new unblock code.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 
 export class VerifyUnblockOTPPayload extends PreLoginPayload {

@@ -1,6 +1,6 @@
 // The new password after a verified recovery code. The server must accept it only for the
 // employee whose code it has just verified: this record carries no proof of that itself.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 
 export class SaveNewPasswordPayload extends PreLoginPayload {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { decryptAESsssCryptoJS } from '../../../../network/encryption/aes_encryption';
-import { PrefKeys } from '../../../../utils/shared_preference';
+import { decryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { PrefKeys } from '@/utils/shared_preference';
 import { SaveChangePasswordPayload } from '../../change_password/models/save_change_password_payload';
 import { RequestOTPPayload } from '../../forgot_password/models/request_otp_payload';
 import { FPResendOTPPayload, FPVerifyOTPPayload } from '../../fp_otp/models/fp_otp_payloads';

@@ -1,5 +1,5 @@
 // The two-factor code check and the request for a new two-factor code.
-import type { JsonMap } from '../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 import { PreLoginPayload } from '../../sign_in_setup/models/pre_login_payload';
 
 const TWO_FACTOR = 'twoFactor';

@@ -1,5 +1,5 @@
 // The month's attendance figures of the dashboard's summary card.
-import { asMapOrNull, readBoolOrNull, type JsonMap } from '../../../../../utils/json_reader';
+import { asMapOrNull, readBoolOrNull, type JsonMap } from '@/utils/json_reader';
 
 export class AttendanceMonthSummaryPayload {
   /** "yyyy-MM". */

@@ -1,7 +1,7 @@
 // The queue of punches made without a network, newest first. Only this app writes it, so a
 // value of the wrong kind means the stored queue is damaged: reading it then fails rather
 // than send punches with made-up positions or times.
-import { isJsonMap, type JsonMap } from '../../../../../utils/json_reader';
+import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 
 function text(json: JsonMap, key: string): string | null {
   const v = json[key];

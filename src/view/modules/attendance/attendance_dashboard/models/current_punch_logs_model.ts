@@ -10,4 +10,4 @@ export {
   PunchLogs,
   SessionData,
   formatPunchTime,
-} from '../../../../dashboard/home/models/current_punch_logs_model';
+} from '@/view/dashboard/home/models/current_punch_logs_model';

@@ -1,5 +1,5 @@
 // One allowed punch location; the settings store keeps the day's list for offline punches.
-import { type JsonMap, readDouble, readString, readStringOrNull } from '../../../../../utils/json_reader';
+import { type JsonMap, readDouble, readString, readStringOrNull } from '@/utils/json_reader';
 
 export interface HrfEmpLocationDetailFields {
   __typename: string;

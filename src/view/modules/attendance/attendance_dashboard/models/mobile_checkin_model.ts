@@ -1,6 +1,6 @@
 // The employee's check-in permissions for the day; also kept in the settings store so the
 // offline punch screen can use them without a network.
-import { type JsonMap, readIntOrNull, readString, readStringOrNull } from '../../../../../utils/json_reader';
+import { type JsonMap, readIntOrNull, readString, readStringOrNull } from '@/utils/json_reader';
 
 export interface MobileCheckinFields {
   __typename: string | null;

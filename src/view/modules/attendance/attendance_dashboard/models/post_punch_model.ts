@@ -1,5 +1,5 @@
 // The punch sent to the attendance server and its answer.
-import type { JsonMap } from '../../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 
 export interface PostPunchPayloadFields {
   emp_id: string;

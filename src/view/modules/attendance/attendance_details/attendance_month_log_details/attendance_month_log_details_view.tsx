@@ -4,15 +4,15 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { Palette } from '../../../../../resources/colors/colors';
-import { CustomItems } from '../../../../../resources/components/custom_items';
-import { ShimmerComponents } from '../../../../../resources/components/shimmer_components';
-import { screenWidth } from '../../../../../resources/components/shimmer_base';
-import { AssetImage } from '../../../../../resources/images/asset_image';
-import { appNavigator } from '../../../../../resources/routes/navigator';
-import { useViewModel } from '../../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenWidth } from '@/resources/components/shimmer_base';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import type { Sessiondatum } from '../models/daily_attendance_log_details';
 import { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';
 import {

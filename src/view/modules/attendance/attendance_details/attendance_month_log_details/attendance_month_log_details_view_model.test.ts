@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSettings } from '../../../../../network/network_services/test_support';
-import { initTranslations } from '../../../../../resources/translations/tr';
-import { PrefKeys } from '../../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
 import { DailyAttendanceLogDetails } from '../models/daily_attendance_log_details';
 import type { PayloadDateEmpId } from '../models/payload_date_emp_id';
 import { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';

@@ -2,12 +2,12 @@
 // (they share this instance): the day's record, the selected session, and what the screens
 // show of them.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AttendanceRepository } from '../../../../../network/repositories/attendance_repository';
-import { BaseViewModel } from '../../../../../resources/routes/view_model_registry';
-import { tr } from '../../../../../resources/translations/tr';
-import { isJsonMap } from '../../../../../utils/json_reader';
-import { PrefKeys, SharedPreference } from '../../../../../utils/shared_preference';
-import { convertDateTime } from '../../../../../utils/utils_dates';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { isJsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
 import { LatestOnly, RefreshController } from '../../attendance_refresh';
 import {
   getFormattedtime,

@@ -3,13 +3,13 @@
 // and break stretches. Both screens read the same view model; `variant` says which screen draws.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { colorConfig, Palette } from '../../../../../resources/colors/colors';
-import { CustomItems } from '../../../../../resources/components/custom_items';
-import { screenHeight } from '../../../../../resources/components/shimmer_base';
-import { toFormatNum } from '../../../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../../../resources/images/asset_image';
-import { TextStyles } from '../../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../../resources/translations/translations_provider';
+import { colorConfig, Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { screenHeight } from '@/resources/components/shimmer_base';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import type { DailyAttendanceLogDetails, PunchLog } from '../models/daily_attendance_log_details';
 import type { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';
 import { timelineRow } from './day_log_rules';

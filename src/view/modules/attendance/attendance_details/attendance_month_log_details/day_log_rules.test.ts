@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../../network/network_services/test_support';
-import { initTranslations } from '../../../../../resources/translations/tr';
+import { openSettings } from '@/network/network_services/test_support';
+import { initTranslations } from '@/resources/translations/tr';
 import { DailyAttendanceLogDetails, PunchLog } from '../models/daily_attendance_log_details';
 import {
   breakDurationText,

@@ -1,9 +1,9 @@
 // What the day log shows, decided from the day's record: regularisation eligibility, the
 // worked-time block, a worked holiday, missing session times, the worked and break stretches of
 // the punch timeline, and the lengths of breaks and shifts.
-import { toDate } from '../../../../../resources/extensions/string_ext';
-import { tr } from '../../../../../resources/translations/tr';
-import { getDatesDifference } from '../../../../../utils/utils_dates';
+import { toDate } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { getDatesDifference } from '@/utils/utils_dates';
 import {
   getFormattedtime,
   type DailyAttendanceLogDetails,

@@ -2,16 +2,16 @@
 // the leave days, the deductions, and a sheet of the penalised days with their reasons.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../../../resources/colors/colors';
-import { CustomItems } from '../../../../../resources/components/custom_items';
-import { formatTo } from '../../../../../resources/extensions/datetime_ext';
-import { toFormatNum } from '../../../../../resources/extensions/string_ext';
-import { AssetImage } from '../../../../../resources/images/asset_image';
-import { appNavigator } from '../../../../../resources/routes/navigator';
-import { useViewModel } from '../../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../../resources/styles/text_styles';
-import { tr } from '../../../../../resources/translations/tr';
-import { useTranslation } from '../../../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { attendanceDetailsRowitem } from '../../my_shifts/my_shifts_widget';
 import type {
   AttendanceMonthOverviewModel,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openSettings } from '../../../../../network/network_services/test_support';
-import { Navigator } from '../../../../../resources/routes/navigator';
-import { PrefKeys } from '../../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { Navigator } from '@/resources/routes/navigator';
+import { PrefKeys } from '@/utils/shared_preference';
 import { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
 import { DailyAttendanceListModel } from '../models/daily_attendance_list_model';
 import type { PayloadDateEmpId } from '../models/payload_date_emp_id';

@@ -3,15 +3,15 @@
 // way back, which also closes the attendance dashboard below when the dashboard sent the user
 // here because the reporting manager keeps the attendance.
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { AttendanceRepository } from '../../../../../network/repositories/attendance_repository';
-import { FilterChipsModel } from '../../../../../resources/components/filter_components';
-import { formatTo } from '../../../../../resources/extensions/datetime_ext';
-import { appNavigator, type Navigator } from '../../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../../resources/routes/view_model_registry';
-import { PrefKeys, SharedPreference } from '../../../../../utils/shared_preference';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { changeClientUrl } from '../../../../../utils/utils_modules';
-import { integerCheck } from '../../../../../utils/utils_text';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
+import { changeClientUrl } from '@/utils/utils_modules';
+import { integerCheck } from '@/utils/utils_text';
 import { LatestOnly, RefreshController } from '../../attendance_refresh';
 import type { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
 import type { DailyAttendanceData, DailyAttendanceListModel } from '../models/daily_attendance_list_model';
@@ -34,7 +34,7 @@ export interface AttendanceMonthOverViewModelDeps {
 
 async function refreshOpenDashboardDay(): Promise<void> {
   const [{ registry }, { AttendanceDashViewModel }] = await Promise.all([
-    import('../../../../../resources/routes/view_model_registry'),
+    import('@/resources/routes/view_model_registry'),
     import('../../attendance_dashboard/attendance_dash_view_model'),
   ]);
   // Asking for a dashboard that is not open would build one, and its redirect would come back here.

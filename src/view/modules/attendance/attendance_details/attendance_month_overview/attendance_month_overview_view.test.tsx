@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../../../resources/routes/navigator';
-import { NavigatorHost } from '../../../../../resources/routes/navigator_host';
-import { setRoutesForTests, type PageEntry } from '../../../../../resources/routes/route_manager';
-import { registry } from '../../../../../resources/routes/view_model_registry';
-import { MemoryPreferencesStore } from '../../../../../platform/preferences';
-import { PrefKeys, SharedPreference } from '../../../../../utils/shared_preference';
-import type { JsonMap } from '../../../../../utils/json_reader';
+import { appNavigator } from '@/resources/routes/navigator';
+import { NavigatorHost } from '@/resources/routes/navigator_host';
+import { setRoutesForTests, type PageEntry } from '@/resources/routes/route_manager';
+import { registry } from '@/resources/routes/view_model_registry';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { JsonMap } from '@/utils/json_reader';
 import { AttendanceMonthOverviewModel } from '../models/attendance_month_overview_model';
 import { DailyAttendanceData, DailyAttendanceListModel } from '../models/daily_attendance_list_model';
 import { AttendanceMonthDetailsView } from './attendance_month_details_view';

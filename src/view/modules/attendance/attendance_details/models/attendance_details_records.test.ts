@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../../network/network_services/test_support';
+import { openSettings } from '@/network/network_services/test_support';
 import { MyShifts } from '../../my_shifts/models/my_shifts_model';
 import { AttendanceMonthOverviewModel } from './attendance_month_overview_model';
 import { DailyAttendanceData, DailyAttendanceListModel } from './daily_attendance_list_model';

@@ -5,7 +5,7 @@ import {
   readList,
   readString,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 const FIGURES = [
   ['totalPaydays', 'total_paydays'],

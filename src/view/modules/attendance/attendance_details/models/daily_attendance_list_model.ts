@@ -6,9 +6,9 @@ import {
   readString,
   readStringList,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalTimeFormat } from '../../../../../utils/utils_modules';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalTimeFormat } from '@/utils/utils_modules';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 

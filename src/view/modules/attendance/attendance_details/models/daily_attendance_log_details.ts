@@ -8,9 +8,9 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalTimeFormat } from '../../../../../utils/utils_modules';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalTimeFormat } from '@/utils/utils_modules';
 import { Enabledates } from './daily_attendance_list_model';
 
 export { Enabledates } from './daily_attendance_list_model';

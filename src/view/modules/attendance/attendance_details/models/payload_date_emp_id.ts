@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../../utils/json_reader';
+import type { JsonMap } from '@/utils/json_reader';
 
 /** A day ("yyyy-MM-dd") or a month ("yyyy-MM") of one employee. */
 export class PayloadDateEmpId {

@@ -2,12 +2,12 @@
 // the session's shift card with its worked time, and its punch timeline. It loads nothing.
 import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '../../../../../resources/colors/colors';
-import { CustomItems } from '../../../../../resources/components/custom_items';
-import { appNavigator } from '../../../../../resources/routes/navigator';
-import { useViewModel } from '../../../../../resources/routes/view_model_registry';
-import { TextStyles } from '../../../../../resources/styles/text_styles';
-import { useTranslation } from '../../../../../resources/translations/translations_provider';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
 import { AttendanceMonthLogDetailsViewModel } from '../attendance_month_log_details/attendance_month_log_details_view_model';
 import {
   APPLY_TABBAR_ROUTE,

@@ -7,9 +7,9 @@ import {
   readList,
   readString,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { convertDateToDay, convertDateToDayName, convertDateTime } from '../../../../../utils/utils_dates';
-import { globalTimeFormat } from '../../../../../utils/utils_modules';
+} from '@/utils/json_reader';
+import { convertDateToDay, convertDateToDayName, convertDateTime } from '@/utils/utils_dates';
+import { globalTimeFormat } from '@/utils/utils_modules';
 
 /** The month of a request, {"date": "yyyy-MM"}. */
 export class RequestListPayload {

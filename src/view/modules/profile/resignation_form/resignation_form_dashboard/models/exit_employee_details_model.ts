@@ -7,7 +7,7 @@ import {
   readList,
   readString,
   readStringOrNull,
-} from '../../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export interface ObEmployeeDetailFields {
   __typename: string | null;

@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MonthTitle, ScreenFrame, settleRefresh } from './screen_frame';
+
+afterEach(cleanup);
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('the pull-to-refresh spinner', () => {
+  it('stays while the reload runs and goes when it ends', async () => {
+    const reload = deferred();
+    const complete = vi.fn();
+    const settled = settleRefresh(() => reload.promise, complete);
+    await Promise.resolve();
+    expect(complete).not.toHaveBeenCalled();
+    reload.resolve();
+    await settled;
+    expect(complete).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, () => Promise<unknown> | void]>([
+    ['a failed reload', () => Promise.reject(new Error('offline'))],
+    [
+      'a reload that throws before it starts',
+      () => {
+        throw new Error('bad');
+      },
+    ],
+    ['a reload that gives no promise', () => undefined],
+  ])('goes after %s too', async (_label, onRefresh) => {
+    const complete = vi.fn();
+    await settleRefresh(onRefresh, complete);
+    expect(complete).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ScreenFrame', () => {
+  it('puts the app bar above and the bottom bar below the content', () => {
+    render(
+      <ScreenFrame appBar={<header>bar</header>} bottomBar={<footer>actions</footer>} testId="frame">
+        <p>body</p>
+      </ScreenFrame>,
+    );
+    const text = screen.getByTestId('frame').textContent;
+    expect(text).toBe('barbodyactions');
+  });
+
+  it('draws the refresher only for a screen that reloads', () => {
+    const { container, rerender } = render(<ScreenFrame>x</ScreenFrame>);
+    expect(container.querySelector('ion-refresher')).toBeNull();
+    rerender(<ScreenFrame onRefresh={() => undefined}>x</ScreenFrame>);
+    expect(container.querySelector('ion-refresher')).not.toBeNull();
+  });
+});
+
+describe('MonthTitle', () => {
+  it('shows the title and the month as the picker button, left to right inside any language', () => {
+    const onPick = vi.fn();
+    render(<MonthTitle title="My Shifts" month={new Date(2025, 2, 5)} onPick={onPick} />);
+    expect(screen.getByRole('heading', { name: 'My Shifts' })).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'March, 2025' });
+    expect(button.querySelector('[dir="ltr"]')?.textContent).toBe('March, 2025');
+    fireEvent.click(button);
+    expect(onPick).toHaveBeenCalledOnce();
+  });
+
+  it('hides the month while it cannot change, and follows the given pattern', () => {
+    const { rerender } = render(
+      <MonthTitle title="Attendance" month={new Date(2025, 0, 1)} onPick={() => {}} showMonth={false} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <MonthTitle title="Attendance" month={new Date(2025, 0, 1)} onPick={() => {}} pattern="MMM, yyyy" />,
+    );
+    expect(screen.getByRole('button', { name: 'Jan, 2025' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,136 @@
+// The frame every screen stands on: the page column over the whole route, its background, the
+// app bar slot above the scrolling content, the content (Ionic's own, so infinite scroll,
+// refresher and scroll events work inside it), the pull-to-refresh, a bottom bar slot and the
+// device's safe areas. A screen gives only its pieces:
+//
+//   <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.reload()}>
+//     <List vm={vm} />
+//   </ScreenFrame>
+import type { ComponentProps, CSSProperties, ReactElement, ReactNode } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { Palette } from '../colors/colors';
+import { formatTo } from '../extensions/datetime_ext';
+import { AssetImage } from '../images/asset_image';
+import { TextStyles } from '../styles/text_styles';
+
+export interface ScreenFrameProps {
+  /** Drawn above the content and the top safe area's colour; it does not scroll. */
+  appBar?: ReactNode;
+  /** Drawn below the content, above the bottom safe area; it does not scroll. */
+  bottomBar?: ReactNode;
+  /** The page's colour, behind the bars (white by default). */
+  background?: string;
+  /** The scrolling content's colour (the app's background by default). */
+  contentBackground?: string;
+  /**
+   * Pull-to-refresh. The spinner stays until the returned promise settles, whether the reload
+   * succeeds or fails; without a promise it closes at once.
+   */
+  onRefresh?: () => Promise<unknown> | void;
+  /** Passed to the content (a ref for scrolling, scroll events, an id). */
+  contentProps?: Omit<ComponentProps<typeof IonContent>, 'children' | 'style'>;
+  contentStyle?: CSSProperties;
+  children?: ReactNode;
+  testId?: string;
+}
+
+/** Runs the reload and closes the spinner once it settles; a reload that throws closes it too. */
+export function settleRefresh(onRefresh: () => Promise<unknown> | void, complete: () => void): Promise<void> {
+  let pending: Promise<unknown>;
+  try {
+    pending = Promise.resolve(onRefresh());
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  // A view model reports its own failures; the spinner only has to go.
+  return pending.then(
+    () => complete(),
+    () => complete(),
+  );
+}
+
+function FrameRefresher(props: { onRefresh: () => Promise<unknown> | void }): ReactElement {
+  const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
+    void settleRefresh(props.onRefresh, () => void e.detail.complete());
+  return (
+    <IonRefresher slot="fixed" onIonRefresh={onIonRefresh}>
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}
+
+export function ScreenFrame(props: ScreenFrameProps): ReactElement {
+  const background = props.background ?? Palette.white;
+  const hasBottomBar = props.bottomBar !== undefined && props.bottomBar !== null;
+  return (
+    <div
+      data-testid={props.testId}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+    >
+      {props.appBar !== undefined && props.appBar !== null && (
+        <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>{props.appBar}</div>
+      )}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <IonContent
+          {...props.contentProps}
+          style={
+            {
+              '--background': props.contentBackground ?? 'var(--app-background)',
+              // Without a bottom bar the content itself keeps clear of the home indicator.
+              ...(hasBottomBar ? {} : { '--padding-bottom': 'env(safe-area-inset-bottom)' }),
+              ...props.contentStyle,
+            } as CSSProperties
+          }
+        >
+          {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} />}
+          {props.children}
+        </IonContent>
+      </div>
+      {hasBottomBar && (
+        <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>{props.bottomBar}</div>
+      )}
+    </div>
+  );
+}
+
+export interface MonthTitleProps {
+  /** The screen's title, above the month. */
+  title: string;
+  month: Date;
+  /** Opens the month picker. */
+  onPick: () => void;
+  /** The month's pattern, "MMMM, yyyy" by default. */
+  pattern?: string;
+  /** False hides the month (while the screen cannot change it). */
+  showMonth?: boolean;
+}
+
+/** The app bar's title of a screen that shows one month: the title, and the month as the picker's button. */
+export function MonthTitle(props: MonthTitleProps): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h1>
+      {props.showMonth !== false && (
+        <button
+          type="button"
+          aria-haspopup="dialog"
+          onClick={props.onPick}
+          style={{
+            ...TextStyles.s12cblue900fw500,
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 4,
+            background: 'none',
+            border: 'none',
+            padding: '2px 0',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+          }}
+        >
+          <span dir="ltr">{formatTo(props.month, props.pattern ?? 'MMMM, yyyy')}</span>
+          <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
+        </button>
+      )}
+    </div>
+  );
+}
