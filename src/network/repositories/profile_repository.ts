@@ -50,7 +50,7 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { runGraphQLCall } from '../graphql/repository_call';
+import { messageOr, repositoryCall } from '../graphql/repository_call';
 import { ProfileQueries } from '../queries/profile_queries';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
@@ -72,18 +72,16 @@ export class ProfileRepository {
   readonly profileQueries = new ProfileQueries();
   readonly resignationFormQuries = new ResignationFormQuries();
 
-  private call<T>(
+  private async call<T>(
     send: (url: string) => Promise<GraphQLResult>,
     parse: (data: JsonMap) => T,
     { silent = true, moduleUrlKey = PrefKeys.baseURL }: { silent?: boolean; moduleUrlKey?: string } = {},
   ): Promise<ProfileResult<T>> {
-    return runGraphQLCall<ProfileResult<T>>({
-      moduleUrlKey,
-      silent,
-      send,
-      parse: (data) => ({ ok: true, value: parse(data) }),
-      onError: (message) => ({ ok: false, message }),
-    });
+    const outcome = await repositoryCall({ moduleUrlKey, send, parse, loading: !silent });
+    return messageOr<ProfileResult<T>>(
+      outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
+      (message) => ({ ok: false, message }),
+    );
   }
 
   // ---- the record and the hub

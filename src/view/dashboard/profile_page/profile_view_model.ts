@@ -1,15 +1,15 @@
 // The profile tab: the employee's card from the cached values (fetched only when one is
 // missing), the menu the module flags allow, and the app's version.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { CommonRepository } from '../../../network/repositories/common/common_repository';
-import { FileDownloadPayload } from '../../../network/repositories/common/file_download_payload';
-import { ProfileRepository } from '../../../network/repositories/profile_repository';
-import { ProfileQueries } from '../../../network/queries/profile_queries';
-import { app } from '../../../platform/app';
-import { appNavigator, type Navigator } from '../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../resources/routes/view_model_registry';
-import { tr } from '../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../utils/shared_preference';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ProfileRepository } from '@/network/repositories/profile_repository';
+import { ProfileQueries } from '@/network/queries/profile_queries';
+import { app } from '@/platform/app';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isRouteAvailable } from '../route_availability';
 import {
   EmpProfileDetailsPayload,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
+import { openSettings } from '@/network/network_services/test_support';
 import {
   HrfEmployeeDetailsByEmpId,
   ReportManagerBasicRelation,

@@ -1,10 +1,10 @@
 // The question asked before a logout while punches made offline still wait to be sent.
 import type { ReactElement } from 'react';
-import { Palette } from '../../../../resources/colors/colors';
-import { CustomItems } from '../../../../resources/components/custom_items';
-import { appNavigator } from '../../../../resources/routes/navigator';
-import { TextStyles } from '../../../../resources/styles/text_styles';
-import { tr } from '../../../../resources/translations/tr';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
 
 export type LogoutChoice = 'logout' | 'syncNow';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
-import { PrefKeys } from '../../../../utils/shared_preference';
+import { openSettings } from '@/network/network_services/test_support';
+import { PrefKeys } from '@/utils/shared_preference';
 import { HrfEmployeeDetailsByEmpId, TrackEmpJobRelation } from './models/employee_details_model';
 import { ProfileCategoryListModel, ProfileCategoryListPayload } from './models/profile_category_models';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttachmentOptions } from '../../../../resources/constants/enums';
+import { AttachmentOptions } from '@/resources/constants/enums';
 import { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
 import { CategoryData } from './models/profile_category_models';

@@ -1,6 +1,6 @@
 // What the profile hub lists and where each entry leads; the picture change's file name and
 // options. Kept apart from the view model so the rules read (and test) on their own.
-import { AttachmentOptions } from '../../../../resources/constants/enums';
+import { AttachmentOptions } from '@/resources/constants/enums';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import type { HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
 import type { CategoryData, ProfileDetailsModel } from './models/profile_category_models';

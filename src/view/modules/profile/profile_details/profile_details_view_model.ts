@@ -2,23 +2,24 @@
 // documents, preferences, about, and change password and log out), the picture change with its
 // confirmation sheets, and the logout, which the dashboard's forced logout runs too.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { CommonRepository } from '../../../../network/repositories/common/common_repository';
-import { FileDownloadPayload } from '../../../../network/repositories/common/file_download_payload';
-import { ProfileRepository, type ProfileResult } from '../../../../network/repositories/profile_repository';
-import { ProfileQueries } from '../../../../network/queries/profile_queries';
-import { ResignationFormQuries } from '../../../../network/queries/resignation_form_queries';
-import { browser } from '../../../../platform/browser';
-import { files as platformFiles } from '../../../../platform/files';
-import { AppConfig } from '../../../../resources/config';
-import { AttachmentModel } from '../../../../resources/components/attachments_component';
-import { SnackBarTypes } from '../../../../resources/constants/enums';
-import { toTitleCase } from '../../../../resources/extensions/string_ext';
-import { appNavigator, type Navigator } from '../../../../resources/routes/navigator';
-import { BaseViewModel } from '../../../../resources/routes/view_model_registry';
-import { tr } from '../../../../resources/translations/tr';
-import { PrefKeys, SharedPreference } from '../../../../utils/shared_preference';
-import { isRouteAvailable } from '../../../dashboard/route_availability';
-import { DEFAULT_AVATAR, type HomeImage } from '../../../dashboard/home/models/home_image';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ProfileRepository, type ProfileResult } from '@/network/repositories/profile_repository';
+import { ProfileQueries } from '@/network/queries/profile_queries';
+import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
+import { browser } from '@/platform/browser';
+import { files as platformFiles } from '@/platform/files';
+import { AppConfig } from '@/resources/config';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
+import { isRouteAvailable } from '@/view/dashboard/route_availability';
+import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
 import {
@@ -62,8 +63,6 @@ import {
   showProfilePicEditIcon,
 } from './profile_details_rules';
 
-export const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
-export const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
 const UPLOAD_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
@@ -93,7 +92,7 @@ export interface ProfileDetailsViewModelDeps {
 }
 
 async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
-  const { WymSnackBar } = await import('../../../../resources/components/snack_bar');
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
   WymSnackBar.shared.wymSnackBar(message, type);
 }
 
@@ -103,7 +102,7 @@ async function askBeforeLogout(): Promise<'logout' | 'syncNow' | null> {
 }
 
 async function signOut(): Promise<unknown> {
-  const { logOut } = await import('../../../prelogin/logout/logout_service');
+  const { logOut } = await import('@/view/prelogin/logout/logout_service');
   return logOut();
 }
 

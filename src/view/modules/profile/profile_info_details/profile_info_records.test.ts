@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openSettings } from '../../../../network/network_services/test_support';
-import { ProfileEDFRequestStatus } from '../../../../resources/constants/profile_request_status';
+import { openSettings } from '@/network/network_services/test_support';
+import { ProfileEDFRequestStatus } from '@/resources/constants/profile_request_status';
 import {
   FieldContext,
   HrfCustomFieldContextMain,

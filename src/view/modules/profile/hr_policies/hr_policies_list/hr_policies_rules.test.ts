@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonRequestStatus } from '../../../../../resources/constants/enums';
+import { CommonRequestStatus } from '@/resources/constants/enums';
 import { HrPolicyData, HrPoliciesResponseData, HrPoliciesListPayload } from './models/hr_policy_models';
 import { hasMorePolicies, mergePolicyPage } from './hr_policies_rules';
 

@@ -14,11 +14,11 @@ import {
   readStringList,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { AttachmentModel } from '../../../../../resources/components/attachments_component';
-import { TextEditingController } from '../../../../../resources/components/custom_items/parts/text_editing_controller';
-import type { MultiSelectionDropDownModel } from '../../../../../resources/components/multiple_selection_dropdown_search';
-import type { SingleDropDownModel } from '../../../../../model/single_drop_down_model';
+} from '@/utils/json_reader';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import type { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 
 export class ProfileFieldTypes {
   private constructor(

@@ -1,6 +1,6 @@
 // The argument of the profile update form, and the change request the forms and the removal
 // of a group entry send, with its answer.
-import { asMapOrNull, readBoolOrNull, readString, type JsonMap } from '../../../../../utils/json_reader';
+import { asMapOrNull, readBoolOrNull, readString, type JsonMap } from '@/utils/json_reader';
 import type { UpdatedFields } from './field_context';
 
 export const PERSONAL_INFO_UPDATE_ROUTE = '/personal_info_update_view';

@@ -8,10 +8,10 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { convertDateTime } from '../../../../../utils/utils_dates';
-import { globalDateFormat } from '../../../../../utils/utils_modules';
-import { DEFAULT_AVATAR, type HomeImage } from '../../../../dashboard/home/models/home_image';
+} from '@/utils/json_reader';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
 
 /** "yyyy-MM-dd" in the user's date format; "-" for an empty text, the text itself when it does not parse. */
 function userDate(text: string): string {

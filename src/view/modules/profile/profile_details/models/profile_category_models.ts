@@ -8,7 +8,7 @@ import {
   readStringList,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 
 export class CategoryData {
   constructor(

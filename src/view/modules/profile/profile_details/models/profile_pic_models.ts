@@ -6,7 +6,7 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
+} from '@/utils/json_reader';
 import type { HrfEmployeeDetailsByEmpId } from './employee_details_model';
 
 /** The two uploads of a new picture: the same bytes labelled "logo" and "thumbnail". */

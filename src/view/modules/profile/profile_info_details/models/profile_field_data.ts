@@ -14,8 +14,8 @@ import {
   readStringList,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../utils/json_reader';
-import { ProfileEDFRequestStatus } from '../../../../../resources/constants/profile_request_status';
+} from '@/utils/json_reader';
+import { ProfileEDFRequestStatus } from '@/resources/constants/profile_request_status';
 
 /** Code of a repeatable group among the field kinds. */
 export const GROUP_FIELD_TYPE = 12;

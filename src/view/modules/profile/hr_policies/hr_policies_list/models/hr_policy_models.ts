@@ -7,8 +7,8 @@ import {
   readString,
   readStringOrNull,
   type JsonMap,
-} from '../../../../../../utils/json_reader';
-import { CommonRequestStatus } from '../../../../../../resources/constants/enums';
+} from '@/utils/json_reader';
+import { CommonRequestStatus } from '@/resources/constants/enums';
 
 export const HR_POLICIES_PAGE_SIZE = 10;
 /** The folder of the policy documents, with its trailing slash. */
