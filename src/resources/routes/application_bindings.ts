@@ -9,6 +9,7 @@
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
+import { bindProfile } from '@/view/modules/profile/profile_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
@@ -25,5 +26,6 @@ export class ApplicationBindings {
     bindSharedComponents(r);
     bindDashboard(r);
     bindAttendance(r);
+    bindProfile(r);
   }
 }

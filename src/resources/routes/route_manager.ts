@@ -7,6 +7,7 @@
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
+import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -21,6 +22,7 @@ function buildRoutes(): PageEntry[] {
     ...preLoginRoutes(),
     ...dashboardRoutes(),
     ...attendanceRoutes(),
+    ...profileRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

@@ -96,7 +96,9 @@ export class ProfileViewModel extends BaseViewModel {
       PrefKeys.empThumbNail,
     ].map((k) => SharedPreference.getString(k));
     if (isCacheIncomplete(cached))
-      await this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)));
+      await this.fetchEmpProfileDetails(
+        new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+      );
     await this.fetchProfileSavedPreferenceData();
   }
 
@@ -155,7 +157,15 @@ export class ProfileViewModel extends BaseViewModel {
       },
       this.deps.isAvailable ?? isRouteAvailable,
     );
-    runInAction(() => (this.menu = entries.map((e) => ({ icon: e.icon, title: tr(e.titleKey), key: e.key, route: e.route }))));
+    runInAction(
+      () =>
+        (this.menu = entries.map((e) => ({
+          icon: e.icon,
+          title: tr(e.titleKey),
+          key: e.key,
+          route: e.route,
+        }))),
+    );
   }
 
   async getDevicePackageName(): Promise<void> {

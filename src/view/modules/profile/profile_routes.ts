@@ -18,8 +18,16 @@ declare module '@/resources/routes/route_args' {
 
 export function profileRoutes(): PageEntry[] {
   return [
-    route('/profile_details_view', () => import('./profile_details/profile_details_view'), 'ProfileDetailsView'),
-    route('/change_language_view', () => import('./change_language/change_language_view'), 'ChangeLanguageView'),
+    route(
+      '/profile_details_view',
+      () => import('./profile_details/profile_details_view'),
+      'ProfileDetailsView',
+    ),
+    route(
+      '/change_language_view',
+      () => import('./change_language/change_language_view'),
+      'ChangeLanguageView',
+    ),
     route('/profile_info_view', () => import('./profile_info_details/profile_info_view'), 'ProfileInfoView'),
     route(
       '/profile_info_group_details_view',
@@ -36,9 +44,17 @@ export function profileRoutes(): PageEntry[] {
       () => import('./hr_policies/hr_policies_list/hr_policies_list_view'),
       'HrPoliciesListView',
     ),
-    route('/profile_view_policy', () => import('./hr_policies/view_policy/view_policy_view'), 'ViewPolicyView'),
+    route(
+      '/profile_view_policy',
+      () => import('./hr_policies/view_policy/view_policy_view'),
+      'ViewPolicyView',
+    ),
     route('/user_manual_list', () => import('./user_manual/user_manual_list_view'), 'UserManualListView'),
-    route('/user_manual_details', () => import('./user_manual/user_manual_detail_view'), 'UserManualDetailView'),
+    route(
+      '/user_manual_details',
+      () => import('./user_manual/user_manual_detail_view'),
+      'UserManualDetailView',
+    ),
     route(
       '/profile_financial_info_bank_details_view',
       () => import('./financial_info/bank_details/bank_details_view'),

@@ -2,7 +2,11 @@
 // direction), and marked so the profile screens and the home reload in the new language.
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { BaseViewModel, registry as appRegistry, type ViewModelRegistry } from '@/resources/routes/view_model_registry';
+import {
+  BaseViewModel,
+  registry as appRegistry,
+  type ViewModelRegistry,
+} from '@/resources/routes/view_model_registry';
 import { changeLanguage, currentLanguage, type SupportedLanguage } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LANGUAGES, isChangeWanted, languageOf, type LanguageData } from './change_language_rules';
@@ -29,7 +33,11 @@ export class ChangeLanguageViewModel extends BaseViewModel {
   constructor(deps: ChangeLanguageViewModelDeps = {}) {
     super();
     this.deps = deps;
-    makeObservable(this, { selected: observableRef, currentLanguage: observableRef, chosenLanguage: observableRef });
+    makeObservable(this, {
+      selected: observableRef,
+      currentLanguage: observableRef,
+      chosenLanguage: observableRef,
+    });
   }
 
   override onInit(): void {

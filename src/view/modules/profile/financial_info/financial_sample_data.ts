@@ -13,8 +13,16 @@ export interface ProfileFinancialInfoBankDetailsModel {
 }
 
 export const SAMPLE_ACCOUNTS: readonly ProfileFinancialInfoBankDetailsModel[] = [
-  { bankName: 'Emirates Crescent Bank', fields: [{ fieldName: 'branchName', fieldValue: 'Al Barsha, Dubai' }], isPrimary: true },
-  { bankName: 'Emirates Crescent Bank', fields: [{ fieldName: 'branchName', fieldValue: 'Corniche, Abu Dhabi' }], isPrimary: false },
+  {
+    bankName: 'Emirates Crescent Bank',
+    fields: [{ fieldName: 'branchName', fieldValue: 'Al Barsha, Dubai' }],
+    isPrimary: true,
+  },
+  {
+    bankName: 'Emirates Crescent Bank',
+    fields: [{ fieldName: 'branchName', fieldValue: 'Corniche, Abu Dhabi' }],
+    isPrimary: false,
+  },
 ];
 
 /** Value and label key of each payment mode. */

@@ -21,7 +21,10 @@ import type { AnyManager, LineManager, MatrixManager } from './models/managers_m
 
 export const EMPLOYEE_THUMBNAILS_FOLDER = 'Employee_thumbnails';
 
-type Repository = Pick<ProfileRepository, 'fetchLineManagers' | 'fetchMatrixManagers' | 'fetchEmpProfileDetails'>;
+type Repository = Pick<
+  ProfileRepository,
+  'fetchLineManagers' | 'fetchMatrixManagers' | 'fetchEmpProfileDetails'
+>;
 
 export interface JobInformationViewModelDeps {
   repository?: Repository;
@@ -105,7 +108,9 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
     const list = result.ok ? (result.value.hrfLineManagersList ?? []) : [];
     if (list.length > 0) {
       runInAction(() => (this.lineManagers = []));
-      await this.fetchManagerProfPics(list, (m) => runInAction(() => (this.lineManagers = [...this.lineManagers, m])));
+      await this.fetchManagerProfPics(list, (m) =>
+        runInAction(() => (this.lineManagers = [...this.lineManagers, m])),
+      );
     }
     if (showLoader) runInAction(() => (this.lineManagersLoading = false));
   }
@@ -116,15 +121,21 @@ export class JobInformationViewModel extends BaseViewModel<'/profile_job_informa
     const list = result.ok ? (result.value.hrfMatrixManagersList ?? []) : [];
     if (list.length > 0) {
       runInAction(() => (this.matrixManagers = []));
-      await this.fetchManagerProfPics(list, (m) => runInAction(() => (this.matrixManagers = [...this.matrixManagers, m])));
+      await this.fetchManagerProfPics(list, (m) =>
+        runInAction(() => (this.matrixManagers = [...this.matrixManagers, m])),
+      );
     }
     if (showLoader) runInAction(() => (this.matrixManagersLoading = false));
   }
 
   /** One picture at a time, in the server's order; each manager joins the list after his own. */
-  async fetchManagerProfPics<T extends AnyManager>(list: readonly T[], append: (m: T) => void): Promise<void> {
+  async fetchManagerProfPics<T extends AnyManager>(
+    list: readonly T[],
+    append: (m: T) => void,
+  ): Promise<void> {
     for (const manager of list) {
-      if (manager.thumbnail !== '') manager.setPicture((await this.thumbnail(manager.thumbnail)) ?? DEFAULT_AVATAR);
+      if (manager.thumbnail !== '')
+        manager.setPicture((await this.thumbnail(manager.thumbnail)) ?? DEFAULT_AVATAR);
       append(manager);
     }
   }

@@ -231,7 +231,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     const all = [this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(empId), showShimmer)];
     if (this.profileDetailsAllowed) {
       all.push(this.fetchProfileCategoryList(this.profileCategoryListPayload(), showShimmer));
-      all.push(this.fetchProfileDocumentList(this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE), showShimmer));
+      all.push(
+        this.fetchProfileDocumentList(this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE), showShimmer),
+      );
     }
     return Promise.all(all).then(() => undefined);
   }
@@ -317,9 +319,17 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   /** The resignation entry shows only once its screens can be opened. */
   updateJobDetailsList(): void {
     const canResign =
-      this.resignationAllowed && this.available(RESIGNATION_DASHBOARD_ROUTE) && this.available(RESIGNATION_REQUESTS_ROUTE);
+      this.resignationAllowed &&
+      this.available(RESIGNATION_DASHBOARD_ROUTE) &&
+      this.available(RESIGNATION_REQUESTS_ROUTE);
     runInAction(
-      () => (this.jobDetailsEntries = jobDetailsEntries(this.employeeRecord !== null, canResign, this.profileDetailsAllowed, tr)),
+      () =>
+        (this.jobDetailsEntries = jobDetailsEntries(
+          this.employeeRecord !== null,
+          canResign,
+          this.profileDetailsAllowed,
+          tr,
+        )),
     );
     this.updateDetailsList();
   }
@@ -470,14 +480,22 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     if (!file) return null;
     const name = generatedProfilePicName(picked.name, (this.deps.now ?? Date.now)());
     runInAction(() => (this.generatedFileName = name));
-    return (['logo', 'thumbnail'] as const).map((label) => ({ label, fileName: name, contentType: UPLOAD_CONTENT_TYPE, file }));
+    return (['logo', 'thumbnail'] as const).map((label) => ({
+      label,
+      fileName: name,
+      contentType: UPLOAD_CONTENT_TYPE,
+      file,
+    }));
   }
 
   getHrfProfPicUpdatePayload(uploads: ProfilePicUpload[]): HrfProfPicUpdatePayload {
     return new HrfProfPicUpdatePayload(uploads);
   }
 
-  getHrfProfilePicUpdateAfPayload(record: HrfEmployeeDetailsByEmpId, uploads: ProfilePicUpload[]): HrfProfilePicUpdateAfPayloadModel {
+  getHrfProfilePicUpdateAfPayload(
+    record: HrfEmployeeDetailsByEmpId,
+    uploads: ProfilePicUpload[],
+  ): HrfProfilePicUpdateAfPayloadModel {
     const picked = this.pickedPictures[0];
     return new HrfProfilePicUpdateAfPayloadModel(
       uploads,
@@ -494,7 +512,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
 
   getHrfProfPicDeletePayload(): HrfProfPicDeletePayloadMain | null {
     const r = this.employeeRecord;
-    return r ? new HrfProfPicDeletePayloadMain(new HrfProfPicDeletePayload(r.profile_pic, r.emp_thumbnail, r.emp_id)) : null;
+    return r
+      ? new HrfProfPicDeletePayloadMain(new HrfProfPicDeletePayload(r.profile_pic, r.emp_thumbnail, r.emp_id))
+      : null;
   }
 
   /** The confirmed new picture: direct, or as a request when the employee's changes need approval. */
@@ -508,7 +528,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       return;
     }
     if (needsApprovalFlow(record))
-      await this.hrfUpdateProfilePicWithApprovalFlowMutation(this.getHrfProfilePicUpdateAfPayload(record, uploads));
+      await this.hrfUpdateProfilePicWithApprovalFlowMutation(
+        this.getHrfProfilePicUpdateAfPayload(record, uploads),
+      );
     else await this.hrfUpdateProfilePicMutation(this.getHrfProfPicUpdatePayload(uploads));
   }
 
@@ -517,12 +539,16 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.endRequest(await this.repository.updateProfilePic(payload));
   }
 
-  async hrfUpdateProfilePicWithApprovalFlowMutation(payload: HrfProfilePicUpdateAfPayloadModel): Promise<void> {
+  async hrfUpdateProfilePicWithApprovalFlowMutation(
+    payload: HrfProfilePicUpdateAfPayloadModel,
+  ): Promise<void> {
     this.startRequest();
     this.endRequest(await this.repository.updateProfilePicWithApprovalFlow(payload));
   }
 
-  async hrfDeleteProfilePic(payload: HrfProfPicDeletePayloadMain | null = this.getHrfProfPicDeletePayload()): Promise<void> {
+  async hrfDeleteProfilePic(
+    payload: HrfProfPicDeletePayloadMain | null = this.getHrfProfPicDeletePayload(),
+  ): Promise<void> {
     this.startRequest();
     if (!payload) {
       this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
@@ -557,6 +583,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   /** After a change the record (and so the picture and the cached values) is fetched again. */
   onPictureResultClosed(): void {
     if (!this.isSuccess) return;
-    void this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)), true);
+    void this.fetchEmpProfileDetails(
+      new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+      true,
+    );
   }
 }

@@ -160,7 +160,10 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   getFieldsPayload(): GetFieldsOfCategoryPayload {
     return new GetFieldsOfCategoryPayload(
-      new GetFieldsOfCategoryPayloadData(this.categoryCode, SharedPreference.getString(PrefKeys.selectedLanguageCode)),
+      new GetFieldsOfCategoryPayloadData(
+        this.categoryCode,
+        SharedPreference.getString(PrefKeys.selectedLanguageCode),
+      ),
     );
   }
 
@@ -187,7 +190,10 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       if (!isPullToRefresh) this.isLoading = false;
     });
     if (this.pendingRequestIds.length > 0) {
-      const requests = this.callProfileCategoryRequests(isPullToRefresh, this.getProfileCategoryRequests(this.pendingRequestIds));
+      const requests = this.callProfileCategoryRequests(
+        isPullToRefresh,
+        this.getProfileCategoryRequests(this.pendingRequestIds),
+      );
       // A pull waits for the requests too, so its spinner ends with them.
       if (isPullToRefresh) await requests;
     } else {
@@ -195,7 +201,10 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     }
   }
 
-  async callProfileCategoryRequests(isPullToRefresh: boolean, payload: ProfileCategoryRequestsPayload): Promise<void> {
+  async callProfileCategoryRequests(
+    isPullToRefresh: boolean,
+    payload: ProfileCategoryRequestsPayload,
+  ): Promise<void> {
     if (!isPullToRefresh) runInAction(() => (this.isRequestsLoading = true));
     const result = await this.repository.fetchCategoryRequests(payload);
     runInAction(() => {
@@ -367,6 +376,8 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   /** The sheet's result closed: an accepted removal shows as pending once the category is read again. */
   onRemovalResultClosed(): Promise<void> {
-    return this.isDeleteSuccess ? this.callProfileSelectedCategoryFields(this.getFieldsPayload()) : Promise.resolve();
+    return this.isDeleteSuccess
+      ? this.callProfileSelectedCategoryFields(this.getFieldsPayload())
+      : Promise.resolve();
   }
 }

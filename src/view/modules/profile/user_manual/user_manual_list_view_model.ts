@@ -34,7 +34,9 @@ export class UserManualListViewModel extends BaseViewModel {
   }
 
   updateExpansion(expanded: boolean, index: number): void {
-    runInAction(() => (this.manuals = this.manuals.map((m, i) => (i === index ? { ...m, isExpanded: expanded } : m))));
+    runInAction(
+      () => (this.manuals = this.manuals.map((m, i) => (i === index ? { ...m, isExpanded: expanded } : m))),
+    );
   }
 
   navigateToViewPolicyDetails(index: number): void {

@@ -41,7 +41,14 @@ export class ProfileFinancialInfoSalaryDetailsViewmodel extends BaseViewModel {
 
   getData(): void {
     runInAction(
-      () => (this.history = [new ProfileSalaryHistoryDetails(SALARY_HISTORY.period, SALARY_HISTORY.monthly, SALARY_HISTORY.yearly)]),
+      () =>
+        (this.history = [
+          new ProfileSalaryHistoryDetails(
+            SALARY_HISTORY.period,
+            SALARY_HISTORY.monthly,
+            SALARY_HISTORY.yearly,
+          ),
+        ]),
     );
   }
 

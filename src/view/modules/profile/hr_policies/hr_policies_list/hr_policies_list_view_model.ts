@@ -10,7 +10,11 @@ import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
 import { LatestOnly } from '../../profile_latest_only';
 import { hasMorePolicies, mergePolicyPage } from './hr_policies_rules';
-import { HrPoliciesListPayload, HrPoliciesListPayloadModel, type HrPolicyData } from './models/hr_policy_models';
+import {
+  HrPoliciesListPayload,
+  HrPoliciesListPayloadModel,
+  type HrPolicyData,
+} from './models/hr_policy_models';
 
 export const VIEW_POLICY_ROUTE = '/profile_view_policy';
 const SEARCH_DEBOUNCE_MS = 1000;
@@ -111,7 +115,10 @@ export class HrPoliciesListViewModel extends BaseViewModel {
 
   private refusesSearchText(): boolean {
     if (!isHtmlString(this.searchText)) return false;
-    (this.deps.snackBar ?? ((m, t) => void showSnackBar(m, t)))(tr('pleaseEnterTextWithoutAnyHTMLCode'), SnackBarTypes.error);
+    (this.deps.snackBar ?? ((m, t) => void showSnackBar(m, t)))(
+      tr('pleaseEnterTextWithoutAnyHTMLCode'),
+      SnackBarTypes.error,
+    );
     return true;
   }
 

@@ -8,7 +8,11 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { tr } from '@/resources/translations/tr';
 import { CHECK_ICON, CROSS_ICON } from '../../profile_result_icons';
-import { AgreeHrPolicyPayload, HrPolicyData, POLICY_DOCS_FOLDER } from '../hr_policies_list/models/hr_policy_models';
+import {
+  AgreeHrPolicyPayload,
+  HrPolicyData,
+  POLICY_DOCS_FOLDER,
+} from '../hr_policies_list/models/hr_policy_models';
 
 export interface ViewPolicyViewModelDeps {
   repository?: Pick<ProfileRepository, 'agreeHrPolicy'>;
@@ -73,9 +77,12 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
   async getDocumentData(): Promise<void> {
     runInAction(() => (this.isDocumentLoaded = false));
     if (this.policy.document_file_name === '') return;
-    const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(this.getFileDownloadPayload(), {
-      showLoader: true,
-    });
+    const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
+      this.getFileDownloadPayload(),
+      {
+        showLoader: true,
+      },
+    );
     if (bytes)
       runInAction(() => {
         this.documentBytes = bytes;
@@ -100,13 +107,17 @@ export class ViewPolicyViewModel extends BaseViewModel<'/profile_view_policy'> {
     runInAction(() => (this.resultIcon = icon));
   }
 
-  async agreeHrPolicy(payload: AgreeHrPolicyPayload | null = this.getHrfUserAgreePolicyPaylaod()): Promise<void> {
+  async agreeHrPolicy(
+    payload: AgreeHrPolicyPayload | null = this.getHrfUserAgreePolicyPaylaod(),
+  ): Promise<void> {
     runInAction(() => {
       this.isAgreed = false;
       this.resultMessage = '';
       this.isAgreeing = true;
     });
-    const result = payload ? await (this.deps.repository ?? ProfileRepository.shared).agreeHrPolicy(payload) : null;
+    const result = payload
+      ? await (this.deps.repository ?? ProfileRepository.shared).agreeHrPolicy(payload)
+      : null;
     runInAction(() => {
       if (!result) {
         this.isAgreed = false;

@@ -1,12 +1,6 @@
 // The requests of a profile-picture change (direct, through the approval flow, removal) and
 // their answers.
-import {
-  asMapOrNull,
-  readBoolOrNull,
-  readString,
-  readStringOrNull,
-  type JsonMap,
-} from '@/utils/json_reader';
+import { asMapOrNull, readBoolOrNull, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 import type { HrfEmployeeDetailsByEmpId } from './employee_details_model';
 
 /** The two uploads of a new picture: the same bytes labelled "logo" and "thumbnail". */
