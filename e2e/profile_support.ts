@@ -68,13 +68,6 @@ export async function pullDown(page: Page, area: Locator, dy = 260): Promise<voi
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy });
 }
 
-/** A finger slid sideways across `row` towards the reading start (to open its end action). */
-export async function slideOpen(page: Page, row: Locator, rtl = false): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = rtl ? box.x + 30 : box.x + box.width - 30;
-  await drag(page, { x, y }, { dx: rtl ? 180 : -180, dy: 0 });
-}
 
 async function drag(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

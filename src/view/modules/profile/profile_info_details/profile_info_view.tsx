@@ -28,7 +28,7 @@ function FieldRow(props: {
 }): ReactElement {
   const { vm, field, position } = props;
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const canSlide = field.isEditAvailable && !field.isGroup;
+  const canSlide = field.isEditAvailable && !field.isGroup && vm.canOpenUpdateForm;
   return (
     // Ionic closes an open row's action when another row opens its own.
     <IonItemSliding ref={sliding} disabled={!canSlide}>
@@ -48,14 +48,13 @@ function FieldRow(props: {
       {canSlide && (
         <IonItemOptions side="end">
           <IonItemOption
-            aria-label={`${tr('edit')} ${field.name}`}
             style={{ '--background': '#EAF0FE', width: '20vw' }}
             onClick={() => {
               void sliding.current?.close();
               void vm.navigateToProfileUpdateView(field);
             }}
           >
-            <AssetImage name="assets/images/profile/profile_edit.svg" size={28} />
+            <AssetImage name="assets/images/profile/profile_edit.svg" size={28} alt={`${tr('edit')} ${field.name}`} />
           </IonItemOption>
         </IonItemOptions>
       )}

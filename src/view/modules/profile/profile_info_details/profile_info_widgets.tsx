@@ -67,7 +67,7 @@ export function multiValueBottomSheet(vm: ProfileInfoViewModel, withUpdate: bool
     { margin: { horizontal: 16, bottom: 16 } },
   );
   const footer =
-    withUpdate && !field.isPending ? (
+    withUpdate && !field.isPending && vm.canOpenUpdateForm ? (
       <div style={{ padding: 16 }}>
         {CustomItems.elevatedButton(
           () => {

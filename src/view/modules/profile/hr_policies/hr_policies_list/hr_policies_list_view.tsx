@@ -32,9 +32,9 @@ function PolicyCard(props: { vm: HrPoliciesListViewModel; policy: HrPolicyData }
           </div>
           {CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle)}
         </div>
+        {/* A tap on the document row reaches the card's own tap: one opening, not two. */}
         {WymAttachments.detailsAttachmentWidget(policy.documentName, () => {}, '', '', {
           isViewAttachmentOnly: true,
-          onTapAttachment: open,
           showTitle: false,
         })}
         <span style={TextStyles.s12cgrey700fw400}>
