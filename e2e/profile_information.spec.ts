@@ -43,7 +43,12 @@ test.describe('information by category', () => {
 
   test('leaves the empty state when the fields fail, and a pull brings them', async ({ page, tenant }) => {
     await signedIn(page, tenant);
-    await tenant.control('fail', { count: 1, mode: 'graphql-error', message: 'Try later', match: 'hrfGetCustomCategoriesData' });
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'graphql-error',
+      message: 'Try later',
+      match: 'hrfGetCustomCategoriesData',
+    });
     await openCategory(page, 'Personal Information');
     await expect(page.getByText('No Data Found')).toBeVisible();
     await pullDown(page, page.getByText('No Data Found'));
@@ -52,7 +57,10 @@ test.describe('information by category', () => {
 });
 
 test.describe('group entries', () => {
-  test('lists the entries with Add, and a removal with a reason makes the entry pending', async ({ page, tenant }) => {
+  test('lists the entries with Add, and a removal with a reason makes the entry pending', async ({
+    page,
+    tenant,
+  }) => {
     await signedIn(page, tenant);
     await openCategory(page, 'Personal Information');
     await page.getByRole('button', { name: /^Address\b/ }).click();

@@ -107,7 +107,12 @@ test.describe('HR policies', () => {
     await page.getByRole('article', { name: 'Information Security Policy' }).click();
     const agree = page.getByRole('button', { name: 'Agree' });
     await expect(agree).toHaveCSS('background-color', 'rgb(61, 118, 247)');
-    await tenant.control('fail', { count: 1, mode: 'graphql-error', message: 'Agreement window closed', match: 'hrfUserAgreePolicy' });
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'graphql-error',
+      message: 'Agreement window closed',
+      match: 'hrfUserAgreePolicy',
+    });
     await agree.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('dialog').getByText('Agreement window closed')).toBeVisible();

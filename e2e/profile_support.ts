@@ -9,14 +9,25 @@ export const COMPANY = 'moonhaven';
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 
 export const EMPLOYEES = {
-  EMP001: { userDisplayName: 'Aisha Rahman', userDisplayId: 'MH-001', userDesignation: 'HR Business Partner' },
-  EMP002: { userDisplayName: 'Omar Al-Farsi', userDisplayId: 'MH-002', userDesignation: 'Payroll Specialist' },
+  EMP001: {
+    userDisplayName: 'Aisha Rahman',
+    userDisplayId: 'MH-001',
+    userDesignation: 'HR Business Partner',
+  },
+  EMP002: {
+    userDisplayName: 'Omar Al-Farsi',
+    userDisplayId: 'MH-002',
+    userDesignation: 'Payroll Specialist',
+  },
 } as const;
 
 export async function signedIn(
   page: Page,
   tenant: Tenant,
-  { empId = 'EMP001' as keyof typeof EMPLOYEES, extra = {} as Record<string, string | number | boolean> } = {},
+  {
+    empId = 'EMP001' as keyof typeof EMPLOYEES,
+    extra = {} as Record<string, string | number | boolean>,
+  } = {},
 ): Promise<void> {
   const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
     token: string;
@@ -68,10 +79,15 @@ export async function pullDown(page: Page, area: Locator, dy = 260): Promise<voi
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, { dx: 0, dy });
 }
 
-
-async function drag(page: Page, from: { x: number; y: number }, by: { dx: number; dy: number }): Promise<void> {
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (i: number) => [{ x: Math.round(from.x + (by.dx * i) / 20), y: Math.round(from.y + (by.dy * i) / 20) }];
+  const at = (i: number) => [
+    { x: Math.round(from.x + (by.dx * i) / 20), y: Math.round(from.y + (by.dy * i) / 20) },
+  ];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let i = 1; i <= 20; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
@@ -82,5 +98,7 @@ async function drag(page: Page, from: { x: number; y: number }, by: { dx: number
 }
 
 export async function calls(tenant: Tenant, rootField: string): Promise<Array<Record<string, unknown>>> {
-  return (await tenant.log()).filter((e) => JSON.stringify(e.rootFields ?? e.rootField ?? '').includes(rootField));
+  return (await tenant.log()).filter((e) =>
+    JSON.stringify(e.rootFields ?? e.rootField ?? '').includes(rootField),
+  );
 }

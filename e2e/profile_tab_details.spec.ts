@@ -4,7 +4,10 @@ import { expect, test } from './fixtures';
 import { calls, hash, openProfileDetails, openProfileTab, pullDown, signedIn } from './profile_support';
 
 test.describe('profile tab', () => {
-  test('shows the cached card at once, the menu the flags allow and the version', async ({ page, tenant }) => {
+  test('shows the cached card at once, the menu the flags allow and the version', async ({
+    page,
+    tenant,
+  }) => {
     await signedIn(page, tenant, { extra: { empThumbNail: 'mh_emp001.png' } });
     await openProfileTab(page);
     const card = page.getByTestId('profile-card');
@@ -33,8 +36,14 @@ test.describe('profile details', () => {
     for (const title of ['Profile Details', 'Job Details', 'Preferences', 'About'])
       await expect(page.getByRole('region', { name: title })).toBeVisible();
     const details = page.getByRole('region', { name: 'Profile Details' });
-    await expect(details.getByRole('button')).toHaveText(['Personal Information', 'Family Details', 'Education']);
-    await expect(page.getByRole('region', { name: 'Job Details' }).getByRole('button')).toHaveText(['Job Information']);
+    await expect(details.getByRole('button')).toHaveText([
+      'Personal Information',
+      'Family Details',
+      'Education',
+    ]);
+    await expect(page.getByRole('region', { name: 'Job Details' }).getByRole('button')).toHaveText([
+      'Job Information',
+    ]);
     await expect(page.getByRole('button', { name: /Change Language/ })).toContainText('English');
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
     // The document categories have no screen yet, so their section stays hidden.
