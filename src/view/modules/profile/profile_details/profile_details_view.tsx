@@ -134,7 +134,7 @@ export const ProfileDetailsView = observer(function ProfileDetailsView(): ReactE
   const vm = useViewModel(ProfileDetailsViewModel);
   const { t } = useTranslation();
   // Every opening of the screen fetches the record, the categories and the picture again.
-  useEffect(() => vm.fetchData(), [vm]);
+  useEffect(() => void vm.fetchData(), [vm]);
   // The refresh ends once the three requests have started; the lists change as they answer.
   const onRefresh = () =>
     new Promise<void>((done) =>

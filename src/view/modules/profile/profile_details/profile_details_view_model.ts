@@ -193,7 +193,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
 
   override onInit(): void {
     // Built anew after a language change: load at once, in the new language.
-    if (SharedPreference.getBool(PrefKeys.profileLanguageCheck)) this.fetchData();
+    if (SharedPreference.getBool(PrefKeys.profileLanguageCheck)) void this.fetchData();
   }
 
   get showProfilePicEditIcon(): boolean {
@@ -204,15 +204,16 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     return this.employeeRecord?.hasEmpThumbnail ?? false;
   }
 
-  /** Run each time the screen is drawn anew. */
-  fetchData(): void {
+  /** Run each time the screen is drawn anew; settles when the three loads have. */
+  fetchData(): Promise<void> {
     runInAction(() => (this.profileDetailsAllowed = SharedPreference.getInt(PrefKeys.profileDetails) === 1));
     this.initProfileAttachmentList();
     this.setUpLocalCategoryList();
     this.updateDetailsList();
     this.fetchPrefData();
-    this.callAllApis({ showShimmer: true });
+    const loads = this.callAllApis({ showShimmer: true });
     SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
+    return loads;
   }
 
   fetchPrefData(): void {

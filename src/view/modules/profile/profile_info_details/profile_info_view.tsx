@@ -54,7 +54,11 @@ function FieldRow(props: {
               void vm.navigateToProfileUpdateView(field);
             }}
           >
-            <AssetImage name="assets/images/profile/profile_edit.svg" size={28} alt={`${tr('edit')} ${field.name}`} />
+            <AssetImage
+              name="assets/images/profile/profile_edit.svg"
+              size={28}
+              alt={`${tr('edit')} ${field.name}`}
+            />
           </IonItemOption>
         </IonItemOptions>
       )}
