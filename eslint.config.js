@@ -18,6 +18,32 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  // Layers: network, utils, platform, resources and model sit below the screens. They may use
+  // the records under src/view/**/models/ and nothing else of src/view/.
+  {
+    files: ['src/{network,utils,platform,resources,model}/**/*.{ts,tsx}'],
+    // The route table and the registrations assemble every feature: they are the one exception.
+    // Tests may reach across layers to set up what they check.
+    ignores: [
+      'src/resources/routes/route_manager.ts',
+      'src/resources/routes/application_bindings.ts',
+      'src/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)view/(?!(.*/)?models/)',
+              message:
+                'Lower layers may import only records (src/view/**/models/) from src/view/; pass the rest in through a setter or move the shared piece down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Playwright fixtures call their callback `use`, which is not a React hook.
   { files: ['e2e/**', 'sample-tenant/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -2,7 +2,7 @@
 // counts, status filter and month picker, a day's log and one session of a day, the month's
 // details, and my shifts; once in Arabic. The sample month has data up to the tenant's today.
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPrefs, test, type Tenant } from './fixtures';
+import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
 const COMPANY = 'moonhaven';
@@ -29,31 +29,18 @@ const previousMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth() - 1, 1
 const daysIn = (d: Date) => new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();
 
 async function signIn(page: Page, tenant: Tenant, extra: Record<string, string | number | boolean> = {}) {
-  const session = (await tenant.control('session', { companyCode: COMPANY, empId: EMP })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${COMPANY}/`;
-  await seedPrefs(page, {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
+  await seedSignedIn(page, tenant, {
     companyCode: COMPANY,
-    baseURL: base,
-    clientURL: base,
-    moduleUrlAttendance: `${base}attendance/`,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: EMP,
-    attendanceModule: 1,
-    attendenceDetails: 1,
-    attendanceApply: 1,
-    attendanceRequests: 1,
-    attendanceShifts: 1,
-    deviceToken: 'device-e2e-1',
-    ...extra,
+    empId: EMP,
+    prefs: (base) => ({
+      moduleUrlAttendance: `${base}attendance/`,
+      attendanceModule: 1,
+      attendenceDetails: 1,
+      attendanceApply: 1,
+      attendanceRequests: 1,
+      attendanceShifts: 1,
+      ...extra,
+    }),
   });
   await page.goto('/');
   await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');

@@ -3,7 +3,7 @@
 // made without a network that are queued and sent once it is back (a refused one among them),
 // and the location-tracking window; once in Arabic.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, seedPrefs, test, type Tenant } from './fixtures';
+import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 import { qrPixels } from './qr_code_image';
 
 const SPLASH_TIMEOUT = 15_000;
@@ -40,34 +40,21 @@ async function at(context: BrowserContext, where: { latitude: number; longitude:
 
 type Prefs = Record<string, string | number | boolean>;
 
-/** What sign-in stores for `empId`, with the attendance address and the attendance flags. */
-async function signInSettings(tenant: Tenant, empId: string, extra: Prefs = {}): Promise<Prefs> {
-  const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${COMPANY}/`;
-  return {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
+/** Signs `empId` in, with the attendance address and the attendance flags. */
+async function signInAs(page: Page, tenant: Tenant, empId: string, extra: Prefs = {}): Promise<void> {
+  await seedSignedIn(page, tenant, {
     companyCode: COMPANY,
-    baseURL: base,
-    clientURL: base,
-    moduleUrlAttendance: `${base}attendance/`,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: empId,
-    attendanceModule: 1,
-    attendenceDetails: 1,
-    attendanceApply: 1,
-    attendanceRequests: 1,
-    attendanceShifts: 1,
-    deviceToken: 'device-e2e-1',
-    ...extra,
-  };
+    empId,
+    prefs: (base) => ({
+      moduleUrlAttendance: `${base}attendance/`,
+      attendanceModule: 1,
+      attendenceDetails: 1,
+      attendanceApply: 1,
+      attendanceRequests: 1,
+      attendanceShifts: 1,
+      ...extra,
+    }),
+  });
 }
 
 /** From the start of the app, through the home's punch card, to the attendance screen. */
@@ -131,7 +118,7 @@ test.describe('the screen', () => {
     tenant,
   }) => {
     await at(context, HEAD_OFFICE);
-    await seedPrefs(page, await signInSettings(tenant, 'EMP001'));
+    await signInAs(page, tenant, 'EMP001');
     await openAttendance(page);
     const logs = page.getByRole('region', { name: 'Attendance Logs' });
     await expect(logs.getByText('General Shift').first()).toBeVisible();
@@ -159,7 +146,7 @@ test.describe('online punch', () => {
     tenant,
   }) => {
     await at(context, HEAD_OFFICE);
-    await seedPrefs(page, await signInSettings(tenant, 'EMP001'));
+    await signInAs(page, tenant, 'EMP001');
     await openAttendance(page);
     const today = page.getByRole('region', { name: 'Today', exact: true });
     await expect(today.getByText('General Shift')).toBeVisible();
@@ -194,7 +181,7 @@ test.describe('online punch', () => {
 
   test('outside every allowed location the punch icon sends nothing', async ({ page, context, tenant }) => {
     await at(context, OUTSIDE);
-    await seedPrefs(page, await signInSettings(tenant, 'EMP001'));
+    await signInAs(page, tenant, 'EMP001');
     await openAttendance(page);
     const today = page.getByRole('region', { name: 'Today', exact: true });
     await today.getByRole('button', { name: 'Checkin' }).click();
@@ -217,7 +204,7 @@ test.describe('online punch', () => {
     tenant,
   }) => {
     await at(context, HEAD_OFFICE);
-    await seedPrefs(page, await signInSettings(tenant, 'EMP003'));
+    await signInAs(page, tenant, 'EMP003');
     await openAttendance(page);
     await page
       .getByRole('region', { name: 'Today', exact: true })
@@ -274,7 +261,7 @@ test.describe('offline punch', () => {
     tenant,
   }) => {
     await at(context, HEAD_OFFICE);
-    await seedPrefs(page, await signInSettings(tenant, 'EMP002'));
+    await signInAs(page, tenant, 'EMP002');
     // The last online visit keeps the punch settings that allow offline punches.
     await openAttendance(page);
     await expect(
@@ -328,10 +315,7 @@ test.describe('offline punch', () => {
   }) => {
     await at(context, HEAD_OFFICE);
     const queue = { offline_data: [queued('EMP002', 5), queued('EMP002', 20), queued('EMP002', 40)] };
-    await seedPrefs(
-      page,
-      await signInSettings(tenant, 'EMP002', { offlineUserModel: JSON.stringify(queue) }),
-    );
+    await signInAs(page, tenant, 'EMP002', { offlineUserModel: JSON.stringify(queue) });
     await tenant.control('fail', {
       count: 1,
       mode: 'graphql-error',
@@ -401,10 +385,7 @@ test.describe('right to left', () => {
   test('the punch screen and its sheet read right to left in Arabic', async ({ page, context, tenant }) => {
     await at(context, HEAD_OFFICE);
     await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
-    await seedPrefs(
-      page,
-      await signInSettings(tenant, 'EMP001', { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' }),
-    );
+    await signInAs(page, tenant, 'EMP001', { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' });
     await openAttendance(page, { today: 'اليوم', attendance: 'الحضور' });
     await expect(page.getByRole('heading', { name: 'الحضور', level: 1 })).toBeVisible();
     const today = page.getByRole('region', { name: 'اليوم', exact: true });

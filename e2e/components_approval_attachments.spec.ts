@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPrefs, test, type Tenant } from './fixtures';
+import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 
 // ---------------------------------------------------------------- approval-flow card
 
@@ -9,18 +9,7 @@ async function openChain(
   request: string,
   opts: { lang?: 'ar'; notop?: boolean } = {},
 ) {
-  const session = (await tenant.control('session', { companyCode: 'moonhaven', empId: 'EMP001' })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  await seedPrefs(page, {
-    companyCode: 'moonhaven',
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    baseURL: `${tenant.url}t/moonhaven/`,
-  });
+  await seedSignedIn(page, tenant, { empId: 'EMP001' });
   const query = new URLSearchParams({
     request,
     ...(opts.lang ? { lang: opts.lang } : {}),

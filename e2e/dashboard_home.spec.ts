@@ -3,7 +3,7 @@
 // live events, and the announcements list and details, once in Arabic too.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPrefs, test, type Tenant } from './fixtures';
+import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
 const COMPANY = 'moonhaven';
@@ -12,28 +12,15 @@ const EMP = 'EMP001';
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
 async function signedIn(page: Page, tenant: Tenant, extra: Record<string, string | number | boolean> = {}) {
-  const session = (await tenant.control('session', { companyCode: COMPANY, empId: EMP })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${COMPANY}/`;
-  await seedPrefs(page, {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
+  await seedSignedIn(page, tenant, {
     companyCode: COMPANY,
-    baseURL: base,
-    clientURL: base,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: EMP,
-    userDisplayName: 'Aisha Rahman',
-    userDisplayId: 'MH-001',
-    userDesignation: 'HR Business Partner',
-    deviceToken: 'device-e2e-1',
-    ...extra,
+    empId: EMP,
+    prefs: {
+      userDisplayName: 'Aisha Rahman',
+      userDisplayId: 'MH-001',
+      userDesignation: 'HR Business Partner',
+      ...extra,
+    },
   });
   await page.goto('/');
   await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');

@@ -22,8 +22,53 @@ export async function seedPrefs(page: Page, prefs: Record<string, PrefValue>): P
   }, prefs);
 }
 
+export interface SignInOptions {
+  empId: string;
+  companyCode?: string;
+  /** Settings on top of what a sign-in stores (module addresses, flags, language); given the tenant's address. */
+  prefs?: Record<string, PrefValue> | ((base: string) => Record<string, PrefValue>);
+}
+
+export interface SignedIn {
+  token: string;
+  roleId: number;
+  entityId: number;
+  /** The tenant's address for the company, ending in "/". */
+  base: string;
+}
+
+/**
+ * Seeds what a completed sign-in leaves in the settings store, with a session the tenant
+ * issued for `empId`, so the app opens signed in. Navigation is the caller's.
+ */
+export async function seedSignedIn(page: Page, tenant: Tenant, options: SignInOptions): Promise<SignedIn> {
+  const companyCode = options.companyCode ?? 'moonhaven';
+  const session = (await tenant.control('session', { companyCode, empId: options.empId })) as {
+    token: string;
+    roleId: number;
+    entityId: number;
+  };
+  const base = `${tenant.url}t/${companyCode}/`;
+  const extra = typeof options.prefs === 'function' ? options.prefs(base) : (options.prefs ?? {});
+  await seedPrefs(page, {
+    isOnboardingDone: true,
+    isOrganizationCode: true,
+    loginStatus: true,
+    companyCode,
+    baseURL: base,
+    clientURL: base,
+    userToken: session.token,
+    userRoleID: session.roleId,
+    entityID: session.entityId,
+    empID: options.empId,
+    deviceToken: 'device-e2e-1',
+    ...extra,
+  });
+  return { ...session, base };
+}
+
 export const test = base.extend<
-  { tenant: Tenant },
+  { tenant: Tenant; signedIn: (page: Page, options: SignInOptions) => Promise<SignedIn> },
   { workerTenant: { url: string; close(): Promise<void> } }
 >({
   workerTenant: [
@@ -56,6 +101,9 @@ export const test = base.extend<
         return Array.isArray(body) ? (body as Array<Record<string, unknown>>) : [];
       },
     });
+  },
+  signedIn: async ({ tenant }, use) => {
+    await use((page, options) => seedSignedIn(page, tenant, options));
   },
 });
 

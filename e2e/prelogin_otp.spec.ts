@@ -2,7 +2,7 @@
 // countdown, the unblock code (in Arabic), password recovery from the login screen back to it,
 // and the password change of a signed-in user.
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPrefs, test, type Tenant } from './fixtures';
+import { expect, seedPrefs, seedSignedIn, test, type Tenant } from './fixtures';
 
 const SPLASH_TIMEOUT = 15_000;
 
@@ -287,17 +287,7 @@ test.describe('password recovery', () => {
 
 test.describe('change password', () => {
   async function openChangePassword(page: Page, tenant: Tenant): Promise<void> {
-    const session = (await tenant.control('session', { companyCode: 'moonhaven', empId: 'EMP001' })) as {
-      token: string;
-      roleId: number;
-    };
-    await seedPrefs(page, {
-      ...tenantPrefs(tenant),
-      loginStatus: true,
-      empID: 'EMP001',
-      userToken: session.token,
-      userRoleID: session.roleId,
-    });
+    await seedSignedIn(page, tenant, { empId: 'EMP001' });
     await page.goto('/test-page.html#route/change_password_view');
     await expect(page.getByRole('heading', { name: 'Change password' })).toBeVisible();
   }

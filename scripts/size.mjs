@@ -101,6 +101,9 @@ const ionic = entryModules.filter(isIonic);
 if (ionic.length) failures.push(`Ionic is in the entry chunk (${ionic[0]}, ...)`);
 const screens = entryModules.filter(isFeatureScreen);
 if (screens.length) failures.push(`feature screens are in the entry chunk: ${screens.join(', ')}`);
+// Pictures load with the kit (shared ones) or with their module's screens, never at first paint.
+const pictures = entryModules.filter((id) => /\/src\/.*\/(drawn|drawings)\/|_images\.ts$/.test(id));
+if (pictures.length) failures.push(`drawings are in the entry chunk: ${pictures.join(', ')}`);
 if (entryBytes > ENTRY_BUDGET) failures.push(`the entry chunk is above ${kb(ENTRY_BUDGET)}`);
 failures.forEach((f) => console.error(`size: FAILED: ${f}`));
 process.exit(failures.length ? 1 : 0);

@@ -26,6 +26,8 @@ function readJson(path) {
 let ok = true;
 ok = run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
+// Import cycles (settings in .madgerc; a lazy import() does not form one).
+ok = run('import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src']) && ok;
 const unitOk = run('unit', 'npx', [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
 ]);

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { registry } from '../../resources/routes/view_model_registry';
-import { NoInternetView } from '../../view/no_internet/no_internet_view';
+import { NoInternetView } from '../../resources/components/no_internet_page';
 import { NetworkConnectionService } from './network_connection_service';
 
 export const NetworkAwareWidget = observer(function NetworkAwareWidget({ child }: { child: ReactNode }) {

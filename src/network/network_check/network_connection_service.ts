@@ -8,13 +8,15 @@ import type { Unsubscribe } from '../../platform/app';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { registry } from '../../resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { lazyScreen } from '@/resources/routes/route_row';
-import type { NoInternetArguments } from '../../view/no_internet/no_internet_view';
+import { NoInternetView, type NoInternetArguments } from '../../resources/components/no_internet_page';
 
-// The page a signed-in user sees offline: the offline punch screen, loaded with its route chunk.
-const OfflinePunchPage = lazyScreen(() =>
-  import('../../view/modules/attendance/no_internet/offline_punch_view').then((m) => m.NoInternetWidget),
-);
+// The page a signed-in user sees offline. A module may put its own in place (attendance puts
+// its offline punch screen, from its bindings), so that this layer imports no feature screen.
+let offlinePage: ComponentType = NoInternetView;
+
+export function setOfflinePage(page: ComponentType): void {
+  offlinePage = page;
+}
 
 export interface NetworkConnectionDeps {
   network?: NetworkAdapter;
@@ -32,12 +34,12 @@ export class NetworkConnectionService {
   private pageKey: string | null = null;
   private readonly network: NetworkAdapter;
   private readonly navigator: Pick<Navigator, 'pushPage' | 'removeRoute'>;
-  private readonly page: ComponentType;
+  private readonly page: ComponentType | undefined;
 
   constructor(deps: NetworkConnectionDeps = {}) {
     this.network = deps.network ?? defaultNetwork;
     this.navigator = deps.navigator ?? appNavigator;
-    this.page = deps.page ?? OfflinePunchPage;
+    this.page = deps.page;
     makeObservable<NetworkConnectionService>(this, { isNoInternet: observable, statusCheck: action });
   }
 
@@ -73,7 +75,7 @@ export class NetworkConnectionService {
     this.isNoInternet = true;
     if (SharedPreference.getBool(PrefKeys.loginStatus)) {
       const args: NoInternetArguments = { retry: () => void this.internetCheck() };
-      this.pageKey = this.navigator.pushPage(this.page, {
+      this.pageKey = this.navigator.pushPage(this.page ?? offlinePage, {
         canPop: false,
         name: 'no_internet',
         arguments: args,

@@ -18,6 +18,10 @@ export interface ScreenFrameProps {
   appBar?: ReactNode;
   /** Drawn below the content, above the bottom safe area; it does not scroll. */
   bottomBar?: ReactNode;
+  /** False when the bottom bar pads the bottom safe area itself, so its colour runs under it. */
+  bottomBarInset?: boolean;
+  /** Drawn behind the bars and the content, over the page's colour (a screen's own backdrop picture). */
+  backdrop?: ReactNode;
   /** The page's colour, behind the bars (white by default). */
   background?: string;
   /** The scrolling content's colour (the app's background by default). */
@@ -27,6 +31,19 @@ export interface ScreenFrameProps {
    * succeeds or fails; without a promise it closes at once.
    */
   onRefresh?: () => Promise<unknown> | void;
+  /** How far (in pixels) the content must be pulled before it refreshes; Ionic's default otherwise. */
+  pullMin?: number;
+  /** A writing direction of the screen's own, where it differs from the document's. */
+  dir?: 'ltr' | 'rtl';
+  /** Drawn over the content, not scrolling with it (a floating button); kept under sheets opened above. */
+  overlay?: ReactNode;
+  /** Keeps the screen's layers (shimmers, floating parts) under whatever opens above it; on with an overlay. */
+  isolate?: boolean;
+  /**
+   * False for a screen whose body does not scroll as a page (a document viewer, a camera, a
+   * map, a player): the body fills the space between the bars and handles its own gestures.
+   */
+  scroll?: boolean;
   /** Passed to the content (a ref for scrolling, scroll events, an id). */
   contentProps?: Omit<ComponentProps<typeof IonContent>, 'children' | 'style'>;
   contentStyle?: CSSProperties;
@@ -49,11 +66,11 @@ export function settleRefresh(onRefresh: () => Promise<unknown> | void, complete
   );
 }
 
-function FrameRefresher(props: { onRefresh: () => Promise<unknown> | void }): ReactElement {
+function FrameRefresher(props: { onRefresh: () => Promise<unknown> | void; pullMin?: number }): ReactElement {
   const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
     void settleRefresh(props.onRefresh, () => void e.detail.complete());
   return (
-    <IonRefresher slot="fixed" onIonRefresh={onIonRefresh}>
+    <IonRefresher slot="fixed" pullMin={props.pullMin} onIonRefresh={onIonRefresh}>
       <IonRefresherContent />
     </IonRefresher>
   );
@@ -65,29 +82,66 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   return (
     <div
       data-testid={props.testId}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+      dir={props.dir}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+        // Keeps a floating layer inside this screen, under sheets opened above it.
+        ...(props.overlay || props.isolate ? { isolation: 'isolate' as const } : {}),
+        ...(props.backdrop ? { overflow: 'hidden' } : {}),
+      }}
     >
+      {props.backdrop}
       {props.appBar !== undefined && props.appBar !== null && (
-        <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>{props.appBar}</div>
+        <div style={{ position: 'relative', flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>
+          {props.appBar}
+        </div>
       )}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <IonContent
-          {...props.contentProps}
-          style={
-            {
-              '--background': props.contentBackground ?? 'var(--app-background)',
-              // Without a bottom bar the content itself keeps clear of the home indicator.
-              ...(hasBottomBar ? {} : { '--padding-bottom': 'env(safe-area-inset-bottom)' }),
+        {props.scroll === false ? (
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              background: props.contentBackground,
+              ...(hasBottomBar ? {} : { paddingBottom: 'env(safe-area-inset-bottom)' }),
               ...props.contentStyle,
-            } as CSSProperties
-          }
-        >
-          {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} />}
-          {props.children}
-        </IonContent>
+            }}
+          >
+            {props.children}
+          </div>
+        ) : (
+          <IonContent
+            {...props.contentProps}
+            style={
+              {
+                '--background': props.contentBackground ?? 'var(--app-background)',
+                // Without a bottom bar the content itself keeps clear of the home indicator.
+                ...(hasBottomBar ? {} : { '--padding-bottom': 'env(safe-area-inset-bottom)' }),
+                ...props.contentStyle,
+              } as CSSProperties
+            }
+          >
+            {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
+            {props.children}
+          </IonContent>
+        )}
+        {props.overlay}
       </div>
       {hasBottomBar && (
-        <div style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>{props.bottomBar}</div>
+        <div
+          style={{
+            position: 'relative',
+            flex: 'none',
+            paddingBottom: props.bottomBarInset === false ? undefined : 'env(safe-area-inset-bottom)',
+          }}
+        >
+          {props.bottomBar}
+        </div>
       )}
     </div>
   );

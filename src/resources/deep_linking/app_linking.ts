@@ -2,7 +2,7 @@
 // the survey quiz. Shared by the dashboard's link stream, the notifications list and the
 // approvals request list.
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { isRouteAvailable } from '../../view/dashboard/route_availability';
+import { isRouteAvailable } from '../routes/route_availability';
 import { SnackBarTypes } from '../constants/enums';
 import { appNavigator, type Navigator } from '../routes/navigator';
 import { tr } from '../translations/tr';

@@ -1,7 +1,9 @@
-// Every picture the app shows is drawn here as SVG. Screens name a picture by its asset
-// name ("assets/images/icons/check_circle_green.svg"); drawings live in ./drawn/*.tsx,
-// each file exporting a map of asset names to drawings, so features add theirs without
-// touching a shared file.
+// Every picture the app shows is drawn as SVG. Screens name a picture by its asset name
+// ("assets/images/icons/check_circle_green.svg"). The pictures shared by several features
+// live in ./drawn/*.tsx, each file exporting a map of asset names to drawings; a feature's
+// own pictures live in its module and are added with `addDrawings` by the module's images
+// file (e.g. `src/view/modules/attendance/attendance_images.ts`), from which the module's
+// code takes AssetImage, so they load with the module's screens.
 import type { CSSProperties, ReactElement } from 'react';
 
 export interface DrawingProps {
@@ -17,6 +19,13 @@ const modules = import.meta.glob<Record<string, Drawing>>('./drawn/*.tsx', {
 });
 
 const drawings: Record<string, Drawing> = Object.assign({}, ...Object.values(modules));
+
+/** Adds a module's pictures; a name drawn already keeps its first drawing. */
+export function addDrawings(...sets: Record<string, Drawing>[]): void {
+  for (const set of sets) {
+    for (const [name, draw] of Object.entries(set)) if (!(name in drawings)) drawings[name] = draw;
+  }
+}
 
 export function hasAssetImage(name: string): boolean {
   return name in drawings;

@@ -5,7 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { Palette } from '../../resources/colors/colors';
 import { CustomItems } from '../../resources/components/custom_items';
-import { AssetImage } from '../../resources/images/asset_image';
+import { ScreenFrame } from '../../resources/components/screen_frame';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '../../resources/routes/navigator';
 import { RouteContext, useViewModel } from '../../resources/routes/view_model_registry';
 import { tr } from '../../resources/translations/tr';
@@ -195,19 +196,17 @@ export const DashBoardView = observer(function DashBoardView(props: { tabIndex?:
   useBlockedDialog(vm);
 
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        isolation: 'isolate',
-      }}
+    // Each tab stands on a frame of its own; this one holds them above the tab bar.
+    <ScreenFrame
+      scroll={false}
+      isolate
+      background="transparent"
+      bottomBar={<DashBoardTabBar vm={vm} />}
+      bottomBarInset={false}
     >
-      <div role="tabpanel" style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div role="tabpanel" style={{ position: 'absolute', inset: 0 }}>
         <TabPage index={vm.selectedIndex} />
       </div>
-      <DashBoardTabBar vm={vm} />
-    </div>
+    </ScreenFrame>
   );
 });

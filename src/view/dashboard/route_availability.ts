@@ -1,13 +1,2 @@
-// Whether a shortcut to another feature may be offered: tiles, quick actions and links that
-// open a route the app cannot draw are hidden (or dropped) exactly like the ones the tenant
-// does not allow.
-import { RouteManager } from '../../resources/routes/route_manager';
-
-/**
- * True when the route is in the route table. Screens join the table as their features land;
- * until then their shortcuts stay hidden. This exception goes once the last feature has
- * landed: then only the tenant's flags decide.
- */
-export function isRouteAvailable(name: string): boolean {
-  return name !== '' && RouteManager.find(name) !== undefined;
-}
+// Kept with the routes, so that the deep links can use it too.
+export { isRouteAvailable } from '@/resources/routes/route_availability';

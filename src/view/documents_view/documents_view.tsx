@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '../../resources/colors/colors';
 import { AssetImage } from '../../resources/images/asset_image';
 import { CustomItems } from '../../resources/components/custom_items';
+import { ScreenFrame } from '../../resources/components/screen_frame';
 import { useViewModel } from '../../resources/routes/view_model_registry';
 import { useTranslation } from '../../resources/translations/translations_provider';
 import { DocumentsViewModel } from './documents_view_model';
@@ -30,22 +31,17 @@ export const DocumentsView = observer(function DocumentsView() {
     );
   else if (doc) body = ViewPolicyExtension.imageView(vm);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorConfig.backgroundColor,
-      }}
+    <ScreenFrame
+      scroll={false}
+      background={colorConfig.backgroundColor}
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), { elevation: 2 })}
+      bottomBar={vm.showsDownload ? ViewPolicyExtension.downloadButton(vm) : undefined}
     >
-      {CustomItems.customAppBar(CustomItems.backButton(), { elevation: 2 })}
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <main style={{ position: 'absolute', inset: 0 }}>
         {body}
         {doc && !vm.cannotRender && <Watermark text={vm.watermarkText} />}
       </main>
-      {vm.showsDownload && ViewPolicyExtension.downloadButton(vm)}
-    </div>
+    </ScreenFrame>
   );
 });
 

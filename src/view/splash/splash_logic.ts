@@ -1,11 +1,11 @@
 // The splash's one decision: four seconds after it opens, the whole stack is replaced by
 // the first real screen, chosen from three flags of the settings store.
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
+import { appVersion } from '../../resources/constants/app_version';
 import { app } from '../../platform/app';
 import { loadUiKit } from '../../app/ui_kit';
 import { reportUncaught } from '../../resources/crash_reporting/crash_reporter';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
-import { RouteManager } from '../../resources/routes/route_manager';
 import { SharedPreference } from '../../utils/shared_preference';
 import { initTranslations } from '../../resources/translations/tr';
 
@@ -13,8 +13,7 @@ export const SPLASH_DELAY_MS = 4000;
 /** How much longer than the splash the decision waits for the store and the texts before deciding with what it has. */
 export const STORE_GRACE_MS = 6000;
 
-/** The application's version, for the pre-login version line; empty until it has been read. */
-export const appVersion = observable.box('');
+export { appVersion };
 
 export async function getDevicePackageVersion(): Promise<void> {
   try {
@@ -51,7 +50,10 @@ const defaults: SplashDeps = {
   readVersion: getDevicePackageVersion,
   warmUp: (route) => {
     loadUiKit().catch(() => undefined);
-    RouteManager.preload(route).catch(() => undefined);
+    // Fetched rather than imported: the route table itself draws the splash.
+    import('../../resources/routes/route_manager')
+      .then((m) => m.RouteManager.preload(route))
+      .catch(() => undefined);
   },
   navigator: appNavigator,
 };

@@ -7,7 +7,7 @@ import { Palette } from '../../colors/colors';
 import { AssetImage } from '../../images/asset_image';
 import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
-import { appVersion } from '@/view/splash/splash_logic';
+import { appVersion } from '../../constants/app_version';
 import { DescriptionView } from './parts/description_view';
 import {
   alignmentStyle,

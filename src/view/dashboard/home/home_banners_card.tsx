@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { homeImageBytes } from './home_image_widget';
 import { HomePager } from './home_pager_widget';

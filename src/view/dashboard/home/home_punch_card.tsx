@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { HomeViewModel } from './home_view_model';

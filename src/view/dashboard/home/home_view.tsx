@@ -3,11 +3,11 @@
 // everything, and the quick-action button.
 import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -359,37 +359,20 @@ export const HomeView = observer(function HomeView(): ReactElement {
   });
 
   return (
-    <div
+    <ScreenFrame
       dir={isArabic() ? 'rtl' : 'ltr'}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--app-background)',
-        isolation: 'isolate',
-      }}
+      background="var(--app-background)"
+      appBar={<HomeAppBar vm={vm} />}
+      // The frame closes the spinner when the reload settles.
+      onRefresh={() => pullToRefresh(vm, () => undefined)}
+      pullMin={60}
+      overlay={<HomeQuickActions vm={vm} />}
     >
-      <HomeAppBar vm={vm} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
-          <IonRefresher
-            slot="fixed"
-            pullMin={60}
-            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-              void pullToRefresh(vm, () => void e.detail.complete())
-            }
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-          <main style={{ minHeight: 'calc(100% + 1px)' }}>
-            {sections.map((name) => (
-              <div key={name}>{section(name, vm)}</div>
-            ))}
-          </main>
-        </IonContent>
-        <HomeQuickActions vm={vm} />
-      </div>
-    </div>
+      <main style={{ minHeight: 'calc(100% + 1px)' }}>
+        {sections.map((name) => (
+          <div key={name}>{section(name, vm)}</div>
+        ))}
+      </main>
+    </ScreenFrame>
   );
 });

@@ -4,10 +4,11 @@ import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -205,47 +206,41 @@ export const ModulesView = observer(function ModulesView(): ReactElement {
   const searchText = vm.searchCtrlr.text;
   const body = modulesBody(vm.isLoading, vm.displayedModules.length, searchText);
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        isolation: 'isolate',
-      }}
-    >
-      {CustomItems.customAppBar(null, {
+    <ScreenFrame
+      isolate
+      background="transparent"
+      contentBackground="transparent"
+      appBar={CustomItems.customAppBar(null, {
         removeLeadingSpace: false,
         elevation: 0,
         title: <h1 style={{ ...TextStyles.s20cgrey900fw500, margin: 0 }}>{toCapitalized(t('modules'))}</h1>,
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {body === 'loading' && <Placeholders viewType={vm.viewType} />}
-        {(body === 'tiles' || body === 'noMatch') && <SearchRow vm={vm} />}
-        {body === 'tiles' && (
-          <div role="list" aria-label={toCapitalized(t('modules'))} style={gridStyle(vm.viewType)}>
-            {vm.displayedModules.map((m) => (
-              <ModuleTile key={m.name} module={m} viewType={vm.viewType} />
-            ))}
-          </div>
-        )}
-        {body === 'noMatch' && (
-          <EmptyState
-            picture="assets/images/empty_states/empty_state_telescope.svg"
-            top={Math.max(16, Math.round(screenHeight() / 5) - 96)}
-            title={noMatchTitle(searchText)}
-            message={t('trySearchingModuleNames')}
-          />
-        )}
-        {body === 'noModules' && (
-          <EmptyState
-            picture="assets/images/empty_states/empty_state_module.svg"
-            top={Math.max(16, Math.round(screenHeight() / 4) - 74)}
-            title={t('looksLikeWeAreModuleFree')}
-            message={t('thereAreNoModulesToDisplayAtTheMoment')}
-          />
-        )}
-      </div>
-    </div>
+    >
+      {body === 'loading' && <Placeholders viewType={vm.viewType} />}
+      {(body === 'tiles' || body === 'noMatch') && <SearchRow vm={vm} />}
+      {body === 'tiles' && (
+        <div role="list" aria-label={toCapitalized(t('modules'))} style={gridStyle(vm.viewType)}>
+          {vm.displayedModules.map((m) => (
+            <ModuleTile key={m.name} module={m} viewType={vm.viewType} />
+          ))}
+        </div>
+      )}
+      {body === 'noMatch' && (
+        <EmptyState
+          picture="assets/images/empty_states/empty_state_telescope.svg"
+          top={Math.max(16, Math.round(screenHeight() / 5) - 96)}
+          title={noMatchTitle(searchText)}
+          message={t('trySearchingModuleNames')}
+        />
+      )}
+      {body === 'noModules' && (
+        <EmptyState
+          picture="assets/images/empty_states/empty_state_module.svg"
+          top={Math.max(16, Math.round(screenHeight() / 4) - 74)}
+          title={t('looksLikeWeAreModuleFree')}
+          message={t('thereAreNoModulesToDisplayAtTheMoment')}
+        />
+      )}
+    </ScreenFrame>
   );
 });

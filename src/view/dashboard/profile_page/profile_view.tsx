@@ -62,6 +62,9 @@ export const ProfileView = observer(function ProfileView(): ReactElement {
   useEffect(() => vm.fetchData(), [vm]);
   return (
     <ScreenFrame
+      isolate
+      background="transparent"
+      contentBackground="transparent"
       appBar={CustomItems.customAppBar(null, {
         removeLeadingSpace: false,
         title: <h1 style={{ ...TextStyles.s20cgrey900fw500, margin: 0 }}>{t('profile')}</h1>,

@@ -9,7 +9,7 @@ import type {
   KeyboardAction,
   TextEditingController,
 } from '@/resources/components/custom_items/text_fields';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { tr } from '@/resources/translations/tr';
 import { PASSWORD_MAX_LENGTH, passwordFormatters } from './password_rules';
 

@@ -3,6 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -26,19 +27,15 @@ export const AnnouncementsDetailsView = observer(function AnnouncementsDetailsVi
   const details = vm.announcementDetails;
   const fileName = details?.filename ?? '';
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        isolation: 'isolate',
-      }}
-    >
-      {CustomItems.customAppBar(CustomItems.backButton(), {
+    <ScreenFrame
+      isolate
+      background="transparent"
+      contentBackground="transparent"
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('announcements')}</h1>,
       })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+    >
+      <div style={{ padding: 16 }}>
         {details && (
           <>
             {detailsCard(
@@ -80,6 +77,6 @@ export const AnnouncementsDetailsView = observer(function AnnouncementsDetailsVi
           </>
         )}
       </div>
-    </div>
+    </ScreenFrame>
   );
 });

@@ -1,15 +1,15 @@
 // The announcements of one month: the month under the title opens the month picker; a card
 // opens the announcement's details. Pull-to-refresh reloads the month without the placeholder.
-import { useEffect, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenWidth } from '@/resources/components/shimmer_base';
 import { formatTo } from '@/resources/extensions/datetime_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -113,31 +113,14 @@ const AnnouncementsAppBar = observer(function AnnouncementsAppBar(props: {
 }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const month = formatTo(vm.announcementsMonth, 'MMM, yyyy');
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('announcements')}</h1>
-        <button
-          type="button"
-          aria-haspopup="dialog"
-          onClick={() => void customMonthYearPicker(vm)}
-          style={{
-            ...TextStyles.s12cblue900fw500,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            background: 'none',
-            border: 'none',
-            padding: '2px 0',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
-        >
-          <span dir="ltr">{month}</span>
-          <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
-        </button>
-      </div>
+      <MonthTitle
+        title={t('announcements')}
+        month={vm.announcementsMonth}
+        pattern="MMM, yyyy"
+        onPick={() => void customMonthYearPicker(vm)}
+      />
     ),
   });
 });
@@ -150,49 +133,33 @@ export const AnnouncementsView = observer(function AnnouncementsView(): ReactEle
     void vm.fetchUserAnnouncementsListQuery();
   }, [vm]);
 
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    vm.announcementsRefreshController.onCompleted = () => void e.detail.complete();
-    void vm.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
-  };
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.announcementsRefreshController.onCompleted = done;
+      void vm.fetchUserAnnouncementsListQuery({ isPullToRefresh: true });
+    });
 
   const list = vm.announcementsList;
+  const loading = vm.isAnnouncementsListLoading;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        isolation: 'isolate',
-      }}
-    >
-      <AnnouncementsAppBar vm={vm} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {vm.isAnnouncementsListLoading ? (
-          <AnnouncementsShimmer />
-        ) : (
-          <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
-            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-              <IonRefresherContent />
-            </IonRefresher>
-            {list.length === 0 ? (
-              <div style={{ height: '100%', minHeight: 320 }}>
-                {CustomItems.emptyStateView(
-                  <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
-                  t('everythingPerfect'),
-                  t('noDataFound'),
-                )}
-              </div>
-            ) : (
-              <div role="list" aria-label={t('announcements')} style={{ padding: 16 }}>
-                {list.map((item, i) => (
-                  <AnnouncementsCardView key={item.noticeboard_id ?? `i${i}`} vm={vm} item={item} />
-                ))}
-              </div>
-            )}
-          </IonContent>
-        )}
-      </div>
-    </div>
+    <ScreenFrame isolate appBar={<AnnouncementsAppBar vm={vm} />} onRefresh={loading ? undefined : onRefresh}>
+      {loading ? (
+        <AnnouncementsShimmer />
+      ) : list.length === 0 ? (
+        <div style={{ height: '100%', minHeight: 320 }}>
+          {CustomItems.emptyStateView(
+            <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
+            t('everythingPerfect'),
+            t('noDataFound'),
+          )}
+        </div>
+      ) : (
+        <div role="list" aria-label={t('announcements')} style={{ padding: 16 }}>
+          {list.map((item, i) => (
+            <AnnouncementsCardView key={item.noticeboard_id ?? `i${i}`} vm={vm} item={item} />
+          ))}
+        </div>
+      )}
+    </ScreenFrame>
   );
 });

@@ -4,8 +4,9 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -54,16 +55,11 @@ export const EmployeeLeavesView = observer(function EmployeeLeavesView(): ReactE
   const rows = vm.bannerEmployees;
   const chat = canChat();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        isolation: 'isolate',
-      }}
-    >
-      {CustomItems.customAppBar(CustomItems.backButton(), {
+    <ScreenFrame
+      isolate
+      background="transparent"
+      contentBackground="transparent"
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         elevation: 0,
         title: (
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -82,13 +78,14 @@ export const EmployeeLeavesView = observer(function EmployeeLeavesView(): ReactE
           </div>
         ),
       })}
-      <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+    >
+      <div role="list" style={{ padding: 16 }}>
         {rows.map((row, i) => (
           <div key={row.empId ?? `i${i}`} role="listitem" style={{ marginBottom: 12 }}>
             {employeeCardView(vm, row, chat, t('chat'))}
           </div>
         ))}
       </div>
-    </div>
+    </ScreenFrame>
   );
 });

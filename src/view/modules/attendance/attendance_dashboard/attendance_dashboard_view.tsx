@@ -2,10 +2,10 @@
 // yesterday's card with the punch control, the shortcut cards and the month's figures. Everything
 // it shows lives in the view model or the settings store; leaving it hands back whether a punch
 // or a synchronisation ran, so the opener can refresh its own punch card.
-import { useContext, useEffect, type CSSProperties, type ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -94,65 +94,48 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
   }, [vm, route]);
 
   return (
-    <div
+    <ScreenFrame
       dir={isArabic() ? 'rtl' : 'ltr'}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--app-background)',
-      }}
-    >
-      {CustomItems.customAppBar(CustomItems.backArrowwithButton(leave), {
+      background="var(--app-background)"
+      appBar={CustomItems.customAppBar(CustomItems.backArrowwithButton(leave), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendance')}</h1>,
       })}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
-          <IonRefresher
-            slot="fixed"
-            pullMin={60}
-            onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-              void vm.callApis({ showShimmer: false }).finally(() => void e.detail.complete())
-            }
-          >
-            <IonRefresherContent />
-          </IonRefresher>
-          <main style={{ minHeight: 'calc(100% + 1px)', paddingTop: 16, paddingBottom: 24 }}>
-            {vm.offlinePunchCount > 0 && <OfflineSyncCard vm={vm} />}
-            <AttendanceLogsCard
-              vm={vm}
-              checkInLabel={t(globalCheckIn())}
-              onOpenMonth={() => void appNavigator.pushNamed(MONTH_VIEW_ROUTE, false)}
-              onPunch={() => void onCheckIn(vm)}
-              onRegularize={() => onRegularize(vm)}
-            />
-            {vm.showReg && (
-              <ShortcutCard
-                title={t('apply')}
-                description={t('attApplyRequestsDescNew')}
-                onTap={() => void appNavigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' })}
-              />
-            )}
-            {vm.showReq && (
-              <ShortcutCard
-                title={t('requests')}
-                description={t('attApplyRequestsDescNew')}
-                dot
-                onTap={() => void appNavigator.pushNamed(REQUESTS_ROUTE)}
-              />
-            )}
-            {vm.showMyShifts && (
-              <ShortcutCard
-                title={t('myShifts')}
-                description={t('checkTheShiftsYouAreAllocated')}
-                onTap={() => void appNavigator.pushNamed(MY_SHIFTS_ROUTE)}
-              />
-            )}
-            <MonthSummaryCard vm={vm} onPickMonth={() => void pickMonth(vm)} />
-          </main>
-        </IonContent>
-      </div>
-    </div>
+      onRefresh={() => vm.callApis({ showShimmer: false })}
+      pullMin={60}
+    >
+      <main style={{ minHeight: 'calc(100% + 1px)', paddingTop: 16, paddingBottom: 24 }}>
+        {vm.offlinePunchCount > 0 && <OfflineSyncCard vm={vm} />}
+        <AttendanceLogsCard
+          vm={vm}
+          checkInLabel={t(globalCheckIn())}
+          onOpenMonth={() => void appNavigator.pushNamed(MONTH_VIEW_ROUTE, false)}
+          onPunch={() => void onCheckIn(vm)}
+          onRegularize={() => onRegularize(vm)}
+        />
+        {vm.showReg && (
+          <ShortcutCard
+            title={t('apply')}
+            description={t('attApplyRequestsDescNew')}
+            onTap={() => void appNavigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' })}
+          />
+        )}
+        {vm.showReq && (
+          <ShortcutCard
+            title={t('requests')}
+            description={t('attApplyRequestsDescNew')}
+            dot
+            onTap={() => void appNavigator.pushNamed(REQUESTS_ROUTE)}
+          />
+        )}
+        {vm.showMyShifts && (
+          <ShortcutCard
+            title={t('myShifts')}
+            description={t('checkTheShiftsYouAreAllocated')}
+            onTap={() => void appNavigator.pushNamed(MY_SHIFTS_ROUTE)}
+          />
+        )}
+        <MonthSummaryCard vm={vm} onPickMonth={() => void pickMonth(vm)} />
+      </main>
+    </ScreenFrame>
   );
 });

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { floatingView } from '@/resources/components/floating_window_component';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';

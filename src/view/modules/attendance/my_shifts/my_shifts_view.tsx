@@ -8,7 +8,7 @@ import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry, RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';

@@ -4,7 +4,7 @@ import { useEffect, useRef, type CSSProperties, type ReactElement } from 'react'
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { FlipCard } from '@/resources/components/flip_animation';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Spinner } from '../attendance_dashboard/attendance_dashboard_widget';

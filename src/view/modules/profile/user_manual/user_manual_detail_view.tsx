@@ -37,7 +37,7 @@ export const UserManualDetailView = observer(function UserManualDetailView(): Re
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{vm.manual?.title ?? ''}</h1>,
       })}
-      contentProps={{ scrollY: false }}
+      scroll={false}
     >
       <div style={{ position: 'absolute', inset: '24px 16px' }}>
         <ManualBody vm={vm} />

@@ -1,14 +1,14 @@
 // One day of attendance: the day card; for a day of at most one session its shift card and
 // punch timeline, for a day of several sessions the worked time and one card per session,
 // each opening that session's details. "Regularize" while the day may still be regularised.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenWidth } from '@/resources/components/shimmer_base';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -220,42 +220,32 @@ export const AttendanceMonthLogDetailsView = observer(function AttendanceMonthLo
   const vm = useViewModel(AttendanceMonthLogDetailsViewModel);
   const { t } = useTranslation();
 
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    vm.refreshController.onCompleted = () => void e.detail.complete();
-    void vm.fetchGetDayWiseSessionPunchesQuery({ showShimmer: false });
-  };
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.refreshController.onCompleted = done;
+      void vm.fetchGetDayWiseSessionPunchesQuery({ showShimmer: false });
+    });
 
   const day = vm.dayLogDetails;
   const hasBody = !!day && day.sessionCount !== 0;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Palette.white,
-      }}
-    >
-      {CustomItems.customAppBar(CustomItems.backButton(), {
+    <ScreenFrame
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('logDetails')}</h1>,
       })}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
-          <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-          {CustomItems.visibilityAnimation(vm.isLoading, {
-            firstWidget: <ShimmerUI />,
-            secondWidget: hasBody ? <BodyWidget vm={vm} /> : <EmptyStateWidget />,
-          })}
-        </IonContent>
-      </div>
-      {vm.showRegularizeButton && (
-        <RegularizeBar
-          onPressed={() => void appNavigator.pushNamed(APPLY_TABBAR_ROUTE, vm.regularizeArguments())}
-        />
-      )}
-    </div>
+      onRefresh={onRefresh}
+      bottomBar={
+        vm.showRegularizeButton ? (
+          <RegularizeBar
+            onPressed={() => void appNavigator.pushNamed(APPLY_TABBAR_ROUTE, vm.regularizeArguments())}
+          />
+        ) : undefined
+      }
+    >
+      {CustomItems.visibilityAnimation(vm.isLoading, {
+        firstWidget: <ShimmerUI />,
+        secondWidget: hasBody ? <BodyWidget vm={vm} /> : <EmptyStateWidget />,
+      })}
+    </ScreenFrame>
   );
 });

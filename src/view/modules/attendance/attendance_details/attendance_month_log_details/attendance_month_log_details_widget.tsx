@@ -7,7 +7,7 @@ import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { screenHeight } from '@/resources/components/shimmer_base';
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { DailyAttendanceLogDetails, PunchLog } from '../models/daily_attendance_log_details';

@@ -4,9 +4,10 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toFormatNum } from '@/resources/extensions/string_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -211,16 +212,8 @@ export const AttendanceMonthDetailsView = observer(function AttendanceMonthDetai
   const { t } = useTranslation();
   const model = vm.monthOverview;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Palette.white,
-      }}
-    >
-      {CustomItems.customAppBar(CustomItems.backButton(), {
+    <ScreenFrame
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendanceDetails')}</h1>
@@ -230,15 +223,8 @@ export const AttendanceMonthDetailsView = observer(function AttendanceMonthDetai
           </div>
         ),
       })}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: 'var(--app-background)',
-          paddingBottom: 16,
-        }}
-      >
+    >
+      <div style={{ paddingBottom: 16 }}>
         {model ? (
           <>
             <TotalDaysCardWidget vm={vm} model={model} />
@@ -253,6 +239,6 @@ export const AttendanceMonthDetailsView = observer(function AttendanceMonthDetai
           )
         )}
       </div>
-    </div>
+    </ScreenFrame>
   );
 });

@@ -1,17 +1,16 @@
 // One month of the employee's attendance: the payable, paid and loss-of-pay counts, and the
 // month's days with their status, filtered by status in a sheet. A day opens its log, the
 // counts' title the month's details; the month is picked under the title.
-import { useContext, useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { formatTo } from '@/resources/extensions/datetime_ext';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -59,30 +58,12 @@ const AppBarWidget = observer(function AppBarWidget(props: {
     CustomItems.backArrowwithButton(() => vm.backClick()),
     {
       title: (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-          <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendance')}</h1>
-          {showMonth && (
-            <button
-              type="button"
-              aria-haspopup="dialog"
-              onClick={() => void pickMonth(vm)}
-              style={{
-                ...TextStyles.s12cblue900fw500,
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: 4,
-                background: 'none',
-                border: 'none',
-                padding: '2px 0',
-                cursor: 'pointer',
-                fontFamily: 'inherit',
-              }}
-            >
-              <span dir="ltr">{formatTo(vm.selectedMonth, 'MMMM, yyyy')}</span>
-              <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
-            </button>
-          )}
-        </div>
+        <MonthTitle
+          title={t('attendance')}
+          month={vm.selectedMonth}
+          onPick={() => void pickMonth(vm)}
+          showMonth={showMonth}
+        />
       ),
     },
   );
@@ -443,37 +424,21 @@ export const AttendanceMonthOverView = observer(function AttendanceMonthOverView
     [vm, routeKey],
   );
 
-  const onRefresh = (e: CustomEvent<RefresherEventDetail>) => {
-    vm.refreshController.onCompleted = () => void e.detail.complete();
-    void vm.apiCalls({ showShimmer: false });
-  };
+  const onRefresh = () =>
+    new Promise<void>((done) => {
+      vm.refreshController.onCompleted = done;
+      void vm.apiCalls({ showShimmer: false });
+    });
 
+  const enabled = vm.isAttendanceDetailsEnabled;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Palette.white,
-        // Keeps the floating button's layer inside this screen, under sheets opened above it.
-        isolation: 'isolate',
-      }}
+    <ScreenFrame
+      appBar={<AppBarWidget vm={vm} />}
+      onRefresh={enabled ? onRefresh : undefined}
+      contentBackground={enabled ? undefined : Palette.white}
+      overlay={enabled ? <FloatingActionButton vm={vm} /> : undefined}
     >
-      <AppBarWidget vm={vm} />
-      {vm.isAttendanceDetailsEnabled ? (
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <IonContent style={{ '--background': 'var(--app-background)' } as CSSProperties}>
-            <IonRefresher slot="fixed" onIonRefresh={onRefresh}>
-              <IonRefresherContent />
-            </IonRefresher>
-            <Body vm={vm} />
-          </IonContent>
-          <FloatingActionButton vm={vm} />
-        </div>
-      ) : (
-        <EntireScreenEmptyState />
-      )}
-    </div>
+      {enabled ? <Body vm={vm} /> : <EntireScreenEmptyState />}
+    </ScreenFrame>
   );
 });

@@ -1,9 +1,9 @@
 // One session of the day the day log shows, on the day log's own view model: the day card,
 // the session's shift card with its worked time, and its punch timeline. It loads nothing.
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -44,40 +44,24 @@ export const SessionDetailsView = observer(function SessionDetailsView(): ReactE
   const vm = useViewModel(AttendanceMonthLogDetailsViewModel);
   const { t } = useTranslation();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Palette.white,
-      }}
-    >
-      {CustomItems.customAppBar(CustomItems.backButton(), {
+    <ScreenFrame
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('sessionDetails')}</h1>,
       })}
-      <div
-        style={
-          {
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            background: 'var(--app-background)',
-          } as CSSProperties
-        }
-      >
-        {vm.dayLogDetails && (
-          <div style={{ paddingBottom: 16 }}>
-            <DayWiseAttendanceItem vm={vm} variant="session" />
-            <LogDetailsWidget vm={vm} />
-          </div>
-        )}
-      </div>
-      {vm.showSessionRegularizeButton && (
-        <RegularizeBar
-          onPressed={() => void appNavigator.pushNamed(APPLY_TABBAR_ROUTE, vm.regularizeArguments())}
-        />
+      bottomBar={
+        vm.showSessionRegularizeButton ? (
+          <RegularizeBar
+            onPressed={() => void appNavigator.pushNamed(APPLY_TABBAR_ROUTE, vm.regularizeArguments())}
+          />
+        ) : undefined
+      }
+    >
+      {vm.dayLogDetails && (
+        <div style={{ paddingBottom: 16 }}>
+          <DayWiseAttendanceItem vm={vm} variant="session" />
+          <LogDetailsWidget vm={vm} />
+        </div>
       )}
-    </div>
+    </ScreenFrame>
   );
 });

@@ -72,7 +72,7 @@ export const ViewPolicyView = observer(function ViewPolicyView(): ReactElement {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('viewPolicy')}</h1>,
       })}
       bottomBar={vm.showAgreeButton ? <AgreeBar vm={vm} /> : undefined}
-      contentProps={{ scrollY: false }}
+      scroll={false}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
         <PolicyBody vm={vm} />

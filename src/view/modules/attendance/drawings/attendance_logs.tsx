@@ -1,7 +1,7 @@
 // Pictures of the attendance logs: the month's count tiles, the worked-time faces and the
 // session chevron.
 import type { ReactElement, ReactNode } from 'react';
-import type { Drawing, DrawingProps } from '../asset_image';
+import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
 
 const BLUE = '#3D76F7';
 const GREEN = '#29B592';

@@ -2,7 +2,7 @@
 // offline punch button and log dots, the scanner's flash and camera-error signs, and the still
 // map of the location-tracking window with its buttons.
 import type { ReactElement, ReactNode } from 'react';
-import type { Drawing, DrawingProps } from '../asset_image';
+import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
 
 const BLUE = '#3D76F7';
 const GREEN = '#34C759';

@@ -2,7 +2,7 @@
 // greeting art, banner backgrounds, card icons, the learning covers and the empty states of
 // the modules grid. Drawn simply for this app.
 import type { ReactElement, ReactNode } from 'react';
-import type { Drawing } from '../asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 
 const BLUE = '#3D76F7';
 const NAVY = '#2D2E4F';

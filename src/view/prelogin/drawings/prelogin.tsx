@@ -2,7 +2,7 @@
 // code screen's background and the marks of the two sign-in provider buttons (plain marks of
 // this app's own drawing, not the providers' logos).
 import type { ReactElement, ReactNode } from 'react';
-import type { Drawing } from '../asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 
 const BLUE = '#3D76F7';
 const NAVY = '#2D2E4F';

@@ -1,4 +1,4 @@
-import type { Drawing } from '../asset_image';
+import type { Drawing } from '@/resources/images/asset_image';
 
 const drawings: Record<string, Drawing> = {
   // A phone whose screen holds a code bubble of six dots, for the one-time-password screens.
