@@ -30,6 +30,12 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   // The picture sits at the reading start: the right edge.
   expect(pictureBox.x).toBeGreaterThan(cardBox.x + cardBox.width / 2);
 
+  // Another screen in Arabic: the back arrow at the right edge.
+  await page.getByRole('button', { name: 'معلومات الوظيفة' }).click();
+  await expect.poll(() => hash(page)).toBe('#/profile_job_information_view');
+  const back = (await page.getByRole('button', { name: 'السابق' }).boundingBox())!;
+  expect(back.x).toBeGreaterThan((page.viewportSize()?.width ?? 393) / 2);
+
   await page.reload();
   await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
   await expect.poll(() => direction(page)).toBe('rtl');

@@ -41,7 +41,6 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   pfNumber: { en: 'PF Number', ar: 'رقم صندوق الادخار' },
   uanNo: { en: 'UAN No.', ar: 'رقم الحساب الموحد' },
   editProfilePicture: { en: 'Change profile picture', ar: 'تغيير صورة الملف الشخصي' },
-  pageOfPages: { en: 'Page', ar: 'صفحة' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
