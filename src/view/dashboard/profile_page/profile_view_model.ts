@@ -10,7 +10,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '../route_availability';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
 import {
   EmpProfileDetailsPayload,
   type HrfEmployeeDetailsByEmpId,

@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { REMOVE_PROFILE_PHOTO, WymAttachments } from '@/resources/components/attachments_component';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { WymSnackBar } from '@/resources/components/snack_bar';
-import { AssetImage } from '@/resources/images/asset_image';
+import { AssetImage } from '@/view/modules/profile/profile_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { HomeAvatar } from '../../../dashboard/home/home_image_widget';

@@ -18,7 +18,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
-import { isRouteAvailable } from '@/view/dashboard/route_availability';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';

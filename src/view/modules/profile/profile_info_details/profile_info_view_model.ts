@@ -14,7 +14,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '@/view/dashboard/route_availability';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
 import {
   FieldContextListPayload,
   FieldContextListPayloadMain,

@@ -1,7 +1,7 @@
 // Pictures of the profile screens: the tab's menu, the hub's section icons, the edit pencil,
 // the phone, mail and file icons of job information and the manuals.
 import type { ReactNode } from 'react';
-import type { Drawing, DrawingProps } from '../asset_image';
+import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
 
 const BLUE = '#3D76F7';
 
