@@ -24,6 +24,9 @@ const SETTINGS = {
   storeListingUrl: ['VITE_STORE_LISTING_URL', ''],
   /** The application's package identifier, as the store knows it. */
   appPackageId: ['VITE_APP_PACKAGE_ID', 'app.hrselfservice.mobile'],
+  /** Pages of the profile's about section. */
+  aboutUrl: ['VITE_ABOUT_URL', ''],
+  privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', ''],
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;

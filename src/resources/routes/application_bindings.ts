@@ -14,6 +14,7 @@ import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
+import { bindProfile } from '@/view/modules/profile/profile_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
@@ -35,5 +36,6 @@ export class ApplicationBindings {
     bindApprovals(r);
     bindLeaves(r);
     bindPayroll(r);
+    bindProfile(r);
   }
 }

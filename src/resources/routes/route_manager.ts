@@ -12,6 +12,7 @@ import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
 import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
+import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -31,6 +32,7 @@ function buildRoutes(): PageEntry[] {
     ...approvalsRoutes(),
     ...leavesRoutes(),
     ...payrollRoutes(),
+    ...profileRoutes(),
     ...sharedScreenRoutes(),
   ];
 }
