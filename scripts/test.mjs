@@ -42,7 +42,8 @@ const unitOk = run('unit', 'npx', [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
 ]);
 ok = unitOk && ok;
-const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir']);
+// Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
+const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir', '--bypass-lock']);
 ok = buildOk && ok;
 
 let e2eOk = false;

@@ -99,7 +99,12 @@ describe('the payroll dashboard', () => {
       },
     });
     vm.onInit();
-    await vi.waitFor(() => expect(vm.userDetails).not.toBeNull());
+    // The tax data goes out beside the user details, not after them.
+    await vi.waitFor(() => {
+      expect(vm.userDetails).not.toBeNull();
+      expect(calls.some((c) => c.op === 'getPayrollTaxData')).toBe(true);
+      expect(vm.isLoading).toBe(false);
+    });
     expect(vm.financialYearNames).toEqual(['2026-2027', '2025-2026']);
     expect(vm.downloads.form16FinancialYears.map((e) => e.name)).toEqual(['2026-2027', '2025-2026']);
     expect([vm.selectedPayrollMonth, vm.getSelectedPayrollMonthToDisplay]).toEqual(['Dec-2026', 'December, 2026']);
