@@ -16,7 +16,7 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/request_tabbar_view', // attendance applications
-  '/apply_leave', // leave application
+  '/leave_policies_list_view', // leave dashboard, policies
   '/select_date_policy', // expenses and advances
   '/employee_chat_view', // chat
   '/directory_view', // directory
@@ -24,7 +24,10 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
-  '/user_manual_list', // learning
+  '/profile_requests_main_view', // profile requests
+  '/profile_documents_view', // profile documents
+  '/personal_info_update_view', // profile update form
+  '/profile_emp_data_field_request_details_view', // profile request details
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };
