@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
+  cardWidget,
   commonTitleValue,
   containerCell,
   containerWithTitleAndArrow,
@@ -20,6 +21,22 @@ beforeEach(async () => {
 afterEach(cleanup);
 
 const setLanguage = (code: string) => SharedPreference.setString(PrefKeys.selectedLanguageCode, code);
+
+describe('a tappable row inside a tappable card', () => {
+  it('is no control of its own, yet a tap on it runs only its own action', () => {
+    const onCard = vi.fn();
+    const onRow = vi.fn();
+    render(cardWidget(containerWithTitleAndArrow(onRow, 'User Manual'), { onTap: onCard }));
+    // One control for the keyboard and screen readers: the card, named by what it holds.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button').textContent).toContain('User Manual');
+    fireEvent.click(screen.getByText('User Manual'));
+    expect(onRow).toHaveBeenCalledOnce();
+    expect(onCard).not.toHaveBeenCalled();
+    fireEvent.keyDown(screen.getByRole('button'), { key: 'Enter' });
+    expect(onCard).toHaveBeenCalledOnce();
+  });
+});
 
 describe('container cell', () => {
   it.each([

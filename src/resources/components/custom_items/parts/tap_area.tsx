@@ -1,7 +1,19 @@
 // The tappable area of boxes and cards: press feedback, keyboard activation, and the tap
 // kept to the innermost area so a tappable row inside a tappable card runs only its own action.
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
+// Such an inner area is no control of its own for the keyboard and screen readers (controls
+// may not nest): the outer one is, and the inner one still takes its taps.
+import {
+  createContext,
+  useContext,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import './custom_items.css';
+
+const InsideTapArea = createContext(false);
 
 export function TapArea(props: {
   onTap?: () => void;
@@ -12,6 +24,7 @@ export function TapArea(props: {
   reachMinimum?: boolean;
 }): ReactElement {
   const { onTap } = props;
+  const nested = useContext(InsideTapArea);
   if (!onTap)
     return (
       <div className="ci-tap-inert" style={props.style}>
@@ -22,12 +35,19 @@ export function TapArea(props: {
     e.stopPropagation();
     onTap();
   };
+  const className = props.reachMinimum ? 'ci-tap tap-target' : 'ci-tap';
+  if (nested)
+    return (
+      <div className={className} style={props.style} onClick={run}>
+        {props.children}
+      </div>
+    );
   return (
     <div
       role="button"
       tabIndex={0}
       aria-label={props.label}
-      className={props.reachMinimum ? 'ci-tap tap-target' : 'ci-tap'}
+      className={className}
       style={props.style}
       onClick={run}
       onKeyDown={(e) => {
@@ -38,7 +58,7 @@ export function TapArea(props: {
         }
       }}
     >
-      {props.children}
+      <InsideTapArea.Provider value={true}>{props.children}</InsideTapArea.Provider>
     </div>
   );
 }
