@@ -2,6 +2,7 @@
 // credits, breakup, proof, raiser and chain, approved with a comment and a document; a
 // rejection; the card of each kind; the failure of a decision; and one-tap decisions on the
 // reefgate tenant.
+import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cards, hash, openModule, screenOf, signInAs } from './approvals_support';
@@ -47,11 +48,14 @@ test('a leave request shows its details and is approved with a comment and a doc
   // The proof opens in the document viewer.
   await details.getByRole('button', { name: /medical_certificate\.pdf/ }).click();
   await expect.poll(() => hash(page)).toBe('#/documents_view');
+  await expectAccessible(page);
   await page.goBack();
   await expect.poll(() => hash(page)).toBe('#/leave_approval_details_view');
+  await expectAccessible(page);
 
   await details.getByRole('button', { name: 'Approve', exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/approve_request_view');
+  await expectAccessible(page);
   const approve = screenOf(page, '/approve_request_view');
   await expect(approve.getByText('Leave Credits')).toBeVisible();
   await approve.getByRole('textbox').fill('a');

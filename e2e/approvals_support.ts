@@ -1,5 +1,6 @@
 // Shared steps of the approvals browser tests: signing in as an approver of a sample tenant
 // and reaching a module's request list from the modules tab.
+import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPrefs, type Tenant } from './fixtures';
 
@@ -46,6 +47,7 @@ export async function openApprovals(
   await page.getByRole('tab', { name: modulesTab }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: tile }).click();
   await expect.poll(() => hash(page)).toBe('#/approvals_dashboard_view');
+  await expectAccessible(page);
   return screenOf(page, '/approvals_dashboard_view');
 }
 
@@ -53,6 +55,7 @@ export async function openModule(page: Page, name: string): Promise<Locator> {
   const dashboard = await openApprovals(page);
   await dashboard.getByRole('button', { name, exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');
+  await expectAccessible(page);
   return screenOf(page, '/approvals_requests_view');
 }
 

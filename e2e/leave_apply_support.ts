@@ -1,5 +1,6 @@
 // Shared steps of the leave application's browser tests: signing in, opening the apply screen
 // from the home's quick action, finding plain working days, and picking days on the calendar.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, seedSignedIn, type Tenant } from './fixtures';
 
@@ -26,6 +27,7 @@ export async function openApplyLeave(page: Page, actions = 'Actions', entry = 'A
   await page.getByRole('button', { name: actions }).click();
   await page.getByRole('menuitem', { name: entry }).click();
   await expect.poll(() => hash(page)).toBe('#/apply_leave');
+  await expectAccessible(page);
 }
 
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);

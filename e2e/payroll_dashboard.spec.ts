@@ -2,6 +2,7 @@
 // 10 December 2026: the month's pay, other months and years, the salary breakup, payslips
 // (named, generated from an id, not generated), Form 16, the tax steps; Moonhaven without
 // the Indian cards and with its payslip through the GraphQL download; Arabic.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, openPayroll, screenOf, sharedFiles, signInPayroll } from './payroll_support';
 
@@ -21,10 +22,13 @@ test.describe('payroll dashboard', () => {
 
     await salary.getByRole('button', { name: 'Salary Details' }).click();
     await expect.poll(() => hash(page)).toBe('#/payroll_salary_breakup_view');
+    await expectAccessible(page);
     const breakup = screenOf(page, '/payroll_salary_breakup_view');
     for (const title of ['Allowance Summary', 'Deduction Summary', 'Statutory', 'Benefits'])
       await expect(breakup.getByRole('region', { name: title })).toBeVisible();
-    await expect(breakup.getByRole('region', { name: 'Allowance Summary' }).getByText('₹ 62,500.00')).toBeVisible();
+    await expect(
+      breakup.getByRole('region', { name: 'Allowance Summary' }).getByText('₹ 62,500.00'),
+    ).toBeVisible();
     await page.goBack();
     await expect.poll(() => hash(page)).toBe(`#${DASHBOARD}`);
 
@@ -44,7 +48,10 @@ test.describe('payroll dashboard', () => {
     await expect(screen.getByText('0.0%')).toBeVisible();
   });
 
-  test('shares a named payslip, generates one from an id, and says when there is none', async ({ page, tenant }) => {
+  test('shares a named payslip, generates one from an id, and says when there is none', async ({
+    page,
+    tenant,
+  }) => {
     await signInPayroll(page, tenant);
     await openPayroll(page);
     const screen = screenOf(page, DASHBOARD);
@@ -61,7 +68,9 @@ test.describe('payroll dashboard', () => {
     await pick('December, 2026', 'Nov-2026');
     await expect(screen.getByRole('button', { name: 'November, 2026' })).toBeVisible();
     await screen.getByRole('button', { name: 'Download Payslip' }).click();
-    await expect.poll(() => sharedFiles(page)).toEqual(['Payslip_SF-001_Dec_2026.pdf', 'Payslip_SF-001_Nov_2026.pdf']);
+    await expect
+      .poll(() => sharedFiles(page))
+      .toEqual(['Payslip_SF-001_Dec_2026.pdf', 'Payslip_SF-001_Nov_2026.pdf']);
     expect((await tenant.log()).filter((e) => e.restPath === 'convert/html-to-pdf')).toHaveLength(1);
 
     await pick('November, 2026', 'Oct-2026');
@@ -70,10 +79,15 @@ test.describe('payroll dashboard', () => {
     await expect(page.getByText('Oops! The Payslip has not yet been generated.')).toBeVisible();
   });
 
-  test('downloads Form 16 for one year and says it is not generated for another', async ({ page, tenant }) => {
+  test('downloads Form 16 for one year and says it is not generated for another', async ({
+    page,
+    tenant,
+  }) => {
     await signInPayroll(page, tenant);
     await openPayroll(page);
-    await screenOf(page, DASHBOARD).getByRole('button', { name: /Form 16/ }).click();
+    await screenOf(page, DASHBOARD)
+      .getByRole('button', { name: /Form 16/ })
+      .click();
     const sheet = page.getByRole('dialog', { name: 'Form 16' });
     const download = sheet.getByRole('button', { name: 'Download' });
     await expect(download).toBeDisabled();
@@ -85,15 +99,22 @@ test.describe('payroll dashboard', () => {
 
     await sheet.getByText('2025-2026').click();
     await page.getByRole('option', { name: '2026-2027' }).click();
-    await expect(sheet.getByText('Oh no! Form-16 is not generated for this selected financial year.')).toBeVisible();
+    await expect(
+      sheet.getByText('Oh no! Form-16 is not generated for this selected financial year.'),
+    ).toBeVisible();
     await expect(download).toBeDisabled();
   });
 
-  test('Moonhaven has no Form 16 or tax card, and its payslip comes through the GraphQL download', async ({ page, tenant }) => {
+  test('Moonhaven has no Form 16 or tax card, and its payslip comes through the GraphQL download', async ({
+    page,
+    tenant,
+  }) => {
     await signInPayroll(page, tenant, { company: 'moonhaven', cookies: false });
     await openPayroll(page);
     const screen = screenOf(page, DASHBOARD);
-    await expect(screen.getByRole('region', { name: 'Salary Details' }).getByText('AED 27,750.75')).toBeVisible();
+    await expect(
+      screen.getByRole('region', { name: 'Salary Details' }).getByText('AED 27,750.75'),
+    ).toBeVisible();
     await expect(screen.getByText('Form 16', { exact: true })).toHaveCount(0);
     await expect(screen.getByRole('region', { name: 'Tax Details' })).toHaveCount(0);
     await screen.getByRole('button', { name: 'Download Payslip' }).click();

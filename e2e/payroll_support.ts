@@ -1,5 +1,6 @@
 // Shared by the payroll browser tests: the sign-in at a fixed date, the share stand-in that
 // records what the app hands to the share sheet, and the way from the modules tab to payroll.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, seedPrefs, type Tenant } from './fixtures';
 
@@ -56,13 +57,19 @@ export async function signInPayroll(
   await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
 }
 
-export async function openPayroll(page: Page, names = { modules: /modules|الوحدات/i, finance: /Finance|المالية/ }): Promise<void> {
+export async function openPayroll(
+  page: Page,
+  names = { modules: /modules|الوحدات/i, finance: /Finance|المالية/ },
+): Promise<void> {
   await page.getByRole('tab', { name: names.modules }).click();
   await page.getByRole('listitem').filter({ hasText: names.finance }).first().click();
   await expect.poll(() => hash(page)).toBe('#/payroll_dashboard_view');
+  await expectAccessible(page);
 }
 
 export const sharedFiles = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: { name: string; size: number }[] }).__shared.map((f) => f.name));
+  page.evaluate(() =>
+    (window as unknown as { __shared: { name: string; size: number }[] }).__shared.map((f) => f.name),
+  );
 
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);

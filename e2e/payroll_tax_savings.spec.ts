@@ -3,6 +3,7 @@
 // amounts saved; the rent schedule filled and saved; the let-out property sent with a pdf;
 // proofs listed and a rent proof that asks for the landlord's PAN; the declarations and
 // twelve rent rows submitted, once after a failed submission that keeps the amounts.
+import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openPayroll, screenOf, signInPayroll } from './payroll_support';
@@ -38,7 +39,10 @@ async function confirmOldRegime(page: Page, screen: Locator): Promise<void> {
 }
 
 async function openSection(page: Page, screen: Locator, name: string): Promise<Locator> {
-  await screen.getByTestId('tax-sections').getByRole('button', { name: new RegExp(name) }).click();
+  await screen
+    .getByTestId('tax-sections')
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
   await expect.poll(() => hash(page)).toBe(`#${SUB}`);
   const sub = screenOf(page, SUB);
   await expect(sub.getByRole('heading', { name })).toBeVisible();
@@ -64,7 +68,10 @@ test.describe('tax savings', () => {
     });
   });
 
-  test('saves a section and the rent schedule, and submits them after a failed try', async ({ page, tenant }) => {
+  test('saves a section and the rent schedule, and submits them after a failed try', async ({
+    page,
+    tenant,
+  }) => {
     await signInPayroll(page, tenant);
     const screen = await openTaxSavings(page);
     await confirmOldRegime(page, screen);
@@ -92,6 +99,7 @@ test.describe('tax savings', () => {
     await hra.getByRole('button', { name: /House Rent Allowance/ }).click();
     await hra.getByRole('button', { name: /Scheduled Amount/ }).click();
     await expect.poll(() => hash(page)).toBe('#/schedule_amount_view');
+    await expectAccessible(page);
     const schedule = screenOf(page, '/schedule_amount_view');
     await expect(schedule.getByRole('region', { name: 'March' })).toBeVisible();
     await schedule.getByTestId('city-annual').getByText('Metro', { exact: true }).click();
@@ -118,8 +126,13 @@ test.describe('tax savings', () => {
     await screen.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await expect(page.getByText('Tax declarations submitted successfully')).toBeVisible();
-    const sent = (await tenant.log()).filter((e) => e.restPath === 'post/taxDeclarations/mobile' && e.status === 200);
-    const body = sent[sent.length - 1].body as { taxDeclarations: { sub_section_id: number; amount: number }[]; hra_amounts: unknown[] };
+    const sent = (await tenant.log()).filter(
+      (e) => e.restPath === 'post/taxDeclarations/mobile' && e.status === 200,
+    );
+    const body = sent[sent.length - 1].body as {
+      taxDeclarations: { sub_section_id: number; amount: number }[];
+      hra_amounts: unknown[];
+    };
     expect(body.hra_amounts).toHaveLength(12);
     expect(body.taxDeclarations.find((d) => d.sub_section_id === 1011)?.amount).toBe(40000);
   });
@@ -130,9 +143,13 @@ test.describe('tax savings', () => {
     await confirmOldRegime(page, screen);
     const sub = await openSection(page, screen, 'Income from House Property');
     const letOut = card(sub, 'Let-out Property');
-    await letOut.getByRole('button', { name: /Let-out Property/ }).first().click();
+    await letOut
+      .getByRole('button', { name: /Let-out Property/ })
+      .first()
+      .click();
     await letOut.getByRole('button', { name: 'Let-out Property Details' }).click();
     await expect.poll(() => hash(page)).toBe('#/let_out_property_details_view');
+    await expectAccessible(page);
     const form = screenOf(page, '/let_out_property_details_view');
     await form.getByLabel('Gross Annual Value*').fill('1000');
     await form.getByLabel('Municipal Tax*').fill('200');
@@ -140,10 +157,19 @@ test.describe('tax savings', () => {
     await expect(form.getByTestId('nav')).toHaveText('700.0');
     await expect(form.getByTestId('standard-deduction')).toHaveText('210.0');
     await expect(form.getByTestId('taxable-portion')).toHaveText('490.0');
-    await form.getByRole('button', { name: /Add File|Attach/i }).first().click();
+    await form
+      .getByRole('button', { name: /Add File|Attach/i })
+      .first()
+      .click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
-    await (await chooser).setFiles({ name: 'rent_agreement.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 lease') });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'rent_agreement.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 lease'),
+    });
     await expect(form.getByText('rent_agreement.pdf')).toBeVisible();
     await form.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -151,7 +177,9 @@ test.describe('tax savings', () => {
     await page.getByRole('button', { name: 'Close' }).last().click();
     await expect.poll(() => hash(page)).toBe(`#${SUB}`);
     const sent = (await tenant.log()).find((e) => e.restPath === 'post/let_out_properties/mobile');
-    expect((sent?.files as { variable: string; filename: string }[]).map((f) => [f.variable, f.filename])).toEqual([['file', 'rent_agreement.pdf']]);
+    expect(
+      (sent?.files as { variable: string; filename: string }[]).map((f) => [f.variable, f.filename]),
+    ).toEqual([['file', 'rent_agreement.pdf']]);
     expect((sent?.body as { letOutProperties: unknown }).letOutProperties).toEqual({
       gross_annual_value: 1000,
       municipal_tax: 200,
@@ -162,7 +190,10 @@ test.describe('tax savings', () => {
     });
   });
 
-  test('lists proofs 02/03 and adds a rent proof that asks for the landlord PAN above 1,00,000', async ({ page, tenant }) => {
+  test('lists proofs 02/03 and adds a rent proof that asks for the landlord PAN above 1,00,000', async ({
+    page,
+    tenant,
+  }) => {
     await signInPayroll(page, tenant);
     const screen = await openTaxSavings(page);
     await confirmOldRegime(page, screen);
@@ -172,6 +203,7 @@ test.describe('tax savings', () => {
     await expect(ppf.getByText('02/03')).toBeVisible();
     await ppf.getByRole('button', { name: 'Proofs' }).click();
     await expect.poll(() => hash(page)).toBe('#/tax_proof_details_view');
+    await expectAccessible(page);
     const proofs = screenOf(page, '/tax_proof_details_view');
     await expect(proofs.getByText('Approval Status: 02/03')).toBeVisible();
     await proofs.getByRole('button', { name: /PPF Passbook April/ }).click();
@@ -188,6 +220,7 @@ test.describe('tax savings', () => {
     await hra.getByRole('button', { name: 'Proofs' }).click();
     await proofs.getByRole('button', { name: 'Add', exact: true }).click();
     await expect.poll(() => hash(page)).toBe('#/add_tax_proof_view');
+    await expectAccessible(page);
     const add = screenOf(page, '/add_tax_proof_view');
     await add.getByLabel('Document Name*').fill('Rent receipts Jul-Dec');
     await add.getByLabel('Name of the landlord*').fill('Ramesh Sharma');
@@ -196,10 +229,15 @@ test.describe('tax savings', () => {
     await add.getByLabel(/Proof Amount/).fill('100000.01');
     await expect(add.getByLabel('PAN of landlord*')).toBeVisible();
     for (const name of ['receipt_jul_sep.pdf', 'receipt_oct_dec.pdf']) {
-      await add.getByRole('button', { name: /Add File|Attach/i }).first().click();
+      await add
+        .getByRole('button', { name: /Add File|Attach/i })
+        .first()
+        .click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
-      await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF ${name}`) });
+      await (
+        await chooser
+      ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF ${name}`) });
       await expect(add.getByText(name)).toBeVisible();
     }
     await add.getByRole('button', { name: 'Submit' }).click();

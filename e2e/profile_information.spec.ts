@@ -1,6 +1,7 @@
 // A profile category at a phone viewport: masked values and the eye, several values, a stored
 // file in the viewer, the pending mark and requests; a group's entries and
 // the removal of one with a reason; a failed load and the pull that recovers.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { calls, hash, openCategory, pullDown, signedIn } from './profile_support';
 
@@ -38,6 +39,7 @@ test.describe('information by category', () => {
     // A stored file opens in the document viewer.
     await page.getByText('passport_scan.pdf').click();
     await expect.poll(() => hash(page)).toBe('#/documents_view');
+    await expectAccessible(page);
     await expect(page.getByRole('img', { name: /passport_scan\.pdf 1/ })).toBeVisible();
   });
 
@@ -65,6 +67,7 @@ test.describe('group entries', () => {
     await openCategory(page, 'Personal Information');
     await page.getByRole('button', { name: /^Address\b/ }).click();
     await expect.poll(() => hash(page)).toBe('#/profile_info_group_details_view');
+    await expectAccessible(page);
     await expect(page.getByRole('heading', { name: 'Address' })).toBeVisible();
     // Add and Update wait for the update form, which has not landed yet; Remove is sent from here.
     await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);

@@ -1,6 +1,7 @@
 // Job information and HR policies at a phone viewport: the job facts, one line manager inline,
 // four matrix managers behind "+01", the reporting manager's ways to reach him, the history;
 // the policies' search and pages, a ten-page policy agreed to at its last page, and a refusal.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openProfileDetails, openProfileTab, signedIn } from './profile_support';
@@ -11,6 +12,7 @@ test.describe('job information', () => {
     await openProfileDetails(page);
     await page.getByRole('button', { name: 'Job Information' }).click();
     await expect.poll(() => hash(page)).toBe('#/profile_job_information_view');
+    await expectAccessible(page);
 
     await expect(page.getByText('Senior HR Business Partner')).toBeVisible();
     await expect(page.getByText('01 Apr, 2019')).toBeVisible();
@@ -50,6 +52,7 @@ async function openPolicies(page: Page): Promise<void> {
   await openProfileTab(page);
   await page.getByRole('link', { name: 'HR Policies' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_hr_policies');
+  await expectAccessible(page);
 }
 
 const rows = (page: Page) => page.getByRole('listitem');
@@ -78,6 +81,7 @@ test.describe('HR policies', () => {
     await expect(rows(page).first()).toContainText('Pending');
     await page.getByRole('article', { name: 'Code of Conduct' }).click();
     await expect.poll(() => hash(page)).toBe('#/profile_view_policy');
+    await expectAccessible(page);
     const agree = page.getByRole('button', { name: 'Agree' });
     await expect(agree).toBeVisible();
     await expect(agree).toHaveCSS('background-color', 'rgb(174, 174, 178)');

@@ -1,6 +1,7 @@
 // The language switch at a phone viewport: Arabic chosen and continued lays the screens out
 // right to left and stays after a reload; English comes back the same way; a logout in Arabic
 // ends in English.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openProfileDetails, signedIn } from './profile_support';
@@ -12,6 +13,7 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   await openProfileDetails(page);
   await page.getByRole('button', { name: /Change Language/ }).click();
   await expect.poll(() => hash(page)).toBe('#/change_language_view');
+  await expectAccessible(page);
   const english = page.getByRole('radio', { name: 'English' });
   await expect(english).toHaveAttribute('aria-checked', 'true');
   const next = page.getByRole('button', { name: 'Continue' });
@@ -33,6 +35,7 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   // Another screen in Arabic: the back arrow at the right edge.
   await page.getByRole('button', { name: 'معلومات الوظيفة' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_job_information_view');
+  await expectAccessible(page);
   const back = (await page.getByRole('button', { name: 'السابق' }).boundingBox())!;
   expect(back.x).toBeGreaterThan((page.viewportSize()?.width ?? 393) / 2);
 

@@ -1,5 +1,6 @@
 // Shared steps of the profile browser tests: a signed-in employee on the dashboard, the way
 // into the profile screens, a finger pull, a horizontal slide and the tenant's log.
+import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedPrefs, type Tenant } from './fixtures';
 
@@ -64,6 +65,7 @@ export async function openProfileDetails(page: Page): Promise<void> {
   await openProfileTab(page);
   await page.getByRole('link', { name: 'Profile Details' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_details_view');
+  await expectAccessible(page);
   await expect(page.getByTestId('profile-details-card')).toBeVisible();
 }
 
@@ -71,6 +73,7 @@ export async function openCategory(page: Page, name: string): Promise<void> {
   await openProfileDetails(page);
   await page.getByRole('button', { name, exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_info_view');
+  await expectAccessible(page);
 }
 
 /** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */

@@ -1,5 +1,6 @@
 // The profile tab and the profile details hub at a phone viewport: the cached card, the menu by
 // the module flags, the version, the hub's sections, a failed load and a pull that recovers.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { calls, hash, openProfileDetails, openProfileTab, pullDown, signedIn } from './profile_support';
 
@@ -52,6 +53,7 @@ test.describe('profile details', () => {
 
     await page.getByRole('button', { name: 'User Manual' }).click();
     await expect.poll(() => hash(page)).toBe('#/user_manual_list');
+    await expectAccessible(page);
     await expect(page.getByText('Profile Management')).toBeVisible();
   });
 

@@ -28,13 +28,11 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
   const { vm, index } = props;
   const type = vm.shownLeaveTypes[index];
   const picked = vm.selectedLeaveTypeIndex === index;
+  // The info button sits beside the radio, not inside it: controls may not nest. A tap
+  // anywhere on the row but the button still picks the type.
   return (
     <div
-      role="radio"
-      aria-checked={picked}
-      tabIndex={0}
       onClick={() => vm.selectLeaveTypeValidations(index)}
-      onKeyDown={(e) => e.key === 'Enter' && vm.selectLeaveTypeValidations(index)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -45,7 +43,13 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
         cursor: 'pointer',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div
+        role="radio"
+        aria-checked={picked}
+        tabIndex={0}
+        onKeyDown={(e) => e.key === 'Enter' && vm.selectLeaveTypeValidations(index)}
+        style={{ flex: 1, minWidth: 0 }}
+      >
         <div style={picked ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey900fw400}>
           {type.leave_type}
         </div>
@@ -58,6 +62,7 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
       {!type.leave_type_show && (
         <button
           type="button"
+          className="tap-target"
           aria-label={type.error_msg || type.leave_type}
           onClick={(e) => {
             e.stopPropagation();
