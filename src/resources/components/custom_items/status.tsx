@@ -323,6 +323,7 @@ function WarningButton(props: { onTap: () => void; style: CSSProperties }): Reac
   return (
     <button
       type="button"
+      className="tap-target"
       aria-label={tr('alert')}
       onClick={(e) => {
         e.stopPropagation();
@@ -381,14 +382,23 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
   if (p.typeCode === ProfileFieldTypeCode.group) {
     return (
       <div>
+        {/* The row takes the taps; its title is the control, so the warning button beside it does not nest. */}
         <div
-          role="button"
-          tabIndex={0}
           onClick={p.onGroup}
-          onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && p.onGroup()}
           style={{ display: 'flex', alignItems: 'center', padding: '16px 0', cursor: 'pointer' }}
         >
-          <span style={TextStyles.s16cgrey900fw500}>{p.title}</span>
+          <span
+            role="button"
+            tabIndex={0}
+            onKeyDown={(e) => {
+              if (e.key !== 'Enter' && e.key !== ' ') return;
+              e.preventDefault();
+              p.onGroup();
+            }}
+            style={TextStyles.s16cgrey900fw500}
+          >
+            {p.title}
+          </span>
           {p.hasWarning && <WarningButton onTap={p.onWarning} style={{ marginInlineStart: 4 }} />}
           <span style={{ flex: 1 }} />
           {cardWidget(

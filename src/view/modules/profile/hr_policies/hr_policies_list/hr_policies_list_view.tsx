@@ -99,14 +99,19 @@ const PoliciesBody = observer(function PoliciesBody(props: { vm: HrPoliciesListV
     <>
       {CustomItems.searchBar(() => vm.search(), vm.searchController, { margin: { bottom: 16 } })}
       {vm.policies.length > 0 ? (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          {vm.policies.map((p, i) => (
-            <div role="listitem" key={`${p.id ?? 'x'}-${i}`}>
-              <PolicyCard vm={vm} policy={p} />
-            </div>
-          ))}
-          <LoadMore vm={vm} />
-        </div>
+        <>
+          <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {vm.policies.map((p, i) => (
+              <div role="listitem" key={`${p.id ?? 'x'}-${i}`}>
+                <PolicyCard vm={vm} policy={p} />
+              </div>
+            ))}
+          </div>
+          {/* Below the list, not in it: a list holds its items only. */}
+          <div style={{ marginTop: 12 }}>
+            <LoadMore vm={vm} />
+          </div>
+        </>
       ) : (
         CustomItems.emptyStateView(
           <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={180} />,
