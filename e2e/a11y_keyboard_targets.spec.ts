@@ -179,6 +179,30 @@ for (const lang of ['en', 'ar'] as const) {
   });
 }
 
+test.describe('the check itself', () => {
+  test('fails on an icon button without a name, and names the rule and the element', async ({
+    page,
+    tenant,
+  }) => {
+    await signedInAtHome(page, tenant, 'en');
+    await expectAccessible(page);
+    await page.evaluate(() => {
+      const bare = document.createElement('button');
+      bare.id = 'bare-icon';
+      bare.innerHTML = '<svg width="24" height="24" aria-hidden="true"></svg>';
+      document
+        .querySelector('.route-page:last-child main, .route-page:last-child [role="main"]')!
+        .append(bare);
+    });
+    const failure = await expectAccessible(page).then(
+      () => null,
+      (e: Error) => e.message,
+    );
+    expect(failure).toContain('button-name');
+    expect(failure).toContain('#bare-icon');
+  });
+});
+
 test.describe('fields', () => {
   test('a tap anywhere in the box focuses the field, which shows the focus colour; an error line describes its field', async ({
     page,
