@@ -335,6 +335,7 @@ test.describe('change password', () => {
     await save.click();
     await expect(alerts).toHaveText(['Incorrect Current Password.']);
     await expect(current).toHaveAttribute('aria-invalid', 'true');
+    await expect(current).toHaveAccessibleDescription('Incorrect Current Password.');
     await expectAccessible(page);
 
     await current.fill('Moon@1234');

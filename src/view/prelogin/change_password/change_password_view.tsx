@@ -1,4 +1,5 @@
 // Route "/change_password_view": a signed-in user's password change, reached from the profile.
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -11,6 +12,7 @@ import { ErrorLine, passwordField } from '../reset_password/password_field';
 import { ChangePasswordViewModel } from './change_password_view_model';
 
 export const ChangePasswordView = observer(function ChangePasswordView() {
+  const errorIds = useId();
   const vm = useViewModel(ChangePasswordViewModel);
   const { t } = useTranslation();
   return (
@@ -44,10 +46,15 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
               hidden: vm.isOldPasswordHidden,
               onToggleHidden: () => vm.changeOldPasswordVisible(),
               error: vm.isOldPasswordError,
+              errorId: `${errorIds}-old`,
               keyboardAction: 'next',
               autofill: 'current-password',
             })}
-            <ErrorLine visible={vm.isOldPasswordError} text={vm.oldPasswordErrorText} />
+            <ErrorLine
+              id={`${errorIds}-old`}
+              visible={vm.isOldPasswordError}
+              text={vm.oldPasswordErrorText}
+            />
             <div style={{ height: 16 }} />
             {passwordField({
               controller: vm.newPasswordController,
@@ -56,10 +63,15 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
               hidden: vm.isNewPasswordHidden,
               onToggleHidden: () => vm.changeNewPasswordVisible(),
               error: vm.isNewPasswordError,
+              errorId: `${errorIds}-new`,
               keyboardAction: 'next',
               autofill: 'new-password',
             })}
-            <ErrorLine visible={vm.isNewPasswordError} text={vm.newPasswordErrorText} />
+            <ErrorLine
+              id={`${errorIds}-new`}
+              visible={vm.isNewPasswordError}
+              text={vm.newPasswordErrorText}
+            />
             <div style={{ height: 16 }} />
             {passwordField({
               controller: vm.confirmPasswordController,
@@ -68,10 +80,15 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
               hidden: vm.isConfirmPasswordHidden,
               onToggleHidden: () => vm.changeConfirmPasswordVisible(),
               error: vm.isConfirmPasswordError,
+              errorId: `${errorIds}-confirm`,
               keyboardAction: 'done',
               autofill: 'new-password',
             })}
-            <ErrorLine visible={vm.isConfirmPasswordError} text={vm.confirmPasswordErrorText} />
+            <ErrorLine
+              id={`${errorIds}-confirm`}
+              visible={vm.isConfirmPasswordError}
+              text={vm.confirmPasswordErrorText}
+            />
           </div>,
         )}
       </main>

@@ -23,12 +23,15 @@ export interface PasswordFieldOptions {
   keyboardAction: KeyboardAction;
   /** Autofill token: "current-password" or "new-password". */
   autofill: string;
+  /** The id of the field's `ErrorLine`, which describes the field while it shows. */
+  errorId?: string;
 }
 
 export function passwordField(opts: PasswordFieldOptions): ReactElement {
   const eye = (
     <button
       type="button"
+      className="tap-target"
       // Named after its field too: the change screen has three of them.
       aria-label={`${tr(opts.hidden ? 'showPassword' : 'hidePassword')}, ${opts.label}`}
       onClick={opts.onToggleHidden}
@@ -55,15 +58,20 @@ export function passwordField(opts: PasswordFieldOptions): ReactElement {
     keyboardAction: opts.keyboardAction,
     autofillHints: [opts.autofill],
     errorBorder: opts.error,
+    errorId: opts.errorId,
     suffixIcon: eye,
   });
 }
 
 /** The red line under a password form's field. */
-export function ErrorLine(props: { visible: boolean; text: string }) {
+export function ErrorLine(props: { visible: boolean; text: string; id?: string }) {
   if (!props.visible) return null;
   return (
-    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0', textAlign: 'start' }}>
+    <p
+      id={props.id}
+      role="alert"
+      style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0', textAlign: 'start' }}
+    >
       {props.text}
     </p>
   );

@@ -1,4 +1,5 @@
 // Route "/reset_password_view": the new password after a verified recovery code.
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -36,6 +37,7 @@ function TopCurveBackground() {
 }
 
 export const ResetPasswordView = observer(function ResetPasswordView() {
+  const errorIds = useId();
   const vm = useViewModel(ResetPasswordViewModel);
   const { t } = useTranslation();
   return (
@@ -60,10 +62,15 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
             hidden: vm.isNewPasswordHidden,
             onToggleHidden: () => vm.toggleNewPasswordHidden(),
             error: vm.isNewPasswordError,
+            errorId: `${errorIds}-new`,
             keyboardAction: 'next',
             autofill: 'new-password',
           })}
-          <ErrorLine visible={vm.isNewPasswordError} text={tr(vm.newPasswordErrorKey)} />
+          <ErrorLine
+            id={`${errorIds}-new`}
+            visible={vm.isNewPasswordError}
+            text={tr(vm.newPasswordErrorKey)}
+          />
           <div style={{ height: 16 }} />
           {passwordField({
             controller: vm.confirmPasswordController,
@@ -72,10 +79,15 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
             hidden: vm.isConfirmPasswordHidden,
             onToggleHidden: () => vm.toggleConfirmPasswordHidden(),
             error: vm.isConfirmPasswordError,
+            errorId: `${errorIds}-confirm`,
             keyboardAction: 'done',
             autofill: 'new-password',
           })}
-          <ErrorLine visible={vm.isConfirmPasswordError} text={tr(vm.confirmPasswordErrorKey)} />
+          <ErrorLine
+            id={`${errorIds}-confirm`}
+            visible={vm.isConfirmPasswordError}
+            text={tr(vm.confirmPasswordErrorKey)}
+          />
           <ErrorLine visible={vm.isApiError} text={vm.apiErrorText} />
           <div style={{ marginTop: 24 }}>
             {CustomItems.elevatedButton(() => void vm.checkSubmitValidation(), {
