@@ -18,4 +18,5 @@ export function bindProfile(r: ViewModelRegistry): void {
   r.lazyPut('ProfileFinancialInfoEsiDetailsViewModel');
   r.lazyPut('ProfileFinancialInfoProvidentDetailsViewmodel');
   r.lazyPut('ProfileInfoUpdateCalendarViewModel');
+  r.lazyPut('PersonalInfoUpdateViewmodel');
 }
