@@ -7,6 +7,7 @@ import { calls, hash, openCategory, signedIn } from './profile_support';
 
 async function slideOpen(page: Page, rowText: string): Promise<void> {
   const row = page.getByText(rowText, { exact: true }).first();
+  await row.scrollIntoViewIfNeeded();
   const box = (await row.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = Math.round(box.y + box.height / 2);
@@ -67,4 +68,23 @@ test('changes a field through a request, after its rules, the no-change alert an
   const body = JSON.stringify(sent.at(-1)!.variables);
   expect(body).toContain('"value":"Aisha Noor Rahman"');
   expect(body).toContain('"emp_id":"EMP001"');
+});
+
+test("picks a date field's day on its calendar and writes it in the user's format", async ({
+  page,
+  tenant,
+}) => {
+  await signedIn(page, tenant);
+  await openCategory(page, 'Personal Information');
+  await slideOpen(page, 'Visa Expiry Date');
+  await page.getByRole('img', { name: 'Edit Visa Expiry Date' }).click();
+  const field = page.getByRole('textbox', { name: 'Visa Expiry Date' });
+  await expect(field).toHaveValue('05 Jan, 2024');
+  await page.getByRole('button', { name: 'Visa Expiry Date' }).click();
+  await expect.poll(() => hash(page)).toBe('#/profile_info_update_calendar_view');
+  await expect(page.getByText('1 Day Selected')).toBeVisible();
+  await page.getByRole('button', { name: '15 January 2024' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+  await expect(field).toHaveValue('15 Jan, 2024');
 });

@@ -40,12 +40,24 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
   switch (f.fieldTypeVal) {
     case ProfileFieldTypes.datePicker:
       return (
-        <div onClick={() => void vm.navigateToCalenderView(f)} style={{ cursor: 'pointer' }}>
-          {CustomItems.textField({
-            controller: f.textController,
-            labeltext: fieldTitle(f),
-            fieldEnabled: false,
-          })}
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={fieldTitle(f)}
+          onClick={() => void vm.navigateToCalenderView(f)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') void vm.navigateToCalenderView(f);
+          }}
+          style={{ cursor: 'pointer' }}
+        >
+          {/* The field only shows the day; the whole row opens the calendar. */}
+          <div style={{ pointerEvents: 'none' }}>
+            {CustomItems.textField({
+              controller: f.textController,
+              labeltext: fieldTitle(f),
+              fieldEnabled: false,
+            })}
+          </div>
         </div>
       );
     case ProfileFieldTypes.yearPicker:
