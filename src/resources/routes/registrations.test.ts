@@ -26,7 +26,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_ongoing_training_details_view', // learning
   '/profile_requests_main_view', // profile requests
   '/profile_documents_view', // profile documents
-  '/personal_info_update_view', // profile update form
   '/profile_emp_data_field_request_details_view', // profile request details
 ]);
 
