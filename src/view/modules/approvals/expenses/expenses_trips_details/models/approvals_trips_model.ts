@@ -8,7 +8,7 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
-import { convertDateTime, getDatesDifference } from '@/utils/utils_dates';
+import { checkDateIsInFormat, convertDateTime, getDatesDifference } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 
 export class ApprovalTripDetailsPayload {
@@ -277,12 +277,10 @@ export class TripHotels implements LegCommon {
 
   /** The nights of the stay as decimal text; empty when a date is absent or does not read. */
   get hotelDatesDifference(): string {
-    const from = this.hotelCheckInDate;
-    const to = this.hotelCheckOutDate;
-    const readable = /^\d{4}-\d{2}-\d{2}$/;
-    if (!readable.test(from) || !readable.test(to)) return '';
+    const reads = (v: string | null) => v !== null && checkDateIsInFormat(v, LEG_DATE);
+    if (!reads(this.check_in_date) || !reads(this.check_out_date)) return '';
     try {
-      return String(getDatesDifference(from, to));
+      return String(getDatesDifference(this.hotelCheckInDate, this.hotelCheckOutDate));
     } catch {
       return '';
     }
