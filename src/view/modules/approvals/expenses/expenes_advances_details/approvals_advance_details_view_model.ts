@@ -21,7 +21,7 @@ export class ApprovalsAdvanceDetailsViewModel extends ApprovalMemberFrameViewMod
   advanceDetailsData: ModuleData | null = null;
 
   constructor(deps: ExpenseApprovalDeps = {}) {
-    super(deps, { silentCommonFetch: 'pull' });
+    super(deps, { silentCommonFetch: 'pullAndReturn' });
     this.details = deps.details ?? ApprovalModuleDetailsRepository.instance;
     makeObservable(this, { advanceDetailsData: observableRef });
   }
