@@ -25,6 +25,13 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     ar: 'حدث خطأ، يرجى المحاولة مرة أخرى',
   },
   approvalActionRecorded: { en: 'Your action has been recorded.', ar: 'تم تسجيل الإجراء الذي اتخذته.' },
+  // approval details
+  payrollLoans: { en: 'Loans', ar: 'القروض' },
+  payrollRunPayroll: { en: 'Run Payroll', ar: 'تشغيل الرواتب' },
+  payrollFinalSettlement: {
+    en: 'Run Final Settlement Payroll for the Employees Leaving This Month',
+    ar: 'تشغيل رواتب التسوية النهائية للموظفين المغادرين هذا الشهر',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -79,7 +79,8 @@ function frameFakes(opts: { common?: ApprovalsCommondDetailsData | null; decisio
   const navigator = {
     pushNamed: vi.fn(async (name: string, args?: unknown) => void pushes.push([name, args])),
   };
-  return { calls, repository, files, navigator, pushes };
+  // The fake navigator answers pushes with plain promises.
+  return { calls, repository, files, navigator: navigator as never, pushes };
 }
 
 const advanceAnswer = (

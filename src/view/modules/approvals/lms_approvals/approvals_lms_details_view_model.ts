@@ -29,7 +29,9 @@ export class ApprovalsLmsDetailsViewModel extends ApprovalMemberFrameViewModel<L
 
   approvalRequestsDetailsPayload(): LmsApprovalsDetailsPayload | null {
     const d = this.approvalCommonData;
-    return d ? new LmsApprovalsDetailsPayload(LmsApprovalsDetailsPayloadData.of(d.request_code, d.request_id)) : null;
+    return d
+      ? new LmsApprovalsDetailsPayload(LmsApprovalsDetailsPayloadData.of(d.request_code, d.request_id))
+      : null;
   }
 
   /** Every failure is dropped: the course and the bar wait for a later answer. */
@@ -45,4 +47,3 @@ export class ApprovalsLmsDetailsViewModel extends ApprovalMemberFrameViewModel<L
     return null;
   }
 }
-

@@ -9,8 +9,16 @@ import { fileAccessFunc } from '@/utils/utils_files';
 import type { FrameDeps, frameArguments } from '../details_frame/details_frame_view_model';
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../details_frame/member_frame_view_model';
 import { decimalRequestId } from '../expenses/expense_approval_rules';
-import { OffboardingApprovalModuleDataPayloadModel, type ObExitFetchRcDetails } from './models/offboarding_approval_model';
-import { offboardingKind, offboardingView, showRaisedByView, type OffboardingView } from './offboarding_rules';
+import {
+  OffboardingApprovalModuleDataPayloadModel,
+  type ObExitFetchRcDetails,
+} from './models/offboarding_approval_model';
+import {
+  offboardingKind,
+  offboardingView,
+  showRaisedByView,
+  type OffboardingView,
+} from './offboarding_rules';
 
 export interface OffboardingApprovalDeps extends FrameDeps {
   details?: Pick<ApprovalModuleDetailsRepository, 'offboardingDetails'>;
@@ -69,9 +77,12 @@ export class ApprovalsOffboardingDetailsViewModel extends ApprovalMemberFrameVie
   async getFileData(): Promise<void> {
     const d = this.offboardingDetails;
     if (!d || d.Offboarding_document === '') return;
-    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(d.Offboarding_document, d.folderpath), {
-      showLoader: true,
-    });
+    const bytes = await this.files.fileDownloadQuery(
+      new FileDownloadPayload(d.Offboarding_document, d.folderpath),
+      {
+        showLoader: true,
+      },
+    );
     if (bytes) await fileAccessFunc(bytes, d.Offboarding_document);
   }
 

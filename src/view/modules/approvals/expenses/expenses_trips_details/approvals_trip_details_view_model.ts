@@ -5,7 +5,11 @@ import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval
 import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../details_frame/member_frame_view_model';
 import type { ExpenseApprovalDeps } from '../expenes_advances_details/approvals_advance_details_view_model';
 import { decimalRequestId } from '../expense_approval_rules';
-import { ApprovalTripDetailsPayload, type ApprovalsTripsModel, type TripsData } from './models/approvals_trips_model';
+import {
+  ApprovalTripDetailsPayload,
+  type ApprovalsTripsModel,
+  type TripsData,
+} from './models/approvals_trips_model';
 import { generateTripDetailsList, type ApprovalsTripDetailsModel } from './trip_rules';
 
 export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<ApprovalsTripsModel> {

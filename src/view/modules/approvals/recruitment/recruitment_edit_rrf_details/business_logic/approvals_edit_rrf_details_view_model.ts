@@ -3,13 +3,19 @@
 import { runInAction } from 'mobx';
 import { tr } from '@/resources/translations/tr';
 import type { FrameDeps } from '../../../details_frame/details_frame_view_model';
-import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../../details_frame/member_frame_view_model';
+import {
+  ApprovalMemberFrameViewModel,
+  type DetailsLoad,
+} from '../../../details_frame/member_frame_view_model';
 import {
   approvalRequestsDetailsPayload,
   openRecruitmentFile,
   RECRUIT_FILES_FOLDER,
 } from '../../recruitment_rrf_details/business_logic/approvals_rrf_details_view_model';
-import { RECRUITMENT_FRAME, recruitmentFrameRepository } from '../../recruitment_rrf_details/business_logic/recruitment_frame';
+import {
+  RECRUITMENT_FRAME,
+  recruitmentFrameRepository,
+} from '../../recruitment_rrf_details/business_logic/recruitment_frame';
 import type { RrfUpdateDetailsById } from '../../recruitment_rrf_details/model/rrf_field_model';
 import { ApprovalEditRRFDetailsRepository } from './approval_edit_rrf_details_repository';
 
@@ -33,7 +39,11 @@ export class ApprovalsEditRrfDetailsViewModel extends ApprovalMemberFrameViewMod
   get showRaisedByView(): boolean {
     const d = this.approvalCommonData;
     if (!d) return false;
-    return d.requested_by_name !== '' && d.requested_for_name !== '' && d.requested_by_name !== d.requested_for_name;
+    return (
+      d.requested_by_name !== '' &&
+      d.requested_for_name !== '' &&
+      d.requested_by_name !== d.requested_for_name
+    );
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {

@@ -9,9 +9,15 @@ import { tr } from '@/resources/translations/tr';
 import { browser } from '@/platform/browser';
 import { openMail } from '@/utils/utils_media';
 import { THUMBNAIL_FOLDER, type FrameDeps } from '../../../details_frame/details_frame_view_model';
-import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../../details_frame/member_frame_view_model';
+import {
+  ApprovalMemberFrameViewModel,
+  type DetailsLoad,
+} from '../../../details_frame/member_frame_view_model';
 import { approvalRequestsDetailsPayload } from '../../recruitment_rrf_details/business_logic/approvals_rrf_details_view_model';
-import { RECRUITMENT_FRAME, recruitmentFrameRepository } from '../../recruitment_rrf_details/business_logic/recruitment_frame';
+import {
+  RECRUITMENT_FRAME,
+  recruitmentFrameRepository,
+} from '../../recruitment_rrf_details/business_logic/recruitment_frame';
 import type { OfferLetter } from '../model/offer_letter_model';
 import { telLink } from '../model/offer_letter_rules';
 import { ApprovalOfferdetailsRepository } from './approval_offer_details_repository';
@@ -60,7 +66,11 @@ export class ApprovalsRrfOfferLetterDetailsViewModel extends ApprovalMemberFrame
   get showRaisedByView(): boolean {
     const d = this.approvalCommonData;
     if (!d) return false;
-    return d.requested_by_name !== '' && d.requested_for_name !== '' && d.requested_by_name !== d.requested_for_name;
+    return (
+      d.requested_by_name !== '' &&
+      d.requested_for_name !== '' &&
+      d.requested_by_name !== d.requested_for_name
+    );
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
@@ -68,7 +78,9 @@ export class ApprovalsRrfOfferLetterDetailsViewModel extends ApprovalMemberFrame
     if (!common) return;
     if (showLoading) runInAction(() => (this.isLoading = true));
     try {
-      const answer = await this.offers.fetchApprovalOfferLetterDetailsQuery(approvalRequestsDetailsPayload(common));
+      const answer = await this.offers.fetchApprovalOfferLetterDetailsQuery(
+        approvalRequestsDetailsPayload(common),
+      );
       const offer = answer?.offerLetter ?? null;
       if (offer) runInAction(() => this.setDetails(offer));
     } finally {
@@ -87,17 +99,23 @@ export class ApprovalsRrfOfferLetterDetailsViewModel extends ApprovalMemberFrame
 
   private async picture(name: string, folder: string, store: (bytes: Uint8Array) => void): Promise<void> {
     if (name === '' || name === '-') return;
-    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(name, folder), { enableSnackBar: false });
+    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(name, folder), {
+      enableSnackBar: false,
+    });
     if (bytes) runInAction(() => store(bytes));
   }
 
   /** The letter in the document viewer, whatever its kind, with the download allowed. */
   async viewOfferLetter(fileName: string): Promise<void> {
     if (fileName === '' || fileName === '-') return;
-    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(fileName, OFFER_LETTERS_FOLDER), {
-      showLoader: true,
-    });
-    if (bytes) void this.navigator.pushNamed('/documents_view', new DocumentViewResponse(bytes, fileName, true));
+    const bytes = await this.files.fileDownloadQuery(
+      new FileDownloadPayload(fileName, OFFER_LETTERS_FOLDER),
+      {
+        showLoader: true,
+      },
+    );
+    if (bytes)
+      void this.navigator.pushNamed('/documents_view', new DocumentViewResponse(bytes, fileName, true));
   }
 
   async onCallOptionClick(phone: string): Promise<void> {

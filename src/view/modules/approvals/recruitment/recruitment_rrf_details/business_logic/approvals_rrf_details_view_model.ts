@@ -5,8 +5,15 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import type { FrameDeps, ThumbnailSource } from '../../../details_frame/details_frame_view_model';
-import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../../details_frame/member_frame_view_model';
-import { RrfApprovalDetailsPayload, RrfApprovalDetailsPayloadData, type RrfRequestDetailsById } from '../model/rrf_field_model';
+import {
+  ApprovalMemberFrameViewModel,
+  type DetailsLoad,
+} from '../../../details_frame/member_frame_view_model';
+import {
+  RrfApprovalDetailsPayload,
+  RrfApprovalDetailsPayloadData,
+  type RrfRequestDetailsById,
+} from '../model/rrf_field_model';
 import { ApprovalRRFDetailsRepository } from './approval_rrf_details_repository';
 import { RECRUITMENT_FRAME, recruitmentFrameRepository } from './recruitment_frame';
 
@@ -17,8 +24,13 @@ export interface RrfDetailsDeps extends FrameDeps {
 }
 
 /** The requisition query's payload: the request's id and code, as texts. */
-export function approvalRequestsDetailsPayload(common: { request_id: string; request_code: string }): RrfApprovalDetailsPayload {
-  return new RrfApprovalDetailsPayload(new RrfApprovalDetailsPayloadData(common.request_id, common.request_code));
+export function approvalRequestsDetailsPayload(common: {
+  request_id: string;
+  request_code: string;
+}): RrfApprovalDetailsPayload {
+  return new RrfApprovalDetailsPayload(
+    new RrfApprovalDetailsPayloadData(common.request_id, common.request_code),
+  );
 }
 
 /** Downloads a requisition's file (with the dialog and the error message) and opens it. */
@@ -28,7 +40,9 @@ export async function openRecruitmentFile(
   folder: string,
 ): Promise<void> {
   if (fileName === '' || fileName === '-') return;
-  const bytes = await files.fileDownloadQuery(new FileDownloadPayload(fileName, folder), { showLoader: true });
+  const bytes = await files.fileDownloadQuery(new FileDownloadPayload(fileName, folder), {
+    showLoader: true,
+  });
   if (bytes) await fileAccessFunc(bytes, fileName);
 }
 
@@ -49,7 +63,11 @@ export class ApprovalsRRfDetailsViewModel extends ApprovalMemberFrameViewModel<R
   get showRaisedByView(): boolean {
     const d = this.approvalCommonData;
     if (!d) return false;
-    return d.requested_by_name !== '' && d.requested_for_name !== '' && d.requested_by_name !== d.requested_for_name;
+    return (
+      d.requested_by_name !== '' &&
+      d.requested_for_name !== '' &&
+      d.requested_by_name !== d.requested_for_name
+    );
   }
 
   protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
@@ -73,4 +91,3 @@ export class ApprovalsRRfDetailsViewModel extends ApprovalMemberFrameViewModel<R
     return { label: tr('rrfId'), value: this.rrfRequestDetails?.rrf_id ?? '-' };
   }
 }
-
