@@ -4,7 +4,10 @@ import { expect, test } from './fixtures';
 import { cards, hash, lastCall, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
 
-test('in reefgate, Approve decides in one tap and the cross leaves for the reloaded list', async ({ page, tenant }) => {
+test('in reefgate, Approve decides in one tap and the cross leaves for the reloaded list', async ({
+  page,
+  tenant,
+}) => {
   await signInManager(page, tenant, { company: 'reefgate', emp: 'RG001' });
   const advance = await openRequest(page, 'Expenses', '4200', '/approvals_advances_details_view');
   await expect(advance.getByText('$ 100.00 USD')).toBeVisible();
@@ -23,11 +26,18 @@ test('in reefgate, Approve decides in one tap and the cross leaves for the reloa
   await expect(cards(list)).toHaveCount(0);
 });
 
-test('a refused decision shows the red cross and its text, and the screen stays', async ({ page, tenant }) => {
+test('a refused decision shows the red cross and its text, and the screen stays', async ({
+  page,
+  tenant,
+}) => {
   await signInManager(page, tenant, { company: 'reefgate', emp: 'RG001' });
   const training = await openRequest(page, 'Learning', '4202', '/approvals_lms_details_view');
   await expect(training.getByRole('region', { name: 'Course Details' })).toBeVisible();
-  await tenant.control('fail', { mode: 'graphql-error', message: 'Approval service is busy', match: 'afRequestApproval' });
+  await tenant.control('fail', {
+    mode: 'graphql-error',
+    message: 'Approval service is busy',
+    match: 'afRequestApproval',
+  });
   await training.getByRole('button', { name: 'Reject', exact: true }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Approval service is busy')).toBeVisible();
@@ -46,7 +56,9 @@ test.describe('in Arabic', () => {
     await signInManager(page, tenant, { extra: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } });
     await page.getByRole('tab', { name: 'الوحدات' }).click();
     await page.getByRole('list').getByRole('listitem').filter({ hasText: 'الموافقات' }).click();
-    await screenOf(page, '/approvals_dashboard_view').getByRole('button', { name: 'Expenses', exact: true }).click();
+    await screenOf(page, '/approvals_dashboard_view')
+      .getByRole('button', { name: 'Expenses', exact: true })
+      .click();
     const list = screenOf(page, '/approvals_requests_view');
     await list.getByRole('button', { name: /^#8100 / }).click();
     await expect.poll(() => hash(page)).toBe('#/approvals_advances_details_view');

@@ -5,7 +5,10 @@ import { expect, test } from './fixtures';
 import { hash, pullDown, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
 
-test('a dollar advance shows both amounts and is approved through the approve screen', async ({ page, tenant }) => {
+test('a dollar advance shows both amounts and is approved through the approve screen', async ({
+  page,
+  tenant,
+}) => {
   await signInManager(page, tenant);
   const advance = await openRequest(page, 'Expenses', '8100', '/approvals_advances_details_view');
   const card = advance.getByRole('region', { name: 'Advance Details' });
@@ -30,7 +33,9 @@ test('a dollar advance shows both amounts and is approved through the approve sc
 
   await page.goBack();
   await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');
-  await expect(screenOf(page, '/approvals_requests_view').getByRole('button', { name: /^#8100 / })).toHaveCount(0);
+  await expect(
+    screenOf(page, '/approvals_requests_view').getByRole('button', { name: /^#8100 / }),
+  ).toHaveCount(0);
 });
 
 test("a report's tabs, rules and break-up; a failed reload leaves the empty state and no decision", async ({
@@ -68,24 +73,37 @@ test("a report's tabs, rules and break-up; a failed reload leaves the empty stat
   await page.getByRole('button', { name: 'View Breakup' }).click();
   const breakup = page.getByRole('dialog');
   await expect(breakup.getByRole('listitem')).toHaveCount(4);
-  await expect(breakup.getByRole('listitem').filter({ hasText: 'Total Expense Amount' })).toContainText('AED 4,850.75 AED');
+  await expect(breakup.getByRole('listitem').filter({ hasText: 'Total Expense Amount' })).toContainText(
+    'AED 4,850.75 AED',
+  );
   await page.screenshot({ path: '/tmp/shots/report_breakup.png' });
   await breakup.getByRole('button', { name: /close/i }).first().click();
   await expect(breakup).toBeHidden();
   await page.screenshot({ path: '/tmp/shots/report.png' });
 
-  await tenant.control('fail', { mode: 'graphql-error', message: 'Reports are unavailable', match: 'exmReportsMyApprovals' });
+  await tenant.control('fail', {
+    mode: 'graphql-error',
+    message: 'Reports are unavailable',
+    match: 'exmReportsMyApprovals',
+  });
   const status = report.getByRole('region', { name: 'Request Details' });
-  await report.locator('ion-content').evaluate((c) => (c as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop());
+  await report
+    .locator('ion-content')
+    .evaluate((c) => (c as HTMLElement & { scrollToTop(): Promise<void> }).scrollToTop());
   await pullDown(page, status);
-  await expect.poll(async () => (await tenant.log()).filter((e) => e.rootField === 'exmReportsMyApprovals').length).toBe(2);
+  await expect
+    .poll(async () => (await tenant.log()).filter((e) => e.rootField === 'exmReportsMyApprovals').length)
+    .toBe(2);
   await expect(report.getByText('Everything’s perfect!')).toBeVisible();
   await expect(report.getByText('No Data Found')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Reject', exact: true })).toHaveCount(0);
 });
 
-test("a trip's legs by kind: its flights with tickets, a three-night stay and no buses", async ({ page, tenant }) => {
+test("a trip's legs by kind: its flights with tickets, a three-night stay and no buses", async ({
+  page,
+  tenant,
+}) => {
   await signInManager(page, tenant);
   const trip = await openRequest(page, 'Expenses', '8102', '/trip_details_view');
   await trip.getByRole('button', { name: 'Trip Details' }).click();
