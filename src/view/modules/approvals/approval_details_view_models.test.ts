@@ -339,6 +339,22 @@ describe('the recruitment screens', () => {
     ]);
   });
 
+  it.each([
+    [{ approvalStatus: true, message: null }, true, 'Your action has been recorded.'],
+    [{ approvalStatus: null, message: null }, false, 'An error occured, please try again'],
+    [{ approvalStatus: false, message: 'Already actioned' }, false, 'Already actioned'],
+  ])('read a decision answer %j', async (model, success, message) => {
+    const repo = recruitmentFrameRepository(
+      { approveRejectRequestMutation: async () => model as never },
+      { fetchApprovalRequestDetails: vi.fn() },
+    );
+    expect(await repo.requestApproval({} as ApproveRejectRequestPayload)).toEqual({
+      success,
+      message,
+      failed: false,
+    });
+  });
+
   it('the requisition passes its id to the approve screen and reloads with the dialog on return', async () => {
     const f = frameFakes();
     const rrf = {
