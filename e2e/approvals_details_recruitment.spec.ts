@@ -75,17 +75,20 @@ test("an offer letter's call and mail buttons and its letter", async ({ page, te
   await expect(offer.getByText('01 Feb, 2027')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/offer.png' });
 
-  await candidate.getByRole('button', { name: 'Call' }).click();
-  await candidate.getByRole('button', { name: 'Mail' }).click();
-  await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
-  await expect.poll(() => hash(page)).toBe('#/approvals_rrf_offer_details_view');
-
   await candidate.getByRole('button', { name: 'View Offer Letter' }).click();
   await expect.poll(() => hash(page)).toBe('#/documents_view');
   expect(await lastCall(tenant, 'uploadedFileDownloads')).toMatchObject({
     fileName: 'offer_letter_7102.pdf',
     folder: 'recruit_candidate_offers',
   });
+  await page.goBack();
+  await expect.poll(() => hash(page)).toBe('#/approvals_rrf_offer_details_view');
+
+  // The device's own applications take the links; the screen stays, with no error.
+  await candidate.getByRole('button', { name: 'Call' }).click();
+  await candidate.getByRole('button', { name: 'Mail' }).click();
+  await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
+  await expect.poll(() => hash(page)).toBe('#/approvals_rrf_offer_details_view');
 });
 
 test("an exit's details, remarks and letter; a last working day without details", async ({
