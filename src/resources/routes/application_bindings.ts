@@ -6,6 +6,7 @@
 // factory calls the class without arguments; a type that needs one passes its own, e.g.
 //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
 // with `import type` for the class, so that registering imports no feature code.
+import { bindApprovalDetails } from '@/view/modules/approvals/approval_details_bindings';
 import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
@@ -37,5 +38,6 @@ export class ApplicationBindings {
     bindLeaves(r);
     bindPayroll(r);
     bindProfile(r);
+    bindApprovalDetails(r);
   }
 }

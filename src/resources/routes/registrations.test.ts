@@ -18,6 +18,7 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/request_tabbar_view', // attendance applications
   '/leave_policies_list_view', // leave dashboard, policies
   '/select_date_policy', // expenses and advances
+  '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
   '/directory_view', // directory
   '/notifications_view', // notifications

@@ -4,6 +4,7 @@
 //
 // Each feature keeps its rows in a routes file of its own module; the table is those groups
 // in order. The order decides only where one name has two rows: a lookup finds the first.
+import { approvalDetailsRoutes } from '@/view/modules/approvals/approval_details_routes';
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
@@ -33,6 +34,7 @@ function buildRoutes(): PageEntry[] {
     ...leavesRoutes(),
     ...payrollRoutes(),
     ...profileRoutes(),
+    ...approvalDetailsRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

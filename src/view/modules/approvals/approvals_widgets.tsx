@@ -106,10 +106,10 @@ export function reasonBlock(title: string, text: string): ReactElement {
   );
 }
 
-/** The app bar of the request detail screens: back and "Request Details". */
-export function requestDetailsAppBar(): ReactElement {
+/** The app bar of the request detail screens: back and "Request Details" (or the screen's title). */
+export function requestDetailsAppBar(title: string = tr('requestDetails')): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h1>,
   });
 }
 
