@@ -30,6 +30,30 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'The attached file could not be read. Please attach it again.',
     ar: 'تعذّرت قراءة الملف المرفق. يرجى إرفاقه مرة أخرى.',
   },
+  // payroll
+  financialYear: { en: 'Financial year', ar: 'السنة المالية' },
+  // profile
+  addBankDetails: { en: 'Add Bank Details', ar: 'إضافة تفاصيل البنك' },
+  editBankDetails: { en: 'Edit Bank Details', ar: 'تعديل تفاصيل البنك' },
+  branchName: { en: 'Branch Name', ar: 'اسم الفرع' },
+  accountName: { en: 'Account Name', ar: 'اسم الحساب' },
+  accountNumber: { en: 'Account Number', ar: 'رقم الحساب' },
+  paymentMode: { en: 'Payment Mode', ar: 'طريقة الدفع' },
+  paymentModeCash: { en: 'cash', ar: 'نقدًا' },
+  paymentModeBankTransfer: { en: 'bank transfer', ar: 'تحويل بنكي' },
+  paymentModeOnline: { en: 'online', ar: 'عبر الإنترنت' },
+  paymentModeUpi: { en: 'upi', ar: 'upi' },
+  payBandName: { en: 'Pay band Name', ar: 'اسم فئة الراتب' },
+  grossSalary: { en: 'Gross Salary', ar: 'إجمالي الراتب' },
+  basicSalary: { en: 'Basic Salary', ar: 'الراتب الأساسي' },
+  houseRentAllowances: { en: 'House Rent Allowances', ar: 'بدل السكن' },
+  dearnessAllowances: { en: 'Dearness Allowances', ar: 'بدل غلاء المعيشة' },
+  otherAllowances: { en: 'Other Allowances', ar: 'بدلات أخرى' },
+  gross: { en: 'Gross', ar: 'الإجمالي' },
+  pfName: { en: 'PF Name', ar: 'اسم صندوق الادخار' },
+  pfNumber: { en: 'PF Number', ar: 'رقم صندوق الادخار' },
+  uanNo: { en: 'UAN No.', ar: 'رقم الحساب الموحد' },
+  editProfilePicture: { en: 'Change profile picture', ar: 'تغيير صورة الملف الشخصي' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
