@@ -11,9 +11,13 @@ export interface IonAccordionGroupProps {
   onIonChange?: (event: CustomEvent<AccordionGroupChangeEventDetail>) => void;
 }
 
-export const IonAccordionGroup = ionComponent<IonAccordionGroupProps, HTMLElement>('ion-accordion-group', defineGroup, {
-  onIonChange: 'ionChange',
-});
+export const IonAccordionGroup = ionComponent<IonAccordionGroupProps, HTMLElement>(
+  'ion-accordion-group',
+  defineGroup,
+  {
+    onIonChange: 'ionChange',
+  },
+);
 
 export interface IonAccordionProps {
   value?: string;

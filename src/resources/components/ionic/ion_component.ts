@@ -2,7 +2,15 @@
 // draws inside), so a screen's chunk holds what it draws and nothing of the other ninety.
 // Props become element properties (React sets a defined element's properties); events are
 // listened to on the element itself.
-import { createElement, useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  createElement,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 export interface IonBaseProps<E extends HTMLElement> {
   ref?: Ref<E>;

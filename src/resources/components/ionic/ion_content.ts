@@ -1,8 +1,14 @@
 // The scrolling content and its pull-to-refresh: drawn by every screen through its frame.
 import type { RefresherEventDetail } from '@ionic/core/components';
-import { defineCustomElement as defineContent, type IonContent as IonContentElement } from '@ionic/core/components/ion-content.js';
+import {
+  defineCustomElement as defineContent,
+  type IonContent as IonContentElement,
+} from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
-import { defineCustomElement as defineRefresher, type IonRefresher as IonRefresherElement } from '@ionic/core/components/ion-refresher.js';
+import {
+  defineCustomElement as defineRefresher,
+  type IonRefresher as IonRefresherElement,
+} from '@ionic/core/components/ion-refresher.js';
 import { ionComponent } from './ion_component';
 
 export type { RefresherEventDetail };
@@ -30,8 +36,15 @@ export interface IonRefresherProps {
   onIonRefresh?: (event: CustomEvent<RefresherEventDetail>) => void;
 }
 
-export const IonRefresher = ionComponent<IonRefresherProps, IonRefresherElement>('ion-refresher', defineRefresher, {
-  onIonRefresh: 'ionRefresh',
-});
+export const IonRefresher = ionComponent<IonRefresherProps, IonRefresherElement>(
+  'ion-refresher',
+  defineRefresher,
+  {
+    onIonRefresh: 'ionRefresh',
+  },
+);
 
-export const IonRefresherContent = ionComponent<object, HTMLElement>('ion-refresher-content', defineRefresherContent);
+export const IonRefresherContent = ionComponent<object, HTMLElement>(
+  'ion-refresher-content',
+  defineRefresherContent,
+);

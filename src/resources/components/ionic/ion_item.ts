@@ -9,9 +9,21 @@ import { ionComponent } from './ion_component';
 
 type Lines = 'full' | 'inset' | 'none';
 
-export const IonItem = ionComponent<{ lines?: Lines; button?: boolean; detail?: boolean }, HTMLElement>('ion-item', defineItem);
+export const IonItem = ionComponent<{ lines?: Lines; button?: boolean; detail?: boolean }, HTMLElement>(
+  'ion-item',
+  defineItem,
+);
 export const IonLabel = ionComponent<object, HTMLElement>('ion-label', defineLabel);
 export const IonList = ionComponent<{ lines?: Lines; inset?: boolean }, HTMLElement>('ion-list', defineList);
-export const IonItemSliding = ionComponent<{ disabled?: boolean }, HTMLIonItemSlidingElement>('ion-item-sliding', defineItemSliding);
-export const IonItemOptions = ionComponent<{ side?: 'start' | 'end' }, HTMLElement>('ion-item-options', defineItemOptions);
-export const IonItemOption = ionComponent<{ disabled?: boolean; expandable?: boolean }, HTMLElement>('ion-item-option', defineItemOption);
+export const IonItemSliding = ionComponent<{ disabled?: boolean }, HTMLIonItemSlidingElement>(
+  'ion-item-sliding',
+  defineItemSliding,
+);
+export const IonItemOptions = ionComponent<{ side?: 'start' | 'end' }, HTMLElement>(
+  'ion-item-options',
+  defineItemOptions,
+);
+export const IonItemOption = ionComponent<{ disabled?: boolean; expandable?: boolean }, HTMLElement>(
+  'ion-item-option',
+  defineItemOption,
+);

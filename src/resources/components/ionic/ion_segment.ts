@@ -22,6 +22,9 @@ export interface IonSegmentButtonProps {
   layout?: string;
 }
 
-export const IonSegmentButton = ionComponent<IonSegmentButtonProps, HTMLElement>('ion-segment-button', defineButton);
+export const IonSegmentButton = ionComponent<IonSegmentButtonProps, HTMLElement>(
+  'ion-segment-button',
+  defineButton,
+);
 
 export const IonLabel = ionComponent<object, HTMLElement>('ion-label', defineLabel);
