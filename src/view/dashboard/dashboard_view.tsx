@@ -16,6 +16,8 @@ import { HomeView } from './home/home_view';
 import { ModulesView } from './modules/modules_view';
 import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
+import { RouteManager } from '../../resources/routes/route_manager';
 
 export const SELECTED_TAB_COLOR = '#3D76F7';
 export const TAB_COLOR = '#8E8E93';
@@ -219,6 +221,10 @@ export const DashBoardView = observer(function DashBoardView(props: { tabIndex?:
   useEffect(() => {
     vm.onPageChanged(tabIndex);
   }, [vm, tabIndex]);
+  // After a sign-in the splash fetched none of the screens the tiles open.
+  useEffect(() => {
+    void prefetchRoutes(DASHBOARD_DESTINATIONS, (name) => RouteManager.preload(name));
+  }, []);
   useDashboardBack(vm, routeKey);
   useBlockedDialog(vm);
 
