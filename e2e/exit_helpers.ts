@@ -63,8 +63,12 @@ export async function signIn(
   await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
 }
 
-/** The profile tab's resignation row. */
-export async function openResignation(page: Page, names = { profile: /profile/i, row: 'Resignation Form' }) {
+/** The resignation entry of the profile's details hub. */
+export async function openResignation(
+  page: Page,
+  names = { profile: /profile/i, details: 'Profile Details', row: 'Resignation Form' },
+) {
   await page.getByRole('tab', { name: names.profile }).click();
-  await page.getByText(names.row, { exact: true }).click();
+  await page.getByRole('link', { name: names.details }).click();
+  await page.getByRole('button', { name: names.row, exact: true }).click();
 }

@@ -116,7 +116,7 @@ test.describe('right to left', () => {
     await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
     await signIn(page, tenant, 'EMP001', { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await openResignation(page, { profile: /الملف الشخصي|profile/i, row: 'نموذج الاستقالة' });
+    await openResignation(page, { profile: /الملف الشخصي|profile/i, details: 'تفاصيل الملف الشخصي', row: 'نموذج الاستقالة' });
     await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
     const dash = screenOf(page, '/resignation_form_dashboard_view');
     await expect(dash.getByText('عزيزي', { exact: true })).toBeVisible();

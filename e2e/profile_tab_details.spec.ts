@@ -43,6 +43,7 @@ test.describe('profile details', () => {
     ]);
     await expect(page.getByRole('region', { name: 'Job Details' }).getByRole('button')).toHaveText([
       'Job Information',
+      'Resignation Form',
     ]);
     await expect(page.getByRole('button', { name: /Change Language/ })).toContainText('English');
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
@@ -61,7 +62,10 @@ test.describe('profile details', () => {
     await page.getByRole('link', { name: 'Profile Details' }).click();
     await expect(page.getByRole('region', { name: 'Profile Details' })).toBeVisible();
     await expect(page.getByTestId('profile-details-card')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Job Details' })).toHaveCount(0);
+    // Without the employee's record only the resignation entry is left.
+    await expect(page.getByRole('region', { name: 'Job Details' }).getByRole('button')).toHaveText([
+      'Resignation Form',
+    ]);
     await pullDown(page, page.getByRole('region', { name: 'Profile Details' }));
     await expect(page.getByTestId('profile-details-card')).toContainText('Aisha Rahman', { timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Job Information' })).toBeVisible();

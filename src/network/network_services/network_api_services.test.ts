@@ -76,6 +76,8 @@ function financeCall(signal?: AbortSignal) {
 describe('REST call pattern', () => {
   it('posts the enciphered body with its header set to the module address and opens the answer', async () => {
     behaviour = (_req, res) => sendJson(res, 200, enciphered({ slabs: ['old', 'new'], name: 'ضريبة' }));
+    // The first call of the file also pays for the cipher's start-up: short limits are for the time-out cases.
+    setNetworkTimeouts({ connectMs: 5000, receiveMs: 5000 });
     const shown: string[] = [];
     setNetworkUiHooks({ showLoading: () => shown.push('show'), hideLoading: () => shown.push('hide') });
 

@@ -120,18 +120,30 @@ describe('the employee record', () => {
   });
 
   it.each([
-    ['the record', () => repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))],
-    ['the exit details', () => repo.fetchExitEmployeeDetails('EMP002')],
+    [
+      'the record',
+      () => repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002')),
+      'Not allowed for another employee',
+    ],
+    [
+      'the exit details',
+      () => repo.fetchExitEmployeeDetails('EMP002'),
+      'You can only view your own exit details',
+    ],
     [
       'a picture removal',
       () =>
         repo.deleteProfilePic(
           new HrfProfPicDeletePayloadMain(new HrfProfPicDeletePayload('mh_emp002.png', '', 'EMP002')),
         ),
+      'Not allowed for another employee',
     ],
-  ])('refuses %s of another employee', async (_name, call: () => Promise<ProfileResult<unknown>>) => {
-    expect(failure(await call())).toBe('Not allowed for another employee');
-  });
+  ])(
+    'refuses %s of another employee',
+    async (_name, call: () => Promise<ProfileResult<unknown>>, message) => {
+      expect(failure(await call())).toBe(message);
+    },
+  );
 });
 
 describe('the profile hub', () => {
@@ -150,7 +162,7 @@ describe('the profile hub', () => {
     ).hrfMobileCustomCategories!;
     expect(documents.data.map((c) => c.name)).toEqual(['وثائق الهوية', 'العقود']);
 
-    await signIn('EMP002');
+    await signIn('EMP004');
     const other = value(
       await repo.fetchProfileCategoryList(
         new ProfileCategoryListPayloadMain(new ProfileCategoryListPayload('en')),
@@ -163,8 +175,8 @@ describe('the profile hub', () => {
     expect(value(await repo.fetchExitEmployeeDetails('EMP001')).obEmployeeDetails[0].leave_balance).toBe(
       12.5,
     );
-    await signIn('EMP002');
-    expect(value(await repo.fetchExitEmployeeDetails('EMP002')).obEmployeeDetails).toEqual([]);
+    await signIn('EMP003');
+    expect(value(await repo.fetchExitEmployeeDetails('EMP003')).obEmployeeDetails).toEqual([]);
   });
 });
 

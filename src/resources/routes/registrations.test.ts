@@ -28,8 +28,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/profile_documents_view', // profile documents
   '/personal_info_update_view', // profile update form
   '/profile_emp_data_field_request_details_view', // profile request details
-  '/resignation_form_dashboard_view', // resignation and exit
-  '/resignation_form_requests_view', // resignation and exit
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

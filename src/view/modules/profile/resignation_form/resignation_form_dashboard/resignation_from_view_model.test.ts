@@ -3,7 +3,6 @@ import { openSettings } from '@/network/network_services/test_support';
 import type { RepoResult } from '@/network/repositories/resignation_form_repository';
 import { appNavigator } from '@/resources/routes/navigator';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { openResignationScreens } from '../open_resignation';
 import { ExitEmployeeDetailstModel } from './models/exit_employee_details_model';
 import { ObExitListModel } from './models/ob_exit_list_model';
 import { ResignationFromViewModel } from './resignation_from_view_model';
@@ -52,26 +51,5 @@ describe('the exit dashboard', () => {
     await vm.fetchexitEmployeeDetailsQuery(true);
     expect(SharedPreference.getExitEmployeeDetails()?.obEmployeeDetails).toHaveLength(1);
     expect(exitList).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the way in from the profile', () => {
-  it.each([
-    ['a record that lists him', ok(record(['Aisha'])), '/resignation_form_dashboard_view'],
-    ['an empty record', ok(record([])), '/resignation_form_requests_view'],
-    ['a failed fetch with none stored', failed, '/resignation_form_requests_view'],
-  ])('%s opens %s', async (_case, answer, route) => {
-    const pushed = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
-    await openResignationScreens({ exitEmployeeDetails: vi.fn(async () => answer) });
-    expect(pushed).toHaveBeenCalledWith(route);
-    pushed.mockRestore();
-  });
-
-  it('keeps the stored record when the fetch fails and opens the dashboard by it', async () => {
-    SharedPreference.setExitEmployeeDetails(record(['Aisha']));
-    const pushed = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
-    await openResignationScreens({ exitEmployeeDetails: vi.fn(async () => failed) });
-    expect(pushed).toHaveBeenCalledWith('/resignation_form_dashboard_view');
-    pushed.mockRestore();
   });
 });
