@@ -140,9 +140,13 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   const { page, cdp } = await signedInPage(browser, tenantUrl, appUrl);
   await page.goto('/');
   await punchCard(page).waitFor({ timeout: 20_000 });
+  const back = async (to: string) => {
+    await page.evaluate('history.back()');
+    await page.waitForFunction((hash) => location.hash === hash, `#${to}`);
+  };
   const cycle = async (open: () => Promise<void>) => {
     await open();
-    await page.goBack();
+    await back('/dashboard_view');
     await punchCard(page).waitFor();
   };
   const openAttendance = async () => {
@@ -153,15 +157,21 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
     await openAttendance();
     await page.getByRole('button', { name: 'Attendance Logs', exact: true }).click();
     await route(page, '/attendance_month_view').getByTestId('count-tile').first().waitFor();
-    await page.goBack();
-    await route(page, '/attendance_dash_view').waitFor();
+    await back('/attendance_dash_view');
   };
   for (const [name, open] of [['attendance dashboard', openAttendance], ['month overview', openMonth]] as const) {
-    for (let i = 0; i < 5; i++) await cycle(open); // warm the chunks and caches first
-    const before = await heapBytes(cdp);
-    for (let i = 0; i < CYCLES; i++) await cycle(open);
-    const after = await heapBytes(cdp);
-    note(`heap growth per open/close cycle: ${name} (bytes)`, (after - before) / CYCLES);
+    try {
+      for (let i = 0; i < 5; i++) await cycle(open); // warm the chunks and caches first
+      const before = await heapBytes(cdp);
+      for (let i = 0; i < CYCLES; i++) await cycle(open);
+      const after = await heapBytes(cdp);
+      note(`heap growth per open/close cycle: ${name} (bytes)`, (after - before) / CYCLES);
+    } catch (error) {
+      const at = await page.evaluate('location.hash').catch(() => '?');
+      console.error(`heap cycles of the ${name} stopped at ${String(at)}:`, error instanceof Error ? error.message.split('\n')[0] : error);
+      await page.goto('/');
+      await punchCard(page).waitFor({ timeout: 20_000 });
+    }
   }
   // Scrolling the month's days, the longest list on this road.
   await openAttendance();
@@ -188,7 +198,12 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
 }
 
 function preview(outDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn('npx', ['vite', 'preview', '--mode', 'test', '--outDir', outDir, '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+  // vite itself (not through npx), in a group of its own, so stopping it stops the server.
+  const vite = resolve(root, 'node_modules/.bin/vite');
+  const child = spawn(vite, ['preview', '--mode', 'test', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  });
   return new Promise((resolveReady, reject) => {
     const deadline = Date.now() + 30_000;
     const poll = () =>
@@ -236,7 +251,7 @@ async function main(): Promise<void> {
     console.error('benchmark stopped early:', error instanceof Error ? error.message : error);
   } finally {
     print();
-    server?.kill();
+    if (server?.pid) process.kill(-server.pid, 'SIGTERM');
     await tenant.close();
     rmSync(outDir, { recursive: true, force: true });
   }
