@@ -5,10 +5,10 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 
 import { Palette } from '@/resources/colors/colors';
 import { tr } from '@/resources/translations/tr';
 import { hourValues, MINUTE_VALUES, positionOf, timeAt, twoDigits, type WheelPosition } from './time_rules';
+import { WHEEL_ROW, WheelColumnTracker } from './wheel_column_tracker';
 import './custom_items.css';
 
-export const WHEEL_ROW = 36;
-const SETTLE_MS = 120;
+export { WHEEL_ROW };
 
 function WheelColumn(props: {
   labels: readonly string[];
@@ -17,12 +17,15 @@ function WheelColumn(props: {
   name: string;
   width: number;
 }): ReactElement {
-  const { labels, onSelect } = props;
+  const { labels } = props;
   const el = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(WHEEL_ROW * 5);
   const [centred, setCentred] = useState(props.index);
-  const reported = useRef(props.index);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The latest handler, so the tracker made on the first render never calls a stale one.
+  const onSelect = useRef(props.onSelect);
+  onSelect.current = props.onSelect;
+  const tracker = useRef<WheelColumnTracker | null>(null);
+  tracker.current ??= new WheelColumnTracker(props.index, labels.length, (i) => onSelect.current(i));
 
   useLayoutEffect(() => {
     const node = el.current;
@@ -37,40 +40,21 @@ function WheelColumn(props: {
     // Only the first position comes from the caller; afterwards the column leads.
   }, []);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
-
-  const clamp = (i: number) => Math.max(0, Math.min(labels.length - 1, i));
-
-  const report = (i: number) => {
-    if (i === reported.current) return;
-    reported.current = i;
-    onSelect(i);
-  };
-
-  // While a tap or a key glides the column to a row, the rows it passes are not choices.
-  const gliding = useRef<number | null>(null);
+  useEffect(() => () => tracker.current?.dispose(), []);
 
   const onScroll = () => {
     const node = el.current;
-    if (!node) return;
-    const i = clamp(Math.round(node.scrollTop / WHEEL_ROW));
-    clearTimeout(settle.current);
-    if (gliding.current !== null) {
-      if (Math.abs(node.scrollTop - gliding.current * WHEEL_ROW) < 1) gliding.current = null;
-      return;
-    }
-    setCentred(i);
-    settle.current = setTimeout(() => report(i), SETTLE_MS);
+    if (!node || !tracker.current) return;
+    const i = tracker.current.scrolled(node.scrollTop);
+    if (i !== null) setCentred(i);
   };
 
   const moveTo = (i: number) => {
-    const target = clamp(i);
-    setCentred(target);
-    report(target);
     const node = el.current;
-    if (!node || Math.abs(node.scrollTop - target * WHEEL_ROW) < 1) return;
-    gliding.current = target;
-    node.scrollTo({ top: target * WHEEL_ROW, behavior: 'smooth' });
+    if (!node || !tracker.current) return;
+    const { index, glideTo } = tracker.current.chose(i, node.scrollTop);
+    setCentred(index);
+    if (glideTo !== null) node.scrollTo({ top: glideTo, behavior: 'smooth' });
   };
 
   const spacer = Math.max(0, (height - WHEEL_ROW) / 2);
@@ -83,13 +67,13 @@ function WheelColumn(props: {
       className="ci-wheel-column"
       onScroll={onScroll}
       // A finger or a wheel takes over from a glide.
-      onPointerDown={() => (gliding.current = null)}
-      onWheel={() => (gliding.current = null)}
+      onPointerDown={() => tracker.current?.takeOver()}
+      onWheel={() => tracker.current?.takeOver()}
       onScrollEnd={() => {
-        if (gliding.current === null) return;
+        const node = el.current;
         // A glide that stopped short of its row (the column was too short, say).
-        gliding.current = null;
-        onScroll();
+        const i = node ? tracker.current?.scrollEnded(node.scrollTop) : null;
+        if (i !== null && i !== undefined) setCentred(i);
       }}
       onKeyDown={(e) => {
         if (e.key === 'ArrowDown') moveTo(centred + 1);
