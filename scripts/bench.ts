@@ -76,6 +76,12 @@ async function signedInPage(browser: Browser, tenantUrl: string, appUrl: string)
   return { page, cdp };
 }
 
+/** The browser's back, waiting for the app to show `to`. */
+async function backTo(page: Page, to: string): Promise<void> {
+  await page.evaluate('history.back()');
+  await page.waitForFunction((hash) => location.hash === hash, `#${to}`);
+}
+
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const punchCard = (page: Page) => page.getByRole('region', { name: 'Today', exact: true }).getByRole('button', { name: 'Attendance', exact: true });
 
@@ -102,8 +108,8 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
       `attendance -> month overview (${phase})`,
       await tapToDrawn(page, () => page.getByRole('button', { name: 'Attendance Logs', exact: true }).click(), () => route(page, '/attendance_month_view').getByTestId('count-tile').first().waitFor()),
     );
-    await page.goBack();
-    await page.goBack();
+    await backTo(page, '/attendance_dash_view');
+    await backTo(page, '/dashboard_view');
     await punchCard(page).waitFor();
     for (const [label, shown] of [['Modules', 'modules'], ['Profile', 'profile'], ['Home', 'home']] as const) {
       note(
@@ -140,10 +146,7 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   const { page, cdp } = await signedInPage(browser, tenantUrl, appUrl);
   await page.goto('/');
   await punchCard(page).waitFor({ timeout: 20_000 });
-  const back = async (to: string) => {
-    await page.evaluate('history.back()');
-    await page.waitForFunction((hash) => location.hash === hash, `#${to}`);
-  };
+  const back = (to: string) => backTo(page, to);
   const cycle = async (open: () => Promise<void>) => {
     await open();
     await back('/dashboard_view');
@@ -241,7 +244,10 @@ async function main(): Promise<void> {
     try {
       for (let i = 0; i < RUNS; i++) {
         await floorRun(browser, `${appUrl}bench/floor.html`);
-        await appRun(browser, tenant.url, appUrl);
+        // A run that stops (a slow machine) keeps what it measured; the next one starts afresh.
+        await appRun(browser, tenant.url, appUrl).catch((e: unknown) =>
+          console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
+        );
       }
       await memoryAndScroll(browser, tenant.url, appUrl);
     } finally {
