@@ -7,7 +7,7 @@
 //     <List vm={vm} />
 //   </ScreenFrame>
 import type { ComponentProps, CSSProperties, ReactElement, ReactNode } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_content';
 import { Palette } from '../colors/colors';
 import { formatTo } from '../extensions/datetime_ext';
 import { AssetImage } from '../images/asset_image';
