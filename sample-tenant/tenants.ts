@@ -87,6 +87,27 @@ export const TENANTS: readonly Tenant[] = [
       rm: { role_id: 6, name: 'Reporting Manager', code: 'rm' },
     },
   },
+  // Its approvers decide in one tap, without a reason or a document.
+  {
+    code: 'reefgate',
+    passPhraseSetting: 'VITE_PASS_PHRASE_DEFAULT',
+    cid: 303,
+    displayName: 'Reefgate Resorts LLC',
+    entityId: 1,
+    azure: false,
+    googleWebStatus: 2,
+    country: {
+      code: 'OM',
+      name: 'Oman',
+      shortCode3: 'OMN',
+      currencyCode: 'OMR',
+      currencyName: 'Omani Rial',
+    },
+    roles: {
+      user: { role_id: 4, name: 'Employee', code: 'user' },
+      rm: { role_id: 8, name: 'Reporting Manager', code: 'rm' },
+    },
+  },
 ];
 
 export function findTenant(code: string): Tenant | undefined {

@@ -43,7 +43,7 @@ import {
   type DirectoryListPayload,
 } from '../../view/dashboard/home/models/directory_models';
 import {
-  LeaveApplyTabs,
+  ApplyTabsLeavePolicy,
   LeaveRequestTabs,
   LeaveTabsPolicy,
 } from '../../view/dashboard/home/models/quick_actions_model';
@@ -347,7 +347,7 @@ export class HomeRepository {
             const apply = asMapOrNull(root.apply_tabs);
             const request = asMapOrNull(root.request_tabs);
             return new LeaveTabsPolicy(
-              apply ? new LeaveApplyTabs(readBool(apply.encashable), readBool(apply.coff_type)) : null,
+              apply ? ApplyTabsLeavePolicy.fromJson(apply) : null,
               request
                 ? new LeaveRequestTabs(
                     readBool(request.encashable),

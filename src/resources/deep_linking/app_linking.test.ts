@@ -135,7 +135,13 @@ describe('opening a link', () => {
         '/approval_attendance_details_view',
         {
           approvalttendance: 'Regularize',
-          approvalCommonData: new ApprovalsCommondDetailsData(501, 1, '88', 'CH-9', 'TSA@Regularize@2024'),
+          approvalCommonData: ApprovalsCommondDetailsData.fromIdentifiers({
+            rc_request_id: 501,
+            entity_id: 1,
+            request_id: '88',
+            chain_code: 'CH-9',
+            request_code: 'TSA@Regularize@2024',
+          }),
           isFromNotification: true,
         },
       ],

@@ -13,6 +13,7 @@ import {
   type AppLinkModel,
 } from './app_link_model';
 import { ApprovalListCodes, ApprovalModuleCodes, getRequestCode, ZeltModules } from './approval_codes';
+import { approvalDetailRoute } from './approval_detail_routes';
 import {
   ApprovalsCommondDetailsData,
   DataSurveyDetail,
@@ -108,7 +109,13 @@ export const AppLinkingMethods = {
     requestCode: string,
     requestId: string,
   ): ApprovalsCommondDetailsData {
-    return new ApprovalsCommondDetailsData(rcRequestId, entityId, requestId, chainCode, requestCode);
+    return ApprovalsCommondDetailsData.fromIdentifiers({
+      rc_request_id: rcRequestId,
+      entity_id: entityId,
+      request_id: requestId,
+      chain_code: chainCode,
+      request_code: requestCode,
+    });
   },
 
   getSurveyDetailData(incidentSurveyId: number | null, surveyId: number | null): DataSurveyDetail {
@@ -119,36 +126,9 @@ export const AppLinkingMethods = {
 export const AppLinkingNavigations = {
   /** The detail route of an approval, or "" for codes that name none. */
   approvalDetailNavigationRoutes(moduleCode: string, leaveModule: string, requestCode: string): string {
-    const m = AppLinkingMethods.getApprovalModuleCode(moduleCode);
-    if (m === M.attendanceExpress || m === M.attendanceMongo || m === M.attendance) {
-      return '/approval_attendance_details_view';
-    }
-    if (m === M.leavesExpress || m === M.leavesMongo) {
-      const sub = AppLinkingMethods.getSubModuleName(leaveModule);
-      if (sub === ZeltModules.compOff || sub === ZeltModules.compOffMongo)
-        return '/coff_approval_details_view';
-      if (sub === ZeltModules.cancelLeave || sub === ZeltModules.cancelLeaveMongo) {
-        return '/cancel_leave_approval_details_view';
-      }
-      if (sub === ZeltModules.optionalHolidays) return '/optional_holiday_approval_details_view';
-      if (sub === ZeltModules.encashment) return '/encashment_approval_details_view';
-      return '/leave_approval_details_view';
-    }
-    if (m === M.expenses) {
-      const l = AppLinkingMethods.getFormattedRequestCode(requestCode);
-      if (l === L.advanceExpenes) return '/approvals_advances_details_view';
-      if (l === L.reportExpenes) return '/approvals_report_details_view';
-      return '/trip_details_view';
-    }
-    if (m === M.lms) return '/approvals_lms_details_view';
-    if (m === M.offBoarding) return '/approvals_offboarding_details_view';
-    if (m === M.recruitment) {
-      const l = AppLinkingMethods.getFormattedRequestCode(requestCode);
-      if (l === L.offerLetter) return '/approvals_rrf_offer_details_view';
-      if (l === L.createRrf) return '/approvals_rrf_details_view';
-      return '/approvals_edit_rrf_details_view';
-    }
-    return '';
+    return approvalDetailRoute(AppLinkingMethods.getApprovalModuleCode(moduleCode), leaveModule, () =>
+      AppLinkingMethods.getFormattedRequestCode(requestCode),
+    );
   },
 
   /**

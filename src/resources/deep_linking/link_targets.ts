@@ -1,27 +1,10 @@
 // What a link or a notification hands to the screen it opens: only the identifiers the screen
-// needs to fetch the request or the survey itself. The approvals and survey features own the
-// full records; these carry the fields a link can fill, every other one at its default.
+// needs to fetch the request or the survey itself. An approval gets the inbox's own record of
+// a request, holding just the identifiers; the survey record carries the fields a link can fill.
 import type { JsonMap } from '../../utils/json_reader';
+import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
 
-export class ApprovalsCommondDetailsData {
-  constructor(
-    readonly rc_request_id: number | null = null,
-    readonly entity_id: number = 0,
-    readonly request_id: string = '',
-    readonly chain_code: string = '',
-    readonly request_code: string = '',
-  ) {}
-
-  toJson(): JsonMap {
-    return {
-      rc_request_id: this.rc_request_id,
-      entity_id: this.entity_id,
-      request_id: this.request_id,
-      chain_code: this.chain_code,
-      request_code: this.request_code,
-    };
-  }
-}
+export { ApprovalsCommondDetailsData };
 
 export class DataSurveyDetail {
   constructor(

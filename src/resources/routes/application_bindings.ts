@@ -6,10 +6,12 @@
 // factory calls the class without arguments; a type that needs one passes its own, e.g.
 //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
 // with `import type` for the class, so that registering imports no feature code.
+import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
+import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
@@ -29,5 +31,7 @@ export class ApplicationBindings {
     bindAttendance(r);
     bindAttendanceApply(r);
     bindResignation(r);
+    bindApprovals(r);
+    bindLeaves(r);
   }
 }

@@ -4,10 +4,12 @@
 //
 // Each feature keeps its rows in a routes file of its own module; the table is those groups
 // in order. The order decides only where one name has two rows: a lookup finds the first.
+import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
+import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
@@ -25,6 +27,8 @@ function buildRoutes(): PageEntry[] {
     ...attendanceRoutes(),
     ...applyRoutes(),
     ...resignationRoutes(),
+    ...approvalsRoutes(),
+    ...leavesRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

@@ -19,10 +19,16 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   forward15Seconds: { en: 'Forward 15 seconds', ar: 'تقديم 15 ثانية' },
   fullScreen: { en: 'Full screen', ar: 'ملء الشاشة' },
   videoPosition: { en: 'Video position', ar: 'موضع الفيديو' },
-  // resignation
+  // resignation, approvals
   anErrorOccuredPleaseTryAgain: {
     en: 'An error occured, please try again',
     ar: 'حدث خطأ، يرجى المحاولة مرة أخرى',
+  },
+  approvalActionRecorded: { en: 'Your action has been recorded.', ar: 'تم تسجيل الإجراء الذي اتخذته.' },
+  // leave application
+  proofCouldNotBeRead: {
+    en: 'The attached file could not be read. Please attach it again.',
+    ar: 'تعذّرت قراءة الملف المرفق. يرجى إرفاقه مرة أخرى.',
   },
 };
 

@@ -1,5 +1,6 @@
 // The entries of the home's quick-action menu and of its frequently used modules strip. Labels
 // are translated when the lists are built.
+import { readBool, type JsonMap } from '@/utils/json_reader';
 
 export class QuickActionsModel {
   constructor(
@@ -16,11 +17,15 @@ export class FrequentlyUsedModel {
 }
 
 /** The leave application's tabs the tenant allows. */
-export class LeaveApplyTabs {
+export class ApplyTabsLeavePolicy {
   constructor(
     readonly encashable = false,
     readonly coff_type = false,
   ) {}
+
+  static fromJson(json: JsonMap): ApplyTabsLeavePolicy {
+    return new ApplyTabsLeavePolicy(readBool(json.encashable), readBool(json.coff_type));
+  }
 
   toJson(): Record<string, boolean> {
     return { encashable: this.encashable, coff_type: this.coff_type };
@@ -38,7 +43,7 @@ export class LeaveRequestTabs {
 /** The leave tab policy: which application and request tabs are offered. */
 export class LeaveTabsPolicy {
   constructor(
-    readonly apply_tabs: LeaveApplyTabs | null = null,
+    readonly apply_tabs: ApplyTabsLeavePolicy | null = null,
     readonly request_tabs: LeaveRequestTabs | null = null,
   ) {}
 }

@@ -1,0 +1,174 @@
+// The approvals inbox at a phone viewport as the moonhaven manager: module tiles with counts,
+// a module's list with paging, filters and month, bulk decisions, the list's error path, and
+// one-tap decisions on the reefgate tenant; once in Arabic.
+import { expect, test } from './fixtures';
+import {
+  cards,
+  hash,
+  lastCall,
+  openApprovals,
+  openModule,
+  pullDown,
+  screenOf,
+  signInAs,
+} from './approvals_support';
+
+const year = new Date().getFullYear();
+
+test("tiles show each module's counts and open its list of this year's pending requests", async ({
+  page,
+  tenant,
+}) => {
+  await signInAs(page, tenant);
+  const dashboard = await openApprovals(page);
+  const leave = dashboard.getByRole('button', { name: 'Leave', exact: true });
+  await expect(leave).toContainText(/Leave\s*140/);
+  await expect(leave).toContainText(/Completed\s*95/);
+  await expect(leave).toContainText(/Pending\s*45/);
+  await leave.click();
+  const list = screenOf(page, '/approvals_requests_view');
+  await expect(cards(list)).toHaveCount(10);
+  await expect(list.getByRole('heading', { name: /Leave/ })).toContainText('10');
+  expect(await lastCall(tenant, 'afGetApprovals')).toEqual({
+    input: {
+      current_index: 1,
+      rowsOnPage: 10,
+      status: 'PENDING',
+      module: 'LVM',
+      getTotal: true,
+      request_code: [],
+      timeline: { from: `${year}-01-01`, to: `${year}-12-31` },
+    },
+  });
+  await list.getByRole('button', { name: 'Load More' }).click();
+  await expect(cards(list)).toHaveCount(20);
+  expect(((await lastCall(tenant, 'afGetApprovals'))?.input as { current_index: number }).current_index).toBe(
+    11,
+  );
+});
+
+test('a status, two types and a month narrow the list', async ({ page, tenant }) => {
+  await signInAs(page, tenant);
+  const list = await openModule(page, 'Leave');
+  await expect(cards(list)).toHaveCount(10);
+  await list.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  await sheet.getByRole('button', { name: 'Approved', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Comp Off', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Optional Holiday', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(list.getByRole('button', { name: 'Filters' })).toContainText('03');
+  await expect
+    .poll(async () => (await lastCall(tenant, 'afGetApprovals'))?.input)
+    .toMatchObject({
+      status: 'APPROVED',
+      request_code: ['CoFF', 'OptionalHoliday'],
+    });
+  await expect(cards(list).first()).toBeVisible();
+  for (const name of await cards(list).allInnerTexts()) expect(name).toMatch(/CoFF|OptionalHoliday/);
+
+  await list.getByRole('button', { name: String(year) }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByRole('button', { name: 'Feb', exact: true }).click();
+  await picker.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(list.getByRole('button', { name: `Feb, ${year}` })).toBeVisible();
+  const lastDay = new Date(year, 2, 0).getDate();
+  await expect
+    .poll(async () => (await lastCall(tenant, 'afGetApprovals'))?.input)
+    .toMatchObject({
+      current_index: 1,
+      status: 'APPROVED',
+      timeline: { from: `${year}-02-01`, to: `${year}-02-${lastDay}` },
+    });
+});
+
+test('several requests are rejected at once after a reason of ten letters', async ({ page, tenant }) => {
+  await signInAs(page, tenant);
+  const list = await openModule(page, 'Attendance');
+  const all = cards(list);
+  await expect(all).toHaveCount(10);
+  const firstThree = [
+    await all.nth(0).getAttribute('aria-label'),
+    await all.nth(1).getAttribute('aria-label'),
+    await all.nth(2).getAttribute('aria-label'),
+  ];
+  await all.nth(0).click({ delay: 800 });
+  await expect(list.getByRole('heading', { name: '1 Selected' })).toBeVisible();
+  await all.nth(1).click();
+  await all.nth(2).click();
+  await expect(list.getByRole('heading', { name: '3 Selected' })).toBeVisible();
+  await list.getByRole('button', { name: 'Reject', exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Reject Confirmation' })).toBeVisible();
+  await sheet.getByRole('textbox').fill('too short');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet.getByRole('alert')).toHaveText('Please enter reason at least ten characters.');
+  await sheet.getByRole('textbox').fill('Not in line with policy');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet.getByText('3 request(s) rejected successfully')).toBeVisible();
+  expect(await lastCall(tenant, 'afBulkApproval')).toMatchObject({
+    baDetails: { status: 'REJECT', module_code: 'TA', comments: 'Not in line with policy' },
+  });
+  await sheet.getByRole('button', { name: 'Okay' }).click();
+  await expect(sheet).toBeHidden();
+  // The list reloads without them, out of selection mode.
+  await expect(list.getByRole('button', { name: 'Filters' })).toBeVisible();
+  await expect(all).toHaveCount(10);
+  for (const label of firstThree)
+    await expect(list.getByRole('button', { name: label!, exact: true })).toHaveCount(0);
+});
+
+test('a failed list shows the empty state, and a pull recovers it', async ({ page, tenant }) => {
+  await signInAs(page, tenant);
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'afGetApprovals' });
+  const list = await openModule(page, 'Leave');
+  await expect(list.getByText('No Data Found').first()).toBeVisible();
+  await pullDown(page, list.getByText('No Data Found').first());
+  await expect(cards(list)).toHaveCount(10);
+});
+
+test.describe('a tenant that decides in one tap', () => {
+  test('Approve on a request decides at once in the result sheet', async ({ page, tenant }) => {
+    await signInAs(page, tenant, { company: 'reefgate', emp: 'RG001' });
+    const list = await openModule(page, 'Leave');
+    const first = cards(list).first();
+    const label = (await first.getAttribute('aria-label'))!;
+    await first.click();
+    await expect.poll(() => hash(page)).toMatch(/_details_view$/);
+    const approve = page.getByRole('button', { name: 'Approve', exact: true });
+    await approve.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Request approved successfully')).toBeVisible();
+    expect(await lastCall(tenant, 'afRequestApproval')).toMatchObject({
+      requestDetails: { status: 'APPROVE', comments: '' },
+    });
+    await sheet.getByRole('button', { name: /close/i }).click();
+    await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');
+    await expect(cards(list).first()).toBeVisible();
+    await expect(list.getByRole('button', { name: label, exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('in Arabic', () => {
+  test.use({ locale: 'ar' });
+
+  test('the list and a request read right to left', async ({ page, tenant }) => {
+    await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await signInAs(page, tenant, { extra: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } });
+    await page.getByRole('tab', { name: 'الوحدات' }).click();
+    await page.getByRole('list').getByRole('listitem').filter({ hasText: 'الموافقات' }).click();
+    const dashboard = screenOf(page, '/approvals_dashboard_view');
+    await dashboard.getByRole('button', { name: 'Leave', exact: true }).click();
+    const list = screenOf(page, '/approvals_requests_view');
+    await expect(cards(list)).toHaveCount(10);
+    await expect(list.locator('[dir="rtl"]').first()).toBeVisible();
+    await expect(list.getByRole('button', { name: 'تحميل المزيد' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/list_ar.png' });
+    await cards(list).first().click();
+    await expect.poll(() => hash(page)).toMatch(/_details_view$/);
+    const details = page.locator('[data-route$="_details_view"]');
+    await expect(details.getByRole('button', { name: 'موافقة', exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/details_ar.png' });
+  });
+});

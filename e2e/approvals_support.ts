@@ -1,0 +1,87 @@
+// Shared steps of the approvals browser tests: signing in as an approver of a sample tenant
+// and reaching a module's request list from the modules tab.
+import type { Locator, Page } from '@playwright/test';
+import { expect, seedPrefs, type Tenant } from './fixtures';
+
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+export async function signInAs(
+  page: Page,
+  tenant: Tenant,
+  { company = 'moonhaven', emp = 'EMP001', extra = {} as Record<string, string | number | boolean> } = {},
+): Promise<void> {
+  const session = (await tenant.control('session', { companyCode: company, empId: emp })) as {
+    token: string;
+    roleId: number;
+    entityId: number;
+  };
+  const base = `${tenant.url}t/${company}/`;
+  await seedPrefs(page, {
+    isOnboardingDone: true,
+    isOrganizationCode: true,
+    loginStatus: true,
+    companyCode: company,
+    baseURL: base,
+    clientURL: base,
+    moduleUrlApprovals: `${base}approvals/`,
+    moduleUrlLeaves: `${base}leave/`,
+    moduleUrlAttendance: `${base}attendance/`,
+    userToken: session.token,
+    userRoleID: session.roleId,
+    entityID: session.entityId,
+    empID: emp,
+    deviceToken: 'device-e2e-approvals',
+    ...extra,
+  });
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+}
+
+export async function openApprovals(
+  page: Page,
+  modulesTab = /modules/i,
+  tile = 'Approvals',
+): Promise<Locator> {
+  await page.getByRole('tab', { name: modulesTab }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: tile }).click();
+  await expect.poll(() => hash(page)).toBe('#/approvals_dashboard_view');
+  return screenOf(page, '/approvals_dashboard_view');
+}
+
+export async function openModule(page: Page, name: string): Promise<Locator> {
+  const dashboard = await openApprovals(page);
+  await dashboard.getByRole('button', { name, exact: true }).click();
+  await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');
+  return screenOf(page, '/approvals_requests_view');
+}
+
+/** The cards of a request list. */
+export const cards = (list: Locator) => list.getByRole('button', { name: /^#\S+ / });
+
+/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
+export async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
+  const box = (await area.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y0 = Math.round(box.y + 20);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(y0 + (dy * i) / 20) }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The variables of the last call of a root field. */
+export async function lastCall(
+  tenant: Tenant,
+  rootField: string,
+): Promise<Record<string, unknown> | undefined> {
+  const calls = (await tenant.log()).filter((e) => e.rootField === rootField);
+  return calls[calls.length - 1]?.variables as Record<string, unknown> | undefined;
+}

@@ -1,0 +1,119 @@
+// Shared steps of the leave application's browser tests: signing in, opening the apply screen
+// from the home's quick action, finding plain working days, and picking days on the calendar.
+import type { Page } from '@playwright/test';
+import { expect, seedSignedIn, type Tenant } from './fixtures';
+
+export const COMPANY = 'moonhaven';
+export const EMP = 'EMP001';
+
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+
+export async function signedIn(
+  page: Page,
+  tenant: Tenant,
+  {
+    company = COMPANY,
+    extra = {},
+  }: { company?: string; extra?: Record<string, string | number | boolean> } = {},
+): Promise<void> {
+  await seedSignedIn(page, tenant, { empId: EMP, companyCode: company, prefs: extra });
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+}
+
+/** Home's quick action, as an employee opens the leave application. */
+export async function openApplyLeave(page: Page, actions = 'Actions', entry = 'Apply Leave'): Promise<void> {
+  await page.getByRole('button', { name: actions }).click();
+  await page.getByRole('menuitem', { name: entry }).click();
+  await expect.poll(() => hash(page)).toBe('#/apply_leave');
+}
+
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const midnight = () => {
+  const n = new Date();
+  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
+};
+// Days the tenant marks: absences, holidays, applied leave, half days.
+const MARKED = [7, 10, 14, 21, 25, 27];
+
+/** A Thursday at least a week ahead whose Thursday, Friday and Monday are plain working days. */
+export function plainThursday(): Date {
+  const t = midnight();
+  let d = addDays(t, ((4 - t.getDay() + 7) % 7 || 7) + 7);
+  while ([0, 1, 4].some((k) => MARKED.includes(addDays(d, k).getDate()))) d = addDays(d, 7);
+  return d;
+}
+
+/** The latest past working day that is none of the marked days. */
+export function pastWorkingDay(): Date {
+  let d = addDays(midnight(), -1);
+  while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
+  return d;
+}
+
+/** A plain working day at least two weeks ahead whose next days are plain too. */
+export function plainMonday(): Date {
+  let d = addDays(midnight(), 14);
+  while (d.getDay() !== 1 || [0, 1, 2, 3, 4].some((k) => MARKED.includes(addDays(d, k).getDate())))
+    d = addDays(d, 1);
+  return d;
+}
+
+export { addDays };
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+export const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+const SHORT = MONTHS.map((m) => m.slice(0, 3));
+/** The global date format, "dd MMM, yyyy". */
+export const shown = (d: Date) => `${pad(d.getDate())} ${SHORT[d.getMonth()]}, ${d.getFullYear()}`;
+export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+const AR_MONTHS = [
+  'يناير',
+  'فبراير',
+  'مارس',
+  'أبريل',
+  'مايو',
+  'يونيو',
+  'يوليو',
+  'أغسطس',
+  'سبتمبر',
+  'أكتوبر',
+  'نوفمبر',
+  'ديسمبر',
+];
+export const arabicDayLabel = (d: Date) => `${d.getDate()} ${AR_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+
+/** Taps a day on the calendar screen, paging to its month first. */
+export async function tapDay(
+  page: Page,
+  d: Date,
+  next = 'Next',
+  previous = 'Previous',
+  label: (d: Date) => string = dayLabel,
+): Promise<void> {
+  await expect(page.getByTestId('leave-calendar-screen').getByRole('grid')).toBeVisible();
+  const day = page.getByRole('button', { name: label(d), exact: true });
+  for (let i = 0; i < 14 && !(await day.isVisible()); i++) {
+    const forward = d > new Date();
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: forward ? next : previous, exact: true })
+      .click();
+  }
+  await day.click();
+}

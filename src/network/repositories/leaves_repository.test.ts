@@ -1,0 +1,470 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  ApplyCalendarDaysPayoad,
+  PayloadApplyCalendarDays,
+} from '../../view/modules/leaves/apply/apply_leave/models/apply_calendar_days_model';
+import {
+  ApplyLeaveUserDetails,
+  ApplyLeaveUserPayload,
+  BreakHoursApplyLeave,
+  type ApplyLeaveUserFields,
+} from '../../view/modules/leaves/apply/apply_leave/models/apply_leave_user_payload';
+import {
+  LeaveCreditsPayload,
+  PayloadLeaveCredits,
+  type LeavePeriodParts,
+} from '../../view/modules/leaves/apply/apply_leave/models/leave_credits_model';
+import { LeaveFetchAttendancePayload } from '../../view/modules/leaves/apply/apply_leave/models/leave_fetch_attendance_model';
+import {
+  PayloadSpecialLeaveDays,
+  SpecialLeaveDaysPayload,
+} from '../../view/modules/leaves/apply/apply_leave/models/special_leave_models';
+import {
+  CompOffApplyDaysPayload,
+  CompOffApplySubmitPayload,
+  PayloadCompOffApplySubmit,
+} from '../../view/modules/leaves/apply/apply_comp_off/models/comp_off_models';
+import {
+  DataEncashmentApply,
+  EncashmentApplyPayload,
+  LecRequestLeaveTypes,
+} from '../../view/modules/leaves/apply/apply_encashment/models/encashment_models';
+import {
+  OptionalHolidaysApplyListPayload,
+  OptionalHolidaysSaveUnsavePayload,
+} from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
+import { openSettings } from '../network_services/test_support';
+import { LeavesRepository, type LeaveResult } from './leaves_repository';
+
+let tenant: SampleTenant;
+
+interface LogEntry {
+  module?: string;
+  rootField?: string;
+  variables?: Record<string, unknown>;
+  files?: { variable: string; filename: string; mimeType: string; size: number }[];
+  privilege?: { module_sub_task_id?: number };
+}
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: 'EMP001',
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlLeaves]: `${tenant.url}t/moonhaven/leave/`,
+  });
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const midnight = () => {
+  const n = new Date();
+  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
+};
+const MARKED = [7, 10, 14, 21, 25, 27];
+/**
+ * The `nth` Thursday after today whose Thursday, Friday and Monday carry none of the tenant's
+ * marked days, so that Thursday to Monday is three plain working days around a weekend.
+ */
+function thursday(nth = 1): Date {
+  const t = midnight();
+  let d = addDays(t, (4 - t.getDay() + 7) % 7 || 7);
+  for (let found = 0; ; d = addDays(d, 7)) {
+    if ([0, 1, 4].some((n) => MARKED.includes(addDays(d, n).getDate()))) continue;
+    if (++found === nth) return d;
+  }
+}
+/** A past working day that is none of the tenant's marked days. */
+function pastWorkingDay(): Date {
+  let d = addDays(midnight(), -1);
+  while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
+  return d;
+}
+
+function value<T>(result: LeaveResult<T>): T {
+  if (!result.ok) throw new Error(`expected an answer, got "${result.message}"`);
+  return result.value;
+}
+
+function period(parts: Partial<LeavePeriodParts> = {}): LeavePeriodParts {
+  const start = thursday(2);
+  return {
+    break_hours: [],
+    leave_type_code: 'AL',
+    leave_start_date: ymd(start),
+    leave_end_date: ymd(addDays(start, 4)),
+    leave_start_date_time: '',
+    leave_end_date_time: '',
+    first_day_half_taken: 1,
+    last_day_half_taken: 1,
+    entity_id: 1,
+    emp_id: 'EMP001',
+    ...parts,
+  };
+}
+
+function application(fields: Partial<ApplyLeaveUserFields> = {}, file: Blob | null = null) {
+  const p = period();
+  return new ApplyLeaveUserPayload(
+    new ApplyLeaveUserDetails({
+      emp_id: p.emp_id,
+      leave_start_date: p.leave_start_date,
+      leave_end_date: p.leave_end_date,
+      leave_start_date_time: '',
+      leave_end_date_time: '',
+      first_day_half_taken: 1,
+      last_day_half_taken: 1,
+      leave_type_code: 'AL',
+      leave_reason: 'Family function',
+      entity_id: 1,
+      allow_proofs: true,
+      break_hours: [],
+      leave_reason_id: '7',
+      ...fields,
+    }),
+    file,
+  );
+}
+
+const credits = (parts: Partial<LeavePeriodParts>) =>
+  new LeavesRepository().calculatedLeaveCredits(
+    new LeaveCreditsPayload(new PayloadLeaveCredits(period(parts))),
+  );
+
+describe('the leave form reads', () => {
+  it('leave types and a type’s calendar days from the leave address with the leaves sub-task', async () => {
+    const repo = new LeavesRepository();
+    const types = value(await repo.leaveBalancesToApply()).leaveBalancesToApply;
+    const annual = types.find((t) => t.leave_type_code === 'AL')!;
+    expect([annual.balance_to_apply, annual.half_day_allow, annual.leave_type_show]).toEqual([18.5, 1, true]);
+    expect(types.find((t) => t.leave_type_code === 'BDL')?.special_type).toEqual(['dob', 'doj']);
+    expect(types.find((t) => t.leave_type_code === 'STL')?.error_msg).not.toBe('');
+
+    const days = value(
+      await repo.applyCalendarDays(
+        new ApplyCalendarDaysPayoad(
+          new PayloadApplyCalendarDays(annual.start_date_to_enable, annual.end_date_to_enable, 'AL'),
+        ),
+      ),
+    );
+    expect(days.worked_days.length).toBeGreaterThan(100);
+    expect(days.holidays.every((h) => h.dt.endsWith('-10'))).toBe(true);
+    expect(days.leave_dates.some((d) => d.fdh === 1) && days.leave_dates.some((d) => d.ldh === 1)).toBe(true);
+    expect(days.system_reasons.reasons.map((r) => r.reason_id)).toEqual(['7', '8', '9']);
+
+    const log = await control<LogEntry[]>('log');
+    expect(log.map((e) => [e.rootField, e.module, e.privilege?.module_sub_task_id])).toEqual([
+      ['leaveBalancesToApply', 'leave', 562],
+      ['applyCalendarDays', 'leave', 562],
+    ]);
+  });
+
+  it.each([
+    [
+      'a range with both halves, teammates away',
+      {},
+      { success: true, leave_days: 2, credits: 2, teammates: 4, proofs: [true, false] },
+    ],
+    [
+      'a casual range over the limit',
+      { leave_type_code: 'CL', first_day_half_taken: 0, last_day_half_taken: 0 },
+      { success: false, leave_days: 3, credits: 0, teammates: 4, proofs: [false, false] },
+    ],
+    [
+      'a sick range that needs a proof',
+      {
+        leave_type_code: 'SL',
+        leave_start_date: ymd(thursday(1)),
+        leave_end_date: ymd(addDays(thursday(1), 1)),
+        first_day_half_taken: 0,
+        last_day_half_taken: 0,
+      },
+      { success: true, leave_days: 2, credits: 2, teammates: 3, proofs: [true, true] },
+    ],
+  ])('credits for %s', async (_, parts, expected) => {
+    const answer = value(await credits(parts)).calculatedLeaveCredits;
+    expect({
+      success: answer.success,
+      leave_days: answer.leave_days,
+      credits: answer.credits,
+      teammates: answer.emp_list.length,
+      proofs: [answer.allow_proofs, answer.mandatory_proofs],
+    }).toEqual(expected);
+    if (answer.success === false)
+      expect([answer.message, answer.detailed_message].every((t) => t !== '')).toBe(true);
+  });
+
+  it('a past day’s logs, whose chosen rows the credits check counts as minutes', async () => {
+    const repo = new LeavesRepository();
+    const day = ymd(pastWorkingDay());
+    const logs = value(await repo.fetchAttendance(new LeaveFetchAttendancePayload('EMP001', day)));
+    expect(logs.data.map((r) => r.start_time_value)).toEqual([
+      `${day} 10:30:00`,
+      `${day} 13:00:00`,
+      `${day} 16:15:00`,
+    ]);
+    const chosen = logs.data
+      .slice(0, 2)
+      .map((r) => new BreakHoursApplyLeave(r.start_time_value, r.end_time_value));
+    const answer = value(
+      await credits({
+        leave_type_code: 'SHL',
+        leave_start_date: day,
+        leave_end_date: day,
+        first_day_half_taken: 0,
+        last_day_half_taken: 0,
+        break_hours: chosen,
+      }),
+    ).calculatedLeaveCredits;
+    expect(answer.data_check?.crd).toBe(75);
+  });
+
+  it('the employee’s dates for a special leave from the tenant’s own address', async () => {
+    const repo = new LeavesRepository();
+    const fields = value(await repo.hrfGetEmDateFields()).hrfGetEmDateFields;
+    expect(fields.map((f) => f.id)).toEqual(['dob', 'doj', 'marriage_date']);
+    const rows = value(
+      await repo.hrfGetEmdataByKeysForLeave(
+        new SpecialLeaveDaysPayload(new PayloadSpecialLeaveDays('EMP001', ['dob', 'doj'])),
+      ),
+    ).hrfGetEmdataByKeysForLeave;
+    // EMP001 was born on 15 June and joined on 1 April: the next anniversaries.
+    expect([rows[0].dob.slice(5), rows[0].doj.slice(5), rows[0].marriage_date]).toEqual([
+      '06-15',
+      '04-01',
+      '',
+    ]);
+    const log = await control<LogEntry[]>('log');
+    expect(log.map((e) => e.module)).toEqual(['base', 'base']);
+  });
+});
+
+describe('the application', () => {
+  it('sends the details enciphered and the proof as the upload, and the days then show as applied', async () => {
+    const repo = new LeavesRepository();
+    const proof = new File(['%PDF-1.4 sample'], 'medical.pdf', { type: 'application/x-www-form-urlencoded' });
+    const answer = value(await repo.applyLeaveForUser(application({}, proof)));
+    expect(answer.success).toBe(true);
+    expect(answer.message).toMatch(/submitted/);
+
+    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'applyLeaveForUser');
+    expect(entry.files).toEqual([
+      expect.objectContaining({ variable: 'final_file', filename: 'medical.pdf', size: 15 }),
+    ]);
+    expect(Object.keys((entry.variables?.payload ?? {}) as object)).toEqual([
+      'emp_id',
+      'leave_start_date',
+      'leave_end_date',
+      'leave_start_date_time',
+      'leave_end_date_time',
+      'first_day_half_taken',
+      'last_day_half_taken',
+      'leave_type_code',
+      'leave_reason',
+      'entity_id',
+      'allow_proofs',
+      'break_hours',
+      'leave_reason_id',
+    ]);
+
+    const start = thursday(2);
+    const days = value(
+      await repo.applyCalendarDays(
+        new ApplyCalendarDaysPayoad(new PayloadApplyCalendarDays(ymd(start), ymd(addDays(start, 6)), 'AL')),
+      ),
+    );
+    expect(days.applied_leave_dates.map((d) => d.leave_date)).toEqual(
+      expect.arrayContaining([ymd(start), ymd(addDays(start, 1)), ymd(addDays(start, 4))]),
+    );
+    // The same days cannot be applied for twice.
+    const again = await repo.applyLeaveForUser(application());
+    expect(again).toEqual({ ok: false, message: 'Leave is already applied for some of the selected dates' });
+  });
+
+  it.each([
+    ['a one-letter reason', { leave_reason: 'x' }, /minimum of two characters/],
+    ['a reason with markup', { leave_reason: '<b>ok</b>' }, /HTML/],
+    ['an end before the start', { leave_end_date: ymd(thursday(1)) }, /ends before/],
+    ['an unknown type', { leave_type_code: 'XX' }, /Unknown leave type/],
+  ])('is refused with %s', async (_, fields, message) => {
+    const answer = await new LeavesRepository().applyLeaveForUser(application(fields));
+    expect(answer.ok).toBe(false);
+    if (!answer.ok) expect(answer.message).toMatch(message);
+  });
+
+  it('carries the injected failure’s text', async () => {
+    await control('fail', {
+      mode: 'graphql-error',
+      match: 'applyLeaveForUser',
+      message: 'Leave service is down',
+    });
+    expect(await new LeavesRepository().applyLeaveForUser(application())).toEqual({
+      ok: false,
+      message: 'Leave service is down',
+    });
+  });
+});
+
+describe('another employee’s id', () => {
+  const other = 'EMP002';
+  const day = () => ymd(pastWorkingDay());
+  it.each([
+    ['applyLeaveForUser', () => new LeavesRepository().applyLeaveForUser(application({ emp_id: other }))],
+    ['calculatedLeaveCredits', () => credits({ emp_id: other })],
+    [
+      'fetchAttendance',
+      () => new LeavesRepository().fetchAttendance(new LeaveFetchAttendancePayload(other, day())),
+    ],
+    [
+      'hrfGetEmdataByKeysForLeave',
+      () =>
+        new LeavesRepository().hrfGetEmdataByKeysForLeave(
+          new SpecialLeaveDaysPayload(new PayloadSpecialLeaveDays(other, ['dob'])),
+        ),
+    ],
+    [
+      'raiseCoffRequest',
+      () =>
+        new LeavesRepository().raiseCoffRequest(
+          new CompOffApplySubmitPayload(
+            new PayloadCompOffApplySubmit({
+              emp_id: other,
+              leave_type_code: 'WCO',
+              shift: 'Weekend Shift',
+              work_duration: 480,
+              off_value: 1,
+              reason_for_worked: 'Stock count',
+              expire_date: day(),
+              worked_date: day(),
+            }),
+          ),
+        ),
+    ],
+    [
+      'raiseEncashmentRequest',
+      () =>
+        new LeavesRepository().raiseEncashmentRequest(
+          new EncashmentApplyPayload([
+            new DataEncashmentApply(other, 'Year end', 'ENC-CHAIN-01', 1, [
+              new LecRequestLeaveTypes('AL', 2, 8),
+            ]),
+          ]),
+        ),
+    ],
+  ])('is refused by %s', async (_, call) => {
+    const answer = await call();
+    expect(answer).toEqual({
+      ok: false,
+      message: expect.stringMatching(/does not match the signed-in employee/),
+    });
+  });
+});
+
+describe('comp off, encashment and optional holidays', () => {
+  it('raise a comp off for an offered day, which is then no longer offered', async () => {
+    const repo = new LeavesRepository();
+    const types = value(await repo.compOffTypesListToApply()).data?.leave_types ?? [];
+    expect(types.map((t) => t.leave_type_code)).toEqual(['WCO', 'HCO']);
+    const days = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO')));
+    expect([days.data.length, days.expire_days]).toEqual([3, 30]);
+    const [first] = days.data;
+    const worked = new Date(`${first.dt}T00:00:00`);
+    const raised = await repo.raiseCoffRequest(
+      new CompOffApplySubmitPayload(
+        new PayloadCompOffApplySubmit({
+          emp_id: 'EMP001',
+          leave_type_code: 'WCO',
+          shift: first.shift,
+          work_duration: first.work_duration,
+          off_value: first.off_value ?? 0,
+          reason_for_worked: ' Stock count ',
+          expire_date: ymd(addDays(worked, 30)),
+          worked_date: first.dt,
+        }),
+      ),
+    );
+    expect(value(raised).message).toMatch(/raised successfully/);
+    const after = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO')));
+    expect(after.data.map((d) => d.dt)).not.toContain(first.dt);
+  });
+
+  it('encash two types within their limits, and refuse one over its limit', async () => {
+    const repo = new LeavesRepository();
+    const types = value(await repo.encashableTypesToApply()).encashableTypesToApply ?? [];
+    expect(types.map((t) => [t.leave_type_code, t.balance])).toEqual([
+      ['AL', 10],
+      ['EL', 20],
+      ['SL', 0],
+    ]);
+    const entry = (code: string, chain: string, asked: number, left: number) =>
+      new DataEncashmentApply('EMP001', 'Year end', chain, 1, [new LecRequestLeaveTypes(code, asked, left)]);
+    const ok = await repo.raiseEncashmentRequest(
+      new EncashmentApplyPayload([entry('AL', 'ENC-CHAIN-01', 2.5, 7.5), entry('EL', 'ENC-CHAIN-02', 4, 16)]),
+    );
+    expect(value(ok).message).toMatch(/raised successfully/);
+    const over = await repo.raiseEncashmentRequest(
+      new EncashmentApplyPayload([entry('EL', 'ENC-CHAIN-02', 11, 9)]),
+    );
+    expect(over.ok).toBe(false);
+  });
+
+  it('save and unsave an optional holiday of next year', async () => {
+    const repo = new LeavesRepository();
+    const year = new Date().getFullYear() + 1;
+    const list = async () =>
+      value(await repo.optionalHolidaysToApply(new OptionalHolidaysApplyListPayload(year)));
+    const before = await list();
+    expect(before.remaining_holidays).toBe(3);
+    const row = before.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
+    const save = new OptionalHolidaysSaveUnsavePayload({
+      save: true,
+      optionalHoliday: row.dt,
+      h_id: row.holiday_id,
+      hr_id: null,
+      chain_code: before.config_details!.chain_code,
+      year,
+      holiday_code: row.holiday_code,
+      request_code: null,
+    });
+    expect(value(await repo.saveOrUnsaveOptionalHoliday(save)).message).toMatch(/saved/);
+    const chosen = await list();
+    const held = chosen.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
+    expect([chosen.remaining_holidays, held.opt_status]).toEqual([2, 0]);
+    const unsave = new OptionalHolidaysSaveUnsavePayload({
+      save: false,
+      optionalHoliday: held.dt,
+      h_id: held.holiday_id,
+      hr_id: held.opt_request!.id,
+      chain_code: held.opt_request!.chain_code,
+      year,
+      holiday_code: held.holiday_code,
+      request_code: held.opt_request!.chain_req_code,
+    });
+    expect(value(await repo.saveOrUnsaveOptionalHoliday(unsave)).message).toMatch(/cancelled/);
+    expect((await list()).remaining_holidays).toBe(3);
+  });
+});

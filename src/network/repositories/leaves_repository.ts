@@ -1,0 +1,244 @@
+// The leave application's gateway: leave types, a type's calendar days, the credits check, a
+// past day's logs, the special-leave lookups, the application with its proof, compensatory
+// off, encashment and optional holidays. Every call answers with a result that carries the
+// record or the text of the failure; nothing is thrown to a view model.
+import { GqlBaseResponse } from '../../model/gql_base_response';
+import type { JsonMap } from '../../utils/json_reader';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  ApplyCalendarDaysModel,
+  type ApplyCalendarDaysPayoad,
+} from '../../view/modules/leaves/apply/apply_leave/models/apply_calendar_days_model';
+import { ApplyLeaveTypeModel } from '../../view/modules/leaves/apply/apply_leave/models/apply_leave_type_model';
+import {
+  ApplyLeaveResponse,
+  type ApplyLeaveUserPayload,
+} from '../../view/modules/leaves/apply/apply_leave/models/apply_leave_user_payload';
+import {
+  LeaveCreditsModel,
+  type LeaveCreditsPayload,
+} from '../../view/modules/leaves/apply/apply_leave/models/leave_credits_model';
+import {
+  LeaveFetchAttendanceModel,
+  type LeaveFetchAttendancePayload,
+} from '../../view/modules/leaves/apply/apply_leave/models/leave_fetch_attendance_model';
+import {
+  LeaveKeysFieldModel,
+  SpecialLeaveFieldsModel,
+  type SpecialLeaveDaysPayload,
+} from '../../view/modules/leaves/apply/apply_leave/models/special_leave_models';
+import {
+  CompOffApplyDaysModel,
+  CompOffApplyFilterTypes,
+  type CompOffApplyDaysPayload,
+  type CompOffApplySubmitPayload,
+} from '../../view/modules/leaves/apply/apply_comp_off/models/comp_off_models';
+import {
+  EncashmentTypesApplyModel,
+  type EncashmentApplyPayload,
+} from '../../view/modules/leaves/apply/apply_encashment/models/encashment_models';
+import {
+  OptionalHolidayApplyListResponse,
+  type OptionalHolidaysApplyListPayload,
+  type OptionalHolidaysSaveUnsavePayload,
+} from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
+import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { runGraphQLCall } from '../graphql/repository_call';
+import { LeavesQueries } from '../queries/leaves_queries';
+
+export type LeaveResult<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** How the repository reaches the server; tests may put their own in place. */
+export interface LeavesTransport {
+  query(text: string, url: string): Promise<GraphQLResult>;
+  queryWithPayload(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
+  mutation(payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
+  mutationWithAttchment(
+    fileKey: string,
+    file: UploadFile | null,
+    payload: JsonMap,
+    text: string,
+    url: string,
+  ): Promise<GraphQLResult>;
+}
+
+const leaves = ModuleSubTaskIds.leaves;
+
+const graphqlTransport: LeavesTransport = {
+  query: (text, url) => GraphQLRequest.query(leaves, text, url),
+  queryWithPayload: (payload, text, url) => GraphQLRequest.queryWithPayload(leaves, payload, text, url),
+  mutation: (payload, text, url) => GraphQLRequest.mutation(leaves, payload, text, url),
+  mutationWithAttchment: (fileKey, file, payload, text, url) =>
+    GraphQLRequest.mutationWithAttchment(fileKey, file, leaves, payload, text, {}, url),
+};
+
+interface Call<T> {
+  moduleUrlKey?: string;
+  silent?: boolean;
+  send: (url: string) => Promise<GraphQLResult>;
+  rootField?: string;
+  parse: (data: JsonMap) => T;
+}
+
+export class LeavesRepository {
+  private static shared: LeavesRepository | null = null;
+
+  static get instance(): LeavesRepository {
+    return (LeavesRepository.shared ??= new LeavesRepository());
+  }
+
+  readonly leavesQueries = new LeavesQueries();
+
+  constructor(private readonly transport: LeavesTransport = graphqlTransport) {}
+
+  private run<T>(call: Call<T>): Promise<LeaveResult<T>> {
+    return runGraphQLCall<LeaveResult<T>>({
+      moduleUrlKey: call.moduleUrlKey ?? PrefKeys.moduleUrlLeaves,
+      silent: call.silent,
+      send: call.send,
+      rootField: call.rootField,
+      parse: (data) => ({ ok: true, value: call.parse(data) }),
+      onError: (message) => ({ ok: false, message }),
+    });
+  }
+
+  leaveBalancesToApply(): Promise<LeaveResult<ApplyLeaveTypeModel>> {
+    const q = this.leavesQueries.leaveBalancesToApplyQuery;
+    return this.run({ send: (url) => this.transport.query(q, url), parse: ApplyLeaveTypeModel.fromJson });
+  }
+
+  applyCalendarDays(payload: ApplyCalendarDaysPayoad): Promise<LeaveResult<ApplyCalendarDaysModel>> {
+    const q = this.leavesQueries.applyCalendarDaysQuery;
+    return this.run({
+      send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
+      rootField: 'applyCalendarDays',
+      parse: ApplyCalendarDaysModel.fromJson,
+    });
+  }
+
+  calculatedLeaveCredits(payload: LeaveCreditsPayload): Promise<LeaveResult<LeaveCreditsModel>> {
+    const q = this.leavesQueries.calculatedLeaveCreditsQuery;
+    return this.run({
+      send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
+      parse: LeaveCreditsModel.fromJson,
+    });
+  }
+
+  /** Without the loading dialog: the form shows its own progress. */
+  fetchAttendance(payload: LeaveFetchAttendancePayload): Promise<LeaveResult<LeaveFetchAttendanceModel>> {
+    const q = this.leavesQueries.fetchAttendanceQuery;
+    return this.run({
+      silent: true,
+      send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
+      rootField: 'fetchAttendance',
+      parse: LeaveFetchAttendanceModel.fromJson,
+    });
+  }
+
+  /** The employee's date fields are served at the tenant's own address. */
+  hrfGetEmDateFields(): Promise<LeaveResult<SpecialLeaveFieldsModel>> {
+    const q = this.leavesQueries.hrfGetEmDateFieldsQuery;
+    return this.run({
+      moduleUrlKey: PrefKeys.baseURL,
+      send: (url) => this.transport.query(q, url),
+      parse: SpecialLeaveFieldsModel.fromJson,
+    });
+  }
+
+  hrfGetEmdataByKeysForLeave(payload: SpecialLeaveDaysPayload): Promise<LeaveResult<LeaveKeysFieldModel>> {
+    const q = this.leavesQueries.hrfGetEmdataByKeysForLeaveQuery;
+    return this.run({
+      moduleUrlKey: PrefKeys.baseURL,
+      send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
+      parse: LeaveKeysFieldModel.fromJson,
+    });
+  }
+
+  /** The proof goes as the upload "final_file"; the sheet shows its own loader. */
+  applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<LeaveResult<ApplyLeaveResponse>> {
+    const q = this.leavesQueries.applyLeaveForUserMutation;
+    return this.run({
+      silent: true,
+      send: (url) =>
+        this.transport.mutationWithAttchment(
+          'final_file',
+          payload.final_file,
+          payload.payload.toJson(),
+          q,
+          url,
+        ),
+      rootField: 'applyLeaveForUser',
+      parse: ApplyLeaveResponse.fromJson,
+    });
+  }
+
+  compOffTypesListToApply(): Promise<LeaveResult<CompOffApplyFilterTypes>> {
+    const q = this.leavesQueries.compOffTypesListToApplyQuery;
+    return this.run({
+      send: (url) => this.transport.query(q, url),
+      rootField: 'compOffTypesListToApply',
+      parse: CompOffApplyFilterTypes.fromJson,
+    });
+  }
+
+  enableDaysToCoffApply(payload: CompOffApplyDaysPayload): Promise<LeaveResult<CompOffApplyDaysModel>> {
+    const q = this.leavesQueries.enableDaysToCoffApplyQuery;
+    return this.run({
+      send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
+      rootField: 'enableDaysToCoffApply',
+      parse: CompOffApplyDaysModel.fromJson,
+    });
+  }
+
+  raiseCoffRequest(payload: CompOffApplySubmitPayload): Promise<LeaveResult<GqlBaseResponse>> {
+    const q = this.leavesQueries.raiseCoffRequestMutation;
+    return this.run({
+      silent: true,
+      send: (url) => this.transport.mutation(payload.toJson(), q, url),
+      rootField: 'raiseCoffRequest',
+      parse: GqlBaseResponse.fromJson,
+    });
+  }
+
+  encashableTypesToApply(): Promise<LeaveResult<EncashmentTypesApplyModel>> {
+    const q = this.leavesQueries.encashableTypesToApplyQuery;
+    return this.run({
+      send: (url) => this.transport.query(q, url),
+      parse: EncashmentTypesApplyModel.fromJson,
+    });
+  }
+
+  raiseEncashmentRequest(payload: EncashmentApplyPayload): Promise<LeaveResult<GqlBaseResponse>> {
+    const q = this.leavesQueries.raiseEncashmentRequestMutation;
+    return this.run({
+      silent: true,
+      send: (url) => this.transport.mutation(payload.toJson(), q, url),
+      rootField: 'raiseEncashmentRequest',
+      parse: GqlBaseResponse.fromJson,
+    });
+  }
+
+  optionalHolidaysToApply(
+    payload: OptionalHolidaysApplyListPayload,
+  ): Promise<LeaveResult<OptionalHolidayApplyListResponse>> {
+    const q = this.leavesQueries.optionalHolidaysToApplyQuery;
+    return this.run({
+      send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
+      rootField: 'optionalHolidaysToApply',
+      parse: OptionalHolidayApplyListResponse.fromJson,
+    });
+  }
+
+  saveOrUnsaveOptionalHoliday(
+    payload: OptionalHolidaysSaveUnsavePayload,
+  ): Promise<LeaveResult<GqlBaseResponse>> {
+    const q = this.leavesQueries.saveOrUnsaveOptionalHolidayMutation;
+    return this.run({
+      silent: true,
+      send: (url) => this.transport.mutation(payload.toJson(), q, url),
+      rootField: 'saveOrUnsaveOptionalHoliday',
+      parse: GqlBaseResponse.fromJson,
+    });
+  }
+}

@@ -1,0 +1,265 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
+import { openSettings } from '@/network/network_services/test_support';
+import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  ApproveRejectRequestPayload,
+  ApproveRejectRequestPayloadData,
+} from '../approvals_approve_reject/approve_reject_model';
+import { attendanceKindOf } from '../attendance/attendance_kinds';
+import {
+  ApprovalsAttendanceDetailsPayload,
+  OnDutyModuleData,
+} from '../attendance/models/attendance_approval_models';
+import { LEAVE_KIND_QUERIES } from '../leaves_approvals/leave_kinds';
+import {
+  LeaveApprovalDetails,
+  LeaveApprovalsDetailsPayload,
+} from '@/view/modules/approvals/leaves_approvals/models/leave_approval_models';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import {
+  ApprovalRequestsPayload,
+  ApprovalRequestsPayloadData,
+  ApprovalsCommonDetailsPayload,
+  ApprovalsCommonDetailsPayloadData,
+  BulkApproveRejectPayload,
+  BulkApproveRejectPayloadData,
+  FilterTimeLine,
+  ModuleWiseFilterPayload,
+} from './approvals_requests_payload';
+import type { ApprovalsRequestsData } from './approvals_requests_model';
+import { ApprovalsRequestsRepository } from './approvals_requests_repository';
+
+let tenant: SampleTenant;
+const repo = ApprovalsRequestsRepository.instance;
+const details = ApprovalDetailsRepository.instance;
+const year = new Date().getFullYear();
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(companyCode: string, empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
+  const base = `${tenant.url}t/${companyCode}/`;
+  await openSettings({
+    [PrefKeys.companyCode]: companyCode,
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: base,
+    [PrefKeys.moduleUrlApprovals]: `${base}approvals/`,
+    [PrefKeys.moduleUrlLeaves]: `${base}leave/`,
+    [PrefKeys.moduleUrlAttendance]: `${base}attendance/`,
+  });
+}
+
+const page = (
+  module: string,
+  index = 1,
+  status = 'PENDING',
+  codes: string[] = [],
+  from = `${year}-01-01`,
+  to = `${year}-12-31`,
+) =>
+  new ApprovalRequestsPayload(
+    new ApprovalRequestsPayloadData(index, status, module, codes, new FilterTimeLine(from, to)),
+  );
+
+async function rows(payload: ApprovalRequestsPayload): Promise<ApprovalsRequestsData[]> {
+  const r = await repo.fetchApprovalRequests(payload);
+  if (r.model === null) throw new Error(r.error);
+  return r.model.afGetApprovals;
+}
+
+const idsOf = (row: ApprovalsRequestsData) =>
+  new ApprovalsCommonDetailsPayload(
+    new ApprovalsCommonDetailsPayloadData(
+      row.chain_code ?? '',
+      row.entity_id ?? 0,
+      row.rc_request_id ?? 0,
+      row.request_code ?? '',
+      row.request_id ?? '',
+    ),
+  );
+
+async function common(row: ApprovalsRequestsData): Promise<ApprovalsCommondDetailsData> {
+  const r = await repo.fetchApprovalRequestDetails(true, idsOf(row));
+  if (r.commonData === null) throw new Error(r.errorMessage);
+  return r.commonData;
+}
+
+const firstLeave = async () => (await rows(page('LVM'))).find((r) => r.module === 'leave')!;
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('moonhaven', 'EMP001');
+});
+
+describe('the inbox of the signed-in approver', () => {
+  it('counts his requests per module', async () => {
+    const r = await repo.fetchApprovalModulesList(true);
+    const leave = r.model?.afGetModuleWiseApprovals.find((m) => m.module_code === 'LVM');
+    expect(leave).toMatchObject({ module_name: 'Leave', has_pending: 1 });
+    expect(leave!.approvals! - leave!.pending_count!).toBe(Number(leave!.completedCount));
+    expect(r.model?.afGetModuleWiseApprovals.map((m) => m.module_code).sort()).toEqual([
+      'EXM',
+      'LVM',
+      'OFB',
+      'TA',
+    ]);
+  });
+
+  it("pages through this year's pending requests ten at a time, newest first", async () => {
+    const first = await rows(page('LVM'));
+    const second = await rows(page('LVM', 11));
+    expect(first).toHaveLength(10);
+    expect(second).toHaveLength(10);
+    expect(new Set([...first, ...second].map((r) => r.rc_request_id)).size).toBe(20);
+    for (const r of [...first, ...second]) {
+      expect(r.approver_status_name.toLowerCase()).toBe('pending');
+      expect(r.requested_on!.slice(0, 4)).toBe(String(year));
+    }
+    const dates = [...first, ...second].map((r) => r.requested_on!);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  it("narrows by type, status and time line, and offers the module's types", async () => {
+    const coff = await rows(page('LVM', 1, 'PENDING', ['CoFF']));
+    expect(coff.length).toBeGreaterThan(0);
+    expect(coff.every((r) => r.module === 'coff')).toBe(true);
+    const approved = await rows(page('LVM', 1, 'APPROVED', [], `${year - 1}-01-01`, `${year - 1}-12-31`));
+    expect(approved.length).toBeGreaterThan(0);
+    expect(approved.every((r) => r.approver_status_name === 'Approved')).toBe(true);
+    const types = await repo.fetchModuleWiseFilters(new ModuleWiseFilterPayload('LVM'));
+    expect(types.model?.afGetModuleRequestCodes.map((t) => t.request_code)).toContain('CoFF');
+  });
+
+  it("fails a page with the service's text when the service is down", async () => {
+    await control('fail', {
+      mode: 'graphql-error',
+      message: 'Approvals are unavailable',
+      match: 'afGetApprovals',
+    });
+    expect(await repo.fetchApprovalRequests(page('LVM'))).toEqual({
+      model: null,
+      error: 'Approvals are unavailable',
+    });
+  });
+});
+
+describe('one request', () => {
+  it('reads the common details and the leave details of a request routed to the approver', async () => {
+    const row = await firstLeave();
+    const data = await common(row);
+    expect(data).toMatchObject({
+      request_id: row.request_id,
+      approval_status: 'Pending',
+      exclude_request: 0,
+    });
+    const leave = await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data));
+    expect(leave.record).toBeInstanceOf(LeaveApprovalDetails);
+    expect((leave.record as LeaveApprovalDetails).leave_type).not.toBe('-');
+  });
+
+  it('reads an on-duty request with its timings', async () => {
+    const row = (await rows(page('TA', 1, 'PENDING', ['OD'])))[0];
+    const r = await details.attendanceDetails(
+      attendanceKindOf('OD')!,
+      new ApprovalsAttendanceDetailsPayload(row.request_id!),
+    );
+    expect(r.record).toBeInstanceOf(OnDutyModuleData);
+    expect((r.record as OnDutyModuleData).timings).toHaveLength(3);
+  });
+
+  it('refuses the details and a decision to an employee the request is not routed to', async () => {
+    const row = await firstLeave();
+    const data = await common(row);
+    await signIn('moonhaven', 'EMP002');
+    const refusal = 'You are not an approver of this request';
+    expect(await repo.fetchApprovalRequestDetails(true, idsOf(row))).toEqual({
+      commonData: null,
+      errorMessage: refusal,
+    });
+    expect(
+      (await details.leaveDetails(LEAVE_KIND_QUERIES.leave, LeaveApprovalsDetailsPayload.of(data))).error,
+    ).toBe(refusal);
+    const decision = await repo.requestApproval(
+      new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(data, '', 'APPROVE')),
+    );
+    expect(decision).toEqual({ success: false, message: refusal, failed: true });
+    const bulk = await repo.bulkApproveReject(
+      new BulkApproveRejectPayload(
+        new BulkApproveRejectPayloadData('APPROVE', [row.rc_request_id!], 'LVM', 'approved in bulk'),
+      ),
+    );
+    expect(bulk.message).toBe(refusal);
+  });
+});
+
+describe('decisions', () => {
+  it('records an approval with its document, takes the request off the pending list and refuses a second one', async () => {
+    const row = await firstLeave();
+    const data = await common(row);
+    const doc = { file: new Blob(['%PDF-1.4 note']), name: 'note.pdf' };
+    const payload = new ApproveRejectRequestPayload(
+      ApproveRejectRequestPayloadData.of(data, '  looks fine ', 'APPROVE'),
+      doc,
+    );
+    expect(await repo.requestApproval(payload)).toEqual({
+      success: true,
+      message: 'Request approved successfully',
+      failed: false,
+    });
+    const sent = (await control<Array<Record<string, unknown>>>('log')).find(
+      (e) => e.rootField === 'afRequestApproval',
+    );
+    expect(sent?.variables).toEqual({
+      requestDetails: {
+        chain_code: row.chain_code,
+        comments: 'looks fine',
+        request_code: row.request_code,
+        request_id: row.request_id,
+        status: 'APPROVE',
+      },
+    });
+    expect(sent?.files).toEqual([expect.objectContaining({ variable: 'approvalDoc', filename: 'note.pdf' })]);
+    expect((await rows(page('LVM'))).map((r) => r.rc_request_id)).not.toContain(row.rc_request_id);
+    expect((await common(row)).approval_status).toBe('Approved');
+    expect(await repo.requestApproval(payload)).toMatchObject({
+      success: false,
+      message: 'This request has already been actioned',
+    });
+  });
+
+  it('decides several requests at once and refuses a short reason', async () => {
+    const [a, b] = await rows(page('TA'));
+    const bulk = (comments: string) =>
+      repo.bulkApproveReject(
+        new BulkApproveRejectPayload(
+          new BulkApproveRejectPayloadData('REJECT', [a.rc_request_id!, b.rc_request_id!], 'TA', comments),
+        ),
+      );
+    expect(await bulk('too short')).toMatchObject({ success: false, failed: true });
+    expect(await bulk('Not in line with policy')).toEqual({
+      success: true,
+      message: '2 request(s) rejected successfully',
+      failed: false,
+    });
+    expect([(await common(a)).approval_status, (await common(b)).approval_status]).toEqual([
+      'Rejected',
+      'Rejected',
+    ]);
+    expect((await rows(page('TA'))).map((r) => r.rc_request_id)).not.toContain(a.rc_request_id);
+  });
+});

@@ -1,0 +1,176 @@
+// The approvals service: module counts, a module's requests and request types, the common
+// details of one request, and decisions on one or many requests. Every failure comes back as
+// the text to show; nothing is thrown.
+import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import { runGraphQLCall } from '@/network/graphql/repository_call';
+import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
+import { tr } from '@/resources/translations/tr';
+import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import { ApprovalsModuleListModel } from '../approvals_dashboard/approvals_module_model';
+import {
+  ApprovalsApproveRejectModel,
+  type ApproveRejectRequestPayload,
+  type DecisionOutcome,
+} from '../approvals_approve_reject/approve_reject_model';
+import {
+  ApprovalsRequestDetailsCommonModel,
+  type GetApprovalCommonDataModel,
+} from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import {
+  ApprovalsBulkApprovalModel,
+  ApprovalsFilterModel,
+  ApprovalsRequestsModel,
+} from './approvals_requests_model';
+import type {
+  ApprovalRequestsPayload,
+  ApprovalsCommonDetailsPayload,
+  BulkApproveRejectPayload,
+  ModuleWiseFilterPayload,
+} from './approvals_requests_payload';
+
+export type Loaded<T> = { model: T; error: null } | { model: null; error: string };
+
+/** A decision that reached no verdict: the call failed before the server answered one. */
+export type DecisionResult = DecisionOutcome & { failed: boolean };
+
+const SUB_TASK = ModuleSubTaskIds.approvalFlow;
+const MODULE_URL = PrefKeys.moduleUrlApprovals;
+
+function loaded<T>(parse: (data: JsonMap) => T): {
+  parse: (data: JsonMap) => Loaded<T>;
+  onError: (message: string) => Loaded<T>;
+} {
+  return {
+    parse: (data) => ({ model: parse(data), error: null }),
+    onError: (message) => ({ model: null, error: message }),
+  };
+}
+
+/**
+ * The verdict of a decision. A success the server gave no words for gets a plain success
+ * text: the fallback error text would tell the approver the opposite of what happened.
+ */
+export function decisionOutcome(status: boolean | null, message: string | null): DecisionOutcome {
+  const success = status === true;
+  if (message !== null && message !== '') return { success, message };
+  return { success, message: success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain') };
+}
+
+function decisionOf(root: string): (data: JsonMap) => DecisionResult {
+  return (data) => {
+    const inner = asMapOrNull(data[root]);
+    if (!inner) throw new TypeError('The answer carries no decision');
+    const model = ApprovalsBulkApprovalModel.fromJson(inner);
+    return { ...decisionOutcome(model.approval_status, model.message), failed: false };
+  };
+}
+
+const failedDecision = (message: string): DecisionResult => ({ success: false, message, failed: true });
+
+export class ApprovalsRequestsRepository {
+  private static shared: ApprovalsRequestsRepository | null = null;
+
+  static get instance(): ApprovalsRequestsRepository {
+    return (ApprovalsRequestsRepository.shared ??= new ApprovalsRequestsRepository());
+  }
+
+  readonly approvalQueries = new ApprovalQueries();
+
+  /** The common details of one request; `isSilent` skips the loading dialog. */
+  fetchApprovalRequestDetails(
+    isSilent: boolean,
+    payload: ApprovalsCommonDetailsPayload,
+  ): Promise<GetApprovalCommonDataModel> {
+    return runGraphQLCall<GetApprovalCommonDataModel>({
+      moduleUrlKey: MODULE_URL,
+      silent: isSilent,
+      send: (url) =>
+        GraphQLRequest.queryWithPayload(
+          SUB_TASK,
+          payload.toJson(),
+          this.approvalQueries.requestDetailsQuery,
+          url,
+        ),
+      parse: (data) => ({
+        commonData: ApprovalsRequestDetailsCommonModel.fromJson(data).afGetRequestDetails,
+        errorMessage: null,
+      }),
+      onError: (message) => ({ commonData: null, errorMessage: message }),
+    });
+  }
+
+  fetchApprovalModulesList(isPullToRefresh: boolean): Promise<Loaded<ApprovalsModuleListModel>> {
+    return runGraphQLCall({
+      moduleUrlKey: MODULE_URL,
+      silent: isPullToRefresh,
+      send: (url) => GraphQLRequest.query(SUB_TASK, this.approvalQueries.moduleWiseApprovalsQuery, url),
+      ...loaded(ApprovalsModuleListModel.fromJson),
+    });
+  }
+
+  /** The list draws its own placeholder, so its loads show no dialog. */
+  fetchApprovalRequests(payload: ApprovalRequestsPayload): Promise<Loaded<ApprovalsRequestsModel>> {
+    return runGraphQLCall({
+      moduleUrlKey: MODULE_URL,
+      silent: true,
+      send: (url) =>
+        GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.approvalQueries.approvalsQuery, url),
+      ...loaded(ApprovalsRequestsModel.fromJson),
+    });
+  }
+
+  fetchModuleWiseFilters(payload: ModuleWiseFilterPayload): Promise<Loaded<ApprovalsFilterModel>> {
+    return runGraphQLCall({
+      moduleUrlKey: MODULE_URL,
+      silent: true,
+      send: (url) =>
+        GraphQLRequest.queryWithPayload(
+          SUB_TASK,
+          payload.toJson(),
+          this.approvalQueries.moduleRequestCodesQuery,
+          url,
+        ),
+      ...loaded(ApprovalsFilterModel.fromJson),
+    });
+  }
+
+  /** The result sheet shows the progress, so no dialog covers it. */
+  bulkApproveReject(payload: BulkApproveRejectPayload): Promise<DecisionResult> {
+    return runGraphQLCall({
+      moduleUrlKey: MODULE_URL,
+      silent: true,
+      send: (url) =>
+        GraphQLRequest.mutation(SUB_TASK, payload.toJson(), this.approvalQueries.bulkApprovalMutation, url),
+      parse: decisionOf('afBulkApproval'),
+      onError: failedDecision,
+    });
+  }
+
+  /** One decision, with its document as the upload part "approvalDoc". */
+  requestApproval(payload: ApproveRejectRequestPayload): Promise<DecisionResult> {
+    const doc = payload.approvalDoc;
+    const file = doc ? new File([doc.file], doc.name, { type: 'application/x-www-form-urlencoded' }) : null;
+    return runGraphQLCall({
+      moduleUrlKey: MODULE_URL,
+      silent: true,
+      send: (url) =>
+        GraphQLRequest.mutationWithAttchment(
+          'approvalDoc',
+          file,
+          SUB_TASK,
+          payload.requestDetails.toJson(),
+          this.approvalQueries.requestApprovalMutation,
+          { encryptedPayloadKey: 'requestDetails' },
+          url,
+        ),
+      parse: (data) => {
+        const inner = asMapOrNull(data.afRequestApproval);
+        if (!inner) throw new TypeError('The answer carries no decision');
+        const model = ApprovalsApproveRejectModel.fromJson(inner);
+        return { ...decisionOutcome(model.approvalStatus, model.message), failed: false };
+      },
+      onError: failedDecision,
+    });
+  }
+}

@@ -1,0 +1,454 @@
+// One approval module's requests: ten at a time, by status, type and month; several decided at
+// once; one opened on the detail screen of its kind, the list reloading after a decision there.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { ApprovalModuleCodes } from '@/resources/deep_linking/approval_codes';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { isOneTapTenant } from '../details_frame/details_frame_rules';
+import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
+import {
+  detailRouteOf,
+  listCodeOf,
+} from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
+import type { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
+import {
+  ApprovalRequestsPayload,
+  ApprovalRequestsPayloadData,
+  ApprovalsCommonDetailsPayload,
+  ApprovalsCommonDetailsPayloadData,
+  BulkApproveRejectPayload,
+  BulkApproveRejectPayloadData,
+  ModuleWiseFilterPayload,
+  ROWS_ON_PAGE,
+  type BulkAction,
+} from './approvals_requests_payload';
+import { ApprovalsRequestsRepository } from './approvals_requests_repository';
+import {
+  applyFilters,
+  closeFilters,
+  filterButtonsDisabled,
+  initialFilters,
+  isSelectable,
+  noSelection,
+  offersLoadMore,
+  openFilters,
+  resetFilters,
+  selectAll,
+  STATUS_CHIPS,
+  statusOf,
+  timeLineOf,
+  toggleSelection,
+  typeCodesOf,
+  type FilterState,
+  type Selection,
+} from './approvals_requests_rules';
+
+export type RequestsRepository = Pick<
+  ApprovalsRequestsRepository,
+  'fetchApprovalRequests' | 'fetchModuleWiseFilters' | 'fetchApprovalRequestDetails' | 'bulkApproveReject'
+>;
+
+export interface ApprovalsRequestsDeps {
+  repository?: RequestsRepository;
+  thumbnails?: Pick<CommonRepository, 'fileDownloadQuery'>;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  routeAvailable?: (route: string) => boolean;
+  showError?: (message: string) => void;
+  now?: () => Date;
+}
+
+async function defaultShowError(message: string): Promise<void> {
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
+  WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
+}
+
+export class ApprovalsRequestsViewModel extends BaseViewModel {
+  static readonly typeName = 'ApprovalsRequestsViewModel';
+
+  moduleTitle = '';
+  approvalModule = ApprovalModuleCodes.none;
+  selectedMonth: Date;
+  isMonthSelected = false;
+  readonly currentYear: number;
+  readonly statusFilterChips = STATUS_CHIPS.map((c, id) => new FilterChipsModel({ ...c, id }));
+  typeFilterChips: FilterChipsModel[] = [];
+  filters: FilterState = initialFilters();
+  currentIndex = 1;
+  requestList: ApprovalsRequestsData[] = [];
+  pageItems: ApprovalsRequestsData[] = [];
+  moduleRequestTypes: ApprovalsModuleWiseFilterList[] = [];
+  isLoading = false;
+  isProcessing = false;
+  isError = false;
+  showLoadMore = false;
+  /** Bumped when a row's picture or selection changes, so the cards redraw. */
+  rowsVersion = 0;
+  selection: Selection = noSelection();
+  bulkAction: BulkAction = 'APPROVE';
+  readonly reasonController = new TextEditingController();
+  bulkSuccess = false;
+  resultMessage = '';
+  approvalCommonData: ApprovalsCommondDetailsData | null = null;
+
+  private readonly repository: RequestsRepository;
+  private readonly thumbnails: Pick<CommonRepository, 'fileDownloadQuery'>;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private readonly routeAvailable: (route: string) => boolean;
+  private readonly showError: (message: string) => void;
+  private loads = 0;
+
+  constructor(deps: ApprovalsRequestsDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ApprovalsRequestsRepository.instance;
+    this.thumbnails = deps.thumbnails ?? CommonRepository.shared;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
+    this.showError = deps.showError ?? ((m) => void defaultShowError(m));
+    const now = (deps.now ?? (() => new Date()))();
+    this.selectedMonth = now;
+    this.currentYear = now.getFullYear();
+    makeObservable(this, {
+      moduleTitle: observable,
+      approvalModule: observableRef,
+      selectedMonth: observableRef,
+      isMonthSelected: observable,
+      typeFilterChips: observableRef,
+      filters: observableRef,
+      requestList: observableRef,
+      pageItems: observableRef,
+      moduleRequestTypes: observableRef,
+      isLoading: observable,
+      isProcessing: observable,
+      isError: observable,
+      showLoadMore: observable,
+      rowsVersion: observable,
+      selection: observableRef,
+      bulkAction: observable,
+      bulkSuccess: observable,
+      resultMessage: observable,
+      approvalCommonData: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.argumentsData();
+    void this.fetchApprovalRequests();
+  }
+
+  argumentsData(args: unknown = this.arguments): void {
+    if (!Array.isArray(args)) return;
+    runInAction(() => {
+      this.moduleTitle = typeof args[0] === 'string' ? args[0] : '';
+      this.approvalModule = args[1] instanceof ApprovalModuleCodes ? args[1] : ApprovalModuleCodes.none;
+    });
+  }
+
+  // ---- Payloads --------------------------------------------------------------------------
+
+  approvalRequestsPayload(): ApprovalRequestsPayload {
+    return new ApprovalRequestsPayload(
+      new ApprovalRequestsPayloadData(
+        this.currentIndex,
+        statusOf(this.filters.selectedStatus),
+        this.approvalModule.code,
+        typeCodesOf(
+          this.moduleRequestTypes.map((t) => t.request_code),
+          this.filters.selectedTypes,
+        ),
+        timeLineOf(this.isMonthSelected, this.selectedMonth, this.currentYear),
+      ),
+    );
+  }
+
+  // ---- Loading ---------------------------------------------------------------------------
+
+  /** One page; the first page replaces the list, later ones add to it. */
+  async fetchApprovalRequests({
+    isPullToRefresh = false,
+  }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const load = ++this.loads;
+    const payload = this.approvalRequestsPayload();
+    runInAction(() => {
+      this.isProcessing = isPullToRefresh;
+      this.isError = false;
+      if (!isPullToRefresh) this.isLoading = true;
+    });
+    const result = await this.repository.fetchApprovalRequests(payload);
+    if (load !== this.loads) return;
+    if (result.model === null) {
+      runInAction(() => {
+        this.isError = true;
+        this.isLoading = false;
+        this.isProcessing = false;
+      });
+      return;
+    }
+    const page = result.model.afGetApprovals;
+    runInAction(() => {
+      const list = payload.input.current_index === 1 ? [] : [...this.requestList];
+      this.pageItems = page;
+      this.requestList = [...list, ...page];
+      this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
+      this.isProcessing = false;
+    });
+    void this.fetchRaisedByImage(page);
+    await this.fetchModuleWiseFilters(isPullToRefresh);
+  }
+
+  async fetchModuleWiseFilters(isPullToRefresh: boolean): Promise<void> {
+    const result = await this.repository.fetchModuleWiseFilters(
+      new ModuleWiseFilterPayload(this.approvalModule.code),
+    );
+    runInAction(() => {
+      if (result.model) this.moduleRequestTypes = result.model.afGetModuleRequestCodes;
+      else this.moduleRequestTypes = [];
+      if (!isPullToRefresh) this.isLoading = false;
+    });
+  }
+
+  /** Each picture lands on the row it was asked for, even after the list moved on. */
+  async fetchRaisedByImage(rows: readonly ApprovalsRequestsData[]): Promise<void> {
+    for (const row of rows) {
+      if (!row.emp_thumbnail) continue;
+      const bytes = await this.thumbnails.fileDownloadQuery(
+        new FileDownloadPayload(row.emp_thumbnail, THUMBNAIL_FOLDER),
+        {
+          enableSnackBar: false,
+        },
+      );
+      if (!bytes) continue;
+      row.requestedForImage = bytes;
+      runInAction(() => this.rowsVersion++);
+    }
+  }
+
+  loadMore(): Promise<void> {
+    this.currentIndex += ROWS_ON_PAGE;
+    return this.fetchApprovalRequests({ isPullToRefresh: true });
+  }
+
+  refreshListItems(): Promise<void> {
+    this.currentIndex = 1;
+    return this.fetchApprovalRequests({ isPullToRefresh: true });
+  }
+
+  /** A reload from the first page with the placeholder: after a filter, a month or a decision. */
+  reloadFromStart(): Promise<void> {
+    this.currentIndex = 1;
+    return this.fetchApprovalRequests();
+  }
+
+  /** Shown while rows are loaded; the empty state only when none is. */
+  get showsList(): boolean {
+    return this.requestList.length > 0;
+  }
+
+  /** The type filter needs the module's types. */
+  get showsTypeFilter(): boolean {
+    return this.moduleRequestTypes.length > 0;
+  }
+
+  // ---- Filter sheet and month --------------------------------------------------------------
+
+  prepareTypeFilters(): void {
+    runInAction(() => {
+      this.typeFilterChips = this.moduleRequestTypes.map(
+        (t, id) => new FilterChipsModel({ title: t.request_type, value: t.request_code, id }),
+      );
+      this.filters = openFilters(this.filters);
+    });
+  }
+
+  setSelectedStatus(positions: number[]): void {
+    runInAction(() => (this.filters = { ...this.filters, selectedStatus: positions }));
+  }
+
+  setSelectedTypes(positions: number[]): void {
+    runInAction(() => (this.filters = { ...this.filters, selectedTypes: positions }));
+  }
+
+  applyFilters(): void {
+    this.currentIndex = 1;
+    runInAction(() => (this.filters = applyFilters(this.filters)));
+  }
+
+  resetAll(): void {
+    this.currentIndex = 1;
+    runInAction(() => (this.filters = resetFilters(this.filters)));
+  }
+
+  filterBottomSheetonDismiss(): void {
+    const { state, reload } = closeFilters(this.filters);
+    if (reload) void this.reloadFromStart();
+    runInAction(() => (this.filters = state));
+  }
+
+  get filterButtonsDisabled(): boolean {
+    return filterButtonsDisabled(this.filters);
+  }
+
+  get appliedFilterCount(): number {
+    return this.filters.appliedStatus.length + this.filters.appliedTypes.length;
+  }
+
+  onMonthPicked(month: Date | undefined): void {
+    if (!month) return;
+    runInAction(() => {
+      this.isMonthSelected = true;
+      this.selectedMonth = month;
+    });
+    void this.reloadFromStart();
+  }
+
+  // ---- Selection ---------------------------------------------------------------------------
+
+  isSelectCard(index: number): boolean {
+    const row = this.requestList[index];
+    return !!row && isSelectable(row) && row.rc_request_id !== null;
+  }
+
+  private toggle(index: number): void {
+    const row = this.requestList[index];
+    row.isSelected = !row.isSelected;
+    runInAction(() => {
+      this.selection = toggleSelection(this.selection, row.rc_request_id!, row.isSelected);
+      this.rowsVersion++;
+    });
+  }
+
+  onLongPressCard(index: number): void {
+    if (this.isSelectCard(index)) this.toggle(index);
+  }
+
+  /** A tap: in selection mode it toggles a selectable card; any other card opens. */
+  onTapCard(index: number): void {
+    if (this.selection.mode && this.isSelectCard(index)) this.toggle(index);
+    else void this.navigateToApprovalDetails(index);
+  }
+
+  onSelectAllClick(select: boolean): void {
+    runInAction(() => {
+      if (select) {
+        const ids = selectAll(this.requestList);
+        for (const r of this.requestList)
+          r.isSelected = r.rc_request_id !== null && ids.includes(r.rc_request_id);
+        this.selection = { mode: true, selectAllOffered: false, ids };
+      } else {
+        for (const r of this.requestList) r.isSelected = false;
+        this.selection = noSelection();
+      }
+      this.rowsVersion++;
+    });
+  }
+
+  // ---- Bulk decision -----------------------------------------------------------------------
+
+  get isTirel(): boolean {
+    return isOneTapTenant();
+  }
+
+  bulkApprovalRequestsPayload(isFrom?: BulkAction): BulkApproveRejectPayload {
+    const status = this.isTirel && isFrom ? isFrom : this.bulkAction;
+    return new BulkApproveRejectPayload(
+      new BulkApproveRejectPayloadData(
+        status,
+        this.selection.ids,
+        this.approvalModule.code,
+        this.isTirel ? '' : this.reasonController.text,
+      ),
+    );
+  }
+
+  setResultMessage(message: string): void {
+    runInAction(() => (this.resultMessage = message));
+  }
+
+  setBulkAction(action: BulkAction): void {
+    runInAction(() => (this.bulkAction = action));
+  }
+
+  async bulkApproveReject(
+    payload: BulkApproveRejectPayload = this.bulkApprovalRequestsPayload(),
+  ): Promise<void> {
+    runInAction(() => (this.isProcessing = true));
+    const result = await this.repository.bulkApproveReject(payload);
+    // A verdict of the server clears the reason; a call that failed on the way keeps it.
+    if (!result.failed) this.reasonController.clear();
+    runInAction(() => {
+      this.bulkSuccess = result.success;
+      this.resultMessage = result.message;
+      this.isProcessing = false;
+    });
+  }
+
+  /** The sheet's Okay or Try Again: the selection is cleared and the list reloads. */
+  onBulkResult(): void {
+    this.onSelectAllClick(false);
+    void this.reloadFromStart();
+  }
+
+  // ---- Opening a request -------------------------------------------------------------------
+
+  /** The detail route of a row, or "" when its screen is not in the app. */
+  detailRoute(index: number): string {
+    const row = this.requestList[index];
+    if (!row) return '';
+    const route = detailRouteOf(this.approvalModule, row.module ?? '', row.request_code ?? '');
+    return this.routeAvailable(route) ? route : '';
+  }
+
+  requestsDetailsPayload(index: number): ApprovalsCommonDetailsPayload | null {
+    const row = this.requestList[index];
+    if (
+      !row ||
+      row.chain_code === null ||
+      row.entity_id === null ||
+      row.rc_request_id === null ||
+      row.request_code === null ||
+      row.request_id === null
+    )
+      return null;
+    return new ApprovalsCommonDetailsPayload(
+      new ApprovalsCommonDetailsPayloadData(
+        row.chain_code,
+        row.entity_id,
+        row.rc_request_id,
+        row.request_code,
+        row.request_id,
+      ),
+    );
+  }
+
+  async navigateToApprovalDetails(index: number): Promise<void> {
+    const route = this.detailRoute(index);
+    if (route === '') return;
+    const payload = this.requestsDetailsPayload(index);
+    if (!payload) {
+      this.showError(tr('somethingWentWrongPleaseTryAgain'));
+      return;
+    }
+    const result = await this.repository.fetchApprovalRequestDetails(false, payload);
+    if (!result.commonData) {
+      this.showError(tr('somethingWentWrongPleaseTryAgain'));
+      return;
+    }
+    runInAction(() => (this.approvalCommonData = result.commonData));
+    await this.navigator.pushNamed(route, {
+      approvalCommonData: result.commonData,
+      approvalttendance: listCodeOf(this.requestList[index].request_code ?? ''),
+    });
+    if (SharedPreference.getBool(PrefKeys.isApprovalActionPerformed)) {
+      SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, false);
+      await this.reloadFromStart();
+    }
+  }
+}

@@ -1,0 +1,142 @@
+// Pieces the approval screens share: a person's picture from downloaded bytes, the status
+// block of a request, titled cards, the request-details app bar and left-to-right runs.
+import { useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { defaultAvatar } from '@/app/app_globals';
+import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
+import type { CommonRequestStatus } from '@/resources/constants/enums';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+
+const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
+
+export const isArabic = (): boolean => SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+export const screenDir = (): 'rtl' | 'ltr' => (isArabic() ? 'rtl' : 'ltr');
+
+/** A run that reads left to right inside Arabic text: numbers, dates, codes, times. */
+export function Ltr(props: { children: ReactNode; style?: CSSProperties }): ReactElement {
+  return (
+    <bdi dir="ltr" style={props.style}>
+      {props.children}
+    </bdi>
+  );
+}
+
+/** The address of downloaded picture bytes, alive while the component shows it; else the avatar. */
+export function usePictureUrl(bytes: Uint8Array | null): string {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
+    [bytes],
+  );
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url ?? defaultAvatar.get() ?? AVATAR_URL;
+}
+
+/** A person with picture, name (title case where asked) and second line. */
+export const PersonBlock = observer(function PersonBlock(props: {
+  image: Uint8Array | null;
+  name: string;
+  secondLine: string;
+}): ReactElement {
+  const src = usePictureUrl(props.image);
+  return CustomItems.raisedBy(src, props.secondLine, props.name);
+});
+
+/** "#id" with the status chip, the kind under them, on the status's tint. */
+export function statusBlock(
+  requestId: string,
+  requestType: string,
+  status: CommonRequestStatus,
+): ReactElement {
+  return CustomItems.statusWithBackground(
+    status.textColor,
+    `#${requestId}`,
+    requestType,
+    status.bgColor,
+    status.statusVal,
+    status.textStyle,
+  );
+}
+
+/** A white card with a heading. */
+export function titledCard(title: string, child: ReactNode, opts: { label?: string } = {}): ReactElement {
+  return (
+    <section aria-label={opts.label ?? title} style={{ margin: '12px 16px 0' }}>
+      {CustomItems.cardWidget(
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h2>
+          {child}
+        </div>,
+      )}
+    </section>
+  );
+}
+
+/** Cells side by side, each a title over its value. */
+export function titleValueRow(cells: readonly { title: ReactNode; value: ReactNode }[]): ReactElement {
+  return (
+    <div style={{ display: 'flex', gap: 12 }}>
+      {cells.map((c, i) => (
+        <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={TextStyles.s12cgrey700fw400}>{c.title}</span>
+          <span style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{c.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function divider(): ReactElement {
+  return <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: '4px 0' }} />;
+}
+
+/** A long text collapsed to a few lines, with View More and View Less. */
+export function reasonBlock(title: string, text: string): ReactElement {
+  return CustomItems.descriptionView(
+    TextStyles.s12cblue900fw500,
+    tr('viewMore'),
+    text,
+    TextStyles.s14cgrey900fw400,
+    tr('viewLess'),
+    { titleText: title, titleTextStyle: TextStyles.s12cgrey700fw400 },
+  );
+}
+
+/** The app bar of the request detail screens: back and "Request Details". */
+export function requestDetailsAppBar(): ReactElement {
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
+  });
+}
+
+/** A small grey chip. */
+export function chip(content: ReactNode, opts: { color?: string } = {}): ReactElement {
+  return (
+    <span
+      style={{
+        ...TextStyles.s12cgrey900fw400,
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        padding: '4px 8px',
+        borderRadius: 6,
+        background: opts.color ?? Palette.blue100,
+      }}
+    >
+      {content}
+    </span>
+  );
+}
+
+export function dot(color: string, size = 6): ReactElement {
+  return (
+    <span
+      aria-hidden="true"
+      style={{ display: 'inline-block', width: size, height: size, borderRadius: '50%', background: color }}
+    />
+  );
+}

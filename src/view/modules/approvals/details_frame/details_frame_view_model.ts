@@ -1,0 +1,278 @@
+// What the six attendance and leave approval detail screens share around their content: the
+// route arguments, the common details (fetched first when opened from a notification, on a
+// pull and on return from the approve or reject screen), the two thumbnails, the Reject and
+// Approve bar, and the one-tap decision with its result sheet.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { isJsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
+import {
+  ApprovalsCommonDetailsPayload,
+  ApprovalsCommonDetailsPayloadData,
+} from '../appovals_requests/approvals_requests_payload';
+import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
+import {
+  ApproveRejectRequestPayload,
+  ApproveRejectRequestPayloadData,
+  type Decision,
+} from '../approvals_approve_reject/approve_reject_model';
+import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
+
+export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
+
+export type FrameRepository = Pick<
+  ApprovalsRequestsRepository,
+  'fetchApprovalRequestDetails' | 'requestApproval'
+>;
+export type ThumbnailSource = Pick<CommonRepository, 'fileDownloadQuery'>;
+
+export interface FrameDeps {
+  repository?: FrameRepository;
+  files?: ThumbnailSource;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+}
+
+/** The arguments the approve and reject screens are opened with. */
+export interface ApproveRejectArguments {
+  approvalCommonData: ApprovalsCommondDetailsData;
+  approveRejectTypeKey?: string;
+  approveRejectTypeVal?: string;
+}
+
+let keys = 0;
+const nextKey = (): string => `approval-${++keys}`;
+
+/** Reads a route's arguments as the frame expects them. */
+export function frameArguments(args: unknown): {
+  approvalCommonData: ApprovalsCommondDetailsData | null;
+  isFromNotification: boolean;
+  approvalttendance: string;
+} {
+  const map = isJsonMap(args) ? args : {};
+  return {
+    approvalCommonData:
+      map.approvalCommonData instanceof ApprovalsCommondDetailsData ? map.approvalCommonData : null,
+    isFromNotification: map.isFromNotification === true,
+    approvalttendance: typeof map.approvalttendance === 'string' ? map.approvalttendance : '',
+  };
+}
+
+export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewModel {
+  isFromNotification = false;
+  approvalCommonData: ApprovalsCommondDetailsData | null = null;
+  approvalDetails: TDetails | null = null;
+  isLoading = false;
+  /** Renewed on every reload of the common details, so the approval chain is fetched again. */
+  screenKey = nextKey();
+  requestedByImage: Uint8Array | null = null;
+  requestedForImage: Uint8Array | null = null;
+  /** The one-tap decision's sheet: busy, then its verdict, text and picture. */
+  isDecisionBusy = true;
+  isDecisionSuccess = false;
+  decisionMessage = '';
+  decisionIcon = '';
+
+  protected readonly repository: FrameRepository;
+  protected readonly files: ThumbnailSource;
+  protected readonly navigator: Pick<Navigator, 'pushNamed'>;
+
+  /** The return from the approve or reject screen reloads without the blocking dialog. */
+  protected readonly reloadsSilentlyOnReturn: boolean = false;
+
+  constructor(deps: FrameDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ApprovalsRequestsRepository.instance;
+    this.files = deps.files ?? CommonRepository.shared;
+    this.navigator = deps.navigator ?? appNavigator;
+    makeObservable(this, {
+      isFromNotification: observable,
+      approvalCommonData: observableRef,
+      approvalDetails: observableRef,
+      isLoading: observable,
+      screenKey: observable,
+      requestedByImage: observableRef,
+      requestedForImage: observableRef,
+      isDecisionBusy: observable,
+      isDecisionSuccess: observable,
+      decisionMessage: observable,
+      decisionIcon: observable,
+    });
+  }
+
+  // ---- What each screen's content supplies ------------------------------------------------
+
+  /** Loads the content's details for the present common data. */
+  protected abstract loadDetails(opts: { showLoading: boolean; isPullToRefresh: boolean }): Promise<void>;
+
+  /** The extra fact the approve and reject screens show: its label and its text. */
+  protected abstract extraFact(): { label: string; value: string } | null;
+
+  /** Whether the content has its details (the bar waits for them). */
+  get hasDetails(): boolean {
+    return this.approvalDetails !== null;
+  }
+
+  protected get isDetailsLoading(): boolean {
+    return false;
+  }
+
+  protected setDetails(details: TDetails | null): void {
+    this.approvalDetails = details;
+  }
+
+  // ---- Start, reloads and thumbnails ------------------------------------------------------
+
+  override onInit(): void {
+    this.getArgumentData();
+  }
+
+  getArgumentData(args: unknown = this.arguments): void {
+    const a = frameArguments(args);
+    runInAction(() => {
+      this.isFromNotification = a.isFromNotification;
+      this.approvalCommonData = a.approvalCommonData;
+    });
+    this.readArguments(a);
+    if (a.isFromNotification) void this.fetchApprovalRequestDetails();
+    else if (a.approvalCommonData) {
+      this.patchData();
+      void this.loadDetails({ showLoading: true, isPullToRefresh: false });
+    }
+  }
+
+  /** Screens that read more of their arguments do it here. */
+  protected readArguments(_args: ReturnType<typeof frameArguments>): void {}
+
+  approvalCommonDataPayload(common: ApprovalsCommondDetailsData): ApprovalsCommonDetailsPayload {
+    if (common.entity_id === null || common.rc_request_id === null)
+      throw new TypeError('The request lacks its entity or chain number');
+    return new ApprovalsCommonDetailsPayload(
+      new ApprovalsCommonDetailsPayloadData(
+        String(common.chain_code),
+        common.entity_id,
+        common.rc_request_id,
+        common.request_code,
+        common.request_id,
+      ),
+    );
+  }
+
+  /** Fetches the common details, then the content's details. */
+  async fetchApprovalRequestDetails({
+    isPullToRefresh = false,
+    isFromBack = false,
+  }: { isPullToRefresh?: boolean; isFromBack?: boolean } = {}): Promise<void> {
+    const common = this.approvalCommonData;
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    let fetched = false;
+    try {
+      if (!common) return;
+      const silent = isPullToRefresh || (isFromBack && this.reloadsSilentlyOnReturn);
+      const result = await this.repository.fetchApprovalRequestDetails(
+        silent,
+        this.approvalCommonDataPayload(common),
+      );
+      if (result.commonData) {
+        runInAction(() => {
+          this.approvalCommonData = result.commonData;
+          this.screenKey = nextKey();
+        });
+        this.patchData();
+        fetched = true;
+      }
+    } finally {
+      if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+    }
+    if (fetched || this.loadsDetailsAfterFailedFetch)
+      void this.loadDetails({ showLoading: false, isPullToRefresh });
+  }
+
+  /** The attendance screen asks for its details even when the common details failed. */
+  protected readonly loadsDetailsAfterFailedFetch: boolean = false;
+
+  /** The two thumbnails of the present common details, each on its own. */
+  patchData(): void {
+    const common = this.approvalCommonData;
+    if (!common) return;
+    void this.getImageData(common.requested_for_emp_thumb);
+    void this.getImageData(common.requested_by_emp_thumb, { isRequestedByImage: true });
+  }
+
+  async getImageData(thumbnail: string, { isRequestedByImage = false } = {}): Promise<void> {
+    if (thumbnail === '' || thumbnail === '-') return;
+    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(thumbnail, THUMBNAIL_FOLDER), {
+      enableSnackBar: false,
+    });
+    if (!bytes) return;
+    runInAction(() => {
+      if (isRequestedByImage) this.requestedByImage = bytes;
+      else this.requestedForImage = bytes;
+    });
+  }
+
+  // ---- The bar and the presses --------------------------------------------------------------
+
+  get showsDecisionBar(): boolean {
+    return bottomBarButtonsVisibility({
+      isLoading: this.isLoading,
+      common: this.approvalCommonData,
+      hasDetails: this.hasDetails,
+      isDetailsLoading: this.isDetailsLoading,
+    });
+  }
+
+  get isOneTap(): boolean {
+    return isOneTapTenant();
+  }
+
+  /**
+   * Opens the approve or reject screen with the request and its extra fact, and reloads when
+   * it is left, however it was left. One-tap tenants never get here: their press decides.
+   */
+  async navigateToDecisionView(decision: Decision): Promise<void> {
+    const common = this.approvalCommonData;
+    if (!common) return;
+    const fact = this.extraFact();
+    const args: ApproveRejectArguments = fact
+      ? { approvalCommonData: common, approveRejectTypeKey: fact.label, approveRejectTypeVal: fact.value }
+      : { approvalCommonData: common };
+    await this.navigator.pushNamed(
+      decision === 'APPROVE' ? '/approve_request_view' : '/reject_request_view',
+      args,
+    );
+    runInAction(() => (this.screenKey = nextKey()));
+    await this.fetchApprovalRequestDetails({ isFromBack: true });
+  }
+
+  aproveorRejectRequestPayload(isFrom: Decision): ApproveRejectRequestPayload {
+    return new ApproveRejectRequestPayload(
+      ApproveRejectRequestPayloadData.of(this.approvalCommonData!, '', isFrom),
+    );
+  }
+
+  /** The one-tap decision, shown by the result sheet as it runs. */
+  async callApproveOrRejectQuery(isFrom: Decision): Promise<void> {
+    if (!this.approvalCommonData) return;
+    runInAction(() => {
+      this.isDecisionBusy = true;
+      this.decisionIcon = '';
+    });
+    const result = await this.repository.requestApproval(this.aproveorRejectRequestPayload(isFrom));
+    if (result.success) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
+    runInAction(() => {
+      this.isDecisionSuccess = result.success;
+      this.decisionMessage = result.message;
+      this.decisionIcon = result.success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.isDecisionBusy = false;
+    });
+  }
+
+  setDecisionIcon(icon: string): void {
+    runInAction(() => (this.decisionIcon = icon));
+  }
+}

@@ -1,0 +1,315 @@
+// The sections of the leave form's body, in the order they stack: the duration choice and
+// date field (day leave) or the hourly rows, the special date; the credits, the policy and the
+// teammates on leave; the proof, the reason choice and the reason field.
+import type { CSSProperties, ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { AttachmentOptions } from '@/resources/constants/enums';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { CustomItems } from '@/resources/components/custom_items';
+import { AssetImage } from '@/view/modules/leaves/leaves_images';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { inputFormatters } from '@/utils/utils_text';
+import { leaveCreditsText, membersHaveAppliedText } from './apply_leave_rules';
+import type { ApplyLeaveViewModel } from './apply_leave_view_model';
+import { membersBottomSheet, openLeavePolicyBottomSheet, openLogsBottomSheet } from './apply_leave_sheets';
+
+const required = (label: string) => `${label} *`;
+const link: CSSProperties = {
+  ...TextStyles.s12cblue900fw500,
+  background: 'none',
+  border: 'none',
+  padding: '4px 0',
+  cursor: 'pointer',
+  textDecoration: 'underline',
+};
+
+function DurationChoice(props: { vm: ApplyLeaveViewModel; value: 1 | 2; label: string }): ReactElement {
+  const { vm, value, label } = props;
+  const on = vm.leaveDuration === value;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={on}
+      onClick={() => vm.updateLeaveDuration(value)}
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+      }}
+    >
+      <AssetImage
+        name={
+          on
+            ? 'assets/images/modules/leaves/radio_selected.svg'
+            : 'assets/images/modules/leaves/radio_un_selected.svg'
+        }
+        size={20}
+      />
+      <span style={TextStyles.s14cgrey900fw400}>{label}</span>
+    </button>
+  );
+}
+
+function Chip(props: { text: string; label: string; onTap: () => void; ltr?: boolean }): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        ...TextStyles.s14cgrey900fw400,
+        flex: 1,
+        padding: '10px 12px',
+        borderRadius: 8,
+        border: `1px solid ${Palette.grey200}`,
+        background: Palette.white,
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <bdi dir={props.ltr ? 'ltr' : undefined}>{props.text}</bdi>
+    </button>
+  );
+}
+
+function openTimePicker(vm: ApplyLeaveViewModel, isStart: boolean): void {
+  CustomItems.timePicker(
+    null,
+    () => appNavigator.back(),
+    (time) => {
+      vm.onSelectedHourlyTime(isStart, time);
+      appNavigator.back();
+    },
+    false,
+    () => {},
+    tr(isStart ? 'inTime' : 'outTime'),
+    { is24Format: vm.hourlyTimeFormat === 'HH:mm' },
+  );
+}
+
+const HourlyRow = observer(function HourlyRow(props: {
+  vm: ApplyLeaveViewModel;
+  isStart: boolean;
+}): ReactElement {
+  const { vm, isStart } = props;
+  const { t } = useTranslation();
+  const label = t(isStart ? 'start' : 'end');
+  return (
+    <div>
+      <div style={{ ...TextStyles.s14cgrey700fw400, marginBottom: 6 }}>{required(label)}</div>
+      <div style={{ display: 'flex', gap: 12 }}>
+        <Chip
+          label={`${label} ${t('selectDate')}`}
+          text={isStart ? vm.setHourlyStartDate() : vm.setHourlyEndDate()}
+          onTap={() => {
+            vm.updateHourlyDateClick(!isStart);
+            void vm.selectDateNavigation();
+          }}
+          ltr
+        />
+        {!vm.isFetchAttHourSelected && (
+          <Chip
+            label={`${label} ${t(isStart ? 'inTime' : 'outTime')}`}
+            text={isStart ? vm.getStartDateTimeText() : vm.getEndDateTimeText()}
+            onTap={() => openTimePicker(vm, isStart)}
+            ltr
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+export const DateSections = observer(function DateSections(props: { vm: ApplyLeaveViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const s = vm.sections;
+  return (
+    <>
+      {s.duration && (
+        <div>
+          <div style={{ ...TextStyles.s14cgrey700fw400, marginBottom: 8 }}>
+            {required(t('selectLeaveDuration'))}
+          </div>
+          <div role="radiogroup" aria-label={t('selectLeaveDuration')} style={{ display: 'flex', gap: 12 }}>
+            <DurationChoice vm={vm} value={1} label={t('singleDay')} />
+            <DurationChoice vm={vm} value={2} label={t('multipleDays')} />
+          </div>
+          {CustomItems.visibilityAnimation(s.durationError, {
+            firstWidget: (
+              <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0' }}>
+                {t('pleaseSelectLeaveDuration')}
+              </p>
+            ),
+          })}
+        </div>
+      )}
+      {s.duration && (
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={t(vm.leaveDuration === 2 ? 'selectDates' : 'selectDate')}
+          onClick={() => void vm.selectDateNavigation()}
+          onKeyDown={(e) => e.key === 'Enter' && void vm.selectDateNavigation()}
+          style={{ cursor: 'pointer' }}
+        >
+          {CustomItems.textField({
+            controller: vm.selectedDateController,
+            labeltext: required(t(vm.leaveDuration === 2 ? 'selectDates' : 'selectDate')),
+            fieldEnabled: false,
+            suffixIcon: <AssetImage name="assets/images/modules/leaves/calendar_field.svg" size={20} />,
+          })}
+        </div>
+      )}
+      {s.hourlyRows && <HourlyRow vm={vm} isStart />}
+      {s.hourlyRows && <HourlyRow vm={vm} isStart={false} />}
+      {s.specialDate &&
+        CustomItems.dropDownWithSearch(
+          required(t('selectDate')),
+          vm.specialDateOptions,
+          async () => true,
+          async () => vm.specialDateOptions,
+          (entry) => vm.updateSelectedSpecialLeaveType(entry),
+          vm.selectedSpecialDate,
+          { showSearchBar: false },
+        )}
+    </>
+  );
+});
+
+export const OutcomeSections = observer(function OutcomeSections(props: {
+  vm: ApplyLeaveViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const s = vm.sections;
+  const answer = vm.leaveCredits?.calculatedLeaveCredits;
+  return (
+    <>
+      {s.credits && answer && vm.pickedType && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ ...TextStyles.s14cgreen900fw500, flex: 1 }}>
+            <bdi dir="ltr">{leaveCreditsText(answer, vm.isHourlyLeave)}</bdi>
+          </span>
+          {vm.isFetchAttHourSelected && (
+            <button
+              type="button"
+              style={link}
+              onClick={() =>
+                void vm.onFetchAttendanceClick().then((open) => {
+                  if (open) openLogsBottomSheet(vm);
+                })
+              }
+            >
+              {t('edit')}
+            </button>
+          )}
+        </div>
+      )}
+      {s.policy && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span role="alert" style={{ ...TextStyles.s12cred900fw400, flex: 1 }}>
+            <bdi dir="ltr">{answer?.message ?? ''}</bdi>
+          </span>
+          <button type="button" style={link} onClick={() => openLeavePolicyBottomSheet(vm)}>
+            {t('viewPolicy')}
+          </button>
+        </div>
+      )}
+      {s.teammates && (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: 12,
+            borderRadius: 8,
+            background: Palette.blue100,
+          }}
+        >
+          {vm.topMemberPictures.length > 0 && CustomItems.overlapImages(vm.topMemberPictures)}
+          <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>
+            {membersHaveAppliedText(vm.membersOnLeave.length)}
+          </span>
+          <button type="button" style={link} onClick={() => membersBottomSheet(vm)}>
+            {t('view')}
+          </button>
+        </div>
+      )}
+    </>
+  );
+});
+
+export const ReasonSections = observer(function ReasonSections(props: {
+  vm: ApplyLeaveViewModel;
+}): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const s = vm.sections;
+  const errorMessage = { get: () => vm.proofErrorMessage, set: (m: string) => vm.onProofRejected(m) };
+  const hasError = { get: () => vm.proofErrorShown, set: (v: boolean) => vm.setProofErrorShown(v) };
+  const fieldEnabled = !s.viewCreditsButton;
+  return (
+    <>
+      {s.proofs &&
+        WymAttachments.attachments(
+          false,
+          errorMessage,
+          vm.proofAttachments,
+          () =>
+            WymAttachments.openAttachmentBottomSheet(
+              vm.allowedProofFormats,
+              null,
+              (message) => vm.onProofRejected(message),
+              (model) => vm.addAttachment(model),
+              [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
+              hasError,
+            ),
+          () => vm.updateAttachmentValue(true),
+          vm.noProofAttached,
+          hasError,
+          vm.documentTitle(),
+        )}
+      {s.reasonChoice &&
+        CustomItems.dropDownWithSearch(
+          required(t('leaveReason')),
+          vm.reasonTypeOptions,
+          async () => true,
+          async () => vm.reasonTypeOptions,
+          (entry) => vm.updateSelectedReasonLeaveType(entry),
+          vm.selectedReasonType,
+          { showSearchBar: false },
+        )}
+      {s.reasonField && (
+        <div>
+          {CustomItems.textField({
+            controller: vm.reasonController,
+            labeltext: required(t('enterReason')),
+            maxLines: 2,
+            fieldEnabled,
+            backgroundColor: fieldEnabled ? Palette.white : Palette.grey100,
+            inputFormatters,
+            onChanged: (text) => vm.updateReason(text),
+          })}
+        </div>
+      )}
+      {CustomItems.visibilityAnimation(vm.reasonError && (s.reasonField || s.reasonChoice), {
+        firstWidget: (
+          <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: 0 }}>
+            {t(vm.reasonErrorKey)}
+          </p>
+        ),
+      })}
+    </>
+  );
+});

@@ -1,0 +1,293 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../../../../sample-tenant/server';
+import { openSettings } from '@/network/network_services/test_support';
+import { ymd } from '@/resources/components/calendar_rules';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import { LeaveCalendarResponse } from '../leave_calendar/models/leave_calendar_model';
+import { ApplyLeaveViewModel } from './apply_leave_view_model';
+import { leaveCreditsText } from './apply_leave_rules';
+import { defaultAvatarBytes } from './teammate_pictures';
+
+let tenant: SampleTenant;
+
+interface LogEntry {
+  rootField?: string;
+  variables?: { payload?: Record<string, unknown> } & Record<string, unknown>;
+  files?: { variable: string; filename: string }[];
+}
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+const log = async (field: string) => (await control<LogEntry[]>('log')).filter((e) => e.rootField === field);
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+  await initTranslations();
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: 'EMP001',
+    [PrefKeys.entityID]: 1,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlLeaves]: `${tenant.url}t/moonhaven/leave/`,
+  });
+});
+
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+const MARKED = [7, 10, 14, 21, 25, 27];
+function plainThursday(): Date {
+  const n = new Date();
+  let d = addDays(new Date(n.getFullYear(), n.getMonth(), n.getDate()), ((4 - n.getDay() + 7) % 7 || 7) + 7);
+  while ([0, 1, 4].some((k) => MARKED.includes(addDays(d, k).getDate()))) d = addDays(d, 7);
+  return d;
+}
+function pastWorkingDay(): Date {
+  const n = new Date();
+  let d = new Date(n.getFullYear(), n.getMonth(), n.getDate() - 1);
+  while (d.getDay() === 0 || d.getDay() === 6 || MARKED.includes(d.getDate())) d = addDays(d, -1);
+  return d;
+}
+
+const pdf = new AttachmentModel(
+  'fitness.pdf',
+  'blob:proof',
+  AttachmentFieldName.proof,
+  AttachmentMimeType.document,
+  AttachmentType.document,
+);
+
+interface Options {
+  code?: string;
+  readable?: boolean;
+}
+
+async function form({ code = '', readable = true }: Options = {}): Promise<ApplyLeaveViewModel> {
+  const vm = new ApplyLeaveViewModel({
+    files: { readBlob: async () => (readable ? new Blob(['%PDF-1.4 proof']) : null) },
+    fetchPicture: async () => Promise.reject(new Error('no network in tests')),
+  });
+  vm.arguments = code ? { policyData: null, leaveTypeCode: code } : undefined;
+  vm.onInit();
+  await waitFor(() => vm.allLeaveTypes.length > 0);
+  return vm;
+}
+
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 10));
+  if (!done()) throw new Error('timed out');
+}
+
+async function pick(vm: ApplyLeaveViewModel, code: string): Promise<void> {
+  vm.selectLeaveTypeValidations(vm.shownLeaveTypes.findIndex((t) => t.leave_type_code === code));
+  vm.onContinueLeaveTypeClick();
+  await waitFor(() => vm.calendarDays !== null || vm.specialDateOptions.length > 0);
+}
+
+/** A Thursday-to-Monday range with both ends taken as half days: two leave days. */
+async function range(vm: ApplyLeaveViewModel): Promise<void> {
+  vm.updateLeaveDuration(2);
+  const thu = plainThursday();
+  vm.updateSelectedDate(new LeaveCalendarResponse(new Date(), thu, addDays(thu, 4), true, true));
+  await waitFor(() => vm.leaveCredits !== null && vm.topMemberPictures.length > 0);
+}
+
+describe('the leave form', () => {
+  it('opens on a preselected type, which then counts as a change to discard', async () => {
+    const vm = await form({ code: 'ML' });
+    await waitFor(() => vm.calendarDays !== null);
+    expect([vm.confirmedType?.leave_type, vm.leaveDuration, vm.onSendDiscardChanges()]).toEqual([
+      'Maternity Leave',
+      2,
+      false,
+    ]);
+    vm.onClearData();
+    expect([vm.isLeaveTypeConfirmed, vm.selectedLeaveTypeIndex, vm.onSendDiscardChanges()]).toEqual([
+      false,
+      -1,
+      true,
+    ]);
+  });
+
+  it('checks a range’s credits, lists teammates, takes a reason and a proof, and submits them', async () => {
+    const vm = await form();
+    await pick(vm, 'AL');
+    expect(vm.reasonTypeOptions.map((o) => o.name)).toEqual([
+      'Family function',
+      'Vacation',
+      'Personal work',
+      'Others',
+    ]);
+    await range(vm);
+    expect(vm.creditsVerified).toBe(true);
+    expect(leaveCreditsText(vm.leaveCredits!.calculatedLeaveCredits, false)).toBe(
+      '2 Leave Days & 2 Leave Credits',
+    );
+    expect(vm.membersOnLeave).toHaveLength(4);
+    // The pictures come over http or not at all here: every one is the built-in avatar.
+    expect(vm.topMemberPictures).toEqual([defaultAvatarBytes(), defaultAvatarBytes(), defaultAvatarBytes()]);
+    expect(vm.disableSubmitButton).toBe(true);
+    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[1]);
+    expect([vm.reasonText, vm.isManualReasonVisible, vm.disableSubmitButton]).toEqual([
+      'Vacation',
+      false,
+      false,
+    ]);
+    vm.addAttachment(pdf);
+    await vm.apis.applyLeaveForUserMutation();
+    expect([vm.submitSucceeded, vm.submitResultIcon]).toEqual([
+      true,
+      'assets/images/icons/check_circle_green.svg',
+    ]);
+    const [sent] = await log('applyLeaveForUser');
+    expect(sent.files).toEqual([
+      expect.objectContaining({ variable: 'final_file', filename: 'fitness.pdf' }),
+    ]);
+    expect(sent.variables?.payload).toMatchObject({
+      leave_start_date: ymd(plainThursday()),
+      first_day_half_taken: 1,
+      last_day_half_taken: 1,
+      leave_reason: 'Vacation',
+      leave_reason_id: '8',
+      allow_proofs: true,
+      entity_id: 1,
+    });
+  });
+
+  it('picking "Others" empties the reason and asks for one at once', async () => {
+    const vm = await form();
+    await pick(vm, 'AL');
+    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
+    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[3]);
+    expect([vm.reasonText, vm.isManualReasonVisible, vm.reasonError, vm.reasonErrorKey]).toEqual([
+      '',
+      true,
+      true,
+      'pleaseEnterReason',
+    ]);
+    expect(vm.getLeaveReasonID()).toBeNull();
+  });
+
+  it('keeps the form after a failed submission, and a second one succeeds', async () => {
+    const vm = await form();
+    await pick(vm, 'AL');
+    await range(vm);
+    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
+    await control('fail', {
+      mode: 'graphql-error',
+      match: 'applyLeaveForUser',
+      message: 'Approver is not set',
+    });
+    await vm.apis.applyLeaveForUserMutation();
+    expect([vm.submitSucceeded, vm.submitResultMessage, vm.submitResultIcon]).toEqual([
+      false,
+      'Approver is not set',
+      'assets/images/icons/cross_circle_red.svg',
+    ]);
+    expect([vm.creditsVerified, vm.reasonText]).toEqual([true, 'Family function']);
+    await vm.apis.applyLeaveForUserMutation();
+    expect(vm.submitSucceeded).toBe(true);
+  });
+
+  it('sends nothing when the attached proof cannot be read', async () => {
+    const vm = await form({ readable: false });
+    await pick(vm, 'AL');
+    await range(vm);
+    vm.updateSelectedReasonLeaveType(vm.reasonTypeOptions[0]);
+    vm.addAttachment(pdf);
+    await vm.apis.applyLeaveForUserMutation();
+    expect([vm.submitSucceeded, vm.submitResultMessage]).toEqual([
+      false,
+      'The attached file could not be read. Please attach it again.',
+    ]);
+    expect(await log('applyLeaveForUser')).toEqual([]);
+  });
+
+  it('shows the policy when the check refuses, and Submit stays off', async () => {
+    const vm = await form();
+    await pick(vm, 'CL');
+    expect(vm.isManualReasonVisible).toBe(true);
+    vm.updateLeaveDuration(2);
+    const thu = plainThursday();
+    vm.updateSelectedDate(new LeaveCalendarResponse(new Date(), thu, addDays(thu, 4), false, false));
+    await waitFor(() => vm.leaveCredits !== null);
+    vm.updateReason('Family visit');
+    expect([vm.creditsCheckFailed, vm.sections.policy, vm.sections.credits, vm.disableSubmitButton]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('offers a special leave the employee’s own dates, and takes a typed reason', async () => {
+    const vm = await form();
+    await pick(vm, 'BDL');
+    expect(vm.specialDateOptions.map((o) => o.name)).toEqual([
+      expect.stringMatching(/^15 Jun, \d{4} \(Date of Birth\)$/),
+      expect.stringMatching(/^01 Apr, \d{4} \(Date of Joining\)$/),
+    ]);
+    expect(vm.isSpecialLeave).toBe(true);
+    vm.updateSelectedSpecialLeaveType(vm.specialDateOptions[0]);
+    vm.updateSelectedSpecialLeaveType(vm.specialDateOptions[0]);
+    await waitFor(() => vm.creditsVerified);
+    expect(await log('calculatedLeaveCredits')).toHaveLength(1);
+    expect(vm.sections.reasonField).toBe(true);
+    vm.updateReason('Birthday');
+    expect(vm.disableSubmitButton).toBe(false);
+  });
+
+  it('covers two of three logs of a past day with an hourly leave', async () => {
+    const vm = await form();
+    await pick(vm, 'SHL');
+    const day = pastWorkingDay();
+    vm.updateHourlyDateClick(false);
+    vm.updateSelectedDate(new LeaveCalendarResponse(day, null, null, false, false));
+    vm.updateHourlyDateClick(true);
+    vm.updateSelectedDate(new LeaveCalendarResponse(day, null, null, false, false));
+    expect([vm.isFetchAttendance, vm.sections.fetchAttendanceButton]).toEqual([true, true]);
+    expect(await vm.onFetchAttendanceClick()).toBe(true);
+    expect(vm.attendanceLogs).toHaveLength(3);
+    vm.onSelectFetchAttItem(0);
+    vm.onSelectFetchAttItem(2);
+    expect(vm.isFetchAttHourSelected).toBe(true);
+    // Held logs reopen without a new query.
+    expect(await vm.onFetchAttendanceClick()).toBe(true);
+    expect(await log('fetchAttendance')).toHaveLength(1);
+    await vm.apis.calculatedLeaveCreditsQuery();
+    expect([vm.creditsVerified, vm.leaveCredits?.calculatedLeaveCredits.data_check?.crd]).toEqual([true, 75]);
+    vm.updateReason('Bank visit');
+    expect(vm.disableSubmitButton).toBe(false);
+    await vm.apis.applyLeaveForUserMutation();
+    const [sent] = await log('applyLeaveForUser');
+    const d = ymd(day);
+    expect(sent.variables?.payload).toMatchObject({
+      leave_start_date_time: '',
+      leave_end_date_time: '',
+      break_hours: [
+        { start_time: `${d} 10:30:00`, end_time: `${d} 11:00:00` },
+        { start_time: `${d} 16:15:00`, end_time: `${d} 17:00:00` },
+      ],
+    });
+    expect(vm.submitSucceeded).toBe(true);
+  });
+});

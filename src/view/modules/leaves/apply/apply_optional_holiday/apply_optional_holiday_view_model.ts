@@ -1,0 +1,111 @@
+// The optional-holiday tab: this year's or next year's optional holidays, how many may still
+// be chosen, and saving (choosing) or unsaving one through a confirmation sheet.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { LeavesRepository } from '@/network/repositories/leaves_repository';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { resultIcon } from '../leave_result_icons';
+import {
+  OptionalHolidaysApplyListPayload,
+  type OptHolidayList,
+  type OptionalHolidayApplyListResponse,
+} from './models/optional_holiday_models';
+import { currentYearOption, requestedYear, saveUnsavePayload, yearOptions } from './optional_holiday_rules';
+
+export type OptionalHolidayRepository = Pick<
+  LeavesRepository,
+  'optionalHolidaysToApply' | 'saveOrUnsaveOptionalHoliday'
+>;
+
+export class ApplyOptionalHolidayViewModel extends BaseViewModel {
+  static readonly typeName = 'ApplyOptionalHolidayViewModel';
+
+  listRequested = false;
+  holidaysResponse: OptionalHolidayApplyListResponse | null = null;
+  holidays: OptHolidayList[] = [];
+  selectedYear: SingleDropDownModel | null = null;
+  yearOptions: SingleDropDownModel[] = [];
+  saveSucceeded = false;
+  isSaving = false;
+  saveResultMessage = '';
+  saveResultIcon = '';
+
+  private readonly repository: OptionalHolidayRepository;
+  private readonly now: () => Date;
+
+  constructor(deps: { repository?: OptionalHolidayRepository; now?: () => Date } = {}) {
+    super();
+    this.repository = deps.repository ?? LeavesRepository.instance;
+    this.now = deps.now ?? (() => new Date());
+    makeObservable(this, {
+      holidaysResponse: observableRef,
+      holidays: observableRef,
+      selectedYear: observableRef,
+      yearOptions: observableRef,
+      saveSucceeded: observable,
+      isSaving: observable,
+      saveResultMessage: observable,
+      saveResultIcon: observable,
+      prepareYearsDropDown: action,
+    });
+  }
+
+  override onInit(): void {
+    this.prepareYearsDropDown();
+  }
+
+  prepareYearsDropDown(): void {
+    this.yearOptions = yearOptions(this.now());
+    this.selectedYear = currentYearOption(this.yearOptions, this.now());
+  }
+
+  onCallAPI(): void {
+    if (this.listRequested) return;
+    this.listRequested = true;
+    void this.optionalHolidaysToApplyQuery();
+  }
+
+  get holidayListResponsesCheck(): boolean {
+    return this.holidaysResponse !== null && this.holidays.length > 0;
+  }
+
+  async optionalHolidaysToApplyQuery(): Promise<void> {
+    const payload = new OptionalHolidaysApplyListPayload(requestedYear(this.selectedYear, this.now()));
+    const result = await this.repository.optionalHolidaysToApply(payload);
+    if (!result.ok) return;
+    runInAction(() => {
+      this.holidaysResponse = result.value;
+      this.holidays = [...(result.value.opt_holiday_list ?? [])];
+    });
+  }
+
+  onselectedYear(entry: SingleDropDownModel): void {
+    runInAction(() => (this.selectedYear = entry));
+    void this.optionalHolidaysToApplyQuery();
+  }
+
+  async saveOrUnsaveOptionalHolidayMutation(index: number, save: boolean): Promise<void> {
+    const row = this.holidays[index];
+    runInAction(() => {
+      this.isSaving = true;
+      this.saveSucceeded = false;
+      this.saveResultMessage = '';
+    });
+    const payload = row ? saveUnsavePayload(this.holidaysResponse, row, save) : null;
+    const result = payload
+      ? await this.repository.saveOrUnsaveOptionalHoliday(payload)
+      : { ok: false as const, message: tr('somethingWentWrongPleaseTryAgain') };
+    runInAction(() => {
+      this.saveSucceeded = result.ok;
+      this.saveResultMessage = result.ok ? result.value.message || tr('updatedSuccessfully') : result.message;
+      this.saveResultIcon = resultIcon(result.ok);
+      this.isSaving = false;
+    });
+  }
+
+  /** Back on this tab never asks. */
+  onSendDiscardChanges(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,11 @@
+// Leave application: the tab screen, its four forms and the leave calendar.
+import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
+
+export function bindLeaves(r: ViewModelRegistry): void {
+  r.lazyPut('LeaveApplyTabViewModel');
+  r.lazyPut('ApplyLeaveViewModel');
+  r.lazyPut('ApplyCompOffViewModel');
+  r.lazyPut('ApplyEncashmentViewModel');
+  r.lazyPut('ApplyOptionalHolidayViewModel');
+  r.lazyPut('LeaveCalendarViewModel');
+}

@@ -1,0 +1,24 @@
+// Leaves: the leave application with its four forms, and the leave calendar.
+import { route, type PageEntry } from '@/resources/routes/route_row';
+import type { ApplyTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
+import type { LeaveCalendarModel } from './apply/leave_calendar/models/leave_calendar_model';
+
+export interface ApplyLeaveArgs {
+  policyData: ApplyTabsLeavePolicy;
+  /** A leave type to open the leave form on. */
+  leaveTypeCode?: string | null;
+}
+
+declare module '@/resources/routes/route_args' {
+  interface RouteArgs {
+    '/apply_leave': ApplyLeaveArgs;
+    '/leave_calendar': LeaveCalendarModel;
+  }
+}
+
+export function leavesRoutes(): PageEntry[] {
+  return [
+    route('/apply_leave', () => import('./apply/apply_tab_view/apply_tab_view'), 'LeaveApplyView'),
+    route('/leave_calendar', () => import('./apply/leave_calendar/leave_calendar_view'), 'LeaveCalendarView'),
+  ];
+}
