@@ -18,7 +18,7 @@ import {
 import type {
   CancelCall,
   DetailsScreen,
-} from '../../view/modules/attendance/requests/request_details/cancel_rules';
+} from '../../view/modules/attendance/requests/request_details/models/cancel_payloads';
 import { OnDutyParentDetails } from '../../view/modules/attendance/requests/request_details/models/onduty_details_model';
 import { OtParentDetails } from '../../view/modules/attendance/requests/request_details/models/overtime_details_model';
 import { ArParentDetails } from '../../view/modules/attendance/requests/request_details/models/regularize_details_model';

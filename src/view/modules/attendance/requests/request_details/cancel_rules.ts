@@ -16,26 +16,17 @@ import {
   OTDirectCancelRequestPayload,
   SCSGCancelPayloadData,
   SCSGCancelRequestPayload,
-  type AnyCancelPayload,
+  type CancelCall,
+  type CancelOperation,
+  type DetailsScreen,
 } from './models/cancel_payloads';
+
+export type { CancelCall, CancelOperation, DetailsScreen };
 import type { OndutyData } from './models/onduty_details_model';
 import type { OvertimeData } from './models/overtime_details_model';
 import type { RegularizeData } from './models/regularize_details_model';
 import type { ShiftChangeData } from './models/shift_change_details_model';
 import type { ShiftGroupData } from './models/shift_group_details_model';
-
-export type CancelOperation =
-  | 'arDirectCancel'
-  | 'arCancelThroughRPChain'
-  | 'odDirectCancel'
-  | 'odCancelThroughRPChain'
-  | 'odApprovedCancel'
-  | 'OtDirectCancel'
-  | 'otCancelThroughRPChain'
-  | 'ParentChildCancel';
-
-/** The whole request, or one of its days. */
-export type DetailsScreen = 'request' | 'day';
 
 /** A details record with its kind. */
 export type CancelSubject =
@@ -82,11 +73,6 @@ export interface Canceller {
   entityId: string;
   /** As typed: leading and trailing white space is dropped before sending. */
   reason: string;
-}
-
-export interface CancelCall {
-  operation: CancelOperation;
-  payload: AnyCancelPayload;
 }
 
 function entityNumber(text: string): number {

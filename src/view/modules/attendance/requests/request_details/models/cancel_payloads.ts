@@ -153,3 +153,21 @@ export type AnyCancelPayload =
   | ODAutoApprovedRequestPayload
   | OTDirectCancelRequestPayload
   | SCSGCancelRequestPayload;
+
+export type CancelOperation =
+  | 'arDirectCancel'
+  | 'arCancelThroughRPChain'
+  | 'odDirectCancel'
+  | 'odCancelThroughRPChain'
+  | 'odApprovedCancel'
+  | 'OtDirectCancel'
+  | 'otCancelThroughRPChain'
+  | 'ParentChildCancel';
+
+/** The whole request, or one of its days. */
+export type DetailsScreen = 'request' | 'day';
+
+export interface CancelCall {
+  operation: CancelOperation;
+  payload: AnyCancelPayload;
+}
