@@ -44,7 +44,7 @@ describe('which cancellation is sent', () => {
 describe('what it carries', () => {
   const who = { empId: 'EMP001', entityId: '7', reason: '  Plans changed  ' };
   const payloadOf = (subject: CancelSubject, screen: DetailsScreen) =>
-    cancelCall(subject, screen, who)?.payload.toJson().payload;
+    cancelCall(subject, screen, who)?.payload.toJson().payload as Record<string, unknown> | undefined;
 
   it('sends the regularisation with its date as received, the trimmed reason and a numeric entity', () => {
     const data = RegularizeData.fromJson({
