@@ -30,6 +30,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'The attached file could not be read. Please attach it again.',
     ar: 'تعذّرت قراءة الملف المرفق. يرجى إرفاقه مرة أخرى.',
   },
+  // attendance requests
+  attendanceRequestNotCancellableInStatus: {
+    en: 'This request cannot be cancelled in its current status.',
+    ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
