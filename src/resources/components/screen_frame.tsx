@@ -28,7 +28,7 @@ export interface ScreenFrameProps {
   contentBackground?: string;
   /**
    * Pull-to-refresh. The spinner stays until the returned promise settles, whether the reload
-   * succeeds or fails; without a promise it closes at once.
+   * succeeds or fails; without a promise it closes at once. Only a scrolling body has one.
    */
   onRefresh?: () => Promise<unknown> | void;
   /** How far (in pixels) the content must be pulled before it refreshes; Ionic's default otherwise. */
