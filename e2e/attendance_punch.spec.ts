@@ -12,6 +12,8 @@ const COMPANY = 'moonhaven';
 const HEAD_OFFICE = { latitude: 25.2048, longitude: 55.2708 };
 /** About 1.1 km north of it, outside both allowed locations. */
 const OUTSIDE = { latitude: 25.2148, longitude: 55.2708 };
+/** Open water off Jumeirah: the geocoder has no address there. */
+const SEA = { latitude: 25.32, longitude: 55.1 };
 const QR_GATE = 'MOONHAVEN-HQ-GATE';
 
 // The scanner needs a camera: Chromium's stand-in device plays a test pattern.
@@ -179,22 +181,113 @@ test.describe('online punch', () => {
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
   });
 
-  test('outside every allowed location the punch icon sends nothing', async ({ page, context, tenant }) => {
+  test('outside every allowed location the sheet shows the way back with its metres, and the icon sends nothing', async ({
+    page,
+    context,
+    tenant,
+  }) => {
     await at(context, OUTSIDE);
     await signInAs(page, tenant, 'EMP001');
     await openAttendance(page);
     const today = page.getByRole('region', { name: 'Today', exact: true });
     await today.getByRole('button', { name: 'Checkin' }).click();
     const sheet = page.getByRole('dialog', { name: 'Checkin' });
-    // The browser has no geocoder, so the position has no address: outside the fences the sheet
-    // cannot offer the way back and says the location is unknown (the U-turn line needs an address).
-    const line = sheet.getByRole('button', { name: 'Oops ! Unable to detect your location' });
-    await expect(line).toBeVisible();
-    await line.click();
+    await expect(sheet.getByTestId('punch-address')).toHaveText(/Al Satwa Road, Al Satwa, Dubai/);
+    await expect(sheet.getByTestId('punch-message')).toHaveText('Make a U-turn! You are out of our radar.');
+    // About 1.1 km from the head office, whose radius is 200 m.
+    const metres = await sheet.getByTestId('punch-meters').textContent();
+    expect(metres).toMatch(/^\d+\.\d+ meters away$/);
+    expect(Number.parseFloat(metres ?? '')).toBeGreaterThan(850);
+    expect(Number.parseFloat(metres ?? '')).toBeLessThan(950);
+    await sheet.getByRole('button', { name: /Make a U-turn/ }).click();
     await expect(sheet.getByTestId('punch-circle')).not.toHaveAttribute('data-punched');
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toBeHidden();
     await page.waitForTimeout(500);
+    expect(await sentPunches(tenant)).toHaveLength(0);
+  });
+
+  test('a geotag punch sends the address of the position, and shows in the day log', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    await signInAs(page, tenant, 'EMP002');
+    await openAttendance(page);
+    const today = page.getByRole('region', { name: 'Today', exact: true });
+    await expect(today.getByTestId('punch-count')).toHaveText('01');
+    await today.getByRole('button', { name: 'Checkin' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    await expect(sheet.getByTestId('punch-address')).toHaveText(
+      '14 Sheikh Zayed Road, Trade Centre 1, Dubai, 00000, United Arab Emirates',
+    );
+    await sheet.getByRole('button', { name: 'Tap here to add your punch' }).click();
+    await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    const [sent] = await sentPunches(tenant);
+    expect(sent.payload).toMatchObject({
+      emp_id: 'EMP002',
+      type: 'Geotagging',
+      sender_location: '14 Sheikh Zayed Road, Trade Centre 1, Dubai, 00000, United Arab Emirates',
+      locality: 'Dubai',
+      city: 'Dubai',
+      state: 'Dubai',
+      country: 'United Arab Emirates',
+      pincode: '00000',
+    });
+
+    // The day reloads with the punch; its log lists it at its time, as the day's out time.
+    await expect(sheet).toBeHidden({ timeout: 10_000 });
+    await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
+    const at12h = (t: string) => {
+      const [h, m] = t.slice(11, 16).split(':').map(Number);
+      return `${String(h % 12 === 0 ? 12 : h % 12).padStart(2, '0')}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+    };
+    const time = at12h(sent.payload!.punch_time);
+    await expect(today.getByText(time, { exact: true })).toBeVisible();
+    await today.getByRole('button', { name: /Punch Logs/ }).click();
+    await expect.poll(() => hash(page)).toBe('#/attendance_month_log_details_view');
+    const newest = page
+      .getByRole('list', { name: 'Punch Logs' })
+      .filter({ visible: true })
+      .getByRole('listitem')
+      .first();
+    await expect(newest).toContainText(time);
+    await expect(newest).toContainText(
+      '14 Sheikh Zayed Road, Trade Centre 1, Dubai, 00000, United Arab Emirates',
+    );
+  });
+
+  test('a geotag position the geocoder cannot place has no address and cannot punch', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, SEA);
+    await signInAs(page, tenant, 'EMP002');
+    await openAttendance(page);
+    await page
+      .getByRole('region', { name: 'Today', exact: true })
+      .getByRole('button', { name: 'Checkin' })
+      .click();
+    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    await expect(sheet.getByTestId('punch-address')).toHaveText('-');
+    await sheet.getByRole('button', { name: 'Oops ! Unable to detect your location' }).click();
+    await page.waitForTimeout(500);
+    expect(await sentPunches(tenant)).toHaveLength(0);
+  });
+
+  test('a mocked position is refused and no sheet opens', async ({ page, context, tenant }) => {
+    await at(context, HEAD_OFFICE);
+    await page.addInitScript(() => localStorage.setItem('test.mockLocation', '1'));
+    await signInAs(page, tenant, 'EMP001');
+    await openAttendance(page);
+    await page
+      .getByRole('region', { name: 'Today', exact: true })
+      .getByRole('button', { name: 'Checkin' })
+      .click();
+    await expect(snackBar(page, 'Please disable your mock location.')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Checkin' })).toHaveCount(0);
     expect(await sentPunches(tenant)).toHaveLength(0);
   });
 
@@ -308,6 +401,51 @@ test.describe('offline punch', () => {
     expect(await page.evaluate(() => localStorage.getItem('pref.offlineUserModel'))).toBeNull();
   });
 
+  test('the network cut on the dashboard shows the offline punch screen, whose punch is queued and later sent once', async ({
+    page,
+    context,
+    tenant,
+  }) => {
+    await at(context, HEAD_OFFICE);
+    await signInAs(page, tenant, 'EMP002');
+    await page.goto('/');
+    await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
+    // The home's punch card keeps the punch settings that allow offline punches.
+    await expect(
+      page.getByRole('region', { name: 'Today', exact: true }).getByText('General Shift'),
+    ).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('pref.userMobileCheckIn')))
+      .toContain('OFFLINE');
+    // Everything the offline screen needs has arrived while the network was there.
+    await page.waitForLoadState('networkidle');
+
+    await context.setOffline(true);
+    await expect(page.getByRole('heading', { name: 'Teleported to stone age!' })).toBeVisible();
+    await page.getByRole('button', { name: 'Checkin' }).click();
+    await expect(
+      snackBar(page, 'Yay! Punch log added. You can add another punch log in 30 seconds'),
+    ).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Punch Logs' }).getByRole('listitem')).toHaveCount(1);
+    expect(await sentPunches(tenant)).toHaveLength(0);
+
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { name: 'Teleported to stone age!' })).toBeHidden();
+    await page
+      .getByRole('region', { name: 'Today', exact: true })
+      .getByRole('button', { name: 'Attendance', exact: true })
+      .click();
+    const sync = page.getByRole('region', { name: 'Sync Now' });
+    await expect(sync.getByTestId('offline-count')).toHaveText('01');
+    await sync.getByRole('button', { name: 'Sync Now' }).click();
+    await expect(sync).toBeHidden();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pref.offlineUserModel'))).toBeNull();
+    await page.waitForTimeout(500);
+    const sent = await sentPunches(tenant);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].payload).toMatchObject({ emp_id: 'EMP002', punch_type: false, punch_status: 0 });
+  });
+
   test('a queued punch the tenant refuses is reported and the rest of the queue still goes', async ({
     page,
     context,
@@ -401,6 +539,21 @@ test.describe('right to left', () => {
     await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
     await pager.evaluate((el) => el.scrollTo({ left: 0 }));
     await expect(today.getByTestId('punch-count')).toHaveText('01');
+
+    // Times keep their own order inside the Arabic card: "09:02" stays left of "AM".
+    const inTime = today.getByText('09:02 AM', { exact: true });
+    const order = await inTime.evaluate((el) => {
+      const text = el.firstChild as Text;
+      const at = (from: number, to: number) => {
+        const r = document.createRange();
+        r.setStart(text, from);
+        r.setEnd(text, to);
+        return r.getBoundingClientRect().x;
+      };
+      return at(0, 5) < at(6, 8);
+    });
+    expect(order).toBe(true);
+    await expect(today.getByText('09:00 AM-06:00 PM • 09:00', { exact: true })).toHaveAttribute('dir', 'ltr');
 
     await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
     const sheet = page.getByRole('dialog', { name: 'تسجيل الحضور' });

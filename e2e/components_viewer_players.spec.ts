@@ -1,8 +1,11 @@
 // The document viewer, the three players, the charts and the small components, driven
 // through the test page at a phone viewport. The players' outside services are the
 // sample tenant's stand-ins (the test build points at them).
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { seedPrefs } from './fixtures';
+import { expect, test as plain, type Locator, type Page } from '@playwright/test';
+import { seedPrefs, test as withTenant } from './fixtures';
+
+// The players' stand-ins live at this worker's own sample tenant.
+const test = plain;
 
 const DISPLAY_ID = 'EMP001 Ava';
 
@@ -130,33 +133,37 @@ test.describe('video player', () => {
   });
 });
 
-test.describe('YouTube and Vimeo players', () => {
-  test('the YouTube player starts the video of a shorts link through the IFrame API', async ({ page }) => {
-    await open(page, 'youtube_player');
-    const player = page.frameLocator('iframe[title="Stand-in video player"]');
-    await expect(player.getByText('Video aBc_123-XyZ')).toBeVisible();
-    await expect(player.getByRole('status')).toHaveText('Playing');
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
-  });
+withTenant.describe('YouTube and Vimeo players', () => {
+  withTenant(
+    'the YouTube player starts the video of a shorts link through the IFrame API',
+    async ({ page, tenant: _tenant }) => {
+      await open(page, 'youtube_player');
+      const player = page.frameLocator('iframe[title="Stand-in video player"]');
+      await expect(player.getByText('Video aBc_123-XyZ')).toBeVisible();
+      await expect(player.getByRole('status')).toHaveText('Playing');
+      await page.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
+    },
+  );
 
-  test('the Vimeo player loads the player page of the video with its options, in Arabic too', async ({
-    page,
-  }) => {
-    await open(page, 'vimeo_player', 'ar');
-    const frame = page.locator('iframe');
-    await expect(frame).toHaveAttribute(
-      'src',
-      /\/stand-in\/vimeo\/76979871\?title=1&byline=0&portrait=0&sidedock=0$/,
-    );
-    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
-    const player = page.frameLocator('iframe');
-    await expect(player.getByText('Video 76979871')).toBeVisible();
-    await expect(player.getByText('Options title=1&byline=0&portrait=0&sidedock=0')).toBeVisible();
-    await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
-  });
+  withTenant(
+    'the Vimeo player loads the player page of the video with its options, in Arabic too',
+    async ({ page, tenant: _tenant }) => {
+      await open(page, 'vimeo_player', 'ar');
+      const frame = page.locator('iframe');
+      await expect(frame).toHaveAttribute(
+        'src',
+        /\/stand-in\/vimeo\/76979871\?title=1&byline=0&portrait=0&sidedock=0$/,
+      );
+      await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+      const player = page.frameLocator('iframe');
+      await expect(player.getByText('Video 76979871')).toBeVisible();
+      await expect(player.getByText('Options title=1&byline=0&portrait=0&sidedock=0')).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
+    },
+  );
 });
 
 test.describe('charts, progress bars and small components', () => {

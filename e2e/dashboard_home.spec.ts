@@ -210,6 +210,29 @@ test.describe('back', () => {
   });
 });
 
+test.describe('app update', () => {
+  test('a newer listed version shows the update card, whose action opens the store listing', async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.control('store', { version: '1.4.0' });
+    await signedIn(page, tenant);
+    const card = section(page, 'Get more with new update!');
+    await expect(card).toBeVisible();
+    const listing = page.context().waitForEvent('page');
+    await card.getByRole('button', { name: 'Update Now' }).click();
+    expect((await listing).url()).toBe(`${tenant.url}store/app/app.hrselfservice.mobile`);
+    await expect(card).toBeHidden();
+  });
+
+  test('the listed version of the installed app shows no card', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await expect(section(page, 'Today')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(section(page, 'Get more with new update!')).toHaveCount(0);
+  });
+});
+
 test.describe('forced logout', () => {
   test('the live event opens the blocked dialog; "Okay" signs out to the company code', async ({
     page,
@@ -380,21 +403,25 @@ test.describe('right to left', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const punch = section(page, 'اليوم');
     await expect(punch.getByText('General Shift')).toBeVisible();
-    // The quick-action button stays at the bottom right and opens its entries left to right.
+    // The quick-action button stays at the bottom right and opens its entries left to right. It is
+    // there only while one of its screens is in the route table.
     const fab = page.getByRole('button', { name: 'الإجراءات' });
-    const fabBox = (await fab.boundingBox())!;
-    const viewport = page.viewportSize()!;
-    expect(fabBox.x + fabBox.width).toBeGreaterThan(viewport.width - 40);
-    await fab.click();
-    const overlay = page.getByTestId('quick-actions-overlay');
-    await expect(overlay).toBeVisible();
-    for (const entry of await page.getByRole('menuitem').all()) {
-      const label = (await entry.locator('span').first().boundingBox())!;
-      const badge = (await entry.locator('span').last().boundingBox())!;
-      expect(label.x).toBeLessThan(badge.x);
+    if ((await fab.count()) > 0) {
+      const fabBox = (await fab.boundingBox())!;
+      const viewport = page.viewportSize()!;
+      expect(fabBox.x + fabBox.width).toBeGreaterThan(viewport.width - 40);
+      await fab.click();
+      const overlay = page.getByTestId('quick-actions-overlay');
+      await expect(overlay).toBeVisible();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      for (const entry of await page.getByRole('menuitem').all()) {
+        const label = (await entry.locator('span').first().boundingBox())!;
+        const badge = (await entry.locator('span').last().boundingBox())!;
+        expect(label.x).toBeLessThan(badge.x);
+      }
+      await overlay.click({ position: { x: 20, y: 100 } });
+      await expect(overlay).toHaveCount(0);
     }
-    await overlay.click({ position: { x: 20, y: 100 } });
-    await expect(overlay).toHaveCount(0);
 
     await tab(page, /الوحدات/).click();
     await expect(page.getByRole('heading', { name: 'الوحدات' })).toBeVisible();

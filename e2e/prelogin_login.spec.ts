@@ -328,5 +328,13 @@ test.describe('right to left', () => {
     await password(page, 'كلمة المرور').fill('Moon@1234');
     await button(page, 'متابعة').click();
     await arriveAt(page, '/dashboard_view');
+
+    // The device's language stays after sign-in: the home keeps it as the choice in force.
+    await expect(page.getByRole('region', { name: 'اليوم', exact: true })).toBeVisible();
+    await expect.poll(() => pref(page, 'selectedLanguageCode')).toBe('ar');
+    await page.waitForTimeout(2500);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('region', { name: 'اليوم', exact: true })).toBeVisible();
+    expect(await pref(page, 'selectedLanguage')).toBe('Arabic');
   });
 });

@@ -139,6 +139,20 @@ describe('control: failure modes', () => {
     expect(() => JSON.parse(decrypt(data.edc, phraseOf('moonhaven')))).toThrow();
   });
 
+  it.each([
+    ['cut-off', 'its answer ends half way'],
+    ['drop-after', 'the connection closes without an answer'],
+  ])('%s carries the request out, then %s', async (mode) => {
+    await fail({ mode, match: 'countCalls' });
+    const raw = fetch(t.graphqlUrl(COUNT), {
+      method: 'POST',
+      headers: t.headers(COUNT),
+      body: JSON.stringify(COUNT),
+    }).then((r) => r.json());
+    await expect(raw).rejects.toThrow();
+    expect((await t.graphql(COUNT)).data).toEqual({ countCalls: { calls: 2 } });
+  });
+
   it('cuts the plain lookup answer short for malformed', async () => {
     await fail({ mode: 'malformed', match: 'resolver' });
     await expect((await lookup()).json()).rejects.toThrow();

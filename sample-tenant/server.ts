@@ -18,7 +18,10 @@ import { argumentsOf, parseOperation, prune, type ParsedOperation } from './lib/
 import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
 import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
 import { TokenSigner, type Session } from './lib/sessions';
+import { reverseGeocode } from './geocoder';
 import { standInAnswer } from './stand_in';
+import { cdnUrlOf, contentTypeOf, cookiesAllow, readStoredFile, signedCookiesFor } from './lib/cdn';
+import { StoreListing } from './store_listing';
 import { TENANT_ROOT } from './lib/settings';
 import { RawAnswer, TenantError, type BaseContext, type Privilege, type UploadedFile } from './lib/types';
 import {
@@ -143,6 +146,7 @@ function setPath(target: Record<string, unknown>, path: string, value: unknown):
 
 class TenantServer {
   readonly control = new Control();
+  readonly store = new StoreListing();
   readonly signer = new TokenSigner();
   private readonly state = new Map<string, Record<string, unknown>>();
   private readonly sockets = new Map<Socket, { companyCode?: string; empId?: string }>();
@@ -191,9 +195,36 @@ class TenantServer {
       this.send(res, this.controlRoute(req, url.pathname, body));
       return;
     }
+    if (url.pathname === '/geocoder/reverse') {
+      const q = url.searchParams;
+      const answer = reverseGeocode(
+        Number(q.get('lat') ?? 'x'),
+        Number(q.get('lon') ?? 'x'),
+        q.get('accept-language') ?? 'en',
+      );
+      const rule = this.control.takeNamed(url.pathname);
+      if (rule?.mode === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      this.send(
+        res,
+        rule?.mode === 'http' ? text(rule.status ?? 500, rule.message ?? 'Error') : json(200, answer),
+      );
+      return;
+    }
+    const listing = this.store.answer(url, this.url);
+    if (listing) {
+      this.send(res, { kind: 'raw', answer: listing });
+      return;
+    }
     const standIn = standInAnswer(url.pathname);
     if (standIn) {
       this.send(res, { kind: 'raw', answer: standIn });
+      return;
+    }
+    if (url.pathname.startsWith('/cdn/')) {
+      this.send(res, this.storedFile(url));
       return;
     }
 
@@ -225,8 +256,30 @@ class TenantServer {
         console.error('sample tenant:', e);
         outcome = text(500, 'Internal Server Error');
       }
+      // The request was carried out; its answer is lost on the way back.
+      if (rule?.mode === 'drop-after') {
+        req.socket.destroy();
+        return;
+      }
     }
     entry.status = this.send(res, outcome, rule);
+  }
+
+  /** A stored file of the content-delivery store: only with the company's signed query text. */
+  private storedFile(url: URL): Outcome {
+    const [company = '', ...rest] = url.pathname.slice('/cdn/'.length).split('/').map((p) => {
+      try {
+        return decodeURIComponent(p);
+      } catch {
+        return '';
+      }
+    });
+    const name = rest.pop() ?? '';
+    if (!findTenant(company) || !cookiesAllow(this.signer, company, url.searchParams))
+      return text(403, 'Access denied');
+    const data = readStoredFile(company, rest.join('/'), name);
+    if (!data) return text(404, 'Not Found');
+    return { kind: 'raw', answer: new RawAnswer(data, contentTypeOf(name)) };
   }
 
   /** The "graphql-error" failure: a GraphQL error, or for REST the enciphered refusal a tenant sends. */
@@ -288,6 +341,11 @@ class TenantServer {
         type = outcome.answer.contentType;
         payload = outcome.answer.body;
         break;
+    }
+    // The answer arrives cut short: the body ends half way.
+    if (rule?.mode === 'cut-off') {
+      const bytes = Buffer.from(payload);
+      payload = bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2)));
     }
     res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(payload) });
     res.end(payload);
@@ -353,13 +411,25 @@ class TenantServer {
       case '/__control/reset':
         this.control.reset();
         this.state.clear();
+        this.store.reset();
         return json(200, { ok: true });
+      case '/__control/store':
+        if (typeof o.version !== 'string' || !/^\d+(\.\d+)*$/.test(o.version))
+          return json(400, { error: 'version must be a text like 1.2.3' });
+        this.store.version = o.version;
+        return json(200, { ok: true, version: o.version });
       case '/__control/session': {
         const tenant = typeof o.companyCode === 'string' ? findTenant(o.companyCode) : undefined;
         const user = tenant && typeof o.empId === 'string' ? findUser(tenant, o.empId) : undefined;
         if (!tenant || !user) return json(404, { error: 'unknown companyCode or empId' });
         const session = this.signer.issue(tenant, user);
-        return json(200, { token: session.token, roleId: session.role.role_id, entityId: tenant.entityId });
+        return json(200, {
+          token: session.token,
+          roleId: session.role.role_id,
+          entityId: tenant.entityId,
+          signedCookies: signedCookiesFor((p) => this.signer.sign(p), tenant.code),
+          cdnUrl: cdnUrlOf(this.url),
+        });
       }
       case '/__control/emit': {
         if (typeof o.event !== 'string' || !o.event) return json(400, { error: 'event must be a text' });
@@ -693,15 +763,37 @@ class TenantServer {
       }
     }
     let plainBody: unknown;
+    const files: UploadedFile[] = [];
     if (body.length) {
       try {
-        const envelope: unknown = JSON.parse(body.toString('utf8'));
-        if (!isObject(envelope) || typeof envelope.edc !== 'string') throw new Error('no edc');
-        plainBody = decryptJson(envelope.edc, passPhraseOf(tenant));
+        // A multipart form carries the envelope text as its field "edc" and files as named parts.
+        const multipart = mediaType(req.headers['content-type']) === 'multipart/form-data';
+        let edc: unknown;
+        if (multipart) {
+          for (const part of parseMultipart(body, headerText(req.headers['content-type']) ?? '')) {
+            if (part.filename === undefined) {
+              if (part.name === 'edc') edc = part.data.toString('utf8');
+              continue;
+            }
+            files.push({
+              variable: part.name,
+              filename: part.filename,
+              mimeType: part.contentType,
+              size: part.data.length,
+              data: Buffer.from(part.data),
+            });
+          }
+        } else {
+          const envelope: unknown = JSON.parse(body.toString('utf8'));
+          edc = isObject(envelope) ? envelope.edc : undefined;
+        }
+        if (typeof edc !== 'string') throw new Error('no edc');
+        plainBody = decryptJson(edc, passPhraseOf(tenant));
       } catch {
         return restError(400, CHECK_MESSAGES.invalidPayload);
       }
       entry.body = plainBody;
+      if (files.length) entry.files = files.map(({ variable, filename, mimeType, size }) => ({ variable, filename, mimeType, size }));
     }
     let result: unknown;
     try {
@@ -711,6 +803,7 @@ class TenantServer {
         path,
         query: Object.fromEntries(url.searchParams),
         body: plainBody,
+        files,
         session,
         privilege,
       });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SEA } from './geocoder';
 import { startSampleTenant, type SampleTenant } from './server';
 
 let tenant: SampleTenant;
@@ -27,5 +28,67 @@ describe('video service stand-ins', () => {
   ])('refuses %s', async (path) => {
     const r = await fetch(`${tenant.url}${path}`);
     expect(r.status).toBe(404);
+  });
+});
+
+describe('reverse geocoder stand-in', () => {
+  const reverse = (lat: number, lon: number, extra = '') =>
+    fetch(`${tenant.url}geocoder/reverse?format=jsonv2&lat=${lat}&lon=${lon}${extra}`).then(
+      (r) => r.json() as Promise<Record<string, unknown>>,
+    );
+
+  it.each([
+    ['the head office', 25.2048, 55.2708, 'Sheikh Zayed Road', 'Trade Centre 1'],
+    ['just outside it, to the north', 25.2148, 55.2708, 'Al Satwa Road', 'Al Satwa'],
+    ['the warehouse', 25.0112, 55.064, 'Street 11', 'Jebel Ali Freezone'],
+  ])('answers a place near %s with its address', async (_case, lat, lon, road, suburb) => {
+    const a = await reverse(lat, lon);
+    expect(a.address).toMatchObject({ road, suburb, city: 'Dubai', country_code: 'ae' });
+    expect(typeof a.display_name).toBe('string');
+  });
+
+  it('answers in Arabic when asked', async () => {
+    expect((await reverse(25.2048, 55.2708, '&accept-language=ar')).address).toMatchObject({
+      road: 'شارع الشيخ زايد',
+      city: 'دبي',
+    });
+  });
+
+  it.each([
+    ['in the sea', SEA.latitude, SEA.longitude],
+    ['far from the sample cities', 48.85, 2.35],
+  ])('has no address %s', async (_case, lat, lon) => {
+    expect(await reverse(lat, lon)).toEqual({ error: 'Unable to geocode' });
+  });
+
+  it('fails only through a rule that names it', async () => {
+    const control = (action: string, body: unknown) =>
+      fetch(`${tenant.url}__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+    await control('fail', { mode: 'http', status: 500 });
+    expect((await fetch(`${tenant.url}geocoder/reverse?lat=25.2&lon=55.27`)).status).toBe(200);
+    await control('reset', {});
+    await control('fail', { mode: 'http', status: 503, match: 'geocoder' });
+    expect((await fetch(`${tenant.url}geocoder/reverse?lat=25.2&lon=55.27`)).status).toBe(503);
+  });
+});
+
+describe('store listing stand-in', () => {
+  const lookup = (id: string) => fetch(`${tenant.url}store/lookup?id=${id}`);
+
+  it('lists the app at its own version until a test raises it, and back on reset', async () => {
+    const own = (await (await lookup('app.hrselfservice.mobile')).json()) as { version: string; url: string };
+    expect(own.url).toBe(`${tenant.url}store/app/app.hrselfservice.mobile`);
+    const control = (action: string, body: unknown) =>
+      fetch(`${tenant.url}__control/${action}`, { method: 'POST', body: JSON.stringify(body) });
+    expect((await control('store', { version: 'x' })).status).toBe(400);
+    await control('store', { version: '9.1.0' });
+    expect(await (await lookup('app.hrselfservice.mobile')).json()).toMatchObject({ version: '9.1.0' });
+    expect(await (await fetch(own.url)).text()).toContain('Version 9.1.0');
+    await control('reset', {});
+    expect(await (await lookup('app.hrselfservice.mobile')).json()).toMatchObject({ version: own.version });
+  });
+
+  it('has no listing for another package', async () => {
+    expect((await lookup('com.example.other')).status).toBe(404);
   });
 });

@@ -4,12 +4,22 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const results = 'reports';
+// A run on ports of its own (TENANT_PORT, APP_PORT) keeps its build and reports apart, so two
+// runs can go side by side in one checkout; the default run keeps the usual places.
+const own = process.env.APP_PORT || process.env.TENANT_PORT;
+const results = own ? `reports/${process.env.APP_PORT || 'app'}-${process.env.TENANT_PORT || 'tenant'}` : 'reports';
+const appDist = own ? `${results}/dist` : 'dist';
 mkdirSync(results, { recursive: true });
+const runEnv = {
+  ...process.env,
+  APP_DIST: appDist,
+  PW_JSON: `${results}/playwright.json`,
+  PW_OUTPUT: own ? `${results}/test-results` : process.env.PW_OUTPUT || 'test-results',
+};
 
 function run(name, cmd, args) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: runEnv });
   const ok = r.status === 0;
   console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
   return ok;
@@ -32,7 +42,7 @@ const unitOk = run('unit', 'npx', [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
 ]);
 ok = unitOk && ok;
-const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'test']);
+const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir']);
 ok = buildOk && ok;
 
 let e2eOk = false;

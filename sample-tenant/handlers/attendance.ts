@@ -6,8 +6,10 @@
 // most others punch by geofence, EMP002 by geotag (and may punch offline), EMP003 by geofence with
 // a QR code, EMP004 has no mobile check-in, EMP005's attendance is kept by the reporting manager.
 //
-// The punch mutation records every punch it accepts in the per-test state and shows the day's
-// accepted punches in today's punch logs. It refuses a punch at 0.0, 0.0, one dated after
+// The punch mutation records every punch it accepts in the per-test state; the recorded punches
+// of a day show in today's punch logs, in that day's sessions (dayWiseSessionPunches) and in the
+// month's day list, and the latest of them is the day's out time. Today is always a working day
+// with the shift today's card shows. It refuses a punch at 0.0, 0.0, one dated after
 // today, one whose QR code the tenant does not know, and one of another employee. For tests the
 // root field `attendanceSampleControl` reads what was recorded and can lose the answer of chosen
 // punches after recording them (the app then sees a gateway time-out, as when an answer is lost
@@ -88,24 +90,55 @@ interface DayTemplate {
   [key: string]: unknown;
 }
 
+/** The first punch of today, before anything the app sends (from the day's fixture). */
+const TODAY_FIRST_IN = '09:02:41';
+
+/** The punches recorded for the employee on `date`, oldest first. */
+function recordedOn(ctx: BaseContext, empId: string, date: string): RecordedPunch[] {
+  return (stateOf(ctx).punches ?? []).filter(
+    (p) => p.empId.toUpperCase() === empId.toUpperCase() && p.payload.dt === date,
+  );
+}
+
+/** "HH:mm:ss" of a recorded punch. */
+const timeOf = (p: RecordedPunch): string => String(p.payload.punch_time).slice(11, 19);
+
+/**
+ * A recorded punch as a punch log. The punches of a day alternate in and out, counting the
+ * `before` punches the day already had.
+ */
+function recordedLog(p: RecordedPunch, index: number, before: number, withDate: boolean) {
+  return {
+    punch_from: p.payload.punch_type === false ? 'offline' : 'mobile',
+    punch_time: withDate ? String(p.payload.punch_time).slice(0, 19) : timeOf(p),
+    punch_type: (before + index) % 2 === 0 ? 'in' : 'out',
+    latitude: p.payload.latitude,
+    longitude: p.payload.longitude,
+    distance: p.payload.distance,
+    sender_location: p.payload.sender_location,
+  };
+}
+
+/** The latest punch time of the day, of those recorded and the day's own. */
+function latest(times: string[]): string {
+  return (
+    times
+      .filter((t) => t !== '-' && t !== '')
+      .sort()
+      .pop() ?? '-'
+  );
+}
+
 function currentDay(ctx: GraphqlContext): unknown {
   const empId = ctx.session.user.emp_id;
   const profile = profileOf(ctx, empId);
   const day = ctx.fixture<DayTemplate>('currentDayPunches');
   const date = ymd(today());
-  const recorded = (stateOf(ctx).punches ?? [])
-    .filter((p) => p.empId === empId && p.payload.dt === date)
-    .reverse()
-    .map((p) => ({
-      punch_from: 'mobile',
-      punch_time: String(p.payload.punch_time).slice(11),
-      punch_type: 'in',
-      latitude: p.payload.latitude,
-      longitude: p.payload.longitude,
-      distance: p.payload.distance,
-      sender_location: p.payload.sender_location,
-    }));
-  if (day.session_data[0]) day.session_data[0].punch_logs = [...recorded, ...day.session_data[0].punch_logs];
+  const recorded = recordedOn(ctx, empId, date);
+  const own = day.session_data[0]?.punch_logs.length ?? 0;
+  const logs = recorded.map((p, i) => recordedLog(p, i, own, false)).reverse();
+  if (day.session_data[0]) day.session_data[0].punch_logs = [...logs, ...day.session_data[0].punch_logs];
+  if (recorded.length) day.curr = { ...day.curr, out_time: latest(recorded.map(timeOf)) };
   return {
     ...day,
     current_date: date,
@@ -180,6 +213,11 @@ function generateDay(date: Date): GeneratedDay {
   const dow = date.getDay();
   const dom = date.getDate();
   const base = { date, sessions: 1, subText: '', holidayName: null };
+  // Today's card always shows the general shift, so today is a working day.
+  if (isToday) return { ...base, status: 'PRESENT', inTime: TODAY_FIRST_IN, outTime: '-' };
+  // On leave, yet punched in for a handover (a weekend too): the worked hours show from the in time.
+  if (dom === 24)
+    return { ...base, status: 'LEAVE', inTime: '10:15:00', outTime: '-', subText: 'Annual Leave' };
   if (dow === 0 || dow === 6) return { ...base, status: 'WEEK OFF', sessions: 0, inTime: '-', outTime: '-' };
   if (dom === 10)
     return {
@@ -190,17 +228,16 @@ function generateDay(date: Date): GeneratedDay {
       holidayName: 'Founders Day',
       subText: 'Founders Day',
     };
-  if (dom === 7 && !isToday) return { ...base, status: 'ABSENT', inTime: '-', outTime: '-' };
-  if (dom === 14 && !isToday)
-    return { ...base, status: 'LEAVE', inTime: '-', outTime: '-', subText: 'Annual Leave' };
-  if (dom === 21 && !isToday) return { ...base, status: 'HALF DAY', inTime: '09:03:00', outTime: '13:10:00' };
+  if (dom === 7) return { ...base, status: 'ABSENT', inTime: '-', outTime: '-' };
+  if (dom === 14) return { ...base, status: 'LEAVE', inTime: '-', outTime: '-', subText: 'Annual Leave' };
+  if (dom === 21) return { ...base, status: 'HALF DAY', inTime: '09:03:00', outTime: '13:10:00' };
   const minute = pad((dom * 7) % 15);
   return {
     ...base,
     status: 'PRESENT',
     sessions: dom % 9 === 0 ? 2 : 1,
     inTime: `09:${minute}:00`,
-    outTime: isToday ? '-' : `18:${minute}:00`,
+    outTime: `18:${minute}:00`,
   };
 }
 
@@ -214,6 +251,22 @@ function monthDays(month: string): GeneratedDay[] {
   const out: GeneratedDay[] = [];
   for (let d = first; d <= end; d = addDays(d, 1)) out.push(generateDay(d));
   return out;
+}
+
+/** The generated day with the punches recorded on it: the first in and the last out move with them. */
+function withRecorded(ctx: GraphqlContext, d: GeneratedDay): GeneratedDay & { recorded: RecordedPunch[] } {
+  const recorded = recordedOn(ctx, ctx.session.user.emp_id, ymd(d.date));
+  if (!recorded.length) return { ...d, recorded };
+  const times = recorded.map(timeOf);
+  const inTime = d.inTime === '-' ? (times.slice().sort()[0] ?? '-') : d.inTime;
+  const outTime = latest([...times, d.outTime]);
+  return {
+    ...d,
+    recorded,
+    inTime,
+    outTime: outTime === inTime ? '-' : outTime,
+    sessions: Math.max(1, d.sessions),
+  };
 }
 
 function enabledDates() {
@@ -284,7 +337,7 @@ function overview(ctx: GraphqlContext): unknown {
 
 function dayList(ctx: GraphqlContext): unknown {
   const month = stringArg(ctx, 'date');
-  const days = monthDays(month);
+  const days = monthDays(month).map((d) => withRecorded(ctx, d));
   const dateTime = (d: GeneratedDay, t: string) => (t === '-' ? '-' : `${ymd(d.date)} ${t}`);
   const list: string[] = [];
   for (const d of days) if (!list.includes(d.status)) list.push(d.status);
@@ -380,13 +433,37 @@ function emptySession() {
   };
 }
 
+/** "HH:mm Hrs" from one "HH:mm:ss" to a later one. */
+function hoursBetween(from: string, to: string): string {
+  const secs = (t: string) => t.split(':').reduce((n, part) => n * 60 + Number(part), 0);
+  const minutes = Math.max(0, Math.floor((secs(to) - secs(from)) / 60));
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)} Hrs`;
+}
+
 function dayDetails(ctx: GraphqlContext): unknown {
   const date = stringArg(ctx, 'date');
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!m) throw new TenantError('date must be yyyy-MM-dd');
-  const d = generateDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  const sessions = daySessions(d);
+  const generated = generateDay(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  const d = withRecorded(ctx, generated);
+  const sessions: Record<string, unknown>[] = daySessions(
+    d.recorded.length ? { ...generated, sessions: d.sessions } : generated,
+  );
+  if (d.recorded.length) {
+    // The recorded punches join the first session, newest first, after the day's own.
+    const first = sessions[0] ?? emptySession();
+    const own = (first.punch_logs as unknown[]).length;
+    const logs = d.recorded.map((p, i) => recordedLog(p, i, own, true)).reverse();
+    sessions[0] = {
+      ...first,
+      punch_logs: [...logs, ...(first.punch_logs as unknown[])],
+      in_time: `${date} ${d.inTime}`,
+      out_time: d.outTime === '-' ? null : `${date} ${d.outTime}`,
+      duration: d.outTime === '-' ? '-' : hoursBetween(d.inTime, d.outTime).slice(0, 5),
+    };
+  }
   const worked = d.outTime !== '-';
+  const ownTimes = !d.recorded.length;
   return {
     current_date: date,
     curr: { shift_name: 'General Shift', shift_code: 'GS', in_time: d.inTime, out_time: d.outTime },
@@ -396,8 +473,8 @@ function dayDetails(ctx: GraphqlContext): unknown {
     break_hours_data: [],
     enabled_dates: enabledDates(),
     worked_data: {
-      work_hrs: worked ? '08:15 Hrs' : '-',
-      break_hrs: worked ? '00:45 Hrs' : '--',
+      work_hrs: !worked ? '-' : ownTimes ? '08:15 Hrs' : hoursBetween(d.inTime, d.outTime),
+      break_hrs: worked && ownTimes ? '00:45 Hrs' : '--',
       early_out: '--',
       late_in: d.inTime > '09:05:00' ? '00:08 Hrs' : '--',
       ot_hours: '--',

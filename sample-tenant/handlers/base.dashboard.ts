@@ -108,13 +108,16 @@ function monthOf(text: unknown): { start: Date; end: Date } {
 const FILE_NAME = /^[A-Za-z0-9_][A-Za-z0-9_. -]*$/;
 const FILES_ROOT = resolve(TENANT_ROOT, 'fixtures', 'files');
 
-function storedFile(folderText: unknown, fileName: unknown): Buffer {
-  if (typeof folderText !== 'string' || typeof fileName !== 'string')
+function storedFile(ctx: BaseContext, folderName: unknown, fileName: unknown): Buffer {
+  if (typeof folderName !== 'string' || typeof fileName !== 'string')
     throw new TenantError('folder and fileName are required');
-  // Some records name their folder with a trailing "/" ("offboarding_docs/").
-  const folder = folderText.endsWith('/') ? folderText.slice(0, -1) : folderText;
+  // Some records name their folder with a trailing "/" ("offboarding_docs/", "Policy_docs/").
+  const folder = folderName.endsWith('/') ? folderName.slice(0, -1) : folderName;
   if (!FILE_NAME.test(folder) || !FILE_NAME.test(fileName) || fileName.includes('..'))
     throw new TenantError('Invalid file name');
+  // Files uploaded during this test (a new profile picture) come first.
+  const uploaded = (ctx.state.uploadedFiles as Record<string, Buffer> | undefined)?.[`${folder}/${fileName}`];
+  if (uploaded) return uploaded;
   const file = resolve(FILES_ROOT, folder, fileName);
   if (!existsSync(file)) throw new TenantError('File not found');
   return readFileSync(file);
@@ -125,6 +128,7 @@ function storedFile(folderText: unknown, fileName: unknown): Buffer {
 interface DeviceLogoutFixture {
   loggedOutDevices: string[];
   blockedEmployees: Record<string, string[]>;
+  answersByDevice?: Record<string, Record<string, unknown>>;
 }
 
 const handlers: HandlerSet = {
@@ -187,7 +191,7 @@ const handlers: HandlerSet = {
     },
 
     uploadedFileDownloads: (ctx) => ({
-      base64: storedFile(ctx.variables.folder, ctx.variables.fileName).toString('base64'),
+      base64: storedFile(ctx, ctx.variables.folder, ctx.variables.fileName).toString('base64'),
       success: true,
     }),
   },
@@ -201,6 +205,9 @@ const handlers: HandlerSet = {
         if (body.emp_id !== ctx.session?.user.emp_id)
           throw new TenantError('Not allowed for another employee', 403);
         const f = ctx.fixture<DeviceLogoutFixture>('deviceLogoutStatus');
+        // Devices whose answer is written out whole: one without allowUser, one of a failed check.
+        const written = f.answersByDevice?.[body.device_id];
+        if (written) return written;
         const blocked =
           f.loggedOutDevices.includes(body.device_id) ||
           (f.blockedEmployees[ctx.tenant.code] ?? []).includes(body.emp_id);

@@ -5,6 +5,7 @@
 // pending codes, unblocks and registered devices last until /__control/reset.
 import { rolesOf, usersOf, type SampleUser, type Tenant } from '../tenants';
 import type { HandlerSet, RestContext } from '../lib/types';
+import { cdnUrlOf, signedCookiesFor } from '../lib/cdn';
 
 export const ONE_TIME_PASSWORD = '123456';
 /** The issuer of the app's test stand-in for Microsoft sign-in; no other Microsoft token is accepted. */
@@ -178,7 +179,7 @@ export function userRecord(tenant: Tenant, user: SampleUser): Record<string, unk
 /**
  * The accepted sign-in: one bearer token per role, issued through the tenant's sessions so
  * that GraphQL and REST calls with them pass its checks, and the user record inside a signed
- * token. No content-delivery cookies: stored files come through the GraphQL download.
+ * token, with the signed query text and the address of the content-delivery store.
  */
 function signedIn(ctx: RestContext, user: SampleUser): Record<string, unknown> {
   const roles = rolesOf(ctx.tenant, user).map((role, i) => ({
@@ -192,6 +193,8 @@ function signedIn(ctx: RestContext, user: SampleUser): Record<string, unknown> {
   const now = Math.floor(Date.now() / 1000);
   return ok(MESSAGES.loggedIn, {
     hasTwoFactorAccess: false,
+    signedCookies: signedCookiesFor(ctx.signToken, ctx.tenant.code),
+    cdnUrl: cdnUrlOf(ctx.serverUrl),
     v2Roles: ctx.encrypt(JSON.stringify(roles)),
     dynamicToken: ctx.signToken({
       edc: ctx.encrypt(JSON.stringify(userRecord(ctx.tenant, user))),

@@ -1,6 +1,15 @@
 // Test-only state: failures to inject and the log of requests as the tenant saw them.
 
-export const FAIL_MODES = ['http', 'graphql-error', 'delay', 'drop', 'malformed', 'wrong-cipher'] as const;
+export const FAIL_MODES = [
+  'http',
+  'graphql-error',
+  'delay',
+  'drop',
+  'malformed',
+  'wrong-cipher',
+  'cut-off',
+  'drop-after',
+] as const;
 export type FailMode = (typeof FAIL_MODES)[number];
 
 export interface FailRule {
@@ -82,6 +91,16 @@ export class Control {
     const index = this.rules.findIndex(
       (r) => r.match === undefined || path.includes(r.match) || rootFields.includes(r.match),
     );
+    if (index < 0) return undefined;
+    const rule = this.rules[index];
+    rule.count -= 1;
+    if (rule.count <= 0) this.rules.splice(index, 1);
+    return rule;
+  }
+
+  /** Like `take`, for answers outside the tenant (the stand-ins): only a rule that names the path applies. */
+  takeNamed(path: string): FailRule | undefined {
+    const index = this.rules.findIndex((r) => r.match !== undefined && path.includes(r.match));
     if (index < 0) return undefined;
     const rule = this.rules[index];
     rule.count -= 1;

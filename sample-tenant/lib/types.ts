@@ -61,8 +61,10 @@ export interface RestContext extends BaseContext {
   /** The path after the module address, e.g. "companyData". */
   path: string;
   query: Record<string, string>;
-  /** The deciphered body (undefined for a GET or an empty body). */
+  /** The deciphered body (undefined for a GET or an empty body); of a multipart form, its "edc" field. */
   body: unknown;
+  /** The file parts of a multipart form, by part name. */
+  files: UploadedFile[];
   session: Session | undefined;
   privilege: Privilege | undefined;
 }

@@ -25,6 +25,8 @@ export interface FilesAdapter {
   size(path: string): Promise<number | null>;
   /** The content of a file by its path (picked files, camera images). */
   readBlob(path: string): Promise<Blob | null>;
+  /** Deletes a file written into the temporary folder; a file already gone is no error. */
+  removeTemp(file: SavedFile): Promise<void>;
 }
 
 export const DOWNLOAD_FOLDER = '/storage/emulated/0/Download/';
@@ -129,6 +131,10 @@ const nativeFiles: FilesAdapter = {
       return null;
     }
   },
+  async removeTemp(file) {
+    const { Filesystem, Directory } = await fs();
+    await Filesystem.deleteFile({ path: file.name, directory: Directory.Cache }).catch(() => undefined);
+  },
 };
 
 // ---- Browser -------------------------------------------------------------------------
@@ -182,6 +188,10 @@ const browserFiles: FilesAdapter = {
   async readBlob(path) {
     return blobs.get(path) ?? null;
   },
+  // A download started from the address a moment ago may still be reading it.
+  async removeTemp(file) {
+    if (blobs.delete(file.path)) setTimeout(() => URL.revokeObjectURL(file.path), 10_000);
+  },
 };
 
 let override: FilesAdapter | null = null;
@@ -196,6 +206,7 @@ export const files: FilesAdapter = {
   open: (f, m) => current().open(f, m),
   size: (p) => current().size(p),
   readBlob: (p) => current().readBlob(p),
+  removeTemp: (f) => current().removeTemp(f),
 };
 
 export function setFilesForTests(fake: FilesAdapter | null): void {

@@ -1,9 +1,12 @@
 // Device position: location service state, permission and accuracy, the current position
 // and position updates. On Android the Geolocation plugin answers; in the browser the
-// Geolocation and Permissions APIs do.
-// Neither offers reverse geocoding or mock-location detection: placemark lookups find
-// nothing (the address shows as unavailable) and no position counts as mocked.
+// Geolocation and Permissions APIs do. Positions carry the mock-location check's verdict, and
+// placemarks come from the geocoder.
 import { Capacitor } from '@capacitor/core';
+import { geocoder, type Placemark } from './geocoder';
+import { mockLocation } from './mock_location';
+
+export type { Placemark } from './geocoder';
 
 /** Permission states as the punch screens reason about them. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
@@ -18,19 +21,6 @@ export interface DevicePosition {
   /** Milliseconds since the epoch. */
   timestamp: number;
   isMocked: boolean;
-}
-
-/** A reverse-geocoded place; a geocoder fills what it knows. */
-export interface Placemark {
-  name?: string | null;
-  street?: string | null;
-  subLocality?: string | null;
-  locality?: string | null;
-  subAdministrativeArea?: string | null;
-  administrativeArea?: string | null;
-  postalCode?: string | null;
-  country?: string | null;
-  isoCountryCode?: string | null;
 }
 
 export interface PositionRequest {
@@ -156,9 +146,7 @@ const nativeGeolocation: GeolocationAdapter = {
       if (id !== null) void plugin().then((g) => g.clearWatch({ id: id as string }));
     };
   },
-  async placemarkFromCoordinates() {
-    return [];
-  },
+  placemarkFromCoordinates: (latitude, longitude) => geocoder.placemarkFromCoordinates(latitude, longitude),
 };
 
 function browserGeo(): Geolocation | null {
@@ -221,10 +209,14 @@ const browserGeolocation: GeolocationAdapter = {
     );
     return () => geo.clearWatch(id);
   },
-  async placemarkFromCoordinates() {
-    return [];
-  },
+  placemarkFromCoordinates: (latitude, longitude) => geocoder.placemarkFromCoordinates(latitude, longitude),
 };
+
+// A mock-location check that cannot run leaves the position as it is.
+async function withMockFlag(position: DevicePosition): Promise<DevicePosition> {
+  const mocked = await mockLocation.isMockLocation().catch(() => false);
+  return mocked ? { ...position, isMocked: true } : position;
+}
 
 let override: GeolocationAdapter | null = null;
 
@@ -237,7 +229,7 @@ export const geolocation: GeolocationAdapter = {
   checkPermission: () => current().checkPermission(),
   requestPermission: () => current().requestPermission(),
   getLocationAccuracy: () => current().getLocationAccuracy(),
-  getCurrentPosition: (request) => current().getCurrentPosition(request),
+  getCurrentPosition: (request) => current().getCurrentPosition(request).then(withMockFlag),
   watchPosition: (onPosition, onError, request) => current().watchPosition(onPosition, onError, request),
   placemarkFromCoordinates: (latitude, longitude) => current().placemarkFromCoordinates(latitude, longitude),
 };

@@ -243,6 +243,7 @@ function memoryDownloads(existing: string[] = []) {
     open: async (f) => void opened.push(f),
     size: async () => null,
     readBlob: async () => null,
+    removeTemp: async () => undefined,
   };
   return { folder, opened, adapter };
 }

@@ -26,7 +26,11 @@ const answer = (status: number, body: unknown): TransportOutcome => ({
 
 describe('Utils.exceptionParser', () => {
   it.each<[string, TransportOutcome, string]>([
-    ['an error status without a readable answer', answer(500, 'Internal Server Error'), 'null'],
+    [
+      'an error status without a readable answer',
+      answer(500, 'Internal Server Error'),
+      'Something went wrong. Please try again',
+    ],
     [
       'an error status with GraphQL errors',
       answer(401, { errors: [{ message: 'Unauthorized' }], data: null }),

@@ -32,8 +32,9 @@ export function exceptionParser(result: GraphQLResult): string {
   const firstError = exception.graphqlErrors[0]?.message;
   if (link?.kind === 'server') {
     if (firstError !== undefined) return firstError;
+    // A body that is not JSON (a gateway's page, a plain text) says nothing the user can use.
     return link.parsedResponse === null || link.parsedResponse === undefined
-      ? 'null'
+      ? tr(DEFAULT_ERROR_KEY)
       : JSON.stringify(link.parsedResponse);
   }
   if (link?.kind === 'unknown') {

@@ -240,3 +240,15 @@ export function sanitizeServerHtml(html: string): string {
     RETURN_TRUSTED_TYPE: false,
   });
 }
+
+// ---------------------------------------------------------------- decimal amounts
+
+const DECIMAL_TEXT = /^\d+\.?\d*$/;
+
+/**
+ * The input rule of amount fields: an edit stays only when the whole new text is digits with
+ * at most one point (or empty); otherwise the text before the edit stays.
+ */
+export function DecimalTextInputFormatter(previous: () => string): InputFormatter {
+  return (text) => (text === '' || DECIMAL_TEXT.test(text) ? text : previous());
+}

@@ -107,11 +107,11 @@ describe('GraphQL against the sample tenant', () => {
     );
 
   it.each<[string, Record<string, unknown>, () => string]>([
-    ['an HTTP failure', { mode: 'http', status: 500 }, () => 'null'],
+    ['an HTTP failure', { mode: 'http', status: 500 }, () => GENERAL],
     [
       'an HTTP failure with a text body',
       { mode: 'http', status: 503, message: 'Down for maintenance' },
-      () => 'null',
+      () => GENERAL,
     ],
     ['a GraphQL error', { mode: 'graphql-error', message: 'Request is locked' }, () => 'Request is locked'],
     [

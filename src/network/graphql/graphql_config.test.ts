@@ -261,7 +261,7 @@ describe('failures', () => {
     [
       'an HTML error page',
       (_q, r) => (r.writeHead(502, { 'content-type': 'text/html' }), r.end('<h1>502</h1>')),
-      () => 'null',
+      () => 'Something went wrong. Please try again',
     ],
   ])('turns %s into its text', async (_label, b, expected) => {
     setNetworkTimeouts({ connectMs: 200, receiveMs: 200 });

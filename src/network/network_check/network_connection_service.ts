@@ -13,9 +13,23 @@ import { NoInternetView, type NoInternetArguments } from '../../resources/compon
 // The page a signed-in user sees offline. A module may put its own in place (attendance puts
 // its offline punch screen, from its bindings), so that this layer imports no feature screen.
 let offlinePage: ComponentType = NoInternetView;
+let preloadOfflinePage: () => Promise<unknown> = () => Promise.resolve();
 
-export function setOfflinePage(page: ComponentType): void {
+/**
+ * `preload` fetches the page and everything it loads later on (its scanner, its dialogs), so
+ * that losing the network never needs a download.
+ */
+export function setOfflinePage(page: ComponentType, preload?: () => Promise<unknown>): void {
   offlinePage = page;
+  preloadOfflinePage = preload ?? (() => Promise.resolve());
+}
+
+/** Fetches what the watch opens while the network is still there. */
+export function preloadOfflinePages(): Promise<void> {
+  return preloadOfflinePage().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export interface NetworkConnectionDeps {
@@ -48,6 +62,7 @@ export class NetworkConnectionService {
    * is kept, and returned.
    */
   static startWatch(): NetworkConnectionService {
+    if (SharedPreference.getBool(PrefKeys.loginStatus)) void preloadOfflinePages();
     return registry.put(NetworkConnectionService, new NetworkConnectionService(), { permanent: true });
   }
 

@@ -103,7 +103,7 @@ describe('the attendance queries', () => {
     expect(todays?.mobile_checkin?.mobile_checkin_allow).toBe('Geofencing');
     expect(yesterday?.regularize).toBe('1');
     expect(typeof metrics?._data?.total_working_days).toBe('string');
-    expect(locations?.hrfEmpLocationDetails.map((l) => l.distance)).toEqual([200, 350, 0]);
+    expect(locations?.hrfEmpLocationDetails.map((l) => l.distance)).toEqual([200, 350]);
     expect(overview?.data.totalDays).toBe(new Date().getDate());
     // The day list's times arrive under the selected names and are read all the same.
     const first = days?.data[0];
@@ -185,5 +185,70 @@ describe('the punch', () => {
     expect(answer.isSuccess).toBe(false);
     if (message !== null) expect(answer._message).toBe(message);
     expect(answer._message).not.toBe('');
+  });
+});
+
+describe("the day's punches after a punch", () => {
+  it('show the punch in today, in the day log and in the month, and move the out time', async () => {
+    const repo = new AttendanceRepository();
+    const emp = new CurrentDayPunchPayload('EMP001');
+    const day = new PayloadDateEmpId(today(), 'EMP001');
+    const before = await repo.getCurrentDayPunchRepo(emp);
+    expect(before?.curr.out_time).toBe('-');
+    expect((await repo.attendancePostPunchRepo(punch({ punch_time: `${today()} 23:59:58` }))).isSuccess).toBe(
+      true,
+    );
+
+    const [todays, details, days] = await Promise.all([
+      repo.getCurrentDayPunchRepo(emp),
+      repo.getDayWiseSessionPunchesRepo(day),
+      repo.getAttendanceLogsHistoryForMonthRepo(new PayloadDateEmpId(month(), 'EMP001')),
+    ]);
+    const count = (d: typeof before) => d?.session_data.reduce((n, s) => n + s.punch_logs.length, 0) ?? 0;
+    expect(count(todays)).toBe(count(before) + 1);
+    expect(todays?.curr.out_time).toBe('23:59:58');
+    const logged = details?.sessionData.flatMap((s) => s.punch_logs) ?? [];
+    expect(logged[0]).toMatchObject({
+      punch_time: `${today()} 23:59:58`,
+      punch_type: 'out',
+      latitude: 25.2048,
+      longitude: 55.2708,
+    });
+    expect(details?.curr.out_time).toBe('23:59:58');
+    expect(details?.attendanceStatus.display_text).toBe('PRESENT');
+    const row = days?.data.find((d) => d.wdate === today());
+    expect(row?.out_times).toBe(`${today()} 23:59:58`);
+  });
+
+  it('make today a working day of the month whatever the weekday', async () => {
+    const repo = new AttendanceRepository();
+    const [todays, details, shifts] = await Promise.all([
+      repo.getCurrentDayPunchRepo(new CurrentDayPunchPayload('EMP001')),
+      repo.getDayWiseSessionPunchesRepo(new PayloadDateEmpId(today(), 'EMP001')),
+      repo.getMyShiftsRepo(new RequestListPayload(month())),
+    ]);
+    expect(todays?.curr.shift_name).toBe('General Shift');
+    expect(details?.attendanceStatus.display_text).toBe('PRESENT');
+    expect(details?.curr.in_time).toBe(todays?.curr.in_time);
+    expect(shifts?.logs.find((l) => l.date === today())?.shift_name).toBe('General Shift');
+  });
+});
+
+describe('a leave day the employee punched in on', () => {
+  it('comes from the tenant with its in time and the leave label', async () => {
+    const now = new Date();
+    // The 24th of this month, or of the month before while it has not come yet.
+    const at =
+      now.getDate() > 24
+        ? new Date(now.getFullYear(), now.getMonth(), 24)
+        : new Date(now.getFullYear(), now.getMonth() - 1, 24);
+    const details = await new AttendanceRepository().getDayWiseSessionPunchesRepo(
+      new PayloadDateEmpId(formatTo(at, 'yyyy-MM-dd'), 'EMP001'),
+    );
+    expect([details?.attendanceStatus.display_text, details?.curr.in_time, details?.curr.out_time]).toEqual([
+      'LEAVE',
+      '10:15:00',
+      '-',
+    ]);
   });
 });

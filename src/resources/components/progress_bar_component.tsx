@@ -4,6 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Palette } from '../colors/colors';
 import { TextStyles } from '../styles/text_styles';
 import { getFormattedNumber } from '../../utils/utils_text';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 /** The percentage as shown: grouped, without trailing decimal zeros, a blank and "%". */
 export function percentText(percent: number): string {
@@ -60,11 +61,7 @@ function ProgressBar(props: {
         <span style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'start' }}>
           {props.showDisplayText ? props.displayText : null}
         </span>
-        {props.showPercentage && (
-          <span dir="ltr" style={TextStyles.s12cgrey900fw500}>
-            {percentText(props.percent)}
-          </span>
-        )}
+        {props.showPercentage && <Ltr style={TextStyles.s12cgrey900fw500}>{percentText(props.percent)}</Ltr>}
       </div>
       <div
         role="progressbar"

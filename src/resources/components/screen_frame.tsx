@@ -12,6 +12,7 @@ import { Palette } from '../colors/colors';
 import { formatTo } from '../extensions/datetime_ext';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export interface ScreenFrameProps {
   /** Drawn above the content and the top safe area's colour; it does not scroll. */
@@ -184,7 +185,7 @@ export function MonthTitle(props: MonthTitleProps): ReactElement {
             fontFamily: 'inherit',
           }}
         >
-          <span dir="ltr">{formatTo(props.month, props.pattern ?? 'MMMM, yyyy')}</span>
+          <Ltr>{formatTo(props.month, props.pattern ?? 'MMMM, yyyy')}</Ltr>
           <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
         </button>
       )}

@@ -12,7 +12,9 @@ import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindi
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
+import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
+import { bindProfile } from '@/view/modules/profile/profile_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
@@ -33,5 +35,7 @@ export class ApplicationBindings {
     bindResignation(r);
     bindApprovals(r);
     bindLeaves(r);
+    bindPayroll(r);
+    bindProfile(r);
   }
 }

@@ -10,7 +10,9 @@ import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
+import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
+import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -29,6 +31,8 @@ function buildRoutes(): PageEntry[] {
     ...resignationRoutes(),
     ...approvalsRoutes(),
     ...leavesRoutes(),
+    ...payrollRoutes(),
+    ...profileRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

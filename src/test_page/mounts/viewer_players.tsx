@@ -13,6 +13,7 @@ import { ProgressBarComponent } from '../../resources/components/progress_bar_co
 import { FilledRadio } from '../../resources/components/radio_button';
 import { Palette } from '../../resources/colors/colors';
 import { appNavigator } from '../../resources/routes/navigator';
+import { AppConfig } from '../../resources/config';
 import type { TestMount } from '../main';
 import { samplePdf, samplePng, sampleWebm } from './viewer_players_samples';
 
@@ -223,7 +224,7 @@ const mounts: TestMount[] = [
       <RouteOpener
         title="Video that cannot load"
         open={() =>
-          appNavigator.pushNamed('/video_player_view', 'http://127.0.0.1:4010/stand-in/missing.webm')
+          appNavigator.pushNamed('/video_player_view', `${AppConfig.staticBaseUrl}stand-in/missing.webm`)
         }
       />
     ),

@@ -16,6 +16,7 @@ import { getFileImageName } from '../../utils/utils_files';
 import { rtlRightGreyBorder, rtlRightWhiteBorder } from '../../utils/utils_media';
 import type { ApprovalsData, InnerLevel, MainData } from './approval_flow_model';
 import { ApprovalFlowViewModel, type TimelineEntry } from './approval_flow_view_model';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export interface ApprovalFlowProps {
   requestId: string;
@@ -151,9 +152,7 @@ const SingleApproverExtension = observer(function SingleApproverExtension(props:
               status,
               main.formattedMainStatus.textStyle,
             )}
-            <span dir="ltr" style={TextStyles.s11cgrey400fw400}>
-              {vm.levelDate(step)}
-            </span>
+            <Ltr style={TextStyles.s11cgrey400fw400}>{vm.levelDate(step)}</Ltr>
           </div>
         )}
       </div>
@@ -366,7 +365,7 @@ function DeemedApprovedExtension({ step, isLast }: { step: ApprovalsData; isLast
         <span style={TextStyles.s14cgreen900fw500}>{'Approved '}</span>
         <span style={TextStyles.s12cgrey700fw400}>
           {`${t('on')} `}
-          <bdi dir="ltr">{step.mainData?.deemedActionOnDate ?? '-'}</bdi>
+          <Ltr>{step.mainData?.deemedActionOnDate ?? '-'}</Ltr>
         </span>
       </ClosingSentence>
       <TimelineBox isLast={isLast} />
@@ -383,7 +382,7 @@ function DeemedRejectedExtension({ step, isLast }: { step: ApprovalsData; isLast
         <span style={TextStyles.s14cred900fw500}>{'Rejected '}</span>
         <span style={TextStyles.s12cgrey700fw400}>
           {`${t('on')} `}
-          <bdi dir="ltr">{step.mainData?.deemedActionOnDate ?? '-'}</bdi>
+          <Ltr>{step.mainData?.deemedActionOnDate ?? '-'}</Ltr>
         </span>
       </ClosingSentence>
       <TimelineBox isLast={isLast} />
@@ -405,7 +404,7 @@ const SelfCancelledCommentsExtension = observer(function SelfCancelledCommentsEx
         <span style={TextStyles.s14cred900fw500}>{'Cancelled '}</span>
         <span style={TextStyles.s12cgrey700fw400}>
           {`${t('bySelf')} ${t('on')} `}
-          <bdi dir="ltr">{step.mainData?.cancelledActionOnDate ?? '-'}</bdi>
+          <Ltr>{step.mainData?.cancelledActionOnDate ?? '-'}</Ltr>
         </span>
       </ClosingSentence>
       <TimelineBox isLast={isLast}>

@@ -83,7 +83,9 @@ describe('live events of the dashboard', () => {
     await send(NC, { count: '7' });
     await send(NC, 'five');
     await send(NC, { count: 0 });
-    expect(counts).toEqual([true, false]);
+    // Exactly one unread notification lights the bell too.
+    await send(NC, { count: 1 });
+    expect(counts).toEqual([true, false, true]);
   });
 
   it('ends the session on a forced logout and hears nothing afterwards', async () => {

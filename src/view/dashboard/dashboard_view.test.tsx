@@ -16,7 +16,7 @@ import { Modules } from './models/modules_model';
 
 vi.mock('./home/home_view', () => ({ HomeView: () => <p>home page</p> }));
 vi.mock('./modules/modules_view', () => ({ ModulesView: () => <p>modules page</p> }));
-vi.mock('./profile/profile_view', () => ({ ProfileView: () => <p>profile page</p> }));
+vi.mock('./profile_page/profile_view', () => ({ ProfileView: () => <p>profile page</p> }));
 
 let dashboard: DashBoardViewModel;
 let requests: ReturnType<typeof vi.fn<() => Promise<ApiResult<Modules>>>>;

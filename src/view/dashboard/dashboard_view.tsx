@@ -14,7 +14,7 @@ import { useTranslation } from '../../resources/translations/translations_provid
 import { DashBoardViewModel, HOME_TAB, MODULES_TAB, PROFILE_TAB } from './dashboard_view_model';
 import { HomeView } from './home/home_view';
 import { ModulesView } from './modules/modules_view';
-import { ProfileView } from './profile/profile_view';
+import { ProfileView } from './profile_page/profile_view';
 
 export const SELECTED_TAB_COLOR = '#3D76F7';
 export const TAB_COLOR = '#8E8E93';

@@ -52,10 +52,11 @@ async function showSnackBar(message: string, type: SnackBarTypes): Promise<void>
   WymSnackBar.shared.wymSnackBar(message, type);
 }
 
-/** The logout of the account-blocked dialog: the same road as the profile's. */
+/** The logout of the account-blocked dialog: the profile details' own, the same road as the profile's. */
 async function logOut(): Promise<void> {
-  const { logOut: signOut } = await import('../prelogin/logout/logout_service');
-  await signOut();
+  const { ProfileDetailsViewModel } =
+    await import('../modules/profile/profile_details/profile_details_view_model');
+  await appRegistry.find(ProfileDetailsViewModel).logOut();
 }
 
 /** Closes the live events at every sign-out, before the next user's session can start. */

@@ -6,9 +6,9 @@ import { AssetImage } from '../../resources/images/asset_image';
 import { CustomItems } from '../../resources/components/custom_items';
 import { ScreenFrame } from '../../resources/components/screen_frame';
 import { useViewModel } from '../../resources/routes/view_model_registry';
-import { TextStyles } from '../../resources/styles/text_styles';
 import { useTranslation } from '../../resources/translations/translations_provider';
 import { DocumentsViewModel } from './documents_view_model';
+import { Watermark } from './watermark';
 import { ZoomableImage } from './zoomable_image';
 
 // pdf.js is large: it arrives only when a PDF is shown.
@@ -44,35 +44,6 @@ export const DocumentsView = observer(function DocumentsView() {
     </ScreenFrame>
   );
 });
-
-/** The display id, faint, turned 60 degrees clockwise about its centre, over the document. */
-function Watermark(props: { text: string }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        overflow: 'hidden',
-        zIndex: 1,
-      }}
-    >
-      <span
-        dir="ltr"
-        style={{
-          ...TextStyles.s60cGrey900DotOneOpacityfw700,
-          transform: 'rotate(60deg)',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {props.text}
-      </span>
-    </div>
-  );
-}
 
 function DownloadBar({ vm }: { vm: DocumentsViewModel }) {
   const { t } = useTranslation();

@@ -1,9 +1,11 @@
 // A PDF from memory, its pages one under the other at the width of the screen; two
 // fingers or a double tap zoom, and the pages then scroll both ways. Pages are drawn when
-// they come near the screen and again after a zoom.
+// they come near the screen and again after a zoom. The viewer reports the page in view and
+// the page count, and can lay a watermark over the document.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { Watermark } from './watermark';
 import { distance, doubleTapZoom, MIN_ZOOM, pinchZoom } from './zoom_rules';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -11,12 +13,34 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 const PAGE_GAP = 8;
 const DOUBLE_TAP_MS = 300;
 
+/**
+ * The page in view: the one under the middle of the viewport, or the last one once the
+ * document is scrolled to its end (a short last page may never reach the middle).
+ */
+export function pageInView(
+  pageBottoms: readonly number[],
+  scrollTop: number,
+  viewportHeight: number,
+  scrollHeight: number,
+): number {
+  if (pageBottoms.length === 0) return 0;
+  if (scrollTop + viewportHeight >= scrollHeight - 2) return pageBottoms.length;
+  const middle = scrollTop + viewportHeight / 2;
+  const index = pageBottoms.findIndex((bottom) => bottom >= middle);
+  return index < 0 ? pageBottoms.length : index + 1;
+}
+
 export function PdfViewer(props: {
   bytes: Uint8Array;
   pageLabel: (n: number) => string;
   onError: () => void;
+  /** Told the page in view and the page count whenever either changes. */
+  onPageChange?: (current: number, count: number) => void;
+  watermark?: string;
 }) {
   const { bytes, onError } = props;
+  const pageRef = useRef(props.onPageChange);
+  pageRef.current = props.onPageChange;
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const errorRef = useRef(onError);
   errorRef.current = onError;
@@ -48,6 +72,32 @@ export function PdfViewer(props: {
   }, []);
 
   const [zoom, setZoom] = useState(MIN_ZOOM);
+
+  const lastReport = useRef('');
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !doc) return;
+    let frame = 0;
+    const report = () => {
+      frame = 0;
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      const bottoms = [...el.querySelectorAll('canvas')].map((c) => c.getBoundingClientRect().bottom - top);
+      const current = pageInView(bottoms, el.scrollTop, el.clientHeight, el.scrollHeight);
+      const key = `${current}/${doc.numPages}`;
+      if (key === lastReport.current || current === 0) return;
+      lastReport.current = key;
+      pageRef.current?.(current, doc.numPages);
+    };
+    const onScroll = () => (frame ||= requestAnimationFrame(report));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    // Once laid out, the first report: a one-page document is on its last page at once.
+    const first = setTimeout(report, 50);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      clearTimeout(first);
+      if (frame) cancelAnimationFrame(frame);
+    };
+  }, [doc, width]);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ zoom: number; spread: number } | null>(null);
   const lastTap = useRef(0);
@@ -77,36 +127,39 @@ export function PdfViewer(props: {
 
   const pageWidth = Math.max(0, width - 2 * PAGE_GAP) * zoom;
   return (
-    <div
-      ref={scroller}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-      style={{ position: 'absolute', inset: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }}
-    >
-      {doc && pageWidth > 0 && (
-        <div
-          style={{
-            padding: PAGE_GAP,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: PAGE_GAP,
-            width: 'max-content',
-          }}
-        >
-          {Array.from({ length: doc.numPages }, (_, i) => (
-            <PdfPage
-              key={i}
-              doc={doc}
-              number={i + 1}
-              width={pageWidth}
-              label={props.pageLabel(i + 1)}
-              onError={() => errorRef.current()}
-            />
-          ))}
-        </div>
-      )}
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div
+        ref={scroller}
+        onPointerDown={onDown}
+        onPointerMove={onMove}
+        onPointerUp={onUp}
+        onPointerCancel={onUp}
+        style={{ position: 'absolute', inset: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }}
+      >
+        {doc && pageWidth > 0 && (
+          <div
+            style={{
+              padding: PAGE_GAP,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: PAGE_GAP,
+              width: 'max-content',
+            }}
+          >
+            {Array.from({ length: doc.numPages }, (_, i) => (
+              <PdfPage
+                key={i}
+                doc={doc}
+                number={i + 1}
+                width={pageWidth}
+                label={props.pageLabel(i + 1)}
+                onError={() => errorRef.current()}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      {doc && props.watermark !== undefined && props.watermark !== '' && <Watermark text={props.watermark} />}
     </div>
   );
 }

@@ -177,7 +177,8 @@ function BottomSheetFrame(props: SheetProps): ReactElement {
                 display: 'flex',
                 alignItems: 'center',
                 background: Palette.white,
-                padding: '0 16px 16px',
+                // The title keeps its distance from the top edge, drag handle or not.
+                padding: props.showDragIcon ? '8px 16px 16px' : '20px 16px 16px',
               }}
             >
               {titleContent}

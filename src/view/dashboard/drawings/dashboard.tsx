@@ -457,14 +457,17 @@ const drawings: Record<string, Drawing> = {
         <path d="M8 9.5h8M8 12.5h5" {...line(color ?? BLUE, 1.8)} />
       </>,
     ),
-  // The maker's mark under the home's cards: a small badge and two bars, 4 wide for 1 high.
+  // The maker's mark: the square Z mark and the drawn "zelt" wordmark beside it.
   'assets/images/home/home_poweredBy.webp': ({ size }) => (
     <svg width={size * 4} height={size} viewBox="0 0 160 40" aria-hidden="true">
-      <rect x="20" y="19" width="24" height="3" rx="1.5" fill={GREY} opacity="0.5" />
-      <rect x="52" y="8" width="24" height="24" rx="6" fill={BLUE} />
-      <path d="M59 15h10L59 25h10" {...line(WHITE, 2.4)} />
-      <rect x="84" y="12" width="40" height="6" rx="3" fill={NAVY} opacity="0.7" />
-      <rect x="84" y="22" width="26" height="5" rx="2.5" fill={GREY} opacity="0.6" />
+      <rect x="40" y="8" width="24" height="24" rx="6" fill={BLUE} />
+      <path d="M46.5 14.5h11l-11 11h11" {...line(WHITE, 2.6)} />
+      <g {...line(NAVY, 3.2)}>
+        <path d="M73 16h9.5L73 28.5h9.5" />
+        <path d="M87.5 22.5h10.5a5.3 6 0 1 0 -1.8 4.6" />
+        <path d="M103.5 9v19.5" />
+        <path d="M111 11.5v14a3 3 0 0 0 3 3h2.5M107.5 16.5h8" />
+      </g>
     </svg>
   ),
 

@@ -11,6 +11,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { HorizontalStrip, StripIndicator } from './home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { UserAnnouncementList } from './models/announcement_models';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 
 export const HOME_ANNOUNCEMENTS_SHOWN = 4;
 
@@ -35,17 +36,9 @@ function AnnouncementTile(props: { item: UserAnnouncementList }): ReactElement {
       }}
     >
       <CustomPaint painter={stroke} style={{ opacity: 0.4 }} />
-      <div
-        style={{
-          ...TextStyles.s14cgrey900fw500,
-          position: 'relative',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <NameLine style={{ ...TextStyles.s14cgrey900fw500, position: 'relative', textAlign: 'start' }}>
         {item.title}
-      </div>
+      </NameLine>
       <div
         style={{
           position: 'relative',
@@ -56,7 +49,7 @@ function AnnouncementTile(props: { item: UserAnnouncementList }): ReactElement {
         }}
       />
       <div style={{ ...TextStyles.s12cgrey700fw400, position: 'relative' }}>
-        {`${item.formatedStartDate} - ${item.formatedEndDate}`}
+        <Ltr>{item.dateRange}</Ltr>
       </div>
     </div>
   );

@@ -71,10 +71,10 @@ describe('announcements card', () => {
     render(<HomeAnnouncementsCard vm={vm} />);
     const tiles = screen.getAllByRole('listitem');
     expect(tiles.map((t) => t.textContent)).toEqual([
-      'Notice 101 May, 2024 - -',
-      'Notice 201 May, 2024 - -',
-      'Notice 301 May, 2024 - -',
-      'Notice 401 May, 2024 - -',
+      'Notice 101 May, 2024',
+      'Notice 201 May, 2024',
+      'Notice 301 May, 2024',
+      'Notice 401 May, 2024',
     ]);
     fireEvent.click(screen.getByRole('button', { name: /Announcements/i }));
     expect(open).toHaveBeenCalledTimes(1);
@@ -194,7 +194,19 @@ describe('quick-action button', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  it('is not there while no entry can be opened, so it never opens an empty menu', () => {
+    set(() => (vm.quickActions = []));
+    render(<HomeQuickActions vm={vm} />);
+    expect(screen.queryByRole('button', { name: 'actions' })).toBeNull();
+  });
+
   it('follows the view model closing it', () => {
+    set(
+      () =>
+        (vm.quickActions = [
+          new QuickActionsModel('Regularize', 'assets/images/modules/module_attendance.svg'),
+        ]),
+    );
     render(<HomeQuickActions vm={vm} />);
     fireEvent.click(screen.getByRole('button', { name: 'actions' }));
     act(() => vm.setQuickActionsOpen(false));

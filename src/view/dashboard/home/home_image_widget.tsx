@@ -1,5 +1,6 @@
 // Pictures of the home cards: downloaded bytes or the shared default avatar, drawn as round or
 // rounded images; and the horizontal strip the cards scroll their items in.
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import {
   useEffect,
   useMemo,
@@ -70,8 +71,11 @@ export function HomeBytesImage(props: {
   radius: number;
   fallback: ReactNode;
   style?: CSSProperties;
+  /** "contain" fits the whole picture inside the box (a logo), at the start side. */
+  fit?: 'cover' | 'contain';
 }): ReactElement {
   const url = useBytesUrl(props.bytes);
+  const fit = props.fit ?? 'cover';
   const box: CSSProperties = {
     width: props.width,
     height: props.height,
@@ -86,7 +90,13 @@ export function HomeBytesImage(props: {
         <img
           src={url}
           alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            objectPosition: fit === 'contain' ? (isArabic() ? 'right center' : 'left center') : undefined,
+            display: 'block',
+          }}
         />
       ) : (
         props.fallback

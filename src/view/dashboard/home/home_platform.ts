@@ -1,15 +1,10 @@
 // What the home needs of the device beyond the network: the installed version and the store
 // listing, opening an address, and the return of the app to the foreground.
-import { app, type Unsubscribe } from '@/platform/app';
-import { browser } from '@/platform/browser';
+import type { Unsubscribe } from '@/platform/app';
+import { appUpdate, type StoreListing } from '@/platform/app_update';
 import { isWebAddress } from './home_rules';
 
-export interface StoreListing {
-  /** The version the store lists. */
-  version: string;
-  /** The listing page. */
-  url: string;
-}
+export type { StoreListing } from '@/platform/app_update';
 
 export interface AppStoreFacility {
   installedApp(): Promise<{ packageName: string; version: string }>;
@@ -20,24 +15,13 @@ export interface AppStoreFacility {
   openInStore(url: string): Promise<void>;
 }
 
-/**
- * No store-search facility is available to this build, so no listing is ever found and the
- * update card stays hidden; the installed version is the platform's.
- */
 export const defaultAppStore: AppStoreFacility = {
-  async installedApp() {
-    const info = await app.getInfo();
-    return { packageName: '', version: info.version };
-  },
-  async lookup() {
-    return null;
-  },
+  installedApp: () => appUpdate.installedApp(),
+  lookup: (packageName) => appUpdate.lookup(packageName),
   async canOpen(url) {
     return isWebAddress(url);
   },
-  async openInStore(url) {
-    await browser.openExternal(url);
-  },
+  openInStore: (url) => appUpdate.openListing(url),
 };
 
 export interface AppLifecycle {

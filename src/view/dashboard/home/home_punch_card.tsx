@@ -12,6 +12,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { isRouteAvailable } from '../route_availability';
 import type { HomeViewModel } from './home_view_model';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export const ATTENDANCE_ROUTE = '/attendance_dash_view';
 
@@ -33,7 +34,7 @@ export const HomePunchCard = observer(function HomePunchCard(props: { vm: HomeVi
             <AssetImage name="assets/images/home/home_calender.png" size={20} />
             <span style={{ ...TextStyles.s14cgreen900fw500, flex: 1, minWidth: 0, textAlign: 'start' }}>
               {`${t('today')}, `}
-              <span dir="ltr">{formatTo(new Date(), globalDateFormat())}</span>
+              <Ltr>{formatTo(new Date(), globalDateFormat())}</Ltr>
             </span>
             {isRouteAvailable(ATTENDANCE_ROUTE) && (
               <button
@@ -50,7 +51,7 @@ export const HomePunchCard = observer(function HomePunchCard(props: { vm: HomeVi
             <span style={TextStyles.s16cgrey900fw500}>{logs?.curr.shift_name ?? '-'}</span>
             {logs?.show_shift && (
               <span style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'start' }}>
-                <span dir="ltr">{vm.shiftTimings}</span>
+                <Ltr>{vm.shiftTimings}</Ltr>
               </span>
             )}
           </div>

@@ -21,10 +21,12 @@ function CloseMark(): ReactElement {
 
 export const HomeQuickActions = observer(function HomeQuickActions(props: {
   vm: HomeViewModel;
-}): ReactElement {
+}): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
   const open = vm.isQuickActionsOpen;
+  // No entry the app can open: no button that opens an empty menu.
+  if (vm.quickActions.length === 0) return null;
   return (
     <>
       {open && (

@@ -296,6 +296,16 @@ describe('card texts', () => {
   });
 
   it.each([
+    [{ start_date: '2024-05-05', end_date: '2024-05-31' }, '05 May, 2024 - 31 May, 2024'],
+    [{ start_date: '2024-05-05' }, '05 May, 2024'],
+    [{ start_date: '2024-05-05', end_date: '' }, '05 May, 2024'],
+    [{ start_date: '2024-05-05', end_date: '-' }, '05 May, 2024'],
+  ])('an announcement %j reads "%s" on its tile', async (json, shown) => {
+    await openSettings({});
+    expect(UserAnnouncementList.fromJson(json).dateRange).toBe(shown);
+  });
+
+  it.each([
     ['09:05:00', 'hh:mm a', '09:05 AM'],
     ['09:05:00', 'HH:mm', '09:05'],
     ['-', 'hh:mm a', '-'],

@@ -118,7 +118,7 @@ export const HomeAddOnsCard = observer(function HomeAddOnsCard(props: { vm: Home
                         <AssetImage name="assets/images/home/home_addOns_default_image.svg" size={56} />
                       }
                     />
-                    <span style={{ ...TextStyles.s12cgrey900fw400, ...oneLine, maxWidth: '100%' }}>
+                    <span dir="auto" style={{ ...TextStyles.s12cgrey900fw400, ...oneLine, maxWidth: '100%' }}>
                       {addOn.name}
                     </span>
                   </div>

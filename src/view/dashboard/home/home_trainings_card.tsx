@@ -14,6 +14,7 @@ import { isRouteAvailable } from '../route_availability';
 import { HomeBytesImage, HorizontalStrip, StripIndicator } from './home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
+import { NameLine } from '@/resources/extensions/bidi_ext';
 
 export const TRAININGS_LIST_ROUTE = '/lms_ongoing_trainings_list_view';
 export const USER_MANUAL_ROUTE = '/user_manual_list';
@@ -62,7 +63,7 @@ function TrainingTile(props: { vm: HomeViewModel; item: OngoingResourceData }): 
             </span>
           )}
         </div>
-        <div style={{ ...TextStyles.s14cgrey900fw500, ...oneLine, marginTop: 8 }}>{item.title}</div>
+        <NameLine style={{ ...TextStyles.s14cgrey900fw500, marginTop: 8 }}>{item.title}</NameLine>
         <div style={{ ...TextStyles.s12cgrey700fw400, ...oneLine, marginTop: 2 }}>
           {vm.getFormattedTrainingProgress(item)}
         </div>

@@ -186,7 +186,14 @@ const AppUpdateCard = observer(function AppUpdateCard(props: { vm: HomeViewModel
       {CustomItems.cardWidget(
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           <div style={{ display: 'flex', flexDirection: 'row', gap: 12, alignItems: 'flex-start' }}>
-            <HomeBytesImage bytes={vm.companyLogo} width={40} height={40} radius={8} fallback={null} />
+            <HomeBytesImage
+              bytes={vm.companyLogo}
+              width={40}
+              height={40}
+              radius={8}
+              fallback={null}
+              fit="contain"
+            />
             <div style={{ flex: 1, minWidth: 0 }}>
               <div style={TextStyles.s14cgrey900fw600}>{t('getMoreWithNewUpdate')}</div>
               <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 2 }}>
@@ -247,6 +254,7 @@ const HomeAppBar = observer(function HomeAppBar(props: { vm: HomeViewModel }): R
             height={40}
             radius={0}
             fallback={null}
+            fit="contain"
             style={{ display: 'flex' }}
           />
         )}
@@ -315,6 +323,21 @@ function section(name: HomeSection, vm: HomeViewModel): ReactNode {
   }
 }
 
+/** Every card failed to load: one message and a retry instead of an empty page. */
+function HomeLoadFailed(props: { vm: HomeViewModel }): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <div role="alert" style={{ padding: '24px 16px 96px', minHeight: 320 }}>
+      {CustomItems.emptyStateView(
+        <AssetImage name="assets/images/empty_states/empty_state_telescope.svg" size={160} />,
+        '',
+        t('somethingWentWrongPleaseTryAgain'),
+        { buttonText: t('retry'), buttonAction: () => void props.vm.retryHomeLoads() },
+      )}
+    </div>
+  );
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Pull-to-refresh: a short pause, then every card again; the indicator stays until all have answered. */
@@ -369,9 +392,14 @@ export const HomeView = observer(function HomeView(): ReactElement {
       overlay={<HomeQuickActions vm={vm} />}
     >
       <main style={{ minHeight: 'calc(100% + 1px)' }}>
-        {sections.map((name) => (
-          <div key={name}>{section(name, vm)}</div>
-        ))}
+        {vm.homeLoadFailed ? (
+          <>
+            <GreetingView vm={vm} />
+            <HomeLoadFailed vm={vm} />
+          </>
+        ) : (
+          sections.map((name) => <div key={name}>{section(name, vm)}</div>)
+        )}
       </main>
     </ScreenFrame>
   );

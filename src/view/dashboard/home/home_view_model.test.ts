@@ -149,6 +149,30 @@ afterAll(() => tenant.close());
 beforeEach(() => control('reset', {}));
 afterEach(() => vi.useRealTimers());
 
+describe('the language at the first start of the home', () => {
+  it.each([
+    ['an English device', 'en', 'English'],
+    ['an Arabic device', 'ar', 'Arabic'],
+  ] as const)('keeps the language of %s when none was chosen', async (_case, inForce, name) => {
+    await signIn();
+    const h = harness({ languageInForce: () => inForce });
+    await settled(h.home);
+    expect(SharedPreference.getString(PrefKeys.selectedLanguageCode)).toBe(inForce);
+    expect(SharedPreference.getString(PrefKeys.selectedLanguage)).toBe(name);
+    await vi.waitFor(() => expect(h.locales).toEqual([inForce]));
+  });
+
+  it("keeps the user's own choice over the language in force", async () => {
+    await signIn('moonhaven', 'EMP001', {
+      [PrefKeys.selectedLanguageCode]: 'en',
+      [PrefKeys.selectedLanguage]: 'English',
+    });
+    const h = harness({ languageInForce: () => 'ar' });
+    await settled(h.home);
+    await vi.waitFor(() => expect(h.locales).toEqual(['en']));
+  });
+});
+
 describe('start-up of the home', () => {
   it('fills every card from the tenant and stores the module flags', async () => {
     await signIn();
@@ -296,7 +320,7 @@ describe('a tenant with few modules', () => {
     await settled(h.home);
     const home = h.home;
     expect(home.quickActions.map((q) => q.label)).toEqual(['Apply Leave']);
-    expect(home.frequentList.map((f) => f.label)).toEqual(['Attendance', 'Leaves']);
+    expect(home.frequentList.map((f) => f.label)).toEqual(['Attendance', 'Leaves', 'Finance']);
     // "My Team": the user's own subordinates, whose reply lands after the placeholder has gone;
     // the directory's teammates flag is off, so the strip stays hidden.
     await vi.waitFor(() =>
@@ -393,7 +417,7 @@ describe('punch card', () => {
     expect(h.home.shiftTimings).toBe('09:00 AM - 06:00 PM • 09:00');
     expect(h.home.currentPunchLogs?.curr.formattedInTime).toBe('09:02 AM');
     expect(SharedPreference.geUserMobileCheckInData()?.mobile_checkin_allow).toBe('Geofencing');
-    expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350, 0]);
+    expect(SharedPreference.geUserMultipleCoordinatesData()?.map((l) => l.distance)).toEqual([200, 350]);
     expect(SharedPreference.getBool(PrefKeys.showShift)).toBe(true);
     expect(h.home.showPunchCard).toBe(true);
     expect(h.home.isPunchLoading).toBe(false);
@@ -419,11 +443,45 @@ describe('punch card', () => {
   });
 });
 
+describe('a home whose loads all fail', () => {
+  it('offers a retry, which fills the cards once the tenant answers again', async () => {
+    await signIn();
+    await control('fail', { mode: 'http', status: 503, count: 100 });
+    const h = harness();
+    await h.home.started;
+    await h.home.lastCardLoads;
+    expect(h.home.homeLoadFailed).toBe(true);
+    await control('reset', {});
+    await h.home.retryHomeLoads();
+    await h.home.lastCardLoads;
+    expect(h.home.homeLoadFailed).toBe(false);
+    expect(h.home.homeAnnouncements.length).toBeGreaterThan(0);
+    await settled(h.home);
+    await h.home.lastDeviceLogoutCheck;
+  });
+
+  it('is not in error when some card loads', async () => {
+    await signIn();
+    await control('fail', { mode: 'http', status: 503, count: 100, match: 'graphql' });
+    const h = harness();
+    await h.home.started;
+    await h.home.lastCardLoads;
+    expect(h.home.homeLoadFailed).toBe(true);
+    await control('reset', {});
+    await control('fail', { mode: 'http', status: 503, count: 100, match: 'hrfUserAnnouncementList' });
+    await h.home.refershAPIs();
+    expect(h.home.homeLoadFailed).toBe(false);
+    await h.home.lastDeviceLogoutCheck;
+  });
+});
+
 describe('device logout status', () => {
   it.each([
     ['a device the tenant logged out', { [PrefKeys.deviceToken]: 'sample-device-logged-out' }, 1],
     ['a registered device', {}, 0],
     ['no stored device token (the request still goes out)', { [PrefKeys.deviceToken]: '' }, 0],
+    ['an answer without allowUser', { [PrefKeys.deviceToken]: 'sample-device-status-unknown' }, 0],
+    ['an answer with success false', { [PrefKeys.deviceToken]: 'sample-device-check-failed' }, 0],
   ])('%s', async (_name, extra, dialogs) => {
     await signIn('moonhaven', 'EMP001', extra);
     const h = harness({ checkInternet: async () => false });

@@ -23,7 +23,7 @@ import {
 } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { changeLanguage, tr } from '@/resources/translations/tr';
+import { changeLanguage, currentLanguage, tr } from '@/resources/translations/tr';
 import { encodePathSegment } from '@/utils/safe_names';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -123,6 +123,8 @@ export interface HomeViewModelDeps {
   checkInternet?: () => Promise<boolean>;
   now?: () => Date;
   setLocale?: (languageCode: string) => unknown;
+  /** The language the app shows now ("en" or "ar"). */
+  languageInForce?: () => 'en' | 'ar';
   lifecycle?: AppLifecycle;
   store?: AppStoreFacility;
   openExternal?: (url: string) => Promise<boolean>;
@@ -199,6 +201,8 @@ export class HomeViewModel extends BaseViewModel {
   isQuickActionsOpen = false;
   storeUrl = '';
   addOns: AddOnData[] = [];
+  /** Every card request of the last start-up or refresh failed: the screen offers a retry. */
+  homeLoadFailed = false;
 
   /** Shows the dashboard's account-blocked dialog; the dashboard plugs itself in. */
   accountBlockedHandler: ((message: string) => void) | null = null;
@@ -217,6 +221,8 @@ export class HomeViewModel extends BaseViewModel {
   private lifecycleSubscription: Unsubscribe | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly imageRounds = { birthday: 0, anniversary: 0 };
+  /** Card requests that succeeded since the view model started. */
+  private cardsLoaded = 0;
   private closed = false;
 
   constructor(deps: HomeViewModelDeps = {}) {
@@ -271,6 +277,7 @@ export class HomeViewModel extends BaseViewModel {
       isQuickActionsOpen: observable,
       storeUrl: observable,
       addOns: observableShallow,
+      homeLoadFailed: observable,
       setAlertIndex: action,
       setBannerIndex: action,
       setSelectedAlert: action,
@@ -349,23 +356,53 @@ export class HomeViewModel extends BaseViewModel {
 
   /** The card requests, leaving in this order; the birthdays finish before the anniversaries start. */
   async dashboardServices(): Promise<void> {
-    // Right after sign-in no module address is known yet: the cards served at a module's own
-    // address would go to the tenant's address instead and fail, so the module list comes first.
-    const firstStart = !moduleAddressesKnown();
-    if (firstStart) await this.fetchModulesList();
-    this.set(() => (this.banners = []));
-    void this.fetchUserAnnouncementsHomeQuery();
-    void this.fetchTeamConfiguationQuery();
-    await this.fetchEmployeePresentBirthdaysQuery();
-    void this.fetchEmployeePresentAnniversariesQuery();
-    void this.fetchAlertsByEntityIdQuery();
-    void this.fetchOngoingTrainingsQuery();
-    if (!firstStart) void this.fetchModulesList();
-    void this.fetchHomeAddOnsQuery();
+    const before = this.cardsLoaded;
+    const loads: Promise<unknown>[] = [];
+    const start = (load: Promise<unknown>) => (loads.push(load.catch(() => undefined)), load);
+    let allStarted: () => void = () => undefined;
+    const started = new Promise<void>((resolve) => (allStarted = resolve));
+    this.lastCardLoads = started.then(() => Promise.all(loads)).then(() => this.noteLoadOutcome(before));
+    try {
+      // Right after sign-in no module address is known yet: the cards served at a module's own
+      // address would go to the tenant's address instead and fail, so the module list comes first.
+      const firstStart = !moduleAddressesKnown();
+      if (firstStart) await start(this.fetchModulesList());
+      this.set(() => (this.banners = []));
+      void start(this.fetchUserAnnouncementsHomeQuery());
+      void start(this.fetchTeamConfiguationQuery());
+      await start(this.fetchEmployeePresentBirthdaysQuery());
+      void start(this.fetchEmployeePresentAnniversariesQuery());
+      void start(this.fetchAlertsByEntityIdQuery());
+      void start(this.fetchOngoingTrainingsQuery());
+      if (!firstStart) void start(this.fetchModulesList());
+      void start(this.fetchHomeAddOnsQuery());
+    } finally {
+      allStarted();
+    }
+  }
+
+  /** Settles once the card requests of the last start-up or retry have all ended. */
+  lastCardLoads: Promise<void> = Promise.resolve();
+
+  private noteLoaded(): void {
+    this.cardsLoaded++;
+  }
+
+  private noteLoadOutcome(loadedBefore: number): void {
+    if (this.closed) return;
+    this.set(() => (this.homeLoadFailed = this.cardsLoaded === loadedBefore));
+  }
+
+  /** The error state's retry: every card's request again, with their placeholders. */
+  async retryHomeLoads(): Promise<void> {
+    this.set(() => (this.homeLoadFailed = false));
+    void this.fetchCurrentDayPunchQuery();
+    await this.dashboardServices();
   }
 
   /** Pull-to-refresh: every card again, one after the other, without their placeholders. */
   async refershAPIs(): Promise<void> {
+    const before = this.cardsLoaded;
     this.set(() => (this.banners = []));
     await this.fetchModulesList();
     await this.fetchUserAnnouncementsHomeQuery({ isFromRefresh: true });
@@ -377,6 +414,7 @@ export class HomeViewModel extends BaseViewModel {
     await this.fetchOngoingTrainingsQuery({ showLoader: true });
     await this.fetchHomeAddOnsQuery({ isPullToRefresh: true });
     this.fetchDeviceLogoutStatus();
+    this.noteLoadOutcome(before);
   }
 
   /** The home tab shown again: after a language change the punch card is reloaded first. */
@@ -392,10 +430,15 @@ export class HomeViewModel extends BaseViewModel {
     }
   }
 
+  /**
+   * Without a stored choice, the language in force (the device's, chosen at start) is stored, so
+   * that signing in never changes the language; only the user's own choice does.
+   */
   updateLanguageLocale(): void {
     if (SharedPreference.getString(PrefKeys.selectedLanguageCode) === '') {
-      SharedPreference.setString(PrefKeys.selectedLanguageCode, 'en');
-      SharedPreference.setString(PrefKeys.selectedLanguage, 'English');
+      const inForce = (this.deps.languageInForce ?? currentLanguage)();
+      SharedPreference.setString(PrefKeys.selectedLanguageCode, inForce);
+      SharedPreference.setString(PrefKeys.selectedLanguage, inForce === 'ar' ? 'Arabic' : 'English');
     }
     this.later(100, () => {
       const code = SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
@@ -423,6 +466,7 @@ export class HomeViewModel extends BaseViewModel {
     if (result.kind !== 'success') return;
     const data = result.data.data;
     if (!data) return;
+    this.noteLoaded();
     this.set(() => (this.modulesData = data));
     storeModulesData(data);
     this.updateFrequentList();
@@ -565,6 +609,7 @@ export class HomeViewModel extends BaseViewModel {
     const ownId = SharedPreference.getString(PrefKeys.empID);
     const model = await this.repository.fetchEmployeePresentBirthdaysQuery();
     if (!model) return;
+    this.noteLoaded();
     const today = celebrationDay(this.now());
     const list = todaysCelebrants(model.hrfGetEmployeePresentBirthdays, today, ownId);
     this.set(() => (this.birthdays = list));
@@ -585,6 +630,7 @@ export class HomeViewModel extends BaseViewModel {
     try {
       const result = await this.repository.fetchEmployeePresentAnniversariesQuery();
       if (result.kind !== 'success') return;
+      this.noteLoaded();
       const today = celebrationDay(this.now());
       const list = todaysCelebrants(result.data.hrfGetEmployeePresentAnniversaries, today, ownId);
       this.set(() => (this.anniversaries = list));
@@ -737,6 +783,7 @@ export class HomeViewModel extends BaseViewModel {
     if (!isFromRefresh) this.set(() => (this.isTeammatesLoading = true));
     const result = await this.repository.fetchTeamConfiguationQuery();
     if (result.kind === 'success') {
+      this.noteLoaded();
       this.teamConfiguration = result.data;
       await this.fetchTeammates();
     } else {
@@ -830,7 +877,10 @@ export class HomeViewModel extends BaseViewModel {
     if (!isFromRefresh) this.set(() => (this.isAlertsLoading = true));
     try {
       const result = await this.repository.fetchAlertsByEntityIdQuery();
-      if (result.kind === 'success') this.set(() => (this.alerts = [...result.data.hrfGetAlertsByEntityId]));
+      if (result.kind === 'success') {
+        this.noteLoaded();
+        this.set(() => (this.alerts = [...result.data.hrfGetAlertsByEntityId]));
+      }
     } finally {
       this.set(() => (this.isAlertsLoading = false));
     }
@@ -853,6 +903,7 @@ export class HomeViewModel extends BaseViewModel {
         this.getOnGoingTrainingListPayload(),
       );
       if (list) {
+        this.noteLoaded();
         this.set(() => (this.ongoingTrainings = [...list]));
         this.downloadOnGoingTrainingImages();
       }
@@ -908,6 +959,7 @@ export class HomeViewModel extends BaseViewModel {
     try {
       const list = await this.repository.getHomeAddOnDataQuery();
       if (list) {
+        this.noteLoaded();
         this.set(() => (this.addOns = [...list]));
         this.downloadAddOnImages();
       }
@@ -990,6 +1042,7 @@ export class HomeViewModel extends BaseViewModel {
       this.set(() => {
         this.storeUrl = listing.url;
         this.isAppUpdate =
+          listing.updateAvailable ??
           getExtendedVersionNumber(installed.version) < getExtendedVersionNumber(listing.version);
       });
     } catch {
@@ -1054,8 +1107,10 @@ export class HomeViewModel extends BaseViewModel {
       const result = await this.repository.fetchUserAnnouncementListQuery(
         this.userAnnouncementListPayload(null, 'ongoing'),
       );
-      if (result.kind === 'success')
+      if (result.kind === 'success') {
+        this.noteLoaded();
         this.set(() => (this.homeAnnouncements = [...result.data.hrfUserAnnouncementList]));
+      }
     } finally {
       this.set(() => (this.isAnnouncementsLoading = false));
     }

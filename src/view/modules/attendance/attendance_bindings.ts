@@ -8,6 +8,17 @@ const offlinePunchPage = lazyScreen(() =>
   import('./no_internet/offline_punch_view').then((m) => m.NoInternetWidget),
 );
 
+// Fetched once signed in: the screen, and what it opens later (the QR scanner, the snack bar,
+// the location dialog), so that a network lost on any screen needs no download.
+const preloadOfflinePunch = () =>
+  Promise.all([
+    offlinePunchPage.preload(),
+    import('./scanner/offline_scanner_view'),
+    import('@/resources/components/snack_bar'),
+    import('@/utils/location_settings_dialog'),
+    import('jsqr'),
+  ]);
+
 export function bindAttendance(r: ViewModelRegistry): void {
   r.lazyPut('AttendanceDashViewModel');
   r.lazyPut('NoInternetViewModel');
@@ -16,5 +27,5 @@ export function bindAttendance(r: ViewModelRegistry): void {
   r.lazyPut('AttendanceMonthLogDetailsViewModel');
   r.lazyPut('MyShiftsViewModel');
   r.lazyPut('LocationTrackingViewModel');
-  setOfflinePage(offlinePunchPage);
+  setOfflinePage(offlinePunchPage, preloadOfflinePunch);
 }

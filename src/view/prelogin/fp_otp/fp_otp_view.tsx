@@ -5,13 +5,14 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { OtpEntryPage } from '../otp_entry/otp_entry_view';
 import { FPOtpViewModel } from './fp_otp_view_model';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export const FPOtpView = observer(function FPOtpView() {
   const vm = useViewModel(FPOtpViewModel);
   const { t } = useTranslation();
   const emailTextView = (
     <>
-      {t('otpLabel1')} <bdi style={TextStyles.s14cgrey900fw500}>{vm.hideEmailCharacters()}</bdi>.
+      {t('otpLabel1')} <Ltr style={TextStyles.s14cgrey900fw500}>{vm.hideEmailCharacters()}</Ltr>.
       <br />
       {t('pleaseEnterItBelow')}
     </>

@@ -15,6 +15,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { codeFieldFormatters, logoImageSource, passwordFormatters } from './login_rules';
 import { LoginViewModel } from './login_view_model';
 import { ShapesPainter } from './shapes_painter';
+import { questionMark } from '@/resources/extensions/bidi_ext';
 
 const linkStyle = {
   background: 'none',
@@ -120,7 +121,10 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
       </div>
       <BlockLine vm={vm} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
-        <LinkButton text={`${toTitleCase(t('forgotPswd'))} ?`} onTap={() => vm.openForgotPassword()} />
+        <LinkButton
+          text={`${toTitleCase(t('forgotPswd'))} ${questionMark()}`}
+          onTap={() => vm.openForgotPassword()}
+        />
       </div>
       <div style={{ marginTop: 16 }}>
         {CustomItems.elevatedButton(() => void vm.checkSubmitValidation(), {

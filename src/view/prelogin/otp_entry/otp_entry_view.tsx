@@ -14,6 +14,7 @@ import type { CountdownController } from './countdown_controller';
 import { countdownText, OTP_LENGTH } from './otp_entry_rules';
 import { OtpBoxRow } from './otp_box_row';
 import type { OtpEntryViewModel } from './otp_entry_view_model';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export const OTP_IMAGE = 'assets/images/otpImage.svg';
 const BACK_ARROW = 'assets/images/arrows/arrow_left_black.svg';
@@ -50,7 +51,7 @@ const OtpErrorView = observer(function OtpErrorView({ vm }: { vm: OtpEntryViewMo
 });
 
 const Countdown = observer(function Countdown({ timer }: { timer: CountdownController }) {
-  return <span dir="ltr">{countdownText(timer.value)}</span>;
+  return <Ltr>{countdownText(timer.value)}</Ltr>;
 });
 
 const TimerCount = observer(function TimerCount({ vm }: { vm: OtpEntryViewModel }) {

@@ -98,7 +98,9 @@ describe('storing a sign-in', () => {
     expect(signInRoad()).toBe('password');
 
     const { settings, secure } = await snapshot();
-    expect(Object.keys(secure).sort()).toEqual([PrefKeys.rmToken, PrefKeys.userToken]);
+    // The tenant's answer carries the content-delivery query text, a secret like the tokens.
+    expect(Object.keys(secure).sort()).toEqual([PrefKeys.rmToken, PrefKeys.signedCookies, PrefKeys.userToken]);
+    expect(SharedPreference.getString(PrefKeys.cdnURL)).toMatch(/\/cdn$/);
     expect(Object.keys(settings).filter((k) => SECRET_PREF_KEYS.has(k))).toEqual([]);
 
     // The stored bearer token is one the tenant accepts.
@@ -152,9 +154,14 @@ describe('storing a sign-in', () => {
     expect(SharedPreference.getString(PrefKeys.userToken)).toBe('user-token');
   });
 
-  it('signs in with an empty role list but leaves "loginStatus" unset', async () => {
+  it.each([
+    ['an empty role list', []],
+    ['roles without the user role', [{ role_id: 5, code: 'rm', token: 'rm-token' }]],
+    ['a user role without a token', [{ role_id: 3, code: 'user', entity_id: 1 }]],
+    ['a user role with an empty token', [{ role_id: 3, code: 'user', entity_id: 1, token: '' }]],
+  ])('with %s saves the session but leaves "loginStatus" unset', async (_case, roles) => {
     stores = await openStores({ [PrefKeys.companyCode]: 'moonhaven', [PrefKeys.loginStatus]: true });
-    expect(await saveSession(await reply([], { emp_id: 'EMP002' }), 'twoFactor')).not.toBeNull();
+    expect(await saveSession(await reply(roles, { emp_id: 'EMP002' }), 'twoFactor')).not.toBeNull();
     expect(SharedPreference.getString(PrefKeys.empID)).toBe('EMP002');
     expect(SharedPreference.containsKey(PrefKeys.loginStatus)).toBe(false);
   });

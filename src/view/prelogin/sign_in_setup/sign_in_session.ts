@@ -78,7 +78,7 @@ export async function openSignInReply(reply: LoginModel): Promise<SignInSession>
 /**
  * The role keys: "user" gives the role id, entity id and bearer token, "rm" the manager's role
  * id and token; a later record of a code overwrites an earlier one, a field no record supplies
- * is removed. "loginStatus" is true exactly when the list is not empty.
+ * is removed. "loginStatus" is true exactly when a user token was stored.
  */
 export function saveV2RoleData(roles: readonly V2RoleModel[]): void {
   let userRoleId: number | null = null;
@@ -101,7 +101,8 @@ export function saveV2RoleData(roles: readonly V2RoleModel[]): void {
   putString(PrefKeys.userToken, userToken);
   putInt(PrefKeys.rmRoleID, rmRoleId);
   putString(PrefKeys.rmToken, rmToken);
-  if (roles.length > 0) SharedPreference.setBool(PrefKeys.loginStatus, true);
+  // Signed in means able to call: without the user role's token every request would be refused.
+  if (userToken !== null && userToken !== '') SharedPreference.setBool(PrefKeys.loginStatus, true);
   else void SharedPreference.remove(PrefKeys.loginStatus);
 }
 

@@ -16,6 +16,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { HomeViewModel } from '../home_view_model';
 import type { UserAnnouncementList } from '../models/announcement_models';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 const PLACEHOLDER_ROWS = 10;
 /** The picker offers nine years either side of this one. */
@@ -92,7 +93,7 @@ function AnnouncementsCardView(props: { vm: HomeViewModel; item: UserAnnouncemen
             <div style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>{item.title}</div>
             <div style={{ height: 1, background: Palette.grey200, margin: '10px 0' }} />
             <div style={TextStyles.s12cgrey700fw400}>
-              <span dir="ltr">{`${item.formatedStartDate} - ${item.formatedEndDate}`}</span>
+              <Ltr>{item.dateRange}</Ltr>
             </div>
           </div>
         </div>,

@@ -15,6 +15,7 @@ import { getRamdomCourseCover } from '@/utils/utils_media';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
+import { ltrText } from '@/resources/extensions/bidi_ext';
 
 export class HrfGetAlertsByEntityId {
   constructor(
@@ -47,7 +48,7 @@ export class HrfGetAlertsByEntityId {
     if (day === formatTo(now, 'dd MMM, yyyy')) {
       return `${tr('posted')} ${timeSinceDate(toDate(c, 'yyyy-MM-dd'), now)}`;
     }
-    return `${tr('postedOn')}: ${convertDateTime('yyyy-MM-dd', c, globalDateFormat())}`;
+    return `${tr('postedOn')}: ${ltrText(convertDateTime('yyyy-MM-dd', c, globalDateFormat()))}`;
   }
 }
 

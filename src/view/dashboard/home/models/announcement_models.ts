@@ -70,6 +70,12 @@ export class UserAnnouncementList {
   get formatedEndDate(): string {
     return listDate(this.end_date);
   }
+
+  /** "start - end"; an announcement without an end date shows its start date alone. */
+  get dateRange(): string {
+    const end = this.end_date === null || this.end_date.trim() === '' ? '-' : this.formatedEndDate;
+    return end === '-' ? this.formatedStartDate : `${this.formatedStartDate} - ${end}`;
+  }
 }
 
 export class AnnouncementListModel {

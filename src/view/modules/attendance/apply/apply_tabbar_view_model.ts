@@ -67,8 +67,7 @@ export interface ApplyTabbarDeps {
 
 export const APPLY_CALENDAR_ROUTE = '/apply_calender_view';
 export const ON_DUTY_TIMINGS_ROUTE = '/on_duty_timings_view';
-export const RESULT_ICON_SUCCESS = 'assets/images/icons/check_circle_green.svg';
-export const RESULT_ICON_FAILURE = 'assets/images/icons/cross_circle_red.svg';
+export { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 
 export class ApplyTabbarViewModel extends BaseViewModel {
   static readonly typeName = 'ApplyTabbarViewModel';

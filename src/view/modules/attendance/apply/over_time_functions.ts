@@ -15,11 +15,8 @@ import {
   SubmitOtPayloadData,
 } from './models/over_time_models';
 import { hoursMinutesText, overTimeDisableDates, shiftDurationText } from './over_time_rules';
-import {
-  RESULT_ICON_FAILURE,
-  RESULT_ICON_SUCCESS,
-  type ApplyTabbarViewModel,
-} from './apply_tabbar_view_model';
+import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
+import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 
 export class OverTimeState {
   readonly otDateController = new TextEditingController();

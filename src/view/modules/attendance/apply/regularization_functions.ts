@@ -30,11 +30,8 @@ import {
   shiftEntries,
   type PunchList,
 } from './regularization_rules';
-import {
-  RESULT_ICON_FAILURE,
-  RESULT_ICON_SUCCESS,
-  type ApplyTabbarViewModel,
-} from './apply_tabbar_view_model';
+import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
+import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 
 export class RegularizationState {
   regRouteDate = '';

@@ -15,11 +15,8 @@ import {
   ShiftChangePolicyDateSelectedPayload,
 } from './models/shift_change_models';
 import { applySCPayload, changeValidation, windowFlags, type ChangeField } from './shift_change_rules';
-import {
-  RESULT_ICON_FAILURE,
-  RESULT_ICON_SUCCESS,
-  type ApplyTabbarViewModel,
-} from './apply_tabbar_view_model';
+import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
+import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 
 export class ShiftChangeState {
   shiftChangeModel = new ShiftChangeModel();

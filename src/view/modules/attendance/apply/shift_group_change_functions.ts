@@ -18,11 +18,8 @@ import {
 } from './models/shift_group_change_models';
 import { applySGCPayload, changeValidation, windowFlags } from './shift_change_rules';
 import { showChangeError } from './shift_change_functions';
-import {
-  RESULT_ICON_FAILURE,
-  RESULT_ICON_SUCCESS,
-  type ApplyTabbarViewModel,
-} from './apply_tabbar_view_model';
+import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
+import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 
 export class ShiftGroupChangeState {
   shiftGroupChangePolicyModel = new ShiftGroupChangePolicyModel();

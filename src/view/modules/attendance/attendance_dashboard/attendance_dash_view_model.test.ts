@@ -17,6 +17,7 @@ import { CurrentPunchLogsModel, MultipleCoordinatesModel } from './models/curren
 import { HrfEmpLocationDetail } from './models/hrf_emp_location_detail_model';
 import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
 import { PunchMessages } from './punch_rules';
+import { DailyAttendanceLogDetails } from '../attendance_details/models/daily_attendance_log_details';
 
 beforeAll(() => initTranslations());
 
@@ -70,6 +71,8 @@ interface HarnessOptions {
   yesterday?: CurrentPunchLogsModel | null;
   answer?: (payload: Record<string, unknown>, n: number) => PostPunchModel | Promise<PostPunchModel>;
   connected?: () => boolean;
+  /** The day's log asked for when a punch got no readable answer: what the tenant recorded. */
+  dayLog?: () => DailyAttendanceLogDetails | null;
   platform?: Partial<PunchPlatform>;
   syncRetryDelayMs?: number;
   start?: boolean;
@@ -100,6 +103,7 @@ function harness(o: HarnessOptions = {}): Harness {
         ? o.answer(payload, sent.length)
         : PostPunchModel.fromJson({ message: `ok ${sent.length}` });
     }),
+    getDayWiseSessionPunchesRepo: vi.fn(async () => (o.dayLog ? o.dayLog() : null)),
   };
   const vm = new AttendanceDashViewModel({
     repository: repo as unknown as AttendanceDashApi,
@@ -250,6 +254,62 @@ describe('the online punch', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(close).toHaveBeenCalled();
     expect(h.repo.getCurrentDayPunchRepo.mock.calls.length).toBeGreaterThan(loads);
+  });
+
+  it('outside every fence shows the way back with its metres, and a tap on the icon sends nothing', async () => {
+    // 25.0018, 55 is about 200 m north of the only fence (radius 50 m).
+    const h = harness({
+      platform: {
+        geolocation: fakeGeo({ getCurrentPosition: async () => ({ ...POSITION, latitude: 25.0018 }) }),
+      },
+    });
+    await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
+    const { opens } = await openSheet(h);
+    expect([opens, h.vm.punchMessage, h.vm.isOutOfRange]).toEqual([true, PunchMessages.uTurn, true]);
+    expect(h.vm.metersOutside).toBeCloseTo(150.4, 0);
+    await h.vm.onPunchTap();
+    await h.vm.onPunchTap();
+    expect(h.sent).toHaveLength(0);
+  });
+
+  // The answer never arrived readably: the tenant may have recorded the punch all the same.
+  const recordedLog = (sent: () => Record<string, unknown> | undefined) => () => {
+    const p = sent();
+    return DailyAttendanceLogDetails.fromJson({
+      session_data: [
+        {
+          punch_logs: p
+            ? [{ punch_time: p.punch_time, latitude: p.latitude, longitude: p.longitude, punch_type: 'in' }]
+            : [],
+        },
+      ],
+    });
+  };
+
+  it.each([
+    ['is in the day log: it counts as taken', true, true, 'Your punch has been saved successfully'],
+    ['is not in the day log: it is offered again', false, false, null],
+  ])('a punch whose answer was lost and %s', async (_case, recorded, punched, message) => {
+    let sentPunch: Record<string, unknown> | undefined;
+    const h = harness({
+      answer: (p) => {
+        sentPunch = p;
+        return PostPunchModel.failed('Unexpected end of JSON input');
+      },
+      dayLog: recordedLog(() => (recorded ? sentPunch : undefined)),
+    });
+    await vi.waitFor(() => expect(h.vm.punchLocations).not.toBeNull());
+    await openSheet(h);
+    await h.vm.onPunchTap();
+    expect(h.sent).toHaveLength(1);
+    expect(h.repo.getDayWiseSessionPunchesRepo).toHaveBeenCalledOnce();
+    expect(h.repo.getDayWiseSessionPunchesRepo.mock.calls[0][0].toJson()).toEqual({
+      date: String(sentPunch?.dt),
+      empId: 'emp002',
+    });
+    expect(h.vm.isPunched).toBe(punched);
+    if (message) expect(h.vm.punchMessage).toBe(message);
+    else expect(h.snacks).toEqual([['Unexpected end of JSON input', 'error', 'Okay']]);
   });
 
   it('shows a refusal as an error with an "Okay" button and lets the employee punch again', async () => {
@@ -408,6 +468,37 @@ describe('the synchronisation of the offline queue', () => {
     ]);
     expect(h.vm.isOfflineSyncing).toBe(false);
     expect(h.snacks).toEqual([['synced', 'success', undefined]]);
+  });
+
+  it('takes a queued punch whose answer was lost out of the queue once the day log shows it, sending it once', async () => {
+    store(queue(3));
+    const recorded: Record<string, unknown>[] = [];
+    const h = harness({
+      answer: (p, n) => {
+        recorded.push(p);
+        return n === 1
+          ? PostPunchModel.failed('Invalid cipher text')
+          : PostPunchModel.fromJson({ message: 'ok' });
+      },
+      dayLog: () =>
+        DailyAttendanceLogDetails.fromJson({
+          session_data: [
+            {
+              punch_logs: recorded.map((p) => ({
+                punch_time: p.punch_time,
+                latitude: p.latitude,
+                longitude: p.longitude,
+              })),
+            },
+          ],
+        }),
+    });
+    await loaded(h);
+    await h.vm.onSyncTap();
+    await h.vm.syncSettled();
+    expect(h.sent).toHaveLength(3);
+    expect(new Set(h.sent.map((p) => p.punch_time)).size).toBe(3);
+    expect(stored()).toBeNull();
   });
 
   it(`gives up after ${MAX_SYNC_RETRIES} failed retries and clears the syncing state`, async () => {

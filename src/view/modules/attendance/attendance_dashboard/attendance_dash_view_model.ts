@@ -28,7 +28,8 @@ import {
   MultipleCoordinatesPayload,
   type MultipleCoordinatesModel,
 } from './models/current_punch_logs_model';
-import type { PostPunchModel, PostPunchPayloadModel } from './models/post_punch_model';
+import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
+import { wasPunchRecorded } from './punch_confirmation';
 import {
   checkInMessage,
   checkinFlag,
@@ -53,6 +54,7 @@ export type AttendanceDashApi = Pick<
   | 'getAttendanceMonthSummaryRepo'
   | 'getMultiplePunchCoordinatesRepo'
   | 'attendancePostPunchRepo'
+  | 'getDayWiseSessionPunchesRepo'
 >;
 
 /** The open punch sheet, as the screen hands it in. */
@@ -847,7 +849,7 @@ export class AttendanceDashViewModel extends BaseViewModel {
     if (fromOffline) return this.requestSync();
     this.set(() => (this.isPunching = true));
     await this.platform.checkInternet();
-    const answer = await this.repository.attendancePostPunchRepo(this.postPunchPayload());
+    const answer = await this.sendPunch(this.postPunchPayload());
     this.set(() => {
       this.postPunchResult = answer;
       this.scannedQrText = '';
@@ -862,6 +864,17 @@ export class AttendanceDashViewModel extends BaseViewModel {
     this.reloadDayLater();
     this.set(() => (this.punchAdded = true));
     return this.postPunchResult;
+  }
+
+  /**
+   * Sends one punch. Without a readable answer the punch may still have been recorded: when the
+   * day's log holds it, it counts as accepted, so it is neither offered again nor sent twice.
+   */
+  private async sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
+    const answer = await this.repository.attendancePostPunchRepo(payload);
+    if (answer.isAnswered) return answer;
+    const recorded = await wasPunchRecorded(this.repository, payload).catch(() => null);
+    return recorded === true ? PostPunchModel.accepted(tr('punchSaveMsg')) : answer;
   }
 
   private reloadDayLater(): void {
@@ -1027,7 +1040,7 @@ export class AttendanceDashViewModel extends BaseViewModel {
       if (this.closed) break;
       let answer: PostPunchModel;
       try {
-        answer = await this.repository.attendancePostPunchRepo(await this.offlinePostPunchPayload(entry));
+        answer = await this.sendPunch(await this.offlinePostPunchPayload(entry));
       } catch (error) {
         this.platform.report(error, 'offlinePostPunchPayload');
         failure = tr('somethingWentWrongPleaseTryAgain');

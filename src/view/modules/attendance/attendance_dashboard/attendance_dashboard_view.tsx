@@ -17,14 +17,10 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { globalCheckIn } from '@/utils/utils_modules';
 import { setOfflineScannerView } from '../scanner/offline_scanner_launcher';
+import { isRouteAvailable } from '@/view/dashboard/route_availability';
 import { AttendanceDashViewModel, type PunchSheetHandle } from './attendance_dash_view_model';
-import {
-  AttendanceLogsCard,
-  LocationSheetBody,
-  MonthSummaryCard,
-  OfflineSyncCard,
-  ShortcutCard,
-} from './attendance_dashboard_widget';
+import { MonthSummaryCard, ShortcutCard } from './attendance_dashboard_cards';
+import { AttendanceLogsCard, LocationSheetBody, OfflineSyncCard } from './attendance_dashboard_widget';
 
 // The punch's QR step opens the scanner page, which arrives in its own chunk.
 setOfflineScannerView(() => import('../scanner/offline_scanner_view').then((m) => m.OfflineScannerView));
@@ -110,16 +106,16 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
           checkInLabel={t(globalCheckIn())}
           onOpenMonth={() => void appNavigator.pushNamed(MONTH_VIEW_ROUTE, false)}
           onPunch={() => void onCheckIn(vm)}
-          onRegularize={() => onRegularize(vm)}
+          onRegularize={isRouteAvailable(APPLY_ROUTE) ? () => onRegularize(vm) : undefined}
         />
-        {vm.showReg && (
+        {vm.showReg && isRouteAvailable(APPLY_ROUTE) && (
           <ShortcutCard
             title={t('apply')}
             description={t('attApplyRequestsDescNew')}
             onTap={() => void appNavigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' })}
           />
         )}
-        {vm.showReq && (
+        {vm.showReq && isRouteAvailable(REQUESTS_ROUTE) && (
           <ShortcutCard
             title={t('requests')}
             description={t('attApplyRequestsDescNew')}
@@ -127,7 +123,7 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
             onTap={() => void appNavigator.pushNamed(REQUESTS_ROUTE)}
           />
         )}
-        {vm.showMyShifts && (
+        {vm.showMyShifts && isRouteAvailable(MY_SHIFTS_ROUTE) && (
           <ShortcutCard
             title={t('myShifts')}
             description={t('checkTheShiftsYouAreAllocated')}

@@ -1,5 +1,6 @@
 // The pieces of the attendance dashboard: the offline-sync card, the two-page logs card with its
-// punch and regularise controls, the punch sheet's body, the shortcut cards and the month figures.
+// punch and regularise controls and the punch sheet's body (the lower cards are in _cards).
+import { Ltr, ltrText } from '@/resources/extensions/bidi_ext';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -15,8 +16,6 @@ import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import {
   dayControl,
-  figureCells,
-  monthLabel,
   metersLine,
   Spinner,
   cardMargin,
@@ -134,14 +133,19 @@ export const AttLogItem = observer(function AttLogItem(props: {
   record: CurrentPunchLogsModel;
   checkInLabel: string;
   onPunch: () => void;
-  onRegularize: () => void;
+  /** Absent while the application form is not there to open. */
+  onRegularize?: () => void;
 }) {
   const { vm, index, record } = props;
   const { t } = useTranslation();
   const today = index === 0;
   const { curr } = record;
   const time = (value: string) => (curr.show_timings ? vm.getInAndOutTime(value === '-' ? '' : value) : '-');
-  const control = dayControl(index, { showPunch: vm.showPunch, showReg: vm.showReg }, vm.yesterdayPunches);
+  const control = dayControl(
+    index,
+    { showPunch: vm.showPunch, showReg: vm.showReg && props.onRegularize !== undefined },
+    vm.yesterdayPunches,
+  );
   return (
     <section
       aria-label={t(today ? 'today' : 'yesterday')}
@@ -182,7 +186,7 @@ export const AttLogItem = observer(function AttLogItem(props: {
         <div style={{ paddingInlineEnd: 72 }}>
           <h3 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{curr.shift_name}</h3>
           <div style={{ ...TextStyles.s12cgrey700fw400, minHeight: 16, marginTop: 2 }}>
-            {record.show_shift ? vm.shiftTimingText : ''}
+            {record.show_shift ? <Ltr>{vm.shiftTimingText}</Ltr> : ''}
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'row', gap: 12 }}>
@@ -194,7 +198,9 @@ export const AttLogItem = observer(function AttLogItem(props: {
           ).map(([key, value]) => (
             <div key={key} style={{ flex: 1, minWidth: 0 }}>
               <div style={TextStyles.s12cgrey700fw400}>{t(key)}</div>
-              <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }}>{time(value)}</div>
+              <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }}>
+                <Ltr>{time(value)}</Ltr>
+              </div>
             </div>
           ))}
         </div>
@@ -223,6 +229,7 @@ export const AttLogItem = observer(function AttLogItem(props: {
           </button>
           {control === 'punch' && <PunchButton vm={vm} label={props.checkInLabel} onTap={props.onPunch} />}
           {control === 'regularize' &&
+            props.onRegularize &&
             CustomItems.elevatedButton(props.onRegularize, {
               text: t('regularize'),
               height: 36,
@@ -259,7 +266,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
   checkInLabel: string;
   onOpenMonth: () => void;
   onPunch: () => void;
-  onRegularize: () => void;
+  onRegularize?: () => void;
 }) {
   const { vm } = props;
   const { t } = useTranslation();
@@ -396,8 +403,9 @@ export const LocationSheetBody = observer(function LocationSheetBody({
         type="button"
         onClick={() => void vm.onPunchTap()}
         aria-label={
-          [message, meters !== null ? `${meters} ${t('metersAway')}` : ''].filter(Boolean).join(' ') ||
-          undefined
+          [message, meters !== null ? `${ltrText(meters)} ${t('metersAway')}` : '']
+            .filter(Boolean)
+            .join(' ') || undefined
         }
         aria-busy={vm.isPunching || undefined}
         style={{
@@ -419,7 +427,7 @@ export const LocationSheetBody = observer(function LocationSheetBody({
           )}
           {meters !== null && (
             <span style={TextStyles.s14cgrey900fw500} data-testid="punch-meters">
-              {meters} {t('metersAway')}
+              <Ltr>{meters}</Ltr> {t('metersAway')}
             </span>
           )}
         </span>
@@ -427,135 +435,3 @@ export const LocationSheetBody = observer(function LocationSheetBody({
     </div>
   );
 });
-
-// ---------------------------------------------------------------- shortcut cards
-
-export function ShortcutCard(props: {
-  title: string;
-  description: string;
-  dot?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <div>
-      {CustomItems.cardWidget(
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <h3
-              style={{
-                ...TextStyles.s16cgrey900fw500,
-                margin: 0,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 6,
-              }}
-            >
-              {props.title}
-              {props.dot && (
-                <span
-                  aria-hidden="true"
-                  style={{ width: 6, height: 6, borderRadius: '50%', background: Palette.orange900 }}
-                />
-              )}
-            </h3>
-            <p style={{ ...TextStyles.s12cgrey700fw400, margin: '4px 0 0' }}>{props.description}</p>
-          </div>
-          {chevron()}
-        </div>,
-        { margin: cardMargin, onTap: props.onTap },
-      )}
-    </div>
-  );
-}
-
-// ---------------------------------------------------------------- month summary
-
-function MonthShimmer(): ReactElement {
-  const s = ShimmerComponents.shared;
-  return (
-    <div
-      data-testid="month-shimmer"
-      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
-      {s.greyShimmer({ width: 160, height: 18 })}
-      {[0, 1, 2].map((i) => (
-        <div key={i} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          {s.circleShimmer(36)}
-          {s.shimmerGreyBlue({ gwidth: 100, gheight: 16, bwidth: 160, bheight: 12 })}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
-  vm: AttendanceDashViewModel;
-  onPickMonth: () => void;
-}) {
-  const { vm } = props;
-  const { t } = useTranslation();
-  return (
-    <section aria-label={t('monthSummary')}>
-      {CustomItems.cardWidget(
-        vm.isMetricsLoading ? (
-          <MonthShimmer />
-        ) : (
-          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
-            <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{t('monthSummary')}</h2>
-              <button
-                type="button"
-                onClick={props.onPickMonth}
-                style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 4 }}
-              >
-                <span style={TextStyles.s14cblue900fw500}>{monthLabel(vm.selectedMonth)}</span>
-                <AssetImage name="assets/images/blue_down_chevron.svg" size={18} />
-              </button>
-            </div>
-            <ul
-              aria-label={t('monthSummary')}
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
-                display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
-                gap: 12,
-              }}
-            >
-              {figureCells(vm.monthSummary).map((cell) => (
-                <li key={cell.key}>
-                  {CustomItems.containerCell({
-                    borderradius: 10,
-                    fillColor: cell.fill,
-                    padding: 12,
-                    childWidget: (
-                      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-                        <AssetImage name={cell.icon} size={28} />
-                        <span style={{ ...TextStyles.s16cgrey900fw500, color: cell.valueColor }}>
-                          {cell.value}
-                        </span>
-                        <span style={TextStyles.s12cgrey700fw400}>{t(cell.key)}</span>
-                      </div>
-                    ),
-                  })}
-                </li>
-              ))}
-            </ul>
-          </div>
-        ),
-        { margin: cardMargin },
-      )}
-    </section>
-  );
-});
-
-/** The pieces, grouped as the screen's view extension. */
-export const AttendanceDashboardViewExtension = {
-  offlineSyncCard: OfflineSyncCard,
-  attendanceLogsCard: AttendanceLogsCard,
-  attLogItem: AttLogItem,
-  locationSheet: LocationSheetBody,
-  shortcutCard: ShortcutCard,
-  monthSummaryCard: MonthSummaryCard,
-};

@@ -1,7 +1,6 @@
 // 500 offline punches queued over many app restarts, synchronised against the sample tenant
-// while connections drop, gateways fail and answers are lost after the tenant recorded the
-// punch. Every punch must arrive, newest first, and a punch may arrive again only when the
-// answer to its previous arrival was lost.
+// while connections drop, gateways fail, and answers are lost, cut off or garbled after the
+// tenant recorded the punch. Every punch must be recorded exactly once, newest first.
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
@@ -17,6 +16,7 @@ import { decimalText } from './punch_rules';
 import type { PostPunchModel, PostPunchPayloadModel } from './models/post_punch_model';
 
 const TOTAL = 500;
+const AFTER_RECORDING = ['malformed', 'wrong-cipher', 'cut-off', 'drop-after'] as const;
 const EMP = 'EMP002';
 
 let tenant: SampleTenant;
@@ -75,7 +75,7 @@ beforeAll(async () => {
 });
 afterAll(() => tenant.close());
 
-it('delivers 500 queued punches across restarts and failures, newest first, each once unless its answer was lost', async () => {
+it('records 500 queued punches across restarts and failures, newest first, each exactly once', async () => {
   const random = mulberry32(20250310);
   const int = (lo: number, hi: number) => lo + Math.floor(random() * (hi - lo + 1));
   const s = (await (
@@ -101,7 +101,7 @@ it('delivers 500 queued punches across restarts and failures, newest first, each
   const model: string[] = []; // what the app must still deliver, newest first
   let queued = 0;
   let seenSeq = 0;
-  const tally = { accepted: 0, failed: 0 };
+  const tally = { accepted: 0, failed: 0, confirmed: 0 };
   const noGeo = {
     placemarkFromCoordinates: async () => [],
   } as unknown as GeolocationAdapter;
@@ -149,12 +149,23 @@ it('delivers 500 queued punches across restarts and failures, newest first, each
       getYesterdayPunchRepo: (p) => real.getYesterdayPunchRepo(p),
       getAttendanceMonthSummaryRepo: (p) => real.getAttendanceMonthSummaryRepo(p),
       getMultiplePunchCoordinatesRepo: (p) => real.getMultiplePunchCoordinatesRepo(p),
+      getDayWiseSessionPunchesRepo: (p) => {
+        tally.confirmed++;
+        return real.getDayWiseSessionPunchesRepo(p);
+      },
       attendancePostPunchRepo: async (p: PostPunchPayloadModel): Promise<PostPunchModel> => {
         // The network fails at a random point of the round: the next punch does not get through.
-        if (random() < 0.05)
+        const r = random();
+        if (r < 0.05)
           await control('fail', {
-            mode: random() < 0.5 ? 'drop' : 'http',
+            mode: r < 0.025 ? 'drop' : 'http',
             status: 503,
+            match: 'mobileCheckIn',
+          });
+        // Or the punch is recorded and its answer goes astray on the way back.
+        else if (r < 0.1)
+          await control('fail', {
+            mode: AFTER_RECORDING[Math.floor(random() * AFTER_RECORDING.length)],
             match: 'mobileCheckIn',
           });
         const answer = await real.attendancePostPunchRepo(p);
@@ -185,12 +196,11 @@ it('delivers 500 queued punches across restarts and failures, newest first, each
     await vm.syncSettled();
     vm.onClose();
 
-    // What reached the tenant this round is the head of the queue, in order; a punch stays at
-    // the head (and comes again) only when its answer was lost.
+    // What the tenant recorded this round is the head of the queue, in order, each punch once.
     const records = (await tenantControl()).filter((r) => r.seq > seenSeq);
     for (const r of records) {
       expect(recordKey(r.payload)).toBe(model[0]);
-      if (!r.answerLost) model.shift();
+      model.shift();
     }
     if (records.length) seenSeq = records[records.length - 1].seq;
     const left = SharedPreference.getUserOfflineListData()?.offline_data?.length ?? 0;
@@ -198,13 +208,13 @@ it('delivers 500 queued punches across restarts and failures, newest first, each
   }
 
   const all = await tenantControl();
-  const delivered = new Set(all.filter((r) => !r.answerLost).map((r) => recordKey(r.payload)));
   const lostAnswers = all.filter((r) => r.answerLost).length;
-  expect(delivered.size).toBe(TOTAL);
-  // Every second arrival is explained by a lost answer, and failures did happen on the way.
-  expect(all.length - TOTAL).toBe(lostAnswers);
+  expect(new Set(all.map((r) => recordKey(r.payload))).size).toBe(TOTAL);
+  expect(all).toHaveLength(TOTAL);
+  // Answers were lost after recording, and sends failed before it, on the way.
   expect(lostAnswers).toBeGreaterThan(0);
-  expect(tally.failed).toBeGreaterThan(lostAnswers);
+  expect(tally.failed).toBeGreaterThan(0);
+  expect(tally.confirmed).toBeGreaterThan(lostAnswers);
   expect(all.every((r) => r.payload.punch_type === false && r.payload.sender_location === '-')).toBe(true);
   expect(SharedPreference.containsKey(PrefKeys.offlineUserModel)).toBe(false);
 }, 60_000);

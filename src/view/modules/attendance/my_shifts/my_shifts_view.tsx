@@ -20,6 +20,7 @@ import type { ShiftLogTimes } from './models/my_shifts_model';
 import { MyShiftsViewModel } from './my_shifts_view_model';
 import { attendanceDetailsRowitem } from './my_shifts_widget';
 import { DayCardsShimmer } from '../day_cards_shimmer';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 /** The picker offers nine years either side of the current one. */
 const PICKER_YEARS = 9;
@@ -96,9 +97,7 @@ const TotalShiftsCardWidget = observer(function TotalShiftsCardWidget(props: {
       <div data-testid="total-shifts" style={{ padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
           <span style={TextStyles.s16cblue900fw500}>{t('totalShifts')}</span>
-          <span dir="ltr" style={TextStyles.s16cgrey900fw600}>
-            {vm.totalShiftCount}
-          </span>
+          <Ltr style={TextStyles.s16cgrey900fw600}>{vm.totalShiftCount}</Ltr>
         </div>
         {shifts &&
           [...shifts.entries()].map(([name, days]) => (

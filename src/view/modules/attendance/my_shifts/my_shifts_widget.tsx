@@ -1,6 +1,7 @@
 // Rows shared by the shift and attendance summaries: a label at the start, its figure at the end.
 import type { ReactElement } from 'react';
 import { TextStyles } from '@/resources/styles/text_styles';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export function attendanceDetailsRowitem(value: string, label: string): ReactElement {
   return (
@@ -15,9 +16,7 @@ export function attendanceDetailsRowitem(value: string, label: string): ReactEle
       }}
     >
       <span style={{ ...TextStyles.s12cgrey700fw400, minWidth: 0, overflowWrap: 'anywhere' }}>{label}</span>
-      <span dir="ltr" style={{ ...TextStyles.s14cgrey900fw400, flex: 'none', unicodeBidi: 'isolate' }}>
-        {value}
-      </span>
+      <Ltr style={{ ...TextStyles.s14cgrey900fw400, flex: 'none', unicodeBidi: 'isolate' }}>{value}</Ltr>
     </div>
   );
 }

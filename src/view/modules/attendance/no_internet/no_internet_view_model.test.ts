@@ -81,6 +81,15 @@ describe('the offline punch', () => {
     });
   });
 
+  it.each([
+    ['exactly on the edge saves the punch', 100, 1],
+    ['a metre beyond it saves nothing', 101, 0],
+  ])('a fence edge reached offline: %s', async (_case, metresNorth, saved) => {
+    const { vm } = await offlineScreen('Geofencing', [fence(metresNorth, 100)]);
+    await vm.onCheckInTap();
+    expect(storedQueue()).toHaveLength(saved);
+  });
+
   it('names the nearest distance outside every location and saves nothing', async () => {
     const { vm, snacks } = await offlineScreen('Geofencing', [fence(130, 100), fence(-160, 100)]);
     await vm.onCheckInTap();

@@ -82,6 +82,10 @@ export class PostPunchModel {
     return new PostPunchModel(true, typeof message === 'string' ? message : '', 'accepted');
   }
 
+  static accepted(message: string): PostPunchModel {
+    return new PostPunchModel(true, message, 'accepted');
+  }
+
   static refused(message: string): PostPunchModel {
     return new PostPunchModel(false, message, 'refused');
   }

@@ -13,6 +13,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import type { DailyAttendanceLogDetails, PunchLog } from '../models/daily_attendance_log_details';
 import type { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';
 import { timelineRow } from './day_log_rules';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 export const APPLY_TABBAR_ROUTE = '/apply_tabbar_view';
 export const SESSION_DETAILS_ROUTE = '/session_details_view';
@@ -168,9 +169,7 @@ function CommonWorkHours(props: { title: string; value: string }): ReactElement 
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
       <span style={TextStyles.s12cgrey700fw400}>{props.title}</span>
-      <span dir="ltr" style={{ ...TextStyles.s14cgrey900fw500, ...ltr }}>
-        {props.value}
-      </span>
+      <Ltr style={{ ...TextStyles.s14cgrey900fw500, ...ltr }}>{props.value}</Ltr>
     </div>
   );
 }
@@ -212,11 +211,7 @@ export const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(pro
         }}
       >
         <span style={{ ...TextStyles.s14cgrey900fw500, color }}>{shownLabel}</span>
-        {second.shown && (
-          <span dir="ltr" style={{ ...TextStyles.s12cgrey700fw400, ...ltr }}>
-            {second.text}
-          </span>
-        )}
+        {second.shown && <Ltr style={{ ...TextStyles.s12cgrey700fw400, ...ltr }}>{second.text}</Ltr>}
       </div>
     </div>,
     { margin: { horizontal: 16, top: 16 } },
@@ -270,9 +265,7 @@ export function WorkedTimeCell(props: {
     >
       <AssetImage name={workedFace(props.displayText)} size={24} />
       <span style={TextStyles.s12cgrey900fw400}>{t('youHaveWorkedFor')}</span>
-      <span dir="ltr" style={{ ...TextStyles.s14cgrey900fw600, color, unicodeBidi: 'isolate' }}>
-        {props.value}
-      </span>
+      <Ltr style={{ ...TextStyles.s14cgrey900fw600, color, unicodeBidi: 'isolate' }}>{props.value}</Ltr>
     </div>
   );
 }
@@ -306,14 +299,10 @@ const ShiftDetails = observer(function ShiftDetails(props: {
   const { vm, day } = props;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
-      <span dir="ltr" style={{ ...TextStyles.s14cgrey900fw500, ...ltr }}>
-        {day.curr.shift_name}
-      </span>
+      <Ltr style={{ ...TextStyles.s14cgrey900fw500, ...ltr }}>{day.curr.shift_name}</Ltr>
       {vm.showShift && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-          <span dir="ltr" style={{ ...TextStyles.s12cgrey400fw400, ...ltr }}>
-            {vm.sessionTimeText}
-          </span>
+          <Ltr style={{ ...TextStyles.s12cgrey400fw400, ...ltr }}>{vm.sessionTimeText}</Ltr>
           {greyChip(
             <span data-testid="shift-length" dir="ltr" style={{ ...TextStyles.s12cgrey900fw500, ...ltr }}>
               {vm.getFormattedTimeDiff()}

@@ -51,6 +51,8 @@ describe('what a day shows', () => {
     ['a holiday worked from in to out', 'HOLIDAY', '10:00:00', '14:00:00', true, true],
     ['a holiday written in another case', 'Holiday', '10:00:00', '14:00:00', true, false],
     ['a leave day without times', 'LEAVE', '-', '-', false, false],
+    ['a leave day with an in time only', 'LEAVE', '10:15:00', '-', true, false],
+    ['an absent day with an in time only', 'ABSENT', '10:15:00', '-', true, false],
   ])('%s', (_case, label, inTime, outTime, workedHours, holidayWorked) => {
     const d = withStatus(label, inTime, outTime);
     expect([isWorkedHoursVisible(d), isHolidayWorked(d)]).toEqual([workedHours, holidayWorked]);

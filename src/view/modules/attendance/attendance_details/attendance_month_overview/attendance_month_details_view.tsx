@@ -19,6 +19,7 @@ import type {
   PenalizationArray,
 } from '../models/attendance_month_overview_model';
 import { AttendanceMonthOverViewModel } from './attendance_month_over_view_model';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 
 function titleLine(title: string, style: CSSProperties, end: ReactNode = null): ReactElement {
   return (
@@ -56,9 +57,7 @@ function PenalizedDaysItem(props: { entry: PenalizationArray }): ReactElement {
           >
             {entry.type}
           </span>
-          <span dir="ltr" style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate' }}>
-            {entry.date}
-          </span>
+          <Ltr style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate' }}>{entry.date}</Ltr>
           <span style={TextStyles.s12cgrey700fw400}>{t('reason')}</span>
           <span style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{entry.reason}</span>
         </div>,
@@ -137,9 +136,7 @@ function TotalDaysCardWidget(props: {
       {titleLine(
         t('totalDays'),
         TextStyles.s16cblue900fw500,
-        <span dir="ltr" style={{ fontSize: 14, fontWeight: 600, color: Palette.blue900 }}>
-          {n(d.totalDays)}
-        </span>,
+        <Ltr style={{ fontSize: 14, fontWeight: 600, color: Palette.blue900 }}>{n(d.totalDays)}</Ltr>,
       )}
       {attendanceDetailsRowitem(n(d.totalWorkingdays), t('workingDays'))}
       {attendanceDetailsRowitem(n(d.payable), t('payableDays'))}
@@ -217,9 +214,7 @@ export const AttendanceMonthDetailsView = observer(function AttendanceMonthDetai
         title: (
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
             <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendanceDetails')}</h1>
-            <span dir="ltr" style={TextStyles.s12cgrey700fw400}>
-              {formatTo(vm.selectedMonth, 'MMMM, yyyy')}
-            </span>
+            <Ltr style={TextStyles.s12cgrey700fw400}>{formatTo(vm.selectedMonth, 'MMMM, yyyy')}</Ltr>
           </div>
         ),
       })}

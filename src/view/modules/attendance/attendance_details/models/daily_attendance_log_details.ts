@@ -3,6 +3,7 @@
 import {
   asMapOrNull,
   isJsonMap,
+  readDoubleOrNull,
   readIntOrNull,
   readList,
   readString,
@@ -56,6 +57,9 @@ export class PunchLog {
     readonly punch_time: string | null = null,
     readonly punch_type: string | null = null,
     readonly sender_location: string | null = null,
+    /** Where the punch was made; null when the server does not say. */
+    readonly latitude: number | null = null,
+    readonly longitude: number | null = null,
   ) {}
 
   static fromJson(json: JsonMap): PunchLog {
@@ -64,6 +68,8 @@ export class PunchLog {
       readStringOrNull(json.punch_time),
       readStringOrNull(json.punch_type),
       readStringOrNull(json.sender_location),
+      readDoubleOrNull(json.latitude),
+      readDoubleOrNull(json.longitude),
     );
   }
 

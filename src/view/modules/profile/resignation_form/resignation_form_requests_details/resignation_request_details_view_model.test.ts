@@ -133,6 +133,7 @@ describe('files', () => {
     const fake: FilesAdapter = {
       saveToDownloads: async (_b, name) => (saved.push(name), { name, path: name, uri: name }),
       writeTemp: async (_b, name) => ({ name, path: name, uri: name }),
+      removeTemp: async () => undefined,
       open: async () => undefined,
       size: async () => 0,
       readBlob: async () => null,

@@ -1,0 +1,112 @@
+// The payroll dashboard at a phone viewport against the sample tenant, clock fixed on
+// 10 December 2026: the month's pay, other months and years, the salary breakup, payslips
+// (named, generated from an id, not generated), Form 16, the tax steps; Moonhaven without
+// the Indian cards and with its payslip through the GraphQL download; Arabic.
+import { expect, test } from './fixtures';
+import { hash, openPayroll, screenOf, sharedFiles, signInPayroll } from './payroll_support';
+
+const DASHBOARD = '/payroll_dashboard_view';
+
+test.describe('payroll dashboard', () => {
+  test('shows the month, reloads other months and years, and opens the breakup', async ({ page, tenant }) => {
+    await signInPayroll(page, tenant);
+    await openPayroll(page);
+    const screen = screenOf(page, DASHBOARD);
+    const salary = screen.getByRole('region', { name: 'Salary Details' });
+    await expect(screen.getByRole('button', { name: 'December, 2026' })).toBeVisible();
+    await expect(salary.getByText('₹ 84,100.50')).toBeVisible();
+    await expect(salary.getByText('₹ 1,07,850.50')).toBeVisible();
+    await expect(screen.getByText('66.0%')).toBeVisible();
+    await expect(screen.getByText('Form 16', { exact: true })).toBeVisible();
+
+    await salary.getByRole('button', { name: 'Salary Details' }).click();
+    await expect.poll(() => hash(page)).toBe('#/payroll_salary_breakup_view');
+    const breakup = screenOf(page, '/payroll_salary_breakup_view');
+    for (const title of ['Allowance Summary', 'Deduction Summary', 'Statutory', 'Benefits'])
+      await expect(breakup.getByRole('region', { name: title })).toBeVisible();
+    await expect(breakup.getByRole('region', { name: 'Allowance Summary' }).getByText('₹ 62,500.00')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe(`#${DASHBOARD}`);
+
+    // Another month: September has benefits only, so the breakup does not open.
+    await screen.getByRole('button', { name: 'December, 2026' }).click();
+    await page.getByRole('dialog').getByText('Sep-2026', { exact: true }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(screen.getByRole('button', { name: 'September, 2026' })).toBeVisible();
+    await expect(salary.getByText('₹ 0.00').first()).toBeVisible();
+    await expect(salary.getByRole('button', { name: 'Salary Details' })).toBeDisabled();
+
+    // Another year opens on its first month.
+    await screen.getByRole('button', { name: 'Financial year', exact: true }).click();
+    await page.getByRole('dialog').getByText('2025-2026', { exact: true }).click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(screen.getByRole('button', { name: 'April, 2025' })).toBeVisible();
+    await expect(screen.getByText('0.0%')).toBeVisible();
+  });
+
+  test('shares a named payslip, generates one from an id, and says when there is none', async ({ page, tenant }) => {
+    await signInPayroll(page, tenant);
+    await openPayroll(page);
+    const screen = screenOf(page, DASHBOARD);
+    const pick = async (from: string, month: string) => {
+      await screen.getByRole('button', { name: from }).click();
+      await page.getByRole('dialog').getByText(month, { exact: true }).click();
+      await page.getByRole('button', { name: 'Select', exact: true }).click();
+    };
+    await screen.getByRole('button', { name: 'Download Payslip' }).click();
+    await expect.poll(() => sharedFiles(page)).toEqual(['Payslip_SF-001_Dec_2026.pdf']);
+    const generated = (await tenant.log()).filter((e) => e.restPath === 'convert/html-to-pdf');
+    expect(generated.map((e) => e.body)).toEqual([{ id: 712612 }]);
+
+    await pick('December, 2026', 'Nov-2026');
+    await expect(screen.getByRole('button', { name: 'November, 2026' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Download Payslip' }).click();
+    await expect.poll(() => sharedFiles(page)).toEqual(['Payslip_SF-001_Dec_2026.pdf', 'Payslip_SF-001_Nov_2026.pdf']);
+    expect((await tenant.log()).filter((e) => e.restPath === 'convert/html-to-pdf')).toHaveLength(1);
+
+    await pick('November, 2026', 'Oct-2026');
+    await expect(screen.getByRole('button', { name: 'October, 2026' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Download Payslip' }).click();
+    await expect(page.getByText('Oops! The Payslip has not yet been generated.')).toBeVisible();
+  });
+
+  test('downloads Form 16 for one year and says it is not generated for another', async ({ page, tenant }) => {
+    await signInPayroll(page, tenant);
+    await openPayroll(page);
+    await screenOf(page, DASHBOARD).getByRole('button', { name: /Form 16/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Form 16' });
+    const download = sheet.getByRole('button', { name: 'Download' });
+    await expect(download).toBeDisabled();
+    await sheet.getByText('Select Assessment Year*').click();
+    await page.getByRole('option', { name: '2025-2026' }).click();
+    await expect(download).toBeEnabled();
+    await download.click();
+    await expect.poll(() => sharedFiles(page)).toEqual(['Form16_SF-001_2025-2026.pdf']);
+
+    await sheet.getByText('2025-2026').click();
+    await page.getByRole('option', { name: '2026-2027' }).click();
+    await expect(sheet.getByText('Oh no! Form-16 is not generated for this selected financial year.')).toBeVisible();
+    await expect(download).toBeDisabled();
+  });
+
+  test('Moonhaven has no Form 16 or tax card, and its payslip comes through the GraphQL download', async ({ page, tenant }) => {
+    await signInPayroll(page, tenant, { company: 'moonhaven', cookies: false });
+    await openPayroll(page);
+    const screen = screenOf(page, DASHBOARD);
+    await expect(screen.getByRole('region', { name: 'Salary Details' }).getByText('AED 27,750.75')).toBeVisible();
+    await expect(screen.getByText('Form 16', { exact: true })).toHaveCount(0);
+    await expect(screen.getByRole('region', { name: 'Tax Details' })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Download Payslip' }).click();
+    await expect.poll(() => sharedFiles(page)).toEqual(['Payslip_MH-001_Dec_2026.pdf']);
+    expect((await tenant.log()).some((e) => e.rootField === 'uploadedFileDownloads')).toBe(true);
+  });
+
+  test('lays the dashboard out right to left in Arabic, amounts left to right', async ({ page, tenant }) => {
+    await signInPayroll(page, tenant, { arabic: true });
+    await openPayroll(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const amount = screenOf(page, DASHBOARD).getByText('₹ 84,100.50');
+    await expect(amount).toHaveAttribute('dir', 'ltr');
+    await expect(screenOf(page, DASHBOARD).getByText('66.0%')).toHaveAttribute('dir', 'ltr');
+  });
+});

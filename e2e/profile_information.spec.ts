@@ -1,0 +1,93 @@
+// A profile category at a phone viewport: masked values and the eye, several values, a stored
+// file in the viewer, the pending mark and requests; a group's entries and
+// the removal of one with a reason; a failed load and the pull that recovers.
+import { expect, test } from './fixtures';
+import { calls, hash, openCategory, pullDown, signedIn } from './profile_support';
+
+test.describe('information by category', () => {
+  test('shows the fields as their kinds ask', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openCategory(page, 'Personal Information');
+    await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+
+    // A masked value shows one star per character until the eye reveals it.
+    await expect(page.getByText('****', { exact: true })).toBeVisible();
+    const eye = page.getByRole('button', { name: 'Emirates ID Last Digits' });
+    await eye.click();
+    await expect(page.getByText('4821', { exact: true })).toBeVisible();
+    await eye.click();
+    await expect(page.getByText('****', { exact: true })).toBeVisible();
+
+    // A date in the user's format; several files and several values.
+    await expect(page.getByText('05 Jan, 2024')).toBeVisible();
+    await expect(page.getByRole('button', { name: '+2 More' })).toBeVisible();
+    await page.getByRole('button', { name: '+1', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Arabic')).toBeVisible();
+    // Update waits for the update form, which has not landed yet.
+    await expect(sheet.getByRole('button', { name: 'Update' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    // Two requests wait for approval; the mark opens nothing without a request screen yet.
+    await expect(page.getByText('02 Request(s) Raised')).toBeVisible();
+    await page.getByRole('button', { name: 'View' }).click();
+    await expect(page.getByRole('dialog').getByText('#5012')).toBeVisible();
+    await expect(page.getByRole('dialog').getByText('Pending')).toHaveCount(2);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+
+    // A stored file opens in the document viewer.
+    await page.getByText('passport_scan.pdf').click();
+    await expect.poll(() => hash(page)).toBe('#/documents_view');
+    await expect(page.getByRole('img', { name: /passport_scan\.pdf 1/ })).toBeVisible();
+  });
+
+  test('leaves the empty state when the fields fail, and a pull brings them', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'graphql-error',
+      message: 'Try later',
+      match: 'hrfGetCustomCategoriesData',
+    });
+    await openCategory(page, 'Personal Information');
+    await expect(page.getByText('No Data Found')).toBeVisible();
+    await pullDown(page, page.getByText('No Data Found'));
+    await expect(page.getByText('Full Name')).toBeVisible({ timeout: 15_000 });
+  });
+});
+
+test.describe('group entries', () => {
+  test('lists the entries with Add, and a removal with a reason makes the entry pending', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await openCategory(page, 'Personal Information');
+    await page.getByRole('button', { name: /^Address\b/ }).click();
+    await expect.poll(() => hash(page)).toBe('#/profile_info_group_details_view');
+    await expect(page.getByRole('heading', { name: 'Address' })).toBeVisible();
+    // Add and Update wait for the update form, which has not landed yet; Remove is sent from here.
+    await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
+    await expect(page.getByText('Address 01')).toBeVisible();
+    await expect(page.getByText('Address 02')).toBeVisible();
+
+    await page.getByText('Address 02').click();
+    await expect(page.getByText('Apartment 1204, Marina Heights')).toBeVisible();
+    await page.getByRole('button', { name: 'Remove' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Remove Confirmation')).toBeVisible();
+    await sheet.getByRole('textbox').fill('Moved to the villa');
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet.getByText('Removal request raised successfully')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    // The entry now waits for approval: no actions, and the warning mark on its members.
+    await page.getByText('Address 02').click();
+    await expect(page.getByText('Apartment 1204, Marina Heights')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Remove' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Alert' }).first()).toBeVisible();
+    const [removal] = await calls(tenant, 'hrfInsertCustomFieldsUser');
+    expect(JSON.stringify(removal.variables)).toContain('"user_remarks":"Moved to the villa"');
+    expect(JSON.stringify(removal.variables)).toContain('"f_repeat_index":2');
+  });
+});

@@ -1,0 +1,130 @@
+// The picture change and the logout at a phone viewport: a refused format, a direct change
+// and its removal, a change sent as a request for an employee with an approval chain (whose
+// edit icon then hides), a refusal, and a logout that first asks about the
+// offline punches and ends on the company code screen in English.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { calls, hash, openProfileDetails, signedIn } from './profile_support';
+
+const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002.png');
+const GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+async function pickPhoto(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Photos' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test.describe('profile picture', () => {
+  test('refuses a gif, sends a png direct, then removes the picture', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openProfileDetails(page);
+
+    await pickPhoto(page, { name: 'party.gif', mimeType: 'image/gif', buffer: GIF });
+    await expect(page.getByText('Only jpg, jpeg, png, heic are Allowed')).toBeVisible();
+    await expect(page.getByText('Are you sure, want to submit Profile Picture?')).toHaveCount(0);
+
+    await pickPhoto(page, { name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Are you sure, want to submit Profile Picture?')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet.getByText('Profile picture updated successfully')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    const [sent] = await calls(tenant, 'hrfUpdateProfilePic');
+    expect((sent.files as { filename: string }[]).map((f) => f.filename)).toEqual([
+      expect.stringMatching(/^EMP_THUMBNAIL_\d+\.png$/),
+      expect.stringMatching(/^EMP_THUMBNAIL_\d+\.png$/),
+    ]);
+
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await page
+      .getByRole('dialog', { name: 'Choose' })
+      .getByRole('button', { name: 'Remove Profile Photo' })
+      .click();
+    await expect(page.getByText('Are you sure, want to Delete Profile Picture?')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Profile picture removed successfully')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    // No picture left: the options offer no removal.
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Remove Profile Photo' }),
+    ).toHaveCount(0);
+  });
+
+  test('sends the change as a request when changes need approval, and hides the edit icon', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant, { empId: 'EMP002' });
+    await openProfileDetails(page);
+    await pickPhoto(page, { name: 'photo.PNG', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Profile picture request raised successfully')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('button', { name: 'Change profile picture' })).toHaveCount(0);
+    const [request] = await calls(tenant, 'hrfPostAddEmployeeProfileRequests');
+    const payload = (request.variables as { payload: Record<string, unknown> }).payload;
+    expect(payload).toMatchObject({
+      chain_code: 'RC_PROFILE_PIC',
+      table_name_uniq_id: 4102,
+      fileExtension: 'PNG',
+    });
+  });
+
+  test('shows a refused change in the sheet and keeps the picture', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openProfileDetails(page);
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'graphql-error',
+      message: 'Picture store is full',
+      match: 'hrfUpdateProfilePic',
+    });
+    await pickPhoto(page, { name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Picture store is full')).toBeVisible();
+    const fetched = (await calls(tenant, 'hrfEmployeeDetailsByEmpId')).length;
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Nothing changed: the record is not fetched again.
+    expect(await calls(tenant, 'hrfEmployeeDetailsByEmpId')).toHaveLength(fetched);
+  });
+});
+
+test.describe('logout', () => {
+  test('asks first while punches are queued, then ends on the company code screen', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant, {
+      extra: { offlineUserModel: JSON.stringify({ offline_data: [] }), selectedLanguageCode: 'en' },
+    });
+    await openProfileDetails(page);
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Logout Confirmation' });
+    await expect(
+      dialog.getByText('Offline punches pending! Sync before logout or they will be lost'),
+    ).toBeVisible();
+    await dialog.getByRole('button', { name: 'Sync Now' }).click();
+    await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+    await page.getByRole('button', { name: 'Previous' }).click();
+    await expect.poll(() => hash(page)).toBe('#/profile_details_view');
+
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Log Out' }).click();
+    await expect.poll(() => hash(page)).toBe('#/company_code_view');
+    // The server is told (and the device signs out whatever it answers).
+    const told = (await tenant.log()).filter((e) => String(e.restPath ?? '').includes('firebase_token_id'));
+    expect(told).toHaveLength(1);
+    // Nothing of the session is left but the finished onboarding.
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('pref.')))).toEqual(
+      ['pref.isOnboardingDone'],
+    );
+  });
+});

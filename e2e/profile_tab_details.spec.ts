@@ -1,0 +1,69 @@
+// The profile tab and the profile details hub at a phone viewport: the cached card, the menu by
+// the module flags, the version, the hub's sections, a failed load and a pull that recovers.
+import { expect, test } from './fixtures';
+import { calls, hash, openProfileDetails, openProfileTab, pullDown, signedIn } from './profile_support';
+
+test.describe('profile tab', () => {
+  test('shows the cached card at once, the menu the flags allow and the version', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant, { extra: { empThumbNail: 'mh_emp001.png' } });
+    await openProfileTab(page);
+    const card = page.getByTestId('profile-card');
+    await expect(card).toContainText('Aisha Rahman');
+    await expect(card).toContainText('HR Business Partner');
+    await expect(card).toContainText('MH-001');
+    // Every cached value is there: the record is not asked for.
+    expect(await calls(tenant, 'hrfEmployeeDetailsByEmpId')).toHaveLength(0);
+    // Teammates and requests have no screen yet; the policies entry follows its flag.
+    await expect(page.getByRole('link')).toHaveText(['Profile Details', 'HR Policies']);
+    await expect(page.getByText(/^Version /)).toBeVisible();
+  });
+
+  test('fetches the record when a cached value is missing', async ({ page, tenant }) => {
+    await signedIn(page, tenant, { extra: { userDisplayId: '' } });
+    await openProfileTab(page);
+    await expect(page.getByTestId('profile-card')).toContainText('MH-001');
+    expect(await calls(tenant, 'hrfEmployeeDetailsByEmpId')).toHaveLength(1);
+  });
+});
+
+test.describe('profile details', () => {
+  test('lists the sections and opens the screens they lead to', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openProfileDetails(page);
+    for (const title of ['Profile Details', 'Job Details', 'Preferences', 'About'])
+      await expect(page.getByRole('region', { name: title })).toBeVisible();
+    const details = page.getByRole('region', { name: 'Profile Details' });
+    await expect(details.getByRole('button')).toHaveText([
+      'Personal Information',
+      'Family Details',
+      'Education',
+    ]);
+    await expect(page.getByRole('region', { name: 'Job Details' }).getByRole('button')).toHaveText([
+      'Job Information',
+    ]);
+    await expect(page.getByRole('button', { name: /Change Language/ })).toContainText('English');
+    await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
+    // The document categories have no screen yet, so their section stays hidden.
+    await expect(page.getByRole('region', { name: 'Documents' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'User Manual' }).click();
+    await expect.poll(() => hash(page)).toBe('#/user_manual_list');
+    await expect(page.getByText('Profile Management')).toBeVisible();
+  });
+
+  test('keeps the card empty when the record fails, and a pull brings it', async ({ page, tenant }) => {
+    await signedIn(page, tenant, { extra: { empThumbNail: 'mh_emp001.png' } });
+    await openProfileTab(page);
+    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfEmployeeDetailsByEmpId' });
+    await page.getByRole('link', { name: 'Profile Details' }).click();
+    await expect(page.getByRole('region', { name: 'Profile Details' })).toBeVisible();
+    await expect(page.getByTestId('profile-details-card')).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Job Details' })).toHaveCount(0);
+    await pullDown(page, page.getByRole('region', { name: 'Profile Details' }));
+    await expect(page.getByTestId('profile-details-card')).toContainText('Aisha Rahman', { timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Job Information' })).toBeVisible();
+  });
+});

@@ -1,0 +1,313 @@
+// The profile module's gateway, at the tenant's own address: the employee record, the category
+// hub, the picture change, a category's fields and pending requests, the editing contexts and
+// options, the removal of a group entry, the managers, the HR policies and their agreement, and
+// the exit details the resignation entry needs. Every call answers with a result; none throws.
+import type { JsonMap } from '../../utils/json_reader';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  EmpProfileDetailsResponseModel,
+  type EmpProfileDetailsPayload,
+} from '../../view/modules/profile/profile_details/models/employee_details_model';
+import {
+  ProfileCategoryListModel,
+  type ProfileCategoryListPayloadMain,
+} from '../../view/modules/profile/profile_details/models/profile_category_models';
+import {
+  PROFILE_PIC_ROOT_FIELDS,
+  ProfilePicResult,
+  type HrfProfPicDeletePayloadMain,
+  type HrfProfilePicUpdateAfPayloadModel,
+  type HrfProfPicUpdatePayload,
+  type ProfilePicUpload,
+} from '../../view/modules/profile/profile_details/models/profile_pic_models';
+import {
+  GetCustomCategoriesData,
+  ProfileCategoryRequestsList,
+  type GetFieldsOfCategoryPayload,
+  type ProfileCategoryRequestsPayload,
+} from '../../view/modules/profile/profile_info_details/models/profile_field_data';
+import {
+  HrfCustomFieldContextMain,
+  HrfOptionListModelMain,
+  type FieldContextListPayloadMain,
+  type Option,
+  type OptionListPayloadMain,
+} from '../../view/modules/profile/personal_info_update/models/field_context';
+import {
+  HrfPersonalInfoUpdateResponeModel,
+  type PersonalInfoUpdatePayloadMain,
+} from '../../view/modules/profile/personal_info_update/models/personal_info_update_models';
+import {
+  LineManagersResponseModel,
+  MatrixManagersResponseModel,
+} from '../../view/modules/profile/job_information/models/managers_models';
+import {
+  HrfAgreePolicyResponseModel,
+  HrPoliciesResponseData,
+  type AgreeHrPolicyPayload,
+  type HrPoliciesListPayloadModel,
+} from '../../view/modules/profile/hr_policies/hr_policies_list/models/hr_policy_models';
+import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
+import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { messageOr, repositoryCall } from '../graphql/repository_call';
+import { ProfileQueries } from '../queries/profile_queries';
+import { ResignationFormQuries } from '../queries/resignation_form_queries';
+
+/** The answer of a call: the record, or the text to show for its failure. */
+export type ProfileResult<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** The uploads as multipart files, each under its own name and content type. */
+function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
+  return uploads.map((u) => new File([u.file], u.fileName, { type: u.contentType }));
+}
+
+export class ProfileRepository {
+  private static instance: ProfileRepository | null = null;
+
+  static get shared(): ProfileRepository {
+    return (ProfileRepository.instance ??= new ProfileRepository());
+  }
+
+  readonly profileQueries = new ProfileQueries();
+  readonly resignationFormQuries = new ResignationFormQuries();
+
+  private async call<T>(
+    send: (url: string) => Promise<GraphQLResult>,
+    parse: (data: JsonMap) => T,
+    { silent = true, moduleUrlKey = PrefKeys.baseURL }: { silent?: boolean; moduleUrlKey?: string } = {},
+  ): Promise<ProfileResult<T>> {
+    const outcome = await repositoryCall({ moduleUrlKey, send, parse, loading: !silent });
+    return messageOr<ProfileResult<T>>(
+      outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
+      (message) => ({ ok: false, message }),
+    );
+  }
+
+  // ---- the record and the hub
+
+  fetchEmpProfileDetails(
+    payload: EmpProfileDetailsPayload,
+  ): Promise<ProfileResult<EmpProfileDetailsResponseModel>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.profile,
+          payload.toJson(),
+          this.profileQueries.hrfEmployeeDetailsByEmpIdQuery,
+          url,
+        ),
+      EmpProfileDetailsResponseModel.fromJson,
+    );
+  }
+
+  /** The categories are served under the leave module's privilege, not the profile one. */
+  fetchProfileCategoryList(
+    payload: ProfileCategoryListPayloadMain,
+  ): Promise<ProfileResult<ProfileCategoryListModel>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.leaves,
+          payload.toJson(),
+          this.profileQueries.profileCategoryListQuery,
+          url,
+        ),
+      ProfileCategoryListModel.fromJson,
+    );
+  }
+
+  /** Under the loading dialog, at the offboarding module's address. */
+  fetchExitEmployeeDetails(empId: string): Promise<ProfileResult<ExitEmployeeDetailstModel>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.offBoarding,
+          { empId },
+          this.resignationFormQuries.exitEmployeeDetailsQuery,
+          url,
+        ),
+      ExitEmployeeDetailstModel.fromJson,
+      { silent: false, moduleUrlKey: PrefKeys.moduleUrlOffBoarding },
+    );
+  }
+
+  // ---- the picture (the result is null when the answer lacks the operation's object)
+
+  updateProfilePic(payload: HrfProfPicUpdatePayload): Promise<ProfileResult<ProfilePicResult | null>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'thumbnail',
+          asFiles(payload.thumbnail),
+          ModuleSubTaskIds.profilePic,
+          {},
+          this.profileQueries.hrfUpdateProfilePicMutation,
+          {},
+          url,
+        ),
+      (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.direct),
+    );
+  }
+
+  updateProfilePicWithApprovalFlow(
+    payload: HrfProfilePicUpdateAfPayloadModel,
+  ): Promise<ProfileResult<ProfilePicResult | null>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'logo',
+          asFiles(payload.logo),
+          ModuleSubTaskIds.profilePic,
+          payload.payload.toJson(),
+          this.profileQueries.hrfUpdateProfilePicAfMutation,
+          {},
+          url,
+        ),
+      (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
+    );
+  }
+
+  /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
+  deleteProfilePic(payload: HrfProfPicDeletePayloadMain): Promise<ProfileResult<ProfilePicResult | null>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.mutation(
+          ModuleSubTaskIds.profilePic,
+          payload.toJson(),
+          this.profileQueries.hrfDeleteEmployeeProfilePicMutation,
+          url,
+        ),
+      (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.delete),
+    );
+  }
+
+  // ---- a category's information
+
+  fetchCategoryFields(payload: GetFieldsOfCategoryPayload): Promise<ProfileResult<GetCustomCategoriesData>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.leaves,
+          payload.toJson(),
+          this.profileQueries.hrfGetCustomCategoriesDataQuery,
+          url,
+        ),
+      GetCustomCategoriesData.fromJson,
+    );
+  }
+
+  fetchCategoryRequests(
+    payload: ProfileCategoryRequestsPayload,
+  ): Promise<ProfileResult<ProfileCategoryRequestsList>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.leaves,
+          payload.toJson(),
+          this.profileQueries.hrfFetchRequestDetailsQuery,
+          url,
+        ),
+      ProfileCategoryRequestsList.fromJson,
+    );
+  }
+
+  /** Under the loading dialog. */
+  fetchFieldContexts(
+    payload: FieldContextListPayloadMain,
+  ): Promise<ProfileResult<HrfCustomFieldContextMain>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.profile,
+          payload.toJson(),
+          this.profileQueries.hrfGetCustomFieldsContextQuery,
+          url,
+        ),
+      HrfCustomFieldContextMain.fromJson,
+      { silent: false },
+    );
+  }
+
+  /** The options of a choice field; an empty list on any failure (and `received` tells which). */
+  async fetchOptionList(payload: OptionListPayloadMain): Promise<{ options: Option[]; failed: boolean }> {
+    const result = await this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.profile,
+          payload.toJson(),
+          this.profileQueries.hrfGetOptionsListQuery,
+          url,
+        ),
+      HrfOptionListModelMain.fromJson,
+    );
+    const list = result.ok ? result.value.hrfGetOptionsList : null;
+    return list ? { options: list.data, failed: false } : { options: [], failed: true };
+  }
+
+  /** The change request of the profile forms: its files under "file", the record under "edc". */
+  insertCustomFieldsUser(
+    payload: PersonalInfoUpdatePayloadMain,
+  ): Promise<ProfileResult<HrfPersonalInfoUpdateResponeModel>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'file',
+          payload.file,
+          ModuleSubTaskIds.profile,
+          payload.edc.toJson(),
+          this.profileQueries.hrfInsertCustomFieldsUserMutatation,
+          { encryptedPayloadKey: 'edc' },
+          url,
+        ),
+      HrfPersonalInfoUpdateResponeModel.fromJson,
+    );
+  }
+
+  // ---- job information
+
+  fetchLineManagers(): Promise<ProfileResult<LineManagersResponseModel>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfLineManagersListQuery, url),
+      LineManagersResponseModel.fromJson,
+    );
+  }
+
+  fetchMatrixManagers(): Promise<ProfileResult<MatrixManagersResponseModel>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.query(ModuleSubTaskIds.profile, this.profileQueries.hrfMatrixManagersListQuery, url),
+      MatrixManagersResponseModel.fromJson,
+    );
+  }
+
+  // ---- HR policies
+
+  fetchHrPolicies(payload: HrPoliciesListPayloadModel): Promise<ProfileResult<HrPoliciesResponseData>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.queryWithPayload(
+          ModuleSubTaskIds.profile,
+          payload.toJson(),
+          this.profileQueries.hrfGetUserLinkedPoliciesQuery,
+          url,
+        ),
+      HrPoliciesResponseData.fromJson,
+    );
+  }
+
+  /** A mutation text, sent as a mutation (see `deleteProfilePic`). */
+  agreeHrPolicy(payload: AgreeHrPolicyPayload): Promise<ProfileResult<HrfAgreePolicyResponseModel>> {
+    return this.call(
+      (url) =>
+        GraphQLRequest.mutation(
+          ModuleSubTaskIds.profile,
+          payload.toJson(),
+          this.profileQueries.hrfUserAgreePolicyMutation,
+          url,
+        ),
+      HrfAgreePolicyResponseModel.fromJson,
+    );
+  }
+}

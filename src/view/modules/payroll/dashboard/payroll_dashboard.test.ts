@@ -1,0 +1,280 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { changeLanguage } from '@/resources/translations/tr';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { openSettings } from '@/network/network_services/test_support';
+import { PrefKeys } from '@/utils/shared_preference';
+import { deferred, failure, fakeServices, type Script } from '../payroll_test_support';
+import { FinancialYearData, PayrollTaxData, PayrollUserDetailsModel } from './models/payroll_dashboard_models';
+import { monthsOfFinancialYear, progressText, taxStepsProgress } from './payroll_dashboard_rules';
+import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => openSettings({ [PrefKeys.userCountryCode]: 'IN', [PrefKeys.empID]: 'EMP001' }));
+
+const year = (financial_year: string, start: string, end: string, type = 1) =>
+  FinancialYearData.fromJson({
+    financial_year,
+    fin_year_start_month: '04',
+    fin_year_end_month: '03',
+    financial_year_start: start,
+    financial_year_end: end,
+    type,
+  });
+
+describe('the rules of the dashboard', () => {
+  it('lists every month of a year April to March, both ends included', () => {
+    const m = monthsOfFinancialYear(year('2024-2025', '2024', '2025'));
+    expect(m.financialYearMonths).toHaveLength(12);
+    expect([m.financialYearMonths[0], m.financialYearMonths[11]]).toEqual(['Apr-2024', 'Mar-2025']);
+    expect([m.payrollMonths[0], m.payrollMonths[11]]).toEqual(['2024-04', '2025-03']);
+  });
+
+  it.each([
+    [[1, 0, 0], '33.0'],
+    [[0, 1, 0], '66.0'],
+    [[0, 0, 1], '100.0'],
+    [[2, 1, 0], '66.0'],
+    [[0, 0, 0], '0.0'],
+  ])('counts %j give %s%%', (counts, text) => {
+    const data = PayrollTaxData.fromJson({
+      tax_savings_count: counts[0],
+      tax_proofs_count: counts[1],
+      tax_approval_count: counts[2],
+    });
+    expect(progressText(taxStepsProgress(data))).toBe(text);
+  });
+
+  it('reads amounts from numbers and numeric texts, and refuses any other text', () => {
+    const model = PayrollUserDetailsModel.fromJson({
+      success: true,
+      data: { Gross: '107850.50', netpay: 84100.5, allowances: [{ amount: '62500.00' }, {}] },
+    });
+    expect([model.data.Gross.toFixed(2), model.data.netpay.toFixed(2)]).toEqual(['107850.50', '84100.50']);
+    expect(model.data.allowances.map((a) => [a.comp_display_name, a.amount.toFixed()])).toEqual([
+      ['-', '62500'],
+      ['-', '0'],
+    ]);
+    expect(() => PayrollUserDetailsModel.fromJson({ data: { Gross: 'n/a' } })).toThrow(TypeError);
+    const empty = PayrollUserDetailsModel.fromJson({ success: true });
+    expect([empty.data.netpay.toFixed(), empty.data.pay_cycle_details.payPeriod, empty.data.pay_cycle_details.payDay]).toEqual(['0', '-', '-']);
+  });
+});
+
+const years = (current: Record<string, unknown> | undefined) => ({
+  success: true,
+  currentData: current,
+  financialYearData: [
+    { financial_year: '2027-2028', type: 2, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2027', financial_year_end: '2028' },
+    { financial_year: '2026-2027', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2026', financial_year_end: '2027' },
+    { financial_year: '2025-2026', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2025', financial_year_end: '2026' },
+  ],
+});
+const current = { financial_year: '2026-2027', type: 1, fin_year_start_month: '04', fin_year_end_month: '03', financial_year_start: '2026', financial_year_end: '2027' };
+
+function details(net: number, slips: unknown[] = []) {
+  return {
+    success: true,
+    payslipvisiblity: true,
+    data: { netpay: net, allowances: [{ comp_display_name: 'Basic', amount: net }], payslipDetails: slips },
+  };
+}
+const tax = (counts: [number, number, number]) => ({
+  success: true,
+  data: { tax_savings_count: counts[0], tax_proofs_count: counts[1], tax_approval_count: counts[2] },
+});
+
+function dashboard(script: Script) {
+  const f = fakeServices(script);
+  const vm = new PayrollDashboardViewmodel(f.services);
+  return { vm, ...f };
+}
+
+describe('the payroll dashboard', () => {
+  it('prepares the current year at the device month, offering only years of other kinds than 2', async () => {
+    const { vm, calls } = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: () => details(1000),
+        getPayrollTaxData: () => tax([0, 1, 0]),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.userDetails).not.toBeNull());
+    expect(vm.financialYearNames).toEqual(['2026-2027', '2025-2026']);
+    expect(vm.downloads.form16FinancialYears.map((e) => e.name)).toEqual(['2026-2027', '2025-2026']);
+    expect([vm.selectedPayrollMonth, vm.getSelectedPayrollMonthToDisplay]).toEqual(['Dec-2026', 'December, 2026']);
+    expect(calls.find((c) => c.op === 'getPayrollUserDetails')?.payload).toEqual({ version: '1.0.0', payrollMonth: '2026-12' });
+    const taxCall = calls.find((c) => c.op === 'getPayrollTaxData')?.payload;
+    expect([taxCall?.financialYear, taxCall?.payrollmonth, (taxCall?.payrollmonths as string[]).length]).toEqual([
+      '2026-2027',
+      '2026-12',
+      12,
+    ]);
+    expect([vm.taxStepsProgress, vm.showTaxDetailsPredicate, vm.isLoading]).toEqual([66, true, false]);
+
+    // Another year opens on its first month.
+    vm.onSelectFinancialYear('2025-2026');
+    expect(vm.selectedPayrollMonth).toBe('Apr-2025');
+    expect(vm.currentFinancialYear?.financial_year).toBe('2026-2027');
+  });
+
+  it('prepares a current year of kind 2 without offering it', async () => {
+    const kind2 = { ...current, financial_year: '2027-2028', type: 2, financial_year_start: '2027', financial_year_end: '2028' };
+    const { vm } = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(kind2),
+        getPayrollUserDetails: () => details(1),
+        getPayrollTaxData: () => tax([0, 0, 0]),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.userDetails).not.toBeNull());
+    expect([vm.selectedFinancialYear, vm.financialYearMonths[0], vm.financialYearNames]).toEqual([
+      '2027-2028',
+      'Apr-2027',
+      ['2026-2027', '2025-2026'],
+    ]);
+  });
+
+  it('without a current year shows only the cards that need none, and asks for no month', async () => {
+    const { vm, calls } = dashboard({ PayrollDashboardRepository: { getFinancialYears: () => years(undefined) } });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.financialYears).toHaveLength(3));
+    expect([vm.financialYearNames, vm.financialYearMonths, calls.map((c) => c.op)]).toEqual([
+      [],
+      [],
+      ['getFinancialYears'],
+    ]);
+  });
+
+  it('keeps only the answers of the latest month, and hides a card of another month when the new one fails', async () => {
+    const pending: Record<string, ReturnType<typeof deferred<unknown>>> = {};
+    const later = (key: string) => (pending[key] = deferred<unknown>()).promise;
+    const { vm } = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: (p) => (p.payrollMonth === '2026-12' ? details(1200) : later(`d${String(p.payrollMonth)}`)),
+        getPayrollTaxData: (p) => (p.payrollmonth === '2026-12' ? tax([1, 0, 0]) : later(`t${String(p.payrollmonth)}`)),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.userDetails?.netpay.toNumber()).toBe(1200));
+    vm.onSelectPayrollMonth('Nov-2026');
+    vm.onSelectPayrollMonth('Oct-2026');
+    await vi.waitFor(() => expect(Object.keys(pending)).toHaveLength(4));
+    pending['d2026-10'].resolve(failure(NetworkExceptions.noInternetConnection));
+    pending['t2026-10'].resolve(tax([0, 0, 0]));
+    pending['d2026-11'].resolve(details(1100));
+    pending['t2026-11'].resolve(tax([0, 0, 1]));
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([vm.userDetails, vm.isPayslipVisible, vm.taxStepsProgress]).toEqual([null, false, 0]);
+  });
+
+  it('keeps the figures of the same month when its refresh fails, and removes the tax card', async () => {
+    let fail = false;
+    const { vm } = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: () => (fail ? { success: false } : details(900)),
+        getPayrollTaxData: () => (fail ? failure(NetworkExceptions.requestTimeOut) : tax([1, 0, 0])),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.taxData).not.toBeNull());
+    fail = true;
+    await vm.onRefresh();
+    expect([vm.userDetails?.netpay.toNumber(), vm.taxData, vm.refreshCount, vm.isLoading]).toEqual([900, null, 1, false]);
+  });
+});
+
+describe('payslip and Form 16', () => {
+  async function withSlips(slips: unknown[], generate: Script['PayrollDashboardRepository'] = {}) {
+    const f = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: () => details(1, slips),
+        getPayrollTaxData: () => tax([0, 0, 0]),
+        ...generate,
+      },
+    });
+    f.vm.onInit();
+    await vi.waitFor(() => expect(f.vm.userDetails).not.toBeNull());
+    await f.vm.onTapOfDownloadPayslip();
+    return f;
+  }
+
+  it.each([
+    ['a named payslip, without generating', [{ id: 5, payslip_name: 'Payslip_Nov.pdf' }], { success: true, payslip_name: 'x.pdf' }, [], ['Payslip_Nov.pdf']],
+    ['an id only, generated first', [{ id: 7 }], { success: true, payslip_name: 'Payslip_Dec.pdf' }, [7], ['Payslip_Dec.pdf']],
+    ['a generation without a name', [{ id: 7 }], { success: true }, [7], []],
+    ['a generation refused', [{ id: 7 }], { success: false, payslip_name: 'y.pdf' }, [7], []],
+    ['a failed generation', [{ id: 7 }], failure(NetworkExceptions.noInternetConnection), [7], []],
+    ['no payslip', [], { success: true }, [], []],
+    ['a payslip with neither', [{}], { success: true }, [], []],
+  ])('%s', async (_name, slips, answer, generated, shared) => {
+    const { ui, calls } = await withSlips(slips, { generatePaySlip: () => answer });
+    expect(calls.filter((c) => c.op === 'generatePaySlip').map((c) => c.payload.id)).toEqual(generated);
+    expect(ui.shared.map((s) => s.name)).toEqual(shared);
+    expect(ui.errors).toEqual(shared.length ? [] : ['Oops! The Payslip has not yet been generated.']);
+    expect(ui.loadingOpen).toBe(0);
+  });
+
+  it('says so, and shares nothing, when the stored file cannot be fetched', async () => {
+    const f = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: () => details(1, [{ id: 1, payslip_name: 'a.pdf' }]),
+        getPayrollTaxData: () => tax([0, 0, 0]),
+      },
+    });
+    f.services.fetchDocument = async () => null;
+    const vm = new PayrollDashboardViewmodel(f.services);
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.userDetails).not.toBeNull());
+    await vm.onTapOfDownloadPayslip();
+    expect([f.ui.errors, f.ui.shared]).toEqual([['Something went wrong. Please try again'], []]);
+  });
+
+  it('keeps a Form 16 per year, and never offers another year\'s file after a failure', async () => {
+    const { vm, ui, calls } = dashboard({
+      PayrollDashboardRepository: {
+        getFinancialYears: () => years(current),
+        getPayrollUserDetails: () => details(1),
+        getPayrollTaxData: () => tax([0, 0, 0]),
+        getUserForm16Data: (p) =>
+          p.financialYear === '2025-2026'
+            ? { success: true, data: [{ filename_form16: 'Form16_2025-2026.pdf' }] }
+            : p.financialYear === '2026-2027'
+              ? { success: true, data: [] }
+              : failure(NetworkExceptions.requestTimeOut),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.downloads.form16FinancialYears).toHaveLength(2));
+    const [thisYear, lastYear] = vm.downloads.form16FinancialYears;
+    const d = vm.downloads;
+    const states: unknown[] = [];
+    await d.onSelectForm16FinancialYear(lastYear);
+    states.push([d.form16FileName, d.showForm16Alert]);
+    await d.onTapDownloadForm16();
+    await d.onSelectForm16FinancialYear(thisYear);
+    states.push([d.form16FileName, d.showForm16Alert, d.form16AlertMessage]);
+    await d.onSelectForm16FinancialYear(lastYear);
+    // The request for a year without a label fails on the tenant's side here.
+    d.selectedForm16FinancialYear!.name = '2024-2025';
+    await d.getUserForm16Data();
+    states.push([d.form16FileName, d.showForm16Alert, d.form16AlertMessage]);
+    await d.onTapDownloadForm16();
+    expect(states).toEqual([
+      ['Form16_2025-2026.pdf', false],
+      ['', true, 'Oh no! Form-16 is not generated for this selected financial year.'],
+      ['', true, 'NetworkExceptions.requestTimeOut()'],
+    ]);
+    expect(ui.shared.map((s) => s.name)).toEqual(['Form16_2025-2026.pdf']);
+    expect(calls.filter((c) => c.op === 'getUserForm16Data').map((c) => c.payload)).toContainEqual({
+      emp_id: 'EMP001',
+      financialYear: '2025-2026',
+    });
+  });
+});

@@ -1,0 +1,74 @@
+// The dashboard's rules: the months of a financial year, the years offered for choice, the
+// month chosen at first, and the progress of the tax steps.
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toDate } from '@/resources/extensions/string_ext';
+import { convertDateTime, getMonthsInBetween } from '@/utils/utils_dates';
+import type { FinancialYearData, PayrollTaxData } from './models/payroll_dashboard_models';
+
+export interface YearMonths {
+  /** "MMM-yyyy", first to last. */
+  financialYearMonths: string[];
+  /** "yyyy-MM", first to last. */
+  payrollMonths: string[];
+}
+
+function monthOf(year: string | null, month: string | null): Date {
+  return toDate(`${year ?? ''}-${month ?? ''}`, 'yyyy-MM');
+}
+
+/** Every month from the year's first to its last, both included; none when they do not read. */
+export function monthsOfFinancialYear(year: FinancialYearData): YearMonths {
+  let start: Date;
+  let end: Date;
+  try {
+    start = monthOf(year.financial_year_start, year.fin_year_start_month);
+    end = monthOf(year.financial_year_end, year.fin_year_end_month);
+  } catch {
+    return { financialYearMonths: [], payrollMonths: [] };
+  }
+  const before = new Date(start.getFullYear(), start.getMonth() - 1, 1);
+  return {
+    financialYearMonths: getMonthsInBetween(end, before, { requiredFormat: 'MMM-yyyy' }),
+    payrollMonths: getMonthsInBetween(end, before, { requiredFormat: 'yyyy-MM' }),
+  };
+}
+
+/** The current year opens on the device's month, another year on its first month. */
+export function firstSelectedMonth(
+  year: FinancialYearData,
+  current: FinancialYearData | null,
+  months: readonly string[],
+  now: Date,
+): string {
+  if (current && year.financial_year === current.financial_year) return formatTo(now, 'MMM-yyyy');
+  return months[0] ?? '';
+}
+
+/** Years of kind 2 are never offered for choice. */
+export function offeredYears(years: readonly FinancialYearData[]): FinancialYearData[] {
+  return years.filter((y) => y.type !== 2);
+}
+
+/** "Dec-2026" → "2026-12"; "-" for an empty text. */
+export function toPayrollMonth(month: string): string {
+  return convertDateTime('MMM-yyyy', month, 'yyyy-MM');
+}
+
+/** "Dec-2026" → "December, 2026". */
+export function monthToDisplay(month: string): string {
+  return convertDateTime('MMM-yyyy', month, 'MMMM, yyyy');
+}
+
+/** 0, 33, 66 or 100: the last step with a count wins. */
+export function taxStepsProgress(data: PayrollTaxData): number {
+  let progress = 0;
+  if (data.tax_savings_count > 0) progress = 33;
+  if (data.tax_proofs_count > 0) progress = 66;
+  if (data.tax_approval_count > 0) progress = 100;
+  return progress;
+}
+
+/** "66.0": one fractional digit. */
+export function progressText(progress: number): string {
+  return progress.toFixed(1);
+}

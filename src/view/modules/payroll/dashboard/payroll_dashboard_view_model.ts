@@ -1,0 +1,297 @@
+// The payroll dashboard: the financial years, the pay and tax figures of the chosen month,
+// and the way to the salary breakup and tax savings. Figures belong to their month: an
+// answer to a request that another month or year has superseded is dropped, and a failed
+// load for a new month hides the earlier month's card.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
+import { payrollServices, type PayrollServices } from '../payroll_services';
+import {
+  AirTicket,
+  GetTaxDataPayload,
+  MandatoryPayload,
+  PayrollUserDetailsComponentPayload,
+  TaxSavingsArgumentModel,
+  type Allowance,
+  type FinancialYearData,
+  type FinancialYearsDataModel,
+  type PayrollTaxData,
+  type PayrollUserDetailsData,
+} from './models/payroll_dashboard_models';
+import {
+  firstSelectedMonth,
+  monthToDisplay,
+  monthsOfFinancialYear,
+  offeredYears,
+  taxStepsProgress,
+  toPayrollMonth,
+} from './payroll_dashboard_rules';
+import { PayrollDownloads } from './payroll_dashboard_downloads';
+
+export const SALARY_BREAKUP_ROUTE = '/payroll_salary_breakup_view';
+export const TAX_SAVINGS_ROUTE = '/tax_savings_view';
+
+export class PayrollDashboardViewmodel extends BaseViewModel {
+  static readonly typeName = 'PayrollDashboardViewmodel';
+
+  financialYearMonths: string[] = [];
+  payrollMonths: string[] = [];
+  financialYearNames: string[] = [];
+  selectedPayrollMonth = '';
+  selectedFinancialYear = '';
+  userCountryCode: string;
+  currentFinancialYear: FinancialYearData | null = null;
+  selectedFinancialYearData: FinancialYearData | null = null;
+  financialYears: FinancialYearData[] = [];
+  taxData: PayrollTaxData | null = null;
+  userDetails: PayrollUserDetailsData | null = null;
+  airTicket: AirTicket = new AirTicket();
+  taxStepsProgress = 0;
+  isPayslipVisible = false;
+  isLoading = false;
+  allowances: Allowance[] = [];
+  commonDeductions: Allowance[] = [];
+  statutoryDeductions: Allowance[] = [];
+  benefits: Allowance[] = [];
+  isArabic: boolean;
+  /** Bumped by every pull-to-refresh that has ended, for the screen's refresher. */
+  refreshCount = 0;
+
+  readonly downloads: PayrollDownloads;
+  readonly services: PayrollServices;
+  /** The month the shown figures belong to ("MMM-yyyy"). */
+  private shownMonth = '';
+  private loadToken = 0;
+
+  constructor(services: Partial<PayrollServices> = {}) {
+    super();
+    this.services = payrollServices(services);
+    this.userCountryCode = SharedPreference.getString(PrefKeys.userCountryCode);
+    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    this.downloads = new PayrollDownloads(this);
+    makeObservable<PayrollDashboardViewmodel, 'applyYears'>(this, {
+      financialYearMonths: observableRef,
+      payrollMonths: observableRef,
+      financialYearNames: observableRef,
+      selectedPayrollMonth: observable,
+      selectedFinancialYear: observable,
+      currentFinancialYear: observableRef,
+      selectedFinancialYearData: observableRef,
+      financialYears: observableRef,
+      taxData: observableRef,
+      userDetails: observableRef,
+      airTicket: observableRef,
+      taxStepsProgress: observable,
+      isPayslipVisible: observable,
+      isLoading: observable,
+      allowances: observableRef,
+      commonDeductions: observableRef,
+      statutoryDeductions: observableRef,
+      benefits: observableRef,
+      refreshCount: observable,
+      applyYears: action,
+      prepareFinancialYears: action,
+      prepareFinancialYearMonths: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.callFinancialYearsAPI();
+  }
+
+  // ---- PayrollDashboardViewmodelExtension ------------------------------------------------------
+
+  get isCountryIndia(): boolean {
+    return this.userCountryCode === 'IN';
+  }
+
+  get showTaxDetailsPredicate(): boolean {
+    return this.taxData !== null && this.isCountryIndia;
+  }
+
+  get showSalaryDetailsPredicate(): boolean {
+    const d = this.userDetails;
+    return !!d && (d.allowances.length > 0 || d.common_deductions.length > 0 || d.statutory_deductions.length > 0);
+  }
+
+  get showTaxSavingsAction(): boolean {
+    return SharedPreference.getInt(PrefKeys.financeTaxSavings) === 1;
+  }
+
+  get getSelectedPayrollMonthToDisplay(): string {
+    return monthToDisplay(this.selectedPayrollMonth);
+  }
+
+  onTapOfSalaryDetailsView(): void {
+    if (this.showSalaryDetailsPredicate) void this.services.push(SALARY_BREAKUP_ROUTE);
+  }
+
+  navigateToTaxSavings(): void {
+    const current = this.currentFinancialYear;
+    if (!current) return;
+    void this.services.push(
+      TAX_SAVINGS_ROUTE,
+      new TaxSavingsArgumentModel(current.financial_year, current, [...this.payrollMonths]),
+    );
+  }
+
+  onSelectFinancialYear(text: string | null | undefined): void {
+    if (!text || this.financialYears.length === 0) return;
+    runInAction(() => (this.selectedFinancialYear = text));
+    this.prepareFinancialYearMonths(this.financialYears.find((y) => y.financial_year === text) ?? null);
+    void this.getUserDetailsAndTaxData();
+  }
+
+  onSelectPayrollMonth(text: string | null | undefined): void {
+    if (!text) return;
+    runInAction(() => (this.selectedPayrollMonth = text));
+    void this.getUserDetailsAndTaxData();
+  }
+
+  /** Pull-to-refresh: the gesture ends when the reload does. */
+  async onRefresh(): Promise<void> {
+    if (this.financialYears.length > 0) await this.getUserDetailsAndTaxData({ isPullToRefresh: true });
+    else await this.callFinancialYearsAPI({ isPullToRefresh: true });
+  }
+
+  // ---- PayrollDashboardViewmodelAPIs -----------------------------------------------------------
+
+  async callFinancialYearsAPI({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const answer = await this.getFinancialYears({ isPullToRefresh });
+    if (answer?.success !== true) return;
+    this.applyYears(answer);
+    await this.prepareFinancialYears();
+  }
+
+  private applyYears(answer: FinancialYearsDataModel): void {
+    this.currentFinancialYear = answer.currentData;
+    this.financialYears = answer.financialYearData;
+  }
+
+  async getFinancialYears({ isPullToRefresh = false } = {}): Promise<FinancialYearsDataModel | null> {
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      const payload = await payrollPayload(new MandatoryPayload(await this.services.version()));
+      const result = await this.services.repository().PayrollDashboardRepository.getFinancialYears(payload);
+      return result.kind === 'success' ? result.data : null;
+    } finally {
+      runInAction(() => {
+        if (!isPullToRefresh) this.isLoading = false;
+        else this.refreshCount++;
+      });
+    }
+  }
+
+  async prepareFinancialYears(): Promise<void> {
+    this.downloads.resetYears();
+    this.financialYearNames = [];
+    const current = this.currentFinancialYear;
+    if (!current) return;
+    for (const year of this.financialYears) {
+      if (year.type !== 2) {
+        this.financialYearNames.push(year.financial_year);
+        this.downloads.form16FinancialYears.push(
+          new SingleDropDownModel(0, year.financial_year),
+        );
+      }
+      if (year.financial_year === current.financial_year) {
+        this.selectedFinancialYearData = year;
+        this.selectedFinancialYear = year.financial_year;
+      }
+    }
+    this.financialYearNames = [...this.financialYearNames];
+    this.prepareFinancialYearMonths(this.selectedFinancialYearData);
+    await this.getUserDetailsAndTaxData();
+  }
+
+  /** The years offered by the year picker (kind 2 excluded). */
+  get offeredFinancialYears(): FinancialYearData[] {
+    return offeredYears(this.financialYears);
+  }
+
+  prepareFinancialYearMonths(year: FinancialYearData | null): void {
+    if (!year) return;
+    const months = monthsOfFinancialYear(year);
+    this.selectedFinancialYearData = year;
+    this.financialYearMonths = months.financialYearMonths;
+    this.payrollMonths = months.payrollMonths;
+    this.selectedPayrollMonth = firstSelectedMonth(
+      year,
+      this.currentFinancialYear,
+      months.financialYearMonths,
+      this.services.now(),
+    );
+  }
+
+  /** Both requests at once; each answer updates its own fields, only while it is the latest. */
+  async getUserDetailsAndTaxData({ isPullToRefresh = false } = {}): Promise<void> {
+    const token = ++this.loadToken;
+    const isLatest = () => token === this.loadToken;
+    const month = this.selectedPayrollMonth;
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    try {
+      const version = await this.services.version();
+      await Promise.all([
+        this.getPayrollUserDetails(version, month, isLatest),
+        this.getPayrollTaxData(version, month, isLatest),
+      ]);
+    } finally {
+      runInAction(() => {
+        if (isPullToRefresh) this.refreshCount++;
+        else if (isLatest()) this.isLoading = false;
+      });
+    }
+  }
+
+  private async getPayrollUserDetails(version: string, month: string, isLatest: () => boolean): Promise<void> {
+    const payload = await payrollPayload(new PayrollUserDetailsComponentPayload(version, toPayrollMonth(month)));
+    const result = await this.services.repository().PayrollDashboardRepository.getPayrollUserDetails(payload);
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        const data = result.data.data;
+        this.isPayslipVisible = result.data.payslipvisiblity;
+        this.userDetails = data;
+        this.airTicket = data.airticketobj;
+        this.allowances = data.allowances;
+        this.commonDeductions = data.common_deductions;
+        this.statutoryDeductions = data.statutory_deductions;
+        this.benefits = data.benfits;
+        this.shownMonth = month;
+      } else if (month !== this.shownMonth) {
+        // Another month's figures must not stand for this one.
+        this.userDetails = null;
+        this.isPayslipVisible = false;
+        this.allowances = [];
+        this.commonDeductions = [];
+        this.statutoryDeductions = [];
+        this.benefits = [];
+        this.shownMonth = '';
+      }
+    });
+  }
+
+  private async getPayrollTaxData(version: string, month: string, isLatest: () => boolean): Promise<void> {
+    const payload = await payrollPayload(
+      new GetTaxDataPayload(this.selectedFinancialYear, toPayrollMonth(month), this.payrollMonths, version),
+    );
+    const result = await this.services.repository().PayrollDashboardRepository.getPayrollTaxData(payload);
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        this.taxData = result.data.data;
+        this.taxStepsProgress = taxStepsProgress(result.data.data);
+      } else {
+        this.taxData = null;
+      }
+    });
+  }
+
+  // ---- Payslip and Form 16 (PayrollDashboardViewmodel's download group) -------------------------
+
+  onTapOfDownloadPayslip(): Promise<void> {
+    return this.downloads.onTapOfDownloadPayslip();
+  }
+}

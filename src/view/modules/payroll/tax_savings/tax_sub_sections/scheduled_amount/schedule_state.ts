@@ -1,0 +1,383 @@
+// The rent schedule's part of the tax savings view model: one row per month with its city
+// type and amount, the annual card that spreads one amount over all months, and saving the
+// schedule into the view model (nothing is sent until the calculation or the submission).
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { payrollPayload } from '@/network/repositories/payroll_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { amountText, sum, typedAmount, ZERO, type Amount } from '@/view/modules/payroll/models/payroll_amounts';
+import type { TaxSavingsViewModel } from '../../tax_savings_view_model';
+import { HraAmount, HraPayload, ScheduleAmountModel } from './models/schedule_amount_models';
+import { isEmptyAmountText, loadedAmountText, scheduleMonths, spreadTexts } from './schedule_rules';
+
+export interface CityType {
+  /** Translation key. */
+  name: string;
+  value: number;
+}
+
+export const CITY_TYPES: readonly CityType[] = [
+  { name: 'metro', value: 1 },
+  { name: 'nonMetro', value: 2 },
+];
+
+export class ScheduledAmountModel {
+  isExpanded = false;
+  readonly cityTypes = CITY_TYPES;
+  readonly amountController = new TextEditingController();
+  selectedCityType = 0;
+  showCityTypeError = false;
+  showAmountError = false;
+  amount: Amount = ZERO;
+  isRemainingUpdated = false;
+
+  get text(): string {
+    return this.amountController.text;
+  }
+
+  set text(value: string) {
+    this.amountController.text = value;
+  }
+}
+
+const AMOUNT_CHECK_DELAY_MS = 100;
+
+export class ScheduleState {
+  isHraAmountsLoading = false;
+  isHraAmountsLoaded = false;
+  hraAmountsModel = new ScheduleAmountModel();
+  hraPayloadData: HraPayload | null = null;
+  isScheduleSaved = false;
+  /** The flag the sub-sections screen raises while saving; kept with the schedule's state. */
+  isSaveEnabled = false;
+  scheduledMonthRows: ScheduledAmountModel[] = [];
+  scheduleMonthNames: string[] = [];
+  scheduleMonthKeys: string[] = [];
+  totalScheduledAmount: Amount = ZERO;
+  isSavingSchedule = false;
+  annualAmount: Amount = ZERO;
+  readonly annualAmountController = new TextEditingController();
+  annualCityType = 0;
+  showAnnualCityTypeError = false;
+  showAnnualAmountError = false;
+  isAnnualFillDone = false;
+  /** Bumped when the rows change in place. */
+  version = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly vm: TaxSavingsViewModel) {
+    makeObservable(this, {
+      isHraAmountsLoading: observable,
+      isHraAmountsLoaded: observable,
+      hraAmountsModel: observableRef,
+      isScheduleSaved: observable,
+      scheduledMonthRows: observableRef,
+      scheduleMonthNames: observableRef,
+      totalScheduledAmount: observableRef,
+      isSavingSchedule: observable,
+      annualAmount: observableRef,
+      annualCityType: observable,
+      showAnnualCityTypeError: observable,
+      showAnnualAmountError: observable,
+      isAnnualFillDone: observable,
+      version: observable,
+    });
+  }
+
+  clear(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.resetAnnualDetailsCard();
+    for (const r of this.scheduledMonthRows) r.amountController.dispose();
+    this.annualAmountController.dispose();
+  }
+
+  private refreshingLists(): void {
+    this.scheduledMonthRows = [...this.scheduledMonthRows];
+    this.version++;
+  }
+
+  // ---- ScheduleAmountAPIs -------------------------------------------------------------------------
+
+  async gettaxScheduleAmounts(): Promise<void> {
+    runInAction(() => {
+      this.isHraAmountsLoaded = false;
+      this.isHraAmountsLoading = true;
+      if (this.isScheduleSaved) for (const r of this.scheduledMonthRows) r.isExpanded = false;
+      else this.scheduledMonthRows = [];
+      this.scheduleMonthNames = [];
+      this.scheduleMonthKeys = [];
+    });
+    try {
+      const payload = await this.hraPayload();
+      const result = await this.vm.services.repository().ScheduledAmount.getScheduleAmountsRepo(payload);
+      if (result.kind !== 'success' || result.data.success !== true) return;
+      runInAction(() => {
+        this.isHraAmountsLoaded = true;
+        this.hraAmountsModel = result.data;
+        this.generateMonths();
+      });
+    } finally {
+      runInAction(() => (this.isHraAmountsLoading = false));
+    }
+  }
+
+  async hraPayload(): Promise<string> {
+    const sub = this.vm.subSections;
+    const option = sub.groups[sub.currentSubSectionIndex]?.details[sub.selectedOptionIndex];
+    const record = new HraPayload(
+      SharedPreference.getString(PrefKeys.empID),
+      sub.taxSubSectionsArgData?.financial_year ?? this.vm.financialYear,
+      String(option?.ptss_id ?? 0),
+      option?.tax_code ?? '',
+      SharedPreference.getInt(PrefKeys.entityID),
+      this.vm.taxSavingsArgument?.payrollMonths ?? [],
+      await this.vm.services.version(),
+    );
+    this.hraPayloadData = record;
+    return payrollPayload(record);
+  }
+
+  // ---- ScheduleAmountsViewmodel -------------------------------------------------------------------
+
+  generateMonths(): void {
+    const entries = this.hraAmountsModel.HRAAmounts;
+    const months = scheduleMonths(entries, this.vm.taxSavingsArgument?.payrollMonths ?? []);
+    this.scheduleMonthNames = months.names;
+    this.scheduleMonthKeys = months.keys;
+    if (!this.isScheduleSaved) {
+      this.scheduledMonthRows = months.names.map((_, i) => {
+        const row = new ScheduledAmountModel();
+        const entry = entries[i];
+        row.selectedCityType = entry?.metroNonMetro ?? 0;
+        const amount = entry?.amount ?? ZERO;
+        row.text = loadedAmountText(amount);
+        row.amount = typedAmount(row.text);
+        return row;
+      });
+    }
+    this.refreshingLists();
+    this.calculateTotalAmount();
+  }
+
+  calculateTotalAmount(): void {
+    this.totalScheduledAmount = sum(this.scheduledMonthRows.map((r) => r.amount));
+  }
+
+  /** The month's starting point: what was saved, else what the server holds. */
+  private baseline(i: number): { amount: Amount; city: number } {
+    if (this.isScheduleSaved) {
+      const e = this.vm.savedHraSchedule.HRAAmounts[i];
+      return { amount: e?.savedAmount ?? ZERO, city: e?.savedCityType ?? 0 };
+    }
+    const e = this.hraAmountsModel.HRAAmounts[i];
+    return { amount: e?.amount ?? ZERO, city: e?.metroNonMetro ?? 0 };
+  }
+
+  checkAmount(i: number): boolean {
+    return this.scheduledMonthRows[i].amount.eq(this.baseline(i).amount);
+  }
+
+  checkCity(i: number): boolean {
+    return this.scheduledMonthRows[i].selectedCityType === this.baseline(i).city;
+  }
+
+  amountCheck(i: number): boolean {
+    const entries = this.hraAmountsModel.HRAAmounts;
+    if (entries.length === 0) return true;
+    return this.scheduledMonthRows[i].text === (entries[i] ? entries[i].amount.toFixed() : '');
+  }
+
+  listener(i: number, text: string): void {
+    runInAction(() => {
+      const row = this.scheduledMonthRows[i];
+      if (!row) return;
+      row.text = text;
+      row.isRemainingUpdated = false;
+      row.amount = typedAmount(text);
+      if (!this.amountCheck(i) && text === '') {
+        row.showAmountError = row.selectedCityType !== 0;
+        row.showCityTypeError = false;
+      } else {
+        row.showAmountError = false;
+        if (row.selectedCityType === 0) row.showCityTypeError = true;
+      }
+      this.refreshingLists();
+      this.calculateTotalAmount();
+      this.checkIsEnabled();
+    });
+  }
+
+  onRadioChanged(i: number, value: number): void {
+    const row = this.scheduledMonthRows[i];
+    if (!row) return;
+    runInAction(() => {
+      row.isRemainingUpdated = false;
+      row.selectedCityType = value;
+      if (value !== 0) row.showCityTypeError = false;
+    });
+    this.listener(i, row.text);
+    this.amountValidation(i);
+  }
+
+  amountValidation(i: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      runInAction(() => {
+        const row = this.scheduledMonthRows[i];
+        if (row && row.selectedCityType !== 0) {
+          row.showAmountError = isEmptyAmountText(row.text);
+          this.refreshingLists();
+        }
+        this.checkIsEnabled();
+      });
+    }, AMOUNT_CHECK_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  checkIsEnabled(): void {
+    const entries = this.hraAmountsModel.HRAAmounts;
+    let changed = false;
+    let errors = false;
+    this.scheduledMonthRows.forEach((row, i) => {
+      if (row.showAmountError || row.showCityTypeError) {
+        errors = true;
+        return;
+      }
+      if (entries.length === 0) changed ||= row.text !== '' || row.selectedCityType !== 0;
+      else changed ||= !this.checkAmount(i) || !this.checkCity(i);
+    });
+    this.vm.hasPendingChanges = changed && !errors;
+  }
+
+  enableUpdateRemainingButton(i: number): boolean {
+    const row = this.scheduledMonthRows[i];
+    return !!row && row.selectedCityType !== 0 && !row.showAmountError && !row.showCityTypeError;
+  }
+
+  fillDataForRemainingMonths(i: number): void {
+    if (!this.enableUpdateRemainingButton(i)) return;
+    runInAction(() => {
+      const from = this.scheduledMonthRows[i];
+      for (const row of this.scheduledMonthRows.slice(i + 1)) {
+        row.selectedCityType = from.selectedCityType;
+        row.amount = from.amount;
+        row.text = amountText(from.amount);
+        row.isRemainingUpdated = false;
+      }
+      this.refreshingLists();
+      this.calculateTotalAmount();
+      this.checkIsEnabled();
+      from.isRemainingUpdated = true;
+    });
+  }
+
+  onChangeOfAnnualDetailsAmount(text: string): void {
+    runInAction(() => {
+      this.annualAmountController.text = text;
+      this.isAnnualFillDone = false;
+      this.annualAmount = typedAmount(text);
+      this.showAnnualAmountError = isEmptyAmountText(text);
+      this.showAnnualCityTypeError = this.annualCityType === 0;
+    });
+  }
+
+  onAnnualDetailsCityTypeChanged(value: number): void {
+    runInAction(() => {
+      this.isAnnualFillDone = false;
+      this.annualCityType = value;
+      this.showAnnualCityTypeError = false;
+      if (value !== 0) this.showAnnualAmountError = isEmptyAmountText(this.annualAmountController.text);
+    });
+  }
+
+  get enableFillDataButton(): boolean {
+    return this.annualCityType !== 0 && !this.showAnnualAmountError && !this.showAnnualCityTypeError;
+  }
+
+  /** Each month half-up to 2 decimals, the last one the rest: the months add up to the annual amount. */
+  fillDataForAllMonths(): void {
+    if (!this.enableFillDataButton) return;
+    runInAction(() => {
+      const parts = spreadTexts(this.annualAmount, this.scheduledMonthRows.length);
+      this.scheduledMonthRows.forEach((row, i) => {
+        row.selectedCityType = this.annualCityType;
+        row.amount = parts[i].amount;
+        row.text = parts[i].text;
+        row.isRemainingUpdated = false;
+        row.showAmountError = false;
+        row.showCityTypeError = false;
+      });
+      this.refreshingLists();
+      this.calculateTotalAmount();
+      this.checkIsEnabled();
+      this.isAnnualFillDone = true;
+    });
+  }
+
+  resetAnnualDetailsCard(): void {
+    runInAction(() => {
+      this.annualAmount = ZERO;
+      this.annualAmountController.text = '';
+      this.annualCityType = 0;
+      this.showAnnualAmountError = false;
+      this.showAnnualCityTypeError = false;
+      this.isAnnualFillDone = false;
+    });
+  }
+
+  genHraInCaseOfEmpty(): HraAmount[] {
+    return this.scheduleMonthNames.map((name, i) => {
+      const row = this.scheduledMonthRows[i];
+      const h = new HraAmount(null, name, row?.selectedCityType ?? 0, row?.amount ?? ZERO);
+      h.savedMonth = this.scheduleMonthKeys[i] ?? '';
+      // Saved the same way as the months of an answer, so the rows go with the calculation.
+      h.savedCityType = row?.selectedCityType ?? 0;
+      h.savedAmount = row?.amount ?? ZERO;
+      return h;
+    });
+  }
+
+  onSaveScheduleAmount(): void {
+    runInAction(() => {
+      this.isSavingSchedule = true;
+      this.isScheduleSaved = false;
+      let saved = this.hraAmountsModel;
+      if (saved.HRAAmounts.length > 0) {
+        this.scheduledMonthRows.forEach((row, i) => {
+          const e = saved.HRAAmounts[i];
+          if (!e) return;
+          e.savedAmount = row.amount;
+          e.savedCityType = row.selectedCityType;
+          e.savedMonth = this.scheduleMonthKeys[i] ?? '';
+        });
+      } else {
+        saved = new ScheduleAmountModel(this.genHraInCaseOfEmpty());
+      }
+      this.vm.savedHraSchedule = saved;
+      this.isSavingSchedule = false;
+      this.isScheduleSaved = true;
+      this.vm.isSubmitSuccess = true;
+      this.vm.submitResultMessage = tr('saved');
+    });
+    this.vm.subSections.takeScheduleTotal(this.totalScheduledAmount);
+    runInAction(() => (this.vm.hasPendingChanges = false));
+    this.resetAnnualDetailsCard();
+  }
+
+  /** App-bar back without changes. */
+  navigateBackToSubSections(): void {
+    this.resetAnnualDetailsCard();
+    this.vm.services.back();
+  }
+
+  /** Discard: the next opening rebuilds the rows from the server; the saved schedule stays. */
+  clearScheduleAmountData(): void {
+    runInAction(() => {
+      this.vm.hasPendingChanges = false;
+      this.isScheduleSaved = false;
+    });
+    this.resetAnnualDetailsCard();
+  }
+}

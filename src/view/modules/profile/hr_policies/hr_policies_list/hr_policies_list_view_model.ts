@@ -1,0 +1,155 @@
+// The company policies linked to the employee, ten at a time, searched on the server.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ProfileRepository } from '@/network/repositories/profile_repository';
+import { ProfileQueries } from '@/network/queries/profile_queries';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { isHtmlString } from '@/utils/utils_text';
+import { LatestOnly } from '../../profile_latest_only';
+import { hasMorePolicies, mergePolicyPage } from './hr_policies_rules';
+import {
+  HrPoliciesListPayload,
+  HrPoliciesListPayloadModel,
+  type HrPolicyData,
+} from './models/hr_policy_models';
+
+export const VIEW_POLICY_ROUTE = '/profile_view_policy';
+const SEARCH_DEBOUNCE_MS = 1000;
+
+export interface HrPoliciesListViewModelDeps {
+  repository?: Pick<ProfileRepository, 'fetchHrPolicies'>;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+}
+
+async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
+  WymSnackBar.shared.wymSnackBar(message, type);
+}
+
+export class HrPoliciesListViewModel extends BaseViewModel {
+  static readonly typeName = 'HrPoliciesListViewModel';
+
+  readonly profileQueries = new ProfileQueries();
+
+  policies: HrPolicyData[] = [];
+  pageNumber = 1;
+  totalCount = 0;
+  isLoading = false;
+  isFetching = false;
+  hasMore = false;
+  readonly searchController = new TextEditingController();
+
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly loads = new LatestOnly();
+  private readonly deps: HrPoliciesListViewModelDeps;
+
+  constructor(deps: HrPoliciesListViewModelDeps = {}) {
+    super();
+    this.deps = deps;
+    makeObservable(this, {
+      policies: observableRef,
+      pageNumber: observable,
+      totalCount: observable,
+      isLoading: observable,
+      isFetching: observable,
+      hasMore: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.fetchHrPolicies(this.getHrPoliciesListPayloadModel(), { showLoader: true });
+  }
+
+  override onClose(): void {
+    this.clearData();
+  }
+
+  get searchText(): string {
+    return this.searchController.text;
+  }
+
+  getHrPoliciesListPayloadModel(): HrPoliciesListPayloadModel {
+    return new HrPoliciesListPayloadModel(new HrPoliciesListPayload(this.searchText, this.pageNumber));
+  }
+
+  /**
+   * One page. Only the latest request's answer is applied, so pages of an old search never
+   * mix with a new one; a failure keeps the list, the count and the button as they were.
+   */
+  async fetchHrPolicies(
+    payload: HrPoliciesListPayloadModel,
+    { showLoader = false }: { isPullToRefresh?: boolean; showLoader?: boolean } = {},
+  ): Promise<void> {
+    const isLatest = this.loads.next();
+    runInAction(() => {
+      this.isFetching = true;
+      if (showLoader) this.isLoading = true;
+    });
+    const result = await (this.deps.repository ?? ProfileRepository.shared).fetchHrPolicies(payload);
+    const page = result.ok ? result.value.hrfGetUserLinkedPolicies : null;
+    if (!isLatest()) return;
+    runInAction(() => {
+      // A missing count is a failed page.
+      if (page && page.count !== null) {
+        this.totalCount = page.count;
+        this.policies = mergePolicyPage(this.policies, page.data, payload.userPolicyInput.pageNum);
+        this.hasMore = hasMorePolicies(this.totalCount, this.policies.length);
+      }
+      if (showLoader) this.isLoading = false;
+      this.isFetching = false;
+    });
+  }
+
+  /** Restarts the one-second wait after every change of the search text. */
+  search(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      if (!isHtmlString(this.searchText)) void this.refreshHrPoliciesApi();
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  private refusesSearchText(): boolean {
+    if (!isHtmlString(this.searchText)) return false;
+    (this.deps.snackBar ?? ((m, t) => void showSnackBar(m, t)))(
+      tr('pleaseEnterTextWithoutAnyHTMLCode'),
+      SnackBarTypes.error,
+    );
+    return true;
+  }
+
+  refreshHrPoliciesApi({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    if (this.refusesSearchText()) return Promise.resolve();
+    runInAction(() => (this.pageNumber = 1));
+    return this.fetchHrPolicies(this.getHrPoliciesListPayloadModel(), { isPullToRefresh });
+  }
+
+  /** Inert while a page loads: a second tap would ask for the same page again. */
+  onLoadMoreClick(): Promise<void> {
+    if (this.isFetching) return Promise.resolve();
+    if (this.refusesSearchText()) return Promise.resolve();
+    runInAction(() => (this.pageNumber += 1));
+    return this.fetchHrPolicies(this.getHrPoliciesListPayloadModel());
+  }
+
+  /** An agreement made there shows in the row once the first page is read again. */
+  async onPolicyClick(policy: HrPolicyData): Promise<void> {
+    await (this.deps.navigator ?? appNavigator).pushNamed(VIEW_POLICY_ROUTE, policy);
+    await this.refreshHrPoliciesApi();
+  }
+
+  getIsEntireDataEmpty(): boolean {
+    return this.policies.length === 0 && this.searchText === '';
+  }
+
+  clearData(): void {
+    this.searchController.text = '';
+    this.searchController.dispose();
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+}

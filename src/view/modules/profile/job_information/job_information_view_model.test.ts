@@ -1,0 +1,114 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { ProfileResult } from '@/network/repositories/profile_repository';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  EmpProfileDetailsResponseModel,
+  HrfEmployeeDetailsByEmpId,
+} from '../profile_details/models/employee_details_model';
+import { JobInformationViewModel } from './job_information_view_model';
+import { LineManagersResponseModel, MatrixManagersResponseModel } from './models/managers_models';
+
+const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const record = (name: string) =>
+  HrfEmployeeDetailsByEmpId.fromJson({
+    display_id: 'MH-001',
+    reportManagerBasicRelation: { displayname: name, display_id: 'MH-010', emp_thumbnail: 'mh_emp010.png' },
+  });
+
+function build(
+  files = vi.fn(async (p: { fileName: string; folder: string }) =>
+    p.fileName === 'missing.png' ? null : new Uint8Array([1]),
+  ),
+) {
+  const repository = {
+    fetchLineManagers: vi.fn(async () =>
+      ok(
+        LineManagersResponseModel.fromJson({
+          hrfLineManagersList: [{ displayname: 'Noura', profile_pic: 'mh_emp010.png' }],
+        }),
+      ),
+    ),
+    fetchMatrixManagers: vi.fn(async () =>
+      ok(
+        MatrixManagersResponseModel.fromJson({
+          hrfMatrixManagersList: [
+            { emp_name: 'Sarah', emp_thumbnail: 'missing.png' },
+            { emp_name: 'Karim', emp_thumbnail: '' },
+          ],
+        }),
+      ),
+    ),
+    fetchEmpProfileDetails: vi.fn(async () =>
+      ok(
+        EmpProfileDetailsResponseModel.fromJson({
+          hrfEmployeeDetailsByEmpId: [record('Noura (new)').toJson()],
+        }),
+      ),
+    ),
+  };
+  const vm = new JobInformationViewModel({ repository, files: { fileDownloadQuery: files } });
+  return { vm, repository, files };
+}
+
+beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
+
+describe('job information', () => {
+  it('takes the record and its manager from the route, and each manager after his own picture', async () => {
+    const { vm, files } = build();
+    vm.arguments = record('Noura');
+    await vm.start();
+    await vi.waitFor(() => expect(vm.reportingManager?.picture).toBeInstanceOf(Uint8Array));
+    expect(vm.lineManagers.map((m) => m.name)).toEqual(['Noura']);
+    // A missing picture leaves the default avatar; an empty thumbnail name is not asked for.
+    expect(vm.matrixManagers.map((m) => [m.name, m.picture])).toEqual([
+      ['Sarah', 'defaultAvatar'],
+      ['Karim', 'defaultAvatar'],
+    ]);
+    expect(files.mock.calls.map((c) => c[0].folder)).toEqual([
+      'Employee_thumbnails',
+      'Employee_thumbnails',
+      'Employee_thumbnails',
+    ]);
+    expect([vm.lineManagersLoading, vm.matrixManagersLoading]).toEqual([false, false]);
+  });
+
+  it('keeps a list that fails or comes back empty', async () => {
+    const { vm, repository } = build();
+    await vm.start();
+    repository.fetchLineManagers.mockResolvedValueOnce({ ok: false, message: 'down' });
+    repository.fetchMatrixManagers.mockResolvedValueOnce(
+      ok(MatrixManagersResponseModel.fromJson({ hrfMatrixManagersList: [] })),
+    );
+    await vm.fetchLineManagersList();
+    await vm.fetchMatrixManagersList();
+    expect([vm.lineManagers.length, vm.matrixManagers.length]).toEqual([1, 2]);
+  });
+
+  it('refreshes the record but keeps the reporting manager taken at start', async () => {
+    const { vm } = build();
+    vm.arguments = record('Noura');
+    await vm.start();
+    await vm.callAllApis();
+    expect(vm.employeeRecord?.reportManagerBasicRelation?.displayname).toBe('Noura (new)');
+    expect(vm.reportingManager?.displayname).toBe('Noura');
+  });
+
+  it('shows the details only after a refresh when opened without a record', async () => {
+    const { vm } = build();
+    await vm.start();
+    expect([vm.employeeRecord, vm.reportingManager]).toEqual([null, null]);
+    await vm.callAllApis();
+    expect(vm.employeeRecord?.display_id).toBe('MH-001');
+    expect(vm.reportingManager).toBeNull();
+  });
+
+  it('calls the number through "tel:", with the error snack bar when the device cannot', async () => {
+    const snackBar = vi.fn();
+    const opened: string[] = [];
+    const vm = new JobInformationViewModel({ openExternal: async (u) => (opened.push(u), false), snackBar });
+    await vm.onCallOptionClick('+971501234510');
+    expect(opened).toEqual(['tel:+971501234510']);
+    expect(snackBar).toHaveBeenCalledWith('somethingWentWrongPleaseTryAgain', expect.anything());
+  });
+});

@@ -1,0 +1,167 @@
+// The employee's job facts, his reporting manager, his line and matrix managers (each list
+// growing a manager at a time as the pictures arrive) and his job history.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ProfileRepository } from '@/network/repositories/profile_repository';
+import { ProfileQueries } from '@/network/queries/profile_queries';
+import { browser } from '@/platform/browser';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { openMail } from '@/utils/utils_media';
+import { DEFAULT_AVATAR } from '../../../dashboard/home/models/home_image';
+import {
+  EmpProfileDetailsPayload,
+  type HrfEmployeeDetailsByEmpId,
+  type ReportManagerBasicRelation,
+} from '../profile_details/models/employee_details_model';
+import type { AnyManager, LineManager, MatrixManager } from './models/managers_models';
+
+export const EMPLOYEE_THUMBNAILS_FOLDER = 'Employee_thumbnails';
+
+type Repository = Pick<
+  ProfileRepository,
+  'fetchLineManagers' | 'fetchMatrixManagers' | 'fetchEmpProfileDetails'
+>;
+
+export interface JobInformationViewModelDeps {
+  repository?: Repository;
+  files?: Pick<CommonRepository, 'fileDownloadQuery'>;
+  openExternal?: (url: string) => Promise<boolean>;
+  openMail?: (address: string) => Promise<void>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+}
+
+async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
+  WymSnackBar.shared.wymSnackBar(message, type);
+}
+
+export class JobInformationViewModel extends BaseViewModel<'/profile_job_information_view'> {
+  static readonly typeName = 'JobInformationViewModel';
+
+  readonly profileQueries = new ProfileQueries();
+
+  employeeRecord: HrfEmployeeDetailsByEmpId | null = null;
+  reportingManager: ReportManagerBasicRelation | null = null;
+  lineManagers: LineManager[] = [];
+  matrixManagers: MatrixManager[] = [];
+  lineManagersLoading = false;
+  matrixManagersLoading = false;
+
+  private readonly deps: JobInformationViewModelDeps;
+
+  constructor(deps: JobInformationViewModelDeps = {}) {
+    super();
+    this.deps = deps;
+    makeObservable(this, {
+      employeeRecord: observableRef,
+      reportingManager: observableRef,
+      lineManagers: observableRef,
+      matrixManagers: observableRef,
+      lineManagersLoading: observable,
+      matrixManagersLoading: observable,
+    });
+  }
+
+  private get repository(): Repository {
+    return this.deps.repository ?? ProfileRepository.shared;
+  }
+
+  override onInit(): void {
+    void this.start();
+  }
+
+  async start(): Promise<void> {
+    void this.fetchArgumentData();
+    await this.fetchLineManagersList({ showLoader: true });
+    await this.fetchMatrixManagersList({ showLoader: true });
+  }
+
+  async fetchArgumentData(): Promise<void> {
+    const record = this.arguments;
+    if (!record) return;
+    runInAction(() => (this.employeeRecord = record));
+    await this.initReportingManagerData();
+  }
+
+  /** The manager is taken once, at start; a refresh does not replace him. */
+  async initReportingManagerData(): Promise<void> {
+    const manager = this.employeeRecord?.reportManagerBasicRelation ?? null;
+    runInAction(() => (this.reportingManager = manager));
+    if (manager && manager.emp_thumbnail !== '')
+      manager.setPicture((await this.thumbnail(manager.emp_thumbnail)) ?? DEFAULT_AVATAR);
+  }
+
+  private thumbnail(fileName: string): Promise<Uint8Array | null> {
+    return (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
+      new FileDownloadPayload(fileName, EMPLOYEE_THUMBNAILS_FOLDER),
+      { enableSnackBar: false, showLoader: false },
+    );
+  }
+
+  async fetchLineManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+    if (showLoader) runInAction(() => (this.lineManagersLoading = true));
+    const result = await this.repository.fetchLineManagers();
+    const list = result.ok ? (result.value.hrfLineManagersList ?? []) : [];
+    if (list.length > 0) {
+      runInAction(() => (this.lineManagers = []));
+      await this.fetchManagerProfPics(list, (m) =>
+        runInAction(() => (this.lineManagers = [...this.lineManagers, m])),
+      );
+    }
+    if (showLoader) runInAction(() => (this.lineManagersLoading = false));
+  }
+
+  async fetchMatrixManagersList({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+    if (showLoader) runInAction(() => (this.matrixManagersLoading = true));
+    const result = await this.repository.fetchMatrixManagers();
+    const list = result.ok ? (result.value.hrfMatrixManagersList ?? []) : [];
+    if (list.length > 0) {
+      runInAction(() => (this.matrixManagers = []));
+      await this.fetchManagerProfPics(list, (m) =>
+        runInAction(() => (this.matrixManagers = [...this.matrixManagers, m])),
+      );
+    }
+    if (showLoader) runInAction(() => (this.matrixManagersLoading = false));
+  }
+
+  /** One picture at a time, in the server's order; each manager joins the list after his own. */
+  async fetchManagerProfPics<T extends AnyManager>(
+    list: readonly T[],
+    append: (m: T) => void,
+  ): Promise<void> {
+    for (const manager of list) {
+      if (manager.thumbnail !== '')
+        manager.setPicture((await this.thumbnail(manager.thumbnail)) ?? DEFAULT_AVATAR);
+      append(manager);
+    }
+  }
+
+  /** Pull-to-refresh: the record, then both lists without placeholders. A failure keeps everything. */
+  async callAllApis(): Promise<void> {
+    const result = await this.repository.fetchEmpProfileDetails(
+      new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+    );
+    const record = result.ok ? result.value.first : null;
+    if (!record) return;
+    runInAction(() => (this.employeeRecord = record));
+    await this.fetchLineManagersList();
+    await this.fetchMatrixManagersList();
+  }
+
+  async onCallOptionClick(number: string): Promise<void> {
+    const opened = await (this.deps.openExternal ?? browser.openExternal)(`tel:${number}`).catch(() => false);
+    if (!opened) this.snack(tr('somethingWentWrongPleaseTryAgain'));
+  }
+
+  onMailClick(address: string): Promise<void> {
+    return (this.deps.openMail ?? openMail)(address);
+  }
+
+  private snack(message: string): void {
+    (this.deps.snackBar ?? ((m, t) => void showSnackBar(m, t)))(message, SnackBarTypes.error);
+  }
+}

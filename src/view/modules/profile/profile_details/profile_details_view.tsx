@@ -1,0 +1,159 @@
+// Route "/profile_details_view": the hub of the employee's profile.
+import { useEffect, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ProfileShimmers } from '@/resources/components/shimmer_components';
+import { toCapitalized } from '@/resources/extensions/string_ext';
+import { AssetImage } from '@/view/modules/profile/profile_images';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { ProfileDetailsModel } from './models/profile_category_models';
+import { ProfilePicture } from './profile_details_picture';
+import { SECTION } from './profile_details_rules';
+import { ProfileDetailsViewModel } from './profile_details_view_model';
+
+const PULL_WAIT_MS = 1000;
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+const ProfileCard = observer(function ProfileCard(props: {
+  vm: ProfileDetailsViewModel;
+}): ReactElement | null {
+  const { vm } = props;
+  if (vm.recordLoading) return ProfileShimmers.profileUserCardShimmer();
+  const record = vm.employeeRecord;
+  if (!record) return null;
+  return CustomItems.cardWidget(
+    <div
+      data-testid="profile-details-card"
+      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16 }}
+    >
+      <ProfilePicture vm={vm} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={{ ...TextStyles.s16cgrey900fw500, ...ellipsis }}>{record.displayname ?? ''}</span>
+        <span style={{ ...TextStyles.s14cgrey700fw400, ...ellipsis }}>{record.designation_name}</span>
+        <bdi dir="ltr" style={{ ...TextStyles.s14cgrey700fw400, ...ellipsis }}>
+          {record.display_id}
+        </bdi>
+      </div>
+    </div>,
+    { margin: { top: 24, bottom: 24 } },
+  );
+});
+
+function EntryRow(props: {
+  section: ProfileDetailsModel;
+  text: string;
+  isLast: boolean;
+  onTap: () => void;
+}): ReactElement {
+  const { section, text } = props;
+  const isLogout = section.title === SECTION.logout && props.isLast;
+  const isLanguage = section.title === SECTION.preferences;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={props.onTap}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && props.onTap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '14px 16px',
+        cursor: 'pointer',
+        borderBottom: props.isLast ? 'none' : `1px solid ${Palette.grey200}`,
+      }}
+    >
+      <span style={{ ...(isLogout ? TextStyles.s14cred900fw500 : TextStyles.s14cgrey900fw400), flex: 1 }}>
+        {text}
+      </span>
+      {isLanguage && (
+        <span style={TextStyles.s14cgrey700fw400}>
+          {SharedPreference.getString(PrefKeys.selectedLanguage)}
+        </span>
+      )}
+      {!isLogout && CustomItems.blackRightArrowImage()}
+    </div>
+  );
+}
+
+const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel }): ReactElement {
+  const { vm } = props;
+  return (
+    <>
+      {vm.categoriesLoading && ProfileShimmers.profileRowView()}
+      {vm.documentsLoading && ProfileShimmers.profileRowView()}
+      {vm.sections.map((section, sectionIndex) => {
+        const title = vm.sectionTitle(section);
+        return (
+          <section
+            key={section.title}
+            aria-label={section.showHeader ? title : undefined}
+            style={{ marginBottom: 16 }}
+          >
+            {CustomItems.cardWidget(
+              <div style={{ display: 'flex', flexDirection: 'column' }}>
+                {section.showHeader && (
+                  <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 4px' }}>
+                    <span
+                      style={{
+                        background: section.tint,
+                        borderRadius: 8,
+                        padding: 6,
+                        lineHeight: 0,
+                      }}
+                    >
+                      <AssetImage name={section.icon} size={16} />
+                    </span>
+                    <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h2>
+                  </div>
+                )}
+                {section.entries.map((text, i) => (
+                  <EntryRow
+                    key={`${text}-${i}`}
+                    section={section}
+                    text={text}
+                    isLast={i === section.entries.length - 1}
+                    onTap={() => vm.checkParentListIndex(i, sectionIndex)}
+                  />
+                ))}
+              </div>,
+            )}
+          </section>
+        );
+      })}
+    </>
+  );
+});
+
+export const ProfileDetailsView = observer(function ProfileDetailsView(): ReactElement {
+  const vm = useViewModel(ProfileDetailsViewModel);
+  const { t } = useTranslation();
+  // Every opening of the screen fetches the record, the categories and the picture again.
+  useEffect(() => void vm.fetchData(), [vm]);
+  // The refresh ends once the three requests have started; the lists change as they answer.
+  const onRefresh = () =>
+    new Promise<void>((done) =>
+      setTimeout(() => {
+        void vm.callAllApis({ showShimmer: false });
+        done();
+      }, PULL_WAIT_MS),
+    );
+  return (
+    <ScreenFrame
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
+        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toCapitalized(t('profile'))}</h1>,
+      })}
+      onRefresh={onRefresh}
+    >
+      <div dir={vm.isArabic ? 'rtl' : undefined} style={{ padding: '0 16px 24px' }}>
+        <ProfileCard vm={vm} />
+        <Sections vm={vm} />
+      </div>
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,592 @@
+// The profile hub: the employee's card, the sections of entries (his categories, job details,
+// documents, preferences, about, and change password and log out), the picture change with its
+// confirmation sheets, and the logout, which the dashboard's forced logout runs too.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ProfileRepository, type ProfileResult } from '@/network/repositories/profile_repository';
+import { ProfileQueries } from '@/network/queries/profile_queries';
+import { ResignationFormQuries } from '@/network/queries/resignation_form_queries';
+import { browser } from '@/platform/browser';
+import { files as platformFiles } from '@/platform/files';
+import { AppConfig } from '@/resources/config';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { toTitleCase } from '@/resources/extensions/string_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
+import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
+import {
+  DOCUMENTS_TAB_TYPE,
+  ProfileCategoryListPayload,
+  ProfileCategoryListPayloadMain,
+  type CategoryData,
+  type ProfileDetailsModel,
+} from './models/profile_category_models';
+import {
+  FinalArray,
+  HrfProfilePicUpdateAfPayload,
+  HrfProfilePicUpdateAfPayloadModel,
+  HrfProfPicDeletePayload,
+  HrfProfPicDeletePayloadMain,
+  HrfProfPicUpdatePayload,
+  type ProfilePicResult,
+  type ProfilePicUpload,
+} from './models/profile_pic_models';
+import {
+  ABOUT_ENTRIES,
+  ATTENDANCE_DASHBOARD_ROUTE,
+  CHANGE_LANGUAGE_ROUTE,
+  CHANGE_PASSWORD_ROUTE,
+  JOB_INFORMATION_ROUTE,
+  LAST_SECTION_ENTRIES,
+  PREFERENCES_ENTRIES,
+  PROFILE_DOCUMENTS_ROUTE,
+  PROFILE_INFO_ROUTE,
+  PROFILE_PIC_FORMATS,
+  RESIGNATION_DASHBOARD_ROUTE,
+  RESIGNATION_REQUESTS_ROUTE,
+  SECTION,
+  USER_MANUAL_ROUTE,
+  buildSections,
+  fileExtensionOf,
+  generatedProfilePicName,
+  jobDetailsEntries,
+  needsApprovalFlow,
+  resignationRoute,
+  showProfilePicEditIcon,
+} from './profile_details_rules';
+
+const EMPLOYEE_IMAGES_FOLDER = 'Employee_images';
+const UPLOAD_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+type Repository = Pick<
+  ProfileRepository,
+  | 'fetchEmpProfileDetails'
+  | 'fetchProfileCategoryList'
+  | 'fetchExitEmployeeDetails'
+  | 'updateProfilePic'
+  | 'updateProfilePicWithApprovalFlow'
+  | 'deleteProfilePic'
+>;
+
+export interface ProfileDetailsViewModelDeps {
+  repository?: Repository;
+  files?: Pick<CommonRepository, 'fileDownloadQuery'>;
+  /** Reads a picked file by its path. */
+  readFile?: (path: string) => Promise<Blob | null>;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  openExternal?: (url: string) => Promise<boolean>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+  /** The pending-punches question before a logout; resolves to the button chosen. */
+  askBeforeLogout?: () => Promise<'logout' | 'syncNow' | null>;
+  signOut?: () => Promise<unknown>;
+  isAvailable?: (route: string) => boolean;
+  now?: () => number;
+}
+
+async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
+  const { WymSnackBar } = await import('@/resources/components/snack_bar');
+  WymSnackBar.shared.wymSnackBar(message, type);
+}
+
+async function askBeforeLogout(): Promise<'logout' | 'syncNow' | null> {
+  const { LogoutDialog } = await import('./logout_dialog');
+  return LogoutDialog.showLogoutDialog();
+}
+
+async function signOut(): Promise<unknown> {
+  const { logOut } = await import('@/view/prelogin/logout/logout_service');
+  return logOut();
+}
+
+/** Whether punches made offline still wait to be sent. */
+function hasQueuedPunches(): boolean {
+  try {
+    return SharedPreference.getUserOfflineListData() !== null;
+  } catch {
+    // An unreadable queue is still a queue: better to ask than to lose it silently.
+    return SharedPreference.containsKey(PrefKeys.offlineUserModel);
+  }
+}
+
+export class ProfileDetailsViewModel extends BaseViewModel {
+  static readonly typeName = 'ProfileDetailsViewModel';
+
+  readonly profileQueries = new ProfileQueries();
+  readonly resignationFormQuries = new ResignationFormQuries();
+
+  sections: ProfileDetailsModel[] = [];
+  profileCategories: CategoryData[] = [];
+  documentCategories: CategoryData[] = [];
+  employeeRecord: HrfEmployeeDetailsByEmpId | null = null;
+  jobDetailsEntries: string[] = [];
+  preferencesEntries: string[] = [];
+  aboutEntries: string[] = [];
+  lastSectionEntries: string[] = [];
+  exitDetails: ExitEmployeeDetailstModel | null = null;
+  resignationAllowed = false;
+  categoriesLoading = false;
+  documentsLoading = false;
+  recordLoading = false;
+  isArabic = false;
+  profileDetailsAllowed = false;
+  picture: HomeImage | null = null;
+
+  // ---- the picture change
+  readonly allowedFormats = PROFILE_PIC_FORMATS;
+  pickedPictures: AttachmentModel[] = [];
+  resultMessage = '';
+  generatedFileName = '';
+  resultIcon = '';
+  isSuccess = false;
+  isBusy = false;
+
+  private readonly deps: ProfileDetailsViewModelDeps;
+
+  constructor(deps: ProfileDetailsViewModelDeps = {}) {
+    super();
+    this.deps = deps;
+    makeObservable(this, {
+      sections: observableRef,
+      profileCategories: observableRef,
+      documentCategories: observableRef,
+      employeeRecord: observableRef,
+      jobDetailsEntries: observableRef,
+      exitDetails: observableRef,
+      resignationAllowed: observable,
+      categoriesLoading: observable,
+      documentsLoading: observable,
+      recordLoading: observable,
+      isArabic: observable,
+      profileDetailsAllowed: observable,
+      picture: observableRef,
+      pickedPictures: observableRef,
+      resultMessage: observable,
+      resultIcon: observable,
+      isSuccess: observable,
+      isBusy: observable,
+    });
+  }
+
+  private get repository(): Repository {
+    return this.deps.repository ?? ProfileRepository.shared;
+  }
+
+  private get navigator(): Pick<Navigator, 'pushNamed'> {
+    return this.deps.navigator ?? appNavigator;
+  }
+
+  private available(route: string): boolean {
+    return (this.deps.isAvailable ?? isRouteAvailable)(route);
+  }
+
+  private snack(message: string): void {
+    (this.deps.snackBar ?? ((m, t) => void showSnackBar(m, t)))(message, SnackBarTypes.error);
+  }
+
+  override onInit(): void {
+    // Built anew after a language change: load at once, in the new language.
+    if (SharedPreference.getBool(PrefKeys.profileLanguageCheck)) void this.fetchData();
+  }
+
+  get showProfilePicEditIcon(): boolean {
+    return showProfilePicEditIcon(this.employeeRecord, this.profileDetailsAllowed);
+  }
+
+  get hasEmpThumbnail(): boolean {
+    return this.employeeRecord?.hasEmpThumbnail ?? false;
+  }
+
+  /** Run each time the screen is drawn anew; settles when the three loads have. */
+  fetchData(): Promise<void> {
+    runInAction(() => (this.profileDetailsAllowed = SharedPreference.getInt(PrefKeys.profileDetails) === 1));
+    this.initProfileAttachmentList();
+    this.setUpLocalCategoryList();
+    this.updateDetailsList();
+    this.fetchPrefData();
+    const loads = this.callAllApis({ showShimmer: true });
+    SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
+    return loads;
+  }
+
+  fetchPrefData(): void {
+    runInAction(() => (this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar'));
+  }
+
+  setUpLocalCategoryList(): void {
+    this.preferencesEntries = PREFERENCES_ENTRIES.map(tr);
+    this.aboutEntries = ABOUT_ENTRIES.map(tr);
+    this.lastSectionEntries = LAST_SECTION_ENTRIES.map(tr);
+  }
+
+  /** The three requests run side by side; the lists change as their answers come. */
+  callAllApis({ showShimmer = true }: { showShimmer?: boolean } = {}): Promise<void> {
+    const empId = SharedPreference.getString(PrefKeys.empID);
+    const all = [this.fetchEmpProfileDetails(new EmpProfileDetailsPayload(empId), showShimmer)];
+    if (this.profileDetailsAllowed) {
+      all.push(this.fetchProfileCategoryList(this.profileCategoryListPayload(), showShimmer));
+      all.push(
+        this.fetchProfileDocumentList(this.profileCategoryListPayload(DOCUMENTS_TAB_TYPE), showShimmer),
+      );
+    }
+    return Promise.all(all).then(() => undefined);
+  }
+
+  profileCategoryListPayload(tabType: string | null = null): ProfileCategoryListPayloadMain {
+    return new ProfileCategoryListPayloadMain(
+      new ProfileCategoryListPayload(SharedPreference.getString(PrefKeys.selectedLanguageCode), tabType),
+    );
+  }
+
+  async fetchEmpProfileDetails(payload: EmpProfileDetailsPayload, showShimmer = true): Promise<void> {
+    if (showShimmer) runInAction(() => (this.recordLoading = true));
+    try {
+      const result = await this.repository.fetchEmpProfileDetails(payload);
+      const record = result.ok ? result.value.first : null;
+      if (record) {
+        runInAction(() => (this.employeeRecord = record));
+        this.saveProfileData(record);
+        this.updateJobDetailsList();
+        void this.callProfilePicThumbnailApi(record);
+      }
+    } finally {
+      if (showShimmer) runInAction(() => (this.recordLoading = false));
+    }
+  }
+
+  saveProfileData(record: HrfEmployeeDetailsByEmpId): void {
+    SharedPreference.setString(PrefKeys.userDisplayName, record.displayname ?? '');
+    SharedPreference.setString(PrefKeys.empThumbNail, record.profile_pic);
+    SharedPreference.setString(PrefKeys.userDisplayId, record.display_id);
+    SharedPreference.setString(PrefKeys.userDesignation, record.designation_name);
+    if (record.doj !== '') SharedPreference.setString(PrefKeys.empDoj, record.doj);
+    if (record.dob !== null && record.dob !== '') SharedPreference.setString(PrefKeys.empDOB, record.dob);
+  }
+
+  async callProfilePicThumbnailApi(record: HrfEmployeeDetailsByEmpId): Promise<void> {
+    if (record.profile_pic === '') {
+      runInAction(() => (this.picture = DEFAULT_AVATAR));
+      return;
+    }
+    const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
+      new FileDownloadPayload(record.profile_pic, EMPLOYEE_IMAGES_FOLDER),
+      { enableSnackBar: false, showLoader: false },
+    );
+    runInAction(() => (this.picture = bytes ?? DEFAULT_AVATAR));
+  }
+
+  fetchProfileCategoryList(payload: ProfileCategoryListPayloadMain, showShimmer = true): Promise<void> {
+    return this.fetchCategories(payload, showShimmer, 'categories');
+  }
+
+  fetchProfileDocumentList(payload: ProfileCategoryListPayloadMain, showShimmer = true): Promise<void> {
+    return this.fetchCategories(payload, showShimmer, 'documents');
+  }
+
+  private async fetchCategories(
+    payload: ProfileCategoryListPayloadMain,
+    showShimmer: boolean,
+    kind: 'categories' | 'documents',
+  ): Promise<void> {
+    const setLoading = (v: boolean) =>
+      runInAction(() => (kind === 'categories' ? (this.categoriesLoading = v) : (this.documentsLoading = v)));
+    if (showShimmer) setLoading(true);
+    try {
+      const result = await this.repository.fetchProfileCategoryList(payload);
+      const categories = result.ok ? result.value.hrfMobileCustomCategories : null;
+      if (categories)
+        runInAction(() => {
+          if (kind === 'categories') {
+            this.profileCategories = categories.data;
+            this.resignationAllowed = categories.showResignationform;
+          } else {
+            this.documentCategories = categories.data;
+          }
+        });
+      this.updateDetailsList();
+      this.updateJobDetailsList();
+    } finally {
+      if (showShimmer) setLoading(false);
+    }
+  }
+
+  /** The resignation entry shows only once its screens can be opened. */
+  updateJobDetailsList(): void {
+    const canResign =
+      this.resignationAllowed &&
+      this.available(RESIGNATION_DASHBOARD_ROUTE) &&
+      this.available(RESIGNATION_REQUESTS_ROUTE);
+    runInAction(
+      () =>
+        (this.jobDetailsEntries = jobDetailsEntries(
+          this.employeeRecord !== null,
+          canResign,
+          this.profileDetailsAllowed,
+          tr,
+        )),
+    );
+    this.updateDetailsList();
+  }
+
+  updateDetailsList(): void {
+    const sections = buildSections({
+      profileCategories: this.profileCategories,
+      documentCategories: this.documentCategories,
+      jobDetailsEntries: this.jobDetailsEntries,
+      profileDetailsAllowed: this.profileDetailsAllowed,
+      preferences: this.preferencesEntries,
+      about: this.aboutEntries,
+      last: this.lastSectionEntries,
+      documentsAvailable: this.available(PROFILE_DOCUMENTS_ROUTE),
+    });
+    runInAction(() => (this.sections = sections));
+  }
+
+  /** The section title as shown: every word capitalised ("job details" reads Job Details). */
+  sectionTitle(section: ProfileDetailsModel): string {
+    return toTitleCase(tr(section.title));
+  }
+
+  // ---- taps on the entries
+
+  checkParentListIndex(entryIndex: number, sectionIndex: number): void {
+    const section = this.sections[sectionIndex];
+    if (!section) return;
+    switch (section.title) {
+      case SECTION.profileDetails:
+        return this.navigateToProfileInfo(entryIndex);
+      case SECTION.jobDetails:
+        return void this.navigateJobDetailsList(entryIndex);
+      case SECTION.documents:
+        return this.navigateDocuments(entryIndex);
+      case SECTION.preferences:
+        return this.navigateToChangeLanguage();
+      case SECTION.about:
+        return void this.navigateToAboutList(entryIndex);
+      case SECTION.logout:
+        return void this.navigateToLogoutList(entryIndex);
+    }
+  }
+
+  navigateToProfileInfo(index: number): void {
+    const category = this.profileCategories[index];
+    if (!category) return;
+    void this.navigator.pushNamed(PROFILE_INFO_ROUTE, {
+      category_code: category.category_code,
+      category_name: category.name,
+    });
+  }
+
+  navigateDocuments(index: number): void {
+    const category = this.documentCategories[index];
+    if (!category) return;
+    void this.navigator.pushNamed(PROFILE_DOCUMENTS_ROUTE, {
+      category_code: category.category_code,
+      category_name: category.name,
+    });
+  }
+
+  async navigateJobDetailsList(index: number): Promise<void> {
+    const entry = this.jobDetailsEntries[index];
+    if (entry === undefined) return;
+    if (entry === tr('jobInformation')) {
+      void this.navigator.pushNamed(JOB_INFORMATION_ROUTE, this.employeeRecord);
+      return;
+    }
+    await this.fetchexitEmployeeDetailsQuery(SharedPreference.getString(PrefKeys.empID));
+    void this.navigator.pushNamed(resignationRoute(this.exitDetails));
+  }
+
+  /** A failure keeps the details of an earlier fetch. */
+  async fetchexitEmployeeDetailsQuery(empId: string): Promise<void> {
+    const result = await this.repository.fetchExitEmployeeDetails(empId);
+    if (!result.ok) return;
+    runInAction(() => (this.exitDetails = result.value));
+    SharedPreference.setExitEmployeeDetails(result.value);
+  }
+
+  navigateToChangeLanguage(): void {
+    void this.navigator.pushNamed(CHANGE_LANGUAGE_ROUTE);
+  }
+
+  async navigateToAboutList(index: number): Promise<void> {
+    if (index === 0) void this.navigator.pushNamed(USER_MANUAL_ROUTE);
+    else if (index === 1) await this._launchUrl(AppConfig.privacyPolicyUrl);
+    else if (index === 2) await this._launchUrl(AppConfig.aboutUrl);
+  }
+
+  async _launchUrl(address: string): Promise<void> {
+    let opened = false;
+    try {
+      opened = await (this.deps.openExternal ?? browser.openExternal)(address);
+    } catch {
+      opened = false;
+    }
+    if (!opened) this.snack(tr('somethingWentWrongPleaseTryAgain'));
+  }
+
+  async navigateToLogoutList(index: number): Promise<void> {
+    if (index === 0) {
+      void this.navigator.pushNamed(CHANGE_PASSWORD_ROUTE);
+      return;
+    }
+    if (index !== 1) return;
+    if (!hasQueuedPunches()) {
+      await this.logOut();
+      return;
+    }
+    const choice = await (this.deps.askBeforeLogout ?? askBeforeLogout)();
+    if (choice === 'logout') await this.logOut();
+    else if (choice === 'syncNow') void this.navigator.pushNamed(ATTENDANCE_DASHBOARD_ROUTE);
+  }
+
+  /** Signs out on this device whatever the server answers (see the logout service). */
+  async logOut(): Promise<void> {
+    await (this.deps.signOut ?? signOut)();
+  }
+
+  // ---- the picture change
+
+  initProfileAttachmentList(): void {
+    runInAction(() => (this.pickedPictures = [AttachmentModel.defaultModel]));
+  }
+
+  /** The picked picture replaces whatever was picked before. */
+  updateAttachmentList(model: AttachmentModel): void {
+    const copy = new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type);
+    runInAction(() => (this.pickedPictures = [copy]));
+  }
+
+  setResultIcon(icon: string): void {
+    runInAction(() => (this.resultIcon = icon));
+  }
+
+  /** Both uploads from the picked file's bytes, under one generated name; null when it cannot be read. */
+  async getUpdatedProfPicList(): Promise<ProfilePicUpload[] | null> {
+    const picked = this.pickedPictures[0];
+    if (!picked || picked.name === AttachmentModel.defaultModel.name) return null;
+    let file: Blob | null = null;
+    try {
+      file = await (this.deps.readFile ?? ((p) => platformFiles.readBlob(p)))(picked.path);
+    } catch {
+      file = null;
+    }
+    if (!file) return null;
+    const name = generatedProfilePicName(picked.name, (this.deps.now ?? Date.now)());
+    runInAction(() => (this.generatedFileName = name));
+    return (['logo', 'thumbnail'] as const).map((label) => ({
+      label,
+      fileName: name,
+      contentType: UPLOAD_CONTENT_TYPE,
+      file,
+    }));
+  }
+
+  getHrfProfPicUpdatePayload(uploads: ProfilePicUpload[]): HrfProfPicUpdatePayload {
+    return new HrfProfPicUpdatePayload(uploads);
+  }
+
+  getHrfProfilePicUpdateAfPayload(
+    record: HrfEmployeeDetailsByEmpId,
+    uploads: ProfilePicUpload[],
+  ): HrfProfilePicUpdateAfPayloadModel {
+    const picked = this.pickedPictures[0];
+    return new HrfProfilePicUpdateAfPayloadModel(
+      uploads,
+      new HrfProfilePicUpdateAfPayload(
+        record.chain_code,
+        SharedPreference.getString(PrefKeys.empID),
+        fileExtensionOf(picked?.name ?? ''),
+        this.generatedFileName,
+        FinalArray.forRecord(record),
+        record.temp_id,
+      ),
+    );
+  }
+
+  getHrfProfPicDeletePayload(): HrfProfPicDeletePayloadMain | null {
+    const r = this.employeeRecord;
+    return r
+      ? new HrfProfPicDeletePayloadMain(new HrfProfPicDeletePayload(r.profile_pic, r.emp_thumbnail, r.emp_id))
+      : null;
+  }
+
+  /** The confirmed new picture: direct, or as a request when the employee's changes need approval. */
+  async callProfileUpdateApi(): Promise<void> {
+    this.startRequest();
+    const record = this.employeeRecord;
+    const uploads = record ? await this.getUpdatedProfPicList() : null;
+    // Nothing is sent for a picture that cannot be read, or a request without the employee's row.
+    if (!record || !uploads || (needsApprovalFlow(record) && record.temp_id === null)) {
+      this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
+      return;
+    }
+    if (needsApprovalFlow(record))
+      await this.hrfUpdateProfilePicWithApprovalFlowMutation(
+        this.getHrfProfilePicUpdateAfPayload(record, uploads),
+      );
+    else await this.hrfUpdateProfilePicMutation(this.getHrfProfPicUpdatePayload(uploads));
+  }
+
+  async hrfUpdateProfilePicMutation(payload: HrfProfPicUpdatePayload): Promise<void> {
+    this.startRequest();
+    this.endRequest(await this.repository.updateProfilePic(payload));
+  }
+
+  async hrfUpdateProfilePicWithApprovalFlowMutation(
+    payload: HrfProfilePicUpdateAfPayloadModel,
+  ): Promise<void> {
+    this.startRequest();
+    this.endRequest(await this.repository.updateProfilePicWithApprovalFlow(payload));
+  }
+
+  async hrfDeleteProfilePic(
+    payload: HrfProfPicDeletePayloadMain | null = this.getHrfProfPicDeletePayload(),
+  ): Promise<void> {
+    this.startRequest();
+    if (!payload) {
+      this.endRequest({ ok: false, message: tr('somethingWentWrongPleaseTryAgain') });
+      return;
+    }
+    this.endRequest(await this.repository.deleteProfilePic(payload));
+  }
+
+  private startRequest(): void {
+    runInAction(() => {
+      this.resultMessage = '';
+      this.isSuccess = false;
+      this.isBusy = true;
+    });
+  }
+
+  private endRequest(result: ProfileResult<ProfilePicResult | null>): void {
+    runInAction(() => {
+      if (!result.ok) {
+        this.isSuccess = false;
+        this.resultMessage = result.message;
+      } else if (result.value) {
+        this.resultMessage = result.value.message;
+        // A missing success is a failure.
+        this.isSuccess = result.value.success === true;
+      }
+      this.resultIcon = this.isSuccess ? CHECK_ICON : CROSS_ICON;
+      this.isBusy = false;
+    });
+  }
+
+  /** After a change the record (and so the picture and the cached values) is fetched again. */
+  onPictureResultClosed(): void {
+    if (!this.isSuccess) return;
+    void this.fetchEmpProfileDetails(
+      new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+      true,
+    );
+  }
+}

@@ -1,0 +1,226 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { ProfileResult } from '@/network/repositories/profile_repository';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  HrfCustomFieldContextMain,
+  type FieldContextListPayloadMain,
+} from '../personal_info_update/models/field_context';
+import {
+  HrfPersonalInfoUpdateResponeModel,
+  type PersonalInfoUpdatePayloadMain,
+} from '../personal_info_update/models/personal_info_update_models';
+import {
+  GetCustomCategoriesData,
+  ProfileCategoryRequestsList,
+  type GetFieldsOfCategoryPayload,
+  type ProfileCategoryRequestsPayload,
+} from './models/profile_field_data';
+import { ProfileInfoViewModel } from './profile_info_view_model';
+
+const ok = <T>(value: T): ProfileResult<T> => ({ ok: true, value });
+const ADDRESS = {
+  type: 12,
+  name: 'Address',
+  field_code: 'ADDRESS',
+  groupFieldsArray: ['L', 'C'],
+  delete: true,
+  fields: [
+    [
+      { key: 'L', f_repeat_index: 2, data: ['Villa'], dataAsAWhole: [{ value: 'Villa', sub_request_id: 3 }] },
+      { key: 'C', data: ['Dubai'] },
+    ],
+  ],
+};
+const category = (pending: number[] = [5012]) =>
+  ok(
+    GetCustomCategoriesData.fromJson({
+      hrfGetCustomCategoriesData: {
+        fields: [{ name: 'Full Name', field_code: 'FN' }, ADDRESS],
+        pendingRequestIds: pending,
+      },
+    }),
+  );
+
+function repository() {
+  return {
+    fetchCategoryFields: vi.fn(async (_p: GetFieldsOfCategoryPayload) => category()),
+    fetchCategoryRequests: vi.fn(async (_p: ProfileCategoryRequestsPayload) =>
+      ok(
+        ProfileCategoryRequestsList.fromJson({
+          hrfFetchRequestDetails: [{ request_id: 5012, statusName: 'Pending' }],
+        }),
+      ),
+    ),
+    fetchFieldContexts: vi.fn(async (_p: FieldContextListPayloadMain) =>
+      ok(
+        HrfCustomFieldContextMain.fromJson({
+          hrfGetCustomFieldsContext: {
+            fieldContext: { L: { approval_required: true }, ADDRESS: { rc_chain_code: 'RC_ADDR' } },
+          },
+        }),
+      ),
+    ),
+    insertCustomFieldsUser: vi.fn(async (_p: PersonalInfoUpdatePayloadMain) =>
+      ok(
+        HrfPersonalInfoUpdateResponeModel.fromJson({
+          hrfInsertCustomFieldsUser: { message: 'Raised', success: true },
+        }),
+      ),
+    ),
+  };
+}
+
+function build(
+  args: unknown = { category_code: 'PI', category_name: 'Personal Information' },
+  repo = repository(),
+) {
+  const navigator = { pushNamed: vi.fn((_name: string, _args?: unknown) => Promise.resolve(undefined)) };
+  const vm = new ProfileInfoViewModel({
+    repository: repo,
+    navigator: navigator as never,
+    delay: async () => {},
+    isAvailable: () => true,
+  });
+  vm.arguments = args;
+  return { vm, repo, navigator };
+}
+
+beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.selectedLanguageCode]: '' }));
+
+describe('a category', () => {
+  it('reads the fields, then the pending requests with the ids of the answer', async () => {
+    const { vm, repo } = build();
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.requestsList).toHaveLength(1));
+    expect(repo.fetchCategoryFields.mock.calls[0]![0].toJson()).toEqual({
+      payload: { module_code: 'EMP', category_code: 'PI', page_code: 'page_one', language_code: '' },
+    });
+    expect(repo.fetchCategoryRequests.mock.calls[0]![0].toJson()).toEqual({
+      payload: { page_code: 'page_one', language_code: 'en', multiple_request_ids: [5012] },
+    });
+    expect([vm.categoryName, vm.infoList.length, vm.isLoading, vm.isRequestsLoading]).toEqual([
+      'Personal Information',
+      2,
+      false,
+      false,
+    ]);
+  });
+
+  it('fetches nothing without both arguments', () => {
+    const { vm, repo } = build({ category_code: 'PI' });
+    vm.onInit();
+    expect(repo.fetchCategoryFields).not.toHaveBeenCalled();
+  });
+
+  it('keeps the list on a failed fetch and asks again for the requests it knew', async () => {
+    const { vm, repo } = build();
+    await vm.callProfileSelectedCategoryFields(vm.getFieldsPayload());
+    repo.fetchCategoryFields.mockResolvedValueOnce({ ok: false, message: 'down' });
+    await vm.callProfileSelectedCategoryFields(vm.getFieldsPayload());
+    expect(vm.infoList).toHaveLength(2);
+    expect(repo.fetchCategoryRequests).toHaveBeenCalledTimes(2);
+  });
+
+  it('empties the requests when none are pending', async () => {
+    const { vm, repo } = build();
+    await vm.callProfileSelectedCategoryFields(vm.getFieldsPayload());
+    repo.fetchCategoryFields.mockResolvedValueOnce(category([]));
+    await vm.callProfileSelectedCategoryFields(vm.getFieldsPayload());
+    expect(vm.requestsList).toEqual([]);
+  });
+
+  it('opens a group, refreshes it while open, and forgets it after the group screen closes', async () => {
+    const { vm, repo, navigator } = build();
+    await vm.callProfileSelectedCategoryFields(vm.getFieldsPayload());
+    let closeGroup!: () => void;
+    navigator.pushNamed.mockReturnValueOnce(new Promise<undefined>((r) => (closeGroup = () => r(undefined))));
+    const open = vm.navigateToProfileGroupView(1);
+    expect(vm.selectedGroup.name).toBe('Address');
+    await vm.callProfileSelectedCategoryFields(vm.getFieldsPayload());
+    expect(vm.selectedGroup).toBe(vm.infoList[1]);
+    closeGroup();
+    await open;
+    expect([vm.selectedGroupIndex, vm.selectedGroup.name]).toEqual([-1, '-']);
+    expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens nothing for a pending change without a request id', async () => {
+    const { vm, navigator } = build();
+    await vm.navigateToProfileEDFDetails(null);
+    await vm.navigateToProfileEDFDetails(5012);
+    expect(navigator.pushNamed.mock.calls).toEqual([
+      ['/profile_emp_data_field_request_details_view', { request_id: 5012 }],
+    ]);
+  });
+});
+
+describe('removal of a group entry', () => {
+  async function withGroup() {
+    const built = build();
+    await built.vm.callProfileSelectedCategoryFields(built.vm.getFieldsPayload());
+    built.vm.selectedGroup = built.vm.infoList[1];
+    return built;
+  }
+
+  it('asks contexts for the group, then sends the entry as a request with the reason and flags', async () => {
+    const { vm, repo } = await withGroup();
+    expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(true);
+    expect(repo.fetchFieldContexts.mock.calls[0]![0].toJson()).toEqual({
+      payload: {
+        module_code: 'EMP',
+        page_code: 'page_one',
+        language_code: 'en',
+        field_codes: ['L', 'C', 'ADDRESS'],
+      },
+    });
+    vm.reasonController.text = '';
+    await vm.confirmRemoval();
+    const edc = repo.insertCustomFieldsUser.mock.calls[0]![0].edc.toJson();
+    expect(edc).toMatchObject({
+      user_remarks: '',
+      chain_code: 'RC_ADDR',
+      requestLabel: 'Address',
+      userFlag: { L: true },
+    });
+    expect(
+      (edc.fields as { f_repeat_index: number; sub_request_id: number }[]).map((f) => [
+        f.f_repeat_index,
+        f.sub_request_id,
+      ]),
+    ).toEqual([
+      [2, 3],
+      [2, 0],
+    ]);
+    expect([vm.isDeleteSuccess, vm.deleteResultMessage, vm.isDeleteLoading]).toEqual([true, 'Raised', false]);
+    await vm.onRemovalResultClosed();
+    expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens no sheet when contexts fail before any arrived, and reuses earlier ones after', async () => {
+    const { vm, repo } = await withGroup();
+    repo.fetchFieldContexts.mockResolvedValueOnce({ ok: false, message: 'down' });
+    expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(false);
+    expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(true);
+    repo.fetchFieldContexts.mockResolvedValueOnce({ ok: false, message: 'down' });
+    expect(await vm.onTapRemove(vm.selectedGroup.fields[0])).toBe(true);
+    expect(vm.groupDeleteChainCode).toBe('RC_ADDR');
+  });
+
+  it.each([
+    ['a refusal', { ok: false, message: 'Not allowed' } as const, 'Not allowed'],
+    [
+      'an answer without success',
+      ok(HrfPersonalInfoUpdateResponeModel.fromJson({ hrfInsertCustomFieldsUser: { message: 'Hmm' } })),
+      'Hmm',
+    ],
+  ])('shows %s and reads nothing again', async (_n, answer, message) => {
+    const { vm, repo } = await withGroup();
+    await vm.onTapRemove(vm.selectedGroup.fields[0]);
+    repo.insertCustomFieldsUser.mockResolvedValueOnce(answer);
+    await vm.confirmRemoval();
+    expect([vm.isDeleteSuccess, vm.deleteResultMessage]).toEqual([false, message]);
+    await vm.onRemovalResultClosed();
+    expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,396 @@
+// The fields of one profile category and its pending requests; the same instance serves the
+// group screen opened from it (the selected group, its entries and the removal of an entry).
+// The members and removal operations carry the names the documents screens use as well.
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ProfileRepository } from '@/network/repositories/profile_repository';
+import { ProfileQueries } from '@/network/queries/profile_queries';
+import { AttachmentModel } from '@/resources/components/attachments_component';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { AttachmentOptions } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { fileAccessFunc } from '@/utils/utils_files';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import {
+  FieldContextListPayload,
+  FieldContextListPayloadMain,
+  getFieldCodesList,
+  type FieldContext,
+  type UpdatedFields,
+} from '../personal_info_update/models/field_context';
+import {
+  PERSONAL_INFO_UPDATE_ROUTE,
+  PersonalInfoUpdatePayloadEdc,
+  PersonalInfoUpdatePayloadMain,
+  type ProfileEditCommonArgModel,
+} from '../personal_info_update/models/personal_info_update_models';
+import {
+  GetFieldsOfCategoryPayload,
+  GetFieldsOfCategoryPayloadData,
+  ProfileCategoryRequestsPayload,
+  ProfileCategoryRequestsPayloadData,
+  ProfileFieldData,
+  type ProfileCategoryRequestsListData,
+} from './models/profile_field_data';
+import {
+  addArgsForGroup,
+  entryUpdateArgs,
+  getParentSelectedDataList,
+  groupDeleteChainCode,
+  isDeleteOfGroupAvailable,
+  removalFields,
+  updateArgsForField,
+} from './profile_info_rules';
+
+export const PROFILE_INFO_GROUP_ROUTE = '/profile_info_group_details_view';
+export const EDF_REQUEST_DETAILS_ROUTE = '/profile_emp_data_field_request_details_view';
+export const CUSTOM_FIELD_FILES_FOLDER = 'custom_field_file_uploads';
+const GROUP_RETURN_DELAY_MS = 300;
+
+export interface ProfileInfoArgs {
+  category_code: string | null;
+  category_name: string;
+}
+
+type Repository = Pick<
+  ProfileRepository,
+  'fetchCategoryFields' | 'fetchCategoryRequests' | 'fetchFieldContexts' | 'insertCustomFieldsUser'
+>;
+
+export interface ProfileInfoViewModelDeps {
+  repository?: Repository;
+  files?: Pick<CommonRepository, 'fileDownloadQuery'>;
+  openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  /** The wait before the list is refreshed after the group screen closes. */
+  delay?: (ms: number) => Promise<void>;
+  isAvailable?: (route: string) => boolean;
+}
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
+  static readonly typeName = 'ProfileInfoViewModel';
+
+  readonly profileQueries = new ProfileQueries();
+
+  categoryCode = '';
+  categoryName = '';
+  infoList: ProfileFieldData[] = [];
+  pendingRequestIds: number[] = [];
+  requestsList: ProfileCategoryRequestsListData[] = [];
+  selectedGroup: ProfileFieldData = ProfileFieldData.blank();
+  selectedGroupIndex = -1;
+  multiValueField: ProfileFieldData = ProfileFieldData.blank();
+  isLoading = false;
+  isRequestsLoading = false;
+
+  // ---- the removal of a group entry
+  deleteFieldsList: ProfileFieldData[] = [];
+  fieldContextMap = new Map<string, FieldContext>();
+  groupDeleteChainCode = '';
+  updatedFieldsList: UpdatedFields[] = [];
+  userFlag = new Map<string, boolean>();
+  readonly reasonController = new TextEditingController();
+  isDeleteLoading = false;
+  isDeleteSuccess = false;
+  deleteResultMessage = '';
+  attachmentsList: AttachmentModel[] = [AttachmentModel.defaultModel];
+  attachmentErrorText = '';
+  readonly attachmentOptions = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files];
+  isProofMandatory = false;
+  isProofVisible = false;
+  proofDocumentName = '';
+  proofFiles: Blob[] = [];
+
+  private readonly deps: ProfileInfoViewModelDeps;
+
+  constructor(deps: ProfileInfoViewModelDeps = {}) {
+    super();
+    this.deps = deps;
+    makeObservable(this, {
+      categoryName: observable,
+      infoList: observableRef,
+      requestsList: observableRef,
+      selectedGroup: observableRef,
+      selectedGroupIndex: observable,
+      multiValueField: observableRef,
+      isLoading: observable,
+      isRequestsLoading: observable,
+      deleteFieldsList: observableRef,
+      isDeleteLoading: observable,
+      isDeleteSuccess: observable,
+      deleteResultMessage: observable,
+      attachmentsList: observableShallow,
+      attachmentErrorText: observable,
+      isProofMandatory: observable,
+      isProofVisible: observable,
+      proofDocumentName: observable,
+      proofFiles: observableRef,
+    });
+  }
+
+  private get repository(): Repository {
+    return this.deps.repository ?? ProfileRepository.shared;
+  }
+
+  private get navigator(): Pick<Navigator, 'pushNamed'> {
+    return this.deps.navigator ?? appNavigator;
+  }
+
+  override onInit(): void {
+    this.getArgumentData();
+  }
+
+  /** The update form can be opened (its actions stay hidden until it has landed). */
+  get canOpenUpdateForm(): boolean {
+    return (this.deps.isAvailable ?? isRouteAvailable)(PERSONAL_INFO_UPDATE_ROUTE);
+  }
+
+  /** The request details can be opened (the pending marks open nothing until they have landed). */
+  get canOpenRequestDetails(): boolean {
+    return (this.deps.isAvailable ?? isRouteAvailable)(EDF_REQUEST_DETAILS_ROUTE);
+  }
+
+  override onClose(): void {
+    this.reasonController.dispose();
+  }
+
+  getArgumentData(): void {
+    const args = this.arguments as Partial<ProfileInfoArgs> | undefined;
+    if (!args || args.category_code === undefined || args.category_name === undefined) return;
+    runInAction(() => {
+      this.categoryCode = String(args.category_code ?? '');
+      this.categoryName = String(args.category_name ?? '');
+    });
+    void this.callProfileSelectedCategoryFields(this.getFieldsPayload());
+  }
+
+  getFieldsPayload(): GetFieldsOfCategoryPayload {
+    return new GetFieldsOfCategoryPayload(
+      new GetFieldsOfCategoryPayloadData(
+        this.categoryCode,
+        SharedPreference.getString(PrefKeys.selectedLanguageCode),
+      ),
+    );
+  }
+
+  getProfileCategoryRequests(ids: number[]): ProfileCategoryRequestsPayload {
+    const language = SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
+    return new ProfileCategoryRequestsPayload(new ProfileCategoryRequestsPayloadData(language, ids));
+  }
+
+  /** The fields, then (without waiting) the pending requests. A failure keeps what is shown. */
+  async callProfileSelectedCategoryFields(
+    payload: GetFieldsOfCategoryPayload,
+    { isPullToRefresh = false }: { isPullToRefresh?: boolean } = {},
+  ): Promise<void> {
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    const result = await this.repository.fetchCategoryFields(payload);
+    const info = result.ok ? result.value.hrfGetCustomCategoriesData : null;
+    runInAction(() => {
+      if (info) {
+        this.infoList = info.fields;
+        this.pendingRequestIds = info.pendingRequestIds;
+        if (this.selectedGroupIndex !== -1 && this.selectedGroupIndex < this.infoList.length)
+          this.selectedGroup = this.infoList[this.selectedGroupIndex];
+      }
+      if (!isPullToRefresh) this.isLoading = false;
+    });
+    if (this.pendingRequestIds.length > 0) {
+      const requests = this.callProfileCategoryRequests(
+        isPullToRefresh,
+        this.getProfileCategoryRequests(this.pendingRequestIds),
+      );
+      // A pull waits for the requests too, so its spinner ends with them.
+      if (isPullToRefresh) await requests;
+    } else {
+      runInAction(() => (this.requestsList = []));
+    }
+  }
+
+  async callProfileCategoryRequests(
+    isPullToRefresh: boolean,
+    payload: ProfileCategoryRequestsPayload,
+  ): Promise<void> {
+    if (!isPullToRefresh) runInAction(() => (this.isRequestsLoading = true));
+    const result = await this.repository.fetchCategoryRequests(payload);
+    runInAction(() => {
+      if (result.ok) this.requestsList = result.value.hrfFetchRequestDetails;
+      if (!isPullToRefresh) this.isRequestsLoading = false;
+    });
+  }
+
+  refreshInfoList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    runInAction(() => {
+      this.selectedGroup = ProfileFieldData.blank();
+      this.selectedGroupIndex = -1;
+    });
+    return this.callProfileSelectedCategoryFields(this.getFieldsPayload(), { isPullToRefresh });
+  }
+
+  showMultiValues(field: ProfileFieldData): void {
+    runInAction(() => (this.multiValueField = field));
+  }
+
+  // ---- navigation
+
+  async navigateToProfileGroupView(position: number): Promise<void> {
+    if (position < 0 || position >= this.infoList.length) return;
+    runInAction(() => {
+      this.selectedGroupIndex = position;
+      this.selectedGroup = this.infoList[position];
+    });
+    await this.navigator.pushNamed(PROFILE_INFO_GROUP_ROUTE);
+    await this.onReturnFromGroup();
+  }
+
+  async onReturnFromGroup(): Promise<void> {
+    await (this.deps.delay ?? wait)(GROUP_RETURN_DELAY_MS);
+    await this.refreshInfoList();
+  }
+
+  private async openUpdateForm(args: ProfileEditCommonArgModel): Promise<void> {
+    if (!this.canOpenUpdateForm) return;
+    await this.navigator.pushNamed(PERSONAL_INFO_UPDATE_ROUTE, { fieldData: args });
+    // Whatever the form's outcome, the category is read again.
+    await this.callProfileSelectedCategoryFields(this.getFieldsPayload());
+  }
+
+  navigateToProfileUpdateView(field: ProfileFieldData): Promise<void> {
+    return this.openUpdateForm(updateArgsForField(field, this.categoryName, tr('update')));
+  }
+
+  navigateToProfileUpdateFromAdd(group: ProfileFieldData): Promise<void> {
+    return this.openUpdateForm(addArgsForGroup(group, this.categoryName, tr('add')));
+  }
+
+  navigateToProfileUpdateFromEntireGroup(group: ProfileFieldData, position: number): Promise<void> {
+    return this.openUpdateForm(entryUpdateArgs(group, position, this.categoryName, tr('update')));
+  }
+
+  getParentSelectedDataList(field: ProfileFieldData, isFieldAlone: boolean): number[] {
+    return getParentSelectedDataList(field, isFieldAlone);
+  }
+
+  /** A pending change without a request id opens nothing. */
+  async navigateToProfileEDFDetails(requestId: number | null): Promise<void> {
+    if (requestId === null || !this.canOpenRequestDetails) return;
+    await this.navigator.pushNamed(EDF_REQUEST_DETAILS_ROUTE, { request_id: requestId });
+    await this.callProfileSelectedCategoryFields(this.getFieldsPayload());
+  }
+
+  /** Downloads a stored file under the loading dialog and shows or saves it. */
+  async getFileData(fileName: string): Promise<void> {
+    if (fileName === '') return;
+    const bytes = await (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(
+      new FileDownloadPayload(fileName, CUSTOM_FIELD_FILES_FOLDER),
+      { showLoader: true },
+    );
+    if (bytes) await (this.deps.openFile ?? ((b, n) => fileAccessFunc(b, n)))(bytes, fileName);
+  }
+
+  // ---- removal of a group entry
+
+  isDeleteOfGroupAvailable(members: readonly ProfileFieldData[]): boolean {
+    return isDeleteOfGroupAvailable(members);
+  }
+
+  getFieldContextListPayload(): FieldContextListPayloadMain {
+    const group = this.selectedGroup;
+    return new FieldContextListPayloadMain(
+      new FieldContextListPayload(getFieldCodesList(group.groupFieldsArray, group.field_code)),
+    );
+  }
+
+  /** Starts a removal: true when the reason sheet is to open (contexts are known). */
+  async onTapRemove(members: readonly ProfileFieldData[]): Promise<boolean> {
+    runInAction(() => (this.deleteFieldsList = [...members]));
+    return this.callCustomFieldsContext(this.getFieldContextListPayload());
+  }
+
+  /** A failed fetch keeps the contexts of an earlier one (and so may still open the sheet). */
+  async callCustomFieldsContext(payload: FieldContextListPayloadMain): Promise<boolean> {
+    const result = await this.repository.fetchFieldContexts(payload);
+    const contexts = result.ok ? result.value.hrfGetCustomFieldsContext?.fieldContext : null;
+    if (contexts) this.fieldContextMap = contexts;
+    if (this.fieldContextMap.size === 0) return false;
+    this.setgroupDeleteChainCode();
+    return true;
+  }
+
+  setgroupDeleteChainCode(): void {
+    this.groupDeleteChainCode = groupDeleteChainCode(this.fieldContextMap, this.selectedGroup);
+  }
+
+  prepareDeleteFieldsListPayload(): void {
+    runInAction(() => {
+      this.proofFiles = [];
+      this.proofDocumentName = '';
+    });
+    const { updatedFields, userFlag } = removalFields(
+      this.deleteFieldsList,
+      this.fieldContextMap,
+      SharedPreference.getString(PrefKeys.empID),
+    );
+    this.updatedFieldsList = updatedFields;
+    this.userFlag = userFlag;
+  }
+
+  getGroupDeletePayload(): PersonalInfoUpdatePayloadMain {
+    this.prepareDeleteFieldsListPayload();
+    return new PersonalInfoUpdatePayloadMain(
+      this.proofFiles,
+      new PersonalInfoUpdatePayloadEdc({
+        user_remarks: this.reasonController.text,
+        userFlag: this.userFlag,
+        category_name: this.categoryName,
+        chain_code: this.groupDeleteChainCode,
+        fields: this.updatedFieldsList,
+        proof_document: this.proofDocumentName,
+        requestLabel: this.selectedGroup.name,
+        tab_type: null,
+      }),
+    );
+  }
+
+  /** The reason sheet's confirm. */
+  async confirmRemoval(): Promise<void> {
+    runInAction(() => (this.isDeleteLoading = true));
+    await this.callProfileGroupDeleteSubmit(this.getGroupDeletePayload());
+  }
+
+  async callProfileGroupDeleteSubmit(payload: PersonalInfoUpdatePayloadMain): Promise<void> {
+    runInAction(() => {
+      this.isDeleteLoading = true;
+      this.isDeleteSuccess = false;
+      this.deleteResultMessage = '';
+    });
+    const result = await this.repository.insertCustomFieldsUser(payload);
+    runInAction(() => {
+      this.isDeleteLoading = false;
+      if (!result.ok) {
+        this.isDeleteSuccess = false;
+        this.deleteResultMessage = result.message;
+      } else {
+        const answer = result.value.hrfInsertCustomFieldsUser;
+        if (answer) {
+          this.isDeleteSuccess = answer.success === true;
+          this.deleteResultMessage = answer.message;
+        }
+      }
+      this.attachmentsList = [AttachmentModel.defaultModel];
+    });
+  }
+
+  /** The sheet's result closed: an accepted removal shows as pending once the category is read again. */
+  onRemovalResultClosed(): Promise<void> {
+    return this.isDeleteSuccess
+      ? this.callProfileSelectedCategoryFields(this.getFieldsPayload())
+      : Promise.resolve();
+  }
+}

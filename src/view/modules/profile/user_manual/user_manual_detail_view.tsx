@@ -1,0 +1,47 @@
+// Route "/user_manual_details": one manual in the document viewer, watermarked.
+import { lazy, Suspense, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { ViewPolicyExtension } from '../../../documents_view/documents_view';
+import { UserManualDetailViewModel } from './user_manual_detail_view_model';
+
+const PdfViewer = lazy(() =>
+  import('../../../documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })),
+);
+
+const ManualBody = observer(function ManualBody(props: {
+  vm: UserManualDetailViewModel;
+}): ReactElement | null {
+  const { vm } = props;
+  if (vm.cannotOpen) return ViewPolicyExtension.emptyState();
+  if (!vm.document) return null;
+  return (
+    <Suspense fallback={null}>
+      <PdfViewer
+        bytes={vm.document}
+        pageLabel={(n) => `${vm.manual?.title ?? ''} ${n}`}
+        onError={() => {}}
+        watermark={vm.watermarkText}
+      />
+    </Suspense>
+  );
+});
+
+export const UserManualDetailView = observer(function UserManualDetailView(): ReactElement {
+  const vm = useViewModel(UserManualDetailViewModel);
+  return (
+    <ScreenFrame
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
+        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{vm.manual?.title ?? ''}</h1>,
+      })}
+      scroll={false}
+    >
+      <div style={{ position: 'absolute', inset: '24px 16px' }}>
+        <ManualBody vm={vm} />
+      </div>
+    </ScreenFrame>
+  );
+});

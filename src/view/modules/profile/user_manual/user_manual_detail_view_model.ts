@@ -1,0 +1,47 @@
+// One user manual, a document shipped with the app, with the employee's display id over it.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { UserManualListModel } from './user_manual_rules';
+
+/** Reads an asset of the app (the manuals are under the public folder). */
+async function readAsset(path: string): Promise<Uint8Array | null> {
+  try {
+    const res = await fetch(`${import.meta.env.BASE_URL}${path}`);
+    return res.ok ? new Uint8Array(await res.arrayBuffer()) : null;
+  } catch {
+    return null;
+  }
+}
+
+export class UserManualDetailViewModel extends BaseViewModel<'/user_manual_details'> {
+  static readonly typeName = 'UserManualDetailViewModel';
+
+  manual: UserManualListModel | null = null;
+  watermarkText = '';
+  document: Uint8Array | null = null;
+  cannotOpen = false;
+
+  constructor(private readonly loadAsset: (path: string) => Promise<Uint8Array | null> = readAsset) {
+    super();
+    makeObservable(this, { document: observableRef, cannotOpen: observable });
+  }
+
+  override onInit(): void {
+    this.manual = this.arguments ?? null;
+    this.getData();
+    void this.loadDocument();
+  }
+
+  getData(): void {
+    this.watermarkText = SharedPreference.getString(PrefKeys.userDisplayId);
+  }
+
+  async loadDocument(): Promise<void> {
+    const bytes = this.manual ? await this.loadAsset(this.manual.filePath) : null;
+    runInAction(() => {
+      this.document = bytes;
+      this.cannotOpen = bytes === null;
+    });
+  }
+}
