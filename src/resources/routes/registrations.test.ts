@@ -15,7 +15,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/request_tabbar_view', // attendance applications
   '/leave_policies_list_view', // leave dashboard, policies
   '/select_date_policy', // expenses and advances
   '/employee_chat_view', // chat
@@ -28,8 +27,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/profile_documents_view', // profile documents
   '/personal_info_update_view', // profile update form
   '/profile_emp_data_field_request_details_view', // profile request details
-  '/resignation_form_dashboard_view', // resignation and exit
-  '/resignation_form_requests_view', // resignation and exit
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

@@ -7,6 +7,7 @@
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
+import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
@@ -28,6 +29,7 @@ function buildRoutes(): PageEntry[] {
     ...dashboardRoutes(),
     ...attendanceRoutes(),
     ...applyRoutes(),
+    ...requestsRoutes(),
     ...resignationRoutes(),
     ...approvalsRoutes(),
     ...leavesRoutes(),
