@@ -1,6 +1,6 @@
 // The attendance requests of the employee in the session: the five monthly lists, the details
 // of a request and of each request raised under it (its "days"), the people named on them, and
-// the eight cancellations. Requests come from the list fixtures (dates written "M<k>/<dd>" are
+// the eight cancellations (attendance.requests_cancel.ts). Requests come from the list fixtures (dates written "M<k>/<dd>" are
 // day <dd> of the month <k> months from now) and from what the application handlers recorded;
 // a cancellation is kept in the test's state, so lists and details show it until a reset.
 //
@@ -11,10 +11,10 @@ import { findUser } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import type { RecordedApplication } from './attendance.apply';
 
-type Kind = RecordedApplication['kind'];
-type Rec = Record<string, unknown>;
+export type Kind = RecordedApplication['kind'];
+export type Rec = Record<string, unknown>;
 
-interface Stored {
+export interface Stored {
   kind: Kind;
   empId: string;
   record: Rec;
@@ -49,11 +49,10 @@ const STATUS_ORDER = [
   'Cancelled',
 ];
 
-const CANCELLABLE = ['Pending', 'Approved'];
 const CANCELLED = 'Cancelled';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const str = (v: unknown): string =>
+export const str = (v: unknown): string =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
 // ---- Dates ------------------------------------------------------------------------------------
@@ -254,10 +253,10 @@ function storeOf(ctx: GraphqlContext): Stored[] {
   return requests;
 }
 
-const empOf = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
+export const empOf = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
 
 /** The session employee's requests of one kind. */
-function mine(ctx: GraphqlContext, kind: Kind): Stored[] {
+export function mine(ctx: GraphqlContext, kind: Kind): Stored[] {
   return storeOf(ctx).filter((s) => s.kind === kind && s.empId === empOf(ctx));
 }
 
@@ -385,14 +384,14 @@ function idArgument(ctx: GraphqlContext): string {
   return id;
 }
 
-function requestOf(ctx: GraphqlContext, kinds: Kind[], id: string): Stored {
+export function requestOf(ctx: GraphqlContext, kinds: Kind[], id: string): Stored {
   const found = storeOf(ctx).find((s) => kinds.includes(s.kind) && s.record.request_id === id);
   // Another employee's request is answered as a real tenant does: as if there were none.
   if (!found || found.empId !== empOf(ctx)) throw new TenantError('Request not found');
   return found;
 }
 
-function dayOf(ctx: GraphqlContext, kind: Kind, id: string): { parent: Stored; day: Rec } {
+export function dayOf(ctx: GraphqlContext, kind: Kind, id: string): { parent: Stored; day: Rec } {
   for (const s of mine(ctx, kind)) {
     const day = s.days.find((d) => d.request_id === id);
     if (day) return { parent: s, day };
@@ -455,125 +454,6 @@ function employeeDetails(ctx: GraphqlContext): unknown {
   };
 }
 
-// ---- Cancellation -----------------------------------------------------------------------------
-
-type Operation =
-  | 'arDirectCancel'
-  | 'arCancelThroughRPChain'
-  | 'odDirectCancel'
-  | 'odCancelThroughRPChain'
-  | 'odApprovedCancel'
-  | 'OtDirectCancel'
-  | 'otCancelThroughRPChain';
-
-const OPERATIONS: Record<Operation, { kind: Kind; route: 'direct' | 'chain' | 'auto' }> = {
-  arDirectCancel: { kind: 'regularization', route: 'direct' },
-  arCancelThroughRPChain: { kind: 'regularization', route: 'chain' },
-  odDirectCancel: { kind: 'on duty', route: 'direct' },
-  odCancelThroughRPChain: { kind: 'on duty', route: 'chain' },
-  odApprovedCancel: { kind: 'on duty', route: 'auto' },
-  OtDirectCancel: { kind: 'over time', route: 'direct' },
-  otCancelThroughRPChain: { kind: 'over time', route: 'chain' },
-};
-
-function payloadOf(ctx: GraphqlContext): Rec {
-  const p = ctx.variables.payload;
-  if (typeof p !== 'object' || p === null || Array.isArray(p)) throw new TenantError('payload is required');
-  return p as Rec;
-}
-
-function sameEmployee(ctx: GraphqlContext, named: unknown): void {
-  if (typeof named !== 'string' || named !== empOf(ctx))
-    throw new TenantError('Employee does not match the session');
-}
-
-function checkReason(reason: unknown): string {
-  const text = typeof reason === 'string' ? reason.trim() : '';
-  if (text.length < 2) throw new TenantError('Reason should be atleast minimum of 2 characters');
-  if (/<[^>]*>/.test(text)) throw new TenantError('Please enter text without any HTML code.');
-  return text;
-}
-
-function matches(value: unknown, wanted: unknown, what: string): void {
-  if (str(value) !== str(wanted)) throw new TenantError(`${what} does not match the request`);
-}
-
-/** Marks a request, or one of its days, cancelled by the session's employee. */
-function markCancelled(ctx: GraphqlContext, r: Rec, reason: string): void {
-  r.status = CANCELLED;
-  r.approval_status = CANCELLED;
-  r.cancelled_by = empOf(ctx);
-  r.cancellation_reason = reason;
-  const numeric = typeof r.parent_cancel === 'number';
-  r.parent_cancel = numeric ? 0 : '0';
-  r.child_cancel = numeric ? 0 : '0';
-}
-
-function cancelAttendance(operation: Operation) {
-  return (ctx: GraphqlContext): unknown => {
-    const { kind, route } = OPERATIONS[operation];
-    const p = payloadOf(ctx);
-    sameEmployee(ctx, p.emp_id);
-    if (p.entity_id !== ctx.tenant.entityId) throw new TenantError('Invalid entity');
-    const reason = checkReason(p.reason1);
-    const id = str(kind === 'over time' ? p.id : operation === 'odApprovedCancel' ? p.aid : p.request_id);
-    const whole = mine(ctx, kind).find((s) => s.record.request_id === id);
-    const target = whole ? whole.record : dayOf(ctx, kind, id).day;
-    const status = str(target.status);
-    if (route === 'auto') {
-      if (!whole) throw new TenantError('Only a whole request can be cancelled this way');
-      if (status !== 'Auto Approved') throw new TenantError('The request is not auto approved');
-    } else {
-      if (!CANCELLABLE.includes(status))
-        throw new TenantError(`A request in ${status || 'this'} status cannot be cancelled`);
-      const direct = !whole || target.api === 'direct';
-      if (direct !== (route === 'direct'))
-        throw new TenantError(
-          direct
-            ? 'This request is cancelled directly'
-            : 'This request is cancelled through the approval chain',
-        );
-    }
-    if (Number(whole ? target.parent_cancel : target.child_cancel) !== 1)
-      throw new TenantError('The request can no longer be cancelled');
-    if (route !== 'auto')
-      matches(kind === 'over time' ? p.code : p.request_code, target.request_code, 'Request code');
-    matches(p.chain_code, target.chain_code_linked, 'Chain code');
-    if (kind === 'regularization') matches(p.request_date, target.request_date, 'Request date');
-    else if (route === 'auto') matches(p.request_date, target.dt, 'Request date');
-    else matches(p.dt, target.dt, 'Date');
-    markCancelled(ctx, target, reason);
-    if (whole)
-      for (const d of whole.days) if (CANCELLABLE.includes(str(d.status))) markCancelled(ctx, d, reason);
-    return { __typename: 'CancelResponse', message: 'Request cancelled successfully' };
-  };
-}
-
-function parentChildCancel(ctx: GraphqlContext): unknown {
-  const p = payloadOf(ctx);
-  sameEmployee(ctx, p.cancelRaisedBy);
-  sameEmployee(ctx, p.cancelledBy);
-  const kind: Kind | null =
-    p.requestType === 'SC' ? 'shift change' : p.requestType === 'SG' ? 'shift group change' : null;
-  if (!kind) throw new TenantError('Invalid request type');
-  const reason = checkReason(p.cancelledReason);
-  const parent = requestOf(ctx, [kind], str(p.parentID));
-  const whole = p.requestId === p.parentID;
-  const target = whole ? parent.record : parent.days.find((d) => d.request_id === p.requestId);
-  if (!target) throw new TenantError('Request not found');
-  const status = str(target.status);
-  if (!CANCELLABLE.includes(status))
-    throw new TenantError(`A request in ${status || 'this'} status cannot be cancelled`);
-  if (Number(whole ? target.parent_cancel : target.child_cancel) !== 1)
-    throw new TenantError('The request can no longer be cancelled');
-  matches(p.requestCode, target.request_code, 'Request code');
-  matches(p.chainCode, target.chain_code, 'Chain code');
-  markCancelled(ctx, target, reason);
-  if (whole)
-    for (const d of parent.days) if (CANCELLABLE.includes(str(d.status))) markCancelled(ctx, d, reason);
-  return { __typename: 'ParentChildCancel', message: 'Request cancelled successfully' };
-}
-
 const handlers: HandlerSet = {
   graphql: {
     arDetailsMonth,
@@ -596,14 +476,6 @@ const handlers: HandlerSet = {
     otChildCount: childCount('over time'),
     ChildDetails: childDetailsOfShift,
     employeeDetails,
-    arDirectCancel: cancelAttendance('arDirectCancel'),
-    arCancelThroughRPChain: cancelAttendance('arCancelThroughRPChain'),
-    odDirectCancel: cancelAttendance('odDirectCancel'),
-    odCancelThroughRPChain: cancelAttendance('odCancelThroughRPChain'),
-    odApprovedCancel: cancelAttendance('odApprovedCancel'),
-    OtDirectCancel: cancelAttendance('OtDirectCancel'),
-    otCancelThroughRPChain: cancelAttendance('otCancelThroughRPChain'),
-    ParentChildCancel: parentChildCancel,
   },
 };
 

@@ -23,6 +23,11 @@ import {
   ScData,
   ApplyShiftChangePayload,
 } from '../../view/modules/attendance/apply/models/shift_change_models';
+import {
+  SCSGCancelPayloadData,
+  SCSGCancelRequestPayload,
+} from '../../view/modules/attendance/requests/request_details/models/cancel_payloads';
+import type { ShiftChangeData } from '../../view/modules/attendance/requests/request_details/models/shift_change_details_model';
 import { openSettings } from '../network_services/test_support';
 import { AttendanceRequestQueries } from '../queries/attendance_request_queries';
 import { AttendanceRepository } from './attendance_repository';
@@ -275,6 +280,29 @@ describe('cancellation', () => {
       ok: false,
       message: 'Employee does not match the session',
     });
+
+    const sc = (await subjectOf('shift change', 'request', '44002')).data as ShiftChangeData;
+    for (const [raisedBy, cancelledBy] of [
+      ['EMP010', 'EMP001'],
+      ['EMP001', 'EMP010'],
+    ]) {
+      const payload = new SCSGCancelRequestPayload(
+        new SCSGCancelPayloadData(
+          sc.requestId,
+          'SC',
+          sc.requestId,
+          'Plans changed',
+          raisedBy,
+          cancelledBy,
+          sc.requestCode,
+          sc.chainCode,
+        ),
+      );
+      expect(await r.cancelRequestRepo({ operation: 'ParentChildCancel', payload })).toEqual({
+        ok: false,
+        message: 'Employee does not match the session',
+      });
+    }
 
     const chained = await subjectOf('over time', 'request', '43002');
     const asDirect = cancelCall(chained, 'day', who())!;
