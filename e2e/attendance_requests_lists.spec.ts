@@ -2,7 +2,7 @@
 // dashboard's Requests card, a month's cards and another month picked, the status filter with
 // its badge and Reset All, and a month that fails to load.
 import { expect, test } from './fixtures';
-import { sent, signIn } from './attendance_apply_support';
+import { hash, sent, signIn } from './attendance_apply_support';
 import {
   card,
   cards,
@@ -51,6 +51,9 @@ test.describe('the requests screen', () => {
     await expect
       .poll(async () => (await sent(tenant, 'ShiftGroupListData')).at(-1)?.month)
       .toBe(asked.at(-1));
+
+    await requestsScreen(page).getByRole('button', { name: 'Apply', exact: true }).click();
+    await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   });
 
   test('filters a month by status with a badge, and Reset All brings the month back', async ({

@@ -238,6 +238,7 @@ describe('cancellation', () => {
     ['over time', 'request', '43001', 'OtDirectCancel'],
     ['over time', 'request', '43002', 'otCancelThroughRPChain'],
     ['shift change', 'day', '4400102', 'ParentChildCancel'],
+    ['shift group change', 'day', '4500102', 'ParentChildCancel'],
     ['shift group change', 'request', '45001', 'ParentChildCancel'],
   ])('%s %s %s goes by %s and reads Cancelled afterwards', async (kind, screen, id, operation) => {
     const call = cancelCall(await subjectOf(kind, screen, id), screen, who());
