@@ -10,6 +10,7 @@ import { bindApprovalDetails } from '@/view/modules/approvals/approval_details_b
 import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
+import { bindAttendanceRequests } from '@/view/modules/attendance/requests/requests_bindings';
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
@@ -33,6 +34,7 @@ export class ApplicationBindings {
     bindDashboard(r);
     bindAttendance(r);
     bindAttendanceApply(r);
+    bindAttendanceRequests(r);
     bindResignation(r);
     bindApprovals(r);
     bindLeaves(r);

@@ -8,6 +8,7 @@ import { approvalDetailsRoutes } from '@/view/modules/approvals/approval_details
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
+import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
@@ -29,6 +30,7 @@ function buildRoutes(): PageEntry[] {
     ...dashboardRoutes(),
     ...attendanceRoutes(),
     ...applyRoutes(),
+    ...requestsRoutes(),
     ...resignationRoutes(),
     ...approvalsRoutes(),
     ...leavesRoutes(),

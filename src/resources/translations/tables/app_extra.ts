@@ -61,6 +61,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'Run Final Settlement Payroll for the Employees Leaving This Month',
     ar: 'تشغيل رواتب التسوية النهائية للموظفين المغادرين هذا الشهر',
   },
+  // attendance requests
+  attendanceRequestNotCancellableInStatus: {
+    en: 'This request cannot be cancelled in its current status.',
+    ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
