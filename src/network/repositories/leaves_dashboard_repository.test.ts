@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  LeaveDataForBarChartPayload,
+  LeaveStatisticsPayload,
+  LeaveUserPoliciesPayload,
+} from '../../view/modules/leaves/dashboard/models/leaves_dashboard_models';
+import { barsFromStatistics } from '../../view/modules/leaves/dashboard/leaves_dashboard_rules';
+import { openSettings } from '../network_services/test_support';
+import { LeavesDashboardRepository } from './leaves_dashboard_repository';
+
+let tenant: SampleTenant;
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: 'EMP001',
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlLeaves]: `${tenant.url}t/moonhaven/leave/`,
+  });
+});
+
+const year = new Date().getFullYear();
+
+describe('the leaves dashboard queries', () => {
+  it('read the signed-in employee’s totals, statistics, credits, policies and holidays', async () => {
+    const repo = new LeavesDashboardRepository();
+    const [balance, stats, lastYear, credits, policies, holidays] = await Promise.all([
+      repo.availableAppliedLeaveBalance(),
+      repo.leaveStatisticsByMonth(new LeaveStatisticsPayload(year)),
+      repo.leaveStatisticsByMonth(new LeaveStatisticsPayload(year - 1)),
+      repo.leaveDataForBarChart(new LeaveDataForBarChartPayload(`${year}-08`)),
+      repo.leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP001')),
+      repo.upcomingHolidaysList(),
+    ]);
+    expect(balance?.value?.available).toBe(42.5);
+    expect(barsFromStatistics(stats!.value).map((b) => b.value)).toEqual([2, 1.5, 3, 0, 1, 4, 0, 2.5, 1, 0, 3, 1]);
+    // The previous year lacks June and has a null November: both stay in their place as 0.
+    const prev = barsFromStatistics(lastYear!.value).map((b) => b.value);
+    expect(prev[5]).toBe(0);
+    expect(prev[6]).toBe(5);
+    expect(prev[11]).toBe(2);
+    expect(credits!.value.reduce((s, c) => s + Number(c.approved_leaves), 0)).toBe(2.5);
+    expect(policies?.value?.group_title).toBe('STANDARD LEAVE GROUP');
+    expect(policies?.value?.data.length).toBeGreaterThan(3);
+    expect(holidays!.value.length).toBeGreaterThan(3);
+    expect(holidays!.value[0].holidays[0].holiday_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    const log = await control<{ rootField?: string; privilege?: { module_sub_task_id?: number } }[]>('log');
+    for (const e of log.filter((l) => l.rootField !== undefined))
+      expect(e.privilege?.module_sub_task_id, e.rootField).toBe(562);
+  });
+
+  it('refuses the policies of another employee, and a failed call answers null', async () => {
+    const repo = new LeavesDashboardRepository();
+    expect(await repo.leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP002'))).toBeNull();
+    await control('fail', { mode: 'http', status: 500, match: 'upcomingHolidaysList' });
+    expect(await repo.upcomingHolidaysList()).toBeNull();
+    expect(await repo.upcomingHolidaysList()).not.toBeNull();
+  });
+
+  it('refuses a month that is not yyyy-MM', async () => {
+    const repo = new LeavesDashboardRepository();
+    expect(await repo.leaveDataForBarChart(new LeaveDataForBarChartPayload('2025-1'))).toBeNull();
+  });
+});
