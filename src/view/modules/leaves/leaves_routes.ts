@@ -1,4 +1,5 @@
-// Leaves: the leave application with its four forms, and the leave calendar.
+// Leaves: the dashboard with its holiday list, the leave application with its four forms, and
+// the leave calendar.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { ApplyTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import type { LeaveCalendarModel } from './apply/leave_calendar/models/leave_calendar_model';
@@ -20,5 +21,7 @@ export function leavesRoutes(): PageEntry[] {
   return [
     route('/apply_leave', () => import('./apply/apply_tab_view/apply_tab_view'), 'LeaveApplyView'),
     route('/leave_calendar', () => import('./apply/leave_calendar/leave_calendar_view'), 'LeaveCalendarView'),
+    route('/leaves_dashboard_view', () => import('./dashboard/leaves_dashboard_view'), 'LeavesDashboardView'),
+    route('/holiday_list_view', () => import('./dashboard/holiday_list_view'), 'HolidayListView'),
   ];
 }
