@@ -1,5 +1,6 @@
 // The leave address's dashboard side: balance totals, statistics by month of a year with one
-// month's credits, the employee's policy leave types and the upcoming holidays. Years and
+// month's credits, the employee's policy leave types with a policy's rules, and the upcoming
+// holidays. Years and
 // months count from the server's today, so the chart and the holidays stay current.
 //
 // Every operation takes the employee from the bearer token; the policies refuse a payload that
@@ -58,7 +59,8 @@ function credits(ctx: GraphqlContext): unknown {
 
 function policies(ctx: GraphqlContext): unknown {
   const given = ctx.variables.emp_id;
-  if (given !== ctx.session.user.emp_id) throw new TenantError('emp_id does not match the signed-in employee', 403);
+  if (given !== ctx.session.user.emp_id)
+    throw new TenantError('emp_id does not match the signed-in employee', 403);
   return forEmployee(ctx, 'leaveTypesForUserPolicies');
 }
 
@@ -84,6 +86,20 @@ function holidays(ctx: GraphqlContext): unknown {
   });
 }
 
+/** One policy's rules, for a policy of the employee's own group only. */
+function policyDetails(ctx: GraphqlContext): unknown {
+  const p = inner(ctx);
+  if (p.client !== ctx.tenant.code) throw new TenantError('client does not match the tenant', 403);
+  const own = forEmployee<{ data: Record<string, unknown>[] }>(ctx, 'leaveTypesForUserPolicies').data;
+  const known = own.some(
+    (t) => t.leave_type_code === p.leave_type_code && t.leave_uniq_short_code === p.leave_uniq_short_code,
+  );
+  if (!known) throw new TenantError('This leave type is not in your leave group');
+  const all = ctx.fixture<Record<string, unknown>>('userPolicies');
+  const code = String(p.leave_uniq_short_code);
+  return { data: all[code] ?? null, emp_leave_group: null, emp_stat: 1 };
+}
+
 const handlers: HandlerSet = {
   graphql: {
     availableAppliedLeaveBalance: (ctx) => forEmployee(ctx, 'availableAppliedLeaveBalance'),
@@ -91,6 +107,7 @@ const handlers: HandlerSet = {
     leaveDataForBarChart: credits,
     leaveTypesForUserPolicies: policies,
     upcomingHolidaysList: holidays,
+    userPolicies: policyDetails,
   },
 };
 

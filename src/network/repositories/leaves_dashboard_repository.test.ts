@@ -8,6 +8,8 @@ import {
 } from '../../view/modules/leaves/dashboard/models/leaves_dashboard_models';
 import { barsFromStatistics } from '../../view/modules/leaves/dashboard/leaves_dashboard_rules';
 import { openSettings } from '../network_services/test_support';
+import { GetLeavePolicyDetailsPayload } from '../../view/modules/leaves/leave_policies/models/leave_policies_models';
+import { LeavePoliciesRepository } from './leave_policies_repository';
 import { LeavesDashboardRepository } from './leaves_dashboard_repository';
 
 let tenant: SampleTenant;
@@ -28,7 +30,10 @@ afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
   await openSettings({
     [PrefKeys.companyCode]: 'moonhaven',
     [PrefKeys.empID]: 'EMP001',
@@ -53,7 +58,9 @@ describe('the leaves dashboard queries', () => {
       repo.upcomingHolidaysList(),
     ]);
     expect(balance?.value?.available).toBe(42.5);
-    expect(barsFromStatistics(stats!.value).map((b) => b.value)).toEqual([2, 1.5, 3, 0, 1, 4, 0, 2.5, 1, 0, 3, 1]);
+    expect(barsFromStatistics(stats!.value).map((b) => b.value)).toEqual([
+      2, 1.5, 3, 0, 1, 4, 0, 2.5, 1, 0, 3, 1,
+    ]);
     // The previous year lacks June and has a null November: both stay in their place as 0.
     const prev = barsFromStatistics(lastYear!.value).map((b) => b.value);
     expect(prev[5]).toBe(0);
@@ -81,5 +88,29 @@ describe('the leaves dashboard queries', () => {
   it('refuses a month that is not yyyy-MM', async () => {
     const repo = new LeavesDashboardRepository();
     expect(await repo.leaveDataForBarChart(new LeaveDataForBarChartPayload('2025-1'))).toBeNull();
+  });
+});
+
+describe('the leave policies queries', () => {
+  it('list the employee’s policy types and read a policy of his group; another group’s is refused', async () => {
+    const repo = new LeavePoliciesRepository();
+    const list = await repo.getLeavePolicies(new LeaveUserPoliciesPayload('EMP001'));
+    expect(list?.[0]).toMatchObject({
+      leave_type: 'Annual Leave',
+      leave_type_code: 'AL',
+      leave_uniq_short_code: 'AL01',
+    });
+    const annual = await repo.getLeavePolicyDetails(
+      new GetLeavePolicyDetailsPayload('AL', 'AL01', 'moonhaven'),
+    );
+    expect(annual?.leave_type_details.length).toBeGreaterThan(2);
+    expect(annual?.priority_type).toBe(1);
+    expect(
+      await repo.getLeavePolicyDetails(new GetLeavePolicyDetailsPayload('XX', 'XX01', 'moonhaven')),
+    ).toBeNull();
+    expect(
+      await repo.getLeavePolicyDetails(new GetLeavePolicyDetailsPayload('AL', 'AL01', 'starfield')),
+    ).toBeNull();
+    expect(await repo.getLeavePolicies(new LeaveUserPoliciesPayload('EMP002'))).toBeNull();
   });
 });

@@ -16,7 +16,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/request_tabbar_view', // attendance applications
-  '/leave_policies_list_view', // leave dashboard, policies
   '/leave_requests', // leave requests
   '/select_date_policy', // expenses and advances
   '/employee_chat_view', // chat

@@ -1,8 +1,10 @@
 import { parse, OperationTypeNode, Kind, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { LeavesDashboardQueries } from './leaves_queries';
+import { LeavePoliciesQueries, LeavesDashboardQueries } from './leaves_queries';
 
-const texts = Object.entries(new LeavesDashboardQueries()) as [string, string][];
+const texts = [new LeavesDashboardQueries(), new LeavePoliciesQueries()].flatMap(
+  (q) => Object.entries(q) as [string, string][],
+);
 
 describe('the leaves dashboard operation texts', () => {
   it.each(texts)('%s parses as one query', (_name, text) => {

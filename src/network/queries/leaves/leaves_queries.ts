@@ -43,3 +43,29 @@ export class LeavesDashboardQueries {
   }
 }`;
 }
+
+// The operation texts of the leave policies list and a policy's details.
+export class LeavePoliciesQueries {
+  readonly getLeavePoliciesQuery = `query getLeavePoliciesQuery($emp_id: String!) {
+  leaveTypesForUserPolicies(emp_id: $emp_id) {
+    group_title
+    data {
+      leave_type
+      leave_uniq_short_code
+      leave_type_code
+      group_title
+    }
+  }
+}`;
+
+  readonly userPoliciesQuery = `query userPoliciesQuery($payload: GetUserLeaveTypesPoliciesInput!) {
+  userPolicies(payload: $payload) {
+    data
+    emp_leave_group {
+      group_title
+      details
+    }
+    emp_stat
+  }
+}`;
+}

@@ -1,4 +1,4 @@
-// Leaves: the dashboard (with the holiday list above it), the application's tab screen, its
+// Leaves: the dashboard (with the holiday list above it), the policies and their details, the application's tab screen, its
 // four forms and the leave calendar.
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
@@ -10,4 +10,5 @@ export function bindLeaves(r: ViewModelRegistry): void {
   r.lazyPut('ApplyOptionalHolidayViewModel');
   r.lazyPut('LeaveCalendarViewModel');
   r.lazyPut('LeavesDashboardViewModel');
+  r.lazyPut('LeavePoliciesListViewmodel');
 }

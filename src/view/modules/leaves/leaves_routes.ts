@@ -1,4 +1,4 @@
-// Leaves: the dashboard with its holiday list, the leave application with its four forms, and
+// Leaves: the dashboard with its holiday list, the policies with a policy's details, the leave application with its four forms, and
 // the leave calendar.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { ApplyTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
@@ -23,5 +23,15 @@ export function leavesRoutes(): PageEntry[] {
     route('/leave_calendar', () => import('./apply/leave_calendar/leave_calendar_view'), 'LeaveCalendarView'),
     route('/leaves_dashboard_view', () => import('./dashboard/leaves_dashboard_view'), 'LeavesDashboardView'),
     route('/holiday_list_view', () => import('./dashboard/holiday_list_view'), 'HolidayListView'),
+    route(
+      '/leave_policies_list_view',
+      () => import('./leave_policies/leave_policies_list_view'),
+      'LeavePoliciesListView',
+    ),
+    route(
+      '/leave_policy_details_view',
+      () => import('./leave_policies/leave_policy_details_view'),
+      'LeavePolicyDetailsView',
+    ),
   ];
 }

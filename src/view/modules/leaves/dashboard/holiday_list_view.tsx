@@ -25,7 +25,14 @@ export function groupRuns(rows: readonly HolidayRow[]): { group: string; rows: H
   return out;
 }
 
-const cardStyle = { display: 'flex', background: Palette.white, borderRadius: 12, margin: '8px 16px', padding: 12, gap: 12 } as const;
+const cardStyle = {
+  display: 'flex',
+  background: Palette.white,
+  borderRadius: 12,
+  margin: '8px 16px',
+  padding: 12,
+  gap: 12,
+} as const;
 
 function Placeholder(): ReactElement {
   const s = ShimmerComponents.shared;
@@ -52,7 +59,14 @@ function HolidayCard(props: { row: HolidayRow; align: 'start' | 'end' }): ReactE
     <div style={cardStyle} data-testid="holiday-row">
       <div
         dir="ltr"
-        style={{ background: Palette.grey100, borderRadius: 8, width: 52, padding: '6px 0', textAlign: 'center', flex: 'none' }}
+        style={{
+          background: Palette.grey100,
+          borderRadius: 8,
+          width: 52,
+          padding: '6px 0',
+          textAlign: 'center',
+          flex: 'none',
+        }}
       >
         <div style={TextStyles.s16cgrey900fw600}>{row.date}</div>
         <div style={TextStyles.s12cgrey700fw400}>{row.week}</div>

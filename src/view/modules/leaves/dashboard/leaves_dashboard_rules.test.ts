@@ -12,7 +12,12 @@ import {
   policyChips,
   sortAscendingLeaveTypes,
 } from './leaves_dashboard_rules';
-import { Holiday, holidayRows, LeavesBalanceModelData, UpcomingHolidaysList } from './models/leaves_dashboard_models';
+import {
+  Holiday,
+  holidayRows,
+  LeavesBalanceModelData,
+  UpcomingHolidaysList,
+} from './models/leaves_dashboard_models';
 
 beforeAll(() => initTranslations());
 
@@ -74,7 +79,9 @@ describe('balance texts of a leave type', () => {
   });
 
   it('sorts by name code unit by code unit', () => {
-    const names = sortAscendingLeaveTypes(['annual', 'Maternity', 'Casual'].map((n) => type({ leave_type: n })));
+    const names = sortAscendingLeaveTypes(
+      ['annual', 'Maternity', 'Casual'].map((n) => type({ leave_type: n })),
+    );
     expect(names.map((t) => t.leave_type)).toEqual(['Casual', 'Maternity', 'annual']);
   });
 });
@@ -116,7 +123,10 @@ describe('dashboard records', () => {
 
   it('flattens holidays in the server’s order, with day and weekday texts', () => {
     const months = [
-      UpcomingHolidaysList.fromJson({ month: '2025-03', holidays: [{ holiday_date: '2025-03-30', holiday_name: 'Eid' }] }),
+      UpcomingHolidaysList.fromJson({
+        month: '2025-03',
+        holidays: [{ holiday_date: '2025-03-30', holiday_name: 'Eid' }],
+      }),
       UpcomingHolidaysList.fromJson({
         month: '2025-01',
         holidays: [

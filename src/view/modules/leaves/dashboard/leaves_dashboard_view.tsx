@@ -52,7 +52,12 @@ function TotalBox(props: { value: number }): ReactElement {
   return (
     <span
       dir="ltr"
-      style={{ ...TextStyles.s14cblue900fw500, border: `1px solid ${Palette.grey200}`, borderRadius: 6, padding: '2px 8px' }}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        border: `1px solid ${Palette.grey200}`,
+        borderRadius: 6,
+        padding: '2px 8px',
+      }}
     >
       {availableText(props.value)}
     </span>
@@ -68,11 +73,22 @@ function BalanceHeading(props: { value: number }): ReactElement {
   );
 }
 
-function BalanceRows(props: { vm: LeavesDashboardViewModel; types: readonly DataApplyLeaveType[]; inSheet?: boolean }) {
+function BalanceRows(props: {
+  vm: LeavesDashboardViewModel;
+  types: readonly DataApplyLeaveType[];
+  inSheet?: boolean;
+}) {
   const { vm } = props;
   return (
     <div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '12px 0 8px', borderBottom: `1px solid ${Palette.grey200}` }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: '12px 0 8px',
+          borderBottom: `1px solid ${Palette.grey200}`,
+        }}
+      >
         <span style={TextStyles.s14cgrey700fw400}>{tr('leaveType')}</span>
         <span style={TextStyles.s14cgrey700fw400}>{tr('balance')}</span>
       </div>
@@ -85,7 +101,9 @@ function BalanceRows(props: { vm: LeavesDashboardViewModel; types: readonly Data
           }}
         >
           <div style={{ display: 'flex', padding: '10px 0', gap: 8 }} data-testid="leave-balance-row">
-            <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>{type.leave_type || '-'}</span>
+            <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>
+              {type.leave_type || '-'}
+            </span>
             {type.show_available_balance && (
               <span
                 dir="ltr"
@@ -112,7 +130,11 @@ function openViewMore(vm: LeavesDashboardViewModel): void {
     <div style={{ background: Palette.white, margin: 16, borderRadius: 12, padding: '0 16px 8px' }}>
       <BalanceRows vm={vm} types={types} inSheet />
     </div>,
-    { showDragIcon: true, titleWidget: <BalanceHeading value={vm.available} /> },
+    {
+      showDragIcon: true,
+      titleWidget: <BalanceHeading value={vm.available} />,
+      closeCallBack: () => appNavigator.back(),
+    },
   );
 }
 
@@ -135,7 +157,11 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
       )}
       {vm.isLeaveTypesNotEmpty() && vm.isLeaveTypesMoreThanSix() && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-          <button type="button" style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none' }} onClick={() => openViewMore(vm)}>
+          <button
+            type="button"
+            style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none' }}
+            onClick={() => openViewMore(vm)}
+          >
             {tr('viewMore')}
           </button>
         </div>
@@ -157,7 +183,17 @@ const CreditsBody = observer(function CreditsBody(props: { vm: LeavesDashboardVi
             </div>
           ))
         : vm.creditRows.map((row, i) => (
-            <div key={i} style={{ display: 'flex', justifyContent: 'space-between', background: Palette.grey100, padding: 12, marginTop: 8, borderRadius: 8 }}>
+            <div
+              key={i}
+              style={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                background: Palette.grey100,
+                padding: 12,
+                marginTop: 8,
+                borderRadius: 8,
+              }}
+            >
               <span style={TextStyles.s14cgrey900fw400}>{row.leave_type}</span>
               <span style={TextStyles.s14cgrey900fw500}>
                 <span dir="ltr">{row.approved_leaves}</span> {tr('credits')}
@@ -170,7 +206,12 @@ const CreditsBody = observer(function CreditsBody(props: { vm: LeavesDashboardVi
 
 function openCredits(vm: LeavesDashboardViewModel): void {
   if (!vm.onBarFigureTap()) return;
-  void CustomItems.showBottomSheet(null, <CreditsBody vm={vm} />, { title: tr('request'), showDragIcon: true, backgroungColor: Palette.white });
+  void CustomItems.showBottomSheet(null, <CreditsBody vm={vm} />, {
+    title: tr('request'),
+    showDragIcon: true,
+    backgroungColor: Palette.white,
+    closeCallBack: () => appNavigator.back(),
+  });
 }
 
 async function pickYear(vm: LeavesDashboardViewModel): Promise<void> {
@@ -262,7 +303,17 @@ const PoliciesTile = observer(function PoliciesTile(props: { vm: LeavesDashboard
       <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 12 }}>{tr('leaveTypes')}</div>
       <div style={{ display: 'flex', gap: 8, marginTop: 8, overflowX: 'auto', alignItems: 'center' }}>
         {chips.map((c, i) => (
-          <span key={i} style={{ ...TextStyles.s12cgrey900fw400, background: Palette.grey100, border: `1px solid ${Palette.grey200}`, borderRadius: 16, padding: '4px 10px', whiteSpace: 'nowrap' }}>
+          <span
+            key={i}
+            style={{
+              ...TextStyles.s12cgrey900fw400,
+              background: Palette.grey100,
+              border: `1px solid ${Palette.grey200}`,
+              borderRadius: 16,
+              padding: '4px 10px',
+              whiteSpace: 'nowrap',
+            }}
+          >
             {c}
           </span>
         ))}
@@ -318,7 +369,14 @@ export const LeavesDashboardView = observer(function LeavesDashboardView(): Reac
       key="apply"
       type="button"
       onClick={() => void vm.navigationToApplyOrRequestsScreens('leavesApply')}
-      style={{ ...TextStyles.s14cwhitefw500, background: Palette.blue900, border: 'none', borderRadius: 8, padding: '6px 14px', marginInlineEnd: 16 }}
+      style={{
+        ...TextStyles.s14cwhitefw500,
+        background: Palette.blue900,
+        border: 'none',
+        borderRadius: 8,
+        padding: '6px 14px',
+        marginInlineEnd: 16,
+      }}
     >
       {t('apply')}
     </button>

@@ -1,6 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
-import { ApplyTabsLeavePolicy, LeaveRequestTabs, LeaveTabsPolicy } from '@/view/dashboard/home/models/quick_actions_model';
+import {
+  ApplyTabsLeavePolicy,
+  LeaveRequestTabs,
+  LeaveTabsPolicy,
+} from '@/view/dashboard/home/models/quick_actions_model';
 import { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import { LeavesDashboardViewModel, type DashboardApi } from './leaves_dashboard_view_model';
 import { LeavesBalanceModelData, type LeaveStatisticsPayload } from './models/leaves_dashboard_models';
@@ -25,7 +29,12 @@ function api(over: Partial<DashboardApi> = {}): DashboardApi {
 }
 
 const types = ['Sick', 'Annual'].map((n, i) =>
-  DataApplyLeaveType.fromJson({ leave_type: n, leave_type_code: i ? 'AL' : '', leave_type_show: i === 1, error_msg: 'No' }),
+  DataApplyLeaveType.fromJson({
+    leave_type: n,
+    leave_type_code: i ? 'AL' : '',
+    leave_type_show: i === 1,
+    error_msg: 'No',
+  }),
 );
 
 function build(over: Partial<DashboardApi> = {}, tabs: LeaveTabsPolicy | null = null) {
@@ -48,7 +57,8 @@ describe('the leaves dashboard view model', () => {
   it('loads totals, sorted leave types and month-keyed bars; a failed reload keeps them', async () => {
     let fail = false;
     const { vm } = build({
-      availableAppliedLeaveBalance: () => Promise.resolve(fail ? null : { value: new LeavesBalanceModelData(5, 1, 6, 0) }),
+      availableAppliedLeaveBalance: () =>
+        Promise.resolve(fail ? null : { value: new LeavesBalanceModelData(5, 1, 6, 0) }),
     });
     vm.onInit();
     await settle();
@@ -97,7 +107,10 @@ describe('the leaves dashboard view model', () => {
     const tabs = new LeaveTabsPolicy(new ApplyTabsLeavePolicy(true, false), null);
     const { vm, pushNamed, snackBar } = build({}, tabs);
     await vm.onLeaveTypeTap(types[1]);
-    expect(pushNamed).toHaveBeenCalledWith('/apply_leave', { policyData: tabs.apply_tabs, leaveTypeCode: 'AL' });
+    expect(pushNamed).toHaveBeenCalledWith('/apply_leave', {
+      policyData: tabs.apply_tabs,
+      leaveTypeCode: 'AL',
+    });
     await vm.onLeaveTypeTap(types[0]);
     expect(snackBar).toHaveBeenCalledWith('No');
     await vm.navigationToApplyOrRequestsScreens('leavesRequests');

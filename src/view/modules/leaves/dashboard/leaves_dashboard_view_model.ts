@@ -14,7 +14,10 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { LeaveTabsPolicy } from '@/view/dashboard/home/models/quick_actions_model';
-import type { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
+import type {
+  ApplyLeaveTypeModel,
+  DataApplyLeaveType,
+} from '../apply/apply_leave/models/apply_leave_type_model';
 import {
   barFigureText,
   barsFromStatistics,
@@ -173,7 +176,10 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     });
   }
 
-  async fetchLeaveTypesForUserPoliciesQuery(payload: LeaveUserPoliciesPayload, showShimmer = true): Promise<void> {
+  async fetchLeaveTypesForUserPoliciesQuery(
+    payload: LeaveUserPoliciesPayload,
+    showShimmer = true,
+  ): Promise<void> {
     runInAction(() => (this.policiesLoading = showShimmer));
     const policies = (await this.repo.leaveTypesForUserPolicies(payload))?.value;
     runInAction(() => {
@@ -227,7 +233,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
   }
 
   leaveDataForBarChartPayload(): LeaveDataForBarChartPayload {
-    return new LeaveDataForBarChartPayload(monthPayloadText(this.selectedDate.getFullYear(), this.selectedMonthIndex));
+    return new LeaveDataForBarChartPayload(
+      monthPayloadText(this.selectedDate.getFullYear(), this.selectedMonthIndex),
+    );
   }
 
   // ---- screen rules ------------------------------------------------------------------------
@@ -290,7 +298,8 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
     const tabs = await this.loadTabs();
     if (!tabs) return;
     if (screen === 'leavesApply') {
-      if (tabs.apply_tabs) void this.navigator.pushNamed('/apply_leave', { policyData: tabs.apply_tabs, leaveTypeCode });
+      if (tabs.apply_tabs)
+        void this.navigator.pushNamed('/apply_leave', { policyData: tabs.apply_tabs, leaveTypeCode });
       else this.snackBar(tr('somethingWentWrongPleaseTryAgain'));
       return;
     }
