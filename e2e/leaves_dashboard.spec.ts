@@ -51,13 +51,43 @@ test.describe('leaves dashboard', () => {
 
     const policies = page.getByRole('region', { name: 'Policies' });
     await expect(policies.getByText('Standard leave group')).toBeVisible();
-    await expect(policies.getByText('+4')).toBeVisible();
+    await expect(policies.getByText('+5')).toBeVisible();
 
     await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
     await expect.poll(() => hash(page)).toBe('#/holiday_list_view');
     await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText(/^[A-Z][a-z]{2}, \d{4}$/);
     await expect(page.getByTestId('holiday-row').first()).toBeVisible();
     expect(await page.getByTestId('holiday-row').count()).toBe(13);
+  });
+
+  test('policies: the group’s types, a policy’s two tabs, search and its explanation without markup', async ({
+    page,
+    tenant,
+  }) => {
+    await openLeaves(page, tenant);
+    await page.getByRole('region', { name: 'Policies' }).getByText('+5').click();
+    await expect.poll(() => hash(page)).toBe('#/leave_policies_list_view');
+    const list = page.getByRole('region', { name: 'STANDARD LEAVE GROUP' });
+    await list.getByRole('button', { name: 'Annual Leave' }).click();
+    await expect.poll(() => hash(page)).toBe('#/leave_policy_details_view');
+    await expect(page.getByRole('heading', { name: 'Annual Leave' })).toBeVisible();
+    const details = page.getByRole('region', { name: 'Details' });
+    await expect(details.getByText('Minimum days per request')).toBeVisible();
+    await details.getByRole('searchbox').fill('CARRY');
+    await expect(details.getByText('Minimum days per request')).toBeHidden();
+    await details.getByRole('button', { name: 'Can unused leave carry forward?' }).click();
+    const sheet = page.getByTestId('sheet-body');
+    await expect(sheet).toHaveText('Unused annual leave carries forward to the next year, up to 10 days.');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Sandwich' }).click({ force: true });
+    const sandwich = page.getByRole('region', { name: 'Sandwich' });
+    await expect(sandwich.getByText('Public Holidays')).toBeVisible();
+    await expect(sandwich.getByText('Week Off', { exact: true })).toBeVisible();
+    await expect(sandwich.getByText('Holiday between leave days')).toBeVisible();
+    await sandwich.getByRole('searchbox').fill('holiday');
+    await expect(sandwich.getByText('Week off between leave days')).toBeHidden();
+    await expect(sandwich.getByText('Holiday between leave days')).toBeVisible();
   });
 
   test('a balance row opens the apply screen on its type', async ({ page, tenant }) => {
