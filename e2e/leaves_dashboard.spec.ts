@@ -97,7 +97,7 @@ test.describe('leaves dashboard', () => {
     await expect(page.getByRole('button', { name: 'Edit Casual Leave' })).toBeVisible();
   });
 
-  test('failed loads show the empty card and keep what a failed refresh had', async ({ page, tenant }) => {
+  test('failed loads show the empty balance card and the empty holiday list', async ({ page, tenant }) => {
     await tenant.control('fail', { mode: 'http', status: 500, match: 'leaveBalancesToApply' });
     await openLeaves(page, tenant);
     await expect(page.getByText('Unable to fetch leave data, Please try again!')).toBeVisible();

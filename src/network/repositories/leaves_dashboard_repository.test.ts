@@ -9,7 +9,9 @@ import {
 import { barsFromStatistics } from '../../view/modules/leaves/dashboard/leaves_dashboard_rules';
 import { openSettings } from '../network_services/test_support';
 import { GetLeavePolicyDetailsPayload } from '../../view/modules/leaves/leave_policies/models/leave_policies_models';
+import { LeaveRequestsListPayload } from '../../view/modules/leaves/requests/leave_requests/models/leave_requests_models';
 import { LeavePoliciesRepository } from './leave_policies_repository';
+import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesDashboardRepository } from './leaves_dashboard_repository';
 
 let tenant: SampleTenant;
@@ -112,5 +114,30 @@ describe('the leave policies queries', () => {
       await repo.getLeavePolicyDetails(new GetLeavePolicyDetailsPayload('AL', 'AL01', 'starfield')),
     ).toBeNull();
     expect(await repo.getLeavePolicies(new LeaveUserPoliciesPayload('EMP002'))).toBeNull();
+  });
+});
+
+describe('the leave requests queries', () => {
+  it('list only the signed-in employee’s requests of the period, filtered by status and types', async () => {
+    const repo = new LeaveRequestsRepository();
+    const filters = await repo.leaveTypesFilters();
+    expect(filters?.status_list[0]).toBe('All');
+    const all = await repo.leaveRequestsList(new LeaveRequestsListPayload(String(year), 'All', ''));
+    expect(all?.length).toBe(36);
+    const march = await repo.leaveRequestsList(new LeaveRequestsListPayload(`${year}-03`, 'All', ''));
+    expect(march?.length).toBe(3);
+    const some = await repo.leaveRequestsList(new LeaveRequestsListPayload(String(year), 'Pending', 'AL,CL'));
+    expect(some?.length).toBeGreaterThan(0);
+    expect(
+      some?.every(
+        (r) => r.status_name === 'Pending' && ['Annual Leave', 'Casual Leave'].includes(r.leave_type),
+      ),
+    ).toBe(true);
+    const log = await control<{ rootField?: string; variables?: unknown }[]>('log');
+    // The list names no employee: the tenant takes him from the token, so EMP002's rows never show.
+    expect(
+      JSON.stringify(log.filter((e) => e.rootField === 'leaveRequestsList').map((e) => e.variables)),
+    ).not.toContain('EMP');
+    expect(await repo.leaveRequestsList(new LeaveRequestsListPayload('25', 'All', ''))).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/request_tabbar_view', // attendance applications
-  '/leave_requests', // leave requests
+  '/leave_details', // leave request details
   '/select_date_policy', // expenses and advances
   '/employee_chat_view', // chat
   '/directory_view', // directory

@@ -1,8 +1,9 @@
 import { parse, OperationTypeNode, Kind, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { LeavePoliciesQueries, LeavesDashboardQueries } from './leaves_queries';
+import { LeaveRequestsQueries } from './leaves_requests_queries';
 
-const texts = [new LeavesDashboardQueries(), new LeavePoliciesQueries()].flatMap(
+const texts = [new LeavesDashboardQueries(), new LeavePoliciesQueries(), new LeaveRequestsQueries()].flatMap(
   (q) => Object.entries(q) as [string, string][],
 );
 

@@ -1,4 +1,4 @@
-// Leaves: the dashboard (with the holiday list above it), the policies and their details, the application's tab screen, its
+// Leaves: the dashboard (with the holiday list above it), the policies and their details, the requests, the application's tab screen, its
 // four forms and the leave calendar.
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
@@ -11,4 +11,6 @@ export function bindLeaves(r: ViewModelRegistry): void {
   r.lazyPut('LeaveCalendarViewModel');
   r.lazyPut('LeavesDashboardViewModel');
   r.lazyPut('LeavePoliciesListViewmodel');
+  r.lazyPut('LeaveRequestsTabViewModel');
+  r.lazyPut('LeaveRequestsViewModel');
 }
