@@ -2,7 +2,7 @@
 // the leave calendar.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { ApplyTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
-import type { LeaveRequestTabs } from '@/view/dashboard/home/models/quick_actions_model';
+import type { RequestTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import type { LeaveCalendarModel } from './apply/leave_calendar/models/leave_calendar_model';
 
 export interface ApplyLeaveArgs {
@@ -15,7 +15,7 @@ declare module '@/resources/routes/route_args' {
   interface RouteArgs {
     '/apply_leave': ApplyLeaveArgs;
     '/leave_calendar': LeaveCalendarModel;
-    '/leave_requests': LeaveRequestTabs | undefined;
+    '/leave_requests': RequestTabsLeavePolicy | undefined;
   }
 }
 

@@ -2,8 +2,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
 import {
   ApplyTabsLeavePolicy,
-  LeaveRequestTabs,
-  LeaveTabsPolicy,
+  RequestTabsLeavePolicy,
+  LeavePolicyTabsResponse,
 } from '@/view/dashboard/home/models/quick_actions_model';
 import { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import { LeavesDashboardViewModel, type DashboardApi } from './leaves_dashboard_view_model';
@@ -37,7 +37,7 @@ const types = ['Sick', 'Annual'].map((n, i) =>
   }),
 );
 
-function build(over: Partial<DashboardApi> = {}, tabs: LeaveTabsPolicy | null = null) {
+function build(over: Partial<DashboardApi> = {}, tabs: LeavePolicyTabsResponse | null = null) {
   const pushNamed = vi.fn(() => Promise.resolve(undefined));
   const snackBar = vi.fn();
   const vm = new LeavesDashboardViewModel({
@@ -104,7 +104,7 @@ describe('the leaves dashboard view model', () => {
   });
 
   it('opens the apply screen for an enabled type and shows the error of a disabled one', async () => {
-    const tabs = new LeaveTabsPolicy(new ApplyTabsLeavePolicy(true, false), null);
+    const tabs = new LeavePolicyTabsResponse(new ApplyTabsLeavePolicy(true, false), null);
     const { vm, pushNamed, snackBar } = build({}, tabs);
     await vm.onLeaveTypeTap(types[1]);
     expect(pushNamed).toHaveBeenCalledWith('/apply_leave', {
@@ -118,8 +118,8 @@ describe('the leaves dashboard view model', () => {
   });
 
   it('opens the requests with the request tabs, and does nothing when the tabs fail', async () => {
-    const request = new LeaveRequestTabs(true, true, false);
-    const ok = build({}, new LeaveTabsPolicy(null, request));
+    const request = new RequestTabsLeavePolicy(true, true, false);
+    const ok = build({}, new LeavePolicyTabsResponse(null, request));
     await ok.vm.navigationToApplyOrRequestsScreens('leavesRequests');
     expect(ok.pushNamed).toHaveBeenCalledWith('/leave_requests', request);
     const failed = build({}, null);

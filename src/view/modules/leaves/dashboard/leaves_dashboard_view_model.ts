@@ -13,7 +13,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import type { LeaveTabsPolicy } from '@/view/dashboard/home/models/quick_actions_model';
+import type { LeavePolicyTabsResponse } from '@/view/dashboard/home/models/quick_actions_model';
 import type {
   ApplyLeaveTypeModel,
   DataApplyLeaveType,
@@ -49,7 +49,7 @@ export type DashboardApi = Pick<
 export interface LeavesDashboardDeps {
   repository?: DashboardApi;
   leaveTypes?: () => Promise<ApplyLeaveTypeModel | null>;
-  tabs?: () => Promise<LeaveTabsPolicy | null>;
+  tabs?: () => Promise<LeavePolicyTabsResponse | null>;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string) => void;
   now?: () => Date;
@@ -80,7 +80,7 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   private readonly repo: DashboardApi;
   private readonly loadLeaveTypes: () => Promise<ApplyLeaveTypeModel | null>;
-  private readonly loadTabs: () => Promise<LeaveTabsPolicy | null>;
+  private readonly loadTabs: () => Promise<LeavePolicyTabsResponse | null>;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly snackBar: (message: string) => void;
   private readonly now: () => Date;

@@ -5,8 +5,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
 import { asMap } from '@/utils/json_reader';
-import { LeaveRequestTabs } from '@/view/dashboard/home/models/quick_actions_model';
-import { readBool } from '@/utils/json_reader';
+import { RequestTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import { periodText } from './leave_requests/leave_requests_rules';
 
 export type RequestTabKey = 'leave' | 'compOff' | 'encashment' | 'optionalHoliday';
@@ -14,7 +13,7 @@ export type RequestTabKey = 'leave' | 'compOff' | 'encashment' | 'optionalHolida
 /** The request lists this build can draw; the other kinds' tabs stay hidden until theirs land. */
 export const BUILT_REQUEST_LISTS: ReadonlySet<RequestTabKey> = new Set(['leave']);
 
-export function requestTabKeys(policy: LeaveRequestTabs, built = BUILT_REQUEST_LISTS): RequestTabKey[] {
+export function requestTabKeys(policy: RequestTabsLeavePolicy, built = BUILT_REQUEST_LISTS): RequestTabKey[] {
   const rows: [RequestTabKey, boolean][] = [
     ['leave', true],
     ['compOff', policy.coff_type],
@@ -27,7 +26,7 @@ export function requestTabKeys(policy: LeaveRequestTabs, built = BUILT_REQUEST_L
 export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> {
   static readonly typeName = 'LeaveRequestsTabViewModel';
 
-  policy = new LeaveRequestTabs();
+  policy = new RequestTabsLeavePolicy();
   tabKeys: RequestTabKey[] = [];
   tabLabels: string[] = [];
   currentIndex = 0;
@@ -51,15 +50,8 @@ export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> 
 
   override onInit(): void {
     const args: unknown = this.arguments;
-    if (args instanceof LeaveRequestTabs) this.policy = args;
-    else if (args && typeof args === 'object') {
-      const m = asMap(args);
-      this.policy = new LeaveRequestTabs(
-        readBool(m.encashable),
-        readBool(m.coff_type),
-        readBool(m.opt_holiday),
-      );
-    }
+    if (args instanceof RequestTabsLeavePolicy) this.policy = args;
+    else if (args && typeof args === 'object') this.policy = RequestTabsLeavePolicy.fromJson(asMap(args));
     this.tabKeys = requestTabKeys(this.policy);
     this.tabLabels = this.tabKeys.map((k) => tr(k));
   }

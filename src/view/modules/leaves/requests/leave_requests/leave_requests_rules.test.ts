@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
-import { LeaveRequestTabs } from '@/view/dashboard/home/models/quick_actions_model';
+import { RequestTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
 import { requestTabKeys } from '../leave_requests_tab_view_model';
 import {
   cancelledCreditsCount,
@@ -50,9 +50,9 @@ describe('periods and payloads', () => {
 
   const everyList = new Set(['leave', 'compOff', 'encashment', 'optionalHoliday'] as const);
   it.each([
-    [new LeaveRequestTabs(), ['leave']],
-    [new LeaveRequestTabs(true, false, false), ['leave', 'encashment']],
-    [new LeaveRequestTabs(true, true, true), ['leave', 'compOff', 'encashment', 'optionalHoliday']],
+    [new RequestTabsLeavePolicy(), ['leave']],
+    [new RequestTabsLeavePolicy(true, false, false), ['leave', 'encashment']],
+    [new RequestTabsLeavePolicy(true, true, true), ['leave', 'compOff', 'encashment', 'optionalHoliday']],
   ])('policy %j gives the tabs %j; only built lists show', (policy, keys) => {
     expect(requestTabKeys(policy, everyList)).toEqual(keys);
     expect(requestTabKeys(policy)).toEqual(['leave']);
