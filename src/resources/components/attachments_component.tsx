@@ -2,238 +2,35 @@
 // its kind and size checks, and read-only file rows. It keeps no state between calls: the
 // list, the error flag and the error text belong to the caller's view model.
 import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { action, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { files } from '../../platform/files';
-import type { PickedImage } from '../../platform/camera';
 import { Palette } from '../colors/colors';
-import {
-  AttachmentFieldName,
-  AttachmentMimeType,
-  AttachmentOptions,
-  AttachmentType,
-  SnackBarTypes,
-} from '../constants/enums';
+import { AttachmentOptions, AttachmentType } from '../constants/enums';
 import { AssetImage } from '../images/asset_image';
 import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
 import { useTranslation } from '../translations/translations_provider';
-import {
-  getFileExtension,
-  getFileImageName,
-  isImageCheck,
-  wymFilePicker,
-  wymImageCropper,
-  wymImagePicker,
-} from '../../utils/utils_files';
+import { getFileImageName, isImageCheck } from '../../utils/utils_files';
 import { cardWidget } from './custom_items/containers';
 import { showBottomSheet, type SheetContext } from './custom_items/sheets';
-import { WymSnackBar } from './snack_bar';
+import {
+  AttachmentModel,
+  attachmentCheckMessage,
+  DEFAULT_MAX_FILE_SIZE_MB,
+  DELETE_ICON,
+  extensionOf,
+  hasAttachment,
+  pickWithOption,
+  REMOVE_PROFILE_PHOTO,
+  type PickContext,
+  type PickOutcome,
+  type ReactiveValue,
+} from './attachment_picking';
 
-/** A value the caller owns and observes (a MobX box, or a view-model field wrapped as one). */
-export interface ReactiveValue<T> {
-  get(): T;
-  set(value: T): void;
-}
-
-export class AttachmentModel {
-  constructor(
-    public name: string,
-    public path: string,
-    public fieldName: AttachmentFieldName,
-    public mimeType: AttachmentMimeType,
-    public type: AttachmentType,
-  ) {}
-
-  /** The entry of a list that holds no file yet. */
-  static readonly defaultModel = new AttachmentModel(
-    'attachmentName',
-    'attachmentPath',
-    AttachmentFieldName.leave,
-    AttachmentMimeType.document,
-    AttachmentType.document,
-  );
-}
-
-export const REMOVE_PROFILE_PHOTO = AttachmentOptions.remove.text;
-
-/** What the device's image picker puts before the names of the files it hands back. */
-export const IMAGE_PICKER_TEMP_PREFIX = 'image_picker';
-
-export const DEFAULT_MAX_FILE_SIZE_MB = 5;
-
-/** Fixed list named in the photo-kind message. */
-const PHOTO_FORMATS_TEXT = 'jpg, jpeg, png, heic';
-
-const DELETE_ICON = 'assets/images/modules/leaves/delete_attachment.svg';
-
-// ---------------------------------------------------------------- list helpers for forms
-
-/** Whether a form's list holds a real file: an empty list counts as holding none, like the placeholder. */
-export function hasAttachment(list: readonly AttachmentModel[]): boolean {
-  return list.length > 0 && list[0].name !== AttachmentModel.defaultModel.name;
-}
-
-/** The real files of a list: none while it holds only the placeholder. */
-export function attachedFiles(list: readonly AttachmentModel[]): AttachmentModel[] {
-  return hasAttachment(list) ? [...list] : [];
-}
-
-/** Adds a picked file, dropping the placeholder. */
-export const addAttachment = action((list: AttachmentModel[], model: AttachmentModel): void => {
-  if (!hasAttachment(list)) list.splice(0, list.length);
-  list.push(model);
-});
-
-/** Removes the row at `index`, putting the placeholder back when the list empties. */
-export const removeAttachment = action((list: AttachmentModel[], index: number): void => {
-  if (!hasAttachment(list) || index < 0 || index >= list.length) return;
-  list.splice(index, 1);
-  if (list.length === 0) list.push(AttachmentModel.defaultModel);
-});
-
-// ---------------------------------------------------------------- checks
-
-/** The picked name without the image picker's temporary prefix (up to its last occurrence). */
-export function withoutPickerPrefix(name: string, prefix = IMAGE_PICKER_TEMP_PREFIX): string {
-  const at = name.lastIndexOf(prefix);
-  return at < 0 ? name : name.slice(at + prefix.length);
-}
-
-/** Lower-cased text after the last "."; a name without one has no kind. */
-function extensionOf(name: string): string {
-  return name.includes('.') ? getFileExtension(name).toLowerCase() : '';
-}
-
-export interface AttachmentCheck {
-  allowedFormats: readonly string[];
-  name: string;
-  /** Size of the file in bytes; null when it no longer exists. */
-  sizeBytes: number | null;
-  maxAllowedFileSize: number;
-}
-
-/** The final check of a candidate: an empty text when accepted, else the message to show. */
-export function attachmentCheckMessage(check: AttachmentCheck): string {
-  if (check.name === REMOVE_PROFILE_PHOTO) return '';
-  const allowed = check.allowedFormats;
-  if (allowed.length === 0) return '';
-  if (!allowed.includes(extensionOf(check.name))) {
-    const tail = allowed.length > 1 ? tr('areAllowed') : tr('isAllowed');
-    return `${tr('only')} ${allowed.join(', ')} ${tail}`;
-  }
-  // A file that has gone since it was picked cannot be uploaded; it is not counted as empty.
-  if (check.sizeBytes === null) return tr('somethingWentWrongPleaseTryAgain');
-  if (check.sizeBytes / 1024 / 1024 > check.maxAllowedFileSize) {
-    return `${tr('ensureTheFileSizeIsLessThan')} ${check.maxAllowedFileSize} MB`;
-  }
-  return '';
-}
-
-// ---------------------------------------------------------------- picking
-
-export interface PickContext {
-  allowCropper: boolean;
-  allowedFormats: readonly string[];
-  audioVideoAllowedFormats?: readonly string[];
-  onlyFileAllowedFormats?: readonly string[];
-}
-
-/** What one tap on a sheet row produced. */
-export interface PickOutcome {
-  model: AttachmentModel | null;
-  /** The sheet closes after this pick. */
-  close: boolean;
-}
-
-function imageModel(picked: PickedImage, path: string): AttachmentModel {
-  return new AttachmentModel(
-    withoutPickerPrefix(picked.name),
-    path,
-    AttachmentFieldName.proof,
-    AttachmentMimeType.image,
-    AttachmentType.image,
-  );
-}
-
-function errorSnackBar(message: string): void {
-  WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
-}
-
-/** Runs the device picker of one option and builds the candidate; nothing is checked for size here. */
-export async function pickWithOption(option: AttachmentOptions, ctx: PickContext): Promise<PickOutcome> {
-  switch (option) {
-    case AttachmentOptions.camera: {
-      const picked = await wymImagePicker('camera');
-      if (!picked || picked.path === '') return { model: null, close: true };
-      if (!ctx.allowCropper) return { model: imageModel(picked, picked.path), close: true };
-      const cropped = await wymImageCropper(picked);
-      return { model: cropped && cropped.path !== '' ? imageModel(picked, cropped.path) : null, close: true };
-    }
-    case AttachmentOptions.photos: {
-      const picked = await wymImagePicker('gallery');
-      if (!picked || picked.path === '') return { model: null, close: true };
-      let path = picked.path;
-      if (ctx.allowCropper && (await files.size(picked.path)) !== null) {
-        const cropped = await wymImageCropper(picked);
-        if (!cropped || cropped.path === '') return { model: null, close: true };
-        path = cropped.path;
-      }
-      // In the browser the path is an object address without an extension; the name has it.
-      if (
-        ctx.allowedFormats.length === 0 &&
-        !(ctx.onlyFileAllowedFormats ?? []).includes(extensionOf(picked.name))
-      ) {
-        errorSnackBar(`${tr('invalidFileFormatAllowsOnly')} ${PHOTO_FORMATS_TEXT}`);
-        return { model: null, close: true };
-      }
-      return { model: imageModel(picked, path), close: true };
-    }
-    case AttachmentOptions.files: {
-      const formats = ctx.allowedFormats.length > 0 ? ctx.allowedFormats : (ctx.onlyFileAllowedFormats ?? []);
-      const picked = await wymFilePicker(formats);
-      if (!picked || picked.path === '') return { model: null, close: false };
-      if (
-        ctx.allowedFormats.length === 0 &&
-        !(ctx.onlyFileAllowedFormats ?? []).includes(extensionOf(picked.name))
-      ) {
-        errorSnackBar(tr('invalidFileFormat'));
-        return { model: null, close: false };
-      }
-      const model = new AttachmentModel(
-        picked.name,
-        picked.path,
-        AttachmentFieldName.proof,
-        AttachmentMimeType.document,
-        AttachmentType.document,
-      );
-      return { model, close: true };
-    }
-    case AttachmentOptions.audioVideo: {
-      const picked = await wymFilePicker(ctx.audioVideoAllowedFormats ?? []);
-      if (!picked || picked.path === '') return { model: null, close: false };
-      const model = new AttachmentModel(
-        picked.name,
-        picked.path,
-        AttachmentFieldName.zoverFile,
-        AttachmentMimeType.audioVideo,
-        AttachmentType.document,
-      );
-      return { model, close: true };
-    }
-    default: {
-      const marker = new AttachmentModel(
-        REMOVE_PROFILE_PHOTO,
-        AttachmentModel.defaultModel.path,
-        AttachmentFieldName.proof,
-        AttachmentMimeType.document,
-        AttachmentType.document,
-      );
-      return { model: marker, close: false };
-    }
-  }
-}
+// The records and rules live beside this file; their importers keep importing them from here.
+export * from './attachment_picking';
 
 const OPTION_ICONS: ReadonlyMap<AttachmentOptions, string> = new Map([
   [AttachmentOptions.camera, 'assets/images/camera.svg'],

@@ -4,8 +4,9 @@
 import * as containers from './custom_items/containers';
 import * as textFields from './custom_items/text_fields';
 import * as sheets from './custom_items/sheets';
+import * as rulesSheets from './custom_items/rules_sheets';
 import * as status from './custom_items/status';
 import * as buttons from './custom_items/buttons';
 import * as choices from './custom_items/choices';
 
-export const CustomItems = { ...containers, ...textFields, ...sheets, ...status, ...buttons, ...choices };
+export const CustomItems = { ...containers, ...textFields, ...sheets, ...rulesSheets, ...status, ...buttons, ...choices };

@@ -54,6 +54,19 @@ describe('ScreenFrame', () => {
     expect(text).toBe('barbodyactions');
   });
 
+  it('gives a body that does not scroll as a page no scrolling content and no refresher', () => {
+    const { container } = render(
+      <ScreenFrame scroll={false} onRefresh={() => undefined} backdrop={<div data-testid="camera" />}>
+        <p>map</p>
+      </ScreenFrame>,
+    );
+    expect(container.querySelector('ion-content')).toBeNull();
+    expect(container.querySelector('ion-refresher')).toBeNull();
+    expect(screen.getByText('map')).toBeTruthy();
+    // The backdrop comes first, so everything else lies over it.
+    expect(container.firstElementChild?.firstElementChild?.getAttribute('data-testid')).toBe('camera');
+  });
+
   it('draws the refresher only for a screen that reloads', () => {
     const { container, rerender } = render(<ScreenFrame>x</ScreenFrame>);
     expect(container.querySelector('ion-refresher')).toBeNull();

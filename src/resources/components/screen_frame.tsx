@@ -20,13 +20,15 @@ export interface ScreenFrameProps {
   bottomBar?: ReactNode;
   /** False when the bottom bar pads the bottom safe area itself, so its colour runs under it. */
   bottomBarInset?: boolean;
+  /** Drawn behind the bars and the content, over the page's colour (a screen's own backdrop picture). */
+  backdrop?: ReactNode;
   /** The page's colour, behind the bars (white by default). */
   background?: string;
   /** The scrolling content's colour (the app's background by default). */
   contentBackground?: string;
   /**
    * Pull-to-refresh. The spinner stays until the returned promise settles, whether the reload
-   * succeeds or fails; without a promise it closes at once.
+   * succeeds or fails; without a promise it closes at once. Only a scrolling body has one.
    */
   onRefresh?: () => Promise<unknown> | void;
   /** How far (in pixels) the content must be pulled before it refreshes; Ionic's default otherwise. */
@@ -89,10 +91,14 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
         background,
         // Keeps a floating layer inside this screen, under sheets opened above it.
         ...(props.overlay || props.isolate ? { isolation: 'isolate' as const } : {}),
+        ...(props.backdrop ? { overflow: 'hidden' } : {}),
       }}
     >
+      {props.backdrop}
       {props.appBar !== undefined && props.appBar !== null && (
-        <div style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>{props.appBar}</div>
+        <div style={{ position: 'relative', flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>
+          {props.appBar}
+        </div>
       )}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {props.scroll === false ? (
@@ -101,6 +107,9 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
               position: 'absolute',
               inset: 0,
               overflow: 'hidden',
+              // A column, so a body part with flex: 1 fills what the bars leave.
+              display: 'flex',
+              flexDirection: 'column',
               background: props.contentBackground,
               ...(hasBottomBar ? {} : { paddingBottom: 'env(safe-area-inset-bottom)' }),
               ...props.contentStyle,
@@ -129,6 +138,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
       {hasBottomBar && (
         <div
           style={{
+            position: 'relative',
             flex: 'none',
             paddingBottom: props.bottomBarInset === false ? undefined : 'env(safe-area-inset-bottom)',
           }}

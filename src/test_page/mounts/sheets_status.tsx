@@ -1,8 +1,8 @@
-// Test mounts of the sheets and dialogs, the confirmation and reason sheets, the snack bar,
-// the loading dialog and the status builders. Each mount shows the components with sample
+// Test mounts of the sheets and dialogs, the confirmation and reason sheets, the snack bar
+// and the loading dialog (the status builders' are in status_builders.tsx). Each mount shows the components with sample
 // data on the app's navigator and echoes what they hand back in visible text. Escape
 // stands for the device's back button.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { RemainingBalance } from '../../model/remaining_balance';
@@ -18,53 +18,11 @@ import { TextEditingController } from '../../resources/components/custom_items/p
 import { DialogHelper, type LoadingHandle } from '../../resources/components/dialog_helper';
 import { ReasonWithAttachmentBottomSheet } from '../../resources/components/reason_attachment_bottomsheet';
 import { WymSnackBar } from '../../resources/components/snack_bar';
-import { AssetImage } from '../../resources/images/asset_image';
 import { appNavigator } from '../../resources/routes/navigator';
 import { TextStyles } from '../../resources/styles/text_styles';
 import { tr } from '../../resources/translations/tr';
 import type { TestMount } from '../main';
-
-// ---------------------------------------------------------------- echo
-
-const echo = observable.array<string>([], { deep: false });
-const say = (line: string) => runInAction(() => echo.push(line));
-
-const Echo = observer(function Echo() {
-  return (
-    <output aria-label="echo" style={{ display: 'block', padding: 8, fontSize: 12, whiteSpace: 'pre-line' }}>
-      {echo.join('\n')}
-    </output>
-  );
-});
-
-const StackEcho = observer(function StackEcho() {
-  return (
-    <output aria-label="stack" style={{ display: 'block', padding: 8, fontSize: 12 }}>
-      {`stack: ${appNavigator.stack.map((e) => e.name || '(page)').join(' > ')}`}
-    </output>
-  );
-});
-
-function Page(props: { children: ReactNode }): ReactElement {
-  return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      <div style={{ padding: 16, display: 'grid', gap: 8 }}>
-        {props.children}
-        <Echo />
-      </div>
-    </div>
-  );
-}
-
-function Btn(props: { label: string; onClick: () => void }): ReactElement {
-  return (
-    <button type="button" onClick={props.onClick} style={{ padding: '6px 10px', fontSize: 13 }}>
-      {props.label}
-    </button>
-  );
-}
-
-const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+import { after, Btn, mount, Page, say, StackEcho } from '../mount_kit';
 
 // ---------------------------------------------------------------- sheets and dialogs
 
@@ -473,168 +431,12 @@ function LoadingPage(): ReactElement {
   );
 }
 
-// ---------------------------------------------------------------- status builders
-
-function StatusPage(): ReactElement {
-  return (
-    <Page>
-      <section aria-label="chips" style={{ display: 'flex', gap: 8, flexWrap: 'wrap', alignItems: 'center' }}>
-        {CustomItems.statusView(Palette.green100, 'Approved', {
-          ...TextStyles.s12cgrey900fw400,
-          color: Palette.green900,
-        })}
-        {CustomItems.statusNameWidget(
-          Palette.orange100,
-          { ...TextStyles.s12cgrey900fw400, color: Palette.orange900 },
-          'Pending',
-        )}
-        <span data-testid="round chip">
-          {CustomItems.statusNameWidget(Palette.red100, TextStyles.s12cgrey900fw400, '7', {
-            borderRadius: 0,
-          })}
-        </span>
-      </section>
-      {CustomItems.statusWithBackground(
-        Palette.blue100,
-        'REQ-2024-001',
-        'Work from home',
-        Palette.green100,
-        'Approved',
-        { ...TextStyles.s12cgrey900fw400, color: Palette.green900 },
-      )}
-      {CustomItems.raisedBy('', 'Senior Designer', 'Layla Haddad')}
-      <section aria-label="cancelled banners" style={{ display: 'grid', gap: 8 }}>
-        {['3', '12', '123'].map((n) => (
-          <div key={n}>{CustomItems.cancelRequestCountWidget(() => say(`view ${n}`), n)}</div>
-        ))}
-      </section>
-      {CustomItems.customExpansionTileWithHeader([<p key="a">Section child</p>], 'Expandable section')}
-      <section aria-label="profile fields">
-        {CustomItems.profileFieldCardView(
-          'Account number',
-          4,
-          ['123456'],
-          () => {},
-          () => {},
-          () => say('more'),
-          () => {},
-          true,
-          false,
-        )}
-        {CustomItems.profileFieldCardView(
-          'Date of birth',
-          11,
-          ['March 05, 2024'],
-          () => {},
-          () => {},
-          () => {},
-          () => {},
-          false,
-          false,
-        )}
-        {CustomItems.profileFieldCardView(
-          'Phone numbers',
-          4,
-          ['0501', '0502', '0503'],
-          () => {},
-          () => {},
-          () => say('more phones'),
-          () => {},
-          false,
-          true,
-        )}
-        {CustomItems.profileFieldCardView(
-          'Passport copies',
-          3,
-          ['passport.pdf', 'b.pdf', 'c.pdf'],
-          () => say('open file'),
-          () => {},
-          () => say('more files'),
-          () => {},
-          false,
-          false,
-        )}
-        {CustomItems.profileFieldCardView(
-          'Nickname',
-          4,
-          [],
-          () => {},
-          () => {},
-          () => {},
-          () => {},
-          false,
-          false,
-        )}
-        {CustomItems.profileFieldCardView(
-          'Dependants',
-          12,
-          [],
-          () => {},
-          () => say('group'),
-          () => {},
-          () => say('warning'),
-          false,
-          true,
-          { groupCount: 5 },
-        )}
-      </section>
-      <section aria-label="post html">
-        {CustomItems.htmlToText(
-          '<p>Hello <span class="vy-tag-link-name" onclick="alert(1)">@Omar</span><img src=x onerror="window.__hacked=1"><script>window.__hacked=2</script></p>',
-        )}
-      </section>
-    </Page>
-  );
-}
-
-function EmptyStatePage(): ReactElement {
-  return (
-    <Page>
-      <section aria-label="with title" style={{ height: 320 }}>
-        {CustomItems.emptyStateView(
-          <AssetImage name="assets/images/empty_states/empty_state_telescope.svg" size={120} />,
-          'Nothing here yet',
-          'Your requests will show here',
-          { buttonText: 'Create', buttonAction: () => say('create tapped') },
-        )}
-      </section>
-      <section aria-label="without title" style={{ height: 260 }}>
-        {CustomItems.emptyStateView(
-          <AssetImage name="assets/images/empty_states/empty_surveys.svg" size={120} />,
-          '',
-          'No surveys',
-          { buttonText: 'Does nothing' },
-        )}
-      </section>
-    </Page>
-  );
-}
-
-function NoInternetDemo(): ReactElement {
-  return (
-    <Page>
-      <Btn
-        label="go offline"
-        onClick={() =>
-          void appNavigator.pushPage(() => CustomItems.noInternetWidget(), { name: '/no_internet_demo' })
-        }
-      />
-      <StackEcho />
-    </Page>
-  );
-}
-
-const mount = (name: string, Demo: ComponentType): TestMount => ({ name, render: () => <Demo /> });
-
 const mounts: TestMount[] = [
   mount('bottom-sheets', SheetsPage),
   mount('confirmation-sheet', ConfirmationPage),
   mount('reason-sheets', ReasonPage),
   mount('snack-bar', SnackBarPage),
   mount('loading-dialog', LoadingPage),
-  mount('status-chips', StatusPage),
-  mount('empty-states', EmptyStatePage),
-  mount('no-internet-widget', NoInternetDemo),
 ];
 
 export default mounts;

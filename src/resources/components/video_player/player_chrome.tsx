@@ -5,23 +5,26 @@ import { IonSpinner } from '@ionic/react';
 import { Palette } from '../../colors/colors';
 import { AssetImage } from '../../images/asset_image';
 import { CustomItems } from '../custom_items';
+import { ScreenFrame } from '../screen_frame';
 import { useTranslation } from '../../translations/translations_provider';
 
 export const PLAYER_BACKGROUND = '#000000';
 
+// The picture fills the whole frame, under the bar drawn over it.
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  background: PLAYER_BACKGROUND,
   overflow: 'hidden',
   overscrollBehavior: 'none',
 };
 
 export function PlayerPage(props: { children: ReactNode; label?: string }) {
   return (
-    <main style={pageStyle} aria-label={props.label}>
-      {props.children}
-    </main>
+    <ScreenFrame scroll={false} background={PLAYER_BACKGROUND}>
+      <main style={pageStyle} aria-label={props.label}>
+        {props.children}
+      </main>
+    </ScreenFrame>
   );
 }
 

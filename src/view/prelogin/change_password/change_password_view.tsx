@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -13,22 +14,27 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
   const vm = useViewModel(ChangePasswordViewModel);
   const { t } = useTranslation();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorConfig.backgroundColor,
-      }}
-    >
-      {CustomItems.customAppBar(CustomItems.backButton(), {
+    <ScreenFrame
+      background={colorConfig.backgroundColor}
+      contentBackground="transparent"
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: (
           <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toCapitalized(t('changePassword'))}</h1>
         ),
         elevation: 2,
       })}
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16 }}>
+      bottomBar={
+        <footer style={{ background: Palette.white, padding: 16 }}>
+          {CustomItems.elevatedButton(() => void vm.onValidationsCheck(), {
+            text: toTitleCase(t('save')),
+            buttonColor: Palette.blue900,
+            textColor: Palette.white,
+            borderRadius: 12,
+          })}
+        </footer>
+      }
+    >
+      <main style={{ padding: 16 }}>
         {CustomItems.cardWidget(
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
             {passwordField({
@@ -69,14 +75,6 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
           </div>,
         )}
       </main>
-      <footer style={{ flex: 'none', background: Palette.white, padding: 16 }}>
-        {CustomItems.elevatedButton(() => void vm.onValidationsCheck(), {
-          text: toTitleCase(t('save')),
-          buttonColor: Palette.blue900,
-          textColor: Palette.white,
-          borderRadius: 12,
-        })}
-      </footer>
-    </div>
+    </ScreenFrame>
   );
 });

@@ -5,6 +5,7 @@ import { useContext } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -57,30 +58,19 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
   const { t } = useTranslation();
 
   return (
-    <main
+    <ScreenFrame
       dir="ltr"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        background: Palette.blue900,
-      }}
+      background={Palette.blue900}
+      contentBackground="transparent"
+      backdrop={
+        <AssetImage
+          name="assets/images/pre_login/organization_CodeBg.png"
+          style={{ position: 'absolute', inset: 0, display: 'block', width: '100%', height: '100%' }}
+        />
+      }
+      bottomBar={<footer>{CustomItems.preLoginAppVersionView()}</footer>}
     >
-      <AssetImage
-        name="assets/images/pre_login/organization_CodeBg.png"
-        style={{ position: 'absolute', inset: 0, display: 'block', width: '100%', height: '100%' }}
-      />
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: 'calc(env(safe-area-inset-top) + 72px) 20px 24px',
-        }}
-      >
+      <main dir="ltr" style={{ padding: 'calc(env(safe-area-inset-top) + 72px) 20px 24px' }}>
         <section
           style={{
             background: Palette.white,
@@ -148,10 +138,7 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
             borderRadius: 12,
           })}
         </section>
-      </div>
-      <footer style={{ position: 'relative', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {CustomItems.preLoginAppVersionView()}
-      </footer>
-    </main>
+      </main>
+    </ScreenFrame>
   );
 });

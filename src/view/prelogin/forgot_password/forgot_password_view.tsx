@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -16,16 +17,12 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
   const vm = useViewModel(ForgetPasswordViewModel);
   const { t } = useTranslation();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorConfig.backgroundColor,
-      }}
+    <ScreenFrame
+      background={colorConfig.backgroundColor}
+      contentBackground="transparent"
+      bottomBar={<footer>{CustomItems.preLoginAppVersionView()}</footer>}
     >
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main>
         <div style={{ padding: '8px 8px 0' }}>{CustomItems.backButton()}</div>
         <div
           style={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -67,7 +64,6 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
           </div>
         </div>
       </main>
-      <footer style={{ flex: 'none' }}>{CustomItems.preLoginAppVersionView()}</footer>
-    </div>
+    </ScreenFrame>
   );
 });

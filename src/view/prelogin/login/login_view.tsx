@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -217,23 +218,15 @@ export const LoginView = observer(function LoginView() {
   const vm = useViewModel(LoginViewModel);
   const { t } = useTranslation();
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        background: colorConfig.isDarkMode ? Palette.grey800 : Palette.white,
-      }}
+    <ScreenFrame
+      background={colorConfig.isDarkMode ? Palette.grey800 : Palette.white}
+      contentBackground="transparent"
+      backdrop={<ShapesPainter />}
+      bottomBar={<footer>{CustomItems.preLoginAppVersionView()}</footer>}
     >
-      <ShapesPainter />
-      <div
+      <main
         style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
+          minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
           padding: 'calc(env(safe-area-inset-top) + 24px) 24px 24px',
@@ -249,10 +242,7 @@ export const LoginView = observer(function LoginView() {
           {vm.visibility.passwordForm && <PasswordForm vm={vm} />}
           <ProviderArea vm={vm} />
         </div>
-      </div>
-      <footer style={{ position: 'relative', flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        {CustomItems.preLoginAppVersionView()}
-      </footer>
-    </main>
+      </main>
+    </ScreenFrame>
   );
 });

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -64,84 +65,82 @@ export const OnBoardingView = observer(function OnBoardingView() {
   const count = vm.pages.length;
 
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: Palette.white,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
+    <ScreenFrame
+      scroll={false}
+      contentBackground={Palette.white}
+      bottomBar={
+        <>
+          <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              padding: '16px 24px',
+            }}
+          >
+            <button
+              type="button"
+              onClick={() => vm.saveOnboardingStatus()}
+              style={{
+                ...TextStyles.s16cblue900fw500,
+                background: 'none',
+                border: 'none',
+                padding: '12px 8px',
+                fontFamily: 'inherit',
+                cursor: 'pointer',
+              }}
+            >
+              {t('skip')}
+            </button>
+            {CustomItems.elevatedButton(() => vm.onTapOfContinue(), {
+              text: vm.isLastPage ? t('continueTxt') : t('next'),
+              textSize: 16,
+              height: 48,
+              width: 150,
+              borderRadius: 12,
+            })}
+          </div>
+        </>
+      }
     >
-      <style>{CSS}</style>
-      <div style={{ height: 40, flex: 'none' }} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div
-          ref={attach}
-          className="onb-pager"
-          aria-roledescription="carousel"
-          onScroll={() => controller.handleScroll()}
-          style={{
-            display: 'flex',
-            flexDirection: 'row',
-            height: '100%',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollSnapType: 'x mandatory',
-            overscrollBehaviorX: 'contain',
-          }}
-        >
-          {vm.pages.map((page, i) => (
-            <OnboardingPage key={page.imagePath} page={page} index={i} count={count} />
-          ))}
+      <main style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <style>{CSS}</style>
+        <div style={{ height: 'calc(env(safe-area-inset-top) + 40px)', flex: 'none' }} />
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <div
+            ref={attach}
+            className="onb-pager"
+            aria-roledescription="carousel"
+            onScroll={() => controller.handleScroll()}
+            style={{
+              display: 'flex',
+              flexDirection: 'row',
+              height: '100%',
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              scrollSnapType: 'x mandatory',
+              overscrollBehaviorX: 'contain',
+            }}
+          >
+            {vm.pages.map((page, i) => (
+              <OnboardingPage key={page.imagePath} page={page} index={i} count={count} />
+            ))}
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              bottom: 0,
+              display: 'flex',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            {CustomItems.pageIndicator(vm.currentPage, count)}
+          </div>
         </div>
-        <div
-          style={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          {CustomItems.pageIndicator(vm.currentPage, count)}
-        </div>
-      </div>
-      <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: 0, flex: 'none' }} />
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '16px 24px',
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => vm.saveOnboardingStatus()}
-          style={{
-            ...TextStyles.s16cblue900fw500,
-            background: 'none',
-            border: 'none',
-            padding: '12px 8px',
-            fontFamily: 'inherit',
-            cursor: 'pointer',
-          }}
-        >
-          {t('skip')}
-        </button>
-        {CustomItems.elevatedButton(() => vm.onTapOfContinue(), {
-          text: vm.isLastPage ? t('continueTxt') : t('next'),
-          textSize: 16,
-          height: 48,
-          width: 150,
-          borderRadius: 12,
-        })}
-      </div>
-    </main>
+      </main>
+    </ScreenFrame>
   );
 });

@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -131,16 +132,12 @@ export interface OtpEntryPageProps {
 export const OtpEntryPage = observer(function OtpEntryPage(props: OtpEntryPageProps): ReactElement {
   const { vm } = props;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorConfig.backgroundColor,
-      }}
+    <ScreenFrame
+      background={colorConfig.backgroundColor}
+      contentBackground="transparent"
+      bottomBar={<footer>{CustomItems.preLoginAppVersionView()}</footer>}
     >
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <main style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <div
           style={{
             margin: 'auto 0',
@@ -168,7 +165,6 @@ export const OtpEntryPage = observer(function OtpEntryPage(props: OtpEntryPagePr
           </div>
         </div>
       </main>
-      <footer style={{ flex: 'none' }}>{CustomItems.preLoginAppVersionView()}</footer>
-    </div>
+    </ScreenFrame>
   );
 });

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { toTitleCase } from '@/resources/extensions/string_ext';
 import { AssetImage } from '@/view/prelogin/prelogin_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -38,18 +39,13 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
   const vm = useViewModel(ResetPasswordViewModel);
   const { t } = useTranslation();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colorConfig.backgroundColor,
-        overflow: 'hidden',
-      }}
+    <ScreenFrame
+      background={colorConfig.backgroundColor}
+      contentBackground="transparent"
+      backdrop={<TopCurveBackground />}
+      bottomBar={<footer>{CustomItems.preLoginAppVersionView()}</footer>}
     >
-      <TopCurveBackground />
-      <main style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <main>
         <div style={{ padding: '48px 20px 24px', display: 'flex', flexDirection: 'column' }}>
           <div style={{ alignSelf: 'center', lineHeight: 0 }}>
             <AssetImage name={CHANGE_PASSWORD_IMAGE} size={150} />
@@ -91,7 +87,6 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
           </div>
         </div>
       </main>
-      <footer style={{ position: 'relative', flex: 'none' }}>{CustomItems.preLoginAppVersionView()}</footer>
-    </div>
+    </ScreenFrame>
   );
 });

@@ -5,6 +5,7 @@ import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { floatingView } from '@/resources/components/floating_window_component';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -92,24 +93,20 @@ export const LocationTrackingView = observer(function LocationTrackingView(): Re
   return (
     <NetworkAwareWidget
       child={
-        <div
+        <ScreenFrame
           dir={isArabic() ? 'rtl' : 'ltr'}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: Palette.white,
-          }}
-        >
-          {CustomItems.customAppBar(CustomItems.backArrowwithButton(leave), {
+          scroll={false}
+          appBar={CustomItems.customAppBar(CustomItems.backArrowwithButton(leave), {
             title: (
               <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('modulesLocationTracking')}</h1>
             ),
           })}
+          // The bar's own colour runs under the home indicator.
+          bottomBar={LocationTrackingViewExtension._bottomBarWidget()}
+          bottomBarInset={false}
+        >
           {LocationTrackingViewExtension._body()}
-          {LocationTrackingViewExtension._bottomBarWidget()}
-        </div>
+        </ScreenFrame>
       }
     />
   );

@@ -7,6 +7,7 @@ import { useContext, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -44,21 +45,27 @@ export const NoInternetWidget = observer(function NoInternetWidget(): ReactEleme
   const showQueue = vm.isOfflineDataAvailable && queue.length > 0;
 
   return (
-    <div
+    <ScreenFrame
       dir={isArabic() ? 'rtl' : 'ltr'}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: Palette.white,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      contentBackground="transparent"
+      overlay={
+        vm.isOfflineAttendance ? (
+          <div
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              bottom: 'calc(env(safe-area-inset-bottom) + 16px)',
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <OfflinePunchButton vm={vm} label={t(globalCheckIn())} />
+          </div>
+        ) : undefined
+      }
     >
       <main
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -104,19 +111,6 @@ export const NoInternetWidget = observer(function NoInternetWidget(): ReactEleme
           </section>
         )}
       </main>
-      {vm.isOfflineAttendance && (
-        <div
-          style={{
-            position: 'absolute',
-            insetInline: 0,
-            bottom: 'calc(env(safe-area-inset-bottom) + 16px)',
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
-          <OfflinePunchButton vm={vm} label={t(globalCheckIn())} />
-        </div>
-      )}
-    </div>
+    </ScreenFrame>
   );
 });

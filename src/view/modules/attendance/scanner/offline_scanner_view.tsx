@@ -5,6 +5,7 @@ import { useContext, useEffect, useRef, useState, type ReactElement } from 'reac
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -87,61 +88,57 @@ export const OfflineScannerView = observer(function OfflineScannerView(): ReactE
   );
 
   return (
-    <div
+    <ScreenFrame
       dir={isArabic() ? 'rtl' : 'ltr'}
-      data-testid="qr-scanner"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        background: behindPage ? 'transparent' : colorConfig.backgroundColor,
-      }}
-    >
-      <div
-        data-camera={camera}
-        style={{ position: 'absolute', inset: 0, background: behindPage ? 'transparent' : '#000' }}
-      >
-        {!behindPage && (
-          <video
-            ref={video}
-            muted
-            playsInline
-            aria-hidden="true"
-            style={{
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              display: 'block',
-              visibility: camera === 'running' ? 'visible' : 'hidden',
-            }}
-          />
-        )}
-        {camera === 'error' && (
-          <div
-            data-testid="camera-error"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AssetImage name="assets/images/modules/attendance/camera_error.svg" size={48} />
-          </div>
-        )}
-        <ScanFrame screen={screen} />
-      </div>
-      <div style={{ position: 'absolute', insetInline: 0, top: 0 }}>
-        {CustomItems.customAppBar(
-          CustomItems.crossButton(() => close('')),
-          {
-            backgroundColor: Palette.transparent,
-            title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('scanQR')}</h1>,
-            actions: flash ? [flash] : [],
-          },
-        )}
-      </div>
-    </div>
+      testId="qr-scanner"
+      scroll={false}
+      background={behindPage ? 'transparent' : colorConfig.backgroundColor}
+      // The camera fills the page; the bar lies over it.
+      backdrop={
+        <div
+          data-camera={camera}
+          style={{ position: 'absolute', inset: 0, background: behindPage ? 'transparent' : '#000' }}
+        >
+          {!behindPage && (
+            <video
+              ref={video}
+              muted
+              playsInline
+              aria-hidden="true"
+              style={{
+                width: '100%',
+                height: '100%',
+                objectFit: 'cover',
+                display: 'block',
+                visibility: camera === 'running' ? 'visible' : 'hidden',
+              }}
+            />
+          )}
+          {camera === 'error' && (
+            <div
+              data-testid="camera-error"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AssetImage name="assets/images/modules/attendance/camera_error.svg" size={48} />
+            </div>
+          )}
+          <ScanFrame screen={screen} />
+        </div>
+      }
+      appBar={CustomItems.customAppBar(
+        CustomItems.crossButton(() => close('')),
+        {
+          backgroundColor: Palette.transparent,
+          title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('scanQR')}</h1>,
+          actions: flash ? [flash] : [],
+        },
+      )}
+    />
   );
 });
