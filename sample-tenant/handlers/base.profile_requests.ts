@@ -58,7 +58,11 @@ interface RequestsState {
 }
 
 function stateOf(ctx: BaseContext): RequestsState {
-  return (ctx.state.profileRequests ??= { pictures: {}, edf: {}, accepted: [] } satisfies RequestsState) as RequestsState;
+  return (ctx.state.profileRequests ??= {
+    pictures: {},
+    edf: {},
+    accepted: [],
+  } satisfies RequestsState) as RequestsState;
 }
 
 function isObject(v: unknown): v is Json {
@@ -82,7 +86,8 @@ function sameEmployee(ctx: GraphqlContext, empId: unknown): void {
 function paging(input: Json, pageKey: string): { start: number; limit: number } {
   const page = input[pageKey];
   const limit = input.limit;
-  if (!Number.isInteger(page) || (page as number) < 1) throw new TenantError(`${pageKey} must be a positive integer`);
+  if (!Number.isInteger(page) || (page as number) < 1)
+    throw new TenantError(`${pageKey} must be a positive integer`);
   if (!Number.isInteger(limit) || (limit as number) < 1 || (limit as number) > MAX_LIMIT)
     throw new TenantError('Invalid limit');
   return { start: ((page as number) - 1) * (limit as number), limit: limit as number };
@@ -94,7 +99,8 @@ const sameStatus = (a: string, b: string): boolean => a.toLowerCase() === b.toLo
 
 function validReason(v: unknown): string {
   const reason = textOf(v);
-  if (reason.replace(/\s/g, '').length < 2) throw new TenantError('Reason should consist of a minimum of two characters');
+  if (reason.replace(/\s/g, '').length < 2)
+    throw new TenantError('Reason should consist of a minimum of two characters');
   if (/<[^>]+>/.test(reason)) throw new TenantError('Please enter text without any HTML code.');
   return reason;
 }
@@ -115,7 +121,9 @@ function pictureDetailsOf(ctx: GraphqlContext, cid: unknown): PictureDetails {
     .find((d) => d.cid === cid && d.emp_id === ctx.session.user.emp_id);
   if (!found) throw new TenantError('Request not found');
   const cancelled = stateOf(ctx).pictures[found.cid];
-  return cancelled ? { ...found, status_name: 'Cancelled By User', status: 3, remarks: cancelled.reason } : found;
+  return cancelled
+    ? { ...found, status_name: 'Cancelled By User', status: 3, remarks: cancelled.reason }
+    : found;
 }
 
 // ---- data-field and document requests
@@ -152,7 +160,10 @@ const handlers: HandlerSet = {
         (r) =>
           r.emp_id === ctx.session.user.emp_id &&
           (all || sameStatus(r.status_name, filter)) &&
-          (search === '' || contains(r.requestTitle, search) || contains(r.requestSubTitle, search) || contains(textOf(r.request_id), search)),
+          (search === '' ||
+            contains(r.requestTitle, search) ||
+            contains(r.requestSubTitle, search) ||
+            contains(textOf(r.request_id), search)),
       );
       return { data: rows.slice(start, start + limit), count: rows.length, filterList };
     },
@@ -184,7 +195,10 @@ const handlers: HandlerSet = {
         .filter(
           (r) =>
             (all || sameStatus(r.statusName, filter)) &&
-            (search === '' || contains(r.requestLabel, search) || contains(r.category_name, search) || String(r.id).includes(search)),
+            (search === '' ||
+              contains(r.requestLabel, search) ||
+              contains(r.category_name, search) ||
+              String(r.id).includes(search)),
         );
       return {
         data: rows.slice(start, start + limit),
@@ -213,10 +227,15 @@ const handlers: HandlerSet = {
       const reason = validReason(p.comments);
       if (details.requestData.status !== 0 || !sameStatus(details.requestData.statusName, 'Pending'))
         throw new TenantError('This request can no longer be cancelled');
-      if (textOf(p.rc_chain) !== textOf(details.requestData.rc_chain)) throw new TenantError('Approval chain does not match');
+      if (textOf(p.rc_chain) !== textOf(details.requestData.rc_chain))
+        throw new TenantError('Approval chain does not match');
       const state = stateOf(ctx);
       state.edf[details.id] = { reason };
-      state.accepted.push({ rootField: ctx.rootField, empId: ctx.session.user.emp_id, variables: ctx.variables });
+      state.accepted.push({
+        rootField: ctx.rootField,
+        empId: ctx.session.user.emp_id,
+        variables: ctx.variables,
+      });
       return { success: true, message: 'Request cancelled successfully' };
     },
 
@@ -225,10 +244,15 @@ const handlers: HandlerSet = {
       const p = payloadOf(ctx, 'deleteUserReqInput');
       const details = pictureDetailsOf(ctx, p.cid);
       const reason = validReason(p.remarks);
-      if (!sameStatus(details.status_name, 'Pending')) throw new TenantError('This request can no longer be cancelled');
+      if (!sameStatus(details.status_name, 'Pending'))
+        throw new TenantError('This request can no longer be cancelled');
       const state = stateOf(ctx);
       state.pictures[details.cid] = { reason };
-      state.accepted.push({ rootField: ctx.rootField, empId: ctx.session.user.emp_id, variables: ctx.variables });
+      state.accepted.push({
+        rootField: ctx.rootField,
+        empId: ctx.session.user.emp_id,
+        variables: ctx.variables,
+      });
       return { success: true, message: 'Profile picture request cancelled successfully' };
     },
   },

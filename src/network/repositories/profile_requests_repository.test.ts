@@ -57,10 +57,15 @@ function failure<T>(result: RequestsResult<T>): string {
 
 const pictures = (page: number, filter = 'ALL', search = '', empId = 'EMP001') =>
   repo.fetchProfilePictureRequests(
-    new ProfilePictureRequestListPayloadMain(new ProfilePictureRequestListPayload(empId, search, filter, page)),
+    new ProfilePictureRequestListPayloadMain(
+      new ProfilePictureRequestListPayload(empId, search, filter, page),
+    ),
   );
 
-const edf = (page: number, opts: { filter?: string; search?: string; tab?: string | null; empId?: string; lang?: string } = {}) =>
+const edf = (
+  page: number,
+  opts: { filter?: string; search?: string; tab?: string | null; empId?: string; lang?: string } = {},
+) =>
   repo.fetchProfileEdfRequests(
     new ProfileEdfRequestListPayload(
       new ProfileEdfRequestListPayloadData(
@@ -138,7 +143,9 @@ describe('the data-field and document lists', () => {
 
 describe('request details', () => {
   it('reads a picture request with both stored pictures, and refuses another’s', async () => {
-    const mine = value(await repo.fetchProfilePictureRequestDetails(new ProfilePictureRequestDetailsPayload(9001)));
+    const mine = value(
+      await repo.fetchProfilePictureRequestDetails(new ProfilePictureRequestDetailsPayload(9001)),
+    );
     const d = mine.hrfGetProfileRequestByRequestId[0];
     expect(d.requestStatus).toBe('pending');
     expect(d.requestedValueArr[0]).toMatchObject({ folder: 'Employee_images', value: 'mh_emp001.png' });
@@ -162,7 +169,11 @@ describe('cancellation', () => {
     const answer = value(await repo.cancelProfileEdfRequest(cancelProfileEDFRequestsPayload(r, 'ab')));
     expect(answer).toMatchObject({ success: true });
     const after = value(await edfDetails(7001)).hrfViewEmployeeProfileRequests!.requestData!;
-    expect([after.statusName, after.status, after.user_cancel_remarks]).toEqual(['Cancelled By User', 3, 'ab']);
+    expect([after.statusName, after.status, after.user_cancel_remarks]).toEqual([
+      'Cancelled By User',
+      3,
+      'ab',
+    ]);
     expect(value(await edf(1))!.data.find((x) => x.id === 7001)?.statusName).toBe('Cancelled By User');
     const again = await repo.cancelProfileEdfRequest(cancelProfileEDFRequestsPayload(r, 'ab'));
     expect(failure(again)).toMatch(/no longer/);
@@ -180,11 +191,16 @@ describe('cancellation', () => {
   });
 
   it('cancels a pending picture request once', async () => {
-    const d = value(await repo.fetchProfilePictureRequestDetails(new ProfilePictureRequestDetailsPayload(9001)))
-      .hrfGetProfileRequestByRequestId[0];
-    expect(value(await repo.cancelProfilePicRequest(getCancelProfPicReqPayload(d, 'ab')))).toMatchObject({ success: true });
+    const d = value(
+      await repo.fetchProfilePictureRequestDetails(new ProfilePictureRequestDetailsPayload(9001)),
+    ).hrfGetProfileRequestByRequestId[0];
+    expect(value(await repo.cancelProfilePicRequest(getCancelProfPicReqPayload(d, 'ab')))).toMatchObject({
+      success: true,
+    });
     const list = value(await pictures(1))!;
     expect(list.data.find((x) => x.cid === 9001)?.status_name).toBe('Cancelled By User');
-    expect(failure(await repo.cancelProfilePicRequest(getCancelProfPicReqPayload(d, 'ab')))).toMatch(/no longer/);
+    expect(failure(await repo.cancelProfilePicRequest(getCancelProfPicReqPayload(d, 'ab')))).toMatch(
+      /no longer/,
+    );
   });
 });

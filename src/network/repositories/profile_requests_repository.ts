@@ -120,7 +120,9 @@ export class ProfileRequestsRepository {
   }
 
   /** Null value: the server answered without the cancellation's record. */
-  cancelProfileEdfRequest(payload: CancelProfileEdfRequestPayload): Promise<RequestsResult<CancelAnswer | null>> {
+  cancelProfileEdfRequest(
+    payload: CancelProfileEdfRequestPayload,
+  ): Promise<RequestsResult<CancelAnswer | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(
@@ -133,7 +135,9 @@ export class ProfileRequestsRepository {
     );
   }
 
-  cancelProfilePicRequest(payload: CancelProfPicReqPayloadMain): Promise<RequestsResult<CancelAnswer | null>> {
+  cancelProfilePicRequest(
+    payload: CancelProfPicReqPayloadMain,
+  ): Promise<RequestsResult<CancelAnswer | null>> {
     return this.call(
       (url) =>
         GraphQLRequest.mutation(

@@ -112,7 +112,13 @@ describe('list payloads and records', () => {
   });
 
   it('sends tab_type for documents only, and falls back to "en"', () => {
-    const fields = new ProfileEdfRequestListPayloadData('EMP001', 'All Status', 2, 'x', languageOr('')).toJson();
+    const fields = new ProfileEdfRequestListPayloadData(
+      'EMP001',
+      'All Status',
+      2,
+      'x',
+      languageOr(''),
+    ).toJson();
     expect(fields).toEqual({
       emp_id: 'EMP001',
       filterApplied: 'All Status',
@@ -122,7 +128,14 @@ describe('list payloads and records', () => {
       language_code: 'en',
       searchAppliedType: [],
     });
-    const docs = new ProfileEdfRequestListPayloadData('EMP001', 'All Status', 1, '', languageOr('ar'), 'DOCUMENTS');
+    const docs = new ProfileEdfRequestListPayloadData(
+      'EMP001',
+      'All Status',
+      1,
+      '',
+      languageOr('ar'),
+      'DOCUMENTS',
+    );
     expect(docs.toJson()).toMatchObject({ language_code: 'ar', tab_type: 'DOCUMENTS' });
   });
 
@@ -133,11 +146,25 @@ describe('list payloads and records', () => {
     expect(list.data[0]).not.toHaveProperty('status_text_color_code');
     const edf = ProfileEdfRequestListResponse.fromJson({ data: [{}] });
     expect(edf.count).toBe(0);
-    expect(edf.data[0]).toMatchObject({ id: null, category_name: '-', requestLabel: '-', created_at: null, statusName: '-' });
+    expect(edf.data[0]).toMatchObject({
+      id: null,
+      category_name: '-',
+      requestLabel: '-',
+      created_at: null,
+      statusName: '-',
+    });
   });
 
   it('writes a data-field row back with the keys it read', () => {
-    const json = { __typename: 'R', id: 3, category_name: 'c', requestLabel: 'l', created_at: null, request_mode_name: 'Add', statusName: 'Pending' };
+    const json = {
+      __typename: 'R',
+      id: 3,
+      category_name: 'c',
+      requestLabel: 'l',
+      created_at: null,
+      request_mode_name: 'Add',
+      statusName: 'Pending',
+    };
     expect(EDFRequestListData.fromJson(json).toJson()).toEqual(json);
   });
 });
@@ -178,7 +205,12 @@ describe('prepareData', () => {
   });
 
   it('keeps the order of entries and reads an answer without oldData as empty', () => {
-    const d = ProfileEdfRequestDetailsData.fromJson({ newData: [{ field_title: 'A', value: '1,2' }, { field_title: 'B', value: '3' }] });
+    const d = ProfileEdfRequestDetailsData.fromJson({
+      newData: [
+        { field_title: 'A', value: '1,2' },
+        { field_title: 'B', value: '3' },
+      ],
+    });
     expect(d.oldData).toEqual([]);
     expect(prepareData(d.newData).map((f) => `${f.field_title}${f.value}`)).toEqual(['A1', 'A2', 'B3']);
   });
@@ -228,7 +260,10 @@ describe('details rules', () => {
 
   it('downloads only the first picture entry, and only when it names folder and file', () => {
     const entry = (value: string, folder: string) => ValueArr.fromJson({ value, folder });
-    expect(pictureToDownload([entry('a.png', 'imgs'), entry('b.png', 'imgs')])).toEqual({ fileName: 'a.png', folder: 'imgs' });
+    expect(pictureToDownload([entry('a.png', 'imgs'), entry('b.png', 'imgs')])).toEqual({
+      fileName: 'a.png',
+      folder: 'imgs',
+    });
     expect(pictureToDownload([entry('a.png', ''), entry('b.png', 'imgs')])).toBeNull();
     expect(pictureToDownload([entry('', 'imgs')])).toBeNull();
     expect(pictureToDownload([])).toBeNull();
@@ -276,7 +311,10 @@ describe('cancellation', () => {
   });
 
   it.each([
-    [{ hrfCancelEmpProfReq: { success: true, message: 'Done' } }, { success: true, message: 'Done', isKey: false }],
+    [
+      { hrfCancelEmpProfReq: { success: true, message: 'Done' } },
+      { success: true, message: 'Done', isKey: false },
+    ],
     [{ hrfCancelEmpProfReq: {} }, { success: false, message: '', isKey: false }],
     [{}, { success: false, message: 'somethingWentWrongPleaseTryAgain', isKey: true }],
   ])('answer %j shows %j', (json, shown) => {

@@ -85,9 +85,13 @@ export function firstRemarks(r: ProfileEDFRequestDetailsRequestData): string {
 
 export function viewOtherDetailsCondition(r: ProfileEDFRequestDetailsRequestData | null): boolean {
   if (!r) return false;
-  return [r.hr_cancel_remarks, r.user_cancel_remarks, r.user_remarks, r.rc_reject_remarks, r.proof_file_name].some(
-    (t) => t !== '',
-  );
+  return [
+    r.hr_cancel_remarks,
+    r.user_cancel_remarks,
+    r.user_remarks,
+    r.rc_reject_remarks,
+    r.proof_file_name,
+  ].some((t) => t !== '');
 }
 
 /** A request's date-time in the shown format; "-" when absent, the text itself when it reads as no date. */
@@ -118,7 +122,9 @@ export function attachmentVisible(d: ProfileRequestDetails | null): boolean {
 /** The one stored file a picture request shows: the first entry, when it names its folder and file. */
 export function pictureToDownload(values: readonly ValueArr[]): { fileName: string; folder: string } | null {
   const first = values[0];
-  return first && first.folder !== '' && first.value !== '' ? { fileName: first.value, folder: first.folder } : null;
+  return first && first.folder !== '' && first.value !== ''
+    ? { fileName: first.value, folder: first.folder }
+    : null;
 }
 
 export function showApprovalFlow(requestCode: string, chainCode: string): boolean {
@@ -134,15 +140,24 @@ export function cancelProfileEDFRequestsPayload(
   );
 }
 
-export function getCancelProfPicReqPayload(d: ProfileRequestDetails, reason: string): CancelProfPicReqPayloadMain {
-  return new CancelProfPicReqPayloadMain(new CancelProfPicReqPayload(d.chainCode, d.cid, reason, d.requestCode));
+export function getCancelProfPicReqPayload(
+  d: ProfileRequestDetails,
+  reason: string,
+): CancelProfPicReqPayloadMain {
+  return new CancelProfPicReqPayloadMain(
+    new CancelProfPicReqPayload(d.chainCode, d.cid, reason, d.requestCode),
+  );
 }
 
 /**
  * What the cancel sheet shows: an answer without its record is a failure with the generic text
  * (a translation key), never a success nor an earlier message.
  */
-export function cancelOutcome(answer: CancelAnswer | null): { success: boolean; message: string; isKey: boolean } {
+export function cancelOutcome(answer: CancelAnswer | null): {
+  success: boolean;
+  message: string;
+  isKey: boolean;
+} {
   if (!answer) return { success: false, message: 'somethingWentWrongPleaseTryAgain', isKey: true };
   return { success: answer.success ?? false, message: answer.message ?? '', isKey: false };
 }

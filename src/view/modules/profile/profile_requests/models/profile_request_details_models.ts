@@ -16,13 +16,7 @@ import {
 
 /** States of a picture request, matched on the server's exact text. */
 export type ProfilePictureRequestStatus =
-  | 'all'
-  | 'pending'
-  | 'approved'
-  | 'rejected'
-  | 'cancelledByUser'
-  | 'cancelledByHr'
-  | 'none';
+  'all' | 'pending' | 'approved' | 'rejected' | 'cancelledByUser' | 'cancelledByHr' | 'none';
 
 const PICTURE_STATUS_TEXTS: ReadonlyArray<[ProfilePictureRequestStatus, string]> = [
   ['all', 'All'],
