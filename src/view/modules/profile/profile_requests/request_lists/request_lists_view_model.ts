@@ -86,6 +86,7 @@ abstract class RequestListBase<Row> extends BaseViewModel {
       applyDefault: action,
       openFilters: action,
       toggleChip: action,
+      chooseFilters: action,
       applyFilters: action,
       resetFilters: action,
     });
@@ -186,6 +187,11 @@ abstract class RequestListBase<Row> extends BaseViewModel {
 
   toggleChip(index: number): void {
     this.selectedFilters = this.selectedFilters[0] === index ? [] : [index];
+  }
+
+  /** The sheet's chips report the whole selection; at most one is kept. */
+  chooseFilters(selected: readonly number[]): void {
+    this.selectedFilters = selected.slice(-1);
   }
 
   applyFilters(): void {

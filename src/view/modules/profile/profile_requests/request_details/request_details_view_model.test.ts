@@ -10,7 +10,7 @@ import {
   EmpDataFieldRequestDetailsViewModel,
   ProfilePictureRequestDetailsViewmodel,
   type RequestDetailsApi,
-} from './request_details_view_models';
+} from './request_details_view_model';
 
 const ok = <T>(value: T) => ({ ok: true as const, value });
 const picture = (json: Record<string, unknown>) =>
