@@ -57,3 +57,22 @@ test('a failing document list shows the error and keeps its cards', async ({ pag
   await expect(page.getByText('Requests are unavailable')).toBeVisible();
   await expect(cards).toHaveCount(10);
 });
+
+test('a picture request shows both pictures, refuses a one-letter reason and is cancelled', async ({
+  page,
+  tenant,
+}) => {
+  await signedIn(page, tenant, { extra: { profileRequests: 1 } });
+  await openRequests(page);
+  await page.getByRole('article').first().click();
+  await expect(page.getByRole('img', { name: 'Old Profile Picture' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'New Profile Picture' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel Request' }).click();
+  await page.getByRole('textbox').fill('a');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Reason should consist of a minimum of two characters')).toBeVisible();
+  await page.getByRole('textbox').fill('ab');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Profile picture request cancelled successfully')).toBeVisible();
+  expect(await calls(tenant, 'hrfDeleteUserRequest')).toHaveLength(1);
+});
