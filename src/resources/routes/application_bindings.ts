@@ -17,6 +17,7 @@ import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { bindProfile } from '@/view/modules/profile/profile_bindings';
+import { bindProfileRequests } from '@/view/modules/profile/profile_requests/profile_requests_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
@@ -41,5 +42,6 @@ export class ApplicationBindings {
     bindPayroll(r);
     bindProfile(r);
     bindApprovalDetails(r);
+    bindProfileRequests(r);
   }
 }

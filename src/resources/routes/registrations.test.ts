@@ -24,9 +24,7 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
-  '/profile_requests_main_view', // profile requests
   '/profile_documents_view', // profile documents
-  '/profile_emp_data_field_request_details_view', // profile request details
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

@@ -15,6 +15,7 @@ import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
 import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { profileRoutes } from '@/view/modules/profile/profile_routes';
+import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -37,6 +38,7 @@ function buildRoutes(): PageEntry[] {
     ...payrollRoutes(),
     ...profileRoutes(),
     ...approvalDetailsRoutes(),
+    ...profileRequestsRoutes(),
     ...sharedScreenRoutes(),
   ];
 }
