@@ -80,6 +80,7 @@ const isFeatureScreen = (id) => /^src\/view\/(?!splash\/).*_view\.tsx$/.test(id)
 // Large libraries that load on their own, only when their feature opens.
 const ownLazy = [
   ['PDF library', (id) => /node_modules\/pdfjs-dist\//.test(id)],
+  ['chart library', (id) => /node_modules\/chart\.js\//.test(id)],
   ['session replay', (id) => /node_modules\/@sentry-internal\/replay/.test(id)],
 ];
 const lazyKind = (file) => {

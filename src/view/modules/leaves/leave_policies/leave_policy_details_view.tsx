@@ -2,7 +2,7 @@
 // tab, each with its own search; a rule with an explanation opens it as plain text in a sheet.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';

@@ -1,7 +1,7 @@
 // The report screen's two tabs: its expenses and its advances, each a list of dated cards
 // with an amount and a chip, or an empty state.
 import type { ReactElement, ReactNode } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';

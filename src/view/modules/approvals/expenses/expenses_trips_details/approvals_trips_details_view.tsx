@@ -1,7 +1,7 @@
 // The trip approval screen: the status card with the raiser, the trip's details, policy and
 // purpose, the approval chain, and the trip's legs one kind at a time.
 import type { ReactElement } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
