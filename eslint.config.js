@@ -18,6 +18,25 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  // Ionic element by element everywhere (the layers below repeat this rule with their own).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@ionic/react$',
+              message:
+                'Import Ionic elements from src/resources/components/ionic/, so a screen chunk holds only what it draws.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Layers: network, utils, platform, resources and model sit below the screens. They may use
   // the records under src/view/**/models/ and nothing else of src/view/.
   {
@@ -34,6 +53,11 @@ export default tseslint.config(
         'error',
         {
           patterns: [
+            {
+              regex: '^@ionic/react$',
+              message:
+                'Import Ionic elements from src/resources/components/ionic/, so a screen chunk holds only what it draws.',
+            },
             {
               regex: '^(@/|(\\.\\./)+)view/(?!(.*/)?models/)',
               message:

@@ -319,7 +319,9 @@ test.describe('modules grid', () => {
     await page.getByRole('button', { name: /list/i }).click();
     await expect(grid.getByRole('listitem').nth(1)).toHaveText('LeavesCheck leave balance & apply easily');
     await grid.getByRole('button', { name: /Leaves/ }).click();
-    await expect(page.getByText('/leaves_dashboard_view')).toBeVisible();
+    await expect(
+      page.locator('[data-route="/leaves_dashboard_view"]').getByRole('heading', { name: 'Leaves' }),
+    ).toBeVisible();
   });
 });
 

@@ -25,8 +25,7 @@ test.describe('information by category', () => {
     await page.getByRole('button', { name: '+1', exact: true }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Arabic')).toBeVisible();
-    // Update waits for the update form, which has not landed yet.
-    await expect(sheet.getByRole('button', { name: 'Update' })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: 'Update' })).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
 
     // Two requests wait for approval; the mark opens nothing without a request screen yet.
@@ -69,8 +68,8 @@ test.describe('group entries', () => {
     await expect.poll(() => hash(page)).toBe('#/profile_info_group_details_view');
     await expectAccessible(page);
     await expect(page.getByRole('heading', { name: 'Address' })).toBeVisible();
-    // Add and Update wait for the update form, which has not landed yet; Remove is sent from here.
-    await expect(page.getByRole('button', { name: 'Add', exact: true })).toHaveCount(0);
+    // Add opens the update form; Remove is sent from here.
+    await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
     await expect(page.getByText('Address 01')).toBeVisible();
     await expect(page.getByText('Address 02')).toBeVisible();
 

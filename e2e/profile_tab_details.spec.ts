@@ -17,8 +17,8 @@ test.describe('profile tab', () => {
     await expect(card).toContainText('MH-001');
     // Every cached value is there: the record is not asked for.
     expect(await calls(tenant, 'hrfEmployeeDetailsByEmpId')).toHaveLength(0);
-    // Teammates and requests have no screen yet; the policies entry follows its flag.
-    await expect(page.getByRole('link')).toHaveText(['Profile Details', 'HR Policies']);
+    // Teammates have no screen yet; the policies entry follows its flag.
+    await expect(page.getByRole('link')).toHaveText(['Profile Details', 'Requests', 'HR Policies']);
     await expect(page.getByText(/^Version /)).toBeVisible();
   });
 

@@ -1,6 +1,8 @@
-// Size budget of the first paint: builds the app and prints the gzip size of the entry
-// chunk with its static imports, and of the largest route chunk. Fails when Ionic or a
-// feature screen is in the entry chunk, or when the entry is above its budget.
+// Size budgets: builds the app and prints the gzip size of the first-paint code (the entry
+// chunk with its static imports), of the shared kit fetched during the splash, and of each
+// route's own code beyond those two. Fails (and so fails `npm test`) when a budget is broken,
+// or when Ionic, a feature screen or a drawing is in the first-paint code. The PDF library
+// and the crash reporter's replay are lazy chunks of their own: reported, not counted.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -8,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 const ENTRY_BUDGET = 150 * 1000;
+const KIT_BUDGET = 200 * 1000;
+const ROUTE_BUDGET = 60 * 1000;
 const root = process.cwd();
 const outDir = mkdtempSync(join(tmpdir(), 'app-size-'));
 
@@ -73,28 +77,59 @@ const entryModules = [...entryFiles]
 
 const isIonic = (id) => /node_modules\/@ionic\//.test(id);
 const isFeatureScreen = (id) => /^src\/view\/(?!splash\/).*_view\.tsx$/.test(id);
+// Large libraries that load on their own, only when their feature opens.
+const ownLazy = [
+  ['PDF library', (id) => /node_modules\/pdfjs-dist\//.test(id)],
+  ['chart library', (id) => /node_modules\/chart\.js\//.test(id)],
+  ['session replay', (id) => /node_modules\/@sentry-internal\/replay/.test(id)],
+];
+const lazyKind = (file) => {
+  const ids = chunks.get(file).moduleIds;
+  const found = ownLazy.find(([, test]) => ids.some(test));
+  return found ? found[0] : null;
+};
 
-// A route chunk: a chunk that is only ever loaded on demand and holds a screen of src/view.
+// The shared kit: what the splash fetches in the background (src/app/ionic_setup.ts and all it
+// pulls in), beyond the first-paint code.
+const kitChunk = [...chunks.values()].find((c) => c.isDynamicEntry && /\/src\/app\/ionic_setup\.ts$/.test(c.facadeModuleId ?? ''));
+if (!kitChunk) {
+  console.error('size: no chunk for src/app/ionic_setup.ts');
+  process.exit(1);
+}
+const kitFiles = closure(kitChunk.fileName, entryFiles);
+const kitBytes = [...kitFiles].reduce((n, f) => n + gz(f), 0);
+const shared = new Set([...entryFiles, ...kitFiles]);
+
+const lazyReported = new Map();
+// A route's own code: every chunk its screen needs beyond the entry and the kit.
 const routes = [...chunks.values()]
-  .filter((c) => c.isDynamicEntry && /\/src\/view\//.test(c.facadeModuleId ?? ''))
+  .filter((c) => c.isDynamicEntry && /\/src\/view\//.test(c.facadeModuleId ?? '') && !lazyKind(c.fileName))
   .map((c) => {
-    const files = closure(c.fileName, entryFiles);
-    return { name: relative(root, c.facadeModuleId), bytes: [...files].reduce((n, f) => n + gz(f), 0) };
+    const files = [...closure(c.fileName, shared)].filter((f) => {
+      const kind = lazyKind(f);
+      if (kind) lazyReported.set(f, kind);
+      return !kind;
+    });
+    return { name: relative(root, c.facadeModuleId), bytes: files.reduce((n, f) => n + gz(f), 0) };
   })
   .sort((a, b) => b.bytes - a.bytes);
+for (const c of chunks.values()) {
+  const kind = lazyKind(c.fileName);
+  if (kind && !shared.has(c.fileName)) lazyReported.set(c.fileName, kind);
+}
 
 const kb = (n) => `${(n / 1000).toFixed(1)} KB`;
-console.log(
-  `entry chunk with its static imports: ${entryBytes} bytes gzip (${kb(entryBytes)}; budget ${kb(ENTRY_BUDGET)})`,
-);
-console.log(`  files: ${[...entryFiles].join(', ')}`);
-if (routes.length)
-  console.log(
-    `largest route chunk: ${routes[0].name}: ${routes[0].bytes} bytes gzip (${kb(routes[0].bytes)})`,
-  );
-else console.log('largest route chunk: none yet (no feature screen in the route table)');
+const line = (label, bytes, budget) =>
+  `${bytes > budget ? 'OVER ' : 'ok   '}${label}: ${kb(bytes)} gzip (budget ${kb(budget)})`;
+console.log(line('first-paint code (entry with its static imports)', entryBytes, ENTRY_BUDGET));
+console.log(`       files: ${[...entryFiles].join(', ')}`);
+console.log(line('shared kit fetched during the splash', kitBytes, KIT_BUDGET));
+console.log(`       files: ${[...kitFiles].join(', ')}`);
+console.log(`each route's own code, beyond the entry and the kit (budget ${kb(ROUTE_BUDGET)}):`);
+for (const r of routes) console.log(`  ${r.bytes > ROUTE_BUDGET ? 'OVER ' : 'ok   '}${kb(r.bytes).padStart(9)}  ${r.name}`);
+for (const [file, kind] of lazyReported) console.log(`lazy, not counted: ${kind}: ${kb(gz(file))} (${file})`);
 const lazyTotal = [...chunks.keys()].filter((f) => !entryFiles.has(f)).reduce((n, f) => n + gz(f), 0);
-console.log(`loaded later (all other chunks): ${lazyTotal} bytes gzip (${kb(lazyTotal)})`);
+console.log(`loaded later (all other chunks): ${kb(lazyTotal)} gzip`);
 
 const failures = [];
 const ionic = entryModules.filter(isIonic);
@@ -104,6 +139,8 @@ if (screens.length) failures.push(`feature screens are in the entry chunk: ${scr
 // Pictures load with the kit (shared ones) or with their module's screens, never at first paint.
 const pictures = entryModules.filter((id) => /\/src\/.*\/(drawn|drawings)\/|_images\.ts$/.test(id));
 if (pictures.length) failures.push(`drawings are in the entry chunk: ${pictures.join(', ')}`);
-if (entryBytes > ENTRY_BUDGET) failures.push(`the entry chunk is above ${kb(ENTRY_BUDGET)}`);
+if (entryBytes > ENTRY_BUDGET) failures.push(`the first-paint code is above ${kb(ENTRY_BUDGET)}`);
+if (kitBytes > KIT_BUDGET) failures.push(`the shared kit is above ${kb(KIT_BUDGET)}`);
+for (const r of routes.filter((r) => r.bytes > ROUTE_BUDGET)) failures.push(`${r.name} is above ${kb(ROUTE_BUDGET)}`);
 failures.forEach((f) => console.error(`size: FAILED: ${f}`));
 process.exit(failures.length ? 1 : 0);

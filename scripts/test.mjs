@@ -1,4 +1,4 @@
-// The project's test command: type-check, lint, unit tests, build, browser tests.
+// The project's test command: type-check, lint, unit tests, size budgets, build, browser tests.
 // Every stage runs even when an earlier one fails, so one run reports everything.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -42,6 +42,8 @@ const unitOk = run('unit', 'npx', [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
 ]);
 ok = unitOk && ok;
+// Size budgets (first paint, the shared kit, each route's own code).
+ok = run('size', 'node', ['scripts/size.mjs']) && ok;
 // Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
 const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir', '--bypass-lock']);
 ok = buildOk && ok;

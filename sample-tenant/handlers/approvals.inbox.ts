@@ -43,6 +43,8 @@ const MODULE_NAMES: Record<string, string> = {
   LVM: 'Leave',
   EXM: 'Expenses',
   OFB: 'Offboarding',
+  RCT: 'Recruitment',
+  LAM: 'Learning',
 };
 const STATUSES = ['PENDING', 'APPROVED', 'REJECTED', 'CANCELLED'];
 /** Tenants whose approvers decide in one tap, without a reason. */

@@ -1,5 +1,7 @@
-// Loaded in the background during the splash (see ui_kit.ts).
-import { setupIonicReact } from '@ionic/react';
+// Loaded in the background during the splash (see ui_kit.ts): Ionic's core and its styles,
+// and the elements every screen draws through its frame. Other elements load with the screens
+// that draw them.
+import { initialize } from '@ionic/core/components';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -9,12 +11,24 @@ import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import '../styles/ionic_theme.css';
 
+// Re-exported so the bundler keeps them in this chunk: the frame, the component kit and the
+// call layer, which nearly every screen draws or makes.
+export { ScreenFrame } from '../resources/components/screen_frame';
+export * as customItems from '../resources/components/custom_items';
+export * as shimmers from '../resources/components/shimmer_components';
+export * as snackBar from '../resources/components/snack_bar';
+export { repositoryCall } from '../network/graphql/repository_call';
+export { GraphQLRequest } from '../network/graphql/graphql_config';
+export { DioClient } from '../network/network_services/network_api_services';
+
 let done = false;
 
 export function setupIonic(): void {
   if (done) return;
   done = true;
+  // Ionic hides elements it has not hydrated; the per-element build has no hydration.
+  document.documentElement.classList.add('ion-ce');
   // One look on every platform. The navigator owns the back button (device and browser),
   // so Ionic's own handling of it stays off; sheets that close on back register with it.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  initialize({ mode: 'md', hardwareBackButton: false });
 }

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig, overrideConfig } from '../../resources/config';
 import { FormatException } from '../network_exceptions/transport_errors';
@@ -10,6 +11,7 @@ import {
   encryptAESsssCryptoJS,
   genRandomWithNonZero,
 } from './aes_encryption';
+import { cachedKeyCount, decryptWith, encryptWith } from './cipher_core';
 import { EncryptionAndEecryption } from './envelope';
 
 const MOON = AppConfig.passPhraseMoonhaven;
@@ -79,6 +81,44 @@ describe('the cipher speaks OpenSSL’s salted format', () => {
     expect(await decryptAESsssCryptoJS(b)).toBe('same');
   });
 
+  it('reads openssl output broken into 64-character lines (a fixture made with -a, no -A)', async () => {
+    const lines = readFileSync(new URL('./fixtures/openssl_lines.txt', import.meta.url), 'latin1');
+    const plain = readFileSync(new URL('./fixtures/openssl_plain.json', import.meta.url), 'utf8');
+    expect(lines.trim().split('\n').length).toBeGreaterThan(1);
+    expect(await decryptAESsssCryptoJS(lines)).toBe(plain);
+    expect(await decryptAESsssCryptoJS(lines.replace(/\n/g, '\r\n'))).toBe(plain);
+  });
+
+  it('writes, for a given salt, byte for byte what openssl writes', async () => {
+    const salt = Uint8Array.from([9, 8, 7, 6, 5, 4, 3, 245]);
+    const plain = 'سارة: {"days":[1,2,3]} '.repeat(40);
+    const theirs = execFileSync(
+      '/usr/bin/openssl',
+      ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-S', hex(salt), '-pass', `pass:${MOON}`],
+      { input: plain, stdio: ['pipe', 'pipe', 'pipe'] },
+    )
+      .toString('latin1')
+      .trim();
+    // Given its salt, openssl writes the cipher text alone, without the salted header.
+    const expected = Buffer.concat([Buffer.from('Salted__'), salt, decoded(theirs)]).toString('base64');
+    // The second call finds the derived key in the cache and must give the same bytes.
+    expect(await encryptWith(MOON, plain, salt)).toBe(expected);
+    expect(await encryptWith(MOON, plain, salt)).toBe(expected);
+  });
+
+  it('round-trips a payload of a megabyte', async () => {
+    const plain = JSON.stringify(Array.from({ length: 12000 }, (_, i) => ({ id: i, name: 'ليلى Laila' })));
+    expect(plain.length).toBeGreaterThan(300_000);
+    const cipher = await encryptAESsssCryptoJS(plain);
+    expect(opensslDecrypt(cipher, MOON).toString('utf8')).toBe(plain);
+    expect(await decryptAESsssCryptoJS(cipher)).toBe(plain);
+  });
+
+  it('keeps a bounded number of derived keys however many salts it sees', async () => {
+    for (let i = 0; i < 100; i++) await decryptWith(MOON, await encryptWith(MOON, `n${i}`));
+    expect(cachedKeyCount()).toBeLessThanOrEqual(32);
+  });
+
   it('decodes malformed UTF-8 as replacement characters', async () => {
     const cipher = opensslEncrypt(Buffer.from([0xff, 0x61, 0xc3]), MOON);
     expect(await decryptAESsssCryptoJS(cipher)).toBe('\uFFFDa\uFFFD');
@@ -146,7 +186,8 @@ describe('deciphering bad input', () => {
 
   it.each([
     ['not Base64', 'no*base64', FormatException],
-    ['Base64 with a line break', 'U2FsdGVk\nX19hYmNk', FormatException],
+    ['Base64 with a character outside the alphabet', 'U2FsdGVk*X19hYmNk', FormatException],
+    ['Base64 cut inside a group', 'U2FsdGVkX19hYmNkZ', FormatException],
     ['shorter than 16 bytes', Buffer.alloc(10).toString('base64'), RangeError],
     ['without cipher text', Buffer.from('Salted__12345678').toString('base64'), CipherException],
     [

@@ -15,6 +15,7 @@ import {
   type SeenRequest,
 } from '../network_services/test_support';
 import { EncryptionAndEecryption, GraphQLRequest, ModuleSubTaskIds } from './graphql_config';
+import { queryDocument, queryDocumentCount } from './query_documents';
 import { repositoryCall, runGraphQLCall } from './repository_call';
 
 interface Operation {
@@ -132,6 +133,31 @@ describe('a privileged query', () => {
     const second = await GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ counter }');
     expect(await EncryptionAndEecryption.decryptedResult(first.data)).toEqual({ n: 1 });
     expect(await EncryptionAndEecryption.decryptedResult(second.data)).toEqual({ n: 2 });
+  });
+});
+
+describe('operation documents', () => {
+  it('keeps one document per operation text however many calls send it', async () => {
+    const texts = ['query docA { docA { id } }', 'query docB($n: Int) { docB(n: $n) { id } }'];
+    const before = queryDocumentCount();
+    for (let i = 0; i < 40; i++) {
+      await GraphQLRequest.query(ModuleSubTaskIds.leaves, texts[i % 2]);
+      await GraphQLRequest.mutation(ModuleSubTaskIds.leaves, { n: i }, 'mutation docC { docC { id } }');
+    }
+    expect(queryDocumentCount() - before).toBe(3);
+    expect(server.requests).toHaveLength(80);
+    const doc = queryDocument(texts[0]);
+    expect(queryDocument(texts[0])).toBe(doc);
+    // A parser location holds a token chain as long as the text; the kept document has none
+    // (the client adds only its printed text).
+    expect(doc.loc?.startToken).toBeUndefined();
+    expect(doc.definitions[0].loc).toBeUndefined();
+  });
+
+  it('keeps nothing of a text that does not parse', () => {
+    const before = queryDocumentCount();
+    expect(() => queryDocument('query {')).toThrow();
+    expect(queryDocumentCount()).toBe(before);
   });
 });
 

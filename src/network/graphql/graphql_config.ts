@@ -2,13 +2,13 @@
 // link from the settings of that moment, so calls in flight never share anything. Variables
 // travel only inside the "edc" envelope; the answer's data is an envelope too.
 import { Client, cacheExchange, fetchExchange, type OperationResult, type RequestPolicy } from '@urql/core';
-import { parse } from 'graphql';
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { getCheckPrivilege } from '../../utils/utils_network';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import { timedFetch } from '../network_services/timed_fetch';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
+import { queryDocument } from './query_documents';
 import { resultFromTransport, type GraphQLResult, type TransportOutcome } from './graphql_result';
 
 export { CommonPayload, EncryptionAndEecryption, ResultData } from '../encryption/envelope';
@@ -168,7 +168,7 @@ type Kind = 'query' | 'mutation';
 
 async function run(link: GraphQLLink, kind: Kind, text: string, variables: JsonMap): Promise<GraphQLResult> {
   const { client, outcome } = buildClient(link);
-  const document = parse(text);
+  const document = queryDocument(text);
   const policy: RequestPolicy = kind === 'query' ? 'cache-and-network' : 'network-only';
   const pending =
     kind === 'query'

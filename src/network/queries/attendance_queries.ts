@@ -1,5 +1,7 @@
 // The operation texts of the attendance module: the day's punches, the month's figures and day
 // list, one day's sessions, the allowed punch locations, the punch itself and the shifts of a month.
+import { AttendanceRequestQueries } from './attendance_request_queries';
+
 const PUNCH_DAY_SELECTION = `
     message
     regularize
@@ -19,7 +21,7 @@ const PUNCH_DAY_SELECTION = `
 const CHECKIN_FIELDS =
   'location_preference mobile_checkin mobile_checkin_allow distance longitude latitude qr_code';
 
-export class AttendanceQuries {
+export class AttendanceQuries extends AttendanceRequestQueries {
   readonly currentDayPunchesQuery = `query currentDayPunchesQuery($empId: String!) {
   currentDayPunches(empId: $empId) {${PUNCH_DAY_SELECTION.replace('%CHECKIN%', `attendance_type ${CHECKIN_FIELDS}`)}
   }

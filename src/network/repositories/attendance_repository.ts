@@ -31,6 +31,7 @@ import type { GraphQLResult } from '../graphql/graphql_result';
 import { repositoryCall, valueOrNull } from '../graphql/repository_call';
 import { AttendanceQuries } from '../queries/attendance_queries';
 import { AttendanceApplyRepository } from './attendance_apply_repository';
+import { AttendanceRequestsRepository } from './attendance_requests_repository';
 
 type Apply = AttendanceApplyRepository;
 
@@ -179,6 +180,10 @@ export class AttendanceRepository {
         return PostPunchModel.failed(outcome.kind === 'failed' ? outcome.message : '');
     }
   }
+
+  // ---- Attendance requests: the calls live in attendance_requests_repository.ts -------------
+
+  readonly requests = new AttendanceRequestsRepository();
 
   // ---- Attendance applications: the calls live in attendance_apply_repository.ts -------------
 

@@ -2,7 +2,7 @@
 // token of the add-ons portal and the device logout status. No loading dialog and no message
 // on failure (the token request's dialog is the caller's): a card keeps what it shows.
 import { AppConfig } from '../../resources/config';
-import { asMap, asMapOrNull, readBool, type JsonMap } from '../../utils/json_reader';
+import { asMap, asMapOrNull, type JsonMap } from '../../utils/json_reader';
 import { encodePathSegment } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { sentryCaptureException } from '../../utils/utils_network';
@@ -44,8 +44,8 @@ import {
 } from '../../view/dashboard/home/models/directory_models';
 import {
   ApplyTabsLeavePolicy,
-  LeaveRequestTabs,
-  LeaveTabsPolicy,
+  RequestTabsLeavePolicy,
+  LeavePolicyTabsResponse,
 } from '../../view/dashboard/home/models/quick_actions_model';
 import { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
@@ -58,12 +58,7 @@ import { networkUiHooks } from '../network_services/network_ui_hooks';
 import { DirectoryQueries } from '../queries/directory_queries';
 import { HomeQueries } from '../queries/home_queries';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
-import {
-  repositoryCall,
-  toApiResult,
-  valueOrNull,
-  type RepositoryCall,
-} from '../graphql/repository_call';
+import { repositoryCall, toApiResult, valueOrNull, type RepositoryCall } from '../graphql/repository_call';
 import { checkInternet as platformCheckInternet } from '../network_check/check_internet';
 
 export interface HomeRepositoryOptions {
@@ -333,7 +328,7 @@ export class HomeRepository {
   // ---- Leave tab policy (before the leave application opens) -------------------------------
 
   /** With the loading dialog; null on any failure. */
-  async leaveTabsToShowQuery(): Promise<LeaveTabsPolicy | null> {
+  async leaveTabsToShowQuery(): Promise<LeavePolicyTabsResponse | null> {
     const q = this.homeQueries.leaveTabsToShowQuery;
     networkUiHooks.showLoading();
     try {
@@ -346,15 +341,9 @@ export class HomeRepository {
             const root = asMap(d.leaveTabsToShow);
             const apply = asMapOrNull(root.apply_tabs);
             const request = asMapOrNull(root.request_tabs);
-            return new LeaveTabsPolicy(
+            return new LeavePolicyTabsResponse(
               apply ? ApplyTabsLeavePolicy.fromJson(apply) : null,
-              request
-                ? new LeaveRequestTabs(
-                    readBool(request.encashable),
-                    readBool(request.coff_type),
-                    readBool(request.opt_holiday),
-                  )
-                : null,
+              request ? RequestTabsLeavePolicy.fromJson(request) : null,
             );
           },
         ),

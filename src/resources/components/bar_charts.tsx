@@ -1,11 +1,8 @@
 // Twelve monthly bars (January to December); a touch highlights a bar and reports its index.
 import { useEffect, useRef, useState } from 'react';
-import { BarController, BarElement, CategoryScale, Chart, LinearScale, type ChartDataset } from 'chart.js';
+import type { Chart, ChartDataset } from 'chart.js';
 import { Palette } from '../colors/colors';
 import { TextStyles } from '../styles/text_styles';
-
-// Only what a bar chart needs, so the chart chunk stays small.
-Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 export class BarData {
   /** Carried for callers; the bars take their colours from the highlight. */
@@ -89,10 +86,54 @@ function datasets(values: number[], touchedIndex: number): ChartDataset<'bar', (
   ];
 }
 
+function makeChart(ChartClass: typeof Chart, el: HTMLCanvasElement): Chart<'bar', (number | null)[], string> {
+  const font = TextStyles.s12cgrey700fw400;
+  return new ChartClass<'bar', (number | null)[], string>(el, {
+    type: 'bar',
+    data: { labels: [], datasets: [] },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      events: [],
+      animation: { duration: 150, easing: 'linear' },
+      layout: { padding: { top: 8 } },
+      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      scales: {
+        x: {
+          grid: { display: false },
+          border: { display: false },
+          afterFit: (scale) => {
+            scale.height = 42 + 16;
+          },
+          ticks: {
+            padding: 16,
+            color: String(font.color),
+            font: { family: 'Poppins', size: Number(font.fontSize), weight: Number(font.fontWeight) },
+          },
+        },
+        y: { display: false, beginAtZero: true, grid: { display: false } },
+      },
+    },
+  });
+}
+
+// The chart library is large and only the leave chart draws it: it loads with the first chart.
+let chartClass: Promise<typeof Chart> | null = null;
+function loadChart(): Promise<typeof Chart> {
+  chartClass ??= import('chart.js').then((m) => {
+    // Only what a bar chart needs, so the chart chunk stays small.
+    m.Chart.register(m.BarController, m.BarElement, m.CategoryScale, m.LinearScale);
+    return m.Chart;
+  });
+  chartClass.catch(() => (chartClass = null));
+  return chartClass;
+}
+
 export function BarCharts(props: { barDataList: readonly BarData[]; onBarTap: (index: number) => void }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const chart = useRef<Chart<'bar', (number | null)[], string> | null>(null);
   const [touchedIndex, setTouchedIndex] = useState(-1);
+  const [drawn, setDrawn] = useState(false);
   const onBarTap = useRef(props.onBarTap);
   onBarTap.current = props.onBarTap;
   // Every position needs a month title.
@@ -101,37 +142,17 @@ export function BarCharts(props: { barDataList: readonly BarData[]; onBarTap: (i
   useEffect(() => {
     const el = canvas.current;
     if (!el) return;
-    const font = TextStyles.s12cgrey700fw400;
-    const c = new Chart<'bar', (number | null)[], string>(el, {
-      type: 'bar',
-      data: { labels: [], datasets: [] },
-      options: {
-        responsive: true,
-        maintainAspectRatio: false,
-        events: [],
-        animation: { duration: 150, easing: 'linear' },
-        layout: { padding: { top: 8 } },
-        plugins: { legend: { display: false }, tooltip: { enabled: false } },
-        scales: {
-          x: {
-            grid: { display: false },
-            border: { display: false },
-            afterFit: (scale) => {
-              scale.height = 42 + 16;
-            },
-            ticks: {
-              padding: 16,
-              color: String(font.color),
-              font: { family: 'Poppins', size: Number(font.fontSize), weight: Number(font.fontWeight) },
-            },
-          },
-          y: { display: false, beginAtZero: true, grid: { display: false } },
-        },
-      },
+    let c: Chart<'bar', (number | null)[], string> | null = null;
+    let closed = false;
+    void loadChart().then((ChartClass) => {
+      if (closed) return;
+      c = makeChart(ChartClass, el);
+      chart.current = c;
+      setDrawn(true);
     });
-    chart.current = c;
     return () => {
-      c.destroy();
+      closed = true;
+      c?.destroy();
       chart.current = null;
     };
   }, []);
@@ -144,7 +165,7 @@ export function BarCharts(props: { barDataList: readonly BarData[]; onBarTap: (i
     c.data.datasets = datasets(values, touchedIndex);
     c.update();
     // `key` stands for the values.
-  }, [key, touchedIndex]);
+  }, [key, touchedIndex, drawn]);
 
   const pressed = useRef(false);
   const handle = (kind: BarTouchKind, e: PointerEvent) => {

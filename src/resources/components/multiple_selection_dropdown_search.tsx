@@ -11,7 +11,7 @@ import {
 import { action, makeObservable, observable, type IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Palette } from '../colors/colors';
 import { AssetImage } from '../images/asset_image';

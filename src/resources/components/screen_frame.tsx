@@ -17,7 +17,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_content';
 import { Palette } from '../colors/colors';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatTo } from '../extensions/datetime_ext';

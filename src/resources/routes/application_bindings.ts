@@ -6,15 +6,18 @@
 // factory calls the class without arguments; a type that needs one passes its own, e.g.
 //   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1));
 // with `import type` for the class, so that registering imports no feature code.
+import { bindApprovalDetails } from '@/view/modules/approvals/approval_details_bindings';
 import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
+import { bindAttendanceRequests } from '@/view/modules/attendance/requests/requests_bindings';
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { bindProfile } from '@/view/modules/profile/profile_bindings';
+import { bindProfileRequests } from '@/view/modules/profile/profile_requests/profile_requests_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
@@ -32,10 +35,13 @@ export class ApplicationBindings {
     bindDashboard(r);
     bindAttendance(r);
     bindAttendanceApply(r);
+    bindAttendanceRequests(r);
     bindResignation(r);
     bindApprovals(r);
     bindLeaves(r);
     bindPayroll(r);
     bindProfile(r);
+    bindApprovalDetails(r);
+    bindProfileRequests(r);
   }
 }

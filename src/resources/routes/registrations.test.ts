@@ -15,19 +15,16 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/request_tabbar_view', // attendance applications
-  '/leave_policies_list_view', // leave dashboard, policies
+  '/leave_details', // leave request details
   '/select_date_policy', // expenses and advances
+  '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
   '/directory_view', // directory
   '/notifications_view', // notifications
   '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
-  '/profile_requests_main_view', // profile requests
   '/profile_documents_view', // profile documents
-  '/personal_info_update_view', // profile update form
-  '/profile_emp_data_field_request_details_view', // profile request details
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

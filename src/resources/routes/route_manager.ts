@@ -4,15 +4,18 @@
 //
 // Each feature keeps its rows in a routes file of its own module; the table is those groups
 // in order. The order decides only where one name has two rows: a lookup finds the first.
+import { approvalDetailsRoutes } from '@/view/modules/approvals/approval_details_routes';
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
+import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
 import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { profileRoutes } from '@/view/modules/profile/profile_routes';
+import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -28,11 +31,14 @@ function buildRoutes(): PageEntry[] {
     ...dashboardRoutes(),
     ...attendanceRoutes(),
     ...applyRoutes(),
+    ...requestsRoutes(),
     ...resignationRoutes(),
     ...approvalsRoutes(),
     ...leavesRoutes(),
     ...payrollRoutes(),
     ...profileRoutes(),
+    ...approvalDetailsRoutes(),
+    ...profileRequestsRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

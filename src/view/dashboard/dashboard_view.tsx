@@ -1,6 +1,6 @@
 // The signed-in shell: the home, modules and profile tabs over a bottom tab bar, the dashboard's
 // answer to the back request, and the account-blocked dialog whose only way out signs out.
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
 import { Palette } from '../../resources/colors/colors';
@@ -15,6 +15,9 @@ import { DashBoardViewModel, HOME_TAB, MODULES_TAB, PROFILE_TAB } from './dashbo
 import { HomeView } from './home/home_view';
 import { ModulesView } from './modules/modules_view';
 import { ProfileView } from './profile_page/profile_view';
+import { TabShownContext } from './dashboard_tab';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
+import { RouteManager } from '../../resources/routes/route_manager';
 
 export const SELECTED_TAB_COLOR = '#3D76F7';
 export const TAB_COLOR = '#8E8E93';
@@ -183,6 +186,32 @@ function TabPage(props: { index: number }): ReactElement {
   }
 }
 
+/** Each tab is built on its first showing and then stays, hidden while another is shown. */
+function TabPages(props: { selected: number }): ReactElement {
+  const opened = useRef<readonly number[]>([]);
+  if (!opened.current.includes(props.selected)) opened.current = [...opened.current, props.selected];
+  const current = opened.current;
+  return (
+    <>
+      {current.map((index) => {
+        const shown = index === props.selected;
+        return (
+          <div
+            key={index}
+            role={shown ? 'tabpanel' : undefined}
+            hidden={!shown}
+            style={{ position: 'absolute', inset: 0, display: shown ? undefined : 'none' }}
+          >
+            <TabShownContext.Provider value={shown}>
+              <TabPage index={index} />
+            </TabShownContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
 export const DashBoardView = observer(function DashBoardView(props: { tabIndex?: number }): ReactElement {
   const vm = useViewModel(DashBoardViewModel);
   const routeKey = useContext(RouteContext);
@@ -192,6 +221,10 @@ export const DashBoardView = observer(function DashBoardView(props: { tabIndex?:
   useEffect(() => {
     vm.onPageChanged(tabIndex);
   }, [vm, tabIndex]);
+  // After a sign-in the splash fetched none of the screens the tiles open.
+  useEffect(() => {
+    void prefetchRoutes(DASHBOARD_DESTINATIONS, (name) => RouteManager.preload(name));
+  }, []);
   useDashboardBack(vm, routeKey);
   useBlockedDialog(vm);
 
@@ -204,9 +237,7 @@ export const DashBoardView = observer(function DashBoardView(props: { tabIndex?:
       bottomBar={<DashBoardTabBar vm={vm} />}
       bottomBarInset={false}
     >
-      <div role="tabpanel" style={{ position: 'absolute', inset: 0 }}>
-        <TabPage index={vm.selectedIndex} />
-      </div>
+      <TabPages selected={vm.selectedIndex} />
     </ScreenFrame>
   );
 });

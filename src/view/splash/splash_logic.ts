@@ -8,6 +8,7 @@ import { reportUncaught } from '../../resources/crash_reporting/crash_reporter';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
 import { SharedPreference } from '../../utils/shared_preference';
 import { initTranslations } from '../../resources/translations/tr';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../dashboard/dashboard_destinations';
 
 export const SPLASH_DELAY_MS = 4000;
 /** How much longer than the splash the decision waits for the store and the texts before deciding with what it has. */
@@ -52,7 +53,10 @@ const defaults: SplashDeps = {
     loadUiKit().catch(() => undefined);
     // Fetched rather than imported: the route table itself draws the splash.
     import('../../resources/routes/route_manager')
-      .then((m) => m.RouteManager.preload(route))
+      .then(async (m) => {
+        await m.RouteManager.preload(route);
+        await prefetchRoutes(DASHBOARD_DESTINATIONS, (name) => m.RouteManager.preload(name));
+      })
       .catch(() => undefined);
   },
   navigator: appNavigator,

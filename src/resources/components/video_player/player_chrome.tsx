@@ -1,7 +1,7 @@
 // Pieces the three full-screen players share: the dark page, the transparent bar with the
 // white close button drawn over the picture, and the centred 50 by 50 progress indicator.
 import type { CSSProperties, ReactNode } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { Palette } from '../../colors/colors';
 import { AssetImage } from '../../images/asset_image';
 import { CustomItems } from '../custom_items';

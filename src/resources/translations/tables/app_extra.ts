@@ -57,6 +57,18 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   pfNumber: { en: 'PF Number', ar: 'رقم صندوق الادخار' },
   uanNo: { en: 'UAN No.', ar: 'رقم الحساب الموحد' },
   editProfilePicture: { en: 'Change profile picture', ar: 'تغيير صورة الملف الشخصي' },
+  // approval details
+  payrollLoans: { en: 'Loans', ar: 'القروض' },
+  payrollRunPayroll: { en: 'Run Payroll', ar: 'تشغيل الرواتب' },
+  payrollFinalSettlement: {
+    en: 'Run Final Settlement Payroll for the Employees Leaving This Month',
+    ar: 'تشغيل رواتب التسوية النهائية للموظفين المغادرين هذا الشهر',
+  },
+  // attendance requests
+  attendanceRequestNotCancellableInStatus: {
+    en: 'This request cannot be cancelled in its current status.',
+    ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

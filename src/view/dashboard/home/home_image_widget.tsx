@@ -2,8 +2,6 @@
 // rounded images; and the horizontal strip the cards scroll their items in.
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import {
-  useEffect,
-  useMemo,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
@@ -15,7 +13,7 @@ import { ScrollIndicator } from '@/resources/components/custom_items/parts/scrol
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
 import { defaultAvatar } from '@/app/app_globals';
-import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
+import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
 
 const AVATAR_DATA_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
@@ -31,12 +29,7 @@ export function homeImageBytes(image: HomeImage): Uint8Array {
 
 /** An address for bytes that lives as long as the component showing it. */
 export function useBytesUrl(bytes: Uint8Array | null): string | null {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
+  return usePictureBytesUrl(bytes);
 }
 
 /** A person's photo (or the default avatar) in a circle of `size`. */

@@ -1,7 +1,7 @@
 // The home tab: the app bar with the company logo and the notification bell, the greeting, the
 // cards in their fixed order (each with its placeholder while it loads), pull-to-refresh over
 // everything, and the quick-action button.
-import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -10,6 +10,7 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useTabShown } from '../dashboard_tab';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -356,8 +357,8 @@ export const HomeView = observer(function HomeView(): ReactElement {
   const vm = useViewModel(HomeViewModel);
   useTranslation();
 
-  // Each time the home tab is drawn anew it asks for the module list again, a little later.
-  useEffect(() => {
+  // Each time the home tab is shown it asks for the module list again, a little later.
+  useTabShown(() => {
     const timer = setTimeout(() => void vm.onChangeTabApi(), TAB_API_DELAY_MS);
     return () => clearTimeout(timer);
   }, [vm]);

@@ -21,7 +21,7 @@ import {
   HrfEmployeeTeammatesResponseModel,
 } from './models/directory_models';
 import { DEFAULT_AVATAR } from './models/home_image';
-import { ApplyTabsLeavePolicy, LeaveTabsPolicy, QuickActionsModel } from './models/quick_actions_model';
+import { ApplyTabsLeavePolicy, LeavePolicyTabsResponse, QuickActionsModel } from './models/quick_actions_model';
 
 let tenant: SampleTenant;
 
@@ -564,8 +564,8 @@ describe('shortcuts and links', () => {
   });
 
   it.each([
-    ['a policy with application tabs', new LeaveTabsPolicy(new ApplyTabsLeavePolicy(true, false)), 1],
-    ['a policy without them', new LeaveTabsPolicy(null), 0],
+    ['a policy with application tabs', new LeavePolicyTabsResponse(new ApplyTabsLeavePolicy(true, false)), 1],
+    ['a policy without them', new LeavePolicyTabsResponse(null), 0],
     ['no policy', null, 0],
   ])('opens the leave application for %s', async (_name, policy, pushes) => {
     await openSettings({});

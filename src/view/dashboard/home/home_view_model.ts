@@ -90,7 +90,7 @@ import {
   type EmployeeCommonData,
 } from './models/directory_models';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
-import { FrequentlyUsedModel, QuickActionsModel, type LeaveTabsPolicy } from './models/quick_actions_model';
+import { FrequentlyUsedModel, QuickActionsModel, type LeavePolicyTabsResponse } from './models/quick_actions_model';
 
 const THUMBNAILS_FOLDER = 'Employee_thumbnails';
 const TRAININGS_FOLDER = 'lms_trainings';
@@ -133,7 +133,7 @@ export interface HomeViewModelDeps {
   report?: (error: unknown, stack: string | undefined, text: string) => unknown;
   routeAvailable?: (route: string) => boolean;
   /** The leave tab policy asked for before the leave application opens. */
-  leaveTabsToShow?: () => Promise<LeaveTabsPolicy | null>;
+  leaveTabsToShow?: () => Promise<LeavePolicyTabsResponse | null>;
 }
 
 async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {

@@ -1,11 +1,12 @@
 // The dashboard's profile tab: the employee's card, the menu of profile screens, the version.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ProfileShimmers } from '@/resources/components/shimmer_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/modules/profile/profile_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useTabShown } from '../dashboard_tab';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { HomeAvatar } from '../home/home_image_widget';
@@ -58,8 +59,8 @@ const ProfileMenu = observer(function ProfileMenu(props: { vm: ProfileViewModel 
 export const ProfileView = observer(function ProfileView(): ReactElement {
   const vm = useViewModel(ProfileViewModel);
   const { t } = useTranslation();
-  // Each drawing of the tab refreshes the card from the store and the menu from the flags.
-  useEffect(() => vm.fetchData(), [vm]);
+  // Each showing of the tab refreshes the card from the store and the menu from the flags.
+  useTabShown(() => vm.fetchData(), [vm]);
   return (
     <ScreenFrame
       isolate

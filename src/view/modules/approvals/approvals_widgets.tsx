@@ -1,12 +1,12 @@
 // Pieces the approval screens share: a person's picture from downloaded bytes, the status
 // block of a request, titled cards, the request-details app bar and left-to-right runs.
-import { useEffect, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
 import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
+import { usePictureBytesUrl } from '@/resources/components/custom_items/parts/picture_urls';
 import type { CommonRequestStatus } from '@/resources/constants/enums';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -28,12 +28,7 @@ export function Ltr(props: { children: ReactNode; style?: CSSProperties }): Reac
 
 /** The address of downloaded picture bytes, alive while the component shows it; else the avatar. */
 export function usePictureUrl(bytes: Uint8Array | null): string {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
-    [bytes],
-  );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url ?? defaultAvatar.get() ?? AVATAR_URL;
+  return usePictureBytesUrl(bytes) ?? defaultAvatar.get() ?? AVATAR_URL;
 }
 
 /** A person with picture, name (title case where asked) and second line. */
@@ -106,10 +101,10 @@ export function reasonBlock(title: string, text: string): ReactElement {
   );
 }
 
-/** The app bar of the request detail screens: back and "Request Details". */
-export function requestDetailsAppBar(): ReactElement {
+/** The app bar of the request detail screens: back and "Request Details" (or the screen's title). */
+export function requestDetailsAppBar(title: string = tr('requestDetails')): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h1>,
   });
 }
 

@@ -1,4 +1,5 @@
-// Leave application: the tab screen, its four forms and the leave calendar.
+// Leaves: the dashboard (with the holiday list above it), the policies and their details, the requests, the application's tab screen, its
+// four forms and the leave calendar.
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
 export function bindLeaves(r: ViewModelRegistry): void {
@@ -8,4 +9,8 @@ export function bindLeaves(r: ViewModelRegistry): void {
   r.lazyPut('ApplyEncashmentViewModel');
   r.lazyPut('ApplyOptionalHolidayViewModel');
   r.lazyPut('LeaveCalendarViewModel');
+  r.lazyPut('LeavesDashboardViewModel');
+  r.lazyPut('LeavePoliciesListViewmodel');
+  r.lazyPut('LeaveRequestsTabViewModel');
+  r.lazyPut('LeaveRequestsViewModel');
 }

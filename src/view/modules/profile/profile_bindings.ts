@@ -17,4 +17,6 @@ export function bindProfile(r: ViewModelRegistry): void {
   r.lazyPut('ProfileFinancialInfoSalaryDetailsViewmodel');
   r.lazyPut('ProfileFinancialInfoEsiDetailsViewModel');
   r.lazyPut('ProfileFinancialInfoProvidentDetailsViewmodel');
+  r.lazyPut('ProfileInfoUpdateCalendarViewModel');
+  r.lazyPut('PersonalInfoUpdateViewmodel');
 }

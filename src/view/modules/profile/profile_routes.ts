@@ -5,6 +5,8 @@ import type { HrfEmployeeDetailsByEmpId } from './profile_details/models/employe
 import type { HrPolicyData } from './hr_policies/hr_policies_list/models/hr_policy_models';
 import type { ProfileInfoArgs } from './profile_info_details/profile_info_view_model';
 import type { UserManualListModel } from './user_manual/user_manual_rules';
+import type { ProfileEditCommonArgModel } from './personal_info_update/models/personal_info_update_models';
+import type { ProfileInfoUpdateCalendarDataModel } from './personal_info_update/profile_info_update_calendar/models/profile_info_update_calendar_data_model';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -13,6 +15,8 @@ declare module '@/resources/routes/route_args' {
     '/profile_view_policy': HrPolicyData;
     '/user_manual_details': UserManualListModel;
     '/bank_details_edit_view': { isEdit: boolean } | undefined;
+    '/profile_info_update_calendar_view': ProfileInfoUpdateCalendarDataModel;
+    '/personal_info_update_view': { fieldData: ProfileEditCommonArgModel };
   }
 }
 
@@ -79,6 +83,16 @@ export function profileRoutes(): PageEntry[] {
       '/profile_financial_info_provident_details_view',
       () => import('./financial_info/provident_details/provident_details_view'),
       'ProfileFinancialInfoProvidentDetailsView',
+    ),
+    route(
+      '/personal_info_update_view',
+      () => import('./personal_info_update/personal_info_update_view'),
+      'PersonalInfoUpdateView',
+    ),
+    route(
+      '/profile_info_update_calendar_view',
+      () => import('./personal_info_update/profile_info_update_calendar/profile_info_update_calendar_view'),
+      'ProfileInfoUpdateCalendarView',
     ),
   ];
 }

@@ -32,18 +32,27 @@ export class ApplyTabsLeavePolicy {
   }
 }
 
-export class LeaveRequestTabs {
+/** The request lists' tabs the tenant allows. */
+export class RequestTabsLeavePolicy {
   constructor(
     readonly encashable = false,
     readonly coff_type = false,
     readonly opt_holiday = false,
   ) {}
+
+  static fromJson(json: JsonMap): RequestTabsLeavePolicy {
+    return new RequestTabsLeavePolicy(
+      readBool(json.encashable),
+      readBool(json.coff_type),
+      readBool(json.opt_holiday),
+    );
+  }
 }
 
 /** The leave tab policy: which application and request tabs are offered. */
-export class LeaveTabsPolicy {
+export class LeavePolicyTabsResponse {
   constructor(
     readonly apply_tabs: ApplyTabsLeavePolicy | null = null,
-    readonly request_tabs: LeaveRequestTabs | null = null,
+    readonly request_tabs: RequestTabsLeavePolicy | null = null,
   ) {}
 }

@@ -114,8 +114,10 @@ describe('the inbox of the signed-in approver', () => {
     expect(leave!.approvals! - leave!.pending_count!).toBe(Number(leave!.completedCount));
     expect(r.model?.afGetModuleWiseApprovals.map((m) => m.module_code).sort()).toEqual([
       'EXM',
+      'LAM',
       'LVM',
       'OFB',
+      'RCT',
       'TA',
     ]);
   });

@@ -59,12 +59,12 @@ function decideInOneTap(vm: FrameVm, decision: Decision): void {
   key = opened.key;
 }
 
-function press(vm: FrameVm, decision: Decision): void {
+export function press(vm: FrameVm, decision: Decision): void {
   if (vm.isOneTap) decideInOneTap(vm, decision);
   else void vm.navigateToDecisionView(decision);
 }
 
-const DecisionBar = observer(function DecisionBar(props: { vm: FrameVm }): ReactElement | null {
+export const DecisionBar = observer(function DecisionBar(props: { vm: FrameVm }): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
   if (!vm.showsDecisionBar) return null;
@@ -142,12 +142,17 @@ export const ApprovalChain = observer(function ApprovalChain(props: { vm: FrameV
   );
 });
 
-/** The frame around a screen's content; `empty` is drawn while there are no common details. */
+/**
+ * The frame around a screen's content; `empty` is drawn while there are no common details.
+ * A screen may give its own title and a bottom bar of its own around the decision bar.
+ */
 export const DetailsFrame = observer(function DetailsFrame(props: {
   vm: FrameVm;
   placeholder: ReactNode;
   empty?: ReactNode;
   children: ReactNode;
+  title?: string;
+  bottomBar?: ReactNode;
 }): ReactElement {
   const { vm } = props;
   let body: ReactNode;
@@ -157,8 +162,8 @@ export const DetailsFrame = observer(function DetailsFrame(props: {
   return (
     <div dir={screenDir()} style={{ position: 'absolute', inset: 0 }}>
       <ScreenFrame
-        appBar={requestDetailsAppBar()}
-        bottomBar={<DecisionBar vm={vm} />}
+        appBar={requestDetailsAppBar(props.title)}
+        bottomBar={props.bottomBar ?? <DecisionBar vm={vm} />}
         onRefresh={() => vm.fetchApprovalRequestDetails({ isPullToRefresh: true })}
       >
         {body}

@@ -2,7 +2,7 @@
 // the empty state when none is linked. Leaving asks first while a form holds input.
 import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';

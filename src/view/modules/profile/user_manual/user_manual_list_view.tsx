@@ -1,7 +1,8 @@
 // Route "/user_manual_list": one collapsible tile per manual, each with its View File button.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
+import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';

@@ -2,7 +2,7 @@
 // the sections its kind needs, and the bottom bar's Continue or fetch, credits and submit row.
 import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';

@@ -1,7 +1,8 @@
 // Route "/profile_financial_info_bank_details_view": the sample bank accounts.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
+import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
 import { Palette } from '@/resources/colors/colors';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';

@@ -1,7 +1,8 @@
 // Route "/profile_financial_info_salary_details_view": the sample salary card and its history.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
+import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';

@@ -222,6 +222,8 @@ export class FieldContext implements FieldContextAttributes {
   attachmentToggle = true;
   showError = false;
   regexMismatch = false;
+  /** Any rule of the text check is broken. */
+  hasError = false;
   readonly textController = new TextEditingController();
   dropDownItems: SingleDropDownModel[] = [];
   checkBoxOptions: Option[] = [];
@@ -247,6 +249,7 @@ export class FieldContext implements FieldContextAttributes {
       attachmentToggle: observable,
       showError: observable,
       regexMismatch: observable,
+      hasError: observable,
       dropDownItems: observableShallow,
       checkBoxOptions: observableShallow,
       multiSelectItems: observableShallow,

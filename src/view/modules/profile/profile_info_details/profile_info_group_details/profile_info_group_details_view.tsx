@@ -2,7 +2,8 @@
 // information screen (whose view model stays alive underneath), with add, update and removal.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
+import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ReasonWithAttachmentBottomSheet } from '@/resources/components/reason_attachment_bottomsheet';

@@ -2,7 +2,7 @@
 // reload (the questionnaire's pull reloads both).
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';

@@ -1,0 +1,46 @@
+// The benchmark's floor: the same taps in a plain React page (a list drawn on a tap), and the
+// payload cipher beside raw Web Crypto in one page.
+import { useState, type ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { decryptWith, encryptWith } from '../src/network/encryption/cipher_core';
+
+function Page(): ReactElement {
+  const [open, setOpen] = useState(0);
+  return (
+    <div>
+      <button onClick={() => setOpen((n) => n + 1)}>Open</button>
+      <button onClick={() => setOpen(0)}>Close</button>
+      {open > 0 && (
+        <ul aria-label="rows">
+          {Array.from({ length: 40 }, (_, i) => (
+            <li key={i} style={{ padding: 8, borderBottom: '1px solid #ddd' }}>
+              Row {i} of tap {open}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+async function rawRoundTrip(text: string): Promise<number> {
+  const t0 = performance.now();
+  const key = await crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt']);
+  const iv = crypto.getRandomValues(new Uint8Array(16));
+  const data = new TextEncoder().encode(text);
+  const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, data);
+  const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, cipher);
+  new TextDecoder().decode(plain);
+  return performance.now() - t0;
+}
+
+async function appRoundTrip(text: string): Promise<number> {
+  const phrase = 'a bench pass phrase of no tenant, fifty-four chars long';
+  const t0 = performance.now();
+  const back = await decryptWith(phrase, await encryptWith(phrase, text));
+  if (back.length !== text.length) throw new Error('round trip lost data');
+  return performance.now() - t0;
+}
+
+(globalThis as unknown as { bench: object }).bench = { rawRoundTrip, appRoundTrip };
+createRoot(document.getElementById('root')!).render(<Page />);

@@ -1,0 +1,62 @@
+// Shared steps of the attendance requests browser tests: opening the requests screen from the
+// attendance dashboard's Requests card, choosing a tab, picking a month and finding a card.
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { hash, openAttendanceDashboard, screenOf } from './attendance_apply_support';
+
+const SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+export const requestsScreen = (page: Page) => screenOf(page, '/request_tabbar_view');
+export const monthText = (d: Date) => `${SHORT[d.getMonth()]}, ${d.getFullYear()}`;
+export const previousMonth = (d = new Date()) => new Date(d.getFullYear(), d.getMonth() - 1, 1);
+export const waitDialogGone = (page: Page) =>
+  expect(page.getByRole('dialog', { name: /Please wait|يرجى الانتظار/ })).toHaveCount(0);
+
+export interface Names {
+  today: string;
+  attendance: string;
+  requests: string;
+}
+
+export const EN: Names = { today: 'Today', attendance: 'Attendance', requests: 'Requests' };
+
+export async function openRequests(page: Page, names: Names = EN): Promise<void> {
+  await openAttendanceDashboard(page, names);
+  await screenOf(page, '/attendance_dash_view')
+    .getByRole('button', { name: new RegExp(`^${names.requests}`) })
+    .click();
+  await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  await waitDialogGone(page);
+}
+
+/** The tab strip's tabs (Ionic draws each one's label outside its button). */
+export const tabs = (page: Page) => requestsScreen(page).locator('ion-segment-button');
+
+export async function chooseTab(page: Page, name: string): Promise<void> {
+  await tabs(page)
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
+}
+
+/** The cards of the list on screen. */
+export const cards = (page: Page) => requestsScreen(page).getByRole('listitem');
+
+export const card = (page: Page, text: string | RegExp): Locator => cards(page).filter({ hasText: text });
+
+/** Picks `month` in the header's month picker (it opens on the month held). */
+export async function pickMonth(page: Page, month: Date, held = new Date()): Promise<void> {
+  await requestsScreen(page)
+    .getByRole('button', { name: monthText(held), exact: true })
+    .click();
+  const dialog = page.getByRole('dialog');
+  if (month.getFullYear() < held.getFullYear())
+    await dialog.getByRole('button', { name: 'Previous', exact: true }).click();
+  await dialog.getByRole('button', { name: SHORT[month.getMonth()], exact: true }).click();
+  await dialog.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await expect(
+    requestsScreen(page).getByRole('button', { name: monthText(month), exact: true }),
+  ).toBeVisible();
+}
+
+export const detailsScreen = (page: Page, route: string) => screenOf(page, route);

@@ -1,0 +1,130 @@
+// The leaves dashboard at a phone viewport against the sample tenant, opened from the modules
+// grid: the balance card and its View More sheet, the chart with its year picker and a month's
+// credits, the policies tile, the holidays by month, a balance row into the apply screen, the
+// failed loads, and one Arabic run of the dashboard and the holiday list.
+import type { Page } from '@playwright/test';
+import { expect, test, type Tenant } from './fixtures';
+import { hash, signedIn } from './leave_apply_support';
+
+async function openLeaves(page: Page, tenant: Tenant, modules = /modules/i, leaves = 'Leaves', extra = {}) {
+  await signedIn(page, tenant, { extra });
+  await page.getByRole('tab', { name: modules }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: leaves }).click();
+  await expect.poll(() => hash(page)).toBe('#/leaves_dashboard_view');
+}
+
+const year = new Date().getFullYear();
+const rows = (page: Page) => page.getByTestId('leave-balance-row');
+
+test.describe('leaves dashboard', () => {
+  test('balances with View More, the chart with a year and a month’s credits, policies and holidays', async ({
+    page,
+    tenant,
+  }) => {
+    await openLeaves(page, tenant);
+    const balance = page.getByRole('region', { name: 'Leave Balance' });
+    await expect(balance.getByText('42.5')).toBeVisible();
+    await expect(rows(page)).toHaveCount(6);
+    await expect(rows(page).first()).toContainText('Annual Leave');
+    await page.getByRole('button', { name: 'View More' }).click();
+    const sheet = page.getByTestId('sheet-body');
+    await expect(sheet.getByTestId('leave-balance-row')).toHaveCount(11);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    const figure = page.getByTestId('leave-bar-figure');
+    await expect(figure).toContainText('2.0 Credits');
+    await expect(figure).toContainText('January');
+    await figure.click();
+    await expect(page.getByText('Request', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('sheet-body').getByText('Annual Leave')).toBeVisible();
+    await expect(page.getByTestId('sheet-body').getByText('Casual Leave')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('sheet-body')).toHaveCount(0);
+
+    await page.getByRole('button', { name: String(year), exact: true }).click();
+    const d = page.getByRole('dialog');
+    await d.getByRole('button', { name: String(year - 1), exact: true }).click();
+    await d.getByRole('button', { name: 'Select', exact: true }).click();
+    await expect(figure).toContainText('1.0 Credits');
+    await expect(page.getByRole('button', { name: String(year - 1), exact: true })).toBeVisible();
+
+    const policies = page.getByRole('region', { name: 'Policies' });
+    await expect(policies.getByText('Standard leave group')).toBeVisible();
+    await expect(policies.getByText('+5')).toBeVisible();
+
+    await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
+    await expect.poll(() => hash(page)).toBe('#/holiday_list_view');
+    await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText(/^[A-Z][a-z]{2}, \d{4}$/);
+    await expect(page.getByTestId('holiday-row').first()).toBeVisible();
+    expect(await page.getByTestId('holiday-row').count()).toBe(13);
+  });
+
+  test('policies: the group’s types, a policy’s two tabs, search and its explanation without markup', async ({
+    page,
+    tenant,
+  }) => {
+    await openLeaves(page, tenant);
+    await page.getByRole('region', { name: 'Policies' }).getByText('+5').click();
+    await expect.poll(() => hash(page)).toBe('#/leave_policies_list_view');
+    const list = page.getByRole('region', { name: 'STANDARD LEAVE GROUP' });
+    await list.getByRole('button', { name: 'Annual Leave' }).click();
+    await expect.poll(() => hash(page)).toBe('#/leave_policy_details_view');
+    await expect(page.getByRole('heading', { name: 'Annual Leave' })).toBeVisible();
+    const details = page.getByRole('region', { name: 'Details' });
+    await expect(details.getByText('Minimum days per request')).toBeVisible();
+    await details.getByRole('searchbox').fill('CARRY');
+    await expect(details.getByText('Minimum days per request')).toBeHidden();
+    await details.getByRole('button', { name: 'Can unused leave carry forward?' }).click();
+    const sheet = page.getByTestId('sheet-body');
+    await expect(sheet).toHaveText('Unused annual leave carries forward to the next year, up to 10 days.');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Sandwich' }).click({ force: true });
+    const sandwich = page.getByRole('region', { name: 'Sandwich' });
+    await expect(sandwich.getByText('Public Holidays')).toBeVisible();
+    await expect(sandwich.getByText('Week Off', { exact: true })).toBeVisible();
+    await expect(sandwich.getByText('Holiday between leave days')).toBeVisible();
+    await sandwich.getByRole('searchbox').fill('holiday');
+    await expect(sandwich.getByText('Week off between leave days')).toBeHidden();
+    await expect(sandwich.getByText('Holiday between leave days')).toBeVisible();
+  });
+
+  test('a balance row opens the apply screen on its type', async ({ page, tenant }) => {
+    await openLeaves(page, tenant);
+    await rows(page).filter({ hasText: 'Casual Leave' }).click();
+    await expect.poll(() => hash(page)).toBe('#/apply_leave');
+    await expect(page.getByRole('button', { name: 'Edit Casual Leave' })).toBeVisible();
+  });
+
+  test('failed loads show the empty balance card and the empty holiday list', async ({ page, tenant }) => {
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'leaveBalancesToApply' });
+    await openLeaves(page, tenant);
+    await expect(page.getByText('Unable to fetch leave data, Please try again!')).toBeVisible();
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'upcomingHolidaysList' });
+    await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
+    await expect(page.getByText('Hey there! You’ve got no upcoming holidays')).toBeVisible();
+  });
+
+  test('Arabic: the dashboard and the holidays right to left, figures left to right', async ({
+    page,
+    tenant,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await openLeaves(page, tenant, /الوحدات|modules/i, 'الإجازات', {
+      selectedLanguageCode: 'ar',
+      selectedLanguage: 'Arabic',
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const balance = page.getByTestId('leave-balance-row').first();
+    const name = await balance.locator('span').first().boundingBox();
+    const value = await balance.locator('span').nth(1).boundingBox();
+    expect(name!.x).toBeGreaterThan(value!.x);
+    await expect(balance.locator('span[dir="ltr"]')).toHaveCount(1);
+    await page.getByRole('button').filter({ hasText: 'العطل القادمة' }).click();
+    await expect.poll(() => hash(page)).toBe('#/holiday_list_view');
+    const header = page.getByRole('heading', { level: 2 }).first();
+    await expect(header).toHaveCSS('text-align', 'end');
+    await expect(header).toHaveAttribute('dir', 'ltr');
+  });
+});

@@ -1,0 +1,90 @@
+// The change form of a profile field at a phone viewport: opened from the row's slide action,
+// the text rules, the no-change alert, a refused request kept for a retry, and the request
+// that makes the field pending.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { calls, hash, openCategory, signedIn } from './profile_support';
+
+async function slideOpen(page: Page, rowText: string): Promise<void> {
+  const row = page.getByText(rowText, { exact: true }).first();
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const x0 = 330;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= 20; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 - i * 10, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('changes a field through a request, after its rules, the no-change alert and a refusal', async ({
+  page,
+  tenant,
+}) => {
+  await signedIn(page, tenant);
+  await openCategory(page, 'Personal Information');
+  await slideOpen(page, 'Full Name');
+  await page.getByRole('img', { name: 'Edit Full Name' }).click();
+  await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+  await expect(page.getByRole('heading', { name: 'Update Full Name' })).toBeVisible();
+
+  const name = page.getByRole('textbox', { name: 'Full Name*' });
+  const stored = await name.inputValue();
+  await name.fill('a b');
+  await expect(page.getByText('Full Name length cannot be less than 3 characters')).toBeVisible();
+  await name.fill(stored);
+  await expect(page.getByText('Full Name length cannot be less than 3 characters')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Looks like no data has been changed to perform actions')).toBeVisible();
+  await page.getByRole('button', { name: 'Okay' }).click();
+
+  await name.fill('Aisha Noor Rahman');
+  await tenant.control('fail', {
+    count: 1,
+    mode: 'graphql-error',
+    message: 'The approval service is busy',
+    match: 'hrfInsertCustomFieldsUser',
+  });
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  let sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Yes , Update' }).click();
+  await expect(sheet.getByText('The approval service is busy')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(name).toHaveValue('Aisha Noor Rahman');
+
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: 'Yes , Update' }).click();
+  await expect(sheet.getByText('Update request raised successfully')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => hash(page)).toBe('#/profile_info_view');
+
+  const sent = await calls(tenant, 'hrfInsertCustomFieldsUser');
+  const body = JSON.stringify(sent.at(-1)!.variables);
+  expect(body).toContain('"value":"Aisha Noor Rahman"');
+  expect(body).toContain('"emp_id":"EMP001"');
+});
+
+test("picks a date field's day on its calendar and writes it in the user's format", async ({
+  page,
+  tenant,
+}) => {
+  await signedIn(page, tenant);
+  await openCategory(page, 'Personal Information');
+  await slideOpen(page, 'Visa Expiry Date');
+  await page.getByRole('img', { name: 'Edit Visa Expiry Date' }).click();
+  const field = page.getByRole('textbox', { name: 'Visa Expiry Date' });
+  await expect(field).toHaveValue('05 Jan, 2024');
+  await page.getByRole('button', { name: 'Visa Expiry Date' }).click();
+  await expect.poll(() => hash(page)).toBe('#/profile_info_update_calendar_view');
+  await expect(page.getByText('1 Day Selected')).toBeVisible();
+  await page.getByRole('button', { name: '15 January 2024' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+  await expect(field).toHaveValue('15 Jan, 2024');
+});

@@ -1,0 +1,482 @@
+// The attendance requests of the employee in the session: the five monthly lists, the details
+// of a request and of each request raised under it (its "days"), the people named on them, and
+// the eight cancellations (attendance.requests_cancel.ts). Requests come from the list fixtures (dates written "M<k>/<dd>" are
+// day <dd> of the month <k> months from now) and from what the application handlers recorded;
+// a cancellation is kept in the test's state, so lists and details show it until a reset.
+//
+// A list, a detail or a photo of another employee's request is not served, and a cancellation
+// is refused unless it names the session's employee, the request may still be cancelled, and
+// the operation is the one the request's approval route calls for.
+import { findUser } from '../tenants';
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import type { RecordedApplication } from './attendance.apply';
+
+export type Kind = RecordedApplication['kind'];
+export type Rec = Record<string, unknown>;
+
+export interface Stored {
+  kind: Kind;
+  empId: string;
+  record: Rec;
+  days: Rec[];
+}
+
+const FIXTURES: Record<Kind, string> = {
+  regularization: 'arDetailsMonth',
+  'on duty': 'ondutyDetailsMonth',
+  'over time': 'overTimeRequests',
+  'shift change': 'shiftChangeDetails',
+  'shift group change': 'ShiftGroupListData',
+};
+
+/** The member whose month decides the list a request is in. */
+const DAY_KEY: Record<Kind, string> = {
+  regularization: 'request_date',
+  'on duty': 'dt',
+  'over time': 'dt',
+  'shift change': 'requested_date',
+  'shift group change': 'requested_date',
+};
+
+/** The statuses in the order the tenant lists them in a month's filter. */
+const STATUS_ORDER = [
+  'Pending',
+  'Approved',
+  'Auto Approved',
+  'Deemed Approved',
+  'Escalated',
+  'Rejected',
+  'Cancelled',
+];
+
+const CANCELLED = 'Cancelled';
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+export const str = (v: unknown): string =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+
+// ---- Dates ------------------------------------------------------------------------------------
+
+/** "M<k>/<dd>[ time]" as the date (and time) in the month k months from now. */
+function resolveMonths<T>(value: T, now: Date): T {
+  if (typeof value === 'string') {
+    const m = /^M([+-]?\d+)\/(\d{2})( .+)?$/.exec(value);
+    if (!m) return value;
+    const first = new Date(now.getFullYear(), now.getMonth() + Number(m[1]), 1);
+    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    const day = Math.min(Number(m[2]), last);
+    return `${first.getFullYear()}-${pad(first.getMonth() + 1)}-${pad(day)}${m[3] ?? ''}` as T;
+  }
+  if (Array.isArray(value)) return value.map((v) => resolveMonths(v, now)) as T;
+  if (value && typeof value === 'object') {
+    const out: Rec = {};
+    for (const [k, v] of Object.entries(value)) if (k !== '__comment') out[k] = resolveMonths(v, now);
+    return out as T;
+  }
+  return value;
+}
+
+const monthOf = (day: unknown): string => str(day).slice(0, 7);
+
+// ---- The store --------------------------------------------------------------------------------
+
+interface StoreState {
+  requests?: Stored[];
+  /** How many recorded applications have been turned into requests. */
+  applicationsTaken?: number;
+  applications?: RecordedApplication[];
+}
+
+function fromFixtures(ctx: GraphqlContext): Stored[] {
+  const now = new Date();
+  const out: Stored[] = [];
+  for (const kind of Object.keys(FIXTURES) as Kind[]) {
+    const f = ctx.fixture<{ requests: (Rec & { days?: Rec[] })[] }>(FIXTURES[kind]);
+    for (const r of resolveMonths(f.requests, now)) {
+      const { days = [], ...record } = r;
+      out.push({ kind, empId: str(record.emp_id || record.raised_by), record, days });
+    }
+  }
+  return out;
+}
+
+/** A request the application handlers accepted, as the lists and details show it. */
+function fromApplication(ctx: GraphqlContext, a: RecordedApplication, id: string): Stored {
+  const p = a.payload;
+  const today = new Date();
+  const raisedOn = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+  const common = {
+    request_id: id,
+    status: 'Pending',
+    raised_by: a.empId,
+    cancelled_by: '',
+    raised_on: raisedOn,
+    applied_on: raisedOn,
+    parent_cancel: '1',
+    child_cancel: '0',
+    is_parent: 1,
+    api: 'direct',
+  };
+  switch (a.kind) {
+    case 'regularization': {
+      const shifts = Array.isArray(p.shift_array) ? (p.shift_array as Rec[]) : [];
+      const time = (v: unknown) => str(v).slice(0, 19);
+      return {
+        ...a,
+        record: {
+          ...common,
+          request_code: `REG-${id}`,
+          request_date: str(p.request_date),
+          chain_code_linked: str(p.chain_code),
+          requested_time_in: time(p.requested_time_in),
+          requested_time_out: time(p.requested_time_out),
+          actual_shift: str(p.actual_shift) || '-',
+          new_shift: str(p.new_shift),
+          reason: str(p.reason),
+          break_hours: Number(p.break_hours) || 0,
+          splitss: shifts.map((s, i) => ({
+            requested_in_time_actual: time(s.requested_time_in),
+            requested_out_time_actual: time(s.requested_time_out),
+            session_name: `Session ${i + 1}`,
+          })),
+          break_hours_data: { total_count: 0, date: str(p.request_date), new: 0, break_hours: [] },
+          deleted_punches: [],
+        },
+        days: [],
+      };
+    }
+    case 'on duty': {
+      const timings = Array.isArray(p.timings) ? (p.timings as Rec[]) : [];
+      const time = (v: unknown) => str(v).slice(11, 19);
+      return {
+        ...a,
+        record: {
+          ...common,
+          request_code: `OD-${id}`,
+          onduty: str(p.type_name),
+          dt: str(p.dt),
+          end_dt: str(p.end_dt),
+          chain_code_linked: str(p.chain_code),
+          reason: str(p.reason),
+          timings:
+            timings.length > 1
+              ? timings.map((t) => ({
+                  inTime: time(t.inTime),
+                  outTime: time(t.outTime),
+                  requestedDate: str(t.requestedDate),
+                }))
+              : [],
+        },
+        days: [],
+      };
+    }
+    case 'over time':
+      return {
+        ...a,
+        record: {
+          ...common,
+          request_code: `OT-${id}`,
+          childs_count: '0',
+          dt: str(p.ot_date),
+          chain_code_linked: str(p.chain_code_linked),
+          reason: str(p.reason),
+          ot_hours: str(p.ot_hours),
+          ot_calculated: str(p.ot_hours),
+          ot_type: p.paid_type === '2' ? 'Comp Off' : 'Paid',
+          shift_name: 'General Shift',
+          shift_duration: '09:00:00',
+          shift_start_time: '09:00:00',
+          shift_end_time: '18:00:00',
+        },
+        days: [],
+      };
+    case 'shift change': {
+      const sc = (p.scData ?? {}) as Rec;
+      const shifts = ctx.fixture<{ shift_data: { id: string; shift_name: string }[] }>(
+        'sCPolicyOnSelectedDate',
+      ).shift_data;
+      const shiftName = (v: unknown) => shifts.find((x) => x.id === v)?.shift_name ?? str(v);
+      return {
+        ...a,
+        record: {
+          ...common,
+          request_code: `SC-${id}`,
+          parent_cancel: 1,
+          child_cancel: 0,
+          count_requests: 0,
+          requested_date: str(p.requestedDate),
+          chain_code: str(p.chainCode),
+          actual_shift: shiftName(sc.actualShift),
+          new_shift: shiftName(sc.newShift),
+          reason: str(sc.reason),
+        },
+        days: [],
+      };
+    }
+    case 'shift group change': {
+      const sg = (p.sgData ?? {}) as Rec;
+      const shifts = Array.isArray(sg.shifts) ? (sg.shifts as Rec[]) : [];
+      const groups = ctx.fixture<{ sgc_names: { _id: string; shift_group?: string }[] }>(
+        'SGCPolicyOnSelectedDate',
+      ).sgc_names;
+      const groupName = (v: unknown) => groups.find((g) => g._id === v)?.shift_group ?? str(v);
+      return {
+        ...a,
+        record: {
+          ...common,
+          request_code: `SG-${id}`,
+          parent_cancel: 1,
+          child_cancel: 0,
+          requested_date: str(p.requestedDate),
+          chain_code: str(p.chainCode),
+          sgc_data: {
+            actual_shift_group_name: groupName(sg.actualShiftGroup),
+            new_shift_group_name: groupName(sg.newShiftGroup),
+            reason: str(sg.reason),
+            shift_list: shifts.map((s) => ({ shift: str(s.shift), id: str(s._id) })),
+          },
+        },
+        days: [],
+      };
+    }
+  }
+}
+
+/** Every request of the tenant, with the applications recorded since the last call. */
+function storeOf(ctx: GraphqlContext): Stored[] {
+  const state = ctx.state as StoreState;
+  const requests = (state.requests ??= fromFixtures(ctx));
+  const applications = state.applications ?? [];
+  for (let i = state.applicationsTaken ?? 0; i < applications.length; i++)
+    requests.push(fromApplication(ctx, applications[i], String(49000 + i + 1)));
+  state.applicationsTaken = applications.length;
+  return requests;
+}
+
+export const empOf = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
+
+/** The session employee's requests of one kind. */
+export function mine(ctx: GraphqlContext, kind: Kind): Stored[] {
+  return storeOf(ctx).filter((s) => s.kind === kind && s.empId === empOf(ctx));
+}
+
+function cancelledDays(s: Stored): number {
+  return s.days.filter((d) => d.status === CANCELLED).length;
+}
+
+/** The record as the details query answers it: its count of cancelled requests worked out. */
+function details(s: Stored): Rec {
+  const n = cancelledDays(s);
+  switch (s.kind) {
+    case 'on duty':
+      return { ...s.record, count_requests: String(n) };
+    case 'over time':
+      return { ...s.record, count_requests: String(n), childs_count: String(n) };
+    case 'shift change':
+    case 'shift group change':
+      return { ...s.record, count_requests: n, child_count: n };
+    default:
+      return { ...s.record, count_requests: n };
+  }
+}
+
+// ---- Lists ------------------------------------------------------------------------------------
+
+function monthArgument(ctx: GraphqlContext, key: 'date' | 'month'): string {
+  const month = ctx.variables[key];
+  if (typeof month !== 'string' || !/^\d{4}-\d{2}$/.test(month))
+    throw new TenantError(`${key} must be yyyy-MM`);
+  return month;
+}
+
+function ofMonth(ctx: GraphqlContext, kind: Kind, month: string): Stored[] {
+  return mine(ctx, kind)
+    .filter((s) => monthOf(s.record[DAY_KEY[kind]]) === month)
+    .sort((a, b) => str(b.record[DAY_KEY[kind]]).localeCompare(str(a.record[DAY_KEY[kind]])));
+}
+
+function statusesOf(rows: Stored[]): string[] {
+  const present = new Set(rows.map((r) => str(r.record.status)));
+  return STATUS_ORDER.filter((s) => present.has(s));
+}
+
+const distinct = (values: string[]): string[] => [...new Set(values.filter((v) => v !== ''))];
+
+function arDetailsMonth(ctx: GraphqlContext): unknown {
+  const rows = ofMonth(ctx, 'regularization', monthArgument(ctx, 'date'));
+  return {
+    __typename: 'ArDetailsMonth',
+    message: 'Success',
+    ar_data: rows.map((s) => {
+      const r = details(s);
+      const breaks = (r.break_hours_data ?? {}) as Rec;
+      const punches = Array.isArray(breaks.break_hours) ? (breaks.break_hours as Rec[]) : [];
+      return {
+        ...r,
+        break_hours_data: punches.map((b) => ({
+          time: b.time,
+          punch_status: str(b.punch_status),
+          date: r.request_date,
+        })),
+      };
+    }),
+    status_array: statusesOf(rows),
+    shift_arr: distinct(rows.map((s) => str(s.record.new_shift))),
+  };
+}
+
+function ondutyDetailsMonth(ctx: GraphqlContext): unknown {
+  const rows = ofMonth(ctx, 'on duty', monthArgument(ctx, 'date'));
+  return {
+    __typename: 'OndutyDetailsMonth',
+    message: 'Success',
+    data: rows.map((s) => {
+      const r = details(s);
+      return {
+        ...r,
+        on_duty: r.onduty,
+        in_time: `${str(r.dt)} ${str(r.in_time)}`,
+        out_time: `${str(r.end_dt)} ${str(r.out_time)}`,
+      };
+    }),
+    od_list: distinct(rows.map((s) => str(s.record.onduty))),
+    status_array: statusesOf(rows),
+  };
+}
+
+function overTimeRequests(ctx: GraphqlContext): unknown {
+  const rows = ofMonth(ctx, 'over time', monthArgument(ctx, 'date'));
+  return {
+    __typename: 'OverTimeRequests',
+    message: 'Success',
+    data: rows.map(details),
+    status_array: statusesOf(rows),
+  };
+}
+
+function shiftChangeDetails(ctx: GraphqlContext): unknown {
+  const rows = ofMonth(ctx, 'shift change', monthArgument(ctx, 'date'));
+  return { message: 'Success', status_array: statusesOf(rows), data: rows.map(details) };
+}
+
+function shiftGroupListData(ctx: GraphqlContext): unknown {
+  const rows = ofMonth(ctx, 'shift group change', monthArgument(ctx, 'month'));
+  return {
+    status_array: statusesOf(rows),
+    shift_group_list: rows.map((s) => {
+      const r = details(s);
+      const sgc = (r.sgc_data ?? {}) as Rec;
+      return {
+        ...r,
+        applied_date: r.raised_on,
+        actual_shift_group_name: sgc.actual_shift_group_name,
+        new_shift_group_name: sgc.new_shift_group_name,
+      };
+    }),
+  };
+}
+
+// ---- Details ----------------------------------------------------------------------------------
+
+function idArgument(ctx: GraphqlContext): string {
+  const id = ctx.variables.id;
+  if (typeof id !== 'string' || id === '') throw new TenantError('id is required');
+  return id;
+}
+
+export function requestOf(ctx: GraphqlContext, kinds: Kind[], id: string): Stored {
+  const found = storeOf(ctx).find((s) => kinds.includes(s.kind) && s.record.request_id === id);
+  // Another employee's request is answered as a real tenant does: as if there were none.
+  if (!found || found.empId !== empOf(ctx)) throw new TenantError('Request not found');
+  return found;
+}
+
+export function dayOf(ctx: GraphqlContext, kind: Kind, id: string): { parent: Stored; day: Rec } {
+  for (const s of mine(ctx, kind)) {
+    const day = s.days.find((d) => d.request_id === id);
+    if (day) return { parent: s, day };
+  }
+  throw new TenantError('Request not found');
+}
+
+const parentDetails = (kind: Kind) => (ctx: GraphqlContext) => ({
+  message: 'Success',
+  data: details(requestOf(ctx, [kind], idArgument(ctx))),
+});
+
+const childDetails = (kind: Kind) => (ctx: GraphqlContext) => {
+  const { parent, day } = dayOf(ctx, kind, idArgument(ctx));
+  const shift = kind === 'shift change' || kind === 'shift group change';
+  return { message: 'Success', data: shift ? { ...day, parent_id: parent.record.request_id } : day };
+};
+
+const childCount = (kind: Kind) => (ctx: GraphqlContext) => ({
+  message: 'Success',
+  data: requestOf(ctx, [kind], idArgument(ctx)).days.map((d) => ({
+    id: d.request_id,
+    raised_on: d.raised_on,
+    status: d.status,
+  })),
+});
+
+function childDetailsOfShift(ctx: GraphqlContext): unknown {
+  const s = requestOf(ctx, ['shift change', 'shift group change'], idArgument(ctx));
+  return {
+    shift_child_details: s.days.map((d) => ({
+      id: d.request_id,
+      request_type: s.kind === 'shift change' ? 'SC' : 'SG',
+      rc_status: d.status,
+      requested_date: d.requested_date,
+      parent_id: s.record.request_id,
+    })),
+  };
+}
+
+/** The session's employee, and whoever raised or cancelled one of their requests or days. */
+function employeeDetails(ctx: GraphqlContext): unknown {
+  const asked = ctx.variables.emp_id;
+  if (typeof asked !== 'string' || asked === '') throw new TenantError('emp_id is required');
+  const named = new Set([empOf(ctx)]);
+  for (const s of storeOf(ctx).filter((x) => x.empId === empOf(ctx)))
+    for (const r of [s.record, ...s.days])
+      for (const k of ['raised_by', 'cancelled_by']) named.add(str(r[k]));
+  if (!named.has(asked)) throw new TenantError('Not allowed to view this employee', 403, 'FORBIDDEN');
+  const user = findUser(ctx.tenant, asked);
+  if (!user) throw new TenantError('Employee not found');
+  const photos = ctx.fixture<{ thumbnails: Record<string, Record<string, string>> }>(
+    'employeeDetails',
+  ).thumbnails;
+  return {
+    emp_id: user.emp_id,
+    displayname: user.name,
+    emp_thumbnail: photos[ctx.tenant.code]?.[user.emp_id] ?? user.emp_thumbnail,
+    work_designation_name: user.designation_name,
+  };
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    arDetailsMonth,
+    ondutyDetailsMonth,
+    overTimeRequests,
+    shiftChangeDetails,
+    ShiftGroupListData: shiftGroupListData,
+    arParentDetails: parentDetails('regularization'),
+    arChildDetails: childDetails('regularization'),
+    onDutyParentDetails: parentDetails('on duty'),
+    onDutyChildDetails: childDetails('on duty'),
+    otParentDetails: parentDetails('over time'),
+    otChildDetails: childDetails('over time'),
+    shiftChangeParentDetails: parentDetails('shift change'),
+    shiftChangeChildDetails: childDetails('shift change'),
+    ShiftGroupParentRequest: parentDetails('shift group change'),
+    ShiftGroupChildRequest: childDetails('shift group change'),
+    arChildCountDetails: childCount('regularization'),
+    onDutyTotalChildsDetails: childCount('on duty'),
+    otChildCount: childCount('over time'),
+    ChildDetails: childDetailsOfShift,
+    employeeDetails,
+  },
+};
+
+export default handlers;

@@ -1,0 +1,114 @@
+// The leave address's dashboard side: balance totals, statistics by month of a year with one
+// month's credits, the employee's policy leave types with a policy's rules, and the upcoming
+// holidays. Years and
+// months count from the server's today, so the chart and the holidays stay current.
+//
+// Every operation takes the employee from the bearer token; the policies refuse a payload that
+// names another employee.
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+type ByEmployee<T> = Record<string, T> & { default: T };
+
+function forEmployee<T>(ctx: GraphqlContext, name: string): T {
+  const all = ctx.fixture<ByEmployee<T>>(name);
+  return all[ctx.session.user.emp_id] ?? all.default;
+}
+
+function inner(ctx: GraphqlContext): Record<string, unknown> {
+  const p = ctx.variables.payload;
+  if (!p || typeof p !== 'object' || Array.isArray(p)) throw new TenantError('payload is required');
+  return p as Record<string, unknown>;
+}
+
+function statisticsOf(ctx: GraphqlContext, year: number): Record<string, number | null> {
+  const all = ctx.fixture<Record<string, Record<string, number | null>>>('leaveStatisticsByMonth');
+  const offset = year - new Date().getFullYear();
+  return all[String(offset)] ?? {};
+}
+
+function statistics(ctx: GraphqlContext): unknown {
+  const year = inner(ctx).year;
+  if (typeof year !== 'number' || !Number.isInteger(year) || year < 1900 || year > 2200)
+    throw new TenantError('year must be a four-digit year');
+  return statisticsOf(ctx, year);
+}
+
+/** The month's figure split over leave types: whole days first, the remainder last. */
+function credits(ctx: GraphqlContext): unknown {
+  const month = inner(ctx).month;
+  const m = typeof month === 'string' ? /^(\d{4})-(\d{2})$/.exec(month) : null;
+  if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) throw new TenantError('month must be a yyyy-MM month');
+  const abbreviation = new Date(2000, Number(m[2]) - 1, 1).toLocaleString('en', { month: 'short' });
+  let left = statisticsOf(ctx, Number(m[1]))[abbreviation] ?? 0;
+  const rows = ctx.fixture<{ rows: Record<string, string>[] }>('leaveDataForBarChart').rows;
+  const out: Record<string, string>[] = [];
+  for (const row of rows) {
+    if (left <= 0) break;
+    const part = Math.min(left, Number(row.approved_leaves) >= 1 ? 1 : 0.5);
+    out.push({ ...row, approved_leaves: String(part) });
+    left -= part;
+  }
+  if (left > 0 && out.length > 0) {
+    const last = out[out.length - 1];
+    last.approved_leaves = String(Number(last.approved_leaves) + left);
+  }
+  return out;
+}
+
+function policies(ctx: GraphqlContext): unknown {
+  const given = ctx.variables.emp_id;
+  if (given !== ctx.session.user.emp_id)
+    throw new TenantError('emp_id does not match the signed-in employee', 403);
+  return forEmployee(ctx, 'leaveTypesForUserPolicies');
+}
+
+interface HolidayTemplate {
+  offset: number;
+  holidays: { day: number; holiday_name: string; holiday_type: string }[];
+}
+
+function holidays(ctx: GraphqlContext): unknown {
+  const now = new Date();
+  return ctx.fixture<{ months: HolidayTemplate[] }>('upcomingHolidaysList').months.map((m) => {
+    const first = new Date(now.getFullYear(), now.getMonth() + m.offset, 1);
+    const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    const month = `${first.getFullYear()}-${pad(first.getMonth() + 1)}`;
+    return {
+      month,
+      holidays: m.holidays.map((h) => ({
+        holiday_date: `${month}-${pad(Math.min(h.day, last))}`,
+        holiday_name: h.holiday_name,
+        holiday_type: h.holiday_type,
+      })),
+    };
+  });
+}
+
+/** One policy's rules, for a policy of the employee's own group only. */
+function policyDetails(ctx: GraphqlContext): unknown {
+  const p = inner(ctx);
+  if (p.client !== ctx.tenant.code) throw new TenantError('client does not match the tenant', 403);
+  const own = forEmployee<{ data: Record<string, unknown>[] }>(ctx, 'leaveTypesForUserPolicies').data;
+  const known = own.some(
+    (t) => t.leave_type_code === p.leave_type_code && t.leave_uniq_short_code === p.leave_uniq_short_code,
+  );
+  if (!known) throw new TenantError('This leave type is not in your leave group');
+  const all = ctx.fixture<Record<string, unknown>>('userPolicies');
+  const code = String(p.leave_uniq_short_code);
+  return { data: all[code] ?? null, emp_leave_group: null, emp_stat: 1 };
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    availableAppliedLeaveBalance: (ctx) => forEmployee(ctx, 'availableAppliedLeaveBalance'),
+    leaveStatisticsByMonth: statistics,
+    leaveDataForBarChart: credits,
+    leaveTypesForUserPolicies: policies,
+    upcomingHolidaysList: holidays,
+    userPolicies: policyDetails,
+  },
+};
+
+export default handlers;

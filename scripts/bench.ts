@@ -1,0 +1,266 @@
+// The benchmark (`npm run bench`): a production build in Debian's Chromium at 4x CPU slowdown
+// against the sample tenant. Prints min / median / max over several runs and exits 0: it is a
+// measurement, not a test. Options: --runs N (default 5), --cycles N (default 100).
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { build } from 'vite';
+import { startSampleTenant } from '../sample-tenant/server';
+
+const arg = (name: string, fallback: number) => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i > 0 ? Number(process.argv[i + 1]) : fallback;
+};
+const RUNS = arg('runs', 5);
+const CYCLES = arg('cycles', 100);
+const APP_PORT = Number(process.env.APP_PORT ?? 4111);
+const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const root = process.cwd();
+
+type Figures = Record<string, number[]>;
+const figures: Figures = {};
+const note = (name: string, value: number) => (figures[name] ??= []).push(value);
+
+async function slowed(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return cdp;
+}
+
+/** Time from a tap to the frame after `drawn` shows. */
+async function tapToDrawn(page: Page, tap: () => Promise<void>, drawn: () => Promise<void>): Promise<number> {
+  const t0 = await page.evaluate(() => performance.now());
+  await tap();
+  await drawn();
+  const t1 = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
+  return t1 - t0;
+}
+
+async function heapBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function signedInPage(browser: Browser, tenantUrl: string, appUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: appUrl });
+  const page = await context.newPage();
+  const session = (await (
+    await fetch(`${tenantUrl}__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ companyCode: 'moonhaven', empId: 'EMP001' }),
+    })
+  ).json()) as { token: string; roleId: number; entityId: number };
+  const base = `${tenantUrl}t/moonhaven/`;
+  const prefs = {
+    isOnboardingDone: true, isOrganizationCode: true, loginStatus: true, companyCode: 'moonhaven',
+    baseURL: base, clientURL: base, userToken: session.token, userRoleID: session.roleId,
+    entityID: session.entityId, empID: 'EMP001', deviceToken: 'device-bench',
+    moduleUrlAttendance: `${base}attendance/`, attendanceModule: 1, attendenceDetails: 1,
+    attendanceApply: 1, attendanceRequests: 1, attendanceShifts: 1,
+  };
+  await page.addInitScript(
+    ({ lookup, values }) => {
+      localStorage.setItem('test.staticBaseUrl', lookup);
+      if (sessionStorage.getItem('bench.seeded')) return;
+      sessionStorage.setItem('bench.seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`pref.${k}`, JSON.stringify(v));
+    },
+    { lookup: tenantUrl, values: prefs },
+  );
+  const cdp = await slowed(page);
+  return { page, cdp };
+}
+
+/** The browser's back, waiting for the app to show `to`. */
+async function backTo(page: Page, to: string): Promise<void> {
+  await page.evaluate('history.back()');
+  await page.waitForFunction((hash) => location.hash === hash, `#${to}`);
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const punchCard = (page: Page) => page.getByRole('region', { name: 'Today', exact: true }).getByRole('button', { name: 'Attendance', exact: true });
+
+async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
+  const { page } = await signedInPage(browser, tenantUrl, appUrl);
+  await page.goto('/');
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((r) => {
+        new PerformanceObserver((list) => {
+          const e = list.getEntriesByName('first-contentful-paint')[0];
+          if (e) r(e.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  note('first contentful paint', fcp);
+  await punchCard(page).waitFor({ timeout: 20_000 });
+  for (const phase of ['cold', 'warm']) {
+    note(
+      `dashboard -> attendance (${phase})`,
+      await tapToDrawn(page, () => punchCard(page).click(), () => route(page, '/attendance_dash_view').getByRole('button', { name: 'Attendance Logs', exact: true }).waitFor()),
+    );
+    note(
+      `attendance -> month overview (${phase})`,
+      await tapToDrawn(page, () => page.getByRole('button', { name: 'Attendance Logs', exact: true }).click(), () => route(page, '/attendance_month_view').getByTestId('count-tile').first().waitFor()),
+    );
+    await backTo(page, '/attendance_dash_view');
+    await backTo(page, '/dashboard_view');
+    await punchCard(page).waitFor();
+    for (const [label, shown] of [['Modules', 'modules'], ['Profile', 'profile'], ['Home', 'home']] as const) {
+      note(
+        `tab switch to ${shown} (${phase})`,
+        await tapToDrawn(page, () => page.getByRole('tab', { name: label }).click(), () => page.locator('[role="tabpanel"]').first().waitFor()),
+      );
+    }
+  }
+  await page.context().close();
+}
+
+async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await slowed(page);
+  await page.goto(floorUrl);
+  for (const phase of ['cold', 'warm']) {
+    note(
+      `floor: tap to drawn (${phase})`,
+      await tapToDrawn(page, () => page.getByRole('button', { name: 'Open' }).click(), () => page.getByRole('list', { name: 'rows' }).waitFor()),
+    );
+    await page.getByRole('button', { name: 'Close' }).click();
+  }
+  for (const size of [100_000, 1_000_000]) {
+    const text = 'x'.repeat(size);
+    const label = size === 100_000 ? '100 KB' : '1 MB';
+    note(`cipher round trip ${label}`, await page.evaluate((t) => (globalThis as never as { bench: { appRoundTrip(t: string): Promise<number> } }).bench.appRoundTrip(t), text));
+    note(`raw Web Crypto round trip ${label}`, await page.evaluate((t) => (globalThis as never as { bench: { rawRoundTrip(t: string): Promise<number> } }).bench.rawRoundTrip(t), text));
+  }
+  await context.close();
+}
+
+async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
+  const { page, cdp } = await signedInPage(browser, tenantUrl, appUrl);
+  await page.goto('/');
+  await punchCard(page).waitFor({ timeout: 20_000 });
+  const back = (to: string) => backTo(page, to);
+  const cycle = async (open: () => Promise<void>) => {
+    await open();
+    await back('/dashboard_view');
+    await punchCard(page).waitFor();
+  };
+  const openAttendance = async () => {
+    await punchCard(page).click();
+    await route(page, '/attendance_dash_view').getByRole('button', { name: 'Attendance Logs', exact: true }).waitFor();
+  };
+  const openMonth = async () => {
+    await openAttendance();
+    await page.getByRole('button', { name: 'Attendance Logs', exact: true }).click();
+    await route(page, '/attendance_month_view').getByTestId('count-tile').first().waitFor();
+    await back('/attendance_dash_view');
+  };
+  for (const [name, open] of [['attendance dashboard', openAttendance], ['month overview', openMonth]] as const) {
+    try {
+      for (let i = 0; i < 5; i++) await cycle(open); // warm the chunks and caches first
+      const before = await heapBytes(cdp);
+      for (let i = 0; i < CYCLES; i++) await cycle(open);
+      const after = await heapBytes(cdp);
+      note(`heap growth per open/close cycle: ${name} (bytes)`, (after - before) / CYCLES);
+    } catch (error) {
+      const at = await page.evaluate('location.hash').catch(() => '?');
+      console.error(`heap cycles of the ${name} stopped at ${String(at)}:`, error instanceof Error ? error.message.split('\n')[0] : error);
+      await page.goto('/');
+      await punchCard(page).waitFor({ timeout: 20_000 });
+    }
+  }
+  // Scrolling the month's days, the longest list on this road.
+  await openAttendance();
+  await page.getByRole('button', { name: 'Attendance Logs', exact: true }).click();
+  const month = route(page, '/attendance_month_view');
+  await month.getByTestId('count-tile').first().waitFor();
+  const box = await month.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A plain script: the runner's transform would add helpers the page does not have.
+  await page.evaluate(`(() => {
+    window.benchFrames = [];
+    let last = performance.now();
+    const tick = (t) => {
+      window.benchFrames.push(t - last);
+      last = t;
+      if (window.benchFrames.length < 400) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, i < 15 ? 400 : -400);
+  const long = await page.evaluate<number>('window.benchFrames.filter((d) => d > 33).length');
+  note('frames over 33 ms while scrolling the month overview', long);
+  await page.context().close();
+}
+
+function preview(outDir: string, port: number): Promise<ChildProcess> {
+  // vite itself (not through npx), in a group of its own, so stopping it stops the server.
+  const vite = resolve(root, 'node_modules/.bin/vite');
+  const child = spawn(vite, ['preview', '--mode', 'test', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  return new Promise((resolveReady, reject) => {
+    const deadline = Date.now() + 30_000;
+    const poll = () =>
+      fetch(`http://127.0.0.1:${port}/`).then(
+        () => resolveReady(child),
+        () => (Date.now() > deadline ? reject(new Error('preview did not start')) : setTimeout(poll, 200)),
+      );
+    poll();
+  });
+}
+
+function print(): void {
+  const stat = (xs: number[]) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return [s[0], s[Math.floor(s.length / 2)], s[s.length - 1]].map((n) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1)));
+  };
+  console.log(`\nbenchmark: Chromium, 4x CPU slowdown, ${RUNS} runs (min / median / max; times in ms)`);
+  for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'app-bench-'));
+  let server: ChildProcess | null = null;
+  const tenant = await startSampleTenant({ port: 0 });
+  try {
+    // The app and the floor page, built in this run with the same settings.
+    await build({
+      logLevel: 'warn',
+      mode: 'test',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: { main: resolve(root, 'index.html'), floor: resolve(root, 'bench/floor.html') } } },
+    });
+    server = await preview(outDir, APP_PORT);
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'] });
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        await floorRun(browser, `${appUrl}bench/floor.html`);
+        // A run that stops (a slow machine) keeps what it measured; the next one starts afresh.
+        await appRun(browser, tenant.url, appUrl).catch((e: unknown) =>
+          console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
+        );
+      }
+      await memoryAndScroll(browser, tenant.url, appUrl);
+    } finally {
+      await browser.close();
+    }
+  } catch (error) {
+    console.error('benchmark stopped early:', error instanceof Error ? error.message : error);
+  } finally {
+    print();
+    if (server?.pid) process.kill(-server.pid, 'SIGTERM');
+    await tenant.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+void main().then(() => process.exit(0));

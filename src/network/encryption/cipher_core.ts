@@ -1,0 +1,147 @@
+// The payload cipher itself, free of settings and of the DOM, so the main thread and the
+// cipher worker run the same code. AES-256-CBC with PKCS7 padding in OpenSSL's salted format
+// ("Salted__" ‖ salt ‖ cipher text, Base64), key and IV from OpenSSL's MD5 EVP_BytesToKey with
+// one iteration: `openssl enc -aes-256-cbc -md md5 -a` reads and writes the same.
+import { md5 } from '@noble/hashes/legacy.js';
+import { FormatException } from '../network_exceptions/transport_errors';
+
+const MAGIC = new TextEncoder().encode('Salted__');
+export const SALT_LENGTH = 8;
+const BLOCK = 16;
+
+/** Raised when the cipher text is well formed but does not decipher (wrong pass phrase, bad padding). */
+export class CipherException extends Error {
+  override name = 'CipherException';
+}
+
+function bytes(n: number): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(new ArrayBuffer(n));
+}
+
+function concat(...parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const out = bytes(parts.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of parts) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+/** Key (32 bytes) and IV (16 bytes) from the pass phrase and the 8-byte salt. */
+export function deriveKeyAndIV(phrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
+  // One byte per UTF-16 code unit, as the servers do it; the configured phrases are ASCII.
+  const p = bytes(phrase.length);
+  for (let i = 0; i < phrase.length; i++) p[i] = phrase.charCodeAt(i) & 0xff;
+  const ps = concat(p, salt);
+  let derived: Uint8Array<ArrayBuffer> = bytes(0);
+  let last: Uint8Array = bytes(0);
+  while (derived.length < 48) {
+    last = md5(concat(last, ps));
+    derived = concat(derived, last);
+  }
+  return { key: derived.slice(0, 32), iv: derived.slice(32, 48) };
+}
+
+/** 8 salt bytes, each uniformly drawn from 1 to 245. */
+export function genRandomWithNonZero(): Uint8Array {
+  const salt = bytes(SALT_LENGTH);
+  const pool = bytes(32);
+  let filled = 0;
+  while (filled < SALT_LENGTH) {
+    globalThis.crypto.getRandomValues(pool);
+    // Rejection keeps the draw uniform over 0..244.
+    for (let i = 0; i < pool.length && filled < SALT_LENGTH; i++) {
+      if (pool[i] < 245) salt[filled++] = pool[i] + 1;
+    }
+  }
+  return salt;
+}
+
+// The platform's own Base64 where it has one (recent engines); it validates as it decodes
+// and skips line breaks.
+interface PlatformBase64 {
+  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
+}
+interface PlatformBase64Bytes {
+  toBase64?: () => string;
+}
+const platformFrom = (Uint8Array as unknown as PlatformBase64).fromBase64;
+const platformTo = typeof (Uint8Array.prototype as PlatformBase64Bytes).toBase64 === 'function';
+
+export function toBase64(data: Uint8Array): string {
+  if (platformTo) return (data as PlatformBase64Bytes).toBase64!();
+  const parts: string[] = [];
+  for (let i = 0; i < data.length; i += 0x8000) {
+    parts.push(String.fromCharCode.apply(null, data.subarray(i, i + 0x8000) as unknown as number[]));
+  }
+  return btoa(parts.join(''));
+}
+
+/** Decodes Base64 with or without line breaks (OpenSSL's `-a` breaks lines at 64). */
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  try {
+    if (platformFrom) return platformFrom.call(Uint8Array, text);
+    // atob skips ASCII white space and throws on anything outside the alphabet.
+    const binary = atob(text);
+    const out = bytes(binary.length);
+    for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+    return out;
+  } catch {
+    throw new FormatException('The cipher text is not valid Base64');
+  }
+}
+
+// Derived keys are cached per pass phrase and salt: an answer enciphered with a salt already
+// seen (a server that keeps one per session) skips the MD5 rounds and the key import. Bounded,
+// so fresh salts never grow it.
+const KEY_CACHE_LIMIT = 32;
+const keyCache = new Map<string, Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }>>();
+
+function cachedKey(phrase: string, salt: Uint8Array): Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }> {
+  const id = `${String.fromCharCode(...salt)}\u0000${phrase}`;
+  let entry = keyCache.get(id);
+  if (entry === undefined) {
+    const { key, iv } = deriveKeyAndIV(phrase, salt);
+    entry = globalThis.crypto.subtle
+      .importKey('raw', concat(key), { name: 'AES-CBC' }, false, ['encrypt', 'decrypt'])
+      .then((k) => ({ key: k, iv: concat(iv) }));
+    entry.catch(() => keyCache.delete(id));
+    if (keyCache.size >= KEY_CACHE_LIMIT) keyCache.delete(keyCache.keys().next().value as string);
+  } else {
+    keyCache.delete(id); // most recently used last
+  }
+  keyCache.set(id, entry);
+  return entry;
+}
+
+/** How many derived keys are kept (for the memory checks). */
+export function cachedKeyCount(): number {
+  return keyCache.size;
+}
+
+export async function encryptWith(phrase: string, plainText: string, salt = genRandomWithNonZero()): Promise<string> {
+  const { key, iv } = await cachedKey(phrase, salt);
+  const data = new TextEncoder().encode(plainText);
+  const cipher = await globalThis.crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, data);
+  return toBase64(concat(MAGIC, salt, new Uint8Array(cipher)));
+}
+
+/** The first 8 bytes are not examined, as on the servers. */
+export async function decryptWith(phrase: string, cipherText: string): Promise<string> {
+  const raw = fromBase64(cipherText);
+  if (raw.length < 2 * SALT_LENGTH) throw new RangeError('The cipher text is too short');
+  const salt = raw.subarray(SALT_LENGTH, 2 * SALT_LENGTH);
+  const body = raw.subarray(2 * SALT_LENGTH);
+  if (body.length === 0 || body.length % BLOCK !== 0) {
+    throw new CipherException('The cipher text is not a whole number of blocks');
+  }
+  const { key, iv } = await cachedKey(phrase, salt);
+  let plain: ArrayBuffer;
+  try {
+    plain = await globalThis.crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, body);
+  } catch {
+    throw new CipherException('The cipher text does not decipher with the pass phrase of this tenant');
+  }
+  return new TextDecoder('utf-8', { fatal: false, ignoreBOM: true }).decode(plain);
+}

@@ -1,0 +1,327 @@
+// The attendance requests' calls against the sample tenant: the monthly lists of the signed-in
+// employee only, details and days, the people named on a request, the cancellations and what
+// the tenant refuses.
+import { parse, type OperationDefinitionNode } from 'graphql';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { formatTo } from '../../resources/extensions/datetime_ext';
+import { PrefKeys } from '../../utils/shared_preference';
+import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
+import { ShiftGroupRequestListPayload } from '../../view/modules/attendance/requests/models/shift_group_change_request_model';
+import {
+  cancelCall,
+  type CancelSubject,
+  type DetailsScreen,
+} from '../../view/modules/attendance/requests/request_details/cancel_rules';
+import {
+  EmployeeDetailsPayload,
+  RequestDetailsPayload,
+  type RequestKind,
+} from '../../view/modules/attendance/requests/request_details/models/request_details_common_model';
+import {
+  Payload,
+  ScData,
+  ApplyShiftChangePayload,
+} from '../../view/modules/attendance/apply/models/shift_change_models';
+import {
+  SCSGCancelPayloadData,
+  SCSGCancelRequestPayload,
+} from '../../view/modules/attendance/requests/request_details/models/cancel_payloads';
+import type { ShiftChangeData } from '../../view/modules/attendance/requests/request_details/models/shift_change_details_model';
+import { openSettings } from '../network_services/test_support';
+import { AttendanceRequestQueries } from '../queries/attendance_request_queries';
+import { AttendanceRepository } from './attendance_repository';
+import { AttendanceRequestsRepository } from './attendance_requests_repository';
+
+let tenant: SampleTenant;
+let entityId = 0;
+
+interface LogEntry {
+  rootField?: string;
+  variables?: Record<string, unknown>;
+  privilege?: { module_sub_task_id?: number };
+}
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number; entityId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId,
+  });
+  entityId = s.entityId;
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.entityID]: s.entityId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
+  });
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('EMP001');
+});
+
+const repo = () => new AttendanceRequestsRepository();
+const monthFrom = (k: number) => {
+  const t = new Date();
+  return formatTo(new Date(t.getFullYear(), t.getMonth() + k, 1), 'yyyy-MM');
+};
+const thisMonth = () => new RequestListPayload(monthFrom(0));
+
+async function sent(rootField: string): Promise<LogEntry[]> {
+  return (await control<LogEntry[]>('log')).filter((e) => e.rootField === rootField);
+}
+
+describe('the operation texts', () => {
+  const q = new AttendanceRequestQueries();
+  const texts = Object.entries(q).filter(([, v]) => typeof v === 'string') as [string, string][];
+
+  it.each(texts)('%s names its operation after the field it calls', (_name, text) => {
+    const op = parse(text).definitions[0] as OperationDefinitionNode;
+    const field = op.selectionSet.selections[0];
+    expect(field.kind === 'Field' ? field.name.value.toLowerCase() : '').toBe(op.name?.value.toLowerCase());
+  });
+});
+
+describe('monthly lists', () => {
+  it('serves each kind of the month, its filter texts, and only to its employee', async () => {
+    const r = repo();
+    const ar = await r.getRegularizeRequestListRepo(thisMonth());
+    const od = await r.getOndutyRequestListRepo(thisMonth());
+    const ot = await r.getOvertimeRequestListRepo(thisMonth());
+    const sc = await r.getShiftChangeRequestListRepo(thisMonth());
+    const sg = await r.getShiftGroupRequestListRepo(new ShiftGroupRequestListPayload(monthFrom(0)));
+    const ids = [
+      ar?.arDetailsMonth.ar_data?.map((x) => x.request_id),
+      od?.ondutyDetailsMonth.data?.map((x) => x.request_id),
+      ot?.overTimeRequests.data?.map((x) => x.request_id),
+      sc?.data?.map((x) => x.request_id),
+      sg?.shift_group_list?.map((x) => x.request_id),
+    ];
+    expect(ids.map((l) => [...(l ?? [])].sort())).toEqual([
+      ['41001', '41002', '41003', '41004', '41005'],
+      ['42001', '42002', '42003', '42004'],
+      ['43001', '43002', '43003', '43004'],
+      ['44001', '44002', '44003', '44004'],
+      ['45001', '45002', '45003'],
+    ]);
+    expect(ar?.arDetailsMonth.status_array).toEqual(['Pending', 'Approved', 'Rejected', 'Cancelled']);
+    const cancelledCounts = ar?.arDetailsMonth.ar_data?.map((x) => [x.request_id, x.count_requests]);
+    expect(cancelledCounts).toContainEqual(['41002', 3]);
+    expect(cancelledCounts).toContainEqual(['41003', 12]);
+    expect(ar?.arDetailsMonth.ar_data?.find((x) => x.request_id === '41002')?.break_hours_data).toHaveLength(
+      5,
+    );
+    expect(od?.ondutyDetailsMonth.od_list).toEqual(expect.arrayContaining(['Official Travel', 'زيارة عميل']));
+
+    const [month, group] = [await sent('arDetailsMonth'), await sent('ShiftGroupListData')];
+    expect([month[0].variables, group[0].variables, month[0].privilege?.module_sub_task_id]).toEqual([
+      { date: monthFrom(0) },
+      { month: monthFrom(0) },
+      560,
+    ]);
+
+    await signIn('EMP002');
+    const other = await repo().getRegularizeRequestListRepo(thisMonth());
+    expect(other?.arDetailsMonth.ar_data?.some((x) => x.request_id.startsWith('4100'))).toBe(false);
+  });
+
+  it('answers a month without requests with empty lists, and a refused or lost one with null', async () => {
+    const empty = await repo().getOvertimeRequestListRepo(new RequestListPayload(monthFrom(7)));
+    expect([empty?.overTimeRequests.data, empty?.overTimeRequests.status_array]).toEqual([[], []]);
+    for (const mode of ['graphql-error', 'drop', 'malformed']) {
+      await control('fail', { mode, match: 'overTimeRequests' });
+      expect(await repo().getOvertimeRequestListRepo(thisMonth())).toBeNull();
+    }
+    expect(await repo().getRegularizeRequestListRepo(new RequestListPayload('May 2024'))).toBeNull();
+  });
+
+  it('lists a request the apply screen has just raised', async () => {
+    // The latest weekday: its shift is the general one the change starts from.
+    const t = new Date();
+    while (t.getDay() === 0 || t.getDay() === 6) t.setDate(t.getDate() - 1);
+    const day = formatTo(t, 'yyyy-MM-dd');
+    const applied = await new AttendanceRepository().applySCRepo(
+      new ApplyShiftChangePayload(
+        new Payload({
+          af: null,
+          approval: 'AF',
+          chainCode: 'RC-SC-01',
+          scData: new ScData('1', 'General Shift', '4', 'Night Shift', 'Project cut-over'),
+          requestedDate: day,
+          requestType: 'SC',
+          rcCancellation: true,
+          raisedBy: 'EMP001',
+          empId: 'EMP001',
+        }),
+      ),
+    );
+    expect(applied.isSuccess).toBe(true);
+    const list = await repo().getShiftChangeRequestListRepo(new RequestListPayload(day.slice(0, 7)));
+    const raised = list?.data?.filter((x) => x.request_id.startsWith('49')) ?? [];
+    expect(raised.map((x) => [x.status, x.actual_shift, x.new_shift])).toEqual([
+      ['Pending', 'General Shift', 'Night Shift'],
+    ]);
+  });
+});
+
+describe('details', () => {
+  it('reads a request raised by the employee and cancelled by his manager, with its days and people', async () => {
+    const r = repo();
+    const d = (await r.getDetailsRepo('regularization', 'request', new RequestDetailsPayload('41003')))?.data;
+    expect([d?.status, d?.raisedBy, d?.cancelledBy, d?.countRequests, d?.parentCancel]).toEqual([
+      'Cancelled',
+      'EMP001',
+      'EMP010',
+      12,
+      0,
+    ]);
+    expect(await r.getChildListRepo('regularization', new RequestDetailsPayload('41003'))).toHaveLength(12);
+    const manager = await r.getEmployeeDetailsRepo(new EmployeeDetailsPayload('EMP010'));
+    expect(manager?.employeeDetails.displayname).toBe('Noura Al-Mansouri');
+    expect(manager?.employeeDetails.empThumbnail).toBe('mh_emp010.png');
+  });
+
+  it('reads the days of the shift kinds with the request they belong to', async () => {
+    const r = repo();
+    const days = await r.getChildListRepo('shift group change', new RequestDetailsPayload('45001'));
+    expect(days?.map((x) => x.rcStatus)).toEqual(['Cancelled', 'Pending']);
+    const day = await r.getDetailsRepo('shift group change', 'day', new RequestDetailsPayload(days![1].id));
+    expect([day?.data?.parentId, day?.data?.childCancel, day?.data?.sgcData?.shiftList.length]).toEqual([
+      '45001',
+      1,
+      7,
+    ]);
+  });
+
+  it("serves neither another employee's request nor an unrelated employee", async () => {
+    await signIn('EMP002');
+    const r = repo();
+    expect(await r.getDetailsRepo('over time', 'request', new RequestDetailsPayload('43001'))).toBeNull();
+    expect(await r.getChildListRepo('over time', new RequestDetailsPayload('43002'))).toBeNull();
+    expect(await r.getEmployeeDetailsRepo(new EmployeeDetailsPayload('EMP012'))).toBeNull();
+  });
+});
+
+describe('cancellation', () => {
+  async function subjectOf(kind: RequestKind, screen: DetailsScreen, id: string): Promise<CancelSubject> {
+    const answer = await repo().getDetailsRepo(kind, screen, new RequestDetailsPayload(id));
+    if (!answer?.data) throw new Error(`no details of ${id}`);
+    return { kind, data: answer.data } as CancelSubject;
+  }
+
+  const who = () => ({ empId: 'EMP001', entityId: String(entityId), reason: '  Plans changed  ' });
+
+  it.each<[RequestKind, DetailsScreen, string, string]>([
+    ['regularization', 'request', '41001', 'arDirectCancel'],
+    ['regularization', 'request', '41002', 'arCancelThroughRPChain'],
+    ['regularization', 'day', '4100204', 'arDirectCancel'],
+    ['on duty', 'request', '42001', 'odApprovedCancel'],
+    ['on duty', 'request', '42002', 'odCancelThroughRPChain'],
+    ['on duty', 'request', '42003', 'odDirectCancel'],
+    ['over time', 'request', '43001', 'OtDirectCancel'],
+    ['over time', 'request', '43002', 'otCancelThroughRPChain'],
+    ['shift change', 'day', '4400102', 'ParentChildCancel'],
+    ['shift group change', 'day', '4500102', 'ParentChildCancel'],
+    ['shift group change', 'request', '45001', 'ParentChildCancel'],
+  ])('%s %s %s goes by %s and reads Cancelled afterwards', async (kind, screen, id, operation) => {
+    const call = cancelCall(await subjectOf(kind, screen, id), screen, who());
+    expect(call?.operation).toBe(operation);
+    const result = await repo().cancelRequestRepo(call!);
+    expect(result).toEqual({
+      ok: true,
+      response: expect.objectContaining({ message: 'Request cancelled successfully' }),
+    });
+    expect((await subjectOf(kind, screen, id)).data.status).toBe('Cancelled');
+    const [entry] = await sent(operation);
+    expect((entry.variables?.payload as Record<string, unknown>)?.entity_id ?? entityId).toBe(entityId);
+  });
+
+  it('cancels the days of a request cancelled whole, and counts a cancelled day on its request', async () => {
+    const day = await subjectOf('on duty', 'day', '4200203');
+    await repo().cancelRequestRepo(cancelCall(day, 'day', who())!);
+    expect((await subjectOf('on duty', 'request', '42002')).data.countRequests).toBe(2);
+    const whole = await subjectOf('on duty', 'request', '42002');
+    await repo().cancelRequestRepo(cancelCall(whole, 'request', who())!);
+    const days = await repo().getChildListRepo('on duty', new RequestDetailsPayload('42002'));
+    expect(days?.map((x) => x.status)).toEqual(['Cancelled', 'Cancelled', 'Cancelled']);
+  });
+
+  it("refuses what is no longer cancellable, another employee's name and a route the request does not take", async () => {
+    const r = repo();
+    const subject = await subjectOf('regularization', 'request', '41001');
+    const call = cancelCall(subject, 'request', who())!;
+    expect(await r.cancelRequestRepo(call)).toMatchObject({ ok: true });
+    expect(await r.cancelRequestRepo(call)).toEqual({
+      ok: false,
+      message: 'A request in Cancelled status cannot be cancelled',
+    });
+
+    const other = cancelCall(await subjectOf('over time', 'request', '43001'), 'request', {
+      ...who(),
+      empId: 'EMP002',
+    })!;
+    expect(await r.cancelRequestRepo(other)).toEqual({
+      ok: false,
+      message: 'Employee does not match the session',
+    });
+
+    const sc = (await subjectOf('shift change', 'request', '44002')).data as ShiftChangeData;
+    for (const [raisedBy, cancelledBy] of [
+      ['EMP010', 'EMP001'],
+      ['EMP001', 'EMP010'],
+    ]) {
+      const payload = new SCSGCancelRequestPayload(
+        new SCSGCancelPayloadData(
+          sc.requestId,
+          'SC',
+          sc.requestId,
+          'Plans changed',
+          raisedBy,
+          cancelledBy,
+          sc.requestCode,
+          sc.chainCode,
+        ),
+      );
+      expect(await r.cancelRequestRepo({ operation: 'ParentChildCancel', payload })).toEqual({
+        ok: false,
+        message: 'Employee does not match the session',
+      });
+    }
+
+    const chained = await subjectOf('over time', 'request', '43002');
+    const asDirect = cancelCall(chained, 'day', who())!;
+    expect(await r.cancelRequestRepo(asDirect)).toEqual({
+      ok: false,
+      message: 'This request is cancelled through the approval chain',
+    });
+  });
+
+  it('gives the failure text when the server cannot be reached', async () => {
+    await control('fail', {
+      mode: 'http',
+      status: 500,
+      message: 'Service unavailable',
+      match: 'OtDirectCancel',
+    });
+    const call = cancelCall(await subjectOf('over time', 'request', '43001'), 'request', who())!;
+    const result = await repo().cancelRequestRepo(call);
+    expect(result.ok).toBe(false);
+  });
+});

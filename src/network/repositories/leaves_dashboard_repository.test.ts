@@ -1,0 +1,143 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  LeaveDataForBarChartPayload,
+  LeaveStatisticsPayload,
+  LeaveUserPoliciesPayload,
+} from '../../view/modules/leaves/dashboard/models/leaves_dashboard_models';
+import { barsFromStatistics } from '../../view/modules/leaves/dashboard/leaves_dashboard_rules';
+import { openSettings } from '../network_services/test_support';
+import { GetLeavePolicyDetailsPayload } from '../../view/modules/leaves/leave_policies/models/leave_policies_models';
+import { LeaveRequestsListPayload } from '../../view/modules/leaves/requests/leave_requests/models/leave_requests_models';
+import { LeavePoliciesRepository } from './leave_policies_repository';
+import { LeaveRequestsRepository } from './leave_requests_repository';
+import { LeavesDashboardRepository } from './leaves_dashboard_repository';
+
+let tenant: SampleTenant;
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+
+beforeEach(async () => {
+  await control('reset', {});
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: 'EMP001',
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlLeaves]: `${tenant.url}t/moonhaven/leave/`,
+  });
+});
+
+const year = new Date().getFullYear();
+
+describe('the leaves dashboard queries', () => {
+  it('read the signed-in employee’s totals, statistics, credits, policies and holidays', async () => {
+    const repo = new LeavesDashboardRepository();
+    const [balance, stats, lastYear, credits, policies, holidays] = await Promise.all([
+      repo.availableAppliedLeaveBalance(),
+      repo.leaveStatisticsByMonth(new LeaveStatisticsPayload(year)),
+      repo.leaveStatisticsByMonth(new LeaveStatisticsPayload(year - 1)),
+      repo.leaveDataForBarChart(new LeaveDataForBarChartPayload(`${year}-08`)),
+      repo.leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP001')),
+      repo.upcomingHolidaysList(),
+    ]);
+    expect(balance?.value?.available).toBe(42.5);
+    expect(barsFromStatistics(stats!.value).map((b) => b.value)).toEqual([
+      2, 1.5, 3, 0, 1, 4, 0, 2.5, 1, 0, 3, 1,
+    ]);
+    // The previous year lacks June and has a null November: both stay in their place as 0.
+    const prev = barsFromStatistics(lastYear!.value).map((b) => b.value);
+    expect(prev[5]).toBe(0);
+    expect(prev[6]).toBe(5);
+    expect(prev[11]).toBe(2);
+    expect(credits!.value.reduce((s, c) => s + Number(c.approved_leaves), 0)).toBe(2.5);
+    expect(policies?.value?.group_title).toBe('STANDARD LEAVE GROUP');
+    expect(policies?.value?.data.length).toBeGreaterThan(3);
+    expect(holidays!.value.length).toBeGreaterThan(3);
+    expect(holidays!.value[0].holidays[0].holiday_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    const log = await control<{ rootField?: string; privilege?: { module_sub_task_id?: number } }[]>('log');
+    for (const e of log.filter((l) => l.rootField !== undefined))
+      expect(e.privilege?.module_sub_task_id, e.rootField).toBe(562);
+  });
+
+  it('refuses the policies of another employee, and a failed call answers null', async () => {
+    const repo = new LeavesDashboardRepository();
+    expect(await repo.leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP002'))).toBeNull();
+    await control('fail', { mode: 'http', status: 500, match: 'upcomingHolidaysList' });
+    expect(await repo.upcomingHolidaysList()).toBeNull();
+    expect(await repo.upcomingHolidaysList()).not.toBeNull();
+  });
+
+  it('refuses a month that is not yyyy-MM', async () => {
+    const repo = new LeavesDashboardRepository();
+    expect(await repo.leaveDataForBarChart(new LeaveDataForBarChartPayload('2025-1'))).toBeNull();
+  });
+});
+
+describe('the leave policies queries', () => {
+  it('list the employee’s policy types and read a policy of his group; another group’s is refused', async () => {
+    const repo = new LeavePoliciesRepository();
+    const list = await repo.getLeavePolicies(new LeaveUserPoliciesPayload('EMP001'));
+    expect(list?.[0]).toMatchObject({
+      leave_type: 'Annual Leave',
+      leave_type_code: 'AL',
+      leave_uniq_short_code: 'AL01',
+    });
+    const annual = await repo.getLeavePolicyDetails(
+      new GetLeavePolicyDetailsPayload('AL', 'AL01', 'moonhaven'),
+    );
+    expect(annual?.leave_type_details.length).toBeGreaterThan(2);
+    expect(annual?.priority_type).toBe(1);
+    expect(
+      await repo.getLeavePolicyDetails(new GetLeavePolicyDetailsPayload('XX', 'XX01', 'moonhaven')),
+    ).toBeNull();
+    expect(
+      await repo.getLeavePolicyDetails(new GetLeavePolicyDetailsPayload('AL', 'AL01', 'starfield')),
+    ).toBeNull();
+    expect(await repo.getLeavePolicies(new LeaveUserPoliciesPayload('EMP002'))).toBeNull();
+  });
+});
+
+describe('the leave requests queries', () => {
+  it('list only the signed-in employee’s requests of the period, filtered by status and types', async () => {
+    const repo = new LeaveRequestsRepository();
+    const filters = await repo.leaveTypesFilters();
+    expect(filters?.status_list[0]).toBe('All');
+    const all = await repo.leaveRequestsList(new LeaveRequestsListPayload(String(year), 'All', ''));
+    expect(all?.length).toBe(36);
+    const march = await repo.leaveRequestsList(new LeaveRequestsListPayload(`${year}-03`, 'All', ''));
+    expect(march?.length).toBe(3);
+    const some = await repo.leaveRequestsList(new LeaveRequestsListPayload(String(year), 'Pending', 'AL,CL'));
+    expect(some?.length).toBeGreaterThan(0);
+    expect(
+      some?.every(
+        (r) => r.status_name === 'Pending' && ['Annual Leave', 'Casual Leave'].includes(r.leave_type),
+      ),
+    ).toBe(true);
+    const log = await control<{ rootField?: string; variables?: unknown }[]>('log');
+    // The list names no employee: the tenant takes him from the token, so EMP002's rows never show.
+    expect(
+      JSON.stringify(log.filter((e) => e.rootField === 'leaveRequestsList').map((e) => e.variables)),
+    ).not.toContain('EMP');
+    expect(await repo.leaveRequestsList(new LeaveRequestsListPayload('25', 'All', ''))).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+// The leaves dashboard's gateway: balance totals, statistics of a year, credits of a month,
+// the employee's policy leave types and the upcoming holidays. Each answers null on any
+// failure: the dashboard keeps what it shows.
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  balanceOf,
+  creditsOf,
+  holidaysOf,
+  policiesOf,
+  statisticsMapOf,
+  type LeaveDataForBarChart,
+  type LeaveDataForBarChartPayload,
+  type LeavesBalanceModelData,
+  type LeaveStatisticsPayload,
+  type LeaveTypesForUserPolicies,
+  type LeaveUserPoliciesPayload,
+  type UpcomingHolidaysList,
+} from '@/view/modules/leaves/dashboard/models/leaves_dashboard_models';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import { LeavesDashboardQueries } from '../queries/leaves/leaves_queries';
+
+/** A value, or none when the answer did not carry it: failures are null too. */
+export type Loaded<T> = { value: T } | null;
+
+export class LeavesDashboardRepository {
+  readonly queries = new LeavesDashboardQueries();
+
+  private async load<T>(send: (url: string) => Promise<GraphQLResult>, parse: (d: JsonMap) => T): Promise<Loaded<T>> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlLeaves,
+      send,
+      parse: (d) => ({ value: parse(d) }),
+    });
+    return valueOrNull(outcome);
+  }
+
+  private query<T>(q: string, parse: (d: JsonMap) => T): Promise<Loaded<T>> {
+    return this.load((url) => GraphQLRequest.query(ModuleSubTaskIds.leaves, q, url), parse);
+  }
+
+  private withPayload<T>(payload: JsonMap, q: string, parse: (d: JsonMap) => T): Promise<Loaded<T>> {
+    return this.load((url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.leaves, payload, q, url), parse);
+  }
+
+  /** The value is null when the answer carries no totals. */
+  availableAppliedLeaveBalance(): Promise<Loaded<LeavesBalanceModelData | null>> {
+    return this.query(this.queries.availableAppliedLeaveBalanceQuery, balanceOf);
+  }
+
+  leaveStatisticsByMonth(payload: LeaveStatisticsPayload): Promise<Loaded<JsonMap>> {
+    return this.withPayload(payload.toJson(), this.queries.leaveStatisticsByMonthQuery, statisticsMapOf);
+  }
+
+  leaveTypesForUserPolicies(payload: LeaveUserPoliciesPayload): Promise<Loaded<LeaveTypesForUserPolicies | null>> {
+    return this.withPayload(payload.toJson(), this.queries.leaveTypesForUserPoliciesQuery, policiesOf);
+  }
+
+  leaveDataForBarChart(payload: LeaveDataForBarChartPayload): Promise<Loaded<LeaveDataForBarChart[]>> {
+    return this.withPayload(payload.toJson(), this.queries.leaveDataForBarChartQuery, creditsOf);
+  }
+
+  upcomingHolidaysList(): Promise<Loaded<UpcomingHolidaysList[]>> {
+    return this.query(this.queries.upcomingHolidaysListQuery, holidaysOf);
+  }
+}

@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { livePictureUrls, pictureUrl, releasePicture, retainPicture } from './picture_urls';
+
+let made = 0;
+const revoked: string[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  made = 0;
+  revoked.length = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${++made}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+});
+afterEach(() => {
+  vi.runAllTimers();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const png = () => Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+describe('picture addresses', () => {
+  it('makes one address per byte array however often it is drawn, and revokes it after the last user', () => {
+    const bytes = png();
+    const url = pictureUrl(bytes);
+    for (let i = 0; i < 50; i++) {
+      expect(pictureUrl(bytes)).toBe(url);
+      retainPicture(bytes);
+    }
+    for (let i = 0; i < 50; i++) releasePicture(bytes);
+    expect(made).toBe(1);
+    expect(revoked).toEqual([]);
+    vi.advanceTimersByTime(5_000);
+    expect(revoked).toEqual([url]);
+  });
+
+  it('keeps the address for a picture shown again soon (a tab switched back), and makes a new one later', () => {
+    const bytes = png();
+    const url = pictureUrl(bytes);
+    retainPicture(bytes);
+    releasePicture(bytes);
+    vi.advanceTimersByTime(500);
+    retainPicture(bytes);
+    vi.advanceTimersByTime(10_000);
+    expect(revoked).toEqual([]);
+    expect(pictureUrl(bytes)).toBe(url);
+    releasePicture(bytes);
+    vi.advanceTimersByTime(10_000);
+    expect(revoked).toEqual([url]);
+    expect(pictureUrl(bytes)).not.toBe(url);
+  });
+
+  it('lets go of an address made for a drawing that never showed it', () => {
+    const before = livePictureUrls();
+    const url = pictureUrl(png());
+    expect(livePictureUrls()).toBe(before + 1);
+    vi.advanceTimersByTime(5_000);
+    expect(revoked).toContain(url);
+    expect(livePictureUrls()).toBe(before);
+  });
+});

@@ -1,0 +1,91 @@
+// Object addresses of downloaded picture bytes, one per byte array however often and wherever
+// it is drawn. An address is revoked a little after the last picture showing it goes, so a
+// redraw or a tab shown again reuses it rather than leaking a new one each time.
+import { useEffect } from 'react';
+
+/** The picture type of encoded bytes, from their first bytes ('' when unknown: the browser sniffs). */
+export function imageMimeType(bytes: Uint8Array): string {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45) return 'image/webp';
+  const head = new TextDecoder().decode(bytes.subarray(0, 256)).trimStart();
+  if (head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))) return 'image/svg+xml';
+  return '';
+}
+
+const RELEASE_DELAY_MS = 2_000;
+
+interface Entry {
+  url: string;
+  users: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+const entries = new Map<Uint8Array, Entry>();
+
+function scheduleRelease(bytes: Uint8Array, entry: Entry): void {
+  if (entry.timer !== null) clearTimeout(entry.timer);
+  entry.timer = setTimeout(() => {
+    entry.timer = null;
+    if (entry.users > 0 || entries.get(bytes) !== entry) return;
+    entries.delete(bytes);
+    URL.revokeObjectURL(entry.url);
+  }, RELEASE_DELAY_MS);
+}
+
+/** The address of `bytes`, made once; a drawing that never shows it lets it go after a while. */
+export function pictureUrl(bytes: Uint8Array): string {
+  let entry = entries.get(bytes);
+  if (!entry) {
+    entry = {
+      url: URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })),
+      users: 0,
+      timer: null,
+    };
+    entries.set(bytes, entry);
+    scheduleRelease(bytes, entry);
+  }
+  return entry.url;
+}
+
+export function retainPicture(bytes: Uint8Array): void {
+  const entry = entries.get(bytes);
+  if (!entry) {
+    pictureUrl(bytes);
+    return retainPicture(bytes);
+  }
+  entry.users++;
+  if (entry.timer !== null) {
+    clearTimeout(entry.timer);
+    entry.timer = null;
+  }
+}
+
+export function releasePicture(bytes: Uint8Array): void {
+  const entry = entries.get(bytes);
+  if (!entry) return;
+  entry.users = Math.max(0, entry.users - 1);
+  if (entry.users === 0) scheduleRelease(bytes, entry);
+}
+
+/** How many addresses are alive (for the memory checks). */
+export function livePictureUrls(): number {
+  return entries.size;
+}
+
+/** The addresses of `list`, alive while the component shows them. */
+export function usePictureUrls(list: readonly Uint8Array[]): string[] {
+  const urls = list.map(pictureUrl);
+  useEffect(() => {
+    list.forEach(retainPicture);
+    return () => list.forEach(releasePicture);
+    // The list's items are the identity that matters, not the array holding them.
+  }, list);
+  return urls;
+}
+
+export function usePictureBytesUrl(bytes: Uint8Array | null): string | null {
+  return usePictureUrls(bytes ? [bytes] : [])[0] ?? null;
+}

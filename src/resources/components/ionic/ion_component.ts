@@ -1,0 +1,79 @@
+// Ionic's elements one by one: each wrapper defines only its own element (and the ones it
+// draws inside), so a screen's chunk holds what it draws and nothing of the other ninety.
+// Props become element properties (React sets a defined element's properties); events are
+// listened to on the element itself.
+import {
+  createElement,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+export interface IonBaseProps<E extends HTMLElement> {
+  ref?: Ref<E>;
+  children?: ReactNode;
+  /** Ionic's own CSS variables (`--background`) go here too. */
+  style?: CSSProperties | Record<string, string | number | undefined>;
+  className?: string;
+  slot?: string;
+  id?: string;
+  /** An ARIA role of the element's own (the content leaves the main landmark to its frame). */
+  role?: string;
+  onClick?: (event: MouseEvent) => void;
+  'data-testid'?: string;
+}
+
+function assign<E>(ref: Ref<E> | undefined, value: E | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: E | null }).current = value;
+}
+
+/**
+ * `events` maps a prop (`onIonRefresh`) to the element's event (`ionRefresh`). The element is
+ * defined on first draw, after the kit has configured Ionic.
+ */
+export function ionComponent<P extends object, E extends HTMLElement>(
+  tag: string,
+  define: () => void,
+  events: Record<string, string> = {},
+): (props: P & IonBaseProps<E>) => ReactElement {
+  let defined = false;
+  function IonElement(props: P & IonBaseProps<E>): ReactElement {
+    if (!defined) {
+      define();
+      defined = true;
+    }
+    const element = useRef<E | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    useEffect(() => {
+      const node = element.current;
+      if (!node) return;
+      const bound = Object.entries(events).map(([prop, name]) => {
+        const listener = (event: Event) => {
+          const handler = (latest.current as Record<string, unknown>)[prop];
+          if (typeof handler === 'function') (handler as (e: Event) => void)(event);
+        };
+        node.addEventListener(name, listener);
+        return () => node.removeEventListener(name, listener);
+      });
+      return () => bound.forEach((off) => off());
+    }, []);
+    const own: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(props)) {
+      // An undefined property would replace the element's own default.
+      if (key === 'ref' || key in events || value === undefined) continue;
+      own[key] = value;
+    }
+    own.ref = (node: E | null) => {
+      element.current = node;
+      assign(props.ref, node);
+    };
+    return createElement(tag, own);
+  }
+  IonElement.displayName = tag;
+  return IonElement;
+}

@@ -1,0 +1,44 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
+
+// Routes the dashboard names that are not a tap away: the sign-out target and a tab of its own.
+const NOT_DESTINATIONS = new Set(['/company_code_view', '/modules_view']);
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('screens fetched ahead', () => {
+  it('cover every screen the dashboard opens', () => {
+    const dir = new URL('.', import.meta.url).pathname;
+    const named = new Set(
+      sources(dir).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/'(\/[a-z_]+_view)'/g)].map((m) => m[1]),
+      ),
+    );
+    const missing = [...named].filter((n) => !NOT_DESTINATIONS.has(n) && !DASHBOARD_DESTINATIONS.includes(n));
+    expect(missing).toEqual([]);
+  });
+
+  it('are fetched one at a time, and a failed one does not stop the rest', async () => {
+    const order: string[] = [];
+    let inFlight = 0;
+    let most = 0;
+    await prefetchRoutes(['/a_view', '/b_view', '/c_view'], async (name) => {
+      inFlight++;
+      most = Math.max(most, inFlight);
+      order.push(name);
+      await new Promise((r) => setTimeout(r, 1));
+      inFlight--;
+      if (name === '/b_view') throw new Error('chunk failed');
+    });
+    expect(order).toEqual(['/a_view', '/b_view', '/c_view']);
+    expect(most).toBe(1);
+  });
+});

@@ -1,0 +1,9 @@
+// The pictures of the expense, recruitment and offboarding approval screens, beside the
+// inbox's; they load with these screens.
+import '@/view/modules/approvals/approvals_images';
+import { addDrawings } from '@/resources/images/asset_image';
+import details from './drawings/approval_details';
+
+addDrawings(details);
+
+export { AssetImage } from '@/resources/images/asset_image';

@@ -1,0 +1,236 @@
+// The report approval screen: the status card with the raiser, the report's details with its
+// violations, the balance messages, the policy, the purpose, the approval chain and the tabs
+// of expenses and advances, over a strip of the amount to be reimbursed and its break-up.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { AssetImage } from '../../approval_details_images';
+import { Ltr, reasonBlock } from '../../approvals_widgets';
+import { ApprovalChain, DecisionBar, DetailsFrame } from '../../details_frame/details_frame_view';
+import {
+  ExpansionCard,
+  PolicyCard,
+  RaiserStatusCard,
+  emptyState,
+  fact,
+  factGrid,
+  openSheet,
+} from '../../details_frame/member_frame_view';
+import { isArabic } from '../../approvals_widgets';
+import { amountWithCode } from '../expense_approval_rules';
+import { ApprovalsReportDetailViewModel } from './approvals_report_detail_view_model';
+import { ApprovalsReportsTabs } from './approvals_reports_tabs_view';
+import type { ReportDetailsData, ViolationMessage } from './models/approvals_report_details_model';
+import { otherDetailsVisibility, reportDuration, violationsHeadingKey } from './report_rules';
+
+const INFO_WHITE = 'assets/images/icons/infoBgWhite.svg';
+const WARNING_WHITE = 'assets/images/icons/warningBgWhite.svg';
+
+function RulesSheet(props: { messages: readonly ViolationMessage[] }): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <div style={{ padding: 16 }}>
+      {CustomItems.containerCell({
+        borderradius: 12,
+        borderColor: Palette.grey200,
+        padding: 12,
+        childWidget: (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+            <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>
+              {t(violationsHeadingKey(props.messages))}
+            </h3>
+            <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+              {props.messages.map((m, i) => (
+                <li key={i} style={{ listStyle: 'none' }}>
+                  {CustomItems.commonRulesWidget(m.isRule ? INFO_WHITE : WARNING_WHITE, m.violation_message)}
+                </li>
+              ))}
+            </ul>
+          </div>
+        ),
+      })}
+    </div>
+  );
+}
+
+function ViolationsBanner(props: { messages: readonly ViolationMessage[] }): ReactElement {
+  const { t } = useTranslation();
+  return CustomItems.containerCell({
+    borderradius: 8,
+    borderColor: Palette.grey200,
+    fillColor: Palette.white,
+    padding: 12,
+    childWidget: (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <AssetImage
+          name={INFO_WHITE}
+          size={16}
+          color={Palette.orange900}
+          style={{ transform: isArabic() ? 'scaleX(-1)' : undefined }}
+        />
+        <span style={{ ...TextStyles.s14corange900fw500, flex: 1 }}>{t('policyDetailsViolated')}</span>
+        <button
+          type="button"
+          onClick={() => openSheet(t('viewDetails'), <RulesSheet messages={props.messages} />)}
+          style={{
+            ...TextStyles.s14cblue900fw500,
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {t('viewDetails')}
+        </button>
+      </div>
+    ),
+  });
+}
+
+function BreakupSheet(props: { d: ReportDetailsData }): ReactElement {
+  const { t } = useTranslation();
+  const { d } = props;
+  const rows: Array<[string, string]> = [
+    [t('totalExpenseAmount'), amountWithCode(d.total_amount)],
+    [t('nonReimbersableAmount'), amountWithCode(d.no_reimbursed_amount)],
+    [t('appliedAdvanceAmount'), amountWithCode(d.advance_amount)],
+  ];
+  const row = (title: string, value: string, style = TextStyles.s14cgrey900fw400) => (
+    <div
+      key={title}
+      role="listitem"
+      style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '10px 12px' }}
+    >
+      <span style={style}>{title}</span>
+      <Ltr style={style}>{value}</Ltr>
+    </div>
+  );
+  return (
+    <div role="list" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {rows.map(([title, value]) => row(title, value))}
+      <div style={{ background: Palette.blue100, borderRadius: 8 }}>
+        {row(t('amountTobeReimbersed'), amountWithCode(d.reimbursed_amount), TextStyles.s16cgrey900fw500)}
+      </div>
+    </div>
+  );
+}
+
+const AmountsStrip = observer(function AmountsStrip(props: {
+  vm: ApprovalsReportDetailViewModel;
+}): ReactElement | null {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const d = vm.reportDetailsData;
+  if (!vm.showsAmountsStrip || !d) return null;
+  return (
+    <div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 40,
+          padding: '12px 16px',
+          background: Palette.blue100,
+        }}
+      >
+        <span style={{ ...TextStyles.s14cgrey800fw400, flex: 1 }}>
+          {t('reimbursedAmount')}:{' '}
+          <Ltr style={TextStyles.s16cgrey900fw600}>{amountWithCode(d.reimbursed_amount)}</Ltr>
+        </span>
+        <button
+          type="button"
+          onClick={() => openSheet(t('amountBreakup'), <BreakupSheet d={d} />)}
+          style={{
+            ...TextStyles.s14cblue900fw500,
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {t('viewBreakup')}
+        </button>
+      </div>
+      <DecisionBar vm={vm} />
+    </div>
+  );
+});
+
+const ReportBlock = observer(function ReportBlock(props: {
+  vm: ApprovalsReportDetailViewModel;
+  d: ReportDetailsData;
+}): ReactElement {
+  const { vm, d } = props;
+  const { t } = useTranslation();
+  const toggle = (open: boolean) => vm.setExpanded(open);
+  return (
+    <>
+      <ExpansionCard title={t('reportDetails')} arrowUp={vm.isExpanded} onToggle={toggle}>
+        {fact(t('reportName'), d.report_name)}
+        {factGrid([
+          fact(t('totalAmount'), amountWithCode(d.total_amount), { ltr: true }),
+          fact(t('reportId'), d.report_code, { ltr: true }),
+        ])}
+        {fact(t('amountTobeReimbursed'), amountWithCode(d.reimbursed_amount), { ltr: true })}
+        {fact(t('duration'), reportDuration(d), { ltr: true })}
+        {vm.violationMessages.length > 0 && (
+          <div style={{ margin: '16px 0' }}>
+            <ViolationsBanner messages={vm.violationMessages} />
+          </div>
+        )}
+      </ExpansionCard>
+      {vm.balanceMessages.length > 0 && (
+        <ExpansionCard title={t('validations')}>
+          {vm.balanceMessages.map((b, i) => (
+            <div key={i}>
+              {CustomItems.commonRulesWidget('assets/images/info.svg', b.violation_message, {
+                colorFilter: Palette.blue900,
+              })}
+            </div>
+          ))}
+        </ExpansionCard>
+      )}
+      <PolicyCard policyName={d.policy_name} policyId={d.policy_id} />
+      {otherDetailsVisibility(d) && (
+        <ExpansionCard title={t('otherDetails')} arrowUp={vm.isExpanded} onToggle={toggle}>
+          {reasonBlock(t('reason'), d.business_purpose)}
+        </ExpansionCard>
+      )}
+    </>
+  );
+});
+
+export const ApprovalsReportDetailsView = observer(function ApprovalsReportDetailsView(): ReactElement {
+  const vm = useViewModel(ApprovalsReportDetailViewModel);
+  const { t } = useTranslation();
+  const d = vm.reportDetailsData;
+  return (
+    <DetailsFrame
+      vm={vm}
+      placeholder={ShimmerComponents.shared.expenseReportDetailsShimmer()}
+      bottomBar={<AmountsStrip vm={vm} />}
+    >
+      {vm.showsReport && d ? (
+        <>
+          <RaiserStatusCard vm={vm} requestType={t('report')} />
+          <ReportBlock vm={vm} d={d} />
+          <ApprovalChain vm={vm} />
+          <ApprovalsReportsTabs vm={vm} />
+        </>
+      ) : (
+        <div style={{ paddingTop: '20vh' }}>
+          {emptyState(
+            'assets/images/empty_states/empty_state_bell.svg',
+            t('everythingPerfect'),
+            t('noDataFound'),
+          )}
+        </div>
+      )}
+    </DetailsFrame>
+  );
+});

@@ -1,0 +1,90 @@
+// The trip approval screen: the frame with the trip's details, policy, purpose and its legs
+// by kind. A failed load hides the trip and its legs; the bar follows the frame's rule alone.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
+import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../../details_frame/member_frame_view_model';
+import type { ExpenseApprovalDeps } from '../expenes_advances_details/approvals_advance_details_view_model';
+import { decimalRequestId } from '../expense_approval_rules';
+import {
+  ApprovalTripDetailsPayload,
+  type ApprovalsTripsModel,
+  type TripsData,
+} from './models/approvals_trips_model';
+import { generateTripDetailsList, type ApprovalsTripDetailsModel } from './trip_rules';
+
+export class ApprovalsTripDetailsViewModel extends ApprovalMemberFrameViewModel<ApprovalsTripsModel> {
+  static readonly typeName = 'ApprovalsTripDetailsViewModel';
+  private readonly details: NonNullable<ExpenseApprovalDeps['details']>;
+  tripsData: TripsData | null = null;
+  tripDetailsList: ApprovalsTripDetailsModel[] = [];
+  selectedTripDetailsIndex = 0;
+  /** One flag for every leg's description: the labels follow the tile changed last. */
+  isDescriptionCollapsed = false;
+
+  constructor(deps: ExpenseApprovalDeps = {}) {
+    super(deps, { silentCommonFetch: 'pullAndReturn' });
+    this.details = deps.details ?? ApprovalModuleDetailsRepository.instance;
+    makeObservable(this, {
+      tripsData: observableRef,
+      tripDetailsList: observableRef,
+      selectedTripDetailsIndex: observable,
+      isDescriptionCollapsed: observable,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    runInAction(() => (this.tripDetailsList = generateTripDetailsList()));
+  }
+
+  get approvalsTripsModel(): ApprovalsTripsModel | null {
+    return this.approvalDetails;
+  }
+
+  get showsTrip(): boolean {
+    return !this.isError && this.tripsData !== null;
+  }
+
+  /** The trip's bar waits for nothing but the frame's rule. */
+  override get hasDetails(): boolean {
+    return true;
+  }
+
+  onTripDetailsTap(index: number): void {
+    runInAction(() => (this.selectedTripDetailsIndex = index));
+  }
+
+  setDescriptionOpen(open: boolean): void {
+    runInAction(() => (this.isDescriptionCollapsed = !open));
+  }
+
+  approvalTripDetailsPayload(): ApprovalTripDetailsPayload | null {
+    const id = decimalRequestId(this.approvalCommonData?.request_id ?? '');
+    return id === null ? null : new ApprovalTripDetailsPayload(id);
+  }
+
+  protected async fetchDetails({ showLoading }: DetailsLoad): Promise<void> {
+    runInAction(() => {
+      if (showLoading) this.isLoading = true;
+      this.isError = false;
+    });
+    try {
+      const payload = this.approvalTripDetailsPayload();
+      const result = payload ? await this.details.tripDetails(payload) : null;
+      runInAction(() => {
+        if (!result || result.record === null) {
+          this.isError = true;
+          return;
+        }
+        this.setDetails(result.record);
+        this.tripsData = result.record.data;
+      });
+    } finally {
+      if (showLoading) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  protected extraFact() {
+    return null;
+  }
+}

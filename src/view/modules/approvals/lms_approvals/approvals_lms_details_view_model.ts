@@ -1,0 +1,49 @@
+// The training approval screen: the frame with the course (and batch) the request is for.
+// Opened from the list it draws the request at once; the course and the bar follow the answer.
+import { runInAction } from 'mobx';
+import { ApprovalModuleDetailsRepository } from '@/network/repositories/approval_module_details_repository';
+import type { FrameDeps } from '../details_frame/details_frame_view_model';
+import { ApprovalMemberFrameViewModel, type DetailsLoad } from '../details_frame/member_frame_view_model';
+import {
+  LmsApprovalsDetailsPayload,
+  LmsApprovalsDetailsPayloadData,
+  type LmsApprovalsModuleData,
+} from './models/lms_approval_model';
+
+export interface LmsApprovalDeps extends FrameDeps {
+  details?: Pick<ApprovalModuleDetailsRepository, 'lmsReportingChain'>;
+}
+
+export class ApprovalsLmsDetailsViewModel extends ApprovalMemberFrameViewModel<LmsApprovalsModuleData> {
+  static readonly typeName = 'ApprovalsLmsDetailsViewModel';
+  private readonly details: NonNullable<LmsApprovalDeps['details']>;
+
+  constructor(deps: LmsApprovalDeps = {}) {
+    super(deps, { silentCommonFetch: 'pull', placeholderOnOpen: false });
+    this.details = deps.details ?? ApprovalModuleDetailsRepository.instance;
+  }
+
+  get courseData(): LmsApprovalsModuleData | null {
+    return this.approvalDetails;
+  }
+
+  approvalRequestsDetailsPayload(): LmsApprovalsDetailsPayload | null {
+    const d = this.approvalCommonData;
+    return d
+      ? new LmsApprovalsDetailsPayload(LmsApprovalsDetailsPayloadData.of(d.request_code, d.request_id))
+      : null;
+  }
+
+  /** Every failure is dropped: the course and the bar wait for a later answer. */
+  protected async fetchDetails(_load: DetailsLoad): Promise<void> {
+    const payload = this.approvalRequestsDetailsPayload();
+    if (!payload) return;
+    const result = await this.details.lmsReportingChain(payload);
+    const course = result.record?.lmsReportingChain?.reporting_chain ?? null;
+    if (course) runInAction(() => this.setDetails(course));
+  }
+
+  protected extraFact() {
+    return null;
+  }
+}

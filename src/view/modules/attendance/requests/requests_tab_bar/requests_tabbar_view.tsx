@@ -1,0 +1,163 @@
+// The requests screen: the month in the header (with Apply when the employee may apply), a tab
+// per linked kind of request, and the tab's list under them, which taps and swipes change.
+import { useRef, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { RequestKind } from '../request_details/models/request_details_common_model';
+import { MONTH_TEXT } from '../request_list_rules';
+import { REQUEST_LIST_VIEWS, RequestListFilterButton, useRequestList } from '../request_list_views';
+import { AssetImage } from '../requests_images';
+import { RequestsTabbarViewModel } from './requests_tabbar_view_model';
+
+export const APPLY_ROUTE = '/apply_tabbar_view';
+
+const SWIPE_PX = 60;
+const PICKER_YEARS = 9;
+
+/** January nine years back to January nine years on, the month held first. */
+export async function customMonthYearPicker(
+  vm: RequestsTabbarViewModel,
+  now: Date = new Date(),
+): Promise<void> {
+  const year = now.getFullYear();
+  const picked = await showMonthPicker({
+    initialDate: vm.selectedDate,
+    firstDate: new Date(year - PICKER_YEARS, 0, 1),
+    lastDate: new Date(year + PICKER_YEARS, 0, 1),
+    onlyYearSelection: false,
+  });
+  if (picked) vm.setSelectedDate(picked);
+}
+
+const Header = observer(function Header(props: { vm: RequestsTabbarViewModel }): ReactElement {
+  const { vm } = props;
+  const { t } = useTranslation();
+  const mayApply = SharedPreference.getInt(PrefKeys.attendanceApply) === 1;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+      <MonthTitle
+        title={t('requests')}
+        month={vm.selectedDate}
+        pattern={MONTH_TEXT}
+        onPick={() => void customMonthYearPicker(vm)}
+      />
+      {mayApply &&
+        CustomItems.elevatedButton(
+          () => void appNavigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' }),
+          { text: t('apply'), width: 67, height: 32, borderRadius: 8, textColor: Palette.white },
+        )}
+    </div>
+  );
+});
+
+const TabStrip = observer(function TabStrip(props: { vm: RequestsTabbarViewModel }): ReactElement | null {
+  const { vm } = props;
+  if (vm.noPoliciesAssigned) return null;
+  return (
+    <IonSegment
+      scrollable
+      value={String(vm.selectedIndex)}
+      style={
+        { height: 40, minHeight: 40, justifyContent: 'flex-start', '--background': Palette.white } as object
+      }
+    >
+      {vm.tabs.map((label, i) => (
+        <IonSegmentButton
+          key={vm.tabKeys[i]}
+          value={String(i)}
+          onClick={() => vm.tabListener(i)}
+          style={
+            {
+              '--color': Palette.grey700,
+              '--color-checked': Palette.blue900,
+              '--indicator-color': Palette.blue900,
+              minHeight: 40,
+              minWidth: 'auto',
+            } as object
+          }
+        >
+          <IonLabel style={{ textTransform: 'none' }}>{label}</IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+});
+
+function NoPolicies(): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <div style={{ margin: 16 }}>
+      {CustomItems.cardWidget(
+        <div style={{ padding: '32px 16px' }}>
+          {CustomItems.emptyStateView(
+            <AssetImage name="assets/images/empty_states/empty_engagement.svg" size={160} />,
+            t('looksLikeNoPoliciesAssigned'),
+            '',
+          )}
+        </div>,
+      )}
+    </div>
+  );
+}
+
+/** The tab's list, with its pull-to-refresh and its filter button. */
+const KindPage = observer(function KindPage(props: {
+  vm: RequestsTabbarViewModel;
+  kind: RequestKind;
+  appBar: ReactElement;
+}): ReactElement {
+  const { vm, kind } = props;
+  const list = useRequestList(kind);
+  const touchX = useRef<number | null>(null);
+  const List = REQUEST_LIST_VIEWS[kind];
+  const onTouchEnd = (x: number) => {
+    const start = touchX.current;
+    touchX.current = null;
+    if (start === null || Math.abs(x - start) < SWIPE_PX) return;
+    const towardsNext = x < start !== isArabicLayout();
+    vm.tabListener(vm.selectedIndex + (towardsNext ? 1 : -1));
+  };
+  return (
+    <ScreenFrame
+      appBar={props.appBar}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={() => list.callListApi({ isPullToRefresh: true })}
+      overlay={<RequestListFilterButton kind={kind} />}
+      testId="attendance-requests"
+    >
+      <div
+        style={{ minHeight: '100%' }}
+        onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX ?? null)}
+        onTouchEnd={(e) => onTouchEnd(e.changedTouches[0]?.clientX ?? 0)}
+      >
+        <List />
+      </div>
+    </ScreenFrame>
+  );
+});
+
+export const RequestsTabbarView = observer(function RequestsTabbarView(): ReactElement {
+  const vm = useViewModel(RequestsTabbarViewModel);
+  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
+    backgroundColor: Palette.white,
+    title: <Header vm={vm} />,
+    bottomWidget: <TabStrip vm={vm} />,
+  });
+  const kind = vm.tabKeys[vm.selectedIndex];
+  if (vm.noPoliciesAssigned || kind === undefined)
+    return (
+      <ScreenFrame appBar={appBar} dir={isArabicLayout() ? 'rtl' : 'ltr'} testId="attendance-requests">
+        {vm.noPoliciesAssigned && <NoPolicies />}
+      </ScreenFrame>
+    );
+  return <KindPage vm={vm} kind={kind} appBar={appBar} />;
+});

@@ -1,0 +1,136 @@
+// The requests screen: one tab per kind of request linked to the employee, in the kinds' order,
+// and the month chosen in its header, which goes to the list of the tab on screen whenever the
+// month or the tab changes (the other lists get it when their tab comes up).
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AttendanceRepository } from '@/network/repositories/attendance_repository';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import {
+  BaseViewModel,
+  registry,
+  type ViewModelRegistry,
+  type ViewModelType,
+} from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { APPLY_KINDS } from '../../apply/apply_tab_rules';
+import { ApplyAttendanceModel } from '../../apply/models/apply_attendance_model';
+import { REQUEST_LIST_TYPES } from '../request_kinds_view_model';
+import type { RequestKind } from '../request_details/models/request_details_common_model';
+import { MONTH_TEXT } from '../request_list_rules';
+
+export type RequestsTabbarApi = Pick<AttendanceRepository, 'getApplyAttendanceConfigurationsRepo'>;
+
+/** What a tab's page does with the month: `RequestsTabbarInterface`. */
+export interface RequestsTabbarInterface {
+  onDateSelected(month: string): void;
+}
+
+export interface RequestsTabbarDeps {
+  repository?: RequestsTabbarApi;
+  /** The page of a kind; by default its list view model on this screen's route. */
+  pageOf?: (kind: RequestKind) => RequestsTabbarInterface;
+  now?: () => Date;
+  /** Where the lists are looked up; the application's registry by default. */
+  registry?: Pick<ViewModelRegistry, 'find'>;
+}
+
+export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view'> {
+  static readonly typeName = 'RequestsTabbarViewModel';
+
+  /** The translated label of each tab, in tab order. */
+  tabs: string[] = [];
+  /** The kind of each tab. */
+  tabKeys: RequestKind[] = [];
+  /** The page of each tab. */
+  screens: RequestKind[] = [];
+  /** The chosen month; only its month and year count. */
+  selectedDate: Date;
+  policyLinkingStatus = new ApplyAttendanceModel();
+  noPoliciesAssigned = true;
+  /** The tab on screen. */
+  selectedIndex = 0;
+
+  private readonly repository: RequestsTabbarApi;
+  private readonly pageOf: (kind: RequestKind) => RequestsTabbarInterface;
+  private readonly registry: Pick<ViewModelRegistry, 'find'>;
+
+  constructor(deps: RequestsTabbarDeps = {}) {
+    super();
+    this.repository = deps.repository ?? AttendanceRepository.instance;
+    this.registry = deps.registry ?? registry;
+    this.pageOf = deps.pageOf ?? ((kind) => this.listPage(kind));
+    this.selectedDate = (deps.now ?? (() => new Date()))();
+    makeObservable(this, {
+      tabs: observable,
+      tabKeys: observable,
+      screens: observable,
+      selectedDate: observableRef,
+      policyLinkingStatus: observableRef,
+      noPoliciesAssigned: observable,
+      selectedIndex: observable,
+    });
+  }
+
+  private listPage(kind: RequestKind): RequestsTabbarInterface {
+    const type: ViewModelType<{ updateDateSelection(month: string): void }> = REQUEST_LIST_TYPES[kind];
+    const list = this.registry.find(type, { route: this.route });
+    return { onDateSelected: (month) => list.updateDateSelection(month) };
+  }
+
+  override onInit(): void {
+    void this.initalizeTabBar();
+  }
+
+  /** The tabs of the linked kinds, then the current month to the first of them. */
+  async initalizeTabBar(): Promise<void> {
+    const linked = await this.fetchApplyConfigQuery();
+    runInAction(() => {
+      const kinds = linked ? APPLY_KINDS.filter((k) => linked[k.flag]) : [];
+      this.tabs = kinds.map((k) => tr(k.title));
+      this.tabKeys = kinds.map((k) => k.key);
+      this.selectedIndex = 0;
+    });
+    this.addScreens();
+    this.sendDateSelection();
+  }
+
+  /** The linked kinds; null when asking failed on the way. */
+  async fetchApplyConfigQuery(): Promise<ApplyAttendanceModel | null> {
+    try {
+      const answer = await this.repository.getApplyAttendanceConfigurationsRepo();
+      runInAction(() => {
+        if (!answer) return;
+        this.policyLinkingStatus = answer;
+        this.tabKeys = [];
+        this.noPoliciesAssigned = answer.noneLinked;
+      });
+      return this.policyLinkingStatus;
+    } catch {
+      return null;
+    }
+  }
+
+  addScreens(): void {
+    const p = this.policyLinkingStatus;
+    runInAction(() => (this.screens = APPLY_KINDS.filter((k) => p[k.flag]).map((k) => k.key)));
+  }
+
+  /** The month to the list of the tab on screen. */
+  sendDateSelection(): void {
+    const key = this.tabKeys[this.selectedIndex];
+    if (key === undefined) return;
+    this.pageOf(key).onDateSelected(formatTo(this.selectedDate, MONTH_TEXT));
+  }
+
+  /** A tap or a swipe brought another tab up. */
+  tabListener(index: number): void {
+    if (index < 0 || index >= this.tabKeys.length) return;
+    runInAction(() => (this.selectedIndex = index));
+    this.sendDateSelection();
+  }
+
+  /** A month picked in the header. */
+  setSelectedDate(date: Date): void {
+    runInAction(() => (this.selectedDate = date));
+    this.sendDateSelection();
+  }
+}

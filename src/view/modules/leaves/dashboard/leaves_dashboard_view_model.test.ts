@@ -1,0 +1,130 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
+import {
+  ApplyTabsLeavePolicy,
+  RequestTabsLeavePolicy,
+  LeavePolicyTabsResponse,
+} from '@/view/dashboard/home/models/quick_actions_model';
+import { ApplyLeaveTypeModel, DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
+import { LeavesDashboardViewModel, type DashboardApi } from './leaves_dashboard_view_model';
+import { LeavesBalanceModelData, type LeaveStatisticsPayload } from './models/leaves_dashboard_models';
+
+beforeAll(() => initTranslations());
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function api(over: Partial<DashboardApi> = {}): DashboardApi {
+  return {
+    availableAppliedLeaveBalance: () => Promise.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) }),
+    leaveStatisticsByMonth: () => Promise.resolve({ value: { Jan: 1, Mar: 2 } }),
+    leaveTypesForUserPolicies: () => Promise.resolve(null),
+    leaveDataForBarChart: () => Promise.resolve({ value: [] }),
+    upcomingHolidaysList: () => Promise.resolve({ value: [] }),
+    ...over,
+  };
+}
+
+const types = ['Sick', 'Annual'].map((n, i) =>
+  DataApplyLeaveType.fromJson({
+    leave_type: n,
+    leave_type_code: i ? 'AL' : '',
+    leave_type_show: i === 1,
+    error_msg: 'No',
+  }),
+);
+
+function build(over: Partial<DashboardApi> = {}, tabs: LeavePolicyTabsResponse | null = null) {
+  const pushNamed = vi.fn(() => Promise.resolve(undefined));
+  const snackBar = vi.fn();
+  const vm = new LeavesDashboardViewModel({
+    repository: api(over),
+    leaveTypes: () => Promise.resolve(new ApplyLeaveTypeModel(types)),
+    tabs: () => Promise.resolve(tabs),
+    navigator: { pushNamed } as never,
+    snackBar,
+    now: () => new Date(2025, 5, 10),
+  });
+  return { vm, pushNamed, snackBar };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the leaves dashboard view model', () => {
+  it('loads totals, sorted leave types and month-keyed bars; a failed reload keeps them', async () => {
+    let fail = false;
+    const { vm } = build({
+      availableAppliedLeaveBalance: () =>
+        Promise.resolve(fail ? null : { value: new LeavesBalanceModelData(5, 1, 6, 0) }),
+    });
+    vm.onInit();
+    await settle();
+    expect(vm.available).toBe(5);
+    expect(vm.leaveTypesToApply.map((t) => t.leave_type)).toEqual(['Annual', 'Sick']);
+    expect(vm.bars.map((b) => b.value).slice(0, 3)).toEqual([1, 0, 2]);
+    expect(vm.balanceLoading).toBe(false);
+    fail = true;
+    await vm.refresh();
+    expect(vm.available).toBe(5);
+  });
+
+  it('drops a late answer for a year no longer shown', async () => {
+    const first = deferred<{ value: Record<string, number> }>();
+    const calls: number[] = [];
+    const { vm } = build({
+      leaveStatisticsByMonth: (p: LeaveStatisticsPayload) => {
+        calls.push(p.year);
+        return p.year === 2025 ? first.promise : Promise.resolve({ value: { Mar: 7 } });
+      },
+    });
+    vm.onInit();
+    vm.selectMonth(2);
+    vm.selectYear(new Date(2024, 0, 1));
+    await settle();
+    first.resolve({ value: { Mar: 1 } });
+    await settle();
+    expect(calls).toEqual([2025, 2024]);
+    expect(vm.barFigure).toBe('7.0 Credits');
+    expect(vm.selectedMonthName).toBe('March');
+  });
+
+  it('opens the credits of a month only when its figure is not 0', async () => {
+    const credits = vi.fn(() => Promise.resolve({ value: [] }));
+    const { vm } = build({ leaveDataForBarChart: credits });
+    vm.onInit();
+    await settle();
+    vm.selectMonth(1);
+    expect(vm.onBarFigureTap()).toBe(false);
+    vm.selectMonth(2);
+    expect(vm.onBarFigureTap()).toBe(true);
+    expect(credits).toHaveBeenCalledWith(expect.objectContaining({ month: '2025-03' }));
+  });
+
+  it('opens the apply screen for an enabled type and shows the error of a disabled one', async () => {
+    const tabs = new LeavePolicyTabsResponse(new ApplyTabsLeavePolicy(true, false), null);
+    const { vm, pushNamed, snackBar } = build({}, tabs);
+    await vm.onLeaveTypeTap(types[1]);
+    expect(pushNamed).toHaveBeenCalledWith('/apply_leave', {
+      policyData: tabs.apply_tabs,
+      leaveTypeCode: 'AL',
+    });
+    await vm.onLeaveTypeTap(types[0]);
+    expect(snackBar).toHaveBeenCalledWith('No');
+    await vm.navigationToApplyOrRequestsScreens('leavesRequests');
+    expect(snackBar).toHaveBeenLastCalledWith('Something went wrong. Please try again');
+  });
+
+  it('opens the requests with the request tabs, and does nothing when the tabs fail', async () => {
+    const request = new RequestTabsLeavePolicy(true, true, false);
+    const ok = build({}, new LeavePolicyTabsResponse(null, request));
+    await ok.vm.navigationToApplyOrRequestsScreens('leavesRequests');
+    expect(ok.pushNamed).toHaveBeenCalledWith('/leave_requests', request);
+    const failed = build({}, null);
+    await failed.vm.navigationToApplyOrRequestsScreens('leavesApply');
+    expect(failed.pushNamed).not.toHaveBeenCalled();
+    expect(failed.snackBar).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,309 @@
+// The leaves dashboard's state: balance totals and the leave types to apply, a year's leave
+// days by month with one month's credits, the employee's policy leave types and, for the
+// holiday list opened above it, the upcoming holidays.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { HomeRepository } from '@/network/repositories/home_repository';
+import { LeavesDashboardRepository } from '@/network/repositories/leaves_dashboard_repository';
+import { LeavesRepository } from '@/network/repositories/leaves_repository';
+import type { BarData } from '@/resources/components/bar_charts';
+import { monthTitle } from '@/resources/components/bar_charts';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { LeavePolicyTabsResponse } from '@/view/dashboard/home/models/quick_actions_model';
+import type {
+  ApplyLeaveTypeModel,
+  DataApplyLeaveType,
+} from '../apply/apply_leave/models/apply_leave_type_model';
+import {
+  barFigureText,
+  barsFromStatistics,
+  cardRows,
+  getMonthNames,
+  leaveBalanceText,
+  monthPayloadText,
+  sortAscendingLeaveTypes,
+} from './leaves_dashboard_rules';
+import {
+  holidayRows,
+  LeaveDataForBarChartPayload,
+  LeaveDetailsCounts,
+  LeaveStatisticsPayload,
+  LeaveUserPoliciesPayload,
+  type HolidayRow,
+  type LeaveDataForBarChart,
+} from './models/leaves_dashboard_models';
+
+export type DashboardApi = Pick<
+  LeavesDashboardRepository,
+  | 'availableAppliedLeaveBalance'
+  | 'leaveStatisticsByMonth'
+  | 'leaveTypesForUserPolicies'
+  | 'leaveDataForBarChart'
+  | 'upcomingHolidaysList'
+>;
+
+export interface LeavesDashboardDeps {
+  repository?: DashboardApi;
+  leaveTypes?: () => Promise<ApplyLeaveTypeModel | null>;
+  tabs?: () => Promise<LeavePolicyTabsResponse | null>;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  snackBar?: (message: string) => void;
+  now?: () => Date;
+}
+
+export type DashboardTarget = 'leavesApply' | 'leavesRequests';
+
+export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_view'> {
+  static readonly typeName = 'LeavesDashboardViewModel';
+
+  selectedDate: Date;
+  balanceCounters: LeaveDetailsCounts[] = [];
+  bars: BarData[] = [];
+  selectedMonthIndex = 0;
+  creditRows: LeaveDataForBarChart[] = [];
+  holidayRows: HolidayRow[] = [];
+  policyLeaveTypes: string[] = [];
+  leaveGroupTitle = '';
+  readonly isArabic: boolean;
+  balanceLoading = false;
+  statisticsLoading = false;
+  policiesLoading = false;
+  statisticsFirstLoad = true;
+  holidaysLoading = true;
+  creditsLoading = true;
+  balancesToApply: ApplyLeaveTypeModel | null = null;
+  leaveTypesToApply: DataApplyLeaveType[] = [];
+
+  private readonly repo: DashboardApi;
+  private readonly loadLeaveTypes: () => Promise<ApplyLeaveTypeModel | null>;
+  private readonly loadTabs: () => Promise<LeavePolicyTabsResponse | null>;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private readonly snackBar: (message: string) => void;
+  private readonly now: () => Date;
+  /** Each kind's latest load; an older answer arriving after it is dropped. */
+  private readonly seq = { stats: 0, credits: 0, holidays: 0 };
+
+  constructor(deps: LeavesDashboardDeps = {}) {
+    super();
+    this.repo = deps.repository ?? new LeavesDashboardRepository();
+    const leaves = new LeavesRepository();
+    this.loadLeaveTypes =
+      deps.leaveTypes ?? (async () => ((r) => (r.ok ? r.value : null))(await leaves.leaveBalancesToApply()));
+    this.loadTabs = deps.tabs ?? (() => new HomeRepository().leaveTabsToShowQuery());
+    this.navigator = deps.navigator ?? appNavigator;
+    this.snackBar = deps.snackBar ?? ((m) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error));
+    this.now = deps.now ?? (() => new Date());
+    this.selectedDate = this.now();
+    this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    makeObservable(this, {
+      selectedDate: observableRef,
+      balanceCounters: observableRef,
+      bars: observableRef,
+      selectedMonthIndex: observable,
+      creditRows: observableRef,
+      holidayRows: observableRef,
+      policyLeaveTypes: observableRef,
+      leaveGroupTitle: observable,
+      balanceLoading: observable,
+      statisticsLoading: observable,
+      policiesLoading: observable,
+      statisticsFirstLoad: observable,
+      holidaysLoading: observable,
+      creditsLoading: observable,
+      balancesToApply: observableRef,
+      leaveTypesToApply: observableRef,
+      addInitialLeaveDetailCounts: action,
+      selectMonth: action,
+      selectYear: action,
+    });
+  }
+
+  override onInit(): void {
+    this.addInitialLeaveDetailCounts();
+    void this.fetchAvailableAppliedUserBalanceQuery();
+    void this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload());
+    void this.fetchLeaveTypesForUserPoliciesQuery(this.fetchLeaveTypesForUserPoliciesPayload());
+  }
+
+  addInitialLeaveDetailCounts(): void {
+    this.balanceCounters = [new LeaveDetailsCounts(), new LeaveDetailsCounts(), new LeaveDetailsCounts()];
+  }
+
+  // ---- loads -------------------------------------------------------------------------------
+
+  async fetchAvailableAppliedUserBalanceQuery(showShimmer = true): Promise<void> {
+    runInAction(() => (this.balanceLoading = showShimmer));
+    const loaded = await this.repo.availableAppliedLeaveBalance();
+    const totals = loaded?.value;
+    if (totals)
+      runInAction(() => {
+        this.balanceCounters = [totals.available, totals.applied, totals.penalization].map(
+          (n) => new LeaveDetailsCounts(n),
+        );
+      });
+    await this.leaveBalancesToApplyQuery(showShimmer);
+  }
+
+  async leaveBalancesToApplyQuery(_showShimmer: boolean): Promise<void> {
+    const response = await this.loadLeaveTypes();
+    runInAction(() => {
+      if (response) {
+        this.balancesToApply = response;
+        this.leaveTypesToApply = sortAscendingLeaveTypes(response.leaveBalancesToApply);
+      }
+      this.balanceLoading = false;
+    });
+  }
+
+  async fetchLeaveStatisticsByMonthQuery(payload: LeaveStatisticsPayload, showShimmer = true): Promise<void> {
+    const seq = ++this.seq.stats;
+    runInAction(() => (this.statisticsLoading = showShimmer));
+    const loaded = await this.repo.leaveStatisticsByMonth(payload);
+    runInAction(() => {
+      if (seq === this.seq.stats) {
+        try {
+          if (loaded) this.bars = barsFromStatistics(loaded.value);
+        } catch {
+          // A figure that is no number: the chart keeps what it showed.
+        }
+        this.statisticsLoading = false;
+      }
+      this.statisticsFirstLoad = false;
+    });
+  }
+
+  async fetchLeaveTypesForUserPoliciesQuery(
+    payload: LeaveUserPoliciesPayload,
+    showShimmer = true,
+  ): Promise<void> {
+    runInAction(() => (this.policiesLoading = showShimmer));
+    const policies = (await this.repo.leaveTypesForUserPolicies(payload))?.value;
+    runInAction(() => {
+      if (policies) {
+        this.leaveGroupTitle = policies.group_title;
+        this.policyLeaveTypes = [...policies.data];
+      }
+      this.policiesLoading = false;
+    });
+  }
+
+  async fetchLeaveDataForBarChartQuery(payload: LeaveDataForBarChartPayload): Promise<void> {
+    const seq = ++this.seq.credits;
+    runInAction(() => (this.creditsLoading = true));
+    const loaded = await this.repo.leaveDataForBarChart(payload);
+    if (seq !== this.seq.credits) return;
+    runInAction(() => {
+      if (loaded) this.creditRows = loaded.value;
+      this.creditsLoading = false;
+    });
+  }
+
+  async fetchUpcomingHolidaysListQuery(): Promise<void> {
+    const seq = ++this.seq.holidays;
+    runInAction(() => (this.holidaysLoading = true));
+    const loaded = await this.repo.upcomingHolidaysList();
+    if (seq !== this.seq.holidays) return;
+    runInAction(() => {
+      if (loaded) this.holidayRows = holidayRows(loaded.value);
+      this.holidaysLoading = false;
+    });
+  }
+
+  /** Pull-to-refresh: the three loads without placeholders; settles when all have ended. */
+  refresh(): Promise<unknown> {
+    return Promise.all([
+      this.fetchAvailableAppliedUserBalanceQuery(false),
+      this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload(), false),
+      this.fetchLeaveTypesForUserPoliciesQuery(this.fetchLeaveTypesForUserPoliciesPayload(), false),
+    ]);
+  }
+
+  // ---- payloads ----------------------------------------------------------------------------
+
+  leaveBarChartPayload(): LeaveStatisticsPayload {
+    return new LeaveStatisticsPayload(this.selectedDate.getFullYear());
+  }
+
+  fetchLeaveTypesForUserPoliciesPayload(): LeaveUserPoliciesPayload {
+    return new LeaveUserPoliciesPayload(SharedPreference.getString(PrefKeys.empID));
+  }
+
+  leaveDataForBarChartPayload(): LeaveDataForBarChartPayload {
+    return new LeaveDataForBarChartPayload(
+      monthPayloadText(this.selectedDate.getFullYear(), this.selectedMonthIndex),
+    );
+  }
+
+  // ---- screen rules ------------------------------------------------------------------------
+
+  get available(): number {
+    return this.balanceCounters[0]?.count ?? 0;
+  }
+
+  isLeaveTypesNotEmpty(): boolean {
+    return this.balancesToApply !== null && this.leaveTypesToApply.length > 0;
+  }
+
+  isLeaveTypesMoreThanSix(): boolean {
+    return this.balancesToApply !== null && cardRows(this.leaveTypesToApply.length).viewMore;
+  }
+
+  getLeaveTypesLengthSixOrLess(): number {
+    return cardRows(this.leaveTypesToApply.length).rows;
+  }
+
+  getLeaveTypeAvailable(type: DataApplyLeaveType): string {
+    return leaveBalanceText(type);
+  }
+
+  get barFigure(): string {
+    return barFigureText(this.bars, this.selectedMonthIndex);
+  }
+
+  get selectedMonthName(): string {
+    return getMonthNames(monthTitle(this.selectedMonthIndex));
+  }
+
+  selectMonth(index: number): void {
+    if (index >= 0 && index < 12) this.selectedMonthIndex = index;
+  }
+
+  /** A picked year reloads the chart; the month stays. */
+  selectYear(date: Date): void {
+    this.selectedDate = date;
+    void this.fetchLeaveStatisticsByMonthQuery(this.leaveBarChartPayload());
+  }
+
+  /** True when the figure opens the credits sheet (its load then starts). */
+  onBarFigureTap(): boolean {
+    const bar = this.bars[this.selectedMonthIndex];
+    if (this.bars.length === 0 || !bar || bar.value === 0) return false;
+    void this.fetchLeaveDataForBarChartQuery(this.leaveDataForBarChartPayload());
+    return true;
+  }
+
+  /** A balance row: an enabled type with a code opens the apply screen on it. */
+  onLeaveTypeTap(type: DataApplyLeaveType): Promise<void> {
+    if (type.leave_type_show && type.leave_type_code !== '')
+      return this.navigationToApplyOrRequestsScreens('leavesApply', type.leave_type_code);
+    this.snackBar(type.error_msg);
+    return Promise.resolve();
+  }
+
+  async navigationToApplyOrRequestsScreens(screen: DashboardTarget, leaveTypeCode = ''): Promise<void> {
+    const tabs = await this.loadTabs();
+    if (!tabs) return;
+    if (screen === 'leavesApply') {
+      if (tabs.apply_tabs)
+        void this.navigator.pushNamed('/apply_leave', { policyData: tabs.apply_tabs, leaveTypeCode });
+      else this.snackBar(tr('somethingWentWrongPleaseTryAgain'));
+      return;
+    }
+    if (tabs.request_tabs) void this.navigator.pushNamed('/leave_requests', tabs.request_tabs);
+    else this.snackBar(tr('somethingWentWrongPleaseTryAgain'));
+  }
+}

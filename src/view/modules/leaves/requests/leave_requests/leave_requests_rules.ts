@@ -1,0 +1,64 @@
+// The leave requests list's decisions: the period text, the filter chips and the payload they
+// give, and the texts of a request's card.
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertMinsToHourMin } from '@/utils/utils_dates';
+import { integerCheck } from '@/utils/utils_text';
+import {
+  LeaveRequestsListPayload,
+  type DataRequest,
+  type LeaveFilterModel,
+} from './models/leave_requests_models';
+
+/** "yyyy-MM" once a month is chosen, else the year "yyyy". */
+export function periodText(date: Date, monthChosen: boolean): string {
+  return formatTo(date, monthChosen ? 'yyyy-MM' : 'yyyy');
+}
+
+/** The status chips in server order, without "All" (no chip already means all). */
+export function statusChips(filters: LeaveFilterModel): FilterChipsModel[] {
+  return filters.status_list
+    .map((name, id) => ({ name, id }))
+    .filter((s) => s.name !== 'All')
+    .map((s) => new FilterChipsModel({ title: s.name, value: s.name, id: s.id }));
+}
+
+export function typeChips(filters: LeaveFilterModel): FilterChipsModel[] {
+  return filters.leave_types.map(
+    (t, id) => new FilterChipsModel({ title: t.leave_type, value: t.leave_type_code, id }),
+  );
+}
+
+/** The payload of a period under the applied chips: "All" without a status, codes joined by ",". */
+export function requestsPayload(
+  period: string,
+  statuses: readonly FilterChipsModel[],
+  appliedStatus: readonly number[],
+  types: readonly FilterChipsModel[],
+  appliedTypes: readonly number[],
+): LeaveRequestsListPayload {
+  const status = appliedStatus.length > 0 ? (statuses[appliedStatus[0]]?.value ?? 'All') : 'All';
+  const codes = types.filter((_, i) => appliedTypes.includes(i)).map((t) => t.value);
+  return new LeaveRequestsListPayload(period, status, codes.join(','));
+}
+
+export function leaveDateText(r: DataRequest): string {
+  return r.leave_start_date === r.leave_end_date
+    ? r.leave_start_date
+    : `${r.leave_start_date} - ${r.leave_end_date}`;
+}
+
+export function leaveCreditsText(r: DataRequest): string {
+  if (r.hourly_leave === 1) return convertMinsToHourMin(String(Math.round(integerCheck(r.days_count))));
+  const n = integerCheck(r.leave_credits);
+  return `${n} ${n > 1 ? tr('credits') : tr('credit')}`;
+}
+
+/** The cancelled count of the card, "" when the line is not shown. */
+export function cancelledCreditsCount(r: DataRequest): string {
+  const n = integerCheck(r.no_days_cancelled);
+  if (!(n > 0) || r.hourly_leave === 1) return '';
+  return toFormatNum(String(n));
+}

@@ -1,0 +1,77 @@
+// The requests screen: one tab per request kind the policy allows and whose list exists, and
+// the period (a year until a month is chosen) handed to the current tab's list.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { tr } from '@/resources/translations/tr';
+import { asMap } from '@/utils/json_reader';
+import { RequestTabsLeavePolicy } from '@/view/dashboard/home/models/quick_actions_model';
+import { periodText } from './leave_requests/leave_requests_rules';
+
+export type RequestTabKey = 'leave' | 'compOff' | 'encashment' | 'optionalHoliday';
+
+/** The request lists this build can draw; the other kinds' tabs stay hidden until theirs land. */
+export const BUILT_REQUEST_LISTS: ReadonlySet<RequestTabKey> = new Set(['leave']);
+
+export function requestTabKeys(policy: RequestTabsLeavePolicy, built = BUILT_REQUEST_LISTS): RequestTabKey[] {
+  const rows: [RequestTabKey, boolean][] = [
+    ['leave', true],
+    ['compOff', policy.coff_type],
+    ['encashment', policy.encashable],
+    ['optionalHoliday', policy.opt_holiday],
+  ];
+  return rows.filter(([key, on]) => on && built.has(key)).map(([key]) => key);
+}
+
+export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> {
+  static readonly typeName = 'LeaveRequestsTabViewModel';
+
+  policy = new RequestTabsLeavePolicy();
+  tabKeys: RequestTabKey[] = [];
+  tabLabels: string[] = [];
+  currentIndex = 0;
+  selectedDate: Date;
+  readonly shownYear: number;
+  monthChosen = false;
+
+  constructor(deps: { now?: () => Date } = {}) {
+    super();
+    this.selectedDate = (deps.now ?? (() => new Date()))();
+    this.shownYear = this.selectedDate.getFullYear();
+    makeObservable(this, {
+      tabKeys: observable,
+      currentIndex: observable,
+      selectedDate: observableRef,
+      monthChosen: observable,
+      switchTab: action,
+      pickMonth: action,
+    });
+  }
+
+  override onInit(): void {
+    const args: unknown = this.arguments;
+    if (args instanceof RequestTabsLeavePolicy) this.policy = args;
+    else if (args && typeof args === 'object') this.policy = RequestTabsLeavePolicy.fromJson(asMap(args));
+    this.tabKeys = requestTabKeys(this.policy);
+    this.tabLabels = this.tabKeys.map((k) => tr(k));
+  }
+
+  get period(): string {
+    return periodText(this.selectedDate, this.monthChosen);
+  }
+
+  get periodLabel(): string {
+    return this.monthChosen ? formatTo(this.selectedDate, 'MMM, yyyy') : String(this.shownYear);
+  }
+
+  switchTab(index: number): boolean {
+    if (index < 0 || index >= this.tabKeys.length || index === this.currentIndex) return false;
+    this.currentIndex = index;
+    return true;
+  }
+
+  pickMonth(date: Date): void {
+    this.monthChosen = true;
+    this.selectedDate = date;
+  }
+}

@@ -1,0 +1,203 @@
+// The rows of the update forms, one builder per input type; each row reads its field's
+// state and calls the form's operations.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { FilledRadio } from '@/resources/components/radio_button';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { appNavigator } from '@/resources/routes/navigator';
+import { FieldContext, ProfileFieldTypes } from './models/field_context';
+import { optionItems } from './personal_info_update_prepare';
+import type { PersonalInfoUpdateViewmodel } from './personal_info_update_view_model';
+import { allowedFileFormatsList, hasAttachment } from './update_request_rules';
+
+/** Letters, digits and a few marks; anything else typed into the reason is dropped. */
+const REASON_ALLOWED = /[^a-zA-Z0-9()\-.,_ \u2026\u2014]/g;
+
+const fieldTitle = (f: FieldContext) => (f.required ? `${f.title}*` : f.title);
+
+const ErrorLine = observer(function ErrorLine({ field }: { field: FieldContext }): ReactElement | null {
+  if (!field.showError) return null;
+  return (
+    <span role="alert" style={{ ...TextStyles.s12cgrey700fw400, color: Palette.red900 }}>
+      {field.errorMessage}
+    </span>
+  );
+});
+
+const bordered = { border: `1px solid ${Palette.grey300}`, borderRadius: 8, padding: 12 } as const;
+
+interface RowProps {
+  vm: PersonalInfoUpdateViewmodel;
+  field: FieldContext;
+}
+
+const Control = observer(function Control({ vm, field }: RowProps): ReactElement {
+  const f = field;
+  switch (f.fieldTypeVal) {
+    case ProfileFieldTypes.datePicker:
+      return (
+        <div
+          role="button"
+          tabIndex={0}
+          aria-label={fieldTitle(f)}
+          onClick={() => void vm.navigateToCalenderView(f)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') void vm.navigateToCalenderView(f);
+          }}
+          style={{ cursor: 'pointer' }}
+        >
+          {/* The field only shows the day; the whole row opens the calendar. */}
+          <div style={{ pointerEvents: 'none' }}>
+            {CustomItems.textField({
+              controller: f.textController,
+              labeltext: fieldTitle(f),
+              fieldEnabled: false,
+            })}
+          </div>
+        </div>
+      );
+    case ProfileFieldTypes.yearPicker:
+    case ProfileFieldTypes.monthPicker:
+      return CustomItems.dropDownWithSearch(
+        fieldTitle(f),
+        f.dropDownItems,
+        async () => true,
+        async () => f.dropDownItems,
+        (item) => vm.updateSingleSelection(item, f),
+        f.selectedIndex >= 0 ? f.dropDownItems[f.selectedIndex] : null,
+        { showSearchBar: false },
+      );
+    case ProfileFieldTypes.singleSelectDropDown:
+      return CustomItems.dropDownWithSearch(
+        fieldTitle(f),
+        f.dropDownItems,
+        async () => {
+          const options = await vm.fetchLatestOptions(f, '');
+          if (options) runInAction(() => ((f.options = options), (f.dropDownItems = optionItems(options))));
+          return true;
+        },
+        async (text) => {
+          const options = await vm.fetchLatestOptions(f, text);
+          if (options) runInAction(() => ((f.options = options), (f.dropDownItems = optionItems(options))));
+          return f.dropDownItems;
+        },
+        (item) =>
+          runInAction(() => {
+            f.selectedDropDownItem = item;
+            f.selectedCode = String(item.id);
+            f.selectedValue = item.name;
+          }),
+        f.selectedDropDownItem,
+      );
+    case ProfileFieldTypes.radioButtons:
+      return (
+        <div style={bordered} role="radiogroup" aria-label={f.title}>
+          <span style={TextStyles.s14cgrey900fw500}>{fieldTitle(f)}</span>
+          {f.optionsList.map((o, i) => (
+            <FilledRadio
+              key={o.id}
+              value={i}
+              groupValue={f.selectedIndex}
+              onChanged={(v) => vm.updateRadioButtonValues(f, v)}
+              radius={10}
+              color={Palette.blue900}
+              label={o.name}
+            />
+          ))}
+        </div>
+      );
+    case ProfileFieldTypes.checkBox:
+    case ProfileFieldTypes.multiSelectDropDown: {
+      const multi = f.fieldTypeVal === ProfileFieldTypes.multiSelectDropDown;
+      const rows = multi
+        ? f.multiSelectItems.map((m) => ({
+            key: String(m.id),
+            label: m.label,
+            on: f.selectedIds.includes(Number(m.id)),
+          }))
+        : f.optionsList.map((o) => ({ key: String(o.id), label: o.name, on: o.isSelected }));
+      const toggle = (key: string, on: boolean) =>
+        runInAction(() => {
+          if (multi)
+            f.selectedIds = on
+              ? [...f.selectedIds, Number(key)]
+              : f.selectedIds.filter((x) => x !== Number(key));
+          else {
+            const o = f.optionsList.find((x) => String(x.id) === key);
+            if (o) vm.toggleCheckBox(o, on);
+          }
+        });
+      return (
+        <div style={bordered}>
+          <span style={TextStyles.s14cgrey900fw500}>{fieldTitle(f)}</span>
+          {rows.map((r) => (
+            <label key={r.key} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
+              <input type="checkbox" checked={r.on} onChange={(e) => toggle(r.key, e.target.checked)} />
+              <span style={TextStyles.s14cgrey900fw500}>{r.label}</span>
+            </label>
+          ))}
+        </div>
+      );
+    }
+    default: {
+      const big = f.fieldTypeVal === ProfileFieldTypes.editTextBig;
+      return CustomItems.textField({
+        controller: f.textController,
+        labeltext: fieldTitle(f),
+        minLines: big ? 3 : 1,
+        maxLines: big ? 5 : 1,
+        onChanged: (text) => {
+          if (f.isReasonField) {
+            const kept = text.replace(REASON_ALLOWED, '');
+            if (kept !== text) runInAction(() => (f.textController.text = kept));
+            vm.updateOnTextChanged(f, kept);
+          } else vm.updateOnTextChanged(f, text);
+        },
+      });
+    }
+  }
+});
+
+const FileRow = observer(function FileRow({ vm, field }: RowProps): ReactElement {
+  const f = field;
+  const multi = f.fieldTypeVal === ProfileFieldTypes.multiFileUpload;
+  const showError = { get: () => f.showError, set: (v: boolean) => runInAction(() => (f.showError = v)) };
+  const errorMessage = {
+    get: () => f.errorMessage,
+    set: (v: string) => runInAction(() => (f.errorMessage = v)),
+  };
+  return WymAttachments.attachments(
+    multi,
+    errorMessage,
+    f.attachments,
+    () =>
+      WymAttachments.openAttachmentBottomSheet(
+        f.allowedFileFormats,
+        appNavigator,
+        (message) => runInAction(() => ((f.errorMessage = message), (f.showError = true))),
+        (model) => vm.addFiles(model, f),
+        allowedFileFormatsList(f.allowedFileFormats),
+        showError,
+      ),
+    (i) => vm.removeFiles(f, i),
+    multi || !hasAttachment(f),
+    showError,
+    fieldTitle(f),
+  );
+});
+
+export const FieldRow = observer(function FieldRow({ vm, field }: RowProps): ReactElement {
+  const t = field.fieldTypeVal;
+  if (t === ProfileFieldTypes.singleFileUpload || t === ProfileFieldTypes.multiFileUpload)
+    return <FileRow vm={vm} field={field} />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <Control vm={vm} field={field} />
+      <ErrorLine field={field} />
+    </div>
+  );
+});

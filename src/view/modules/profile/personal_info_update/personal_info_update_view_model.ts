@@ -1,0 +1,411 @@
+// The field-driven update form: prepares one row per described field, keeps the edits,
+// judges them on "Update" and sends the change as a request for approval. The document
+// form runs the same steps with its own tab type.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ProfileRepository } from '@/network/repositories/profile_repository';
+import { AttachmentModel } from '@/resources/components/attachment_picking';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { files as platformFiles } from '@/platform/files';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
+import {
+  FieldContext,
+  FieldContextListPayload,
+  FieldContextListPayloadMain,
+  OptionListPayload,
+  OptionListPayloadMain,
+  UpdatedFields,
+  getFieldCodesList,
+  type Option,
+} from './models/field_context';
+import {
+  PersonalInfoUpdatePayloadEdc,
+  PersonalInfoUpdatePayloadMain,
+  type ProfileEditCommonArgModel,
+} from './models/personal_info_update_models';
+import { ProfileInfoUpdateCalendarDataModel } from './profile_info_update_calendar/models/profile_info_update_calendar_data_model';
+import { prepareEditDataList } from './personal_info_update_prepare';
+import {
+  DAY_FORMAT,
+  canOpenCalendar,
+  checkText,
+  isDuplicateFile,
+  monthIdOf,
+} from './personal_info_update_rules';
+import {
+  customFileName,
+  hasAttachment,
+  judgeRow,
+  proofFileName,
+  staticRowCount,
+  valuesOf,
+} from './update_request_rules';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+
+type Repository = Pick<
+  ProfileRepository,
+  'fetchFieldContexts' | 'fetchOptionList' | 'insertCustomFieldsUser'
+>;
+
+export interface PersonalInfoUpdateDeps {
+  repository?: Repository;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  now?: () => Date;
+  readFile?: (path: string) => Promise<Blob | null>;
+}
+
+/** A picked file whose content cannot be read: nothing is sent. */
+class UnreadableFileError extends Error {}
+
+export type CheckOutcome = 'errors' | 'noChange' | 'confirm';
+
+export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_update_view'> {
+  static readonly typeName: string = 'PersonalInfoUpdateViewmodel';
+
+  /** The document form sends "DOCUMENTS". */
+  protected readonly tabType: string | null = null;
+
+  isDataReceived = false;
+  isError = false;
+  isSubmitSuccess = false;
+  isSubmitting = false;
+  showProof = false;
+  needProof = false;
+  fieldList: FieldContext[] = [];
+  changedFieldList: FieldContext[] = [];
+  fieldContextMap = new Map<string, FieldContext>();
+  argModel: ProfileEditCommonArgModel | null = null;
+  submitMessage = '';
+  submitResultIcon = '';
+  chainCode = '';
+  proofDocumentName = '';
+  userFlag = new Map<string, boolean>();
+  files: Blob[] = [];
+  updatedFieldsList: UpdatedFields[] = [];
+  /** The latest option request of each field; an older answer is dropped. */
+  private readonly optionTickets = new Map<FieldContext, number>();
+
+  constructor(private readonly deps: PersonalInfoUpdateDeps = {}) {
+    super();
+    makeObservable(this, {
+      isDataReceived: observable,
+      isError: observable,
+      isSubmitSuccess: observable,
+      isSubmitting: observable,
+      showProof: observable,
+      needProof: observable,
+      fieldList: observableRef,
+      submitMessage: observable,
+      submitResultIcon: observable,
+    });
+  }
+
+  private get repository(): Repository {
+    return this.deps.repository ?? ProfileRepository.shared;
+  }
+
+  private now(): Date {
+    return (this.deps.now ?? (() => new Date()))();
+  }
+
+  override onInit(): void {
+    this.fetchArgModel();
+    void this.callCustomFieldsContext();
+  }
+
+  fetchArgModel(): void {
+    const args = this.arguments as { fieldData?: ProfileEditCommonArgModel } | undefined;
+    this.argModel = args?.fieldData ?? null;
+  }
+
+  getFieldContextListPayload(): FieldContextListPayloadMain {
+    const arg = this.argModel;
+    if (!arg) throw new Error('the form has no argument');
+    return new FieldContextListPayloadMain(
+      new FieldContextListPayload(
+        getFieldCodesList(
+          arg.fields.map((f) => f.fieldCode),
+          arg.fieldCode,
+        ),
+        this.tabType,
+      ),
+    );
+  }
+
+  /** Any failure leaves the form empty in its error state: no row is taken for another. */
+  async callCustomFieldsContext(): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      this.isDataReceived = false;
+    });
+    try {
+      const result = await this.repository.fetchFieldContexts(this.getFieldContextListPayload());
+      const map = result.ok ? result.value.hrfGetCustomFieldsContext?.fieldContext : null;
+      runInAction(() => (this.isDataReceived = result.ok));
+      if (!map) throw new Error(result.ok ? 'no field context' : result.message);
+      this.fieldContextMap = map;
+      const arg = this.argModel as ProfileEditCommonArgModel;
+      this.chainCode = map.get(arg.fieldCode)?.rcChainCode ?? '';
+      const form = await prepareEditDataList(arg.fields, map, {
+        now: this.now(),
+        t: tr,
+        fetchOptions: (f, search) => this.fetchOptionList(f, search),
+      });
+      runInAction(() => {
+        this.showProof = form.showProof;
+        this.needProof = form.needProof;
+        this.fieldList = form.fields;
+      });
+    } catch {
+      runInAction(() => {
+        this.isError = true;
+        this.fieldList = [];
+      });
+    }
+  }
+
+  /** The options of a field for a search text, or null when a later request overtook it. */
+  async fetchLatestOptions(field: FieldContext, search: string): Promise<Option[] | null> {
+    const ticket = (this.optionTickets.get(field) ?? 0) + 1;
+    this.optionTickets.set(field, ticket);
+    const options = await this.fetchOptionList(field, search);
+    return this.optionTickets.get(field) === ticket ? options : null;
+  }
+
+  async fetchOptionList(field: FieldContext, search: string): Promise<Option[]> {
+    const language = SharedPreference.getString(PrefKeys.selectedLanguageCode);
+    const { options } = await this.repository.fetchOptionList(
+      new OptionListPayloadMain(OptionListPayload.forField(field, search, language)),
+    );
+    return options;
+  }
+
+  // ---- the rows' controls
+
+  get isUpdateVisible(): boolean {
+    return this.fieldList.length > staticRowCount(this.showProof);
+  }
+
+  updateOnTextChanged(field: FieldContext, text: string): void {
+    const verdict = checkText(field, text, tr);
+    runInAction(() => {
+      field.textController.text = text;
+      field.hasError = verdict.hasError;
+      field.regexMismatch = verdict.hasError;
+      field.errorMessage = verdict.errorMessage;
+      field.showError = verdict.hasError;
+    });
+  }
+
+  updateSingleSelection(item: SingleDropDownModel, field: FieldContext): void {
+    runInAction(() => {
+      field.selectedIndex = Number(item.id);
+      field.selectedValue = item.name;
+      field.selectedDropDownItem = item;
+      field.selectedCode =
+        field.fieldType === 4
+          ? String(item.helperParam)
+          : field.fieldType === 9
+            ? item.name
+            : String(monthIdOf(item.name));
+    });
+  }
+
+  updateRadioButtonValues(field: FieldContext, index: number): void {
+    runInAction(() => {
+      field.selectedIndex = index;
+      field.selectedCode = String(field.optionsList[index]?.id ?? '');
+    });
+  }
+
+  toggleCheckBox(option: Option, ticked: boolean): void {
+    runInAction(() => (option.isSelected = ticked));
+  }
+
+  addFiles(attachment: AttachmentModel, field: FieldContext): void {
+    runInAction(() => {
+      if (isDuplicateFile(field.attachments, attachment)) {
+        field.errorMessage = tr('duplicateFileDesc');
+        field.showError = true;
+        return;
+      }
+      const kept = hasAttachment(field) ? field.attachments : field.attachments.slice(1);
+      field.attachments = [
+        ...kept,
+        new AttachmentModel(
+          attachment.name,
+          attachment.path,
+          attachment.fieldName,
+          attachment.mimeType,
+          attachment.type,
+        ),
+      ];
+      field.attachmentToggle = !field.attachmentToggle;
+      field.errorMessage = '';
+      field.showError = false;
+    });
+  }
+
+  removeFiles(field: FieldContext, position: number): void {
+    runInAction(() => {
+      const left = field.attachments.filter((_, i) => i !== position);
+      field.attachments = left.length ? left : [AttachmentModel.defaultModel];
+      field.attachmentToggle = !field.attachmentToggle;
+      field.errorMessage = '';
+      field.showError = false;
+    });
+  }
+
+  /** A field lacking either bound of its window opens no calendar. */
+  async navigateToCalenderView(field: FieldContext): Promise<void> {
+    if (!canOpenCalendar(field)) return;
+    const nav = this.deps.navigator ?? appNavigator;
+    const result = await nav.pushNamed(
+      '/profile_info_update_calendar_view',
+      new ProfileInfoUpdateCalendarDataModel(
+        field.startDate ?? '',
+        field.endDate ?? '',
+        field.selectedValue,
+        field.disabledDays,
+      ),
+    );
+    if (typeof result !== 'string' || result === '') return;
+    const day = convertDateTime('dd MMM, yyyy', result, DAY_FORMAT);
+    runInAction(() => {
+      field.selectedValue = day;
+      field.textController.text = convertDateTime(DAY_FORMAT, day, globalDateFormat());
+    });
+  }
+
+  // ---- the check on "Update"
+
+  checkSubmit(): CheckOutcome {
+    const rows = this.fieldList;
+    const statics = staticRowCount(this.showProof);
+    const dynamic = rows.slice(0, rows.length - statics);
+    const reason = rows[rows.length - statics];
+    const proof = this.showProof ? rows[rows.length - 1] : undefined;
+    let errors = false;
+    this.changedFieldList = [];
+    runInAction(() => {
+      for (const f of dynamic) {
+        const verdict = judgeRow(f);
+        if (verdict === 'changed') {
+          this.changedFieldList.push(f);
+          this.userFlag.set(f.fieldCode ?? '', f.approvalRequired ?? false);
+        } else if (verdict === 'missing') {
+          f.showError = true;
+          f.errorMessage = `${f.title} ${tr('isMandatory')}`;
+          errors = true;
+        } else if (verdict === 'error') errors = true;
+      }
+      if (proof) {
+        proof.showError = false;
+        proof.errorMessage = '';
+      }
+    });
+    if (reason?.hasError) return 'errors';
+    if (proof && this.needProof && !hasAttachment(proof) && !errors) {
+      runInAction(() => {
+        proof.showError = true;
+        proof.errorMessage = `${tr('proofIs')} ${tr('isMandatory')}`;
+      });
+      return 'errors';
+    }
+    if (errors) return 'errors';
+    return this.changedFieldList.length ? 'confirm' : 'noChange';
+  }
+
+  // ---- the request
+
+  private async read(a: AttachmentModel): Promise<Blob> {
+    const blob = await (this.deps.readFile ?? ((p: string) => platformFiles.readBlob(p)))(a.path);
+    if (!blob) throw new UnreadableFileError(a.name);
+    return blob;
+  }
+
+  async getPersonalInfoUpdatePayload(): Promise<PersonalInfoUpdatePayloadMain> {
+    const parts: Blob[] = [];
+    const rows = this.fieldList;
+    this.proofDocumentName = '';
+    const proof = this.showProof ? rows[rows.length - 1] : undefined;
+    if (proof && rows.length > 2 && hasAttachment(proof)) {
+      const picked = proof.attachments[0];
+      this.proofDocumentName = proofFileName(this.now().getTime(), picked.name);
+      parts.push(
+        new File([await this.read(picked)], this.proofDocumentName, {
+          type: 'application/x-www-form-urlencoded',
+        }),
+      );
+    }
+    const empId = SharedPreference.getString(PrefKeys.empID);
+    const updated: UpdatedFields[] = [];
+    for (const f of this.changedFieldList) {
+      const picked: { a: AttachmentModel; name: string }[] = [];
+      const values = valuesOf(f, (a) => {
+        const name = customFileName(f.fieldCode ?? '', f.fRepeatIndex, this.now().getTime(), a.name);
+        picked.push({ a, name });
+        return name;
+      });
+      for (const p of picked)
+        parts.push(new File([await this.read(p.a)], p.name, { type: 'application/x-www-form-urlencoded' }));
+      for (const value of values.length ? values : [''])
+        updated.push(new UpdatedFields(f.fieldCode ?? '', empId, f.fRepeatIndex, 1, f.subRequestId, value));
+    }
+    this.files = parts;
+    this.updatedFieldsList = updated;
+    const arg = this.argModel;
+    const reason = rows[rows.length - staticRowCount(this.showProof)];
+    return new PersonalInfoUpdatePayloadMain(
+      parts,
+      new PersonalInfoUpdatePayloadEdc({
+        user_remarks: this.isUpdateVisible && reason ? reason.textController.text : '',
+        userFlag: new Map(this.userFlag),
+        category_name: arg?.categoryName ?? '',
+        chain_code: this.chainCode,
+        fields: updated,
+        proof_document: this.proofDocumentName,
+        requestLabel: arg?.fieldName ?? '',
+        tab_type: this.tabType,
+      }),
+    );
+  }
+
+  /** The confirmation's "Yes": every failure ends in the red cross with its text, the edits kept. */
+  async confirmSubmit(): Promise<void> {
+    runInAction(() => {
+      this.isSubmitting = true;
+      this.isSubmitSuccess = false;
+      this.submitMessage = '';
+    });
+    try {
+      const payload = await this.getPersonalInfoUpdatePayload();
+      const result = await this.repository.insertCustomFieldsUser(payload);
+      runInAction(() => {
+        if (!result.ok) {
+          this.isSubmitSuccess = false;
+          this.submitMessage = result.message;
+        } else if (result.value.hrfInsertCustomFieldsUser) {
+          this.isSubmitSuccess = result.value.hrfInsertCustomFieldsUser.success === true;
+          this.submitMessage = result.value.hrfInsertCustomFieldsUser.message;
+        }
+      });
+    } catch (e) {
+      runInAction(() => {
+        this.isSubmitSuccess = false;
+        this.submitMessage = tr(
+          e instanceof UnreadableFileError ? 'proofCouldNotBeRead' : 'somethingWentWrongPleaseTryAgain',
+        );
+      });
+    } finally {
+      runInAction(() => {
+        this.submitResultIcon = this.isSubmitSuccess ? CHECK_ICON : CROSS_ICON;
+        this.isSubmitting = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,97 @@
+// The full-screen single-day calendar of the update forms' date fields. Confirm closes it
+// with the chosen day as "dd MMM, yyyy" in English; the back button hands back nothing.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { enUS } from 'date-fns/locale';
+import { format } from 'date-fns';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { readDay } from '../personal_info_update_rules';
+import { ProfileInfoUpdateCalendarDataModel } from './models/profile_info_update_calendar_data_model';
+import { CALENDAR_RESULT_FORMAT, defaultSelectedDate } from './profile_info_update_calendar_rules';
+
+export class ProfileInfoUpdateCalendarViewModel extends BaseViewModel<'/profile_info_update_calendar_view'> {
+  static readonly typeName = 'ProfileInfoUpdateCalendarViewModel';
+
+  selectedDate = '';
+  startDate = '';
+  endDate = '';
+  focusedDay: Date;
+  selectedDay: Date;
+  disabledDays: readonly string[] = [];
+
+  constructor(private readonly now: () => Date = () => new Date()) {
+    super();
+    this.focusedDay = now();
+    this.selectedDay = now();
+    makeObservable(this, {
+      selectedDate: observable,
+      startDate: observable,
+      endDate: observable,
+      focusedDay: observableRef,
+      selectedDay: observableRef,
+      disabledDays: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.getArguments();
+    this.setDefaultValues();
+  }
+
+  getArguments(): void {
+    const args = this.arguments;
+    if (!(args instanceof ProfileInfoUpdateCalendarDataModel)) return;
+    runInAction(() => {
+      this.selectedDate = args.selectedDate;
+      this.startDate = args.startDate;
+      this.endDate = args.endDate;
+      this.disabledDays = [...args.disabledDays];
+    });
+  }
+
+  setDefaultValues(): void {
+    const chosen = defaultSelectedDate(
+      this.selectedDate,
+      this.startDate,
+      this.endDate,
+      this.disabledDays,
+      this.now(),
+    );
+    const day = readDay(chosen);
+    runInAction(() => {
+      this.selectedDate = chosen;
+      if (day) {
+        this.focusedDay = day;
+        this.selectedDay = day;
+      }
+    });
+  }
+
+  onDaySelection(day: Date): void {
+    runInAction(() => {
+      this.focusedDay = day;
+      this.selectedDay = day;
+    });
+  }
+
+  onPageChanged(day: Date): void {
+    runInAction(() => (this.focusedDay = day));
+  }
+
+  /** Reset marks the present moment, even when that day is disabled. */
+  reset(): void {
+    this.onDaySelection(this.now());
+  }
+
+  selectedDates(): void {
+    runInAction(
+      () => (this.selectedDate = format(this.selectedDay, CALENDAR_RESULT_FORMAT, { locale: enUS })),
+    );
+  }
+
+  confirm(): void {
+    this.selectedDates();
+    if (this.route) appNavigator.removeRoute(this.route, this.selectedDate);
+    else appNavigator.back(this.selectedDate);
+  }
+}

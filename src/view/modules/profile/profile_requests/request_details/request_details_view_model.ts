@@ -1,0 +1,283 @@
+// The details of one picture request and of one data-field or document request, each with its
+// cancellation. A failed load keeps what was shown; a cancellation's result is what the sheet
+// shows, and a successful one reloads the request with placeholders.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ProfileRequestsRepository } from '@/network/repositories/profile_requests_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { fileAccessFunc } from '@/utils/utils_files';
+import {
+  GetProfileEdfRequestDetailsPayload,
+  GetProfileEdfRequestDetailsPayloadData,
+  ProfileEdfRequestDetailsData,
+  ProfilePictureRequestDetailsPayload,
+  type CancelAnswer,
+  type ProfileEDFRequestDetailsFieldData,
+  type ProfileRequestDetails,
+} from '../models/profile_request_details_models';
+import {
+  cancelOutcome,
+  cancelProfileEDFRequestsPayload,
+  getCancelProfPicReqPayload,
+  languageOr,
+  pictureToDownload,
+  prepareData,
+} from '../profile_requests_rules';
+
+export type RequestDetailsApi = Pick<
+  ProfileRequestsRepository,
+  | 'fetchProfilePictureRequestDetails'
+  | 'fetchProfileEdfRequestDetails'
+  | 'cancelProfileEdfRequest'
+  | 'cancelProfilePicRequest'
+>;
+export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
+
+export interface RequestDetailsDeps {
+  repository?: RequestDetailsApi;
+  files?: FileDownload;
+  openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
+}
+
+let keys = 0;
+const freshKey = (): string => `k${++keys}`;
+
+abstract class CancellableDetails extends BaseViewModel {
+  isCancelSuccess = false;
+  cancelMessage = '';
+  readonly cancelReasonController = new TextEditingController();
+  protected readonly repository: RequestDetailsApi;
+  protected readonly files: FileDownload;
+  private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
+
+  constructor(deps: RequestDetailsDeps) {
+    super();
+    this.repository = deps.repository ?? ProfileRequestsRepository.shared;
+    this.files = deps.files ?? CommonRepository.shared;
+    this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
+    makeObservable(this, { isCancelSuccess: observable, cancelMessage: observable });
+  }
+
+  override onClose(): void {
+    this.cancelReasonController.dispose();
+  }
+
+  prepareCancel(): void {
+    this.cancelReasonController.clear();
+  }
+
+  protected takeCancelAnswer(
+    result: { ok: true; value: CancelAnswer | null } | { ok: false; message: string },
+  ): void {
+    runInAction(() => {
+      if (!result.ok) {
+        this.isCancelSuccess = false;
+        this.cancelMessage = result.message;
+        return;
+      }
+      const shown = cancelOutcome(result.value);
+      this.isCancelSuccess = shown.success;
+      this.cancelMessage = shown.isKey ? tr(shown.message) : shown.message;
+    });
+  }
+
+  async getFileData(fileName: string, folder: string): Promise<void> {
+    if (fileName === '') return;
+    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(fileName, folder), {
+      showLoader: true,
+      enableSnackBar: true,
+    });
+    if (bytes) await this.openFile(bytes, fileName);
+  }
+}
+
+export class ProfilePictureRequestDetailsViewmodel extends CancellableDetails {
+  static readonly typeName = 'ProfilePictureRequestDetailsViewmodel';
+
+  isCancelling = false;
+  isLoading = false;
+  isError = false;
+  requestDetails: ProfileRequestDetails | null = null;
+  cancelResult: CancelAnswer | null = null;
+  requestId = 0;
+  newPicture: Uint8Array | null = null;
+  oldPicture: Uint8Array | null = null;
+  refreshKey = freshKey();
+
+  constructor(deps: RequestDetailsDeps = {}) {
+    super(deps);
+    makeObservable(this, {
+      isCancelling: observable,
+      isLoading: observable,
+      isError: observable,
+      requestDetails: observableRef,
+      cancelResult: observableRef,
+      newPicture: observableRef,
+      oldPicture: observableRef,
+      refreshKey: observable,
+    });
+  }
+
+  /** The sheet's wait flag goes by the name the other details screen uses. */
+  get isCancelLoading(): boolean {
+    return this.isCancelling;
+  }
+
+  override onInit(): void {
+    this.fetchArgumentData();
+    void this.fetchProfilePictureRequestDetails({ showLoader: true });
+  }
+
+  fetchArgumentData(): void {
+    const arg: unknown = this.arguments;
+    if (Number.isInteger(arg)) this.requestId = arg as number;
+  }
+
+  async fetchProfilePictureRequestDetails({ showLoader = false } = {}): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      if (showLoader) this.isLoading = true;
+    });
+    const result = await this.repository.fetchProfilePictureRequestDetails(
+      new ProfilePictureRequestDetailsPayload(this.requestId),
+    );
+    if (!result.ok) {
+      runInAction(() => {
+        this.isError = true;
+        this.isLoading = false;
+      });
+      return;
+    }
+    const first = result.value.hrfGetProfileRequestByRequestId[0];
+    if (first)
+      runInAction(() => {
+        this.requestDetails = first;
+        this.refreshKey = freshKey();
+      });
+    await this.fetchProfilePic();
+    runInAction(() => (this.isLoading = false));
+  }
+
+  async fetchProfilePic(): Promise<void> {
+    const d = this.requestDetails;
+    if (!d) return;
+    const load = async (values: typeof d.requestedValueArr): Promise<Uint8Array | null> => {
+      const file = pictureToDownload(values);
+      if (!file) return null;
+      return this.files.fileDownloadQuery(new FileDownloadPayload(file.fileName, file.folder), {
+        enableSnackBar: false,
+      });
+    };
+    const fresh = await load(d.requestedValueArr);
+    runInAction(() => (this.newPicture = fresh));
+    const old = await load(d.previousValueArr);
+    runInAction(() => (this.oldPicture = old));
+  }
+
+  async validateCancelReqAction(): Promise<void> {
+    if (this.cancelReasonController.text.length < 2 || !this.requestDetails) return;
+    runInAction(() => {
+      this.isCancelling = true;
+      this.isCancelSuccess = false;
+    });
+    const result = await this.repository.cancelProfilePicRequest(
+      getCancelProfPicReqPayload(this.requestDetails, this.cancelReasonController.text),
+    );
+    runInAction(() => (this.cancelResult = result.ok ? result.value : null));
+    this.takeCancelAnswer(result);
+    runInAction(() => (this.isCancelling = false));
+  }
+
+  /** The sheet closed on its result: a cancelled request is read again. */
+  onCancelResultClose(close: () => void): void {
+    close();
+    if (this.isCancelSuccess) void this.fetchProfilePictureRequestDetails({ showLoader: true });
+  }
+}
+
+export class EmpDataFieldRequestDetailsViewModel extends CancellableDetails {
+  static readonly typeName = 'EmpDataFieldRequestDetailsViewModel';
+
+  requestId = 0;
+  requestDetails = new ProfileEdfRequestDetailsData();
+  originalDataList: ProfileEDFRequestDetailsFieldData[] = [];
+  requestedDataList: ProfileEDFRequestDetailsFieldData[] = [];
+  isLoading = false;
+  isCancelLoading = false;
+  approvalFlowKey = freshKey();
+
+  constructor(deps: RequestDetailsDeps = {}) {
+    super(deps);
+    makeObservable(this, {
+      requestDetails: observableRef,
+      originalDataList: observableRef,
+      requestedDataList: observableRef,
+      isLoading: observable,
+      isCancelLoading: observable,
+      approvalFlowKey: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.initData();
+  }
+
+  initData(): void {
+    const arg: unknown = this.arguments;
+    const id =
+      typeof arg === 'object' && arg !== null ? (arg as { request_id?: unknown }).request_id : undefined;
+    if (Number.isInteger(id)) this.requestId = id as number;
+    void this.getData();
+  }
+
+  getEDFRequestDetailsPayload(): GetProfileEdfRequestDetailsPayload {
+    return new GetProfileEdfRequestDetailsPayload(
+      new GetProfileEdfRequestDetailsPayloadData(
+        this.requestId,
+        languageOr(SharedPreference.getString(PrefKeys.selectedLanguageCode)),
+      ),
+    );
+  }
+
+  async getData({ isPullToRefresh = false } = {}): Promise<void> {
+    runInAction(() => {
+      if (!isPullToRefresh) this.isLoading = true;
+      this.isCancelLoading = true;
+    });
+    const result = await this.repository.fetchProfileEdfRequestDetails(this.getEDFRequestDetailsPayload());
+    runInAction(() => {
+      const d = result.ok ? result.value.hrfViewEmployeeProfileRequests : null;
+      if (d) {
+        const prepared = new ProfileEdfRequestDetailsData(
+          prepareData(d.oldData),
+          prepareData(d.newData),
+          d.requestData,
+        );
+        this.requestDetails = prepared;
+        this.originalDataList = prepared.oldData;
+        this.requestedDataList = prepared.newData;
+      }
+      this.approvalFlowKey = freshKey();
+      this.isLoading = false;
+      this.isCancelLoading = false;
+    });
+  }
+
+  async cancelProfileEDFRequestMutation(): Promise<void> {
+    runInAction(() => (this.isCancelLoading = true));
+    const result = await this.repository.cancelProfileEdfRequest(
+      cancelProfileEDFRequestsPayload(this.requestDetails.requestData, this.cancelReasonController.text),
+    );
+    this.takeCancelAnswer(result);
+    runInAction(() => (this.isCancelLoading = false));
+  }
+
+  onCancelResultClose(close: () => void): void {
+    close();
+    if (this.isCancelSuccess) void this.getData();
+  }
+}

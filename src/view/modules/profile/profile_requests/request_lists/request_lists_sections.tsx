@@ -1,0 +1,195 @@
+// The three list sections of the requests screen: search, filter button, cards, Load More,
+// placeholders and the empty state. The picture list lives with the route; the other two are
+// owned by their section and come back fresh after a tab change.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CustomItems } from '@/resources/components/custom_items';
+import { FilterComponents } from '@/resources/components/filter_components';
+import { ProfileShimmers } from '@/resources/components/shimmer_skeletons';
+import { ProfileEDFRequestStatus } from '@/resources/constants/profile_request_status';
+import { Palette } from '@/resources/colors/colors';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useSectionViewModel, useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { pictureStatusFromVal } from '../models/profile_request_details_models';
+import { formattedRaisedOn, pictureRaisedOn } from '../profile_requests_rules';
+import { openRequestFilterSheet } from './request_filter_sheet';
+import {
+  ProfileDocumentRequestsViewModel,
+  ProfileEmployeeDataFieldRequestsViewmodel,
+  ProfilePictureRequestsViewmodel,
+  type EdfRequestListViewModel,
+} from './request_lists_view_model';
+
+type AnyList = ProfilePictureRequestsViewmodel | EdfRequestListViewModel;
+
+const PICTURE_CHIP: Record<string, ProfileEDFRequestStatus> = {
+  pending: ProfileEDFRequestStatus.pending,
+  approved: ProfileEDFRequestStatus.approved,
+  rejected: ProfileEDFRequestStatus.rejected,
+  cancelledByUser: ProfileEDFRequestStatus.cancelledByUser,
+  cancelledByHr: ProfileEDFRequestStatus.cancelledByHr,
+};
+
+function Card(props: {
+  id: string;
+  status: ProfileEDFRequestStatus;
+  statusText: string;
+  title: string;
+  subtitle: string;
+  mode: string;
+  date: string;
+  onTap?: () => void;
+}): ReactElement {
+  return CustomItems.cardWidget(
+    <article
+      aria-label={props.title}
+      style={{
+        display: 'flex',
+        borderInlineStart: `4px solid ${props.status.bgColor}`,
+        padding: 12,
+        gap: 8,
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <span style={TextStyles.s14cgrey900fw500}>{props.title}</span>
+        {CustomItems.statusView(props.status.bgColor, props.statusText, props.status.textStyle)}
+      </div>
+      <span style={TextStyles.s12cgrey700fw400}>{props.subtitle}</span>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}>
+        <Cell title={tr('requestMode')} value={props.mode} />
+        <Cell title={tr('raisedOn')} value={props.date} />
+        <Cell title="#" value={props.id} />
+      </div>
+    </article>,
+    { onTap: props.onTap, margin: { bottom: 12 } },
+  );
+}
+
+function Cell(props: { title: string; value: string }): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <span style={TextStyles.s12cgrey700fw400}>{props.title}</span>
+      <bdi dir="ltr" style={{ ...TextStyles.s12cgrey900fw400, overflowWrap: 'anywhere' }}>
+        {props.value}
+      </bdi>
+    </div>
+  );
+}
+
+const Toolbar = observer(function Toolbar({ vm }: { vm: AnyList }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', marginBottom: 12 }}>
+      <div style={{ flex: 1 }}>
+        {CustomItems.searchBar((t) => vm.onSearchChanged(t), vm.searchController)}
+      </div>
+      {FilterComponents.floatingFilterActionButton(vm.appliedFilters.length, () =>
+        openRequestFilterSheet(vm),
+      )}
+    </div>
+  );
+});
+
+const Footer = observer(function Footer({ vm, empty }: { vm: AnyList; empty: boolean }) {
+  if (vm.isLoading)
+    return (
+      <div aria-hidden="true">
+        {ProfileShimmers.profileRequestCardShimmer()}
+        {ProfileShimmers.profileRequestCardShimmer()}
+      </div>
+    );
+  if (empty)
+    return <p style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>{tr('noDataFound')}</p>;
+  if (!vm.showLoadMore) return null;
+  return (
+    <button
+      type="button"
+      aria-disabled={vm.isFetching}
+      onClick={() => void vm.loadMore()}
+      style={{
+        width: '100%',
+        height: 44,
+        border: `1px solid ${Palette.blue900}`,
+        borderRadius: 8,
+        background: Palette.white,
+        color: Palette.blue900,
+      }}
+    >
+      {vm.isFetching ? <span role="progressbar" aria-label={tr('loadMore')} /> : tr('loadMore')}
+    </button>
+  );
+});
+
+export const PictureRequestsSection = observer(function PictureRequestsSection(): ReactElement {
+  const vm = useViewModel(ProfilePictureRequestsViewmodel);
+  return (
+    <div style={{ padding: 16 }}>
+      <Toolbar vm={vm} />
+      {!vm.isLoading &&
+        vm.requestList.map((r, i) => {
+          const state = pictureStatusFromVal(r.status_name);
+          return (
+            <Card
+              key={`${r.cid}-${i}`}
+              id={r.request_id ?? '-'}
+              status={PICTURE_CHIP[state] ?? ProfileEDFRequestStatus.none}
+              statusText={r.status_name ?? ''}
+              title={r.requestTitle ?? '-'}
+              subtitle={r.requestSubTitle ?? ''}
+              mode={r.request_type ?? '-'}
+              date={pictureRaisedOn(r.created_at)}
+              onTap={() =>
+                void appNavigator
+                  .pushNamed('/profile_picture_request_details_view', r.cid ?? 0)
+                  .then(() => vm.reload())
+              }
+            />
+          );
+        })}
+      <Footer vm={vm} empty={vm.requestList.length === 0} />
+    </div>
+  );
+});
+
+const EdfList = observer(function EdfList({ vm }: { vm: EdfRequestListViewModel }) {
+  return (
+    <div style={{ padding: 16 }}>
+      <Toolbar vm={vm} />
+      {!vm.isLoading &&
+        vm.requestList.map((r, i) => {
+          const state = ProfileEDFRequestStatus.fromStatusVal(r.statusName);
+          return (
+            <Card
+              key={`${r.id}-${i}`}
+              id={r.id === null ? '-' : String(r.id)}
+              status={state}
+              statusText={state.text}
+              title={r.requestLabel}
+              subtitle={r.category_name}
+              mode={r.request_mode_name}
+              date={formattedRaisedOn(r.created_at)}
+              onTap={
+                r.id === null
+                  ? undefined
+                  : () =>
+                      void appNavigator
+                        .pushNamed('/profile_emp_data_field_request_details_view', { request_id: r.id! })
+                        .then(() => vm.reload())
+              }
+            />
+          );
+        })}
+      <Footer vm={vm} empty={vm.requestList.length === 0} />
+    </div>
+  );
+});
+
+export const DataFieldRequestsSection = observer(function DataFieldRequestsSection(): ReactElement {
+  return <EdfList vm={useSectionViewModel(ProfileEmployeeDataFieldRequestsViewmodel)} />;
+});
+
+export const DocumentRequestsSection = observer(function DocumentRequestsSection(): ReactElement {
+  return <EdfList vm={useSectionViewModel(ProfileDocumentRequestsViewModel)} />;
+});

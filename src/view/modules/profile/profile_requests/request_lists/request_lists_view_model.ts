@@ -1,0 +1,389 @@
+// The three request lists: picture requests, and the data-field and document requests (one
+// implementation, told apart by options). Only the answer to the latest request is applied, so
+// a slow page never lands after a newer search, filter or pull, and Load More is inert while a
+// page is on its way.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  ProfileRequestsRepository,
+  type RequestsResult,
+} from '@/network/repositories/profile_requests_repository';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
+import { isHtmlString } from '@/utils/utils_text';
+import {
+  ProfileEdfRequestListPayload,
+  ProfileEdfRequestListPayloadData,
+  ProfilePictureRequestListPayload,
+  ProfilePictureRequestListPayloadMain,
+  type EDFRequestListData,
+  type ProfileEdfRequestListResponse,
+  type ProfileEDFStatusList,
+  type ProfileRequestData,
+  type ProfileRequestListData,
+} from '../models/profile_request_list_models';
+import {
+  ALL_PICTURE_FILTER,
+  ALL_STATUS_FILTER,
+  defaultPictureFilterIndex,
+  defaultSelection,
+  defaultStatusFilterIndex,
+  DOCUMENTS_TAB,
+  edfShowLoadMore,
+  filterAppliedOf,
+  languageOr,
+  pictureShowLoadMore,
+} from '../profile_requests_rules';
+
+export const SEARCH_PAUSE_MS = 1000;
+
+export type RequestListsApi = Pick<
+  ProfileRequestsRepository,
+  'fetchProfilePictureRequests' | 'fetchProfileEdfRequests'
+>;
+
+export interface RequestListDeps {
+  repository?: RequestListsApi;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+}
+
+/** What the list screens share: search, the filter sheet's selections, paging. */
+abstract class RequestListBase<Row> extends BaseViewModel {
+  readonly searchController = new TextEditingController();
+  requestList: Row[] = [];
+  filterChips: FilterChipsModel[] = [];
+  selectedFilters: number[] = [];
+  appliedFilters: number[] = [];
+  pageNumber = 1;
+  totalCount = 0;
+  isLoading = false;
+  isFetching = false;
+  filtersChanged = false;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Number of the latest request; an answer to an older one is dropped. */
+  private latest = 0;
+  /** The latest answer was a failure. */
+  private lastFailed = false;
+  protected readonly snackBar: (message: string, type: SnackBarTypes) => void;
+
+  constructor(deps: RequestListDeps) {
+    super();
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    makeObservable<RequestListBase<Row>, 'applyDefault'>(this, {
+      requestList: observableRef,
+      filterChips: observableRef,
+      selectedFilters: observableRef,
+      appliedFilters: observableRef,
+      pageNumber: observable,
+      totalCount: observable,
+      isLoading: observable,
+      isFetching: observable,
+      filtersChanged: observable,
+      applyDefault: action,
+      openFilters: action,
+      toggleChip: action,
+      chooseFilters: action,
+      applyFilters: action,
+      resetFilters: action,
+    });
+  }
+
+  abstract get showLoadMore(): boolean;
+  /** The index of the "all" chip in the last answer, or null. */
+  protected abstract defaultIndex(): number | null;
+  /** Sends the current page and applies its answer. */
+  protected abstract fetch(opts: { showLoader: boolean }, isLatest: () => boolean): Promise<void>;
+
+  override onInit(): void {
+    void this.load({ showLoader: true });
+  }
+
+  override onClose(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchController.dispose();
+  }
+
+  get searchHasHtml(): boolean {
+    return isHtmlString(this.searchController.text);
+  }
+
+  /** `setAllStatusFilter`: the "all" chip is chosen while nothing else is. */
+  protected applyDefault(): void {
+    const index = defaultSelection(this.selectedFilters, this.appliedFilters, this.defaultIndex());
+    if (index === null) return;
+    this.selectedFilters = [index];
+    this.appliedFilters = [index];
+  }
+
+  setAllStatusFilter(): void {
+    this.applyDefault();
+  }
+
+  protected async load(opts: { showLoader: boolean }): Promise<void> {
+    const id = ++this.latest;
+    runInAction(() => {
+      this.isFetching = true;
+      if (opts.showLoader) this.isLoading = true;
+    });
+    try {
+      await this.fetch(opts, () => id === this.latest);
+    } finally {
+      if (id === this.latest)
+        runInAction(() => {
+          this.isFetching = false;
+          this.isLoading = false;
+          this.applyDefault();
+        });
+    }
+  }
+
+  private htmlRefused(): boolean {
+    if (!this.searchHasHtml) return false;
+    this.snackBar(tr('pleaseEnterTextWithoutAnyHTMLCode'), SnackBarTypes.error);
+    return true;
+  }
+
+  onSearchChanged(text: string): void {
+    this.searchController.text = text;
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      if (this.searchHasHtml) return;
+      void this.reload();
+    }, SEARCH_PAUSE_MS);
+  }
+
+  /** Page 1 again: a search, a filter, a pull or the return from a details screen. */
+  reload(opts: { showLoader?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.pageNumber = 1));
+    return this.load({ showLoader: opts.showLoader ?? false });
+  }
+
+  async pullToRefresh(): Promise<void> {
+    if (this.htmlRefused()) return;
+    await this.reload();
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.isFetching || !this.showLoadMore || this.htmlRefused()) return;
+    const page = this.pageNumber;
+    runInAction(() => (this.pageNumber = page + 1));
+    await this.load({ showLoader: false });
+    // A page that did not arrive is asked for again by the next tap, not skipped.
+    if (this.lastFailed && this.pageNumber === page + 1) runInAction(() => (this.pageNumber = page));
+  }
+
+  /** Opening the sheet: false when the search holds HTML and the sheet must not open. */
+  openFilters(): boolean {
+    if (this.htmlRefused()) return false;
+    this.selectedFilters = [...this.appliedFilters];
+    this.filtersChanged = false;
+    return true;
+  }
+
+  toggleChip(index: number): void {
+    this.selectedFilters = this.selectedFilters[0] === index ? [] : [index];
+  }
+
+  /** The sheet's chips report the whole selection; at most one is kept. */
+  chooseFilters(selected: readonly number[]): void {
+    this.selectedFilters = selected.slice(-1);
+  }
+
+  applyFilters(): void {
+    this.appliedFilters = [...this.selectedFilters];
+    this.filtersChanged = true;
+  }
+
+  resetFilters(): void {
+    if (this.appliedFilters.length > 0) this.filtersChanged = true;
+    this.selectedFilters = [];
+    this.appliedFilters = [];
+    this.applyDefault();
+  }
+
+  /** The sheet closed: fetch again when its choice changed. */
+  onFiltersDismissed(): Promise<void> {
+    return this.filtersChanged ? this.reload() : Promise.resolve();
+  }
+
+  protected apply<T>(
+    result: RequestsResult<T | null>,
+    isLatest: () => boolean,
+    use: (value: T) => void,
+    fail: (message: string) => void,
+  ): void {
+    if (!isLatest()) return;
+    this.lastFailed = !result.ok;
+    runInAction(() => {
+      if (!result.ok) fail(result.message);
+      else if (result.value !== null) use(result.value);
+    });
+  }
+}
+
+export class ProfilePictureRequestsViewmodel extends RequestListBase<ProfileRequestData> {
+  static readonly typeName = 'ProfilePictureRequestsViewmodel';
+
+  response: ProfileRequestListData | null = null;
+  filterNames: string[] = [];
+  hasData = false;
+  isError = false;
+  private readonly repository: RequestListsApi;
+
+  constructor(deps: RequestListDeps = {}) {
+    super(deps);
+    this.repository = deps.repository ?? ProfileRequestsRepository.shared;
+    makeObservable(this, {
+      response: observableRef,
+      filterNames: observableRef,
+      hasData: observable,
+      isError: observable,
+    });
+  }
+
+  get showLoadMore(): boolean {
+    return pictureShowLoadMore(this.totalCount, this.requestList.length);
+  }
+
+  protected defaultIndex(): number | null {
+    return defaultPictureFilterIndex(this.filterNames);
+  }
+
+  getProfilePictureRequestList(): ProfilePictureRequestListPayloadMain {
+    return new ProfilePictureRequestListPayloadMain(
+      new ProfilePictureRequestListPayload(
+        SharedPreference.getString(PrefKeys.empID),
+        this.searchController.text,
+        filterAppliedOf(
+          this.selectedFilters,
+          this.filterChips.map((c) => c.title),
+          ALL_PICTURE_FILTER,
+        ),
+        this.pageNumber,
+      ),
+    );
+  }
+
+  protected async fetch(_opts: { showLoader: boolean }, isLatest: () => boolean): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      this.hasData = false;
+    });
+    const page = this.pageNumber;
+    const result = await this.repository.fetchProfilePictureRequests(this.getProfilePictureRequestList());
+    this.apply(
+      result,
+      isLatest,
+      (r) => {
+        this.hasData = true;
+        this.response = r;
+        this.totalCount = r.count ?? 0;
+        this.filterNames = [...this.filterNames, ...r.filterList];
+        this.requestList = page === 1 ? [...r.data] : [...this.requestList, ...r.data];
+        if (this.filterChips.length === 0)
+          this.filterChips = r.filterList.map((n, id) => new FilterChipsModel({ title: n, id }));
+      },
+      () => (this.isError = true),
+    );
+  }
+}
+
+export interface EdfListOptions {
+  /** Sent as `tab_type`; null leaves the key out. */
+  tabType: string | null;
+  /** The document list tells a failure in a snack bar; the data-field list flags it. */
+  errorInSnackBar: boolean;
+}
+
+export class EdfRequestListViewModel extends RequestListBase<EDFRequestListData> {
+  response: ProfileEdfRequestListResponse | null = null;
+  statusList: ProfileEDFStatusList[] = [];
+  hasData = false;
+  isError = false;
+  readonly limit = 10;
+  private readonly repository: RequestListsApi;
+
+  constructor(
+    readonly options: EdfListOptions,
+    deps: RequestListDeps = {},
+  ) {
+    super(deps);
+    this.repository = deps.repository ?? ProfileRequestsRepository.shared;
+    makeObservable(this, {
+      response: observableRef,
+      statusList: observableRef,
+      hasData: observable,
+      isError: observable,
+    });
+  }
+
+  get showLoadMore(): boolean {
+    return edfShowLoadMore(this.pageNumber, this.totalCount);
+  }
+
+  protected defaultIndex(): number | null {
+    return defaultStatusFilterIndex(this.statusList);
+  }
+
+  getRequestPayload(): ProfileEdfRequestListPayload {
+    return new ProfileEdfRequestListPayload(
+      new ProfileEdfRequestListPayloadData(
+        SharedPreference.getString(PrefKeys.empID),
+        filterAppliedOf(
+          this.selectedFilters,
+          this.statusList.map((s) => s.statusName),
+          ALL_STATUS_FILTER,
+        ),
+        this.pageNumber,
+        this.searchController.text,
+        languageOr(SharedPreference.getString(PrefKeys.selectedLanguageCode)),
+        this.options.tabType,
+      ),
+    );
+  }
+
+  protected async fetch(_opts: { showLoader: boolean }, isLatest: () => boolean): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      this.hasData = false;
+    });
+    const page = this.pageNumber;
+    const result = await this.repository.fetchProfileEdfRequests(this.getRequestPayload());
+    this.apply(
+      result,
+      isLatest,
+      (r) => {
+        this.hasData = true;
+        this.response = r;
+        this.totalCount = r.count;
+        this.requestList = page === 1 ? [...r.data] : [...this.requestList, ...r.data];
+        this.statusList = r.statusList;
+        if (this.filterChips.length === 0)
+          this.filterChips = r.statusList.map((s, id) => new FilterChipsModel({ title: s.statusName, id }));
+      },
+      (message) => {
+        if (this.options.errorInSnackBar) this.snackBar(message, SnackBarTypes.error);
+        else this.isError = true;
+      },
+    );
+  }
+}
+
+export class ProfileEmployeeDataFieldRequestsViewmodel extends EdfRequestListViewModel {
+  static readonly typeName = 'ProfileEmployeeDataFieldRequestsViewmodel';
+  constructor(deps: RequestListDeps = {}) {
+    super({ tabType: null, errorInSnackBar: false }, deps);
+  }
+}
+
+export class ProfileDocumentRequestsViewModel extends EdfRequestListViewModel {
+  static readonly typeName = 'ProfileDocumentRequestsViewModel';
+  constructor(deps: RequestListDeps = {}) {
+    super({ tabType: DOCUMENTS_TAB, errorInSnackBar: true }, deps);
+  }
+}
