@@ -90,6 +90,28 @@ describe('the main landmark', () => {
     expect(mains()[0].textContent).toBe('tab');
   });
 
+  it('is the body again while the screen\'s own main lies in a part that is hidden', async () => {
+    const { rerender } = render(
+      <ScreenFrame>
+        <div>
+          <main>home tab</main>
+        </div>
+      </ScreenFrame>,
+    );
+    expect(mains()).toHaveLength(1);
+    rerender(
+      <ScreenFrame>
+        <div hidden>
+          <main>home tab</main>
+        </div>
+        <p>modules tab</p>
+      </ScreenFrame>,
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(mains()).toHaveLength(1);
+    expect(mains()[0].textContent).toContain('modules tab');
+  });
+
   it("is the screen's own main when it draws one, also when that comes later", async () => {
     const { rerender } = render(
       <ScreenFrame>

@@ -105,14 +105,21 @@ function useMainLandmark(
     const el = body.current;
     if (!on || !root || !el) return;
     const own = root.getElementsByTagName('main');
+    // A main in a part that is hidden (a tab not shown) is no landmark now.
+    const shown = (m: Element) => m.closest('[hidden], [inert], [aria-hidden="true"]') === null;
     const update = () => {
-      if (own.length > 0) el.removeAttribute('role');
+      if ([...own].some(shown)) el.removeAttribute('role');
       else if (el.getAttribute('role') !== 'main') el.setAttribute('role', 'main');
     };
     update();
     if (typeof MutationObserver === 'undefined') return;
     const watch = new MutationObserver(update);
-    watch.observe(root, { childList: true, subtree: true });
+    watch.observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['hidden', 'inert', 'aria-hidden'],
+    });
     return () => watch.disconnect();
   }, [frame, body, on]);
 }
