@@ -1,5 +1,6 @@
 // One-tap decisions on the reefgate tenant (waiting, result, the cross leaving the screen),
 // a decision the service refuses, and the advance screen in Arabic.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { cards, hash, lastCall, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
@@ -45,6 +46,7 @@ test('a refused decision shows the red cross and its text, and the screen stays'
   await sheet.getByRole('button', { name: /close/i }).click();
   await expect(sheet).toBeHidden();
   await expect.poll(() => hash(page)).toBe('#/approvals_lms_details_view');
+  await expectAccessible(page);
   await expect(training.getByRole('button', { name: 'Reject', exact: true })).toBeVisible();
 });
 
@@ -62,6 +64,7 @@ test.describe('in Arabic', () => {
     const list = screenOf(page, '/approvals_requests_view');
     await list.getByRole('button', { name: /^#8100 / }).click();
     await expect.poll(() => hash(page)).toBe('#/approvals_advances_details_view');
+    await expectAccessible(page);
     const advance = screenOf(page, '/approvals_advances_details_view');
     const amount = advance.getByText('$ 100.00 USD');
     await expect(amount).toBeVisible();

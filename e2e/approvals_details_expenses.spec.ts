@@ -1,6 +1,7 @@
 // Expense approvals at a phone viewport as the moonhaven manager: an advance in dollars
 // against a dirham base approved through the approve screen, a report's tabs, rules and
 // break-up, a trip's legs, and the report's failed reload; the advance in Arabic.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, pullDown, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
@@ -21,6 +22,7 @@ test('a dollar advance shows both amounts and is approved through the approve sc
 
   await advance.getByRole('button', { name: 'Approve', exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/approve_request_view');
+  await expectAccessible(page);
   const approve = screenOf(page, '/approve_request_view');
   await approve.getByRole('button', { name: 'Confirm' }).click();
   const sheet = page.getByRole('dialog');
@@ -28,6 +30,7 @@ test('a dollar advance shows both amounts and is approved through the approve sc
   await expect(sheet.getByText('Request approved successfully')).toBeVisible();
   await sheet.getByRole('button', { name: /close/i }).first().click();
   await expect.poll(() => hash(page)).toBe('#/approvals_advances_details_view');
+  await expectAccessible(page);
   await expect(advance.getByText('Approved').first()).toBeVisible();
   await expect(advance.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
 

@@ -2,6 +2,7 @@
 // manager: a requisition's folded chips and an attachment in the viewer, an update's old and
 // new values, an offer letter's call, mail and letter, an exit's remarks, a last-working-day
 // request without details, a course card; a notification link; the payroll placeholders.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, lastCall, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
@@ -32,12 +33,15 @@ test("a requisition's sections fold their chips and open their attachments", asy
   await expect(rrf.getByRole('group', { name: 'Interview Panel Notes' })).toContainText('-');
   await rrf.getByRole('button', { name: /job_description_finance_analyst\.pdf/ }).click();
   await expect.poll(() => hash(page)).toBe('#/documents_view');
+  await expectAccessible(page);
   expect(await lastCall(tenant, 'uploadedFileDownloads')).toMatchObject({ folder: 'recruit_other_fields' });
   await page.goBack();
   await expect.poll(() => hash(page)).toBe('#/approvals_rrf_details_view');
+  await expectAccessible(page);
 
   await rrf.getByRole('button', { name: 'Approve', exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/approve_request_view');
+  await expectAccessible(page);
   const approve = screenOf(page, '/approve_request_view');
   await expect(approve.getByText('RRF ID')).toBeVisible();
   await expect(approve.getByText('RRF-7100')).toBeVisible();
@@ -83,6 +87,7 @@ test("an offer letter's call and mail buttons and its letter", async ({ page, te
   });
   await page.goBack();
   await expect.poll(() => hash(page)).toBe('#/approvals_rrf_offer_details_view');
+  await expectAccessible(page);
 
   // The device's own applications take the links; the screen stays, with no error.
   await candidate.getByRole('button', { name: 'Call' }).click();
@@ -121,6 +126,7 @@ test("an exit's details, remarks and letter; a last working day without details"
     const list = screenOf(page, '/approvals_requests_view');
     await list.getByRole('button', { name: /^#9108 / }).click();
     await expect.poll(() => hash(page)).toBe('#/approvals_offboarding_details_view');
+    await expectAccessible(page);
     return screenOf(page, '/approvals_offboarding_details_view');
   })();
   await expect(lwd.getByRole('region', { name: 'Request Details' })).toContainText('LastWorkingDay');

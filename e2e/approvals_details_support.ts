@@ -1,5 +1,6 @@
 // Shared steps of the approval-detail browser tests: the manager signed in with the module
 // addresses and currency of his tenant, a module's request opened from the list.
+import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Tenant } from './fixtures';
 import { hash, openModule, screenOf, signInAs } from './approvals_support';
@@ -29,5 +30,6 @@ export async function openRequest(page: Page, module: string, id: string, route:
   const list = await openModule(page, module);
   await list.getByRole('button', { name: new RegExp(`^#${id} `) }).click();
   await expect.poll(() => hash(page)).toBe(`#${route}`);
+  await expectAccessible(page);
   return screenOf(page, route);
 }

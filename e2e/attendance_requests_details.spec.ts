@@ -2,6 +2,7 @@
 // with its sections, people and approval flow; its cancelled-requests banner, the Requests sheet
 // and a day; cancelling a day and a whole request; an automatically approved on-duty request; a
 // cancellation the server refuses; and a details screen in Arabic.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, screenOf, sent, signIn } from './attendance_apply_support';
@@ -28,6 +29,7 @@ test.describe('a request', () => {
     await openRequests(page);
     await card(page, '12 Cancelled Requests').click();
     await expect.poll(() => hash(page)).toBe('#/regularize_details_view');
+    await expectAccessible(page);
     const d = details(page);
     await expect(d.getByRole('heading', { name: 'Request Details' })).toBeVisible();
     await expect(d.getByText('#41003')).toBeVisible();
@@ -62,6 +64,7 @@ test.describe('a request', () => {
     await sheet.getByRole('listitem').filter({ hasText: '# 4100204' }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(() => hash(page)).toBe('#/regularize_child_details_view');
+    await expectAccessible(page);
     const day = screenOf(page, '/regularize_child_details_view');
     await expect(day.getByText('#4100204')).toBeVisible();
     await expect(day.getByText('03 Cancelled Requests')).toHaveCount(0);
@@ -108,7 +111,9 @@ test.describe('a request', () => {
     await expect(d.getByRole('region', { name: 'Approval Flow' })).toHaveCount(0);
     const result = await cancelWith(page, d);
     await expect(result.getByText('Request cancelled successfully')).toBeVisible();
-    const [payload] = (await sent(tenant, 'odApprovedCancel')).map((v) => v.payload as Record<string, unknown>);
+    const [payload] = (await sent(tenant, 'odApprovedCancel')).map(
+      (v) => v.payload as Record<string, unknown>,
+    );
     expect(payload).toMatchObject({ aid: '42001', emp_id: 'EMP001' });
     expect(await sent(tenant, 'odDirectCancel')).toHaveLength(0);
   });
@@ -130,6 +135,7 @@ test.describe('a request', () => {
     await result.getByRole('button', { name: 'Close' }).click();
     await expect(result).toBeHidden();
     await expect.poll(() => hash(page)).toBe('#/overtime_details_view');
+    await expectAccessible(page);
     await expect(d.getByRole('button', { name: 'Cancel Request' })).toBeVisible();
   });
 });
@@ -143,7 +149,10 @@ test.describe('in Arabic', () => {
     const d = details(page);
     await expect(d.getByRole('heading', { name: 'تفاصيل الطلب' })).toBeVisible();
     await expect(d.getByTestId('attendance-request-details')).toHaveAttribute('dir', 'rtl');
-    const time = d.locator('bdi[dir="ltr"]').filter({ hasText: /\d{2}:\d{2} (AM|PM)/ }).first();
+    const time = d
+      .locator('bdi[dir="ltr"]')
+      .filter({ hasText: /\d{2}:\d{2} (AM|PM)/ })
+      .first();
     await expect(time).toBeVisible();
     await expect(requestsScreen(page)).toBeHidden();
   });

@@ -1,6 +1,7 @@
 // The requests screen at a phone viewport against the sample tenant: the linked tabs from the
 // dashboard's Requests card, a month's cards and another month picked, the status filter with
 // its badge and Reset All, and a month that fails to load.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { hash, sent, signIn } from './attendance_apply_support';
 import {
@@ -54,6 +55,7 @@ test.describe('the requests screen', () => {
 
     await requestsScreen(page).getByRole('button', { name: 'Apply', exact: true }).click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+    await expectAccessible(page);
   });
 
   test('filters a month by status with a badge, and Reset All brings the month back', async ({

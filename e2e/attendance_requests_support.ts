@@ -1,5 +1,6 @@
 // Shared steps of the attendance requests browser tests: opening the requests screen from the
 // attendance dashboard's Requests card, choosing a tab, picking a month and finding a card.
+import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { hash, openAttendanceDashboard, screenOf } from './attendance_apply_support';
@@ -26,6 +27,7 @@ export async function openRequests(page: Page, names: Names = EN): Promise<void>
     .getByRole('button', { name: new RegExp(`^${names.requests}`) })
     .click();
   await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  await expectAccessible(page);
   await waitDialogGone(page);
 }
 

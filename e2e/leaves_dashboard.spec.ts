@@ -2,6 +2,7 @@
 // grid: the balance card and its View More sheet, the chart with its year picker and a month's
 // credits, the policies tile, the holidays by month, a balance row into the apply screen, the
 // failed loads, and one Arabic run of the dashboard and the holiday list.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, signedIn } from './leave_apply_support';
@@ -11,6 +12,7 @@ async function openLeaves(page: Page, tenant: Tenant, modules = /modules/i, leav
   await page.getByRole('tab', { name: modules }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: leaves }).click();
   await expect.poll(() => hash(page)).toBe('#/leaves_dashboard_view');
+  await expectAccessible(page);
 }
 
 const year = new Date().getFullYear();
@@ -55,6 +57,7 @@ test.describe('leaves dashboard', () => {
 
     await page.getByRole('button', { name: /^Upcoming Holidays/ }).click();
     await expect.poll(() => hash(page)).toBe('#/holiday_list_view');
+    await expectAccessible(page);
     await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText(/^[A-Z][a-z]{2}, \d{4}$/);
     await expect(page.getByTestId('holiday-row').first()).toBeVisible();
     expect(await page.getByTestId('holiday-row').count()).toBe(13);
@@ -67,9 +70,11 @@ test.describe('leaves dashboard', () => {
     await openLeaves(page, tenant);
     await page.getByRole('region', { name: 'Policies' }).getByText('+5').click();
     await expect.poll(() => hash(page)).toBe('#/leave_policies_list_view');
+    await expectAccessible(page);
     const list = page.getByRole('region', { name: 'STANDARD LEAVE GROUP' });
     await list.getByRole('button', { name: 'Annual Leave' }).click();
     await expect.poll(() => hash(page)).toBe('#/leave_policy_details_view');
+    await expectAccessible(page);
     await expect(page.getByRole('heading', { name: 'Annual Leave' })).toBeVisible();
     const details = page.getByRole('region', { name: 'Details' });
     await expect(details.getByText('Minimum days per request')).toBeVisible();

@@ -1,6 +1,7 @@
 // The leave requests screen at a phone viewport against the sample tenant, from the leaves
 // dashboard: the year's requests, a month reloading the list, a status and two leave types
 // filtering it with the badge count, and a failed pull keeping the rows.
+import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, signedIn } from './leave_apply_support';
@@ -10,8 +11,10 @@ async function openRequests(page: Page, tenant: Tenant) {
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Leaves' }).click();
   await expect.poll(() => hash(page)).toBe('#/leaves_dashboard_view');
+  await expectAccessible(page);
   await page.getByRole('button', { name: /^Requests/ }).click();
   await expect.poll(() => hash(page)).toBe('#/leave_requests');
+  await expectAccessible(page);
 }
 
 const cards = (page: Page) => page.getByTestId('leave-request-card');

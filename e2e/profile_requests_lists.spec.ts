@@ -1,6 +1,7 @@
 // The profile requests screen at a phone viewport: from the profile tab's Requests, the picture
 // list pages by ten, a data-field request opens with its values and is cancelled, and a failing
 // document list keeps its cards.
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { calls, openProfileTab, signedIn } from './profile_support';
 
@@ -8,6 +9,7 @@ async function openRequests(page: import('@playwright/test').Page) {
   await openProfileTab(page);
   await page.getByRole('link', { name: 'Requests' }).click();
   await expect(page.getByRole('heading', { name: 'Requests' })).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('the picture list pages 10, 10 and 5 with the "ALL" chip sent', async ({ page, tenant }) => {
@@ -36,6 +38,7 @@ test('a data-field request shows its values and is cancelled with a reason', asy
   await expect(page.getByRole('heading', { name: 'Requested Data' })).toBeVisible();
   await expect(page.getByText('a.pdf')).toBeVisible();
   await expect(page.getByText('c.pdf')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Cancel Request' }).click();
   await page.getByRole('textbox').fill('ab');
   await page.getByRole('button', { name: 'Confirm' }).click();

@@ -1,6 +1,7 @@
 // The change form of a profile field at a phone viewport: opened from the row's slide action,
 // the text rules, the no-change alert, a refused request kept for a retry, and the request
 // that makes the field pending.
+import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { calls, hash, openCategory, signedIn } from './profile_support';
@@ -30,6 +31,7 @@ test('changes a field through a request, after its rules, the no-change alert an
   await slideOpen(page, 'Full Name');
   await page.getByRole('img', { name: 'Edit Full Name' }).click();
   await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+  await expectAccessible(page);
   await expect(page.getByRole('heading', { name: 'Update Full Name' })).toBeVisible();
 
   const name = page.getByRole('textbox', { name: 'Full Name*' });
@@ -82,6 +84,7 @@ test("picks a date field's day on its calendar and writes it in the user's forma
   await expect(field).toHaveValue('05 Jan, 2024');
   await page.getByRole('button', { name: 'Visa Expiry Date' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_info_update_calendar_view');
+  await expectAccessible(page);
   await expect(page.getByText('1 Day Selected')).toBeVisible();
   await page.getByRole('button', { name: '15 January 2024' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
