@@ -2,10 +2,11 @@
 // location, none outside them, a QR punch with a real code held in front of the scanner, punches
 // made without a network that are queued and sent once it is back (a refused one among them),
 // and the location-tracking window; once in Arabic.
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 import { qrPixels } from './qr_code_image';
+import { pullDown } from './gestures';
 
 const SPLASH_TIMEOUT = 15_000;
 const COMPANY = 'moonhaven';
@@ -92,24 +93,6 @@ async function sentPunches(tenant: Tenant): Promise<{ payload?: SentPunch; failu
 }
 
 const snackBar = (page: Page, text: string | RegExp) => page.getByRole('status').filter({ hasText: text });
-
-/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
-async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y0 = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: Math.round(y0 + (dy * i) / 20) }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const calls = async (tenant: Tenant, rootField: string) =>
   (await tenant.log()).filter((e) => e.rootField === rootField).length;

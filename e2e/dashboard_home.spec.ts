@@ -2,9 +2,10 @@
 // modules tab and its search, pull-to-refresh, the back request, the forced logout through the
 // live events, and the announcements list and details, once in Arabic too.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
+import { pullDown } from './gestures';
 
 const SPLASH_TIMEOUT = 15_000;
 const COMPANY = 'moonhaven';
@@ -140,24 +141,6 @@ test.describe('modules tab', () => {
     await expect(page.getByText('"zzz"')).toBeVisible();
   });
 });
-
-/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
-async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y0 = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: Math.round(y0 + (dy * i) / 20) }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 const calls = async (tenant: Tenant, rootField: string) =>
   (await tenant.log()).filter((e) => JSON.stringify(e.rootFields ?? e.rootField ?? '').includes(rootField));

@@ -2,9 +2,10 @@
 // dashboard: the year's requests, a month reloading the list, a status and two leave types
 // filtering it with the badge count, and a failed pull keeping the rows.
 import { expectAccessible } from './a11y';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, signedIn } from './leave_apply_support';
+import { pullDown } from './gestures';
 
 async function openRequests(page: Page, tenant: Tenant) {
   await signedIn(page, tenant);
@@ -19,24 +20,6 @@ async function openRequests(page: Page, tenant: Tenant) {
 
 const cards = (page: Page) => page.getByTestId('leave-request-card');
 const year = new Date().getFullYear();
-
-/** A finger pulled down from the top of `area`, slowly enough for the refresher. */
-async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const y0 = Math.round(box.y + 20);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: Math.round(y0 + (dy * i) / 20) }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test.describe('leave requests', () => {
   test('the year, then a month, then a status and two types with the badge count', async ({

@@ -1,8 +1,9 @@
 // The road from a fresh start to the signed-in dashboard: onboarding, company code, login by
 // password or Microsoft account, and the ways back, at a phone viewport.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedPrefs, test as base } from './fixtures';
+import { swipe } from './gestures';
 
 // Every test talks to its worker's sample tenant, which the build finds through this fixture.
 const test = base.extend<{ withTenant: void }>({
@@ -32,23 +33,6 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const codeField = (page: Page) => page.getByLabel('Enter Organization Code');
 const employeeId = (page: Page) => page.getByLabel('Employee ID', { exact: true });
 const password = (page: Page, label = 'Password') => page.getByLabel(label, { exact: true });
-
-/** A finger drawn across `area` by `dx` pixels (negative: to the left). */
-async function swipe(page: Page, area: Locator, dx: number): Promise<void> {
-  const box = (await area.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + box.height / 2);
-  const x0 = Math.round(box.x + box.width / 2 - dx / 2);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x0 + (dx * i) / 10), y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** From the company code screen, with the code typed and sent. */
 async function enterCode(page: Page, code: string): Promise<void> {

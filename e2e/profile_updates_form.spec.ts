@@ -5,22 +5,10 @@ import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { calls, hash, openCategory, signedIn } from './profile_support';
+import { slideOpen as slideRowOpen } from './gestures';
 
-async function slideOpen(page: Page, rowText: string): Promise<void> {
-  const row = page.getByText(rowText, { exact: true }).first();
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + box.height / 2);
-  const x0 = 330;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 20; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 - i * 10, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const slideOpen = (page: Page, rowText: string): Promise<void> =>
+  slideRowOpen(page, page.getByText(rowText, { exact: true }).first());
 
 test('changes a field through a request, after its rules, the no-change alert and a refusal', async ({
   page,

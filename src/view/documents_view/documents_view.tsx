@@ -24,6 +24,7 @@ export const DocumentsView = observer(function DocumentsView() {
       <Suspense fallback={null}>
         <PdfViewer
           bytes={doc.bytes}
+          label={doc.fileName}
           pageLabel={(n) => `${doc.fileName} ${n}`}
           onError={() => vm.renderFailed()}
         />

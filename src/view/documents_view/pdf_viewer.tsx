@@ -32,6 +32,8 @@ export function pageInView(
 
 export function PdfViewer(props: {
   bytes: Uint8Array;
+  /** Names the scrolling pages, which take the keyboard focus so that arrows scroll them. */
+  label: string;
   pageLabel: (n: number) => string;
   onError: () => void;
   /** Told the page in view and the page count whenever either changes. */
@@ -130,6 +132,9 @@ export function PdfViewer(props: {
     <div style={{ position: 'absolute', inset: 0 }}>
       <div
         ref={scroller}
+        role="region"
+        aria-label={props.label}
+        tabIndex={0}
         onPointerDown={onDown}
         onPointerMove={onMove}
         onPointerUp={onUp}

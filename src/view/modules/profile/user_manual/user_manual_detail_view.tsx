@@ -22,6 +22,7 @@ const ManualBody = observer(function ManualBody(props: {
     <Suspense fallback={null}>
       <PdfViewer
         bytes={vm.document}
+        label={vm.manual?.title ?? ''}
         pageLabel={(n) => `${vm.manual?.title ?? ''} ${n}`}
         onError={() => {}}
         watermark={vm.watermarkText}

@@ -1,12 +1,13 @@
 // The requests screen: the month in the header (with Apply when the employee may apply), a tab
 // per linked kind of request, and the tab's list under them, which taps and swipes change.
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
+import { SwipeArea } from '@/resources/components/swipe_area';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -20,7 +21,6 @@ import { RequestsTabbarViewModel } from './requests_tabbar_view_model';
 
 export const APPLY_ROUTE = '/apply_tabbar_view';
 
-const SWIPE_PX = 60;
 const PICKER_YEARS = 9;
 
 /** January nine years back to January nine years on, the month held first. */
@@ -117,15 +117,7 @@ const KindPage = observer(function KindPage(props: {
 }): ReactElement {
   const { vm, kind } = props;
   const list = useRequestList(kind);
-  const touchX = useRef<number | null>(null);
   const List = REQUEST_LIST_VIEWS[kind];
-  const onTouchEnd = (x: number) => {
-    const start = touchX.current;
-    touchX.current = null;
-    if (start === null || Math.abs(x - start) < SWIPE_PX) return;
-    const towardsNext = x < start !== isArabicLayout();
-    vm.tabListener(vm.selectedIndex + (towardsNext ? 1 : -1));
-  };
   return (
     <ScreenFrame
       appBar={props.appBar}
@@ -134,13 +126,9 @@ const KindPage = observer(function KindPage(props: {
       overlay={<RequestListFilterButton kind={kind} />}
       testId="attendance-requests"
     >
-      <div
-        style={{ minHeight: '100%' }}
-        onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX ?? null)}
-        onTouchEnd={(e) => onTouchEnd(e.changedTouches[0]?.clientX ?? 0)}
-      >
+      <SwipeArea onSwipe={(step) => vm.tabListener(vm.selectedIndex + step)}>
         <List />
-      </div>
+      </SwipeArea>
     </ScreenFrame>
   );
 });

@@ -1,25 +1,23 @@
 // The apply screen: a tab row under the app bar (leave, comp off, encashment, optional
 // holidays as the policy allows) over a pager that follows taps and swipes. Back, from the
 // arrow or the device, asks before a form's changes are dropped.
-import { useContext, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SwipeArea } from '@/resources/components/swipe_area';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { ApplyCompOffBottomBar, ApplyCompOffView } from '../apply_comp_off/apply_comp_off_view';
 import { ApplyEncashmentBottomBar, ApplyEncashmentView } from '../apply_encashment/apply_encashment_view';
 import { ApplyLeaveBottomBar, ApplyLeaveView } from '../apply_leave/apply_leave_view';
 import { ApplyOptionalHolidayView } from '../apply_optional_holiday/apply_optional_holiday_view';
 import { LeaveApplyTabViewModel, type LeaveTabKey } from './leave_apply_tab_view_model';
-
-const SWIPE_PX = 60;
 
 /** With nothing to discard the screen closes; otherwise the employee is asked. */
 export function onDiscardChanges(nothingToDiscard: boolean): void {
@@ -93,7 +91,6 @@ export const LeaveApplyView = observer(function LeaveApplyView(): ReactElement {
   const vm = useViewModel(LeaveApplyTabViewModel);
   const routeKey = useContext(RouteContext);
   const { t } = useTranslation();
-  const touchX = useRef<number | null>(null);
   const tab = vm.tabKeys[vm.currentIndex] ?? 'leave';
   const back = () => onDiscardChanges(vm.onRequestDiscard());
 
@@ -107,14 +104,6 @@ export const LeaveApplyView = observer(function LeaveApplyView(): ReactElement {
     [vm, routeKey],
   );
 
-  const rtl = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
-  const onTouchEnd = (x: number) => {
-    const start = touchX.current;
-    touchX.current = null;
-    if (start === null || Math.abs(x - start) < SWIPE_PX) return;
-    const towardsNext = x < start !== rtl;
-    vm.switchTab(vm.currentIndex + (towardsNext ? 1 : -1));
-  };
 
   const appBar = CustomItems.customAppBar(CustomItems.backArrowwithButton(back), {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('apply')}</h1>,
@@ -122,13 +111,9 @@ export const LeaveApplyView = observer(function LeaveApplyView(): ReactElement {
   });
   return (
     <ScreenFrame appBar={appBar} bottomBar={<TabBottomBar tab={tab} />} testId="apply-leave-screen">
-      <div
-        style={{ minHeight: '100%' }}
-        onTouchStart={(e) => (touchX.current = e.touches[0]?.clientX ?? null)}
-        onTouchEnd={(e) => onTouchEnd(e.changedTouches[0]?.clientX ?? 0)}
-      >
+      <SwipeArea onSwipe={(step) => vm.switchTab(vm.currentIndex + step)}>
         <TabBody key={tab} tab={tab} leaveTypeCode={vm.leaveTypeCode} />
-      </div>
+      </SwipeArea>
     </ScreenFrame>
   );
 });

@@ -55,6 +55,7 @@ const PolicyBody = observer(function PolicyBody(props: { vm: ViewPolicyViewModel
     <Suspense fallback={null}>
       <PdfViewer
         bytes={bytes}
+        label={vm.policy.policy_title}
         pageLabel={(n) => `${vm.policy.policy_title} ${n}`}
         onError={() => {}}
         onPageChange={(current, count) => vm.onPageChanged(current, count)}

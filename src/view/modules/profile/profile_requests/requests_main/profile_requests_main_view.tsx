@@ -1,10 +1,12 @@
-// The employee's profile change requests in three tabs; the document list also opens alone.
+// The employee's profile change requests in three tabs, changed by a tap or a swipe; the
+// document list also opens alone.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SwipeArea } from '@/resources/components/swipe_area';
 import { registry, useViewModel, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -55,7 +57,9 @@ export const ProfileRequestsMainView = observer(function ProfileRequestsMainView
           </IonSegmentButton>
         ))}
       </IonSegment>
-      <Section key={vm.selectedIndex} />
+      <SwipeArea onSwipe={(step) => vm.selectTab(vm.selectedIndex + step)}>
+        <Section key={vm.selectedIndex} />
+      </SwipeArea>
     </ScreenFrame>
   );
 });

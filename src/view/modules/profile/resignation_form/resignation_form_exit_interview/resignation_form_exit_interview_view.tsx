@@ -1,19 +1,18 @@
 // The answers of an exit interview in two tabs, Questionnaire and Checklist; each tab pulls to
 // reload (the questionnaire's pull reloads both).
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SwipeArea, steppedIndex } from '@/resources/components/swipe_area';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ResignationFormChecklistView } from './resignation_from_checklist/resignation_form_checklist_view';
 import { ResignationFormExitInterviewViewmodel } from './resignation_form_exit_interview_view_model';
 import { ResignationFormQuestionnaireView } from './resignation_form_questionnaire/resignation_form_questionnaire_view';
-
-const SWIPE_PX = 60;
 
 const Tabs = observer(function Tabs({ vm }: { vm: ResignationFormExitInterviewViewmodel }) {
   const { t } = useTranslation();
@@ -48,16 +47,6 @@ export const ResignationFormExitInterviewView = observer(
   function ResignationFormExitInterviewView(): ReactElement {
     const vm = useViewModel(ResignationFormExitInterviewViewmodel);
     const { t } = useTranslation();
-    const start = useRef<number | null>(null);
-    const onPointerUp = (x: number) => {
-      if (start.current === null) return;
-      const dx = x - start.current;
-      start.current = null;
-      if (Math.abs(dx) < SWIPE_PX) return;
-      const rtl = document.documentElement.dir === 'rtl';
-      const forward = rtl ? dx > 0 : dx < 0;
-      vm.selectTab(Math.max(0, Math.min(vm.tabs.length - 1, vm.currentTab + (forward ? 1 : -1))));
-    };
     return (
       <ScreenFrame
         appBar={CustomItems.customAppBar(CustomItems.backButton(), {
@@ -67,19 +56,18 @@ export const ResignationFormExitInterviewView = observer(
         contentBackground={Palette.blue100}
         onRefresh={() => (vm.currentTab === 0 ? vm.refreshQuestionnaire() : vm.refreshChecklist())}
       >
-        <div
+        <SwipeArea
           role="tabpanel"
           aria-label={t(vm.tabs[vm.currentTab])}
-          style={{ padding: 16, minHeight: '100%', boxSizing: 'border-box' }}
-          onPointerDown={(e) => (start.current = e.clientX)}
-          onPointerUp={(e) => onPointerUp(e.clientX)}
+          style={{ padding: 16, boxSizing: 'border-box' }}
+          onSwipe={(step) => vm.selectTab(steppedIndex(vm.currentTab, step, vm.tabs.length))}
         >
           {vm.currentTab === 0 ? (
             <ResignationFormQuestionnaireView vm={vm} />
           ) : (
             <ResignationFormChecklistView vm={vm} />
           )}
-        </div>
+        </SwipeArea>
       </ScreenFrame>
     );
   },

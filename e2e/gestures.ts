@@ -1,0 +1,42 @@
+// Finger gestures through the browser's touch input, for the pieces that listen to touches
+// (refreshers, sliding rows, pagers) and ignore synthetic mouse events.
+import type { Locator, Page } from '@playwright/test';
+
+type Point = { x: number; y: number };
+
+async function drag(page: Page, from: Point, by: Point, steps: number, pauseMs: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { x: Math.round(from.x + (by.x * i) / steps), y: Math.round(from.y + (by.y * i) / steps) },
+      ],
+    });
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger pulled down `dy` pixels from the top of `area`, slowly enough for the refresher. */
+export async function pullDown(page: Page, area: Locator, dy = 260): Promise<void> {
+  const box = (await area.boundingBox())!;
+  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 20) };
+  await drag(page, from, { x: 0, y: dy }, 20, 16);
+}
+
+/** A finger drawn across the middle of `area` by `dx` pixels (negative: to the left). */
+export async function swipe(page: Page, area: Locator, dx: number): Promise<void> {
+  const box = (await area.boundingBox())!;
+  const from = { x: Math.round(box.x + box.width / 2 - dx / 2), y: Math.round(box.y + box.height / 2) };
+  await drag(page, from, { x: dx, y: 0 }, 10, 0);
+}
+
+/** A row slid open to the left from near the screen's edge, slowly, showing its actions. */
+export async function slideOpen(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  await drag(page, { x: 330, y: Math.round(box.y + box.height / 2) }, { x: -200, y: 0 }, 20, 16);
+}
