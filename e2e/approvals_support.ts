@@ -2,7 +2,7 @@
 // and reaching a module's request list from the modules tab.
 import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPrefs, type Tenant } from './fixtures';
+import { expect, openSignedIn, type Tenant } from './fixtures';
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
@@ -12,31 +12,17 @@ export async function signInAs(
   tenant: Tenant,
   { company = 'moonhaven', emp = 'EMP001', extra = {} as Record<string, string | number | boolean> } = {},
 ): Promise<void> {
-  const session = (await tenant.control('session', { companyCode: company, empId: emp })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${company}/`;
-  await seedPrefs(page, {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
+  await openSignedIn(page, tenant, {
     companyCode: company,
-    baseURL: base,
-    clientURL: base,
-    moduleUrlApprovals: `${base}approvals/`,
-    moduleUrlLeaves: `${base}leave/`,
-    moduleUrlAttendance: `${base}attendance/`,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: emp,
-    deviceToken: 'device-e2e-approvals',
-    ...extra,
+    empId: emp,
+    prefs: (base) => ({
+      moduleUrlApprovals: `${base}approvals/`,
+      moduleUrlLeaves: `${base}leave/`,
+      moduleUrlAttendance: `${base}attendance/`,
+      deviceToken: 'device-e2e-approvals',
+      ...extra,
+    }),
   });
-  await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
 }
 
 export async function openApprovals(

@@ -3,9 +3,8 @@
 // calendar.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, seedPrefs, type Tenant } from './fixtures';
+import { expect, openSignedIn, type Tenant } from './fixtures';
 
-const SPLASH_TIMEOUT = 15_000;
 const COMPANY = 'moonhaven';
 const MONTHS = [
   'January',
@@ -48,35 +47,20 @@ export async function signIn(
   empId = 'EMP001',
   extra: Record<string, string | number | boolean> = {},
 ): Promise<void> {
-  const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${COMPANY}/`;
-  await seedPrefs(page, {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
+  await openSignedIn(page, tenant, {
     companyCode: COMPANY,
-    baseURL: base,
-    clientURL: base,
-    moduleUrlAttendance: `${base}attendance/`,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: empId,
-    attendanceModule: 1,
-    attendenceDetails: 1,
-    attendanceApply: 1,
-    attendanceRequests: 1,
-    attendanceShifts: 1,
-    showPunches: true,
-    deviceToken: 'device-e2e-1',
-    ...extra,
+    empId,
+    prefs: (base) => ({
+      moduleUrlAttendance: `${base}attendance/`,
+      attendanceModule: 1,
+      attendenceDetails: 1,
+      attendanceApply: 1,
+      attendanceRequests: 1,
+      attendanceShifts: 1,
+      showPunches: true,
+      ...extra,
+    }),
   });
-  await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
 }
 
 export async function openAttendanceDashboard(

@@ -1,9 +1,8 @@
 // Shared by the browser tests of resignation and exit: signing in as a sample employee, the
 // profile tab's way in, and the dates the sample tenant counts from its today.
 import type { Page } from '@playwright/test';
-import { expect, seedPrefs, type Tenant } from './fixtures';
+import { openSignedIn, type Tenant } from './fixtures';
 
-const SPLASH_TIMEOUT = 15_000;
 const COMPANY = 'moonhaven';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const LONG_MONTHS = [
@@ -38,29 +37,15 @@ export async function signIn(
   empId: string,
   extra: Record<string, string | number | boolean> = {},
 ): Promise<void> {
-  const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${COMPANY}/`;
-  await seedPrefs(page, {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
+  await openSignedIn(page, tenant, {
     companyCode: COMPANY,
-    baseURL: base,
-    clientURL: base,
-    moduleUrlOffBoarding: `${base}offboarding/`,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: empId,
-    deviceToken: 'device-e2e-exit',
-    ...extra,
+    empId,
+    prefs: (base) => ({
+      moduleUrlOffBoarding: `${base}offboarding/`,
+      deviceToken: 'device-e2e-exit',
+      ...extra,
+    }),
   });
-  await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
 }
 
 /** The resignation entry of the profile's details hub. */

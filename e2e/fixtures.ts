@@ -67,6 +67,14 @@ export async function seedSignedIn(page: Page, tenant: Tenant, options: SignInOp
   return { ...session, base };
 }
 
+/** Signed in as `seedSignedIn` leaves it, the app opened and its dashboard up after the splash. */
+export async function openSignedIn(page: Page, tenant: Tenant, options: SignInOptions): Promise<SignedIn> {
+  const session = await seedSignedIn(page, tenant, options);
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/dashboard_view');
+  return session;
+}
+
 export const test = base.extend<
   { tenant: Tenant; signedIn: (page: Page, options: SignInOptions) => Promise<SignedIn> },
   { workerTenant: { url: string; close(): Promise<void> } }

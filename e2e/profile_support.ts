@@ -2,9 +2,8 @@
 // into the profile screens, a finger pull, a horizontal slide and the tenant's log.
 import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedPrefs, type Tenant } from './fixtures';
+import { expect, openSignedIn, type Tenant } from './fixtures';
 
-const SPLASH_TIMEOUT = 15_000;
 export const COMPANY = 'moonhaven';
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -30,30 +29,11 @@ export async function signedIn(
     extra = {} as Record<string, string | number | boolean>,
   } = {},
 ): Promise<void> {
-  const session = (await tenant.control('session', { companyCode: COMPANY, empId })) as {
-    token: string;
-    roleId: number;
-    entityId: number;
-  };
-  const base = `${tenant.url}t/${COMPANY}/`;
-  await seedPrefs(page, {
-    isOnboardingDone: true,
-    isOrganizationCode: true,
-    loginStatus: true,
+  await openSignedIn(page, tenant, {
     companyCode: COMPANY,
-    baseURL: base,
-    clientURL: base,
-    moduleUrlOffBoarding: `${base}offboarding/`,
-    userToken: session.token,
-    userRoleID: session.roleId,
-    entityID: session.entityId,
-    empID: empId,
-    ...EMPLOYEES[empId],
-    deviceToken: 'device-e2e-1',
-    ...extra,
+    empId,
+    prefs: (base) => ({ moduleUrlOffBoarding: `${base}offboarding/`, ...EMPLOYEES[empId], ...extra }),
   });
-  await page.goto('/');
-  await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
 }
 
 export async function openProfileTab(page: Page): Promise<void> {
