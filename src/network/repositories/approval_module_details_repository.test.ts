@@ -1,9 +1,7 @@
 // The details of expense, recruitment, offboarding and learning requests against the sample
 // tenant: each kind as the manager's queue holds it, the refusals a tenant gives, and a
 // one-tap decision recorded once.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
-import { openSettings } from '@/network/network_services/test_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { amountText } from '@/utils/money';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -31,41 +29,26 @@ import {
   RrfApprovalDetailsPayloadData,
 } from '@/view/modules/approvals/recruitment/recruitment_rrf_details/model/rrf_field_model';
 import { ApprovalModuleDetailsRepository } from './approval_module_details_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 const repo = ApprovalModuleDetailsRepository.instance;
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 async function signIn(companyCode: string, empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
-  const base = `${tenant.url}t/${companyCode}/`;
-  await openSettings({
-    [PrefKeys.companyCode]: companyCode,
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: base,
-    [PrefKeys.moduleUrlApprovals]: `${base}approvals/`,
-    [PrefKeys.moduleUrlOffBoarding]: `${base}offboarding/`,
-    [PrefKeys.moduleUrlLMS]: `${base}lms/`,
+  await tenant.signIn(empId, {
+    companyCode,
+    prefs: (base) => ({
+      [PrefKeys.moduleUrlApprovals]: `${base}approvals/`,
+      [PrefKeys.moduleUrlOffBoarding]: `${base}offboarding/`,
+      [PrefKeys.moduleUrlLMS]: `${base}lms/`,
+    }),
   });
 }
 
 const rrf = (id: string, code: string) =>
   new RrfApprovalDetailsPayload(new RrfApprovalDetailsPayloadData(id, code));
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('moonhaven', 'EMP001');

@@ -1,6 +1,5 @@
 import { parse } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
@@ -42,11 +41,12 @@ import {
   ShiftGroupShift,
   ShiftPolicyOnSelectedShiftGroupPayload,
 } from '../../view/modules/attendance/apply/models/shift_group_change_models';
-import { openSettings } from '../network_services/test_support';
 import { AttendanceQuries } from '../queries/attendance_queries';
 import { AttendanceRepository } from './attendance_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 interface LogEntry {
   rootField?: string;
@@ -56,31 +56,10 @@ interface LogEntry {
   status?: number;
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 async function signIn(empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
-  });
+  await tenant.signIn(empId, { prefs: (base) => ({ [PrefKeys.moduleUrlAttendance]: `${base}attendance/` }) });
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('EMP001');

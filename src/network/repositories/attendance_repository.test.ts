@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
 import { AttendanceMonthSummaryPayload } from '../../view/modules/attendance/attendance_dashboard/models/attendance_month_summary_model';
@@ -14,10 +13,11 @@ import {
 } from '../../view/modules/attendance/attendance_dashboard/models/post_punch_model';
 import { PayloadDateEmpId } from '../../view/modules/attendance/attendance_details/models/payload_date_emp_id';
 import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
-import { openSettings } from '../network_services/test_support';
 import { AttendanceRepository } from './attendance_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 interface LogEntry {
   module?: string;
@@ -26,33 +26,10 @@ interface LogEntry {
   privilege?: { module_sub_task_id?: number };
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
-
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', {
-    companyCode: 'moonhaven',
-    empId: 'EMP001',
-  });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: 'EMP001',
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
+  await tenant.signIn('EMP001', {
+    prefs: (base) => ({ [PrefKeys.moduleUrlAttendance]: `${base}attendance/` }),
   });
 });
 

@@ -2,8 +2,7 @@
 // employee only, details and days, the people named on a request, the cancellations and what
 // the tenant refuses.
 import { parse, type OperationDefinitionNode } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
 import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
@@ -28,12 +27,13 @@ import {
   SCSGCancelRequestPayload,
 } from '../../view/modules/attendance/requests/request_details/models/cancel_payloads';
 import type { ShiftChangeData } from '../../view/modules/attendance/requests/request_details/models/shift_change_details_model';
-import { openSettings } from '../network_services/test_support';
 import { AttendanceRequestQueries } from '../queries/attendance_request_queries';
 import { AttendanceRepository } from './attendance_repository';
 import { AttendanceRequestsRepository } from './attendance_requests_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 let entityId = 0;
 
 interface LogEntry {
@@ -42,36 +42,16 @@ interface LogEntry {
   privilege?: { module_sub_task_id?: number };
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 async function signIn(empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number; entityId: number }>('session', {
-    companyCode: 'moonhaven',
-    empId,
+  const s = await tenant.signIn(empId, {
+    prefs: (base, session) => ({
+      [PrefKeys.entityID]: session.entityId,
+      [PrefKeys.moduleUrlAttendance]: `${base}attendance/`,
+    }),
   });
   entityId = s.entityId;
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.entityID]: s.entityId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
-  });
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('EMP001');

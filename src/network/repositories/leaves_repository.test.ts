@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
   ApplyCalendarDaysPayoad,
@@ -35,10 +34,11 @@ import {
   OptionalHolidaysApplyListPayload,
   OptionalHolidaysSaveUnsavePayload,
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
-import { openSettings } from '../network_services/test_support';
 import { LeavesRepository, type LeaveResult } from './leaves_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 interface LogEntry {
   module?: string;
@@ -48,34 +48,9 @@ interface LogEntry {
   privilege?: { module_sub_task_id?: number };
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
-
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', {
-    companyCode: 'moonhaven',
-    empId: 'EMP001',
-  });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: 'EMP001',
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlLeaves]: `${tenant.url}t/moonhaven/leave/`,
-  });
+  await tenant.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlLeaves]: `${base}leave/` }) });
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');

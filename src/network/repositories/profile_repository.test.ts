@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import { EmpProfileDetailsPayload } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
@@ -36,32 +35,18 @@ import {
   HrPoliciesListPayload,
   HrPoliciesListPayloadModel,
 } from '../../view/modules/profile/hr_policies/hr_policies_list/models/hr_policy_models';
-import { openSettings } from '../network_services/test_support';
 import { CommonRepository } from './common/common_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
 import { ProfileRepository, type ProfileResult } from './profile_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 const repo = new ProfileRepository();
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 async function signIn(empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlOffBoarding]: `${tenant.url}t/moonhaven/offboarding/`,
+  await tenant.signIn(empId, {
+    prefs: (base) => ({ [PrefKeys.moduleUrlOffBoarding]: `${base}offboarding/` }),
   });
 }
 
@@ -88,10 +73,6 @@ function uploads(name: string): ProfilePicUpload[] {
 const record = async () =>
   value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP001'))).first!;
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('EMP001');

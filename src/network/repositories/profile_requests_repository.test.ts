@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
-import { PrefKeys } from '@/utils/shared_preference';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ProfileEdfRequestListPayload,
   ProfileEdfRequestListPayloadData,
@@ -19,30 +17,15 @@ import {
   getCancelProfPicReqPayload,
   prepareData,
 } from '@/view/modules/profile/profile_requests/profile_requests_rules';
-import { openSettings } from '../network_services/test_support';
 import { ProfileRequestsRepository, type RequestsResult } from './profile_requests_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 const repo = new ProfileRequestsRepository();
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 async function signIn(empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-  });
+  await tenant.signIn(empId);
 }
 
 function value<T>(result: RequestsResult<T>): T {
@@ -84,10 +67,6 @@ const edfDetails = (id: number) =>
     new GetProfileEdfRequestDetailsPayload(new GetProfileEdfRequestDetailsPayloadData(id, 'en')),
   );
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('EMP001');

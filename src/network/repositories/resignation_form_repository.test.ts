@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
 import { ExitTaskEmployeeDetailsPayload } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/ob_exit_list_model';
@@ -25,10 +24,11 @@ import {
   ObCancelExitRequestPayload,
 } from '../../view/modules/profile/resignation_form/resignation_form_requests_details/models/cancel_exit_request_model';
 import { ExitTaskQuestionnaireCheckListPayload } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
-import { openSettings } from '../network_services/test_support';
 import { ResignationFormRepository, type RepoResult } from './resignation_form_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 interface LogEntry {
   module?: string;
@@ -38,24 +38,9 @@ interface LogEntry {
   privilege?: { module_sub_task_id?: number };
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 async function signIn(empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlOffBoarding]: `${tenant.url}t/moonhaven/offboarding/`,
+  await tenant.signIn(empId, {
+    prefs: (base) => ({ [PrefKeys.moduleUrlOffBoarding]: `${base}offboarding/` }),
   });
 }
 
@@ -90,11 +75,6 @@ function resignation(fields: Partial<ResignationPayloadDetailsFields> = {}): Res
 }
 
 const proof = () => new File([new Uint8Array([37, 80, 68, 70])], 'proof.pdf', { type: 'application/pdf' });
-
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
-import { openSettings } from '@/network/network_services/test_support';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -30,33 +28,22 @@ import {
 } from './approvals_requests_payload';
 import type { ApprovalsRequestsData } from './approvals_requests_model';
 import { ApprovalsRequestsRepository } from './approvals_requests_repository';
+import { startTenantForFile } from '../../../../network/network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 const repo = ApprovalsRequestsRepository.instance;
 const details = ApprovalDetailsRepository.instance;
 const year = new Date().getFullYear();
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 async function signIn(companyCode: string, empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
-  const base = `${tenant.url}t/${companyCode}/`;
-  await openSettings({
-    [PrefKeys.companyCode]: companyCode,
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: base,
-    [PrefKeys.moduleUrlApprovals]: `${base}approvals/`,
-    [PrefKeys.moduleUrlLeaves]: `${base}leave/`,
-    [PrefKeys.moduleUrlAttendance]: `${base}attendance/`,
+  await tenant.signIn(empId, {
+    companyCode,
+    prefs: (base) => ({
+      [PrefKeys.moduleUrlApprovals]: `${base}approvals/`,
+      [PrefKeys.moduleUrlLeaves]: `${base}leave/`,
+      [PrefKeys.moduleUrlAttendance]: `${base}attendance/`,
+    }),
   });
 }
 
@@ -97,10 +84,6 @@ async function common(row: ApprovalsRequestsData): Promise<ApprovalsCommondDetai
 
 const firstLeave = async () => (await rows(page('LVM'))).find((r) => r.module === 'leave')!;
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('moonhaven', 'EMP001');

@@ -1,0 +1,66 @@
+// Shared by the tests that talk to the sample tenant: one tenant per test file on a free port,
+// its control endpoint, and a settings store signed in as one of its employees.
+import { afterAll, beforeAll } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import type { StoredValue } from '../../platform/preferences';
+import { PrefKeys } from '../../utils/shared_preference';
+import { openSettings } from './test_support';
+
+export interface TenantSession {
+  token: string;
+  roleId: number;
+  entityId: number;
+}
+
+export interface SignInOptions {
+  companyCode?: string;
+  /** Settings on top of the sign-in's own, given the company's address ("…/t/<company>/"). */
+  prefs?: (base: string, session: TenantSession) => Record<string, StoredValue>;
+}
+
+export interface TestTenant {
+  readonly url: string;
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+  signIn(empId: string, options?: SignInOptions): Promise<TenantSession>;
+}
+
+/** Starts the tenant before the file's tests and stops it after them. */
+export function startTenantForFile(): TestTenant {
+  let tenant: SampleTenant | null = null;
+  beforeAll(async () => {
+    tenant = await startSampleTenant({ port: 0 });
+  });
+  afterAll(() => tenant?.close());
+
+  const url = (): string => {
+    if (!tenant) throw new Error('the sample tenant starts before the tests');
+    return tenant.url;
+  };
+  const control = async <T = unknown>(path: string, body?: unknown): Promise<T> => {
+    const res = await fetch(`${url()}__control/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as T;
+  };
+  return {
+    get url() {
+      return url();
+    },
+    control,
+    async signIn(empId, { companyCode = 'moonhaven', prefs } = {}) {
+      const session = await control<TenantSession>('session', { companyCode, empId });
+      const base = `${url()}t/${companyCode}/`;
+      await openSettings({
+        [PrefKeys.companyCode]: companyCode,
+        [PrefKeys.empID]: empId,
+        [PrefKeys.userToken]: session.token,
+        [PrefKeys.userRoleID]: session.roleId,
+        [PrefKeys.baseURL]: base,
+        ...prefs?.(base, session),
+      });
+      return session;
+    },
+  };
+}
