@@ -46,18 +46,18 @@ export async function openRecruitmentFile(
   if (bytes) await fileAccessFunc(bytes, fileName);
 }
 
-export class ApprovalsRRfDetailsViewModel extends ApprovalMemberFrameViewModel<RrfRequestDetailsById> {
-  static readonly typeName = 'ApprovalsRRfDetailsViewModel';
-  private readonly rrf: NonNullable<RrfDetailsDeps['rrf']>;
-
-  constructor(deps: RrfDetailsDeps = {}) {
+/**
+ * The requisition and requisition-update screens: the frame with the record fetched by the
+ * request's id and code, its files, and the raiser's own card.
+ */
+export abstract class RequisitionFrameViewModel<
+  T extends { rrf_id: string },
+> extends ApprovalMemberFrameViewModel<T> {
+  constructor(deps: FrameDeps) {
     super({ ...deps, repository: deps.repository ?? recruitmentFrameRepository() }, RECRUITMENT_FRAME);
-    this.rrf = deps.rrf ?? ApprovalRRFDetailsRepository.shared;
   }
 
-  get rrfRequestDetails(): RrfRequestDetailsById | null {
-    return this.approvalDetails;
-  }
+  protected abstract fetchRecord(payload: RrfApprovalDetailsPayload): Promise<T | null>;
 
   /** The raiser has a card of his own when he raised the request for someone else. */
   get showRaisedByView(): boolean {
@@ -75,8 +75,7 @@ export class ApprovalsRRfDetailsViewModel extends ApprovalMemberFrameViewModel<R
     if (!common) return;
     if (showLoading) runInAction(() => (this.isLoading = true));
     try {
-      const answer = await this.rrf.fetchRRFApprovalDetailsQuery(approvalRequestsDetailsPayload(common));
-      const record = answer?.rrfRequestDetailsById ?? null;
+      const record = await this.fetchRecord(approvalRequestsDetailsPayload(common));
       if (record) runInAction(() => this.setDetails(record));
     } finally {
       if (showLoading) runInAction(() => (this.isLoading = false));
@@ -88,6 +87,24 @@ export class ApprovalsRRfDetailsViewModel extends ApprovalMemberFrameViewModel<R
   }
 
   protected extraFact() {
-    return { label: tr('rrfId'), value: this.rrfRequestDetails?.rrf_id ?? '-' };
+    return { label: tr('rrfId'), value: this.approvalDetails?.rrf_id ?? '-' };
+  }
+}
+
+export class ApprovalsRRfDetailsViewModel extends RequisitionFrameViewModel<RrfRequestDetailsById> {
+  static readonly typeName = 'ApprovalsRRfDetailsViewModel';
+  private readonly rrf: NonNullable<RrfDetailsDeps['rrf']>;
+
+  constructor(deps: RrfDetailsDeps = {}) {
+    super(deps);
+    this.rrf = deps.rrf ?? ApprovalRRFDetailsRepository.shared;
+  }
+
+  get rrfRequestDetails(): RrfRequestDetailsById | null {
+    return this.approvalDetails;
+  }
+
+  protected async fetchRecord(payload: RrfApprovalDetailsPayload): Promise<RrfRequestDetailsById | null> {
+    return (await this.rrf.fetchRRFApprovalDetailsQuery(payload))?.rrfRequestDetailsById ?? null;
   }
 }
