@@ -1,5 +1,6 @@
 // Route "/profile_info_group_details_view": the entries of the group selected on the
 // information screen (whose view model stays alive underneath), with add, update and removal.
+// The document information screen is the same screen on the documents' view model.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
@@ -164,8 +165,8 @@ const AppBarTitle = observer(function AppBarTitle(props: { vm: ProfileInfoViewMo
   );
 });
 
-export const ProfileInfoGroupDetailsView = observer(function ProfileInfoGroupDetailsView(): ReactElement {
-  const vm = useViewModel(ProfileInfoViewModel);
+/** The group screen of a view model: the information screens' own or the documents' one. */
+export function GroupDetailsScreen({ vm }: { vm: ProfileInfoViewModel }): ReactElement {
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), { title: <AppBarTitle vm={vm} /> })}
@@ -175,4 +176,8 @@ export const ProfileInfoGroupDetailsView = observer(function ProfileInfoGroupDet
       </div>
     </ScreenFrame>
   );
+}
+
+export const ProfileInfoGroupDetailsView = observer(function ProfileInfoGroupDetailsView(): ReactElement {
+  return <GroupDetailsScreen vm={useViewModel(ProfileInfoViewModel)} />;
 });
