@@ -2,6 +2,7 @@
 // information screen (whose view model stays alive underneath), with add, update and removal.
 // The document information screen is the same screen on the documents' view model.
 import type { ReactElement } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
 import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
@@ -31,7 +32,11 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       secondButtonText={tr('cancel')}
       submitButtonText={tr('confirm')}
       isSuccess={{ get: () => vm.isDeleteSuccess }}
-      message={{ get: () => vm.deleteResultMessage, set: () => {} }}
+      // The sheet writes its own checks' messages here; they must show.
+      message={{
+        get: () => vm.deleteResultMessage,
+        set: (v) => runInAction(() => (vm.deleteResultMessage = v)),
+      }}
       isLoading={{ get: () => vm.isDeleteLoading }}
       onSubmit={() => void vm.confirmRemoval()}
       onClose={() => {
@@ -42,7 +47,10 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       isAttachmentMandatory={vm.isProofMandatory}
       showAttachments={vm.isProofVisible}
       pickerOptions={vm.attachmentOptions}
-      attachmentErrorMessage={{ get: () => vm.attachmentErrorText, set: () => {} }}
+      attachmentErrorMessage={{
+        get: () => vm.attachmentErrorText,
+        set: (v) => runInAction(() => (vm.attachmentErrorText = v)),
+      }}
       attachmentHint={tr('onlyPdfPngDocJpgAreAllowed')}
     />,
     {
