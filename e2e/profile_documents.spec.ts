@@ -29,8 +29,14 @@ test('lists the groups with the pending requests and their sheet', async ({ page
   await expect(sheet.getByText('National ID')).toBeVisible();
   await expect(sheet.getByText('Approved')).toBeVisible();
   await expectAccessible(page);
-  await sheet.getByRole('button', { name: 'Close' }).click();
-  await expect(sheet).toHaveCount(0);
+  await sheet.getByText('#5101').click();
+  await expect.poll(() => hash(page)).toBe('#/profile_emp_data_field_request_details_view');
+  await expect(
+    page.getByRole('paragraph').filter({ hasText: 'Passport renewed at the consulate' }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => hash(page)).toBe('#/profile_documents_view');
+  await expect(page.getByText('Request(s) Raised')).toHaveText('03 Request(s) Raised');
 
   // A group that holds an entry but allows no second one offers no Add.
   await page.getByRole('button', { name: 'National ID' }).click();
