@@ -48,8 +48,10 @@ test.describe('profile details', () => {
     ]);
     await expect(page.getByRole('button', { name: /Change Language/ })).toContainText('English');
     await expect(page.getByRole('button', { name: 'Log Out' })).toBeVisible();
-    // The document categories have no screen yet, so their section stays hidden.
-    await expect(page.getByRole('region', { name: 'Documents' })).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Documents' }).getByRole('button')).toHaveText([
+      'Identity Documents',
+      'Contracts',
+    ]);
 
     await page.getByRole('button', { name: 'User Manual' }).click();
     await expect.poll(() => hash(page)).toBe('#/user_manual_list');

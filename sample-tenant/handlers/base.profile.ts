@@ -274,7 +274,49 @@ function knownFieldCodes(ctx: BaseContext): Set<string> {
   return codes;
 }
 
+// ---- Options ----------------------------------------------------------------------------------
+
+type OptionRow = Json & { id: number; name: string; name_ar?: string };
+
+function idsOf(value: unknown, what: string): number[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(Number.isInteger))
+    throw new TenantError(`${what} must be integers`);
+  return value as number[];
+}
+
+/**
+ * The option table of the field named by the request: the table comes from the field's own
+ * context, never from the names the request carries (they must only agree with it).
+ */
+function optionRowsOf(ctx: BaseContext, p: Json): OptionRow[] {
+  const contexts = ctx.fixture<Record<string, Json>>('hrfGetCustomFieldsContext');
+  const code = typeof p.field_code === 'string' ? p.field_code : '';
+  const context = Object.hasOwn(contexts, code) ? contexts[code] : undefined;
+  const table = typeof context?.table_name === 'string' ? context.table_name : '';
+  if (table === '') throw new TenantError('Unknown option field');
+  if (p.table_name !== table || p.id_column !== context?.id_column)
+    throw new TenantError('Unknown option table');
+  const tables = ctx.fixture<Record<string, OptionRow[]>>('hrfGetOptionsList');
+  return Object.hasOwn(tables, table) ? tables[table] : [];
+}
+
 // ---- Change requests --------------------------------------------------------------------------
+
+/** A field whose context needs a proof refuses a request without one; a named proof must arrive. */
+function checkProof(ctx: GraphqlContext, edc: Json, fields: Json[]): void {
+  const contexts = ctx.fixture<Record<string, Json>>('hrfGetCustomFieldsContext');
+  const proof = typeof edc.proof_document === 'string' ? edc.proof_document : '';
+  const needed = fields.some((f) => {
+    const code = f.field_code as string;
+    return Object.hasOwn(contexts, code) && contexts[code].need_proof === 1;
+  });
+  if (needed && proof === '') throw new TenantError('A proof document is required for this change');
+  if (proof !== '') {
+    const part = ctx.files.find((f) => f.filename === proof);
+    if (!part || part.size === 0) throw new TenantError('The proof document did not arrive');
+  }
+}
 
 function insertCustomFields(ctx: GraphqlContext): Json {
   requireSubTask(ctx, SUB_TASK.profile);
@@ -297,6 +339,8 @@ function insertCustomFields(ctx: GraphqlContext): Json {
       throw new TenantError('A change of this entry is already waiting for approval');
     keys.push(`${f.field_code}#${String(f.f_repeat_index)}`);
   }
+  if (edc.tab_type !== undefined && edc.tab_type !== 'DOCUMENTS') throw new TenantError('Invalid tab_type');
+  checkProof(ctx, edc, fields as Json[]);
   const removal = fields.every((f) => isObject(f) && f.value === '');
   if (
     removal &&
@@ -454,18 +498,15 @@ const handlers: HandlerSet = {
     hrfGetOptionsList: (ctx) => {
       requireSubTask(ctx, SUB_TASK.profile);
       const p = payloadOf(ctx, 'payload');
-      const tables =
-        ctx.fixture<Record<string, (Json & { id: number; name: string; name_ar?: string })[]>>(
-          'hrfGetOptionsList',
-        );
-      const rows = typeof p.table_name === 'string' ? tables[p.table_name] : undefined;
-      if (!rows) throw new TenantError('Unknown option table');
+      const rows = optionRowsOf(ctx, p);
       const search = typeof p.searchKey === 'string' ? p.searchKey.toLowerCase() : '';
-      const parents = Array.isArray(p.parent_values) ? (p.parent_values as unknown[]) : [];
+      const parents = idsOf(p.parent_values, 'parent_values');
+      const chosen = idsOf(p.child_values, 'child_values');
       const column = typeof p.parent_column === 'string' ? p.parent_column : '';
       return {
         data: rows
-          .filter((r) => !p.fetchParentData || parents.length === 0 || parents.includes(r[column]))
+          .filter((r) => !p.fetchParentData || parents.length === 0 || parents.includes(r[column] as number))
+          .filter((r) => chosen.length === 0 || chosen.includes(r.id))
           .filter((r) => search === '' || r.name.toLowerCase().includes(search))
           .map((r) => ({ ...r, itemName: arabic(p.language_code) && r.name_ar ? r.name_ar : r.name })),
       };

@@ -18,6 +18,7 @@ import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { bindProfile } from '@/view/modules/profile/profile_bindings';
 import { bindProfileRequests } from '@/view/modules/profile/profile_requests/profile_requests_bindings';
+import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/profile_documents_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
@@ -43,5 +44,6 @@ export class ApplicationBindings {
     bindProfile(r);
     bindApprovalDetails(r);
     bindProfileRequests(r);
+    bindProfileDocuments(r);
   }
 }

@@ -24,7 +24,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
-  '/profile_documents_view', // profile documents
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

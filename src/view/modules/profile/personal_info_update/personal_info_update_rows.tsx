@@ -2,15 +2,18 @@
 // state and calls the form's operations.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
+import { runInAction, type IObservableArray } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { FilledRadio } from '@/resources/components/radio_button';
+import {
+  MultipleSelectionDropDownWithSearch,
+  type MultiSelectionDropDownModel,
+} from '@/resources/components/multiple_selection_dropdown_search';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { appNavigator } from '@/resources/routes/navigator';
 import { FieldContext, ProfileFieldTypes } from './models/field_context';
-import { optionItems } from './personal_info_update_prepare';
 import type { PersonalInfoUpdateViewmodel } from './personal_info_update_view_model';
 import { allowedFileFormatsList, hasAttachment } from './update_request_rules';
 
@@ -76,22 +79,30 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
         fieldTitle(f),
         f.dropDownItems,
         async () => {
-          const options = await vm.fetchLatestOptions(f, '');
-          if (options) runInAction(() => ((f.options = options), (f.dropDownItems = optionItems(options))));
+          await vm.fetchSingleSelectData(f, '');
           return true;
         },
         async (text) => {
-          const options = await vm.fetchLatestOptions(f, text);
-          if (options) runInAction(() => ((f.options = options), (f.dropDownItems = optionItems(options))));
+          await vm.fetchSingleSelectData(f, text);
           return f.dropDownItems;
         },
-        (item) =>
-          runInAction(() => {
-            f.selectedDropDownItem = item;
-            f.selectedCode = String(item.id);
-            f.selectedValue = item.name;
-          }),
+        (item) => void vm.onSingleSelectionUpdate(item, f),
         f.selectedDropDownItem,
+      );
+    case ProfileFieldTypes.multiSelectDropDown:
+      return (
+        <MultipleSelectionDropDownWithSearch
+          title={fieldTitle(f)}
+          // The field's lists are observable arrays (shallow); the drop-down edits them in place.
+          optionList={f.multiSelectItems as IObservableArray<MultiSelectionDropDownModel>}
+          selectedList={f.multiSelectedItems as IObservableArray<MultiSelectionDropDownModel>}
+          onOpen={async () => {
+            await vm.fetchMultiSelectData(f, '');
+            return f.multiSelectItems.length > 0;
+          }}
+          onSearch={(text) => vm.fetchMultiSelectData(f, text)}
+          onChanged={() => void vm.onMultipleSelectionUpdate(f)}
+        />
       );
     case ProfileFieldTypes.radioButtons:
       return (
@@ -111,38 +122,21 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
         </div>
       );
     case ProfileFieldTypes.checkBox:
-    case ProfileFieldTypes.multiSelectDropDown: {
-      const multi = f.fieldTypeVal === ProfileFieldTypes.multiSelectDropDown;
-      const rows = multi
-        ? f.multiSelectItems.map((m) => ({
-            key: String(m.id),
-            label: m.label,
-            on: f.selectedIds.includes(Number(m.id)),
-          }))
-        : f.optionsList.map((o) => ({ key: String(o.id), label: o.name, on: o.isSelected }));
-      const toggle = (key: string, on: boolean) =>
-        runInAction(() => {
-          if (multi)
-            f.selectedIds = on
-              ? [...f.selectedIds, Number(key)]
-              : f.selectedIds.filter((x) => x !== Number(key));
-          else {
-            const o = f.optionsList.find((x) => String(x.id) === key);
-            if (o) vm.toggleCheckBox(o, on);
-          }
-        });
       return (
         <div style={bordered}>
           <span style={TextStyles.s14cgrey900fw500}>{fieldTitle(f)}</span>
-          {rows.map((r) => (
-            <label key={r.key} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
-              <input type="checkbox" checked={r.on} onChange={(e) => toggle(r.key, e.target.checked)} />
-              <span style={TextStyles.s14cgrey900fw500}>{r.label}</span>
+          {f.optionsList.map((o) => (
+            <label key={o.id} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
+              <input
+                type="checkbox"
+                checked={o.isSelected}
+                onChange={(e) => vm.toggleCheckBox(o, e.target.checked)}
+              />
+              <span style={TextStyles.s14cgrey900fw500}>{o.name}</span>
             </label>
           ))}
         </div>
       );
-    }
     default: {
       const big = f.fieldTypeVal === ProfileFieldTypes.editTextBig;
       return CustomItems.textField({

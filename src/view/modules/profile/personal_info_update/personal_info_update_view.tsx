@@ -63,8 +63,12 @@ export function checkAndConfirm(vm: PersonalInfoUpdateViewmodel): void {
   });
 }
 
-export const PersonalInfoUpdateView = observer(function PersonalInfoUpdateView(): ReactElement {
-  const vm = useViewModel(PersonalInfoUpdateViewmodel);
+/** The form of a view model: the profile update's own or the document form's. */
+export const UpdateFormScreen = observer(function UpdateFormScreen({
+  vm,
+}: {
+  vm: PersonalInfoUpdateViewmodel;
+}): ReactElement {
   const arg = vm.argModel;
   const title = arg ? `${arg.actionTitle} ${arg.fieldName}` : '';
   const bar = vm.isUpdateVisible ? (
@@ -97,4 +101,8 @@ export const PersonalInfoUpdateView = observer(function PersonalInfoUpdateView()
           )}
     </ScreenFrame>
   );
+});
+
+export const PersonalInfoUpdateView = observer(function PersonalInfoUpdateView(): ReactElement {
+  return <UpdateFormScreen vm={useViewModel(PersonalInfoUpdateViewmodel)} />;
 });

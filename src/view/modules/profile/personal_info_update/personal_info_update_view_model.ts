@@ -45,6 +45,16 @@ import {
   valuesOf,
 } from './update_request_rules';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
+import {
+  fetchMultiSelectData,
+  fetchSingleSelectData,
+  getFieldIndexByFieldCode,
+  onMultipleSelectionUpdate,
+  onSingleSelectionUpdate,
+  type DependencyHost,
+  type Propagation,
+} from './option_dependencies';
 
 type Repository = Pick<
   ProfileRepository,
@@ -68,6 +78,8 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
 
   /** The document form sends "DOCUMENTS". */
   protected readonly tabType: string | null = null;
+  /** The document form clears every row's error line before judging it again. */
+  protected readonly clearsErrorsOnCheck: boolean = false;
 
   isDataReceived = false;
   isError = false;
@@ -184,6 +196,44 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     return options;
   }
 
+  // ---- choice rows and their dependencies
+
+  private get host(): DependencyHost {
+    return {
+      fieldList: this.fieldList,
+      fetchOptionList: (f, s) => this.fetchOptionList(f, s),
+      fetchLatestOptions: (f, s) => this.fetchLatestOptions(f, s),
+      t: tr,
+    };
+  }
+
+  fetchSingleSelectData(field: FieldContext, search: string): Promise<void> {
+    return fetchSingleSelectData(this.host, field, search);
+  }
+
+  fetchMultiSelectData(field: FieldContext, search: string): Promise<void> {
+    return fetchMultiSelectData(this.host, field, search);
+  }
+
+  onSingleSelectionUpdate(
+    item: SingleDropDownModel | null,
+    field: FieldContext,
+    propagation: Propagation = {},
+  ): Promise<void> {
+    return onSingleSelectionUpdate(this.host, item, field, propagation);
+  }
+
+  onMultipleSelectionUpdate(
+    field: FieldContext,
+    propagation: Propagation & { updateDataList?: MultiSelectionDropDownModel[] } = {},
+  ): Promise<void> {
+    return onMultipleSelectionUpdate(this.host, field, propagation);
+  }
+
+  getFieldIndexByFieldCode(code: string): number {
+    return getFieldIndexByFieldCode(this.fieldList, code);
+  }
+
   // ---- the rows' controls
 
   get isUpdateVisible(): boolean {
@@ -293,6 +343,10 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
     this.changedFieldList = [];
     runInAction(() => {
       for (const f of dynamic) {
+        if (this.clearsErrorsOnCheck) {
+          f.showError = false;
+          f.errorMessage = '';
+        }
         const verdict = judgeRow(f);
         if (verdict === 'changed') {
           this.changedFieldList.push(f);
@@ -301,7 +355,15 @@ export class PersonalInfoUpdateViewmodel extends BaseViewModel<'/personal_info_u
           f.showError = true;
           f.errorMessage = `${f.title} ${tr('isMandatory')}`;
           errors = true;
-        } else if (verdict === 'error') errors = true;
+        } else if (verdict === 'error') {
+          errors = true;
+          // A text that still breaks a rule keeps its line: the request stays blocked for it.
+          if (this.clearsErrorsOnCheck) {
+            const again = checkText(f, f.textController.text, tr);
+            f.showError = again.hasError;
+            f.errorMessage = again.errorMessage;
+          }
+        }
       }
       if (proof) {
         proof.showError = false;

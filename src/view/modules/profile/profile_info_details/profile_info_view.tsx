@@ -2,7 +2,13 @@
 // open its edit action, groups opening their entries, and the category's pending requests.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@/resources/components/ionic/ion_item';
+import {
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+} from '@/resources/components/ionic/ion_item';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';

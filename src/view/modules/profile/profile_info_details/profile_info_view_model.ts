@@ -74,7 +74,13 @@ export interface ProfileInfoViewModelDeps {
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
-  static readonly typeName = 'ProfileInfoViewModel';
+  static readonly typeName: string = 'ProfileInfoViewModel';
+
+  /** The documents screens read their categories under "DOCUMENTS". */
+  protected readonly tabType: string | null = null;
+  /** Where a group opens, and the form its entries change in. */
+  protected readonly groupRoute: string = PROFILE_INFO_GROUP_ROUTE;
+  protected readonly updateRoute: string = PERSONAL_INFO_UPDATE_ROUTE;
 
   readonly profileQueries = new ProfileQueries();
 
@@ -107,7 +113,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   proofDocumentName = '';
   proofFiles: Blob[] = [];
 
-  private readonly deps: ProfileInfoViewModelDeps;
+  protected readonly deps: ProfileInfoViewModelDeps;
 
   constructor(deps: ProfileInfoViewModelDeps = {}) {
     super();
@@ -134,11 +140,11 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     });
   }
 
-  private get repository(): Repository {
+  protected get repository(): Repository {
     return this.deps.repository ?? ProfileRepository.shared;
   }
 
-  private get navigator(): Pick<Navigator, 'pushNamed'> {
+  protected get navigator(): Pick<Navigator, 'pushNamed'> {
     return this.deps.navigator ?? appNavigator;
   }
 
@@ -148,7 +154,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   /** The update form can be opened (its actions stay hidden until it has landed). */
   get canOpenUpdateForm(): boolean {
-    return (this.deps.isAvailable ?? isRouteAvailable)(PERSONAL_INFO_UPDATE_ROUTE);
+    return (this.deps.isAvailable ?? isRouteAvailable)(this.updateRoute);
   }
 
   /** The request details can be opened (the pending marks open nothing until they have landed). */
@@ -175,13 +181,16 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       new GetFieldsOfCategoryPayloadData(
         this.categoryCode,
         SharedPreference.getString(PrefKeys.selectedLanguageCode),
+        this.tabType,
       ),
     );
   }
 
   getProfileCategoryRequests(ids: number[]): ProfileCategoryRequestsPayload {
     const language = SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
-    return new ProfileCategoryRequestsPayload(new ProfileCategoryRequestsPayloadData(language, ids));
+    return new ProfileCategoryRequestsPayload(
+      new ProfileCategoryRequestsPayloadData(language, ids, this.tabType),
+    );
   }
 
   /** The fields, then (without waiting) the pending requests. A failure keeps what is shown. */
@@ -245,7 +254,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
       this.selectedGroupIndex = position;
       this.selectedGroup = this.infoList[position];
     });
-    await this.navigator.pushNamed(PROFILE_INFO_GROUP_ROUTE);
+    await this.navigator.pushNamed(this.groupRoute);
     await this.onReturnFromGroup();
   }
 
@@ -256,7 +265,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   private async openUpdateForm(args: ProfileEditCommonArgModel): Promise<void> {
     if (!this.canOpenUpdateForm) return;
-    await this.navigator.pushNamed(PERSONAL_INFO_UPDATE_ROUTE, { fieldData: args });
+    await this.navigator.pushNamed(this.updateRoute, { fieldData: args });
     // Whatever the form's outcome, the category is read again.
     await this.callProfileSelectedCategoryFields(this.getFieldsPayload());
   }
@@ -303,7 +312,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   getFieldContextListPayload(): FieldContextListPayloadMain {
     const group = this.selectedGroup;
     return new FieldContextListPayloadMain(
-      new FieldContextListPayload(getFieldCodesList(group.groupFieldsArray, group.field_code)),
+      new FieldContextListPayload(getFieldCodesList(group.groupFieldsArray, group.field_code), this.tabType),
     );
   }
 
@@ -327,7 +336,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     this.groupDeleteChainCode = groupDeleteChainCode(this.fieldContextMap, this.selectedGroup);
   }
 
-  prepareDeleteFieldsListPayload(): void {
+  async prepareDeleteFieldsListPayload(): Promise<void> {
     runInAction(() => {
       this.proofFiles = [];
       this.proofDocumentName = '';
@@ -341,8 +350,8 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
     this.userFlag = userFlag;
   }
 
-  getGroupDeletePayload(): PersonalInfoUpdatePayloadMain {
-    this.prepareDeleteFieldsListPayload();
+  async getGroupDeletePayload(): Promise<PersonalInfoUpdatePayloadMain> {
+    await this.prepareDeleteFieldsListPayload();
     return new PersonalInfoUpdatePayloadMain(
       this.proofFiles,
       new PersonalInfoUpdatePayloadEdc({
@@ -353,7 +362,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
         fields: this.updatedFieldsList,
         proof_document: this.proofDocumentName,
         requestLabel: this.selectedGroup.name,
-        tab_type: null,
+        tab_type: this.tabType,
       }),
     );
   }
@@ -361,7 +370,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   /** The reason sheet's confirm. */
   async confirmRemoval(): Promise<void> {
     runInAction(() => (this.isDeleteLoading = true));
-    await this.callProfileGroupDeleteSubmit(this.getGroupDeletePayload());
+    await this.callProfileGroupDeleteSubmit(await this.getGroupDeletePayload());
   }
 
   async callProfileGroupDeleteSubmit(payload: PersonalInfoUpdatePayloadMain): Promise<void> {

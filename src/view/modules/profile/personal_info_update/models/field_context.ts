@@ -75,6 +75,11 @@ export class Option {
     makeObservable(this, { isSelected: observable });
   }
 
+  /** The parent option's id stored under `column`; -1 when the record has none. */
+  getParentId(column: string): number {
+    return Object.hasOwn(this.data, column) ? readInt(this.data[column], -1) : -1;
+  }
+
   static fromJson(json: JsonMap): Option {
     const label = json.itemName === undefined || json.itemName === null ? json.field_value : json.itemName;
     return new Option(readInt(json.id), readString(label), readString(json.field_key), json);
@@ -305,6 +310,10 @@ export class FieldContext implements FieldContextAttributes {
 
   get fieldTypeVal(): ProfileFieldTypes {
     return ProfileFieldTypes.fromFieldValue(this.fieldType);
+  }
+
+  get hasChild(): boolean {
+    return this.childDependencyFields.length > 0;
   }
 
   get hasParent(): boolean {

@@ -1,6 +1,8 @@
 // Route "/profile_info_group_details_view": the entries of the group selected on the
 // information screen (whose view model stays alive underneath), with add, update and removal.
+// The document information screen is the same screen on the documents' view model.
 import type { ReactElement } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { IonAccordion, IonAccordionGroup } from '@/resources/components/ionic/ion_accordion';
 import { IonItem, IonLabel } from '@/resources/components/ionic/ion_item';
@@ -30,7 +32,11 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       secondButtonText={tr('cancel')}
       submitButtonText={tr('confirm')}
       isSuccess={{ get: () => vm.isDeleteSuccess }}
-      message={{ get: () => vm.deleteResultMessage, set: () => {} }}
+      // The sheet writes its own checks' messages here; they must show.
+      message={{
+        get: () => vm.deleteResultMessage,
+        set: (v) => runInAction(() => (vm.deleteResultMessage = v)),
+      }}
       isLoading={{ get: () => vm.isDeleteLoading }}
       onSubmit={() => void vm.confirmRemoval()}
       onClose={() => {
@@ -41,7 +47,10 @@ function deleteGroupReasonView(vm: ProfileInfoViewModel): void {
       isAttachmentMandatory={vm.isProofMandatory}
       showAttachments={vm.isProofVisible}
       pickerOptions={vm.attachmentOptions}
-      attachmentErrorMessage={{ get: () => vm.attachmentErrorText, set: () => {} }}
+      attachmentErrorMessage={{
+        get: () => vm.attachmentErrorText,
+        set: (v) => runInAction(() => (vm.attachmentErrorText = v)),
+      }}
       attachmentHint={tr('onlyPdfPngDocJpgAreAllowed')}
     />,
     {
@@ -164,8 +173,8 @@ const AppBarTitle = observer(function AppBarTitle(props: { vm: ProfileInfoViewMo
   );
 });
 
-export const ProfileInfoGroupDetailsView = observer(function ProfileInfoGroupDetailsView(): ReactElement {
-  const vm = useViewModel(ProfileInfoViewModel);
+/** The group screen of a view model: the information screens' own or the documents' one. */
+export function GroupDetailsScreen({ vm }: { vm: ProfileInfoViewModel }): ReactElement {
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), { title: <AppBarTitle vm={vm} /> })}
@@ -175,4 +184,8 @@ export const ProfileInfoGroupDetailsView = observer(function ProfileInfoGroupDet
       </div>
     </ScreenFrame>
   );
+}
+
+export const ProfileInfoGroupDetailsView = observer(function ProfileInfoGroupDetailsView(): ReactElement {
+  return <GroupDetailsScreen vm={useViewModel(ProfileInfoViewModel)} />;
 });

@@ -1,0 +1,179 @@
+// The documents of the profile against the sample tenant: the category read under the
+// documents tab, option lists resolved from the field code, and change requests with proofs.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  GetFieldsOfCategoryPayload,
+  GetFieldsOfCategoryPayloadData,
+  ProfileCategoryRequestsPayload,
+  ProfileCategoryRequestsPayloadData,
+} from '../../view/modules/profile/profile_info_details/models/profile_field_data';
+import {
+  FieldContext,
+  OptionListPayload,
+  OptionListPayloadMain,
+  UpdatedFields,
+} from '../../view/modules/profile/personal_info_update/models/field_context';
+import {
+  PersonalInfoUpdatePayloadEdc,
+  PersonalInfoUpdatePayloadMain,
+} from '../../view/modules/profile/personal_info_update/models/personal_info_update_models';
+import { openSettings } from '../network_services/test_support';
+import { ProfileRepository, type ProfileResult } from './profile_repository';
+
+let tenant: SampleTenant;
+const repo = new ProfileRepository();
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+function value<T>(result: ProfileResult<T>): T {
+  if (!result.ok) throw new Error(`call failed: ${result.message}`);
+  return result.value;
+}
+
+function failure<T>(result: ProfileResult<T>): string {
+  expect(result.ok).toBe(false);
+  return result.ok ? '' : result.message;
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: 'EMP001',
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+  });
+});
+
+const documents = async () =>
+  value(
+    await repo.fetchCategoryFields(
+      new GetFieldsOfCategoryPayload(new GetFieldsOfCategoryPayloadData('IDENTITY_DOCS', 'en', 'DOCUMENTS')),
+    ),
+  ).hrfGetCustomCategoriesData!;
+
+function passportRequest(
+  empId: string,
+  { proof = '', files = [] as Blob[], value: typed = 'K1234567' } = {},
+): PersonalInfoUpdatePayloadMain {
+  return new PersonalInfoUpdatePayloadMain(
+    files,
+    new PersonalInfoUpdatePayloadEdc({
+      user_remarks: 'Renewed',
+      userFlag: new Map([['PASSPORT_NUMBER', true]]),
+      category_name: 'Identity Documents',
+      chain_code: 'RC_DOCUMENTS',
+      fields: [new UpdatedFields('PASSPORT_NUMBER', empId, 2, 1, 0, typed)],
+      proof_document: proof,
+      requestLabel: 'Passport',
+      tab_type: 'DOCUMENTS',
+    }),
+  );
+}
+
+describe('the documents category', () => {
+  it('holds a passport with a row, a group without rows and three pending requests', async () => {
+    const category = await documents();
+    expect(
+      category.fields.map((g) => [g.name, g.fields.length, g.repeat_allowed, g.max_f_repeat_index]),
+    ).toEqual([
+      ['Passport', 1, 1, 1],
+      ['National ID', 1, 0, 1],
+      ['Work Permit', 0, 1, 0],
+    ]);
+    expect(category.fields.map((g) => g.isAddAvailable)).toEqual([true, false, true]);
+    const requests = value(
+      await repo.fetchCategoryRequests(
+        new ProfileCategoryRequestsPayload(
+          new ProfileCategoryRequestsPayloadData('en', category.pendingRequestIds, 'DOCUMENTS'),
+        ),
+      ),
+    ).hrfFetchRequestDetails;
+    expect(requests.map((r) => [r.request_id, r.requestLabel])).toEqual([
+      [5101, 'Passport'],
+      [5102, 'National ID'],
+      [5103, 'Work Permit'],
+    ]);
+  });
+});
+
+describe('option lists', () => {
+  const field = (code: string, table: string) =>
+    new FieldContext({ fieldCode: code, tableName: table, idColumn: 'id', itemNameColumn: 'name' });
+
+  it('reads the table of the field code, filtered by the chosen ids and the parents', async () => {
+    const cities = field('WP_CITIES', 'cities');
+    cities.parentColumn = 'country_id';
+    cities.childValues = [21, 31];
+    const chosen = await repo.fetchOptionList(
+      new OptionListPayloadMain(OptionListPayload.forField(cities, '', 'en')),
+    );
+    expect(chosen.options.map((o) => [o.id, o.data.country_id])).toEqual([
+      [21, 2],
+      [31, 3],
+    ]);
+    cities.childValues = [];
+    cities.parentValues = [3];
+    const ofParent = await repo.fetchOptionList(
+      new OptionListPayloadMain(OptionListPayload.forField(cities, '', 'en')),
+    );
+    expect(ofParent.options.map((o) => o.name)).toEqual(['Dubai', 'Abu Dhabi', 'Sharjah']);
+  });
+
+  it.each([
+    ['a table the field does not read', field('WP_COUNTRY', 'cities')],
+    ['a field without a table', field('PASSPORT_NUMBER', 'countries')],
+    ['no field code', new FieldContext({ tableName: 'countries', idColumn: 'id', predefined: 1 })],
+  ])('refuses %s', async (_, context) => {
+    expect(
+      await repo.fetchOptionList(new OptionListPayloadMain(OptionListPayload.forField(context, '', 'en'))),
+    ).toEqual({ options: [], failed: true });
+  });
+});
+
+describe('document change requests', () => {
+  const scan = new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 1, 2])], 'PROOF_DOCUMENT_1700000000000.pdf');
+
+  it('refuses a request naming another employee and one without its needed proof', async () => {
+    expect(failure(await repo.insertCustomFieldsUser(passportRequest('EMP002')))).toBe(
+      'Not allowed for another employee',
+    );
+    expect(failure(await repo.insertCustomFieldsUser(passportRequest('EMP001')))).toBe(
+      'A proof document is required for this change',
+    );
+    expect(
+      failure(
+        await repo.insertCustomFieldsUser(passportRequest('EMP001', { proof: 'PROOF_DOCUMENT_1.pdf' })),
+      ),
+    ).toBe('The proof document did not arrive');
+  });
+
+  it('records a request with its proof, after which the new entry is pending', async () => {
+    const sent = value(
+      await repo.insertCustomFieldsUser(passportRequest('EMP001', { proof: scan.name, files: [scan] })),
+    ).hrfInsertCustomFieldsUser;
+    expect(sent).toMatchObject({ success: true, message: 'Update request raised successfully' });
+    const log = await control<{ rootField?: string; variables?: { edc?: Record<string, unknown> } }[]>('log');
+    const body = log.filter((e) => e.rootField === 'hrfInsertCustomFieldsUser').at(-1)?.variables?.edc;
+    expect(body).toMatchObject({ tab_type: 'DOCUMENTS', proof_document: scan.name });
+    expect((await documents()).pendingRequestIds).toHaveLength(4);
+  });
+});

@@ -1,0 +1,172 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MultiSelectionDropDownModel } from '@/resources/components/multiple_selection_dropdown_search';
+import { FieldContext, Option } from './models/field_context';
+import {
+  fetchMultiSelectData,
+  fetchSingleSelectData,
+  getFieldIndexByFieldCode,
+  onMultipleSelectionUpdate,
+  onSingleSelectionUpdate,
+  type DependencyHost,
+} from './option_dependencies';
+
+const COUNTRIES = [
+  { id: 1, name: 'India' },
+  { id: 3, name: 'United Arab Emirates' },
+];
+const CITIES = [
+  { id: 11, name: 'Mumbai', country_id: 1 },
+  { id: 12, name: 'Bengaluru', country_id: 1 },
+  { id: 31, name: 'Dubai', country_id: 3 },
+  { id: 32, name: 'Abu Dhabi', country_id: 3 },
+];
+
+function table(field: FieldContext): Option[] {
+  const rows = field.tableName === 'countries' ? COUNTRIES : CITIES;
+  return rows
+    .filter((r) => field.childValues.length === 0 || field.childValues.includes(r.id))
+    .filter(
+      (r) =>
+        field.parentValues.length === 0 ||
+        field.parentValues.includes((r as { country_id?: number }).country_id ?? -1),
+    )
+    .map((r) => new Option(r.id, r.name, '', r));
+}
+
+const country = (type = 4) =>
+  new FieldContext({
+    fieldCode: 'COUNTRY',
+    fieldType: type,
+    tableName: 'countries',
+    idColumn: 'id',
+    childDependencyFields: ['CITY'],
+  });
+const city = (type = 4) =>
+  new FieldContext({
+    fieldCode: 'CITY',
+    fieldType: type,
+    tableName: 'cities',
+    idColumn: 'id',
+    dependencyField: 'COUNTRY',
+    parentColumn: 'country_id',
+  });
+
+function host(fields: FieldContext[]): DependencyHost & { fetchOptionList: ReturnType<typeof vi.fn> } {
+  const fetch = vi.fn(async (f: FieldContext, _search: string) => table(f));
+  return { fieldList: fields, fetchOptionList: fetch, fetchLatestOptions: fetch, t: (k) => k };
+}
+
+async function choose(h: DependencyHost, field: FieldContext, id: number): Promise<void> {
+  await fetchSingleSelectData(h, field, '');
+  await onSingleSelectionUpdate(h, field.dropDownItems.find((i) => i.id === id) ?? null, field);
+}
+
+describe('getFieldIndexByFieldCode', () => {
+  it.each([
+    ['CITY', 1],
+    ['  CITY ', 1],
+    ['', -1],
+    ['   ', -1],
+    ['NAME', -1], // a row without a table never takes part
+    ['NONE', -1],
+  ])('finds %j at %i', (code, at) => {
+    const name = new FieldContext({ fieldCode: 'NAME', fieldType: 1 });
+    expect(getFieldIndexByFieldCode([country(), city(), name], code)).toBe(at);
+  });
+});
+
+describe('single-select parent and child', () => {
+  it('a new country clears its city; choosing the chosen country again clears it too', async () => {
+    const [c, s] = [country(), city()];
+    const h = host([c, s]);
+    await choose(h, c, 3);
+    await choose(h, s, 31);
+    await choose(h, c, 1);
+    expect([c.selectedCode, s.selectedCode, s.selectedDropDownItem]).toEqual(['1', '', null]);
+    await choose(h, s, 11);
+    await choose(h, c, 1);
+    expect([c.selectedCode, s.selectedCode]).toEqual(['', '']);
+  });
+
+  it('a city of another country switches the country and keeps the city', async () => {
+    const [c, s] = [country(), city()];
+    const h = host([c, s]);
+    await choose(h, s, 32); // no country yet: every city is offered
+    expect([c.selectedCode, c.selectedValue, s.selectedCode]).toEqual(['3', 'United Arab Emirates', '32']);
+    await choose(h, c, 1);
+    expect(s.selectedCode).toBe('');
+    await fetchSingleSelectData(h, s, '');
+    expect(s.dropDownItems.map((i) => i.id)).toEqual([11, 12]); // the cities of the chosen country
+  });
+
+  it('re-marks the chosen item in a fresh list in another order', async () => {
+    const s = city();
+    const h = host([s]);
+    await choose(h, s, 31);
+    h.fetchOptionList.mockResolvedValueOnce([...table(s)].reverse());
+    await fetchSingleSelectData(h, s, '');
+    const marked = s.dropDownItems.filter((i) => i.isSelected);
+    expect(marked.map((i) => i.id)).toEqual([31]);
+    expect(s.selectedDropDownItem).toBe(marked[0]);
+    expect(s.options[s.selectedIndex]?.id).toBe(31);
+  });
+
+  it('drops an answer overtaken by a later search', async () => {
+    const s = city();
+    const h = host([s]);
+    h.fetchLatestOptions = vi.fn(async () => null);
+    await fetchSingleSelectData(h, s, 'mu');
+    expect(s.dropDownItems).toEqual([]);
+  });
+});
+
+describe('multi-select child of a single-select parent', () => {
+  async function picked(ids: number[], parentId?: number) {
+    const [c, s] = [country(), city(5)];
+    const h = host([c, s]);
+    if (parentId !== undefined) await choose(h, c, parentId);
+    c.parentValues = [];
+    s.parentValues = [];
+    s.multiSelectedItems = ids.map((id) => new MultiSelectionDropDownModel(String(id), id, true));
+    await onMultipleSelectionUpdate(h, s);
+    return { c, s };
+  }
+
+  it.each([
+    ['values of two countries', [11, 31], undefined],
+    ['a value of another country than the chosen one', [31], 1],
+  ])('shows its error for %s and leaves the country', async (_, ids, parentId) => {
+    const { c, s } = await picked(ids, parentId);
+    expect([s.showError, s.errorMessage]).toEqual([true, 'currentValuesNotFoundInAvailableOptions']);
+    expect(c.selectedCode).toBe(parentId === undefined ? '' : String(parentId));
+  });
+
+  it('sets an empty country to that of the chosen cities', async () => {
+    const { c, s } = await picked([31, 32]);
+    expect([c.selectedCode, s.showError, s.selectedIds]).toEqual(['3', false, [31, 32]]);
+  });
+
+  it('is cleared by a new country, and opens with its choice ticked', async () => {
+    const [c, s] = [country(), city(5)];
+    const h = host([c, s]);
+    await choose(h, c, 3);
+    s.selectedIds = [31];
+    await fetchMultiSelectData(h, s, '');
+    expect(s.multiSelectItems.filter((m) => m.isSelected).map((m) => m.id)).toEqual([31]);
+    expect(s.parentValues).toEqual([3]);
+    s.multiSelectedItems = [s.multiSelectItems[0]!];
+    await onMultipleSelectionUpdate(h, s);
+    await choose(h, c, 1);
+    expect([s.multiSelectedItems, s.selectedIds]).toEqual([[], []]);
+  });
+});
+
+describe('Option.getParentId', () => {
+  it.each([
+    [{ country_id: 3 }, 3],
+    [{ country_id: '7' }, 7],
+    [{}, -1],
+  ])('reads %j as %i', (data, id) => {
+    expect(new Option(1, 'x', '', data).getParentId('country_id')).toBe(id);
+  });
+});
