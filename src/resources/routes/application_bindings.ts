@@ -8,6 +8,7 @@
 // with `import type` for the class, so that registering imports no feature code.
 import { bindApprovalDetails } from '@/view/modules/approvals/approval_details_bindings';
 import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
+import { bindExpensePolicy } from '@/view/modules/expenses/expense_policy_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
 import { bindAttendanceRequests } from '@/view/modules/attendance/requests/requests_bindings';
@@ -42,6 +43,7 @@ export class ApplicationBindings {
     bindPayroll(r);
     bindProfile(r);
     bindApprovalDetails(r);
+    bindExpensePolicy(r);
     bindProfileRequests(r);
   }
 }
