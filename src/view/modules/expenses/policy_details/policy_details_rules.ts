@@ -1,7 +1,7 @@
 // The decisions of the policy details screen and its tabs that need no network: the route
 // argument, the tab strip, and how limits, rates and flags are written.
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import { getFormattedNumberWithSymbol, shortestDecimalText } from '@/utils/utils_text';
 import { amountText, type Amount } from '@/utils/money';
 import type { CategoryLimit } from './models/category_limits_models';
 import type { PolicyData } from './models/policy_details_models';
@@ -30,8 +30,7 @@ export function policyTabKeys(
 
 /** The shortest decimal with at least one digit after the point: 1500 -> "1500.0", 12.75 -> "12.75". */
 export function shortestDecimal(a: Amount): string {
-  const text = amountText(a);
-  return text.includes('.') ? text : `${text}.0`;
+  return shortestDecimalText(a) ?? '0.0';
 }
 
 /** A category limit: "-" for no limit (0), else its shortest decimal. */
