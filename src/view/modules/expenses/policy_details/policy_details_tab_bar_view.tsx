@@ -47,7 +47,14 @@ const Tabs = observer(function Tabs(props: { vm: PolicyDetailsTabBarViewModel })
             textTransform: 'none',
           }}
         >
-          <IonLabel style={i === vm.currentIndex ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}>
+          <IonLabel
+            style={{
+              ...(i === vm.currentIndex ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400),
+              // Room for the descenders inside the 40-high strip.
+              lineHeight: '22px',
+              margin: 0,
+            }}
+          >
             {vm.tabLabels[i]}
           </IonLabel>
         </IonSegmentButton>

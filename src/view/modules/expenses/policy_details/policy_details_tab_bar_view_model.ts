@@ -77,6 +77,7 @@ export class PolicyDetailsTabBarViewModel extends BaseViewModel<'/policy_details
       has_perdiem: observable,
       has_rules: observable,
       is_location: observable,
+      tabKeys: observableRef,
       tabLabels: observableRef,
       currentIndex: observable,
       loading: observable,
