@@ -64,6 +64,7 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
       payload: { policy_id: 11, is_location: 1, tier_id: 4 },
     });
   await expect(table.getByRole('cell', { name: '4000.0' }).first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/policy_category_limits.png' });
   await expectAccessible(page);
 
   // Mileage: a vehicle's sheet and the rates
@@ -71,6 +72,7 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
   await expect(policy.getByText('Fuel/Mileage')).toBeVisible();
   await expect(policy.getByRole('cell', { name: '31 Dec, 2026' })).toBeVisible();
   await expect(policy.getByRole('cell', { name: '12.0', exact: true })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/policy_mileage.png' });
   await policy.getByRole('button', { name: /^Motorbike/ }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Vehicle Type')).toBeVisible();
@@ -85,6 +87,7 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
   await expect(policy.getByText('Daily Allowance')).toBeVisible();
   await expect(policy.getByText('500.0', { exact: true }).first()).toBeVisible();
   await expect(policy.getByRole('cell', { name: '01 Apr, 2024' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/policy_perdiem.png' });
   await expectAccessible(page);
 
   // Rules
@@ -139,6 +142,9 @@ test.describe('in Arabic', () => {
     await policy.getByRole('tab').nth(1).click({ force: true });
     const amount = policy.getByText('AED 1,500.00 AED');
     await expect(amount).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/policy_category_limits_ar.png' });
+    expect(await amount.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');
+    expect(await policy.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
     await expectAccessible(page);
   });
 });

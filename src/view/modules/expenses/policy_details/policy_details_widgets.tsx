@@ -76,8 +76,8 @@ export function Cell(props: { title: string; value: string }): ReactElement {
   return (
     <div style={{ minWidth: 0 }}>
       <div style={{ ...TextStyles.s12cgrey700fw400, ...cut }}>{props.title}</div>
-      <div dir="auto" style={{ ...TextStyles.s14cgrey900fw400, ...cut, marginTop: 4 }}>
-        {props.value}
+      <div style={{ ...TextStyles.s14cgrey900fw400, ...cut, marginTop: 4 }}>
+        <bdi>{props.value}</bdi>
       </div>
     </div>
   );
@@ -131,14 +131,16 @@ export function PolicyTable(props: {
           {props.rows.map((row, i) => (
             <tr key={i}>
               {row.map((cell, j) => (
-                <td key={j} dir="auto" style={cellStyle}>
-                  {typeof cell === 'string'
-                    ? cell
-                    : cell.map((line, k) => (
-                        <div key={k} style={{ padding: '4px 0' }}>
-                          {line}
-                        </div>
-                      ))}
+                <td key={j} style={cellStyle}>
+                  {typeof cell === 'string' ? (
+                    <bdi>{cell}</bdi>
+                  ) : (
+                    cell.map((line, k) => (
+                      <div key={k} style={{ padding: '4px 0' }}>
+                        <bdi>{line}</bdi>
+                      </div>
+                    ))
+                  )}
                 </td>
               ))}
             </tr>

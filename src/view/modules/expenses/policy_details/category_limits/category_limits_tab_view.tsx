@@ -51,6 +51,7 @@ const TierCard = observer(function TierCard(props: { vm: CategoryLimitsTabViewMo
         {tr('categorySpecificLimits')}
       </h2>
       <IonSegment
+        scrollable
         value={String(vm.selectedTier)}
         onIonChange={(e) => vm.switchTabSL(Number(e.detail.value))}
         style={{ justifyContent: 'flex-start', width: 'auto', '--background': 'transparent' }}

@@ -18,11 +18,11 @@ import { PolicyMileageTabViewModel } from './policy_mileage_tab_view_model';
 function VehicleLines(props: { v: Vehicles }): ReactElement {
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div dir="auto" style={TextStyles.s16cgrey900fw500}>
-        {props.v.itemName}
+      <div style={TextStyles.s16cgrey900fw500}>
+        <bdi>{props.v.itemName}</bdi>
       </div>
-      <div dir="auto" style={{ ...TextStyles.s12cgrey700fw400, marginTop: 4 }}>
-        {props.v.record_mileage}
+      <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 4 }}>
+        <bdi>{props.v.record_mileage}</bdi>
       </div>
     </div>
   );
@@ -35,8 +35,8 @@ function openVehicle(v: Vehicles): void {
     <div style={{ borderTop: `1px solid ${Palette.grey200}`, padding: 16 }}>
       <div style={{ background: Palette.white, borderRadius: 12, padding: 16 }}>
         <VehicleLines v={v} />
-        <div dir="auto" style={{ ...TextStyles.s14cgrey900fw400, margin: '16px 0' }}>
-          {v.description}
+        <div style={{ ...TextStyles.s14cgrey900fw400, margin: '16px 0' }}>
+          <bdi>{v.description}</bdi>
         </div>
       </div>
     </div>,
