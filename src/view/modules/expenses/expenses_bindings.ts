@@ -2,5 +2,6 @@
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
 export function bindExpenses(r: ViewModelRegistry): void {
+  r.lazyPut('SelectDatePolicyViewModel');
   r.lazyPut('ExpenseCalendarViewModel');
 }
