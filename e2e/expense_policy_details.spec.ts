@@ -46,6 +46,10 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
   await expect(policy.getByRole('button', { name: 'Travel_and_Expense_Policy_2026.pdf' })).toBeVisible();
   await expect(policy.getByRole('button', { name: 'View More' })).toBeVisible();
   await expectAccessible(page);
+  await policy.getByRole('button', { name: 'Travel_and_Expense_Policy_2026.pdf' }).click();
+  await expect.poll(() => hash(page)).toBe('#/documents_view');
+  await page.goBack();
+  await expect.poll(() => hash(page)).toBe(`#${ROUTE}`);
 
   // Category limits: the default card and the tiers, Grade A loaded first
   await policy.getByRole('tab', { name: 'Category Limits' }).click({ force: true });
