@@ -2,6 +2,7 @@
 // badge, the local search, removal of an unused claim by a slide (a submitted one does not
 // slide), a refused removal, the step from Add with the calendar's 30 days and the policies of
 // a date, the failed policy lookup, and the list in Arabic.
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
@@ -16,7 +17,8 @@ import {
 } from './expenses_home_support';
 
 const year = String(new Date().getFullYear());
-const cards = (page: import('@playwright/test').Page) => page.getByTestId('expense-claim-card');
+const cards = (page: Page) => page.getByTestId('expense-claim-card');
+const search = (page: Page) => page.getByTestId('expenses-requests-list-screen').getByRole('searchbox');
 
 test('filters Mileage and Claimed, searches, and removes an unused claim by a slide', async ({
   page,
@@ -43,13 +45,13 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await page.getByRole('button', { name: 'Reset All', exact: true }).click();
   await expect(page.getByTestId('filter-count')).toHaveText('01');
 
-  await page.getByPlaceholder('Search').fill('tax');
+  await search(page).fill('tax');
   await expect(cards(page).first()).toBeVisible();
   for (const text of await cards(page).locator('h2').allTextContents())
     expect(text.toLowerCase()).toContain('tax');
-  await page.getByPlaceholder('Search').fill('zzzz');
+  await search(page).fill('zzzz');
   await expect(page.getByText('"zzzz"')).toBeVisible();
-  await page.getByPlaceholder('Search').fill('');
+  await search(page).fill('');
 
   // A submitted claim does not slide; an unused one does and is removed.
   const submitted = cards(page).filter({ hasText: 'Submitted' }).first();
@@ -115,7 +117,7 @@ test('Add opens the step: the last 30 days, a date’s policies, a date without 
   await tapDay(page, daysAgo(2));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(() => hash(page)).toBe('#/select_date_policy');
-  await expect(page.getByText(shown(daysAgo(2)))).toBeVisible();
+  await expect(page.getByRole('button', { name: `Select Date * ${shown(daysAgo(2))}` })).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Select Policy *' })).toContainText(
     'Standard Travel & Expense Policy',
   );

@@ -27,9 +27,13 @@ test('the first policy, its bars, totals and counts; another year; the policy sh
   await expectAccessible(page);
 
   // A touch on another month's bar shows that month's amount.
-  const box = (await page.locator('canvas').first().boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.95, box.y + box.height * 0.8);
-  await expect(spent).toContainText('Dec');
+  const canvas = page.getByTestId('expenses-dashboard-screen').locator('canvas');
+  await canvas.scrollIntoViewIfNeeded();
+  const box = (await canvas.boundingBox())!;
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height * 0.6);
+    await expect(spent).toContainText('Dec', { timeout: 1000 });
+  }).toPass();
 
   await page.getByRole('button', { name: 'Select Year' }).click();
   const dialog = page.getByRole('dialog');

@@ -69,11 +69,16 @@ export async function openClaims(
   await expectAccessible(page);
 }
 
-/** Taps a day of the calendar, paging back to its month first. */
+/** Taps a day of the calendar, paging to its month first. */
 export async function tapDay(page: Page, d: Date): Promise<void> {
   const day = page.getByRole('button', { name: dayLabel(d), exact: true });
   for (let i = 0; i < 3 && !(await day.isVisible()); i++) {
-    await page.getByRole('main').getByRole('button', { name: 'Previous', exact: true }).click();
+    const title = (await page.getByRole('main').getByRole('grid').getAttribute('aria-label')) ?? '';
+    const back = d.getTime() < new Date(`1 ${title}`).getTime();
+    await page
+      .getByRole('main')
+      .getByRole('button', { name: back ? 'Previous' : 'Next', exact: true })
+      .click();
   }
   await day.click();
 }
