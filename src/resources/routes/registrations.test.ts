@@ -22,6 +22,9 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/expense_details_view', // expense claim entry
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
+  '/trips_view', // trips
+  '/advances_requests_list_view', // advances
+  '/reports_view', // reports
   '/employee_chat_view', // chat
   '/directory_view', // directory
   '/notifications_view', // notifications
