@@ -59,8 +59,10 @@ export const PolicyPerdiemTabView = observer(function PolicyPerdiemTabView(): Re
                 <Cell title={tr('defaultCategory')} value={d.perdiem_name ?? '-'} />
                 <Cell title={tr('defaultRate')} value={shortestDecimal(d.perdiem_rate)} />
                 {d.has_default_travel_hours !== null && (
-                  <Cell
-                    title={tr('applyPerdiemBasedOnTravelHours')}
+                  <div style={{ gridColumn: '1 / -1' }}>
+                    <Cell title={tr('applyPerdiemBasedOnTravelHours')} value={yesNo(d.has_default_travel_hours === 1)} />
+                  </div>
+                )}
                     value={yesNo(d.has_default_travel_hours === 1)}
                   />
                 )}
