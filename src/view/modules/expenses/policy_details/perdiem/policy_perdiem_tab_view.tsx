@@ -60,11 +60,11 @@ export const PolicyPerdiemTabView = observer(function PolicyPerdiemTabView(): Re
                 <Cell title={tr('defaultRate')} value={shortestDecimal(d.perdiem_rate)} />
                 {d.has_default_travel_hours !== null && (
                   <div style={{ gridColumn: '1 / -1' }}>
-                    <Cell title={tr('applyPerdiemBasedOnTravelHours')} value={yesNo(d.has_default_travel_hours === 1)} />
+                    <Cell
+                      title={tr('applyPerdiemBasedOnTravelHours')}
+                      value={yesNo(d.has_default_travel_hours === 1)}
+                    />
                   </div>
-                )}
-                    value={yesNo(d.has_default_travel_hours === 1)}
-                  />
                 )}
               </Grid>
             </Card>
