@@ -8,11 +8,13 @@
 // with `import type` for the class, so that registering imports no feature code.
 import { bindApprovalDetails } from '@/view/modules/approvals/approval_details_bindings';
 import { bindApprovals } from '@/view/modules/approvals/approvals_bindings';
+import { bindExpensePolicy } from '@/view/modules/expenses/expense_policy_bindings';
 import { bindAttendance } from '@/view/modules/attendance/attendance_bindings';
 import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindings';
 import { bindAttendanceRequests } from '@/view/modules/attendance/requests/requests_bindings';
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
+import { bindExpenses } from '@/view/modules/expenses/expenses_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -43,7 +45,9 @@ export class ApplicationBindings {
     bindPayroll(r);
     bindProfile(r);
     bindApprovalDetails(r);
+    bindExpensePolicy(r);
     bindProfileRequests(r);
     bindProfileDocuments(r);
+    bindExpenses(r);
   }
 }

@@ -16,8 +16,15 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
-  '/select_date_policy', // expenses and advances
-  '/policy_details_tab_bar_view', // expenses
+  '/expenses_add_tab_bar_view', // expense claim entry
+  '/add_new_trip', // trips
+  '/apply_advance_view', // advances
+  '/expense_details_view', // expense claim entry
+  '/mileage_details_view', // mileage claims
+  '/perdiem_details_view', // per-diem claims
+  '/trips_view', // trips
+  '/advances_requests_list_view', // advances
+  '/reports_view', // reports
   '/employee_chat_view', // chat
   '/directory_view', // directory
   '/notifications_view', // notifications

@@ -6,7 +6,9 @@
 // in order. The order decides only where one name has two rows: a lookup finds the first.
 import { approvalDetailsRoutes } from '@/view/modules/approvals/approval_details_routes';
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
+import { expensePolicyRoutes } from '@/view/modules/expenses/expense_policy_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
+import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
@@ -39,8 +41,10 @@ function buildRoutes(): PageEntry[] {
     ...payrollRoutes(),
     ...profileRoutes(),
     ...approvalDetailsRoutes(),
+    ...expensePolicyRoutes(),
     ...profileRequestsRoutes(),
     ...profileDocumentsRoutes(),
+    ...expensesRoutes(),
     ...sharedScreenRoutes(),
   ];
 }
