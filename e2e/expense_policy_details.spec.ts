@@ -1,11 +1,12 @@
 // A policy's details at a phone viewport, opened from an advance approval's policy card as the
-// moonhaven manager: the five tabs with their data, a tier switch, a vehicle's sheet, the failed
+// moonhaven manager: the five tabs with their data (reached by taps and a swipe), a tier switch, a vehicle's sheet, the failed
 // configuration and category loads; the tab strip in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, lastCall, pullDown, screenOf } from './approvals_support';
 import { openRequest, signInManager } from './approvals_details_support';
+import { swipe } from './gestures';
 
 const ROUTE = '/policy_details_tab_bar_view';
 
@@ -51,8 +52,9 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
   await page.goBack();
   await expect.poll(() => hash(page)).toBe(`#${ROUTE}`);
 
-  // Category limits: the default card and the tiers, Grade A loaded first
-  await policy.getByRole('tab', { name: 'Category Limits' }).click({ force: true });
+  // Category limits, reached by a swipe: the default card and the tiers, Grade A loaded first
+  await swipe(page, policy.getByText('TEP-011'), -200);
+  await expect(policy.getByRole('tab', { name: 'Category Limits' })).toHaveAttribute('aria-selected', 'true');
   await expect(policy.getByText('AED 1,500.00 AED')).toBeVisible();
   await expect(policy.getByRole('tab', { name: 'Grade A' })).toHaveAttribute('aria-selected', 'true');
   const table = policy.getByRole('region', { name: 'Category Specific Limits' }).last();

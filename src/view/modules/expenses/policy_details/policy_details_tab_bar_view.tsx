@@ -5,6 +5,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SwipeArea } from '@/resources/components/swipe_area';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -83,7 +84,9 @@ export const PolicyDetailsTabBarView = observer(function PolicyDetailsTabBarView
       })}
       onRefresh={() => vm.refreshShown()}
     >
-      <Body vm={vm} />
+      <SwipeArea onSwipe={(step) => vm.switchTab(vm.currentIndex + step)}>
+        <Body vm={vm} />
+      </SwipeArea>
     </ScreenFrame>
   );
 });
