@@ -16,6 +16,7 @@ import { changeClientUrl, globalTimeFormat } from '@/utils/utils_modules';
 import { paddingZero } from '@/utils/utils_text';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { Unsubscribe } from '@/platform/app';
+import { positionThroughGate } from './location_gate';
 import { punchPlatform, type AppLifecycleState, type PunchPlatform } from './attendance_dash_platform';
 import { AttendanceScannerModel, type OfflineData } from './models/attendance_scanner_model';
 import {
@@ -571,58 +572,20 @@ export class AttendanceDashViewModel extends BaseViewModel {
 
   /** The position, once the location service, the permission and the accuracy allow it; else null. */
   async getCurrentLocation(): Promise<DevicePosition | null> {
-    const geo = this.platform.geolocation;
     this.setStatus(PunchStatuses.none);
-    const serviceOn = await geo.isLocationServiceEnabled();
-    const permission = await geo.checkPermission();
-    this.set(() => (this.isLocationServiceOn = serviceOn));
-    if (permission === 'unableToDetermine' || permission === 'denied') {
-      this.set(() => {
-        this.setStatus(PunchStatuses.unableToDetect);
-        this.isLocationPermitted = false;
-        this.isOutOfRange = false;
-      });
-    }
-    if (permission === 'always' || permission === 'whileInUse') {
-      this.set(() => (this.isLocationPermitted = true));
-      if (serviceOn) {
-        const accuracy = await geo.getLocationAccuracy();
-        if (accuracy !== 'precise') {
-          this.set(() => (this.isLocationPermitted = false));
-          this.platform.locationSettingsDialog((close) => {
-            close();
-            void this.afterSettings(true);
-          });
-        }
-      } else {
-        this.setStatus(PunchStatuses.unableToDetect);
-      }
-    }
-    if (permission === 'denied' || permission === 'deniedForever') {
-      this.set(() => (this.isLocationPermitted = false));
-      this.platform.locationSettingsDialog((close) => {
-        close();
-        void this.askLocationAgain(permission);
-      });
-    }
-    return this.isLocationPermitted && serviceOn ? geo.getCurrentPosition({ highAccuracy: true }) : null;
-  }
-
-  private async askLocationAgain(permission: 'denied' | 'deniedForever'): Promise<void> {
-    if (permission === 'denied') await this.platform.geolocation.requestPermission();
-    await this.afterSettings(permission === 'deniedForever');
-  }
-
-  // After the settings page or a new request: a usable permission is taken up again, and a
-  // position is asked for so that the next check-in finds it quickly.
-  private async afterSettings(openSettings: boolean): Promise<void> {
-    const geo = this.platform.geolocation;
-    if (openSettings) await this.platform.openAppSettings();
-    const permission = await geo.checkPermission();
-    if (permission !== 'always' && permission !== 'whileInUse') return;
-    const accuracy = await geo.getLocationAccuracy();
-    this.set(() => (this.isLocationPermitted = accuracy === 'precise'));
-    await geo.getCurrentPosition({ highAccuracy: true }).catch(() => undefined);
+    return positionThroughGate(this.platform, {
+      isPermitted: () => this.isLocationPermitted,
+      setPermitted: (permitted) => this.set(() => (this.isLocationPermitted = permitted)),
+      checked: (serviceOn) => this.set(() => (this.isLocationServiceOn = serviceOn)),
+      refused: () =>
+        this.set(() => {
+          this.setStatus(PunchStatuses.unableToDetect);
+          this.isLocationPermitted = false;
+          this.isOutOfRange = false;
+        }),
+      granted: () => this.set(() => (this.isLocationPermitted = true)),
+      serviceOff: () => this.setStatus(PunchStatuses.unableToDetect),
+    });
   }
 
   // ---- Punch sheet -------------------------------------------------------------------------
