@@ -2,7 +2,7 @@
 // against the sample tenant. Prints min / median / max over several runs and exits 0: it is a
 // measurement, not a test. Options: --runs N (default 5), --cycles N (default 100).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -45,6 +45,31 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/**
+ * The self size of the heap's JavaScript objects after a collection, by a heap snapshot. The
+ * raw used size also counts compiled code, which keeps growing while the engine optimises hot
+ * paths over the first few hundred cycles, so the two figures are printed side by side.
+ */
+async function retainedObjectBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const counted = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'bigint', 'symbol']);
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) if (counted.has(types[snap.nodes[i + typeAt]])) total += snap.nodes[i + sizeAt];
+  return total;
+}
+
 async function signedInPage(browser: Browser, tenantUrl: string, appUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: appUrl });
   const page = await context.newPage();
@@ -64,13 +89,12 @@ async function signedInPage(browser: Browser, tenantUrl: string, appUrl: string)
     attendanceApply: 1, attendanceRequests: 1, attendanceShifts: 1,
   };
   await page.addInitScript(
-    ({ lookup, values }) => {
-      localStorage.setItem('test.staticBaseUrl', lookup);
+    ({ values }) => {
       if (sessionStorage.getItem('bench.seeded')) return;
       sessionStorage.setItem('bench.seeded', '1');
       for (const [k, v] of Object.entries(values)) localStorage.setItem(`pref.${k}`, JSON.stringify(v));
     },
-    { lookup: tenantUrl, values: prefs },
+    { values: prefs },
   );
   const cdp = await slowed(page);
   return { page, cdp };
@@ -166,9 +190,12 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
     try {
       for (let i = 0; i < 5; i++) await cycle(open); // warm the chunks and caches first
       const before = await heapBytes(cdp);
+      const objectsBefore = await retainedObjectBytes(cdp);
       for (let i = 0; i < CYCLES; i++) await cycle(open);
       const after = await heapBytes(cdp);
+      const objectsAfter = await retainedObjectBytes(cdp);
       note(`heap growth per open/close cycle: ${name} (bytes)`, (after - before) / CYCLES);
+      note(`heap growth per cycle, JavaScript objects only: ${name} (bytes)`, (objectsAfter - objectsBefore) / CYCLES);
     } catch (error) {
       const at = await page.evaluate('location.hash').catch(() => '?');
       console.error(`heap cycles of the ${name} stopped at ${String(at)}:`, error instanceof Error ? error.message.split('\n')[0] : error);
@@ -203,7 +230,7 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
 function preview(outDir: string, port: number): Promise<ChildProcess> {
   // vite itself (not through npx), in a group of its own, so stopping it stops the server.
   const vite = resolve(root, 'node_modules/.bin/vite');
-  const child = spawn(vite, ['preview', '--mode', 'test', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+  const child = spawn(vite, ['preview', '--mode', 'production', '--outDir', outDir, '--port', String(port), '--strictPort'], {
     stdio: 'ignore',
     detached: true,
   });
@@ -218,12 +245,26 @@ function preview(outDir: string, port: number): Promise<ChildProcess> {
   });
 }
 
+/**
+ * The sample tenant's settings for a production build: the values of `.env.test` with this run's
+ * tenant address written in, handed to Vite as ordinary VITE_* variables. The build is the one
+ * that ships; only its settings name this machine's tenant.
+ */
+function productionSettingsFor(tenantUrl: string): void {
+  for (const line of readFileSync(resolve(root, '.env.test'), 'utf8').split('\n')) {
+    const m = /^(VITE_[A-Z0-9_]+)=(.*)$/.exec(line.trim());
+    if (!m) continue;
+    const value = m[2].replace(/^'(.*)'$/, '$1').replace(/^"(.*)"$/, '$1');
+    process.env[m[1]] = value.replace('{tenant}', tenantUrl);
+  }
+}
+
 function print(): void {
   const stat = (xs: number[]) => {
     const s = [...xs].sort((a, b) => a - b);
     return [s[0], s[Math.floor(s.length / 2)], s[s.length - 1]].map((n) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1)));
   };
-  console.log(`\nbenchmark: Chromium, 4x CPU slowdown, ${RUNS} runs (min / median / max; times in ms)`);
+  console.log(`\nbenchmark: production build, Chromium, 4x CPU slowdown, ${RUNS} runs (min / median / max; times in ms)`);
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
 }
 
@@ -233,9 +274,10 @@ async function main(): Promise<void> {
   const tenant = await startSampleTenant({ port: 0 });
   try {
     // The app and the floor page, built in this run with the same settings.
+    productionSettingsFor(tenant.url);
     await build({
       logLevel: 'warn',
-      mode: 'test',
+      mode: 'production',
       build: { outDir, emptyOutDir: true, rollupOptions: { input: { main: resolve(root, 'index.html'), floor: resolve(root, 'bench/floor.html') } } },
     });
     server = await preview(outDir, APP_PORT);

@@ -101,21 +101,27 @@ const kitBytes = [...kitFiles].reduce((n, f) => n + gz(f), 0);
 const shared = new Set([...entryFiles, ...kitFiles]);
 
 const lazyReported = new Map();
-// A route's own code: every chunk its screen needs beyond the entry and the kit.
+// A library's own lazy chunk is one its wrapper loads by import() (the PDF viewer); a screen is
+// never one, even when the bundler puts a library into the screen's chunk.
+const isScreen = (c) => /_view\.tsx$/.test(c.facadeModuleId ?? '');
+const ownLazyChunk = (c) => !!lazyKind(c.fileName) && !isScreen(c);
+// A route's own code: every chunk its screen needs beyond the entry and the kit, a library it
+// imports statically included (it loads with the screen); what it loads by import() is not.
 const routes = [...chunks.values()]
-  .filter((c) => c.isDynamicEntry && /\/src\/view\//.test(c.facadeModuleId ?? '') && !lazyKind(c.fileName))
+  .filter((c) => c.isDynamicEntry && /\/src\/view\//.test(c.facadeModuleId ?? '') && !ownLazyChunk(c))
   .map((c) => {
-    const files = [...closure(c.fileName, shared)].filter((f) => {
-      const kind = lazyKind(f);
-      if (kind) lazyReported.set(f, kind);
-      return !kind;
-    });
+    const files = [...closure(c.fileName, shared)];
     return { name: relative(root, c.facadeModuleId), bytes: files.reduce((n, f) => n + gz(f), 0) };
   })
   .sort((a, b) => b.bytes - a.bytes);
+const routeFiles = new Set(
+  [...chunks.values()]
+    .filter((c) => c.isDynamicEntry && /\/src\/view\//.test(c.facadeModuleId ?? '') && !ownLazyChunk(c))
+    .flatMap((c) => [...closure(c.fileName, shared)]),
+);
 for (const c of chunks.values()) {
   const kind = lazyKind(c.fileName);
-  if (kind && !shared.has(c.fileName)) lazyReported.set(c.fileName, kind);
+  if (kind && !shared.has(c.fileName) && !routeFiles.has(c.fileName)) lazyReported.set(c.fileName, kind);
 }
 
 const kb = (n) => `${(n / 1000).toFixed(1)} KB`;

@@ -1,9 +1,9 @@
 // Utils members for numbers, amounts, plain text, validation, identifiers and the small
 // HTML dialect of the social feed (line breaks and tag-link spans).
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { runInAction } from 'mobx';
 import { FlightType } from '../resources/constants/enums';
 import { amountText, parseAmount, type Amount } from './money';
+import { escapeHtml, TAG_LINK_CLASS } from './html_escape';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
 // ---------------------------------------------------------------- input filters
@@ -184,12 +184,7 @@ export function parseHtmlString(html: string): string | null {
   return text === '' ? null : text;
 }
 
-/** Makes typed text safe to place inside HTML. */
-export function escapeHtml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-export const TAG_LINK_CLASS = 'vy-tag-link-name';
+export { escapeHtml, TAG_LINK_CLASS } from './html_escape';
 
 const tagLink = (text: string) => `<span class="${TAG_LINK_CLASS}" contenteditable="false">${text}</span>`;
 
@@ -211,46 +206,6 @@ export function generateHtmlOutput(
     if (escaped !== '') html = html.split(escaped).join(tagLink(escaped));
   }
   return html;
-}
-
-// What the app draws of server HTML: line breaks, paragraphs, lists, plain emphasis and
-// the tag-link span. Everything else goes, keeping its text.
-const SERVER_HTML_TAGS =
-  'br p div span b strong i em u s strike del sub sup ul ol li h1 h2 h3 h4 h5 h6 blockquote'.split(' ');
-const ALLOWED_CLASSES = new Set([TAG_LINK_CLASS]);
-
-let purifier: Purifier | null = null;
-
-function serverHtmlPurifier(): Purifier {
-  if (purifier) return purifier;
-  const p = DOMPurify(window);
-  p.addHook('uponSanitizeAttribute', (_node, data) => {
-    if (data.attrName !== 'class') return;
-    const kept = data.attrValue.split(/\s+/).filter((c) => ALLOWED_CLASSES.has(c));
-    if (kept.length === 0) data.keepAttr = false;
-    else data.attrValue = kept.join(' ');
-  });
-  purifier = p;
-  return p;
-}
-
-/**
- * Server HTML made safe to put on a page: only the elements above survive, and of their
- * attributes only the tag-link class, so no script, handler, style, link or frame is
- * left. Every view that shows server HTML goes through this.
- */
-export function sanitizeServerHtml(html: string): string {
-  // Where the sanitiser cannot work it hands its input back untouched; show text instead.
-  if (typeof window === 'undefined') return escapeHtml(html);
-  const p = serverHtmlPurifier();
-  if (!p.isSupported) return escapeHtml(html);
-  return p.sanitize(html, {
-    ALLOWED_TAGS: SERVER_HTML_TAGS,
-    ALLOWED_ATTR: ['class'],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    RETURN_TRUSTED_TYPE: false,
-  });
 }
 
 // ---------------------------------------------------------------- decimal amounts

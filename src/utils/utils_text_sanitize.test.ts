@@ -1,7 +1,9 @@
 // The sanitiser walks a live DOM, and the test DOMs in Node do not walk it the way a
 // browser does (the sanitiser then hands back markup it never visited). So this suite
 // bundles the real helpers and runs them in Chromium, the engine of the Android web view.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, type Rollup } from 'vite';
@@ -22,6 +24,22 @@ declare global {
 }
 
 async function bundleHelpers(): Promise<string> {
+  // The sanitiser has a module of its own; one entry hands both helpers to the page.
+  const dir = mkdtempSync(join(tmpdir(), 'sanitize-helpers-'));
+  const entry = join(dir, 'entry.ts');
+  const from = (name: string) => JSON.stringify(fileURLToPath(new URL(name, import.meta.url)));
+  writeFileSync(
+    entry,
+    `export { sanitizeServerHtml } from ${from('./server_html.ts')};\nexport { parseHtmlString } from ${from('./utils_text.ts')};\n`,
+  );
+  try {
+    return await bundle(entry);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function bundle(entry: string): Promise<string> {
   const out = (await build({
     configFile: false,
     logLevel: 'silent',
@@ -30,7 +48,7 @@ async function bundleHelpers(): Promise<string> {
       write: false,
       minify: false,
       lib: {
-        entry: fileURLToPath(new URL('./utils_text.ts', import.meta.url)),
+        entry,
         formats: ['iife'],
         name: 'helpers',
       },

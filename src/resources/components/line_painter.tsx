@@ -62,6 +62,8 @@ export function CustomPaint(props: { painter: CustomPainter; style?: CSSProperti
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
+      // A hidden box (a tab out of view) keeps its painting for when it shows again.
+      if (r.width === 0 && r.height === 0 && painted.current) return;
       if (r.width === size.current.width && r.height === size.current.height) return;
       size.current = { width: r.width, height: r.height };
       paint(painted.current ?? props.painter);

@@ -2,6 +2,8 @@
 // header box, the raised-by block, the empty state, the no-internet page, the cancelled
 // requests banner, the expandable section card, the profile field card and server HTML.
 import {
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useState,
@@ -16,7 +18,7 @@ import { appNavigator } from '../../routes/navigator';
 import { RouteContext } from '../../routes/view_model_registry';
 import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
-import { sanitizeServerHtml, TAG_LINK_CLASS } from '@/utils/utils_text';
+import { TAG_LINK_CLASS } from '@/utils/html_escape';
 import { WymAttachments } from '../attachments_component';
 import { elevatedButton } from './buttons';
 import { blackRightArrowImage, cardWidget, circleImage, containerCell, type Insets } from './containers';
@@ -505,6 +507,8 @@ export function profileFieldCardView(
 
 // ---------------------------------------------------------------- server HTML
 
+const ServerHtmlView = lazy(() => import('./parts/server_html_view'));
+
 const HTML_CSS = `.ci-html .${TAG_LINK_CLASS} { color: ${Palette.blue900} }`;
 
 /** Server HTML (social posts and comments), sanitised, with mentions and hashtags in blue. */
@@ -515,7 +519,9 @@ export function htmlToText(html: string): ReactElement {
       style={{ ...TextStyles.s14cgrey900fw400, display: 'flex', flexDirection: 'column' }}
     >
       <style>{HTML_CSS}</style>
-      <div dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }} />
+      <Suspense fallback={null}>
+        <ServerHtmlView html={html} />
+      </Suspense>
     </div>
   );
 }

@@ -257,3 +257,6 @@ export function getExtendedVersionNumber(version: string): number {
 export function announcementsMonthText(month: Date): string {
   return `${formatTo(month, 'yyyy-MM')}-1.0`;
 }
+
+/** The file-store folder of the employees' thumbnails. */
+export const THUMBNAILS_FOLDER = 'Employee_thumbnails';

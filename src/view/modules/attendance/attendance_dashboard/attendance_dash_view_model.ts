@@ -1,50 +1,41 @@
 // The attendance dashboard's state: today's and yesterday's punch summaries, the month's
 // figures, the allowed punch locations, the punch sheet with its location checks and the punch
 // itself, and the queue of punches made without a network with its synchronisation.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
-import type { DevicePosition, Placemark } from '@/platform/geolocation';
-import { SnackBarTypes } from '@/resources/constants/enums';
+import type { DevicePosition } from '@/platform/geolocation';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import type { TextStyleName } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
-import { getAddressFromPlacemark } from '@/utils/utils_media';
 import { changeClientUrl, globalTimeFormat } from '@/utils/utils_modules';
 import { paddingZero } from '@/utils/utils_text';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { Unsubscribe } from '@/platform/app';
 import { punchPlatform, type AppLifecycleState, type PunchPlatform } from './attendance_dash_platform';
-import { AttendanceScannerModel, type OfflineData } from './models/attendance_scanner_model';
-import {
-  AttendanceMonthSummaryData,
-  AttendanceMonthSummaryPayload,
-} from './models/attendance_month_summary_model';
+import { type OfflineData } from './models/attendance_scanner_model';
+import { AttendanceMonthSummaryPayload } from './models/attendance_month_summary_model';
 import {
   CurrentDayPunchPayload,
   CurrentPunchLogsModel,
   MultipleCoordinatesPayload,
-  type MultipleCoordinatesModel,
 } from './models/current_punch_logs_model';
 import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
-import { wasPunchRecorded } from './punch_confirmation';
-import {
-  checkInMessage,
-  checkinFlag,
-  geofenceCheck,
-  isSendable,
-  onlinePunchPayload,
-  punchImage,
-  punchModeOf,
-  PunchIconColors,
-  PunchMessages,
-  PunchStatuses,
-  queuedPunchPayload,
-  sameQueuedPunch,
-  type PunchStatus,
-} from './punch_rules';
+import { onlinePunchPayload, punchImage, PunchStatuses, type PunchStatus } from './punch_rules';
+import { AttendanceDashState, type PunchSheetHandle } from './attendance_dash_view_model_state';
+import * as location from './attendance_dash_view_model_location';
+import * as punchSheet from './attendance_dash_view_model_punch_sheet';
+import * as punch from './attendance_dash_view_model_punch';
+import * as offlineSync from './attendance_dash_view_model_offline_sync';
+import { MAX_SYNC_RETRIES, SYNC_RETRY_DELAY_MS } from './attendance_dash_view_model_offline_sync';
+
+export type { FlipStatus, PunchSheetHandle } from './attendance_dash_view_model_state';
+export {
+  MAX_SYNC_RETRIES,
+  SYNC_BATCH_SIZE,
+  SYNC_RETRY_DELAY_MS,
+} from './attendance_dash_view_model_offline_sync';
 
 /** The repository operations the dashboard uses. */
 export type AttendanceDashApi = Pick<
@@ -56,14 +47,6 @@ export type AttendanceDashApi = Pick<
   | 'attendancePostPunchRepo'
   | 'getDayWiseSessionPunchesRepo'
 >;
-
-/** The open punch sheet, as the screen hands it in. */
-export interface PunchSheetHandle {
-  /** Closes the sheet; its dismissal then reaches `onPunchSheetClosed`. */
-  close(): void;
-}
-
-export type FlipStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
 export interface AttendanceDashViewModelDeps {
   repository?: AttendanceDashApi;
@@ -78,15 +61,6 @@ export interface AttendanceDashViewModelDeps {
   maxSyncRetries?: number;
 }
 
-/** Punches sent per synchronisation run. */
-export const SYNC_BATCH_SIZE = 30;
-export const SYNC_RETRY_DELAY_MS = 30_000;
-export const MAX_SYNC_RETRIES = 5;
-const SHEET_CLOSE_MS = 5000;
-const RELOAD_AFTER_PUNCH_MS = 5000;
-const FLIP_MS = 500;
-const FLIP_STEP_MS = 16;
-
 // The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while open.
 async function reloadShellModules(): Promise<void> {
   const [{ registry }, { ModulesViewModel }] = await Promise.all([
@@ -97,93 +71,32 @@ async function reloadShellModules(): Promise<void> {
     await registry.find(ModulesViewModel).modulesListQuery({ showLoader: false });
 }
 
-type NextRun = 'batch' | 'retry' | 'none';
-
-/**
- * The synchronisation run in flight, whichever dashboard started it. A dashboard opened while
- * a closed one's run still waits for its last answer lets that run end first, so two runs never
- * send the same punch at once.
- */
-let runInFlight: Promise<unknown> = Promise.resolve();
-
-export class AttendanceDashViewModel extends BaseViewModel {
+export class AttendanceDashViewModel extends AttendanceDashState {
   static readonly typeName = 'AttendanceDashViewModel';
-
-  // ---- State -------------------------------------------------------------------------------
-
-  /** Page of the day card: 0 today, 1 yesterday. */
-  selectedDayIndex = 0;
-  pickerFirstDate: Date;
-  pickerLastDate: Date;
-  /** Month of the figures card. */
-  selectedMonth: Date;
-  /** Address line of the device's position; "-" for none. */
-  currentAddress = '-';
-  shiftTimingText = '';
-  punchLogCount = '';
-  /** Translation key of the punch sheet's status line (or the server's answer, shown as it is). */
-  punchMessage: string = PunchMessages.noAccess;
-  punchMessageStyle: TextStyleName = 's12cgrey700fw400';
-  punchIconColor: string = PunchIconColors.idle;
-  scannedQrText = '';
-  currentPlacemark: Placemark = {};
-  showShimmer = true;
-  isLoading = false;
-  isMetricsLoading = true;
-  isLocationPermitted = false;
-  /** Whether the device's location service was on at the last check. */
-  isLocationServiceOn = true;
-  isOutOfRange = false;
-  isPunching = false;
-  isPunched = false;
-  isFetchingLocation = false;
-  isMockLocation = false;
-  /** A synchronisation of the queue runs (or is about to run again). */
-  isOfflineSyncing = false;
-  /** A punch or a synchronisation ran; the screen's result when it is left. */
-  punchAdded = false;
-  currentLatitude = 0;
-  currentLongitude = 0;
-  /** Distance minus radius of the nearest allowed location, in metres. */
-  metersOutside = 0;
-  monthSummary: AttendanceMonthSummaryData = AttendanceMonthSummaryData.initial();
-  todayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
-  yesterdayPunches: CurrentPunchLogsModel = new CurrentPunchLogsModel();
-  punchLocations: MultipleCoordinatesModel | null = null;
-  postPunchResult: PostPunchModel | null = null;
-  flipAnimationStatus: FlipStatus = 'dismissed';
-  /** The punch icon's turn, 0 to 1. */
-  flipAnimation = 0;
-  /** The stored queue; null when none is stored. */
-  offlineQueue: AttendanceScannerModel | null = new AttendanceScannerModel([]);
-  /** The queued punches, newest first. */
-  offlinePunches: OfflineData[] = [];
-  isCameraPermitted = false;
-  punchSheetContext: PunchSheetHandle | null = null;
 
   // ---- Timers and collaborators ------------------------------------------------------------
 
-  private reloadTimer: ReturnType<typeof setTimeout> | null = null;
-  private sheetCloseTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly dayReloadTimers = new Set<ReturnType<typeof setTimeout>>();
-  private flipTimer: ReturnType<typeof setInterval> | null = null;
-  private syncRetryTimer: ReturnType<typeof setTimeout> | null = null;
-  private currentRun: Promise<PostPunchModel | null> | null = null;
-  private failedSyncRuns = 0;
+  reloadTimer: ReturnType<typeof setTimeout> | null = null;
+  sheetCloseTimer: ReturnType<typeof setTimeout> | null = null;
+  readonly dayReloadTimers = new Set<ReturnType<typeof setTimeout>>();
+  flipTimer: ReturnType<typeof setInterval> | null = null;
+  syncRetryTimer: ReturnType<typeof setTimeout> | null = null;
+  currentRun: Promise<PostPunchModel | null> | null = null;
+  failedSyncRuns = 0;
   private metricsRequest = 0;
   private lifecycleSubscription: Unsubscribe | null = null;
-  private closed = false;
+  closed = false;
 
-  private readonly repository: AttendanceDashApi;
-  private readonly navigator: Pick<Navigator, 'pushNamed'>;
-  private readonly platform: PunchPlatform;
-  private readonly now: () => Date;
+  readonly repository: AttendanceDashApi;
+  readonly navigator: Pick<Navigator, 'pushNamed'>;
+  readonly platform: PunchPlatform;
+  readonly now: () => Date;
   private readonly reloadModules: () => void;
-  private readonly syncRetryDelayMs: number;
-  private readonly maxSyncRetries: number;
+  readonly syncRetryDelayMs: number;
+  readonly maxSyncRetries: number;
 
   constructor(deps: AttendanceDashViewModelDeps = {}) {
-    super();
+    super((deps.now ?? (() => new Date()))());
     this.repository = deps.repository ?? AttendanceRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
     this.platform = punchPlatform(deps.platform);
@@ -191,60 +104,18 @@ export class AttendanceDashViewModel extends BaseViewModel {
     this.reloadModules = deps.reloadModules ?? (() => void reloadShellModules().catch(() => undefined));
     this.syncRetryDelayMs = deps.syncRetryDelayMs ?? SYNC_RETRY_DELAY_MS;
     this.maxSyncRetries = deps.maxSyncRetries ?? MAX_SYNC_RETRIES;
-    const now = this.now();
-    this.pickerFirstDate = now;
-    this.pickerLastDate = now;
-    this.selectedMonth = now;
     makeObservable<AttendanceDashViewModel, 'setStatus'>(this, {
-      selectedDayIndex: observable,
-      pickerFirstDate: observableRef,
-      pickerLastDate: observableRef,
-      selectedMonth: observableRef,
-      currentAddress: observable,
-      shiftTimingText: observable,
-      punchLogCount: observable,
-      punchMessage: observable,
-      punchMessageStyle: observable,
-      punchIconColor: observable,
-      scannedQrText: observable,
-      currentPlacemark: observableRef,
-      showShimmer: observable,
-      isLoading: observable,
-      isMetricsLoading: observable,
-      isLocationPermitted: observable,
-      isLocationServiceOn: observable,
-      isOutOfRange: observable,
-      isPunching: observable,
-      isPunched: observable,
-      isFetchingLocation: observable,
-      isMockLocation: observable,
-      isOfflineSyncing: observable,
-      punchAdded: observable,
-      currentLatitude: observable,
-      currentLongitude: observable,
-      metersOutside: observable,
-      monthSummary: observableRef,
-      todayPunches: observableRef,
-      yesterdayPunches: observableRef,
-      punchLocations: observableRef,
-      postPunchResult: observableRef,
-      flipAnimationStatus: observable,
-      flipAnimation: observable,
-      offlineQueue: observableRef,
-      offlinePunches: observableRef,
-      isCameraPermitted: observable,
-      punchSheetContext: observableRef,
       setSelectedDayIndex: action,
       setSelectedMonth: action,
       setStatus: action,
     });
   }
 
-  private set(fn: () => void): void {
+  set(fn: () => void): void {
     runInAction(fn);
   }
 
-  private setStatus(s: PunchStatus): void {
+  setStatus(s: PunchStatus): void {
     this.punchMessage = s.message;
     this.punchMessageStyle = s.style;
     this.punchIconColor = s.iconColor;
@@ -497,419 +368,107 @@ export class AttendanceDashViewModel extends BaseViewModel {
   // ---- Punch icon animation ----------------------------------------------------------------
 
   initializeAnimation(): void {
-    this.set(() => {
-      this.flipAnimation = 0;
-      this.flipAnimationStatus = 'dismissed';
-    });
+    return punch.initializeAnimation(this);
   }
 
-  private runFlip(forward: boolean): void {
-    if (this.flipTimer) clearInterval(this.flipTimer);
-    this.set(() => (this.flipAnimationStatus = forward ? 'forward' : 'reverse'));
-    const step = FLIP_STEP_MS / FLIP_MS;
-    this.flipTimer = setInterval(() => {
-      this.set(() => {
-        const next = this.flipAnimation + (forward ? step : -step);
-        this.flipAnimation = Math.min(1, Math.max(0, next));
-        if (this.flipAnimation === (forward ? 1 : 0)) {
-          this.flipAnimationStatus = forward ? 'completed' : 'dismissed';
-          if (this.flipTimer) clearInterval(this.flipTimer);
-          this.flipTimer = null;
-        }
-      });
-    }, FLIP_STEP_MS);
+  runFlip(forward: boolean): void {
+    return punch.runFlip(this, forward);
   }
 
   // ---- Location ----------------------------------------------------------------------------
 
-  /** Takes the position and its address; true when a usable position was taken. */
-  async getAddress(): Promise<boolean> {
-    this.set(() => (this.isFetchingLocation = true));
-    let usable = false;
-    try {
-      const position = await this.getCurrentLocation();
-      if (position) {
-        this.set(() => (this.isMockLocation = position.isMocked));
-        if (position.isMocked) {
-          this.platform.snackBar(tr('pleaseDisableYourMockLocation'), SnackBarTypes.error);
-        } else if (this.isLocationPermitted) {
-          usable = true;
-          this.set(() => {
-            this.currentLatitude = position.latitude;
-            this.currentLongitude = position.longitude;
-          });
-          await this.lookUpAddress(position);
-        }
-      }
-    } catch {
-      this.platform.snackBar(tr('unableToDetectLocation'), SnackBarTypes.error);
-    } finally {
-      this.set(() => (this.isFetchingLocation = false));
-    }
-    return usable;
+  getAddress(): Promise<boolean> {
+    return location.getAddress(this);
   }
 
-  // A geocoder that fails leaves the address and the status line as they were.
-  private async lookUpAddress(position: DevicePosition): Promise<void> {
-    let places: Placemark[];
-    try {
-      places = await this.platform.geolocation.placemarkFromCoordinates(
-        position.latitude,
-        position.longitude,
-      );
-    } catch {
-      return;
-    }
-    const first = places[0] ?? null;
-    this.set(() => {
-      this.currentPlacemark = first ?? {};
-      this.currentAddress = getAddressFromPlacemark(first);
-      this.setStatus(PunchStatuses.add);
-    });
-    this.onCheckInTap(0);
-  }
-
-  /** The position, once the location service, the permission and the accuracy allow it; else null. */
-  async getCurrentLocation(): Promise<DevicePosition | null> {
-    const geo = this.platform.geolocation;
-    this.setStatus(PunchStatuses.none);
-    const serviceOn = await geo.isLocationServiceEnabled();
-    const permission = await geo.checkPermission();
-    this.set(() => (this.isLocationServiceOn = serviceOn));
-    if (permission === 'unableToDetermine' || permission === 'denied') {
-      this.set(() => {
-        this.setStatus(PunchStatuses.unableToDetect);
-        this.isLocationPermitted = false;
-        this.isOutOfRange = false;
-      });
-    }
-    if (permission === 'always' || permission === 'whileInUse') {
-      this.set(() => (this.isLocationPermitted = true));
-      if (serviceOn) {
-        const accuracy = await geo.getLocationAccuracy();
-        if (accuracy !== 'precise') {
-          this.set(() => (this.isLocationPermitted = false));
-          this.platform.locationSettingsDialog((close) => {
-            close();
-            void this.afterSettings(true);
-          });
-        }
-      } else {
-        this.setStatus(PunchStatuses.unableToDetect);
-      }
-    }
-    if (permission === 'denied' || permission === 'deniedForever') {
-      this.set(() => (this.isLocationPermitted = false));
-      this.platform.locationSettingsDialog((close) => {
-        close();
-        void this.askLocationAgain(permission);
-      });
-    }
-    return this.isLocationPermitted && serviceOn ? geo.getCurrentPosition({ highAccuracy: true }) : null;
-  }
-
-  private async askLocationAgain(permission: 'denied' | 'deniedForever'): Promise<void> {
-    if (permission === 'denied') await this.platform.geolocation.requestPermission();
-    await this.afterSettings(permission === 'deniedForever');
-  }
-
-  // After the settings page or a new request: a usable permission is taken up again, and a
-  // position is asked for so that the next check-in finds it quickly.
-  private async afterSettings(openSettings: boolean): Promise<void> {
-    const geo = this.platform.geolocation;
-    if (openSettings) await this.platform.openAppSettings();
-    const permission = await geo.checkPermission();
-    if (permission !== 'always' && permission !== 'whileInUse') return;
-    const accuracy = await geo.getLocationAccuracy();
-    this.set(() => (this.isLocationPermitted = accuracy === 'precise'));
-    await geo.getCurrentPosition({ highAccuracy: true }).catch(() => undefined);
+  getCurrentLocation(): Promise<DevicePosition | null> {
+    return location.getCurrentLocation(this);
   }
 
   // ---- Punch sheet -------------------------------------------------------------------------
 
-  /**
-   * The check-in control of today's card. True when the punch sheet is to open; the screen then
-   * opens it and hands it in through `openPunchSheet`.
-   */
-  async onCheckInButtonTap(): Promise<boolean> {
-    if (this.isLoading || this.isFetchingLocation) return false;
-    const checkin = this.todayPunches.mobile_checkin;
-    if (checkin && checkin.mobile_checkin_allow !== '') {
-      await this.getAddress();
-      if (!this.isLocationPermitted || this.isMockLocation) return false;
-      if (!this.isLocationServiceOn) {
-        this.platform.locationSettingsDialog((close) => {
-          close();
-          void this.platform.openLocationSettings();
-        });
-        return false;
-      }
-      this.onCheckInTap(0);
-    } else {
-      this.set(() => (this.currentAddress = '-'));
-      this.getCheckInMessage();
-    }
-    return true;
+  onCheckInButtonTap(): Promise<boolean> {
+    return punchSheet.onCheckInButtonTap(this);
   }
 
-  /** The sheet is open: one punch per opening, closed by itself after 5 seconds. */
   openPunchSheet(sheet: PunchSheetHandle): void {
-    this.set(() => {
-      this.isPunching = false;
-      this.isPunched = false;
-      this.punchSheetContext = sheet;
-    });
-    this.startBottomSheetTimer(sheet);
+    return punchSheet.openPunchSheet(this, sheet);
   }
 
-  /** However the sheet went away. */
   onPunchSheetClosed(): void {
-    this.set(() => {
-      this.setStatus(PunchStatuses.none);
-      this.punchSheetContext = null;
-    });
-    this.cancelBottomSheetTimer();
+    return punchSheet.onPunchSheetClosed(this);
   }
 
   startBottomSheetTimer(sheet: PunchSheetHandle): void {
-    this.cancelBottomSheetTimer();
-    this.sheetCloseTimer = setTimeout(() => {
-      this.sheetCloseTimer = null;
-      if (this.punchSheetContext === sheet) this.dismissPunchSheet();
-    }, SHEET_CLOSE_MS);
+    return punchSheet.startBottomSheetTimer(this, sheet);
   }
 
   cancelBottomSheetTimer(): void {
-    if (this.sheetCloseTimer) clearTimeout(this.sheetCloseTimer);
-    this.sheetCloseTimer = null;
+    return punchSheet.cancelBottomSheetTimer(this);
   }
 
-  private dismissPunchSheet(): void {
-    const sheet = this.punchSheetContext;
-    this.set(() => (this.punchSheetContext = null));
-    sheet?.close();
+  dismissPunchSheet(): void {
+    return punchSheet.dismissPunchSheet(this);
   }
 
-  /** The sheet's close control. */
   locationSheetCallBack(): void {
-    this.cancelBottomSheetTimer();
-    if (this.isPunching) return;
-    if (this.postPunchResult && this.postPunchResult._message !== '') {
-      this.dismissPunchSheet();
-      void this.callApis();
-      void this.fetchAttendanceMetricsMonthQuery();
-      if (this.reloadTimer) clearTimeout(this.reloadTimer);
-      this.reloadTimer = null;
-    } else {
-      this.dismissPunchSheet();
-    }
+    return punchSheet.locationSheetCallBack(this);
   }
 
   // ---- Status line -------------------------------------------------------------------------
 
-  /** The status line by mode, once the position is known. Only today's card (index 0) punches. */
   onCheckInTap(dayIndex: number): void {
-    if (dayIndex !== 0) return;
-    const checkin = this.todayPunches.mobile_checkin;
-    switch (punchModeOf(checkin)) {
-      case 'none':
-        this.setStatus(PunchStatuses.noAccess);
-        return;
-      case 'geofencing':
-        this.calculatingMultipleCoordinateDistances();
-        return;
-      case 'geotagging':
-        this.setStatus(this.currentAddress !== '-' ? PunchStatuses.add : PunchStatuses.unableToDetect);
-        return;
-      case 'other':
-        this.set(() => {
-          this.currentAddress = '-';
-          this.setStatus(PunchStatuses.unknownMode);
-        });
-    }
+    return punchSheet.onCheckInTap(this, dayIndex);
   }
 
-  /** The status line from the permission flags alone; starts loading the locations for geofencing. */
   getCheckInMessage(): string {
-    const { status, loadLocations } = checkInMessage(this.todayPunches.mobile_checkin);
-    if (loadLocations) void this.fetchAttendanceMultiCoordinates();
-    if (status) this.setStatus(status);
-    return this.punchMessage;
+    return punchSheet.getCheckInMessage(this);
   }
 
   calculatingMultipleCoordinateDistances(): void {
-    const result = geofenceCheck({
-      locations: this.punchLocations?.hrfEmpLocationDetails,
-      latitude: this.currentLatitude,
-      longitude: this.currentLongitude,
-      currentAddress: this.currentAddress,
-      current: {
-        message: this.punchMessage,
-        style: this.punchMessageStyle,
-        iconColor: this.punchIconColor,
-      },
-      metersOutside: this.metersOutside,
-    });
-    this.set(() => {
-      this.setStatus(result.status);
-      this.isOutOfRange = result.isOutOfRange;
-      this.metersOutside = result.metersOutside;
-    });
+    return punchSheet.calculatingMultipleCoordinateDistances(this);
   }
 
   // ---- Punch -------------------------------------------------------------------------------
 
-  /** A tap on the punch icon. */
-  async onPunchTap(): Promise<void> {
-    if (this.isPunching) return;
-    const geofencing = punchModeOf(this.todayPunches.mobile_checkin) === 'geofencing';
-    if (!this.isOutOfRange && geofencing && this.punchMessage !== PunchMessages.unableToDetect) {
-      this.cancelBottomSheetTimer();
-      await this.qrNavigation();
-      return;
-    }
-    const blocked =
-      this.punchMessage === PunchMessages.unableToDetect || this.punchMessage === PunchMessages.uTurn;
-    if (!this.isPunched && this.currentAddress !== '-' && !blocked) {
-      this.cancelBottomSheetTimer();
-      await this.qrNavigation();
-    }
+  onPunchTap(): Promise<void> {
+    return punch.onPunchTap(this);
   }
 
-  /** Scans the punch's QR code when the tenant asks for one, then sends the punch. */
-  async qrNavigation(): Promise<void> {
-    const checkin = this.todayPunches.mobile_checkin;
-    if (!checkin || checkinFlag(checkin.qr_code) !== 1) {
-      await this.postPunchCall();
-      return;
-    }
-    await this._checkPermissions();
-    if (!this.isCameraPermitted) {
-      this.dismissPunchSheet();
-      return;
-    }
-    this.platform.hideSnackBar();
-    const text = await this.platform.scanQr();
-    if (!text) return;
-    this.set(() => (this.scannedQrText = text));
-    await this.postPunchCall();
+  qrNavigation(): Promise<void> {
+    return punch.qrNavigation(this);
   }
 
   // ---- AttendanceScannerPermissions --------------------------------------------------------
 
-  async _checkPermissions(): Promise<void> {
-    if (await this.platform.checkCameraPermission()) {
-      this.set(() => (this.isCameraPermitted = true));
-      return;
-    }
-    void this.requestPermission();
+  _checkPermissions(): Promise<void> {
+    return punch._checkPermissions(this);
   }
 
-  async requestPermission(): Promise<void> {
-    if (await this.platform.requestCameraPermission()) this.set(() => (this.isCameraPermitted = true));
-    else await this.platform.openAppSettings();
+  requestPermission(): Promise<void> {
+    return punch.requestPermission(this);
   }
 
-  /** Sends the online punch and shows its answer. */
-  async postPunchCall(): Promise<void> {
-    if (this.isPunched) return;
-    this.set(() => (this.isPunching = true));
-    if (this.flipAnimationStatus === 'dismissed') this.runFlip(true);
-    const answer = await this.postPunchMutation();
-    if (!answer) return;
-    if (answer.isSuccess) {
-      this.runFlip(false);
-      this.set(() => {
-        this.isPunching = false;
-        this.isPunched = true;
-        this.punchMessage = answer._message;
-      });
-      if (this.reloadTimer) clearTimeout(this.reloadTimer);
-      this.reloadTimer = setTimeout(() => {
-        this.reloadTimer = null;
-        this.dismissPunchSheet();
-        void this.callApis();
-        void this.fetchAttendanceMetricsMonthQuery();
-      }, RELOAD_AFTER_PUNCH_MS);
-    } else {
-      this.dismissPunchSheet();
-      this.platform.snackBar(answer._message, SnackBarTypes.error, { buttonTitle: tr('okay') });
-      this.runFlip(false);
-      this.set(() => {
-        this.isPunching = false;
-        this.isPunched = false;
-      });
-    }
+  postPunchCall(): Promise<void> {
+    return punch.postPunchCall(this);
   }
 
-  /** The online punch (one send), or with `fromOffline` a synchronisation of the queue. */
-  async postPunchMutation({
-    fromOffline = false,
-  }: { fromOffline?: boolean } = {}): Promise<PostPunchModel | null> {
-    if (fromOffline) return this.requestSync();
-    this.set(() => (this.isPunching = true));
-    await this.platform.checkInternet();
-    const answer = await this.sendPunch(this.postPunchPayload());
-    this.set(() => {
-      this.postPunchResult = answer;
-      this.scannedQrText = '';
-    });
-    if (this.readStoredQueue().length === 0) {
-      this.set(() => {
-        this.offlineQueue = null;
-        this.isOfflineSyncing = false;
-      });
-      SharedPreference.setBool(PrefKeys.offlineLoadingState, false);
-    }
-    this.reloadDayLater();
-    this.set(() => (this.punchAdded = true));
-    return this.postPunchResult;
+  postPunchMutation(options: { fromOffline?: boolean } = {}): Promise<PostPunchModel | null> {
+    return punch.postPunchMutation(this, options);
   }
 
-  /**
-   * Sends one punch. Without a readable answer the punch may still have been recorded: when the
-   * day's log holds it, it counts as accepted, so it is neither offered again nor sent twice.
-   */
-  private async sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
-    const answer = await this.repository.attendancePostPunchRepo(payload);
-    if (answer.isAnswered) return answer;
-    const recorded = await wasPunchRecorded(this.repository, payload).catch(() => null);
-    return recorded === true ? PostPunchModel.accepted(tr('punchSaveMsg')) : answer;
-  }
-
-  private reloadDayLater(): void {
-    const timer = setTimeout(() => {
-      this.dayReloadTimers.delete(timer);
-      void this.fetchCurrentDayPunchQuery();
-    }, RELOAD_AFTER_PUNCH_MS);
-    this.dayReloadTimers.add(timer);
+  sendPunch(payload: PostPunchPayloadModel): Promise<PostPunchModel> {
+    return punch.sendPunch(this, payload);
   }
 
   // ---- Offline queue -----------------------------------------------------------------------
 
-  /** The stored queue, newest first; a queue that cannot be read counts as empty and is reported. */
-  private readStoredQueue(): OfflineData[] {
-    try {
-      return SharedPreference.getUserOfflineListData()?.offline_data ?? [];
-    } catch (error) {
-      this.platform.report(error, 'offlineUserModel');
-      return [];
-    }
+  readStoredQueue(): OfflineData[] {
+    return offlineSync.readStoredQueue(this);
   }
 
-  /** Reads the queue for the sync card. */
   getOfflineData(): void {
-    let queue: AttendanceScannerModel | null;
-    try {
-      queue = SharedPreference.getUserOfflineListData();
-    } catch (error) {
-      this.platform.report(error, 'offlineUserModel');
-      queue = null;
-    }
-    this.set(() => {
-      this.offlineQueue = queue;
-      if (queue?.offline_data && queue.offline_data.length > 0) this.offlinePunches = queue.offline_data;
-    });
+    return offlineSync.getOfflineData(this);
   }
 
   /** Number of queued punches the sync card shows. */
@@ -917,39 +476,8 @@ export class AttendanceDashViewModel extends BaseViewModel {
     return this.offlineQueue?.offline_data?.length ?? 0;
   }
 
-  /** Takes one answered punch out of the stored queue, whatever was added to it meanwhile. */
-  private dropFromQueue(entry: OfflineData): OfflineData[] {
-    const queue = this.readStoredQueue();
-    const index = queue.findIndex((e) => sameQueuedPunch(e, entry));
-    if (index >= 0) queue.splice(index, 1);
-    void SharedPreference.remove(PrefKeys.offlineUserModel);
-    if (queue.length > 0) SharedPreference.setUserOfflineListData(new AttendanceScannerModel([...queue]));
-    this.set(() => {
-      this.offlinePunches = queue;
-      this.offlineQueue = queue.length > 0 ? new AttendanceScannerModel([...queue]) : null;
-    });
-    return queue;
-  }
-
-  /** The record of a queued punch, with the address of its own position. */
-  async offlinePostPunchPayload(entry: OfflineData): Promise<PostPunchPayloadModel> {
-    let place: Placemark | null = null;
-    if (entry.lat !== null && entry.lng !== null) {
-      try {
-        place = (await this.platform.geolocation.placemarkFromCoordinates(entry.lat, entry.lng))[0] ?? null;
-      } catch {
-        // Without an address the punch still goes, with the location text "-".
-        place = null;
-      }
-    }
-    const address = getAddressFromPlacemark(place);
-    this.set(() => {
-      this.currentPlacemark = place ?? {};
-      this.currentAddress = address;
-    });
-    const checkin = this.todayPunches.mobile_checkin;
-    if (!checkin) throw new Error("Today's check-in record has not arrived");
-    return queuedPunchPayload({ empId: this.getEmpId, entry, checkin, place: { placemark: place, address } });
+  offlinePostPunchPayload(entry: OfflineData): Promise<PostPunchPayloadModel> {
+    return offlineSync.offlinePostPunchPayload(this, entry);
   }
 
   /** The sync card's action. */
@@ -958,146 +486,19 @@ export class AttendanceDashViewModel extends BaseViewModel {
   }
 
   /** Synchronisation runs started and not yet ended, over every dashboard. */
-  static runPending = 0;
-
-  /** Resolves once no run is under way or scheduled by this dashboard. */
-  async syncSettled(): Promise<void> {
-    for (;;) {
-      if (this.currentRun) {
-        await this.currentRun;
-        await Promise.resolve();
-        continue;
-      }
-      if (this.syncRetryTimer === null) return;
-      await new Promise((r) => setTimeout(r, 1));
-    }
+  static get runPending(): number {
+    return offlineSync.syncRunsPending();
   }
 
-  private cancelSyncRetry(): void {
-    if (this.syncRetryTimer) clearTimeout(this.syncRetryTimer);
-    this.syncRetryTimer = null;
+  syncSettled(): Promise<void> {
+    return offlineSync.syncSettled(this);
   }
 
-  /** One run at a time: a request while one is under way joins it. */
-  private requestSync(): Promise<PostPunchModel | null> {
-    if (this.currentRun) return this.currentRun;
-    if (this.closed) return Promise.resolve(this.postPunchResult);
-    this.cancelSyncRetry();
-    const before = runInFlight;
-    AttendanceDashViewModel.runPending++;
-    const run = before
-      .catch(() => undefined)
-      .then(() => this.syncRun())
-      .then(({ answer, next }) => {
-        this.afterRun(next);
-        return answer;
-      })
-      .finally(() => {
-        AttendanceDashViewModel.runPending--;
-      });
-    this.currentRun = run;
-    runInFlight = run;
-    void run.finally(() => {
-      if (this.currentRun === run) this.currentRun = null;
-    });
-    return run;
+  cancelSyncRetry(): void {
+    return offlineSync.cancelSyncRetry(this);
   }
 
-  private afterRun(next: NextRun): void {
-    if (next === 'none' || this.closed) {
-      this.set(() => (this.isOfflineSyncing = false));
-      SharedPreference.setBool(PrefKeys.offlineLoadingState, false);
-      return;
-    }
-    // The next run starts once this one has left the stage.
-    const delay = next === 'retry' ? this.syncRetryDelayMs : 0;
-    this.syncRetryTimer = setTimeout(() => {
-      this.syncRetryTimer = null;
-      void this.requestSync();
-    }, delay);
-  }
-
-  /**
-   * One run: the newest punches first, at most a batch, one after the other. A punch leaves the
-   * queue once the server accepted or refused it; a punch that did not get through stays, and
-   * ends the run.
-   */
-  private async syncRun(): Promise<{ answer: PostPunchModel | null; next: NextRun }> {
-    this.set(() => {
-      this.isPunching = true;
-      this.isOfflineSyncing = true;
-    });
-    SharedPreference.setBool(PrefKeys.offlineLoadingState, true);
-    const connected = await this.platform.checkInternet();
-    const queue = this.readStoredQueue();
-    this.set(() => (this.offlinePunches = queue));
-    const batch = queue.filter(isSendable).slice(0, SYNC_BATCH_SIZE);
-    let failure: string | null = null;
-    let answered = 0;
-    let lastAccepted: PostPunchModel | null = null;
-    let lastRefusal: PostPunchModel | null = null;
-    for (const entry of batch) {
-      if (this.closed) break;
-      let answer: PostPunchModel;
-      try {
-        answer = await this.sendPunch(await this.offlinePostPunchPayload(entry));
-      } catch (error) {
-        this.platform.report(error, 'offlinePostPunchPayload');
-        failure = tr('somethingWentWrongPleaseTryAgain');
-        break;
-      }
-      if (!answer.isAnswered) {
-        failure = answer._message;
-        break;
-      }
-      answered++;
-      if (answer.outcome === 'refused') lastRefusal = answer;
-      else lastAccepted = answer;
-      this.set(() => {
-        this.postPunchResult = answer;
-        this.scannedQrText = '';
-      });
-      this.dropFromQueue(entry);
-    }
-    const remaining = this.readStoredQueue();
-    if (answered > 0) this.failedSyncRuns = 0;
-    if (remaining.length === 0) {
-      if (answered > 0) {
-        void SharedPreference.remove(PrefKeys.offlineUserModel);
-        void SharedPreference.remove(PrefKeys.userMobileCheckIn);
-      }
-      this.set(() => (this.offlineQueue = null));
-    }
-    let next: NextRun = 'none';
-    if (failure !== null) {
-      this.failedSyncRuns++;
-      if (connected && !this.closed && this.failedSyncRuns <= this.maxSyncRetries) next = 'retry';
-    } else if (!this.closed && remaining.some(isSendable)) {
-      next = 'batch';
-    }
-    if (!this.closed) void this.fetchCurrentDayPunchQuery();
-    this.set(() => (this.punchAdded = true));
-    this.showSyncOutcome({ failure, next, connected, remaining, lastAccepted, lastRefusal });
-    return { answer: this.postPunchResult, next };
-  }
-
-  private showSyncOutcome(o: {
-    failure: string | null;
-    next: NextRun;
-    connected: boolean;
-    remaining: readonly OfflineData[];
-    lastAccepted: PostPunchModel | null;
-    lastRefusal: PostPunchModel | null;
-  }): void {
-    if (this.closed) return;
-    // A refusal is never worded as a success.
-    if (o.lastRefusal) {
-      this.platform.snackBar(o.lastRefusal._message, SnackBarTypes.error);
-    } else if (o.failure !== null && o.next === 'none') {
-      const text = o.connected ? o.failure : tr('noInternetDesc2');
-      this.platform.snackBar(text, o.connected ? SnackBarTypes.error : SnackBarTypes.warning);
-    } else if (o.remaining.length === 0 && o.lastAccepted && o.lastAccepted._message !== '') {
-      this.platform.snackBar(o.lastAccepted._message, SnackBarTypes.success);
-    }
+  requestSync(): Promise<PostPunchModel | null> {
+    return offlineSync.requestSync(this);
   }
 }

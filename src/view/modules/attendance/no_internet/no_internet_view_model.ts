@@ -12,6 +12,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertLatLng } from '@/utils/utils_media';
 import { decimalFormatting } from '@/utils/utils_text';
 import { punchPlatform, type PunchPlatform } from '../attendance_dashboard/attendance_dash_platform';
+import { positionThroughGate } from '../attendance_dashboard/location_gate';
 import { AttendanceScannerModel, OfflineData } from '../attendance_dashboard/models/attendance_scanner_model';
 import type { HrfEmpLocationDetail } from '../attendance_dashboard/models/hrf_emp_location_detail_model';
 import type { MobileCheckin } from '../attendance_dashboard/models/mobile_checkin_model';
@@ -168,45 +169,22 @@ export class NoInternetViewModel extends BaseViewModel {
 
   /** The position (high accuracy), once the service, the permission and a precise accuracy allow it; else null. */
   async getCurrentLocation(): Promise<DevicePosition | null> {
-    const geo = this.platform.geolocation;
-    const serviceOn = await geo.isLocationServiceEnabled();
-    const permission = await geo.checkPermission();
-    this.lastPermission = permission;
-    this.lastServiceOn = serviceOn;
-    const granted = (p: LocationPermission) => p === 'always' || p === 'whileInUse';
-    if (permission === 'unableToDetermine' || permission === 'denied')
-      runInAction(() => (this.isLocationPermissionGranted = false));
-    if (granted(permission) && serviceOn) {
-      const precise = (await geo.getLocationAccuracy()) === 'precise';
-      runInAction(() => (this.isLocationPermissionGranted = precise));
-      if (!precise)
-        this.platform.locationSettingsDialog((close) => {
-          close();
-          void this.takeUpPermission(true);
-        });
-    }
-    if (permission === 'denied' || permission === 'deniedForever') {
-      runInAction(() => (this.isLocationPermissionGranted = false));
-      this.platform.locationSettingsDialog(
-        (close) => {
-          close();
-          this.resetButton();
-          void (async () => {
-            if (permission === 'denied') await geo.requestPermission();
-            await this.takeUpPermission(permission === 'deniedForever');
-          })();
-        },
-        {
-          bottomBtnCallback: (close) => {
-            close();
-            this.resetButton();
-          },
-        },
-      );
-    }
-    return this.isLocationPermissionGranted && serviceOn
-      ? geo.getCurrentPosition({ highAccuracy: true })
-      : null;
+    const setPermitted = (granted: boolean) =>
+      runInAction(() => (this.isLocationPermissionGranted = granted));
+    return positionThroughGate(this.platform, {
+      isPermitted: () => this.isLocationPermissionGranted,
+      setPermitted,
+      checked: (serviceOn, permission) => {
+        this.lastPermission = permission;
+        this.lastServiceOn = serviceOn;
+      },
+      refused: () => setPermitted(false),
+      beforeAskingAgain: () => this.resetButton(),
+      dismissRefusal: (close) => {
+        close();
+        this.resetButton();
+      },
+    });
   }
 
   private resetButton(): void {
@@ -214,16 +192,6 @@ export class NoInternetViewModel extends BaseViewModel {
       this.isPunchAdded = false;
       this.showPunchButton = true;
     });
-  }
-
-  private async takeUpPermission(openSettings: boolean): Promise<void> {
-    const geo = this.platform.geolocation;
-    if (openSettings) await this.platform.openAppSettings();
-    const permission = await geo.checkPermission();
-    if (permission !== 'always' && permission !== 'whileInUse') return;
-    const precise = (await geo.getLocationAccuracy()) === 'precise';
-    runInAction(() => (this.isLocationPermissionGranted = precise));
-    await geo.getCurrentPosition({ highAccuracy: true }).catch(() => undefined);
   }
 
   /** The punch button's tap. */

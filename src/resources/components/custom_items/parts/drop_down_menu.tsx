@@ -1,0 +1,292 @@
+// The open list of the drop-down: the search bar, the server search, and the rows, virtualised
+// so that only those in view are drawn. Loaded with the first drop-down on a screen.
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import type { DropDownProps } from './drop_down';
+import {
+  addButtonActive,
+  dropDownListHeight,
+  entryIsSelected,
+  matchEntries,
+  menuPlacement,
+  ROW_HEIGHT,
+} from './drop_down_rules';
+import { LINE_HEIGHT } from './layout';
+import './custom_items.css';
+
+export interface MenuProps extends DropDownProps {
+  field: HTMLElement;
+  onChoose: (entry: SingleDropDownModel) => void;
+  onClose: () => void;
+}
+
+function placeFor(field: HTMLElement, height: number) {
+  const r = field.getBoundingClientRect();
+  return menuPlacement(
+    { top: r.top, bottom: r.bottom, left: r.left, width: r.width },
+    height,
+    window.innerHeight,
+  );
+}
+
+export function DropDownMenu(props: MenuProps): ReactElement {
+  const { isCustomSearch } = props;
+  const [typed, setTyped] = useState('');
+  const [found, setFound] = useState<readonly SingleDropDownModel[]>([]);
+  const [searching, setSearching] = useState(isCustomSearch);
+  const searchSeq = useRef(0);
+
+  const height = dropDownListHeight({
+    entryCount: props.entries.length,
+    showSearchBar: props.showSearchBar,
+    isCustomSearch,
+    dropdownMaxHeight: props.dropdownMaxHeight,
+  });
+  const [place, setPlace] = useState(() => placeFor(props.field, height));
+
+  useLayoutEffect(() => {
+    const update = () => setPlace(placeFor(props.field, height));
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, [props.field, height]);
+
+  // Server search: every change of the text asks again; only the latest answer is shown.
+  const onSearch = useRef(props.onSearch);
+  useEffect(() => {
+    if (!isCustomSearch) return;
+    const seq = ++searchSeq.current;
+    setSearching(true);
+    onSearch.current(typed).then(
+      (entries) => {
+        if (seq !== searchSeq.current) return;
+        setFound(entries);
+        setSearching(false);
+      },
+      () => {
+        if (seq !== searchSeq.current) return;
+        setFound([]);
+        setSearching(false);
+      },
+    );
+  }, [typed, isCustomSearch]);
+
+  const shown = isCustomSearch ? found : matchEntries(props.entries, typed);
+  const list = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => list.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 8,
+    useFlushSync: false,
+  });
+
+  const focusRow = (index: number) => {
+    if (index < 0 || index >= shown.length) return;
+    virtualizer.scrollToIndex(index);
+    requestAnimationFrame(() => list.current?.querySelector<HTMLElement>(`[data-index="${index}"]`)?.focus());
+  };
+
+  const onRowKey = (e: KeyboardEvent, index: number) => {
+    if (e.key === 'ArrowDown') focusRow(index + 1);
+    else if (e.key === 'ArrowUp') focusRow(index - 1);
+    else if (e.key === 'Enter' || e.key === ' ') props.onChoose(shown[index]);
+    else return;
+    e.preventDefault();
+  };
+
+  useEffect(() => {
+    const onKey = (e: globalThis.KeyboardEvent) => {
+      if (e.key === 'Escape') props.onClose();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [props]);
+
+  const active = addButtonActive(typed);
+  const empty = shown.length === 0 && !searching;
+
+  return (
+    <div style={{ position: 'fixed', inset: 0 }} onClick={props.onClose}>
+      <div
+        role="dialog"
+        aria-label={props.label}
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          position: 'fixed',
+          top: place.top,
+          left: place.left,
+          width: place.width,
+          height,
+          background: Palette.white,
+          borderRadius: 12,
+          boxShadow:
+            '0 5px 5px -3px rgba(0,0,0,0.2), 0 8px 10px 1px rgba(0,0,0,0.14), 0 3px 14px 2px rgba(0,0,0,0.12)',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {props.showSearchBar && (
+          <div style={{ margin: 8, flex: 'none' }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                borderBottom: `1px solid ${Palette.grey200}`,
+                borderTopLeftRadius: 4,
+                borderTopRightRadius: 4,
+                paddingInline: 16,
+                paddingBlock: 8,
+              }}
+            >
+              <span style={{ width: 30, flex: 'none', lineHeight: 0 }}>
+                <AssetImage name="assets/images/inbox/inbox_search.svg" size={18} />
+              </span>
+              <input
+                className="ci-input"
+                type="text"
+                autoComplete="off"
+                value={typed}
+                placeholder={tr('search')}
+                aria-label={tr('search')}
+                onChange={(e) => setTyped(e.currentTarget.value)}
+                onKeyDown={(e) => {
+                  if (e.key === 'ArrowDown') {
+                    e.preventDefault();
+                    focusRow(0);
+                  }
+                }}
+                style={
+                  {
+                    ...TextStyles.s14cgrey900fw500,
+                    lineHeight: LINE_HEIGHT,
+                    '--ci-hint-color': TextStyles.s14cgrey700fw400.color,
+                    '--ci-hint-weight': 400,
+                  } as CSSProperties
+                }
+              />
+            </div>
+          </div>
+        )}
+        {searching && shown.length === 0 ? (
+          <div
+            role="progressbar"
+            aria-label={tr('pleaseWait')}
+            aria-busy="true"
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <div className="ci-spinner" />
+          </div>
+        ) : empty ? (
+          <div
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}
+          >
+            {props.isShowAddButton ? (
+              <button
+                type="button"
+                className="ci-icon-button"
+                aria-disabled={!active}
+                onClick={() => {
+                  if (active) props.onTapAddBtn?.();
+                }}
+                style={{
+                  borderRadius: 8,
+                  padding: '8px 12px',
+                  gap: 6,
+                  cursor: active ? 'pointer' : 'default',
+                }}
+              >
+                <AssetImage
+                  name="assets/images/modules/leaves/leave_add_document.svg"
+                  size={14}
+                  color={active ? Palette.blue900 : Palette.grey700}
+                />
+                <span
+                  style={{
+                    ...(active ? TextStyles.s12cblue900fw500 : TextStyles.s12cgrey700fw500),
+                    lineHeight: 1,
+                  }}
+                >
+                  {props.addButtonText}
+                </span>
+              </button>
+            ) : (
+              <div style={{ ...TextStyles.s14cgrey700fw400, textAlign: 'center' }}>
+                {props.emptyStateText ?? tr('noDataFound')}
+              </div>
+            )}
+          </div>
+        ) : (
+          <div
+            ref={list}
+            role="listbox"
+            aria-label={props.label}
+            style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          >
+            <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((row) => {
+                const entry = shown[row.index];
+                const selected = entryIsSelected(entry, isCustomSearch, props.selection);
+                return (
+                  <div
+                    key={entry.uuid}
+                    data-index={row.index}
+                    ref={virtualizer.measureElement}
+                    role="option"
+                    aria-selected={selected}
+                    tabIndex={-1}
+                    className="ci-tap"
+                    onClick={() => props.onChoose(entry)}
+                    onKeyDown={(e) => onRowKey(e, row.index)}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      insetInline: 0,
+                      transform: `translateY(${row.start}px)`,
+                      minHeight: ROW_HEIGHT,
+                      boxSizing: 'border-box',
+                      paddingInline: 16,
+                      paddingBlock: 8,
+                      display: 'flex',
+                      alignItems: 'center',
+                    }}
+                  >
+                    <span
+                      style={{
+                        ...(selected ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey900fw400),
+                        lineHeight: LINE_HEIGHT,
+                        flex: 1,
+                        minWidth: 0,
+                        overflowWrap: 'anywhere',
+                      }}
+                    >
+                      {entry.name}
+                    </span>
+                    {selected && (
+                      <span style={{ paddingRight: 4, lineHeight: 0, flex: 'none' }}>
+                        <AssetImage name="assets/images/blueCheckMark.svg" size={20} />
+                      </span>
+                    )}
+                  </div>
+                );
+              })}
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

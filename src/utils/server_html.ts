@@ -1,0 +1,44 @@
+// The sanitiser of server HTML (DOMPurify), in a module of its own: it loads with the screens
+// that show server HTML, not with the shared kit.
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
+import { escapeHtml, TAG_LINK_CLASS } from './html_escape';
+
+// What the app draws of server HTML: line breaks, paragraphs, lists, plain emphasis and
+// the tag-link span. Everything else goes, keeping its text.
+const SERVER_HTML_TAGS =
+  'br p div span b strong i em u s strike del sub sup ul ol li h1 h2 h3 h4 h5 h6 blockquote'.split(' ');
+const ALLOWED_CLASSES = new Set([TAG_LINK_CLASS]);
+
+let purifier: Purifier | null = null;
+
+function serverHtmlPurifier(): Purifier {
+  if (purifier) return purifier;
+  const p = DOMPurify(window);
+  p.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'class') return;
+    const kept = data.attrValue.split(/\s+/).filter((c) => ALLOWED_CLASSES.has(c));
+    if (kept.length === 0) data.keepAttr = false;
+    else data.attrValue = kept.join(' ');
+  });
+  purifier = p;
+  return p;
+}
+
+/**
+ * Server HTML made safe to put on a page: only the elements above survive, and of their
+ * attributes only the tag-link class, so no script, handler, style, link or frame is
+ * left. Every view that shows server HTML goes through this.
+ */
+export function sanitizeServerHtml(html: string): string {
+  // Where the sanitiser cannot work it hands its input back untouched; show text instead.
+  if (typeof window === 'undefined') return escapeHtml(html);
+  const p = serverHtmlPurifier();
+  if (!p.isSupported) return escapeHtml(html);
+  return p.sanitize(html, {
+    ALLOWED_TAGS: SERVER_HTML_TAGS,
+    ALLOWED_ATTR: ['class'],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_TRUSTED_TYPE: false,
+  });
+}
