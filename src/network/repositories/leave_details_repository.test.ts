@@ -168,6 +168,13 @@ describe('comp-off, encashment and optional-holiday requests', () => {
       if (d.show_cancel_request) found.push(d);
     }
     expect(found.length).toBeGreaterThan(0);
+    const d = found[0];
+    const cancel = () =>
+      details.cancelOptionalHoliday(
+        new OptionalHolidaysCancelPayload(d.id, convertDateTime(globalDateFormat(), d.holiday_date, 'yyyy-MM-dd'), d.holiday_id, 'Travel'),
+      );
+    expect((await cancel()).ok).toBe(true);
+    expect((await cancel()).ok).toBe(false);
     expect(await details.optHolidayReqDetails(new OptionalHolidaysDetailsPayload('OH-NOPE'))).toBeNull();
   });
 });

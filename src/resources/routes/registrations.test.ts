@@ -15,7 +15,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/leave_details', // leave request details
   '/select_date_policy', // expenses and advances
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
