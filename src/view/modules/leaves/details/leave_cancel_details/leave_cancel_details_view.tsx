@@ -69,7 +69,7 @@ const Body = observer(function Body(props: { vm: LeaveCancelDetailsViewModel }):
               >
                 <Ltr>{convertDateTime('yyyy-MM-dd', day.leave_date, globalDateFormat())}</Ltr>
                 {day.isCancelled && (
-                  <span aria-label={tr('cancelled')} style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }} />
+                  <span role="img" aria-label={tr('cancelled')} style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }} />
                 )}
               </span>
             ))}

@@ -83,7 +83,7 @@ function breakUp(r: DataLeaveRequest): ReactElement {
           >
             <Ltr>{convertDateTime('yyyy-MM-dd', d.leave_date, globalDateFormat())}</Ltr>
             {d.cancelled_date !== '' && (
-              <span aria-label={tr('cancelled')} style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }} />
+              <span role="img" aria-label={tr('cancelled')} style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }} />
             )}
           </span>
         ))}
