@@ -7,8 +7,9 @@ import { expect, test } from './fixtures';
 import { hash } from './leave_apply_support';
 import { openRequests, requestsFromModules, screenOf, sent, year } from './leaves_details_support';
 
+/** Ionic draws each tab's label outside its button: the label is what a finger taps. */
 async function chooseTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).click();
+  await page.locator('ion-segment-button').filter({ hasText: new RegExp(`^${name}$`) }).click();
 }
 
 /** The reason sheet, then its confirmation, then the result; returns the result's dialog. */

@@ -59,7 +59,7 @@ const Body = observer(function Body(props: { vm: CompOffDetailsViewModel }): Rea
   const { vm } = props;
   if (vm.loading) return detailsShimmer();
   const r = vm.request;
-  if (!r || !vm.employee) return null;
+  if (!r) return null;
   return (
     <div style={{ padding: '0 16px 24px' }}>
       {statusCard(
@@ -82,7 +82,7 @@ const Body = observer(function Body(props: { vm: CompOffDetailsViewModel }): Rea
       )}
       {r.leave_dates !== '' && <LeaveDates r={r} />}
       {reasonCard(r.reason_for_worked ?? '-')}
-      <RaisedByCard employee={vm.employee} photo={vm.photo} />
+      {vm.employee && <RaisedByCard employee={vm.employee} photo={vm.photo} />}
       {vm.showsApprovalFlow && approvalFlowCard(r.coff_id, r.request_code, r.chain_code)}
     </div>
   );

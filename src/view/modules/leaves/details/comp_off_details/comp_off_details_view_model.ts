@@ -66,8 +66,9 @@ export class CompOffDetailsViewModel extends BaseViewModel<'/comp_off_details_vi
     }
   }
 
+  /** The raiser failing hides only the raised-by card: the request alone fills the page. */
   get isDataLoaded(): boolean {
-    return this.request !== null && this.employee !== null;
+    return this.request !== null;
   }
 
   get isCancelVisible(): boolean {

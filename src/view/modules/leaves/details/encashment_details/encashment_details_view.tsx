@@ -54,7 +54,7 @@ const Body = observer(function Body(props: { vm: EncashmentDetailsViewModel }): 
   const { vm } = props;
   if (vm.loading) return detailsShimmer();
   const r = vm.request;
-  if (!r || !vm.employee) return null;
+  if (!r) return null;
   const quantity = threeDecimals(r.requested_leaves);
   return (
     <div style={{ padding: '0 16px 24px' }}>
@@ -73,7 +73,7 @@ const Body = observer(function Body(props: { vm: EncashmentDetailsViewModel }): 
         { title: tr('encashedLeaveDetails') },
       )}
       {reasonCard(r.user_reason)}
-      <RaisedByCard employee={vm.employee} photo={vm.photo} />
+      {vm.employee && <RaisedByCard employee={vm.employee} photo={vm.photo} />}
       {vm.showsApprovalFlow && approvalFlowCard(r.rid, r.request_code, r.chain_code)}
     </div>
   );

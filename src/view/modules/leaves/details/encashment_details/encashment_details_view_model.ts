@@ -60,8 +60,9 @@ export class EncashmentDetailsViewModel extends BaseViewModel<'/encashment_detai
     }
   }
 
+  /** The raiser failing hides only the raised-by card: the request alone fills the page. */
   get isDataLoaded(): boolean {
-    return this.request !== null && this.employee !== null;
+    return this.request !== null;
   }
 
   get isCancelVisible(): boolean {

@@ -122,7 +122,7 @@ const Body = observer(function Body(props: { vm: LeaveDetailsViewModel }): React
   const { t } = useTranslation();
   if (vm.loading) return detailsShimmer();
   const r = vm.request;
-  if (!r || !vm.employee) return null;
+  if (!r) return null;
   const ar = isArabicLayout();
   return (
     <div style={{ padding: '0 16px 24px' }}>
@@ -146,7 +146,7 @@ const Body = observer(function Body(props: { vm: LeaveDetailsViewModel }): React
       )}
       {r.leave_single_dates.length > 0 && breakUp(r)}
       {otherDetails(vm, r)}
-      <RaisedByCard employee={vm.employee} photo={vm.photo} />
+      {vm.employee && <RaisedByCard employee={vm.employee} photo={vm.photo} />}
       {vm.showsApprovalFlow && approvalFlowCard(r.request_id, r.chain_request_code, r.chain_code)}
     </div>
   );

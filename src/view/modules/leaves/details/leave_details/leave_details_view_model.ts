@@ -121,8 +121,9 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
     runInAction(() => (this.request = r));
   }
 
+  /** The raiser failing hides only the raised-by card: the request alone fills the page. */
   get isDataLoaded(): boolean {
-    return this.request !== null && this.employee !== null;
+    return this.request !== null;
   }
 
   get isVisibleCancel(): boolean {
