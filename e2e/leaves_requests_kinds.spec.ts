@@ -42,6 +42,31 @@ test.describe('the other request kinds', () => {
     await expect.poll(() => hash(page)).toBe('#/leave_requests');
   });
 
+  test('an approved comp off lists the leave dates that used it, with a tooltip on its info icon', async ({
+    page,
+    tenant,
+  }) => {
+    await requestsFromModules(page, tenant);
+    await chooseTab(page, 'Comp off');
+    const approved = page.getByTestId('comp-off-card').filter({ hasText: 'Approved' });
+    await expect(approved.first()).toBeVisible();
+    const d = screenOf(page, '/comp_off_details_view');
+    let found = false;
+    for (let i = 0; i < (await approved.count()) && !found; i++) {
+      await approved.nth(i).click();
+      await expect(d.getByRole('region', { name: 'Comp Off Details' })).toBeVisible();
+      found = (await d.getByRole('heading', { name: 'Leave Dates' }).count()) > 0;
+      if (!found) {
+        await page.goBack();
+        await expect.poll(() => hash(page)).toBe('#/leave_requests');
+      }
+    }
+    expect(found).toBe(true);
+    await expect(d.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
+    await d.getByRole('button', { name: "Leave's applied using this request credits" }).click();
+    await expect(page.locator('ion-popover').getByText("Leave's applied using this request credits")).toBeVisible();
+  });
+
   test('a pending encashment is opened and cancelled; the filter sends the chosen type and status', async ({
     page,
     tenant,

@@ -42,7 +42,7 @@ function LeaveDates(props: { r: DataCompOff }): ReactElement {
           onClick={(e) => setEvent(e.nativeEvent)}
           style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', lineHeight: 0 }}
         >
-          <AssetImage name="assets/images/modules/leaves/info.svg" size={16} />
+          <AssetImage name="assets/images/info.svg" size={16} />
         </button>
         <IonPopover isOpen={event !== null} event={event ?? undefined} onDidDismiss={() => setEvent(null)} style={{ '--width': '70vw' }}>
           <p style={{ ...TextStyles.s12cgrey900fw400, margin: 12 }}>{tr('leavesAppliedUsingThisRequestCredits')}</p>
