@@ -20,7 +20,10 @@ test.describe('leave request details', () => {
     await expect(d.getByRole('region', { name: 'Raised By' })).toContainText('Noura Al-Mansouri');
     await expect(d.getByRole('region', { name: 'Approval Flow' })).toBeVisible();
 
-    await d.getByRole('button', { name: /medical_certificate\.pdf/ }).first().click();
+    await d
+      .getByRole('button', { name: /medical_certificate\.pdf/ })
+      .first()
+      .click();
     await expect.poll(() => hash(page)).toBe('#/documents_view');
     await page.goBack();
     await expect.poll(() => hash(page)).toBe('#/leave_details');
@@ -32,7 +35,9 @@ test.describe('leave request details', () => {
     await sheet.getByRole('listitem').filter({ hasText: 'Pending' }).click();
     await expect.poll(() => hash(page)).toBe('#/leave_cancel_details');
     const c = screenOf(page, '/leave_cancel_details');
-    await expect(c.getByRole('region', { name: 'Cancelled Days' }).locator('[data-cancelled]')).toHaveCount(2);
+    await expect(c.getByRole('region', { name: 'Cancelled Days' }).locator('[data-cancelled]')).toHaveCount(
+      2,
+    );
     await expectAccessible(page);
 
     await c.getByRole('button', { name: 'Cancel Request' }).click();
@@ -45,7 +50,10 @@ test.describe('leave request details', () => {
     await confirm.getByRole('button', { name: 'Cancel', exact: true }).click();
     await expect(page.getByText('Cancellation request withdrawn successfully')).toBeVisible();
     const [withdrawn] = await sent(tenant, 'cancelLeaveCancelRequest');
-    expect(withdrawn.payload).toMatchObject({ cancel_chain_code: 'LVCANCELCHAIN', reason: 'Trip is back on' });
+    expect(withdrawn.payload).toMatchObject({
+      cancel_chain_code: 'LVCANCELCHAIN',
+      reason: 'Trip is back on',
+    });
     await page.getByRole('dialog').last().getByRole('button', { name: /close/i }).first().click();
     await expect.poll(() => hash(page)).toBe('#/leave_details');
   });
@@ -75,7 +83,10 @@ test.describe('leave request details', () => {
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Leave cancellation request raised successfully')).toBeVisible();
     const [call] = await sent(tenant, 'cancelLeaveRequest');
-    const payload = call.payload as { data: { leave_date: string; credits: number }[]; leave_details: Record<string, string> };
+    const payload = call.payload as {
+      data: { leave_date: string; credits: number }[];
+      leave_details: Record<string, string>;
+    };
     expect(payload.data.map((x) => x.credits)).toEqual([1, 0]);
     expect(payload.data[0].leave_date.slice(5)).toBe('05-26');
     expect(payload.data[1].leave_date.slice(5)).toBe('05-27');

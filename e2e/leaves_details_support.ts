@@ -8,7 +8,11 @@ import { hash, signedIn } from './leave_apply_support';
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 export const year = new Date().getFullYear();
 
-export async function openRequests(page: Page, tenant: Tenant, extra: Record<string, string> = {}): Promise<void> {
+export async function openRequests(
+  page: Page,
+  tenant: Tenant,
+  extra: Record<string, string> = {},
+): Promise<void> {
   await signedIn(page, tenant, { extra });
   await page.getByRole('tab', { name: /الوحدات|modules/i }).click();
 }

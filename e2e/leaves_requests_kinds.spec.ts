@@ -9,7 +9,10 @@ import { openRequests, requestsFromModules, screenOf, sent, year } from './leave
 
 /** Ionic draws each tab's label outside its button: the label is what a finger taps. */
 async function chooseTab(page: Page, name: string) {
-  await page.locator('ion-segment-button').filter({ hasText: new RegExp(`^${name}$`) }).click();
+  await page
+    .locator('ion-segment-button')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .click();
 }
 
 /** The reason sheet, then its confirmation, then the result; returns the result's dialog. */
@@ -64,7 +67,9 @@ test.describe('the other request kinds', () => {
     expect(found).toBe(true);
     await expect(d.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
     await d.getByRole('button', { name: "Leave's applied using this request credits" }).click();
-    await expect(page.locator('ion-popover').getByText("Leave's applied using this request credits")).toBeVisible();
+    await expect(
+      page.locator('ion-popover').getByText("Leave's applied using this request credits"),
+    ).toBeVisible();
   });
 
   test('a pending encashment is opened and cancelled; the filter sends the chosen type and status', async ({
@@ -77,18 +82,27 @@ test.describe('the other request kinds', () => {
     await expect(cards.first()).toBeVisible();
     await page.getByRole('button', { name: 'Filters' }).click();
     const sheet = page.getByTestId('sheet-body');
-    await sheet.getByRole('region', { name: 'Encashment Type' }).getByRole('button', { name: 'Annual Leave' }).click();
+    await sheet
+      .getByRole('region', { name: 'Encashment Type' })
+      .getByRole('button', { name: 'Annual Leave' })
+      .click();
     await sheet.getByRole('region', { name: 'Status' }).getByRole('button', { name: 'Pending' }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await expect(page.getByRole('button', { name: 'Filters' })).toContainText('02');
     const lists = await sent(tenant, 'encashmentRequestsList');
-    expect(lists[lists.length - 1].payload).toEqual({ inMonth: String(year), leave_type: 'AL', status: 'Pending' });
+    expect(lists[lists.length - 1].payload).toEqual({
+      inMonth: String(year),
+      leave_type: 'AL',
+      status: 'Pending',
+    });
     await page.getByRole('button', { name: 'Filters' }).click();
     await page.getByRole('button', { name: 'Reset All' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).first().click();
     await cards.filter({ hasText: 'Pending' }).first().click();
     await expect.poll(() => hash(page)).toBe('#/encashment_details_view');
-    await expect(screenOf(page, '/encashment_details_view').getByRole('region', { name: 'Encashed Leave Details' })).toBeVisible();
+    await expect(
+      screenOf(page, '/encashment_details_view').getByRole('region', { name: 'Encashed Leave Details' }),
+    ).toBeVisible();
     await expectAccessible(page);
     await cancelWithReason(page, '/encashment_details_view', 'Keeping the days');
     await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
@@ -117,7 +131,9 @@ test.describe('the other request kinds', () => {
     }
     expect(opened).toBe(true);
     await expectAccessible(page);
-    await screenOf(page, '/optional_holiday_details_view').getByRole('button', { name: 'Cancel Request' }).click();
+    await screenOf(page, '/optional_holiday_details_view')
+      .getByRole('button', { name: 'Cancel Request' })
+      .click();
     const sheet = page.getByRole('dialog').last();
     await sheet.getByLabel('Reason*').fill('Plans changed');
     await sheet.getByRole('button', { name: 'Confirm' }).click();

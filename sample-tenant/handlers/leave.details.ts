@@ -96,7 +96,8 @@ function cancelLeaveRequest(ctx: GraphqlContext): unknown {
   if (text(info.emp_id) !== ctx.session.user.emp_id)
     throw new TenantError('emp_id does not match the signed-in employee', 403, 'FORBIDDEN');
   const d = requestOf(ctx, text(info.request_id), text(info.leave_request_code));
-  if (text(info.leave_type_code) !== d.leave_type_code) throw new TenantError('leave_type_code does not match');
+  if (text(info.leave_type_code) !== d.leave_type_code)
+    throw new TenantError('leave_type_code does not match');
   if (!d.show_cancel_request_button) throw new TenantError('This leave can no longer be cancelled');
   const reason = text(info.reason);
   checkReason(reason);
@@ -105,8 +106,7 @@ function cancelLeaveRequest(ctx: GraphqlContext): unknown {
   const free = d.leave_single_dates.filter((x) => !locked.has(x.leave_date)).map((x) => x.leave_date);
   const asked = (p.data as Json[]).map((x) => text(x.leave_date));
   if (d.hourly_leave !== 1 && asked.length === 0) throw new TenantError('No days are left to cancel');
-  for (const day of asked)
-    if (!free.includes(day)) throw new TenantError(`${day} cannot be cancelled`);
+  for (const day of asked) if (!free.includes(day)) throw new TenantError(`${day} cannot be cancelled`);
   const partial = asked.length < free.length;
   if (partial && d.allow_partial_cancellation !== 1)
     throw new TenantError('This leave can only be cancelled as a whole');
@@ -129,8 +129,10 @@ function cancelLeaveRequest(ctx: GraphqlContext): unknown {
 function cancelLeaveCancelRequest(ctx: GraphqlContext): unknown {
   const p = payloadOf(ctx);
   const { c } = findCancellation(ctx, text(p.lcr_id));
-  if (text(p.cancel_chain_code) !== c.cancel_chain_code) throw new TenantError('cancel_chain_code does not match');
-  if (c.cancel_status_name !== 'Pending') throw new TenantError('Only a pending cancellation can be withdrawn');
+  if (text(p.cancel_chain_code) !== c.cancel_chain_code)
+    throw new TenantError('cancel_chain_code does not match');
+  if (c.cancel_status_name !== 'Pending')
+    throw new TenantError('Only a pending cancellation can be withdrawn');
   checkReason(text(p.reason));
   const state = leaveStateOf(ctx);
   (state.changed ??= {})[c.lcr_id] = 'Cancelled';
@@ -146,7 +148,9 @@ function employeeDetails(ctx: GraphqlContext): unknown {
     throw new TenantError('Not allowed to view this employee', 403, 'FORBIDDEN');
   const user = findUser(ctx.tenant, asked);
   if (!user) throw new TenantError('Employee not found');
-  const photos = ctx.fixture<{ thumbnails: Record<string, Record<string, string>> }>('employeeDetails').thumbnails;
+  const photos = ctx.fixture<{ thumbnails: Record<string, Record<string, string>> }>(
+    'employeeDetails',
+  ).thumbnails;
   const manager = findUser(ctx.tenant, user.manager_emp_id);
   return {
     emp_id: user.emp_id,

@@ -23,7 +23,8 @@ function payloadOf(ctx: GraphqlContext): Json {
 }
 
 function periodOf(v: unknown, key: string): string {
-  if (typeof v !== 'string' || !/^\d{4}(-\d{2})?$/.test(v)) throw new TenantError(`${key} must be yyyy or yyyy-MM`);
+  if (typeof v !== 'string' || !/^\d{4}(-\d{2})?$/.test(v))
+    throw new TenantError(`${key} must be yyyy or yyyy-MM`);
   return v;
 }
 
@@ -89,9 +90,11 @@ function coffRequestDetails(ctx: GraphqlContext): unknown {
 
 function cancelCoffRequest(ctx: GraphqlContext): unknown {
   const p = payloadOf(ctx);
-  if (text(p.emp_id) !== own(ctx)) throw new TenantError('emp_id does not match the signed-in employee', 403, 'FORBIDDEN');
+  if (text(p.emp_id) !== own(ctx))
+    throw new TenantError('emp_id does not match the signed-in employee', 403, 'FORBIDDEN');
   const r = compOffOf(ctx, text(p.coff_id));
-  if (r.cancelled_status === 1 || r.approval_status !== 0) throw new TenantError('This comp off request can no longer be cancelled');
+  if (r.cancelled_status === 1 || r.approval_status !== 0)
+    throw new TenantError('This comp off request can no longer be cancelled');
   if (text(p.worked_date) !== r.worked_date) throw new TenantError('worked_date does not match the request');
   checkReason(text(p.rm_remarks));
   (otherStateOf(ctx).coffCancelled ??= []).push(r.coff_id);
@@ -130,7 +133,8 @@ function cancelEncashmentRequest(ctx: GraphqlContext): unknown {
   const p = payloadOf(ctx);
   const r = encashmentOf(ctx, text(p.rid));
   if (text(p.chain_code) !== r.chain_code) throw new TenantError('chain_code does not match the request');
-  if (r.status_name !== 'Pending') throw new TenantError('Only a pending encashment request can be cancelled');
+  if (r.status_name !== 'Pending')
+    throw new TenantError('Only a pending encashment request can be cancelled');
   checkReason(text(p.cancelled_reason));
   (otherStateOf(ctx).encashCancelled ??= []).push(r.rid);
   return { message: 'Encashment request cancelled successfully' };

@@ -61,12 +61,16 @@ export function leaveStateOf(ctx: BaseContext): LeaveState {
 const REASONS = ['Family function out of town.', 'مراجعة طبية في المستشفى', 'Personal work at the bank.'];
 const CANCELLABLE = new Set(['Pending', 'Approved', 'Auto Approved']);
 
-
 function daysOf(start: Date, end: Date, halfLast: boolean): LeaveDay[] {
   const out: LeaveDay[] = [];
   for (const d = new Date(start); d <= end; d.setDate(d.getDate() + 1)) {
     const off = d.getDay() === 0 || d.getDay() === 6;
-    out.push({ leave_date: ymd(d), credits: off ? '0' : '1', leave_day_category: off ? 'woff' : 'wday', cancelled_date: '' });
+    out.push({
+      leave_date: ymd(d),
+      credits: off ? '0' : '1',
+      leave_day_category: off ? 'woff' : 'wday',
+      cancelled_date: '',
+    });
   }
   if (halfLast && out.length > 0 && out[out.length - 1].credits === '1') out[out.length - 1].credits = '0.5';
   return out;
@@ -104,7 +108,14 @@ function detailOf(row: LeaveRequestRow, managerId: string): LeaveDetail {
   if (row.no_days_cancelled === '2') {
     const last = d.leave_single_dates.slice(-2);
     for (const day of last) day.cancelled_date = ymd(new Date(start.getFullYear(), start.getMonth(), 1));
-    d.cancellations.push(cancellation(d, 1, last.map((x) => x.leave_date), 'Approved'));
+    d.cancellations.push(
+      cancellation(
+        d,
+        1,
+        last.map((x) => x.leave_date),
+        'Approved',
+      ),
+    );
   }
   const month = start.getMonth();
   const k0 = start.getFullYear() === year && month === SHOWCASE_MONTH;
@@ -164,7 +175,8 @@ export function ownLeaveDetails(ctx: BaseContext & { session: { user: { emp_id: 
     .map((r) => {
       const d = detailOf(r, managerId);
       for (const c of state.raised ?? []) if (c.request_id === d.request_id) d.cancellations.push({ ...c });
-      for (const c of d.cancellations) c.cancel_status_name = state.changed?.[c.lcr_id] ?? c.cancel_status_name;
+      for (const c of d.cancellations)
+        c.cancel_status_name = state.changed?.[c.lcr_id] ?? c.cancel_status_name;
       return d;
     });
 }

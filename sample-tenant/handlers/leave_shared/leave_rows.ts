@@ -69,7 +69,6 @@ export function leaveRequestRows(): LeaveRequestRow[] {
   return rows;
 }
 
-
 let cached: { year: number; rows: LeaveRequestRow[] } | null = null;
 
 /** The month of the two showcase requests. */

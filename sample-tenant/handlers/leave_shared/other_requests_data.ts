@@ -70,7 +70,9 @@ export function compOffRows(managerOf: (emp: string) => string): CompOffRow[] {
             cancelled_status: cancelled,
             approval_status: approval,
             reason_for_worked:
-              seq % 2 === 0 ? 'Worked on the weekend for the quarter-end close.' : 'دعم فريق التشغيل في يوم العطلة',
+              seq % 2 === 0
+                ? 'Worked on the weekend for the quarter-end close.'
+                : 'دعم فريق التشغيل في يوم العطلة',
             chain_code: 'COFFCHAIN',
             request_code: `CO-REQ-${1000 + seq}`,
             status_name: status,
@@ -78,7 +80,9 @@ export function compOffRows(managerOf: (emp: string) => string): CompOffRow[] {
             off_holiday_type: code === 'HCO' ? 1 : seq % 3 === 0 ? 2 : 0,
             expire_date: ymd(addDays(worked, 90)),
             leave_credit: used ? value : '0',
-            leave_dates: used ? [ymd(addDays(worked, 10)), ymd(addDays(worked, 11))].slice(0, value === '2' ? 2 : 1).join(',') : '',
+            leave_dates: used
+              ? [ymd(addDays(worked, 10)), ymd(addDays(worked, 11))].slice(0, value === '2' ? 2 : 1).join(',')
+              : '',
           });
         }
   return rows;
@@ -128,7 +132,10 @@ export function encashmentRows(): EncashmentRow[] {
           balance_after_request: String(20 - (seq % 7) * 1.5),
           requested_date: `${y}-${pad(m + 1)}-${pad(5 + (seq % 20))}`,
           status_name: ENC_STATUS[seq % ENC_STATUS.length],
-          user_reason: seq % 2 === 0 ? 'Encashing the balance carried over from last year.' : 'صرف رصيد الإجازات المتبقي',
+          user_reason:
+            seq % 2 === 0
+              ? 'Encashing the balance carried over from last year.'
+              : 'صرف رصيد الإجازات المتبقي',
           chain_code: code === 'EL' ? 'ENC-CHAIN-02' : 'ENC-CHAIN-01',
           request_code: `EN-REQ-${2000 + seq}`,
         });

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
 import { PrefKeys } from '../../utils/shared_preference';
-import { CompOffCancelPayload, CompOffReqDetailsPayload } from '../../view/modules/leaves/details/comp_off_details/models/comp_off_details_model';
+import {
+  CompOffCancelPayload,
+  CompOffReqDetailsPayload,
+} from '../../view/modules/leaves/details/comp_off_details/models/comp_off_details_model';
 import {
   EncashmentCancelPayload,
   EncashReqDetailsPayload,
@@ -52,7 +55,10 @@ afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
   await openSettings({
     [PrefKeys.companyCode]: 'moonhaven',
     [PrefKeys.empID]: 'EMP001',
@@ -70,7 +76,9 @@ const details = new LeaveDetailsRepository();
 async function mayLeave(type: string): Promise<DataLeaveRequest> {
   const rows = await lists.leaveRequestsList(new LeaveRequestsListPayload(`${year}-05`, 'All', ''));
   const row = rows!.find((r) => r.leave_type === type)!;
-  return (await details.leaveRequestDetails(new LeaveRequestsDetailsPayload(row.request_code!, row.request_id!)))!;
+  return (await details.leaveRequestDetails(
+    new LeaveRequestsDetailsPayload(row.request_code!, row.request_id!),
+  ))!;
 }
 
 const cancelOf = (d: DataLeaveRequest, dates: string[], empId = 'EMP001', reason = 'Plans changed') =>
@@ -110,9 +118,13 @@ describe('leave request details and cancellation', () => {
     const d = await mayLeave('Casual Leave');
     const day = d.leave_single_dates[0].leave_date;
     expect((await details.cancelLeaveRequest(cancelOf(d, [day], 'EMP002'))).ok).toBe(false);
-    expect((await details.cancelLeaveRequest(cancelOf(d, [day], 'EMP001', 'x'))).message).toMatch(/two characters/);
+    expect((await details.cancelLeaveRequest(cancelOf(d, [day], 'EMP001', 'x'))).message).toMatch(
+      /two characters/,
+    );
     expect((await details.cancelLeaveRequest(cancelOf(d, []))).message).toMatch(/No days/);
-    expect(await new LeavesDashboardRepository().leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP002'))).toBeNull();
+    expect(
+      await new LeavesDashboardRepository().leaveTypesForUserPolicies(new LeaveUserPoliciesPayload('EMP002')),
+    ).toBeNull();
   });
 
   it('withdraws a pending cancellation once; an approved one is refused', async () => {
@@ -121,9 +133,12 @@ describe('leave request details and cancellation', () => {
     const c = (await details.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(lcr)))!;
     expect(c.cancel_status_name).toBe('Pending');
     expect(c.leave_single_dates).toHaveLength(4);
-    const withdraw = () => details.cancelLeaveCancelRequest(new CancelLeaveCancelPayload(lcr, c.cancel_chain_code, 'Not needed'));
+    const withdraw = () =>
+      details.cancelLeaveCancelRequest(new CancelLeaveCancelPayload(lcr, c.cancel_chain_code, 'Not needed'));
     expect((await withdraw()).ok).toBe(true);
-    expect((await details.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(lcr)))!.cancel_status_name).toBe('Cancelled');
+    expect(
+      (await details.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(lcr)))!.cancel_status_name,
+    ).toBe('Cancelled');
     expect((await withdraw()).message).toMatch(/Only a pending/);
   });
 });
@@ -134,7 +149,9 @@ describe('comp-off, encashment and optional-holiday requests', () => {
     expect(filters.filter_data.map((f) => f.name)).toContain('All');
     const pending = (await lists.coffRequestsList(new CoffRequestsPayload(String(year), 'WCO', 'Pending')))!;
     expect(pending.length).toBeGreaterThan(0);
-    expect(pending.every((r) => r.status_name === 'Pending' && r.leave_type === 'Weekend Comp Off')).toBe(true);
+    expect(pending.every((r) => r.status_name === 'Pending' && r.leave_type === 'Weekend Comp Off')).toBe(
+      true,
+    );
     const one = (await details.coffRequestDetails(new CompOffReqDetailsPayload(pending[0].coff_id!)))!;
     expect(one.approval_status).toBe(0);
     const worked = convertDateTime(globalDateFormat(), one.worked_date, 'yyyy-MM-dd');
@@ -152,9 +169,15 @@ describe('comp-off, encashment and optional-holiday requests', () => {
     const pending = all.find((r) => r.status_name === 'Pending')!;
     const approved = all.find((r) => r.status_name === 'Approved')!;
     const d = (await details.encashmentRequestById(new EncashReqDetailsPayload(pending.rid!)))!;
-    expect((await details.cancelEncashmentRequest(new EncashmentCancelPayload(d.chain_code, d.rid, 'Not needed'))).ok).toBe(true);
+    expect(
+      (await details.cancelEncashmentRequest(new EncashmentCancelPayload(d.chain_code, d.rid, 'Not needed')))
+        .ok,
+    ).toBe(true);
     const a = (await details.encashmentRequestById(new EncashReqDetailsPayload(approved.rid!)))!;
-    expect((await details.cancelEncashmentRequest(new EncashmentCancelPayload(a.chain_code, a.rid, 'Not needed'))).ok).toBe(false);
+    expect(
+      (await details.cancelEncashmentRequest(new EncashmentCancelPayload(a.chain_code, a.rid, 'Not needed')))
+        .ok,
+    ).toBe(false);
     const after = (await lists.encashmentRequestsList(new EncashReqPayload(String(year), '', 'Cancelled')))!;
     expect(after.map((r) => r.rid)).toContain(pending.rid);
   });
@@ -171,7 +194,12 @@ describe('comp-off, encashment and optional-holiday requests', () => {
     const d = found[0];
     const cancel = () =>
       details.cancelOptionalHoliday(
-        new OptionalHolidaysCancelPayload(d.id, convertDateTime(globalDateFormat(), d.holiday_date, 'yyyy-MM-dd'), d.holiday_id, 'Travel'),
+        new OptionalHolidaysCancelPayload(
+          d.id,
+          convertDateTime(globalDateFormat(), d.holiday_date, 'yyyy-MM-dd'),
+          d.holiday_id,
+          'Travel',
+        ),
       );
     expect((await cancel()).ok).toBe(true);
     expect((await cancel()).ok).toBe(false);

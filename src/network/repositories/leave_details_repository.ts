@@ -92,7 +92,11 @@ export class LeaveDetailsRepository {
   }
 
   cancelLeaveCancelRequest(payload: CancelLeaveCancelPayload): Promise<LeaveActionResult> {
-    return this.change(payload.toJson(), this.queries.cancelLeaveCancelRequestMutation, 'cancelLeaveCancelRequest');
+    return this.change(
+      payload.toJson(),
+      this.queries.cancelLeaveCancelRequestMutation,
+      'cancelLeaveCancelRequest',
+    );
   }
 
   coffRequestDetails(payload: CompOffReqDetailsPayload): Promise<DataCompOff | null> {
@@ -108,7 +112,11 @@ export class LeaveDetailsRepository {
   }
 
   cancelEncashmentRequest(payload: EncashmentCancelPayload): Promise<LeaveActionResult> {
-    return this.change(payload.toJson(), this.queries.cancelEncashmentRequestMutation, 'cancelEncashmentRequest');
+    return this.change(
+      payload.toJson(),
+      this.queries.cancelEncashmentRequestMutation,
+      'cancelEncashmentRequest',
+    );
   }
 
   /** Null both when the call fails and when the answer holds no record. */

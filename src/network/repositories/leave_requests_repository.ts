@@ -90,6 +90,10 @@ export class LeaveRequestsRepository {
 
   /** An answer without the list gives an empty one; a failed call null. */
   allOptHolidayRequests(payload: OptionalHolidaysRequestsPayload): Promise<AllOptHolidayRequests[] | null> {
-    return this.queryWith(payload.toJson(), this.queries.allOptHolidayRequestsQuery, (d) => optionalHolidayRequestsOf(d) ?? []);
+    return this.queryWith(
+      payload.toJson(),
+      this.queries.allOptHolidayRequestsQuery,
+      (d) => optionalHolidayRequestsOf(d) ?? [],
+    );
   }
 }

@@ -9,15 +9,15 @@ const texts = [
   new LeavePoliciesQueries(),
   new LeaveRequestsQueries(),
   new LeaveDetailQueries(),
-].flatMap(
-  (q) => Object.entries(q) as [string, string][],
-);
+].flatMap((q) => Object.entries(q) as [string, string][]);
 
 describe('the leaves dashboard operation texts', () => {
   it.each(texts)('%s parses as one operation of its kind', (name, text) => {
     const [op, ...rest] = parse(text).definitions as OperationDefinitionNode[];
     expect(rest).toHaveLength(0);
     expect(op.kind).toBe(Kind.OPERATION_DEFINITION);
-    expect(op.operation).toBe(name.endsWith('Mutation') ? OperationTypeNode.MUTATION : OperationTypeNode.QUERY);
+    expect(op.operation).toBe(
+      name.endsWith('Mutation') ? OperationTypeNode.MUTATION : OperationTypeNode.QUERY,
+    );
   });
 });

@@ -52,7 +52,11 @@ export function leavesRoutes(): PageEntry[] {
       () => import('./details/leave_cancel_details/leave_cancel_details_view'),
       'LeaveCancelDetailsView',
     ),
-    route('/comp_off_details_view', () => import('./details/comp_off_details/comp_off_details_view'), 'CompOffDetailsView'),
+    route(
+      '/comp_off_details_view',
+      () => import('./details/comp_off_details/comp_off_details_view'),
+      'CompOffDetailsView',
+    ),
     route(
       '/encashment_details_view',
       () => import('./details/encashment_details/encashment_details_view'),

@@ -77,7 +77,14 @@ export function statusCard(
 ): ReactElement {
   return detailsCard(
     <>
-      {CustomItems.statusWithBackground(status.textColor, `#${number}`, kind, status.bgColor, status.statusVal, status.textStyle)}
+      {CustomItems.statusWithBackground(
+        status.textColor,
+        `#${number}`,
+        kind,
+        status.bgColor,
+        status.statusVal,
+        status.textStyle,
+      )}
       {halves(first, second)}
     </>,
   );
@@ -85,10 +92,17 @@ export function statusCard(
 
 export function reasonCard(reason: string): ReactElement {
   return detailsCard(
-    CustomItems.descriptionView(TextStyles.s12cblue900fw500, tr('viewMore'), reason, TextStyles.s14cgrey900fw400, tr('viewLess'), {
-      titleText: tr('reason'),
-      titleTextStyle: TextStyles.s12cgrey700fw400,
-    }),
+    CustomItems.descriptionView(
+      TextStyles.s12cblue900fw500,
+      tr('viewMore'),
+      reason,
+      TextStyles.s14cgrey900fw400,
+      tr('viewLess'),
+      {
+        titleText: tr('reason'),
+        titleTextStyle: TextStyles.s12cgrey700fw400,
+      },
+    ),
     { title: tr('otherDetails') },
   );
 }
@@ -130,7 +144,13 @@ export const RaisedByCard = observer(function RaisedByCard(props: {
 export function approvalFlowCard(requestId: string, requestCode: string, chainCode: string): ReactElement {
   return (
     <div style={{ margin: '24px 0' }}>
-      <ApprovalFlow requestId={requestId} requestCode={requestCode} chainCode={chainCode} entityId={0} isNoTopMargin={false} />
+      <ApprovalFlow
+        requestId={requestId}
+        requestCode={requestCode}
+        chainCode={chainCode}
+        entityId={0}
+        isNoTopMargin={false}
+      />
     </div>
   );
 }
@@ -168,13 +188,23 @@ export function errorLine(visible: boolean, text: string, id?: string): ReactEle
   });
 }
 
-export function sheetFooter(left: { text: string; onTap: () => void }, right: { text: string; onTap: () => void }): ReactElement {
+export function sheetFooter(
+  left: { text: string; onTap: () => void },
+  right: { text: string; onTap: () => void },
+): ReactElement {
   return (
     <div style={{ display: 'flex', gap: 12, padding: 16, background: Palette.white }}>
       <button
         type="button"
         onClick={left.onTap}
-        style={{ ...TextStyles.s14cblue900fw500, flex: 1, height: 48, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        style={{
+          ...TextStyles.s14cblue900fw500,
+          flex: 1,
+          height: 48,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
       >
         {left.text}
       </button>
@@ -183,10 +213,19 @@ export function sheetFooter(left: { text: string; onTap: () => void }, right: { 
   );
 }
 
-const ReasonField = observer(function ReasonField(props: { state: ReasonCancelState; maxLines?: number }): ReactElement {
+const ReasonField = observer(function ReasonField(props: {
+  state: ReasonCancelState;
+  maxLines?: number;
+}): ReactElement {
   const { state } = props;
   return (
-    <div style={{ padding: 16, borderTop: `1px solid ${Palette.grey200}`, borderBottom: `1px solid ${Palette.grey200}` }}>
+    <div
+      style={{
+        padding: 16,
+        borderTop: `1px solid ${Palette.grey200}`,
+        borderBottom: `1px solid ${Palette.grey200}`,
+      }}
+    >
       {CustomItems.textField({
         controller: state.controller,
         labeltext: `${tr('reason')}*`,
@@ -231,7 +270,10 @@ export function openReasonCancelSheet(o: ReasonCancelSheetOptions): void {
         confirmButtonText={o.confirmText}
         confirmButtonColor={o.confirmColor}
         secondButtonText={o.secondText}
-        resultIcon={{ get: () => o.state.resultIcon, set: (v) => runInAction(() => (o.state.resultIcon = v)) }}
+        resultIcon={{
+          get: () => o.state.resultIcon,
+          set: (v) => runInAction(() => (o.state.resultIcon = v)),
+        }}
         resultMessage={{ get: () => o.state.resultMessage }}
         isLoading={{ get: () => o.state.busy }}
         onConfirm={o.onConfirm}

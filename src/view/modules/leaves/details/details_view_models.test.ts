@@ -2,14 +2,25 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { CompOffDetailsViewModel, isCompOffCancellable, workedDayTypeKey } from './comp_off_details/comp_off_details_view_model';
+import {
+  CompOffDetailsViewModel,
+  isCompOffCancellable,
+  workedDayTypeKey,
+} from './comp_off_details/comp_off_details_view_model';
 import { DataCompOff } from './comp_off_details/models/comp_off_details_model';
 import { EncashmentDetailsViewModel } from './encashment_details/encashment_details_view_model';
 import { DataEncashmentDetails } from './encashment_details/models/encashment_details_model';
-import { cancelDaysText, LeaveCancelDetailsViewModel } from './leave_cancel_details/leave_cancel_details_view_model';
+import {
+  cancelDaysText,
+  LeaveCancelDetailsViewModel,
+} from './leave_cancel_details/leave_cancel_details_view_model';
 import { DataLeaveCancelDetails } from './leave_cancel_details/models/leave_cancel_details_models';
 import { LeaveDetailsViewModel, type LeaveDetailsApi } from './leave_details/leave_details_view_model';
-import { DataLeaveRequest, EmployeeDetails, LeaveEmpDataResponse } from './leave_details/models/leave_details_models';
+import {
+  DataLeaveRequest,
+  EmployeeDetails,
+  LeaveEmpDataResponse,
+} from './leave_details/models/leave_details_models';
 import { OptionalHolidayDetailsViewModel } from './optional_holiday_details/optional_holiday_details_view_model';
 import { DataOptionalHolidayDetails } from './optional_holiday_details/models/optional_holiday_details_model';
 
@@ -92,7 +103,11 @@ describe('the leave request details', () => {
         },
       },
     });
-    expect([vm.success, vm.resultMessage, vm.resultIcon]).toEqual([false, 'Window closed', 'assets/images/icons/cross_circle_red.svg']);
+    expect([vm.success, vm.resultMessage, vm.resultIcon]).toEqual([
+      false,
+      'Window closed',
+      'assets/images/icons/cross_circle_red.svg',
+    ]);
     expect(vm.wholeRequest).toBe(false);
     expect(vm.dates.filter((d) => d.selected)).toHaveLength(2);
   });
@@ -118,13 +133,20 @@ describe('the cancellation request details', () => {
       cancel_request_code: 'RQ',
       cancel_status_name: status,
       leave_request_det_id: '2025-05-05,2025-05-07',
-      leave_single_dates: [{ leave_date: '2025-05-05' }, { leave_date: '2025-05-06' }, { leave_date: '2025-05-07' }],
+      leave_single_dates: [
+        { leave_date: '2025-05-05' },
+        { leave_date: '2025-05-06' },
+        { leave_date: '2025-05-07' },
+      ],
     });
 
   it('marks its days, shows the withdraw button only when Pending and sends the trimmed reason', async () => {
     const withdraw = vi.fn(() => Promise.resolve({ ok: true, message: 'Withdrawn' }));
     const vm = new LeaveCancelDetailsViewModel({
-      repository: { cancelLeaveRequestDetails: () => Promise.resolve(cancelDetails('Pending')), cancelLeaveCancelRequest: withdraw },
+      repository: {
+        cancelLeaveRequestDetails: () => Promise.resolve(cancelDetails('Pending')),
+        cancelLeaveCancelRequest: withdraw,
+      },
     });
     vm.arguments = 'LCR-1';
     expect(vm.isCancelVisible).toBe(false);
@@ -145,16 +167,24 @@ describe('the cancellation request details', () => {
     expect(vm.cancel.resultIcon).toBe('assets/images/icons/check_circle_green.svg');
   });
 
-  it.each(['Approved', 'Rejected', 'Cancelled'])('a %s cancellation has no withdraw button', async (status) => {
-    const vm = new LeaveCancelDetailsViewModel({
-      repository: { cancelLeaveRequestDetails: () => Promise.resolve(cancelDetails(status)), cancelLeaveCancelRequest: vi.fn() },
-    });
-    await vm.cancelLeaveRequestDetailsQuery();
-    expect(vm.isCancelVisible).toBe(false);
-  });
+  it.each(['Approved', 'Rejected', 'Cancelled'])(
+    'a %s cancellation has no withdraw button',
+    async (status) => {
+      const vm = new LeaveCancelDetailsViewModel({
+        repository: {
+          cancelLeaveRequestDetails: () => Promise.resolve(cancelDetails(status)),
+          cancelLeaveCancelRequest: vi.fn(),
+        },
+      });
+      await vm.cancelLeaveRequestDetailsQuery();
+      expect(vm.isCancelVisible).toBe(false);
+    },
+  );
 
   it('an hourly cancellation reads its minutes', () => {
-    expect(cancelDaysText(DataLeaveCancelDetails.fromJson({ hourly_leave: 1, days_count: 90 }))).toBe('1 Hr(s) 30 min(s)');
+    expect(cancelDaysText(DataLeaveCancelDetails.fromJson({ hourly_leave: 1, days_count: 90 }))).toBe(
+      '1 Hr(s) 30 min(s)',
+    );
     expect(cancelDaysText(DataLeaveCancelDetails.fromJson({ leave_credits: '0.5' }))).toBe('0.5');
   });
 });
@@ -173,8 +203,16 @@ describe('the comp-off details', () => {
   it('names the worked day and reads the dates, the expiry always in dd MMM, yyyy', async () => {
     expect([0, 1, 2, null].map(workedDayTypeKey)).toEqual(['weekOff', 'holiday', 'shift', 'shift']);
     await openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.globalDateFormat]: 'dd/MM/yyyy' });
-    const r = DataCompOff.fromJson({ worked_date: '2025-03-01', expire_date: '2025-05-30', leave_dates: '2025-03-10,2025-03-11' });
-    expect([r.worked_date, r.expire_date, r.formattedLeaveDate]).toEqual(['01/03/2025', '30 May, 2025', '10/03/2025 , 11/03/2025']);
+    const r = DataCompOff.fromJson({
+      worked_date: '2025-03-01',
+      expire_date: '2025-05-30',
+      leave_dates: '2025-03-10,2025-03-11',
+    });
+    expect([r.worked_date, r.expire_date, r.formattedLeaveDate]).toEqual([
+      '01/03/2025',
+      '30 May, 2025',
+      '10/03/2025 , 11/03/2025',
+    ]);
   });
 
   it('loads the on-behalf raiser and cancels with the signed-in employee and the worked date', async () => {
@@ -188,7 +226,11 @@ describe('the comp-off details', () => {
       approval_status: 0,
     });
     const vm = new CompOffDetailsViewModel({
-      repository: { coffRequestDetails: () => Promise.resolve(record), employeeDetails, cancelCoffRequest: cancel },
+      repository: {
+        coffRequestDetails: () => Promise.resolve(record),
+        employeeDetails,
+        cancelCoffRequest: cancel,
+      },
       files,
     });
     vm.arguments = 'CO-1';
@@ -212,7 +254,8 @@ describe('the encashment and optional-holiday details', () => {
   ])('an encashment %j may be cancelled: %s', async (status, ok) => {
     const vm = new EncashmentDetailsViewModel({
       repository: {
-        encashmentRequestById: () => Promise.resolve(DataEncashmentDetails.fromJson({ status_name: status, emp_id: 'EMP001' })),
+        encashmentRequestById: () =>
+          Promise.resolve(DataEncashmentDetails.fromJson({ status_name: status, emp_id: 'EMP001' })),
         employeeDetails: () => Promise.resolve(person),
         cancelEncashmentRequest: vi.fn(),
       },
@@ -229,7 +272,13 @@ describe('the encashment and optional-holiday details', () => {
       repository: {
         optHolidayReqDetails: () =>
           Promise.resolve(
-            DataOptionalHolidayDetails.fromJson({ id: 'OH-1', holiday_date: '2025-08-15', holiday_id: 'H-8', show_cancel_request: true, status_name: 'Approved' }),
+            DataOptionalHolidayDetails.fromJson({
+              id: 'OH-1',
+              holiday_date: '2025-08-15',
+              holiday_id: 'H-8',
+              show_cancel_request: true,
+              status_name: 'Approved',
+            }),
           ),
         cancelOptionalHoliday: cancel,
       },
@@ -250,7 +299,9 @@ describe('the encashment and optional-holiday details', () => {
   });
 
   it('an optional holiday without a date sends "-"', () => {
-    const vm = new OptionalHolidayDetailsViewModel({ repository: { optHolidayReqDetails: vi.fn(), cancelOptionalHoliday: vi.fn() } });
+    const vm = new OptionalHolidayDetailsViewModel({
+      repository: { optHolidayReqDetails: vi.fn(), cancelOptionalHoliday: vi.fn() },
+    });
     expect(vm.cancelPayload(DataOptionalHolidayDetails.fromJson({ id: 'OH-2' })).hr_dt).toBe('-');
   });
 });

@@ -33,7 +33,16 @@ const drawings: Record<string, Drawing> = {
       </>,
     ),
   'assets/images/right_chevron.svg': ({ size, color }) =>
-    icon(size, <path d="M9 6l6 6-6 6" stroke={color ?? INK} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />),
+    icon(
+      size,
+      <path
+        d="M9 6l6 6-6 6"
+        stroke={color ?? INK}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />,
+    ),
 };
 
 export default drawings;

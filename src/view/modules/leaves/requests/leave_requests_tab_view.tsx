@@ -14,7 +14,10 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { AssetImage } from '../leaves_images';
 import { CompOffRequestsFilterButton, CompOffRequestsList } from './comp_off_requests/comp_off_requests_view';
 import { CompOffRequestsViewModel } from './comp_off_requests/comp_off_requests_view_model';
-import { EncashmentRequestsFilterButton, EncashmentRequestsList } from './encashment_requests/encashment_requests_view';
+import {
+  EncashmentRequestsFilterButton,
+  EncashmentRequestsList,
+} from './encashment_requests/encashment_requests_view';
 import { EncashmentRequestsViewModel } from './encashment_requests/encashment_requests_view_model';
 import { LeaveRequestsFilterButton, LeaveRequestsList } from './leave_requests/leave_requests_view';
 import { LeaveRequestsViewModel } from './leave_requests/leave_requests_view_model';
@@ -70,7 +73,9 @@ const TabBar = observer(function TabBar(props: { tabs: LeaveRequestsTabViewModel
             textTransform: 'none',
           }}
         >
-          <IonLabel style={i === tabs.currentIndex ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}>
+          <IonLabel
+            style={i === tabs.currentIndex ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}
+          >
             {tabs.tabLabels[i]}
           </IonLabel>
         </IonSegmentButton>
@@ -100,13 +105,17 @@ const CompOffTab = observer(function CompOffTab(props: { tabs: LeaveRequestsTabV
   return <CompOffRequestsList vm={vm} />;
 });
 
-const EncashmentTab = observer(function EncashmentTab(props: { tabs: LeaveRequestsTabViewModel }): ReactElement {
+const EncashmentTab = observer(function EncashmentTab(props: {
+  tabs: LeaveRequestsTabViewModel;
+}): ReactElement {
   const vm = useViewModel(EncashmentRequestsViewModel);
   useDelivery(props.tabs, vm, false);
   return <EncashmentRequestsList vm={vm} />;
 });
 
-const OptionalHolidayTab = observer(function OptionalHolidayTab(props: { tabs: LeaveRequestsTabViewModel }): ReactElement {
+const OptionalHolidayTab = observer(function OptionalHolidayTab(props: {
+  tabs: LeaveRequestsTabViewModel;
+}): ReactElement {
   const vm = useViewModel(OptionalHolidayRequestsViewModel);
   useDelivery(props.tabs, vm, !vm.asked);
   return <OptionalHolidayRequestsList vm={vm} />;
@@ -126,7 +135,9 @@ const TabBody = observer(function TabBody(props: { tabs: LeaveRequestsTabViewMod
   }
 });
 
-const FilterButton = observer(function FilterButton(props: { tabs: LeaveRequestsTabViewModel }): ReactElement | null {
+const FilterButton = observer(function FilterButton(props: {
+  tabs: LeaveRequestsTabViewModel;
+}): ReactElement | null {
   const c = props.tabs.current;
   if (c instanceof LeaveRequestsViewModel) return <LeaveRequestsFilterButton vm={c} />;
   if (c instanceof CompOffRequestsViewModel) return <CompOffRequestsFilterButton vm={c} />;

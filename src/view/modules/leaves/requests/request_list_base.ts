@@ -32,7 +32,13 @@ export function appliedFilter(
   appliedTypes: readonly number[],
 ): { status: string; codes: string } {
   const status = appliedStatus.length > 0 ? (statuses[appliedStatus[0]]?.value ?? 'All') : 'All';
-  return { status, codes: types.filter((_, i) => appliedTypes.includes(i)).map((t) => t.value).join(',') };
+  return {
+    status,
+    codes: types
+      .filter((_, i) => appliedTypes.includes(i))
+      .map((t) => t.value)
+      .join(','),
+  };
 }
 
 const same = (a: ListPayload | null, b: ListPayload | null): boolean =>

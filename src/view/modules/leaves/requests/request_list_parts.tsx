@@ -28,7 +28,9 @@ const FilterSheetBody = observer(function FilterSheetBody(props: {
       {vm.hasTypeSection && (
         <section aria-label={props.typeHeading} style={{ paddingTop: 12 }}>
           <div style={{ ...TextStyles.s14cgrey900fw500, marginBottom: 8 }}>{props.typeHeading}</div>
-          {FilterComponents.filterChipsListView(vm.typeChips, vm.selectedTypes, { allowMultipleSelection: true })}
+          {FilterComponents.filterChipsListView(vm.typeChips, vm.selectedTypes, {
+            allowMultipleSelection: true,
+          })}
         </section>
       )}
       {vm.hasStatusSection && (
@@ -105,9 +107,12 @@ export function statusStripCard(
     <div key={testId} style={{ margin: '24px 16px 0' }} data-testid={testId.replace(/-\d+$/, '')}>
       {CustomItems.cardWidget(
         <div style={{ display: 'flex' }}>
-          {CustomItems.rtlImageChange(<div style={{ width: 4, alignSelf: 'stretch', background: status.bgColor }} />, {
-            rotation: 2,
-          })}
+          {CustomItems.rtlImageChange(
+            <div style={{ width: 4, alignSelf: 'stretch', background: status.bgColor }} />,
+            {
+              rotation: 2,
+            },
+          )}
           <div style={{ flex: 1, padding: 12, minWidth: 0 }}>{child}</div>
         </div>,
         { onTap },

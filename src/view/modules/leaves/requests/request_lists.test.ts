@@ -1,14 +1,21 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
 import { threeDecimals } from '../details/details_rules';
-import { compOffCreditsText, CompOffRequestsViewModel, type CompOffRequestsApi } from './comp_off_requests/comp_off_requests_view_model';
+import {
+  compOffCreditsText,
+  CompOffRequestsViewModel,
+  type CompOffRequestsApi,
+} from './comp_off_requests/comp_off_requests_view_model';
 import {
   CompOffFilterModel,
   DataCompOffRequest,
   type CoffRequestsPayload,
 } from './comp_off_requests/models/comp_off_requests_models';
 import { EncashmentRequestsViewModel } from './encashment_requests/encashment_requests_view_model';
-import { EncashmentFilterModel, type EncashReqPayload } from './encashment_requests/models/encashment_requests_models';
+import {
+  EncashmentFilterModel,
+  type EncashReqPayload,
+} from './encashment_requests/models/encashment_requests_models';
 import { OptionalHolidayRequestsViewModel } from './optional_holiday_requests/optional_holiday_requests_view_model';
 import {
   AllOptHolidayRequests,
@@ -41,7 +48,10 @@ const coffFilters = CompOffFilterModel.fromJson({
 });
 
 function compOffList(filters: CompOffFilterModel | null = coffFilters) {
-  const asked: { payload: CoffRequestsPayload; d: ReturnType<typeof deferred<DataCompOffRequest[] | null>> }[] = [];
+  const asked: {
+    payload: CoffRequestsPayload;
+    d: ReturnType<typeof deferred<DataCompOffRequest[] | null>>;
+  }[] = [];
   const api: CompOffRequestsApi = {
     compOffTypesListToApply: vi.fn(() => Promise.resolve(filters)),
     coffRequestsList: vi.fn((payload: CoffRequestsPayload) => {
@@ -50,7 +60,11 @@ function compOffList(filters: CompOffFilterModel | null = coffFilters) {
       return d.promise;
     }),
   };
-  return { vm: new CompOffRequestsViewModel({ repository: api, now: () => new Date(2025, 0, 5) }), asked, api };
+  return {
+    vm: new CompOffRequestsViewModel({ repository: api, now: () => new Date(2025, 0, 5) }),
+    asked,
+    api,
+  };
 }
 
 describe('the comp-off list', () => {
@@ -58,7 +72,9 @@ describe('the comp-off list', () => {
     const { vm, asked } = compOffList();
     vm.onInit();
     await tick();
-    expect(asked[0].payload.toJson()).toEqual({ payload: { leave_month: '2025', leave_type_codes: '', filter_applied: 'All' } });
+    expect(asked[0].payload.toJson()).toEqual({
+      payload: { leave_month: '2025', leave_type_codes: '', filter_applied: 'All' },
+    });
     asked[0].d.resolve([]);
     await tick();
     expect(vm.statusChips.map((c) => c.title)).toEqual(['Pending', 'Approved']);
@@ -147,7 +163,10 @@ describe('the encashment list', () => {
 
 describe('the optional-holiday list', () => {
   it('waits for its first period, shows one answer of two overlapping ones and reloads after a result', async () => {
-    const asked: { payload: OptionalHolidaysRequestsPayload; d: ReturnType<typeof deferred<AllOptHolidayRequests[] | null>> }[] = [];
+    const asked: {
+      payload: OptionalHolidaysRequestsPayload;
+      d: ReturnType<typeof deferred<AllOptHolidayRequests[] | null>>;
+    }[] = [];
     const pushNamed = vi.fn((): Promise<unknown> => Promise.resolve(undefined));
     const vm = new OptionalHolidayRequestsViewModel({
       repository: {

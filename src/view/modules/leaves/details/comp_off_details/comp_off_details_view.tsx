@@ -44,11 +44,21 @@ function LeaveDates(props: { r: DataCompOff }): ReactElement {
         >
           <AssetImage name="assets/images/info.svg" size={16} />
         </button>
-        <IonPopover isOpen={event !== null} event={event ?? undefined} onDidDismiss={() => setEvent(null)} style={{ '--width': '70vw' }}>
-          <p style={{ ...TextStyles.s12cgrey900fw400, margin: 12 }}>{tr('leavesAppliedUsingThisRequestCredits')}</p>
+        <IonPopover
+          isOpen={event !== null}
+          event={event ?? undefined}
+          onDidDismiss={() => setEvent(null)}
+          style={{ '--width': '70vw' }}
+        >
+          <p style={{ ...TextStyles.s12cgrey900fw400, margin: 12 }}>
+            {tr('leavesAppliedUsingThisRequestCredits')}
+          </p>
         </IonPopover>
       </div>
-      <div dir="ltr" style={{ ...TextStyles.s14cgrey900fw400, textAlign: isArabicLayout() ? 'right' : undefined }}>
+      <div
+        dir="ltr"
+        style={{ ...TextStyles.s14cgrey900fw400, textAlign: isArabicLayout() ? 'right' : undefined }}
+      >
         {props.r.formattedLeaveDate}
       </div>
     </>,
@@ -70,13 +80,20 @@ const Body = observer(function Body(props: { vm: CompOffDetailsViewModel }): Rea
         titleValue(tr('raisedOn'), r.created_at, { ltr: true }),
       )}
       {detailsCard(
-        halves(titleValue(tr('expiryOn'), r.expire_date, { ltr: true }), titleValue(tr('workedDayType'), tr(workedDayTypeKey(r.off_holiday_type))), 0),
+        halves(
+          titleValue(tr('expiryOn'), r.expire_date, { ltr: true }),
+          titleValue(tr('workedDayType'), tr(workedDayTypeKey(r.off_holiday_type))),
+          0,
+        ),
         { title: tr('attendanceDetails') },
       )}
       {detailsCard(
         <>
           {titleValue(tr('compensationType'), r.leave_type)}
-          {halves(titleValue(tr('offValue'), decimalText(r.off_value)), titleValue(tr('usedcredits'), decimalText(r.leave_credit)))}
+          {halves(
+            titleValue(tr('offValue'), decimalText(r.off_value)),
+            titleValue(tr('usedcredits'), decimalText(r.leave_credit)),
+          )}
         </>,
         { title: tr('compOffDetails') },
       )}

@@ -9,9 +9,16 @@ import { raiserId, serverDate } from '../details_rules';
 import type { LeaveEmpDataResponse } from '../leave_details/models/leave_details_models';
 import { loadRaiser, type FilesApi } from '../raised_by_loader';
 import { ReasonCancelState } from '../reason_cancel_state';
-import { CompOffCancelPayload, CompOffReqDetailsPayload, type DataCompOff } from './models/comp_off_details_model';
+import {
+  CompOffCancelPayload,
+  CompOffReqDetailsPayload,
+  type DataCompOff,
+} from './models/comp_off_details_model';
 
-export type CompOffDetailsApi = Pick<LeaveDetailsRepository, 'coffRequestDetails' | 'employeeDetails' | 'cancelCoffRequest'>;
+export type CompOffDetailsApi = Pick<
+  LeaveDetailsRepository,
+  'coffRequestDetails' | 'employeeDetails' | 'cancelCoffRequest'
+>;
 
 /** Cancellable while not cancelled and still waiting (approval status 0). */
 export function isCompOffCancellable(r: DataCompOff | null): boolean {
@@ -39,7 +46,12 @@ export class CompOffDetailsViewModel extends BaseViewModel<'/comp_off_details_vi
     super();
     this.repo = deps.repository ?? new LeaveDetailsRepository();
     this.files = deps.files ?? CommonRepository.shared;
-    makeObservable(this, { request: observableRef, employee: observableRef, loading: observable, photo: observableRef });
+    makeObservable(this, {
+      request: observableRef,
+      employee: observableRef,
+      loading: observable,
+      photo: observableRef,
+    });
   }
 
   override onInit(): void {

@@ -41,7 +41,13 @@ function tile(icon: string, figure: string, label: string, encashed: boolean): R
     >
       <AssetImage name={icon} size={28} />
       <div style={{ minWidth: 0 }}>
-        <div dir="ltr" style={{ ...(encashed ? TextStyles.s16cgreen900fw600 : TextStyles.s16cblue900fw600), textAlign: isArabicLayout() ? 'right' : undefined }}>
+        <div
+          dir="ltr"
+          style={{
+            ...(encashed ? TextStyles.s16cgreen900fw600 : TextStyles.s16cblue900fw600),
+            textAlign: isArabicLayout() ? 'right' : undefined,
+          }}
+        >
           {figure}
         </div>
         <div style={TextStyles.s12cgrey700fw400}>{label}</div>
@@ -68,7 +74,12 @@ const Body = observer(function Body(props: { vm: EncashmentDetailsViewModel }): 
       {detailsCard(
         <div style={{ display: 'flex', gap: 12 }}>
           {tile('assets/images/modules/leaves/leave_encashed.svg', quantity, tr('encashed'), true)}
-          {tile('assets/images/modules/leaves/leave_balance.svg', threeDecimals(r.balance_after_request), tr('balance'), false)}
+          {tile(
+            'assets/images/modules/leaves/leave_balance.svg',
+            threeDecimals(r.balance_after_request),
+            tr('balance'),
+            false,
+          )}
         </div>,
         { title: tr('encashedLeaveDetails') },
       )}
@@ -96,7 +107,9 @@ function openCancel(vm: EncashmentDetailsViewModel): void {
   });
 }
 
-const BottomBar = observer(function BottomBar(props: { vm: EncashmentDetailsViewModel }): ReactElement | null {
+const BottomBar = observer(function BottomBar(props: {
+  vm: EncashmentDetailsViewModel;
+}): ReactElement | null {
   return props.vm.isCancelVisible ? cancelRequestBar(() => openCancel(props.vm)) : null;
 });
 

@@ -34,7 +34,12 @@ export class EncashmentDetailsViewModel extends BaseViewModel<'/encashment_detai
     super();
     this.repo = deps.repository ?? new LeaveDetailsRepository();
     this.files = deps.files ?? CommonRepository.shared;
-    makeObservable(this, { request: observableRef, employee: observableRef, loading: observable, photo: observableRef });
+    makeObservable(this, {
+      request: observableRef,
+      employee: observableRef,
+      loading: observable,
+      photo: observableRef,
+    });
   }
 
   override onInit(): void {
@@ -53,7 +58,9 @@ export class EncashmentDetailsViewModel extends BaseViewModel<'/encashment_detai
       if (!r) return;
       runInAction(() => (this.request = r));
       if (r.emp_id === null || r.emp_id === '') return;
-      const answer = await loadRaiser(this.repo, this.files, r.emp_id, (b) => runInAction(() => (this.photo = b)));
+      const answer = await loadRaiser(this.repo, this.files, r.emp_id, (b) =>
+        runInAction(() => (this.photo = b)),
+      );
       if (answer) runInAction(() => (this.employee = answer));
     } finally {
       runInAction(() => (this.loading = false));

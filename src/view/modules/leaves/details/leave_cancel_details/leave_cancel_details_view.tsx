@@ -44,7 +44,9 @@ const Body = observer(function Body(props: { vm: LeaveCancelDetailsViewModel }):
       {detailsCard(
         halves(
           titleValue(tr('leaveCategory'), d.leave_type_category ?? '-'),
-          titleValue(tr('duration'), getFormattedDuration(d.leave_end_date, d.leave_start_date), { ltr: true }),
+          titleValue(tr('duration'), getFormattedDuration(d.leave_end_date, d.leave_start_date), {
+            ltr: true,
+          }),
           0,
         ),
         { title: tr('leaveDetails') },
@@ -69,7 +71,11 @@ const Body = observer(function Body(props: { vm: LeaveCancelDetailsViewModel }):
               >
                 <Ltr>{convertDateTime('yyyy-MM-dd', day.leave_date, globalDateFormat())}</Ltr>
                 {day.isCancelled && (
-                  <span role="img" aria-label={tr('cancelled')} style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }} />
+                  <span
+                    role="img"
+                    aria-label={tr('cancelled')}
+                    style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }}
+                  />
                 )}
               </span>
             ))}
@@ -99,7 +105,9 @@ function openWithdraw(vm: LeaveCancelDetailsViewModel): void {
   });
 }
 
-const BottomBar = observer(function BottomBar(props: { vm: LeaveCancelDetailsViewModel }): ReactElement | null {
+const BottomBar = observer(function BottomBar(props: {
+  vm: LeaveCancelDetailsViewModel;
+}): ReactElement | null {
   return props.vm.isCancelVisible ? cancelRequestBar(() => openWithdraw(props.vm)) : null;
 });
 

@@ -12,7 +12,10 @@ import {
   type DataLeaveCancelDetails,
 } from './models/leave_cancel_details_models';
 
-export type LeaveCancelDetailsApi = Pick<LeaveDetailsRepository, 'cancelLeaveRequestDetails' | 'cancelLeaveCancelRequest'>;
+export type LeaveCancelDetailsApi = Pick<
+  LeaveDetailsRepository,
+  'cancelLeaveRequestDetails' | 'cancelLeaveCancelRequest'
+>;
 
 /** Marks the days of the cancellation: an exact match among its comma-separated days. */
 export function setCancelledDaysData(d: DataLeaveCancelDetails): void {
@@ -50,7 +53,9 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
     this.cancel.dispose();
   }
 
-  async cancelLeaveRequestDetailsQuery({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  async cancelLeaveRequestDetailsQuery({
+    isPullToRefresh = false,
+  }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     if (!isPullToRefresh) runInAction(() => (this.loading = true));
     const d = await this.repo.cancelLeaveRequestDetails(new LeaveCancelDetailsPayload(this.lcrId));
     runInAction(() => {
@@ -67,7 +72,11 @@ export class LeaveCancelDetailsViewModel extends BaseViewModel<'/leave_cancel_de
   }
 
   get showsApprovalFlow(): boolean {
-    return this.request !== null && this.request.cancel_request_code !== '' && this.request.cancel_chain_code !== '';
+    return (
+      this.request !== null &&
+      this.request.cancel_request_code !== '' &&
+      this.request.cancel_chain_code !== ''
+    );
   }
 
   cancelLeaveCancelRequestMutation(): Promise<void> {

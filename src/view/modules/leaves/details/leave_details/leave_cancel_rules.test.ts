@@ -57,7 +57,11 @@ describe('the choice of chosen days', () => {
     ['a five-day leave allowing it', {}, true],
     ['an hourly leave', { hourly_leave: 1 }, false],
     ['partial cancellation off', { allow_partial_cancellation: 0 }, false],
-    ['a one-day leave', { leave_single_dates: [{ leave_date: '2025-05-05', leave_day_category: 'wday' }] }, false],
+    [
+      'a one-day leave',
+      { leave_single_dates: [{ leave_date: '2025-05-05', leave_day_category: 'wday' }] },
+      false,
+    ],
   ])('%s: %s', (_name, extra, offered) => {
     expect(checkRequestType(week(extra))).toBe(offered);
   });
@@ -82,7 +86,9 @@ describe('the neighbour pass of a Monday-to-Friday leave with Wednesday off', ()
 
   it('a locked working day is an unselected neighbour; a locked off day ends the run', () => {
     const held = week({
-      cancelled_request_details: [{ lcr_id: '1', leave_request_det_id: '2025-05-08', cancel_status_name: 'Pending' }],
+      cancelled_request_details: [
+        { lcr_id: '1', leave_request_det_id: '2025-05-08', cancel_status_name: 'Pending' },
+      ],
     });
     const days = setSelectedDatesData(held);
     expect(days[3].locked).toBe(true);
@@ -120,7 +126,9 @@ describe('the neighbour pass of a Monday-to-Friday leave with Wednesday off', ()
 
   it('a rejected cancellation frees its days', () => {
     const r = week({
-      cancelled_request_details: [{ lcr_id: '1', leave_request_det_id: '2025-05-05', cancel_status_name: 'Rejected' }],
+      cancelled_request_details: [
+        { lcr_id: '1', leave_request_det_id: '2025-05-05', cancel_status_name: 'Rejected' },
+      ],
     });
     expect(setSelectedDatesData(r)[0].locked).toBe(false);
   });
@@ -158,8 +166,20 @@ describe('Submit', () => {
   it.each([
     ['no date chosen reports only the dates', false, none, '', { datesError: true, reasonError: null }],
     ['an empty reason', true, none, '   ', { datesError: false, reasonError: 'pleaseEnterReason' }],
-    ['one letter and spaces', false, one, 'a  ', { datesError: false, reasonError: 'reasonShouldContainMinimumTwoCharacters' }],
-    ['markup', true, none, 'ok <b>x</b>', { datesError: false, reasonError: 'pleaseEnterTextWithoutAnyHTMLCode' }],
+    [
+      'one letter and spaces',
+      false,
+      one,
+      'a  ',
+      { datesError: false, reasonError: 'reasonShouldContainMinimumTwoCharacters' },
+    ],
+    [
+      'markup',
+      true,
+      none,
+      'ok <b>x</b>',
+      { datesError: false, reasonError: 'pleaseEnterTextWithoutAnyHTMLCode' },
+    ],
     ['two letters pass', false, one, 'ok', { datesError: false, reasonError: null }],
   ])('%s', (_name, whole, days, reason, result) => {
     expect(checkCancelValidation(whole, days, reason)).toEqual(result);

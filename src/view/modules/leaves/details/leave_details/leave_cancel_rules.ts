@@ -57,7 +57,8 @@ export function checkAllDays(days: LeaveCancelSelectedDatesModel[]): void {
   let previous = -1;
   for (let i = 0; i < days.length; i++) {
     if (days[i].offDay) continue;
-    for (let j = i + 1; j < days.length && days[j].offDay && !days[j].locked; j++) days[j].selected = days[i].selected;
+    for (let j = i + 1; j < days.length && days[j].offDay && !days[j].locked; j++)
+      days[j].selected = days[i].selected;
     if (i > 0 && days[i - 1].offDay)
       for (let k = i - 1; k >= 0 && days[k].offDay && !days[k].locked; k--)
         days[k].selected = (previous >= 0 && days[previous].selected) || days[i].selected;
@@ -72,7 +73,9 @@ export function onSelectCancelDates(
 ): LeaveCancelSelectedDatesModel[] | null {
   const tapped = days[index];
   if (!tapped || tapped.offDay || tapped.locked) return null;
-  const next = days.map((d) => new LeaveCancelSelectedDatesModel(d.date, d.credits, d.selected, d.offDay, d.locked));
+  const next = days.map(
+    (d) => new LeaveCancelSelectedDatesModel(d.date, d.credits, d.selected, d.offDay, d.locked),
+  );
   next[index].selected = !next[index].selected;
   checkAllDays(next);
   return next;

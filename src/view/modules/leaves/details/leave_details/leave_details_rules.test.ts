@@ -1,8 +1,21 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
-import { daysCancelledText, hourFormatOf, isCancelledHourly, leaveCreditsText, leaveDuration } from './leave_details_rules';
+import {
+  daysCancelledText,
+  hourFormatOf,
+  isCancelledHourly,
+  leaveCreditsText,
+  leaveDuration,
+} from './leave_details_rules';
 import { DataLeaveRequest } from './models/leave_details_models';
-import { decimalText, minutesText, paddedCount, raiserId, reasonErrorKey, threeDecimals } from '../details_rules';
+import {
+  decimalText,
+  minutesText,
+  paddedCount,
+  raiserId,
+  reasonErrorKey,
+  threeDecimals,
+} from '../details_rules';
 
 beforeAll(() => initTranslations());
 
@@ -20,9 +33,13 @@ describe('the leave request texts', () => {
   it('an hourly leave reads its minutes and its times in the tenant’s hour format', () => {
     const r = req(hourly);
     expect(leaveCreditsText(r)).toBe('2 Hr(s) 30 min(s)');
-    expect(leaveDuration(r, hourFormatOf(r.hourly_leave_time_format))).toBe('05 Jan, 2025 (10:00 AM - 12:30 PM)');
+    expect(leaveDuration(r, hourFormatOf(r.hourly_leave_time_format))).toBe(
+      '05 Jan, 2025 (10:00 AM - 12:30 PM)',
+    );
     const r24 = req({ ...hourly, hourly_leave_time_format: 24 });
-    expect(leaveDuration(r24, hourFormatOf(r24.hourly_leave_time_format))).toBe('05 Jan, 2025 (10:00 - 12:30)');
+    expect(leaveDuration(r24, hourFormatOf(r24.hourly_leave_time_format))).toBe(
+      '05 Jan, 2025 (10:00 - 12:30)',
+    );
   });
 
   it('a day-based leave reads its dates and credits without times', () => {
@@ -34,12 +51,22 @@ describe('the leave request texts', () => {
 
   it.each([
     ['pending and approved cancellations count their days', [['a,b,c', 'Pending']], '03 Days Cancelled'],
-    ['one pending of two days and one rejected', [['a,b', 'pending'], ['c', 'Rejected']], '02 Days Cancelled'],
+    [
+      'one pending of two days and one rejected',
+      [
+        ['a,b', 'pending'],
+        ['c', 'Rejected'],
+      ],
+      '02 Days Cancelled',
+    ],
     ['an empty day list counts as one', [['', 'APPROVED']], '01 Day Cancelled'],
     ['only rejected ones', [['a', 'Rejected']], '00 Day Cancelled'],
   ])('%s', (_name, rows, text) => {
     const r = req({
-      cancelled_request_details: rows.map(([days, status]) => ({ leave_request_det_id: days, cancel_status_name: status })),
+      cancelled_request_details: rows.map(([days, status]) => ({
+        leave_request_det_id: days,
+        cancel_status_name: status,
+      })),
     });
     expect(daysCancelledText(r)).toBe(text);
   });

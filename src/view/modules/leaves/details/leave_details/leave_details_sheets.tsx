@@ -125,7 +125,13 @@ function dateChip(d: LeaveCancelSelectedDatesModel, onTap: () => void): ReactEle
 const CancelForm = observer(function CancelForm(props: { vm: LeaveDetailsViewModel }): ReactElement {
   const { vm } = props;
   return (
-    <div style={{ borderTop: `1px solid ${Palette.grey200}`, borderBottom: `1px solid ${Palette.grey200}`, padding: 16 }}>
+    <div
+      style={{
+        borderTop: `1px solid ${Palette.grey200}`,
+        borderBottom: `1px solid ${Palette.grey200}`,
+        padding: 16,
+      }}
+    >
       {vm.checkRequestType && (
         <div role="group" aria-label={tr('selectRequestType')}>
           <div style={{ ...TextStyles.s14cgrey900fw500, marginBottom: 8 }}>{tr('selectRequestType')}</div>
@@ -136,8 +142,14 @@ const CancelForm = observer(function CancelForm(props: { vm: LeaveDetailsViewMod
         </div>
       )}
       {vm.checkDatesVisible && (
-        <div role="group" aria-label={tr('selectTheDatesToBeCancelled')} style={{ borderTop: `1px solid ${Palette.grey200}`, marginTop: 16, paddingTop: 16 }}>
-          <div style={{ ...TextStyles.s14cgrey900fw500, marginBottom: 8 }}>{tr('selectTheDatesToBeCancelled')}</div>
+        <div
+          role="group"
+          aria-label={tr('selectTheDatesToBeCancelled')}
+          style={{ borderTop: `1px solid ${Palette.grey200}`, marginTop: 16, paddingTop: 16 }}
+        >
+          <div style={{ ...TextStyles.s14cgrey900fw500, marginBottom: 8 }}>
+            {tr('selectTheDatesToBeCancelled')}
+          </div>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {vm.dates.map((d, i) => dateChip(d, () => vm.tapDate(i)))}
           </div>

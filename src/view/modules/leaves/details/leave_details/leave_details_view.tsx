@@ -54,7 +54,12 @@ function cancelledBanner(vm: LeaveDetailsViewModel, r: DataLeaveRequest): ReactE
         type="button"
         className="tap-target"
         onClick={() => openCancelRequestViewBottomSheet(vm)}
-        style={{ ...TextStyles.s14cblue900fw500, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        style={{
+          ...TextStyles.s14cblue900fw500,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
       >
         {tr('view')}
       </button>
@@ -83,7 +88,11 @@ function breakUp(r: DataLeaveRequest): ReactElement {
           >
             <Ltr>{convertDateTime('yyyy-MM-dd', d.leave_date, globalDateFormat())}</Ltr>
             {d.cancelled_date !== '' && (
-              <span role="img" aria-label={tr('cancelled')} style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }} />
+              <span
+                role="img"
+                aria-label={tr('cancelled')}
+                style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }}
+              />
             )}
           </span>
         ))}
@@ -172,4 +181,3 @@ export const LeaveDetailsView = observer(function LeaveDetailsView(): ReactEleme
     </ScreenFrame>
   );
 });
-

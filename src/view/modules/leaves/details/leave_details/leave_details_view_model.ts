@@ -30,7 +30,10 @@ import {
   type LeaveEmpDataResponse,
 } from './models/leave_details_models';
 
-export type LeaveDetailsApi = Pick<LeaveDetailsRepository, 'leaveRequestDetails' | 'employeeDetails' | 'cancelLeaveRequest'>;
+export type LeaveDetailsApi = Pick<
+  LeaveDetailsRepository,
+  'leaveRequestDetails' | 'employeeDetails' | 'cancelLeaveRequest'
+>;
 
 export interface LeaveDetailsArgs {
   request_id: string;
@@ -65,7 +68,11 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
   readonly navigator: Pick<Navigator, 'pushNamed' | 'back' | 'removeRoute'>;
 
   constructor(
-    deps: { repository?: LeaveDetailsApi; files?: FilesApi; navigator?: Pick<Navigator, 'pushNamed' | 'back' | 'removeRoute'> } = {},
+    deps: {
+      repository?: LeaveDetailsApi;
+      files?: FilesApi;
+      navigator?: Pick<Navigator, 'pushNamed' | 'back' | 'removeRoute'>;
+    } = {},
   ) {
     super();
     this.repo = deps.repository ?? new LeaveDetailsRepository();
@@ -106,7 +113,9 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
       const r = this.request;
       const who = r ? raiserId(r.leave_behalf, r.emp_id) : null;
       if (who !== null) {
-        const answer = await loadRaiser(this.repo, this.files, who, (bytes) => runInAction(() => (this.photo = bytes)));
+        const answer = await loadRaiser(this.repo, this.files, who, (bytes) =>
+          runInAction(() => (this.photo = bytes)),
+        );
         if (answer) runInAction(() => (this.employee = answer));
       }
     } finally {
@@ -115,7 +124,9 @@ export class LeaveDetailsViewModel extends BaseViewModel<'/leave_details'> {
   }
 
   async leaveRequestDetailsQuery(): Promise<void> {
-    const r = await this.repo.leaveRequestDetails(new LeaveRequestsDetailsPayload(this.args.request_code, this.args.request_id));
+    const r = await this.repo.leaveRequestDetails(
+      new LeaveRequestsDetailsPayload(this.args.request_code, this.args.request_id),
+    );
     if (!r) return;
     this.hourFormat = hourFormatOf(r.hourly_leave_time_format);
     runInAction(() => (this.request = r));

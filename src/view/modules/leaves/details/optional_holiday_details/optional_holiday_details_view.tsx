@@ -12,7 +12,15 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
 import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
-import { approvalFlowCard, cancelRequestBar, detailsCard, detailsShimmer, halves, statusCard, titleValue } from '../details_parts';
+import {
+  approvalFlowCard,
+  cancelRequestBar,
+  detailsCard,
+  detailsShimmer,
+  halves,
+  statusCard,
+  titleValue,
+} from '../details_parts';
 import { OptionalHolidayDetailsViewModel } from './optional_holiday_details_view_model';
 
 const REASON_MAX = 500;
@@ -32,7 +40,11 @@ const Body = observer(function Body(props: { vm: OptionalHolidayDetailsViewModel
         titleValue(tr('expiresOn'), r.expires_on, { ltr: true }),
       )}
       {detailsCard(
-        halves(titleValue(tr('holidayName'), r.holiday_name), titleValue(tr('holidayOn'), r.holiday_date, { ltr: true }), 0),
+        halves(
+          titleValue(tr('holidayName'), r.holiday_name),
+          titleValue(tr('holidayOn'), r.holiday_date, { ltr: true }),
+          0,
+        ),
         { title: tr('optionalHolidayDetails') },
       )}
       {vm.showsApprovalFlow && approvalFlowCard(r.id, r.chain_req_code, r.chain_code)}
@@ -71,7 +83,9 @@ function openCancel(vm: OptionalHolidayDetailsViewModel): void {
   ).key;
 }
 
-const BottomBar = observer(function BottomBar(props: { vm: OptionalHolidayDetailsViewModel }): ReactElement | null {
+const BottomBar = observer(function BottomBar(props: {
+  vm: OptionalHolidayDetailsViewModel;
+}): ReactElement | null {
   return props.vm.isCancelVisible ? cancelRequestBar(() => openCancel(props.vm)) : null;
 });
 

@@ -12,7 +12,10 @@ import {
   type DataOptionalHolidayDetails,
 } from './models/optional_holiday_details_model';
 
-export type OptionalHolidayDetailsApi = Pick<LeaveDetailsRepository, 'optHolidayReqDetails' | 'cancelOptionalHoliday'>;
+export type OptionalHolidayDetailsApi = Pick<
+  LeaveDetailsRepository,
+  'optHolidayReqDetails' | 'cancelOptionalHoliday'
+>;
 
 export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_holiday_details_view'> {
   static readonly typeName = 'OptionalHolidayDetailsViewModel';
@@ -27,7 +30,12 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
   private readonly repo: OptionalHolidayDetailsApi;
   private readonly navigator: Pick<Navigator, 'removeRoute' | 'back'>;
 
-  constructor(deps: { repository?: OptionalHolidayDetailsApi; navigator?: Pick<Navigator, 'removeRoute' | 'back'> } = {}) {
+  constructor(
+    deps: {
+      repository?: OptionalHolidayDetailsApi;
+      navigator?: Pick<Navigator, 'removeRoute' | 'back'>;
+    } = {},
+  ) {
     super();
     this.repo = deps.repository ?? new LeaveDetailsRepository();
     this.navigator = deps.navigator ?? appNavigator;
@@ -49,7 +57,9 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
     this.reasonController.dispose();
   }
 
-  async optHolidayReqDetailsQuery({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  async optHolidayReqDetailsQuery({
+    isPullToRefresh = false,
+  }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     if (!isPullToRefresh) runInAction(() => (this.loading = true));
     const r = await this.repo.optHolidayReqDetails(new OptionalHolidaysDetailsPayload(this.requestId));
     runInAction(() => {
@@ -71,7 +81,12 @@ export class OptionalHolidayDetailsViewModel extends BaseViewModel<'/optional_ho
   }
 
   cancelPayload(r: DataOptionalHolidayDetails): OptionalHolidaysCancelPayload {
-    return new OptionalHolidaysCancelPayload(r.id, serverDate(r.holiday_date), r.holiday_id, this.reasonController.text.trim());
+    return new OptionalHolidaysCancelPayload(
+      r.id,
+      serverDate(r.holiday_date),
+      r.holiday_id,
+      this.reasonController.text.trim(),
+    );
   }
 
   /** The sheet's confirm, once its own check has passed. */

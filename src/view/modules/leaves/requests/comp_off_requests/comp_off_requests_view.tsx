@@ -6,7 +6,13 @@ import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
-import { emptyState, listPlaceholder, RequestListFilterButton, statusChip, statusStripCard } from '../request_list_parts';
+import {
+  emptyState,
+  listPlaceholder,
+  RequestListFilterButton,
+  statusChip,
+  statusStripCard,
+} from '../request_list_parts';
 import { compOffCreditsText, type CompOffRequestsViewModel } from './comp_off_requests_view_model';
 
 export const CompOffRequestsList = observer(function CompOffRequestsList(props: {
@@ -24,7 +30,9 @@ export const CompOffRequestsList = observer(function CompOffRequestsList(props: 
           <>
             <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ ...TextStyles.s14cgrey900fw500, textAlign: ar ? 'right' : 'left' }}>{r.leave_type ?? tr('compOff')}</div>
+                <div style={{ ...TextStyles.s14cgrey900fw500, textAlign: ar ? 'right' : 'left' }}>
+                  {r.leave_type ?? tr('compOff')}
+                </div>
                 <div style={TextStyles.s12cgrey700fw400}>
                   {tr('raisedOn')}: <span dir="ltr">{r.created_at}</span>
                 </div>

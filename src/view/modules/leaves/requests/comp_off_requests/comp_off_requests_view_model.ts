@@ -11,7 +11,10 @@ import {
   type FilterEntry,
 } from './models/comp_off_requests_models';
 
-export type CompOffRequestsApi = Pick<LeaveRequestsRepository, 'compOffTypesListToApply' | 'coffRequestsList'>;
+export type CompOffRequestsApi = Pick<
+  LeaveRequestsRepository,
+  'compOffTypesListToApply' | 'coffRequestsList'
+>;
 
 /** "0.5 Credit", "2 Credits". */
 export function compOffCreditsText(r: DataCompOffRequest): string {
@@ -29,7 +32,13 @@ export class CompOffRequestsViewModel extends RequestListViewModel<
   private readonly repo: CompOffRequestsApi;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
 
-  constructor(deps: { repository?: CompOffRequestsApi; navigator?: Pick<Navigator, 'pushNamed'>; now?: () => Date } = {}) {
+  constructor(
+    deps: {
+      repository?: CompOffRequestsApi;
+      navigator?: Pick<Navigator, 'pushNamed'>;
+      now?: () => Date;
+    } = {},
+  ) {
     super(deps.now);
     this.repo = deps.repository ?? new LeaveRequestsRepository();
     this.navigator = deps.navigator ?? appNavigator;

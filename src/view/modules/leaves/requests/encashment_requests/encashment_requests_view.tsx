@@ -6,7 +6,13 @@ import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { threeDecimals } from '../../details/details_rules';
-import { emptyState, listPlaceholder, RequestListFilterButton, statusChip, statusStripCard } from '../request_list_parts';
+import {
+  emptyState,
+  listPlaceholder,
+  RequestListFilterButton,
+  statusChip,
+  statusStripCard,
+} from '../request_list_parts';
 import type { EncashmentRequestsViewModel } from './encashment_requests_view_model';
 
 export const EncashmentRequestsList = observer(function EncashmentRequestsList(props: {
@@ -27,7 +33,15 @@ export const EncashmentRequestsList = observer(function EncashmentRequestsList(p
               </div>
               <div style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
                 {tr('quantity')}
-                <span dir="ltr" style={{ ...TextStyles.s12cgrey900fw400, border: `1px solid ${Palette.grey300}`, borderRadius: 4, padding: '0 6px' }}>
+                <span
+                  dir="ltr"
+                  style={{
+                    ...TextStyles.s12cgrey900fw400,
+                    border: `1px solid ${Palette.grey300}`,
+                    borderRadius: 4,
+                    padding: '0 6px',
+                  }}
+                >
                   {threeDecimals(r.leaves_encash_count)}
                 </span>
               </div>

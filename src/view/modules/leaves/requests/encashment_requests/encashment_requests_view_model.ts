@@ -9,7 +9,10 @@ import {
   type EncashmentFilterModel,
 } from './models/encashment_requests_models';
 
-export type EncashmentRequestsApi = Pick<LeaveRequestsRepository, 'encashableLeaveTypesForFilter' | 'encashmentRequestsList'>;
+export type EncashmentRequestsApi = Pick<
+  LeaveRequestsRepository,
+  'encashableLeaveTypesForFilter' | 'encashmentRequestsList'
+>;
 
 export class EncashmentRequestsViewModel extends RequestListViewModel<
   DataEncashmentRequest,
@@ -21,7 +24,13 @@ export class EncashmentRequestsViewModel extends RequestListViewModel<
   private readonly repo: EncashmentRequestsApi;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
 
-  constructor(deps: { repository?: EncashmentRequestsApi; navigator?: Pick<Navigator, 'pushNamed'>; now?: () => Date } = {}) {
+  constructor(
+    deps: {
+      repository?: EncashmentRequestsApi;
+      navigator?: Pick<Navigator, 'pushNamed'>;
+      now?: () => Date;
+    } = {},
+  ) {
     super(deps.now);
     this.repo = deps.repository ?? new LeaveRequestsRepository();
     this.navigator = deps.navigator ?? appNavigator;

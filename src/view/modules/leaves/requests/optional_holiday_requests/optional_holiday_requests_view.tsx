@@ -20,7 +20,14 @@ export const OptionalHolidayRequestsList = observer(function OptionalHolidayRequ
           <>
             <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ ...TextStyles.s14cgrey900fw500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                <div
+                  style={{
+                    ...TextStyles.s14cgrey900fw500,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
                   {tr('requestSpaceID')} : <span dir="ltr">{r.id}</span>
                 </div>
                 <div style={TextStyles.s12cgrey900fw400}>{r.holiday_name ?? '-'}</div>

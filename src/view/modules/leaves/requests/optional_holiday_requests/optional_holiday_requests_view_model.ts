@@ -24,7 +24,11 @@ export class OptionalHolidayRequestsViewModel extends RequestListViewModel<
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
 
   constructor(
-    deps: { repository?: OptionalHolidayRequestsApi; navigator?: Pick<Navigator, 'pushNamed'>; now?: () => Date } = {},
+    deps: {
+      repository?: OptionalHolidayRequestsApi;
+      navigator?: Pick<Navigator, 'pushNamed'>;
+      now?: () => Date;
+    } = {},
   ) {
     super(deps.now);
     this.repo = deps.repository ?? new LeaveRequestsRepository();

@@ -55,6 +55,8 @@ export class EncashmentCancelPayload {
     readonly cancelled_reason: string,
   ) {}
   toJson(): JsonMap {
-    return { payload: { chain_code: this.chain_code, rid: this.rid, cancelled_reason: this.cancelled_reason } };
+    return {
+      payload: { chain_code: this.chain_code, rid: this.rid, cancelled_reason: this.cancelled_reason },
+    };
   }
 }

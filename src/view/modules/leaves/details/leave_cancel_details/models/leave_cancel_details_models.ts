@@ -85,6 +85,8 @@ export class CancelLeaveCancelPayload {
     readonly reason: string,
   ) {}
   toJson(): JsonMap {
-    return { payload: { lcr_id: this.lcr_id, cancel_chain_code: this.cancel_chain_code, reason: this.reason } };
+    return {
+      payload: { lcr_id: this.lcr_id, cancel_chain_code: this.cancel_chain_code, reason: this.reason },
+    };
   }
 }

@@ -227,6 +227,8 @@ export class LeaveCancelPayload {
     readonly leave_details: LeaveDetailsLeaveCancel,
   ) {}
   toJson(): JsonMap {
-    return { payload: { data: this.data.map((d) => d.toJson()), leave_details: this.leave_details.toJson() } };
+    return {
+      payload: { data: this.data.map((d) => d.toJson()), leave_details: this.leave_details.toJson() },
+    };
   }
 }

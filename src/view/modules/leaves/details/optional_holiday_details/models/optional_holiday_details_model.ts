@@ -19,7 +19,8 @@ export class DataOptionalHolidayDetails {
 
   static fromJson(json: JsonMap): DataOptionalHolidayDetails {
     const r = new DataOptionalHolidayDetails();
-    const date = (v: unknown, pattern = 'yyyy-MM-dd') => convertDateTime(pattern, readString(v), globalDateFormat());
+    const date = (v: unknown, pattern = 'yyyy-MM-dd') =>
+      convertDateTime(pattern, readString(v), globalDateFormat());
     r.id = readString(json.id, '-');
     r.status_name = readString(json.status_name);
     r.created_at = date(json.created_at, 'yyyy-MM-dd HH:mm:ss');

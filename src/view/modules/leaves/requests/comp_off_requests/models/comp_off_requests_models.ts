@@ -1,7 +1,14 @@
 // The employee's comp-off requests of a period (coffRequestsList), the options of their filter
 // (compOffTypesListToApply) and the payload that asks for a period and a filter.
 import { CommonRequestStatus } from '@/resources/constants/enums';
-import { asMapOrNull, readDouble, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import {
+  asMapOrNull,
+  readDouble,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 
@@ -21,7 +28,10 @@ export class CompOffFilterModel {
   static fromJson(json: JsonMap): CompOffFilterModel {
     const data = asMapOrNull(json.data) ?? {};
     return new CompOffFilterModel(
-      readList(data.leave_types, (m) => new FilterEntry(readString(m.leave_type, '-'), readString(m.leave_type_code))),
+      readList(
+        data.leave_types,
+        (m) => new FilterEntry(readString(m.leave_type, '-'), readString(m.leave_type_code)),
+      ),
       readList(data.filter_data, (m) => new FilterEntry(readString(m.status_name, '-'), readString(m.value))),
     );
   }

@@ -1,7 +1,14 @@
 // The employee's encashment requests of a period (encashmentRequestsList), the options of their
 // filter (encashableLeaveTypesForFilter) and the payload that asks for a period and a filter.
 import { CommonRequestStatus } from '@/resources/constants/enums';
-import { asMapOrNull, readDouble, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import {
+  asMapOrNull,
+  readDouble,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { FilterEntry } from '../../comp_off_requests/models/comp_off_requests_models';
@@ -13,7 +20,10 @@ export class EncashmentFilterModel {
   ) {}
   static fromJson(json: JsonMap): EncashmentFilterModel {
     return new EncashmentFilterModel(
-      readList(json.leave_types, (m) => new FilterEntry(readString(m.leave_type, '-'), readString(m.leave_type_code))),
+      readList(
+        json.leave_types,
+        (m) => new FilterEntry(readString(m.leave_type, '-'), readString(m.leave_type_code)),
+      ),
       readList(json.status_list, (m) => new FilterEntry(readString(m.status_name, '-'), readString(m.value))),
     );
   }
