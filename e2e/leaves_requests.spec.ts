@@ -35,7 +35,7 @@ test.describe('leave requests', () => {
     const d = page.getByRole('dialog');
     await d.getByRole('button', { name: 'Mar', exact: true }).click();
     await d.getByRole('button', { name: 'Select', exact: true }).click();
-    await expect(page.getByRole('button', { name: `Mar, ${year}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Mar, ${year}`, exact: true })).toBeVisible();
     await expect(cards(page)).toHaveCount(3);
 
     await page.getByRole('button', { name: 'Filters' }).click();

@@ -4,70 +4,9 @@
 // only the employee's own are ever listed.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+import { leaveRequestRows } from './leave_shared/leave_rows';
 
-const TYPES = [
-  ['AL', 'Annual Leave'],
-  ['CL', 'Casual Leave'],
-  ['SL', 'Sick Leave'],
-  ['SHL', 'Short Leave'],
-  ['HJ', 'إجازة الحج'],
-] as const;
-const STATUSES = ['Pending', 'Approved', 'Rejected', 'Cancelled', 'Approved', 'Pending', 'Auto Approved'];
-
-export interface LeaveRequestRow {
-  emp_id: string;
-  request_id: string;
-  request_code: string;
-  leave_type_code: string;
-  leave_type: string;
-  leave_start_date: string;
-  leave_end_date: string;
-  days_count: string;
-  hourly_leave: number;
-  leave_credits: string;
-  applied_on: string;
-  chain_code: string;
-  no_days_cancelled: string;
-  status_name: string;
-}
-
-/** Three requests a month for two years, for each of the first two employees. */
-export function leaveRequestRows(): LeaveRequestRow[] {
-  const year = new Date().getFullYear();
-  const rows: LeaveRequestRow[] = [];
-  let seq = 0;
-  for (const emp of ['EMP001', 'EMP002'])
-    for (const y of [year - 1, year])
-      for (let m = 0; m < 12; m++)
-        for (let k = 0; k < 3; k++) {
-          seq++;
-          const [code, name] = TYPES[(m + k) % TYPES.length];
-          const hourly = code === 'SHL';
-          const start = new Date(y, m, 3 + k * 8);
-          const length = hourly ? 1 : ((m + k) % 3) + 1;
-          const end = new Date(y, m, start.getDate() + length - 1);
-          const status = STATUSES[(m * 3 + k) % STATUSES.length];
-          rows.push({
-            emp_id: emp,
-            request_id: String(5000 + seq),
-            request_code: `LV-${y}-${String(seq).padStart(4, '0')}`,
-            leave_type_code: code,
-            leave_type: name,
-            leave_start_date: ymd(start),
-            leave_end_date: ymd(end),
-            days_count: hourly ? String(45 + (seq % 4) * 45) : String(length),
-            hourly_leave: hourly ? 1 : 0,
-            leave_credits: hourly ? '0' : k === 1 ? String(length - 0.5) : String(length),
-            applied_on: `${ymd(new Date(y, m, 1))} 09:${pad(seq % 60)}:00`,
-            chain_code: 'LVCHAIN',
-            no_days_cancelled: status === 'Approved' && length > 2 ? '2' : '0',
-            status_name: status,
-          });
-        }
-  return rows;
-}
+export { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
 
 function list(ctx: GraphqlContext): unknown {
   const p = ctx.variables.payload as Record<string, unknown> | undefined;

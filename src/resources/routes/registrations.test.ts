@@ -15,7 +15,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/leave_details', // leave request details
   '/expenses_add_tab_bar_view', // expense claim entry
   '/add_new_trip', // trips
   '/apply_advance_view', // advances

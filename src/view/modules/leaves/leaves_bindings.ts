@@ -13,4 +13,12 @@ export function bindLeaves(r: ViewModelRegistry): void {
   r.lazyPut('LeavePoliciesListViewmodel');
   r.lazyPut('LeaveRequestsTabViewModel');
   r.lazyPut('LeaveRequestsViewModel');
+  r.lazyPut('CompOffRequestsViewModel');
+  r.lazyPut('EncashmentRequestsViewModel');
+  r.lazyPut('OptionalHolidayRequestsViewModel');
+  r.lazyPut('LeaveDetailsViewModel');
+  r.lazyPut('LeaveCancelDetailsViewModel');
+  r.lazyPut('CompOffDetailsViewModel');
+  r.lazyPut('EncashmentDetailsViewModel');
+  r.lazyPut('OptionalHolidayDetailsViewModel');
 }

@@ -1,6 +1,6 @@
 // The requests screen: one tab per request kind the policy allows and whose list exists, and
 // the period (a year until a month is chosen) handed to the current tab's list.
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { tr } from '@/resources/translations/tr';
@@ -10,8 +10,20 @@ import { periodText } from './leave_requests/leave_requests_rules';
 
 export type RequestTabKey = 'leave' | 'compOff' | 'encashment' | 'optionalHoliday';
 
-/** The request lists this build can draw; the other kinds' tabs stay hidden until theirs land. */
-export const BUILT_REQUEST_LISTS: ReadonlySet<RequestTabKey> = new Set(['leave']);
+/** The request lists this build can draw. */
+export const BUILT_REQUEST_LISTS: ReadonlySet<RequestTabKey> = new Set([
+  'leave',
+  'compOff',
+  'encashment',
+  'optionalHoliday',
+]);
+
+/** What the screen asks of the current tab's list. */
+export interface RequestList {
+  period: string;
+  updateDateSelection(period: string): void;
+  refresh(): Promise<void>;
+}
 
 export function requestTabKeys(policy: RequestTabsLeavePolicy, built = BUILT_REQUEST_LISTS): RequestTabKey[] {
   const rows: [RequestTabKey, boolean][] = [
@@ -33,6 +45,8 @@ export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> 
   selectedDate: Date;
   readonly shownYear: number;
   monthChosen = false;
+  /** The list of the current tab, once its tab has drawn. */
+  current: RequestList | null = null;
 
   constructor(deps: { now?: () => Date } = {}) {
     super();
@@ -43,6 +57,7 @@ export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> 
       currentIndex: observable,
       selectedDate: observableRef,
       monthChosen: observable,
+      current: observableRef,
       switchTab: action,
       pickMonth: action,
     });
@@ -73,5 +88,11 @@ export class LeaveRequestsTabViewModel extends BaseViewModel<'/leave_requests'> 
   pickMonth(date: Date): void {
     this.monthChosen = true;
     this.selectedDate = date;
+  }
+
+  /** The current tab's list takes the screen's period when it differs (or has none yet). */
+  showList(list: RequestList, firstDelivery = false): void {
+    runInAction(() => (this.current = list));
+    if (firstDelivery || list.period !== this.period) list.updateDateSelection(this.period);
   }
 }

@@ -53,9 +53,9 @@ describe('periods and payloads', () => {
     [new RequestTabsLeavePolicy(), ['leave']],
     [new RequestTabsLeavePolicy(true, false, false), ['leave', 'encashment']],
     [new RequestTabsLeavePolicy(true, true, true), ['leave', 'compOff', 'encashment', 'optionalHoliday']],
-  ])('policy %j gives the tabs %j; only built lists show', (policy, keys) => {
+  ])('policy %j gives the tabs %j', (policy, keys) => {
     expect(requestTabKeys(policy, everyList)).toEqual(keys);
-    expect(requestTabKeys(policy)).toEqual(['leave']);
+    expect(requestTabKeys(policy)).toEqual(keys);
   });
 });
 

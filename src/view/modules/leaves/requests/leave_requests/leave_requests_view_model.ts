@@ -193,8 +193,8 @@ export class LeaveRequestsViewModel extends BaseViewModel {
   openRequest(r: DataRequest): void {
     if (!this.canOpen(r)) return;
     void this.navigator.pushNamed(LEAVE_DETAILS_ROUTE, {
-      request_id: r.request_id,
-      request_code: r.request_code,
+      request_id: r.request_id ?? '',
+      request_code: r.request_code ?? '',
     });
   }
 }

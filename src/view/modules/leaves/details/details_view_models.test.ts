@@ -1,0 +1,307 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  CompOffDetailsViewModel,
+  isCompOffCancellable,
+  workedDayTypeKey,
+} from './comp_off_details/comp_off_details_view_model';
+import { DataCompOff } from './comp_off_details/models/comp_off_details_model';
+import { EncashmentDetailsViewModel } from './encashment_details/encashment_details_view_model';
+import { DataEncashmentDetails } from './encashment_details/models/encashment_details_model';
+import {
+  cancelDaysText,
+  LeaveCancelDetailsViewModel,
+} from './leave_cancel_details/leave_cancel_details_view_model';
+import { DataLeaveCancelDetails } from './leave_cancel_details/models/leave_cancel_details_models';
+import { LeaveDetailsViewModel, type LeaveDetailsApi } from './leave_details/leave_details_view_model';
+import {
+  DataLeaveRequest,
+  EmployeeDetails,
+  LeaveEmpDataResponse,
+} from './leave_details/models/leave_details_models';
+import { OptionalHolidayDetailsViewModel } from './optional_holiday_details/optional_holiday_details_view_model';
+import { DataOptionalHolidayDetails } from './optional_holiday_details/models/optional_holiday_details_model';
+
+beforeAll(() => initTranslations());
+beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
+
+const files = { fileDownloadQuery: vi.fn(() => Promise.resolve(null)) };
+const person = new LeaveEmpDataResponse(new EmployeeDetails('Noura', '', 'Head of Operations'));
+
+const week = DataLeaveRequest.fromJson({
+  request_id: '77',
+  request_code: 'LV-77',
+  leave_type_code: 'CL',
+  emp_id: 'EMP001',
+  leave_behalf: 'EMP010',
+  hourly_leave: 0,
+  allow_partial_cancellation: 1,
+  allow_offs_holidays: 0,
+  show_cancel_request_button: true,
+  leave_single_dates: ['wday', 'wday', 'woff', 'wday', 'wday'].map((c, i) => ({
+    leave_date: `2025-05-0${5 + i}`,
+    credits: c === 'wday' ? 1 : 0,
+    leave_day_category: c,
+  })),
+});
+
+function leaveDetails(api: Partial<LeaveDetailsApi> = {}) {
+  const repo: LeaveDetailsApi = {
+    leaveRequestDetails: vi.fn(() => Promise.resolve(week)),
+    employeeDetails: vi.fn(() => Promise.resolve(person)),
+    cancelLeaveRequest: vi.fn(() => Promise.resolve({ ok: true, message: 'Raised' })),
+    ...api,
+  };
+  const vm = new LeaveDetailsViewModel({ repository: repo, files });
+  vm.arguments = { request_id: '77', request_code: 'LV-77' };
+  return { vm, repo };
+}
+
+describe('the leave request details', () => {
+  it('loads the raiser named on behalf; a failed raiser leaves the request on screen', async () => {
+    const { vm, repo } = leaveDetails({ employeeDetails: vi.fn(() => Promise.resolve(null)) });
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.loading).toBe(false));
+    expect(repo.employeeDetails).toHaveBeenCalledWith(expect.objectContaining({ emp_id: 'EMP010' }));
+    expect(vm.isDataLoaded).toBe(true);
+    expect(vm.employee).toBeNull();
+  });
+
+  it('a failed request sends no employee query and leaves the body empty', async () => {
+    const { vm, repo } = leaveDetails({ leaveRequestDetails: vi.fn(() => Promise.resolve(null)) });
+    await vm.apiCalls();
+    expect(repo.employeeDetails).not.toHaveBeenCalled();
+    expect(vm.isDataLoaded).toBe(false);
+  });
+
+  it('sends the chosen days with the signed-in employee, and a failure keeps the sheet’s choices', async () => {
+    const cancel = vi.fn(() => Promise.resolve({ ok: false, message: 'Window closed' }));
+    const { vm } = leaveDetails({ cancelLeaveRequest: cancel });
+    await vm.apiCalls();
+    vm.startCancel();
+    vm.chooseSelectedDates();
+    vm.tapDate(1);
+    vm.updateReason('  Back early ');
+    expect(vm.checkCancelValidation()).toBe(true);
+    await vm.cancelLeaveRequestMutation();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    const json = (cancel.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson();
+    expect(json).toEqual({
+      payload: {
+        data: [
+          { leave_date: '2025-05-06', credits: 1 },
+          { leave_date: '2025-05-07', credits: 0 },
+        ],
+        leave_details: {
+          reason: 'Back early',
+          request_id: '77',
+          leave_request_code: 'LV-77',
+          leave_type_code: 'CL',
+          emp_id: 'EMP001',
+        },
+      },
+    });
+    expect([vm.success, vm.resultMessage, vm.resultIcon]).toEqual([
+      false,
+      'Window closed',
+      'assets/images/icons/cross_circle_red.svg',
+    ]);
+    expect(vm.wholeRequest).toBe(false);
+    expect(vm.dates.filter((d) => d.selected)).toHaveLength(2);
+  });
+
+  it('switching to the whole request and back drops the chosen days; a reopened sheet starts whole', async () => {
+    const { vm } = leaveDetails();
+    await vm.apiCalls();
+    vm.chooseSelectedDates();
+    vm.tapDate(0);
+    vm.chooseWholeRequest();
+    vm.chooseSelectedDates();
+    expect(vm.dates.some((d) => d.selected)).toBe(false);
+    vm.startCancel();
+    expect(vm.checkDatesVisible).toBe(false);
+  });
+});
+
+describe('the cancellation request details', () => {
+  const cancelDetails = (status: string) =>
+    DataLeaveCancelDetails.fromJson({
+      lcr_id: 'LCR-1',
+      cancel_chain_code: 'CH',
+      cancel_request_code: 'RQ',
+      cancel_status_name: status,
+      leave_request_det_id: '2025-05-05,2025-05-07',
+      leave_single_dates: [
+        { leave_date: '2025-05-05' },
+        { leave_date: '2025-05-06' },
+        { leave_date: '2025-05-07' },
+      ],
+    });
+
+  it('marks its days, shows the withdraw button only when Pending and sends the trimmed reason', async () => {
+    const withdraw = vi.fn(() => Promise.resolve({ ok: true, message: 'Withdrawn' }));
+    const vm = new LeaveCancelDetailsViewModel({
+      repository: {
+        cancelLeaveRequestDetails: () => Promise.resolve(cancelDetails('Pending')),
+        cancelLeaveCancelRequest: withdraw,
+      },
+    });
+    vm.arguments = 'LCR-1';
+    expect(vm.isCancelVisible).toBe(false);
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.loading).toBe(false));
+    expect(vm.request!.leave_single_dates.map((d) => d.isCancelled)).toEqual([true, false, true]);
+    expect(vm.isCancelVisible).toBe(true);
+    vm.cancel.updateReason('a');
+    expect(vm.cancel.reasonError).toBe('reasonShouldContainMinimumTwoCharacters');
+    vm.cancel.updateReason('');
+    expect(vm.cancel.reasonError).toBe('pleaseEnterReason');
+    vm.cancel.updateReason(' Not needed ');
+    expect(vm.cancel.isNoErrorReason()).toBe(true);
+    await vm.cancelLeaveCancelRequestMutation();
+    expect((withdraw.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson()).toEqual({
+      payload: { lcr_id: 'LCR-1', cancel_chain_code: 'CH', reason: 'Not needed' },
+    });
+    expect(vm.cancel.resultIcon).toBe('assets/images/icons/check_circle_green.svg');
+  });
+
+  it.each(['Approved', 'Rejected', 'Cancelled'])(
+    'a %s cancellation has no withdraw button',
+    async (status) => {
+      const vm = new LeaveCancelDetailsViewModel({
+        repository: {
+          cancelLeaveRequestDetails: () => Promise.resolve(cancelDetails(status)),
+          cancelLeaveCancelRequest: vi.fn(),
+        },
+      });
+      await vm.cancelLeaveRequestDetailsQuery();
+      expect(vm.isCancelVisible).toBe(false);
+    },
+  );
+
+  it('an hourly cancellation reads its minutes', () => {
+    expect(cancelDaysText(DataLeaveCancelDetails.fromJson({ hourly_leave: 1, days_count: 90 }))).toBe(
+      '1 Hr(s) 30 min(s)',
+    );
+    expect(cancelDaysText(DataLeaveCancelDetails.fromJson({ leave_credits: '0.5' }))).toBe('0.5');
+  });
+});
+
+describe('the comp-off details', () => {
+  it.each([
+    [{ cancelled_status: 1, approval_status: 0 }, false],
+    [{ cancelled_status: 0, approval_status: 0 }, true],
+    [{ approval_status: 1 }, false],
+    [{ approval_status: 2 }, false],
+    [{}, false],
+  ])('%j may be cancelled: %s', (json, ok) => {
+    expect(isCompOffCancellable(DataCompOff.fromJson(json))).toBe(ok);
+  });
+
+  it('names the worked day and reads the dates, the expiry always in dd MMM, yyyy', async () => {
+    expect([0, 1, 2, null].map(workedDayTypeKey)).toEqual(['weekOff', 'holiday', 'shift', 'shift']);
+    await openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.globalDateFormat]: 'dd/MM/yyyy' });
+    const r = DataCompOff.fromJson({
+      worked_date: '2025-03-01',
+      expire_date: '2025-05-30',
+      leave_dates: '2025-03-10,2025-03-11',
+    });
+    expect([r.worked_date, r.expire_date, r.formattedLeaveDate]).toEqual([
+      '01/03/2025',
+      '30 May, 2025',
+      '10/03/2025 , 11/03/2025',
+    ]);
+  });
+
+  it('loads the on-behalf raiser and cancels with the signed-in employee and the worked date', async () => {
+    const cancel = vi.fn(() => Promise.resolve({ ok: true, message: 'Done' }));
+    const employeeDetails = vi.fn(() => Promise.resolve(person));
+    const record = DataCompOff.fromJson({
+      coff_id: 'CO-1',
+      emp_id: 'EMP002',
+      leave_behalf_emp_id: 'EMP010',
+      worked_date: '2025-03-01',
+      approval_status: 0,
+    });
+    const vm = new CompOffDetailsViewModel({
+      repository: {
+        coffRequestDetails: () => Promise.resolve(record),
+        employeeDetails,
+        cancelCoffRequest: cancel,
+      },
+      files,
+    });
+    vm.arguments = 'CO-1';
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.employee).not.toBeNull());
+    expect(employeeDetails).toHaveBeenCalledWith(expect.objectContaining({ emp_id: 'EMP010' }));
+    vm.cancel.updateReason(' Swapped ');
+    await vm.cancelCoffRequestMutation();
+    expect((cancel.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson()).toEqual({
+      payload: { coff_id: 'CO-1', emp_id: 'EMP001', rm_remarks: 'Swapped', worked_date: '2025-03-01' },
+    });
+  });
+});
+
+describe('the encashment and optional-holiday details', () => {
+  it.each([
+    ['Pending', true],
+    ['pending', false],
+    ['Approved', false],
+    ['', false],
+  ])('an encashment %j may be cancelled: %s', async (status, ok) => {
+    const vm = new EncashmentDetailsViewModel({
+      repository: {
+        encashmentRequestById: () =>
+          Promise.resolve(DataEncashmentDetails.fromJson({ status_name: status, emp_id: 'EMP001' })),
+        employeeDetails: () => Promise.resolve(person),
+        cancelEncashmentRequest: vi.fn(),
+      },
+      files,
+    });
+    await vm.apiCalls();
+    expect(vm.isCancelVisible).toBe(ok);
+  });
+
+  it('an optional holiday sends its date back in the server’s form and closes with true after a success', async () => {
+    const cancel = vi.fn(() => Promise.resolve({ ok: true, message: 'Cancelled' }));
+    const removeRoute = vi.fn(() => true);
+    const vm = new OptionalHolidayDetailsViewModel({
+      repository: {
+        optHolidayReqDetails: () =>
+          Promise.resolve(
+            DataOptionalHolidayDetails.fromJson({
+              id: 'OH-1',
+              holiday_date: '2025-08-15',
+              holiday_id: 'H-8',
+              show_cancel_request: true,
+              status_name: 'Approved',
+            }),
+          ),
+        cancelOptionalHoliday: cancel,
+      },
+      navigator: { removeRoute, back: vi.fn() },
+    });
+    vm.route = 'r1';
+    await vm.optHolidayReqDetailsQuery();
+    expect(vm.isCancelVisible).toBe(true);
+    vm.reasonController.text = ' Travel ';
+    await vm.validateCancelRequest();
+    expect((cancel.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson()).toEqual({
+      payload: { hr_id: 'OH-1', hr_dt: '2025-08-15', holiday_id: 'H-8', cancelled_reason: 'Travel' },
+    });
+    const closeSheet = vi.fn();
+    vm.onCancelResultClose(closeSheet);
+    expect(closeSheet).toHaveBeenCalled();
+    expect(removeRoute).toHaveBeenCalledWith('r1', true);
+  });
+
+  it('an optional holiday without a date sends "-"', () => {
+    const vm = new OptionalHolidayDetailsViewModel({
+      repository: { optHolidayReqDetails: vi.fn(), cancelOptionalHoliday: vi.fn() },
+    });
+    expect(vm.cancelPayload(DataOptionalHolidayDetails.fromJson({ id: 'OH-2' })).hr_dt).toBe('-');
+  });
+});

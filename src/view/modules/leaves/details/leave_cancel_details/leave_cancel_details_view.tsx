@@ -1,0 +1,127 @@
+// A cancellation raised against a leave: the leave's type and the cancellation's status, its
+// days or hours, the leave's category and duration, the days with this cancellation's marked,
+// its reason and approval flow, and the withdrawal of a pending one.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime, getFormattedDuration } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { isArabicLayout } from '@/utils/utils_media';
+import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
+import {
+  approvalFlowCard,
+  cancelRequestBar,
+  detailsCard,
+  detailsShimmer,
+  halves,
+  openReasonCancelSheet,
+  reasonCard,
+  statusCard,
+  titleValue,
+} from '../details_parts';
+import { cancelDaysText, LeaveCancelDetailsViewModel } from './leave_cancel_details_view_model';
+
+const Body = observer(function Body(props: { vm: LeaveCancelDetailsViewModel }): ReactElement | null {
+  const { vm } = props;
+  if (vm.loading) return detailsShimmer();
+  const d = vm.request;
+  if (!d) return null;
+  return (
+    <div style={{ padding: '0 16px 24px' }}>
+      {statusCard(
+        d.lcr_id,
+        d.leave_type ?? '-',
+        d.formattedStatus,
+        titleValue(tr('noOfDays'), cancelDaysText(d)),
+        titleValue(tr('raisedOn'), d.created_at, { ltr: true }),
+      )}
+      {detailsCard(
+        halves(
+          titleValue(tr('leaveCategory'), d.leave_type_category ?? '-'),
+          titleValue(tr('duration'), getFormattedDuration(d.leave_end_date, d.leave_start_date), {
+            ltr: true,
+          }),
+          0,
+        ),
+        { title: tr('leaveDetails') },
+      )}
+      {d.leave_single_dates.length > 0 &&
+        detailsCard(
+          <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {d.leave_single_dates.map((day, i) => (
+              <span
+                role="listitem"
+                key={`${day.leave_date}-${i}`}
+                data-cancelled={day.isCancelled ? 'true' : undefined}
+                style={{
+                  ...TextStyles.s12cgrey900fw400,
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  padding: '4px 8px',
+                  borderRadius: 6,
+                  background: Palette.grey100,
+                }}
+              >
+                <Ltr>{convertDateTime('yyyy-MM-dd', day.leave_date, globalDateFormat())}</Ltr>
+                {day.isCancelled && (
+                  <span
+                    role="img"
+                    aria-label={tr('cancelled')}
+                    style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }}
+                  />
+                )}
+              </span>
+            ))}
+          </div>,
+          { title: tr('cancelledDays'), testId: 'cancelled-days' },
+        )}
+      {reasonCard(d.cancel_reason ?? '-')}
+      {vm.showsApprovalFlow && approvalFlowCard(d.lcr_id, d.cancel_request_code, d.cancel_chain_code)}
+    </div>
+  );
+});
+
+function openWithdraw(vm: LeaveCancelDetailsViewModel): void {
+  openReasonCancelSheet({
+    state: vm.cancel,
+    confirmTitle: tr('confirmation'),
+    confirmMessage: tr('cancelLeaveText'),
+    confirmText: tr('cancel'),
+    confirmColor: '#E13B30',
+    secondText: tr('close'),
+    closeText: tr('close'),
+    submitText: tr('submit'),
+    onConfirm: () => void vm.cancelLeaveCancelRequestMutation(),
+    closeScreen: () => {
+      if (vm.route) appNavigator.removeRoute(vm.route);
+    },
+  });
+}
+
+const BottomBar = observer(function BottomBar(props: {
+  vm: LeaveCancelDetailsViewModel;
+}): ReactElement | null {
+  return props.vm.isCancelVisible ? cancelRequestBar(() => openWithdraw(props.vm)) : null;
+});
+
+export const LeaveCancelDetailsView = observer(function LeaveCancelDetailsView(): ReactElement {
+  const vm = useViewModel(LeaveCancelDetailsViewModel);
+  return (
+    <ScreenFrame
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      appBar={requestDetailsAppBar()}
+      onRefresh={() => vm.cancelLeaveRequestDetailsQuery({ isPullToRefresh: true })}
+      bottomBar={<BottomBar vm={vm} />}
+      testId="leave-cancel-details"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,183 @@
+// The details of a leave request: the days-cancelled banner, the type and status, the leave's
+// category and duration, its days, reason and proof, who raised it, the approval flow, and the
+// Cancel Request button when the server allows it.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { isArabicLayout } from '@/utils/utils_media';
+import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
+import { AssetImage } from '../../leaves_images';
+import {
+  approvalFlowCard,
+  cancelRequestBar,
+  detailsCard,
+  detailsShimmer,
+  halves,
+  RaisedByCard,
+  reasonCard,
+  statusCard,
+  titleValue,
+} from '../details_parts';
+import { minutesText } from '../details_rules';
+import { openCancelRequestBottomSheet, openCancelRequestViewBottomSheet } from './leave_details_sheets';
+import { daysCancelledText, isCancelledHourly, leaveCreditsText, leaveDuration } from './leave_details_rules';
+import { LeaveDetailsViewModel } from './leave_details_view_model';
+import type { DataLeaveRequest } from './models/leave_details_models';
+
+function cancelledBanner(vm: LeaveDetailsViewModel, r: DataLeaveRequest): ReactElement {
+  return (
+    <div
+      data-testid="days-cancelled"
+      style={{
+        marginTop: 24,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 12,
+        background: Palette.white,
+        border: '1px solid #E13B30',
+        borderRadius: 12,
+      }}
+    >
+      <AssetImage name="assets/images/info_red_filled.svg" size={20} />
+      <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>{daysCancelledText(r)}</span>
+      <button
+        type="button"
+        className="tap-target"
+        onClick={() => openCancelRequestViewBottomSheet(vm)}
+        style={{
+          ...TextStyles.s14cblue900fw500,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        }}
+      >
+        {tr('view')}
+      </button>
+    </div>
+  );
+}
+
+function breakUp(r: DataLeaveRequest): ReactElement {
+  return detailsCard(
+    <>
+      <div role="list" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+        {r.leave_single_dates.map((d, i) => (
+          <span
+            role="listitem"
+            key={`${d.leave_date}-${i}`}
+            data-cancelled={d.cancelled_date !== '' ? 'true' : undefined}
+            style={{
+              ...TextStyles.s12cgrey900fw400,
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: '4px 8px',
+              borderRadius: 6,
+              background: Palette.grey100,
+            }}
+          >
+            <Ltr>{convertDateTime('yyyy-MM-dd', d.leave_date, globalDateFormat())}</Ltr>
+            {d.cancelled_date !== '' && (
+              <span
+                role="img"
+                aria-label={tr('cancelled')}
+                style={{ width: 6, height: 6, borderRadius: 3, background: '#E13B30' }}
+              />
+            )}
+          </span>
+        ))}
+      </div>
+      {isCancelledHourly(r) && (
+        <div style={{ ...TextStyles.s12cred900fw500, marginTop: 8 }}>
+          {minutesText(r.days_count)} {tr('cancelled')}
+        </div>
+      )}
+    </>,
+    { title: tr('leavesBreakup'), testId: 'leave-breakup' },
+  );
+}
+
+function otherDetails(vm: LeaveDetailsViewModel, r: DataLeaveRequest): ReactElement {
+  return (
+    <>
+      {reasonCard(r.leave_reason)}
+      {vm.showsProof &&
+        detailsCard(
+          WymAttachments.detailsAttachmentWidget(
+            r.proofs,
+            () => void vm.downloadAttachment(),
+            tr('attachment'),
+            'assets/images/profile/resignation_form/attachment.svg',
+            { onTapAttachment: () => void vm.downloadAttachment() },
+          ),
+          { testId: 'leave-proof' },
+        )}
+    </>
+  );
+}
+
+const Body = observer(function Body(props: { vm: LeaveDetailsViewModel }): ReactElement | null {
+  const { vm } = props;
+  const { t } = useTranslation();
+  if (vm.loading) return detailsShimmer();
+  const r = vm.request;
+  if (!r) return null;
+  const ar = isArabicLayout();
+  return (
+    <div style={{ padding: '0 16px 24px' }}>
+      {r.cancelled_request_details.length > 0 && cancelledBanner(vm, r)}
+      {statusCard(
+        r.request_id,
+        r.leave_type,
+        r.formattedStatus,
+        titleValue(t('leaveCredits'), leaveCreditsText(r)),
+        titleValue(t('raisedOn'), r.created_at, { ltr: true }),
+      )}
+      {detailsCard(
+        halves(
+          titleValue(t('leaveCategory'), r.leave_type_category),
+          <div style={{ textAlign: ar ? 'right' : undefined }}>
+            {titleValue(t('leaveDuration'), leaveDuration(r, vm.hourFormat), { ltr: true })}
+          </div>,
+          0,
+        ),
+        { title: t('leaveDetails') },
+      )}
+      {r.leave_single_dates.length > 0 && breakUp(r)}
+      {otherDetails(vm, r)}
+      {vm.employee && <RaisedByCard employee={vm.employee} photo={vm.photo} />}
+      {vm.showsApprovalFlow && approvalFlowCard(r.request_id, r.chain_request_code, r.chain_code)}
+    </div>
+  );
+});
+
+const BottomBar = observer(function BottomBar(props: { vm: LeaveDetailsViewModel }): ReactElement | null {
+  const { vm } = props;
+  if (!vm.isVisibleCancel) return null;
+  return cancelRequestBar(() => openCancelRequestBottomSheet(vm));
+});
+
+export const LeaveDetailsView = observer(function LeaveDetailsView(): ReactElement {
+  const vm = useViewModel(LeaveDetailsViewModel);
+  return (
+    <ScreenFrame
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      appBar={requestDetailsAppBar()}
+      onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
+      bottomBar={<BottomBar vm={vm} />}
+      testId="leave-details"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,105 @@
+// An optional-holiday request: its status, raising and expiry dates, the holiday's name and
+// date, the approval flow, and its cancellation with a reason when the server allows it.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Palette } from '@/resources/colors/colors';
+import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { isArabicLayout } from '@/utils/utils_media';
+import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
+import {
+  approvalFlowCard,
+  cancelRequestBar,
+  detailsCard,
+  detailsShimmer,
+  halves,
+  statusCard,
+  titleValue,
+} from '../details_parts';
+import { OptionalHolidayDetailsViewModel } from './optional_holiday_details_view_model';
+
+const REASON_MAX = 500;
+
+const Body = observer(function Body(props: { vm: OptionalHolidayDetailsViewModel }): ReactElement | null {
+  const { vm } = props;
+  if (vm.loading) return detailsShimmer();
+  const r = vm.request;
+  if (!r) return null;
+  return (
+    <div style={{ padding: '0 16px 24px' }}>
+      {statusCard(
+        r.id,
+        tr('optionalHoliday'),
+        r.formattedStatus,
+        titleValue(tr('raisedOn'), r.created_at, { ltr: true }),
+        titleValue(tr('expiresOn'), r.expires_on, { ltr: true }),
+      )}
+      {detailsCard(
+        halves(
+          titleValue(tr('holidayName'), r.holiday_name),
+          titleValue(tr('holidayOn'), r.holiday_date, { ltr: true }),
+          0,
+        ),
+        { title: tr('optionalHolidayDetails') },
+      )}
+      {vm.showsApprovalFlow && approvalFlowCard(r.id, r.chain_req_code, r.chain_code)}
+    </div>
+  );
+});
+
+function openCancel(vm: OptionalHolidayDetailsViewModel): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(
+    null,
+    <CancelDetailsBottomSheet
+      title={tr('cancelRequest')}
+      reasonController={vm.reasonController}
+      reasonLabel={`${tr('reason')}*`}
+      emptyReasonMessage={tr('pleaseEnterReason')}
+      tooShortMessage={tr('reasonShouldContainMinimumTwoCharacters')}
+      secondButtonText={tr('cancel')}
+      submitButtonText={tr('confirm')}
+      isSuccess={{ get: () => vm.cancelSucceeded }}
+      message={{ get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) }}
+      isLoading={{ get: () => vm.cancelRunning }}
+      onSubmit={() => void vm.validateCancelRequest()}
+      onClose={() => vm.onCancelResultClose(close)}
+      maxLength={REASON_MAX}
+    />,
+    {
+      showTitleBar: false,
+      showDragIcon: true,
+      isDismissible: false,
+      enableDrag: false,
+      dismissOnBackButton: false,
+      backgroungColor: Palette.white,
+    },
+  ).key;
+}
+
+const BottomBar = observer(function BottomBar(props: {
+  vm: OptionalHolidayDetailsViewModel;
+}): ReactElement | null {
+  return props.vm.isCancelVisible ? cancelRequestBar(() => openCancel(props.vm)) : null;
+});
+
+export const OptionalHolidayDetailsView = observer(function OptionalHolidayDetailsView(): ReactElement {
+  const vm = useViewModel(OptionalHolidayDetailsViewModel);
+  return (
+    <ScreenFrame
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      appBar={requestDetailsAppBar()}
+      onRefresh={() => vm.optHolidayReqDetailsQuery({ isPullToRefresh: true })}
+      bottomBar={<BottomBar vm={vm} />}
+      testId="optional-holiday-details"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,213 @@
+// What the comp-off, encashment and optional-holiday lists share with the leave list: one
+// period, a status and a type filter with applied and selected chips, and one list request at a
+// time (the same request asked again joins the running one, a different one runs after it, and
+// only the latest request's answer is shown).
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { periodText } from './leave_requests/leave_requests_rules';
+import type { FilterEntry } from './comp_off_requests/models/comp_off_requests_models';
+
+export interface ListPayload {
+  toJson(): Record<string, unknown>;
+}
+
+/** Status chips without "All" (no chip already means all): the name is shown and sent. */
+export function statusChipsOf(entries: readonly FilterEntry[]): FilterChipsModel[] {
+  return entries
+    .map((e, id) => ({ e, id }))
+    .filter(({ e }) => e.name !== 'All')
+    .map(({ e, id }) => new FilterChipsModel({ title: e.name, value: e.name, id }));
+}
+
+export function typeChipsOf(entries: readonly FilterEntry[]): FilterChipsModel[] {
+  return entries.map((e, id) => new FilterChipsModel({ title: e.name, value: e.value, id }));
+}
+
+/** The applied status's label, or "All"; the applied types' codes in chip order joined by ",". */
+export function appliedFilter(
+  statuses: readonly FilterChipsModel[],
+  appliedStatus: readonly number[],
+  types: readonly FilterChipsModel[],
+  appliedTypes: readonly number[],
+): { status: string; codes: string } {
+  const status = appliedStatus.length > 0 ? (statuses[appliedStatus[0]]?.value ?? 'All') : 'All';
+  return {
+    status,
+    codes: types
+      .filter((_, i) => appliedTypes.includes(i))
+      .map((t) => t.value)
+      .join(','),
+  };
+}
+
+const same = (a: ListPayload | null, b: ListPayload | null): boolean =>
+  a !== null && b !== null && JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+
+export abstract class RequestListViewModel<Row, Filters, Payload extends ListPayload> extends BaseViewModel {
+  requests: Row[] = [];
+  filters: Filters | null = null;
+  selectedStatus: number[] = [];
+  selectedTypes: number[] = [];
+  appliedStatus: number[] = [];
+  appliedTypes: number[] = [];
+  statusChips: FilterChipsModel[] = [];
+  typeChips: FilterChipsModel[] = [];
+  appliedOnce = false;
+  period: string;
+  loading = false;
+  /** Whether the list has been asked for at least once. */
+  asked = false;
+
+  private running: { payload: Payload; done: Promise<void> } | null = null;
+  private next: { pull: boolean; done: Promise<void>; resolve: () => void } | null = null;
+  private shown: Payload | null = null;
+
+  protected abstract loadFilters(): Promise<Filters | null>;
+  protected abstract loadList(payload: Payload): Promise<Row[] | null>;
+  protected abstract payloadOf(period: string, status: string, codes: string): Payload;
+  protected abstract statusEntries(f: Filters): readonly FilterEntry[];
+  protected abstract typeEntries(f: Filters): readonly FilterEntry[];
+
+  constructor(now: () => Date = () => new Date()) {
+    super();
+    this.period = periodText(now(), false);
+    makeObservable(this, {
+      requests: observableRef,
+      filters: observableRef,
+      selectedStatus: observable,
+      selectedTypes: observable,
+      appliedStatus: observableRef,
+      appliedTypes: observableRef,
+      statusChips: observableRef,
+      typeChips: observableRef,
+      period: observable,
+      loading: observable,
+      prepareFilters: action,
+      applyFliters: action,
+      resetAllFilters: action,
+    });
+  }
+
+  /** The opening sequence: the options, then the list (unfiltered when the options failed). */
+  async apiCalls(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    await this.filtersQuery();
+    await this.callList();
+  }
+
+  async filtersQuery(): Promise<void> {
+    const filters = await this.loadFilters();
+    if (!filters) return;
+    runInAction(() => {
+      this.filters = filters;
+      this.statusChips = statusChipsOf(this.statusEntries(filters));
+      this.typeChips = typeChipsOf(this.typeEntries(filters));
+    });
+  }
+
+  currentPayload(): Payload {
+    const f = appliedFilter(this.statusChips, this.appliedStatus, this.typeChips, this.appliedTypes);
+    return this.payloadOf(this.period, f.status, f.codes);
+  }
+
+  callList(isPullToRefresh = false): Promise<void> {
+    this.asked = true;
+    const payload = this.currentPayload();
+    if (this.running) {
+      if (this.next) return this.next.done;
+      if (same(payload, this.running.payload)) return this.running.done;
+      let resolve!: () => void;
+      const done = new Promise<void>((r) => (resolve = r));
+      this.next = { pull: isPullToRefresh, done, resolve };
+      return done;
+    }
+    return this.run(payload, isPullToRefresh);
+  }
+
+  private run(payload: Payload, pull: boolean): Promise<void> {
+    const done = (async () => {
+      if (!pull) runInAction(() => (this.loading = true));
+      const rows = await this.loadList(payload);
+      const next = this.next;
+      if (next) {
+        // A newer request is waiting: this answer is already out of date.
+        this.next = null;
+        this.running = null;
+        await this.run(this.currentPayload(), next.pull);
+        next.resolve();
+        return;
+      }
+      runInAction(() => {
+        if (rows) {
+          this.requests = rows;
+          this.shown = payload;
+        } else if (!same(payload, this.shown)) {
+          // The rows shown belong to another period or filter: they must not stand for this one.
+          this.requests = [];
+          this.shown = payload;
+        }
+        this.loading = false;
+      });
+      this.running = null;
+    })();
+    this.running = { payload, done };
+    return done;
+  }
+
+  /** Pull-to-refresh: failed filter options are asked again; the rows stay when the list fails. */
+  async refresh(): Promise<void> {
+    if (!this.filters) await this.filtersQuery();
+    await this.callList(true);
+  }
+
+  updateDateSelection(period: string): void {
+    runInAction(() => (this.period = period));
+    void this.callList();
+  }
+
+  get appliedCount(): number {
+    return this.appliedStatus.length + this.appliedTypes.length;
+  }
+
+  get showFilterButton(): boolean {
+    return this.filters !== null && (this.requests.length > 0 || this.appliedCount > 0);
+  }
+
+  get isFiltered(): boolean {
+    return this.appliedCount > 0;
+  }
+
+  get hasStatusSection(): boolean {
+    return this.filters !== null && this.statusEntries(this.filters).length > 0;
+  }
+
+  get hasTypeSection(): boolean {
+    return this.filters !== null && this.typeEntries(this.filters).length > 0;
+  }
+
+  prepareFilters(): void {
+    if (!this.filters) return;
+    this.selectedStatus = [...this.appliedStatus];
+    this.selectedTypes = [...this.appliedTypes];
+  }
+
+  get nothingSelected(): boolean {
+    return this.selectedStatus.length === 0 && this.selectedTypes.length === 0;
+  }
+
+  applyFliters(): Promise<void> {
+    this.appliedOnce = true;
+    this.appliedStatus = [...this.selectedStatus];
+    this.appliedTypes = [...this.selectedTypes];
+    return this.callList();
+  }
+
+  resetAllFilters(): void {
+    this.selectedStatus = [];
+    this.selectedTypes = [];
+    this.appliedStatus = [];
+    this.appliedTypes = [];
+    if (this.appliedOnce) void this.callList();
+  }
+}

@@ -1,0 +1,205 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
+import { threeDecimals } from '../details/details_rules';
+import {
+  compOffCreditsText,
+  CompOffRequestsViewModel,
+  type CompOffRequestsApi,
+} from './comp_off_requests/comp_off_requests_view_model';
+import {
+  CompOffFilterModel,
+  DataCompOffRequest,
+  type CoffRequestsPayload,
+} from './comp_off_requests/models/comp_off_requests_models';
+import { EncashmentRequestsViewModel } from './encashment_requests/encashment_requests_view_model';
+import {
+  EncashmentFilterModel,
+  type EncashReqPayload,
+} from './encashment_requests/models/encashment_requests_models';
+import { OptionalHolidayRequestsViewModel } from './optional_holiday_requests/optional_holiday_requests_view_model';
+import {
+  AllOptHolidayRequests,
+  optionalHolidayRequestsOf,
+  type OptionalHolidaysRequestsPayload,
+} from './optional_holiday_requests/models/optional_holiday_requests_models';
+
+beforeAll(() => initTranslations());
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+const coffFilters = CompOffFilterModel.fromJson({
+  data: {
+    leave_types: [
+      { leave_type: 'Weekend Comp Off', leave_type_code: 'WCO' },
+      { leave_type: 'Holiday Comp Off', leave_type_code: 'HCO' },
+    ],
+    filter_data: [
+      { status_name: 'All', value: 'all' },
+      { status_name: 'Pending', value: '0' },
+      { status_name: 'Approved', value: '1' },
+    ],
+  },
+  coff_type: true,
+});
+
+function compOffList(filters: CompOffFilterModel | null = coffFilters) {
+  const asked: {
+    payload: CoffRequestsPayload;
+    d: ReturnType<typeof deferred<DataCompOffRequest[] | null>>;
+  }[] = [];
+  const api: CompOffRequestsApi = {
+    compOffTypesListToApply: vi.fn(() => Promise.resolve(filters)),
+    coffRequestsList: vi.fn((payload: CoffRequestsPayload) => {
+      const d = deferred<DataCompOffRequest[] | null>();
+      asked.push({ payload, d });
+      return d.promise;
+    }),
+  };
+  return {
+    vm: new CompOffRequestsViewModel({ repository: api, now: () => new Date(2025, 0, 5) }),
+    asked,
+    api,
+  };
+}
+
+describe('the comp-off list', () => {
+  it('sends the month, the chosen types in chip order and the status label; "All" is no chip', async () => {
+    const { vm, asked } = compOffList();
+    vm.onInit();
+    await tick();
+    expect(asked[0].payload.toJson()).toEqual({
+      payload: { leave_month: '2025', leave_type_codes: '', filter_applied: 'All' },
+    });
+    asked[0].d.resolve([]);
+    await tick();
+    expect(vm.statusChips.map((c) => c.title)).toEqual(['Pending', 'Approved']);
+    vm.updateDateSelection('2025-02');
+    await tick();
+    asked[1].d.resolve([]);
+    await tick();
+    vm.prepareFilters();
+    vm.selectedTypes.push(1, 0);
+    vm.selectedStatus.push(1);
+    void vm.applyFliters();
+    await tick();
+    expect(asked[2].payload.toJson()).toEqual({
+      payload: { leave_month: '2025-02', leave_type_codes: 'WCO,HCO', filter_applied: 'Approved' },
+    });
+    expect(vm.appliedCount).toBe(3);
+  });
+
+  it('loads unfiltered when the options fail, and a late answer never replaces the current period’s rows', async () => {
+    const { vm, asked, api } = compOffList(null);
+    vm.onInit();
+    await tick();
+    vm.updateDateSelection('2025-03');
+    asked[0].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'old' })]);
+    await tick();
+    expect(asked.map((a) => a.payload.leave_month)).toEqual(['2025', '2025-03']);
+    asked[1].d.resolve([DataCompOffRequest.fromJson({ coff_id: 'new' })]);
+    await tick();
+    expect(vm.requests.map((r) => r.coff_id)).toEqual(['new']);
+    expect(vm.showFilterButton).toBe(false);
+    const pulled = vm.refresh();
+    await tick();
+    asked[2].d.resolve(null);
+    await pulled;
+    expect(api.compOffTypesListToApply).toHaveBeenCalledTimes(2);
+    // A failed pull keeps the rows.
+    expect(vm.requests.map((r) => r.coff_id)).toEqual(['new']);
+  });
+
+  it.each([
+    [{ off_value: '0.5' }, '0.5 Credit'],
+    [{ off_value: 2 }, '2 Credits'],
+    [{ off_value: '1' }, '1 Credit'],
+  ])('%j reads %s', (json, text) => {
+    expect(compOffCreditsText(DataCompOffRequest.fromJson(json))).toBe(text);
+  });
+});
+
+describe('the encashment list', () => {
+  it('sends inMonth, the chosen type and the status label', async () => {
+    const filters = EncashmentFilterModel.fromJson({
+      leave_types: [{ leave_type: 'Annual Leave', leave_type_code: 'AL' }],
+      status_list: [{ status_name: 'All' }, { status_name: 'Approved', value: '2' }],
+    });
+    const sentPayloads: EncashReqPayload[] = [];
+    const vm = new EncashmentRequestsViewModel({
+      repository: {
+        encashableLeaveTypesForFilter: () => Promise.resolve(filters),
+        encashmentRequestsList: (p) => {
+          sentPayloads.push(p);
+          return Promise.resolve([]);
+        },
+      },
+      now: () => new Date(2025, 0, 5),
+    });
+    await vm.apiCalls();
+    vm.period = '2025-04';
+    vm.prepareFilters();
+    vm.selectedTypes.push(0);
+    vm.selectedStatus.push(0);
+    await vm.applyFliters();
+    expect(sentPayloads.map((p) => p.toJson().payload)).toEqual([
+      { inMonth: '2025', leave_type: '', status: 'All' },
+      { inMonth: '2025-04', leave_type: 'AL', status: 'Approved' },
+    ]);
+  });
+
+  it.each([
+    [3, '3'],
+    [0.5, '0.5'],
+    [1.23456, '1.235'],
+  ])('an encashed count of %d reads %s', (n, text) => {
+    expect(threeDecimals(n)).toBe(text);
+  });
+});
+
+describe('the optional-holiday list', () => {
+  it('waits for its first period, shows one answer of two overlapping ones and reloads after a result', async () => {
+    const asked: {
+      payload: OptionalHolidaysRequestsPayload;
+      d: ReturnType<typeof deferred<AllOptHolidayRequests[] | null>>;
+    }[] = [];
+    const pushNamed = vi.fn((): Promise<unknown> => Promise.resolve(undefined));
+    const vm = new OptionalHolidayRequestsViewModel({
+      repository: {
+        allOptHolidayRequests: (payload) => {
+          const d = deferred<AllOptHolidayRequests[] | null>();
+          asked.push({ payload, d });
+          return d.promise;
+        },
+      },
+      navigator: { pushNamed } as never,
+      now: () => new Date(2025, 0, 5),
+    });
+    expect(asked).toHaveLength(0);
+    vm.updateDateSelection('2025');
+    vm.updateDateSelection('2025');
+    await tick();
+    expect(asked).toHaveLength(1);
+    expect(asked[0].payload.toJson()).toEqual({ payload: { in_month: '2025' } });
+    const row = AllOptHolidayRequests.fromJson({ id: 'OH-1', holiday_details: { holiday_name: 'Onam' } });
+    asked[0].d.resolve([row]);
+    await tick();
+    expect(vm.requests).toEqual([row]);
+    await vm.openRequest(row);
+    expect(asked).toHaveLength(1);
+    pushNamed.mockResolvedValueOnce(true);
+    void vm.openRequest(row);
+    await tick();
+    expect(asked).toHaveLength(2);
+  });
+
+  it('reads a request without an id or holiday details, and an answer without the list', () => {
+    const r = AllOptHolidayRequests.fromJson({ status_name: 'Pending' });
+    expect([r.id, r.holiday_name, r.formattedStatus.statusVal]).toEqual(['-', null, 'Pending']);
+    expect(optionalHolidayRequestsOf({})).toBeNull();
+  });
+});
