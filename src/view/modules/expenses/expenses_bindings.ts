@@ -2,5 +2,6 @@
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
 export function bindExpenses(r: ViewModelRegistry): void {
-  void r;
+  r.lazyPut('SelectDatePolicyViewModel');
+  r.lazyPut('ExpenseCalendarViewModel');
 }
