@@ -5,9 +5,6 @@ import { expect, seedSignedIn, type Tenant } from './fixtures';
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-export const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-
 export async function signedIn(
   page: Page,
   tenant: Tenant,
@@ -26,22 +23,40 @@ export async function signedIn(
   await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
 }
 
-/** Home → Add Expense → today → the policy → Continue. */
-export async function openAddExpense(page: Page, policy: RegExp | string, actions = 'Actions', entry = 'Add Expense'): Promise<void> {
-  await page.getByRole('button', { name: actions }).click();
-  await page.getByRole('menuitem', { name: entry }).click();
+const ENGLISH = {
+  actions: 'Actions',
+  addExpense: 'Add Expense',
+  selectDate: /Select Date/,
+  confirm: 'Confirm',
+  selectPolicy: /Select Policy/,
+  continueTxt: 'Continue',
+  expense: 'Expense',
+};
+export const ARABIC: typeof ENGLISH = {
+  actions: 'الإجراءات',
+  addExpense: 'إضافة مصروف',
+  selectDate: /اختر التاريخ/,
+  confirm: 'تأكيد',
+  selectPolicy: /اختر السياسة/,
+  continueTxt: 'متابعة',
+  expense: 'مصروف',
+};
+
+/** Home → Add Expense → today (the calendar opens on it) → the policy → Continue. */
+export async function openAddExpense(page: Page, policy: RegExp | string, texts = ENGLISH): Promise<void> {
+  await page.getByRole('button', { name: texts.actions }).click();
+  await page.getByRole('menuitem', { name: texts.addExpense }).click();
   await expect.poll(() => hash(page)).toBe('#/select_date_policy');
-  await page.getByRole('button', { name: /Select Date/ }).click();
-  await page.getByRole('button', { name: dayLabel(new Date()), exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('combobox', { name: /Select Policy/ }).click();
+  await page.getByRole('button', { name: texts.selectDate }).click();
+  await page.getByRole('button', { name: texts.confirm }).click();
+  await page.getByRole('combobox', { name: texts.selectPolicy }).click();
   await page.getByRole('option', { name: policy }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: texts.continueTxt }).click();
   await expect.poll(() => hash(page)).toBe('#/expenses_add_tab_bar_view');
-  await expect(page.getByRole('tab', { name: 'Expense' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: texts.expense })).toBeVisible();
 }
 
 export async function choose(page: Page, field: RegExp | string, option: RegExp | string): Promise<void> {
   await page.getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option }).click();
+  await page.getByRole('option', { name: option, exact: typeof option === 'string' }).click();
 }
