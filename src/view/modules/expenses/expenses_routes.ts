@@ -27,6 +27,11 @@ declare module '@/resources/routes/route_args' {
 export function expensesRoutes(): PageEntry[] {
   return [
     route(
+      '/expenses_requests_list_view',
+      () => import('./expenses/expenses_requests_list/expenses_requests_list_view'),
+      'ExpensesRequestListView',
+    ),
+    route(
       '/select_date_policy',
       () => import('./trips/select_date_policy/select_date_policy_view'),
       'SelectDatePolicy',
