@@ -18,7 +18,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
   '/add_new_trip', // trips
   '/apply_advance_view', // advances
-  '/expense_details_view', // expense claim entry
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
   '/policy_details_tab_bar_view', // expenses
