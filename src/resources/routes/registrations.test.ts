@@ -20,6 +20,9 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/apply_advance_view', // advances
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
+  '/trips_view', // trips
+  '/advances_requests_list_view', // advances
+  '/reports_view', // reports
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
   '/directory_view', // directory
