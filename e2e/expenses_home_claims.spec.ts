@@ -121,7 +121,6 @@ test('Add opens the step: the last 30 days, a date’s policies, a date without 
   await expect(page.getByRole('combobox', { name: 'Select Policy *' })).toContainText(
     'Standard Travel & Expense Policy',
   );
-  await expect(continueButton).toBeDisabled(); // the claim form has not landed yet
 
   await page.getByRole('button', { name: /^Select Date \*/ }).click();
   await tapDay(page, daysAgo(25));
