@@ -165,7 +165,11 @@ test('the home’s Add Expense quick action opens the step, and its back arrow a
   await page.getByRole('menuitem', { name: 'Add Expense' }).click();
   await expect.poll(() => hash(page)).toBe('#/select_date_policy');
   await expect(page.getByText('Select date to see relevant policies & apply expense')).toBeVisible();
-  await page.getByTestId('select-date-policy-screen').getByRole('button', { name: 'Previous' }).first().click();
+  await page
+    .getByTestId('select-date-policy-screen')
+    .getByRole('button', { name: 'Previous' })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Discard' }).click();
   await expect.poll(() => hash(page)).toBe('#/dashboard_view');
 });
