@@ -15,10 +15,8 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/expenses_add_tab_bar_view', // expense claim entry
   '/add_new_trip', // trips
   '/apply_advance_view', // advances
-  '/expense_details_view', // expense claim entry
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
   '/trips_view', // trips
