@@ -19,6 +19,7 @@ import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { bindProfile } from '@/view/modules/profile/profile_bindings';
 import { bindProfileRequests } from '@/view/modules/profile/profile_requests/profile_requests_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
+import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
@@ -43,5 +44,6 @@ export class ApplicationBindings {
     bindProfile(r);
     bindApprovalDetails(r);
     bindProfileRequests(r);
+    bindTrips(r);
   }
 }

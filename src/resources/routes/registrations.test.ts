@@ -25,6 +25,7 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
   '/profile_documents_view', // profile documents
+  '/add_new_trip', // the trip form
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

@@ -16,6 +16,7 @@ import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
+import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -39,6 +40,7 @@ function buildRoutes(): PageEntry[] {
     ...profileRoutes(),
     ...approvalDetailsRoutes(),
     ...profileRequestsRoutes(),
+    ...tripsRoutes(),
     ...sharedScreenRoutes(),
   ];
 }
