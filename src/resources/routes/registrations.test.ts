@@ -16,7 +16,9 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
-  '/select_date_policy', // expenses and advances
+  '/expenses_add_tab_bar_view', // expense claim entry
+  '/add_new_trip', // trips
+  '/apply_advance_view', // advances
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
   '/directory_view', // directory
@@ -25,7 +27,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
   '/profile_documents_view', // profile documents
-  '/add_new_trip', // the trip form
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };
