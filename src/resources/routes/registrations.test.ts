@@ -17,7 +17,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
   '/expenses_add_tab_bar_view', // expense claim entry
-  '/add_new_trip', // trips
   '/apply_advance_view', // advances
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat

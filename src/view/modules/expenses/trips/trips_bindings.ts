@@ -4,4 +4,5 @@ import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 export function bindTrips(r: ViewModelRegistry): void {
   r.lazyPut('TripsViewModel');
   r.lazyPut('TripDetailsViewModel');
+  r.lazyPut('AddNewTripViewModel');
 }
