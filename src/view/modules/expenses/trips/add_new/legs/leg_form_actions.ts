@@ -19,12 +19,19 @@ export function saveLeg(
     return false;
   }
   // Built before it is added, so a leg that cannot be sent never shows as a card.
-  const leg = buildLeg(kind, vm.legValues, {
-    dateFormat: globalDateFormat(),
-    flightTripType: vm.selectedFlightTripType,
-    round,
-    travelDesk: vm.legTravelDesk,
-  });
+  let leg: ReturnType<typeof buildLeg>;
+  try {
+    leg = buildLeg(kind, vm.legValues, {
+      dateFormat: globalDateFormat(),
+      flightTripType: vm.selectedFlightTripType,
+      round,
+      travelDesk: vm.legTravelDesk,
+    });
+  } catch {
+    const field = LEG_SPECS[kind].fields[0].key;
+    runInAction(() => (vm.legError = { field, message: 'somethingWentWrongPleaseTryAgain' }));
+    return false;
+  }
   vm.legs[kind].append(leg.card, leg.record);
   vm.startLegForm();
   navigator.back();
