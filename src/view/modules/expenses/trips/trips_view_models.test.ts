@@ -85,7 +85,7 @@ describe('the trip details', () => {
     const { vm, calls } = details(trip('Pending', '01 Mar, 2025'), [
       ApiResult.success(new SuccessMessage(true, 'Cancelled')),
       ApiResult.success(new SuccessMessage(false, null)),
-      ApiResult.failure(NetworkExceptions.requestTimeout),
+      ApiResult.failure(NetworkExceptions.requestTimeOut),
     ]);
     await vm.fetchDetailsById();
     expect([vm.showCancelButton, vm.showUpdateButton, vm.isParent]).toEqual([true, false, true]);
@@ -211,7 +211,7 @@ describe('the trip form', () => {
           data: { Rules: [{ rule_id: 1, action_type: 'warn', message: 'Book early' }] },
         }),
       ),
-      ApiResult.failure<TripRulesResponse>(NetworkExceptions.requestTimeout),
+      ApiResult.failure<TripRulesResponse>(NetworkExceptions.requestTimeOut),
     ];
     const { vm } = form({ getTripRulesRepo: () => Promise.resolve(answers.shift()!) });
     await vm.getArgs();
