@@ -3,7 +3,7 @@
 // the cancellation of a pending trip, the buttons by status and start day, and Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { daysFromToday, detailsScreen, openTrips, sent, shown, signIn, tripsScreen } from './trips_support';
+import { daysFromToday, detailsScreen, formScreen, openTrips, sent, shown, signIn, tripsScreen } from './trips_support';
 
 const year = String(new Date().getFullYear());
 
@@ -105,5 +105,34 @@ test.describe("a trip's details", () => {
     await expect(detailsScreen(page).locator('[dir="rtl"]').first()).toBeVisible();
     await expect(detailsScreen(page).getByRole('tab').first()).toBeVisible();
     await expectAccessible(page);
+  });
+});
+
+test.describe('updating a draft', () => {
+  test('Update Trip loads the multi-city legs and saves them with their times kept', async ({ page, tenant }) => {
+    await signIn(page, tenant);
+    await openTrips(page, 'Domestic trips');
+    await tripsScreen(page).getByRole('listitem').filter({ hasText: 'In Draft' }).first().click();
+    const details = detailsScreen(page);
+    await details.getByRole('button', { name: 'Update Trip' }).click();
+    const form = formScreen(page);
+    await expect(form.getByRole('textbox', { name: 'Trip Name *' })).toHaveValue('Client visit Abu Dhabi');
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await expect(form.getByRole('listitem')).toHaveCount(2);
+    await expect(form.getByRole('button', { name: 'Add New' })).toBeVisible();
+    await expectAccessible(page);
+    await form.getByRole('button', { name: 'Save as Draft' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog').getByText('Trip saved as draft')).toBeVisible();
+    const post = (await sent(tenant, 'exmTripAddUpdate')).at(-1) as { payload: Record<string, Array<Record<string, unknown>>> };
+    expect(post.payload.tripFlights.map((f) => [f.departure_start_time, f.departure_end_time, f.trip_type])).toEqual([
+      ['06:00:00', '12:00:00', 'Multi City'],
+      ['12:00:00', '18:00:00', 'Multi City'],
+    ]);
+    expect(post.payload.tripCars[0]).toMatchObject({ pick_up_time: '09:05:00', drop_time: '10:30:00' });
+    expect(post.payload).toMatchObject({ type: 'DRAFT' });
+    await page.getByRole('dialog').getByRole('button', { name: /close/i }).first().click();
+    await expect(formScreen(page)).toHaveCount(0);
+    await expect(details.getByRole('button', { name: 'Update Trip' })).toBeVisible();
   });
 });

@@ -472,7 +472,8 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
         hasOtherEntity: change ? 1 : 0,
         business_purpose: this.businessPurposeController.text,
         travel_desk: this.isTravelDesk ? 1 : 0,
-        destination_country: this.selectedCountry ? intOf(this.selectedCountry.id) : null,
+        destination_country:
+          this.selectedCountry && this.checkCountryVisible ? intOf(this.selectedCountry.id) : null,
         visa_required: this.isVisaRequired ? 1 : 0,
         trip_start_date: convertDateTime(globalDateFormat(), this.tripStartDateController.text, 'yyyy-MM-dd'),
         trip_end_date: convertDateTime(globalDateFormat(), this.tripEndDateController.text, 'yyyy-MM-dd'),
