@@ -18,6 +18,12 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
   '/expenses_add_tab_bar_view', // expense claim entry
   '/apply_advance_view', // advances
+  '/expense_details_view', // expense claim entry
+  '/mileage_details_view', // mileage claims
+  '/perdiem_details_view', // per-diem claims
+  '/trips_view', // trips
+  '/advances_requests_list_view', // advances
+  '/reports_view', // reports
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
   '/directory_view', // directory

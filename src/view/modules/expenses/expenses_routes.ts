@@ -27,6 +27,16 @@ declare module '@/resources/routes/route_args' {
 export function expensesRoutes(): PageEntry[] {
   return [
     route(
+      '/expenses_dashboard_view',
+      () => import('./dashboard/expenses_dashboard_view'),
+      'ExpensesDashboardView',
+    ),
+    route(
+      '/expenses_requests_list_view',
+      () => import('./expenses/expenses_requests_list/expenses_requests_list_view'),
+      'ExpensesRequestListView',
+    ),
+    route(
       '/select_date_policy',
       () => import('./trips/select_date_policy/select_date_policy_view'),
       'SelectDatePolicy',
