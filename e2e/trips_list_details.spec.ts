@@ -3,7 +3,16 @@
 // the cancellation of a pending trip, the buttons by status and start day, and Arabic.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { daysFromToday, detailsScreen, formScreen, openTrips, sent, shown, signIn, tripsScreen } from './trips_support';
+import {
+  daysFromToday,
+  detailsScreen,
+  formScreen,
+  openTrips,
+  sent,
+  shown,
+  signIn,
+  tripsScreen,
+} from './trips_support';
 
 const year = String(new Date().getFullYear());
 
@@ -109,7 +118,10 @@ test.describe("a trip's details", () => {
 });
 
 test.describe('updating a draft', () => {
-  test('Update Trip loads the multi-city legs and saves them with their times kept', async ({ page, tenant }) => {
+  test('Update Trip loads the multi-city legs and saves them with their times kept', async ({
+    page,
+    tenant,
+  }) => {
     await signIn(page, tenant);
     await openTrips(page, 'Domestic trips');
     await tripsScreen(page).getByRole('listitem').filter({ hasText: 'In Draft' }).first().click();
@@ -124,8 +136,12 @@ test.describe('updating a draft', () => {
     await form.getByRole('button', { name: 'Save as Draft' }).first().click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('dialog').getByText('Trip saved as draft')).toBeVisible();
-    const post = (await sent(tenant, 'exmTripAddUpdate')).at(-1) as { payload: Record<string, Array<Record<string, unknown>>> };
-    expect(post.payload.tripFlights.map((f) => [f.departure_start_time, f.departure_end_time, f.trip_type])).toEqual([
+    const post = (await sent(tenant, 'exmTripAddUpdate')).at(-1) as {
+      payload: Record<string, Array<Record<string, unknown>>>;
+    };
+    expect(
+      post.payload.tripFlights.map((f) => [f.departure_start_time, f.departure_end_time, f.trip_type]),
+    ).toEqual([
       ['06:00:00', '12:00:00', 'Multi City'],
       ['12:00:00', '18:00:00', 'Multi City'],
     ]);

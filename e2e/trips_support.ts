@@ -46,16 +46,22 @@ export async function signIn(
       userOrganizationId: 1,
       empID: 'EMP001',
       moduleUrlExpenses: `${base}expenses/`,
+      userCountryCode: 'AE',
+      userCountryCurrencyCode: 'AED',
       deviceToken: 'device-e2e-1',
       ...extra,
     },
   );
 }
 
-/** Opens the trips list from a trip tile: 1 domestic, 2 international. */
+/** Opens the trips list from a trip tile of the expenses home. */
 export async function openTrips(page: Page, tile: 'Domestic trips' | 'International trips'): Promise<void> {
-  await page.goto('/test-page.html#trip-tiles');
-  await page.getByRole('button', { name: tile }).click();
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await page.getByRole('tab', { name: /modules/i }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Expense' }).first().click();
+  const home = screenOf(page, '/expenses_dashboard_view');
+  await home.getByRole('button', { name: tile === 'Domestic trips' ? /Domestic/ : /International/ }).click();
   await expect(tripsScreen(page).getByRole('listitem').first()).toBeVisible();
 }
 
