@@ -21,7 +21,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/expense_details_view', // expense claim entry
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
-  '/trips_view', // trips
   '/advances_requests_list_view', // advances
   '/reports_view', // reports
   '/policy_details_tab_bar_view', // expenses
