@@ -108,8 +108,11 @@ const Field = observer(function Field(props: {
           onClick={() =>
             CustomItems.timePicker(
               null,
-              () => undefined,
-              (time) => vm.setLegValue(field.key, formatTo(time, 'hh:mm a')),
+              () => appNavigator.back(),
+              (time) => {
+                vm.setLegValue(field.key, formatTo(time, 'hh:mm a'));
+                appNavigator.back();
+              },
               false,
               () => undefined,
               t(field.label),
