@@ -219,4 +219,26 @@ describe('the trip form', () => {
     expect(await vm.fetchTripRules()).toBe(false);
     expect([vm.tripRulesList.map((r) => r.message), vm.blockCount]).toEqual([['Book early'], 0]);
   });
+
+  it("a one-way or round trip holds one flight; Proceed with one way replaces a multi-city trip's flights", async () => {
+    const { vm } = form();
+    await vm.getArgs();
+    const leg = (n: number) => ({ kind: 'flight' as const, from: `F${n}`, to: 'T', date: '', time: '' });
+    const rec = { toJson: () => ({}) } as never;
+    vm.chooseFlightTripType(2);
+    vm.legs.flight.append(leg(1), rec);
+    vm.legs.flight.append(leg(2), rec);
+    expect([vm.checkingAddNewViewVisibility, vm.saveAsDraftButtonVisibleBottomBar]).toEqual([true, false]);
+    vm.chooseFlightTripType(0);
+    expect(vm.checkingAddNewViewVisibility).toBe(false);
+    vm.onTripDetailsTap(1);
+    expect([vm.checkingAddNewViewVisibility, vm.saveAsDraftButtonVisibleBottomBar]).toEqual([true, true]);
+    vm.onTripDetailsTap(0);
+    vm.proceedButtonClick();
+    expect([
+      vm.legs.flight.cards.length,
+      vm.legs.flight.records.length,
+      vm.checkingAddNewViewVisibility,
+    ]).toEqual([0, 0, true]);
+  });
 });
