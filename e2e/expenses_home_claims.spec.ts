@@ -4,7 +4,7 @@
 // a date, the failed policy lookup, and the list in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, seedSignedIn, test } from './fixtures';
 import {
   calls,
   dayLabel,
@@ -152,4 +152,24 @@ test('in Arabic the list runs right to left and amounts left to right', async ({
   const amount = page.getByTestId('expense-claim-amount').first();
   await expect(amount).toHaveAttribute('dir', 'ltr');
   await expect(amount).toContainText('AED');
+});
+
+test('the home’s Add Expense quick action opens the step, and its back arrow asks before leaving', async ({
+  page,
+  tenant,
+}) => {
+  await seedSignedIn(page, tenant, { empId: 'EMP001', companyCode: 'moonhaven' });
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('menuitem', { name: 'Add Expense' }).click();
+  await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+  await expect(page.getByText('Select date to see relevant policies & apply expense')).toBeVisible();
+  await page
+    .getByTestId('select-date-policy-screen')
+    .getByRole('button', { name: 'Previous' })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect.poll(() => hash(page)).toBe('#/dashboard_view');
 });

@@ -70,7 +70,7 @@ async function basicInfo(page: Page): Promise<void> {
   await form.getByRole('radio', { name: 'Yes' }).click();
   await page.getByRole('combobox', { name: 'Choose Entity *' }).click();
   const entities = page.getByRole('dialog', { name: 'Choose Entity *' }).getByRole('option');
-  await expect(entities).toHaveText(['Moonhaven Logistics', 'مون هيفن للتجارة', 'Moonhaven Retail']);
+  await expect(entities).toHaveText(['Moonhaven Logistics FZE', 'مون هيفن للتجارة - أبوظبي', '-']);
   await entities.first().click();
   await expectAccessible(page);
   await form.getByRole('button', { name: 'Continue' }).click();

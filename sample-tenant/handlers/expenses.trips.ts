@@ -95,7 +95,7 @@ function legs(tripId: number, start: Date, withTickets: boolean): Json {
         from_location: 'Dubai',
         to_location: 'Riyadh',
         from_location_id: 101,
-        to_location_id: 201,
+        to_location_id: 109,
         departure_date: day(0),
         return_date: null,
         departure_start_time: '06:00 AM',
@@ -121,9 +121,9 @@ function legs(tripId: number, start: Date, withTickets: boolean): Json {
         description: '',
         travel_desk: 0,
         from_location: 'Riyadh',
-        to_location: 'Jeddah',
-        from_location_id: 201,
-        to_location_id: 202,
+        to_location: 'Sharjah',
+        from_location_id: 109,
+        to_location_id: 103,
         departure_date: day(1),
         return_date: null,
         departure_start_time: '12:00 PM',
@@ -138,7 +138,7 @@ function legs(tripId: number, start: Date, withTickets: boolean): Json {
         __typename: 'TripHotel',
         id: tripId * 10 + 3,
         trip_id: tripId,
-        location_id: 201,
+        location_id: 109,
         locality_name: 'Olaya',
         description: 'Close to the client office',
         travel_desk: 0,
@@ -155,14 +155,14 @@ function legs(tripId: number, start: Date, withTickets: boolean): Json {
         __typename: 'TripCar',
         id: tripId * 10 + 4,
         trip_id: tripId,
-        pick_up_location_id: 201,
+        pick_up_location_id: 109,
         pick_up_locality_name: 'King Khalid Airport',
         pick_up_date: day(0),
         pick_up_time: '09:05 AM',
         pick_up_location: 'Riyadh',
         drop_date: day(0),
         drop_time: '10:30 AM',
-        drop_location_id: 201,
+        drop_location_id: 109,
         drop_locality_name: 'Olaya',
         drop_location: 'Riyadh',
         car_type_id: 1,
@@ -181,10 +181,10 @@ function legs(tripId: number, start: Date, withTickets: boolean): Json {
         __typename: 'TripBus',
         id: tripId * 10 + 5,
         trip_id: tripId,
-        depart_from_id: 202,
-        depart_from_location: 'Jeddah Central Station',
-        arrive_at_id: 201,
-        depart_from: 'Jeddah',
+        depart_from_id: 103,
+        depart_from_location: 'Al Jubail Bus Station',
+        arrive_at_id: 109,
+        depart_from: 'Sharjah',
         arrive_at: 'Riyadh',
         arrive_at_location: 'Riyadh Bus Terminal',
         depart_date: day(2),
@@ -203,10 +203,10 @@ function legs(tripId: number, start: Date, withTickets: boolean): Json {
         __typename: 'TripTrain',
         id: tripId * 10 + 6,
         trip_id: tripId,
-        depart_from_id: 201,
-        arrive_at_id: 203,
+        depart_from_id: 109,
+        arrive_at_id: 104,
         depart_from: 'Riyadh',
-        arrive_at: 'Dammam',
+        arrive_at: 'Al Ain',
         depart_date: day(2),
         departure_start_time: '06:00 AM',
         departure_end_time: '12:00 PM',
@@ -406,7 +406,10 @@ function rules(ctx: GraphqlContext): unknown {
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const cityName = (ctx: GraphqlContext, id: unknown): string => {
-  const all = ctx.fixture<Array<{ id: number; itemName: string }>>('exmExpenseFetchLocationForExpenseAdd');
+  const all =
+    ctx.fixture<{ byTenant: Record<string, Array<{ id: number; itemName: string }>> }>(
+      'exmExpenseFetchLocationForExpenseAdd',
+    ).byTenant[ctx.tenant.code] ?? [];
   const c = all.find((x) => x.id === id);
   if (!c) throw new TenantError(`Unknown city ${String(id)}`);
   return c.itemName;

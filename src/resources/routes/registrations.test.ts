@@ -16,9 +16,7 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
-  '/expenses_add_tab_bar_view', // expense claim entry
   '/apply_advance_view', // advances
-  '/expense_details_view', // expense claim entry
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
   '/advances_requests_list_view', // advances

@@ -126,9 +126,9 @@ describe('the form lookups', () => {
   it('reads the entities of the own organisation only', async () => {
     const own = data(await repo.getEntities(new EntitiesPayload(1)));
     expect(own.success).toBe(true);
-    expect(own.hrfGetEntitiesByOrgId!.length).toBe(5);
-    const other = data(await repo.getEntities(new EntitiesPayload(2)));
-    expect(other.success).toBe(false);
+    expect(own.hrfGetEntitiesByOrgId!.map((e) => e.entity_id)).toEqual([1, 2, 3, 4, null]);
+    // Another organisation is refused outright (a 403), so nothing comes back.
+    expect((await repo.getEntities(new EntitiesPayload(2))).kind).toBe('failure');
   });
 
   it('reads the rules of a policy, a missing message as "-" and a missing block count as null', async () => {

@@ -365,11 +365,13 @@ export class ChooseEntityData {
     readonly entity_id: number | null,
     readonly id: number | null,
     readonly itemName: string | null,
+    /** Kept for an answer that names an entity only by entity_name. */
+    readonly entity_name: string | null = null,
   ) {}
   static fromJson(json: JsonMap): ChooseEntityData {
-    for (const k of ['__typename', 'entity_name', 'entity_code']) text(json, k);
+    for (const k of ['__typename', 'entity_code']) text(json, k);
     for (const k of ['status', 'organization_id', 'org_id']) int(json, k);
-    return new ChooseEntityData(int(json, 'entity_id'), int(json, 'id'), text(json, 'itemName'));
+    return new ChooseEntityData(int(json, 'entity_id'), int(json, 'id'), text(json, 'itemName'), text(json, 'entity_name'));
   }
 }
 

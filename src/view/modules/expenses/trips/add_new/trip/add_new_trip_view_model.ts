@@ -323,7 +323,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
     const own = SharedPreference.getInt(PrefKeys.entityID);
     this.entityList = entities
       .filter((e) => e.entity_id !== null && String(e.entity_id) !== '' && e.entity_id !== own)
-      .map((e) => new SingleDropDownModel(String(e.id), e.itemName ?? 'null'));
+      .map((e) => new SingleDropDownModel(String(e.id ?? e.entity_id), e.itemName ?? e.entity_name ?? '-'));
     this.isEntityDropDownVisible = this.changeEntity === 1;
   }
 
