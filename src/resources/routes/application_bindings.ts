@@ -23,6 +23,7 @@ import { bindProfile } from '@/view/modules/profile/profile_bindings';
 import { bindProfileRequests } from '@/view/modules/profile/profile_requests/profile_requests_bindings';
 import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/profile_documents_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
+import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
@@ -50,6 +51,7 @@ export class ApplicationBindings {
     bindProfileRequests(r);
     bindProfileDocuments(r);
     bindExpenses(r);
+    bindTrips(r);
     bindExpenseClaim(r);
   }
 }

@@ -15,11 +15,9 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/add_new_trip', // trips
   '/apply_advance_view', // advances
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
-  '/trips_view', // trips
   '/advances_requests_list_view', // advances
   '/reports_view', // reports
   '/employee_chat_view', // chat

@@ -20,6 +20,7 @@ import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
 import { profileDocumentsRoutes } from '@/view/modules/profile/profile_documents/profile_documents_routes';
+import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -46,6 +47,7 @@ function buildRoutes(): PageEntry[] {
     ...profileRequestsRoutes(),
     ...profileDocumentsRoutes(),
     ...expensesRoutes(),
+    ...tripsRoutes(),
     ...expenseClaimRoutes(),
     ...sharedScreenRoutes(),
   ];

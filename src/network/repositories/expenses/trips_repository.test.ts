@@ -1,0 +1,193 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../../sample-tenant/server';
+import type { ApiResult } from '../../api_result/api_result';
+import { NetworkExceptions } from '../../network_exceptions/network_exceptions';
+import { openSettings } from '../../network_services/test_support';
+import { PrefKeys } from '../../../utils/shared_preference';
+import {
+  ConfigPayload,
+  ConfigPayloadData,
+  EntitiesPayload,
+  FilterData,
+  LocationsPayload,
+  TripCancelData,
+  TripId,
+  TripRulesPayload,
+  TripsCancelPayload,
+  TripsListData,
+  TripsListPayload,
+} from '../../../view/modules/expenses/trips/models/trips_records';
+import { TripsRepository } from './trips_repository';
+
+let tenant: SampleTenant;
+const repo = new TripsRepository();
+const year = String(new Date().getFullYear());
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/moonhaven/expenses/`,
+  });
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('EMP001');
+});
+
+function data<T>(r: ApiResult<T>): T {
+  if (r.kind !== 'success') throw new Error(`expected a success, got ${r.error.toString()}`);
+  return r.data;
+}
+
+const listOf = (status: string, tripType: string, desk: number | null, y = year) =>
+  repo.getTripsListRepo(new TripsListPayload(new TripsListData(status, tripType, desk, y)));
+
+const lastLog = async (rootField: string) => {
+  const log = await control<Array<Record<string, unknown>>>('log');
+  return log.filter((e) => e.rootField === rootField).at(-1) as {
+    variables: Record<string, unknown>;
+    privilege: { module_sub_task_id: number };
+  };
+};
+
+describe('the trips list', () => {
+  it('lists the own trips of the year by type, desk and status, under the trips sub-task', async () => {
+    const all = data(await listOf('', 'all', null));
+    expect(all.success).toBe(true);
+    expect(all.data!.length).toBeGreaterThan(5);
+    const domesticApprovedNoDesk = data(await listOf('Approved', 'domestic', 0));
+    expect(domesticApprovedNoDesk.data!.length).toBeGreaterThan(0);
+    expect(
+      domesticApprovedNoDesk.data!.every(
+        (t) => t.status_value === 'Approved' && t.travel_type === 'domestic',
+      ),
+    ).toBe(true);
+    const entry = await lastLog('exmTripsList');
+    expect(entry.variables).toEqual({
+      payload: { status: 'Approved', trip_type: 'domestic', travel_desk: 0, year },
+    });
+    expect(entry.privilege.module_sub_task_id).toBe(949);
+  });
+
+  it('tells a refusal (success false) from a call that got no answer (failure)', async () => {
+    await control('fail', { mode: 'graphql-error', message: 'Denied', match: 'exmTripsList' });
+    const refused = data(await listOf('', 'all', null));
+    expect(refused.success).toBe(false);
+    expect(refused.data).toBeNull();
+    await control('fail', { mode: 'http', status: 500, match: 'exmTripsList' });
+    expect((await listOf('', 'all', null)).kind).toBe('failure');
+  });
+});
+
+describe('the form lookups', () => {
+  it('reads the trip configuration with text slot ids, and keeps the refusal text', async () => {
+    const config = data(await repo.getTripConfig(new ConfigPayload(new ConfigPayloadData(11, 'trip'))));
+    expect(config.data!.sixHourList[1]).toMatchObject({ id: '06:00 AM - 12:00 PM', startHour: '06:00:00' });
+    expect(config.data!.flightTripTypeList.map((t) => t.itemName)).toEqual([
+      'One Way',
+      'Round Trip',
+      'Multi City',
+    ]);
+    expect(config.data!.travelDesk).toBe(1);
+    await control('fail', { mode: 'graphql-error', message: 'No such policy', match: 'exmAllConfigs' });
+    const refused = data(await repo.getTripConfig(new ConfigPayload(new ConfigPayloadData(11, 'trip'))));
+    expect(refused).toMatchObject({ success: false, message: 'No such policy', data: null });
+  });
+
+  it('sends an empty city search as null and filters by the text', async () => {
+    const all = data(await repo.getCitiesRepo(new LocationsPayload(new FilterData(''))));
+    expect((await lastLog('exmExpenseFetchLocationForExpenseAdd')).variables).toEqual({
+      payload: { entity_id: null, filter: null },
+    });
+    const riy = data(await repo.getCitiesRepo(new LocationsPayload(new FilterData('riy'))));
+    expect(riy.data!.map((c) => c.itemName)).toEqual(['Riyadh']);
+    expect(all.data!.length).toBeGreaterThan(riy.data!.length);
+  });
+
+  it('reads the entities of the own organisation only', async () => {
+    const own = data(await repo.getEntities(new EntitiesPayload(1)));
+    expect(own.success).toBe(true);
+    expect(own.hrfGetEntitiesByOrgId!.map((e) => e.entity_id)).toEqual([1, 2, 3, 4, null]);
+    // Another organisation is refused outright (a 403), so nothing comes back.
+    expect((await repo.getEntities(new EntitiesPayload(2))).kind).toBe('failure');
+  });
+
+  it('reads the rules of a policy, a missing message as "-" and a missing block count as null', async () => {
+    const warn = data(await repo.getTripRulesRepo(new TripRulesPayload(11)));
+    expect(warn.data!.rules.map((r) => r.message)).toEqual(['Flights should be booked 14 days ahead', '-']);
+    expect(warn.data!.blockCount).toBe(0);
+    const none = data(await repo.getTripRulesRepo(new TripRulesPayload(13)));
+    expect(none.data!.blockCount).toBeNull();
+    expect(data(await repo.getTripRulesRepo(new TripRulesPayload(14))).success).toBe(false);
+  });
+});
+
+describe('one trip', () => {
+  async function tripWith(status: string) {
+    const rows = data(await listOf(status, 'all', null)).data!;
+    return rows[0];
+  }
+
+  it('reads a trip with its legs and tickets', async () => {
+    const rows = data(await listOf('Pending', 'international', 1)).data!;
+    const withTickets = await Promise.all(
+      rows.map(async (r) => data(await repo.getTripDetailsByIdRepo(new TripId(r.id!)))),
+    );
+    const trip = withTickets.find((t) => t.data!.tripFlights.length > 0)!;
+    expect(trip.success).toBe(true);
+    expect(trip.data!.tripFlights[0].tickets.map((t) => t.ticketFile)).toEqual([
+      'flight_ticket_dxb_ruh.pdf',
+      'itinerary_notes.docx',
+    ]);
+    expect(trip.data!.tripCars[0].pick_up_time).toBe('09:05 AM');
+  });
+
+  it('fails the read of a trip without "__typename", and answers another employee\'s trip as not found', async () => {
+    const pending = data(await listOf('Pending', 'domestic', 1)).data!;
+    const results = await Promise.all(pending.map((r) => repo.getTripDetailsByIdRepo(new TripId(r.id!))));
+    const failed = results.find((r) => r.kind === 'failure');
+    expect(failed && failed.kind === 'failure' && failed.error).toEqual(
+      NetworkExceptions.unableToProcessData,
+    );
+
+    const mine = await tripWith('Approved');
+    await signIn('EMP002');
+    const theirs = data(await repo.getTripDetailsByIdRepo(new TripId(mine.id!)));
+    expect(theirs.success).toBe(false);
+    expect(data(await repo.cancelTripDetailsRepo(false, new TripId(mine.id!))).success).toBe(false);
+  });
+
+  it('cancels a pending trip with its reason, which changes its state', async () => {
+    const pending = data(await listOf('Pending', 'domestic', 0)).data![0];
+    const detail = data(await repo.getTripDetailsByIdRepo(new TripId(pending.id!))).data!;
+    const answer = data(
+      await repo.cancelTripDetailsRepo(
+        true,
+        new TripsCancelPayload(new TripCancelData(detail.chain_code!, 'Plans changed', pending.id!)),
+      ),
+    );
+    expect(answer).toMatchObject({ success: true });
+    const after = data(await repo.getTripDetailsByIdRepo(new TripId(pending.id!))).data!;
+    expect(after.status_value).toBe('Cancelled');
+    expect(after.cancel_status).not.toBe('');
+  });
+});

@@ -1,0 +1,164 @@
+// The trips screens' one gateway to the expenses module. Each call hands back an ApiResult:
+// a failure when the call got no usable answer (transport, an unreadable or mistyped reply),
+// a record with success false when the server refused (its text kept where the record has
+// a message), or the server's own record.
+import { ApiResult } from '@/network/api_result/api_result';
+import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import type { GraphQLResult } from '@/network/graphql/graphql_result';
+import { repositoryCall, toApiResult } from '@/network/graphql/repository_call';
+import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
+import { PrefKeys } from '@/utils/shared_preference';
+import type { JsonMap } from '@/utils/json_reader';
+import {
+  AddTripDataModel,
+  ChooseEntityModel,
+  CityListModel,
+  SuccessMessage,
+  TripListModel,
+  TripRulesResponse,
+  type ConfigPayload,
+  type EntitiesPayload,
+  type LocationsPayload,
+  type TripId,
+  type TripRulesPayload,
+  type TripsCancelPayload,
+  type TripsListPayload,
+} from '@/view/modules/expenses/trips/models/trips_records';
+import { TripDetailsDataModel } from '@/view/modules/expenses/trips/trip_details/models/trip_details_model';
+
+interface Sendable {
+  toJson(): JsonMap;
+}
+
+type Send = (subTask: ModuleSubTaskIds, vars: JsonMap, text: string, url?: string) => Promise<GraphQLResult>;
+
+export class TripsRepository {
+  readonly tripsQueries = new TripsQueries();
+
+  private async call<T>(
+    send: Send,
+    text: string,
+    record: Sendable,
+    rootField: string | undefined,
+    parse: (json: JsonMap) => T,
+    refused: (message: string) => T,
+    loading = false,
+  ): Promise<ApiResult<T>> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlExpenses,
+      send: (url) => send(ModuleSubTaskIds.expense, record.toJson(), text, url),
+      rootField,
+      parse,
+      loading,
+    });
+    return outcome.kind === 'refused' ? ApiResult.success(refused(outcome.message)) : toApiResult(outcome);
+  }
+
+  getTripsListRepo(payload: TripsListPayload): Promise<ApiResult<TripListModel>> {
+    const q = this.tripsQueries.exmTripsListQuery;
+    return this.call(
+      GraphQLRequest.queryWithPayload,
+      q,
+      payload,
+      'exmTripsList',
+      TripListModel.fromJson,
+      () => TripListModel.withError(),
+    );
+  }
+
+  getTripConfig(payload: ConfigPayload): Promise<ApiResult<AddTripDataModel>> {
+    const q = this.tripsQueries.exmAllConfigsQuery;
+    return this.call(
+      GraphQLRequest.queryWithPayload,
+      q,
+      payload,
+      'exmAllConfigs',
+      AddTripDataModel.fromJson,
+      AddTripDataModel.withError,
+    );
+  }
+
+  getCitiesRepo(payload: LocationsPayload): Promise<ApiResult<CityListModel>> {
+    const q = this.tripsQueries.exmExpenseFetchLocationForExpenseAddQuery;
+    return this.call(
+      GraphQLRequest.queryWithPayload,
+      q,
+      payload,
+      'exmExpenseFetchLocationForExpenseAdd',
+      CityListModel.fromJson,
+      () => CityListModel.withError(),
+    );
+  }
+
+  /** The only trips call under the loading dialog. */
+  getEntities(payload: EntitiesPayload): Promise<ApiResult<ChooseEntityModel>> {
+    const q = this.tripsQueries.hrfGetEntitiesByOrgIdQuery;
+    return this.call(
+      GraphQLRequest.queryWithPayload,
+      q,
+      payload,
+      undefined,
+      ChooseEntityModel.fromJson,
+      () => ChooseEntityModel.withError(),
+      true,
+    );
+  }
+
+  getTripRulesRepo(payload: TripRulesPayload): Promise<ApiResult<TripRulesResponse>> {
+    const q = this.tripsQueries.exmTripRulesQuery;
+    return this.call(
+      GraphQLRequest.queryWithPayload,
+      q,
+      payload,
+      'exmTripRules',
+      TripRulesResponse.fromJson,
+      () => TripRulesResponse.withError(),
+    );
+  }
+
+  postTripRepo(payload: Sendable): Promise<ApiResult<SuccessMessage>> {
+    const q = this.tripsQueries.exmTripAddUpdateMutation;
+    return this.call(
+      GraphQLRequest.mutation,
+      q,
+      payload,
+      'exmTripAddUpdate',
+      SuccessMessage.fromJson,
+      SuccessMessage.withError,
+    );
+  }
+
+  getTripDetailsByIdRepo(payload: TripId): Promise<ApiResult<TripDetailsDataModel>> {
+    const q = this.tripsQueries.exmTripByIdQuery;
+    return this.call(
+      GraphQLRequest.queryWithPayload,
+      q,
+      payload,
+      'exmTripById',
+      TripDetailsDataModel.fromJson,
+      () => TripDetailsDataModel.withError(),
+    );
+  }
+
+  /**
+   * A pending trip is cancelled with its reason; an approved one by its id alone. Both are
+   * mutations, so they go without the cache (the query entry point takes queries only).
+   */
+  cancelTripDetailsRepo(
+    isPending: boolean,
+    payload: TripsCancelPayload | TripId,
+  ): Promise<ApiResult<SuccessMessage>> {
+    const q = isPending
+      ? this.tripsQueries.exmPendingTripCancelMutation
+      : this.tripsQueries.exmApprovedTripCancelMutation;
+    const root = isPending ? 'exmPendingTripCancel' : 'exmApprovedTripCancel';
+    return this.call(
+      GraphQLRequest.mutation,
+      q,
+      payload,
+      root,
+      SuccessMessage.fromJson,
+      SuccessMessage.withError,
+    );
+  }
+}

@@ -1,0 +1,246 @@
+// The five leg screens on one form: each draws its kind's fields in order, shows the first
+// failing check under its field, and adds the leg on Save. The back arrow asks before it discards.
+import { useMemo, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { AssetImage } from '../../trips_images';
+import { AddNewTripViewModel } from '../trip/add_new_trip_view_model';
+import { saveLeg } from './leg_form_actions';
+import { LEG_SPECS, type FieldSpec, type LegKindName, type OptionSource } from './leg_specs';
+
+const ALLOWED = /[^a-zA-Z0-9()\-.,_ …—]/g;
+
+function optionsOf(
+  vm: AddNewTripViewModel,
+  source: OptionSource | undefined,
+): readonly SingleDropDownModel[] {
+  switch (source) {
+    case 'departureSlots':
+    case 'returnSlots':
+      return vm.departureSlots;
+    case 'classes':
+      return vm.classOptions;
+    case 'seats':
+      return vm.seatOptions;
+    case 'berths':
+      return vm.berthOptions;
+    case 'vehicles':
+      return vm.vehicleOptions;
+    case 'driver':
+      return vm.driverOptions;
+    default:
+      return [];
+  }
+}
+
+const Field = observer(function Field(props: {
+  vm: AddNewTripViewModel;
+  field: FieldSpec;
+  controller: TextEditingController;
+}): ReactElement {
+  const { vm, field, controller } = props;
+  const { t } = useTranslation();
+  const label = `${t(field.label)}${field.required ? ' *' : ''}`;
+  const error = vm.legError?.field === field.key ? vm.legError : null;
+  const value = vm.legValues[field.key];
+  const errorId = `leg-${field.key}-error`;
+  const errorLine = CustomItems.errorMessage(error !== null, error ? t(error.message) : '', { id: errorId });
+  let control: ReactElement;
+  switch (field.kind) {
+    case 'city':
+      control = CustomItems.dropDownWithSearch(
+        label,
+        vm.cityList,
+        () => {
+          runInAction(() => (vm.cityList = []));
+          return Promise.resolve(true);
+        },
+        (search) => vm.fetchCities(search),
+        (entry) => vm.setLegValue(field.key, entry),
+        typeof value === 'object' ? value : null,
+        { isCustomSearch: true },
+      );
+      break;
+    case 'option':
+      control = CustomItems.dropDownWithSearch(
+        label,
+        optionsOf(vm, field.options),
+        () => Promise.resolve(true),
+        () => Promise.resolve(optionsOf(vm, field.options)),
+        (entry) => vm.setLegValue(field.key, entry),
+        typeof value === 'object' ? value : null,
+        { showSearchBar: false, error: error !== null },
+      );
+      break;
+    case 'date':
+      control = (
+        <button
+          type="button"
+          aria-label={label}
+          onClick={() => field.calendar && void vm.checkCalendarFrom(field.calendar, field.key)}
+          style={{ ...box(error !== null), justifyContent: 'space-between' }}
+        >
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+            <span style={TextStyles.s12cgrey700fw400}>{label}</span>
+            <bdi style={TextStyles.s14cgrey900fw400}>{typeof value === 'string' ? value : ''}</bdi>
+          </span>
+          <AssetImage name="assets/images/calendar_ic.svg" size={20} />
+        </button>
+      );
+      break;
+    case 'time':
+      control = (
+        <button
+          type="button"
+          aria-label={label}
+          onClick={() =>
+            CustomItems.timePicker(
+              null,
+              () => appNavigator.back(),
+              (time) => {
+                vm.setLegValue(field.key, formatTo(time, 'hh:mm a'));
+                appNavigator.back();
+              },
+              false,
+              () => undefined,
+              t(field.label),
+            )
+          }
+          style={{ ...box(error !== null), justifyContent: 'space-between' }}
+        >
+          <span style={TextStyles.s12cgrey700fw400}>{label}</span>
+          <bdi style={TextStyles.s14cgrey900fw500}>
+            {typeof value === 'string' && value !== '' ? value : 'HH:MM'}
+          </bdi>
+        </button>
+      );
+      break;
+    default:
+      control = CustomItems.textField({
+        controller,
+        labeltext: label,
+        errorBorder: error !== null,
+        errorId,
+        maxLength: field.kind === 'notes' ? 500 : undefined,
+        minLines: field.kind === 'notes' ? 1 : undefined,
+        maxLines: field.kind === 'notes' ? 2 : 1,
+        inputType: field.kind === 'digits' ? 'number' : undefined,
+        onChanged: (text) => {
+          const clean = field.kind === 'digits' ? text.replace(/\D/g, '') : text.replace(ALLOWED, '');
+          if (clean !== text) controller.text = clean;
+          vm.setLegValue(field.key, clean);
+        },
+      });
+  }
+  return (
+    <div style={{ marginTop: 16 }}>
+      {control}
+      {errorLine}
+    </div>
+  );
+});
+
+const box = (error: boolean) => ({
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 56,
+  padding: '8px 16px',
+  borderRadius: 12,
+  border: `1px solid ${error ? Palette.red900 : Palette.grey200}`,
+  background: Palette.white,
+  cursor: 'pointer',
+  textAlign: 'start' as const,
+});
+
+function confirmDiscard(vm: AddNewTripViewModel): void {
+  void CustomItems.showDiscardChangesBottomSheet({
+    discardChanges: () => {
+      vm.startLegForm();
+      appNavigator.back();
+      appNavigator.back();
+    },
+  });
+}
+
+const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactElement {
+  const vm = useViewModel(AddNewTripViewModel);
+  const { t } = useTranslation();
+  const spec = LEG_SPECS[props.kind];
+  useMemo(() => vm.startLegForm(), [vm]);
+  const controllers = useMemo(
+    () => new Map(spec.fields.map((f) => [f.key, new TextEditingController()])),
+    [spec],
+  );
+  const round = props.kind === 'flight' && vm.flightTripType === 2;
+  const title = props.kind === 'flight' ? t('addNew') : spec.title.map((k) => t(k)).join(' ');
+  const heading =
+    props.kind === 'flight' ? ([t('oneWay'), t('round'), t('multiCity')][vm.flightTripType - 1] ?? '') : '';
+  let section = '';
+  return (
+    <ScreenFrame
+      appBar={CustomItems.customAppBar(
+        CustomItems.backArrowwithButton(() => confirmDiscard(vm)),
+        {
+          backgroundColor: Palette.white,
+          title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h1>,
+        },
+      )}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      bottomBar={
+        <div style={{ padding: 16, background: Palette.white }}>
+          {CustomItems.elevatedButton(() => void saveLeg(vm, props.kind), {
+            text: t('save'),
+            height: 48,
+            textColor: Palette.white,
+          })}
+        </div>
+      }
+      testId={`leg-form-${props.kind}`}
+    >
+      <div style={{ margin: 16 }}>
+        {CustomItems.cardWidget(
+          <div style={{ padding: 16 }}>
+            {heading && <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{heading}</h2>}
+            {spec.fields
+              .filter((f) => !f.roundOnly || round)
+              .map((f) => {
+                const head = f.section && f.section !== section ? f.section : null;
+                if (head) section = head;
+                return (
+                  <div key={f.key}>
+                    {head && (
+                      <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: '20px 0 0' }}>{t(head)}</h2>
+                    )}
+                    <Field vm={vm} field={f} controller={controllers.get(f.key)!} />
+                  </div>
+                );
+              })}
+            {CustomItems.sendToTravelDesk(
+              (on) => runInAction(() => (vm.legTravelDesk = on)),
+              vm.legTravelDesk,
+            )}
+          </div>,
+        )}
+      </div>
+    </ScreenFrame>
+  );
+});
+
+export const FlightAddNewView = () => <LegForm kind="flight" />;
+export const TrainAddNewView = () => <LegForm kind="train" />;
+export const HotelAddNewView = () => <LegForm kind="hotel" />;
+export const BusAddNewView = () => <LegForm kind="bus" />;
+export const VehicleAddNewView = () => <LegForm kind="vehicle" />;

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { LEG_SPECS, buildLeg, distanceOf, firstFailure, type LegValues } from './leg_specs';
+
+const city = (id: number, name: string) => new SingleDropDownModel(String(id), name);
+const slot = new SingleDropDownModel('06:00 AM - 12:00 PM', '6 AM - 12 PM', {
+  helperParam: '06:00:00 12:00:00',
+});
+const ctx = { dateFormat: 'dd MMM, yyyy', flightTripType: 'One Way', round: false, travelDesk: true };
+
+const flight: LegValues = {
+  from: city(101, 'Dubai'),
+  to: city(201, 'Riyadh'),
+  departureDate: '05 Mar, 2025',
+  departureTime: slot,
+  class: new SingleDropDownModel('1', 'Economy'),
+  seat: null,
+  notes: '',
+};
+
+describe('the checks of the leg forms, first failure wins', () => {
+  it.each([
+    ['flight', { ...flight, to: city(5, 'DUBAI') }, false, 'fromAndToLocationsShouldNotBeSame'],
+    ['flight', flight, true, 'enterReturnDate'],
+    ['flight', { ...flight, class: null, notes: '<b>' }, false, 'selectClassType'],
+    ['flight', flight, false, null],
+    ['train', { from: city(1, 'Riyadh'), to: city(2, 'riyadh'), date: 'x', time: slot }, false, null],
+    [
+      'hotel',
+      { city: city(1, 'Riyadh'), locality: ' ', checkIn: '', checkOut: '' },
+      false,
+      'selectCheckInDate',
+    ],
+    [
+      'bus',
+      { from: city(1, 'A'), fromLocality: '<p>', to: null },
+      false,
+      'pleaseEnterTextWithoutAnyHTMLCode',
+    ],
+    ['vehicle', { pickupDate: '05 Mar, 2025', pickupTime: '' }, false, 'enterPickupTime'],
+  ] as const)('%s', (kind, values, round, message) => {
+    expect(firstFailure(LEG_SPECS[kind], values as LegValues, round)?.message ?? null).toBe(message);
+  });
+});
+
+describe('the records of the leg forms', () => {
+  it('a one-way flight sends "-" as return date, empty return times, no seat as null', () => {
+    const { card, record } = buildLeg('flight', flight, ctx);
+    expect(record.toJson()).toEqual({
+      id: null,
+      trip_type: 'One Way',
+      from_location_id: 101,
+      to_location_id: 201,
+      departure_date: '2025-03-05',
+      return_date: '-',
+      departure_start_time: '06:00:00',
+      departure_end_time: '12:00:00',
+      return_start_time: '',
+      return_end_time: '',
+      class_type: '1',
+      description: '',
+      travel_desk: 1,
+      seat_type: null,
+    });
+    expect(card).toMatchObject({ from: 'Dubai', date: '05 Mar, 2025', time: '6 AM - 12 PM', returnDate: '' });
+  });
+
+  it('a vehicle leg sends its times as HH:mm:ss and its distance as a whole number or null', () => {
+    const values: LegValues = {
+      pickupDate: '05 Mar, 2025',
+      pickupTime: '09:05 AM',
+      pickup: city(201, 'Riyadh'),
+      pickupLocality: 'Airport',
+      dropDate: '05 Mar, 2025',
+      dropTime: '10:30 PM',
+      drop: city(202, 'Jeddah'),
+      dropLocality: 'Port',
+      vehicleType: new SingleDropDownModel(2, 'SUV'),
+      driver: new SingleDropDownModel(1, 'Yes'),
+      distance: '',
+      notes: '',
+    };
+    const json = buildLeg('vehicle', values, ctx).record.toJson();
+    expect(json).toMatchObject({
+      pick_up_time: '09:05:00',
+      drop_time: '22:30:00',
+      car_type_id: 2,
+      driver_required: 1,
+      distance_planned: null,
+    });
+    expect(buildLeg('vehicle', { ...values, distance: '120' }, ctx).record.toJson().distance_planned).toBe(
+      120,
+    );
+  });
+
+  it.each([
+    ['120', 120],
+    ['', null],
+    ['1 2', 12],
+  ])('the distance %j reads %j', (text, value) => {
+    expect(distanceOf(text)).toBe(value);
+  });
+
+  it('a leg whose city is not a number is refused before it becomes a card', () => {
+    expect(() => buildLeg('flight', { ...flight, from: new SingleDropDownModel('x', 'Dubai') }, ctx)).toThrow(
+      TypeError,
+    );
+  });
+});

@@ -1,0 +1,537 @@
+// The trip form: basic information (step 0) and the legs (step 1), saved as a draft or submitted
+// after the policy's trip rules. The five leg screens use this same instance while
+// "/add_new_trip" is open.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RuleData } from '@/model/rule_data';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { TripsRepository } from '@/network/repositories/expenses/trips_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes, type TripsCalendarNavigation } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { toDate } from '@/resources/extensions/string_ext';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import {
+  AddTripDataModel,
+  ChooseEntityModel,
+  ConfigPayload,
+  ConfigPayloadData,
+  EntitiesPayload,
+  FilterData,
+  LocationsPayload,
+  TripRulesPayload,
+  TripRulesResponse,
+} from '../../models/trips_records';
+import { TripDetailsDataModel } from '../../trip_details/models/trip_details_model';
+import type { LegCard, LegKindName, LegRecord } from '../legs/leg_specs';
+import {
+  AddTripPayload,
+  Payload,
+  SERVER_DATE_TIME,
+  basicInfoError,
+  datesOutOfOrder,
+  intOf,
+  slotOptions,
+  type BasicInfoError,
+} from './add_new_trip_rules';
+import { LegList } from './leg_list';
+import { loadSavedTrip } from './saved_trip_loading';
+
+export interface AddNewTripArgs {
+  fromPolicy: SingleDropDownModel;
+  fromWhere: 'fromAddTrip' | 'fromUpdateTrip';
+  tripDetails: TripDetailsDataModel | null;
+  hasMileage: number | null | undefined;
+  viewPolicy: boolean;
+}
+
+export type TripsFormApi = Pick<
+  TripsRepository,
+  'getTripConfig' | 'getCitiesRepo' | 'getEntities' | 'getTripRulesRepo' | 'postTripRepo'
+>;
+
+export interface AddNewTripDeps {
+  repository?: TripsFormApi;
+  navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+}
+
+export const LEG_KINDS: readonly LegKindName[] = ['flight', 'hotel', 'vehicle', 'bus', 'train'];
+export const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
+export const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
+
+const PAIRS: Partial<Record<string, { kind: LegKindName; earlier: string; later: string }>> = {
+  flightDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
+  roundReturnDate: { kind: 'flight', earlier: 'departureDate', later: 'returnDate' },
+  hotelStartDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
+  hotelEndDate: { kind: 'hotel', earlier: 'checkIn', later: 'checkOut' },
+  pickUpDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
+  dropoffDate: { kind: 'vehicle', earlier: 'pickupDate', later: 'dropDate' },
+};
+
+export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
+  static readonly typeName = 'AddNewTripViewModel';
+
+  readonly tripStartDateController = new TextEditingController();
+  readonly tripEndDateController = new TextEditingController();
+  readonly businessPurposeController = new TextEditingController();
+  readonly tripNameController = new TextEditingController();
+  readonly policyNameController = new TextEditingController();
+  currentStep = 0;
+  selectedTripDetailsIndex = 0;
+  travelType = '';
+  changeEntity = -1;
+  flightTripType = 1;
+  selectedEntity: SingleDropDownModel | null = null;
+  selectedCountry: SingleDropDownModel | null = null;
+  entityList: SingleDropDownModel[] = [];
+  countryList: SingleDropDownModel[] = [];
+  errorFlag: BasicInfoError | null = null;
+  isVisaRequired = false;
+  isPostLoading = false;
+  tripDetailsData = TripDetailsDataModel.empty();
+  entityModel = ChooseEntityModel.empty();
+  tripConfig = AddTripDataModel.empty();
+  tripRulesList: RuleData[] = [];
+  tripRulesResponse = TripRulesResponse.empty();
+  cityList: SingleDropDownModel[] = [];
+  selectedPolicy: SingleDropDownModel | null = null;
+  isEntityDropDownVisible = false;
+  isTravelDesk = false;
+  isUpdateTrip = false;
+  isPostSuccess = false;
+  resultMessage = '';
+  resultIconPath = '';
+  selectedFlightTripType = 'One Way';
+  hasMileage = false;
+  /** The last trip-name and purpose edits, so the back arrow knows whether anything was typed. */
+  typedName = '';
+  typedPurpose = '';
+
+  /** Option lists of the leg forms, built from the configuration. */
+  departureSlots: SingleDropDownModel[] = [];
+  classOptions: SingleDropDownModel[] = [];
+  seatOptions: SingleDropDownModel[] = [];
+  berthOptions: SingleDropDownModel[] = [];
+  vehicleOptions: SingleDropDownModel[] = [];
+  readonly driverOptions = [new SingleDropDownModel(1, tr('yes')), new SingleDropDownModel(0, tr('no'))];
+
+  readonly legs: Record<LegKindName, LegList<LegCard, LegRecord>> = {
+    flight: new LegList(() => this.flightTripType === 3),
+    hotel: new LegList(),
+    vehicle: new LegList(),
+    bus: new LegList(),
+    train: new LegList(),
+  };
+  /** The open leg form's values; each leg screen starts it afresh. */
+  legValues: Record<string, string | SingleDropDownModel | null> = {};
+  legError: { field: string; message: string } | null = null;
+  legTravelDesk = false;
+
+  readonly tripsRepository: TripsFormApi;
+  private readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
+  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
+
+  constructor(deps: AddNewTripDeps = {}) {
+    super();
+    this.tripsRepository = deps.repository ?? new TripsRepository();
+    this.navigator = deps.navigator ?? appNavigator;
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    makeObservable(this, {
+      currentStep: observable,
+      selectedTripDetailsIndex: observable,
+      travelType: observable,
+      changeEntity: observable,
+      flightTripType: observable,
+      selectedEntity: observableRef,
+      selectedCountry: observableRef,
+      entityList: observableRef,
+      countryList: observableRef,
+      errorFlag: observable,
+      isVisaRequired: observable,
+      isPostLoading: observable,
+      tripDetailsData: observableRef,
+      entityModel: observableRef,
+      tripConfig: observableRef,
+      tripRulesList: observableRef,
+      tripRulesResponse: observableRef,
+      cityList: observableRef,
+      selectedPolicy: observableRef,
+      isEntityDropDownVisible: observable,
+      isTravelDesk: observable,
+      isPostSuccess: observable,
+      resultMessage: observable,
+      resultIconPath: observable,
+      selectedFlightTripType: observable,
+      hasMileage: observable,
+      typedName: observable,
+      typedPurpose: observable,
+      departureSlots: observableRef,
+      classOptions: observableRef,
+      seatOptions: observableRef,
+      berthOptions: observableRef,
+      vehicleOptions: observableRef,
+      legValues: observableRef,
+      legError: observableRef,
+      legTravelDesk: observable,
+      onTravelTypeChange: action,
+      selectNoEntity: action,
+      basicInfoContinueText: action,
+      onTripDetailsTap: action,
+      chooseFlightTripType: action,
+      setLegValue: action,
+      startLegForm: action,
+      setStep: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getArgs();
+    this.hasMileage = this.arguments?.hasMileage === 1;
+  }
+
+  override onClose(): void {
+    this.tripNameController.text = '';
+    this.businessPurposeController.text = '';
+    this.policyNameController.dispose();
+  }
+
+  // ---- Set-up ---------------------------------------------------------------------------------
+
+  async getArgs(): Promise<void> {
+    const args = this.arguments;
+    runInAction(() => (this.selectedPolicy = args?.fromPolicy ?? null));
+    await this.fetchAllConfigs();
+    runInAction(() => {
+      this.isUpdateTrip = args?.fromWhere === 'fromUpdateTrip';
+      if (this.isUpdateTrip && args?.tripDetails) loadSavedTrip(this, args.tripDetails);
+      if (args?.fromWhere === 'fromAddTrip') {
+        this.travelType = 'domestic';
+        this.updateFields();
+        this.changeEntity = 0;
+      }
+    });
+  }
+
+  updateFields(): void {
+    const shown = (key: string) => {
+      const stored = SharedPreference.getString(key);
+      return stored === '' ? '-' : convertDateTime(SERVER_DATE_TIME, stored, globalDateFormat());
+    };
+    this.tripStartDateController.text = shown(PrefKeys.expPolicyStartDate);
+    this.tripEndDateController.text = shown(PrefKeys.expPolicyEndDate);
+    this.policyNameController.text = this.selectedPolicy?.name ?? '';
+  }
+
+  get policyStartDate(): string {
+    const text = this.tripStartDateController.text;
+    return text === '' ? '' : convertDateTime(globalDateFormat(), text, 'yyyy-MM-dd');
+  }
+
+  get checkCountryVisible(): boolean {
+    return this.travelType === 'international';
+  }
+
+  get isBasicInfo(): boolean {
+    return this.currentStep === 0;
+  }
+
+  get policyHasRules(): boolean {
+    return Number.parseInt(String(this.selectedPolicy?.helperParam ?? ''), 10) === 1;
+  }
+
+  get showValidate(): boolean {
+    return LEG_KINDS.some((k) => this.legs[k].records.length > 0);
+  }
+
+  async fetchAllConfigs(): Promise<void> {
+    const result = await this.tripsRepository.getTripConfig(
+      new ConfigPayload(new ConfigPayloadData(intOf(this.selectedPolicy?.id), 'trip')),
+    );
+    if (result.kind !== 'success' || result.data.success !== true) return;
+    const model = result.data;
+    runInAction(() => {
+      this.tripConfig = model;
+      this.resultMessage = model.message ?? 'null';
+      const d = model.data;
+      this.isTravelDesk = d?.travelDesk === 1;
+      const first = d?.flightTripTypeList[0]?.itemName;
+      if (first) this.selectedFlightTripType = first;
+      this.generateCountries();
+      if (d && d.sixHourList.length > 0) this.departureSlots = slotOptions(d.sixHourList);
+      const opts = (
+        list: readonly { id: unknown; itemName: string | null }[],
+        keep: SingleDropDownModel[],
+      ) =>
+        list.length === 0
+          ? keep
+          : list.map((o) => new SingleDropDownModel(o.id as string | number | null, o.itemName ?? ''));
+      this.classOptions = opts(d?.flightClasslist ?? [], this.classOptions);
+      this.seatOptions = opts(d?.seatList ?? [], this.seatOptions);
+      this.berthOptions = opts(d?.berthList ?? [], this.berthOptions);
+      this.vehicleOptions = opts(d?.vehicleList ?? [], this.vehicleOptions);
+    });
+  }
+
+  generateCountries(): void {
+    const list = this.tripConfig.data?.countryList ?? [];
+    if (list.length === 0) return;
+    this.countryList = list.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'));
+  }
+
+  // ---- Basic information ----------------------------------------------------------------------
+
+  onTravelTypeChange(value: string): void {
+    this.travelType = value;
+    if (value === 'domestic') {
+      this.selectedCountry = null;
+      this.isVisaRequired = false;
+    } else this.generateCountries();
+  }
+
+  async selectYesEntity(): Promise<void> {
+    runInAction(() => {
+      this.changeEntity = 1;
+      this.isEntityDropDownVisible = true;
+    });
+    if (this.entityList.length === 0) await this.fetchEntities();
+  }
+
+  selectNoEntity(): void {
+    this.changeEntity = 0;
+    this.isEntityDropDownVisible = false;
+  }
+
+  async fetchEntities(): Promise<void> {
+    const orgId = SharedPreference.getInt(PrefKeys.userOrganizationId);
+    const result = await this.tripsRepository.getEntities(new EntitiesPayload(orgId));
+    if (result.kind !== 'success' || result.data.success !== true) return;
+    const model = result.data;
+    runInAction(() => {
+      this.entityModel = model;
+      this.generateEntityList();
+    });
+  }
+
+  generateEntityList(): void {
+    const entities = this.entityModel.hrfGetEntitiesByOrgId ?? [];
+    if (entities.length === 0) return;
+    const own = SharedPreference.getInt(PrefKeys.entityID);
+    this.entityList = entities
+      .filter((e) => e.entity_id !== null && String(e.entity_id) !== '' && e.entity_id !== own)
+      .map((e) => new SingleDropDownModel(String(e.id ?? e.entity_id), e.itemName ?? e.entity_name ?? '-'));
+    this.isEntityDropDownVisible = this.changeEntity === 1;
+  }
+
+  /** Step 1's checks, the first failing one shown; passing moves to the legs. */
+  basicInfoContinueText(): BasicInfoError | null {
+    this.errorFlag = basicInfoError({
+      tripName: this.tripNameController.text,
+      businessPurpose: this.businessPurposeController.text,
+      travelType: this.travelType,
+      hasCountry: this.selectedCountry !== null,
+      entityDropDownVisible: this.isEntityDropDownVisible,
+      changeEntity: this.changeEntity,
+      hasEntity: this.selectedEntity !== null,
+    });
+    if (this.errorFlag === null) this.currentStep = 1;
+    return this.errorFlag;
+  }
+
+  setStep(step: number): void {
+    this.currentStep = step;
+  }
+
+  // ---- Cities and dates of the leg forms ------------------------------------------------------
+
+  async fetchCities(search: string): Promise<SingleDropDownModel[]> {
+    const result = await this.tripsRepository.getCitiesRepo(
+      new LocationsPayload(new FilterData(search === '' ? null : search)),
+    );
+    if (result.kind === 'success' && result.data.success === true) {
+      const data = result.data.data ?? [];
+      runInAction(
+        () => (this.cityList = data.map((c) => new SingleDropDownModel(String(c.id), c.itemName ?? 'null'))),
+      );
+    }
+    return this.cityList;
+  }
+
+  async checkCalendarFrom(member: TripsCalendarNavigation, field: string): Promise<void> {
+    const current = typeof this.legValues[field] === 'string' ? (this.legValues[field] as string) : '';
+    let initial: Date | null = null;
+    try {
+      initial =
+        current !== '' ? toDate(current, globalDateFormat()) : toDate(this.policyStartDate, 'yyyy-MM-dd');
+    } catch {
+      initial = null;
+    }
+    const picked = await this.navigator.pushNamed<string>('/expense_calendar', [member, initial, null]);
+    if (typeof picked !== 'string') return;
+    this.setLegValue(field, picked);
+    const pair = PAIRS[member.name];
+    if (!pair) return;
+    const earlier = this.legValues[pair.earlier];
+    const later = this.legValues[pair.later];
+    if (
+      typeof earlier === 'string' &&
+      typeof later === 'string' &&
+      datesOutOfOrder(later, earlier, globalDateFormat())
+    ) {
+      runInAction(() => (this.legValues = { ...this.legValues, [pair.earlier]: '', [pair.later]: '' }));
+      this.snackBar(tr('pleaseSelectValidDates'), SnackBarTypes.error);
+    }
+  }
+
+  setLegValue(field: string, value: string | SingleDropDownModel | null): void {
+    this.legValues = { ...this.legValues, [field]: value };
+    if (this.legError?.field === field) this.legError = null;
+  }
+
+  /** A leg screen opens on an empty form, the travel desk at the configuration's default. */
+  startLegForm(): void {
+    this.legValues = {};
+    this.legError = null;
+    this.cityList = [];
+    this.legTravelDesk = this.tripConfig.data?.travelDesk === 1;
+  }
+
+  // ---- Legs step ------------------------------------------------------------------------------
+
+  get selectedKind(): LegKindName {
+    return LEG_KINDS[this.selectedTripDetailsIndex] ?? 'flight';
+  }
+
+  onTripDetailsTap(index: number): void {
+    this.selectedTripDetailsIndex = index;
+  }
+
+  /** A one-way or round trip holds one flight; a multi-city trip any number. */
+  get checkingAddNewViewVisibility(): boolean {
+    return this.selectedKind !== 'flight' || this.legs.flight.cards.length === 0 || this.flightTripType === 3;
+  }
+
+  chooseFlightTripType(position: number): void {
+    const option = this.tripConfig.data?.flightTripTypeList[position];
+    this.selectedFlightTripType = option?.id ?? this.selectedFlightTripType;
+    this.flightTripType = position + 1;
+  }
+
+  /** Proceed: a one-way or round trip replaces every earlier flight. */
+  proceedButtonClick(): void {
+    if (this.legs.flight.cards.length > 0 && this.flightTripType !== 3) this.legs.flight.clear();
+    void this.navigator.pushNamed('/add_new_flight_trip');
+  }
+
+  get deleteButtonVisibility(): boolean {
+    return this.legs[this.selectedKind].deleteVisible;
+  }
+
+  get saveAsDraftButtonVisibleBottomBar(): boolean {
+    return (
+      this.legs.flight.cards.length === 0 ||
+      (this.selectedKind !== 'flight' && this.legs[this.selectedKind].cards.length === 0)
+    );
+  }
+
+  // ---- Rules, draft and submission ------------------------------------------------------------
+
+  /** True when the rules sheet may open. */
+  async fetchTripRules(): Promise<boolean> {
+    const result = await this.tripsRepository.getTripRulesRepo(
+      new TripRulesPayload(intOf(this.selectedPolicy?.id)),
+    );
+    if (result.kind !== 'success' || result.data.success !== true) return false;
+    const answer = result.data;
+    runInAction(() => {
+      this.tripRulesResponse = answer;
+      this.tripRulesList = (answer.data?.rules ?? []).map(
+        (r) => new RuleData(r.rule_id, null, r.action_type, r.message),
+      );
+    });
+    return true;
+  }
+
+  get blockCount(): number {
+    return this.tripRulesResponse.data?.blockCount ?? 0;
+  }
+
+  addTripPayloadGeneration(type: 'Draft' | 'submit'): AddTripPayload {
+    const change = this.changeEntity === 1;
+    return new AddTripPayload(
+      new Payload({
+        id: this.isUpdateTrip ? (this.tripDetailsData.data?.id ?? null) : null,
+        policy_id: intOf(this.selectedPolicy?.id),
+        trip_name: this.tripNameController.text,
+        travel_type: this.travelType.toLowerCase(),
+        entity_raised_for: change ? intOf(this.selectedEntity?.id) : null,
+        hasOtherEntity: change ? 1 : 0,
+        business_purpose: this.businessPurposeController.text,
+        travel_desk: this.isTravelDesk ? 1 : 0,
+        destination_country:
+          this.selectedCountry && this.checkCountryVisible ? intOf(this.selectedCountry.id) : null,
+        visa_required: this.isVisaRequired ? 1 : 0,
+        trip_start_date: convertDateTime(globalDateFormat(), this.tripStartDateController.text, 'yyyy-MM-dd'),
+        trip_end_date: convertDateTime(globalDateFormat(), this.tripEndDateController.text, 'yyyy-MM-dd'),
+        type: type.toUpperCase(),
+        tripFlights: this.legs.flight.records,
+        tripBuses: this.legs.bus.records,
+        tripHotels: this.legs.hotel.records,
+        tripCars: this.legs.vehicle.records,
+        tripTrains: this.legs.train.records,
+      }),
+    );
+  }
+
+  async postTripApiCall(type: 'Draft' | 'submit'): Promise<void> {
+    runInAction(() => {
+      this.isPostLoading = true;
+      this.isPostSuccess = false;
+    });
+    try {
+      const result = await this.tripsRepository.postTripRepo(this.addTripPayloadGeneration(type));
+      runInAction(() => {
+        if (result.kind === 'success') {
+          this.isPostSuccess = result.data.success === true;
+          this.resultMessage = result.data.message ?? tr('somethingWentWrongPleaseTryAgain');
+        } else {
+          // The trip window stays stored, so the legs' dates can still be picked.
+          this.isPostSuccess = false;
+          this.resultMessage = tr('somethingWentWrongPleaseTryAgain');
+        }
+      });
+    } catch {
+      runInAction(() => {
+        this.isPostSuccess = false;
+        this.resultMessage = tr('somethingWentWrongPleaseTryAgain');
+      });
+    } finally {
+      runInAction(() => {
+        this.resultIconPath = this.isPostSuccess ? CHECK_ICON : CROSS_ICON;
+        this.isPostLoading = false;
+      });
+    }
+  }
+
+  /** The result's cross: after a success the form closes with whether it was an update. */
+  onCrossTap(closeSheet: () => void): void {
+    closeSheet();
+    if (this.isPostSuccess) this.navigator.back(this.isUpdateTrip);
+  }
+
+  /** Discard: the stored trip window goes with the form. */
+  discard(): void {
+    this.selectedEntity = null;
+    SharedPreference.remove(PrefKeys.expPolicyStartDate);
+    SharedPreference.remove(PrefKeys.expPolicyEndDate);
+    this.navigator.back();
+  }
+
+  get nothingTyped(): boolean {
+    return this.typedName === '' && this.typedPurpose === '';
+  }
+}

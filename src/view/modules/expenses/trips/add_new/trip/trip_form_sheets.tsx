@@ -1,0 +1,169 @@
+// The trip form's sheets: save as draft, submit confirmation, the rules, discard, the delete
+// confirmation of the legs, and the flights' trip-type dialog.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import type { AddNewTripViewModel } from './add_new_trip_view_model';
+import { hideLoading, showLoading } from './trip_form_loading';
+
+function openPostSheet(vm: AddNewTripViewModel, type: 'Draft' | 'submit'): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  const draft = type === 'Draft';
+  const Body = observer(function PostSheet(): ReactElement {
+    return (
+      <ConfirmationBottomSheet
+        title={tr(draft ? 'saveAsDraft' : 'submitConfirmation')}
+        message={tr(draft ? 'looksGoodSaveAsDraft' : 'submitTripsMsg')}
+        confirmButtonText={tr('confirm')}
+        confirmButtonColor={Palette.blue900}
+        secondButtonText={tr('close')}
+        resultIcon={{ get: () => vm.resultIconPath, set: (v) => runInAction(() => (vm.resultIconPath = v)) }}
+        resultMessage={{ get: () => vm.resultMessage }}
+        isLoading={{ get: () => vm.isPostLoading }}
+        onConfirm={() => void vm.postTripApiCall(type)}
+        onClose={() => vm.onCrossTap(close)}
+      />
+    );
+  });
+  key = CustomItems.showBottomSheet(null, <Body />, {
+    showTitleBar: false,
+    isDismissible: false,
+    enableDrag: false,
+    dismissOnBackButton: false,
+    backgroungColor: Palette.white,
+  }).key;
+}
+
+export const saveAsDraftSheet = (vm: AddNewTripViewModel) => openPostSheet(vm, 'Draft');
+export const submitConfirmationSheet = (vm: AddNewTripViewModel) => openPostSheet(vm, 'submit');
+
+/** Validate (a policy with rules) or Submit. */
+export async function validateOrSubmit(vm: AddNewTripViewModel): Promise<void> {
+  if (!vm.policyHasRules) {
+    submitConfirmationSheet(vm);
+    return;
+  }
+  if (!vm.showValidate) {
+    WymSnackBar.shared.wymSnackBar(tr('pleaseAddAtleastOneTrip'), SnackBarTypes.error);
+    return;
+  }
+  showLoading();
+  let ok = false;
+  try {
+    ok = await vm.fetchTripRules();
+  } finally {
+    hideLoading();
+  }
+  if (!ok) return;
+  void CustomItems.showRulesValidationBottomSheet(
+    vm.blockCount,
+    false,
+    () => appNavigator.back(),
+    vm.tripRulesList,
+    () => {
+      appNavigator.back();
+      submitConfirmationSheet(vm);
+    },
+    '',
+  );
+}
+
+export function discardSheet(vm: AddNewTripViewModel): void {
+  void CustomItems.showDiscardChangesBottomSheet({
+    discardChanges: () => {
+      appNavigator.back();
+      vm.discard();
+    },
+  });
+}
+
+export function deleteConfirmationSheet(vm: AddNewTripViewModel, swipeIndex?: number): void {
+  void CustomItems.showDiscardChangesBottomSheet({
+    title: tr('delete'),
+    firstButtonTitle: tr('delete'),
+    secondButtonTitle: tr('close'),
+    discardChanges: () => {
+      const list = vm.legs[vm.selectedKind];
+      if (swipeIndex !== undefined) list.onSwipeDelete(swipeIndex);
+      else list.onDelete();
+      appNavigator.back();
+    },
+  });
+}
+
+/** The flights' trip type: the configuration's options; Proceed opens the flight form. */
+export function flightTypeDialog(vm: AddNewTripViewModel): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  const Body = observer(function TripTypeDialog(): ReactElement {
+    const options = vm.tripConfig.data?.flightTripTypeList ?? [];
+    return (
+      <div style={{ padding: 16 }}>
+        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 8px' }}>{tr('tripType')}</h2>
+        <div role="radiogroup" aria-label={tr('tripType')}>
+          {options.map((o, i) => (
+            <label
+              key={`${o.id ?? ''}-${i}`}
+              style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48 }}
+            >
+              <input
+                type="radio"
+                name="trip-type"
+                checked={o.id === vm.selectedFlightTripType}
+                onChange={() => vm.chooseFlightTripType(i)}
+              />
+              <span style={TextStyles.s14cgrey900fw400}>{o.itemName}</span>
+            </label>
+          ))}
+        </div>
+        <div style={{ height: 1, background: '#E5E5EA', margin: '8px 0' }} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <button
+            type="button"
+            onClick={close}
+            style={{
+              minHeight: 48,
+              padding: '0 16px',
+              background: 'none',
+              border: 'none',
+              ...TextStyles.s14cgrey800fw400,
+            }}
+          >
+            {tr('cancel')}
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              close();
+              vm.proceedButtonClick();
+            }}
+            style={{
+              minHeight: 48,
+              padding: '0 16px',
+              background: 'none',
+              border: 'none',
+              ...TextStyles.s14cblue900fw500,
+            }}
+          >
+            {tr('proceed')}
+          </button>
+        </div>
+      </div>
+    );
+  });
+  key = CustomItems.showBottomSheet(null, <Body />, {
+    showTitleBar: false,
+    isDismissible: false,
+    enableDrag: false,
+    backgroungColor: Palette.white,
+  }).key;
+}

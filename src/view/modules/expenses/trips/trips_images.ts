@@ -1,0 +1,8 @@
+// The trips screens' pictures, with the leg kinds' marks that the trip approval draws too.
+import { addDrawings } from '@/resources/images/asset_image';
+import legs from '@/view/modules/approvals/drawings/approval_details';
+import trips from './drawings/trips';
+
+addDrawings(trips, legs);
+
+export { AssetImage } from '@/resources/images/asset_image';
