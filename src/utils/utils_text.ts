@@ -3,6 +3,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { runInAction } from 'mobx';
 import { FlightType } from '../resources/constants/enums';
+import { amount, roundHalfUp } from './money';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
 // ---------------------------------------------------------------- input filters
@@ -97,8 +98,9 @@ export function decimalFormatting(value: number): number {
   return Number(value.toFixed(4));
 }
 
+/** Rounded half-up from the exact quotient: 1005 m is 1.01 km, not the float's 1.0. */
 export function convertMetersToKilometers(meters: number): number {
-  return Number((meters / 1000).toFixed(2));
+  return Number(roundHalfUp(amount(meters).div(1000), 2).toFixed());
 }
 
 /** Two digits at least: 7 → "07", 12 → "12". */
