@@ -7,6 +7,7 @@
 import { approvalDetailsRoutes } from '@/view/modules/approvals/approval_details_routes';
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
+import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
@@ -39,6 +40,7 @@ function buildRoutes(): PageEntry[] {
     ...profileRoutes(),
     ...approvalDetailsRoutes(),
     ...profileRequestsRoutes(),
+    ...expensesRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

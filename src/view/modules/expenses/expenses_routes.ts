@@ -1,0 +1,28 @@
+// Expenses: the home, the claims list, the select-date-and-policy step that starts every claim,
+// trip and advance, and the one-day expense calendar. Other expense features add their rows in
+// routes files of their own.
+import type { ExpenseSelectDatePolicyScreenType, TripsCalendarNavigation } from '@/resources/constants/enums';
+import type { PageEntry } from '@/resources/routes/route_row';
+
+/** Element 0 is the kind of flow; none (or an empty list) means a new expense claim. */
+export type SelectDatePolicyArgs = readonly ExpenseSelectDatePolicyScreenType[] | undefined;
+
+/**
+ * The kind of date, the day to show selected (null for today) and, for the kinds that read it,
+ * a number of days as the last element.
+ */
+export type ExpenseCalendarArgs =
+  | readonly [TripsCalendarNavigation]
+  | readonly [TripsCalendarNavigation, Date | null]
+  | readonly [TripsCalendarNavigation, Date | null, number | null];
+
+declare module '@/resources/routes/route_args' {
+  interface RouteArgs {
+    '/select_date_policy': SelectDatePolicyArgs;
+    '/expense_calendar': ExpenseCalendarArgs;
+  }
+}
+
+export function expensesRoutes(): PageEntry[] {
+  return [];
+}
