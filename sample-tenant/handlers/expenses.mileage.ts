@@ -345,8 +345,12 @@ function rules(ctx: GraphqlContext): Json {
   claimDate(payload.expense_on, 'expense_on');
   if (payload.type === 'mileage') return mileageRulesAnswer(payload);
   if (payload.type === 'perdiem') return perdiemRulesAnswer(payload);
-  // Ordinary expenses are checked by the claim entry's own rules.
-  return { success: true, message: 'Rules fetched', data: { Rules: [], remainingBalance: [], blockCount: 0 } };
+  // Ordinary expenses get the claim entry's own answer.
+  try {
+    return ctx.fixture<Json>('exmExpenseRules');
+  } catch {
+    return { success: true, message: 'Rules fetched', data: { Rules: [], remainingBalance: [], blockCount: 0 } };
+  }
 }
 
 // ---- Reading back ---------------------------------------------------------------------------

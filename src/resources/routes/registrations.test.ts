@@ -18,6 +18,7 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
   '/select_date_policy', // expenses and advances
   '/policy_details_tab_bar_view', // expenses
+  '/expenses_add_tab_bar_view', // expense claim entry
   '/employee_chat_view', // chat
   '/directory_view', // directory
   '/notifications_view', // notifications

@@ -1,0 +1,25 @@
+// Mileage and per-diem claims: the two details screens, opened from the claims list with the
+// claim id as text.
+import { route, type PageEntry } from '@/resources/routes/route_row';
+
+declare module '@/resources/routes/route_args' {
+  interface RouteArgs {
+    '/mileage_details_view': string;
+    '/perdiem_details_view': string;
+  }
+}
+
+export function expenseMileageRoutes(): PageEntry[] {
+  return [
+    route(
+      '/mileage_details_view',
+      () => import('./expenses/request_details/mileage_details/mileage_details_view'),
+      'MileageDetailsView',
+    ),
+    route(
+      '/perdiem_details_view',
+      () => import('./expenses/request_details/perdiem_details/perdiem_details_view'),
+      'PerdiemDetailsView',
+    ),
+  ];
+}
