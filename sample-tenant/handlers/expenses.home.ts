@@ -7,6 +7,7 @@
 // claim, or a claim that is no longer unused, is refused. Removals last until a reset.
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { addedClaimRows } from './expenses.claim';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -204,6 +205,8 @@ function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
         background: null,
       };
     })
+    // The claims submitted on the claim side of this address (and its seeded ones).
+    .concat(addedClaimRows(ctx, empId) as Claim[])
     .filter((c) => !removed.includes(c.id));
 }
 

@@ -1,11 +1,10 @@
-// The expense claim's calls: the add-claim configuration and currencies, entities, bill
+// The expense claim's calls: the add-claim configuration, entities, bill
 // locations, categories, the rules check, the multipart submission and the stored claim.
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
-import { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, toApiResult } from '../graphql/repository_call';
+import { repositoryCall } from '../graphql/repository_call';
 import { ExpenseClaimQueries } from '../queries/expense_claim_queries';
 import { ExpensesConfigModel } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_model';
 import type { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
@@ -18,7 +17,6 @@ import {
   type ExpensesCategoriesPayload,
 } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/models/expense_tab_models';
 import type { ExpenseRulesValidatePayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/models/expense_tab_payloads';
-import { ExpenseCountriesCurrencyList } from '../../view/modules/expenses/expenses/models/expense_currency_models';
 import {
   EntitiesListModel,
   type HrfGetEntitiesPayload,
@@ -32,7 +30,6 @@ export type ClaimResult<T> = { ok: true; value: T } | { ok: false; message: stri
 
 /** The network side, replaceable in tests. */
 export interface ExpenseClaimTransport {
-  query(subTask: ModuleSubTaskIds, text: string, url: string): Promise<GraphQLResult>;
   queryWithPayload(subTask: ModuleSubTaskIds, payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
   mutationWithMultipleAttchment(
     files: UploadFile[],
@@ -44,7 +41,6 @@ export interface ExpenseClaimTransport {
 }
 
 const graphqlTransport: ExpenseClaimTransport = {
-  query: (subTask, text, url) => GraphQLRequest.query(subTask, text, url),
   queryWithPayload: (subTask, payload, text, url) => GraphQLRequest.queryWithPayload(subTask, payload, text, url),
   mutationWithMultipleAttchment: (files, subTask, payload, text, url) =>
     GraphQLRequest.mutationWithMultipleAttchment('expFiles', files, subTask, payload, text, { encryptedPayloadKey: 'edc' }, url),
@@ -79,19 +75,6 @@ export class ExpenseClaimRepository {
       'exmExpensePolicyConfigurationsFetchForAddExpense',
       ExpensesConfigModel.fromJson,
     );
-  }
-
-  /** A GraphQL error gives an unsuccessful list; a failed call, a failure. */
-  async getExpenseCurrenciesListRepo(): Promise<ApiResult<ExpenseCountriesCurrencyList>> {
-    const q = this.queries.currenciesListQuery;
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlExpenses,
-      send: (url) => this.transport.query(ModuleSubTaskIds.expense, q, url),
-      rootField: 'exmCountriesCurrencyList',
-      parse: ExpenseCountriesCurrencyList.fromJson,
-    });
-    if (outcome.kind === 'refused') return ApiResult.success(ExpenseCountriesCurrencyList.unsuccessful());
-    return toApiResult(outcome);
   }
 
   getEntities(payload: HrfGetEntitiesPayload, subTask = ModuleSubTaskIds.expenses): Promise<ClaimResult<EntitiesListModel>> {

@@ -7,7 +7,7 @@ import { hasAttachment, type AttachmentModel } from '@/resources/components/atta
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
 import type { ConfigData, TaxRateList } from '../models/expenses_add_tab_bar_model';
-import type { BaseCurrency } from '../../models/expense_currency_models';
+import type { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
 import { claimDateToYmd } from '../models/expenses_add_tab_bar_payload';
 import type { CategoryData, SubCategoryData } from './models/expense_tab_models';
 import {
