@@ -8,6 +8,7 @@
 // same address); each employee starts with the seeded claims of `exmExpenseDataFetchById.json`.
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { mileagePerdiemRules } from './expenses.mileage';
 
 type Json = Record<string, unknown>;
 
@@ -113,6 +114,8 @@ function categories(ctx: GraphqlContext): unknown {
 
 function rules(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
+  // Mileage and per-diem claims have rules of their own.
+  if (p.type === 'mileage' || p.type === 'perdiem') return mileagePerdiemRules(ctx);
   const category = intOrNull(p.category_id, 'category_id');
   if (typeof p.converted_amount !== 'number' || !(p.converted_amount > 0))
     throw new TenantError('converted_amount must be a number above 0');

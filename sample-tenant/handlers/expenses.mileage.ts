@@ -25,7 +25,10 @@ function store(ctx: GraphqlContext): ClaimStore {
 }
 
 type Kind = 'mileage' | 'perdiem';
-const FIXTURE: Record<Kind, string> = { mileage: 'exmMileageDataFetchById', perdiem: 'exmPerdiemDataFetchById' };
+const FIXTURE: Record<Kind, string> = {
+  mileage: 'exmMileageDataFetchById',
+  perdiem: 'exmPerdiemDataFetchById',
+};
 
 /** The employee's claims of a kind: the stored ones with this test's additions and edits. */
 function claimsOf(ctx: GraphqlContext, kind: Kind): Json[] {
@@ -101,14 +104,19 @@ function editedClaim(ctx: GraphqlContext, kind: Kind, id: unknown): Json | null 
   if (id === null || id === undefined) return null;
   const claim = claimsOf(ctx, kind).find((c) => c.id === id);
   if (!claim) throw new TenantError('Expense not found');
-  if (String(claim.status_value ?? '').trim().toLowerCase() !== 'unused')
+  if (
+    String(claim.status_value ?? '')
+      .trim()
+      .toLowerCase() !== 'unused'
+  )
     throw new TenantError('Only unused expenses can be edited');
   return claim;
 }
 
 /** The uploads under a file variable, matched one to one with the names the record lists. */
 function uploadsFor(ctx: GraphqlContext, variable: string, names: unknown): string[] {
-  if (!Array.isArray(names) || !names.every((n) => typeof n === 'string')) throw new TenantError('files must be a list of names');
+  if (!Array.isArray(names) || !names.every((n) => typeof n === 'string'))
+    throw new TenantError('files must be a list of names');
   const uploads = ctx.files.filter((f) => f.variable.split('.')[0] === variable);
   if (uploads.length !== names.length) throw new TenantError('Uploaded files do not match the listed files');
   for (const u of uploads) {
@@ -137,17 +145,25 @@ function addMileage(ctx: GraphqlContext): Json {
   const vehicle = vehicles.find((v) => v.id === r.vehicle_id);
   if (!vehicle) throw new TenantError('Please select a valid vehicle');
   if (!isInt(r.policy_id)) throw new TenantError('policy_id is required');
-  if (!isNum(r.original_amount) || r.original_amount <= 0) throw new TenantError('Entered amount must be greater than 0');
-  if (!isNum(r.kilometers_travelled) || r.kilometers_travelled < 0) throw new TenantError('kilometers_travelled is invalid');
+  if (!isNum(r.original_amount) || r.original_amount <= 0)
+    throw new TenantError('Entered amount must be greater than 0');
+  if (!isNum(r.kilometers_travelled) || r.kilometers_travelled < 0)
+    throw new TenantError('kilometers_travelled is invalid');
   if (!isNum(r.mileage_rate) || r.mileage_rate < 0) throw new TenantError('mileage_rate is invalid');
   const expenseOn = claimDate(r.expense_on, 'expense_on');
-  if (r.mileage_type !== 'odometer' && r.mileage_type !== 'kilometer') throw new TenantError('mileage_type is invalid');
+  if (r.mileage_type !== 'odometer' && r.mileage_type !== 'kilometer')
+    throw new TenantError('mileage_type is invalid');
   if (r.mileage_type === 'odometer') {
-    if (!isNum(r.odometer_start_reading) || !isNum(r.odometer_end_reading) || r.odometer_end_reading < r.odometer_start_reading)
+    if (
+      !isNum(r.odometer_start_reading) ||
+      !isNum(r.odometer_end_reading) ||
+      r.odometer_end_reading < r.odometer_start_reading
+    )
       throw new TenantError('End Reading must greater than or equal Start Reading');
   }
   const notes = checkText(r.notes, 'notes');
-  if (notes !== null && notes.trim().length < 2) throw new TenantError('Notes should be a minimum of 2 characters');
+  if (notes !== null && notes.trim().length < 2)
+    throw new TenantError('Notes should be a minimum of 2 characters');
   const billNumber = checkText(r.bill_number, 'bill_number');
   const trips = (config.locationTrackingData ?? []) as Json[];
   let trip: Json | null = null;
@@ -156,7 +172,9 @@ function addMileage(ctx: GraphqlContext): Json {
     const offered = trips.some((t) => t.id === r.lc_id);
     const kept = (previous?.location_tracking as Json | undefined)?.id === r.lc_id;
     if (!offered && !kept) throw new TenantError('Trip not found');
-    const points = ctx.fixture<{ trips: Record<string, Json> }>('exmExpenseFetchLocationTrackingDataForMileage').trips;
+    const points = ctx.fixture<{ trips: Record<string, Json> }>(
+      'exmExpenseFetchLocationTrackingDataForMileage',
+    ).trips;
     trip = (previous?.location_tracking as Json | undefined) ?? points[String(r.lc_id)] ?? null;
   }
   const newNames = uploadsFor(ctx, 'milFiles', r.files);
@@ -182,7 +200,8 @@ function addMileage(ctx: GraphqlContext): Json {
     expense_code: previous?.expense_code ?? `mil-${id}`,
     amount: r.original_amount,
     cross_entity_id: r.hasOtherEntity === 0 && isInt(r.entity_raising_for) ? r.entity_raising_for : 0,
-    entity_raising_for: r.hasOtherEntity === 0 ? `Entity ${String(r.entity_raising_for)}` : 'Moonhaven Holdings',
+    entity_raising_for:
+      r.hasOtherEntity === 0 ? `Entity ${String(r.entity_raising_for)}` : 'Moonhaven Holdings',
     claim_reimbursement: r.claim_reimbursement,
     notes: notes ?? '-',
     status_value: 'Unused',
@@ -236,7 +255,8 @@ function addPerdiem(ctx: GraphqlContext): Json {
   if (!isInt(r.policy_id)) throw new TenantError('policy_id is required');
   const departure = claimDate(r.departure_date, 'departure_date');
   const arrival = claimDate(r.arrival_date, 'arrival_date');
-  if (String(r.arrival_date) < String(r.departure_date)) throw new TenantError('Arrival date must not be before the departure');
+  if (String(r.arrival_date) < String(r.departure_date))
+    throw new TenantError('Arrival date must not be before the departure');
   const notes = checkText(r.notes, 'notes');
   const days = r.perdiemExpenses;
   if (!Array.isArray(days) || days.length === 0) throw new TenantError('Please load the expenses');
@@ -254,7 +274,8 @@ function addPerdiem(ctx: GraphqlContext): Json {
       throw new TenantError('Day amounts must be numbers');
     const newProofs = (Array.isArray(d.proofs) ? d.proofs : []) as Json[];
     for (const p of newProofs)
-      if (typeof p.document !== 'string' || !uploadNames.has(p.document)) throw new TenantError('A listed proof was not uploaded');
+      if (typeof p.document !== 'string' || !uploadNames.has(p.document))
+        throw new TenantError('A listed proof was not uploaded');
     listed += newProofs.length;
     const before = previousDays.find((p) => p.perdiem_date === day);
     const kept = keptFiles((before?.proofs ?? []) as Json[], d.file_ids ?? []);
@@ -265,9 +286,13 @@ function addPerdiem(ctx: GraphqlContext): Json {
       user_amount: d.user_amount,
       user_original_amount: d.user_original_amount,
       base_currency_code: ctx.tenant.country.currencyCode,
-      converted_currency_code: (currency?.currency_code as string | undefined) ?? ctx.tenant.country.currencyCode,
+      converted_currency_code:
+        (currency?.currency_code as string | undefined) ?? ctx.tenant.country.currencyCode,
       perdiem_date: day,
-      proofs: [...kept, ...newProofs.map((p) => ({ id: s.nextId++, expense_id: id, document: p.document, status: 1 }))],
+      proofs: [
+        ...kept,
+        ...newProofs.map((p) => ({ id: s.nextId++, expense_id: id, document: p.document, status: 1 })),
+      ],
     };
   });
   if (listed !== uploads.length) throw new TenantError('Uploaded files do not match the listed files');
@@ -277,7 +302,8 @@ function addPerdiem(ctx: GraphqlContext): Json {
     expense_code: previous?.expense_code ?? `pd-${id}`,
     amount: Math.round(total * 100) / 100,
     cross_entity_id: r.hasOtherEntity === 1 && isInt(r.entity_raising_for) ? r.entity_raising_for : 0,
-    entity_raising_for: r.hasOtherEntity === 1 ? `Entity ${String(r.entity_raising_for)}` : 'Moonhaven Holdings',
+    entity_raising_for:
+      r.hasOtherEntity === 1 ? `Entity ${String(r.entity_raising_for)}` : 'Moonhaven Holdings',
     claim_reimbursement: r.claim_reimbursement,
     notes: notes === null || notes === '' ? '-' : notes,
     status_value: 'Unused',
@@ -316,7 +342,8 @@ export function mileageRulesAnswer(p: Json): Json {
     rules.push({ rule_id: 31, action_type: 'block', message: RULE_MESSAGES['31'] });
     blockCount++;
   }
-  if (isNum(p.kilometers) && p.kilometers > 200) rules.push({ rule_id: 32, action_type: 'warn', message: RULE_MESSAGES['32'] });
+  if (isNum(p.kilometers) && p.kilometers > 200)
+    rules.push({ rule_id: 32, action_type: 'warn', message: RULE_MESSAGES['32'] });
   return {
     success: true,
     message: 'Rules fetched',
@@ -330,14 +357,20 @@ export function mileageRulesAnswer(p: Json): Json {
 
 /** The rules answer of a per-diem claim: a block over 10 days; Muscat has no rates. */
 export function perdiemRulesAnswer(p: Json): Json {
-  if (p.location_id === 405) return { success: false, message: 'Per diem rates are not configured for this location', data: null };
+  if (p.location_id === 405)
+    return { success: false, message: 'Per diem rates are not configured for this location', data: null };
   const days = isInt(p.days_count) ? p.days_count : 0;
   const rules: Json[] = [{ rule_id: 42, action_type: 'warn', message: RULE_MESSAGES['42'] }];
   if (days > 10) rules.unshift({ rule_id: 41, action_type: 'block', message: RULE_MESSAGES['41'] });
-  return { success: true, message: 'Rules fetched', data: { Rules: rules, remainingBalance: [], blockCount: days > 10 ? 1 : 0 } };
+  return {
+    success: true,
+    message: 'Rules fetched',
+    data: { Rules: rules, remainingBalance: [], blockCount: days > 10 ? 1 : 0 },
+  };
 }
 
-function rules(ctx: GraphqlContext): Json {
+/** The rules answer of a mileage or per-diem claim; the claim entry's handler hands these over. */
+export function mileagePerdiemRules(ctx: GraphqlContext): Json {
   const p = ctx.variables.payload;
   if (typeof p !== 'object' || p === null) throw new TenantError('payload is required');
   const payload = p as Json;
@@ -345,12 +378,7 @@ function rules(ctx: GraphqlContext): Json {
   claimDate(payload.expense_on, 'expense_on');
   if (payload.type === 'mileage') return mileageRulesAnswer(payload);
   if (payload.type === 'perdiem') return perdiemRulesAnswer(payload);
-  // Ordinary expenses get the claim entry's own answer.
-  try {
-    return ctx.fixture<Json>('exmExpenseRules');
-  } catch {
-    return { success: true, message: 'Rules fetched', data: { Rules: [], remainingBalance: [], blockCount: 0 } };
-  }
+  throw new TenantError('type must be "mileage" or "perdiem"');
 }
 
 // ---- Reading back ---------------------------------------------------------------------------
@@ -361,16 +389,23 @@ function details(kind: Kind) {
     const claim = claimsOf(ctx, kind).find((c) => c.id === id);
     if (!claim) return { success: false, message: 'Expense not found', data: null };
     const key = kind === 'mileage' ? 'mileage_data' : 'perdiem_data';
-    return { success: true, message: 'Expense fetched', data: { expense_type: kind, folder_path: 'expense_management', [key]: claim } };
+    return {
+      success: true,
+      message: 'Expense fetched',
+      data: { expense_type: kind, folder_path: 'expense_management', [key]: claim },
+    };
   };
 }
 
 function trip(ctx: GraphqlContext): Json {
-  const all = ctx.fixture<{ failing: number[]; trips: Record<string, Json> }>('exmExpenseFetchLocationTrackingDataForMileage');
+  const all = ctx.fixture<{ failing: number[]; trips: Record<string, Json> }>(
+    'exmExpenseFetchLocationTrackingDataForMileage',
+  );
   const id = ctx.variables.lcId;
   if (!isInt(id)) throw new TenantError('lc_id is required');
   const found = all.trips[String(id)];
-  if (all.failing.includes(id) || !found) return { success: false, message: 'Trip data is not available yet', data: [] };
+  if (all.failing.includes(id) || !found)
+    return { success: false, message: 'Trip data is not available yet', data: [] };
   return { success: true, message: 'Trip fetched', data: [found] };
 }
 
@@ -379,7 +414,6 @@ const handlers: HandlerSet = {
     exmMileageDataFetchById: details('mileage'),
     exmPerdiemDataFetchById: details('perdiem'),
     exmExpenseFetchLocationTrackingDataForMileage: trip,
-    exmExpenseRules: rules,
     exmExpenseAddMileage: addMileage,
     exmExpenseAddPerdiem: addPerdiem,
   },

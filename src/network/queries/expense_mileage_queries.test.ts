@@ -9,6 +9,8 @@ describe('the mileage and per-diem operation texts', () => {
     const defs = parse(text).definitions as OperationDefinitionNode[];
     expect(defs).toHaveLength(1);
     expect(defs[0].kind).toBe(Kind.OPERATION_DEFINITION);
-    expect(defs[0].operation).toBe(name.endsWith('Mutation') ? OperationTypeNode.MUTATION : OperationTypeNode.QUERY);
+    expect(defs[0].operation).toBe(
+      name.endsWith('Mutation') ? OperationTypeNode.MUTATION : OperationTypeNode.QUERY,
+    );
   });
 });

@@ -90,10 +90,15 @@ describe('stored claims', () => {
     const claim = answer?.data?.mileage_data;
     expect(claim?.trip?.trip_name).toBe('Dubai Marina to DIFC');
     expect(claim?.trip?.points).toHaveLength(4);
-    expect(claim?.f.perdiemExpenseProofs.map((p) => p.document)).toEqual(['parking_receipt.jpg', 'toll_statement.pdf']);
+    expect(claim?.f.perdiemExpenseProofs.map((p) => p.document)).toEqual([
+      'parking_receipt.jpg',
+      'toll_statement.pdf',
+    ]);
     expect(claim?.f.mileage_rate.toFixed()).toBe('8');
     const log = await control<LogEntry[]>('log');
-    expect(log.find((e) => e.rootField === 'exmMileageDataFetchById')?.privilege?.module_sub_task_id).toBe(947);
+    expect(log.find((e) => e.rootField === 'exmMileageDataFetchById')?.privilege?.module_sub_task_id).toBe(
+      947,
+    );
   });
 
   it("answers another employee's claim as not found", async () => {
@@ -135,7 +140,13 @@ describe('tracked trips', () => {
 
 describe('the rules check', () => {
   const mileage = (amount: number, km: number) =>
-    mielageRulesValidatePayload({ converted_amount: amount, expense_on: '2024-03-08', kilometers: km, policy_id: 901, vehicle_id: 11 });
+    mielageRulesValidatePayload({
+      converted_amount: amount,
+      expense_on: '2024-03-08',
+      kilometers: km,
+      policy_id: 901,
+      vehicle_id: 11,
+    });
 
   it('warns above 200 km and blocks above 5000', async () => {
     const warn = await repo().checkRules(mileage(2004, 250.5));
@@ -150,7 +161,15 @@ describe('the rules check', () => {
 
   it('answers success false for a per-diem location without rates', async () => {
     const outcome = await repo().checkRules({
-      payload: { category_id: 3, converted_amount: 600, days_count: 2, expense_on: '2024-03-08', location_id: 405, policy_id: 901, type: 'perdiem' },
+      payload: {
+        category_id: 3,
+        converted_amount: 600,
+        days_count: 2,
+        expense_on: '2024-03-08',
+        location_id: 405,
+        policy_id: 901,
+        type: 'perdiem',
+      },
     });
     expect(outcome.kind === 'success' && outcome.value.success).toBe(false);
   });
@@ -158,7 +177,10 @@ describe('the rules check', () => {
 
 describe('submissions', () => {
   it('records a new mileage claim with its receipts for the signed-in employee', async () => {
-    const sent = await repo().addMileage(newMileage({ files: ['file1.jpg', 'file2.jpg'] }), [jpg('a.jpg'), jpg('b.jpg')]);
+    const sent = await repo().addMileage(newMileage({ files: ['file1.jpg', 'file2.jpg'] }), [
+      jpg('a.jpg'),
+      jpg('b.jpg'),
+    ]);
     expect(sent.success).toBe(true);
     const log = await control<LogEntry[]>('log');
     const id = 80001;
@@ -171,7 +193,15 @@ describe('submissions', () => {
 
   it('edits an own unused claim, keeping the files it names', async () => {
     const sent = await repo().addMileage(
-      newMileage({ id: 7301, expense_code: 'mil-7301', lc_id: 301, file_ids: [8802], mileage_type: 'kilometer', odometer_start_reading: null, odometer_end_reading: null }),
+      newMileage({
+        id: 7301,
+        expense_code: 'mil-7301',
+        lc_id: 301,
+        file_ids: [8802],
+        mileage_type: 'kilometer',
+        odometer_start_reading: null,
+        odometer_end_reading: null,
+      }),
       [],
     );
     expect(sent).toMatchObject({ success: true, message: 'Expense updated successfully' });
@@ -214,15 +244,37 @@ describe('submissions', () => {
       time_slot_id: 501,
       time_slot_type: 'interval',
       perdiemExpenses: [
-        { id: null, perdiem_date: '2024-03-05', policy_amount: 500, user_amount: 350, user_original_amount: 100, converted_currency_id: 2, base_currency_id: 1, proofs: [{ id: null, document: '2024_03_05_file0.jpg' }], file_ids: [] },
-        { id: null, perdiem_date: '2024-03-06', policy_amount: 500, user_amount: 400, user_original_amount: 400, converted_currency_id: 1, base_currency_id: 1, proofs: [], file_ids: [] },
+        {
+          id: null,
+          perdiem_date: '2024-03-05',
+          policy_amount: 500,
+          user_amount: 350,
+          user_original_amount: 100,
+          converted_currency_id: 3,
+          base_currency_id: 1,
+          proofs: [{ id: null, document: '2024_03_05_file0.jpg' }],
+          file_ids: [],
+        },
+        {
+          id: null,
+          perdiem_date: '2024-03-06',
+          policy_amount: 500,
+          user_amount: 400,
+          user_original_amount: 400,
+          converted_currency_id: 1,
+          base_currency_id: 1,
+          proofs: [],
+          file_ids: [],
+        },
       ],
       violations: [],
       expense_code: '',
     };
     expect((await repo().addPerdiem(record, [jpg('2024_03_05_file0.jpg')])).success).toBe(true);
     const claim = (await repo().getPerdiemDetails(new ExpenseDetailsPayload(80001)))?.data?.perdiem_data;
-    expect(claim?.f.perdiemExpenses.map((d) => [d.perdiem_date, d.converted_currency_code, d.proofs.length])).toEqual([
+    expect(
+      claim?.f.perdiemExpenses.map((d) => [d.perdiem_date, d.converted_currency_code, d.proofs.length]),
+    ).toEqual([
       ['05 Mar, 2024', 'USD', 1],
       ['06 Mar, 2024', 'AED', 0],
     ]);

@@ -62,7 +62,9 @@ export class ExpenseMileageRepository {
   }
 
   /** A tracked trip's points, under the loading dialog; null on any failure. */
-  async getTripDetails(payload: LocationTrackingDetailsPayload): Promise<ExmExpenseFetchLocationTrackingDataForMileage | null> {
+  async getTripDetails(
+    payload: LocationTrackingDetailsPayload,
+  ): Promise<ExmExpenseFetchLocationTrackingDataForMileage | null> {
     const q = this.queries.exmExpenseFetchLocationTrackingDataForMileageQuery;
     return valueOrNull(
       await this.call(
@@ -91,7 +93,15 @@ export class ExpenseMileageRepository {
     return messageOr(
       await this.call(
         (url) =>
-          GraphQLRequest.mutationWithMultipleAttchment('milFiles', files, ModuleSubTaskIds.expenses, record, q, { encryptedPayloadKey: 'edc' }, url),
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'milFiles',
+            files,
+            ModuleSubTaskIds.expenses,
+            record,
+            q,
+            { encryptedPayloadKey: 'edc' },
+            url,
+          ),
         'exmExpenseAddMileage',
         ClaimSubmitResponse.fromJson,
       ),
@@ -104,7 +114,15 @@ export class ExpenseMileageRepository {
     return messageOr(
       await this.call(
         (url) =>
-          GraphQLRequest.mutationWithMultipleAttchment('files', files, ModuleSubTaskIds.expenses, record, q, { encryptedPayloadKey: 'edc' }, url),
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'files',
+            files,
+            ModuleSubTaskIds.expenses,
+            record,
+            q,
+            { encryptedPayloadKey: 'edc' },
+            url,
+          ),
         'exmExpenseAddPerdiem',
         ClaimSubmitResponse.fromJson,
       ),

@@ -37,7 +37,10 @@ export function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement 
 
 export function HeadingCard(props: { title?: string; label?: string; children: ReactNode }): ReactElement {
   return CustomItems.cardWidget(
-    <section aria-label={props.label ?? props.title} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <section
+      aria-label={props.label ?? props.title}
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
       {props.title && <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h2>}
       {props.children}
     </section>,
@@ -48,10 +51,25 @@ export function HeadingCard(props: { title?: string; label?: string; children: R
 export function Cell(props: { title: string; value: ReactNode }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
-      <span style={{ ...TextStyles.s12cgrey700fw400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          ...TextStyles.s12cgrey700fw400,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {props.title}
       </span>
-      <bdi dir="auto" style={{ ...TextStyles.s14cgrey900fw400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <bdi
+        dir="auto"
+        style={{
+          ...TextStyles.s14cgrey900fw400,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {props.value}
       </bdi>
     </div>
@@ -73,7 +91,13 @@ export function LinkText(props: { text: string; label?: string; onTap: () => voi
         e.stopPropagation();
         props.onTap();
       }}
-      style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 0, padding: 0, textAlign: 'start' }}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        background: 'none',
+        border: 0,
+        padding: 0,
+        textAlign: 'start',
+      }}
     >
       {props.text}
     </button>
@@ -86,7 +110,11 @@ export function amountWithCode(value: Amount, code: string | null): string {
   return `${getFormattedNumberWithSymbol(Number(value.toFixed()), c === '' ? {} : { currencyCode: c })} ${c}`.trim();
 }
 
-export function StatusCard(props: { status: ExpenseRequestStatus; code: string; category: string }): ReactElement {
+export function StatusCard(props: {
+  status: ExpenseRequestStatus;
+  code: string;
+  category: string;
+}): ReactElement {
   const s = props.status;
   return CustomItems.statusWithBackground(
     s.statusVal === '' ? 'transparent' : s.textColor,
@@ -120,7 +148,13 @@ export function NotesCard(props: { notes: string }): ReactElement | null {
     <HeadingCard title={tr('otherDetails')}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={TextStyles.s12cgrey700fw400}>{tr('notes')}</span>
-        {CustomItems.descriptionView(TextStyles.s12cblue900fw500, tr('viewMore'), props.notes, TextStyles.s14cgrey900fw400, tr('viewLess'))}
+        {CustomItems.descriptionView(
+          TextStyles.s12cblue900fw500,
+          tr('viewMore'),
+          props.notes,
+          TextStyles.s14cgrey900fw400,
+          tr('viewLess'),
+        )}
       </div>
     </HeadingCard>
   );
@@ -148,7 +182,17 @@ export function openFilesSheet(names: readonly string[], open: (name: string) =>
     null,
     <div style={{ padding: 16 }}>
       {CustomItems.cardWidget(
-        <ul aria-label={tr('attachments')} style={{ listStyle: 'none', margin: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <ul
+          aria-label={tr('attachments')}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
           {names.map((name, i) => (
             <li key={`${name}-${i}`}>
               <TapArea onTap={() => open(name)} label={name} reachMinimum>
@@ -164,7 +208,16 @@ export function openFilesSheet(names: readonly string[], open: (name: string) =>
                   }}
                 >
                   <AssetImage name={getFileImageName(name)} size={24} />
-                  <bdi style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  <bdi
+                    style={{
+                      ...TextStyles.s14cgrey900fw400,
+                      flex: 1,
+                      minWidth: 0,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
                     {name}
                   </bdi>
                   <AssetImage name={ATTACHMENT_ICON} size={20} />

@@ -17,8 +17,14 @@ const mileageAnswer = (status: string) =>
         policy_name: 'Travel Policy 2024',
         has_rules: 1,
         perdiemExpenseProofs: [{ id: 1, document: 'a.jpg' }],
-        violations: { violationMessage: [{ violation_message: 'Over' }], balanceMessage: [{ violation_message: 'Left' }] },
-        location_tracking: { trip_name: 'Run', points: [{ address: 'A' }, { address: 'B' }, { address: 'C' }] },
+        violations: {
+          violationMessage: [{ violation_message: 'Over' }],
+          balanceMessage: [{ violation_message: 'Left' }],
+        },
+        location_tracking: {
+          trip_name: 'Run',
+          points: [{ address: 'A' }, { address: 'B' }, { address: 'C' }],
+        },
       },
     },
   });
@@ -89,11 +95,18 @@ describe('the mileage details', () => {
   it('opens a stored receipt from the claim folder', async () => {
     const fileDownloadQuery = vi.fn(() => Promise.resolve(new Uint8Array([1])));
     const openFile = vi.fn(() => Promise.resolve());
-    const vm = new MileageDetailsViewModel({ api: { getMileageDetails: () => Promise.resolve(null) }, files: { fileDownloadQuery }, openFile });
+    const vm = new MileageDetailsViewModel({
+      api: { getMileageDetails: () => Promise.resolve(null) },
+      files: { fileDownloadQuery },
+      openFile,
+    });
     await vm.downloadAttachment('');
     expect(fileDownloadQuery).not.toHaveBeenCalled();
     await vm.downloadAttachment('a.jpg');
-    expect(fileDownloadQuery).toHaveBeenCalledWith(expect.objectContaining({ fileName: 'a.jpg', folder: 'expense_management' }), expect.anything());
+    expect(fileDownloadQuery).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'a.jpg', folder: 'expense_management' }),
+      expect.anything(),
+    );
     expect(openFile).toHaveBeenCalledWith(new Uint8Array([1]), 'a.jpg');
   });
 });

@@ -3,7 +3,12 @@ import { MemoryPreferencesStore } from '@/platform/preferences';
 import { ExpenseRequestStatus } from '@/resources/constants/enums';
 import { initTranslations } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { MileageDetailsResponseModel, MileageData, LocationTracking, MileagePoint } from './mileage_details/models/mileage_details_model';
+import {
+  MileageDetailsResponseModel,
+  MileageData,
+  LocationTracking,
+  MileagePoint,
+} from './mileage_details/models/mileage_details_model';
 import { PerdiemDetailsResponseModel, PerdiemData } from './perdiem_details/models/perdiem_details_model';
 
 async function openStore(values: Record<string, string> = {}) {
@@ -19,7 +24,12 @@ describe('the mileage claim record', () => {
     ['numbers', 150, 150.5],
     ['numeric texts', '150', '150.5'],
   ])('reads amounts, rates and readings given as %s', (_name, whole, real) => {
-    const d = MileageData.fromJson({ amount: whole, mileage_rate: real, odometer_start_reading: real, kilometers_travelled: whole });
+    const d = MileageData.fromJson({
+      amount: whole,
+      mileage_rate: real,
+      odometer_start_reading: real,
+      kilometers_travelled: whole,
+    });
     expect(d.f.amount.toFixed()).toBe('150');
     expect(d.f.mileage_rate.toFixed()).toBe('150.5');
     expect(d.f.odometer_start_reading.toFixed()).toBe('150.5');
@@ -45,7 +55,10 @@ describe('the mileage claim record', () => {
           status_value: ' UNUSED ',
           tags: [{ option_name: 'Alpha' }],
           perdiemExpenseProofs: [{ id: 3, document: 'r.jpg' }],
-          violations: { violationMessage: [{ violation_message: 'Over', rule_violate: 1 }], balanceMessage: [{}] },
+          violations: {
+            violationMessage: [{ violation_message: 'Over', rule_violate: 1 }],
+            balanceMessage: [{}],
+          },
           location_tracking: {
             trip_name: 'Airport run',
             overall_distance: 12500,
@@ -68,7 +81,9 @@ describe('the mileage claim record', () => {
   });
 
   it('counts a trip without a name as no trip', () => {
-    expect(MileageData.fromJson({ location_tracking: { trip_name: '', overall_distance: 5 } }).trip).toBeNull();
+    expect(
+      MileageData.fromJson({ location_tracking: { trip_name: '', overall_distance: 5 } }).trip,
+    ).toBeNull();
   });
 
   it.each([
@@ -76,7 +91,9 @@ describe('the mileage claim record', () => {
     [1005, '00:05:00', '1.01 KM • 00 hrs  05 mins'],
     [0, '', '0.0 KM • -'],
   ])('writes %d m in %o as %s', (m, time, expected) => {
-    expect(LocationTracking.fromJson({ overall_distance: m, overall_time: time }).totalKiloMetresAndTime).toBe(expected);
+    expect(
+      LocationTracking.fromJson({ overall_distance: m, overall_time: time }).totalKiloMetresAndTime,
+    ).toBe(expected);
   });
 
   it('follows the user time and date patterns', async () => {
@@ -96,7 +113,13 @@ describe('the per-diem claim record', () => {
           id: 9,
           status_value: 'Unused',
           perdiemExpenses: [
-            { user_amount: '367', user_original_amount: 100, converted_currency_code: 'USD', perdiem_date: '05 Mar, 2024', proofs: [{ id: 1 }] },
+            {
+              user_amount: '367',
+              user_original_amount: 100,
+              converted_currency_code: 'USD',
+              perdiem_date: '05 Mar, 2024',
+              proofs: [{ id: 1 }],
+            },
             { policy_amount: 500.5 },
           ],
         },
@@ -113,7 +136,12 @@ describe('the per-diem claim record', () => {
 
   it('takes the defaults of a bare record', () => {
     const d = PerdiemData.fromJson({});
-    expect([d.f.status_value, d.f.entity_raising_for, d.f.location, d.f.departure_date]).toEqual(['-', '-', '-', '']);
+    expect([d.f.status_value, d.f.entity_raising_for, d.f.location, d.f.departure_date]).toEqual([
+      '-',
+      '-',
+      '-',
+      '',
+    ]);
     expect(d.isUnused).toBe(false);
     expect(d.formattedStatus).toBe(ExpenseRequestStatus.none);
     expect(d.formattedDepartureDt).toBe('-');
@@ -122,7 +150,10 @@ describe('the per-diem claim record', () => {
 
   it('shows the days in the user date pattern', async () => {
     await openStore({ [PrefKeys.globalDateFormat]: 'dd/MM/yyyy' });
-    const d = PerdiemData.fromJson({ departure_date: '03 Feb, 2025', perdiemExpenses: [{ perdiem_date: '07 Jan, 2025' }] });
+    const d = PerdiemData.fromJson({
+      departure_date: '03 Feb, 2025',
+      perdiemExpenses: [{ perdiem_date: '07 Jan, 2025' }],
+    });
     expect(d.formattedDepartureDt).toBe('03/02/2025');
     expect(d.f.perdiemExpenses[0].formattedPerdiemDate).toBe('07/01/2025');
   });

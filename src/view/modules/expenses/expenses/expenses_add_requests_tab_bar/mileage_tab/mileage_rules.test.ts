@@ -33,8 +33,14 @@ describe('the amount of a distance at a rate', () => {
 
 describe('the vehicle kinds', () => {
   it.each([
-    ['Distance Travelled', { mileageTypeSelection: 0, showMileageTypeSelection: false, isKiloMeterFieldEnabled: true }],
-    ['Odometer', { mileageTypeSelection: 1, showMileageTypeSelection: false, isKiloMeterFieldEnabled: false }],
+    [
+      'Distance Travelled',
+      { mileageTypeSelection: 0, showMileageTypeSelection: false, isKiloMeterFieldEnabled: true },
+    ],
+    [
+      'Odometer',
+      { mileageTypeSelection: 1, showMileageTypeSelection: false, isKiloMeterFieldEnabled: false },
+    ],
     ['Both', { mileageTypeSelection: 1, showMileageTypeSelection: true, isKiloMeterFieldEnabled: false }],
     ['Walking', null],
   ])('%s', (kind, expected) => {
@@ -64,10 +70,28 @@ describe('what a tracked trip fills in', () => {
 
   it.each([
     ['distance, km', trip, 0, false, { mode: 0, distanceText: '12.35' }],
-    ['distance, 1005 m', { ...trip, overall_distance: amount(1005) }, 0, false, { mode: 0, distanceText: '1.01' }],
-    ['distance, nothing travelled', { ...trip, overall_distance: amount(0) }, 0, false, { mode: 0, distanceText: '0.0' }],
+    [
+      'distance, 1005 m',
+      { ...trip, overall_distance: amount(1005) },
+      0,
+      false,
+      { mode: 0, distanceText: '1.01' },
+    ],
+    [
+      'distance, nothing travelled',
+      { ...trip, overall_distance: amount(0) },
+      0,
+      false,
+      { mode: 0, distanceText: '0.0' },
+    ],
     ['odometer, km', trip, 1, false, { mode: 1, startText: '1520.0', endText: '1532' }],
-    ['odometer from 12000', { ...trip, odometer_reading: amount(12000) }, 1, false, { mode: 1, startText: '12000.0', endText: '12012' }],
+    [
+      'odometer from 12000',
+      { ...trip, odometer_reading: amount(12000) },
+      1,
+      false,
+      { mode: 1, startText: '12000.0', endText: '12012' },
+    ],
     ['distance, miles', trip, 0, true, { mode: 0, distanceText: '7.67' }],
     ['odometer, miles', trip, 1, true, { mode: 1, startText: '1520.0', endText: '1527' }],
   ] as const)('%s', (_name, t, mode, miles, expected) => {
@@ -124,14 +148,29 @@ describe('the checks before a mileage claim is sent', () => {
     ['no vehicle', { hasVehicle: false }, 'selectVehicle', 'vehicleError'],
     ['no start reading', { startReadingText: '' }, 'enterStartReading', 'startReadingError'],
     ['no end reading', { endReadingText: '' }, 'enterEndReading', 'endReadingError'],
-    ['end below start', { startReadingText: '250', endReadingText: '100' }, 'endReadingMustGreaterThanOrEqualStartReading', 'endReadingError'],
+    [
+      'end below start',
+      { startReadingText: '250', endReadingText: '100' },
+      'endReadingMustGreaterThanOrEqualStartReading',
+      'endReadingError',
+    ],
     ['no kilometres', { mileageTypeSelection: 0, kiloMeterText: '' }, 'enterKilometers', 'kiloMeterError'],
-    ['no miles', { mileageTypeSelection: 0, kiloMeterText: '', isMiles: true }, 'enterMiles', 'kiloMeterError'],
+    [
+      'no miles',
+      { mileageTypeSelection: 0, kiloMeterText: '', isMiles: true },
+      'enterMiles',
+      'kiloMeterError',
+    ],
     ['rate editor emptied', { isMileageRateEditing: true }, 'enterExchangeRate', 'mileageRateError'],
     ['mandatory tag', { missingMandatoryTag: true }, 'pleaseSelecMandatoryTags', 'tagsError'],
     ['no amount', { amountText: '' }, 'pleaseEnterAmount', 'amountError'],
     ['zero amount', { amountText: '0.00' }, 'enteredAmountMustBeGreaterThanZero', 'amountError'],
-    ['bill number markup', { billNumberText: ' <b>7</b> ' }, 'pleaseEnterTextWithoutAnyHTMLCode', 'billNumberError'],
+    [
+      'bill number markup',
+      { billNumberText: ' <b>7</b> ' },
+      'pleaseEnterTextWithoutAnyHTMLCode',
+      'billNumberError',
+    ],
     ['notes markup', { notesText: '<i>x</i>' }, 'pleaseEnterTextWithoutAnyHTMLCode', 'notesError'],
     ['one-letter notes', { notesText: 'a' }, 'notesShouldBeAMinimumOfTwoCharacters', 'notesError'],
   ])('%s', (_name, change, key, flag) => {
@@ -139,11 +178,15 @@ describe('the checks before a mileage claim is sent', () => {
   });
 
   it('reports only the first of several failures', () => {
-    expect(firstMileageFailure({ ...valid, hasVehicle: false, amountText: '', notesText: 'a' })?.key).toBe('selectVehicle');
+    expect(firstMileageFailure({ ...valid, hasVehicle: false, amountText: '', notesText: 'a' })?.key).toBe(
+      'selectVehicle',
+    );
   });
 
   it('ignores the readings in distance mode', () => {
-    expect(firstMileageFailure({ ...valid, mileageTypeSelection: 0, startReadingText: '', endReadingText: '' })).toBeNull();
+    expect(
+      firstMileageFailure({ ...valid, mileageTypeSelection: 0, startReadingText: '', endReadingText: '' }),
+    ).toBeNull();
   });
 });
 

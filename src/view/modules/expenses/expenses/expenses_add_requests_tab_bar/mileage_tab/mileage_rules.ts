@@ -3,7 +3,13 @@
 // ordered checks before a claim is sent. Every number is an exact decimal.
 import { amount, compare, isNegative, mul, sub, type Amount } from '@/utils/money';
 import { isHtmlString } from '@/utils/utils_text';
-import { amountText2, decimalText, metersToKilometers, metersToMiles, readDecimal } from '../../claim_numbers';
+import {
+  amountText2,
+  decimalText,
+  metersToKilometers,
+  metersToMiles,
+  readDecimal,
+} from '../../claim_numbers';
 
 /** 0: the distance is typed; 1: it comes from odometer readings. */
 export type MileageType = 0 | 1;
@@ -67,9 +73,7 @@ export interface TripSource {
   overall_distance: Amount;
 }
 
-export type TripFill =
-  | { mode: 0; distanceText: string }
-  | { mode: 1; startText: string; endText: string };
+export type TripFill = { mode: 0; distanceText: string } | { mode: 1; startText: string; endText: string };
 
 /** The trip's length in the form's unit: kilometres, or miles for a policy counting in miles. */
 export function tripLength(trip: TripSource, isMiles: boolean): Amount {
@@ -127,24 +131,30 @@ export interface CheckFailure<F extends string> {
 /** The first failing check, as its message key and the field flag it raises; null when all pass. */
 export function firstMileageFailure(i: MileageCheckInput): CheckFailure<MileageErrorFlag> | null {
   const odometer = i.mileageTypeSelection === 1;
-  if (i.changeEntitySelection === 0 && !i.hasEntity) return { key: 'pleaseChooseEntity', flag: 'entityError' };
+  if (i.changeEntitySelection === 0 && !i.hasEntity)
+    return { key: 'pleaseChooseEntity', flag: 'entityError' };
   if (!i.hasVehicle) return { key: 'selectVehicle', flag: 'vehicleError' };
   if (odometer && i.startReadingText === '') return { key: 'enterStartReading', flag: 'startReadingError' };
   if (odometer && i.endReadingText === '') return { key: 'enterEndReading', flag: 'endReadingError' };
   if (odometer) {
     const start = readDecimal(i.startReadingText) ?? amount(0);
     const end = readDecimal(i.endReadingText) ?? amount(0);
-    if (compare(end, start) < 0) return { key: 'endReadingMustGreaterThanOrEqualStartReading', flag: 'endReadingError' };
+    if (compare(end, start) < 0)
+      return { key: 'endReadingMustGreaterThanOrEqualStartReading', flag: 'endReadingError' };
   }
   if (i.mileageTypeSelection === 0 && i.kiloMeterText === '')
     return { key: i.isMiles ? 'enterMiles' : 'enterKilometers', flag: 'kiloMeterError' };
-  if (i.isMileageRateEditing && i.mileageRateText === '') return { key: 'enterExchangeRate', flag: 'mileageRateError' };
+  if (i.isMileageRateEditing && i.mileageRateText === '')
+    return { key: 'enterExchangeRate', flag: 'mileageRateError' };
   if (i.missingMandatoryTag) return { key: 'pleaseSelecMandatoryTags', flag: 'tagsError' };
   if (i.amountText === '') return { key: 'pleaseEnterAmount', flag: 'amountError' };
   const value = readDecimal(i.amountText) ?? amount(0);
-  if (compare(value, amount(0)) <= 0) return { key: 'enteredAmountMustBeGreaterThanZero', flag: 'amountError' };
-  if (isHtmlString(i.billNumberText.trim())) return { key: 'pleaseEnterTextWithoutAnyHTMLCode', flag: 'billNumberError' };
-  if (isHtmlString(i.notesText.trim())) return { key: 'pleaseEnterTextWithoutAnyHTMLCode', flag: 'notesError' };
+  if (compare(value, amount(0)) <= 0)
+    return { key: 'enteredAmountMustBeGreaterThanZero', flag: 'amountError' };
+  if (isHtmlString(i.billNumberText.trim()))
+    return { key: 'pleaseEnterTextWithoutAnyHTMLCode', flag: 'billNumberError' };
+  if (isHtmlString(i.notesText.trim()))
+    return { key: 'pleaseEnterTextWithoutAnyHTMLCode', flag: 'notesError' };
   if (i.notesText.length === 1) return { key: 'notesShouldBeAMinimumOfTwoCharacters', flag: 'notesError' };
   return null;
 }

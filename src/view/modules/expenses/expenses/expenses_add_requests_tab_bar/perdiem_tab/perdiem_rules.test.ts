@@ -45,14 +45,26 @@ describe('the journey days', () => {
 
   it('includes both ends and gives none for an arrival before the departure', () => {
     expect(journeyDays('2024-03-05', '2024-03-05').map(ymd)).toEqual(['2024-03-05']);
-    expect(journeyDays('2024-03-05', '2024-03-07').map(rowDayOf)).toEqual(['2024-3-5', '2024-3-6', '2024-3-7']);
+    expect(journeyDays('2024-03-05', '2024-03-07').map(rowDayOf)).toEqual([
+      '2024-3-5',
+      '2024-3-6',
+      '2024-3-7',
+    ]);
     expect(journeyDays('2024-03-07', '2024-03-05')).toEqual([]);
   });
 
   it('steps by calendar day across a daylight-saving change', () => {
     process.env.TZ = 'Europe/London';
-    expect(journeyDays('2024-03-30', '2024-04-01').map(ymd)).toEqual(['2024-03-30', '2024-03-31', '2024-04-01']);
-    expect(journeyDays('2024-10-26', '2024-10-28').map(ymd)).toEqual(['2024-10-26', '2024-10-27', '2024-10-28']);
+    expect(journeyDays('2024-03-30', '2024-04-01').map(ymd)).toEqual([
+      '2024-03-30',
+      '2024-03-31',
+      '2024-04-01',
+    ]);
+    expect(journeyDays('2024-10-26', '2024-10-28').map(ymd)).toEqual([
+      '2024-10-26',
+      '2024-10-27',
+      '2024-10-28',
+    ]);
   });
 });
 
@@ -89,7 +101,9 @@ describe('the checks before the day rows load', () => {
 
   it('asks no slot of a location without travel hours, and reports the first failure only', () => {
     expect(firstLoadFailure({ ...valid, needsSlot: false, hasSlot: false })).toBeNull();
-    expect(firstLoadFailure({ ...valid, hasLocation: false, arrivalText: '' })?.key).toBe('pleaseSelectLocation');
+    expect(firstLoadFailure({ ...valid, hasLocation: false, arrivalText: '' })?.key).toBe(
+      'pleaseSelectLocation',
+    );
   });
 });
 
@@ -128,11 +142,19 @@ describe('currencies and rates of a day', () => {
 });
 
 describe('the check before a per-diem claim is sent', () => {
-  const row = (a: number, code = 'AED', rate = '') => ({ amount: amount(a), currencyCode: code, exchangeRate: rate });
+  const row = (a: number, code = 'AED', rate = '') => ({
+    amount: amount(a),
+    currencyCode: code,
+    exchangeRate: rate,
+  });
 
   it('marks the first day without an amount, then the next one', () => {
     expect(finalCheck(1, [row(100), row(0), row(0)], 'AED')).toEqual({ ok: false, reason: 'amount', row: 1 });
-    expect(finalCheck(1, [row(100), row(50), row(0)], 'AED')).toEqual({ ok: false, reason: 'amount', row: 2 });
+    expect(finalCheck(1, [row(100), row(50), row(0)], 'AED')).toEqual({
+      ok: false,
+      reason: 'amount',
+      row: 2,
+    });
   });
 
   it('refuses a foreign day without a rate, and a claim without days', () => {
@@ -158,7 +180,13 @@ describe('the days and files as sent', () => {
 
   it('keeps the stored proofs of the same date that are still listed', () => {
     const stored = [
-      { perdiem_day: '2024-03-05', proofs: [{ id: 11, document: 'a.jpg' }, { id: 12, document: 'b.pdf' }] },
+      {
+        perdiem_day: '2024-03-05',
+        proofs: [
+          { id: 11, document: 'a.jpg' },
+          { id: 12, document: 'b.pdf' },
+        ],
+      },
       { perdiem_day: '2024-03-06', proofs: [{ id: 21, document: 'c.jpg' }] },
     ];
     // The row list may have lost its first day: the match goes by date, not position.

@@ -56,12 +56,7 @@ export function journeyDays(departure: string, arrival: string): Date[] {
 }
 
 export type PerdiemErrorFlag =
-  | 'entityError'
-  | 'locationError'
-  | 'departureDateError'
-  | 'arrivalDateError'
-  | 'slotError'
-  | 'notesError';
+  'entityError' | 'locationError' | 'departureDateError' | 'arrivalDateError' | 'slotError' | 'notesError';
 
 export interface PerdiemLoadInput {
   changeEntitySelection: number;
@@ -81,7 +76,8 @@ export interface PerdiemLoadInput {
 
 /** The first failing check before the rows load; null when the journey may load. */
 export function firstLoadFailure(i: PerdiemLoadInput): { key: string; flag: PerdiemErrorFlag } | null {
-  if (i.changeEntitySelection === 0 && !i.hasEntity) return { key: 'pleaseChooseEntity', flag: 'entityError' };
+  if (i.changeEntitySelection === 0 && !i.hasEntity)
+    return { key: 'pleaseChooseEntity', flag: 'entityError' };
   if (!i.hasLocation) return { key: 'pleaseSelectLocation', flag: 'locationError' };
   if (i.departureText === '') return { key: 'pleaseSelectDepartureDate', flag: 'departureDateError' };
   if (i.arrivalText === '') return { key: 'pleaseSelectArrivalDate', flag: 'arrivalDateError' };
@@ -95,7 +91,10 @@ export function firstLoadFailure(i: PerdiemLoadInput): { key: string; flag: Perd
 }
 
 /** The id of the last currency whose code matches, blanks aside; 0 when none does. */
-export function getCurrencyId(currencies: readonly { id: number; currency_code: string }[], code: string): number {
+export function getCurrencyId(
+  currencies: readonly { id: number; currency_code: string }[],
+  code: string,
+): number {
   let id = 0;
   for (const c of currencies) if (c.currency_code.trim() === code.trim()) id = c.id;
   return id;
@@ -108,7 +107,11 @@ export function editedDayRate(userAmount: Amount, originalAmount: Amount): strin
 }
 
 /** "1 USD = 3.5 AED"; the rate reads 1 while none is applied. */
-export function exchangeRateLine(currencyCode: string, exchangeRate: string, homeCurrencyCode: string): string {
+export function exchangeRateLine(
+  currencyCode: string,
+  exchangeRate: string,
+  homeCurrencyCode: string,
+): string {
   const rate = exchangeRate.trim() === '' ? '1' : exchangeRate;
   return `1 ${currencyCode} = ${rate} ${homeCurrencyCode}`;
 }
@@ -171,5 +174,7 @@ export function keptProofIds(
   const names = new Set(listedNames.map((n) => n.trim()));
   const stored = storedDays.find((d) => perdiemDateOf(d.perdiem_day) === day);
   if (!stored) return [];
-  return stored.proofs.filter((p) => p.id !== null && names.has(p.document.trim())).map((p) => p.id as number);
+  return stored.proofs
+    .filter((p) => p.id !== null && names.has(p.document.trim()))
+    .map((p) => p.id as number);
 }

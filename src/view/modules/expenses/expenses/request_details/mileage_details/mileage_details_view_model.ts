@@ -1,7 +1,10 @@
 // One stored mileage claim: its receipts, tracked trip, rule results and balance lines, and the
 // edit hand-off while it is unused.
 import { makeObservable, observableRef } from 'mobx';
-import { ExpenseMileageRepository, type ExpenseDetailsPayload } from '@/network/repositories/expense_mileage_repository';
+import {
+  ExpenseMileageRepository,
+  type ExpenseDetailsPayload,
+} from '@/network/repositories/expense_mileage_repository';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ClaimDetailsViewModel, type ClaimDetailsDeps } from '../claim_details_base';
 import type {

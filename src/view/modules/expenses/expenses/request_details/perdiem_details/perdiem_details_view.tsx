@@ -95,7 +95,10 @@ const Body = observer(function Body({ vm }: { vm: PerdiemDetailsViewModel }) {
 export const PerdiemDetailsView = observer(function PerdiemDetailsView(): ReactElement {
   const vm = useViewModel(PerdiemDetailsViewModel);
   return (
-    <ScreenFrame appBar={claimAppBar(vm.canEdit, () => void vm.navigateToEditExpense())} onRefresh={() => vm.load({ isPullToRefresh: true })}>
+    <ScreenFrame
+      appBar={claimAppBar(vm.canEdit, () => void vm.navigateToEditExpense())}
+      onRefresh={() => vm.load({ isPullToRefresh: true })}
+    >
       <Body vm={vm} />
     </ScreenFrame>
   );

@@ -1,10 +1,17 @@
 // One stored per-diem claim: its days with their amounts and files, and the edit hand-off while
 // it is unused.
 import { makeObservable, observableRef } from 'mobx';
-import { ExpenseMileageRepository, type ExpenseDetailsPayload } from '@/network/repositories/expense_mileage_repository';
+import {
+  ExpenseMileageRepository,
+  type ExpenseDetailsPayload,
+} from '@/network/repositories/expense_mileage_repository';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ClaimDetailsViewModel, type ClaimDetailsDeps } from '../claim_details_base';
-import type { PerdiemData, PerdiemDetailsResponseModel, PerdiemExpenses } from './models/perdiem_details_model';
+import type {
+  PerdiemData,
+  PerdiemDetailsResponseModel,
+  PerdiemExpenses,
+} from './models/perdiem_details_model';
 
 export type PerdiemDetailsApi = Pick<ExpenseMileageRepository, 'getPerdiemDetails'>;
 

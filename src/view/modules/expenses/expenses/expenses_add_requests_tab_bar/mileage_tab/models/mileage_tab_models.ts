@@ -1,6 +1,14 @@
 // The mileage form's requests and answers: a tracked trip's points, the rules check of a
 // mileage claim, and the claim record sent with its new receipts.
-import { asMapOrNull, readBoolOrNull, readIntOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import {
+  asMapOrNull,
+  readBoolOrNull,
+  readIntOrNull,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalTimeFormat } from '@/utils/utils_modules';
@@ -258,4 +266,3 @@ export class ClaimSubmitResponse {
     return new ClaimSubmitResponse(message, false);
   }
 }
-

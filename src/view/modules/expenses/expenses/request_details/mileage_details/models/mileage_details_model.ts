@@ -4,7 +4,15 @@
 // accept a JSON number or a numeric text.
 import { ExpenseRequestStatus } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
-import { asMapOrNull, readIntOrNull, readInt, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import {
+  asMapOrNull,
+  readIntOrNull,
+  readInt,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';

@@ -2,7 +2,15 @@
 // entry per day with its amounts and files. Missing or mistyped values take their defaults;
 // amounts are exact decimals that accept a JSON number or a numeric text.
 import { ExpenseRequestStatus } from '@/resources/constants/enums';
-import { asMapOrNull, readInt, readIntOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import {
+  asMapOrNull,
+  readInt,
+  readIntOrNull,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
