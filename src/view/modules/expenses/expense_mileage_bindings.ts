@@ -5,4 +5,5 @@ export function bindExpenseMileage(r: ViewModelRegistry): void {
   r.lazyPut('MileageDetailsViewModel');
   r.lazyPut('PerdiemDetailsViewModel');
   r.lazyPut('MileageTabViewModel');
+  r.lazyPut('PerdiemTabViewModel');
 }
