@@ -14,7 +14,6 @@ import { tr } from '@/resources/translations/tr';
 import { amount, mul, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { getFileExtension } from '@/utils/utils_files';
-import { globalDateFormat } from '@/utils/utils_modules';
 import type {
   BaseCurrency,
   ExpenseCountriesCurrencyList,
