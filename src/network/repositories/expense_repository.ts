@@ -2,6 +2,7 @@
 // policies valid on a date, the tenant's currency list, and the employee's claims with their
 // removal. Nothing is thrown to a view model: each call answers with a result. Other expense
 // features add their calls in method groups of their own below.
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import type { JsonMap } from '@/utils/json_reader';
 import { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
@@ -130,6 +131,6 @@ export class ExpenseRepository {
       ExpenseRemoveResponseModel.fromJson,
     );
     if (outcome.kind === 'success') return { ok: true, value: outcome.value };
-    return { ok: false, message: outcome.kind === 'offline' ? '' : outcome.message };
+    return { ok: false, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
   }
 }

@@ -14,6 +14,7 @@ import { bindAttendanceRequests } from '@/view/modules/attendance/requests/reque
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindExpenses } from '@/view/modules/expenses/expenses_bindings';
+import { bindExpenseClaim } from '@/view/modules/expenses/expense_claim_bindings';
 import { bindExpenseMileage } from '@/view/modules/expenses/expense_mileage_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
@@ -46,6 +47,7 @@ export class ApplicationBindings {
     bindApprovalDetails(r);
     bindProfileRequests(r);
     bindExpenses(r);
+    bindExpenseClaim(r);
     bindExpenseMileage(r);
   }
 }

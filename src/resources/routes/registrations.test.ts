@@ -16,9 +16,9 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
-  '/select_date_policy', // expenses and advances
+  '/add_new_trip', // trips
+  '/apply_advance_view', // advances
   '/policy_details_tab_bar_view', // expenses
-  '/expenses_add_tab_bar_view', // expense claim entry
   '/employee_chat_view', // chat
   '/directory_view', // directory
   '/notifications_view', // notifications

@@ -8,6 +8,7 @@ import { approvalDetailsRoutes } from '@/view/modules/approvals/approval_details
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
+import { expenseClaimRoutes } from '@/view/modules/expenses/expense_claim_routes';
 import { expenseMileageRoutes } from '@/view/modules/expenses/expense_mileage_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
@@ -42,6 +43,7 @@ function buildRoutes(): PageEntry[] {
     ...approvalDetailsRoutes(),
     ...profileRequestsRoutes(),
     ...expensesRoutes(),
+    ...expenseClaimRoutes(),
     ...expenseMileageRoutes(),
     ...sharedScreenRoutes(),
   ];

@@ -2,5 +2,7 @@
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
 export function bindExpenses(r: ViewModelRegistry): void {
-  void r;
+  r.lazyPut('ExpensesRequestListViewModel');
+  r.lazyPut('SelectDatePolicyViewModel');
+  r.lazyPut('ExpenseCalendarViewModel');
 }

@@ -2,14 +2,15 @@
 // trip and advance, and the one-day expense calendar. Other expense features add their rows in
 // routes files of their own.
 import type { ExpenseSelectDatePolicyScreenType, TripsCalendarNavigation } from '@/resources/constants/enums';
-import type { PageEntry } from '@/resources/routes/route_row';
+import { route, type PageEntry } from '@/resources/routes/route_row';
 
 /** Element 0 is the kind of flow; none (or an empty list) means a new expense claim. */
 export type SelectDatePolicyArgs = readonly ExpenseSelectDatePolicyScreenType[] | undefined;
 
 /**
  * The kind of date, the day to show selected (null for today) and, for the kinds that read it,
- * a number of days as the last element.
+ * a number of days as the last element. Confirm closes it with the day as text in the user's date
+ * pattern (`pushNamed<string>`); going back, with nothing.
  */
 export type ExpenseCalendarArgs =
   | readonly [TripsCalendarNavigation]
@@ -24,5 +25,21 @@ declare module '@/resources/routes/route_args' {
 }
 
 export function expensesRoutes(): PageEntry[] {
-  return [];
+  return [
+    route(
+      '/expenses_requests_list_view',
+      () => import('./expenses/expenses_requests_list/expenses_requests_list_view'),
+      'ExpensesRequestListView',
+    ),
+    route(
+      '/select_date_policy',
+      () => import('./trips/select_date_policy/select_date_policy_view'),
+      'SelectDatePolicy',
+    ),
+    route(
+      '/expense_calendar',
+      () => import('./trips/expense_calendar/expense_calendar_view'),
+      'ExpenseCalendarView',
+    ),
+  ];
 }

@@ -149,7 +149,7 @@ describe('the checks of a Validate or Submit tap', () => {
 });
 
 describe('the form’s own policy checks', () => {
-  it.each<[string, Partial<ExpenseFormState>, Partial<ReturnType<typeof checkRulesViolationsConditions>>]>([
+  it.each<[string, Partial<ExpenseFormState>, Partial<NonNullable<ReturnType<typeof checkRulesViolationsConditions>>>]>([
     ['over the limit', { enteredAmount: '350', attachmentsList: [file('a.jpg')] }, { isExpenseLimitExceeded: true, violationMessage: 'Meals cannot be more than 300.0 as defined in the policy' }],
     ['a limit of 0 is none', { selectedCategoryIndex: 2, selectedCategory: e(399, 'Other', 2), enteredAmount: '50', configData: ConfigData.fromJson({ hasUnCategorised: 1 }) }, { isExpenseLimitExceeded: false, violationMessage: '' }],
     ['receipt missing', { enteredAmount: '250' }, { isReceiptMissing: true, violationMessage: 'Meals shall require proofs when amount is greater than or equal to 200.0' }],

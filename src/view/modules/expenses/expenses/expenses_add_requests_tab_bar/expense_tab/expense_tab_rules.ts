@@ -5,6 +5,10 @@ import { add, amount, isZero, mul, parseAmount, roundHalfUp, sub, sum, type Amou
 import type { TaxRateList } from '../models/expenses_add_tab_bar_model';
 import type { CategoryData } from './models/expense_tab_models';
 
+export const ALLOWED_EXTENSIONS = ['jpeg', 'jpg', 'png', 'pdf', 'heic'];
+export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
+export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+
 // ---------------------------------------------------------------- numbers shown and typed
 
 /** The shortest decimal text with at least one decimal place: 1500 -> "1500.0", 97.43 -> "97.43". */
