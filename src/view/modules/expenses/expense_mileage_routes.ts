@@ -1,9 +1,10 @@
-// Mileage and per-diem claims: the two details screens, opened from the claims list with the
-// claim id as text.
+// Mileage and per-diem claims: the mileage form (shown inside the add-claim screen) and the two
+// details screens, opened from the claims list with the claim id as text.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
+    '/mileage_tab_view': undefined;
     '/mileage_details_view': string;
     '/perdiem_details_view': string;
   }
@@ -11,6 +12,11 @@ declare module '@/resources/routes/route_args' {
 
 export function expenseMileageRoutes(): PageEntry[] {
   return [
+    route(
+      '/mileage_tab_view',
+      () => import('./expenses/expenses_add_requests_tab_bar/mileage_tab/mileage_tab_view'),
+      'MileageTabView',
+    ),
     route(
       '/mileage_details_view',
       () => import('./expenses/request_details/mileage_details/mileage_details_view'),

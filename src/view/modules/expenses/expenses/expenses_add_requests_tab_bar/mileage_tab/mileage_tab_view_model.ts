@@ -671,7 +671,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       files: names,
       file_ids: kept,
       expense_code: edited?.f.expense_code ?? '',
-      balance: this.rulesResult.remainingBalance,
+      balance: this.rulesResult.remainingBalance.map((b) => b.message),
     });
     return { record, files: uploads };
   }

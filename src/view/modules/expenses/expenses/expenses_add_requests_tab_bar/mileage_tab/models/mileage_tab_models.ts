@@ -9,6 +9,8 @@ import {
   readStringOrNull,
   type JsonMap,
 } from '@/utils/json_reader';
+import { RemainingBalance } from '@/model/remaining_balance';
+import { RuleData } from '@/model/rule_data';
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalTimeFormat } from '@/utils/utils_modules';
@@ -17,6 +19,8 @@ import {
   tripKiloMetresAndTime,
   tripTotalTime,
 } from '@/view/modules/expenses/expenses/request_details/mileage_details/models/mileage_details_model';
+
+export { RuleData };
 
 // ---- Tracked trip ---------------------------------------------------------------------------
 
@@ -99,39 +103,17 @@ export class ExmExpenseFetchLocationTrackingDataForMileage {
 
 // ---- Rules check ----------------------------------------------------------------------------
 
-export class RuleData {
-  constructor(
-    readonly rule_id: number | null,
-    readonly rule_name: string,
-    readonly action_type: string,
-    readonly message: string,
-  ) {}
-
-  static fromJson(json: JsonMap): RuleData {
-    return new RuleData(
-      readIntOrNull(json.rule_id),
-      readString(json.rule_name),
-      readString(json.action_type),
-      readString(json.message, '-'),
-    );
-  }
-
-  get isBlock(): boolean {
-    return this.action_type === 'block';
-  }
-}
-
 export class RulesMainData {
   constructor(
     readonly Rules: readonly RuleData[] = [],
-    readonly remainingBalance: readonly string[] = [],
+    readonly remainingBalance: readonly RemainingBalance[] = [],
     readonly blockCount: number | null = null,
   ) {}
 
   static fromJson(json: JsonMap): RulesMainData {
     return new RulesMainData(
       readList(json.Rules, RuleData.fromJson),
-      readList(json.remainingBalance, (m) => readString(m.message)),
+      readList(json.remainingBalance, RemainingBalance.fromJson),
       readIntOrNull(json.blockCount),
     );
   }
