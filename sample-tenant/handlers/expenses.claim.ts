@@ -8,7 +8,7 @@
 // same address); each employee starts with the seeded claims of `exmExpenseDataFetchById.json`.
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { mileagePerdiemRules } from './expenses.mileage';
+import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
 
 type Json = Record<string, unknown>;
 
@@ -81,7 +81,7 @@ function policyConfig(ctx: GraphqlContext): unknown {
   const data = ctx.fixture<{ byPolicy: Record<string, Json> }>('exmExpensePolicyConfigurationsFetchForAddExpense').byPolicy[
     String(policy.policy_id)
   ];
-  return { success: true, message: 'Configuration fetched', data: data ?? null };
+  return { success: true, message: 'Configuration fetched', data: withMileagePerdiemConfig(ctx, data) };
 }
 
 function entities(ctx: GraphqlContext): unknown {

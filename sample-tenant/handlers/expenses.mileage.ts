@@ -51,6 +51,36 @@ export function mileagePerdiemConfig(ctx: GraphqlContext): Json {
   return all[ctx.tenant.code] ?? {};
 }
 
+/**
+ * A policy's add-claim configuration with the tenant's mileage and per-diem parts: vehicles of
+ * the three recording kinds, tracked trips, per-diem locations and slot rates, and their
+ * switches. The claim entry's configuration handler passes its answer through this.
+ */
+export function withMileagePerdiemConfig(ctx: GraphqlContext, data: Json | null | undefined): Json | null {
+  if (!data) return null;
+  const own = mileagePerdiemConfig(ctx);
+  const out: Json = { ...data };
+  if (data.has_mileage === 1)
+    for (const key of ['vehicles', 'locationTrackingData', 'has_miles']) if (key in own) out[key] = own[key];
+  if (data.has_perdiem === 1)
+    for (const key of [
+      'perdiemLocations',
+      'perDiemIntervalBasedRates',
+      'perDiemHourBasedRates',
+      'perdiem_duration_type',
+    ])
+      if (key in own) out[key] = own[key];
+  if (!Array.isArray(out.defaultCategoryList) || out.defaultCategoryList.length === 0)
+    out.defaultCategoryList = own.defaultCategoryList;
+  const config = (own.expenseConfig ?? {}) as Json;
+  out.expenseConfig = {
+    ...((data.expenseConfig ?? {}) as Json),
+    ...(data.has_mileage === 1 ? { edit_mileage_rate: config.edit_mileage_rate } : {}),
+    ...(data.has_perdiem === 1 ? { perdiem_amount: config.perdiem_amount } : {}),
+  };
+  return out;
+}
+
 /** The claims of both kinds this test added, for the claims list. */
 export function submittedMileagePerdiemClaims(ctx: GraphqlContext): { kind: Kind; claim: Json }[] {
   const s = store(ctx);
@@ -185,7 +215,7 @@ function addMileage(ctx: GraphqlContext): Json {
     ...newNames.map((document) => ({ id: s.nextId++, document })),
   ];
   const tags = ((r.tags ?? []) as Json[]).map((t) => {
-    const tag = ((config.tagList ?? []) as Json[]).find((c) => c.id === t.tag_id);
+    const tag = tagListOf(ctx, r.policy_id as number, config).find((c) => c.id === t.tag_id);
     const option = ((tag?.tagOptions ?? []) as Json[]).find((o) => o.id === t.option_id);
     if (!tag || !option) throw new TenantError('Tag option not found');
     return { id: t.tag_id, tag_name: tag.tag_name, option_name: option.option_name };
@@ -233,6 +263,21 @@ function addMileage(ctx: GraphqlContext): Json {
     location_tracking: trip,
   });
   return { message: previous ? 'Expense updated successfully' : 'Expense added successfully', success: true };
+}
+
+/** The policy's own tags when the claim entry's configuration lists it, else the tenant's. */
+function tagListOf(ctx: GraphqlContext, policyId: number, config: Json): Json[] {
+  try {
+    // A claim names its policy by the configuration's id.
+    const all = ctx.fixture<{ byPolicy: Record<string, Json> }>(
+      'exmExpensePolicyConfigurationsFetchForAddExpense',
+    ).byPolicy;
+    const policy = Object.values(all).find((c) => c.id === policyId) ?? all[String(policyId)];
+    if (policy && Array.isArray(policy.tagList)) return policy.tagList as Json[];
+  } catch {
+    // No claim entry configuration: the tenant's tags stand.
+  }
+  return (config.tagList ?? []) as Json[];
 }
 
 /** The tenant's currency list when the home's fixture is there, else the configuration's own. */
