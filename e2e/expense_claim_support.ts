@@ -60,3 +60,14 @@ export async function choose(page: Page, field: RegExp | string, option: RegExp 
   await page.getByRole('combobox', { name: field }).click();
   await page.getByRole('option', { name: option, exact: typeof option === 'string' }).click();
 }
+
+/** Modules → Expense → the claims card → the claim of `category`. */
+export async function openClaim(page: Page, category: string): Promise<void> {
+  await page.getByRole('tab', { name: /modules/i }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: /^Expense$/ }).click();
+  await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
+  await page.getByRole('button', { name: 'Expenses' }).first().click();
+  await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
+  await page.getByText(category).first().click();
+  await expect.poll(() => hash(page)).toBe('#/expense_details_view');
+}

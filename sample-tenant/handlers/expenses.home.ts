@@ -8,6 +8,7 @@
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { addedClaimRows } from './expenses.claim';
+import { mileagePerdiemListRows } from './expenses.mileage';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -171,7 +172,7 @@ interface Claim extends Record<string, unknown> {
 }
 
 /** The employee's claims; ids are unique across the tenant's employees. */
-function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
+export function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
   const index = usersOf(ctx.tenant).findIndex((u) => u.emp_id === empId);
   if (index < 0) return [];
   const removed = (ctx.state.removedClaims ??= []) as number[];
@@ -207,6 +208,7 @@ function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
     })
     // The claims submitted on the claim side of this address (and its seeded ones).
     .concat(addedClaimRows(ctx, empId) as Claim[])
+    .concat(mileagePerdiemListRows(ctx, empId) as Claim[])
     .filter((c) => !removed.includes(c.id));
 }
 

@@ -81,6 +81,49 @@ export function withMileagePerdiemConfig(ctx: GraphqlContext, data: Json | null 
   return out;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH_INDEX: Record<string, number> = Object.fromEntries(MONTHS.map((m, i) => [m, i]));
+
+/** "05 Mar, 2024" as a local date; today for another text. */
+function fromClaimDate(text: unknown): Date {
+  const m = typeof text === 'string' ? /^(\d{2}) (\w{3}), (\d{4})/.exec(text) : null;
+  if (!m || MONTH_INDEX[m[2]] === undefined) return new Date();
+  return new Date(Number(m[3]), MONTH_INDEX[m[2]], Number(m[1]));
+}
+
+/** The employee's mileage and per-diem claims as rows of the claims list. */
+export function mileagePerdiemListRows(ctx: GraphqlContext, empId: string): Json[] {
+  if (empId !== empOf(ctx)) return [];
+  return (['mileage', 'perdiem'] as const).flatMap((kind) =>
+    claimsOf(ctx, kind).map((c) => ({
+      id: c.id,
+      on: fromClaimDate(kind === 'perdiem' ? c.arrival_date || c.expense_on : c.expense_on),
+      expense_code: String(c.expense_code ?? '').toUpperCase(),
+      expense_on:
+        kind === 'perdiem' && c.departure_date
+          ? `${String(c.departure_date)} - ${String(c.arrival_date)}`
+          : c.expense_on,
+      departure_date: c.departure_date ?? '',
+      arrival_date: c.arrival_date ?? '',
+      claim_reimbursement: c.claim_reimbursement ?? 0,
+      expense_type: kind,
+      status: String(c.status_value) === 'Unused' ? 0 : String(c.status_value) === 'Claimed' ? 3 : -1,
+      category_name: c.category_name,
+      base_currency_code: c.base_currency_code,
+      converted_currency_code: c.base_currency_code,
+      merchant_name: '',
+      amount: c.amount,
+      status_value: c.status_value,
+      violation_id:
+        ((c.violations as { violationMessage?: unknown[] } | undefined)?.violationMessage ?? []).length > 0
+          ? 1
+          : 0,
+      color: null,
+      background: null,
+    })),
+  );
+}
+
 /** The claims of both kinds this test added, for the claims list. */
 export function submittedMileagePerdiemClaims(ctx: GraphqlContext): { kind: Kind; claim: Json }[] {
   const s = store(ctx);
@@ -93,7 +136,6 @@ export function submittedMileagePerdiemClaims(ctx: GraphqlContext): { kind: Kind
 // ---- Checks ---------------------------------------------------------------------------------
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "2024-03-05" as the stored "05 Mar, 2024"; refuses another layout. */
 function claimDate(text: unknown, what: string): string {

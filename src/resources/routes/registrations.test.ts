@@ -18,6 +18,9 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
   '/add_new_trip', // trips
   '/apply_advance_view', // advances
+  '/trips_view', // trips
+  '/advances_requests_list_view', // advances
+  '/reports_view', // reports
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
   '/directory_view', // directory

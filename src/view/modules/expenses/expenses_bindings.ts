@@ -2,6 +2,7 @@
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
 export function bindExpenses(r: ViewModelRegistry): void {
+  r.lazyPut('ExpensesDashboardViewmodel');
   r.lazyPut('ExpensesRequestListViewModel');
   r.lazyPut('SelectDatePolicyViewModel');
   r.lazyPut('ExpenseCalendarViewModel');

@@ -27,6 +27,11 @@ declare module '@/resources/routes/route_args' {
 export function expensesRoutes(): PageEntry[] {
   return [
     route(
+      '/expenses_dashboard_view',
+      () => import('./dashboard/expenses_dashboard_view'),
+      'ExpensesDashboardView',
+    ),
+    route(
       '/expenses_requests_list_view',
       () => import('./expenses/expenses_requests_list/expenses_requests_list_view'),
       'ExpensesRequestListView',
