@@ -1,10 +1,11 @@
-// Mileage and per-diem claims: the mileage form (shown inside the add-claim screen) and the two
+// Mileage and per-diem claims: the mileage and per-diem forms (shown inside the add-claim screen) and the two
 // details screens, opened from the claims list with the claim id as text.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
     '/mileage_tab_view': undefined;
+    '/perdiem_tab_view': undefined;
     '/mileage_details_view': string;
     '/perdiem_details_view': string;
   }
@@ -16,6 +17,11 @@ export function expenseMileageRoutes(): PageEntry[] {
       '/mileage_tab_view',
       () => import('./expenses/expenses_add_requests_tab_bar/mileage_tab/mileage_tab_view'),
       'MileageTabView',
+    ),
+    route(
+      '/perdiem_tab_view',
+      () => import('./expenses/expenses_add_requests_tab_bar/perdiem_tab/perdiem_tab_view'),
+      'PerdiemTabView',
     ),
     route(
       '/mileage_details_view',

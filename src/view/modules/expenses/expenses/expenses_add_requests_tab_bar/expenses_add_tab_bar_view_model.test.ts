@@ -40,7 +40,7 @@ describe('the add-claim screen', () => {
     const { vm } = build({ data: { has_mileage: 1, has_perdiem: 1 } }, ['05 Mar, 2024', policy, 0, listed, false]);
     vm.argumentData();
     await vm.callPolicyConfigApi();
-    expect([vm.showMileageTab, vm.showPerdiemTab, vm.tabs]).toEqual([true, true, ['expense', 'mileage']]);
+    expect([vm.showMileageTab, vm.showPerdiemTab, vm.tabs]).toEqual([true, true, ['expense', 'mileage', 'perdiem']]);
   });
 
   it('fetches the currencies before an edit and hands the record to the expense form', async () => {
