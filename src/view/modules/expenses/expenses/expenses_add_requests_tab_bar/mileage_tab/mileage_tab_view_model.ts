@@ -7,15 +7,13 @@ import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files as platformFiles } from '@/platform/files';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
-import { getFileExtension, isImageCheck } from '@/utils/utils_files';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
-import { decimalOrZero, decimalText, jsonNumber, readDecimal } from '../../claim_numbers';
+import { decimalOrZero, jsonNumber, readDecimal } from '../../claim_numbers';
 import type {
   ConfigData,
   ExpensesConfigModel,
@@ -33,20 +31,19 @@ import {
   onEndReading,
   onStartReading,
   rateLineText,
-  readingForPayload,
-  receiptUploadName,
   tripFill,
   type MileageErrorFlag,
   type MileageType,
 } from './mileage_rules';
 import {
-  applyMileagePayloadJson,
   ClaimSubmitResponse,
   LocationTrackingData,
   LocationTrackingDetailsPayload,
   mielageRulesValidatePayload,
   RulesMainData,
 } from './models/mileage_tab_models';
+import { buildMileagePayload } from './mileage_tab_payload';
+import { prefillMileageForm } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
@@ -285,52 +282,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   }
 
   private checkEditForm(): void {
-    const d = this.mileageEditData;
-    if (!this.isEdit || !d) return;
-    const f = d.f;
-    this.isMiles = f.mileage_unit !== 'Kilometers';
-    if (f.cross_entity_id !== 0) this.changeEntityRadioBtnSelection(0);
-    for (const item of this.vehicleDropdownList)
-      if (item.name.toLowerCase() === f.vehicle_name.toLowerCase()) this.vehiclesDropdownSelected(item);
-    const trip = f.location_tracking;
-    if (trip && trip.trip_name !== '') {
-      const index = this.tripDropdownList.length;
-      const item = new SingleDropDownModel(trip.id, trip.trip_name, { helperParam: index });
-      this.tripDropdownList = [...this.tripDropdownList, item];
-      this.locationTrackingTrips.push({
-        id: trip.id,
-        itemName: trip.trip_name,
-        odometer_reading: trip.odometer_reading,
-        overall_distance: trip.overall_distance,
-      } as LocationTrackingTripData);
-      this.showTripSelection = true;
-      if (f.mileage_type.toLowerCase() !== 'kilometer' && this.showMileageTypeSelection)
-        this.mileageTypeSelection = 1;
-      this.tripsDropdownSelected(item);
-    } else {
-      this.mileageTypeSelection = f.mileage_type.toLowerCase() === 'kilometer' ? 0 : 1;
-      this.isKiloMeterFieldEnabled = this.mileageTypeSelection === 0;
-      if (this.mileageTypeSelection === 1) {
-        this.onChangeStartOdometerReading(decimalText(f.odometer_start_reading));
-        this.onChangeEndOdometerReading(decimalText(f.odometer_end_reading));
-      } else this.onChangeKiloMeterValue(decimalText(f.kilometers_travelled));
-    }
-    if (!f.mileage_rate.eq(this.ratePerUnit)) this.onChangeKiloMeterRateValue(decimalText(f.mileage_rate));
-    // The record's "-" for no notes prefills an empty field.
-    this.notesText = f.notes === '-' ? '' : f.notes;
-    this.billNumberText = f.bill_number;
-    this.claimReimbursement = f.claim_reimbursement === 1;
-    if (f.perdiemExpenseProofs.length > 0)
-      this.attachmentsList = f.perdiemExpenseProofs.map(
-        (p) =>
-          new AttachmentModel(
-            p.document ?? '',
-            '',
-            AttachmentFieldName.agreement,
-            AttachmentMimeType.document,
-            isImageCheck(p.document ?? '') ? AttachmentType.image : AttachmentType.document,
-          ),
-      );
+    prefillMileageForm(this);
   }
 
   clearExpenseData(): void {
@@ -619,61 +571,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
 
   /** The claim record and its new receipts, numbered file1, file2, ... in list order. */
   async applyMileagePayload(): Promise<{ record: Record<string, unknown>; files: UploadFile[] }> {
-    const uploads: UploadFile[] = [];
-    const names: string[] = [];
-    for (const a of this.attachmentsList) {
-      if (a.name === AttachmentModel.defaultModel.name || a.path === '') continue;
-      const blob = await this.readBlob(a.path);
-      if (!blob) throw new Error(`The file ${a.name} cannot be read`);
-      const name = receiptUploadName(names.length + 1, getFileExtension(a.name));
-      names.push(name);
-      uploads.push(new File([blob], name, { type: 'application/x-www-form-urlencoded' }));
-    }
-    const listed = new Set(this.attachmentsList.map((a) => a.name.trim()));
-    const kept =
-      this.isEdit && this.mileageEditData
-        ? this.mileageEditData.f.perdiemExpenseProofs
-            .filter((p) => listed.has((p.document ?? '').trim()))
-            .map((p) => p.id)
-        : [];
-    const tripIndex = Number(this.selectedTrip?.helperParam ?? -1);
-    const trip =
-      this.selectedTrip && this.selectedTrip.id != null ? this.locationTrackingTrips[tripIndex] : undefined;
-    const bill = this.billNumberText.trim();
-    const notes = this.notesText.trim();
-    const edited = this.isEdit ? this.mileageEditData : null;
-    const entity = this.selectedEntity?.id;
-    const record = applyMileagePayloadJson({
-      id: edited?.f.id ?? null,
-      policy_id: this.configData?.id ?? 0,
-      has_tier: this.configData?.has_tier ?? 0,
-      vehicle_id: typeof this.selectedVehicle?.id === 'number' ? this.selectedVehicle.id : null,
-      kilometers_travelled: jsonNumber(decimalOrZero(this.kiloMeterText.trim())),
-      base_currency_id: this.baseCurrency?.id ?? 0,
-      converted_currency_id: this.currencyId,
-      original_amount: jsonNumber(decimalOrZero(this.amountText)),
-      // The "No" answer raises the claim for the user's own entity.
-      entity_raising_for: this.changeEntitySelection === 0 && entity != null ? Number(entity) : null,
-      hasOtherEntity: this.changeEntitySelection === 1 ? 1 : 0,
-      expense_on: convertDateTime(globalDateFormat(), this.expenseDate, 'yyyy-MM-dd'),
-      bill_number: bill === '' ? null : bill,
-      claim_reimbursement: this.claimReimbursement ? 1 : 0,
-      notes: notes === '' ? null : notes,
-      lc_id: trip?.id ?? null,
-      mileage_type: this.mileageTypeSelection === 1 ? 'odometer' : 'kilometer',
-      mileage_rate: jsonNumber(this.ratePerUnit),
-      odometer_start_reading: readingForPayload(this.startReadingText, this.mileageTypeSelection),
-      odometer_end_reading: readingForPayload(this.endReadingText, this.mileageTypeSelection),
-      violations: this.rulesResult.Rules.map((r) => r.rule_id ?? 0),
-      tags: this.customTagsList
-        .filter((t) => t.chosenOption !== null && t.id !== null)
-        .map((t) => ({ tag_id: t.id as number, option_id: Number(t.chosenOption?.id) })),
-      files: names,
-      file_ids: kept,
-      expense_code: edited?.f.expense_code ?? '',
-      balance: this.rulesResult.remainingBalance.map((b) => b.message),
-    });
-    return { record, files: uploads };
+    return buildMileagePayload(this, this.readBlob);
   }
 
   async submitApplyMileage(): Promise<void> {

@@ -100,7 +100,7 @@ describe('the per-diem journey', () => {
     const { vm } = formFor();
     expect(vm.canPickDeparture()).toBe(false);
     expect(vm.errorMessage).toBe('Select Location');
-    vm.locationsDropdownSelected(location(vm, 'Abu Dhabi'));
+    vm.locationsDropdownSelected(location(vm, 'Muscat'));
     expect(vm.minDepartureDate).toBe('2024-03-05');
     vm.locationsDropdownSelected(location(vm, 'الرياض'));
     expect(vm.minDepartureDate).toBe('2023-06-01');

@@ -8,18 +8,16 @@ import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files as platformFiles } from '@/platform/files';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { amount, mul, type Amount } from '@/utils/money';
+import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
-import { getFileExtension } from '@/utils/utils_files';
 import type {
   BaseCurrency,
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
-import { decimalText, jsonNumber, readDecimal } from '../../claim_numbers';
+import { jsonNumber, readDecimal } from '../../claim_numbers';
 import type {
   ConfigData,
   ExpensesConfigModel,
@@ -28,68 +26,21 @@ import type {
 } from '../models/expenses_add_tab_bar_model';
 import { ClaimSubmitResponse, RuleData } from '../mileage_tab/models/mileage_tab_models';
 import {
-  dayBaseAmount,
-  editedDayRate,
   exchangeRateLine,
   finalCheck,
   firstLoadFailure,
-  getCurrencyId,
   journeyDays,
-  keptProofIds,
   locationStartDateFor,
   minDepartureDateFor,
   perdiemAmountFor,
-  perdiemDateOf,
-  perdiemDocName,
   rowDayOf,
   type PerdiemErrorFlag,
 } from './perdiem_rules';
+import { buildPerdiemPayload } from './perdiem_tab_payload';
+import { PerdiemAmountModel } from './perdiem_amount_model';
+import { prefillPerdiemForm } from './perdiem_tab_edit';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
-
-/** One day row. */
-export class PerdiemAmountModel {
-  proofs: AttachmentModel[] = [AttachmentModel.defaultModel];
-  amountText = '';
-  amount: Amount = amount(0);
-  /** The applied rate; "" while none is. */
-  exchangeRate = '';
-  exchangeRateTemp = '';
-  amountError = false;
-
-  constructor(
-    /** "2024-3-5" for a loaded day, "yyyy-MM-dd" for an edited one. */
-    readonly rowDay: string,
-    public currencyId: number,
-    public currencyCode: string,
-    public selectedCurrency: SingleDropDownModel | null,
-  ) {
-    makeObservable(this, {
-      proofs: observableRef,
-      amountText: observable,
-      amount: observableRef,
-      exchangeRate: observable,
-      exchangeRateTemp: observable,
-      amountError: observable,
-      currencyId: observable,
-      currencyCode: observable,
-      selectedCurrency: observableRef,
-    });
-  }
-
-  /** The amount in the base currency: amount × applied rate for a foreign day. */
-  baseAmount(homeCurrencyCode: string): Amount | null {
-    return dayBaseAmount(
-      { amount: this.amount, currencyCode: this.currencyCode, exchangeRate: this.exchangeRate },
-      homeCurrencyCode,
-    );
-  }
-
-  /** The conversion sheet's exchange amount for the rate being typed. */
-  get convertedTemp(): string {
-    return decimalText(mul(this.amount, readDecimal(this.exchangeRateTemp) ?? amount(0)));
-  }
-}
 
 const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
 const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
@@ -266,7 +217,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
     this.selectedCurrencyCode = this.homeCurrencyCode;
   }
 
-  private currencyItemsFor(code: string): {
+  currencyItemsFor(code: string): {
     items: SingleDropDownModel[];
     chosen: SingleDropDownModel | null;
   } {
@@ -279,52 +230,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   }
 
   private checkEditForm(): void {
-    const d = this.perdiemEditData;
-    if (!d) return;
-    const f = d.f;
-    if (f.cross_entity_id !== 0) this.changeEntitySelection = 0;
-    const byName = [...this.locationDropdownList].reverse().find((l) => l.name === f.location);
-    if (byName) this.selectedLocation = byName;
-    const byId = this.locationDropdownList.find((l) => l.id === f.location_id);
-    if (byId) this.locationsDropdownSelected(byId);
-    const slot = [...this.slotDropdownList].reverse().find((s) => s.id === f.slot_id);
-    // Slot and amount agree: the claim's slot scales the location's amount again.
-    if (slot) this.slotsDropdownSelected(slot);
-    this.notesText = f.notes === '-' ? '' : f.notes;
-    this.departureDate = convertDateTime('dd MMM, yyyy', f.departure_date, 'yyyy-MM-dd');
-    this.arrivalDate = convertDateTime('dd MMM, yyyy', f.arrival_date, 'yyyy-MM-dd');
-    this.claimReimbursement = f.claim_reimbursement === 1;
-    this.showLoadExpense = false;
-    this.homeCurrencyId = getCurrencyId(this.currencies, f.base_currency_code ?? '');
-    this.homeCurrencyCode = f.base_currency_code ?? this.homeCurrencyCode;
-    this.perdiemAmountList = f.perdiemExpenses.map((day) => {
-      const code = day.converted_currency_code ?? '';
-      const { chosen } = this.currencyItemsFor(code);
-      const converted = convertDateTime('dd MMM, yyyy', day.perdiem_date, 'yyyy-MM-dd');
-      const row = new PerdiemAmountModel(
-        converted === '-' ? (day.perdiem_date ?? '') : converted,
-        getCurrencyId(this.currencies, code),
-        code,
-        chosen,
-      );
-      row.amount = day.user_original_amount;
-      row.amountText = decimalText(day.user_original_amount);
-      const rate = editedDayRate(day.user_amount, day.user_original_amount);
-      row.exchangeRate = code === this.homeCurrencyCode ? '' : rate;
-      row.exchangeRateTemp = rate;
-      if (day.proofs.length > 0)
-        row.proofs = day.proofs.map(
-          (p) =>
-            new AttachmentModel(
-              p.document,
-              '',
-              AttachmentFieldName.agreement,
-              AttachmentMimeType.document,
-              AttachmentType.document,
-            ),
-        );
-      return row;
-    });
+    prefillPerdiemForm(this);
   }
 
   clearExpenseData(): void {
@@ -581,68 +487,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   }
 
   async applyPerdiemPayload(): Promise<{ record: Record<string, unknown>; files: UploadFile[] }> {
-    const data = this.configData;
-    if (!data || data.perdiem_duration_type === null || data.defaultCategoryList.length === 0)
-      throw new Error(tr('somethingWentWrongPleaseTryAgain'));
-    const uploads: UploadFile[] = [];
-    const stored = (this.isEdit ? this.perdiemEditData?.f.perdiemExpenses : undefined) ?? [];
-    const storedDays = stored.map((d) => ({
-      perdiem_day: convertDateTime('dd MMM, yyyy', d.perdiem_date, 'yyyy-MM-dd'),
-      proofs: d.proofs.map((p) => ({ id: p.id, document: p.document })),
-    }));
-    const days: Record<string, unknown>[] = [];
-    for (const row of this.perdiemAmountList) {
-      const proofs: { id: null; document: string }[] = [];
-      let counter = 0;
-      for (const p of row.proofs) {
-        if (p.name === AttachmentModel.defaultModel.name || p.path === '') continue;
-        const blob = await this.readBlob(p.path);
-        if (!blob) throw new Error(`The file ${p.name} cannot be read`);
-        const name = perdiemDocName(row.rowDay, counter++, getFileExtension(p.name));
-        uploads.push(new File([blob], name, { type: 'application/x-www-form-urlencoded' }));
-        proofs.push({ id: null, document: name });
-      }
-      days.push({
-        id: null,
-        perdiem_date: perdiemDateOf(row.rowDay),
-        policy_amount: jsonNumber(this.perdiemAmount),
-        user_amount: jsonNumber(row.baseAmount(this.homeCurrencyCode) ?? row.amount),
-        user_original_amount: jsonNumber(row.amount),
-        converted_currency_id: row.currencyId,
-        base_currency_id: this.homeCurrencyId,
-        proofs,
-        file_ids: keptProofIds(
-          storedDays,
-          row.rowDay,
-          row.proofs.map((p) => p.name),
-        ),
-      });
-    }
-    const edited = this.isEdit ? this.perdiemEditData : null;
-    const entity = this.selectedEntity?.id;
-    const record = {
-      id: edited?.f.id ?? null,
-      policy_id: data.id,
-      expense_type: 'perdiem',
-      has_tier: data.has_tier,
-      tier_id: this.claimTierId !== 0 ? this.claimTierId : null,
-      category_id: data.defaultCategoryList[0].id,
-      base_currency_id: this.homeCurrencyId,
-      // The "No" answer raises the claim for the user's own entity.
-      entity_raising_for: this.changeEntitySelection === 0 && entity != null ? Number(entity) : null,
-      hasOtherEntity: this.changeEntitySelection === 1 ? 0 : 1,
-      departure_date: this.departureDate,
-      arrival_date: this.arrivalDate,
-      claim_reimbursement: this.claimReimbursement ? 1 : 0,
-      notes: this.notesText.trim(),
-      location_id: this.selectedLocation?.id ?? null,
-      time_slot_id: this.selectedSlot?.id ?? null,
-      time_slot_type: data.perdiem_duration_type,
-      perdiemExpenses: days,
-      violations: this.violations.map((rule_id) => ({ rule_id })),
-      expense_code: edited?.f.expense_code.trim() ?? '',
-    };
-    return { record, files: uploads };
+    return buildPerdiemPayload(this, this.readBlob);
   }
 
   async submitApplyPerdiem(): Promise<void> {
@@ -664,3 +509,5 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
     });
   }
 }
+
+export { PerdiemAmountModel };
