@@ -10,6 +10,7 @@ import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
 import { claimsOf } from './expenses.home';
+import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
 
 type Json = Record<string, unknown>;
 
@@ -82,7 +83,7 @@ function policyConfig(ctx: GraphqlContext): unknown {
   const data = ctx.fixture<{ byPolicy: Record<string, Json> }>('exmExpensePolicyConfigurationsFetchForAddExpense').byPolicy[
     String(policy.policy_id)
   ];
-  return { success: true, message: 'Configuration fetched', data: data ?? null };
+  return { success: true, message: 'Configuration fetched', data: withMileagePerdiemConfig(ctx, data) };
 }
 
 function entities(ctx: GraphqlContext): unknown {
@@ -115,6 +116,8 @@ function categories(ctx: GraphqlContext): unknown {
 
 function rules(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
+  // Mileage and per-diem claims have rules of their own.
+  if (p.type === 'mileage' || p.type === 'perdiem') return mileagePerdiemRules(ctx);
   const category = intOrNull(p.category_id, 'category_id');
   if (typeof p.converted_amount !== 'number' || !(p.converted_amount > 0))
     throw new TenantError('converted_amount must be a number above 0');

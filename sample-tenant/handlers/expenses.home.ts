@@ -8,6 +8,7 @@
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { addedClaimRows } from './expenses.claim';
+import { mileagePerdiemListRows } from './expenses.mileage';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -207,6 +208,7 @@ export function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
     })
     // The claims submitted on the claim side of this address (and its seeded ones).
     .concat(addedClaimRows(ctx, empId) as Claim[])
+    .concat(mileagePerdiemListRows(ctx, empId) as Claim[])
     .filter((c) => !removed.includes(c.id));
 }
 

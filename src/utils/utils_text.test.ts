@@ -107,6 +107,9 @@ describe('numbers', () => {
     [decimalFormatting, 5, 5],
     [convertMetersToKilometers, 1234, 1.23],
     [convertMetersToKilometers, 1235, 1.24],
+    // Exact halves round up, where the float quotient would sit just under them.
+    [convertMetersToKilometers, 1005, 1.01],
+    [convertMetersToKilometers, 12345, 12.35],
   ])('%o(%d) is %d', (fn, n, expected) => {
     expect(fn(n)).toBe(expected);
   });

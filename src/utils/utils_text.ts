@@ -2,7 +2,7 @@
 // HTML dialect of the social feed (line breaks and tag-link spans).
 import { runInAction } from 'mobx';
 import { FlightType } from '../resources/constants/enums';
-import { amountText, parseAmount, type Amount } from './money';
+import { amount, amountText, parseAmount, roundHalfUp, type Amount } from './money';
 import { escapeHtml, TAG_LINK_CLASS } from './html_escape';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
@@ -109,8 +109,9 @@ export function decimalFormatting(value: number): number {
   return Number(value.toFixed(4));
 }
 
+/** Rounded half-up from the exact quotient: 1005 m is 1.01 km, not the float's 1.0. */
 export function convertMetersToKilometers(meters: number): number {
-  return Number((meters / 1000).toFixed(2));
+  return Number(roundHalfUp(amount(meters).div(1000), 2).toFixed());
 }
 
 /** Two digits at least: 7 → "07", 12 → "12". */

@@ -16,6 +16,7 @@ import { bindResignation } from '@/view/modules/profile/resignation_form/resigna
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindExpenses } from '@/view/modules/expenses/expenses_bindings';
 import { bindExpenseClaim } from '@/view/modules/expenses/expense_claim_bindings';
+import { bindExpenseMileage } from '@/view/modules/expenses/expense_mileage_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -53,5 +54,6 @@ export class ApplicationBindings {
     bindExpenses(r);
     bindTrips(r);
     bindExpenseClaim(r);
+    bindExpenseMileage(r);
   }
 }

@@ -16,8 +16,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/apply_advance_view', // advances
-  '/mileage_details_view', // mileage claims
-  '/perdiem_details_view', // per-diem claims
   '/advances_requests_list_view', // advances
   '/reports_view', // reports
   '/employee_chat_view', // chat

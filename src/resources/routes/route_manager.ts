@@ -10,6 +10,7 @@ import { expensePolicyRoutes } from '@/view/modules/expenses/expense_policy_rout
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
 import { expenseClaimRoutes } from '@/view/modules/expenses/expense_claim_routes';
+import { expenseMileageRoutes } from '@/view/modules/expenses/expense_mileage_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
@@ -49,6 +50,7 @@ function buildRoutes(): PageEntry[] {
     ...expensesRoutes(),
     ...tripsRoutes(),
     ...expenseClaimRoutes(),
+    ...expenseMileageRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

@@ -13,6 +13,10 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ExpenseData } from '../request_details/expense_details/models/expense_details_model';
 import { ExpenseTabBottomBar, ExpenseTabView } from './expense_tab/expense_tab_view';
 import { ExpensesAddTabBarViewModel } from './expenses_add_tab_bar_view_model';
+import { MileageTabBottomBar, MileageTabView } from './mileage_tab/mileage_tab_view';
+import type { MileageData } from '../request_details/mileage_details/models/mileage_details_model';
+import { PerdiemTabBottomBar, PerdiemTabView } from './perdiem_tab/perdiem_tab_view';
+import type { PerdiemData } from '../request_details/perdiem_details/models/perdiem_details_model';
 import type { ClaimTabKey } from './models/claim_handoff';
 
 const TITLES: Record<ClaimTabKey, string> = { expense: 'expense', mileage: 'mileage', perdiem: 'perdiem' };
@@ -50,6 +54,10 @@ const TabRow = observer(function TabRow({ vm }: { vm: ExpensesAddTabBarViewModel
 function TabBody({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
   switch (vm.shownTab) {
     // The mileage and per-diem forms join here with their own hand-off.
+    case 'mileage':
+      return <MileageTabView handoff={vm.handoffFor<MileageData>('mileage')} handoffCount={vm.handoffCount} />;
+    case 'perdiem':
+      return <PerdiemTabView handoff={vm.handoffFor<PerdiemData>('perdiem')} handoffCount={vm.handoffCount} />;
     default:
       return <ExpenseTabView handoff={vm.handoffFor<ExpenseData>('expense')} handoffCount={vm.handoffCount} />;
   }
@@ -57,6 +65,10 @@ function TabBody({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
 
 function TabBottomBar({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
   switch (vm.shownTab) {
+    case 'mileage':
+      return <MileageTabBottomBar />;
+    case 'perdiem':
+      return <PerdiemTabBottomBar />;
     default:
       return <ExpenseTabBottomBar />;
   }

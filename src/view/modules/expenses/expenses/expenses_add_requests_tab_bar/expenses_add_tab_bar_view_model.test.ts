@@ -36,11 +36,11 @@ describe('the add-claim screen', () => {
     expect(vm.handoffFor('expense')).toMatchObject({ isEdit: false, record: null, currencyList: listed });
   });
 
-  it('keeps the other kinds’ tabs hidden until their forms exist', async () => {
+  it('keeps a kind’s tab hidden until its form exists', async () => {
     const { vm } = build({ data: { has_mileage: 1, has_perdiem: 1 } }, ['05 Mar, 2024', policy, 0, listed, false]);
     vm.argumentData();
     await vm.callPolicyConfigApi();
-    expect([vm.showMileageTab, vm.showPerdiemTab, vm.tabs]).toEqual([true, true, ['expense']]);
+    expect([vm.showMileageTab, vm.showPerdiemTab, vm.tabs]).toEqual([true, true, ['expense', 'mileage', 'perdiem']]);
   });
 
   it('fetches the currencies before an edit and hands the record to the expense form', async () => {

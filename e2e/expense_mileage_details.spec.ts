@@ -1,0 +1,96 @@
+// The mileage and per-diem details screens at a phone viewport against the sample tenant, opened
+// with a claim id as the claims list opens them: the trip claim with its break points, receipts,
+// rule results and balance; the per-diem claim with its days and their files; another
+// employee's claim; a failed load; and the per-diem screen in Arabic.
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test, type SignedIn, type SignInOptions } from './fixtures';
+
+const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function open(
+  page: Page,
+  signedIn: (p: Page, o: SignInOptions) => Promise<SignedIn>,
+  kind: 'mileage' | 'perdiem',
+  id: number,
+  lang = '',
+) {
+  await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlExpenses: `${base}expenses/` }) });
+  await page.goto(`/test-page.html?id=${id}${lang}#expenses/${kind}_details`);
+  return screenOf(page, `/${kind}_details_view`);
+}
+
+test('a mileage claim shows its trip, receipts, rules and balance', async ({ page, signedIn }) => {
+  const d = await open(page, signedIn, 'mileage', 7301);
+  await expect(d.getByRole('heading', { name: 'Request Details' })).toBeVisible();
+  await expect(d.getByText('# MIL-7301')).toBeVisible();
+  await expect(d.getByText('Unused', { exact: true })).toBeVisible();
+  await expect(d.getByRole('heading', { name: 'Mileage Details' })).toBeVisible();
+  await expect(d.getByText('Personal Car')).toBeVisible();
+  await expect(d.getByText('12.35', { exact: true })).toBeVisible();
+  await expect(d.getByText('B-7788')).toBeVisible();
+  await expect(d.getByText('Remaining monthly mileage balance is AED 2,901.20')).toBeVisible();
+  await expect(d.getByRole('paragraph').filter({ hasText: 'Client visit at DIFC' })).toBeVisible();
+  await expectAccessible(page);
+
+  await d.getByRole('button', { name: 'Trip Details' }).click();
+  await expect(d.getByText('04 Break Points')).toBeVisible();
+  await expect(d.getByText('12.35 KM • 01 hrs  25 mins')).toBeVisible();
+  const points = d.getByRole('list', { name: 'Break Points' }).getByRole('listitem');
+  await expect(points).toHaveCount(4);
+  await expect(points.nth(0)).toContainText('4.2 KM');
+  await expect(points.nth(0)).toContainText('08:10 AM');
+  await expect(points.nth(3)).not.toContainText('KM');
+  const dots = await points
+    .locator('[data-dot]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-dot')));
+  expect(dots).toEqual(['start', 'between', 'between', 'end']);
+
+  await d.getByRole('button', { name: 'View Details' }).click();
+  const rules = page.getByRole('dialog').filter({ hasText: 'Rules' });
+  await expect(rules.getByText('Mileage claims above 10 km need a client name')).toBeVisible();
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+
+  await d.getByRole('button', { name: 'Attachments 2' }).click();
+  const files = page.getByRole('dialog').filter({ hasText: 'toll_statement.pdf' });
+  await expect(files.getByRole('listitem')).toHaveCount(2);
+});
+
+test('a per-diem claim lists its days with their own files', async ({ page, signedIn }) => {
+  const d = await open(page, signedIn, 'perdiem', 7501);
+  await expect(d.getByRole('heading', { name: 'Perdiem Details' })).toBeVisible();
+  await expect(d.getByText('Abu Dhabi', { exact: true })).toBeVisible();
+  const days = d.getByRole('list', { name: 'Expense Details' }).getByRole('listitem');
+  await expect(days).toHaveCount(3);
+  await expect(days.nth(1)).toContainText('06 Mar, 2024');
+  await expect(days.nth(1)).toContainText('367.00');
+  await expect(days.nth(2).getByRole('button')).toHaveCount(0);
+  await expectAccessible(page);
+  await days
+    .nth(0)
+    .getByRole('button', { name: /Proofs .* 2/ })
+    .click();
+  const files = page.getByRole('dialog').filter({ hasText: '2024_03_05_file1.pdf' });
+  await expect(files.getByRole('listitem')).toHaveCount(2);
+});
+
+test("another employee's claim and a failed load show the empty state", async ({
+  page,
+  signedIn,
+  tenant,
+}) => {
+  const other = await open(page, signedIn, 'mileage', 7401);
+  await expect(other.getByText('No Data Found')).toBeVisible();
+  await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmPerdiemDataFetchById' });
+  await page.goto('/test-page.html?id=7501#expenses/perdiem_details');
+  const failed = screenOf(page, '/perdiem_details_view');
+  await expect(failed.getByText('No Data Found')).toBeVisible();
+});
+
+test('the per-diem details run right to left in Arabic', async ({ page, signedIn }) => {
+  const d = await open(page, signedIn, 'perdiem', 7501, '&lang=ar');
+  await expect(d.getByText('تفاصيل البدل اليومي')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expectAccessible(page);
+});

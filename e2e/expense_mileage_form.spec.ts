@@ -1,0 +1,92 @@
+// The mileage form at a phone viewport against the sample tenant: Add Expense, date, policy and
+// the Mileage tab; odometer readings priced at the vehicle rate, the warning rule, the
+// confirmation and what is sent; a tracked trip with its break points; and a failed submission.
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { choose, openAddExpense, signedIn } from './expense_claim_support';
+import type { Page } from '@playwright/test';
+
+async function openMileage(page: Page) {
+  await openAddExpense(page, 'Standard Travel & Expense Policy');
+  // The segment button, not its inner tab, takes the tap.
+  await page.locator('ion-segment-button').filter({ hasText: 'Mileage' }).click();
+  await expect(page.getByRole('combobox', { name: /Select Vehicle/ })).toBeVisible();
+}
+
+test('odometer readings at the vehicle rate are checked, warned and submitted', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openMileage(page);
+  await choose(page, /Select Vehicle/, 'Company Sedan');
+  await page.getByRole('textbox', { name: /Enter Start Reading/ }).fill('1000');
+  await page.getByRole('textbox', { name: /Enter End Reading/ }).fill('1250.5');
+  await expect(page.getByRole('textbox', { name: /Enter Kilometers/ })).toHaveValue('250.5');
+  await expect(page.getByRole('textbox', { name: /Enter Amount/ })).toHaveValue('2004.00');
+  await expect(page.getByText('Rate per kilometer  = 8.0')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Please select mandatory tags' })).toBeVisible();
+  await choose(page, /Select Project Tag/, 'Falcon Rollout');
+  await page.getByRole('button', { name: 'Validate' }).click();
+  const rules = page.getByRole('dialog', { name: 'Confirmation' });
+  await expect(rules.getByText('Trips over 200 km should be claimed with a client name')).toBeVisible();
+  await expect(rules.getByText('Remaining monthly mileage balance is AED 2,901.20')).toBeVisible();
+  await rules.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Are you sure, you want to submit the Request')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Expense added successfully')).toBeVisible();
+
+  const [sent] = (await tenant.log()).filter((e) => e.rootField === 'exmExpenseAddMileage');
+  expect((sent.variables as { edc: Record<string, unknown> }).edc).toMatchObject({
+    expense_type: 'mileage',
+    vehicle_id: 11,
+    mileage_type: 'odometer',
+    odometer_start_reading: 1000,
+    odometer_end_reading: 1250.5,
+    kilometers_travelled: 250.5,
+    original_amount: 2004,
+    mileage_rate: 8,
+    hasOtherEntity: 1,
+    entity_raising_for: null,
+    violations: [{ rule_id: 32 }],
+  });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('expenses-add-tab-bar-screen')).toBeHidden();
+});
+
+test('a tracked trip locks its readings and shows its break points', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openMileage(page);
+  await choose(page, /Select Vehicle/, 'Company Sedan');
+  await choose(page, 'Select Trip', 'Dubai Marina to DIFC');
+  await expect(page.getByRole('textbox', { name: /Enter Start Reading/ })).toHaveValue('1520.0');
+  await expect(page.getByRole('textbox', { name: /Enter End Reading/ })).toHaveValue('1532');
+  await expect(page.getByRole('textbox', { name: /Enter Start Reading/ })).toBeDisabled();
+  await expect(page.getByRole('textbox', { name: /Enter Kilometers/ })).toHaveValue('12.0');
+  await page.getByRole('button', { name: 'View Details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Trip Details' });
+  await expect(sheet.getByText('05 Break Points')).toBeVisible();
+  await expect(sheet.getByRole('list', { name: 'Break Points' }).getByRole('listitem')).toHaveCount(5);
+  await expectAccessible(page);
+});
+
+test('a failed submission shows its text with the red cross and keeps the form', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openMileage(page);
+  await choose(page, /Select Vehicle/, 'Personal Car');
+  await page.getByRole('textbox', { name: /Enter Kilometers/ }).fill('10');
+  await choose(page, /Select Project Tag/, 'Falcon Rollout');
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Submit' }).click();
+  await tenant.control('fail', {
+    match: 'exmExpenseAddMileage',
+    count: 1,
+    mode: 'graphql-error',
+    message: 'Mileage service is down',
+  });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Mileage service is down')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('textbox', { name: /Enter Amount/ })).toHaveValue('15.00');
+  await expect(page.getByRole('textbox', { name: /Enter Kilometers/ })).toHaveValue('10');
+});

@@ -1,0 +1,97 @@
+// The per-diem form at a phone viewport against the sample tenant: Add Expense, date, policy and
+// the Per diem tab; a location with a 50% slot over three days, one day in dollars at 3.5 with a
+// proof, the rules and the submission with the days and files sent; and the 20-day limit.
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test } from './fixtures';
+import { choose, openAddExpense, signedIn } from './expense_claim_support';
+import { daysAgo, tapDay } from './expenses_home_support';
+
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+async function openPerdiem(page: Page) {
+  await openAddExpense(page, 'Standard Travel & Expense Policy');
+  await page.locator('ion-segment-button').filter({ hasText: 'Perdiem' }).click();
+  await expect(page.getByRole('combobox', { name: /Select Location/ })).toBeVisible();
+}
+
+async function pick(page: Page, field: RegExp, day: Date) {
+  await page.getByRole('button', { name: field }).click();
+  await tapDay(page, day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test('three days at a 50% slot, one in dollars with a proof, are checked and submitted', async ({
+  page,
+  tenant,
+}) => {
+  await signedIn(page, tenant);
+  await openPerdiem(page);
+  await choose(page, /Select Location/, 'Abu Dhabi');
+  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
+  await pick(page, /Select Departure Date/, daysAgo(2));
+  await pick(page, /Select Arrival Date/, daysAgo(0));
+  await page.getByRole('button', { name: 'Load Expense' }).click();
+  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
+  await expect(days).toHaveCount(3);
+  await expect(days.first()).toContainText('Perdiem Amount: 500.0 AED');
+  await expectAccessible(page);
+
+  for (let i = 0; i < 3; i++) {
+    await days.nth(i).getByRole('button', { expanded: false }).click();
+    await days
+      .nth(i)
+      .getByRole('textbox', { name: /Enter Amount/ })
+      .fill('100');
+  }
+  await days
+    .nth(1)
+    .getByRole('combobox', { name: /Select Currency/ })
+    .click();
+  await page.getByRole('option', { name: /USD/ }).click();
+  await expect(days.nth(1).getByText('1 USD = 1 AED')).toBeVisible();
+  await days.nth(1).getByRole('button', { name: 'Edit' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Currency Conversion' });
+  await sheet.getByRole('textbox', { name: 'Enter USD' }).fill('3.5');
+  await expect(sheet.getByRole('textbox', { name: /Exchange Amount/ })).toHaveValue('350.0');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(days.nth(1).getByText('1 USD = 3.5 AED')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await days.nth(0).getByRole('button', { name: 'Add Proofs' }).click();
+  await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'hotel.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+
+  await page.getByRole('button', { name: 'Validate' }).click();
+  const rules = page.getByRole('dialog', { name: 'Confirmation' });
+  await expect(rules.getByText('Per diem in a foreign currency needs the exchange slip')).toBeVisible();
+  await rules.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Expense added successfully')).toBeVisible();
+
+  const [sent] = (await tenant.log()).filter((e) => e.rootField === 'exmExpenseAddPerdiem');
+  const first = ymd(daysAgo(2));
+  expect(sent.files).toEqual([
+    expect.objectContaining({ filename: `${first.replace(/-/g, '_')}_file0.jpg` }),
+  ]);
+  const record = (sent.variables as { edc: { perdiemExpenses: Record<string, unknown>[] } }).edc;
+  expect(record.perdiemExpenses.map((d) => [d.perdiem_date, d.user_amount, d.policy_amount])).toEqual([
+    [first, 100, 500],
+    [ymd(daysAgo(1)), 350, 500],
+    [ymd(daysAgo(0)), 100, 500],
+  ]);
+});
+
+test('a journey over 20 days is refused under the notes', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openPerdiem(page);
+  await choose(page, /Select Location/, 'الرياض');
+  await pick(page, /Select Departure Date/, daysAgo(20));
+  await pick(page, /Select Arrival Date/, daysAgo(0));
+  await page.getByRole('button', { name: 'Load Expense' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Look out! Perdiem limit is 20 days' }),
+  ).toBeVisible();
+});

@@ -1,0 +1,283 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { initTranslations } from '../../resources/translations/tr';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  applyMileagePayloadJson,
+  LocationTrackingDetailsPayload,
+  mielageRulesValidatePayload,
+  type ApplyMileagePayloadData,
+} from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
+import { openSettings } from '../network_services/test_support';
+import { ExpenseDetailsPayload, ExpenseMileageRepository } from './expense_mileage_repository';
+
+let tenant: SampleTenant;
+
+interface LogEntry {
+  rootField?: string;
+  variables?: Record<string, unknown>;
+  privilege?: { module_sub_task_id?: number };
+}
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+  await initTranslations();
+});
+afterAll(() => tenant.close());
+
+async function signIn(empId: string) {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
+  await openSettings({
+    [PrefKeys.companyCode]: 'moonhaven',
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
+    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/moonhaven/expenses/`,
+  });
+}
+
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('EMP001');
+});
+
+const repo = () => new ExpenseMileageRepository();
+const jpg = (name: string) => new File([new Uint8Array([255, 216, 255, 224])], name, { type: 'image/jpeg' });
+
+const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<string, unknown> =>
+  applyMileagePayloadJson({
+    id: null,
+    policy_id: 901,
+    has_tier: 0,
+    vehicle_id: 11,
+    kilometers_travelled: 250.5,
+    base_currency_id: 1,
+    converted_currency_id: 1,
+    original_amount: 2004,
+    entity_raising_for: null,
+    hasOtherEntity: 1,
+    expense_on: '2024-03-08',
+    bill_number: null,
+    claim_reimbursement: 1,
+    notes: 'Client visit',
+    lc_id: null,
+    mileage_type: 'odometer',
+    mileage_rate: 8,
+    odometer_start_reading: 1000,
+    odometer_end_reading: 1250.5,
+    violations: [32],
+    tags: [{ tag_id: 21, option_id: 211 }],
+    files: [],
+    file_ids: [],
+    expense_code: '',
+    balance: ['Remaining monthly mileage balance is AED 2,901.20'],
+    ...change,
+  });
+
+describe('stored claims', () => {
+  it('reads the employee mileage claim with its trip, on the claim sub-task', async () => {
+    const answer = await repo().getMileageDetails(new ExpenseDetailsPayload(7301));
+    const claim = answer?.data?.mileage_data;
+    expect(claim?.trip?.trip_name).toBe('Dubai Marina to DIFC');
+    expect(claim?.trip?.points).toHaveLength(4);
+    expect(claim?.f.perdiemExpenseProofs.map((p) => p.document)).toEqual([
+      'parking_receipt.jpg',
+      'toll_statement.pdf',
+    ]);
+    expect(claim?.f.mileage_rate.toFixed()).toBe('8');
+    const log = await control<LogEntry[]>('log');
+    expect(log.find((e) => e.rootField === 'exmMileageDataFetchById')?.privilege?.module_sub_task_id).toBe(
+      947,
+    );
+  });
+
+  it("answers another employee's claim as not found", async () => {
+    expect((await repo().getMileageDetails(new ExpenseDetailsPayload(7401)))?.data).toBeNull();
+    expect((await repo().getPerdiemDetails(new ExpenseDetailsPayload(7301)))?.data).toBeNull();
+  });
+
+  it('reads the per-diem claim with one day in dollars', async () => {
+    const claim = (await repo().getPerdiemDetails(new ExpenseDetailsPayload(7501)))?.data?.perdiem_data;
+    expect(claim?.f.perdiemExpenses.map((d) => d.converted_currency_code)).toEqual(['AED', 'USD', 'AED']);
+    expect(claim?.f.perdiemExpenses[0].proofs).toHaveLength(2);
+  });
+
+  it('gives null when the call fails', async () => {
+    await control('fail', { count: 1, mode: 'http', status: 500 });
+    expect(await repo().getMileageDetails(new ExpenseDetailsPayload(7301))).toBeNull();
+  });
+});
+
+describe('tracked trips', () => {
+  it('reads a trip of five points, one of them bare', async () => {
+    const trip = (await repo().getTripDetails(new LocationTrackingDetailsPayload(301)))?.trip;
+    expect(trip?.points.map((p) => p.address)).toEqual([
+      'Marina Walk, Dubai Marina',
+      'Sheikh Zayed Road, Al Sufouh',
+      'شارع الخليج، أم سقيم',
+      'Al Wasl Road, Jumeirah',
+      '-',
+    ]);
+    expect(trip?.totalKiloMetresAndTime).toBe('12.35 KM • 01 hrs  25 mins');
+  });
+
+  it('gives no trip when the server has none', async () => {
+    const answer = await repo().getTripDetails(new LocationTrackingDetailsPayload(303));
+    expect(answer?.success).toBe(false);
+    expect(answer?.trip).toBeNull();
+  });
+});
+
+describe('the rules check', () => {
+  const mileage = (amount: number, km: number) =>
+    mielageRulesValidatePayload({
+      converted_amount: amount,
+      expense_on: '2024-03-08',
+      kilometers: km,
+      policy_id: 901,
+      vehicle_id: 11,
+    });
+
+  it('warns above 200 km and blocks above 5000', async () => {
+    const warn = await repo().checkRules(mileage(2004, 250.5));
+    if (warn.kind !== 'success') throw new Error('rules check failed');
+    expect(warn.value.data?.Rules.map((r) => r.action_type)).toEqual(['warn']);
+    expect(warn.value.data?.mustModify).toBe(false);
+    expect(warn.value.data?.remainingBalance).toHaveLength(1);
+    const block = await repo().checkRules(mileage(6000, 10));
+    if (block.kind !== 'success') throw new Error('rules check failed');
+    expect(block.value.data?.mustModify).toBe(true);
+  });
+
+  it('answers success false for a per-diem location without rates', async () => {
+    const outcome = await repo().checkRules({
+      payload: {
+        category_id: 3,
+        converted_amount: 600,
+        days_count: 2,
+        expense_on: '2024-03-08',
+        location_id: 405,
+        policy_id: 901,
+        type: 'perdiem',
+      },
+    });
+    expect(outcome.kind === 'success' && outcome.value.success).toBe(false);
+  });
+});
+
+describe('submissions', () => {
+  it('records a new mileage claim with its receipts for the signed-in employee', async () => {
+    const sent = await repo().addMileage(newMileage({ files: ['file1.jpg', 'file2.jpg'] }), [
+      jpg('a.jpg'),
+      jpg('b.jpg'),
+    ]);
+    expect(sent.success).toBe(true);
+    const log = await control<LogEntry[]>('log');
+    const id = 80001;
+    const claim = (await repo().getMileageDetails(new ExpenseDetailsPayload(id)))?.data?.mileage_data;
+    expect(claim?.isUnused).toBe(true);
+    expect(claim?.f.vehicle_name).toBe('Company Sedan');
+    expect(claim?.f.perdiemExpenseProofs.map((p) => p.document)).toEqual(['file1.jpg', 'file2.jpg']);
+    expect(log.some((e) => e.rootField === 'exmExpenseAddMileage')).toBe(true);
+  });
+
+  it('edits an own unused claim, keeping the files it names', async () => {
+    const sent = await repo().addMileage(
+      newMileage({
+        id: 7301,
+        expense_code: 'mil-7301',
+        lc_id: 301,
+        file_ids: [8802],
+        mileage_type: 'kilometer',
+        odometer_start_reading: null,
+        odometer_end_reading: null,
+      }),
+      [],
+    );
+    expect(sent).toMatchObject({ success: true, message: 'Expense updated successfully' });
+    const claim = (await repo().getMileageDetails(new ExpenseDetailsPayload(7301)))?.data?.mileage_data;
+    expect(claim?.f.perdiemExpenseProofs.map((p) => p.id)).toEqual([8802]);
+    expect(claim?.trip?.trip_name).toBe('Dubai Marina to DIFC');
+  });
+
+  it.each([
+    ["another employee's claim", { id: 7401 }, [], 'Expense not found'],
+    ['a claimed claim', { id: 7302 }, [], 'Only unused expenses can be edited'],
+    ['files that do not match', { files: ['file1.jpg'] }, [], 'Uploaded files do not match the listed files'],
+    ['an unknown vehicle', { vehicle_id: 99 }, [], 'Please select a valid vehicle'],
+  ] as const)('refuses %s', async (_name, change, files, message) => {
+    const sent = await repo().addMileage(newMileage(change), [...files]);
+    expect(sent).toMatchObject({ success: false, message });
+  });
+
+  it('refuses a payload that names another employee', async () => {
+    const sent = await repo().addMileage({ ...newMileage(), emp_id: 'EMP002' }, []);
+    expect(sent).toMatchObject({ success: false, message: 'Employee does not match the session' });
+  });
+
+  it('records a per-diem claim with its day files', async () => {
+    const record = {
+      id: null,
+      policy_id: 901,
+      expense_type: 'perdiem',
+      has_tier: 0,
+      tier_id: 2,
+      category_id: 3,
+      base_currency_id: 1,
+      entity_raising_for: null,
+      hasOtherEntity: 0,
+      departure_date: '2024-03-05',
+      arrival_date: '2024-03-06',
+      claim_reimbursement: 1,
+      notes: '',
+      location_id: 402,
+      time_slot_id: 501,
+      time_slot_type: 'interval',
+      perdiemExpenses: [
+        {
+          id: null,
+          perdiem_date: '2024-03-05',
+          policy_amount: 500,
+          user_amount: 350,
+          user_original_amount: 100,
+          converted_currency_id: 3,
+          base_currency_id: 1,
+          proofs: [{ id: null, document: '2024_03_05_file0.jpg' }],
+          file_ids: [],
+        },
+        {
+          id: null,
+          perdiem_date: '2024-03-06',
+          policy_amount: 500,
+          user_amount: 400,
+          user_original_amount: 400,
+          converted_currency_id: 1,
+          base_currency_id: 1,
+          proofs: [],
+          file_ids: [],
+        },
+      ],
+      violations: [],
+      expense_code: '',
+    };
+    expect((await repo().addPerdiem(record, [jpg('2024_03_05_file0.jpg')])).success).toBe(true);
+    const claim = (await repo().getPerdiemDetails(new ExpenseDetailsPayload(80001)))?.data?.perdiem_data;
+    expect(
+      claim?.f.perdiemExpenses.map((d) => [d.perdiem_date, d.converted_currency_code, d.proofs.length]),
+    ).toEqual([
+      ['05 Mar, 2024', 'USD', 1],
+      ['06 Mar, 2024', 'AED', 0],
+    ]);
+    expect(claim?.f.amount.toFixed()).toBe('750');
+  });
+});

@@ -1,0 +1,132 @@
+// The mileage and per-diem gateway: the two stored claims, a tracked trip's points, the rules
+// check, and the two submissions with their new files. Nothing is thrown to a view model.
+import { PrefKeys } from '@/utils/shared_preference';
+import type { JsonMap } from '@/utils/json_reader';
+import {
+  ClaimSubmitResponse,
+  ExmExpenseFetchLocationTrackingDataForMileage,
+  ExmExpenseRules,
+  LocationTrackingDetailsPayload,
+} from '@/view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
+import { MileageDetailsResponseModel } from '@/view/modules/expenses/expenses/request_details/mileage_details/models/mileage_details_model';
+import { PerdiemDetailsResponseModel } from '@/view/modules/expenses/expenses/request_details/perdiem_details/models/perdiem_details_model';
+import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { messageOr, repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { ExpenseMileageQueries } from '../queries/expense_mileage_queries';
+
+/** The variables of a stored claim's query. */
+export class ExpenseDetailsPayload {
+  constructor(readonly expense_id: number | null) {}
+
+  toJson(): JsonMap {
+    return { expense_id: this.expense_id };
+  }
+}
+
+export class ExpenseMileageRepository {
+  static readonly instance = new ExpenseMileageRepository();
+
+  readonly queries = new ExpenseMileageQueries();
+
+  private call<T>(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    parse: (json: JsonMap) => T,
+    loading = false,
+  ): Promise<CallOutcome<T>> {
+    return repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
+  }
+
+  /** The stored mileage claim; null on any failure (the screen keeps what it shows). */
+  async getMileageDetails(payload: ExpenseDetailsPayload): Promise<MileageDetailsResponseModel | null> {
+    const q = this.queries.exmMileageDataFetchByIdQuery;
+    return valueOrNull(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+        'exmMileageDataFetchById',
+        MileageDetailsResponseModel.fromJson,
+      ),
+    );
+  }
+
+  async getPerdiemDetails(payload: ExpenseDetailsPayload): Promise<PerdiemDetailsResponseModel | null> {
+    const q = this.queries.exmPerdiemDataFetchByIdQuery;
+    return valueOrNull(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+        'exmPerdiemDataFetchById',
+        PerdiemDetailsResponseModel.fromJson,
+      ),
+    );
+  }
+
+  /** A tracked trip's points, under the loading dialog; null on any failure. */
+  async getTripDetails(
+    payload: LocationTrackingDetailsPayload,
+  ): Promise<ExmExpenseFetchLocationTrackingDataForMileage | null> {
+    const q = this.queries.exmExpenseFetchLocationTrackingDataForMileageQuery;
+    return valueOrNull(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        'exmExpenseFetchLocationTrackingDataForMileage',
+        ExmExpenseFetchLocationTrackingDataForMileage.fromJson,
+        true,
+      ),
+    );
+  }
+
+  /** The rules check of either kind; the payload is {"payload": {...}}. */
+  async checkRules(payload: JsonMap, { loading = false } = {}): Promise<CallOutcome<ExmExpenseRules>> {
+    const q = this.queries.exmExpenseRulesQuery;
+    return this.call(
+      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload, q, url),
+      'exmExpenseRules',
+      ExmExpenseRules.fromJson,
+      loading,
+    );
+  }
+
+  /** Creates or updates a mileage claim; a failure comes back as its text. */
+  async addMileage(record: JsonMap, files: UploadFile[]): Promise<ClaimSubmitResponse> {
+    const q = this.queries.exmExpenseAddMileageMutation;
+    return messageOr(
+      await this.call(
+        (url) =>
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'milFiles',
+            files,
+            ModuleSubTaskIds.expenses,
+            record,
+            q,
+            { encryptedPayloadKey: 'edc' },
+            url,
+          ),
+        'exmExpenseAddMileage',
+        ClaimSubmitResponse.fromJson,
+      ),
+      ClaimSubmitResponse.withError,
+    );
+  }
+
+  async addPerdiem(record: JsonMap, files: UploadFile[]): Promise<ClaimSubmitResponse> {
+    const q = this.queries.exmExpenseAddPerdiemMutation;
+    return messageOr(
+      await this.call(
+        (url) =>
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'files',
+            files,
+            ModuleSubTaskIds.expenses,
+            record,
+            q,
+            { encryptedPayloadKey: 'edc' },
+            url,
+          ),
+        'exmExpenseAddPerdiem',
+        ClaimSubmitResponse.fromJson,
+      ),
+      ClaimSubmitResponse.withError,
+    );
+  }
+}

@@ -1,0 +1,71 @@
+// The mileage claim record sent with its new receipts, numbered file1, file2, ... in list order.
+import type { UploadFile } from '@/network/graphql/graphql_config';
+import { AttachmentModel } from '@/resources/components/attachment_picking';
+import { convertDateTime } from '@/utils/utils_dates';
+import { getFileExtension } from '@/utils/utils_files';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { decimalOrZero, jsonNumber } from '../../claim_numbers';
+import { readingForPayload, receiptUploadName } from './mileage_rules';
+import { applyMileagePayloadJson } from './models/mileage_tab_models';
+import type { MileageTabViewModel } from './mileage_tab_view_model';
+
+export async function buildMileagePayload(
+  vm: MileageTabViewModel,
+  readBlob: (path: string) => Promise<Blob | null>,
+): Promise<{ record: Record<string, unknown>; files: UploadFile[] }> {
+  const uploads: UploadFile[] = [];
+  const names: string[] = [];
+  for (const a of vm.attachmentsList) {
+    if (a.name === AttachmentModel.defaultModel.name || a.path === '') continue;
+    const blob = await readBlob(a.path);
+    if (!blob) throw new Error(`The file ${a.name} cannot be read`);
+    const name = receiptUploadName(names.length + 1, getFileExtension(a.name));
+    names.push(name);
+    uploads.push(new File([blob], name, { type: 'application/x-www-form-urlencoded' }));
+  }
+  const listed = new Set(vm.attachmentsList.map((a) => a.name.trim()));
+  const kept =
+    vm.isEdit && vm.mileageEditData
+      ? vm.mileageEditData.f.perdiemExpenseProofs
+          .filter((p) => listed.has((p.document ?? '').trim()))
+          .map((p) => p.id)
+      : [];
+  const tripIndex = Number(vm.selectedTrip?.helperParam ?? -1);
+  const trip =
+    vm.selectedTrip && vm.selectedTrip.id != null ? vm.locationTrackingTrips[tripIndex] : undefined;
+  const bill = vm.billNumberText.trim();
+  const notes = vm.notesText.trim();
+  const edited = vm.isEdit ? vm.mileageEditData : null;
+  const entity = vm.selectedEntity?.id;
+  const record = applyMileagePayloadJson({
+    id: edited?.f.id ?? null,
+    policy_id: vm.configData?.id ?? 0,
+    has_tier: vm.configData?.has_tier ?? 0,
+    vehicle_id: typeof vm.selectedVehicle?.id === 'number' ? vm.selectedVehicle.id : null,
+    kilometers_travelled: jsonNumber(decimalOrZero(vm.kiloMeterText.trim())),
+    base_currency_id: vm.baseCurrency?.id ?? 0,
+    converted_currency_id: vm.currencyId,
+    original_amount: jsonNumber(decimalOrZero(vm.amountText)),
+    // The "No" answer raises the claim for the user's own entity.
+    entity_raising_for: vm.changeEntitySelection === 0 && entity != null ? Number(entity) : null,
+    hasOtherEntity: vm.changeEntitySelection === 1 ? 1 : 0,
+    expense_on: convertDateTime(globalDateFormat(), vm.expenseDate, 'yyyy-MM-dd'),
+    bill_number: bill === '' ? null : bill,
+    claim_reimbursement: vm.claimReimbursement ? 1 : 0,
+    notes: notes === '' ? null : notes,
+    lc_id: trip?.id ?? null,
+    mileage_type: vm.mileageTypeSelection === 1 ? 'odometer' : 'kilometer',
+    mileage_rate: jsonNumber(vm.ratePerUnit),
+    odometer_start_reading: readingForPayload(vm.startReadingText, vm.mileageTypeSelection),
+    odometer_end_reading: readingForPayload(vm.endReadingText, vm.mileageTypeSelection),
+    violations: vm.rulesResult.Rules.map((r) => r.rule_id ?? 0),
+    tags: vm.customTagsList
+      .filter((t) => t.chosenOption !== null && t.id !== null)
+      .map((t) => ({ tag_id: t.id as number, option_id: Number(t.chosenOption?.id) })),
+    files: names,
+    file_ids: kept,
+    expense_code: edited?.f.expense_code ?? '',
+    balance: vm.rulesResult.remainingBalance.map((b) => b.message),
+  });
+  return { record, files: uploads };
+}

@@ -1,0 +1,485 @@
+// The mileage form inside the add-claim screen: receipts, date, policy, entity, vehicle, the
+// distance-or-odometer choice, the tracked trip, readings, distance, currency, amount with its
+// rate, reimbursement, tags, bill number and notes; the bottom bar validates and submits.
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { AttachmentOptions } from '@/resources/constants/enums';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { inputFormatters } from '@/utils/utils_text';
+import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
+import type { ClaimHandoff } from '../models/claim_handoff';
+import { breakPointRows, breakPointsCountText, type MileageErrorFlag } from './mileage_rules';
+import { MileageTabViewModel } from './mileage_tab_view_model';
+
+type VM = { vm: MileageTabViewModel };
+const star = (label: string) => `${label} *`;
+const numbersOnly = (v: string) => v.replace(/[^0-9.]/g, '');
+
+/** A field bound to a view-model text: typing reports through `onChanged`, fills from the model show. */
+function useBound(value: string): TextEditingController {
+  const c = useMemo(() => new TextEditingController(value), []);
+  useEffect(() => {
+    if (c.text !== value) c.text = value;
+  }, [c, value]);
+  return c;
+}
+
+function ErrorLine({ vm, flag }: VM & { flag: MileageErrorFlag }): ReactElement {
+  return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `mileage-${flag}` });
+}
+
+function drop(
+  label: string,
+  entries: readonly SingleDropDownModel[],
+  selected: SingleDropDownModel | null,
+  onChanged: (e: SingleDropDownModel) => void,
+  error = false,
+): ReactElement {
+  return CustomItems.dropDownWithSearch(
+    label,
+    entries,
+    async () => true,
+    async () => entries,
+    onChanged,
+    selected,
+    { showSearchBar: false, error },
+  );
+}
+
+const Field = observer(function Field(
+  props: VM & {
+    flag: MileageErrorFlag;
+    label: string;
+    value: string;
+    onChanged: (t: string) => void;
+    enabled?: boolean;
+    numeric?: boolean;
+  },
+): ReactElement {
+  const c = useBound(props.value);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {CustomItems.textField({
+        controller: c,
+        labeltext: props.label,
+        fieldEnabled: props.enabled ?? true,
+        inputType: props.numeric ? 'decimal' : 'text',
+        inputFormatters: props.numeric ? [numbersOnly] : inputFormatters,
+        errorBorder: props.vm.errorFlag === props.flag,
+        errorId: `mileage-${props.flag}`,
+        onChanged: props.onChanged,
+      })}
+      <ErrorLine vm={props.vm} flag={props.flag} />
+    </div>
+  );
+});
+
+const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
+  const hasError = { get: () => vm.errorFlag === null && false, set: () => undefined };
+  return WymAttachments.attachments(
+    true,
+    { get: () => '', set: () => undefined },
+    vm.attachmentsList,
+    () =>
+      WymAttachments.openAttachmentBottomSheet(
+        vm.allowedExtensions,
+        null,
+        () => undefined,
+        (model) => vm.attachmentOnCompletion(model),
+        [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
+        hasError,
+      ),
+    (i) => vm.attachmentOnDelete(i),
+    true,
+    hasError,
+    tr('receipt'),
+    { addFileButtonName: tr('uploadReceipt'), showAddIcon: false },
+  );
+});
+
+function openTripSheet(vm: MileageTabViewModel): void {
+  const trip = vm.tripDetails;
+  const rows = breakPointRows(trip.points);
+  const dot: Record<string, string> = {
+    start: Palette.green900,
+    between: Palette.blue900,
+    end: Palette.red900,
+  };
+  void CustomItems.showBottomSheet(
+    null,
+    <div style={{ padding: 16 }}>
+      {CustomItems.cardWidget(
+        <section
+          aria-label={trip.trip_name}
+          style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+        >
+          <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{trip.trip_name}</h2>
+          <div
+            dir="ltr"
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              background: Palette.blue100,
+              padding: 10,
+              borderRadius: 8,
+            }}
+          >
+            <span style={TextStyles.s12cgrey700fw400}>
+              {breakPointsCountText(trip.points.length, tr('breakPoints'))}
+            </span>
+            <span style={TextStyles.s12cgrey700fw400}>{trip.totalKiloMetresAndTime}</span>
+          </div>
+          <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {rows.map((r, i) => (
+              <li key={i} style={{ display: 'flex', gap: 12 }}>
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 48 }}>
+                  <span
+                    data-dot={r.dot}
+                    style={{ width: 12, height: 12, borderRadius: 6, background: dot[r.dot] }}
+                  />
+                  {r.stretchMeters !== null && (
+                    <span style={TextStyles.s12cgrey700fw400}>
+                      {r.point.getTotalKiloMetres(r.stretchMeters)}
+                    </span>
+                  )}
+                </div>
+                <div style={{ flex: 1, minWidth: 0, paddingBottom: 12 }}>
+                  <bdi dir="auto" style={{ ...TextStyles.s14cgrey900fw400, display: 'block' }}>
+                    {r.point.address}
+                  </bdi>
+                  <span style={TextStyles.s12cgrey700fw400}>{r.point.formattedTime}</span>
+                </div>
+              </li>
+            ))}
+          </ol>
+        </section>,
+      )}
+    </div>,
+    { title: tr('tripDetails'), showDragIcon: true, closeCallBack: () => appNavigator.back() },
+  );
+}
+
+const Sections = observer(function Sections({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  const onMenu = (value: string) => {
+    if (value === 'changePolicy') appNavigator.back();
+    else void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.policyId));
+  };
+  const odometer = vm.mileageTypeSelection === 1;
+  const distanceLabel = star(t(vm.isMiles ? 'enterMiles' : 'enterKilometers'));
+  return (
+    <>
+      <Receipts vm={vm} />
+      {CustomItems.textField({
+        controller: new TextEditingController(vm.expenseDate),
+        labeltext: star(t('selectExpenceDate')),
+        fieldEnabled: false,
+      })}
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        {CustomItems.textField({
+          controller: new TextEditingController(vm.policyName),
+          labeltext: star(t('availedPolicy')),
+          fieldEnabled: false,
+        })}
+        <div style={{ alignSelf: 'flex-end' }}>
+          {isRouteAvailable('/policy_details_tab_bar_view') ? (
+            CustomItems.changePolicyView(onMenu)
+          ) : (
+            <button
+              type="button"
+              className="tap-target"
+              style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
+              onClick={() => onMenu('changePolicy')}
+            >
+              {t('changePolicy')}
+            </button>
+          )}
+        </div>
+      </div>
+      {CustomItems.radioButtonSelection(
+        t('yes'),
+        0,
+        vm.changeEntitySelection,
+        (v) => vm.changeEntityRadioBtnSelection(v),
+        `${t('changeEntity')}*`,
+        t('no'),
+        1,
+      )}
+      <div>
+        {drop(
+          star(t('selectVehicle')),
+          vm.vehicleDropdownList,
+          vm.selectedVehicle,
+          (e) => vm.vehiclesDropdownSelected(e),
+          vm.errorFlag === 'vehicleError',
+        )}
+        <ErrorLine vm={vm} flag="vehicleError" />
+      </div>
+      {vm.showMileageTypeSelection &&
+        CustomItems.radioButtonSelection(
+          t(vm.isMiles ? 'miles' : 'kilometers'),
+          0,
+          vm.mileageTypeSelection,
+          (v) => vm.changeMileageRadioBtnSelection(v === 1 ? 1 : 0),
+          star(t('calculateMileageUsing')),
+          t('odometer'),
+          1,
+        )}
+      {vm.showTripSelection && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          {drop(t('selectTrip'), vm.tripDropdownList, vm.selectedTrip, (e) => vm.tripsDropdownSelected(e))}
+          {vm.tripIsChosen && (
+            <button
+              type="button"
+              className="tap-target"
+              style={{
+                ...TextStyles.s12cblue900fw500,
+                background: 'none',
+                border: 'none',
+                alignSelf: 'flex-end',
+              }}
+              onClick={() => void vm.fetchLocationTrackingData().then((ok) => ok && openTripSheet(vm))}
+            >
+              {t('viewDetails')}
+            </button>
+          )}
+        </div>
+      )}
+      {odometer && (
+        <Field
+          vm={vm}
+          flag="startReadingError"
+          label={star(t('enterStartReading'))}
+          value={vm.startReadingText}
+          onChanged={(v) => vm.onChangeStartOdometerReading(v)}
+          enabled={vm.isStartReadingEnabled}
+          numeric
+        />
+      )}
+      {odometer && (
+        <Field
+          vm={vm}
+          flag="endReadingError"
+          label={star(t('enterEndReading'))}
+          value={vm.endReadingText}
+          onChanged={(v) => vm.onChangeEndOdometerReading(v)}
+          enabled={vm.isEndReadingEnabled}
+          numeric
+        />
+      )}
+      {vm.selectedVehicle && (
+        <Field
+          vm={vm}
+          flag="kiloMeterError"
+          label={distanceLabel}
+          value={vm.kiloMeterText}
+          onChanged={(v) => vm.onChangeKiloMeterValue(v)}
+          enabled={vm.isKiloMeterFieldEnabled}
+          numeric
+        />
+      )}
+      {CustomItems.textField({
+        controller: new TextEditingController(vm.currencyCode),
+        labeltext: star(t('selectCurrency')),
+        fieldEnabled: false,
+      })}
+      <Field
+        vm={vm}
+        flag="amountError"
+        label={`${t('enterAmount')} *`}
+        value={vm.amountText}
+        onChanged={() => undefined}
+        enabled={false}
+        numeric
+      />
+      {!vm.isMileageRateEditing && vm.ratePerKiloMeterText !== '' && (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <AssetImage name="assets/images/icons/infoBgWhite.svg" size={14} />
+          <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{vm.ratePerKiloMeterText}</span>
+          {vm.isMileageRateEditable && (
+            <button
+              type="button"
+              className="tap-target"
+              style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
+              onClick={() => vm.openRateEditor(true)}
+            >
+              {t('edit')}
+            </button>
+          )}
+        </div>
+      )}
+      {vm.isMileageRateEditing && (
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+          <div style={{ flex: 1 }}>
+            <Field
+              vm={vm}
+              flag="mileageRateError"
+              label={star(t('enterExchangeRate'))}
+              value={vm.mileageRateText}
+              onChanged={(v) => vm.onChangeKiloMeterRateValue(v)}
+              numeric
+            />
+          </div>
+          <button
+            type="button"
+            aria-label={t('apply')}
+            className="tap-target"
+            style={{ background: 'none', border: 'none', color: Palette.green900, fontSize: 20 }}
+            onClick={() => vm.openRateEditor(false)}
+          >
+            ✓
+          </button>
+        </div>
+      )}
+      <label
+        style={{
+          display: 'flex',
+          gap: 8,
+          alignItems: 'flex-start',
+          border: `1px solid ${Palette.grey300}`,
+          borderRadius: 8,
+          padding: 12,
+        }}
+      >
+        <input
+          type="checkbox"
+          checked={vm.claimReimbursement}
+          onChange={() => runInAction(() => (vm.claimReimbursement = !vm.claimReimbursement))}
+          style={{ width: 20, height: 20 }}
+        />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={TextStyles.s14cgrey900fw400}>{t('claimReimbursement')}</span>
+          <span style={TextStyles.s12cgrey700fw400}>{t('ifYouhaveSpentFromYourPocket')}</span>
+        </span>
+      </label>
+      {vm.customTagsList.map((tag, i) => (
+        <div key={tag.id ?? i}>
+          {drop(
+            `${t('select')} ${tag.name} ${t('tag')}${tag.mandatory === 1 ? ' *' : ''}`,
+            tag.options,
+            tag.chosenOption,
+            (e) => vm.tagsDropdownSelected(e, i),
+            tag.isError,
+          )}
+        </div>
+      ))}
+      {vm.errorFlag === 'tagsError' && <ErrorLine vm={vm} flag="tagsError" />}
+      <Field
+        vm={vm}
+        flag="billNumberError"
+        label={t('enterBillNumber')}
+        value={vm.billNumberText}
+        onChanged={(v) => vm.setText('billNumberText', v)}
+      />
+      <Field
+        vm={vm}
+        flag="notesError"
+        label={t('enterNotes')}
+        value={vm.notesText}
+        onChanged={(v) => vm.setText('notesText', v)}
+      />
+    </>
+  );
+});
+
+export const MileageTabView = observer(function MileageTabView(props: {
+  handoff?: ClaimHandoff<MileageData>;
+  handoffCount?: number;
+}): ReactElement | null {
+  const vm = useViewModel(MileageTabViewModel);
+  const { handoff, handoffCount } = props;
+  useEffect(() => {
+    if (!handoff || !handoff.selectedPolicy) return;
+    vm.clearExpenseData();
+    vm.onClickSendConfigData(
+      handoff.configModel,
+      handoff.expenseDate,
+      handoff.currencyList,
+      handoff.selectedPolicy,
+      handoff.isEdit,
+      handoff.record,
+    );
+    // One set-up per hand-off: the count changes with each.
+  }, [vm, handoffCount]);
+  if (vm.configData === null) return null;
+  return CustomItems.cardWidget(
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <Sections vm={vm} />
+    </div>,
+    { margin: 16, borderradius: 12 },
+  );
+});
+
+function showConfirmation(vm: MileageTabViewModel): void {
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('areYouSureYouWantToSubmitTheRequest')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('cancel')}
+      resultIcon={{
+        get: () => vm.submitResultIcon,
+        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
+      }}
+      resultMessage={{ get: () => vm.submitResultMessage }}
+      isLoading={{ get: () => vm.isSubmitLoading }}
+      onConfirm={() => void vm.submitApplyMileage()}
+      onClose={() => {
+        appNavigator.back();
+        if (vm.isSubmitSuccess) appNavigator.back(vm.isEdit ? true : undefined);
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
+}
+
+async function onValidateTap(vm: MileageTabViewModel): Promise<void> {
+  if (!vm.addExpenseValidation()) return;
+  if (vm.configData?.has_rules !== 1) {
+    showConfirmation(vm);
+    return;
+  }
+  const rules = await vm.expenseRulesValidate();
+  if (!rules) return;
+  void CustomItems.showRulesValidationBottomSheet(
+    rules.blockCount ?? 0,
+    false,
+    () => appNavigator.back(),
+    rules.Rules,
+    () => {
+      appNavigator.back();
+      showConfirmation(vm);
+    },
+    '',
+    { balances: rules.remainingBalance },
+  );
+}
+
+export const MileageTabBottomBar = observer(function MileageTabBottomBar(): ReactElement | null {
+  const vm = useViewModel(MileageTabViewModel);
+  const { t } = useTranslation();
+  if (vm.configData === null) return null;
+  return (
+    <div style={{ padding: 16, background: Palette.white }}>
+      {CustomItems.elevatedButton(() => void onValidateTap(vm), {
+        text: vm.rulesEnabled ? t('validate') : t('submit'),
+        borderRadius: 12,
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,488 @@
+// The per-diem form inside the add-claim screen: policy, entity, location, departure and arrival
+// on the expense calendar, the time slot, reimbursement and notes; then one card per day with
+// its currency, amount, rate and proofs. The bottom bar loads the days, then validates and submits.
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { AttachmentOptions, SnackBarTypes, TripsCalendarNavigation } from '@/resources/constants/enums';
+import { toDate } from '@/resources/extensions/string_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { inputFormatters } from '@/utils/utils_text';
+import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
+import { decimalText } from '../../claim_numbers';
+import type { ClaimHandoff } from '../models/claim_handoff';
+import type { PerdiemErrorFlag } from './perdiem_rules';
+import { PerdiemTabViewModel, type PerdiemAmountModel } from './perdiem_tab_view_model';
+
+type VM = { vm: PerdiemTabViewModel };
+const star = (label: string) => `${label} *`;
+const numbersOnly = (v: string) => v.replace(/[^0-9.]/g, '');
+const shown = (ymd: string) => (ymd === '' ? '' : convertDateTime('yyyy-MM-dd', ymd, globalDateFormat()));
+
+function useBound(value: string): TextEditingController {
+  const c = useMemo(() => new TextEditingController(value), []);
+  useEffect(() => {
+    if (c.text !== value) c.text = value;
+  }, [c, value]);
+  return c;
+}
+
+function ErrorLine({ vm, flag }: VM & { flag: PerdiemErrorFlag }): ReactElement {
+  return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `perdiem-${flag}` });
+}
+
+function drop(
+  label: string,
+  entries: readonly SingleDropDownModel[],
+  selected: SingleDropDownModel | null,
+  onChanged: (e: SingleDropDownModel) => void,
+  opts: { error?: boolean; search?: boolean } = {},
+): ReactElement {
+  return CustomItems.dropDownWithSearch(
+    label,
+    entries,
+    async () => true,
+    async () => entries,
+    onChanged,
+    selected,
+    {
+      showSearchBar: opts.search ?? false,
+      error: opts.error ?? false,
+    },
+  );
+}
+
+async function pickDate(vm: PerdiemTabViewModel, which: 'departure' | 'arrival'): Promise<void> {
+  if (which === 'departure' ? !vm.canPickDeparture() : !vm.canPickArrival()) return;
+  const current = which === 'departure' ? vm.departureDate : vm.arrivalDate;
+  let initial = new Date();
+  try {
+    if (current !== '') initial = toDate(current, 'yyyy-MM-dd');
+  } catch {
+    initial = new Date();
+  }
+  const member =
+    which === 'departure'
+      ? TripsCalendarNavigation.perdiemDepartureDate
+      : TripsCalendarNavigation.perdiemArrivalDate;
+  const picked = await appNavigator.pushNamed<string | undefined>('/expense_calendar', [member, initial]);
+  if (typeof picked !== 'string' || picked === '') return;
+  const ymd = convertDateTime(globalDateFormat(), picked, 'yyyy-MM-dd');
+  if (which === 'departure') vm.setDepartureDate(ymd);
+  else vm.setArrivalDate(ymd);
+}
+
+const DateField = observer(function DateField({
+  vm,
+  which,
+}: VM & { which: 'departure' | 'arrival' }): ReactElement {
+  const { t } = useTranslation();
+  const flag: PerdiemErrorFlag = which === 'departure' ? 'departureDateError' : 'arrivalDateError';
+  const label = star(t(which === 'departure' ? 'selectDepartureDate' : 'selectArrivalDate'));
+  const value = shown(which === 'departure' ? vm.departureDate : vm.arrivalDate);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <button
+        type="button"
+        onClick={() => void pickDate(vm, which)}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          gap: 2,
+          minHeight: 48,
+          padding: '8px 12px',
+          border: `1px solid ${Palette.grey300}`,
+          borderRadius: 8,
+          background: Palette.white,
+        }}
+      >
+        <span style={TextStyles.s12cgrey700fw400}>{label}</span>
+        <span style={TextStyles.s14cgrey900fw400}>{value}</span>
+      </button>
+      <ErrorLine vm={vm} flag={flag} />
+    </div>
+  );
+});
+
+const Notes = observer(function Notes({ vm }: VM): ReactElement {
+  const c = useBound(vm.notesText);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+      {CustomItems.textField({
+        controller: c,
+        labeltext: tr('pleaseEnterNotes'),
+        inputFormatters,
+        maxLength: 500,
+        maxLines: 2,
+        errorBorder: vm.errorFlag === 'notesError',
+        errorId: 'perdiem-notesError',
+        onChanged: (v) => vm.onChangeOfReason(v),
+      })}
+      <ErrorLine vm={vm} flag="notesError" />
+    </div>
+  );
+});
+
+const Journey = observer(function Journey({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <>
+      {CustomItems.textField({
+        controller: new TextEditingController(vm.policyName),
+        labeltext: star(t('availedPolicy')),
+        fieldEnabled: false,
+      })}
+      {CustomItems.radioButtonSelection(
+        t('yes'),
+        0,
+        vm.changeEntitySelection,
+        (v) => vm.changeEntityRadioBtnSelection(v),
+        `${t('changeEntity')}*`,
+        t('no'),
+        1,
+      )}
+      <div>
+        {drop(
+          star(t('selectLocation')),
+          vm.locationDropdownList,
+          vm.selectedLocation,
+          (e) => vm.locationsDropdownSelected(e),
+          { error: vm.errorFlag === 'locationError', search: true },
+        )}
+        <ErrorLine vm={vm} flag="locationError" />
+      </div>
+      <DateField vm={vm} which="departure" />
+      <DateField vm={vm} which="arrival" />
+      {vm.needsSlot && (
+        <div>
+          {drop(
+            star(t('selectSlots')),
+            vm.slotDropdownList,
+            vm.selectedSlot,
+            (e) => vm.slotsDropdownSelected(e),
+            { error: vm.errorFlag === 'slotError' },
+          )}
+          <ErrorLine vm={vm} flag="slotError" />
+        </div>
+      )}
+      <label
+        style={{
+          display: 'flex',
+          gap: 8,
+          alignItems: 'flex-start',
+          border: `1px solid ${Palette.grey300}`,
+          borderRadius: 8,
+          padding: 12,
+        }}
+      >
+        <input
+          type="checkbox"
+          checked={vm.claimReimbursement}
+          onChange={() => runInAction(() => (vm.claimReimbursement = !vm.claimReimbursement))}
+          style={{ width: 20, height: 20 }}
+        />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <span style={TextStyles.s14cgrey900fw400}>{t('claimReimbursement')}</span>
+          <span style={TextStyles.s12cgrey700fw400}>{t('ifYouhaveSpentFromYourPocket')}</span>
+        </span>
+      </label>
+      <Notes vm={vm} />
+    </>
+  );
+});
+
+function openConversion(vm: PerdiemTabViewModel, index: number): void {
+  const row = vm.perdiemAmountList[index];
+  runInAction(() => (row.exchangeRateTemp = row.exchangeRate));
+  const Body = observer(function Body(): ReactElement {
+    const c = useBound(row.exchangeRateTemp);
+    return (
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {CustomItems.textField({
+          controller: c,
+          labeltext: `${tr('enter')} ${row.currencyCode}`,
+          inputType: 'decimal',
+          inputFormatters: [numbersOnly],
+          onChanged: (v) => vm.onChangeOfExchangeRate(index, v),
+        })}
+        {CustomItems.textField({
+          controller: new TextEditingController(row.convertedTemp),
+          labeltext: star(tr('exchangeAmount')),
+          fieldEnabled: false,
+        })}
+      </div>
+    );
+  });
+  void CustomItems.showBottomSheet(null, <Body />, {
+    title: tr('currencyConversion'),
+    showDragIcon: true,
+    closeCallBack: () => appNavigator.back(),
+    footerWidget: (
+      <div style={{ padding: 16 }}>
+        {CustomItems.elevatedButton(
+          () => {
+            vm.applyExchangeRate(index);
+            appNavigator.back();
+          },
+          { text: tr('apply'), borderRadius: 12 },
+        )}
+      </div>
+    ),
+  });
+}
+
+const DayCard = observer(function DayCard({
+  vm,
+  row,
+  index,
+}: VM & { row: PerdiemAmountModel; index: number }): ReactElement {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const amountC = useBound(row.amountText);
+  const entry = vm.perdiemAmountEntry === 1;
+  const foreign = row.currencyCode !== vm.homeCurrencyCode;
+  const hasError = { get: () => false, set: () => undefined };
+  const day = shown(
+    row.rowDay
+      .split('-')
+      .map((p, i) => (i === 0 ? p : p.padStart(2, '0')))
+      .join('-'),
+  );
+  const expenseLine = !foreign
+    ? `${decimalText(row.amount)} ${vm.homeCurrencyCode}`
+    : row.exchangeRate !== ''
+      ? `${decimalText(row.amount)} ${row.currencyCode}`
+      : `0 ${vm.selectedCurrencyCode}`;
+  return CustomItems.cardWidget(
+    <section aria-label={day} style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h3 style={{ margin: 0 }}>
+        <button
+          type="button"
+          aria-expanded={entry ? open : undefined}
+          onClick={() => setOpen(!open)}
+          style={{
+            ...TextStyles.s14cgrey900fw500,
+            width: '100%',
+            minHeight: 48,
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            background: 'none',
+            border: 0,
+            padding: 0,
+          }}
+        >
+          {day}
+          {entry && <span aria-hidden="true">{open ? '▴' : '▾'}</span>}
+        </button>
+      </h3>
+      <span
+        style={TextStyles.s12cgrey700fw400}
+      >{`${t('perdiemAmount')}: ${decimalText(vm.perdiemAmount)} ${vm.homeCurrencyCode}`}</span>
+      {(row.amount.gt(0) || row.exchangeRate !== '') && (
+        <span style={TextStyles.s12cgrey700fw400}>{`${t('expenseAmount')}: ${expenseLine}`}</span>
+      )}
+      {row.amountError && (
+        <span role="alert" style={{ ...TextStyles.s12cgrey700fw400, color: Palette.red900 }}>
+          {t('pleaseEnterAmount')}
+        </span>
+      )}
+      {entry && open && (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {drop(
+            star(t('selectCurrency')),
+            vm.currencyDropdownList,
+            row.selectedCurrency,
+            (e) => vm.currencyDropdownSelected(e, index),
+            { search: true },
+          )}
+          {CustomItems.textField({
+            controller: amountC,
+            labeltext: star(t('enterAmount')),
+            inputType: 'decimal',
+            inputFormatters: [numbersOnly],
+            onChanged: (v) => vm.updateEnteredAmountText(index, v),
+          })}
+          {foreign && (
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{vm.exchangeRateText(row)}</span>
+              <button
+                type="button"
+                className="tap-target"
+                style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
+                onClick={() => openConversion(vm, index)}
+              >
+                {t('edit')}
+              </button>
+            </div>
+          )}
+          {WymAttachments.attachments(
+            true,
+            { get: () => '', set: () => undefined },
+            row.proofs,
+            () =>
+              WymAttachments.openAttachmentBottomSheet(
+                vm.allowedExtensions,
+                null,
+                () => undefined,
+                (model) => vm.attachmentOnCompletion(model, index),
+                [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
+                hasError,
+              ),
+            (i) => vm.attachmentOnDelete(i, index),
+            true,
+            hasError,
+            t('receipt'),
+            { addFileButtonName: t('addProofs'), showAddIcon: false },
+          )}
+          <button
+            type="button"
+            className="tap-target"
+            style={{
+              ...TextStyles.s12cgrey700fw400,
+              color: Palette.red900,
+              background: 'none',
+              border: 'none',
+              alignSelf: 'flex-end',
+            }}
+            onClick={() => vm.removePerdiemData(index)}
+          >
+            {t('remove')}
+          </button>
+        </div>
+      )}
+    </section>,
+    { margin: { bottom: 12 } },
+  );
+});
+
+export const PerdiemTabView = observer(function PerdiemTabView(props: {
+  handoff?: ClaimHandoff<PerdiemData>;
+  handoffCount?: number;
+}): ReactElement | null {
+  const vm = useViewModel(PerdiemTabViewModel);
+  const { t } = useTranslation();
+  const { handoff, handoffCount } = props;
+  useEffect(() => {
+    if (!handoff || !handoff.selectedPolicy) return;
+    vm.clearExpenseData();
+    vm.onClickSendConfigData(
+      handoff.configModel,
+      handoff.expenseDate,
+      handoff.currencyList,
+      handoff.selectedPolicy,
+      handoff.isEdit,
+      handoff.record,
+    );
+    // One set-up per hand-off: the count changes with each.
+  }, [vm, handoffCount]);
+  if (vm.configData === null) return null;
+  return (
+    <div style={{ padding: 16 }}>
+      {CustomItems.cardWidget(
+        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <Journey vm={vm} />
+        </div>,
+        { margin: { bottom: 16 }, borderradius: 12 },
+      )}
+      {!vm.showLoadExpense && (
+        <section aria-label={t('expenses')}>
+          <h2
+            style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}
+          >{`${t('expenses')} ${String(vm.perdiemAmountList.length).padStart(2, '0')}`}</h2>
+          {vm.perdiemAmountList.map((row, i) => (
+            <DayCard key={`${row.rowDay}-${i}`} vm={vm} row={row} index={i} />
+          ))}
+        </section>
+      )}
+    </div>
+  );
+});
+
+function showConfirmation(vm: PerdiemTabViewModel): void {
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('areYouSureYouWantToSubmitTheRequest')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('cancel')}
+      resultIcon={{
+        get: () => vm.submitResultIcon,
+        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
+      }}
+      resultMessage={{ get: () => vm.errorMessage }}
+      isLoading={{ get: () => vm.isSubmitLoading }}
+      onConfirm={() => void vm.submitApplyPerdiem()}
+      onClose={() => {
+        appNavigator.back();
+        if (vm.isSubmitSuccess) appNavigator.back(vm.isEdit ? true : undefined);
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
+}
+
+async function onSubmitTap(vm: PerdiemTabViewModel): Promise<void> {
+  const check = vm.addPerdiemFinalValidation();
+  if (check === 'rate') {
+    WymSnackBar.shared.wymSnackBar(tr('enterExchangeRate'), SnackBarTypes.error);
+    return;
+  }
+  if (check !== 'ok') return;
+  if (vm.configData?.has_rules !== 1) {
+    showConfirmation(vm);
+    return;
+  }
+  const outcome = await vm.perdiemRulesValidate();
+  if (!outcome.ok) {
+    if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
+    return;
+  }
+  void CustomItems.showRulesValidationBottomSheet(
+    vm.blockCount,
+    false,
+    () => appNavigator.back(),
+    vm.rulesList,
+    () => {
+      appNavigator.back();
+      showConfirmation(vm);
+    },
+    '',
+  );
+}
+
+export const PerdiemTabBottomBar = observer(function PerdiemTabBottomBar(): ReactElement | null {
+  const vm = useViewModel(PerdiemTabViewModel);
+  const { t } = useTranslation();
+  if (vm.configData === null) return null;
+  const load = vm.showLoadExpense && vm.perdiemAmountList.length === 0;
+  return (
+    <div style={{ padding: 16, background: Palette.white }}>
+      {load
+        ? CustomItems.elevatedButton(() => vm.addPerdiemLoadExpense(), {
+            text: t('loadExpense'),
+            borderRadius: 12,
+          })
+        : CustomItems.elevatedButton(() => void onSubmitTap(vm), {
+            text: vm.configData.has_rules === 1 ? t('validate') : t('submit'),
+            borderRadius: 12,
+          })}
+    </div>
+  );
+});

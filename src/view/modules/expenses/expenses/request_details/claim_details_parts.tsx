@@ -1,0 +1,233 @@
+// Pieces of the mileage and per-diem details screens: the app bar, cards with headings, the
+// status card, title-over-value grids, the policy card, the notes, the files sheet and the
+// placeholder and empty states.
+import type { ReactElement, ReactNode } from 'react';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { ExpensesShimmers } from '@/resources/components/shimmer_components';
+import type { ExpenseRequestStatus } from '@/resources/constants/enums';
+import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { getFileImageName } from '@/utils/utils_files';
+import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import type { Amount } from '@/utils/money';
+
+export const ATTACHMENT_ICON = 'assets/images/profile/resignation_form/attachment.svg';
+
+export function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement {
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requestDetails')}</h1>,
+    actions: canEdit
+      ? [
+          <button
+            key="edit"
+            type="button"
+            className="tap-target"
+            onClick={onEdit}
+            style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 0, padding: '8px 12px' }}
+          >
+            {tr('edit')}
+          </button>,
+        ]
+      : [],
+  });
+}
+
+export function HeadingCard(props: { title?: string; label?: string; children: ReactNode }): ReactElement {
+  return CustomItems.cardWidget(
+    <section
+      aria-label={props.label ?? props.title}
+      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
+    >
+      {props.title && <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h2>}
+      {props.children}
+    </section>,
+    { margin: { bottom: 12 } },
+  );
+}
+
+export function Cell(props: { title: string; value: ReactNode }): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+      <span
+        style={{
+          ...TextStyles.s12cgrey700fw400,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.title}
+      </span>
+      <bdi
+        dir="auto"
+        style={{
+          ...TextStyles.s14cgrey900fw400,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {props.value}
+      </bdi>
+    </div>
+  );
+}
+
+export function Grid(props: { children: ReactNode }): ReactElement {
+  return <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>{props.children}</div>;
+}
+
+/** A link inside a cell: a count or a "View Details". */
+export function LinkText(props: { text: string; label?: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="tap-target"
+      aria-label={props.label}
+      onClick={(e) => {
+        e.stopPropagation();
+        props.onTap();
+      }}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        background: 'none',
+        border: 0,
+        padding: 0,
+        textAlign: 'start',
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}
+
+/** An amount with the symbol of its own currency, then the code. */
+export function amountWithCode(value: Amount, code: string | null): string {
+  const c = code ?? '';
+  return `${getFormattedNumberWithSymbol(Number(value.toFixed()), c === '' ? {} : { currencyCode: c })} ${c}`.trim();
+}
+
+export function StatusCard(props: {
+  status: ExpenseRequestStatus;
+  code: string;
+  category: string;
+}): ReactElement {
+  const s = props.status;
+  return CustomItems.statusWithBackground(
+    s.statusVal === '' ? 'transparent' : s.textColor,
+    `# ${props.code.toUpperCase()}`,
+    props.category,
+    s.statusVal === '' ? 'transparent' : s.bgColor,
+    s.statusVal,
+    s.textStyle,
+  );
+}
+
+export function PolicyCard(props: { name: string; onTap: () => void }): ReactElement | null {
+  if (props.name === '') return null;
+  return (
+    <HeadingCard title={tr('policyDetails')}>
+      <TapArea onTap={props.onTap} label={props.name}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <bdi dir="auto" style={TextStyles.s14cblue900fw500}>
+            {props.name}
+          </bdi>
+          {CustomItems.rtlImageChange(CustomItems.blackRightArrowImage())}
+        </div>
+      </TapArea>
+    </HeadingCard>
+  );
+}
+
+export function NotesCard(props: { notes: string }): ReactElement | null {
+  if (props.notes.trim() === '') return null;
+  return (
+    <HeadingCard title={tr('otherDetails')}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={TextStyles.s12cgrey700fw400}>{tr('notes')}</span>
+        {CustomItems.descriptionView(
+          TextStyles.s12cblue900fw500,
+          tr('viewMore'),
+          props.notes,
+          TextStyles.s14cgrey900fw400,
+          tr('viewLess'),
+        )}
+      </div>
+    </HeadingCard>
+  );
+}
+
+export function DetailsPlaceholder(): ReactElement {
+  return <div aria-hidden="true">{ExpensesShimmers.expenseDetailsShimmer()}</div>;
+}
+
+export function NoClaim(): ReactElement {
+  return (
+    <div style={{ minHeight: 280, paddingTop: 24 }}>
+      {CustomItems.emptyStateView(
+        <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
+        tr('everythingPerfect'),
+        tr('noDataFound'),
+      )}
+    </div>
+  );
+}
+
+/** The files of a claim or of a day, each opening its download. */
+export function openFilesSheet(names: readonly string[], open: (name: string) => void): void {
+  CustomItems.showBottomSheet(
+    null,
+    <div style={{ padding: 16 }}>
+      {CustomItems.cardWidget(
+        <ul
+          aria-label={tr('attachments')}
+          style={{
+            listStyle: 'none',
+            margin: 0,
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 8,
+          }}
+        >
+          {names.map((name, i) => (
+            <li key={`${name}-${i}`}>
+              <TapArea onTap={() => open(name)} label={name} reachMinimum>
+                <div
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 8,
+                    padding: 10,
+                    border: `1px solid ${Palette.grey300}`,
+                    borderRadius: 8,
+                    background: Palette.white,
+                  }}
+                >
+                  <AssetImage name={getFileImageName(name)} size={24} />
+                  <bdi
+                    style={{
+                      ...TextStyles.s14cgrey900fw400,
+                      flex: 1,
+                      minWidth: 0,
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {name}
+                  </bdi>
+                  <AssetImage name={ATTACHMENT_ICON} size={20} />
+                </div>
+              </TapArea>
+            </li>
+          ))}
+        </ul>,
+      )}
+    </div>,
+    { title: tr('attachments'), showDragIcon: true },
+  );
+}

@@ -1,0 +1,283 @@
+// One stored mileage claim: status, amount and date; vehicle, readings and distance with the
+// rule results and receipts; the tracked trip and its break points; policy, tags, balance lines
+// and notes. Edit reopens it in the add-claim screen while it is unused.
+import { useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { AssetImage } from '@/resources/images/asset_image';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { decimalText } from '../../claim_numbers';
+import {
+  breakPointRows,
+  breakPointsCountText,
+} from '../../expenses_add_requests_tab_bar/mileage_tab/mileage_rules';
+import {
+  Cell,
+  DetailsPlaceholder,
+  Grid,
+  HeadingCard,
+  LinkText,
+  NoClaim,
+  NotesCard,
+  PolicyCard,
+  StatusCard,
+  amountWithCode,
+  claimAppBar,
+  openFilesSheet,
+} from '../claim_details_parts';
+import { MileageDetailsViewModel } from './mileage_details_view_model';
+import type { LocationTracking, MileageData } from './models/mileage_details_model';
+
+const DOT: Record<string, string> = {
+  start: Palette.green900,
+  between: Palette.blue900,
+  end: Palette.red900,
+};
+
+function openRulesSheet(vm: MileageDetailsViewModel): void {
+  CustomItems.showBottomSheet(
+    null,
+    <div style={{ padding: '24px 16px', background: Palette.white }}>
+      <div style={{ border: `1px solid ${Palette.grey300}`, borderRadius: 8, padding: 16 }}>
+        <h3 style={{ ...TextStyles.s14cgrey900fw400, margin: '0 0 12px' }}>{tr('rules')}</h3>
+        {vm.violationMessages.map((v, i) => (
+          <div key={i} style={{ marginBottom: 16 }}>
+            {CustomItems.commonRulesWidget(
+              v.rule_violate !== 0
+                ? 'assets/images/icons/check_circle_green.svg'
+                : 'assets/images/icons/infoBgWhite.svg',
+              v.violation_message,
+            )}
+          </div>
+        ))}
+      </div>
+    </div>,
+    { title: tr('confirmation'), showDragIcon: true, backgroungColor: Palette.white },
+  );
+}
+
+function MileageCard({ vm, d }: { vm: MileageDetailsViewModel; d: MileageData }): ReactElement {
+  const f = d.f;
+  return (
+    <HeadingCard title={tr('mileageDetails')}>
+      {vm.violationMessages.length > 0 && (
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: `1px solid ${Palette.grey300}`,
+            borderRadius: 8,
+            padding: 10,
+          }}
+        >
+          <AssetImage name="assets/images/icons/infoBgWhite.svg" size={16} />
+          <span style={{ ...TextStyles.s14corange900fw500, flex: 1 }}>{tr('policyDetailsViolated')}</span>
+          <LinkText text={tr('viewDetails')} onTap={() => openRulesSheet(vm)} />
+        </div>
+      )}
+      {f.entity_raising_for !== '' && <Cell title={tr('entityRaisedFor')} value={f.entity_raising_for} />}
+      <Grid>
+        <Cell title={tr('distanceMeasuredBy')} value={f.mileage_unit || '-'} />
+        <Cell title={tr('vehicle')} value={f.vehicle_name.trim() || '-'} />
+        <Cell title={tr('odometerStartReading')} value={decimalText(f.odometer_start_reading)} />
+        <Cell title={tr('odometerEndReading')} value={decimalText(f.odometer_end_reading)} />
+        <Cell
+          title={f.mileage_unit === 'Miles' ? tr('miles') : tr('kilometers')}
+          value={decimalText(f.kilometers_travelled)}
+        />
+        <Cell title={tr('billNumber')} value={f.bill_number || '-'} />
+        <Cell title={tr('reimbursable')} value={f.claim_reimbursement === 1 ? tr('yes') : tr('no')} />
+        <Cell title={tr('paidThrough')} value={f.paid_through.trim() || '-'} />
+        {vm.proofsList.length > 0 && (
+          <Cell
+            title={tr('attachments')}
+            value={
+              <LinkText
+                text={String(vm.proofsList.length)}
+                label={`${tr('attachments')} ${vm.proofsList.length}`}
+                onTap={() =>
+                  openFilesSheet(
+                    vm.proofsList.map((p) => p.document ?? ''),
+                    (name) => void vm.downloadAttachment(name),
+                  )
+                }
+              />
+            }
+          />
+        )}
+      </Grid>
+    </HeadingCard>
+  );
+}
+
+function TripCard({ trip }: { trip: LocationTracking }): ReactElement {
+  const [open, setOpen] = useState(false);
+  const rows = breakPointRows(trip.points);
+  return CustomItems.cardWidget(
+    <section aria-label={tr('tripDetails')} style={{ padding: 16 }}>
+      <h2 style={{ margin: 0 }}>
+        <button
+          type="button"
+          aria-expanded={open}
+          onClick={() => setOpen(!open)}
+          style={{
+            ...TextStyles.s16cgrey900fw500,
+            display: 'flex',
+            width: '100%',
+            minHeight: 48,
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            background: 'none',
+            border: 0,
+            padding: 0,
+          }}
+        >
+          {tr('tripDetails')}
+          <span aria-hidden="true">{open ? '▴' : '▾'}</span>
+        </button>
+      </h2>
+      {open && (
+        <div style={{ marginTop: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <bdi dir="auto" style={TextStyles.s14cgrey900fw400}>
+            {trip.trip_name}
+          </bdi>
+          <div
+            dir="ltr"
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              gap: 8,
+              background: Palette.blue100,
+              borderRadius: 8,
+              padding: 10,
+            }}
+          >
+            <span style={TextStyles.s12cgrey700fw400}>
+              {breakPointsCountText(trip.points.length, tr('breakPoints'))}
+            </span>
+            <span style={TextStyles.s12cgrey700fw400}>{trip.totalKiloMetresAndTime}</span>
+          </div>
+          <ol aria-label={tr('breakPoints')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {rows.map((r, i) => (
+              <li key={i} style={{ display: 'flex', gap: 12 }}>
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 48 }}>
+                  <span
+                    style={{ width: 2, height: 8, background: i === 0 ? 'transparent' : Palette.grey300 }}
+                  />
+                  <span
+                    data-dot={r.dot}
+                    style={{ width: 12, height: 12, borderRadius: 6, background: DOT[r.dot] }}
+                  />
+                  {r.stretchMeters !== null && (
+                    <>
+                      <span style={{ width: 2, flex: 1, minHeight: 12, background: Palette.grey300 }} />
+                      <span
+                        style={{
+                          ...TextStyles.s12cgrey700fw400,
+                          background: Palette.blue100,
+                          borderRadius: 4,
+                          padding: '0 4px',
+                        }}
+                      >
+                        {r.point.getTotalKiloMetres(r.stretchMeters)}
+                      </span>
+                    </>
+                  )}
+                </div>
+                <div style={{ flex: 1, minWidth: 0, paddingBottom: 12 }}>
+                  <bdi
+                    dir="auto"
+                    style={{
+                      ...TextStyles.s14cgrey900fw400,
+                      display: 'block',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      whiteSpace: 'nowrap',
+                    }}
+                  >
+                    {r.point.address || '-'}
+                  </bdi>
+                  <span style={TextStyles.s12cgrey700fw400}>{r.point.time}</span>
+                </div>
+              </li>
+            ))}
+          </ol>
+        </div>
+      )}
+    </section>,
+    { margin: { bottom: 12 } },
+  );
+}
+
+const Body = observer(function Body({ vm }: { vm: MileageDetailsViewModel }) {
+  if (vm.isShimmerLoading) return <DetailsPlaceholder />;
+  const d = vm.mileageData;
+  if (!vm.isDataLoaded || !d) return vm.isRequestRunning ? null : <NoClaim />;
+  const f = d.f;
+  const trip = d.trip;
+  return (
+    <div style={{ padding: '24px 16px' }}>
+      <HeadingCard label={f.category_name}>
+        <StatusCard status={d.formattedStatus} code={f.expense_code ?? ''} category={f.category_name} />
+        <Grid>
+          <Cell title={tr('expenseAmount')} value={amountWithCode(f.amount, f.base_currency_code)} />
+          <Cell title={tr('expenseOn')} value={d.formattedExpenseOn} />
+        </Grid>
+      </HeadingCard>
+      <MileageCard vm={vm} d={d} />
+      {trip && <TripCard trip={trip} />}
+      <PolicyCard name={f.policy_name} onTap={() => vm.openPolicy(f.policy_id)} />
+      {f.tags.length > 0 && (
+        <HeadingCard title={tr('tags')}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {f.tags.map((t, i) => (
+              <bdi
+                key={i}
+                dir="auto"
+                style={{
+                  ...TextStyles.s12cgrey700fw400,
+                  background: Palette.blue100,
+                  borderRadius: 16,
+                  padding: '4px 10px',
+                }}
+              >
+                {t.tag_name}
+              </bdi>
+            ))}
+          </div>
+        </HeadingCard>
+      )}
+      {vm.balanceMessages.length > 0 && (
+        <HeadingCard title={tr('validations')}>
+          {vm.balanceMessages.map((b, i) => (
+            <div key={i}>
+              {CustomItems.commonRulesWidget(
+                'assets/images/icons/infoBgWhite.svg',
+                b.violation_message ?? '',
+                { colorFilter: Palette.blue900 },
+              )}
+            </div>
+          ))}
+        </HeadingCard>
+      )}
+      <NotesCard notes={f.notes} />
+    </div>
+  );
+});
+
+export const MileageDetailsView = observer(function MileageDetailsView(): ReactElement {
+  const vm = useViewModel(MileageDetailsViewModel);
+  return (
+    <ScreenFrame
+      appBar={claimAppBar(vm.canEdit, () => void vm.navigateToEditExpense())}
+      onRefresh={() => vm.load({ isPullToRefresh: true })}
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});
