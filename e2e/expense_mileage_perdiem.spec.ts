@@ -1,11 +1,13 @@
 // The per-diem form at a phone viewport against the sample tenant: Add Expense, date, policy and
 // the Per diem tab; a location with a 50% slot over three days, one day in dollars at 3.5 with a
-// proof, the rules and the submission with the days and files sent; and the 20-day limit.
+// proof, the rules and the submission with the days and files sent; the 20-day limit; and the
+// tabs followed by a swipe.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { choose, openAddExpense, signedIn } from './expense_claim_support';
 import { daysAgo, tapDay } from './expenses_home_support';
+import { swipe } from './gestures';
 
 const ymd = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
@@ -94,4 +96,18 @@ test('a journey over 20 days is refused under the notes', async ({ page, tenant 
   await expect(
     page.getByRole('alert').filter({ hasText: 'Look out! Perdiem limit is 20 days' }),
   ).toBeVisible();
+});
+
+test('the claim tabs follow a sideways swipe', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openAddExpense(page, 'Standard Travel & Expense Policy');
+  const screen = page.getByTestId('expenses-add-tab-bar-screen').getByRole('main');
+  const selected = (name: string) => expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+  await swipe(page, screen, -200);
+  await selected('Mileage');
+  await swipe(page, screen, -200);
+  await selected('Perdiem');
+  await expect(page.getByRole('combobox', { name: /Select Location/ })).toBeVisible();
+  await swipe(page, screen, 200);
+  await selected('Mileage');
 });

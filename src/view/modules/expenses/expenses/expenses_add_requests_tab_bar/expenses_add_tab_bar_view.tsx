@@ -6,6 +6,7 @@ import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/i
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SwipeArea } from '@/resources/components/swipe_area';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -55,11 +56,17 @@ function TabBody({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
   switch (vm.shownTab) {
     // The mileage and per-diem forms join here with their own hand-off.
     case 'mileage':
-      return <MileageTabView handoff={vm.handoffFor<MileageData>('mileage')} handoffCount={vm.handoffCount} />;
+      return (
+        <MileageTabView handoff={vm.handoffFor<MileageData>('mileage')} handoffCount={vm.handoffCount} />
+      );
     case 'perdiem':
-      return <PerdiemTabView handoff={vm.handoffFor<PerdiemData>('perdiem')} handoffCount={vm.handoffCount} />;
+      return (
+        <PerdiemTabView handoff={vm.handoffFor<PerdiemData>('perdiem')} handoffCount={vm.handoffCount} />
+      );
     default:
-      return <ExpenseTabView handoff={vm.handoffFor<ExpenseData>('expense')} handoffCount={vm.handoffCount} />;
+      return (
+        <ExpenseTabView handoff={vm.handoffFor<ExpenseData>('expense')} handoffCount={vm.handoffCount} />
+      );
   }
 }
 
@@ -81,7 +88,10 @@ export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): 
   const appBar = CustomItems.customAppBar(
     CustomItems.backArrowwithButton(
       () =>
-        void CustomItems.showDiscardChangesBottomSheet({ title: tr('confirmation'), message: tr('createEventDiscardChangesMsg') }),
+        void CustomItems.showDiscardChangesBottomSheet({
+          title: tr('confirmation'),
+          message: tr('createEventDiscardChangesMsg'),
+        }),
     ),
     {
       title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('addExpense')}</h1>,
@@ -94,7 +104,11 @@ export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): 
       bottomBar={ready ? <TabBottomBar vm={vm} /> : undefined}
       testId="expenses-add-tab-bar-screen"
     >
-      {ready && <TabBody key={vm.shownTab} vm={vm} />}
+      {ready && (
+        <SwipeArea onSwipe={(step) => vm.switchTab(vm.currentIndex + step)}>
+          <TabBody key={vm.shownTab} vm={vm} />
+        </SwipeArea>
+      )}
     </ScreenFrame>
   );
 });
