@@ -209,7 +209,8 @@ export function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
     // The claims submitted on the claim side of this address (and its seeded ones).
     .concat(addedClaimRows(ctx, empId) as Claim[])
     .concat(mileagePerdiemListRows(ctx, empId) as Claim[])
-    .filter((c) => !removed.includes(c.id));
+    // A made-up row that was opened and edited is listed once, as its kept record.
+    .filter((c, i, all) => !removed.includes(c.id) && !all.some((o, j) => j > i && o.id === c.id));
 }
 
 function monthsBefore(months: number): Date {

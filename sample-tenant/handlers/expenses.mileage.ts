@@ -7,6 +7,7 @@
 // `mileagePerdiemClaims`) and are read back by the details queries; `submittedMileagePerdiemClaims`
 // gives them to the claims list.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { claimsOf as listedClaimsOf } from './expenses.home';
 
 type Json = Record<string, unknown>;
 
@@ -174,7 +175,7 @@ function edcOf(ctx: GraphqlContext): Json {
 /** The claim being edited: the employee's own and still unused. */
 function editedClaim(ctx: GraphqlContext, kind: Kind, id: unknown): Json | null {
   if (id === null || id === undefined) return null;
-  const claim = claimsOf(ctx, kind).find((c) => c.id === id);
+  const claim = claimsOf(ctx, kind).find((c) => c.id === id) ?? listedClaim(ctx, kind, id);
   if (!claim) throw new TenantError('Expense not found');
   if (
     String(claim.status_value ?? '')
@@ -470,10 +471,36 @@ export function mileagePerdiemRules(ctx: GraphqlContext): Json {
 
 // ---- Reading back ---------------------------------------------------------------------------
 
+/**
+ * A row of the claims list made up for the year's figures, with no record of its own: read as
+ * the kind's first sample record under the row's id, dates, figures and state. Once edited, the
+ * kept record stands in for the row.
+ */
+function listedClaim(ctx: GraphqlContext, kind: Kind, id: unknown): Json | null {
+  const row = listedClaimsOf(ctx, empOf(ctx)).find((c) => c.id === id && c.expense_type === kind);
+  if (!row) return null;
+  const byTenant = ctx.fixture<Record<string, Record<string, Json[]>>>(FIXTURE[kind]);
+  const template = Object.values(byTenant[ctx.tenant.code] ?? {}).flat()[0];
+  if (!template) return null;
+  const claim: Json = {
+    ...template,
+    id: row.id,
+    expense_code: row.expense_code,
+    expense_on: kind === 'perdiem' ? row.arrival_date : row.expense_on,
+    ...(kind === 'perdiem' ? { departure_date: row.departure_date, arrival_date: row.arrival_date } : {}),
+    status_value: row.status_value,
+    amount: row.amount,
+    category_name: row.category_name,
+    base_currency_code: row.base_currency_code,
+    claim_reimbursement: row.claim_reimbursement,
+  };
+  return claim;
+}
+
 function details(kind: Kind) {
   return (ctx: GraphqlContext): Json => {
     const id = ctx.variables.expense_id;
-    const claim = claimsOf(ctx, kind).find((c) => c.id === id);
+    const claim = claimsOf(ctx, kind).find((c) => c.id === id) ?? listedClaim(ctx, kind, id);
     if (!claim) return { success: false, message: 'Expense not found', data: null };
     const key = kind === 'mileage' ? 'mileage_data' : 'perdiem_data';
     return {
