@@ -13,6 +13,7 @@ import {
   toTitleCase,
   trimString,
 } from '../resources/extensions/string_ext';
+import { amount } from './money';
 import { PrefKeys, SharedPreference } from './shared_preference';
 import {
   convertMetersToKilometers,
@@ -22,6 +23,7 @@ import {
   generateUUID,
   getCurrencySymbol,
   getFormattedNumber,
+  shortestDecimalText,
   getFormattedNumberCurrency,
   getFormattedNumberWithSymbol,
   inputFormatters,
@@ -255,5 +257,24 @@ describe('identifiers and lists', () => {
     const result = unique(rows, (r) => r.date);
     expect(result).toBe(rows);
     expect(rows.map((r) => `${r.date}/${r.slot}`)).toEqual(['2024-05-07/1', '2024-05-08/1', '2024-05-09/1']);
+  });
+});
+
+describe('shortest decimal with one decimal at least', () => {
+  it.each([
+    [1500, '1500.0'],
+    ['1500', '1500.0'],
+    ['12.25', '12.25'],
+    [0.1, '0.1'],
+    ['0.10', '0.1'],
+    [-3, '-3.0'],
+    ['abc', null],
+    [null, null],
+  ])('%s gives %s', (value, expected) => {
+    expect(shortestDecimalText(value)).toBe(expected);
+  });
+
+  it('takes an amount as it is', () => {
+    expect(shortestDecimalText(amount('2000.50'))).toBe('2000.5');
   });
 });

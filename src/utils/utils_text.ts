@@ -3,6 +3,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { runInAction } from 'mobx';
 import { FlightType } from '../resources/constants/enums';
+import { amountText, parseAmount, type Amount } from './money';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
 // ---------------------------------------------------------------- input filters
@@ -85,6 +86,17 @@ export function getFormattedNumberWithSymbol(
 ): string {
   const symbol = getCurrencySymbol(currencyCode === undefined ? {} : { currencyCode });
   return `${symbol === 'dh' ? 'AED' : symbol} ${getFormattedNumberCurrency(amount)}`;
+}
+
+/**
+ * The shortest decimal text of a value with one decimal at least: 1500 → "1500.0", 12.25 →
+ * "12.25". A text is read as a decimal (so no float digits creep in); null for anything else.
+ */
+export function shortestDecimalText(value: Amount | string | number | null | undefined): string | null {
+  const a = value instanceof Object ? (value as Amount) : parseAmount(value);
+  if (a === null) return null;
+  const text = amountText(a);
+  return text.includes('.') ? text : `${text}.0`;
 }
 
 /** A whole value as a whole number (12.0 → 12), anything else unchanged. */

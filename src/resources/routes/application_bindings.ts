@@ -13,6 +13,8 @@ import { bindAttendanceApply } from '@/view/modules/attendance/apply/apply_bindi
 import { bindAttendanceRequests } from '@/view/modules/attendance/requests/requests_bindings';
 import { bindResignation } from '@/view/modules/profile/resignation_form/resignation_bindings';
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
+import { bindExpenses } from '@/view/modules/expenses/expenses_bindings';
+import { bindExpenseClaim } from '@/view/modules/expenses/expense_claim_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -44,6 +46,11 @@ export class ApplicationBindings {
     bindProfile(r);
     bindApprovalDetails(r);
     bindProfileRequests(r);
+<<<<<<< HEAD
     bindProfileDocuments(r);
+=======
+    bindExpenses(r);
+    bindExpenseClaim(r);
+>>>>>>> expense-claim
   }
 }

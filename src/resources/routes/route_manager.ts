@@ -7,6 +7,8 @@
 import { approvalDetailsRoutes } from '@/view/modules/approvals/approval_details_routes';
 import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
+import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
+import { expenseClaimRoutes } from '@/view/modules/expenses/expense_claim_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
@@ -41,6 +43,8 @@ function buildRoutes(): PageEntry[] {
     ...approvalDetailsRoutes(),
     ...profileRequestsRoutes(),
     ...profileDocumentsRoutes(),
+    ...expensesRoutes(),
+    ...expenseClaimRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

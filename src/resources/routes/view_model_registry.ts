@@ -193,6 +193,14 @@ export class ViewModelRegistry {
     return n;
   }
 
+  /**
+   * The live instance registered under a type name, without building one: for a screen that
+   * reads another screen's state while that screen is open, without importing its class.
+   */
+  liveByName(name: string, tag = ''): unknown {
+    return this.byName.get(name)?.slots.get(tag)?.instance;
+  }
+
   private bump(): void {
     this.generation++;
   }

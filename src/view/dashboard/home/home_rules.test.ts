@@ -194,6 +194,14 @@ describe('quick actions and frequently used modules', () => {
       'applyOnDuty',
     ]);
   });
+
+  it('keeps Add Advance hidden until the advance form has landed, Add Expense not', () => {
+    const withoutAdvanceForm = (r: string) => r !== '/apply_advance_view';
+    expect(quickActionEntries(allOn, true, withoutAdvanceForm).map((e) => e.key)).toEqual([
+      'applyLeave',
+      'addExpense',
+    ]);
+  });
 });
 
 describe('training line', () => {

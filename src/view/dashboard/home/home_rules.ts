@@ -115,6 +115,8 @@ export const QUICK_ACTION_ROUTES = {
   addAdvance: '/select_date_policy',
 } as const;
 
+const ADVANCE_FORM_ROUTE = '/apply_advance_view';
+
 /** The quick actions the flags allow, in menu order. The attendance ones ignore the module's status. */
 export function quickActionEntries(
   data: ModulesData | null,
@@ -139,7 +141,10 @@ export function quickActionEntries(
       expenses && isOn(data?.expenses?.UEADV),
     ],
   ];
-  return entries.filter(([s, allowed]) => allowed && routeAvailable(s.route)).map(([s]) => s);
+  // Add Advance leads through the date-and-policy step into the advance form: it stays hidden
+  // until that form's route is in the table too.
+  const formReady = (s: Shortcut) => s.key !== 'addAdvance' || routeAvailable(ADVANCE_FORM_ROUTE);
+  return entries.filter(([s, allowed]) => allowed && routeAvailable(s.route) && formReady(s)).map(([s]) => s);
 }
 
 /** The module a frequently used entry opens; attendance opens the month view for managers of rosters. */

@@ -319,7 +319,7 @@ describe('a tenant with few modules', () => {
     const h = harness();
     await settled(h.home);
     const home = h.home;
-    expect(home.quickActions.map((q) => q.label)).toEqual(['Apply Leave']);
+    expect(home.quickActions.map((q) => q.label)).toEqual(['Apply Leave', 'Add Expense']);
     expect(home.frequentList.map((f) => f.label)).toEqual(['Attendance', 'Leaves', 'Finance']);
     // "My Team": the user's own subordinates, whose reply lands after the placeholder has gone;
     // the directory's teammates flag is off, so the strip stays hidden.

@@ -1,0 +1,73 @@
+// Shared steps of the expense claim's browser tests: signing in with the expenses address, and
+// the road from the home's quick action through the date and policy to the add-claim screen.
+import type { Page } from '@playwright/test';
+import { expect, seedSignedIn, type Tenant } from './fixtures';
+
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+
+export async function signedIn(
+  page: Page,
+  tenant: Tenant,
+  { company = 'moonhaven', empId = 'EMP001', language }: { company?: string; empId?: string; language?: 'ar' } = {},
+): Promise<void> {
+  await seedSignedIn(page, tenant, {
+    empId,
+    companyCode: company,
+    prefs: (base) => ({
+      moduleUrlExpenses: `${base}expenses/`,
+      userOrganizationId: 1,
+      ...(language ? { selectedLanguageCode: language } : {}),
+    }),
+  });
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+}
+
+const ENGLISH = {
+  actions: 'Actions',
+  addExpense: 'Add Expense',
+  selectDate: /Select Date/,
+  confirm: 'Confirm',
+  selectPolicy: /Select Policy/,
+  continueTxt: 'Continue',
+  expense: 'Expense',
+};
+export const ARABIC: typeof ENGLISH = {
+  actions: 'الإجراءات',
+  addExpense: 'إضافة مصروف',
+  selectDate: /اختر التاريخ/,
+  confirm: 'تأكيد',
+  selectPolicy: /اختر السياسة/,
+  continueTxt: 'متابعة',
+  expense: 'مصروف',
+};
+
+/** Home → Add Expense → today (the calendar opens on it) → the policy → Continue. */
+export async function openAddExpense(page: Page, policy: RegExp | string, texts = ENGLISH): Promise<void> {
+  await page.getByRole('button', { name: texts.actions }).click();
+  await page.getByRole('menuitem', { name: texts.addExpense }).click();
+  await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+  await page.getByRole('button', { name: texts.selectDate }).click();
+  await page.getByRole('button', { name: texts.confirm }).click();
+  await page.getByRole('combobox', { name: texts.selectPolicy }).click();
+  await page.getByRole('option', { name: policy }).click();
+  await page.getByRole('button', { name: texts.continueTxt }).click();
+  await expect.poll(() => hash(page)).toBe('#/expenses_add_tab_bar_view');
+  await expect(page.getByRole('tab', { name: texts.expense })).toBeVisible();
+}
+
+export async function choose(page: Page, field: RegExp | string, option: RegExp | string): Promise<void> {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option, exact: typeof option === 'string' }).click();
+}
+
+/** Modules → Expense → the claims card → the claim of `category`. */
+export async function openClaim(page: Page, category: string): Promise<void> {
+  await page.getByRole('tab', { name: /modules/i }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: /^Expense$/ }).click();
+  await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
+  await page.getByRole('button', { name: 'Expenses' }).first().click();
+  await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
+  await page.getByText(category).first().click();
+  await expect.poll(() => hash(page)).toBe('#/expense_details_view');
+}

@@ -1,0 +1,274 @@
+// The expenses address's home side: the employee's policies and each policy's figures by
+// financial year, the tenant's expiry days, the policies valid on a date, the currency list, and
+// the employee's claims with their removal.
+//
+// Dates count from the server's today, so the lists stay current. Every operation takes the
+// employee from the bearer token; claim ids belong to one employee, and removing another's
+// claim, or a claim that is no longer unused, is refused. Removals last until a reset.
+import { usersOf } from '../tenants';
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { addedClaimRows } from './expenses.claim';
+
+const DAY = 24 * 60 * 60 * 1000;
+const pad = (n: number): string => String(n).padStart(2, '0');
+const isoDay = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const dayMonthYear = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
+
+function today(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+interface PolicyFixture {
+  policy_id: number;
+  policy_name: string;
+  policy_code: string;
+  policy_document: string | null;
+  /** Days from today to the policy's start (negative: in the past). */
+  start_offset_days: number;
+  is_location: number | null;
+  has_mileage: number;
+  has_rules: number;
+}
+
+interface PoliciesFile {
+  policies: Record<string, PolicyFixture[]>;
+  expiryDays: Record<string, number>;
+}
+
+function policiesOf(ctx: GraphqlContext): PolicyFixture[] {
+  return ctx.fixture<PoliciesFile>('exmPolicyDetails').policies[ctx.tenant.code] ?? [];
+}
+
+const startOf = (p: PolicyFixture): Date => new Date(today().getTime() + p.start_offset_days * DAY);
+
+function inner(ctx: GraphqlContext): Record<string, unknown> {
+  const p = ctx.variables.payload;
+  if (!p || typeof p !== 'object' || Array.isArray(p)) throw new TenantError('payload is required');
+  return p as Record<string, unknown>;
+}
+
+// ---- Home ----------------------------------------------------------------------------------
+
+function policyDetails(ctx: GraphqlContext): unknown {
+  return {
+    success: true,
+    message: 'Policies fetched',
+    data: policiesOf(ctx).map((p) => ({
+      policy_id: p.policy_id,
+      policy_name: p.policy_name,
+      policy_code: p.policy_code,
+      policy_document: p.policy_document,
+      start_date: isoDay(startOf(p)),
+    })),
+  };
+}
+
+/** The financial year (April to March) that holds today. */
+function currentFinancialYear(): number {
+  const t = today();
+  return t.getMonth() >= 3 ? t.getFullYear() : t.getFullYear() - 1;
+}
+
+function dashboardData(ctx: GraphqlContext): unknown {
+  const p = inner(ctx);
+  const id = p.policy_id;
+  if (typeof id !== 'number' || !policiesOf(ctx).some((x) => x.policy_id === id))
+    throw new TenantError('policy_id is not one of your policies', 403);
+  let year = currentFinancialYear();
+  if (p.startYear !== null || p.endYear !== null) {
+    const s = typeof p.startYear === 'string' ? /^(\d{4})-04-01$/.exec(p.startYear) : null;
+    const e = typeof p.endYear === 'string' ? /^(\d{4})-03-31$/.exec(p.endYear) : null;
+    if (!s || !e || Number(e[1]) !== Number(s[1]) + 1)
+      throw new TenantError('startYear and endYear must span one financial year');
+    year = Number(s[1]);
+  }
+  const all = ctx.fixture<{ byPolicyAndYear: Record<string, Record<string, unknown>> }>(
+    'exmExpensesDashboardCardData',
+  ).byPolicyAndYear;
+  const data = all[String(id)]?.[String(year - currentFinancialYear())] ?? {
+    expenseAmountCountData: {},
+    totalAmounts: {},
+    tripData: {},
+  };
+  return { success: true, message: 'Dashboard data fetched', data };
+}
+
+// ---- Select date and policy -----------------------------------------------------------------
+
+function expiryDays(ctx: GraphqlContext): unknown {
+  const days = ctx.fixture<PoliciesFile>('exmPolicyDetails').expiryDays[ctx.tenant.code];
+  return {
+    success: true,
+    message: 'Expiry fetched',
+    data: days === undefined ? {} : { expense_expiry: days },
+  };
+}
+
+function policiesOnDate(ctx: GraphqlContext): unknown {
+  const given = ctx.variables.startDate;
+  const m = typeof given === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(given) : null;
+  const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  if (!m || !day || day.getMonth() !== Number(m[2]) - 1)
+    throw new TenantError('start_date must be a yyyy-MM-dd date');
+  const valid = policiesOf(ctx).filter((p) => startOf(p).getTime() <= day.getTime());
+  return {
+    success: true,
+    message: valid.length === 0 ? 'No policies found' : 'Policies fetched',
+    data: valid.map((p) => ({
+      id: p.policy_id,
+      itemName: p.policy_name,
+      is_location: p.is_location,
+      has_mileage: p.has_mileage,
+      has_rules: p.has_rules,
+    })),
+  };
+}
+
+function currencies(ctx: GraphqlContext): unknown {
+  const f = ctx.fixture<{ data: { currency_code: string }[]; baseByTenant: Record<string, string> }>(
+    'exmCountriesCurrencyList',
+  );
+  const code = f.baseByTenant[ctx.tenant.code] ?? ctx.tenant.country.currencyCode;
+  return {
+    success: true,
+    message: 'Currencies fetched',
+    data: f.data,
+    baseCurrency: f.data.find((c) => c.currency_code === code) ?? null,
+  };
+}
+
+// ---- Claims -------------------------------------------------------------------------------
+
+interface ClaimRow {
+  days_ago: number;
+  expense_type: 'expense' | 'mileage' | 'perdiem';
+  category_name: string;
+  status_value: string;
+  claim_reimbursement: number;
+  amount: number | string;
+  violation_id: number;
+  currency: string | null;
+  merchant_name: string;
+}
+
+const STATUS_CODES: Record<string, number> = {
+  Unused: 0,
+  'In progress': 1,
+  Submitted: 2,
+  Claimed: 3,
+  'In Draft': 4,
+  Expired: 6,
+};
+
+interface Claim extends Record<string, unknown> {
+  id: number;
+  on: Date;
+  status_value: string;
+  expense_type: string;
+  claim_reimbursement: number;
+}
+
+/** The employee's claims; ids are unique across the tenant's employees. */
+function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
+  const index = usersOf(ctx.tenant).findIndex((u) => u.emp_id === empId);
+  if (index < 0) return [];
+  const removed = (ctx.state.removedClaims ??= []) as number[];
+  const base = today().getTime();
+  const code = ctx.tenant.country.currencyCode;
+  return ctx
+    .fixture<{ rows: ClaimRow[] }>('exmExpenseListFetch')
+    .rows.map((r, i): Claim => {
+      const on = new Date(base - (r.days_ago + index) * DAY);
+      const id = 50000 + index * 1000 + i;
+      const perdiem = r.expense_type === 'perdiem';
+      const departure = new Date(on.getTime() - 2 * DAY);
+      return {
+        id,
+        on,
+        expense_code: `${r.expense_type.slice(0, 3)}-${id}`.toUpperCase(),
+        expense_on: perdiem ? `${dayMonthYear(departure)} - ${dayMonthYear(on)}` : dayMonthYear(on),
+        departure_date: perdiem ? dayMonthYear(departure) : '',
+        arrival_date: perdiem ? dayMonthYear(on) : '',
+        claim_reimbursement: r.claim_reimbursement,
+        expense_type: r.expense_type,
+        status: STATUS_CODES[r.status_value] ?? -1,
+        category_name: r.category_name,
+        base_currency_code: code,
+        converted_currency_code: r.currency ?? code,
+        merchant_name: r.merchant_name,
+        amount: r.amount,
+        status_value: r.status_value,
+        violation_id: r.violation_id,
+        color: null,
+        background: null,
+      };
+    })
+    // The claims submitted on the claim side of this address (and its seeded ones).
+    .concat(addedClaimRows(ctx, empId) as Claim[])
+    .filter((c) => !removed.includes(c.id));
+}
+
+function monthsBefore(months: number): Date {
+  const t = today();
+  return new Date(t.getFullYear(), t.getMonth() - months, t.getDate());
+}
+
+function claimsList(ctx: GraphqlContext): unknown {
+  const p = inner(ctx);
+  const year = typeof p.year === 'string' && /^\d{4}$/.test(p.year) ? Number(p.year) : NaN;
+  if (Number.isNaN(year)) throw new TenantError('year must be a four-digit year text');
+  const { status, reimbursable } = p;
+  if (typeof status !== 'number' || (status !== -99 && !Object.values(STATUS_CODES).includes(status)))
+    throw new TenantError('status is not a known status');
+  if (reimbursable !== -99 && reimbursable !== 0 && reimbursable !== 1)
+    throw new TenantError('reimbursable must be 1, 0 or -99');
+  const type = p.expense_type;
+  if (type !== null && type !== 'expense' && type !== 'mileage' && type !== 'perdiem')
+    throw new TenantError('expense_type is not a known kind');
+  const period = p.date_filter;
+  if (period !== null && !['1', '3', '6', '12', 'over-year'].includes(String(period)))
+    throw new TenantError('date_filter is not a known period');
+  const data = claimsOf(ctx, ctx.session.user.emp_id).filter((c) => {
+    if (c.on.getFullYear() !== year) return false;
+    if (type !== null && c.expense_type !== type) return false;
+    if (status !== -99 && STATUS_CODES[c.status_value] !== status) return false;
+    if (reimbursable !== -99 && (c.claim_reimbursement === 1 ? 1 : 0) !== reimbursable) return false;
+    if (period === 'over-year') return c.on.getTime() < monthsBefore(12).getTime();
+    if (period !== null) return c.on.getTime() >= monthsBefore(Number(period)).getTime();
+    return true;
+  });
+  return { success: true, message: 'Expenses fetched', data: data.map(({ on: _on, ...rest }) => rest) };
+}
+
+function removeClaim(ctx: GraphqlContext): unknown {
+  const id = ctx.variables.id;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new TenantError('id must be a whole number');
+  const own = claimsOf(ctx, ctx.session.user.emp_id).find((c) => c.id === id);
+  if (!own) {
+    const anyones = usersOf(ctx.tenant).some((u) => claimsOf(ctx, u.emp_id).some((c) => c.id === id));
+    throw new TenantError(
+      anyones ? 'This expense belongs to another employee' : 'Expense not found',
+      anyones ? 403 : 404,
+    );
+  }
+  if (own.status_value !== 'Unused')
+    return { success: false, message: 'Only unused expenses can be removed' };
+  (ctx.state.removedClaims as number[]).push(id);
+  return { success: true, message: 'Expense removed successfully' };
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    exmPolicyDetails: policyDetails,
+    exmExpensesDashboardCardData: dashboardData,
+    exmExpenseExpiryDaysFetch: expiryDays,
+    exmPolicyListEmployeeDatewise: policiesOnDate,
+    exmCountriesCurrencyList: currencies,
+    exmExpenseListFetch: claimsList,
+    exmExpenseRemoveUserExpenseFromList: removeClaim,
+  },
+};
+
+export default handlers;

@@ -1,0 +1,137 @@
+// The expense claim's calls: the add-claim configuration, entities, bill
+// locations, categories, the rules check, the multipart submission and the stored claim.
+import type { JsonMap } from '../../utils/json_reader';
+import { PrefKeys } from '../../utils/shared_preference';
+import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall } from '../graphql/repository_call';
+import { ExpenseClaimQueries } from '../queries/expense_claim_queries';
+import { ExpensesConfigModel } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_model';
+import type { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
+import {
+  ExpenseAddModel,
+  ExpenseLocationModel,
+  ExpensesCategoriesModel,
+  ExpensesRulesValidateModel,
+  type ExpenseLocationsPayload,
+  type ExpensesCategoriesPayload,
+} from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/models/expense_tab_models';
+import type { ExpenseRulesValidatePayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/models/expense_tab_payloads';
+import {
+  EntitiesListModel,
+  type HrfGetEntitiesPayload,
+} from '../../view/modules/expenses/expenses/models/entities_list_model';
+import {
+  ExpenseDetailsResponseModel,
+  type ExpenseDetailsPayload,
+} from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
+
+export type ClaimResult<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** The network side, replaceable in tests. */
+export interface ExpenseClaimTransport {
+  queryWithPayload(subTask: ModuleSubTaskIds, payload: JsonMap, text: string, url: string): Promise<GraphQLResult>;
+  mutationWithMultipleAttchment(
+    files: UploadFile[],
+    subTask: ModuleSubTaskIds,
+    payload: JsonMap,
+    text: string,
+    url: string,
+  ): Promise<GraphQLResult>;
+}
+
+const graphqlTransport: ExpenseClaimTransport = {
+  queryWithPayload: (subTask, payload, text, url) => GraphQLRequest.queryWithPayload(subTask, payload, text, url),
+  mutationWithMultipleAttchment: (files, subTask, payload, text, url) =>
+    GraphQLRequest.mutationWithMultipleAttchment('expFiles', files, subTask, payload, text, { encryptedPayloadKey: 'edc' }, url),
+};
+
+export class ExpenseClaimRepository {
+  private static shared: ExpenseClaimRepository | null = null;
+
+  static get instance(): ExpenseClaimRepository {
+    return (ExpenseClaimRepository.shared ??= new ExpenseClaimRepository());
+  }
+
+  readonly queries = new ExpenseClaimQueries();
+
+  constructor(private readonly transport: ExpenseClaimTransport = graphqlTransport) {}
+
+  private async run<T>(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string | undefined,
+    parse: (m: JsonMap) => T,
+    loading = false,
+  ): Promise<ClaimResult<T>> {
+    const outcome = await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
+    if (outcome.kind === 'success') return { ok: true, value: outcome.value };
+    return { ok: false, message: outcome.kind === 'offline' ? '' : outcome.message };
+  }
+
+  expensePolicyConfig(payload: ExpensePolicyConfigPayload): Promise<ClaimResult<ExpensesConfigModel>> {
+    const q = this.queries.expensePolicyConfigQuery;
+    return this.run(
+      (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+      'exmExpensePolicyConfigurationsFetchForAddExpense',
+      ExpensesConfigModel.fromJson,
+    );
+  }
+
+  getEntities(payload: HrfGetEntitiesPayload, subTask = ModuleSubTaskIds.expenses): Promise<ClaimResult<EntitiesListModel>> {
+    const q = this.queries.entitiesQuery;
+    return this.run(
+      (url) => this.transport.queryWithPayload(subTask, payload.toJson(), q, url),
+      undefined,
+      EntitiesListModel.fromJson,
+      true,
+    );
+  }
+
+  fetchLocations(payload: ExpenseLocationsPayload): Promise<ClaimResult<ExpenseLocationModel>> {
+    const q = this.queries.expenseLocationsQuery;
+    return this.run(
+      (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      'exmExpenseFetchLocationForExpenseAdd',
+      ExpenseLocationModel.fromJson,
+    );
+  }
+
+  fetchCategories(payload: ExpensesCategoriesPayload): Promise<ClaimResult<ExpensesCategoriesModel>> {
+    const q = this.queries.expenseCategoriesQuery;
+    return this.run(
+      (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      'exmExpenseFetchCategoriesForExpenseAdd',
+      ExpensesCategoriesModel.fromJson,
+      true,
+    );
+  }
+
+  rulesValidate(payload: ExpenseRulesValidatePayload): Promise<ClaimResult<ExpensesRulesValidateModel>> {
+    const q = this.queries.expenseRulesQuery;
+    return this.run(
+      (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      'exmExpenseRules',
+      ExpensesRulesValidateModel.fromJson,
+      true,
+    );
+  }
+
+  /** The claim record goes as {"edc": record} in the envelope, its new files under "expFiles". */
+  addExpense(record: JsonMap, files: UploadFile[]): Promise<ClaimResult<ExpenseAddModel>> {
+    const q = this.queries.addExpenseMutation;
+    return this.run(
+      (url) => this.transport.mutationWithMultipleAttchment(files, ModuleSubTaskIds.expenses, record, q, url),
+      'exmExpenseAddExpense',
+      ExpenseAddModel.fromJson,
+    );
+  }
+
+  expenseDetails(payload: ExpenseDetailsPayload): Promise<ClaimResult<ExpenseDetailsResponseModel>> {
+    const q = this.queries.expenseDetailsQuery;
+    return this.run(
+      (url) => this.transport.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      'exmExpenseDataFetchById',
+      ExpenseDetailsResponseModel.fromJson,
+    );
+  }
+}

@@ -1,0 +1,184 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { PrefKeys } from '../../utils/shared_preference';
+import { amountText } from '../../utils/money';
+import {
+  ExpenseDashboardPayload,
+  ExpenseDashboardPayloadData,
+} from '../../view/modules/expenses/dashboard/models/expenses_dashboard_models';
+import {
+  ExpensePolicyPayload,
+  expiryDaysOf,
+} from '../../view/modules/expenses/trips/select_date_policy/models/select_date_policy_models';
+import {
+  ExpenseRemovePayloadData,
+  ExpenseRequestsListPayload,
+  ExpenseRequestsListPayloadData,
+} from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
+import { openSettings } from '../network_services/test_support';
+import { ExpenseRepository } from './expense_repository';
+
+let tenant: SampleTenant;
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(companyCode: string, empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
+  await openSettings({
+    [PrefKeys.companyCode]: companyCode,
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
+    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  });
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('moonhaven', 'EMP001');
+});
+
+const repo = () => new ExpenseRepository();
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDaysAgo = (n: number) => {
+  const d = new Date(Date.now() - n * 86_400_000);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+const year = String(new Date().getFullYear());
+const listPayload = (over: Partial<ExpenseRequestsListPayloadData> = {}) => {
+  const p = { date_filter: null, expense_type: null, reimbursable: -99, status: -99, year, ...over };
+  return new ExpenseRequestsListPayload(
+    new ExpenseRequestsListPayloadData(p.date_filter, p.expense_type, p.reimbursable, p.status, p.year),
+  );
+};
+
+describe('the expenses home calls', () => {
+  it('read the policies and a policy’s figures of a financial year, amounts from numbers and texts', async () => {
+    const policies = await repo().getDashboardPolicies();
+    expect(policies.kind).toBe('success');
+    if (policies.kind !== 'success') return;
+    const list = policies.data.exmPolicyDetails.data;
+    expect(list.map((p) => p.policy_id)).toEqual([11, 12]);
+    expect(list[0].policy_document).toBe('Travel_and_Expense_Policy_2026.pdf');
+
+    const current = await repo().getDashboardData(
+      new ExpenseDashboardPayload(new ExpenseDashboardPayloadData(11, null, null)),
+    );
+    const data = current.kind === 'success' ? current.data.exmExpensesDashboardCardData?.data : null;
+    expect(data?.expenseAmountCountData.expense.count).toBe(5);
+    expect(amountText(data!.expenseAmountCountData.mileage.amount)).toBe('640.4');
+    expect(amountText(data!.chartData!.data.value('Jan'))).toBe('1500');
+
+    const fy = new Date().getMonth() >= 3 ? new Date().getFullYear() : new Date().getFullYear() - 1;
+    const older = await repo().getDashboardData(
+      new ExpenseDashboardPayload(new ExpenseDashboardPayloadData(11, `${fy - 3}-04-01`, `${fy - 2}-03-31`)),
+    );
+    expect(older.kind === 'success' && older.data.exmExpensesDashboardCardData?.data?.chartData).toBeNull();
+  });
+
+  it('refuses another employee’s policy as a failure', async () => {
+    const r = await repo().getDashboardData(
+      new ExpenseDashboardPayload(new ExpenseDashboardPayloadData(21, null, null)),
+    );
+    expect(r.kind).toBe('failure');
+  });
+});
+
+describe('the select-date-and-policy calls', () => {
+  it('reads the expiry days, absent at a tenant without them', async () => {
+    const here = await repo().getExpenseExpiry();
+    expect(here.kind === 'success' && expiryDaysOf(here.data)).toBe(30);
+    await signIn('starfield', 'EMP001');
+    const there = await repo().getExpenseExpiry();
+    expect(there.kind === 'success' && expiryDaysOf(there.data)).toBe(365);
+  });
+
+  it('takes a refused expiry answer as a failure, not as zero days', async () => {
+    await control('fail', { mode: 'graphql-error', match: 'exmExpenseExpiryDaysFetch' });
+    expect((await repo().getExpenseExpiry()).kind).toBe('failure');
+  });
+
+  it('lists the policies valid on a date, none before the first starts', async () => {
+    const recent = await repo().getExpensePolicy(new ExpensePolicyPayload(isoDaysAgo(1)));
+    expect(recent.kind === 'success' && recent.data.data.map((p) => p.id)).toEqual([11, 12]);
+    const older = await repo().getExpensePolicy(new ExpensePolicyPayload(isoDaysAgo(10)));
+    expect(older.kind === 'success' && older.data.data.map((p) => p.itemName)).toEqual([
+      'Standard Travel & Expense Policy',
+    ]);
+    const none = await repo().getExpensePolicy(new ExpensePolicyPayload(isoDaysAgo(25)));
+    expect(none.kind === 'success' && [none.data.success, none.data.data.length]).toEqual([true, 0]);
+  });
+
+  it('reads a refused lookup as an answer without success and a broken one as a failure', async () => {
+    await control('fail', { mode: 'graphql-error', match: 'exmPolicyListEmployeeDatewise' });
+    const refused = await repo().getExpensePolicy(new ExpensePolicyPayload(isoDaysAgo(1)));
+    expect(refused.kind === 'success' && refused.data.success).toBe(false);
+    await control('fail', { mode: 'http', status: 500, match: 'exmPolicyListEmployeeDatewise' });
+    expect((await repo().getExpensePolicy(new ExpensePolicyPayload(isoDaysAgo(1)))).kind).toBe('failure');
+  });
+
+  it('reads the currency list with the tenant’s base currency', async () => {
+    const r = await repo().getExpenseCurrenciesListRepo();
+    expect(r.kind).toBe('success');
+    if (r.kind !== 'success') return;
+    expect(r.data.success).toBe(true);
+    expect(r.data.baseCurrency?.currency_code).toBe('AED');
+    expect(r.data.data.length).toBeGreaterThan(5);
+  });
+});
+
+describe('the claims list calls', () => {
+  it('filters by kind, status and reimbursement as the payload asks', async () => {
+    const all = await repo().getExpensesList(listPayload());
+    expect(all!.data.length).toBeGreaterThan(20);
+    const mileageClaimed = await repo().getExpensesList(listPayload({ expense_type: 'mileage', status: 3 }));
+    expect(mileageClaimed!.data.length).toBeGreaterThan(0);
+    expect(
+      mileageClaimed!.data.every((c) => c.expense_type === 'mileage' && c.status_value === 'Claimed'),
+    ).toBe(true);
+    const notReimbursable = await repo().getExpensesList(listPayload({ reimbursable: 0 }));
+    expect(notReimbursable!.data.every((c) => c.claim_reimbursement === 0)).toBe(true);
+  });
+
+  it('removes an unused claim of one’s own, and nothing else', async () => {
+    const claims = (await repo().getExpensesList(listPayload()))!.data;
+    const unused = claims.find((c) => c.status_value === 'Unused')!;
+    const submitted = claims.find((c) => c.status_value === 'Submitted')!;
+
+    const kept = await repo().removeExpense(new ExpenseRemovePayloadData(submitted.id!));
+    expect(kept).toEqual({ ok: true, value: expect.objectContaining({ success: false }) });
+
+    const removed = await repo().removeExpense(new ExpenseRemovePayloadData(unused.id!));
+    expect(removed.ok && removed.value.success).toBe(true);
+    const after = (await repo().getExpensesList(listPayload()))!.data;
+    expect(after.some((c) => c.id === unused.id)).toBe(false);
+    expect(after).toHaveLength(claims.length - 1);
+
+    await signIn('moonhaven', 'EMP002');
+    const theirs = (await repo().getExpensesList(listPayload()))!.data;
+    expect(theirs.some((c) => c.id === submitted.id)).toBe(false);
+    const other = await repo().removeExpense(
+      new ExpenseRemovePayloadData(
+        claims.find((c) => c.status_value === 'Unused' && c.id !== unused.id)?.id ?? unused.id!,
+      ),
+    );
+    expect(other.ok).toBe(false);
+  });
+
+  it('answers null when the list fails', async () => {
+    await control('fail', { mode: 'http', status: 500, match: 'exmExpenseListFetch' });
+    expect(await repo().getExpensesList(listPayload())).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+// The expenses gateway: the employee's policies with the home's figures, the expiry days, the
+// policies valid on a date, the tenant's currency list, and the employee's claims with their
+// removal. Nothing is thrown to a view model: each call answers with a result. Other expense
+// features add their calls in method groups of their own below.
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import type { JsonMap } from '@/utils/json_reader';
+import { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
+import {
+  ExpenseDashboardDataModel,
+  ExpenseDashboardPolicyModel,
+  type ExpenseDashboardPayload,
+} from '@/view/modules/expenses/dashboard/models/expenses_dashboard_models';
+import {
+  ExpenseExpiryDatesModel,
+  PolicyListModel,
+  type ExpensePolicyPayload,
+} from '@/view/modules/expenses/trips/select_date_policy/models/select_date_policy_models';
+import {
+  ExpenseRemoveResponseModel,
+  ExpensesListResponseModel,
+} from '@/view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_model';
+import type {
+  ExpenseRemovePayloadData,
+  ExpenseRequestsListPayload,
+} from '@/view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
+import { ApiResult } from '../api_result/api_result';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall, toApiResult, type CallOutcome } from '../graphql/repository_call';
+import { ExpensesQueries } from '../queries/expenses_queries';
+
+/** A removal's answer, or the text of why it did not happen. */
+export type RemovalOutcome = { ok: true; value: ExpenseRemoveResponseModel } | { ok: false; message: string };
+
+export class ExpenseRepository {
+  static readonly instance = new ExpenseRepository();
+
+  readonly expensesQueries = new ExpensesQueries();
+
+  private call<T>(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string | undefined,
+    parse: (json: JsonMap) => T,
+    loading = false,
+  ): Promise<CallOutcome<T>> {
+    return repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
+  }
+
+  // ---- Home ------------------------------------------------------------------------------
+
+  /** The employee's policies; the whole answer, as the home reads it. */
+  async getDashboardPolicies(): Promise<ApiResult<ExpenseDashboardPolicyModel>> {
+    const q = this.expensesQueries.exmPolicyDetailsQuery;
+    return toApiResult(
+      await this.call(
+        (url) => GraphQLRequest.query(ModuleSubTaskIds.expenses, q, url),
+        undefined,
+        ExpenseDashboardPolicyModel.fromJson,
+      ),
+    );
+  }
+
+  async getDashboardData(payload: ExpenseDashboardPayload): Promise<ApiResult<ExpenseDashboardDataModel>> {
+    const q = this.expensesQueries.exmExpensesDashboardCardDataQuery;
+    return toApiResult(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        undefined,
+        ExpenseDashboardDataModel.fromJson,
+      ),
+    );
+  }
+
+  // ---- Select date and policy --------------------------------------------------------------
+
+  /** A refused answer is a failure too: taking it as 0 days would shut every past date. */
+  async getExpenseExpiry(): Promise<ApiResult<ExpenseExpiryDatesModel>> {
+    const q = this.expensesQueries.exmExpenseExpiryDaysFetchQuery;
+    return toApiResult(
+      await this.call(
+        (url) => GraphQLRequest.query(ModuleSubTaskIds.expense, q, url),
+        'exmExpenseExpiryDaysFetch',
+        ExpenseExpiryDatesModel.fromJson,
+      ),
+    );
+  }
+
+  /** A refused answer reads as one with `success` false. */
+  async getExpensePolicy(payload: ExpensePolicyPayload): Promise<ApiResult<PolicyListModel>> {
+    const q = this.expensesQueries.exmPolicyListEmployeeDatewiseQuery;
+    const outcome = await this.call(
+      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.directory, payload.toJson(), q, url),
+      'exmPolicyListEmployeeDatewise',
+      PolicyListModel.fromJson,
+    );
+    return outcome.kind === 'refused' ? ApiResult.success(new PolicyListModel(false)) : toApiResult(outcome);
+  }
+
+  /** The currencies with the tenant's base currency; a refused answer reads as a list with `success` false. */
+  async getExpenseCurrenciesListRepo(): Promise<ApiResult<ExpenseCountriesCurrencyList>> {
+    const q = this.expensesQueries.exmCountriesCurrencyListQuery;
+    const outcome = await this.call(
+      (url) => GraphQLRequest.query(ModuleSubTaskIds.expense, q, url),
+      'exmCountriesCurrencyList',
+      ExpenseCountriesCurrencyList.fromJson,
+    );
+    return outcome.kind === 'refused'
+      ? ApiResult.success(new ExpenseCountriesCurrencyList(false))
+      : toApiResult(outcome);
+  }
+
+  // ---- Claims list -------------------------------------------------------------------------
+
+  /** The claims of the year that match the filters, or null on any failure. */
+  async getExpensesList(payload: ExpenseRequestsListPayload): Promise<ExpensesListResponseModel | null> {
+    const q = this.expensesQueries.exmExpenseListFetchQuery;
+    const outcome = await this.call(
+      (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      'exmExpenseListFetch',
+      ExpensesListResponseModel.fromJson,
+    );
+    return outcome.kind === 'success' ? outcome.value : null;
+  }
+
+  async removeExpense(payload: ExpenseRemovePayloadData): Promise<RemovalOutcome> {
+    const q = this.expensesQueries.exmExpenseRemoveUserExpenseFromListMutation;
+    const outcome = await this.call(
+      (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expExpense, payload.toJson(), q, url),
+      'exmExpenseRemoveUserExpenseFromList',
+      ExpenseRemoveResponseModel.fromJson,
+    );
+    if (outcome.kind === 'success') return { ok: true, value: outcome.value };
+    return { ok: false, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
+  }
+}

@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/network/api_result/api_result';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { Navigator } from '@/resources/routes/navigator';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import {
+  ExpenseDashboardDataModel,
+  ExpenseDashboardPolicyModel,
+  type ExpenseDashboardPayload,
+} from './models/expenses_dashboard_models';
+import { ExpensesDashboardViewmodel } from './expenses_dashboard_viewmodel';
+
+async function store(values: Record<string, string | number> = {}) {
+  SharedPreference.resetForTests();
+  await SharedPreference.initializePref(new MemoryPreferencesStore(values as Record<string, string>));
+}
+beforeEach(() => store({ [PrefKeys.expenseDashBoard]: 1, [PrefKeys.expenseExpenses]: 1 }));
+
+const policies = (list: Record<string, unknown>[]) =>
+  ApiResult.success(
+    ExpenseDashboardPolicyModel.fromJson({ exmPolicyDetails: { success: true, data: list } }),
+  );
+const two = [
+  {
+    policy_id: 11,
+    policy_name: 'Travel',
+    policy_code: 'TEP',
+    policy_document: 'p.pdf',
+    start_date: '2026-01-05',
+  },
+  { policy_id: 12, policy_name: 'Sales', policy_code: 'SFP' },
+];
+const data = ApiResult.success(
+  ExpenseDashboardDataModel.fromJson({
+    exmExpensesDashboardCardData: { data: { expenseAmountCountData: { expense: { count: 5 } } } },
+  }),
+);
+
+async function opened(answer = policies(two)) {
+  const sent: Record<string, unknown>[] = [];
+  const repository = {
+    getDashboardPolicies: vi.fn(async () => answer),
+    getDashboardData: vi.fn(async (p: ExpenseDashboardPayload) => {
+      sent.push(p.toJson().payload as Record<string, unknown>);
+      return data;
+    }),
+  };
+  const alert = vi.fn();
+  const files = { fileDownloadQuery: vi.fn(async () => new Uint8Array([1])) };
+  const openFile = vi.fn(async () => undefined);
+  const nav = new Navigator();
+  const vm = new ExpensesDashboardViewmodel({
+    repository,
+    navigator: nav,
+    showNoPolicyAlert: alert,
+    files,
+    openFile,
+    routeAvailable: () => false,
+    now: () => new Date(2026, 5, 1),
+  });
+  vm.onInit();
+  await new Promise((r) => setTimeout(r, 0));
+  return { vm, sent, repository, alert, files, openFile, nav };
+}
+
+describe('the expenses home', () => {
+  it('chooses the first policy and loads its figures without a year', async () => {
+    const { vm, sent } = await opened();
+    expect(vm.selectedPolicy?.name).toBe('Travel');
+    expect(sent).toEqual([{ policy_id: 11, startYear: null, endYear: null }]);
+    expect(vm.counts?.expense.count).toBe(5);
+    expect(vm.graphData).toBeNull();
+  });
+
+  it('reloads for a picked year; dismissing the picker changes nothing', async () => {
+    const { vm, sent } = await opened();
+    vm.onSelectFinancialYear(undefined);
+    vm.onSelectFinancialYear('2024 - 2025');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({ policy_id: 11, startYear: '2024-04-01', endYear: '2025-03-31' });
+  });
+
+  it('changes the policy only on Change; a dismissed sheet forgets its choice', async () => {
+    const { vm, sent } = await opened();
+    vm.setSheetPolicy(vm.policyEntries[1]);
+    vm.resetPolicyDropdownSelection();
+    expect([vm.selectedPolicy?.id, vm.sheetPolicy?.id, sent.length]).toEqual([11, 11, 1]);
+    vm.setSheetPolicy(vm.policyEntries[1]);
+    expect(vm.getPolicyDocumentName(true)).toBe('');
+    vm.onSelectChangePolicyInBottomSheet();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([vm.selectedPolicy?.id, sent.at(-1)?.policy_id]).toEqual([12, 12]);
+  });
+
+  it('downloads the policy document from its folder and opens it', async () => {
+    const { vm, files, openFile } = await opened();
+    await vm.getFileData(vm.getPolicyDocumentName(false));
+    expect(files.fileDownloadQuery).toHaveBeenCalledWith(
+      expect.objectContaining({ fileName: 'p.pdf', folder: 'expense_management' }),
+      { showLoader: true },
+    );
+    expect(openFile).toHaveBeenCalledWith(expect.any(Uint8Array), 'p.pdf');
+    await vm.getFileData('');
+    expect(files.fileDownloadQuery).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts without policies and makes no data call', async () => {
+    const { alert, repository } = await opened(policies([]));
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(repository.getDashboardData).not.toHaveBeenCalled();
+  });
+
+  it('keeps links to screens that have not landed hidden, whatever the flags', async () => {
+    await store({ [PrefKeys.expenseAdvance]: 1, [PrefKeys.expenseReports]: 1, [PrefKeys.expenseTrips]: 1 });
+    const { vm, nav } = await opened();
+    expect([vm.showAdvances, vm.showReports, vm.showTrips, vm.canAddTrip]).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    vm.openTrips(1);
+    vm.addTrip();
+    expect(nav.stack).toHaveLength(0);
+    expect([vm.showDashboard, vm.showExpenses]).toEqual([false, false]);
+  });
+});

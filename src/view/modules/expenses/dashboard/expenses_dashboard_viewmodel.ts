@@ -1,0 +1,252 @@
+// The expenses home: the employee's policies, and for the chosen policy and financial year the
+// monthly spend, totals, claim counts and trips; the way into claims, trips, advances, reports
+// and a new claim or trip.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ExpenseRepository } from '@/network/repositories/expense_repository';
+import type { BarData } from '@/resources/components/bar_charts';
+import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { fileAccessFunc } from '@/utils/utils_files';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import {
+  barsOf,
+  dashboardPayload,
+  flagOn,
+  helperOf,
+  policyEntriesOf,
+  yearLabels,
+} from './expenses_dashboard_rules';
+import type {
+  ExpenseAmountCountData,
+  ExpenseDashboardGraphData,
+  ExpenseDashboardTripsData,
+  ExpenseTotalAmounts,
+} from './models/expenses_dashboard_models';
+
+export const POLICY_DOCUMENT_FOLDER = 'expense_management';
+
+/** The routes the home opens besides the step; a card whose screen has not landed stays hidden. */
+export const EXPENSE_HOME_ROUTES = {
+  trips: '/trips_view',
+  advances: '/advances_requests_list_view',
+  reports: '/reports_view',
+  tripForm: '/add_new_trip',
+} as const;
+
+type Repo = Pick<ExpenseRepository, 'getDashboardPolicies' | 'getDashboardData'>;
+
+export interface ExpensesDashboardDeps {
+  repository?: Repo;
+  files?: Pick<CommonRepository, 'fileDownloadQuery'>;
+  openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
+  navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
+  routeAvailable?: (name: string) => boolean;
+  now?: () => Date;
+  /** The no-policy alert; its button leaves the home. */
+  showNoPolicyAlert?: (leave: () => void) => void;
+}
+
+export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboard_view'> {
+  static readonly typeName = 'ExpensesDashboardViewmodel';
+
+  private readonly repository: Repo;
+  private readonly files: Pick<CommonRepository, 'fileDownloadQuery'>;
+  private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
+  readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
+  readonly routeAvailable: (name: string) => boolean;
+  private readonly showNoPolicyAlert: (leave: () => void) => void;
+
+  readonly yearLabels: string[];
+  selectedYear = '';
+  policyEntries: SingleDropDownModel[] = [];
+  selectedPolicy: SingleDropDownModel | null = null;
+  sheetPolicy: SingleDropDownModel | null = null;
+  graphData: ExpenseDashboardGraphData | null = null;
+  counts: ExpenseAmountCountData | null = null;
+  totals: ExpenseTotalAmounts | null = null;
+  trips: ExpenseDashboardTripsData | null = null;
+  bars: BarData[] = [];
+  selectedBar = 0;
+  isPoliciesLoading = false;
+  isDataLoading = false;
+  /** Set when the tenant has no policy for the employee: the screen shows the alert, whose button runs it. */
+  noPolicyAlert: (() => void) | null = null;
+  /** Fixed for the life of the screen. */
+  readonly showDashboard: boolean;
+  readonly showExpenses: boolean;
+  readonly isRtl: boolean;
+
+  constructor(deps: ExpensesDashboardDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ExpenseRepository.instance;
+    this.files = deps.files ?? new CommonRepository();
+    this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
+    this.navigator = deps.navigator ?? appNavigator;
+    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
+    this.showNoPolicyAlert =
+      deps.showNoPolicyAlert ?? ((leave) => runInAction(() => (this.noPolicyAlert = leave)));
+    this.yearLabels = yearLabels((deps.now ?? (() => new Date()))());
+    this.showDashboard = flagOn(SharedPreference.getInt(PrefKeys.expenseDashBoard));
+    this.showExpenses = flagOn(SharedPreference.getInt(PrefKeys.expenseExpenses));
+    this.isRtl = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+    makeObservable(this, {
+      selectedYear: observable,
+      policyEntries: observableRef,
+      selectedPolicy: observableRef,
+      sheetPolicy: observableRef,
+      graphData: observableRef,
+      counts: observableRef,
+      totals: observableRef,
+      trips: observableRef,
+      bars: observableRef,
+      selectedBar: observable,
+      isPoliciesLoading: observable,
+      isDataLoading: observable,
+      noPolicyAlert: observableRef,
+      selectBar: action,
+      setSheetPolicy: action,
+      resetPolicyDropdownSelection: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.getDashboardPolicies();
+  }
+
+  // The three link flags follow the store at every redraw.
+  get showTrips(): boolean {
+    return flagOn(SharedPreference.getInt(PrefKeys.expenseTrips));
+  }
+  get showAdvances(): boolean {
+    return (
+      flagOn(SharedPreference.getInt(PrefKeys.expenseAdvance)) &&
+      this.routeAvailable(EXPENSE_HOME_ROUTES.advances)
+    );
+  }
+  get showReports(): boolean {
+    return (
+      flagOn(SharedPreference.getInt(PrefKeys.expenseReports)) &&
+      this.routeAvailable(EXPENSE_HOME_ROUTES.reports)
+    );
+  }
+  /** Add Trip waits for the trip form; the trips tiles do nothing until the trips list lands. */
+  get canAddTrip(): boolean {
+    return this.routeAvailable(EXPENSE_HOME_ROUTES.tripForm);
+  }
+
+  // ---- Calls -------------------------------------------------------------------------------
+
+  async getDashboardPolicies(): Promise<void> {
+    runInAction(() => (this.isPoliciesLoading = true));
+    const result = await this.repository.getDashboardPolicies();
+    runInAction(() => (this.isPoliciesLoading = false));
+    if (result.kind !== 'success' || !result.data.exmPolicyDetails.success) return;
+    const policies = result.data.exmPolicyDetails.data;
+    if (policies.length === 0) {
+      this.showNoPolicyAlert(() => {
+        this.navigator.back();
+        this.navigator.back();
+      });
+      return;
+    }
+    runInAction(() => {
+      this.policyEntries = policyEntriesOf(policies);
+      this.selectedPolicy = this.policyEntries[0];
+      this.sheetPolicy = this.policyEntries[0];
+    });
+    await this.getDashboardData();
+  }
+
+  async getDashboardData({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    if (!isPullToRefresh) runInAction(() => (this.isDataLoading = true));
+    const id = this.selectedPolicy?.id;
+    const result = await this.repository.getDashboardData(
+      dashboardPayload(typeof id === 'number' ? id : null, this.selectedYear),
+    );
+    runInAction(() => {
+      this.isDataLoading = false;
+      const data = result.kind === 'success' ? result.data.exmExpensesDashboardCardData?.data : null;
+      if (!data) return;
+      this.totals = data.totalAmounts;
+      this.trips = data.tripData;
+      this.counts = data.expenseAmountCountData;
+      this.graphData = data.chartData?.data ?? null;
+      this.bars = barsOf(this.graphData);
+    });
+  }
+
+  // ---- Choices -------------------------------------------------------------------------------
+
+  onSelectFinancialYear(label: string | undefined): void {
+    if (label === undefined) return;
+    runInAction(() => (this.selectedYear = label));
+    void this.getDashboardData();
+  }
+
+  selectBar(index: number): void {
+    this.selectedBar = index;
+  }
+
+  setSheetPolicy(entry: SingleDropDownModel): void {
+    this.sheetPolicy = entry;
+  }
+
+  resetPolicyDropdownSelection(): void {
+    this.sheetPolicy = this.selectedPolicy;
+  }
+
+  /** "Change": the sheet's choice becomes the policy, and its figures load. */
+  onSelectChangePolicyInBottomSheet(): void {
+    runInAction(() => (this.selectedPolicy = this.sheetPolicy));
+    void this.getDashboardData();
+  }
+
+  getPolicyDocumentName(inSheet: boolean): string {
+    return helperOf(inSheet ? this.sheetPolicy : this.selectedPolicy)?.document ?? '';
+  }
+
+  attachmentDisplayCondition(inSheet: boolean): boolean {
+    return this.getPolicyDocumentName(inSheet) !== '';
+  }
+
+  async getFileData(name: string): Promise<void> {
+    if (name === '') return;
+    const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(name, POLICY_DOCUMENT_FOLDER), {
+      showLoader: true,
+    });
+    if (bytes) await this.openFile(bytes, name);
+  }
+
+  // ---- Navigation ----------------------------------------------------------------------------
+
+  addExpense(): void {
+    void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addExpenses]);
+  }
+
+  addTrip(): void {
+    if (this.canAddTrip)
+      void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addTrips]);
+  }
+
+  openTrips(kind: 1 | 2): void {
+    if (this.routeAvailable(EXPENSE_HOME_ROUTES.trips))
+      void this.navigator.pushNamed(EXPENSE_HOME_ROUTES.trips, kind);
+  }
+
+  openClaims(): void {
+    void this.navigator.pushNamed('/expenses_requests_list_view');
+  }
+
+  openAdvances(): void {
+    void this.navigator.pushNamed(EXPENSE_HOME_ROUTES.advances);
+  }
+
+  openReports(): void {
+    void this.navigator.pushNamed(EXPENSE_HOME_ROUTES.reports);
+  }
+}

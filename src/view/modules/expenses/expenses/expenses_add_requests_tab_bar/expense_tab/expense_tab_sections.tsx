@@ -1,0 +1,330 @@
+// The expense form's fields, in the form's order: receipts, date, policy, entity, bill
+// location, category, merchant, currency and amount, taxes, numbers, paid through, tags, notes.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { CustomItems } from '@/resources/components/custom_items';
+import { AttachmentOptions } from '@/resources/constants/enums';
+import { AssetImage } from '@/resources/images/asset_image';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { inputFormatters } from '@/utils/utils_text';
+import { getBillLocationVisible, getMerechantNameVisible, getSubCategoryVisible, type ErrorFlag } from './expense_tab_checks';
+import { expenseLocationsPayload, fetchLocationCities, onChangedSelectedLocation } from './expense_tab_api';
+import {
+  filterAmountText,
+  getExemptionReasonVisible,
+  getGstNumVisible,
+  getNoTaxTypeVisible,
+  getTaxCalculationVisible,
+  getTaxCategoryVisible,
+  getTaxTypeVisible,
+  getTaxVisible,
+} from './expense_tab_rules';
+import type { ExpensesTabViewModel } from './expense_tab_view_model';
+import { showCurrencyConversionBottomSheet, showTaxBreakdownSheet } from './expense_tab_sheets';
+
+type VM = { vm: ExpensesTabViewModel };
+const star = (label: string) => `${label} *`;
+
+export function ErrorLine(props: VM & { flag: ErrorFlag; text?: string }): ReactElement {
+  const id = `expense-${props.flag}`;
+  return CustomItems.errorMessage(props.vm[props.flag], props.text ?? props.vm.errorMessage, { id });
+}
+
+function Field(props: { children: ReactNode }): ReactElement {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{props.children}</div>;
+}
+
+function drop(
+  label: string,
+  entries: readonly SingleDropDownModel[],
+  selected: SingleDropDownModel | null,
+  onChanged: (e: SingleDropDownModel) => void,
+  opts: { search?: boolean; error?: boolean } = {},
+): ReactElement {
+  return CustomItems.dropDownWithSearch(label, entries, async () => true, async () => entries, onChanged, selected, {
+    showSearchBar: opts.search ?? false,
+    error: opts.error ?? false,
+  });
+}
+
+const text = (vm: ExpensesTabViewModel, flag: ErrorFlag, label: string, controller: ExpensesTabViewModel['notesController'], extra: object = {}) =>
+  CustomItems.textField({
+    controller,
+    labeltext: label,
+    inputFormatters,
+    errorBorder: vm[flag],
+    errorId: `expense-${flag}`,
+    onChanged: () => vm.onTextChanged(flag),
+    ...extra,
+  });
+
+export const AttachmentView = observer(function AttachmentView({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  void vm.attachmentsToggle;
+  const message = { get: () => vm.attachmentMessage, set: (m: string) => runInAction(() => (vm.attachmentMessage = m)) };
+  const hasError = { get: () => vm.attachmentError, set: (v: boolean) => runInAction(() => (vm.attachmentError = v)) };
+  return WymAttachments.attachments(
+    true,
+    message,
+    vm.attachmentsList,
+    () =>
+      WymAttachments.openAttachmentBottomSheet(
+        vm.allowedExtensions,
+        null,
+        (m) => vm.onAttachmentRejected(m),
+        (model) => vm.addAttachment(model),
+        [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
+        hasError,
+      ),
+    (i) => vm.updateAttachmentValue(i),
+    true,
+    hasError,
+    `${t('receipt')}  ${vm.isReceiptRequired ? '*' : ''}`,
+    { addFileButtonName: t('uploadReceipt'), attachmentMessage: vm.attachmentMessage, showAddIcon: false },
+  );
+});
+
+export const HeadSections = observer(function HeadSections({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  const onMenu = (value: string) => {
+    if (value === 'changePolicy') appNavigator.back();
+    else void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.policyId));
+  };
+  return (
+    <>
+      {CustomItems.textField({
+        controller: vm.dateController,
+        labeltext: star(t('selectExpenceDate')),
+        fieldEnabled: false,
+        suffixIcon: <AssetImage name="assets/images/modules/leaves/calendar_field.svg" size={20} />,
+      })}
+      <Field>
+        {CustomItems.textField({ controller: vm.policyNameController, labeltext: star(t('availedPolicy')), fieldEnabled: false })}
+        <div style={{ alignSelf: 'flex-end' }}>
+          {isRouteAvailable('/policy_details_tab_bar_view') ? (
+            CustomItems.changePolicyView(onMenu)
+          ) : (
+            <button type="button" className="tap-target" style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }} onClick={() => onMenu('changePolicy')}>
+              {t('changePolicy')}
+            </button>
+          )}
+        </div>
+      </Field>
+      {CustomItems.radioButtonSelection(t('yes'), 0, vm.changeEntitySelection, (v) => vm.changeEntityRadioBtnSelection(v), `${t('changeEntity')}*`, t('no'), 1)}
+      {vm.changeEntitySelection === 0 && (
+        <Field>
+          {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), { error: vm.entityError })}
+          <ErrorLine vm={vm} flag="entityError" />
+        </Field>
+      )}
+      <Field>
+        {CustomItems.dropDownWithSearch(
+          `${t('selectLocation')} ${vm.configData?.has_tier === 1 ? '*' : ''}`.trim(),
+          vm.locationItems,
+          async () => true,
+          async (search) => {
+            await fetchLocationCities(vm, expenseLocationsPayload(vm, search));
+            return vm.locationItems;
+          },
+          (e) => onChangedSelectedLocation(vm, e),
+          vm.selectedLocation,
+          { isCustomSearch: true, error: vm.locationError },
+        )}
+        <ErrorLine vm={vm} flag="locationError" />
+      </Field>
+      {getBillLocationVisible(vm) && (
+        <Field>
+          {text(vm, 'localityError', `${t('enterLocalityName')}*`, vm.localityController)}
+          <ErrorLine vm={vm} flag="localityError" />
+        </Field>
+      )}
+      {vm.categoriesModel.data !== null && (
+        <Field>
+          {drop(star(t('selectCategoryName')), vm.categoryItems, vm.selectedCategory, (e) => vm.categoryDropdownSelected(e), { error: vm.categoryError })}
+          <ErrorLine vm={vm} flag="categoryError" />
+        </Field>
+      )}
+      {vm.categoriesModel.data !== null && getSubCategoryVisible(vm) && (
+        <Field>
+          {drop(star(t('selectSubCategoryName')), vm.subCategoryItems, vm.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { error: vm.subCategoryError })}
+          <ErrorLine vm={vm} flag="subCategoryError" />
+        </Field>
+      )}
+      {drop(t('selectMerchantName'), vm.merchantItems, vm.selectedMerchant, (e) => vm.merchantsDropdownSelected(e))}
+      {getMerechantNameVisible(vm) && (
+        <Field>
+          {text(vm, 'merchantNameError', `${t('enter')} ${t('merchantName')}*`, vm.merchantNameController)}
+          <ErrorLine vm={vm} flag="merchantNameError" />
+        </Field>
+      )}
+    </>
+  );
+});
+
+export const AmountSections = observer(function AmountSections({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Field>
+        {drop(star(t('selectCurrency')), vm.currencyItems, vm.selectedCurrency, (e) => vm.currencyDropdownSelected(e), { search: true, error: vm.currencyError })}
+        <ErrorLine vm={vm} flag="currencyError" />
+      </Field>
+      <Field>
+        {CustomItems.textField({
+          controller: vm.amountController,
+          labeltext: star(t('enterAmount')),
+          inputType: 'decimal',
+          inputFormatters: [filterAmountText],
+          errorBorder: vm.amountError,
+          errorId: 'expense-amountError',
+          onChanged: (v) => vm.onEnteredAmount(v),
+        })}
+        <ErrorLine vm={vm} flag="amountError" />
+        {vm.isForeignCurrency && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <AssetImage name="assets/images/info.svg" size={14} color={Palette.blue900} />
+            <bdi dir="ltr" style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>
+              {vm.exchangeRateInfo}
+            </bdi>
+            <button
+              type="button"
+              className="tap-target"
+              aria-label={`${t('edit')} ${t('currencyConversion')}`}
+              style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
+              onClick={() => {
+                vm.onTapEditButton();
+                showCurrencyConversionBottomSheet(vm);
+              }}
+            >
+              {t('edit')}
+            </button>
+          </div>
+        )}
+      </Field>
+      <label
+        style={{ display: 'flex', gap: 12, alignItems: 'flex-start', border: `1px solid ${Palette.grey200}`, borderRadius: 12, padding: 12 }}
+      >
+        <input type="checkbox" checked={vm.claimReimbursement} onChange={() => vm.flipClaimReimbursement()} style={{ width: 20, height: 20 }} />
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={TextStyles.s14cgrey900fw500}>{t('claimReimbursement')}</span>
+          <span style={TextStyles.s12cgrey700fw400}>{t('ifYouhaveSpentFromYourPocket')}</span>
+        </span>
+      </label>
+    </>
+  );
+});
+
+export const TaxSections = observer(function TaxSections({ vm }: VM): ReactElement | null {
+  const { t } = useTranslation();
+  if (!getTaxCategoryVisible(vm.configData?.shortcode ?? null, vm.taxRateList)) return null;
+  return (
+    <>
+      {drop(t('taxCategory'), vm.taxCategoryItems, vm.selectedTaxCategory, (e) => vm.taxCategoryDropdownSelected(e))}
+      {getTaxTypeVisible(vm) && (
+        <Field>
+          {drop(star(t('taxType')), vm.taxTypeItems, vm.selectedTaxType, (e) => vm.taxTypesDropdownSelected(e), { error: vm.taxTypeError })}
+          <ErrorLine vm={vm} flag="taxTypeError" />
+        </Field>
+      )}
+      {getNoTaxTypeVisible(vm) && (
+        <Field>
+          {drop(star(t('taxType')), vm.noTaxTypeItems, vm.selectedNoTaxType, (e) => vm.noTaxTypeDropDownSelected(e), { error: vm.taxTypeError })}
+          <ErrorLine vm={vm} flag="taxTypeError" />
+        </Field>
+      )}
+      {getTaxVisible(vm) && (
+        <Field>
+          {drop(star(t('tax')), vm.taxItems, vm.selectedTax, (e) => vm.taxDropdownSelected(e), { error: vm.taxError })}
+          <ErrorLine vm={vm} flag="taxError" />
+        </Field>
+      )}
+      {getExemptionReasonVisible(vm) && (
+        <Field>
+          {drop(star(t('exemptionReason')), vm.exemptionReasonItems, vm.selectedExemptionReason, (e) => vm.taxExReasonsDropdownSelected(e), { error: vm.exemptionReasonError })}
+          <ErrorLine vm={vm} flag="exemptionReasonError" />
+        </Field>
+      )}
+      {getGstNumVisible(vm) && (
+        <Field>
+          {CustomItems.textField({
+            controller: vm.gstinController,
+            labeltext: `${t('enterGstinNumber')}*`,
+            inputFormatters,
+            errorBorder: vm.gstinError,
+            errorId: 'expense-gstinError',
+            onChanged: (v) => vm.validateGstNumber(v),
+          })}
+          <ErrorLine vm={vm} flag="gstinError" />
+        </Field>
+      )}
+      {getTaxCalculationVisible(vm) && (
+        <>
+          <label style={{ display: 'flex', gap: 12, alignItems: 'center', border: `1px solid ${Palette.grey200}`, borderRadius: 12, padding: 12 }}>
+            <input type="checkbox" checked={vm.isTaxInclusive} onChange={(e) => vm.onTaxInclusiveChanged(e.target.checked)} style={{ width: 20, height: 20 }} />
+            <span style={TextStyles.s14cgrey900fw500}>{t('taxInclusive')}</span>
+          </label>
+          <button
+            type="button"
+            onClick={() => showTaxBreakdownSheet(vm)}
+            style={{ display: 'flex', alignItems: 'center', gap: 8, background: 'none', border: 'none', padding: '12px 0', cursor: 'pointer', minHeight: 48 }}
+          >
+            <span style={TextStyles.s14cgrey900fw500}>
+              {t('tax')} : <bdi dir="ltr">{vm.taxTotal}</bdi>
+            </span>
+            <AssetImage name="assets/images/info.svg" size={14} color={Palette.blue900} />
+          </button>
+        </>
+      )}
+    </>
+  );
+});
+
+export const TailSections = observer(function TailSections({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Field>
+        {text(vm, 'invoiceNumberError', t('enterInvoiceNumber'), vm.invoiceNumberController)}
+        <ErrorLine vm={vm} flag="invoiceNumberError" />
+      </Field>
+      <Field>
+        {text(vm, 'billNumberError', t('enterBillNumber'), vm.billNumberController)}
+        <ErrorLine vm={vm} flag="billNumberError" />
+      </Field>
+      {drop(t('paidThrough'), vm.paidThroughItems, vm.selectedPaidThrough, (e) => vm.paidThroughDropdownSelected(e))}
+      {vm.customTagsList.map((tag, i) => (
+        <Field key={tag.tagId}>
+          {drop(
+            `${t('select')} ${tag.tagName} ${t('tag')} ${tag.mandatory === 1 ? '*' : ''}`,
+            tag.options,
+            tag.selected,
+            (e) => vm.tagsDropdownSelected(e, i),
+            { error: tag.error },
+          )}
+          {CustomItems.errorMessage(tag.error, t('pleaseSelecMandatoryTags'))}
+        </Field>
+      ))}
+      <Field>
+        {CustomItems.textField({
+          controller: vm.notesController,
+          labeltext: `${t('enterNotes')} ${vm.isNotesMandatory ? '*' : ''}`,
+          maxLines: 2,
+          maxLength: 500,
+          isReasonView: true,
+          inputFormatters,
+          errorBorder: vm.notesError,
+          errorId: 'expense-notesError',
+          onChanged: (v) => vm.onNotesChanged(v),
+        })}
+        <ErrorLine vm={vm} flag="notesError" />
+      </Field>
+    </>
+  );
+});

@@ -1,0 +1,142 @@
+// The expense form's sheets: currency conversion, the tax breakdown, the rules and the
+// confirmation with the submission's result.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { callExpenseSubmitApi } from './expense_tab_api';
+import { filterRateText, twoDecimals } from './expense_tab_rules';
+import type { ExpensesTabViewModel } from './expense_tab_view_model';
+
+const ConversionBody = observer(function ConversionBody({ vm }: { vm: ExpensesTabViewModel }): ReactElement {
+  const { t } = useTranslation();
+  return CustomItems.cardWidget(
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={TextStyles.s12cgrey700fw400}>{`${t('selectCurrency')} *`}</span>
+        <bdi dir="ltr" style={TextStyles.s14cgrey900fw500}>
+          {vm.selectedCurrencyCode}
+        </bdi>
+      </div>
+      {CustomItems.textField({
+        controller: vm.exchangeRateController,
+        labeltext: `${t('enter')} ${vm.selectedCurrencyCode}`,
+        inputType: 'decimal',
+        inputFormatters: [filterRateText],
+        onChanged: (v) => vm.onChangeOfExchangeRate(v),
+      })}
+      {CustomItems.textField({
+        controller: vm.convertedAmountController,
+        labeltext: `${t('exchangeAmount')} *`,
+        fieldEnabled: false,
+      })}
+    </div>,
+    { margin: 16, borderradius: 12 },
+  );
+});
+
+export function showCurrencyConversionBottomSheet(vm: ExpensesTabViewModel): void {
+  void CustomItems.showBottomSheet(null, <ConversionBody vm={vm} />, {
+    title: tr('currencyConversion'),
+    showDragIcon: true,
+    closeCallBack: () => appNavigator.back(),
+    footerWidget: (
+      <div style={{ padding: 16 }}>
+        {CustomItems.elevatedButton(
+          () => {
+            vm.applyExchangeRate();
+            appNavigator.back();
+          },
+          { text: tr('apply'), borderRadius: 12 },
+        )}
+      </div>
+    ),
+  });
+}
+
+const Row = (props: { label: string; amount: string; total?: boolean }) => (
+  <div
+    role="listitem"
+    style={{
+      display: 'flex',
+      justifyContent: 'space-between',
+      padding: '12px 16px',
+      background: props.total ? Palette.blue100 : undefined,
+      ...(props.total ? TextStyles.s14cgrey900fw500 : TextStyles.s14cgrey700fw400),
+    }}
+  >
+    <span>{props.label}</span>
+    <bdi dir="ltr">{props.amount}</bdi>
+  </div>
+);
+
+const TaxBreakdown = observer(function TaxBreakdown({ vm }: { vm: ExpensesTabViewModel }): ReactElement | null {
+  const { t } = useTranslation();
+  const tax = vm.chosenTax;
+  if (!tax) return null;
+  return (
+    <div role="list" aria-label={t('taxAmount')} style={{ background: Palette.white }}>
+      {tax.taxRates.length > 0 ? (
+        tax.taxRates.map((c, i) => <Row key={i} label={c.tax_type ?? ''} amount={twoDecimals(c.taxAmount)} />)
+      ) : (
+        <Row label={tax.itemName ?? ''} amount={twoDecimals(tax.taxAmount)} />
+      )}
+      <Row label={t('totalTaxAmount')} amount={twoDecimals(tax.taxAmount)} total />
+    </div>
+  );
+});
+
+export function showTaxBreakdownSheet(vm: ExpensesTabViewModel): void {
+  void CustomItems.showBottomSheet(null, <TaxBreakdown vm={vm} />, {
+    title: tr('taxAmount'),
+    showDragIcon: true,
+    closeCallBack: () => appNavigator.back(),
+  });
+}
+
+export function showRulesBottomSheet(vm: ExpensesTabViewModel): void {
+  const violated = vm.isExpenseLimitExceeded || vm.isReceiptMissing || vm.isOtherCategoryUsed;
+  void CustomItems.showRulesValidationBottomSheet(
+    vm.rulesResult.data.blockCount ?? 0,
+    violated,
+    () => appNavigator.back(),
+    vm.rulesList,
+    () => {
+      appNavigator.back();
+      showConfrimationBottomSheet(vm);
+    },
+    vm.violationMessage,
+    { balances: vm.remainingBalances },
+  );
+}
+
+export function showConfrimationBottomSheet(vm: ExpensesTabViewModel): void {
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('addExpenseConfirmationMsg')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      resultIcon={{
+        get: () => vm.submitResultIcon,
+        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
+      }}
+      resultMessage={{ get: () => vm.submitResultMessage }}
+      isLoading={{ get: () => vm.isSubmitLoading }}
+      onConfirm={() => void callExpenseSubmitApi(vm)}
+      onClose={() => {
+        appNavigator.back();
+        if (vm.isSubmitSuccess) appNavigator.back(vm.isEdit ? true : undefined);
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
+}

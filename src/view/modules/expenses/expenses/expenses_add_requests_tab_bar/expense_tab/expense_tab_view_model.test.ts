@@ -1,0 +1,131 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
+import { ExpenseCountriesCurrencyList, BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
+import { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
+import { ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
+import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_tab_models';
+import { ExpensesTabViewModel } from './expense_tab_view_model';
+import { runExpenseChecks } from './expense_tab_api';
+
+beforeAll(() => initTranslations());
+
+const currencies = new ExpenseCountriesCurrencyList(
+  true,
+  '',
+  [new BaseCurrency('AED', 'United Arab Emirates', 1), new BaseCurrency('EUR', 'Germany', 4)],
+  new BaseCurrency('AED', 'United Arab Emirates', 1),
+);
+const config = ExpensesConfigModel.fromJson({
+  data: {
+    has_rules: 0,
+    merchantList: [{ id: 99, itemName: 'Other' }],
+    taxType: [{ id: '1', itemName: 'GST' }, { id: '2', itemName: 'NON-GST' }],
+    taxList: [{ id: 'Import', itemName: 'Import' }],
+    taxRateList: [{ id: 18, tax_rate: 18, itemName: 'GST 18', taxRates: [{ id: 181, tax_rate: 9 }, { id: 182, tax_rate: 9 }] }],
+    shortcode: 'IN',
+  },
+});
+const categories = ExpensesCategoriesModel.fromJson({
+  data: [{ id: 302, category_name: 'Business Meals', expenses_limit: 300, receipt_required_amount: 200, description: '1' }],
+});
+
+function fakeRepository(): ExpenseClaimRepository {
+  return {
+    fetchCategories: async () => ({ ok: true, value: categories }),
+    fetchLocations: async () => ({ ok: true, value: ExpenseLocationModel.fromJson({ data: [{ id: 101, itemName: 'Dubai', city: 'Dubai' }] }) }),
+    getEntities: async () => ({ ok: false, message: '' }),
+  } as unknown as ExpenseClaimRepository;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+async function handedOff(record: ExpenseData | null = null): Promise<ExpensesTabViewModel> {
+  const vm = new ExpensesTabViewModel({ repository: fakeRepository() });
+  vm.onClickSendConfigData({
+    configModel: config,
+    expenseDate: '05 Mar, 2024',
+    currencyList: currencies,
+    selectedPolicy: new SingleDropDownModel('11', 'Standard'),
+    isEdit: record !== null,
+    record,
+  });
+  await settle();
+  await settle();
+  return vm;
+}
+
+describe('the expense form', () => {
+  it('starts in the base currency and keeps the exchange amount with the amount at the applied rate', async () => {
+    const vm = await handedOff();
+    expect([vm.selectedCurrency?.name, vm.isForeignCurrency, vm.policyId]).toEqual(['United Arab Emirates - AED', false, 11]);
+    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    expect(vm.exchangeRateInfo).toBe('1 EUR = 1 AED');
+    vm.onEnteredAmount('100');
+    vm.onTapEditButton();
+    vm.onChangeOfExchangeRate('89.5');
+    vm.applyExchangeRate();
+    expect([vm.exchangeRateInfo, vm.convertedAmountController.text]).toEqual(['1 EUR = 89.5 AED', '8950.00']);
+    vm.onEnteredAmount('10');
+    expect(vm.convertedAmountController.text).toBe('895.00');
+  });
+
+  it('asks for an exchange rate before a foreign amount goes on', async () => {
+    const vm = await handedOff();
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    vm.amountController.text = '100';
+    vm.onEnteredAmount('100');
+    vm.notesController.text = 'Dinner';
+    vm.onNotesChanged('Dinner');
+    vm.attachmentsList = [];
+    expect(await runExpenseChecks(vm)).toBe('invalid');
+    expect([vm.amountError, vm.errorMessage]).toEqual([true, 'Enter Exchange Rate']);
+  });
+
+  it('prefills an edited claim: the amount, the rate from 8250 / 100, the stored receipts', async () => {
+    const record = ExpenseData.fromJson({
+      id: 70001,
+      amount: 8250,
+      original_amount: '100',
+      currency_code: 'EUR',
+      category_name: 'Business Meals',
+      merchant_name: 'Other',
+      notes: '-',
+      claim_reimbursement: 0,
+      perdiemExpenseProofs: [{ document: 'x.png', id: 11 }, { document: 'y.pdf', id: 12 }],
+    });
+    const vm = await handedOff(record);
+    expect(vm.amountController.text).toBe('100.0');
+    expect([vm.exchangeRateController.text, vm.exchangeRateInfo]).toEqual(['82.5', '1 EUR = 82.5 AED']);
+    expect(vm.convertedAmountController.text).toBe('8250.00');
+    expect([vm.selectedCategory?.name, vm.selectedMerchant?.name, vm.claimReimbursement]).toEqual(['Business Meals', 'Other', false]);
+    expect(vm.notesController.text).toBe('');
+    expect(vm.attachmentsList.map((a) => [a.name, a.path])).toEqual([
+      ['x.png', ''],
+      ['y.pdf', ''],
+    ]);
+  });
+
+  it('works out the GST total inclusive and follows the box', async () => {
+    const vm = await handedOff();
+    vm.onEnteredAmount('1180');
+    vm.taxCategoryDropdownSelected(vm.taxCategoryItems[0]);
+    vm.taxTypesDropdownSelected(vm.taxTypeItems[0]);
+    vm.taxDropdownSelected(vm.taxItems[0]);
+    expect(vm.taxTotal).toBe('180.0');
+    vm.onTaxInclusiveChanged(false);
+    expect(vm.taxTotal).toBe('212.4');
+  });
+
+  it('the reset clears what was entered and keeps the set-up', async () => {
+    const vm = await handedOff();
+    vm.amountController.text = '5';
+    vm.onEnteredAmount('5');
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.clearExpenseData();
+    expect([vm.amountController.text, vm.selectedCategory, vm.claimReimbursement, vm.policyId]).toEqual(['', null, true, 11]);
+    expect(vm.categoryItems).toHaveLength(1);
+  });
+});

@@ -1,0 +1,88 @@
+// The add-claim screen: a tab per claim kind the policy allows over the shown form. Back asks
+// before what was entered is dropped.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import type { ExpenseData } from '../request_details/expense_details/models/expense_details_model';
+import { ExpenseTabBottomBar, ExpenseTabView } from './expense_tab/expense_tab_view';
+import { ExpensesAddTabBarViewModel } from './expenses_add_tab_bar_view_model';
+import type { ClaimTabKey } from './models/claim_handoff';
+
+const TITLES: Record<ClaimTabKey, string> = { expense: 'expense', mileage: 'mileage', perdiem: 'perdiem' };
+
+const TabRow = observer(function TabRow({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactElement | null {
+  if (vm.tabs.length === 0) return null;
+  return (
+    <IonSegment
+      scrollable
+      value={vm.shownTab}
+      onIonChange={(e) => vm.switchTab(vm.tabs.indexOf(String(e.detail.value) as ClaimTabKey))}
+      style={{ height: 40, minHeight: 40, '--background': Palette.white, justifyContent: 'flex-start' }}
+    >
+      {vm.tabs.map((key) => (
+        <IonSegmentButton
+          key={key}
+          value={key}
+          style={{
+            '--color': Palette.grey700,
+            '--color-checked': Palette.blue900,
+            '--indicator-color': Palette.blue900,
+            minHeight: 40,
+            textTransform: 'none',
+          }}
+        >
+          <IonLabel style={key === vm.shownTab ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}>
+            {tr(TITLES[key])}
+          </IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+});
+
+function TabBody({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
+  switch (vm.shownTab) {
+    // The mileage and per-diem forms join here with their own hand-off.
+    default:
+      return <ExpenseTabView handoff={vm.handoffFor<ExpenseData>('expense')} handoffCount={vm.handoffCount} />;
+  }
+}
+
+function TabBottomBar({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
+  switch (vm.shownTab) {
+    default:
+      return <ExpenseTabBottomBar />;
+  }
+}
+
+export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): ReactElement {
+  const vm = useViewModel(ExpensesAddTabBarViewModel);
+  const { t } = useTranslation();
+  const ready = vm.configModel.data !== null && !vm.isConfigError;
+  const appBar = CustomItems.customAppBar(
+    CustomItems.backArrowwithButton(
+      () =>
+        void CustomItems.showDiscardChangesBottomSheet({ title: tr('confirmation'), message: tr('createEventDiscardChangesMsg') }),
+    ),
+    {
+      title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('addExpense')}</h1>,
+      bottomWidget: <TabRow vm={vm} />,
+    },
+  );
+  return (
+    <ScreenFrame
+      appBar={appBar}
+      bottomBar={ready ? <TabBottomBar vm={vm} /> : undefined}
+      testId="expenses-add-tab-bar-screen"
+    >
+      {ready && <TabBody key={vm.shownTab} vm={vm} />}
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,227 @@
+// The employee's claims of a year as cards: the year under the title, Add, the search field,
+// cards that slide to remove an unused claim, and the floating filter button.
+import { useRef, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { FilterComponents } from '@/resources/components/filter_components';
+import {
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+} from '@/resources/components/ionic/ion_item';
+import { baseShimmers } from '@/resources/components/shimmer_base';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { AssetImage } from '../../expenses_images';
+import { TitleWithPicker } from '../../expenses_widgets';
+import { canRemove, claimAmountText, formattedExpenseOn } from './expenses_requests_list_rules';
+import { openFilterSheet, openRemovalSheet } from './expenses_requests_list_sheets';
+import { ExpensesRequestListViewModel } from './expenses_requests_list_view_model';
+import type { ExpensesData } from './models/expenses_requests_list_model';
+
+function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesData }): ReactElement {
+  const { vm, claim } = props;
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const status = claim.formattedStatus;
+  const kind = claim.formattedStatusType;
+  const removable = canRemove(claim) && claim.id !== null;
+  const card = CustomItems.cardWidget(
+    <div style={{ display: 'flex' }} data-testid="expense-claim-card">
+      <div style={{ width: 4, alignSelf: 'stretch', background: status.bgColor }} />
+      <div style={{ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>{claim.category_name}</h2>
+            <div style={TextStyles.s12cgrey700fw400}>
+              <Ltr>{claim.expense_code.toUpperCase()}</Ltr>
+            </div>
+          </div>
+          {claim.violation_id !== 0 && (
+            <AssetImage
+              name="assets/images/icons/orange_warning_with_bg.svg"
+              size={24}
+              alt={tr('violations')}
+            />
+          )}
+          {CustomItems.statusView(status.bgColor, claim.status_value, status.textStyle)}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <div>
+            <div style={TextStyles.s12cgrey700fw400}>{tr('type')}</div>
+            <div style={TextStyles.s14cgrey900fw400}>{claim.expense_type}</div>
+          </div>
+          <div style={{ textAlign: 'end' }}>
+            <div style={TextStyles.s12cgrey700fw400}>{tr('date')}</div>
+            <div style={TextStyles.s14cgrey900fw400}>
+              <Ltr>{formattedExpenseOn(claim, globalDateFormat())}</Ltr>
+            </div>
+          </div>
+        </div>
+        <div style={{ borderTop: `1px solid ${Palette.grey200}` }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+          <span
+            dir="ltr"
+            data-testid="expense-claim-amount"
+            style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate' }}
+          >
+            {claimAmountText(claim)}
+          </span>
+          {CustomItems.statusView(kind.bgColor, kind.statusVal, kind.textStyle)}
+        </div>
+      </div>
+    </div>,
+    { onTap: () => vm.navigateToDetails(claim.expense_type, String(claim.id ?? '')) },
+  );
+  return (
+    <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: 24, borderRadius: 12 }}>
+      <IonItem
+        lines="none"
+        style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}
+      >
+        <div style={{ width: '100%' }}>{card}</div>
+      </IonItem>
+      {removable && (
+        <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
+          <IonItemOption
+            style={{ '--background': '#FCEFEE', width: '20vw' }}
+            onClick={() => {
+              void sliding.current?.close();
+              openRemovalSheet(vm, claim.id!);
+            }}
+          >
+            <AssetImage
+              name="assets/images/icons/delete_red_bg.svg"
+              size={36}
+              alt={`${tr('remove')} ${claim.category_name}`}
+            />
+          </IonItemOption>
+        </IonItemOptions>
+      )}
+    </IonItemSliding>
+  );
+}
+
+function Placeholder(): ReactElement {
+  return (
+    <div aria-hidden style={{ padding: '0 16px' }}>
+      {Array.from({ length: 6 }, (_, i) => (
+        <div key={i} style={{ marginTop: 24 }}>
+          {CustomItems.cardWidget(
+            <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
+              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
+                {baseShimmers.greyShimmer({ width: 70, height: 20 })}
+              </div>
+              {baseShimmers.greyShimmer({ height: 1 })}
+              <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+                {baseShimmers.blueShimmer({ width: 100, height: 14 })}
+                {baseShimmers.blueShimmer({ width: 80, height: 14 })}
+              </div>
+            </div>,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Body = observer(function Body(props: { vm: ExpensesRequestListViewModel }): ReactElement | null {
+  const { vm } = props;
+  if (vm.showPlaceholder) return <Placeholder />;
+  if (vm.allClaims.length === 0 && vm.isLoading) return null;
+  if (vm.allClaims.length === 0) {
+    return (
+      <div style={{ paddingTop: '25vh' }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/empty_states/empty_state_desert.svg" size={160} />,
+          tr('noExpensesFound'),
+          '',
+        )}
+      </div>
+    );
+  }
+  const text = vm.searchController.text;
+  return (
+    <div style={{ padding: '16px 16px 96px' }}>
+      {!vm.isLoading &&
+        CustomItems.searchBar((t) => vm.search(t), vm.searchController, { isApisearch: false })}
+      {vm.shownClaims.length === 0 && text !== '' ? (
+        <div style={{ paddingTop: '20vh' }}>
+          {CustomItems.emptyStateView(
+            <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={160} />,
+            `${tr('weveLeftNoStoneUnturnedButCouldntFindTheMatchFor')} "${text}"`,
+            tr('trySearchingWithOtherWords'),
+          )}
+        </div>
+      ) : (
+        <IonList lines="none" style={{ background: 'transparent', padding: 0 }} aria-label={tr('expenses')}>
+          {vm.shownClaims.map((c, i) => (
+            <ClaimCard key={`${c.id ?? 'x'}-${i}`} vm={vm} claim={c} />
+          ))}
+        </IonList>
+      )}
+    </div>
+  );
+});
+
+const FilterButton = observer(function FilterButton(props: {
+  vm: ExpensesRequestListViewModel;
+}): ReactElement | null {
+  const { vm } = props;
+  if (vm.isLoading) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
+      {FilterComponents.floatingFilterActionButton(vm.filterCount, () => {
+        vm.prepareFilters();
+        openFilterSheet(vm);
+      })}
+    </div>
+  );
+});
+
+export const ExpensesRequestListView = observer(function ExpensesRequestListView(): ReactElement {
+  const vm = useViewModel(ExpensesRequestListViewModel);
+  const { t } = useTranslation();
+  const pickYear = async () => {
+    const picked = await showMonthPicker({
+      initialDate: vm.chosenDate,
+      firstDate: vm.firstYear,
+      lastDate: vm.lastYear,
+      onlyYearSelection: true,
+    });
+    vm.onYearPicked(picked);
+  };
+  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <TitleWithPicker title={t('expenses')} line={String(vm.year)} onPick={() => void pickYear()} />,
+    actions: [
+      <div key="add" style={{ paddingInlineEnd: 16 }}>
+        {CustomItems.elevatedButton(() => vm.addClaim(), { text: t('add'), height: 36, borderRadius: 12 })}
+      </div>,
+    ],
+  });
+  return (
+    <ScreenFrame
+      appBar={appBar}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={
+        vm.allClaims.length === 0 && !vm.isLoading
+          ? undefined
+          : () => vm.callExpensesList({ isPullToRefresh: true })
+      }
+      overlay={<FilterButton vm={vm} />}
+      testId="expenses-requests-list-screen"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,135 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '@/resources/routes/navigator';
+import { initTranslations } from '@/resources/translations/tr';
+import { ExpenseRemoveResponseModel, ExpensesListResponseModel } from './models/expenses_requests_list_model';
+import type { ExpenseRequestsListPayload } from './models/expenses_requests_list_payloads';
+import {
+  NOT_REMOVED_ICON,
+  REMOVED_ICON,
+  ExpensesRequestListViewModel,
+} from './expenses_requests_list_view_model';
+
+beforeAll(() => initTranslations());
+
+const list = ExpensesListResponseModel.fromJson({
+  data: [
+    { id: 1, category_name: 'Taxi', status_value: 'Unused', expense_type: 'expense' },
+    { id: 2, category_name: 'Hotel', status_value: 'Submitted', expense_type: 'mileage' },
+  ],
+});
+
+function opened() {
+  let release: (() => void) | null = null;
+  const sent: Record<string, unknown>[] = [];
+  const repository = {
+    getExpensesList: vi.fn(async (p: ExpenseRequestsListPayload) => {
+      sent.push(p.toJson().payload as Record<string, unknown>);
+      await new Promise<void>((r) => (release = r));
+      return list;
+    }),
+    removeExpense: vi.fn(),
+  };
+  const nav = new Navigator();
+  const vm = new ExpensesRequestListViewModel({
+    repository: repository as never,
+    navigator: nav,
+    now: () => new Date(2026, 5, 1),
+  });
+  vm.onInit();
+  const finish = async () => {
+    release?.();
+    release = null;
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { vm, nav, repository, sent, finish };
+}
+
+describe('the claims list', () => {
+  it('loads the year without filters first, the badge at 01', async () => {
+    const { vm, sent, finish } = opened();
+    await finish();
+    expect(sent).toEqual([
+      { date_filter: null, expense_type: null, reimbursable: -99, status: -99, year: '2026' },
+    ]);
+    expect([vm.filterCount, vm.shownClaims.length]).toEqual([1, 2]);
+  });
+
+  it('runs a load asked for during a load with the latest choices once it ends', async () => {
+    const { vm, sent, finish } = opened();
+    vm.onYearPicked(new Date(2024, 0, 1));
+    vm.sheet.expenseType.splice(0, 1, 1);
+    vm.sheet.status.splice(0, 1, 4);
+    vm.applyFilters();
+    expect(sent).toHaveLength(1);
+    await finish();
+    await finish();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ expense_type: 'mileage', status: 3, year: '2024' });
+    expect(vm.filterCount).toBe(2);
+  });
+
+  it('forgets chips chosen but not applied, and resets only after an applied filter reloads', async () => {
+    const { vm, sent, finish } = opened();
+    await finish();
+    vm.sheet.reimbursable.splice(0, 0, 0);
+    vm.filterBottomSheetonDismiss();
+    expect([vm.sheet.reimbursable.length, vm.filterCount]).toEqual([0, 1]);
+    vm.resetAll();
+    expect(sent).toHaveLength(1);
+    vm.sheet.reimbursable.splice(0, 0, 0);
+    vm.applyFilters();
+    await finish();
+    vm.resetAll();
+    await finish();
+    expect(sent.at(-1)).toMatchObject({ reimbursable: -99, status: -99 });
+    expect(vm.filterCount).toBe(1);
+  });
+
+  it('shows every claim again after a reload, whatever the search field holds', async () => {
+    const { vm, finish } = opened();
+    await finish();
+    vm.searchController.text = 'tax';
+    vm.search('tax');
+    expect(vm.shownClaims.map((c) => c.id)).toEqual([1]);
+    void vm.callExpensesList({ isPullToRefresh: true });
+    await finish();
+    expect(vm.shownClaims).toHaveLength(2);
+  });
+
+  it('reloads after a removal that happened and not after one the answer refused', async () => {
+    const { vm, repository, sent, finish } = opened();
+    await finish();
+    repository.removeExpense.mockResolvedValueOnce({
+      ok: true,
+      value: new ExpenseRemoveResponseModel('Not allowed', false),
+    });
+    await vm.expenseRemoveMutation(1);
+    expect([vm.removalIcon, vm.removalMessage]).toEqual([NOT_REMOVED_ICON, 'Not allowed']);
+    vm.closeRemovalResult();
+    expect(sent).toHaveLength(1);
+
+    repository.removeExpense.mockResolvedValueOnce({ ok: false, message: 'Server unavailable' });
+    await vm.expenseRemoveMutation(1);
+    expect([vm.removalIcon, vm.removalMessage]).toEqual([NOT_REMOVED_ICON, 'Server unavailable']);
+
+    repository.removeExpense.mockResolvedValueOnce({
+      ok: true,
+      value: new ExpenseRemoveResponseModel('Removed', true),
+    });
+    await vm.expenseRemoveMutation(1);
+    expect(vm.removalIcon).toBe(REMOVED_ICON);
+    vm.closeRemovalResult();
+    expect(sent).toHaveLength(2);
+    await finish();
+  });
+
+  it('opens a claim’s details by its kind and Add into the step', () => {
+    const { vm, nav } = opened();
+    vm.navigateToDetails('MILEAGE', '2');
+    expect(nav.stack.at(-1)).toMatchObject({ name: '/mileage_details_view', arguments: '2' });
+    vm.navigateToDetails('advance', '3');
+    expect(nav.stack).toHaveLength(1);
+    vm.addClaim();
+    expect(nav.stack.at(-1)?.name).toBe('/select_date_policy');
+  });
+});

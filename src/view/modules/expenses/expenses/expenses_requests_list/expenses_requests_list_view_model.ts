@@ -1,0 +1,224 @@
+// The employee's own claims of a year: the filter sheet's four groups, a local search by
+// category, removal of an unused claim, a claim's details, and a new claim through the
+// select-date-and-policy step.
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ExpenseRepository } from '@/network/repositories/expense_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import type { ExpensesData } from './models/expenses_requests_list_model';
+import { ExpenseRemovePayloadData } from './models/expenses_requests_list_payloads';
+import {
+  RESET_CHOICES,
+  detailRouteOf,
+  filterCount,
+  requestsPayload,
+  searchClaims,
+  type FilterChoices,
+} from './expenses_requests_list_rules';
+
+export const REMOVED_ICON = 'assets/images/icons/check_circle_green.svg';
+export const NOT_REMOVED_ICON = 'assets/images/icons/cross_circle_red.svg';
+
+type Repo = Pick<ExpenseRepository, 'getExpensesList' | 'removeExpense'>;
+type Group = keyof FilterChoices;
+const GROUPS: readonly Group[] = ['reimbursable', 'expenseType', 'status', 'expenseOn'];
+
+export interface ExpensesRequestListDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  now?: () => Date;
+}
+
+export class ExpensesRequestListViewModel extends BaseViewModel<'/expenses_requests_list_view'> {
+  static readonly typeName = 'ExpensesRequestListViewModel';
+
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+
+  readonly searchController = new TextEditingController();
+  readonly firstYear: Date;
+  readonly lastYear: Date;
+  chosenDate: Date;
+
+  /** Chip positions per group: what the sheet shows, and what the list was loaded with. */
+  sheet: Record<Group, number[]> = { reimbursable: [], expenseType: [], status: [], expenseOn: [] };
+  applied: FilterChoices = { reimbursable: [], expenseType: [], status: [], expenseOn: [] };
+  private filtersApplied = false;
+
+  allClaims: ExpensesData[] = [];
+  shownClaims: ExpensesData[] = [];
+  isLoading = false;
+  showPlaceholder = false;
+  private busy = false;
+  /** A load asked for while one ran: it runs with the choices of then, once the running one ends. */
+  private pending: { pull: boolean } | null = null;
+
+  removalLoading = false;
+  removalSucceeded = false;
+  removalMessage = '';
+  removalIcon = '';
+  removingId = 0;
+
+  constructor(deps: ExpensesRequestListDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ExpenseRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    const now = (deps.now ?? (() => new Date()))();
+    this.chosenDate = now;
+    this.firstYear = new Date(now.getFullYear() - 5, 0, 1);
+    this.lastYear = new Date(now.getFullYear(), 0, 1);
+    makeObservable<ExpensesRequestListViewModel, 'setLoaded'>(this, {
+      chosenDate: observableRef,
+      sheet: observable,
+      applied: observableRef,
+      allClaims: observableRef,
+      shownClaims: observableRef,
+      isLoading: observable,
+      showPlaceholder: observable,
+      removalLoading: observable,
+      removalSucceeded: observable,
+      removalMessage: observable,
+      removalIcon: observable,
+      filterCount: computed,
+      applyFilters: action,
+      resetAll: action,
+      filterBottomSheetonDismiss: action,
+      search: action,
+      setLoaded: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.callExpensesList();
+    this.prepareFilters();
+    runInAction(() => {
+      this.sheet.status.splice(0, this.sheet.status.length, 0);
+      this.applied = { ...this.applied, status: [0] };
+    });
+  }
+
+  get filterCount(): number {
+    return filterCount(this.applied);
+  }
+
+  get year(): number {
+    return this.chosenDate.getFullYear();
+  }
+
+  prepareFilters(): void {
+    runInAction(() => {
+      for (const g of GROUPS) this.sheet[g].splice(0, this.sheet[g].length, ...this.applied[g]);
+    });
+  }
+
+  // ---- Loading -----------------------------------------------------------------------------
+
+  /** Loads the list with the choices in force; asked during a load, it runs once that one ends. */
+  async callExpensesList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    if (this.busy) {
+      this.pending = { pull: (this.pending?.pull ?? true) && isPullToRefresh };
+      return;
+    }
+    this.busy = true;
+    runInAction(() => {
+      this.isLoading = true;
+      this.showPlaceholder = !isPullToRefresh;
+    });
+    try {
+      const answer = await this.repository.getExpensesList(requestsPayload(this.applied, this.year));
+      if (answer) this.setLoaded(answer.data);
+    } finally {
+      runInAction(() => {
+        this.showPlaceholder = false;
+        this.isLoading = false;
+      });
+      this.busy = false;
+    }
+    const next = this.pending;
+    this.pending = null;
+    if (next) await this.callExpensesList({ isPullToRefresh: next.pull });
+  }
+
+  private setLoaded(claims: readonly ExpensesData[]): void {
+    this.allClaims = [...claims];
+    // After any reload the whole answer shows, whatever the search field holds.
+    this.shownClaims = [...claims];
+  }
+
+  // ---- Filters and year --------------------------------------------------------------------
+
+  applyFilters(): void {
+    this.searchController.text = '';
+    this.filtersApplied = true;
+    this.applied = {
+      reimbursable: [...this.sheet.reimbursable],
+      expenseType: [...this.sheet.expenseType],
+      status: [...this.sheet.status],
+      expenseOn: [...this.sheet.expenseOn],
+    };
+    void this.callExpensesList();
+  }
+
+  resetAll(): void {
+    this.applied = { ...RESET_CHOICES };
+    this.prepareFilters();
+    if (this.filtersApplied) void this.callExpensesList();
+    this.filtersApplied = false;
+  }
+
+  /** The sheet has closed: choices that were not applied are forgotten. */
+  filterBottomSheetonDismiss(): void {
+    this.prepareFilters();
+  }
+
+  onYearPicked(date: Date | undefined): void {
+    if (!date) return;
+    runInAction(() => (this.chosenDate = date));
+    void this.callExpensesList();
+  }
+
+  // ---- Search and navigation -----------------------------------------------------------------
+
+  search(text: string): void {
+    this.shownClaims = searchClaims(this.allClaims, text);
+  }
+
+  navigateToDetails(expenseType: string, id: string): void {
+    const route = detailRouteOf(expenseType);
+    if (route !== null) void this.navigator.pushNamed(route, id);
+  }
+
+  addClaim(): void {
+    void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addExpenses]);
+  }
+
+  // ---- Removal -------------------------------------------------------------------------------
+
+  /** Removes the claim; an answer that says it did not happen shows as a failure. */
+  async expenseRemoveMutation(id: number): Promise<void> {
+    runInAction(() => {
+      this.removingId = id;
+      this.removalLoading = true;
+      this.removalSucceeded = false;
+    });
+    const outcome = await this.repository.removeExpense(new ExpenseRemovePayloadData(id));
+    runInAction(() => {
+      this.removalSucceeded = outcome.ok && outcome.value.success;
+      this.removalMessage = outcome.ok ? outcome.value.message : outcome.message;
+      this.removalIcon = this.removalSucceeded ? REMOVED_ICON : NOT_REMOVED_ICON;
+      this.removalLoading = false;
+    });
+  }
+
+  /** The result's close cross: a removal that happened reloads the list. */
+  closeRemovalResult(): void {
+    if (this.removalSucceeded) void this.callExpensesList();
+    runInAction(() => {
+      this.removalSucceeded = false;
+      this.removalMessage = '';
+      this.removalIcon = '';
+    });
+  }
+}

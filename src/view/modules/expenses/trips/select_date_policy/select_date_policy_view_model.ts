@@ -1,0 +1,292 @@
+// The step every new claim, trip and advance passes: a date (or a trip's two dates) from the
+// expense calendar, the employee's policies valid on it, and Continue into the form of the
+// flow with the date, the policy and the tenant's currencies.
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
+import { ExpenseRepository } from '@/network/repositories/expense_repository';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import {
+  ExpenseSelectDatePolicyScreenType,
+  SnackBarTypes,
+  TripsCalendarNavigation,
+} from '@/resources/constants/enums';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { toDate } from '@/resources/extensions/string_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { hideKeyBoard } from '@/utils/utils_media';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { ExpenseCountriesCurrencyList } from '../../models/expense_currency_models';
+import {
+  ExpenseExpiryDatesModel,
+  ExpensePolicyPayload,
+  PolicyListModel,
+  expiryDaysOf,
+} from './models/select_date_policy_models';
+import {
+  continuePlan,
+  continueRoute,
+  dropDownVisible,
+  infoTextKey,
+  isTripFlow,
+  lookupDay,
+  policyEntries,
+  policyHasRules,
+  policyOf,
+  screenTypeFrom,
+  singleDateMember,
+  tripDatesAccepted,
+  windowTexts,
+} from './select_date_policy_rules';
+
+type Repo = Pick<ExpenseRepository, 'getExpenseExpiry' | 'getExpensePolicy' | 'getExpenseCurrenciesListRepo'>;
+
+export interface SelectDatePolicyDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
+  routeAvailable?: (name: string) => boolean;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+}
+
+export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_policy'> {
+  static readonly typeName = 'SelectDatePolicyViewModel';
+
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
+  private readonly routeAvailable: (name: string) => boolean;
+  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
+
+  startDate = '';
+  endDate = '';
+  date = '';
+  screenType: ExpenseSelectDatePolicyScreenType = ExpenseSelectDatePolicyScreenType.addExpenses;
+  infoText = '';
+  expiryModel = new ExpenseExpiryDatesModel();
+  policyModel = new PolicyListModel(false);
+  policyEntries: SingleDropDownModel[] = [];
+  selectedPolicy: SingleDropDownModel | null = null;
+  currencies = new ExpenseCountriesCurrencyList();
+  /** A call without a usable answer; each call clears its own at its start. */
+  expiryFailed = false;
+  policyFailed = false;
+  currencyFailed = false;
+  isPolicyDropdownVisible = false;
+  isContinueEnabled = false;
+
+  constructor(deps: SelectDatePolicyDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ExpenseRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    makeObservable(this, {
+      startDate: observable,
+      endDate: observable,
+      date: observable,
+      infoText: observable,
+      expiryModel: observableRef,
+      policyModel: observableRef,
+      policyEntries: observableRef,
+      selectedPolicy: observableRef,
+      currencies: observableRef,
+      expiryFailed: observable,
+      policyFailed: observable,
+      currencyFailed: observable,
+      isPolicyDropdownVisible: observable,
+      isContinueEnabled: observable,
+      isError: computed,
+      canContinue: computed,
+      showsNoPolicies: computed,
+      checkFromWhere: action,
+      onPolicyChanged: action,
+      clearSelectPolicy: action,
+    });
+  }
+
+  override onInit(): void {
+    this.checkFromWhere();
+    void this.fetchExpenseExpiry();
+  }
+
+  override onClose(): void {
+    this.clearSelectPolicy();
+  }
+
+  get isError(): boolean {
+    return this.expiryFailed || this.policyFailed || this.currencyFailed;
+  }
+
+  /** Continue also needs its form to be in the route table; until it lands the button stays shut. */
+  get canContinue(): boolean {
+    const route = continueRoute(this.screenType);
+    return this.isContinueEnabled && (route === null || this.routeAvailable(route));
+  }
+
+  get showsNoPolicies(): boolean {
+    return this.policyModel.success === true && this.policyEntries.length === 0;
+  }
+
+  get isTrip(): boolean {
+    return isTripFlow(this.screenType);
+  }
+
+  get expiryDays(): number {
+    return expiryDaysOf(this.expiryModel);
+  }
+
+  checkFromWhere(): void {
+    this.screenType = screenTypeFrom(this.arguments);
+    this.infoText = tr(infoTextKey(this.screenType));
+  }
+
+  async fetchExpenseExpiry(): Promise<void> {
+    runInAction(() => (this.expiryFailed = false));
+    networkUiHooks.showLoading();
+    const result = await this.repository.getExpenseExpiry().finally(() => networkUiHooks.hideLoading());
+    runInAction(() => {
+      if (result.kind === 'success') this.expiryModel = result.data;
+      else this.expiryFailed = true;
+    });
+  }
+
+  // ---- Dates ---------------------------------------------------------------------------------
+
+  /** Opens the calendar for one of the fields and takes the day it answers with. */
+  async dateViewOnTap(field: 'start' | 'end' | 'date'): Promise<void> {
+    hideKeyBoard();
+    const member =
+      field === 'start'
+        ? TripsCalendarNavigation.policyStartDate
+        : field === 'end'
+          ? TripsCalendarNavigation.policyEndDate
+          : singleDateMember(this.screenType);
+    const current = field === 'start' ? this.startDate : field === 'end' ? this.endDate : this.date;
+    let initial = new Date();
+    try {
+      if (current !== '') initial = toDate(current, globalDateFormat());
+    } catch {
+      initial = new Date();
+    }
+    const picked = await this.navigator.pushNamed<string | undefined>('/expense_calendar', [
+      member,
+      initial,
+      this.expiryDays,
+    ]);
+    if (typeof picked !== 'string' || picked === '') return;
+    if (field === 'date') {
+      runInAction(() => (this.date = picked));
+      await this.callPoliciesList();
+      return;
+    }
+    runInAction(() => (field === 'start' ? (this.startDate = picked) : (this.endDate = picked)));
+    await this.validateStartAndEndDates();
+  }
+
+  async validateStartAndEndDates(): Promise<void> {
+    if (this.endDate === '') return;
+    if (!tripDatesAccepted(this.startDate, this.endDate, globalDateFormat())) {
+      runInAction(() => (this.startDate = ''));
+      this.snackBar(tr('startDateShouldBeLessThanEndDate'), SnackBarTypes.error);
+      return;
+    }
+    await this.callPoliciesList();
+  }
+
+  // ---- Lookup --------------------------------------------------------------------------------
+
+  async callPoliciesList(): Promise<void> {
+    if (this.endDate === '' && this.date === '') return;
+    networkUiHooks.showLoading();
+    try {
+      await this.fetchExpensePolicyByDate();
+      await this.fetchExpenseCountriesCurrenciesList();
+    } finally {
+      networkUiHooks.hideLoading();
+    }
+  }
+
+  /** A lookup without a usable answer leaves no policy to continue with. */
+  async fetchExpensePolicyByDate(): Promise<void> {
+    runInAction(() => (this.policyFailed = false));
+    const day = lookupDay(this.screenType, this.startDate, this.date, globalDateFormat());
+    const result = await this.repository.getExpensePolicy(new ExpensePolicyPayload(day));
+    runInAction(() => {
+      const usable = result.kind === 'success' && result.data.success === true;
+      this.policyFailed = result.kind !== 'success';
+      this.policyModel = result.kind === 'success' ? result.data : new PolicyListModel(false);
+      this.policyEntries = usable ? policyEntries(result.data.data) : [];
+      this.selectedPolicy = this.policyEntries[0] ?? null;
+      this.isPolicyDropdownVisible = dropDownVisible(
+        this.screenType,
+        this.startDate,
+        this.endDate,
+        this.date,
+      );
+      this.isContinueEnabled = this.isPolicyDropdownVisible && this.policyEntries.length > 0;
+    });
+  }
+
+  async fetchExpenseCountriesCurrenciesList(): Promise<void> {
+    runInAction(() => (this.currencyFailed = false));
+    const result = await this.repository.getExpenseCurrenciesListRepo();
+    runInAction(() => {
+      if (result.kind !== 'success') this.currencyFailed = true;
+      else if (result.data.success) this.currencies = result.data;
+    });
+  }
+
+  onPolicyChanged(entry: SingleDropDownModel): void {
+    this.selectedPolicy = entry;
+  }
+
+  policyHasRules(): boolean {
+    return policyHasRules(this.selectedPolicy);
+  }
+
+  hasMileageForSelectedPolicy(): number {
+    return policyOf(this.selectedPolicy, this.policyModel.data)?.has_mileage ?? 0;
+  }
+
+  // ---- Continue ------------------------------------------------------------------------------
+
+  continueClick(): void {
+    const entry = this.selectedPolicy;
+    if (!this.canContinue || entry === null) return;
+    const pattern = globalDateFormat();
+    const plan = continuePlan({
+      type: this.screenType,
+      date: this.date,
+      pattern,
+      entry,
+      policies: this.policyModel.data,
+      currencies: this.currencies,
+    });
+    if (plan.storeWindow) this.saveStartAndEndDates();
+    this.clearSelectPolicy();
+    if (plan.kind === 'back') this.navigator.back(plan.result);
+    else void this.navigator.pushNamed(plan.route, plan.args);
+  }
+
+  saveStartAndEndDates(): void {
+    const [start, end] = windowTexts(this.startDate, this.endDate, globalDateFormat());
+    SharedPreference.setString(PrefKeys.expPolicyStartDate, start);
+    SharedPreference.setString(PrefKeys.expPolicyEndDate, end);
+  }
+
+  clearSelectPolicy(): void {
+    this.startDate = '';
+    this.endDate = '';
+    this.date = '';
+    this.isContinueEnabled = false;
+    this.isPolicyDropdownVisible = false;
+  }
+
+  /** Discarding the step forgets the trip window it may have stored. */
+  removeStoredWindow(): void {
+    void SharedPreference.remove(PrefKeys.expPolicyStartDate);
+    void SharedPreference.remove(PrefKeys.expPolicyEndDate);
+  }
+}
