@@ -46,11 +46,8 @@ export class ApplicationBindings {
     bindProfile(r);
     bindApprovalDetails(r);
     bindProfileRequests(r);
-<<<<<<< HEAD
     bindProfileDocuments(r);
-=======
     bindExpenses(r);
     bindExpenseClaim(r);
->>>>>>> expense-claim
   }
 }
