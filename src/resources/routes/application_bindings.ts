@@ -15,6 +15,7 @@ import { bindResignation } from '@/view/modules/profile/resignation_form/resigna
 import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindExpenses } from '@/view/modules/expenses/expenses_bindings';
 import { bindExpenseClaim } from '@/view/modules/expenses/expense_claim_bindings';
+import { bindAdvances } from '@/view/modules/expenses/advances_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -49,5 +50,6 @@ export class ApplicationBindings {
     bindProfileDocuments(r);
     bindExpenses(r);
     bindExpenseClaim(r);
+    bindAdvances(r);
   }
 }

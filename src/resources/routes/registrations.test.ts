@@ -17,11 +17,9 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/leave_details', // leave request details
   '/add_new_trip', // trips
-  '/apply_advance_view', // advances
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
   '/trips_view', // trips
-  '/advances_requests_list_view', // advances
   '/reports_view', // reports
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat

@@ -9,6 +9,7 @@ import { approvalsRoutes } from '@/view/modules/approvals/approvals_routes';
 import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
 import { expenseClaimRoutes } from '@/view/modules/expenses/expense_claim_routes';
+import { advancesRoutes } from '@/view/modules/expenses/advances_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
@@ -45,6 +46,7 @@ function buildRoutes(): PageEntry[] {
     ...profileDocumentsRoutes(),
     ...expensesRoutes(),
     ...expenseClaimRoutes(),
+    ...advancesRoutes(),
     ...sharedScreenRoutes(),
   ];
 }
