@@ -103,7 +103,10 @@ describe('a new advance', () => {
     expect(warn!.success).toBe(true);
     expect(warn!.data.blockCount).toBe(0);
     expect(warn!.data.Rules.map((r) => r.rule_id)).toEqual([401, 402]);
-    const refused = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 12));
+    const block = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 12));
+    expect([block!.data.blockCount, block!.data.Rules[0].action_type]).toEqual([1, 'block']);
+    await signIn('reefgate', 'RG001');
+    const refused = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 31));
     expect(refused!.success).toBe(false);
     expect(refused!.message).toMatch(/not configured/);
   });
