@@ -183,8 +183,13 @@ function rules(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
   readDayMonthYear(p.apply_date);
   const policy = ownPolicy(ctx, p.policy_id);
-  const byPolicy = ctx.fixture<{ byPolicy: Record<string, unknown> }>('exmAdvanceRules').byPolicy;
-  return byPolicy[String(policy)] ?? { success: true, message: 'Rules checked', data: { blockCount: 0, Rules: [] } };
+  const f = ctx.fixture<{ byPolicy: Record<string, unknown>; afterAnAddedAdvance: Record<string, unknown> }>(
+    'exmAdvanceRules',
+  );
+  // An advance added under a policy with rules stays unsettled: the next one is blocked.
+  const added = stateOf(ctx).added.some((r) => r.emp_id === ctx.session.user.emp_id && r.policy_id === policy);
+  if (added && f.afterAnAddedAdvance[String(policy)]) return f.afterAnAddedAdvance[String(policy)];
+  return f.byPolicy[String(policy)] ?? { success: true, message: 'Rules checked', data: { blockCount: 0, Rules: [] } };
 }
 
 function add(ctx: GraphqlContext): unknown {
@@ -201,10 +206,11 @@ function add(ctx: GraphqlContext): unknown {
   if (typeof p.notes !== 'string' || /<[^>]*>/.test(p.notes)) throw new TenantError('notes must be plain text');
   if (!Array.isArray(p.violations) || !p.violations.every((v) => v && isInt((v as Record<string, unknown>).rule_id)))
     throw new TenantError('violations must be a list of {rule_id}');
-  const ruleSet = ctx.fixture<{ byPolicy: Record<string, { data?: { blockCount?: number } | null }> }>(
-    'exmAdvanceRules',
-  ).byPolicy[String(policy)];
-  if ((ruleSet?.data?.blockCount ?? 0) > 0)
+  const ruleSet = ctx.fixture<{ afterAnAddedAdvance: Record<string, unknown> }>('exmAdvanceRules').afterAnAddedAdvance[
+    String(policy)
+  ] as { data?: { blockCount?: number } } | undefined;
+  const blocked = stateOf(ctx).added.some((r) => r.emp_id === ctx.session.user.emp_id && r.policy_id === policy);
+  if (blocked && (ruleSet?.data?.blockCount ?? 0) > 0)
     return { success: false, message: 'A blocking rule stops this advance' };
   const f = ctx.fixture<{ data: { id: number; currency_code: string }[] }>('exmCountriesCurrencyList');
   const code = (id: number): string => f.data.find((c) => c.id === id)?.currency_code ?? '-';

@@ -103,8 +103,6 @@ describe('a new advance', () => {
     expect(warn!.success).toBe(true);
     expect(warn!.data.blockCount).toBe(0);
     expect(warn!.data.Rules.map((r) => r.rule_id)).toEqual([401, 402]);
-    const block = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 12));
-    expect([block!.data.blockCount, block!.data.Rules[0].action_type]).toEqual([1, 'block']);
     await signIn('reefgate', 'RG001');
     const refused = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 31));
     expect(refused!.success).toBe(false);
@@ -119,6 +117,9 @@ describe('a new advance', () => {
     const list = await repo().getAdvancesList(new AdvancesListPayload(0, year));
     expect(list!.data[0].advance_code).toMatch(/^ADV-NEW-/);
     expect(list!.data[0].amount.toFixed()).toBe('100');
+    const block = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 11));
+    expect([block!.data.blockCount, block!.data.Rules[0].action_type]).toEqual([1, 'block']);
+    expect((await repo().addAdvance(newAdvance())).success).toBe(false);
   });
 
   it('turns a failed creation into a record carrying the message', async () => {

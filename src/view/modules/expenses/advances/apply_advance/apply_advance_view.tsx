@@ -26,7 +26,8 @@ type Flag = 'currencyError' | 'amountError' | 'entityError' | 'tripError' | 'not
 const star = (label: string) => `${label} *`;
 
 const ErrorLine = observer(function ErrorLine(props: VM & { flag: Flag }): ReactElement {
-  return CustomItems.errorMessage(props.vm[props.flag], props.vm.alertMessage, { id: `advance-${props.flag}` });
+  const on = props.vm[props.flag];
+  return CustomItems.errorMessage(on, on ? props.vm.alertMessage : '', { id: `advance-${props.flag}` });
 });
 
 function Field(props: { children: ReactNode }): ReactElement {
