@@ -20,7 +20,8 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/mileage_details_view', // mileage claims
   '/perdiem_details_view', // per-diem claims
   '/trips_view', // trips
-  '/reports_view', // reports
+  '/reports_add_view', // reports
+  '/report_details_view', // reports
   '/policy_details_tab_bar_view', // expenses
   '/employee_chat_view', // chat
   '/directory_view', // directory

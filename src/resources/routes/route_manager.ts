@@ -10,6 +10,7 @@ import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
 import { expenseClaimRoutes } from '@/view/modules/expenses/expense_claim_routes';
 import { advancesRoutes } from '@/view/modules/expenses/advances_routes';
+import { expenseReportsRoutes } from '@/view/modules/expenses/expense_reports_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
@@ -47,6 +48,7 @@ function buildRoutes(): PageEntry[] {
     ...expensesRoutes(),
     ...expenseClaimRoutes(),
     ...advancesRoutes(),
+    ...expenseReportsRoutes(),
     ...sharedScreenRoutes(),
   ];
 }
