@@ -3,7 +3,7 @@
 // the submission and its record; the failure path keeps the inputs.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { choose, openAddExpense, signedIn } from './expense_claim_support';
+import { choose, hash, openAddExpense, openClaim, signedIn } from './expense_claim_support';
 
 test.describe('the expense form', () => {
   test('a foreign claim is checked, submitted with its receipt and listed as unused', async ({ page, tenant }) => {
@@ -68,6 +68,13 @@ test.describe('the expense form', () => {
     });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('expenses-add-tab-bar-screen')).toBeHidden();
+
+    await page.goto('/');
+    await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+    await openClaim(page, 'EXP-80001');
+    const details = page.getByTestId('expense-details-screen');
+    await expect(details.getByText('Unused')).toBeVisible();
+    await expect(details.getByText('44,750.00 AED').first()).toBeVisible();
   });
 
   test('a failed submission shows its text with the red cross and keeps the form', async ({ page, tenant }) => {

@@ -8,6 +8,8 @@
 // same address); each employee starts with the seeded claims of `exmExpenseDataFetchById.json`.
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { usersOf } from '../tenants';
+import { claimsOf } from './expenses.home';
 
 type Json = Record<string, unknown>;
 
@@ -131,6 +133,8 @@ interface StoredClaim {
   /** The record exactly as the app sent it (keys in its order), for tests. */
   sent?: Json;
   files?: { variable: string; filename: string; size: number }[];
+  /** One of the list's own sample rows: the list shows it already. */
+  listed?: boolean;
 }
 
 interface ClaimState {
@@ -157,7 +161,7 @@ function claimsState(ctx: GraphqlContext): StoredClaim[] {
 /** The claims list's rows of the employee's stored claims (read by the home side of this address). */
 export function addedClaimRows(ctx: GraphqlContext, empId: string): Json[] {
   return claimsState(ctx)
-    .filter((c) => c.empId === empId)
+    .filter((c) => c.empId === empId && !c.listed)
     .map((c) => ({
       id: c.record.id,
       on: c.on,
@@ -180,10 +184,38 @@ export function addedClaimRows(ctx: GraphqlContext, empId: string): Json[] {
     }));
 }
 
+/** A claim of the list's sample rows, as a stored record: it is read, never edited here. */
+function listedClaim(ctx: GraphqlContext, id: number): StoredClaim | undefined {
+  for (const u of usersOf(ctx.tenant)) {
+    const row = claimsOf(ctx, u.emp_id).find((c) => c.id === id && c.expense_type === 'expense');
+    if (!row || claimsState(ctx).some((c) => c.record.id === id)) continue;
+    const policy = (ctx.fixture<{ policies: Record<string, PolicyRow[]> }>('exmPolicyDetails').policies[ctx.tenant.code] ?? [])[0];
+    const record: Json = {
+      id, expense_code: row.expense_code, entity_id: ctx.tenant.entityId, entity_name: ctx.tenant.displayName,
+      cross_entity_id: null, entity_raising_for: '', amount: row.amount, original_amount: row.amount,
+      claim_reimbursement: row.claim_reimbursement, notes: '-', status: row.status, status_value: row.status_value,
+      color: null, background: null, category_name: row.category_name, currency_code: row.base_currency_code,
+      base_currency_code: row.base_currency_code, policy_name: policy?.policy_name ?? '-', policy_id: policy?.policy_id ?? null,
+      merchant_name: row.merchant_name, expense_on: row.expense_on, reciept_document: null, paid_through: '',
+      destination: '', excemption_reason: '', tax_inclusive: 0, tax_type: '', bill_number: '', gstin_number: '',
+      invoice_number: '', tax_rate_name: '', has_rules: policy?.has_rules ?? 0, is_location: policy?.is_location ?? 0,
+      exemption_id: null, destination_id: 0, taxes: [], tags: [], perdiemExpenseProofs: [],
+      violations: { type_id: 0, type: '', violationMessage: [], balanceMessage: [] },
+    };
+    return { empId: u.emp_id, on: row.on, record, listed: true };
+  }
+  return undefined;
+}
+
 function ownClaim(ctx: GraphqlContext, id: unknown): StoredClaim {
   if (!isInt(id)) throw new TenantError('expense id must be a whole number');
   const all = claimsState(ctx);
-  const found = all.find((c) => c.record.id === id);
+  let found = all.find((c) => c.record.id === id);
+  if (!found) {
+    found = listedClaim(ctx, id);
+    // Kept from now on, so an edit of a listed claim stays.
+    if (found) all.push(found);
+  }
   if (!found) throw new TenantError('Expense not found', 404);
   if (found.empId !== ctx.session.user.emp_id) throw new TenantError('This expense belongs to another employee', 403);
   return found;

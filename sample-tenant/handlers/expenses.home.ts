@@ -171,7 +171,7 @@ interface Claim extends Record<string, unknown> {
 }
 
 /** The employee's claims; ids are unique across the tenant's employees. */
-function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
+export function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
   const index = usersOf(ctx.tenant).findIndex((u) => u.emp_id === empId);
   if (index < 0) return [];
   const removed = (ctx.state.removedClaims ??= []) as number[];

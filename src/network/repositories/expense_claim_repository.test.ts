@@ -11,6 +11,17 @@ import { HrfGetEntitiesPayload } from '../../view/modules/expenses/expenses/mode
 import { ExpenseDetailsPayload } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
 import { openSettings } from '../network_services/test_support';
 import { ExpenseClaimRepository } from './expense_claim_repository';
+import { ExpenseRepository } from './expense_repository';
+import {
+  ExpenseRequestsListPayload,
+  ExpenseRequestsListPayloadData,
+} from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
 
 let tenant: SampleTenant;
 
@@ -131,5 +142,20 @@ describe('the expense claim calls', () => {
   it('refuse uploads the record does not name', async () => {
     const r = await repo().addExpense(record({ files: ['file1.jpg'] }), []);
     expect(r).toEqual({ ok: false, message: 'files must name the uploads in order' });
+  });
+});
+
+describe('the claims of the list', () => {
+  it('read as stored claims, and an added one shows in the list once', async () => {
+    const listed = await repo().expenseDetails(new ExpenseDetailsPayload(50000));
+    expect(listed.ok && listed.value.data?.expense_data?.category_name).toBe('Taxi Fare');
+    const added = await repo().addExpense(record({ expense_on: today() }), []);
+    expect(added.ok).toBe(true);
+    const list = await new ExpenseRepository().getExpensesList(
+      new ExpenseRequestsListPayload(new ExpenseRequestsListPayloadData(null, null, -99, -99, String(new Date().getFullYear()))),
+    );
+    const ids = (list?.data ?? []).map((c) => c.id);
+    expect(ids.filter((id) => id === 50000).length).toBeLessThanOrEqual(1);
+    expect(ids.filter((id) => id === 80001)).toHaveLength(1);
   });
 });

@@ -131,6 +131,9 @@ export class ExpenseRepository {
       ExpenseRemoveResponseModel.fromJson,
     );
     if (outcome.kind === 'success') return { ok: true, value: outcome.value };
-    return { ok: false, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
+    return {
+      ok: false,
+      message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message,
+    };
   }
 }

@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
 
-// Routes the dashboard names that are not a tap away: the sign-out target and a tab of its own.
-const NOT_DESTINATIONS = new Set(['/company_code_view', '/modules_view']);
+// Routes the dashboard names that are not a tap away: the sign-out target, a tab of its own, and
+// the advance form, which the home only checks for before offering Add Advance.
+const NOT_DESTINATIONS = new Set(['/company_code_view', '/modules_view', '/apply_advance_view']);
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarTypes, TripsCalendarNavigation as M } from '@/resources/constants/enums';
 import { Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
 import { initTranslations } from '@/resources/translations/tr';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -69,5 +70,27 @@ describe('the expense calendar', () => {
     bare.vm.selectedDates();
     expect(bare.snackBar).not.toHaveBeenCalled();
     expect(bare.nav.stack.at(-1)?.name).toBe('/expense_calendar');
+  });
+
+  it('bounds a per-diem arrival by the departure of the per-diem form while it is open', () => {
+    class PerdiemTabViewModel extends BaseViewModel {
+      static readonly typeName = 'PerdiemTabViewModel';
+      minDepartureDate = '2025-06-01';
+      departureDate = '2025-06-12';
+    }
+    registry.put(PerdiemTabViewModel, new PerdiemTabViewModel());
+    try {
+      const nav = new Navigator();
+      const vm = new ExpenseCalendarViewModel({ navigator: nav, now: () => now });
+      vm.arguments = [M.perdiemArrivalDate, null];
+      vm.onInit();
+      expect(vm.calendarData).toEqual({ firstDate: '2025-06-12', lastDate: '2025-06-15', disabledDates: [] });
+    } finally {
+      registry.delete(PerdiemTabViewModel, { force: true });
+    }
+    const after = new ExpenseCalendarViewModel({ navigator: new Navigator(), now: () => now });
+    after.arguments = [M.perdiemArrivalDate, null];
+    after.onInit();
+    expect(after.calendarData?.firstDate).toBe('2025-06-15');
   });
 });

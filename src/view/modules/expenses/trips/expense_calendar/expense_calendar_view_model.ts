@@ -107,9 +107,10 @@ export class ExpenseCalendarViewModel extends BaseViewModel<'/expense_calendar'>
     };
   }
 
-  /** A tap on an enabled day. */
+  /** A tap on an enabled day; the calendar stays on its month. */
   onDaySelected(day: Date): void {
     this.selectedDay = day;
+    this.focused = day;
   }
 
   /** Reset: back to the moment the screen opened. */

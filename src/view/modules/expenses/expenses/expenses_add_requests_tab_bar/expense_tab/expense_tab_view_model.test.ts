@@ -7,7 +7,9 @@ import { ExpenseData } from '../../request_details/expense_details/models/expens
 import { ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ExpensesCategoriesModel, ExpenseLocationModel } from './models/expense_tab_models';
 import { ExpensesTabViewModel } from './expense_tab_view_model';
-import { runExpenseChecks } from './expense_tab_api';
+import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_api';
+import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
+import { FAILURE_ICON, SUCCESS_ICON } from './expense_tab_rules';
 
 beforeAll(() => initTranslations());
 
@@ -31,8 +33,9 @@ const categories = ExpensesCategoriesModel.fromJson({
   data: [{ id: 302, category_name: 'Business Meals', expenses_limit: 300, receipt_required_amount: 200, description: '1' }],
 });
 
-function fakeRepository(): ExpenseClaimRepository {
+function fakeRepository(over: Record<string, unknown> = {}): ExpenseClaimRepository {
   return {
+    ...over,
     fetchCategories: async () => ({ ok: true, value: categories }),
     fetchLocations: async () => ({ ok: true, value: ExpenseLocationModel.fromJson({ data: [{ id: 101, itemName: 'Dubai', city: 'Dubai' }] }) }),
     getEntities: async () => ({ ok: false, message: '' }),
@@ -41,8 +44,8 @@ function fakeRepository(): ExpenseClaimRepository {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-async function handedOff(record: ExpenseData | null = null): Promise<ExpensesTabViewModel> {
-  const vm = new ExpensesTabViewModel({ repository: fakeRepository() });
+async function handedOff(record: ExpenseData | null = null, over: Record<string, unknown> = {}): Promise<ExpensesTabViewModel> {
+  const vm = new ExpensesTabViewModel({ repository: fakeRepository(over) });
   vm.onClickSendConfigData({
     configModel: config,
     expenseDate: '05 Mar, 2024',
@@ -127,5 +130,39 @@ describe('the expense form', () => {
     vm.clearExpenseData();
     expect([vm.amountController.text, vm.selectedCategory, vm.claimReimbursement, vm.policyId]).toEqual(['', null, true, 11]);
     expect(vm.categoryItems).toHaveLength(1);
+  });
+
+  it('keeps the last successful rules when a check answers success false', async () => {
+    const answers = [
+      ExpensesRulesValidateModel.fromJson({ success: true, data: { Rules: [{ rule_id: 1, message: 'a' }], remainingBalance: [{ message: 'b' }] } }),
+      ExpensesRulesValidateModel.fromJson({ success: false, message: 'Rules are being updated' }),
+    ];
+    const vm = await handedOff(null, { rulesValidate: async () => ({ ok: true, value: answers.shift() }) });
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.onEnteredAmount('100');
+    expect(await expenseRulesValidate(vm)).toBe(true);
+    expect(await expenseRulesValidate(vm)).toBe(false);
+    expect([vm.rulesList.length, vm.remainingBalances.map((b) => b.message)]).toEqual([1, ['b']]);
+  });
+
+  it('shows a failed submission with the red cross and the next success with the green tick', async () => {
+    const answers = [
+      { ok: false, message: 'Expense service is down' },
+      { ok: true, value: ExpenseAddModel.fromJson({ success: true }) },
+    ];
+    const sent: Record<string, unknown>[] = [];
+    const vm = await handedOff(null, {
+      addExpense: async (record: Record<string, unknown>) => {
+        sent.push(record);
+        return answers.shift();
+      },
+    });
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.onEnteredAmount('100');
+    await callExpenseSubmitApi(vm);
+    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
+    await callExpenseSubmitApi(vm);
+    expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
+    expect(sent[1]).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
   });
 });

@@ -101,7 +101,11 @@ export class ExpenseDetailsViewModel extends BaseViewModel<'/expense_details_vie
   store(response: ExpenseDetailsResponseModel): void {
     this.expenseDetailsResponse = response;
     const d = response.data?.expense_data ?? null;
-    if (response.data === null || d === null) return;
+    // Without a record there is nothing to edit, whatever was shown before.
+    if (response.data === null || d === null) {
+      this.isEditable = false;
+      return;
+    }
     this.expenseData = d;
     this.taxesList = [...d.taxes];
     this.proofsList = [...d.perdiemExpenseProofs];

@@ -1,0 +1,175 @@
+// The claims list at a phone viewport against the sample tenant: filters to the payload and the
+// badge, the local search, removal of an unused claim by a slide (a submitted one does not
+// slide), a refused removal, the step from Add with the calendar's 30 days and the policies of
+// a date, the failed policy lookup, and the list in Arabic.
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, seedSignedIn, test } from './fixtures';
+import {
+  calls,
+  dayLabel,
+  daysAgo,
+  hash,
+  openClaims,
+  shown,
+  slideLeft,
+  tapDay,
+} from './expenses_home_support';
+
+const year = String(new Date().getFullYear());
+const cards = (page: Page) => page.getByTestId('expense-claim-card');
+const search = (page: Page) => page.getByTestId('expenses-requests-list-screen').getByRole('searchbox');
+
+test('filters Mileage and Claimed, searches, and removes an unused claim by a slide', async ({
+  page,
+  tenant,
+}) => {
+  await openClaims(page, tenant);
+  expect((await calls(tenant, 'exmExpenseListFetch'))[0]?.variables).toEqual({
+    payload: { date_filter: null, expense_type: null, reimbursable: -99, status: -99, year },
+  });
+  await expect(page.getByTestId('filter-count')).toHaveText('01');
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByTestId('sheet-body');
+  await sheet.getByRole('button', { name: 'Mileage', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Claimed', exact: true }).click();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect(page.getByTestId('filter-count')).toHaveText('02');
+  expect((await calls(tenant, 'exmExpenseListFetch')).at(-1)?.variables).toMatchObject({
+    payload: { expense_type: 'mileage', status: 3 },
+  });
+  await expect(cards(page).first()).toContainText('Claimed');
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('button', { name: 'Reset All', exact: true }).click();
+  await expect(page.getByTestId('filter-count')).toHaveText('01');
+
+  await search(page).fill('tax');
+  await expect(cards(page).first()).toBeVisible();
+  for (const text of await cards(page).locator('h2').allTextContents())
+    expect(text.toLowerCase()).toContain('tax');
+  await search(page).fill('zzzz');
+  await expect(page.getByText('"zzzz"')).toBeVisible();
+  await search(page).fill('');
+
+  // A submitted claim does not slide; an unused one does and is removed.
+  const submitted = cards(page).filter({ hasText: 'Submitted' }).first();
+  await submitted.scrollIntoViewIfNeeded();
+  let box = (await submitted.boundingBox())!;
+  await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
+  await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(0);
+
+  const unused = cards(page).filter({ hasText: 'Unused' }).first();
+  const before = await cards(page).count();
+  await unused.scrollIntoViewIfNeeded();
+  box = (await unused.boundingBox())!;
+  await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
+  await page
+    .getByRole('button', { name: /^Remove / })
+    .first()
+    .click();
+  await expect(page.getByText('Are you sure you want to remove this Expense?')).toBeVisible();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByText('Expense removed successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(cards(page)).toHaveCount(before - 1);
+});
+
+test('a removal that fails shows the red cross and keeps the list', async ({ page, tenant }) => {
+  await openClaims(page, tenant);
+  const before = await cards(page).count();
+  await tenant.control('fail', {
+    mode: 'graphql-error',
+    message: 'Removal is not possible right now',
+    match: 'exmExpenseRemoveUserExpenseFromList',
+  });
+  const unused = cards(page).filter({ hasText: 'Unused' }).first();
+  await unused.scrollIntoViewIfNeeded();
+  const box = (await unused.boundingBox())!;
+  await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
+  await page
+    .getByRole('button', { name: /^Remove / })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByRole('status')).toContainText('Removal is not possible right now');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(cards(page)).toHaveCount(before);
+});
+
+test('Add opens the step: the last 30 days, a date’s policies, a date without any', async ({
+  page,
+  tenant,
+}) => {
+  await openClaims(page, tenant);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+  await expectAccessible(page);
+  const continueButton = page.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Select Date *' }).click();
+  await expect.poll(() => hash(page)).toBe('#/expense_calendar');
+  await expectAccessible(page);
+  await tapDay(page, daysAgo(30));
+  await expect(page.getByRole('button', { name: dayLabel(daysAgo(31)), exact: true })).toBeDisabled();
+  await tapDay(page, daysAgo(2));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+  await expect(page.getByRole('button', { name: `Select Date * ${shown(daysAgo(2))}` })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Select Policy *' })).toContainText(
+    'Standard Travel & Expense Policy',
+  );
+
+  await page.getByRole('button', { name: /^Select Date \*/ }).click();
+  await tapDay(page, daysAgo(25));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Looks like no Policies have been assigned to this date')).toBeVisible();
+  expect((await calls(tenant, 'exmPolicyListEmployeeDatewise')).length).toBe(2);
+});
+
+test('a failed policy lookup shows the error state', async ({ page, tenant }) => {
+  await openClaims(page, tenant);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'exmPolicyListEmployeeDatewise' });
+  await page.getByRole('button', { name: 'Select Date *' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText(/We are yet to discover this problem/)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('in Arabic the list runs right to left and amounts left to right', async ({ page, tenant }) => {
+  await openClaims(
+    page,
+    tenant,
+    { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+    /الوحدات|modules/i,
+    'المصروف',
+  );
+  const screen = page.getByTestId('expenses-requests-list-screen');
+  await expect(screen).toHaveAttribute('dir', 'rtl');
+  const amount = page.getByTestId('expense-claim-amount').first();
+  await expect(amount).toHaveAttribute('dir', 'ltr');
+  await expect(amount).toContainText('AED');
+});
+
+test('the home’s Add Expense quick action opens the step, and its back arrow asks before leaving', async ({
+  page,
+  tenant,
+}) => {
+  await seedSignedIn(page, tenant, { empId: 'EMP001', companyCode: 'moonhaven' });
+  await page.goto('/');
+  await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('menuitem', { name: 'Add Expense' }).click();
+  await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+  await expect(page.getByText('Select date to see relevant policies & apply expense')).toBeVisible();
+  await page
+    .getByTestId('select-date-policy-screen')
+    .getByRole('button', { name: 'Previous' })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect.poll(() => hash(page)).toBe('#/dashboard_view');
+});
