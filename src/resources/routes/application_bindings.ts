@@ -17,6 +17,8 @@ import { bindDashboard } from '@/view/dashboard/dashboard_bindings';
 import { bindExpenses } from '@/view/modules/expenses/expenses_bindings';
 import { bindExpenseClaim } from '@/view/modules/expenses/expense_claim_bindings';
 import { bindExpenseMileage } from '@/view/modules/expenses/expense_mileage_bindings';
+import { bindAdvances } from '@/view/modules/expenses/advances_bindings';
+import { bindExpenseReports } from '@/view/modules/expenses/expense_reports_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -55,5 +57,7 @@ export class ApplicationBindings {
     bindTrips(r);
     bindExpenseClaim(r);
     bindExpenseMileage(r);
+    bindAdvances(r);
+    bindExpenseReports(r);
   }
 }

@@ -11,6 +11,8 @@ import { attendanceRoutes } from '@/view/modules/attendance/attendance_routes';
 import { expensesRoutes } from '@/view/modules/expenses/expenses_routes';
 import { expenseClaimRoutes } from '@/view/modules/expenses/expense_claim_routes';
 import { expenseMileageRoutes } from '@/view/modules/expenses/expense_mileage_routes';
+import { advancesRoutes } from '@/view/modules/expenses/advances_routes';
+import { expenseReportsRoutes } from '@/view/modules/expenses/expense_reports_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
 import { resignationRoutes } from '@/view/modules/profile/resignation_form/resignation_routes';
@@ -51,6 +53,8 @@ function buildRoutes(): PageEntry[] {
     ...tripsRoutes(),
     ...expenseClaimRoutes(),
     ...expenseMileageRoutes(),
+    ...advancesRoutes(),
+    ...expenseReportsRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

@@ -1,0 +1,14 @@
+import { parse, OperationTypeNode, type OperationDefinitionNode } from 'graphql';
+import { describe, expect, it } from 'vitest';
+import { AdvancesQueries } from './advances_queries';
+import { ExpenseReportQueries } from './expense_report_queries';
+
+const texts = [...Object.entries(new AdvancesQueries()), ...Object.entries(new ExpenseReportQueries())] as [string, string][];
+
+describe('the advance and report operation texts', () => {
+  it.each(texts)('%s parses as one operation of its kind', (name, text) => {
+    const defs = parse(text).definitions as OperationDefinitionNode[];
+    expect(defs).toHaveLength(1);
+    expect(defs[0].operation).toBe(name.endsWith('Mutation') ? OperationTypeNode.MUTATION : OperationTypeNode.QUERY);
+  });
+});

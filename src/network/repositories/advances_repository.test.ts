@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { PrefKeys } from '../../utils/shared_preference';
+import { amount } from '../../utils/money';
+import {
+  AdvanceRulesValidationPayload,
+  AdvancesListPayload,
+  ApplyAdvancePayload,
+  CancelAdvanceDetailsPayload,
+  GetAssociatedTripsPayload,
+} from '../../view/modules/expenses/advances/models/advances_models';
+import { openSettings } from '../network_services/test_support';
+import { AdvancesRepository } from './advances_repository';
+
+let tenant: SampleTenant;
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(companyCode: string, empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
+  await openSettings({
+    [PrefKeys.companyCode]: companyCode,
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
+    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  });
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('moonhaven', 'EMP001');
+});
+
+const repo = () => new AdvancesRepository();
+const year = String(new Date().getFullYear());
+
+function newAdvance(over: Partial<ConstructorParameters<typeof ApplyAdvancePayload>[0]> = {}): ApplyAdvancePayload {
+  const d = new Date();
+  const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return new ApplyAdvancePayload({
+    amount: amount('367.25'), apply_date: iso, original_amount: amount('100'), converted_currency_id: 3,
+    notes: 'Client visit', base_currency: 1, policy_id: 11, entity_raising_for: null, hasOtherEntity: 0,
+    trip_id: null, violations: [], ...over,
+  });
+}
+
+describe('the advances list', () => {
+  it('holds only the employee\'s advances of the year, and the chosen status only', async () => {
+    const all = await repo().getAdvancesList(new AdvancesListPayload(null, year));
+    expect(all!.data.length).toBeGreaterThan(3);
+    expect(all!.data.some((a) => a.advance_code === 'ADV-MH-5999')).toBe(false);
+    expect(all!.data.every((a) => a.apply_date!.startsWith(year))).toBe(true);
+    const cancelled = await repo().getAdvancesList(new AdvancesListPayload(3, year));
+    expect(cancelled!.data.length).toBeGreaterThan(0);
+    expect(cancelled!.data.every((a) => a.status_value === 'Cancelled')).toBe(true);
+  });
+
+  it('answers null when the call fails', async () => {
+    await control('fail', { match: 'exmAdvanceListFetch', mode: 'http' });
+    expect(await repo().getAdvancesList(new AdvancesListPayload(null, year))).toBeNull();
+  });
+});
+
+describe('an advance and its cancellation', () => {
+  it('cancels a pending advance once; the details then say Cancelled', async () => {
+    const d = await repo().getAdvanceDetails(5001);
+    expect(d!.data!.status_value).toBe('Pending');
+    const bad = await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, 'wrong', 'Trip postponed'));
+    expect(bad.success).toBe(false);
+    const ok = await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, d!.data!.chain_code, 'Trip postponed'));
+    expect(ok.success).toBe(true);
+    expect((await repo().getAdvanceDetails(5001))!.data!.status_value).toBe('Cancelled');
+    const again = await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, d!.data!.chain_code, 'Again'));
+    expect(again.success).toBe(false);
+  });
+
+  it("answers another employee's advance as not found and refuses to cancel it", async () => {
+    const d = await repo().getAdvanceDetails(5999);
+    expect(d!.success).toBe(false);
+    expect(d!.data).toBeNull();
+    expect((await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5999, 'CH-ADV-5002', 'No'))).success).toBe(false);
+  });
+});
+
+describe('a new advance', () => {
+  it('reads trips, rules with warnings, and a block for the field policy', async () => {
+    const trips = await repo().getAssociatedTrips(new GetAssociatedTripsPayload('20 Dec, 2026', 11, null), false);
+    expect(trips!.data.map((t) => t.id)).toEqual([801, 802]);
+    const warn = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 11));
+    expect(warn!.success).toBe(true);
+    expect(warn!.data.blockCount).toBe(0);
+    expect(warn!.data.Rules.map((r) => r.rule_id)).toEqual([401, 402]);
+    await signIn('reefgate', 'RG001');
+    const refused = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 31));
+    expect(refused!.success).toBe(false);
+    expect(refused!.message).toMatch(/not configured/);
+  });
+
+  it('records a valid advance at the top of the list; a foreign one without conversion is refused', async () => {
+    const refused = await repo().addAdvance(newAdvance({ amount: amount('100') }));
+    expect(refused.success).toBe(false);
+    const ok = await repo().addAdvance(newAdvance({ violations: [] }));
+    expect(ok.success).toBe(true);
+    const list = await repo().getAdvancesList(new AdvancesListPayload(0, year));
+    expect(list!.data[0].advance_code).toMatch(/^ADV-NEW-/);
+    expect(list!.data[0].amount.toFixed()).toBe('100');
+    const block = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 11));
+    expect([block!.data.blockCount, block!.data.Rules[0].action_type]).toEqual([1, 'block']);
+    expect((await repo().addAdvance(newAdvance())).success).toBe(false);
+  });
+
+  it('turns a failed creation into a record carrying the message', async () => {
+    await control('fail', { match: 'exmAddAdvance', mode: 'graphql-error', message: 'Advance service unavailable' });
+    const r = await repo().addAdvance(newAdvance());
+    expect(r.success).toBe(false);
+    expect(r.message).toBe('Advance service unavailable');
+  });
+});

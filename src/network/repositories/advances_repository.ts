@@ -1,0 +1,133 @@
+// The advances gateway: the configuration of a policy, the list of a year, one advance with its
+// cancellation, and the associated trips, rule check and creation of a new one. Nothing is
+// thrown to a view model: lists answer null on failure, actions a record carrying the message.
+import { tr } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  AdvanceAssociatedTripsResponseData,
+  AdvanceResultModel,
+  AdvancesDetailsModel,
+  AdvancesListModel,
+  ExmAdvanceRulesModel,
+  ExmAllConfigsResponseModel,
+  type AdvanceRulesValidationPayload,
+  type AdvancesListPayload,
+  type ApplyAdvancePayload,
+  type CancelAdvanceDetailsPayload,
+  type ConfigPayload,
+  type GetAssociatedTripsPayload,
+} from '@/view/modules/expenses/advances/models/advances_models';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { AdvancesQueries } from '../queries/advances_queries';
+
+const sub = ModuleSubTaskIds.expenses;
+
+export class AdvancesRepository {
+  static readonly instance = new AdvancesRepository();
+
+  readonly advancesQueries = new AdvancesQueries();
+
+  private call<T>(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    parse: (json: JsonMap) => T,
+    loading = false,
+  ): Promise<CallOutcome<T>> {
+    return repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
+  }
+
+  private static resultOf(outcome: CallOutcome<AdvanceResultModel>): AdvanceResultModel {
+    if (outcome.kind === 'success') return outcome.value;
+    return AdvanceResultModel.withError(
+      outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message,
+    );
+  }
+
+  /** The policy's configuration under the loading dialog; null on any failure. */
+  async getExmAllConfig(payload: ConfigPayload): Promise<ExmAllConfigsResponseModel | null> {
+    const q = this.advancesQueries.exmAllConfigsQuery;
+    return valueOrNull(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+        'exmAllConfigs',
+        ExmAllConfigsResponseModel.fromJson,
+        true,
+      ),
+    );
+  }
+
+  async getAdvancesList(payload: AdvancesListPayload): Promise<AdvancesListModel | null> {
+    const q = this.advancesQueries.exmAdvanceListFetchQuery;
+    return valueOrNull(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+        'exmAdvanceListFetch',
+        AdvancesListModel.fromJson,
+      ),
+    );
+  }
+
+  async getAdvanceDetails(advanceId: number): Promise<AdvancesDetailsModel | null> {
+    const q = this.advancesQueries.exmAdvanceDetailsByIdQuery;
+    return valueOrNull(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(sub, { advanceId }, q, url),
+        'exmAdvanceDetailsById',
+        AdvancesDetailsModel.fromJson,
+      ),
+    );
+  }
+
+  async cancelAdvance(payload: CancelAdvanceDetailsPayload): Promise<AdvanceResultModel> {
+    const q = this.advancesQueries.exmAdvanceCancelMutation;
+    return AdvancesRepository.resultOf(
+      await this.call(
+        (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
+        'exmAdvanceCancel',
+        AdvanceResultModel.fromJson,
+      ),
+    );
+  }
+
+  async getAssociatedTrips(
+    payload: GetAssociatedTripsPayload,
+    loading: boolean,
+  ): Promise<AdvanceAssociatedTripsResponseData | null> {
+    const q = this.advancesQueries.exmTripsAdvanceLinkingQuery;
+    return valueOrNull(
+      await this.call(
+        (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+        'exmTripsAdvanceLinking',
+        AdvanceAssociatedTripsResponseData.fromJson,
+        loading,
+      ),
+    );
+  }
+
+  /** The rule check; a refusal reads as an answer without success (its text is shown), no answer as null. */
+  async getAdvanceRules(payload: AdvanceRulesValidationPayload): Promise<ExmAdvanceRulesModel | null> {
+    const q = this.advancesQueries.exmAdvanceRulesQuery;
+    const outcome = await this.call(
+      (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), q, url),
+      'exmAdvanceRules',
+      ExmAdvanceRulesModel.fromJson,
+      true,
+    );
+    if (outcome.kind === 'success') return outcome.value;
+    return outcome.kind === 'refused' ? ExmAdvanceRulesModel.withError(outcome.message) : null;
+  }
+
+  async addAdvance(payload: ApplyAdvancePayload): Promise<AdvanceResultModel> {
+    const q = this.advancesQueries.exmAddAdvanceMutation;
+    return AdvancesRepository.resultOf(
+      await this.call(
+        (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
+        'exmAddAdvance',
+        AdvanceResultModel.fromJson,
+      ),
+    );
+  }
+}

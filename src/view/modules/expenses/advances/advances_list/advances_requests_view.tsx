@@ -1,0 +1,205 @@
+// The employee's advances of a year as cards: the year under the title, Add, the search field,
+// the floating status filter and the empty states.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { FilterComponents } from '@/resources/components/filter_components';
+import { baseShimmers } from '@/resources/components/shimmer_base';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { convertDateTime } from '@/utils/utils_dates';
+import { isArabicLayout } from '@/utils/utils_media';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import { AssetImage } from '../../expenses_images';
+import { TitleWithPicker } from '../../expenses_widgets';
+import type { AdvancesListItemData } from '../models/advances_models';
+import { AdvancesRequestsViewmodel } from './advances_requests_viewmodel';
+
+/** The amount with the symbol of its own code, then the code. */
+export function advanceAmountText(amount: number, code: string): string {
+  return `${getFormattedNumberWithSymbol(amount, { currencyCode: code === '-' ? '' : code })} ${code}`.trim();
+}
+
+function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItemData }): ReactElement {
+  const { vm, a } = props;
+  const status = a.status;
+  return CustomItems.cardWidget(
+    <div style={{ display: 'flex' }} data-testid="advance-card">
+      <div style={{ width: 4, alignSelf: 'stretch', background: status.bgColor }} />
+      <div style={{ padding: 12, textAlign: 'center', minWidth: 44 }}>
+        <div style={TextStyles.s16cgrey900fw500}>{a.getDay}</div>
+        <div style={TextStyles.s12cgrey700fw400}>{a.getMonthName}</div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, padding: '12px 12px 12px 0', display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: 0, flex: 1, minWidth: 0 }}>
+            <Ltr>{a.advance_code.toUpperCase()}</Ltr>
+          </h2>
+          {a.violation_id !== null && (
+            <AssetImage name="assets/images/icons/orange_warning_with_bg.svg" size={24} alt={tr('violations')} />
+          )}
+          {CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle)}
+        </div>
+        <div style={{ ...TextStyles.s12cgrey700fw400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {tr('requestedOn')}: <Ltr>{convertDateTime('dd MMM, yyyy', a.requested_on, globalDateFormat())}</Ltr>
+        </div>
+        <div dir="ltr" data-testid="advance-amount" style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate', textAlign: 'start' }}>
+          {advanceAmountText(Number(a.amount.toFixed()), a.currency_code)}
+        </div>
+      </div>
+    </div>,
+    { onTap: () => vm.navigateToAdvanceDetails(a.id) },
+  );
+}
+
+function Placeholder(): ReactElement {
+  return (
+    <div aria-hidden style={{ padding: '0 16px' }}>
+      {Array.from({ length: 8 }, (_, i) => (
+        <div key={i} style={{ marginTop: 16 }}>
+          {CustomItems.cardWidget(
+            <div style={{ padding: 12, display: 'flex', justifyContent: 'space-between' }}>
+              {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
+              {baseShimmers.greyShimmer({ width: 70, height: 20 })}
+            </div>,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Body = observer(function Body({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
+  if (vm.isLoading) return <Placeholder />;
+  if (vm.advancesList.length === 0) {
+    return (
+      <div style={{ paddingTop: '20vh' }}>
+        {vm.offersAdd
+          ? CustomItems.emptyStateView(
+              <AssetImage name="assets/images/empty_states/empty_state_desert.svg" size={160} />,
+              tr('itsDesertedInHere'),
+              tr('wishToApplyJustClickAddAdvance'),
+            )
+          : CustomItems.emptyStateView(
+              <AssetImage name="assets/images/empty_states/empty_state_desert.svg" size={160} />,
+              tr('noAdvancesFound'),
+              '',
+            )}
+        {vm.offersAdd && (
+          <div style={{ padding: '16px 64px' }}>
+            {CustomItems.elevatedButton(() => vm.navigateToAddAdvance(), { text: tr('addAdvance'), borderRadius: 12 })}
+          </div>
+        )}
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding: '16px 16px 96px' }}>
+      {CustomItems.searchBar((t) => vm.search(t), vm.searchController, { isApisearch: false })}
+      {vm.filteredAdvancesList.length === 0 ? (
+        <div style={{ paddingTop: '15vh' }}>
+          {CustomItems.emptyStateView(
+            <AssetImage name="assets/images/empty_states/empty_state_box.svg" size={160} />,
+            tr('sparklingClearNoMatchesFound'),
+            '',
+          )}
+        </div>
+      ) : (
+        <div role="list" aria-label={tr('advances')}>
+          {vm.filteredAdvancesList.map((a, i) => (
+            <div role="listitem" key={`${a.id ?? 'x'}-${i}`} style={{ marginTop: 16 }}>
+              <AdvanceCard vm={vm} a={a} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const FilterBody = observer(function FilterBody({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
+  return (
+    <div style={{ background: Palette.white, padding: '12px 0' }}>
+      <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr('status')}</div>
+      {FilterComponents.filterChipsListView(vm.statusFilters, vm.selectedFilterIndexes)}
+    </div>
+  );
+});
+
+const FilterFooter = observer(function FilterFooter({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
+  const none = vm.selectedFilterIndexes.length === 0;
+  return FilterComponents.filterViewBottomButtonsWidget(
+    () => {
+      vm.applyFilters();
+      appNavigator.back();
+    },
+    none,
+    none,
+    () => vm.resetAll(),
+  );
+});
+
+function openFilterSheet(vm: AdvancesRequestsViewmodel): void {
+  vm.prepareFilters();
+  void CustomItems.showBottomSheet(null, <FilterBody vm={vm} />, {
+    title: tr('filters'),
+    showDragIcon: true,
+    backgroungColor: Palette.white,
+    closeCallBack: () => appNavigator.back(),
+    footerWidget: <FilterFooter vm={vm} />,
+    onDismiss: () => vm.filterBottomSheetonDismis(),
+  });
+}
+
+const FilterButton = observer(function FilterButton({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement | null {
+  if (vm.isLoading) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
+      {FilterComponents.floatingFilterActionButton(vm.appliedFilterIndexes.length, () => openFilterSheet(vm))}
+    </div>
+  );
+});
+
+export const AdvancesRequestsView = observer(function AdvancesRequestsView(): ReactElement {
+  const vm = useViewModel(AdvancesRequestsViewmodel);
+  const { t } = useTranslation();
+  const pickYear = async () => {
+    const picked = await showMonthPicker({
+      initialDate: vm.selectedYear,
+      firstDate: vm.firstYearDate,
+      lastDate: vm.lastYearDate,
+      onlyYearSelection: true,
+    });
+    vm.onSelectYear(picked);
+  };
+  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <TitleWithPicker title={t('advances')} line={String(vm.year)} onPick={() => void pickYear()} />,
+    actions:
+      vm.advancesList.length > 0
+        ? [
+            <div key="add" style={{ paddingInlineEnd: 16 }}>
+              {CustomItems.elevatedButton(() => vm.navigateToAddAdvance(), { text: t('add'), height: 36, borderRadius: 12 })}
+            </div>,
+          ]
+        : [],
+  });
+  return (
+    <ScreenFrame
+      appBar={appBar}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={() => vm.getAdvancesListAPICall({ isPullToRefresh: true })}
+      overlay={<FilterButton vm={vm} />}
+      testId="advances-list-screen"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

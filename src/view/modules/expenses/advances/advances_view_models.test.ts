@@ -1,0 +1,155 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { RuleData } from '@/model/rule_data';
+import { initTranslations } from '@/resources/translations/tr';
+import { BaseCurrency, ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
+import { AdvancesRequestsViewmodel } from './advances_list/advances_requests_viewmodel';
+import { ApplyAdvanceViewModel } from './apply_advance/apply_advance_view_model';
+import {
+  AdvanceAssociatedTripsResponseData,
+  AdvanceResultModel,
+  AdvancesListModel,
+  ExmAdvanceRulesModel,
+  ExmAllConfigsResponseModel,
+  ExmAllConfigsResponseModelData,
+  RulesValidationModelData,
+  type AdvancesListPayload,
+  type ApplyAdvancePayload,
+} from './models/advances_models';
+
+beforeAll(() => initTranslations());
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the advances list', () => {
+  function opened(answer: AdvancesListModel | null = AdvancesListModel.fromJson({ data: [{ id: 1, advance_code: 'ADV-1' }] })) {
+    const sent: unknown[] = [];
+    const repository = {
+      getAdvancesList: vi.fn(async (p: AdvancesListPayload) => {
+        sent.push(p.toJson().payload);
+        return answer;
+      }),
+    };
+    const vm = new AdvancesRequestsViewmodel({ repository, navigator: { pushNamed: vi.fn() } as never, now: () => new Date(2026, 5, 1) });
+    vm.onInit();
+    return { vm, sent, repository };
+  }
+
+  it('reloads on closing the sheet only after an apply or a reset', async () => {
+    const { vm, sent } = opened();
+    await tick();
+    vm.prepareFilters();
+    vm.filterBottomSheetonDismis();
+    await tick();
+    expect(sent).toHaveLength(1);
+    vm.selectedFilterIndexes.push(3);
+    vm.applyFilters();
+    vm.filterBottomSheetonDismis();
+    await tick();
+    vm.resetAll();
+    vm.filterBottomSheetonDismis();
+    await tick();
+    expect(sent).toEqual([
+      { status: null, year: '2026' },
+      { status: 3, year: '2026' },
+      { status: null, year: '2026' },
+    ]);
+  });
+
+  it('keeps the search applied over a reload, and keeps the list when a load fails', async () => {
+    const { vm, repository } = opened();
+    await tick();
+    vm.searchController.text = 'zzz';
+    vm.search('zzz');
+    await vm.getAdvancesListAPICall();
+    expect([vm.advancesList.length, vm.filteredAdvancesList.length]).toEqual([1, 0]);
+    repository.getAdvancesList.mockResolvedValueOnce(null);
+    await vm.getAdvancesListAPICall();
+    expect(vm.advancesList).toHaveLength(1);
+    expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('the new advance', () => {
+  const currencies = new ExpenseCountriesCurrencyList(true, '', [
+    new BaseCurrency('INR', 'India', 2),
+    new BaseCurrency('USD', 'United States', 3),
+  ], new BaseCurrency('INR', 'India', 2));
+
+  function opened(rules = new ExmAdvanceRulesModel('ok', true, new RulesValidationModelData([
+    new RuleData(401, 'a', 'warn', 'Warned'),
+    new RuleData(null, 'b', 'warn', 'No id'),
+  ], 0))) {
+    const added: ApplyAdvancePayload[] = [];
+    const repository = {
+      getExmAllConfig: vi.fn(async () => new ExmAllConfigsResponseModel(true, new ExmAllConfigsResponseModelData(1, 0))),
+      getAssociatedTrips: vi.fn(async () => AdvanceAssociatedTripsResponseData.fromJson({ data: [{ id: 821, itemName: 'Mumbai' }] })),
+      getAdvanceRules: vi.fn(async () => rules),
+      addAdvance: vi.fn(async (p: ApplyAdvancePayload) => {
+        added.push(p);
+        return new AdvanceResultModel(null, true);
+      }),
+    };
+    const navigator = { pushNamed: vi.fn(), back: vi.fn() };
+    const snackBar = vi.fn();
+    const vm = new ApplyAdvanceViewModel({ repository, navigator, snackBar, entities: { getEntities: vi.fn() } as never });
+    vm.arguments = ['20 Dec, 2026', new SingleDropDownModel('21', 'Corporate'), true, currencies];
+    return { vm, repository, added, navigator, snackBar };
+  }
+
+  it('starts on the base currency, with the configuration and trips loaded', async () => {
+    const { vm } = opened();
+    await vm.initializeData();
+    expect([vm.selectedCurrency?.name, vm.selectedCurrencyCode, vm.isReasonRequired, vm.isTripMandatory]).toEqual([
+      'India - INR', 'INR', true, false,
+    ]);
+    expect(vm.tripItems.map((t) => t.id)).toEqual([821]);
+  });
+
+  it('keeps the exchange amount at the applied rate through amount, currency and sheet changes', async () => {
+    const { vm } = opened();
+    await vm.initializeData();
+    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    expect([vm.showExchangeView, vm.exchangeRateLabel]).toEqual([true, '1 USD = 1 INR']);
+    vm.onChangeOfAmount('100');
+    vm.onTapEditButton();
+    vm.onChangeOfExchangeRate('82.5');
+    expect(vm.exchangeAmountController.text).toBe('8250.0');
+    vm.applyExchangeRate();
+    expect([vm.exchangeRateLabel, vm.appliedExchangeAmount]).toEqual(['1 USD = 82.5 INR', '8250.0']);
+    vm.onChangeOfAmount('200');
+    expect(vm.appliedExchangeAmount).toBe('16500.0');
+    vm.onTapEditButton();
+    vm.onChangeOfExchangeRate('90');
+    vm.onConversionSheetClosed();
+    expect([vm.exchangeRate, vm.appliedExchangeAmount]).toEqual(['82.5', '16500.0']);
+    vm.currencyDropdownSelected(vm.currencyItems[0]);
+    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    expect([vm.exchangeRate, vm.appliedExchangeAmount, vm.exchangeRateLabel]).toEqual(['', '', '1 USD = 1 INR']);
+  });
+
+  it('checks, then asks the rules and sends every rule back as a violation', async () => {
+    const { vm, added, navigator } = opened();
+    await vm.initializeData();
+    expect(await vm.applyAdvanceValidated()).toBeNull();
+    expect([vm.amountError, vm.alertMessage]).toEqual([true, 'Please enter amount']);
+    vm.onChangeOfAmount('1500');
+    expect(vm.amountError).toBe(false);
+    vm.onChangeOfReason('Roadshow');
+    expect(await vm.applyAdvanceValidated()).toBe('rules');
+    expect(vm.violations.map((v) => v.toJson())).toEqual([{ rule_id: 401 }, { rule_id: 0 }]);
+    await vm.addAdvance();
+    expect(added[0].toJson().payload).toMatchObject({ amount: 1500, original_amount: 1500, apply_date: '2026-12-20', policy_id: 21 });
+    expect([vm.isSubmitSuccess, vm.alertMessage]).toEqual([true, 'Yayy! submitted successfully']);
+    vm.onResultClosed();
+    expect(navigator.back).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a refused rule check in the snack bar and opens no sheet', async () => {
+    const { vm, snackBar } = opened(new ExmAdvanceRulesModel(null, false));
+    await vm.initializeData();
+    vm.onChangeOfAmount('10');
+    vm.onChangeOfReason('ok');
+    expect(await vm.applyAdvanceValidated()).toBeNull();
+    expect(snackBar).toHaveBeenCalledWith('Something went wrong. Please try again', expect.anything());
+  });
+});

@@ -1,0 +1,285 @@
+// The new advance: currency, amount with its exchange line, the date and policy, another entity,
+// the associated trip and notes; Validate (or Submit) runs the checks, then the rules sheet and
+// the confirmation.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { inputFormatters } from '@/utils/utils_text';
+import { AssetImage } from '../../expenses_images';
+import { filterAmountInput, filterRateInput } from '../advances_rules';
+import { ApplyAdvanceViewModel } from './apply_advance_view_model';
+
+type VM = { vm: ApplyAdvanceViewModel };
+type Flag = 'currencyError' | 'amountError' | 'entityError' | 'tripError' | 'notesError';
+const star = (label: string) => `${label} *`;
+
+const ErrorLine = observer(function ErrorLine(props: VM & { flag: Flag }): ReactElement {
+  const on = props.vm[props.flag];
+  return CustomItems.errorMessage(on, on ? props.vm.alertMessage : '', { id: `advance-${props.flag}` });
+});
+
+function Field(props: { children: ReactNode }): ReactElement {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{props.children}</div>;
+}
+
+function drop(
+  label: string,
+  entries: readonly SingleDropDownModel[],
+  selected: SingleDropDownModel | null,
+  onChanged: (e: SingleDropDownModel) => void,
+  opts: { error?: boolean; emptyStateText?: string } = {},
+): ReactElement {
+  return CustomItems.dropDownWithSearch(label, entries, async () => true, async () => entries, onChanged, selected, {
+    showSearchBar: false,
+    error: opts.error ?? false,
+    emptyStateText: opts.emptyStateText,
+  });
+}
+
+const ConversionBody = observer(function ConversionBody({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  return CustomItems.cardWidget(
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <span style={TextStyles.s12cgrey700fw400}>{star(t('selectCurrency'))}</span>
+        <bdi dir="ltr" style={TextStyles.s14cgrey900fw500}>
+          {vm.selectedCurrencyCode}
+        </bdi>
+      </div>
+      {CustomItems.textField({
+        controller: vm.exchangeRateController,
+        labeltext: `${t('enter')} ${vm.selectedCurrencyCode}`,
+        inputType: 'decimal',
+        inputFormatters: [filterRateInput],
+        onChanged: (v) => vm.onChangeOfExchangeRate(v),
+      })}
+      {CustomItems.textField({
+        controller: vm.exchangeAmountController,
+        labeltext: star(t('exchangeAmount')),
+        fieldEnabled: false,
+      })}
+    </div>,
+    { margin: 16, borderradius: 12 },
+  );
+});
+
+function openConversionSheet(vm: ApplyAdvanceViewModel): void {
+  vm.onTapEditButton();
+  let applied = false;
+  void CustomItems.showBottomSheet(null, <ConversionBody vm={vm} />, {
+    title: tr('currencyConversion'),
+    showDragIcon: true,
+    closeCallBack: () => appNavigator.back(),
+    onDismiss: () => {
+      if (!applied) vm.onConversionSheetClosed();
+    },
+    footerWidget: (
+      <div style={{ padding: 16 }}>
+        {CustomItems.elevatedButton(
+          () => {
+            applied = true;
+            vm.applyExchangeRate();
+            appNavigator.back();
+          },
+          { text: tr('apply'), borderRadius: 12 },
+        )}
+      </div>
+    ),
+  });
+}
+
+const Form = observer(function Form({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  return CustomItems.cardWidget(
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <Field>
+        {drop(star(t('selectCurrency')), vm.currencyItems, vm.selectedCurrency, (e) => vm.currencyDropdownSelected(e), {
+          error: vm.currencyError,
+        })}
+        <ErrorLine vm={vm} flag="currencyError" />
+      </Field>
+      <Field>
+        {CustomItems.textField({
+          controller: vm.amountController,
+          labeltext: star(t('enterAmount')),
+          inputType: 'decimal',
+          inputFormatters: [filterAmountInput],
+          errorBorder: vm.amountError,
+          errorId: 'advance-amountError',
+          onChanged: (v) => vm.onChangeOfAmount(v),
+        })}
+        <ErrorLine vm={vm} flag="amountError" />
+        {vm.showExchangeView && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }} data-testid="advance-exchange-line">
+            <AssetImage name="assets/images/modules/expenses/info.svg" size={16} />
+            <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+              <bdi dir="ltr" style={TextStyles.s12cgrey700fw400}>
+                {vm.exchangeRateLabel}
+              </bdi>
+              {vm.appliedExchangeAmount !== '' && (
+                <span style={TextStyles.s12cgrey700fw400}>
+                  {t('exchangeAmount')}:{' '}
+                  <bdi dir="ltr">{`${vm.appliedExchangeAmount} ${vm.baseCurrency?.currency_code ?? ''}`.trim()}</bdi>
+                </span>
+              )}
+            </div>
+            <button
+              type="button"
+              className="tap-target"
+              style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
+              onClick={() => openConversionSheet(vm)}
+            >
+              {t('edit')}
+            </button>
+          </div>
+        )}
+      </Field>
+      {CustomItems.textField({ controller: vm.dateController, labeltext: star(t('selectDate')), fieldEnabled: false })}
+      <Field>
+        <span style={TextStyles.s12cgrey700fw400}>{star(t('availedPolicy'))}</span>
+        <span style={{ ...TextStyles.s14cgrey900fw400, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {vm.selectedPolicy.name}
+        </span>
+        <div style={{ alignSelf: 'flex-end' }}>
+          {isRouteAvailable('/policy_details_tab_bar_view') ? (
+            CustomItems.changePolicyView((v) => vm.onSelectChangePolicyMenu(v))
+          ) : (
+            <button
+              type="button"
+              className="tap-target"
+              style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
+              onClick={() => vm.onSelectChangePolicyMenu('changePolicy')}
+            >
+              {t('changePolicy')}
+            </button>
+          )}
+        </div>
+      </Field>
+      {CustomItems.radioButtonSelection(
+        t('yes'),
+        0,
+        vm.changeEntitySelection,
+        (v) => vm.changeEntityRadioBtnSelection(v),
+        `${t('changeEntity')}*`,
+        t('no'),
+        1,
+      )}
+      {vm.changeEntitySelection === 0 && (
+        <Field>
+          {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), {
+            error: vm.entityError,
+          })}
+          <ErrorLine vm={vm} flag="entityError" />
+        </Field>
+      )}
+      <Field>
+        {drop(
+          vm.isTripMandatory ? star(t('associatedTrip')) : t('associatedTrip'),
+          vm.tripItems,
+          vm.selectedTrip,
+          (e) => vm.tripDropdownSelected(e),
+          { error: vm.tripError, emptyStateText: t('noTripsAvailable') },
+        )}
+        <ErrorLine vm={vm} flag="tripError" />
+      </Field>
+      <Field>
+        {CustomItems.textField({
+          controller: vm.notesController,
+          labeltext: vm.isReasonRequired ? `${t('enterNotes')}*` : t('enterNotes'),
+          inputFormatters,
+          maxLength: 500,
+          maxLines: 2,
+          errorBorder: vm.notesError,
+          errorId: 'advance-notesError',
+          onChanged: (v) => vm.onChangeOfReason(v),
+        })}
+        <ErrorLine vm={vm} flag="notesError" />
+      </Field>
+    </div>,
+    { margin: 16, borderradius: 12 },
+  );
+});
+
+function showConfirmationSheet(vm: ApplyAdvanceViewModel): void {
+  let key = '';
+  key = CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('applyAdvanceConfrirmationMessage')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      resultIcon={{ get: () => vm.resultIcon, set: (v) => runInAction(() => (vm.resultIcon = v)) }}
+      resultMessage={{ get: () => vm.alertMessage }}
+      isLoading={{ get: () => vm.isSubmitting }}
+      onConfirm={() => void vm.addAdvance()}
+      onClose={() => {
+        appNavigator.removeRoute(key);
+        vm.onResultClosed();
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  ).key;
+}
+
+function showRulesSheet(vm: ApplyAdvanceViewModel): void {
+  void CustomItems.showRulesValidationBottomSheet(
+    vm.blockCount,
+    false,
+    () => appNavigator.back(),
+    vm.rulesList,
+    () => {
+      appNavigator.back();
+      showConfirmationSheet(vm);
+    },
+    '',
+  );
+}
+
+async function onBottomButton(vm: ApplyAdvanceViewModel): Promise<void> {
+  const next = await vm.applyAdvanceValidated();
+  if (next === 'rules') showRulesSheet(vm);
+  else if (next === 'confirm') showConfirmationSheet(vm);
+}
+
+const BottomBar = observer(function BottomBar({ vm }: VM): ReactElement {
+  return (
+    <div style={{ padding: 16, background: Palette.white }}>
+      {CustomItems.elevatedButton(() => void onBottomButton(vm), {
+        text: tr(vm.policyHasRules ? 'validate' : 'submit'),
+        borderRadius: 12,
+      })}
+    </div>
+  );
+});
+
+export const ApplyAdvanceView = observer(function ApplyAdvanceView(): ReactElement {
+  const vm = useViewModel(ApplyAdvanceViewModel);
+  const { t } = useTranslation();
+  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('applyAdvance')}</h1>,
+  });
+  return (
+    <ScreenFrame
+      appBar={appBar}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      bottomBar={<BottomBar vm={vm} />}
+      testId="apply-advance-screen"
+    >
+      <Form vm={vm} />
+    </ScreenFrame>
+  );
+});

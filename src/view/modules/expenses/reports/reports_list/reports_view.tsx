@@ -1,0 +1,244 @@
+// The employee's expense reports of a year as cards: the year under the title, the search
+// field, cards that slide to remove a draft or cancelled report, and the floating filter.
+import { useRef, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { FilterComponents } from '@/resources/components/filter_components';
+import {
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
+} from '@/resources/components/ionic/ion_item';
+import { baseShimmers } from '@/resources/components/shimmer_base';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
+import { isArabicLayout } from '@/utils/utils_media';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import { AssetImage } from '../../expenses_images';
+import { TitleWithPicker } from '../../expenses_widgets';
+import type { ReportListData } from '../models/reports_models';
+import { ReportsViewModel } from './reports_view_model';
+
+const day = (text: string): string => (text === '' ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat()));
+const money = (a: { toFixed(): string }): string =>
+  `${getFormattedNumberWithSymbol(Number(a.toFixed()))} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
+
+function Amount(props: { title: string; value: string; end?: boolean }): ReactElement {
+  return (
+    <div style={{ textAlign: props.end ? 'end' : 'start' }}>
+      <div style={TextStyles.s12cgrey700fw400}>{props.title}</div>
+      <div dir="ltr" style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate' }}>
+        {props.value}
+      </div>
+    </div>
+  );
+}
+
+function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: number }): ReactElement {
+  const { vm, r, index } = props;
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const status = r.formattedStatus;
+  const removable = vm.reportDeleteCondition(index);
+  const card = CustomItems.cardWidget(
+    <div style={{ display: 'flex' }} data-testid="report-card">
+      <div style={{ width: 4, alignSelf: 'stretch', background: status.bgColor }} />
+      <div style={{ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>{r.report_name}</h2>
+            <div style={TextStyles.s12cgrey700fw400}>
+              <Ltr>{r.report_code}</Ltr>
+            </div>
+          </div>
+          {r.violation_id !== null && (
+            <AssetImage name="assets/images/icons/orange_warning_with_bg.svg" size={24} alt={tr('violations')} />
+          )}
+          {CustomItems.statusView(status.bgColor, status.value, status.textStyle)}
+        </div>
+        <div dir="ltr" style={{ ...TextStyles.s12cgrey700fw400, unicodeBidi: 'isolate', textAlign: 'start' }}>
+          {`${day(r.report_start_date)} - ${day(r.report_end_date)}`}
+        </div>
+        <div style={{ borderTop: `1px solid ${Palette.grey200}` }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <Amount title={tr('totalAmount')} value={money(r.total_amount)} end={vm.isArabic} />
+          <Amount title={tr('reimbursedAmount')} value={money(r.reimbursed_amount)} end />
+        </div>
+      </div>
+    </div>,
+    { onTap: () => void vm.openDetails(r) },
+  );
+  return (
+    <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: 16, borderRadius: 12 }}>
+      <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}>
+        <div style={{ width: '100%' }}>{card}</div>
+      </IonItem>
+      {removable && (
+        <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
+          <IonItemOption
+            style={{ '--background': '#FCEFEE', width: '25vw' }}
+            onClick={() => {
+              void sliding.current?.close();
+              void vm.callReportDraftDeletionApi(r.id!);
+            }}
+          >
+            <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} alt={`${tr('delete')} ${r.report_name}`} />
+          </IonItemOption>
+        </IonItemOptions>
+      )}
+    </IonItemSliding>
+  );
+}
+
+function Placeholder(): ReactElement {
+  return (
+    <div aria-hidden>
+      {Array.from({ length: 6 }, (_, i) => (
+        <div key={i} style={{ marginTop: 16 }}>
+          {CustomItems.cardWidget(
+            <div style={{ padding: 12, display: 'flex', justifyContent: 'space-between' }}>
+              {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
+              {baseShimmers.greyShimmer({ width: 70, height: 20 })}
+            </div>,
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const EmptyState = observer(function EmptyState({ vm }: { vm: ReportsViewModel }): ReactElement {
+  const filtered = vm.filtersShownAsApplied;
+  return (
+    <div style={{ paddingTop: '20vh' }}>
+      {filtered
+        ? CustomItems.emptyStateView(
+            <AssetImage name="assets/images/empty_states/empty_state_chef.svg" size={160} />,
+            tr('weLeftNoStoneUnturned'),
+            tr('foundNoDataWithAppliedFilters'),
+          )
+        : CustomItems.emptyStateView(
+            <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={160} />,
+            tr('reportsListNoDataMsg'),
+            '',
+          )}
+      {!filtered && vm.canAdd && (
+        <div style={{ padding: '16px 64px' }}>
+          {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: tr('add'), borderRadius: 12 })}
+        </div>
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElement | null {
+  return (
+    <div style={{ padding: '16px 16px 96px' }}>
+      {vm.showSearchAndFilter &&
+        !vm.isLoading &&
+        CustomItems.searchBar((t) => vm.onSearchvalueChanged(t), vm.searchController, { isApisearch: false })}
+      {vm.isLoading ? (
+        <Placeholder />
+      ) : vm.reportsListModel === null || vm.reportsListModel.data === null ? null : vm.isError ||
+        vm.reportsList.length === 0 ? (
+        <EmptyState vm={vm} />
+      ) : (
+        <IonList lines="none" style={{ background: 'transparent', padding: 0 }} aria-label={tr('reports')}>
+          {vm.reportsList.map((r, i) => (
+            <ReportCard key={`${r.id ?? 'x'}-${i}`} vm={vm} r={r} index={i} />
+          ))}
+        </IonList>
+      )}
+    </div>
+  );
+});
+
+const FilterBody = observer(function FilterBody({ vm }: { vm: ReportsViewModel }): ReactElement {
+  return (
+    <div style={{ background: Palette.white, padding: '12px 0' }}>
+      <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr('status')}</div>
+      {FilterComponents.filterChipsListView(vm.statusChips, vm.pendingFilterIndexes)}
+    </div>
+  );
+});
+
+const FilterFooter = observer(function FilterFooter({ vm }: { vm: ReportsViewModel }): ReactElement {
+  const none = vm.pendingFilterIndexes.length === 0;
+  return FilterComponents.filterViewBottomButtonsWidget(
+    () => {
+      vm.applyFilters();
+      appNavigator.back();
+    },
+    none,
+    none,
+    () => vm.resetAll(),
+  );
+});
+
+function openFilterSheet(vm: ReportsViewModel): void {
+  vm.prepareFilters();
+  void CustomItems.showBottomSheet(null, <FilterBody vm={vm} />, {
+    title: tr('filters'),
+    showDragIcon: true,
+    backgroungColor: Palette.white,
+    closeCallBack: () => appNavigator.back(),
+    footerWidget: <FilterFooter vm={vm} />,
+    onDismiss: () => vm.filterBottomSheetonDismiss(),
+  });
+}
+
+const FilterButton = observer(function FilterButton({ vm }: { vm: ReportsViewModel }): ReactElement | null {
+  if (!vm.showSearchAndFilter) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
+      {FilterComponents.floatingFilterActionButton(vm.appliedFilterIndexes.length, () => openFilterSheet(vm))}
+    </div>
+  );
+});
+
+export const ReportsView = observer(function ReportsView(): ReactElement {
+  const vm = useViewModel(ReportsViewModel);
+  const { t } = useTranslation();
+  const pickYear = async () => {
+    const picked = await showMonthPicker({
+      initialDate: vm.selectedYear,
+      firstDate: new Date(vm.firstYear, 0, 1),
+      lastDate: vm.lastYearDate,
+      onlyYearSelection: true,
+    });
+    vm.onYearPicked(picked);
+  };
+  const showAdd = vm.canAdd && vm.reportsListModel?.data != null && vm.reportsList.length > 0;
+  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <TitleWithPicker title={t('reports')} line={String(vm.year)} onPick={() => void pickYear()} />,
+    actions: showAdd
+      ? [
+          <div key="add" style={{ paddingInlineEnd: 16 }}>
+            {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: t('add'), height: 36, borderRadius: 12 })}
+          </div>,
+        ]
+      : [],
+  });
+  return (
+    <ScreenFrame
+      appBar={appBar}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={vm.reportsListModel ? () => vm.callReportsListApi(true) : undefined}
+      overlay={<FilterButton vm={vm} />}
+      testId="reports-list-screen"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

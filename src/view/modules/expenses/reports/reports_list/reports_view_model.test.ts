@@ -1,0 +1,71 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
+import { ReportActionResult, ReportsListModel, type ReportListPayload } from '../models/reports_models';
+import { ReportsViewModel } from './reports_view_model';
+
+beforeAll(() => initTranslations());
+
+const answer = ReportsListModel.fromJson({
+  data: [
+    { id: 1, report_name: 'Offsite', status_value: 'Draft' },
+    { id: 2, report_name: 'Visit', status_value: 'Pending' },
+  ],
+});
+
+function opened(deleted: ReportActionResult) {
+  const sent: unknown[] = [];
+  const repository = {
+    getReportsList: vi.fn(async (p: ReportListPayload) => {
+      sent.push(p.toJson().payload);
+      return answer;
+    }),
+    deleteReport: vi.fn(async () => deleted),
+  };
+  const snackBar = vi.fn();
+  const vm = new ReportsViewModel({
+    repository,
+    snackBar,
+    navigator: { pushNamed: vi.fn() } as never,
+    now: () => new Date(2026, 3, 2),
+    routeAvailable: () => false,
+  });
+  return { vm, sent, repository, snackBar };
+}
+
+describe('the reports list view model', () => {
+  it('reloads after a removal that happened, and only then', async () => {
+    const { vm, sent, snackBar } = opened(new ReportActionResult(true, 'Report deleted successfully'));
+    await vm.callReportsListApi(false);
+    expect([vm.reportDeleteCondition(0), vm.reportDeleteCondition(1)]).toEqual([true, false]);
+    await vm.callReportDraftDeletionApi(1);
+    expect(sent).toHaveLength(2);
+    expect(snackBar).not.toHaveBeenCalled();
+  });
+
+  it('keeps the list and shows the message when a removal is refused', async () => {
+    const { vm, sent, snackBar } = opened(new ReportActionResult(false, 'A report in Pending cannot be deleted'));
+    await vm.callReportsListApi(false);
+    await vm.callReportDraftDeletionApi(2);
+    expect(sent).toHaveLength(1);
+    expect(vm.reportsList).toHaveLength(2);
+    expect(snackBar).toHaveBeenCalledWith('A report in Pending cannot be deleted', expect.anything());
+  });
+
+  it('loads again on closing the sheet only after apply or reset; a plain close keeps the list', async () => {
+    const { vm, sent } = opened(new ReportActionResult(true, ''));
+    await vm.callReportsListApi(false);
+    vm.prepareFilters();
+    vm.pendingFilterIndexes.push(4);
+    vm.filterBottomSheetonDismiss();
+    vm.prepareFilters();
+    vm.pendingFilterIndexes.push(4);
+    vm.applyFilters();
+    vm.filterBottomSheetonDismiss();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent).toEqual([
+      { status: null, year: '2026' },
+      { status: 4, year: '2026' },
+    ]);
+    expect(vm.canAdd).toBe(false);
+  });
+});

@@ -1,0 +1,179 @@
+// The employee's expense reports of one year: a single state chip, a local search, removal of a
+// draft or cancelled report, the details and a new report.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
+import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { ReportDraftDeletionPayload, type ReportListData, type ReportsListModel } from '../models/reports_models';
+import { REPORT_STATUS_CHIPS, emptyStateWithFilters, reportDeleteCondition, reportListPayload, searchReports } from '../reports_rules';
+
+type Repo = Pick<ExpenseReportRepository, 'getReportsList' | 'deleteReport'>;
+
+export const REPORT_ADD_ROUTE = '/reports_add_view';
+export const REPORT_DETAILS_ROUTE = '/report_details_view';
+
+export interface ReportsDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+  now?: () => Date;
+  routeAvailable?: (name: string) => boolean;
+}
+
+export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
+  static readonly typeName = 'ReportsViewModel';
+
+  readonly queries = new ExpenseReportQueries();
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
+  private readonly routeAvailable: (name: string) => boolean;
+
+  selectedYear: Date;
+  readonly firstYear = 2013;
+  readonly lastYearDate: Date;
+  statusChips = REPORT_STATUS_CHIPS;
+  pendingFilterIndexes: number[] = [];
+  appliedFilterIndexes: number[] = [];
+  isError = false;
+  isFilterChanged = false;
+  showSearchAndFilter = false;
+  isLoading = false;
+  reportsListModel: ReportsListModel | null = null;
+  reportsList: ReportListData[] = [];
+  allReports: ReportListData[] = [];
+  readonly searchController = new TextEditingController();
+  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+
+  constructor(deps: ReportsDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ExpenseReportRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
+    const now = (deps.now ?? (() => new Date()))();
+    this.selectedYear = now;
+    this.lastYearDate = now;
+    makeObservable(this, {
+      selectedYear: observableRef,
+      pendingFilterIndexes: observable,
+      appliedFilterIndexes: observableRef,
+      isError: observable,
+      isFilterChanged: observable,
+      showSearchAndFilter: observable,
+      isLoading: observable,
+      reportsListModel: observableRef,
+      reportsList: observableRef,
+      allReports: observableRef,
+      onSearchvalueChanged: action,
+      applyFilters: action,
+      resetAll: action,
+      prepareFilters: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.callReportsListApi(false);
+  }
+
+  get year(): number {
+    return this.selectedYear.getFullYear();
+  }
+
+  get filtersShownAsApplied(): boolean {
+    return emptyStateWithFilters(this.appliedFilterIndexes, this.isFilterChanged);
+  }
+
+  /** New reports and the details open only once their screens are in the app. */
+  get canAdd(): boolean {
+    return this.routeAvailable(REPORT_ADD_ROUTE);
+  }
+
+  async callReportsListApi(isPullToRefresh: boolean): Promise<void> {
+    runInAction(() => {
+      this.allReports = [];
+      this.isError = false;
+      if (!isPullToRefresh) this.isLoading = true;
+    });
+    const answer = await this.repository.getReportsList(reportListPayload(this.appliedFilterIndexes, this.year));
+    runInAction(() => {
+      if (answer) {
+        this.reportsListModel = answer;
+        this.reportsList = [...(answer.data ?? [])];
+        this.allReports = [...(answer.data ?? [])];
+        this.showSearchAndFilter = this.reportsList.length > 0 || this.appliedFilterIndexes.length > 0;
+      } else {
+        this.isError = true;
+      }
+      if (!isPullToRefresh) this.isLoading = false;
+    });
+  }
+
+  onSearchvalueChanged(text: string): void {
+    this.reportsList = searchReports(this.allReports, text);
+  }
+
+  onYearPicked(date: Date | undefined): void {
+    if (!date) return;
+    runInAction(() => (this.selectedYear = date));
+    void this.callReportsListApi(false);
+  }
+
+  prepareFilters(): void {
+    this.statusChips = REPORT_STATUS_CHIPS;
+    this.pendingFilterIndexes.splice(0, this.pendingFilterIndexes.length, ...this.appliedFilterIndexes);
+  }
+
+  applyFilters(): void {
+    this.isFilterChanged = true;
+    this.appliedFilterIndexes = [...this.pendingFilterIndexes];
+  }
+
+  resetAll(): void {
+    this.appliedFilterIndexes = [];
+    this.pendingFilterIndexes.splice(0, this.pendingFilterIndexes.length);
+    this.isFilterChanged = true;
+  }
+
+  filterBottomSheetonDismiss(): void {
+    if (this.isFilterChanged) void this.callReportsListApi(false);
+    runInAction(() => {
+      this.isFilterChanged = false;
+      this.showSearchAndFilter = true;
+    });
+  }
+
+  reportDeleteCondition(index: number): boolean {
+    const r = this.reportsList[index];
+    return r !== undefined && r.id !== null && reportDeleteCondition(r);
+  }
+
+  /** A refused or failed removal keeps the list and says why; only a removal that happened reloads. */
+  async callReportDraftDeletionApi(id: number): Promise<void> {
+    const r = await this.repository.deleteReport(new ReportDraftDeletionPayload(id));
+    if (r.success) {
+      void this.callReportsListApi(false);
+      return;
+    }
+    this.snackBar(r.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+  }
+
+  async reportAddNavigation(): Promise<void> {
+    if (!this.canAdd) return;
+    const result = await this.navigator.pushNamed<boolean>(REPORT_ADD_ROUTE);
+    if (result === true) void this.callReportsListApi(false);
+  }
+
+  async openDetails(r: ReportListData): Promise<void> {
+    if (!this.routeAvailable(REPORT_DETAILS_ROUTE)) return;
+    const result = await this.navigator.pushNamed<boolean>(REPORT_DETAILS_ROUTE, { reportId: r.id, status: r.status });
+    if (result === true) void this.callReportsListApi(false);
+  }
+}
