@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import { amount } from '../../utils/money';
 import {
@@ -9,36 +8,19 @@ import {
   CancelAdvanceDetailsPayload,
   GetAssociatedTripsPayload,
 } from '../../view/modules/expenses/advances/models/advances_models';
-import { openSettings } from '../network_services/test_support';
 import { AdvancesRepository } from './advances_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
-
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 async function signIn(companyCode: string, empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
-  await openSettings({
-    [PrefKeys.companyCode]: companyCode,
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
-    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  await tenant.signIn(empId, {
+    companyCode,
+    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
   });
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('moonhaven', 'EMP001');
@@ -47,18 +29,29 @@ beforeEach(async () => {
 const repo = () => new AdvancesRepository();
 const year = String(new Date().getFullYear());
 
-function newAdvance(over: Partial<ConstructorParameters<typeof ApplyAdvancePayload>[0]> = {}): ApplyAdvancePayload {
+function newAdvance(
+  over: Partial<ConstructorParameters<typeof ApplyAdvancePayload>[0]> = {},
+): ApplyAdvancePayload {
   const d = new Date();
   const iso = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   return new ApplyAdvancePayload({
-    amount: amount('367.25'), apply_date: iso, original_amount: amount('100'), converted_currency_id: 3,
-    notes: 'Client visit', base_currency: 1, policy_id: 11, entity_raising_for: null, hasOtherEntity: 0,
-    trip_id: null, violations: [], ...over,
+    amount: amount('367.25'),
+    apply_date: iso,
+    original_amount: amount('100'),
+    converted_currency_id: 3,
+    notes: 'Client visit',
+    base_currency: 1,
+    policy_id: 11,
+    entity_raising_for: null,
+    hasOtherEntity: 0,
+    trip_id: null,
+    violations: [],
+    ...over,
   });
 }
 
 describe('the advances list', () => {
-  it('holds only the employee\'s advances of the year, and the chosen status only', async () => {
+  it("holds only the employee's advances of the year, and the chosen status only", async () => {
     const all = await repo().getAdvancesList(new AdvancesListPayload(null, year));
     expect(all!.data.length).toBeGreaterThan(3);
     expect(all!.data.some((a) => a.advance_code === 'ADV-MH-5999')).toBe(false);
@@ -80,10 +73,14 @@ describe('an advance and its cancellation', () => {
     expect(d!.data!.status_value).toBe('Pending');
     const bad = await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, 'wrong', 'Trip postponed'));
     expect(bad.success).toBe(false);
-    const ok = await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, d!.data!.chain_code, 'Trip postponed'));
+    const ok = await repo().cancelAdvance(
+      new CancelAdvanceDetailsPayload(5001, d!.data!.chain_code, 'Trip postponed'),
+    );
     expect(ok.success).toBe(true);
     expect((await repo().getAdvanceDetails(5001))!.data!.status_value).toBe('Cancelled');
-    const again = await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5001, d!.data!.chain_code, 'Again'));
+    const again = await repo().cancelAdvance(
+      new CancelAdvanceDetailsPayload(5001, d!.data!.chain_code, 'Again'),
+    );
     expect(again.success).toBe(false);
   });
 
@@ -91,13 +88,18 @@ describe('an advance and its cancellation', () => {
     const d = await repo().getAdvanceDetails(5999);
     expect(d!.success).toBe(false);
     expect(d!.data).toBeNull();
-    expect((await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5999, 'CH-ADV-5002', 'No'))).success).toBe(false);
+    expect(
+      (await repo().cancelAdvance(new CancelAdvanceDetailsPayload(5999, 'CH-ADV-5002', 'No'))).success,
+    ).toBe(false);
   });
 });
 
 describe('a new advance', () => {
   it('reads trips, rules with warnings, and a block for the field policy', async () => {
-    const trips = await repo().getAssociatedTrips(new GetAssociatedTripsPayload('20 Dec, 2026', 11, null), false);
+    const trips = await repo().getAssociatedTrips(
+      new GetAssociatedTripsPayload('20 Dec, 2026', 11, null),
+      false,
+    );
     expect(trips!.data.map((t) => t.id)).toEqual([801, 802]);
     const warn = await repo().getAdvanceRules(new AdvanceRulesValidationPayload('20 Dec, 2026', 11));
     expect(warn!.success).toBe(true);
@@ -123,7 +125,11 @@ describe('a new advance', () => {
   });
 
   it('turns a failed creation into a record carrying the message', async () => {
-    await control('fail', { match: 'exmAddAdvance', mode: 'graphql-error', message: 'Advance service unavailable' });
+    await control('fail', {
+      match: 'exmAddAdvance',
+      mode: 'graphql-error',
+      message: 'Advance service unavailable',
+    });
     const r = await repo().addAdvance(newAdvance());
     expect(r.success).toBe(false);
     expect(r.message).toBe('Advance service unavailable');

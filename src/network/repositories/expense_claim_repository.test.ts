@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
 import {
@@ -9,13 +8,13 @@ import {
 import { ExpenseRulesValidatePayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/models/expense_tab_payloads';
 import { HrfGetEntitiesPayload } from '../../view/modules/expenses/expenses/models/entities_list_model';
 import { ExpenseDetailsPayload } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
-import { openSettings } from '../network_services/test_support';
 import { ExpenseClaimRepository } from './expense_claim_repository';
 import { ExpenseRepository } from './expense_repository';
 import {
   ExpenseRequestsListPayload,
   ExpenseRequestsListPayloadData,
 } from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = () => {
@@ -23,33 +22,16 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-let tenant: SampleTenant;
-
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 async function signIn(companyCode: string, empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
-  await openSettings({
-    [PrefKeys.companyCode]: companyCode,
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
-    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  await tenant.signIn(empId, {
+    companyCode,
+    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
   });
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('moonhaven', 'EMP001');
@@ -60,25 +42,56 @@ const repo = () => new ExpenseClaimRepository();
 /** A record the tenant accepts: Business Meals, 100 EUR at 82.5. */
 function record(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    base_currency_id: 1, bill_number: null, capping_limit: null, category_id: 302, claim_reimbursement: 1,
-    converted_amount: 8250, converted_currency_id: 4, destination_id: 101, destination_name: null,
-    entity_raising_for: null, expense_on: '2026-12-20', expense_type: 'expense', gstin_number: null,
-    hasOtherEntity: 1, has_tier: 0, id: null, invoice_number: null, merchant_id: 99, merchant_name: 'Al Fanar',
-    no_of_days: null, notes: 'Client dinner', original_amount: 100, paid_through: 'card', policy_id: 11,
-    tags: [{ id: null, option_id: 11, tag_id: 1 }], taxRates: [], tax_exemption_id: null, tax_id: null,
-    tax_type: null, tier_id: 2, violations: [], files: [], expense_code: null, tax_inclusive: 0,
-    file_ids: [], balance: [{ violation_message: 'Meals: 300.00 left' }],
+    base_currency_id: 1,
+    bill_number: null,
+    capping_limit: null,
+    category_id: 302,
+    claim_reimbursement: 1,
+    converted_amount: 8250,
+    converted_currency_id: 4,
+    destination_id: 101,
+    destination_name: null,
+    entity_raising_for: null,
+    expense_on: '2026-12-20',
+    expense_type: 'expense',
+    gstin_number: null,
+    hasOtherEntity: 1,
+    has_tier: 0,
+    id: null,
+    invoice_number: null,
+    merchant_id: 99,
+    merchant_name: 'Al Fanar',
+    no_of_days: null,
+    notes: 'Client dinner',
+    original_amount: 100,
+    paid_through: 'card',
+    policy_id: 11,
+    tags: [{ id: null, option_id: 11, tag_id: 1 }],
+    taxRates: [],
+    tax_exemption_id: null,
+    tax_id: null,
+    tax_type: null,
+    tier_id: 2,
+    violations: [],
+    files: [],
+    expense_code: null,
+    tax_inclusive: 0,
+    file_ids: [],
+    balance: [{ violation_message: 'Meals: 300.00 left' }],
     ...over,
   };
 }
-const upload = (name: string) => new File([new Uint8Array([1, 2, 3])], name, { type: 'application/x-www-form-urlencoded' });
+const upload = (name: string) =>
+  new File([new Uint8Array([1, 2, 3])], name, { type: 'application/x-www-form-urlencoded' });
 
 describe('the expense claim calls', () => {
   it('read the configuration of an assigned policy and refuse another', async () => {
     const ok = await repo().expensePolicyConfig(ExpensePolicyConfigPayload.build('20 Dec, 2026', 1, '11'));
     expect(ok.ok && ok.value.data?.has_rules).toBe(1);
     expect(ok.ok && ok.value.data?.tagList.map((t) => t.mandatory)).toEqual([1, 0]);
-    const refused = await repo().expensePolicyConfig(ExpensePolicyConfigPayload.build('20 Dec, 2026', 1, '21'));
+    const refused = await repo().expensePolicyConfig(
+      ExpensePolicyConfigPayload.build('20 Dec, 2026', 1, '21'),
+    );
     expect(refused).toEqual({ ok: false, message: 'This policy is not assigned to you' });
   });
 
@@ -99,11 +112,23 @@ describe('the expense claim calls', () => {
   it('answer the rules check with rules, balances and the block count', async () => {
     const payload = (category_id: number) =>
       new ExpenseRulesValidatePayload({
-        category_id, converted_amount: 300, days_count: null, expense_on: '2026-12-20', kilometers: null,
-        location_id: null, policy_id: 11, type: 'expense', vehicle_id: null, tier_id: 1, departure_date: null, arrival_date: null,
+        category_id,
+        converted_amount: 300,
+        days_count: null,
+        expense_on: '2026-12-20',
+        kilometers: null,
+        location_id: null,
+        policy_id: 11,
+        type: 'expense',
+        vehicle_id: null,
+        tier_id: 1,
+        departure_date: null,
+        arrival_date: null,
       });
     const warn = await repo().rulesValidate(payload(3011));
-    expect(warn.ok && [warn.value.success, warn.value.data.blockCount, warn.value.data.remainingBalance.length]).toEqual([true, 0, 2]);
+    expect(
+      warn.ok && [warn.value.success, warn.value.data.blockCount, warn.value.data.remainingBalance.length],
+    ).toEqual([true, 0, 2]);
     const block = await repo().rulesValidate(payload(303));
     expect(block.ok && block.value.data.Rules.map((r) => r.action_type)).toEqual(['block', 'warn']);
     const refused = await repo().rulesValidate(payload(305));
@@ -111,13 +136,17 @@ describe('the expense claim calls', () => {
   });
 
   it('record a claim with its files, show it by id, and keep only the stored files an edit lists', async () => {
-    const added = await repo().addExpense(
-      record({ files: ['file1.jpg', 'file2.pdf'] }),
-      [upload('file1.jpg'), upload('file2.pdf')],
-    );
+    const added = await repo().addExpense(record({ files: ['file1.jpg', 'file2.pdf'] }), [
+      upload('file1.jpg'),
+      upload('file2.pdf'),
+    ]);
     expect(added).toEqual({ ok: true, value: expect.objectContaining({ success: true }) });
-    const log = (await control<Record<string, unknown>[]>('log')).filter((e) => e.rootField === 'exmExpenseAddExpense');
-    expect(Object.keys((log[0].variables as { edc: Record<string, unknown> }).edc)).toEqual(Object.keys(record()));
+    const log = (await control<Record<string, unknown>[]>('log')).filter(
+      (e) => e.rootField === 'exmExpenseAddExpense',
+    );
+    expect(Object.keys((log[0].variables as { edc: Record<string, unknown> }).edc)).toEqual(
+      Object.keys(record()),
+    );
 
     const seeded = await repo().expenseDetails(new ExpenseDetailsPayload(70001));
     const stored = seeded.ok ? seeded.value.data!.expense_data! : null;
@@ -129,7 +158,10 @@ describe('the expense claim calls', () => {
     expect(edited.ok && edited.value.message).toBe('Expense updated successfully');
     const again = await repo().expenseDetails(new ExpenseDetailsPayload(70001));
     const proofs = again.ok ? again.value.data!.expense_data!.perdiemExpenseProofs : [];
-    expect(proofs.map((p) => p.document)).toEqual(['dinner_receipt.png', expect.stringMatching(/file1\.jpg$/)]);
+    expect(proofs.map((p) => p.document)).toEqual([
+      'dinner_receipt.png',
+      expect.stringMatching(/file1\.jpg$/),
+    ]);
   });
 
   it('refuse another employee’s claim, to read or to edit', async () => {
@@ -152,7 +184,9 @@ describe('the claims of the list', () => {
     const added = await repo().addExpense(record({ expense_on: today() }), []);
     expect(added.ok).toBe(true);
     const list = await new ExpenseRepository().getExpensesList(
-      new ExpenseRequestsListPayload(new ExpenseRequestsListPayloadData(null, null, -99, -99, String(new Date().getFullYear()))),
+      new ExpenseRequestsListPayload(
+        new ExpenseRequestsListPayloadData(null, null, -99, -99, String(new Date().getFullYear())),
+      ),
     );
     const ids = (list?.data ?? []).map((c) => c.id);
     expect(ids.filter((id) => id === 50000).length).toBeLessThanOrEqual(1);

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../resources/translations/tr';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
@@ -8,10 +7,11 @@ import {
   mielageRulesValidatePayload,
   type ApplyMileagePayloadData,
 } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
-import { openSettings } from '../network_services/test_support';
 import { ExpenseDetailsPayload, ExpenseMileageRepository } from './expense_mileage_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 interface LogEntry {
   rootField?: string;
@@ -19,31 +19,12 @@ interface LogEntry {
   privilege?: { module_sub_task_id?: number };
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
   await initTranslations();
 });
-afterAll(() => tenant.close());
 
 async function signIn(empId: string) {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/moonhaven/expenses/`,
-  });
+  await tenant.signIn(empId, { prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }) });
 }
 
 beforeEach(async () => {

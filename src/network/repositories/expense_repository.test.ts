@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import { amountText } from '../../utils/money';
 import {
@@ -15,36 +14,19 @@ import {
   ExpenseRequestsListPayload,
   ExpenseRequestsListPayloadData,
 } from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
-import { openSettings } from '../network_services/test_support';
 import { ExpenseRepository } from './expense_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
-
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 async function signIn(companyCode: string, empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
-  await openSettings({
-    [PrefKeys.companyCode]: companyCode,
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
-    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  await tenant.signIn(empId, {
+    companyCode,
+    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
   });
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('moonhaven', 'EMP001');

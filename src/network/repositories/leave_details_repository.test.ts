@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
   CompOffCancelPayload,
@@ -30,43 +29,19 @@ import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off
 import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { OptionalHolidaysRequestsPayload } from '../../view/modules/leaves/requests/optional_holiday_requests/models/optional_holiday_requests_models';
 import { LeaveRequestsListPayload } from '../../view/modules/leaves/requests/leave_requests/models/leave_requests_models';
-import { openSettings } from '../network_services/test_support';
 import { convertDateTime } from '../../utils/utils_dates';
 import { globalDateFormat } from '../../utils/utils_modules';
 import { LeaveDetailsRepository } from './leave_details_repository';
 import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesDashboardRepository } from './leaves_dashboard_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
-
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', {
-    companyCode: 'moonhaven',
-    empId: 'EMP001',
-  });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: 'EMP001',
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlLeaves]: `${tenant.url}t/moonhaven/leave/`,
-  });
+  await tenant.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlLeaves]: `${base}leave/` }) });
 });
 
 const year = new Date().getFullYear();

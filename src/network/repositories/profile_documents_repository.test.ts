@@ -1,8 +1,6 @@
 // The documents of the profile against the sample tenant: the category read under the
 // documents tab, option lists resolved from the field code, and change requests with proofs.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
-import { PrefKeys } from '../../utils/shared_preference';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   GetFieldsOfCategoryPayload,
   GetFieldsOfCategoryPayloadData,
@@ -19,20 +17,12 @@ import {
   PersonalInfoUpdatePayloadEdc,
   PersonalInfoUpdatePayloadMain,
 } from '../../view/modules/profile/personal_info_update/models/personal_info_update_models';
-import { openSettings } from '../network_services/test_support';
 import { ProfileRepository, type ProfileResult } from './profile_repository';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 const repo = new ProfileRepository();
-
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
 
 function value<T>(result: ProfileResult<T>): T {
   if (!result.ok) throw new Error(`call failed: ${result.message}`);
@@ -44,23 +34,9 @@ function failure<T>(result: ProfileResult<T>): string {
   return result.ok ? '' : result.message;
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', {
-    companyCode: 'moonhaven',
-    empId: 'EMP001',
-  });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: 'EMP001',
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-  });
+  await tenant.signIn('EMP001');
 });
 
 const documents = async () =>
