@@ -1,9 +1,10 @@
 // The trip form at a phone viewport against the sample tenant: the basic information's checks,
 // the entities without the employee's own, a flight and a hotel, the warn rule and the
 // submission that the list then shows Pending, and a submission whose answer is lost.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { slideLeft } from './expenses_home_support';
 import { daysFromToday, formScreen, screenOf, sent, signIn, tripsScreen } from './trips_support';
 
 const MONTHS = [
@@ -20,6 +21,11 @@ const MONTHS = [
   'November',
   'December',
 ];
+async function slideCard(page: Page, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
+}
+
 const label = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 async function pickDay(
@@ -237,10 +243,20 @@ test.describe('the trip form', () => {
     await page.mouse.up();
     await card(3).click();
     await expect(form.getByRole('button', { name: 'Select All' })).toBeVisible();
+    // While cards are selected a card does not slide.
+    await slideCard(page, hotels.nth(0));
+    await expect(form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true })).toHaveCount(0);
     await form.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await expect(hotels).toHaveCount(3);
     await expect(hotels).toContainText(['Block 0', 'Block 2', 'Block 4']);
+
+    // With no selection a card slides aside to uncover its own delete action.
+    await slideCard(page, hotels.nth(2));
+    await form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(hotels).toHaveCount(2);
+    await expect(hotels).toContainText(['Block 0', 'Block 2']);
 
     await formScreen(page).getByRole('button', { name: 'Validate' }).click();
     await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Submit' }).click();
@@ -254,7 +270,7 @@ test.describe('the trip form', () => {
       distance_planned: 45,
       driver_required: 1,
     });
-    expect(post.payload.tripHotels.map((h) => h.locality_name)).toEqual(['Block 0', 'Block 2', 'Block 4']);
+    expect(post.payload.tripHotels.map((h) => h.locality_name)).toEqual(['Block 0', 'Block 2']);
     expect(post.payload.tripBuses[0]).toMatchObject({
       departure_start_time: '18:00:00',
       depart_from_location: 'Al Ghubaiba',
