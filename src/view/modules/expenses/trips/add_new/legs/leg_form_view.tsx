@@ -18,7 +18,13 @@ import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../trips_images';
 import { AddNewTripViewModel } from '../trip/add_new_trip_view_model';
 import { saveLeg } from './leg_form_actions';
-import { LEG_SPECS, type FieldSpec, type LegKindName, type OptionSource } from './leg_specs';
+import {
+  LEG_SPECS,
+  clearsCitiesOnOpen,
+  type FieldSpec,
+  type LegKindName,
+  type OptionSource,
+} from './leg_specs';
 
 const ALLOWED = /[^a-zA-Z0-9()\-.,_ …—]/g;
 
@@ -64,7 +70,7 @@ const Field = observer(function Field(props: {
         label,
         vm.cityList,
         () => {
-          runInAction(() => (vm.cityList = []));
+          if (clearsCitiesOnOpen(field)) runInAction(() => (vm.cityList = []));
           return Promise.resolve(true);
         },
         (search) => vm.fetchCities(search),

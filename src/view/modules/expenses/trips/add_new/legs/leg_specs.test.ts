@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { LEG_SPECS, buildLeg, distanceOf, firstFailure, type LegValues } from './leg_specs';
+import {
+  LEG_SPECS,
+  buildLeg,
+  clearsCitiesOnOpen,
+  distanceOf,
+  firstFailure,
+  type LegValues,
+} from './leg_specs';
 
 const city = (id: number, name: string) => new SingleDropDownModel(String(id), name);
 const slot = new SingleDropDownModel('06:00 AM - 12:00 PM', '6 AM - 12 PM', {
@@ -105,5 +112,20 @@ describe('the records of the leg forms', () => {
     expect(() => buildLeg('flight', { ...flight, from: new SingleDropDownModel('x', 'Dubai') }, ctx)).toThrow(
       TypeError,
     );
+  });
+});
+
+describe('which city lists start empty when they open', () => {
+  // The first city field of a flight, a hotel and a vehicle's pick-up keep the cities found last;
+  // every other city field starts from an empty list.
+  it.each([
+    ['flight', ['to']],
+    ['hotel', []],
+    ['vehicle', ['drop']],
+    ['bus', ['from', 'to']],
+    ['train', ['from', 'to']],
+  ] as const)('%s clears on %j', (kind, clearing) => {
+    const cities = LEG_SPECS[kind].fields.filter((f) => f.kind === 'city');
+    expect(cities.filter(clearsCitiesOnOpen).map((f) => f.key)).toEqual(clearing);
   });
 });
