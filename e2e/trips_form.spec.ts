@@ -199,6 +199,12 @@ test.describe('the trip form', () => {
     await form.getByRole('tab', { name: 'Vehicle' }).click();
     await form.getByRole('button', { name: 'Add New Car' }).click();
     const car = screenOf(page, '/add_new_vehicle_trip');
+    // The three sections open closed and tick once complete.
+    const section = (name: string) => car.getByRole('button', { name: new RegExp(`^${name}`) });
+    const ticked = (name: string) => car.getByRole('button', { name: `${name} Completed` });
+    await expect(section('Pickup Details')).toHaveAttribute('aria-expanded', 'false');
+    await expect(car.getByRole('button', { name: 'In Time *' })).toHaveCount(0);
+    await section('Pickup Details').click();
     await pickDay(page, 'Departure Date *', daysFromToday(1));
     await car.getByRole('button', { name: 'In Time *' }).click();
     const wheel = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'AM / PM' }) });
@@ -210,14 +216,25 @@ test.describe('the trip form', () => {
     await wheel.getByRole('listbox', { name: 'AM / PM' }).getByRole('option', { name: 'AM' }).click();
     await wheel.getByRole('button', { name: 'Add Time' }).click();
     await expect(car.getByRole('button', { name: 'In Time *' })).toContainText('09:05 AM');
+    await expect(ticked('Pickup Details')).toHaveCount(0);
     await choose(page, 'Select Location *', 'Dubai', 'Dub');
+    await expect(ticked('Pickup Details')).toBeVisible();
     await car.getByRole('textbox', { name: 'Enter Locality *' }).first().fill('Airport');
+    await section('Drop off Details').click();
     await pickDay(page, 'Departure Date *', daysFromToday(1), false, 1);
     await car.getByRole('button', { name: 'Out Time *' }).click();
     await wheel.getByRole('button', { name: 'Add Time' }).click();
     await choose(page, 'Select Location *', 'Sharjah', 'Shar', 1);
     await car.getByRole('textbox', { name: 'Enter Locality *' }).last().fill('Expo Centre');
+    await expect(ticked('Drop off Details')).toBeVisible();
+    await expect(ticked('Other Details')).toHaveCount(0);
+    await section('Other Details').click();
     await choose(page, 'Vehicle Type *', 'SUV');
+    await expect(ticked('Other Details')).toBeVisible();
+    // A closed section hides its fields but keeps what they hold.
+    await section('Pickup Details').click();
+    await expect(car.getByRole('button', { name: 'In Time *' })).toHaveCount(0);
+    await expect(ticked('Pickup Details')).toBeVisible();
     await choose(page, 'Driver Needed *', 'Yes');
     await car.getByRole('textbox', { name: 'Distance Planned' }).fill('4a5');
     await car.getByRole('button', { name: 'Save' }).click();

@@ -4,6 +4,7 @@ import {
   LEG_SPECS,
   buildLeg,
   clearsCitiesOnOpen,
+  sectionComplete,
   distanceOf,
   firstFailure,
   type LegValues,
@@ -127,5 +128,40 @@ describe('which city lists start empty when they open', () => {
   ] as const)('%s clears on %j', (kind, clearing) => {
     const cities = LEG_SPECS[kind].fields.filter((f) => f.kind === 'city');
     expect(cities.filter(clearsCitiesOnOpen).map((f) => f.key)).toEqual(clearing);
+  });
+});
+
+describe('the vehicle sections that show a completion tick', () => {
+  const full: LegValues = {
+    pickupDate: '05 Mar, 2025',
+    pickupTime: '09:05 AM',
+    pickup: city(101, 'Dubai'),
+    pickupLocality: '',
+    dropDate: '06 Mar, 2025',
+    dropTime: '10:00 AM',
+    drop: city(102, 'Sharjah'),
+    vehicleType: new SingleDropDownModel('2', 'SUV'),
+    driver: null,
+  };
+  it('counts date, time and city for each end and the type alone for the rest', () => {
+    for (const section of ['pickupDetails', 'dropoffDetails', 'otherDetails'] as const)
+      expect(sectionComplete(section, full)).toBe(true);
+  });
+  it.each([
+    ['pickupDetails', 'pickupDate', ''],
+    ['pickupDetails', 'pickupTime', ''],
+    ['pickupDetails', 'pickup', null],
+    ['dropoffDetails', 'dropDate', ''],
+    ['dropoffDetails', 'dropTime', undefined],
+    ['dropoffDetails', 'drop', null],
+    ['otherDetails', 'vehicleType', null],
+  ] as const)('%s is incomplete without %s', (section, key, empty) => {
+    const v: LegValues = { ...full };
+    if (empty === undefined) delete v[key];
+    else v[key] = empty;
+    expect(sectionComplete(section, v)).toBe(false);
+    // one missing value leaves the other sections as they were
+    for (const other of ['pickupDetails', 'dropoffDetails', 'otherDetails'] as const)
+      if (other !== section) expect(sectionComplete(other, v)).toBe(true);
   });
 });

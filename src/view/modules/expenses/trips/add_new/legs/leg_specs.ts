@@ -32,6 +32,23 @@ export interface FieldSpec {
   keepsCities?: boolean;
 }
 
+export type LegSection = NonNullable<FieldSpec['section']>;
+
+// What a section needs before its header shows the completion tick; the locality, driver,
+// distance and reason do not count.
+const SECTION_NEEDS: Record<LegSection, string[]> = {
+  pickupDetails: ['pickupDate', 'pickupTime', 'pickup'],
+  dropoffDetails: ['dropDate', 'dropTime', 'drop'],
+  otherDetails: ['vehicleType'],
+};
+
+export function sectionComplete(section: LegSection, v: LegValues): boolean {
+  return SECTION_NEEDS[section].every((key) => {
+    const value = v[key];
+    return typeof value === 'string' ? value !== '' : value !== null && value !== undefined;
+  });
+}
+
 /** Whether opening a city field's list first drops the cities found for another field. */
 export const clearsCitiesOnOpen = (field: FieldSpec): boolean => field.kind === 'city' && !field.keepsCities;
 
