@@ -231,6 +231,7 @@ test.describe('the trip form', () => {
     await section('Other Details').click();
     await choose(page, 'Vehicle Type *', 'SUV');
     await expect(ticked('Other Details')).toBeVisible();
+    await expectAccessible(page);
     // A closed section hides its fields but keeps what they hold.
     await section('Pickup Details').click();
     await expect(car.getByRole('button', { name: 'In Time *' })).toHaveCount(0);

@@ -199,7 +199,7 @@ function LegSectionCard(props: {
       <button
         type="button"
         aria-expanded={props.open}
-        aria-controls={id}
+        aria-controls={props.open ? id : undefined}
         onClick={props.onToggle}
         style={{
           display: 'flex',
