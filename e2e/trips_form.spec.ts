@@ -254,6 +254,7 @@ test.describe('the trip form', () => {
     }
     const hotels = form.getByRole('listitem');
     await expect(hotels).toHaveCount(5);
+    await expectAccessible(page);
     const card = (i: number) => hotels.nth(i).getByRole('button').first();
     await card(1).hover();
     await page.mouse.down();
