@@ -270,9 +270,15 @@ test.describe('the trip form', () => {
     await expect(hotels).toHaveCount(3);
     await expect(hotels).toContainText(['Block 0', 'Block 2', 'Block 4']);
 
-    // With no selection a card slides aside to uncover its own delete action.
+    // With no selection a card slides aside to uncover its own delete action; a tap elsewhere
+    // covers it again.
+    const uncovered = form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true });
     await slideCard(page, hotels.nth(2));
-    await form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true }).click();
+    await expect(uncovered).toHaveCount(1);
+    await form.getByRole('heading', { name: 'Trip Details' }).click();
+    await expect(uncovered).toHaveCount(0);
+    await slideCard(page, hotels.nth(2));
+    await uncovered.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await expect(hotels).toHaveCount(2);
     await expect(hotels).toContainText(['Block 0', 'Block 2']);

@@ -1,6 +1,6 @@
 // The legs step: the five kinds (vehicle only under a policy with mileage), the add-new button,
 // and the chosen kind's cards, which a long press selects and a slide to the start deletes.
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import {
@@ -161,6 +161,18 @@ function LegSlide(props: {
   children: ReactElement;
 }): ReactElement {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  // A touch anywhere but on the card closes its uncovered action.
+  useEffect(() => {
+    const onDown = (e: PointerEvent) => {
+      const el = sliding.current;
+      if (!el || el.contains(e.target as Node)) return;
+      void el.getOpenAmount().then(async (amount) => {
+        if (amount !== 0) await el.close();
+      });
+    };
+    document.addEventListener('pointerdown', onDown, true);
+    return () => document.removeEventListener('pointerdown', onDown, true);
+  }, []);
   return (
     <IonItemSliding
       ref={sliding}
