@@ -1,9 +1,10 @@
 // The trip form at a phone viewport against the sample tenant: the basic information's checks,
 // the entities without the employee's own, a flight and a hotel, the warn rule and the
 // submission that the list then shows Pending, and a submission whose answer is lost.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
+import { slideLeft } from './expenses_home_support';
 import { daysFromToday, formScreen, screenOf, sent, signIn, tripsScreen } from './trips_support';
 
 const MONTHS = [
@@ -20,6 +21,11 @@ const MONTHS = [
   'November',
   'December',
 ];
+async function slideCard(page: Page, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
+}
+
 const label = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 async function pickDay(
@@ -193,6 +199,12 @@ test.describe('the trip form', () => {
     await form.getByRole('tab', { name: 'Vehicle' }).click();
     await form.getByRole('button', { name: 'Add New Car' }).click();
     const car = screenOf(page, '/add_new_vehicle_trip');
+    // The three sections open closed and tick once complete.
+    const section = (name: string) => car.getByRole('button', { name: new RegExp(`^${name}`) });
+    const ticked = (name: string) => car.getByRole('button', { name: `${name} Completed` });
+    await expect(section('Pickup Details')).toHaveAttribute('aria-expanded', 'false');
+    await expect(car.getByRole('button', { name: 'In Time *' })).toHaveCount(0);
+    await section('Pickup Details').click();
     await pickDay(page, 'Departure Date *', daysFromToday(1));
     await car.getByRole('button', { name: 'In Time *' }).click();
     const wheel = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'AM / PM' }) });
@@ -204,14 +216,26 @@ test.describe('the trip form', () => {
     await wheel.getByRole('listbox', { name: 'AM / PM' }).getByRole('option', { name: 'AM' }).click();
     await wheel.getByRole('button', { name: 'Add Time' }).click();
     await expect(car.getByRole('button', { name: 'In Time *' })).toContainText('09:05 AM');
+    await expect(ticked('Pickup Details')).toHaveCount(0);
     await choose(page, 'Select Location *', 'Dubai', 'Dub');
+    await expect(ticked('Pickup Details')).toBeVisible();
     await car.getByRole('textbox', { name: 'Enter Locality *' }).first().fill('Airport');
+    await section('Drop off Details').click();
     await pickDay(page, 'Departure Date *', daysFromToday(1), false, 1);
     await car.getByRole('button', { name: 'Out Time *' }).click();
     await wheel.getByRole('button', { name: 'Add Time' }).click();
     await choose(page, 'Select Location *', 'Sharjah', 'Shar', 1);
     await car.getByRole('textbox', { name: 'Enter Locality *' }).last().fill('Expo Centre');
+    await expect(ticked('Drop off Details')).toBeVisible();
+    await expect(ticked('Other Details')).toHaveCount(0);
+    await section('Other Details').click();
     await choose(page, 'Vehicle Type *', 'SUV');
+    await expect(ticked('Other Details')).toBeVisible();
+    await expectAccessible(page);
+    // A closed section hides its fields but keeps what they hold.
+    await section('Pickup Details').click();
+    await expect(car.getByRole('button', { name: 'In Time *' })).toHaveCount(0);
+    await expect(ticked('Pickup Details')).toBeVisible();
     await choose(page, 'Driver Needed *', 'Yes');
     await car.getByRole('textbox', { name: 'Distance Planned' }).fill('4a5');
     await car.getByRole('button', { name: 'Save' }).click();
@@ -230,6 +254,7 @@ test.describe('the trip form', () => {
     }
     const hotels = form.getByRole('listitem');
     await expect(hotels).toHaveCount(5);
+    await expectAccessible(page);
     const card = (i: number) => hotels.nth(i).getByRole('button').first();
     await card(1).hover();
     await page.mouse.down();
@@ -237,10 +262,26 @@ test.describe('the trip form', () => {
     await page.mouse.up();
     await card(3).click();
     await expect(form.getByRole('button', { name: 'Select All' })).toBeVisible();
+    // While cards are selected a card does not slide.
+    await slideCard(page, hotels.nth(0));
+    await expect(form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true })).toHaveCount(0);
     await form.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await expect(hotels).toHaveCount(3);
     await expect(hotels).toContainText(['Block 0', 'Block 2', 'Block 4']);
+
+    // With no selection a card slides aside to uncover its own delete action; a tap elsewhere
+    // covers it again.
+    const uncovered = form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true });
+    await slideCard(page, hotels.nth(2));
+    await expect(uncovered).toHaveCount(1);
+    await form.getByRole('heading', { name: 'Trip Details' }).click();
+    await expect(uncovered).toHaveCount(0);
+    await slideCard(page, hotels.nth(2));
+    await uncovered.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await expect(hotels).toHaveCount(2);
+    await expect(hotels).toContainText(['Block 0', 'Block 2']);
 
     await formScreen(page).getByRole('button', { name: 'Validate' }).click();
     await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Submit' }).click();
@@ -254,7 +295,7 @@ test.describe('the trip form', () => {
       distance_planned: 45,
       driver_required: 1,
     });
-    expect(post.payload.tripHotels.map((h) => h.locality_name)).toEqual(['Block 0', 'Block 2', 'Block 4']);
+    expect(post.payload.tripHotels.map((h) => h.locality_name)).toEqual(['Block 0', 'Block 2']);
     expect(post.payload.tripBuses[0]).toMatchObject({
       departure_start_time: '18:00:00',
       depart_from_location: 'Al Ghubaiba',

@@ -57,6 +57,23 @@ test.describe("a trip's details", () => {
     await expect(details.getByRole('tab')).toHaveText(['Flight', 'Hotel', 'Vehicle', 'Bus', 'Train']);
     await expect(details.getByText('Dubai', { exact: true })).toBeVisible();
     await expectAccessible(page);
+    // Another tab fades its section in over a short time; the first one showed without a fade.
+    const section = details.getByTestId('trip-leg-section');
+    await section.evaluate((el) => {
+      const fades: number[] = [];
+      const animate = el.animate.bind(el);
+      el.animate = (frames, options) => {
+        if (typeof options === 'object') fades.push(Number(options.duration));
+        return animate(frames, options);
+      };
+      (el as HTMLElement & { fades?: number[] }).fades = fades;
+    });
+    const fades = () => section.evaluate((el) => (el as HTMLElement & { fades?: number[] }).fades);
+    expect(await fades()).toEqual([]);
+    await details.getByRole('tab', { name: 'Hotel' }).click();
+    expect(await fades()).toEqual([200]);
+    await expect(section).toHaveCSS('opacity', '1');
+    await details.getByRole('tab', { name: 'Flight' }).click();
     await details.getByRole('button', { name: /Download Ticket 02/ }).click();
     const sheet = page.getByRole('dialog', { name: 'Download Ticket(02)' });
     await sheet.getByRole('button', { name: /flight_ticket_dxb_ruh\.pdf/ }).click();

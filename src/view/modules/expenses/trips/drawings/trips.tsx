@@ -1,5 +1,5 @@
 // Pictures of the trips screens that no other module draws: the empty states, the round-trip
-// marks, the seat and steering marks and the swipe's delete mark.
+// marks, the seat and steering marks, the swipe's delete mark and the sections' tick.
 import type { ReactElement, ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
 
@@ -77,6 +77,14 @@ const drawings: Record<string, Drawing> = {
     svg(size, <path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" {...line('#747B8B')} />),
   'assets/images/grey_chevron_up_arrow.svg': ({ size }) =>
     svg(size, <path d="M6 15l6-6 6 6" {...line('#747B8B')} />),
+  'assets/images/green_circular_check.svg': ({ size }) =>
+    svg(
+      size,
+      <>
+        <circle cx="12" cy="12" r="10" fill="#34C759" />
+        <path d="M7 12.5l3.3 3.3L17 9" {...line('#FFFFFF', 2.2)} />
+      </>,
+    ),
   'assets/images/modules/trips/dot.svg': ({ size }) =>
     svg(size, <circle cx="12" cy="12" r="3" fill={GREY} />),
 };

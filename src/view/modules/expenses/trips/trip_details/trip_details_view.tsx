@@ -1,6 +1,6 @@
 // The trip details screen: the header, policy and other details, the legs behind their tabs,
 // the approval timeline, and Update Trip or Cancel Request at the bottom.
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
@@ -170,6 +170,22 @@ const Section = observer(function Section(props: { vm: TripDetailsViewModel }): 
   );
 });
 
+// A tab switch fades the new section in instead of swapping it at once; the first one just shows.
+function SectionFade(props: { index: number; children: ReactNode }): ReactElement {
+  const ref = useRef<HTMLDivElement>(null);
+  const shown = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    if (shown.current !== null && shown.current !== props.index)
+      ref.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: 200, easing: 'ease-in-out' });
+    shown.current = props.index;
+  }, [props.index]);
+  return (
+    <div ref={ref} data-testid="trip-leg-section">
+      {props.children}
+    </div>
+  );
+}
+
 function showCancelSheet(vm: TripDetailsViewModel): void {
   let key = '';
   const close = () => appNavigator.removeRoute(key);
@@ -250,7 +266,9 @@ const Body = observer(function Body(props: { vm: TripDetailsViewModel }): ReactE
       }, trip.policy_name)}
       <OtherDetails vm={vm} />
       <Tabs vm={vm} />
-      <Section vm={vm} />
+      <SectionFade index={vm.selectedTripTypeIndex}>
+        <Section vm={vm} />
+      </SectionFade>
       <ApprovalFlow
         key={vm.approvalFlowKey}
         requestId={String(trip.id)}

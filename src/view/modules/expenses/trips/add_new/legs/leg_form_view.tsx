@@ -1,6 +1,6 @@
 // The five leg screens on one form: each draws its kind's fields in order, shows the first
 // failing check under its field, and adds the leg on Save. The back arrow asks before it discards.
-import { useMemo, type ReactElement } from 'react';
+import { useId, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
@@ -18,7 +18,15 @@ import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../trips_images';
 import { AddNewTripViewModel } from '../trip/add_new_trip_view_model';
 import { saveLeg } from './leg_form_actions';
-import { LEG_SPECS, type FieldSpec, type LegKindName, type OptionSource } from './leg_specs';
+import {
+  LEG_SPECS,
+  clearsCitiesOnOpen,
+  sectionComplete,
+  type FieldSpec,
+  type LegKindName,
+  type LegSection,
+  type OptionSource,
+} from './leg_specs';
 
 const ALLOWED = /[^a-zA-Z0-9()\-.,_ …—]/g;
 
@@ -64,7 +72,7 @@ const Field = observer(function Field(props: {
         label,
         vm.cityList,
         () => {
-          runInAction(() => (vm.cityList = []));
+          if (clearsCitiesOnOpen(field)) runInAction(() => (vm.cityList = []));
           return Promise.resolve(true);
         },
         (search) => vm.fetchCities(search),
@@ -175,6 +183,55 @@ function confirmDiscard(vm: AddNewTripViewModel): void {
   });
 }
 
+// A section that opens and closes from its header, which ticks once the section is complete;
+// its fields (and so their error lines) show only while it is open.
+function LegSectionCard(props: {
+  title: string;
+  done: boolean;
+  open: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+}): ReactElement {
+  const { t } = useTranslation();
+  const id = useId();
+  return CustomItems.cardWidget(
+    <div style={{ padding: '4px 16px' }}>
+      <button
+        type="button"
+        aria-expanded={props.open}
+        aria-controls={props.open ? id : undefined}
+        onClick={props.onToggle}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          width: '100%',
+          minHeight: 48,
+          padding: 0,
+          background: 'none',
+          border: 'none',
+          cursor: 'pointer',
+          textAlign: 'start',
+          ...TextStyles.s14cgrey900fw500,
+        }}
+      >
+        <span style={{ flex: 1 }}>{props.title}</span>
+        {props.done && (
+          <AssetImage name="assets/images/green_circular_check.svg" size={20} alt={t('completed')} />
+        )}
+        <span style={{ display: 'inline-flex', transform: props.open ? undefined : 'rotate(180deg)' }}>
+          <AssetImage name="assets/images/grey_chevron_up_arrow.svg" size={20} />
+        </span>
+      </button>
+      {props.open && (
+        <div id={id} style={{ paddingBottom: 12 }}>
+          {props.children}
+        </div>
+      )}
+    </div>,
+  );
+}
+
 const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactElement {
   const vm = useViewModel(AddNewTripViewModel);
   const { t } = useTranslation();
@@ -188,7 +245,14 @@ const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactEl
   const title = props.kind === 'flight' ? t('addNew') : spec.title.map((k) => t(k)).join(' ');
   const heading =
     props.kind === 'flight' ? ([t('oneWay'), t('round'), t('multiCity')][vm.flightTripType - 1] ?? '') : '';
-  let section = '';
+  const fields = spec.fields.filter((f) => !f.roundOnly || round);
+  const sections = [...new Set(fields.flatMap((f) => (f.section ? [f.section] : [])))];
+  // Every section starts closed each time the screen opens.
+  const [opened, setOpened] = useState<Record<LegSection, boolean>>({
+    pickupDetails: false,
+    dropoffDetails: false,
+    otherDetails: false,
+  });
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(
@@ -210,24 +274,30 @@ const LegForm = observer(function LegForm(props: { kind: LegKindName }): ReactEl
       }
       testId={`leg-form-${props.kind}`}
     >
-      <div style={{ margin: 16 }}>
+      <div style={{ margin: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {sections.map((name) => (
+          <LegSectionCard
+            key={name}
+            title={t(name)}
+            done={sectionComplete(name, vm.legValues)}
+            open={opened[name]}
+            onToggle={() => setOpened((o) => ({ ...o, [name]: !o[name] }))}
+          >
+            {fields
+              .filter((f) => f.section === name)
+              .map((f) => (
+                <Field key={f.key} vm={vm} field={f} controller={controllers.get(f.key)!} />
+              ))}
+          </LegSectionCard>
+        ))}
         {CustomItems.cardWidget(
           <div style={{ padding: 16 }}>
             {heading && <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{heading}</h2>}
-            {spec.fields
-              .filter((f) => !f.roundOnly || round)
-              .map((f) => {
-                const head = f.section && f.section !== section ? f.section : null;
-                if (head) section = head;
-                return (
-                  <div key={f.key}>
-                    {head && (
-                      <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: '20px 0 0' }}>{t(head)}</h2>
-                    )}
-                    <Field vm={vm} field={f} controller={controllers.get(f.key)!} />
-                  </div>
-                );
-              })}
+            {fields
+              .filter((f) => f.section === undefined)
+              .map((f) => (
+                <Field key={f.key} vm={vm} field={f} controller={controllers.get(f.key)!} />
+              ))}
             {CustomItems.sendToTravelDesk(
               (on) => runInAction(() => (vm.legTravelDesk = on)),
               vm.legTravelDesk,

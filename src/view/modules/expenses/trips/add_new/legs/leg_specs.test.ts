@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { LEG_SPECS, buildLeg, distanceOf, firstFailure, type LegValues } from './leg_specs';
+import {
+  LEG_SPECS,
+  buildLeg,
+  clearsCitiesOnOpen,
+  sectionComplete,
+  distanceOf,
+  firstFailure,
+  type LegValues,
+} from './leg_specs';
 
 const city = (id: number, name: string) => new SingleDropDownModel(String(id), name);
 const slot = new SingleDropDownModel('06:00 AM - 12:00 PM', '6 AM - 12 PM', {
@@ -105,5 +113,55 @@ describe('the records of the leg forms', () => {
     expect(() => buildLeg('flight', { ...flight, from: new SingleDropDownModel('x', 'Dubai') }, ctx)).toThrow(
       TypeError,
     );
+  });
+});
+
+describe('which city lists start empty when they open', () => {
+  // The first city field of a flight, a hotel and a vehicle's pick-up keep the cities found last;
+  // every other city field starts from an empty list.
+  it.each([
+    ['flight', ['to']],
+    ['hotel', []],
+    ['vehicle', ['drop']],
+    ['bus', ['from', 'to']],
+    ['train', ['from', 'to']],
+  ] as const)('%s clears on %j', (kind, clearing) => {
+    const cities = LEG_SPECS[kind].fields.filter((f) => f.kind === 'city');
+    expect(cities.filter(clearsCitiesOnOpen).map((f) => f.key)).toEqual(clearing);
+  });
+});
+
+describe('the vehicle sections that show a completion tick', () => {
+  const full: LegValues = {
+    pickupDate: '05 Mar, 2025',
+    pickupTime: '09:05 AM',
+    pickup: city(101, 'Dubai'),
+    pickupLocality: '',
+    dropDate: '06 Mar, 2025',
+    dropTime: '10:00 AM',
+    drop: city(102, 'Sharjah'),
+    vehicleType: new SingleDropDownModel('2', 'SUV'),
+    driver: null,
+  };
+  it('counts date, time and city for each end and the type alone for the rest', () => {
+    for (const section of ['pickupDetails', 'dropoffDetails', 'otherDetails'] as const)
+      expect(sectionComplete(section, full)).toBe(true);
+  });
+  it.each([
+    ['pickupDetails', 'pickupDate', ''],
+    ['pickupDetails', 'pickupTime', ''],
+    ['pickupDetails', 'pickup', null],
+    ['dropoffDetails', 'dropDate', ''],
+    ['dropoffDetails', 'dropTime', undefined],
+    ['dropoffDetails', 'drop', null],
+    ['otherDetails', 'vehicleType', null],
+  ] as const)('%s is incomplete without %s', (section, key, empty) => {
+    const v: LegValues = { ...full };
+    if (empty === undefined) delete v[key];
+    else v[key] = empty;
+    expect(sectionComplete(section, v)).toBe(false);
+    // one missing value leaves the other sections as they were
+    for (const other of ['pickupDetails', 'dropoffDetails', 'otherDetails'] as const)
+      if (other !== section) expect(sectionComplete(other, v)).toBe(true);
   });
 });

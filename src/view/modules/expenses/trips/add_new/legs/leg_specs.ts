@@ -28,7 +28,29 @@ export interface FieldSpec {
   /** Shown only for a round trip. */
   roundOnly?: boolean;
   section?: 'pickupDetails' | 'dropoffDetails' | 'otherDetails';
+  /** A city list that opens on the cities found last instead of an empty one. */
+  keepsCities?: boolean;
 }
+
+export type LegSection = NonNullable<FieldSpec['section']>;
+
+// What a section needs before its header shows the completion tick; the locality, driver,
+// distance and reason do not count.
+const SECTION_NEEDS: Record<LegSection, string[]> = {
+  pickupDetails: ['pickupDate', 'pickupTime', 'pickup'],
+  dropoffDetails: ['dropDate', 'dropTime', 'drop'],
+  otherDetails: ['vehicleType'],
+};
+
+export function sectionComplete(section: LegSection, v: LegValues): boolean {
+  return SECTION_NEEDS[section].every((key) => {
+    const value = v[key];
+    return typeof value === 'string' ? value !== '' : value !== null && value !== undefined;
+  });
+}
+
+/** Whether opening a city field's list first drops the cities found for another field. */
+export const clearsCitiesOnOpen = (field: FieldSpec): boolean => field.kind === 'city' && !field.keepsCities;
 
 /** What a form holds: texts for text, date, time and digit fields, choices for the others. */
 export type LegValues = Record<string, string | SingleDropDownModel | null>;
@@ -73,7 +95,7 @@ export const LEG_SPECS: Record<LegKindName, LegSpec> = {
     kind: 'flight',
     title: ['addNew'],
     fields: [
-      { key: 'from', kind: 'city', label: 'from', required: true },
+      { key: 'from', kind: 'city', label: 'from', required: true, keepsCities: true },
       { key: 'to', kind: 'city', label: 'to', required: true },
       { key: 'departureDate', kind: 'date', label: 'departureDate', required: true, calendar: C.flightDate },
       {
@@ -148,7 +170,7 @@ export const LEG_SPECS: Record<LegKindName, LegSpec> = {
     kind: 'hotel',
     title: ['addNew', 'hotel'],
     fields: [
-      { key: 'city', kind: 'city', label: 'selectLocation', required: true },
+      { key: 'city', kind: 'city', label: 'selectLocation', required: true, keepsCities: true },
       { key: 'locality', kind: 'text', label: 'enterLocality', required: true },
       { key: 'checkIn', kind: 'date', label: 'checkIn', required: true, calendar: C.hotelStartDate },
       { key: 'checkOut', kind: 'date', label: 'checkOut', required: true, calendar: C.hotelEndDate },
@@ -207,7 +229,14 @@ export const LEG_SPECS: Record<LegKindName, LegSpec> = {
         section: 'pickupDetails',
       },
       { key: 'pickupTime', kind: 'time', label: 'inTime', required: true, section: 'pickupDetails' },
-      { key: 'pickup', kind: 'city', label: 'selectLocation', required: true, section: 'pickupDetails' },
+      {
+        key: 'pickup',
+        kind: 'city',
+        label: 'selectLocation',
+        required: true,
+        section: 'pickupDetails',
+        keepsCities: true,
+      },
       {
         key: 'pickupLocality',
         kind: 'text',

@@ -1,8 +1,14 @@
 // The legs step: the five kinds (vehicle only under a policy with mileage), the add-new button,
-// and the chosen kind's cards, which a long press selects and a swipe deletes.
-import { useRef, type ReactElement } from 'react';
+// and the chosen kind's cards, which a long press selects and a slide to the start deletes.
+import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import {
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+} from '@/resources/components/ionic/ion_item';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -147,6 +153,53 @@ function CardBody(props: { card: LegCard; flightType: number }): ReactElement {
   }
 }
 
+// The card over a light red backing; dragged towards its start it uncovers the delete action.
+function LegSlide(props: {
+  enabled: boolean;
+  label: string;
+  onDelete: () => void;
+  children: ReactElement;
+}): ReactElement {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  // A touch anywhere but on the card closes its uncovered action.
+  useEffect(() => {
+    const onDown = (e: PointerEvent) => {
+      const el = sliding.current;
+      if (!el || el.contains(e.target as Node)) return;
+      void el.getOpenAmount().then(async (amount) => {
+        if (amount !== 0) await el.close();
+      });
+    };
+    document.addEventListener('pointerdown', onDown, true);
+    return () => document.removeEventListener('pointerdown', onDown, true);
+  }, []);
+  return (
+    <IonItemSliding
+      ref={sliding}
+      disabled={!props.enabled}
+      style={{ borderRadius: 12, background: '#FDECEA' }}
+    >
+      <IonItem
+        lines="none"
+        style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}
+      >
+        <div style={{ width: '100%', display: 'flex' }}>{props.children}</div>
+      </IonItem>
+      <IonItemOptions side="end" style={{ background: '#FDECEA', borderRadius: 12 }}>
+        <IonItemOption
+          style={{ '--background': '#FDECEA', width: '20vw' }}
+          onClick={() => {
+            void sliding.current?.close();
+            props.onDelete();
+          }}
+        >
+          <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} alt={props.label} />
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
 const Cards = observer(function Cards(props: { vm: AddNewTripViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
@@ -170,70 +223,60 @@ const Cards = observer(function Cards(props: { vm: AddNewTripViewModel }): React
         const selected = list.isSelected(i);
         const marks = list.isSelectionMode && list.hasSelection;
         return (
-          <div role="listitem" key={i} style={{ display: 'flex', alignItems: 'stretch', gap: 8 }}>
-            <button
-              type="button"
-              aria-pressed={marks ? selected : undefined}
-              onPointerDown={() => start(i)}
-              onPointerUp={stop}
-              onPointerLeave={stop}
-              onContextMenu={(e) => e.preventDefault()}
-              onClick={() => {
-                if (!pressed.current) list.onTap(i);
-                pressed.current = false;
-              }}
-              style={{
-                flex: 1,
-                display: 'flex',
-                textAlign: 'start',
-                padding: 0,
-                borderRadius: 12,
-                background: '#FFFFFF',
-                border: selected ? '1px solid #3D76F7' : '1px solid transparent',
-                cursor: 'pointer',
-                overflow: 'hidden',
-                userSelect: 'none',
-              }}
+          <div role="listitem" key={i}>
+            <LegSlide
+              enabled={!list.hasSelection}
+              label={`${t('delete')} ${card.from}`}
+              onDelete={() => deleteConfirmationSheet(vm, i)}
             >
-              <span
-                style={{
-                  width: 5,
-                  background: card.kind === 'flight' && vm.flightTripType !== 2 ? '#49A0BC' : '#FA9805',
-                }}
-              />
-              <span style={{ flex: 1, padding: 12, display: 'block' }}>
-                <CardBody card={card} flightType={vm.flightTripType} />
-              </span>
-              {marks && (
-                <span
-                  aria-hidden="true"
-                  style={{
-                    width: 20,
-                    height: 20,
-                    margin: 12,
-                    borderRadius: 10,
-                    border: `2px solid ${selected ? '#3D76F7' : '#747B8B'}`,
-                    background: selected ? '#3D76F7' : 'transparent',
-                  }}
-                />
-              )}
-            </button>
-            {!list.hasSelection && (
               <button
                 type="button"
-                aria-label={t('delete')}
-                onClick={() => deleteConfirmationSheet(vm, i)}
+                aria-pressed={marks ? selected : undefined}
+                onPointerDown={() => start(i)}
+                onPointerUp={stop}
+                onPointerLeave={stop}
+                onContextMenu={(e) => e.preventDefault()}
+                onClick={() => {
+                  if (!pressed.current) list.onTap(i);
+                  pressed.current = false;
+                }}
                 style={{
-                  width: 56,
+                  flex: 1,
+                  display: 'flex',
+                  textAlign: 'start',
+                  padding: 0,
                   borderRadius: 12,
-                  border: 'none',
-                  background: '#FDECEA',
+                  background: '#FFFFFF',
+                  border: selected ? '1px solid #3D76F7' : '1px solid transparent',
                   cursor: 'pointer',
+                  overflow: 'hidden',
+                  userSelect: 'none',
                 }}
               >
-                <AssetImage name="assets/images/icons/delete_red_bg.svg" size={24} />
+                <span
+                  style={{
+                    width: 5,
+                    background: card.kind === 'flight' && vm.flightTripType !== 2 ? '#49A0BC' : '#FA9805',
+                  }}
+                />
+                <span style={{ flex: 1, padding: 12, display: 'block' }}>
+                  <CardBody card={card} flightType={vm.flightTripType} />
+                </span>
+                {marks && (
+                  <span
+                    aria-hidden="true"
+                    style={{
+                      width: 20,
+                      height: 20,
+                      margin: 12,
+                      borderRadius: 10,
+                      border: `2px solid ${selected ? '#3D76F7' : '#747B8B'}`,
+                      background: selected ? '#3D76F7' : 'transparent',
+                    }}
+                  />
+                )}
               </button>
-            )}
+            </LegSlide>
           </div>
         );
       })}
