@@ -4,30 +4,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, type Tenant } from './fixtures';
 
-export const hash = (page: Page) => page.evaluate(() => location.hash);
+import { dayLabel } from './dates';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-export const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-const pad = (n: number) => String(n).padStart(2, '0');
-export const shown = (d: Date) =>
-  `${pad(d.getDate())} ${MONTHS[d.getMonth()].slice(0, 3)}, ${d.getFullYear()}`;
-export const daysAgo = (n: number) => {
-  const t = new Date();
-  return new Date(t.getFullYear(), t.getMonth(), t.getDate() - n);
-};
+export { dayLabel, daysAgo, shown } from './dates';
+
+export const hash = (page: Page) => page.evaluate(() => location.hash);
 
 export async function openExpensesHome(
   page: Page,

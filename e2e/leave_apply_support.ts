@@ -3,6 +3,7 @@
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, seedSignedIn, type Tenant } from './fixtures';
+import { dayLabel } from './dates';
 
 export const COMPANY = 'moonhaven';
 export const EMP = 'EMP001';
@@ -62,27 +63,7 @@ export function plainMonday(): Date {
 }
 
 export { addDays };
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-export const dayLabel = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-const pad = (n: number) => String(n).padStart(2, '0');
-const SHORT = MONTHS.map((m) => m.slice(0, 3));
-/** The global date format, "dd MMM, yyyy". */
-export const shown = (d: Date) => `${pad(d.getDate())} ${SHORT[d.getMonth()]}, ${d.getFullYear()}`;
-export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export { dayLabel, shown, ymd } from './dates';
 
 const AR_MONTHS = [
   'يناير',
