@@ -90,6 +90,7 @@ test.describe('the advances', () => {
     await expect(page.getByText('1 USD = 3.6725 AED')).toBeVisible();
     await page.getByRole('textbox', { name: /Enter Amount/ }).fill('200');
     await expect(page.getByTestId('advance-exchange-line')).toContainText('734.5 AED');
+    await page.getByRole('textbox', { name: /Enter Notes/ }).fill('Client visit');
 
     await page.getByRole('button', { name: 'Validate' }).click();
     const rules = page.getByRole('dialog').last();
@@ -109,6 +110,7 @@ test.describe('the advances', () => {
     // The advance just added is not settled: the next one under the policy is blocked.
     await startAdvance(page, 'Standard Travel & Expense Policy');
     await page.getByRole('textbox', { name: /Enter Amount/ }).fill('500');
+    await page.getByRole('textbox', { name: /Enter Notes/ }).fill('Client visit');
     await page.getByRole('button', { name: 'Validate' }).click();
     const blocked = page.getByRole('dialog').last();
     await expect(blocked.getByText('Settle your previous advance before applying for a new one')).toBeVisible();
@@ -122,6 +124,7 @@ test.describe('the advances', () => {
     await openAdvances(page);
     await startAdvance(page, 'سياسة مصروفات فريق المبيعات');
     await page.getByRole('textbox', { name: /Enter Amount/ }).fill('500');
+    await page.getByRole('textbox', { name: /Enter Notes/ }).fill('Client visit');
     await tenant.control('fail', { match: 'exmAddAdvance', mode: 'graphql-error', message: 'Advance service unavailable' });
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Submit' }).last().click();
