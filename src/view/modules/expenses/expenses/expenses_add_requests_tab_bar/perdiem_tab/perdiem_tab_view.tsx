@@ -155,6 +155,14 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
         t('no'),
         1,
       )}
+      {vm.changeEntitySelection === 0 && (
+        <div>
+          {drop(star(t('chooseEntity')), vm.entityDropdownList, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), {
+            error: vm.errorFlag === 'entityError',
+          })}
+          <ErrorLine vm={vm} flag="entityError" />
+        </div>
+      )}
       <div>
         {drop(
           star(t('selectLocation')),
