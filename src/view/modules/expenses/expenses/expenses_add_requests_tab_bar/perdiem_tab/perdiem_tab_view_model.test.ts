@@ -134,6 +134,18 @@ describe('the per-diem journey', () => {
     expect([vm.perdiemAmountList.length, vm.showLoadExpense, vm.arrivalDate]).toEqual([0, true, '']);
   });
 
+  it('removes a confirmed day row and asks for a load again once none is left', () => {
+    const { vm } = formFor();
+    loadThreeDays(vm);
+    const days = vm.perdiemAmountList.map((r) => r.rowDay);
+    vm.removePerdiemRow(1);
+    expect(vm.perdiemAmountList.map((r) => r.rowDay)).toEqual([days[0], days[2]]);
+    expect([vm.removeResultMessage, vm.isRemoving, vm.showLoadExpense]).toEqual(['Expense Removed Successfully', false, false]);
+    vm.removePerdiemRow(0);
+    vm.removePerdiemRow(0);
+    expect([vm.perdiemAmountList.length, vm.showLoadExpense]).toEqual([0, true]);
+  });
+
   it('refuses a journey of 21 days under the notes', () => {
     const { vm } = formFor();
     vm.locationsDropdownSelected(location(vm, 'Others'));

@@ -108,6 +108,9 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   isSubmitLoading = false;
   isSubmitSuccess = false;
   submitResultIcon = '';
+  isRemoving = false;
+  removeResultMessage = '';
+  removeResultIcon = '';
 
   private readonly api: PerdiemApi;
   private readonly readBlob: (path: string) => Promise<Blob | null>;
@@ -147,6 +150,9 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       isSubmitLoading: observable,
       isSubmitSuccess: observable,
       submitResultIcon: observable,
+      isRemoving: observable,
+      removeResultMessage: observable,
+      removeResultIcon: observable,
       onClickSendConfigData: action,
       clearExpenseData: action,
       locationsDropdownSelected: action,
@@ -156,6 +162,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       onChangeOfReason: action,
       addPerdiemLoadExpense: action,
       removePerdiemData: action,
+      removePerdiemRow: action,
       currencyDropdownSelected: action,
       updateEnteredAmountText: action,
       applyExchangeRate: action,
@@ -396,6 +403,15 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   removePerdiemData(index: number): void {
     this.perdiemAmountList = this.perdiemAmountList.filter((_, i) => i !== index);
     if (this.perdiemAmountList.length === 0) this.showLoadExpense = true;
+  }
+
+  /** The confirmed removal of a day row, with the result its sheet shows. */
+  removePerdiemRow(index: number): void {
+    this.isRemoving = true;
+    this.removePerdiemData(index);
+    this.removeResultMessage = tr('expenseRemovedSuccessfully');
+    this.removeResultIcon = SUCCESS_ICON;
+    this.isRemoving = false;
   }
 
   // ---- Day rows ----------------------------------------------------------------------------
