@@ -1,6 +1,7 @@
 // The mileage form at a phone viewport against the sample tenant: Add Expense, date, policy and
 // the Mileage tab; odometer readings priced at the vehicle rate, the warning rule, the
-// confirmation and what is sent; a tracked trip with its break points; and a failed submission.
+// confirmation and what is sent; a tracked trip with its break points; and a failed submission
+// of a claim raised for another entity.
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { choose, openAddExpense, signedIn } from './expense_claim_support';
@@ -76,6 +77,11 @@ test('a failed submission shows its text with the red cross and keeps the form',
   await choose(page, /Select Vehicle/, 'Personal Car');
   await page.getByRole('textbox', { name: /Enter Kilometers/ }).fill('10');
   await choose(page, /Select Project Tag/, 'Falcon Rollout');
+  // Raised for another entity: none chosen is refused, then one is picked from the list.
+  await page.getByRole('radio', { name: 'Yes' }).click();
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Please choose Entity' })).toBeVisible();
+  await choose(page, /Choose Entity/, 'Moonhaven Logistics FZE');
   await page.getByRole('button', { name: 'Validate' }).click();
   await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Submit' }).click();
   await tenant.control('fail', {
@@ -89,4 +95,14 @@ test('a failed submission shows its text with the red cross and keeps the form',
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('textbox', { name: /Enter Amount/ })).toHaveValue('15.00');
   await expect(page.getByRole('textbox', { name: /Enter Kilometers/ })).toHaveValue('10');
+  // The entity is kept too, and goes with the next try.
+  await page.getByRole('button', { name: 'Validate' }).click();
+  await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Expense added successfully')).toBeVisible();
+  const sent = (await tenant.log()).filter((e) => e.rootField === 'exmExpenseAddMileage').at(-1);
+  expect((sent?.variables as { edc: Record<string, unknown> }).edc).toMatchObject({
+    hasOtherEntity: 0,
+    entity_raising_for: 2,
+  });
 });

@@ -1,12 +1,12 @@
 // The per-diem form at a phone viewport against the sample tenant: Add Expense, date, policy and
 // the Per diem tab; a location with a 50% slot over three days, one day in dollars at 3.5 with a
-// proof, the rules and the submission with the days and files sent; the 20-day limit; and the
-// tabs followed by a swipe.
+// proof, the rules and the submission with the days and files sent; a day row slid away; the
+// 20-day limit; and the tabs followed by a swipe.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { choose, openAddExpense, signedIn } from './expense_claim_support';
-import { daysAgo, tapDay } from './expenses_home_support';
+import { daysAgo, slideLeft, tapDay } from './expenses_home_support';
 import { swipe } from './gestures';
 
 const ymd = (d: Date) =>
@@ -110,4 +110,31 @@ test('the claim tabs follow a sideways swipe', async ({ page, tenant }) => {
   await expect(page.getByRole('combobox', { name: /Select Location/ })).toBeVisible();
   await swipe(page, screen, 200);
   await selected('Mileage');
+});
+
+test('a day row slides to uncover its delete action, which asks before removing the day', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openPerdiem(page);
+  await choose(page, /Select Location/, 'Abu Dhabi');
+  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
+  await pick(page, /Select Departure Date/, daysAgo(2));
+  await pick(page, /Select Arrival Date/, daysAgo(0));
+  await page.getByRole('button', { name: 'Load Expense' }).click();
+  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
+  await expect(days).toHaveCount(3);
+  const second = await days.nth(1).getAttribute('aria-label');
+
+  await days.nth(1).scrollIntoViewIfNeeded();
+  const box = (await days.nth(1).boundingBox())!;
+  await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
+  const remove = page.getByRole('button', { name: `Remove ${second}` });
+  await expect(remove).toBeVisible();
+  await remove.click();
+  await expect(page.getByText('Are you sure you want to remove this Expense?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Expense Removed Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(days).toHaveCount(2);
+  await expect(page.getByRole('region', { name: 'Expenses' }).getByRole('heading', { name: 'Expenses 02' })).toBeVisible();
+  await expect(page.getByRole('region', { name: second! })).toHaveCount(0);
 });

@@ -272,9 +272,7 @@ function addMileage(ctx: GraphqlContext): Json {
     id,
     expense_code: previous?.expense_code ?? `mil-${id}`,
     amount: r.original_amount,
-    cross_entity_id: r.hasOtherEntity === 0 && isInt(r.entity_raising_for) ? r.entity_raising_for : 0,
-    entity_raising_for:
-      r.hasOtherEntity === 0 ? `Entity ${String(r.entity_raising_for)}` : 'Moonhaven Holdings',
+    ...raisedFor(ctx, r.hasOtherEntity === 0, r.entity_raising_for),
     claim_reimbursement: r.claim_reimbursement,
     notes: notes ?? '-',
     status_value: 'Unused',
@@ -389,9 +387,7 @@ function addPerdiem(ctx: GraphqlContext): Json {
     id,
     expense_code: previous?.expense_code ?? `pd-${id}`,
     amount: Math.round(total * 100) / 100,
-    cross_entity_id: r.hasOtherEntity === 1 && isInt(r.entity_raising_for) ? r.entity_raising_for : 0,
-    entity_raising_for:
-      r.hasOtherEntity === 1 ? `Entity ${String(r.entity_raising_for)}` : 'Moonhaven Holdings',
+    ...raisedFor(ctx, r.hasOtherEntity === 1, r.entity_raising_for),
     claim_reimbursement: r.claim_reimbursement,
     notes: notes === null || notes === '' ? '-' : notes,
     status_value: 'Unused',
@@ -534,3 +530,13 @@ const handlers: HandlerSet = {
 };
 
 export default handlers;
+
+/** The entity a claim is raised for: another of the organisation's, named as the list names it. */
+function raisedFor(ctx: GraphqlContext, other: boolean, id: unknown): Json {
+  if (!other || id === null || id === undefined) return { cross_entity_id: 0, entity_raising_for: 'Moonhaven Holdings' };
+  const entity = ctx
+    .fixture<{ byTenant: Record<string, Json[]> }>('hrfGetEntitiesByOrgId')
+    .byTenant[ctx.tenant.code]?.find((e) => isInt(id) && e.entity_id === id);
+  if (!entity) throw new TenantError('entity_raising_for is not an entity of this organisation');
+  return { cross_entity_id: id, entity_raising_for: (entity.entity_name as string | undefined) ?? '-' };
+}

@@ -191,11 +191,18 @@ describe('submissions', () => {
     expect(claim?.trip?.trip_name).toBe('Dubai Marina to DIFC');
   });
 
+  it('names the other entity a claim is raised for as the entities list names it', async () => {
+    await repo().addMileage(newMileage({ hasOtherEntity: 0, entity_raising_for: 2 }), []);
+    const claim = (await repo().getMileageDetails(new ExpenseDetailsPayload(80001)))?.data?.mileage_data;
+    expect([claim?.f.cross_entity_id, claim?.f.entity_raising_for]).toEqual([2, 'Moonhaven Logistics FZE']);
+  });
+
   it.each([
     ["another employee's claim", { id: 7401 }, [], 'Expense not found'],
     ['a claimed claim', { id: 7302 }, [], 'Only unused expenses can be edited'],
     ['files that do not match', { files: ['file1.jpg'] }, [], 'Uploaded files do not match the listed files'],
     ['an unknown vehicle', { vehicle_id: 99 }, [], 'Please select a valid vehicle'],
+    ['an entity of another organisation', { hasOtherEntity: 0, entity_raising_for: 99 }, [], 'entity_raising_for is not an entity of this organisation'],
   ] as const)('refuses %s', async (_name, change, files, message) => {
     const sent = await repo().addMileage(newMileage(change), [...files]);
     expect(sent).toMatchObject({ success: false, message });

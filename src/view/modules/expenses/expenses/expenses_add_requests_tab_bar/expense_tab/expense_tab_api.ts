@@ -6,7 +6,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { files } from '@/platform/files';
-import { getEntitiesPayload } from '../../models/entities_list_model';
+import { fetchEntities } from '../../models/entity_choices';
 import {
   addExpenseValidation,
   checkRulesViolationsConditions,
@@ -25,10 +25,10 @@ import { ApplyExpensePayload, applyExpenseToJson } from './models/expense_tab_pa
 export const UPLOAD_TYPE = 'application/x-www-form-urlencoded';
 
 export async function getEntitiesList(vm: ExpensesTabViewModel): Promise<void> {
-  const r = await vm.repository.getEntities(getEntitiesPayload(), ModuleSubTaskIds.expenses);
-  if (!r.ok) return;
+  const entities = await fetchEntities(vm.repository, ModuleSubTaskIds.expenses);
+  if (!entities) return;
   runInAction(() => {
-    vm.entities = [...r.value.hrfGetEntitiesByOrgId];
+    vm.entities = entities;
     vm.prepareEntityDropdown();
   });
 }

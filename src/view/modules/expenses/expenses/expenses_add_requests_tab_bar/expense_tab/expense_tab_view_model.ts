@@ -16,7 +16,8 @@ import {
   ExpenseCountriesCurrencyList,
   type BaseCurrency,
 } from '@/view/modules/expenses/models/expense_currency_models';
-import { ownEntityId, type EntityListItemData } from '../../models/entities_list_model';
+import type { EntityListItemData } from '../../models/entities_list_model';
+import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import {
@@ -319,13 +320,9 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
   // ---------------------------------------------------------------- entity, location, category
 
   prepareEntityDropdown(): void {
-    const own = ownEntityId();
-    this.entityItems = this.entities
-      .filter((e) => e.entity_id !== null && e.entity_id !== own)
-      .map((e) => new SingleDropDownModel(e.entity_id, e.entity_name ?? '-'));
-    const cross = this.isEdit ? this.expenseEditData?.cross_entity_id : null;
-    if (cross !== null && cross !== undefined)
-      this.selectedEntity = this.entityItems.find((e) => e.id === cross) ?? this.selectedEntity;
+    const { items, chosen } = entityChoices(this.entities, this.isEdit ? (this.expenseEditData?.cross_entity_id ?? null) : null);
+    this.entityItems = items;
+    this.selectedEntity = chosen ?? this.selectedEntity;
   }
 
   entityDropdownSelected(entry: SingleDropDownModel): void {

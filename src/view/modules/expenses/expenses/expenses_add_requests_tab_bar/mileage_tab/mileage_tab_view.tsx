@@ -218,6 +218,18 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
         t('no'),
         1,
       )}
+      {vm.changeEntitySelection === 0 && (
+        <div>
+          {drop(
+            star(t('chooseEntity')),
+            vm.entityDropdownList,
+            vm.selectedEntity,
+            (e) => vm.entityDropdownSelected(e),
+            vm.errorFlag === 'entityError',
+          )}
+          <ErrorLine vm={vm} flag="entityError" />
+        </div>
+      )}
       <div>
         {drop(
           star(t('selectVehicle')),

@@ -5,11 +5,14 @@ import { MemoryPreferencesStore } from '@/platform/preferences';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { initTranslations } from '@/resources/translations/tr';
-import { SharedPreference } from '@/utils/shared_preference';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import {
   BaseCurrency,
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
+import { EntitiesListModel, EntityListItemData } from '../../models/entities_list_model';
+import type { EntitiesApi } from '../../models/entity_choices';
 import { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ClaimSubmitResponse, ExmExpenseRules, RulesMainData } from './models/mileage_tab_models';
@@ -30,6 +33,16 @@ const currencies = new ExpenseCountriesCurrencyList(
   [new BaseCurrency('AED', 'UAE', 1)],
   new BaseCurrency('AED', 'UAE', 1),
 );
+// Own entity 1 is stored in the settings by each test that needs it.
+const entityAnswer = () => ({
+  ok: true as const,
+  value: new EntitiesListModel([
+    new EntityListItemData(1, 'Moonhaven Trading LLC'),
+    new EntityListItemData(2, 'Moonhaven Logistics FZE'),
+    new EntityListItemData(3, 'Moonhaven Abu Dhabi'),
+  ]),
+});
+const settle = () => new Promise((r) => setTimeout(r, 0));
 const policy = () => new SingleDropDownModel('901', 'Travel Policy 2024', { helperParam: 1 });
 const configOf = (tenant: string, over: Record<string, unknown> = {}) =>
   new ExpensesConfigModel(ConfigData.fromJson({ id: 901, ...configs[tenant], ...over }));
@@ -49,8 +62,10 @@ function formFor(
   over: Record<string, unknown> = {},
 ) {
   const api = fakeApi();
+  const entities = { getEntities: vi.fn(() => Promise.resolve(entityAnswer())) };
   const vm = new MileageTabViewModel({
     api: api as unknown as MileageApi,
+    entitiesApi: entities as unknown as EntitiesApi,
     readBlob: () => Promise.resolve(new Blob(['x'])),
   });
   vm.onClickSendConfigData(
@@ -61,7 +76,7 @@ function formFor(
     record !== null,
     record,
   );
-  return { vm, api };
+  return { vm, api, entities };
 }
 
 const vehicle = (vm: MileageTabViewModel, name: string) =>
@@ -194,6 +209,29 @@ describe('the mileage form', () => {
     expect(files.map((f) => (f as File).name)).toEqual(['file1.jpg', 'file2.pdf']);
   });
 
+  it('fetches the entities on the first "Yes" and raises the claim for the picked one', async () => {
+    SharedPreference.setInt(PrefKeys.entityID, 1);
+    const { vm, entities } = formFor();
+    vm.vehiclesDropdownSelected(vehicle(vm, 'Personal Car'));
+    vm.onChangeKiloMeterValue('10');
+    vm.tagsDropdownSelected(vm.customTagsList[0].options[1], 0);
+    vm.changeEntityRadioBtnSelection(0);
+    await settle();
+    expect(vm.entityDropdownList.map((e) => e.name)).toEqual(['Moonhaven Logistics FZE', 'Moonhaven Abu Dhabi']);
+    expect(entities.getEntities.mock.calls[0]).toEqual([expect.anything(), ModuleSubTaskIds.expExpense]);
+    expect(vm.addExpenseValidation()).toBe(false);
+    expect([vm.errorFlag, vm.errorMessage]).toEqual(['entityError', 'Please choose Entity']);
+    vm.entityDropdownSelected(vm.entityDropdownList[0]);
+    expect(vm.errorFlag).toBeNull();
+    expect((await vm.applyMileagePayload()).record).toMatchObject({ entity_raising_for: 2, hasOtherEntity: 0 });
+    // Back to "No": the claim is the user's own again, and a later "Yes" reuses the list.
+    vm.changeEntityRadioBtnSelection(1);
+    expect(vm.addExpenseValidation()).toBe(true);
+    expect((await vm.applyMileagePayload()).record).toMatchObject({ entity_raising_for: null, hasOtherEntity: 1 });
+    vm.changeEntityRadioBtnSelection(0);
+    expect([entities.getEntities.mock.calls.length, vm.selectedEntity?.id]).toEqual([1, 2]);
+  });
+
   it('runs one rules check at a time and sends its rules and balances', async () => {
     const { vm, api } = formFor();
     let answer: (v: unknown) => void = () => undefined;
@@ -303,6 +341,14 @@ describe('editing a mileage claim', () => {
       '150.0',
       '1200.00',
     ]);
+  });
+
+  it('selects the claim\'s other entity once the entities arrive', async () => {
+    const { vm, entities } = formFor('moonhaven', MileageData.fromJson({ ...stored.moonhaven.EMP001[0], cross_entity_id: 3 }));
+    expect([vm.changeEntitySelection, entities.getEntities.mock.calls.length]).toEqual([0, 1]);
+    await settle();
+    expect(vm.selectedEntity?.name).toBe('Moonhaven Abu Dhabi');
+    expect((await vm.applyMileagePayload()).record).toMatchObject({ entity_raising_for: 3, hasOtherEntity: 0 });
   });
 
   it('comes back empty after a reset', () => {

@@ -2,7 +2,9 @@
 // its vehicle, distance, odometer, tracked-trip and rate handlers, the ordered checks, the
 // rules check (one at a time) and the submission with its new receipts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage_repository';
+import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files as platformFiles } from '@/platform/files';
@@ -14,6 +16,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import { decimalOrZero, jsonNumber, readDecimal } from '../../claim_numbers';
+import { loadEntityDropdown, type EntitiesApi } from '../../models/entity_choices';
 import type {
   ConfigData,
   ExpensesConfigModel,
@@ -41,20 +44,12 @@ import {
   LocationTrackingDetailsPayload,
   mielageRulesValidatePayload,
   RulesMainData,
+  type CustomTagData,
 } from './models/mileage_tab_models';
 import { buildMileagePayload } from './mileage_tab_payload';
 import { prefillMileageForm } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
-
-export interface CustomTagData {
-  id: number | null;
-  name: string;
-  mandatory: number;
-  options: SingleDropDownModel[];
-  chosenOption: SingleDropDownModel | null;
-  isError: boolean;
-}
 
 const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
 const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
@@ -81,6 +76,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   // Entity.
   changeEntitySelection = 1;
   selectedEntity: SingleDropDownModel | null = null;
+  entityDropdownList: SingleDropDownModel[] = [];
 
   // Vehicle and kind.
   vehiclesList: readonly Vehicles[] = [];
@@ -133,10 +129,12 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
 
   private readonly api: MileageApi;
   private readonly readBlob: (path: string) => Promise<Blob | null>;
+  private readonly entitiesApi: EntitiesApi;
 
-  constructor(deps: { api?: MileageApi; readBlob?: (path: string) => Promise<Blob | null> } = {}) {
+  constructor(deps: { api?: MileageApi; entitiesApi?: EntitiesApi; readBlob?: (path: string) => Promise<Blob | null> } = {}) {
     super();
     this.api = deps.api ?? ExpenseMileageRepository.instance;
+    this.entitiesApi = deps.entitiesApi ?? ExpenseClaimRepository.instance;
     this.readBlob = deps.readBlob ?? ((path) => platformFiles.readBlob(path));
     makeObservable(this, {
       policyConfig: observableRef,
@@ -150,6 +148,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       isMileageRateEditable: observable,
       changeEntitySelection: observable,
       selectedEntity: observableRef,
+      entityDropdownList: observableRef,
       vehicleDropdownList: observableRef,
       selectedVehicle: observableRef,
       recordingKind: observable,
@@ -297,6 +296,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
     this.isEdit = false;
     this.changeEntitySelection = 1;
     this.selectedEntity = null;
+    this.entityDropdownList = [];
     this.vehiclesList = [];
     this.vehicleDropdownList = [];
     this.selectedVehicle = null;
@@ -485,6 +485,9 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
 
   changeEntityRadioBtnSelection(answer: number): void {
     this.changeEntitySelection = answer;
+    if (answer !== 0 || this.entityDropdownList.length > 0) return;
+    const edited = () => (this.isEdit && this.mileageEditData ? this.mileageEditData.f.cross_entity_id : null);
+    void loadEntityDropdown(this, this.entitiesApi, ModuleSubTaskIds.expExpense, edited);
   }
 
   entityDropdownSelected(item: SingleDropDownModel): void {

@@ -12,7 +12,7 @@ export function prefillPerdiemForm(vm: PerdiemTabViewModel): void {
   const d = vm.perdiemEditData;
   if (!d) return;
   const f = d.f;
-  if (f.cross_entity_id !== 0) vm.changeEntitySelection = 0;
+  if (f.cross_entity_id !== 0) vm.changeEntityRadioBtnSelection(0);
   const byName = [...vm.locationDropdownList].reverse().find((l) => l.name === f.location);
   if (byName) vm.selectedLocation = byName;
   const byId = vm.locationDropdownList.find((l) => l.id === f.location_id);

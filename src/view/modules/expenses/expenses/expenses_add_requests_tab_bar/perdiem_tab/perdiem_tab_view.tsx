@@ -26,6 +26,8 @@ import { decimalText } from '../../claim_numbers';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import type { PerdiemErrorFlag } from './perdiem_rules';
 import { PerdiemTabViewModel, type PerdiemAmountModel } from './perdiem_tab_view_model';
+import { SlidingDayRow } from './perdiem_row_removal';
+import { IonList } from '@/resources/components/ionic/ion_item';
 
 type VM = { vm: PerdiemTabViewModel };
 const star = (label: string) => `${label} *`;
@@ -155,6 +157,14 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
         t('no'),
         1,
       )}
+      {vm.changeEntitySelection === 0 && (
+        <div>
+          {drop(star(t('chooseEntity')), vm.entityDropdownList, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), {
+            error: vm.errorFlag === 'entityError',
+          })}
+          <ErrorLine vm={vm} flag="entityError" />
+        </div>
+      )}
       <div>
         {drop(
           star(t('selectLocation')),
@@ -245,6 +255,15 @@ function openConversion(vm: PerdiemTabViewModel, index: number): void {
   });
 }
 
+/** A row's day ("2024-3-5") as the screen shows it. */
+const dayLabel = (rowDay: string) =>
+  shown(
+    rowDay
+      .split('-')
+      .map((p, i) => (i === 0 ? p : p.padStart(2, '0')))
+      .join('-'),
+  );
+
 const DayCard = observer(function DayCard({
   vm,
   row,
@@ -256,12 +275,7 @@ const DayCard = observer(function DayCard({
   const entry = vm.perdiemAmountEntry === 1;
   const foreign = row.currencyCode !== vm.homeCurrencyCode;
   const hasError = { get: () => false, set: () => undefined };
-  const day = shown(
-    row.rowDay
-      .split('-')
-      .map((p, i) => (i === 0 ? p : p.padStart(2, '0')))
-      .join('-'),
-  );
+  const day = dayLabel(row.rowDay);
   const expenseLine = !foreign
     ? `${decimalText(row.amount)} ${vm.homeCurrencyCode}`
     : row.exchangeRate !== ''
@@ -349,20 +363,6 @@ const DayCard = observer(function DayCard({
             t('receipt'),
             { addFileButtonName: t('addProofs'), showAddIcon: false },
           )}
-          <button
-            type="button"
-            className="tap-target"
-            style={{
-              ...TextStyles.s12cgrey700fw400,
-              color: Palette.red900,
-              background: 'none',
-              border: 'none',
-              alignSelf: 'flex-end',
-            }}
-            onClick={() => vm.removePerdiemData(index)}
-          >
-            {t('remove')}
-          </button>
         </div>
       )}
     </section>,
@@ -404,9 +404,14 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
           <h2
             style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}
           >{`${t('expenses')} ${String(vm.perdiemAmountList.length).padStart(2, '0')}`}</h2>
-          {vm.perdiemAmountList.map((row, i) => (
-            <DayCard key={`${row.rowDay}-${i}`} vm={vm} row={row} index={i} />
-          ))}
+          {/* One list, so that opening a row's pane closes the others. */}
+          <IonList lines="none" style={{ background: 'transparent', padding: 0 }}>
+            {vm.perdiemAmountList.map((row, i) => (
+              <SlidingDayRow key={`${row.rowDay}-${i}`} vm={vm} index={i} label={dayLabel(row.rowDay)}>
+                <DayCard vm={vm} row={row} index={i} />
+              </SlidingDayRow>
+            ))}
+          </IonList>
         </section>
       )}
     </div>

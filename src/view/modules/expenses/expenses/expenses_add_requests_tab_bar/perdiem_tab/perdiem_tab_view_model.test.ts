@@ -5,11 +5,14 @@ import { MemoryPreferencesStore } from '@/platform/preferences';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
 import { initTranslations } from '@/resources/translations/tr';
-import { SharedPreference } from '@/utils/shared_preference';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import {
   BaseCurrency,
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
+import { EntitiesListModel, EntityListItemData } from '../../models/entities_list_model';
+import type { EntitiesApi } from '../../models/entity_choices';
 import { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ClaimSubmitResponse, ExmExpenseRules } from '../mileage_tab/models/mileage_tab_models';
@@ -37,8 +40,17 @@ function formFor(record: PerdiemData | null = null, over: Record<string, unknown
     checkRules: vi.fn(),
     addPerdiem: vi.fn(() => Promise.resolve(new ClaimSubmitResponse('Expense added successfully', true))),
   };
+  const entities = {
+    getEntities: vi.fn((_p: unknown, _sub: ModuleSubTaskIds) =>
+      Promise.resolve({
+        ok: true as const,
+        value: new EntitiesListModel([new EntityListItemData(1, 'Moonhaven Trading LLC'), new EntityListItemData(2, 'Moonhaven Logistics FZE')]),
+      }),
+    ),
+  };
   const vm = new PerdiemTabViewModel({
     api: api as unknown as PerdiemApi,
+    entitiesApi: entities as unknown as EntitiesApi,
     readBlob: () => Promise.resolve(new Blob(['x'])),
   });
   const config = new ExpensesConfigModel(ConfigData.fromJson({ id: 901, ...configs.moonhaven, ...over }));
@@ -50,8 +62,10 @@ function formFor(record: PerdiemData | null = null, over: Record<string, unknown
     record !== null,
     record,
   );
-  return { vm, api };
+  return { vm, api, entities };
 }
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const location = (vm: PerdiemTabViewModel, name: string) =>
   vm.locationDropdownList.find((l) => l.name === name)!;
@@ -120,6 +134,18 @@ describe('the per-diem journey', () => {
     expect([vm.perdiemAmountList.length, vm.showLoadExpense, vm.arrivalDate]).toEqual([0, true, '']);
   });
 
+  it('removes a confirmed day row and asks for a load again once none is left', () => {
+    const { vm } = formFor();
+    loadThreeDays(vm);
+    const days = vm.perdiemAmountList.map((r) => r.rowDay);
+    vm.removePerdiemRow(1);
+    expect(vm.perdiemAmountList.map((r) => r.rowDay)).toEqual([days[0], days[2]]);
+    expect([vm.removeResultMessage, vm.isRemoving, vm.showLoadExpense]).toEqual(['Expense Removed Successfully', false, false]);
+    vm.removePerdiemRow(0);
+    vm.removePerdiemRow(0);
+    expect([vm.perdiemAmountList.length, vm.showLoadExpense]).toEqual([0, true]);
+  });
+
   it('refuses a journey of 21 days under the notes', () => {
     const { vm } = formFor();
     vm.locationsDropdownSelected(location(vm, 'Others'));
@@ -130,6 +156,40 @@ describe('the per-diem journey', () => {
     vm.setArrivalDate('2024-03-20');
     expect(vm.addPerdiemLoadExpense()).toBe(true);
     expect(vm.perdiemAmountList).toHaveLength(20);
+  });
+});
+
+describe('the per-diem entity', () => {
+  it('is fetched again after a failure, and "Yes" sends hasOtherEntity 1 with the pick', async () => {
+    SharedPreference.setInt(PrefKeys.entityID, 1);
+    const { vm, api, entities } = formFor();
+    entities.getEntities.mockResolvedValueOnce({ ok: false, message: 'down' } as never);
+    vm.changeEntityRadioBtnSelection(0);
+    await settle();
+    vm.locationsDropdownSelected(location(vm, 'Abu Dhabi'));
+    vm.slotsDropdownSelected(slot(vm, 0));
+    vm.setDepartureDate('2024-03-05');
+    vm.setArrivalDate('2024-03-07');
+    expect(vm.addPerdiemLoadExpense()).toBe(false);
+    expect([vm.errorFlag, vm.errorMessage]).toEqual(['entityError', 'Please choose Entity']);
+    vm.changeEntityRadioBtnSelection(1);
+    vm.changeEntityRadioBtnSelection(0);
+    await settle();
+    expect(entities.getEntities.mock.calls.map((c) => c[1])).toEqual([ModuleSubTaskIds.expenses, ModuleSubTaskIds.expenses]);
+    expect(vm.entityDropdownList.map((e) => e.name)).toEqual(['Moonhaven Logistics FZE']);
+    vm.entityDropdownSelected(vm.entityDropdownList[0]);
+    expect(vm.addPerdiemLoadExpense()).toBe(true);
+    ['100', '100', '80'].forEach((a, i) => vm.updateEnteredAmountText(i, a));
+    await vm.submitApplyPerdiem();
+    const [record] = api.addPerdiem.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(record).toMatchObject({ entity_raising_for: 2, hasOtherEntity: 1 });
+  });
+
+  it('selects the edited claim\'s entity when the entities arrive', async () => {
+    const { vm, entities } = formFor(PerdiemData.fromJson({ ...stored.moonhaven.EMP001[0], cross_entity_id: 2 }));
+    expect([vm.changeEntitySelection, entities.getEntities.mock.calls.length]).toEqual([0, 1]);
+    await settle();
+    expect(vm.selectedEntity?.name).toBe('Moonhaven Logistics FZE');
   });
 });
 

@@ -3,7 +3,9 @@
 // currency, rate and proofs, the final check, the rules check and the submission. The expense
 // calendar reads `minDepartureDate` and `departureDate` of the live instance for its bounds.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage_repository';
+import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files as platformFiles } from '@/platform/files';
@@ -18,6 +20,7 @@ import type {
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { jsonNumber, readDecimal } from '../../claim_numbers';
+import { loadEntityDropdown, type EntitiesApi } from '../../models/entity_choices';
 import type {
   ConfigData,
   ExpensesConfigModel,
@@ -63,6 +66,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
 
   changeEntitySelection = 1;
   selectedEntity: SingleDropDownModel | null = null;
+  entityDropdownList: SingleDropDownModel[] = [];
 
   locationsList: readonly PerdiemLocations[] = [];
   locationDropdownList: SingleDropDownModel[] = [];
@@ -104,13 +108,18 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   isSubmitLoading = false;
   isSubmitSuccess = false;
   submitResultIcon = '';
+  isRemoving = false;
+  removeResultMessage = '';
+  removeResultIcon = '';
 
   private readonly api: PerdiemApi;
   private readonly readBlob: (path: string) => Promise<Blob | null>;
+  private readonly entitiesApi: EntitiesApi;
 
-  constructor(deps: { api?: PerdiemApi; readBlob?: (path: string) => Promise<Blob | null> } = {}) {
+  constructor(deps: { api?: PerdiemApi; entitiesApi?: EntitiesApi; readBlob?: (path: string) => Promise<Blob | null> } = {}) {
     super();
     this.api = deps.api ?? ExpenseMileageRepository.instance;
+    this.entitiesApi = deps.entitiesApi ?? ExpenseClaimRepository.instance;
     this.readBlob = deps.readBlob ?? ((path) => platformFiles.readBlob(path));
     makeObservable(this, {
       policyConfig: observableRef,
@@ -119,6 +128,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       perdiemAmountEntry: observable,
       changeEntitySelection: observable,
       selectedEntity: observableRef,
+      entityDropdownList: observableRef,
       locationDropdownList: observableRef,
       selectedLocation: observableRef,
       applyTravelHours: observable,
@@ -140,6 +150,9 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       isSubmitLoading: observable,
       isSubmitSuccess: observable,
       submitResultIcon: observable,
+      isRemoving: observable,
+      removeResultMessage: observable,
+      removeResultIcon: observable,
       onClickSendConfigData: action,
       clearExpenseData: action,
       locationsDropdownSelected: action,
@@ -149,6 +162,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       onChangeOfReason: action,
       addPerdiemLoadExpense: action,
       removePerdiemData: action,
+      removePerdiemRow: action,
       currencyDropdownSelected: action,
       updateEnteredAmountText: action,
       applyExchangeRate: action,
@@ -244,6 +258,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
     this.perdiemAmountEntry = 0;
     this.changeEntitySelection = 1;
     this.selectedEntity = null;
+    this.entityDropdownList = [];
     this.locationsList = [];
     this.locationDropdownList = [];
     this.selectedLocation = null;
@@ -279,6 +294,9 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
 
   changeEntityRadioBtnSelection(answer: number): void {
     runInAction(() => (this.changeEntitySelection = answer));
+    if (answer !== 0 || this.entityDropdownList.length > 0) return;
+    const edited = () => (this.isEdit && this.perdiemEditData ? this.perdiemEditData.f.cross_entity_id : null);
+    void loadEntityDropdown(this, this.entitiesApi, ModuleSubTaskIds.expenses, edited);
   }
 
   entityDropdownSelected(item: SingleDropDownModel): void {
@@ -385,6 +403,15 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   removePerdiemData(index: number): void {
     this.perdiemAmountList = this.perdiemAmountList.filter((_, i) => i !== index);
     if (this.perdiemAmountList.length === 0) this.showLoadExpense = true;
+  }
+
+  /** The confirmed removal of a day row, with the result its sheet shows. */
+  removePerdiemRow(index: number): void {
+    this.isRemoving = true;
+    this.removePerdiemData(index);
+    this.removeResultMessage = tr('expenseRemovedSuccessfully');
+    this.removeResultIcon = SUCCESS_ICON;
+    this.isRemoving = false;
   }
 
   // ---- Day rows ----------------------------------------------------------------------------

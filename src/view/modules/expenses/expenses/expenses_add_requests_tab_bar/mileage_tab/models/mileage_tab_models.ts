@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from '@/utils/json_reader';
 import { RemainingBalance } from '@/model/remaining_balance';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { RuleData } from '@/model/rule_data';
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -247,4 +248,14 @@ export class ClaimSubmitResponse {
   static withError(message: string): ClaimSubmitResponse {
     return new ClaimSubmitResponse(message, false);
   }
+}
+
+/** One of the policy's tags with its options and the pick. */
+export interface CustomTagData {
+  id: number | null;
+  name: string;
+  mandatory: number;
+  options: SingleDropDownModel[];
+  chosenOption: SingleDropDownModel | null;
+  isError: boolean;
 }
