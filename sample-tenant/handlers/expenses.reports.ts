@@ -1,8 +1,8 @@
-// The employee's expense reports: the list of a year by state and the removal of a draft or
-// cancelled one.
+// The employee's expense reports: the list of a year by state, the removal of a draft or
+// cancelled one, and a new report with the tenant's trip rule and the trips it may name.
 //
 // Dates count from the server's today. The employee comes from the bearer token: another's
-// report answers as not found. Removals last until a reset.
+// report answers as not found. Removals and new reports last until a reset.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -33,10 +33,12 @@ function today(): Date {
 
 const removed = (ctx: GraphqlContext): number[] => (ctx.state.removedReports ??= []) as number[];
 
+const added = (ctx: GraphqlContext): ReportRow[] => (ctx.state.addedReports ??= []) as ReportRow[];
+
 function ownRows(ctx: GraphqlContext): ReportRow[] {
   const all = ctx.fixture<{ reports: Record<string, ReportRow[]> }>('exmReportsList').reports[ctx.tenant.code] ?? [];
   const gone = removed(ctx);
-  return all.filter((r) => r.emp_id === ctx.session.user.emp_id && !gone.includes(r.id));
+  return [...all, ...added(ctx)].filter((r) => r.emp_id === ctx.session.user.emp_id && !gone.includes(r.id));
 }
 
 const startOf = (r: ReportRow): Date => new Date(today().getTime() + r.start_offset_days * DAY);
@@ -79,10 +81,121 @@ function deleteReport(ctx: GraphqlContext): unknown {
   return { success: true, message: 'Report deleted successfully' };
 }
 
+// ---- A new report --------------------------------------------------------------------------
+
+function inner(ctx: GraphqlContext): Record<string, unknown> {
+  const p = ctx.variables.payload as Record<string, unknown> | undefined;
+  if (!p || typeof p !== 'object' || Array.isArray(p)) throw new TenantError('payload is required');
+  return p;
+}
+
+const isInt = (v: unknown): v is number => Number.isInteger(v);
+
+function readDay(text: unknown, key: string): Date {
+  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
+  const day = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  if (!m || !day || day.getMonth() !== Number(m[2]) - 1) throw new TenantError(`${key} must be a yyyy-MM-dd date`);
+  return day;
+}
+
+function ownPolicy(ctx: GraphqlContext, id: unknown): void {
+  if (!isInt(id)) throw new TenantError('policy_id must be an integer');
+  const f = ctx.fixture<{ policies: Record<string, { policy_id: number }[]> }>('exmPolicyDetails');
+  if (!(f.policies[ctx.tenant.code] ?? []).some((p) => p.policy_id === id))
+    throw new TenantError('policy_id is not one of your policies', 403);
+}
+
+function entityOrNull(ctx: GraphqlContext, id: unknown): number | null {
+  if (id === null || id === undefined) return null;
+  if (!isInt(id)) throw new TenantError('entity_raised_for must be an integer or null');
+  const list = ctx.fixture<{ byTenant: Record<string, { entity_id?: number }[]> }>('hrfGetEntitiesByOrgId').byTenant[ctx.tenant.code] ?? [];
+  if (!list.some((e) => e.entity_id === id)) throw new TenantError('entity_raised_for is not an entity of your organisation');
+  return id;
+}
+
+const mandatoryTrip = (ctx: GraphqlContext): number =>
+  ctx.fixture<{ byTenant: Record<string, { is_mandatory_trip: number | null }> }>('exmReportTripConfigs').byTenant[ctx.tenant.code]
+    ?.is_mandatory_trip ?? 0;
+
+function tripConfigs(ctx: GraphqlContext): unknown {
+  const value = ctx.fixture<{ byTenant: Record<string, { is_mandatory_trip: number | null }> }>('exmReportTripConfigs').byTenant[
+    ctx.tenant.code
+  ];
+  return { success: true, message: 'Configurations fetched', data: value ? { is_mandatory_trip: value.is_mandatory_trip } : null };
+}
+
+function tripsOf(ctx: GraphqlContext): { id: number; itemName: string }[] {
+  return ctx.fixture<{ byTenant: Record<string, { id: number; itemName: string }[]> }>('exmTripsAdvanceLinking').byTenant[ctx.tenant.code] ?? [];
+}
+
+function tripsList(ctx: GraphqlContext): unknown {
+  const p = inner(ctx);
+  const start = readDay(p.start_date, 'start_date');
+  const end = readDay(p.end_date, 'end_date');
+  if (end.getTime() < start.getTime()) throw new TenantError('end_date is before start_date');
+  if (p.policy_id !== null) ownPolicy(ctx, p.policy_id);
+  const entity = entityOrNull(ctx, p.entity_raised_for);
+  // Trips raised for another entity are few: the first one stands for them.
+  const trips = entity === null ? tripsOf(ctx) : tripsOf(ctx).slice(0, 1);
+  return {
+    success: true,
+    message: trips.length === 0 ? 'No trips found' : 'Trips fetched',
+    data: trips.map((t) => {
+      const [code, ...rest] = t.itemName.split(' ');
+      return { __typename: 'ReportTrip', id: t.id, trip_code: code, trip_name: rest.join(' ') || t.itemName };
+    }),
+  };
+}
+
+function addReport(ctx: GraphqlContext): unknown {
+  const p = inner(ctx);
+  const name = typeof p.report_name === 'string' ? p.report_name.trim() : '';
+  if (name === '' || name !== p.report_name) throw new TenantError('report_name must be a trimmed, non-empty text');
+  if (/<[^>]*>/.test(name)) throw new TenantError('report_name must not hold markup');
+  const start = readDay(p.report_start_date, 'report_start_date');
+  const end = readDay(p.report_end_date, 'report_end_date');
+  if (end.getTime() < start.getTime()) throw new TenantError('report_end_date is before report_start_date');
+  if (start.getTime() > today().getTime() || end.getTime() > today().getTime())
+    throw new TenantError('A report cannot run into the future');
+  ownPolicy(ctx, p.policy_id);
+  if (p.id !== null) throw new TenantError('id must be null for a new report');
+  if (p.hasOtherEntity !== 0 && p.hasOtherEntity !== 1) throw new TenantError('hasOtherEntity must be 0 or 1');
+  const entity = entityOrNull(ctx, p.entity_raised_for);
+  if (p.hasOtherEntity === 1 && entity === null) throw new TenantError('entity_raised_for is required for another entity');
+  if (typeof p.business_purpose !== 'string') throw new TenantError('business_purpose must be a text');
+  if (p.trip_id !== null && !(isInt(p.trip_id) && tripsOf(ctx).some((t) => t.id === p.trip_id)))
+    throw new TenantError('trip_id is not a trip of yours');
+  if (mandatoryTrip(ctx) === 1 && p.trip_id === null) return { success: false, message: 'Please select Trip' };
+  const emp = ctx.session.user.emp_id;
+  if (ownRows(ctx).some((r) => r.report_name.toLowerCase() === name.toLowerCase()))
+    return { success: false, message: `A report named "${name}" already exists` };
+  const all = ctx.fixture<{ reports: Record<string, ReportRow[]> }>('exmReportsList').reports[ctx.tenant.code] ?? [];
+  const id = Math.max(5000, ...all.map((r) => r.id), ...added(ctx).map((r) => r.id)) + 1;
+  added(ctx).push({
+    id,
+    emp_id: emp,
+    report_code: `RPT-${ctx.tenant.code.slice(0, 2).toUpperCase()}-${id}`,
+    report_name: name,
+    start_offset_days: Math.round((start.getTime() - today().getTime()) / DAY),
+    length_days: Math.round((end.getTime() - start.getTime()) / DAY),
+    total_amount: 0,
+    reimbursed_amount: 0,
+    fm_reimbursed_amount: 0,
+    chain_code: `CH-RPT-${id}`,
+    status: 4,
+    status_value: 'Draft',
+    violation_id: null,
+  });
+  return { success: true, message: 'Report added successfully' };
+}
+
 const handlers: HandlerSet = {
   graphql: {
     exmReportsList: list,
     exmDeleteReport: deleteReport,
+    exmReportTripConfigs: tripConfigs,
+    exmReportGetTripsList: tripsList,
+    exmReportAdd: addReport,
   },
 };
 

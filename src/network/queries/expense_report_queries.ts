@@ -1,5 +1,5 @@
-// The operation texts of the expense reports: the list of a year and the removal of a draft
-// or cancelled report.
+// The operation texts of the expense reports: the list of a year, the removal of a draft or
+// cancelled report, and a new report with its trip rule, policies and trips.
 export class ExpenseReportQueries {
   readonly exmReportsListQuery = `query ExmReportsList($payload: reports_list_payload) {
   exmReportsList(payload: $payload) {
@@ -16,6 +16,41 @@ export class ExpenseReportQueries {
 
   readonly exmDeleteReportMutation = `mutation ExmDeleteReport($reportId: Int!) {
   exmDeleteReport(report_id: $reportId) {
+    message
+    success
+  }
+}
+`;
+
+  readonly exmReportTripConfigsQuery = `query ExmReportTripConfigs {
+  exmReportTripConfigs {
+    data { is_mandatory_trip }
+    message
+    success
+  }
+}
+`;
+
+  readonly exmPolicyListEmployeeDatewiseQuery = `query ExmPolicyListEmployeeDatewise($startDate: String!) {
+  exmPolicyListEmployeeDatewise(start_date: $startDate) {
+    message
+    success
+    data { id itemName }
+  }
+}
+`;
+
+  readonly exmReportGetTripsListQuery = `query ExmReportGetTripsList($payload: report_trips_list_payload) {
+  exmReportGetTripsList(payload: $payload) {
+    data { id trip_code trip_name }
+    message
+    success
+  }
+}
+`;
+
+  readonly exmReportAddMutation = `mutation ExmReportAdd($payload: report_add_payload) {
+  exmReportAdd(payload: $payload) {
     message
     success
   }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
 import { PrefKeys } from '../../utils/shared_preference';
+import { ReportAddPayload, ReportPolicyListPayload, ReportTripListPayload, type ReportAddPayloadData } from '../../view/modules/expenses/reports/models/report_add_models';
 import { ReportDraftDeletionPayload, ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
 import { openSettings } from '../network_services/test_support';
 import { ExpenseReportRepository } from './expense_report_repository';
@@ -62,5 +63,84 @@ describe('the reports list and removal', () => {
     await control('fail', { match: 'exmDeleteReport', mode: 'graphql-error', message: 'Reports are read-only now' });
     const r = await repo().deleteReport(new ReportDraftDeletionPayload(3005));
     expect([r.success, r.message]).toEqual([false, 'Reports are read-only now']);
+  });
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function daysAgo(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+const newReport = (over: Partial<ReportAddPayloadData> = {}): ReportAddPayload =>
+  new ReportAddPayload({
+    business_purpose: 'Client visit',
+    entity_raised_for: null,
+    hasOtherEntity: 0,
+    id: null,
+    is_trip_mandatory: 0,
+    policy_id: 11,
+    report_name: 'Quarter close',
+    report_start_date: daysAgo(6),
+    report_end_date: daysAgo(2),
+    trip_id: null,
+    ...over,
+  });
+
+async function signIn(companyCode: string, empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
+  await openSettings({
+    [PrefKeys.companyCode]: companyCode,
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
+    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  });
+}
+
+describe('a new report', () => {
+  it("reads the tenant's trip rule, 0 where the tenant sends none", async () => {
+    expect((await repo().getTripConfig())!.data.is_mandatory_trip).toBe(0);
+  });
+
+  it('offers the policies of the start date and the trips of the range', async () => {
+    const recent = await repo().getPolicies(new ReportPolicyListPayload(daysAgo(3)));
+    expect(recent!.data.map((p) => p.id)).toEqual([11, 12]);
+    const older = await repo().getPolicies(new ReportPolicyListPayload(daysAgo(10)));
+    expect(older!.data.map((p) => p.id)).toEqual([11]);
+    const trips = await repo().getTrips(new ReportTripListPayload(daysAgo(6), daysAgo(2), 11, null));
+    expect(trips!.data.map((t) => [t.id, t.trip_name])).toEqual([
+      [801, 'Dubai client visit'],
+      [802, 'رحلة مسقط'],
+    ]);
+  });
+
+  it('creates a draft that the list shows, and refuses a second one of that name', async () => {
+    const r = await repo().addReport(newReport());
+    expect([r.success, r.message]).toEqual([true, 'Report added successfully']);
+    const drafts = (await repo().getReportsList(new ReportListPayload(4, year)))!.data!;
+    const made = drafts.find((d) => d.report_name === 'Quarter close');
+    expect(made?.status_value).toBe('Draft');
+    const again = await repo().addReport(newReport({ report_name: 'quarter close' }));
+    expect([again.success, again.message]).toEqual([false, 'A report named "quarter close" already exists']);
+  });
+
+  it('turns a refused payload and a failed call into an answer without success', async () => {
+    const bad = await repo().addReport(newReport({ policy_id: 99 }));
+    expect(bad.success).toBe(false);
+    expect(bad.message).toContain('policy_id');
+    await control('fail', { match: 'exmReportAdd', mode: 'graphql-error', message: 'Reports are read-only now' });
+    const failed = await repo().addReport(newReport());
+    expect([failed.success, failed.message]).toEqual([false, 'Reports are read-only now']);
+  });
+
+  it('at a tenant that asks for a trip, says so and refuses a report without one', async () => {
+    await signIn('starfield', 'EMP001');
+    expect((await repo().getTripConfig())!.data.is_mandatory_trip).toBe(1);
+    const r = await repo().addReport(newReport({ policy_id: 21, is_trip_mandatory: 1 }));
+    expect([r.success, r.message]).toEqual([false, 'Please select Trip']);
+    expect((await repo().addReport(newReport({ policy_id: 21, is_trip_mandatory: 1, trip_id: 821 }))).success).toBe(true);
   });
 });

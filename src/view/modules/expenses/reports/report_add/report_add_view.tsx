@@ -1,0 +1,224 @@
+// The new report's form: name, the two dates, the policy, another entity, the associated trip
+// and notes, each with its alert line; Submit runs the checks and opens the confirmation.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { inputFormatters } from '@/utils/utils_text';
+import { runInAction } from 'mobx';
+import { AssetImage } from '../../trips/trips_images';
+import { notesAlertKey } from './report_add_rules';
+import { ReportAddViewModel } from './report_add_view_model';
+
+type VM = { vm: ReportAddViewModel };
+const star = (label: string) => `${label} *`;
+
+function Field(props: { children: ReactNode }): ReactElement {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{props.children}</div>;
+}
+
+function alertMessageView(text: string, visible: boolean, id: string): ReactElement {
+  return CustomItems.errorMessage(visible, visible ? text : '', { id });
+}
+
+function drop(
+  label: string,
+  entries: readonly SingleDropDownModel[],
+  selected: SingleDropDownModel | null,
+  onChanged: (e: SingleDropDownModel) => void,
+  opts: { error?: boolean; emptyStateText?: string } = {},
+): ReactElement {
+  return CustomItems.dropDownWithSearch(label, entries, async () => true, async () => entries, onChanged, selected, {
+    showSearchBar: false,
+    error: opts.error ?? false,
+    emptyStateText: opts.emptyStateText,
+  });
+}
+
+function DateField(props: { label: string; value: string; error: boolean; onTap: () => void; testId: string }): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      data-testid={props.testId}
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        width: '100%',
+        minHeight: 56,
+        padding: '8px 16px',
+        borderRadius: 12,
+        border: `1px solid ${props.error ? Palette.red900 : Palette.grey200}`,
+        background: Palette.white,
+        cursor: 'pointer',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <span style={TextStyles.s12cgrey700fw400}>{props.label}</span>
+        <bdi dir="ltr" style={TextStyles.s14cgrey900fw400}>
+          {props.value}
+        </bdi>
+      </span>
+      <AssetImage name="assets/images/calendar_ic.svg" size={20} />
+    </button>
+  );
+}
+
+const Form = observer(function Form({ vm }: VM): ReactElement {
+  const { t } = useTranslation();
+  return CustomItems.cardWidget(
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <Field>
+        {CustomItems.textField({
+          controller: vm.reportNameController,
+          labeltext: star(t('reportName')),
+          inputFormatters,
+          errorBorder: vm.isReportNameEmpty || vm.isReportNameHtml,
+          errorId: 'report-name-alert',
+          onChanged: (v) => vm.onChangeReportName(v.trim()),
+        })}
+        {alertMessageView(
+          t(vm.isReportNameHtml ? 'pleaseEnterTextWithoutAnyHTMLCode' : 'pleaseEnterReportName'),
+          vm.isReportNameEmpty || vm.isReportNameHtml,
+          'report-name-alert',
+        )}
+      </Field>
+      <Field>
+        <DateField
+          label={star(t('selectStartDate'))}
+          value={vm.startDateText}
+          error={vm.isStartDateMissing}
+          testId="report-start-date"
+          onTap={() => void vm.calendarStartDate(vm.startDateController.text)}
+        />
+        {alertMessageView(t('pleaseSelectStartDate'), vm.isStartDateMissing, 'report-start-alert')}
+      </Field>
+      <Field>
+        <DateField
+          label={star(t('selectEndDate'))}
+          value={vm.endDateText}
+          error={vm.isEndDateMissing}
+          testId="report-end-date"
+          onTap={() => void vm.calendarEndDate(vm.endDateController.text)}
+        />
+        {alertMessageView(t('pleaseSelectEndDate'), vm.isEndDateMissing, 'report-end-alert')}
+      </Field>
+      <Field>
+        {drop(`${t('selectPolicy')} *`, vm.policyItems, vm.selectedPolicy, (e) => void vm.policySelected(e), {
+          error: vm.isPolicyMissing,
+        })}
+        {alertMessageView(t('looksLikeNoPoliciesAssigned'), vm.isPolicyMissing, 'report-policy-alert')}
+      </Field>
+      {CustomItems.radioButtonSelection(
+        t('yes'),
+        0,
+        vm.changeEntityValue,
+        (v) => void vm.onEntityChange(v),
+        `${t('changeEntity')}*`,
+        t('no'),
+        1,
+      )}
+      {vm.changeEntityValue === 0 && (
+        <Field>
+          {drop(`${t('chooseEntity')} *`, vm.entityItems, vm.selectedEntity, (e) => void vm.entityDropdownSelected(e), {
+            error: vm.getSelectEntityErrorVisibility,
+          })}
+          {alertMessageView(t('pleaseChooseEntity'), vm.getSelectEntityErrorVisibility, 'report-entity-alert')}
+        </Field>
+      )}
+      <Field>
+        {drop(
+          vm.isMandatoryTrip ? `${t('associatedTrip')} *` : t('associatedTrip'),
+          vm.tripItems,
+          vm.selectedTrip,
+          (e) => vm.associatedTripSelected(e),
+          { error: vm.isTripMissing, emptyStateText: t('noTripsAvailable') },
+        )}
+        {alertMessageView(
+          t(vm.associatedTrips.length > 0 ? 'pleaseSelectTrip' : 'noTripsAvailable'),
+          vm.isTripMissing,
+          'report-trip-alert',
+        )}
+      </Field>
+      <Field>
+        {CustomItems.textField({
+          controller: vm.notesController,
+          labeltext: vm.isNotesRequired ? `${t('enterNotes')} *` : t('enterNotes'),
+          inputFormatters,
+          maxLength: 500,
+          maxLines: 2,
+          errorBorder: vm.isNotesInvalid || vm.isNotesHtml,
+          errorId: 'report-notes-alert',
+          onChanged: (v) => vm.onNotesChanged(v),
+        })}
+        {alertMessageView(
+          t(notesAlertKey(vm.isNotesHtml, vm.notesController.text)),
+          vm.isNotesInvalid || vm.isNotesHtml,
+          'report-notes-alert',
+        )}
+      </Field>
+    </div>,
+    { margin: 16, borderradius: 12 },
+  );
+});
+
+function reportAddConfirmationBottomSheet(vm: ReportAddViewModel): void {
+  let key = '';
+  key = CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('addReportConfirmationMsg')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      resultIcon={{ get: () => vm.submitIcon, set: (v) => runInAction(() => (vm.submitIcon = v)) }}
+      resultMessage={{ get: () => vm.submitMessage }}
+      isLoading={{ get: () => vm.isSubmitting }}
+      onConfirm={() => void vm.onSubmitConfirmationSheet()}
+      onClose={() => {
+        appNavigator.removeRoute(key);
+        vm.onResultClosed();
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  ).key;
+}
+
+const BottomBar = observer(function BottomBar({ vm }: VM): ReactElement {
+  return (
+    <div style={{ padding: 16, background: Palette.white }}>
+      {CustomItems.elevatedButton(
+        () => {
+          if (vm.onReportSubmit()) reportAddConfirmationBottomSheet(vm);
+        },
+        { text: tr('submit'), borderRadius: 12 },
+      )}
+    </div>
+  );
+});
+
+export const ReportAddView = observer(function ReportAddView(): ReactElement {
+  const vm = useViewModel(ReportAddViewModel);
+  const { t } = useTranslation();
+  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('addReport')}</h1>,
+  });
+  return (
+    <ScreenFrame appBar={appBar} dir={isArabicLayout() ? 'rtl' : 'ltr'} bottomBar={<BottomBar vm={vm} />} testId="report-add-screen">
+      <Form vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,422 @@
+// A new expense report: name, dates, the policy of the start date, another entity, an associated
+// trip and notes; the ordered checks, the confirmation and the creation.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { AdvancesQueries } from '@/network/queries/advances_queries';
+import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
+import { AdvancesRepository } from '@/network/repositories/advances_repository';
+import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
+import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { TripsCalendarNavigation } from '@/resources/constants/enums';
+import { toDate } from '@/resources/extensions/string_ext';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { ConfigPayload, ConfigPayloadData } from '@/view/modules/expenses/advances/models/advances_models';
+import {
+  EntityListItemData,
+  getEntitiesPayload,
+  ownEntityId,
+} from '@/view/modules/expenses/expenses/models/entities_list_model';
+import {
+  AssociatedTripsList,
+  AssociatedTripsModel,
+  PoliciesData,
+  ReportAddPayload,
+  ReportPolicyListModel,
+  ReportPolicyListPayload,
+  ReportTripConfigModel,
+  ReportTripListPayload,
+  TripConfigData,
+} from '../models/report_add_models';
+import { notesLengthOf, reasonLengthValidationCondition, reportAddCheck, reportAddPayloadData, type ReportAddFlag } from './report_add_rules';
+
+export const REPORT_ADDED_ICON = 'assets/images/icons/check_circle_green.svg';
+export const REPORT_NOT_ADDED_ICON = 'assets/images/icons/cross_circle_red.svg';
+
+type Repo = Pick<ExpenseReportRepository, 'getTripConfig' | 'getPolicies' | 'getTrips' | 'addReport'>;
+type Configs = Pick<AdvancesRepository, 'getExmAllConfig'>;
+type Entities = Pick<ExpenseClaimRepository, 'getEntities'>;
+
+export interface ReportAddDeps {
+  repository?: Repo;
+  configs?: Configs;
+  entities?: Entities;
+  navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
+}
+
+const FLAGS: readonly ReportAddFlag[] = [
+  'isReportNameEmpty',
+  'isReportNameHtml',
+  'isStartDateMissing',
+  'isEndDateMissing',
+  'isEntityMissing',
+  'isTripMissing',
+  'isPolicyMissing',
+  'isNotesInvalid',
+  'isNotesHtml',
+];
+
+export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
+  static readonly typeName = 'ReportAddViewModel';
+
+  readonly queries = new ExpenseReportQueries();
+  readonly advancesQueries = new AdvancesQueries();
+  private readonly repository: Repo;
+  private readonly configs: Configs;
+  private readonly entitiesRepository: Entities;
+  private readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
+
+  readonly reportNameController = new TextEditingController();
+  readonly startDateController = new TextEditingController();
+  readonly endDateController = new TextEditingController();
+  readonly notesController = new TextEditingController();
+  changeEntityValue = 1;
+  notesLength = 0;
+  isSubmitSuccess = false;
+  isSubmitting = false;
+  isError = false;
+  isReportNameEmpty = false;
+  isReportNameHtml = false;
+  isStartDateMissing = false;
+  isEndDateMissing = false;
+  isEntityMissing = false;
+  isTripMissing = false;
+  isPolicyMissing = false;
+  isNotesInvalid = false;
+  isNotesHtml = false;
+  isNotesRequired = false;
+  submitMessage = '';
+  submitIcon = '';
+  entityItems: SingleDropDownModel[] = [];
+  policyItems: SingleDropDownModel[] = [];
+  tripItems: SingleDropDownModel[] = [];
+  selectedEntity: SingleDropDownModel | null = null;
+  selectedPolicy: SingleDropDownModel | null = null;
+  selectedTrip: SingleDropDownModel | null = null;
+  associatedTripsModel = new AssociatedTripsModel();
+  associatedTrips: AssociatedTripsList[] = [];
+  reportStartDate = '';
+  reportEndDate = '';
+  entitiesList: EntityListItemData[] = [];
+  reportTripConfig = new ReportTripConfigModel();
+  tripConfigData = new TripConfigData();
+  reportPolicyListModel = new ReportPolicyListModel();
+  policiesList: PoliciesData[] = [];
+  /** The shown dates, kept observable for the screen (the controllers are not). */
+  startDateText = '';
+  endDateText = '';
+
+  constructor(deps: ReportAddDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ExpenseReportRepository.instance;
+    this.configs = deps.configs ?? AdvancesRepository.instance;
+    this.entitiesRepository = deps.entities ?? new ExpenseClaimRepository();
+    this.navigator = deps.navigator ?? appNavigator;
+    makeObservable(this, {
+      changeEntityValue: observable,
+      notesLength: observable,
+      isSubmitSuccess: observable,
+      isSubmitting: observable,
+      isError: observable,
+      isReportNameEmpty: observable,
+      isReportNameHtml: observable,
+      isStartDateMissing: observable,
+      isEndDateMissing: observable,
+      isEntityMissing: observable,
+      isTripMissing: observable,
+      isPolicyMissing: observable,
+      isNotesInvalid: observable,
+      isNotesHtml: observable,
+      isNotesRequired: observable,
+      submitMessage: observable,
+      submitIcon: observable,
+      entityItems: observableRef,
+      policyItems: observableRef,
+      tripItems: observableRef,
+      selectedEntity: observableRef,
+      selectedPolicy: observableRef,
+      selectedTrip: observableRef,
+      associatedTripsModel: observableRef,
+      associatedTrips: observableRef,
+      entitiesList: observableRef,
+      reportTripConfig: observableRef,
+      tripConfigData: observableRef,
+      reportPolicyListModel: observableRef,
+      policiesList: observableRef,
+      startDateText: observable,
+      endDateText: observable,
+    });
+  }
+
+  override onInit(): void {
+    void this.callTripConfigApi();
+  }
+
+  async callTripConfigApi(): Promise<void> {
+    runInAction(() => (this.isError = false));
+    const answer = await this.repository.getTripConfig();
+    runInAction(() => {
+      if (!answer) {
+        this.isError = true;
+        return;
+      }
+      this.reportTripConfig = answer;
+      this.tripConfigData = answer.data;
+    });
+  }
+
+  get isMandatoryTrip(): boolean {
+    return this.tripConfigData.is_mandatory_trip === 1;
+  }
+
+  get getSelectEntityErrorVisibility(): boolean {
+    return this.changeEntityValue === 0 && this.isEntityMissing;
+  }
+
+  get reasonLengthValidationCondition(): boolean {
+    return reasonLengthValidationCondition(this.notesController.text);
+  }
+
+  // ---- Fields --------------------------------------------------------------------------------
+
+  onChangeReportName(text: string): void {
+    runInAction(() => {
+      this.isReportNameHtml = false;
+      this.isReportNameEmpty = text.trim() === '';
+    });
+  }
+
+  onNotesChanged(text: string): void {
+    runInAction(() => {
+      this.isNotesInvalid = false;
+      this.isNotesHtml = false;
+      this.notesLength = notesLengthOf(text);
+    });
+  }
+
+  private initialDay(text: string): Date {
+    if (text === '') return new Date();
+    try {
+      return toDate(text, globalDateFormat());
+    } catch {
+      return new Date();
+    }
+  }
+
+  private asSent(text: string): string {
+    return convertDateTime(globalDateFormat(), text, 'yyyy-MM-dd');
+  }
+
+  clearDataOnSelectDate(): void {
+    runInAction(() => {
+      this.selectedPolicy = null;
+      this.selectedTrip = null;
+    });
+  }
+
+  async calendarStartDate(text: string): Promise<void> {
+    const picked = await this.navigator.pushNamed<string>('/expense_calendar', [
+      TripsCalendarNavigation.reportsStartDate,
+      this.initialDay(text),
+      null,
+    ]);
+    if (typeof picked !== 'string' || picked === '') return;
+    this.endDateController.text = '';
+    this.clearDataOnSelectDate();
+    this.startDateController.text = picked;
+    this.reportStartDate = this.asSent(picked);
+    runInAction(() => {
+      this.startDateText = picked;
+      this.endDateText = '';
+      this.isStartDateMissing = false;
+      this.isPolicyMissing = false;
+    });
+  }
+
+  async calendarEndDate(text: string): Promise<void> {
+    if (this.startDateController.text === '') {
+      runInAction(() => (this.isStartDateMissing = true));
+      return;
+    }
+    const picked = await this.navigator.pushNamed<string>('/expense_calendar', [
+      TripsCalendarNavigation.reportsEndDate,
+      this.initialDay(text),
+      null,
+    ]);
+    if (typeof picked !== 'string' || picked === '') return;
+    this.endDateController.text = picked;
+    this.clearDataOnSelectDate();
+    this.reportEndDate = this.asSent(picked);
+    runInAction(() => {
+      this.endDateText = picked;
+      this.isEndDateMissing = false;
+      this.isPolicyMissing = false;
+    });
+    await this.onEndDateChanged();
+  }
+
+  async onEndDateChanged(): Promise<void> {
+    if (this.startDateController.text !== '') await this.fetchReportsPolicyList(new ReportPolicyListPayload(this.reportStartDate));
+  }
+
+  async fetchReportsPolicyList(payload: ReportPolicyListPayload): Promise<void> {
+    const answer = await this.repository.getPolicies(payload);
+    if (!answer) return;
+    runInAction(() => {
+      this.reportPolicyListModel = answer;
+      this.policiesList = answer.data;
+    });
+    await this.preparePolicyDropDown();
+  }
+
+  async preparePolicyDropDown(): Promise<void> {
+    const empty = this.policiesList.length === 0;
+    runInAction(() => {
+      this.isPolicyMissing = empty;
+      this.policyItems = this.policiesList.map((p) => new SingleDropDownModel(p.id, p.itemName));
+      if (!empty) this.selectedPolicy = this.policyItems[0] ?? null;
+    });
+    if (!empty) await this.callReportsTripsList();
+  }
+
+  async policySelected(item: SingleDropDownModel): Promise<void> {
+    runInAction(() => (this.selectedPolicy = item));
+    await this.callReportsTripsList();
+  }
+
+  async onEntityChange(value: number): Promise<void> {
+    runInAction(() => {
+      this.changeEntityValue = value;
+      this.isEntityMissing = false;
+      this.selectedEntity = null;
+      this.selectedTrip = null;
+    });
+    const r = await this.entitiesRepository.getEntities(getEntitiesPayload());
+    if (!r.ok) return;
+    runInAction(() => (this.entitiesList = r.value.hrfGetEntitiesByOrgId));
+    this.prepareEntityDropdown();
+    void this.callReportsTripsList();
+  }
+
+  prepareEntityDropdown(): void {
+    const own = ownEntityId();
+    runInAction(
+      () =>
+        (this.entityItems = this.entitiesList
+          .filter((e) => e.entity_id !== null && e.entity_id !== own)
+          .map((e) => new SingleDropDownModel(e.entity_id, e.entity_name ?? '-'))),
+    );
+  }
+
+  async entityDropdownSelected(item: SingleDropDownModel): Promise<void> {
+    runInAction(() => {
+      this.selectedEntity = item;
+      this.isEntityMissing = false;
+    });
+    await this.callReportsTripsList();
+  }
+
+  private get policyId(): number | null {
+    return this.selectedPolicy ? Number(this.selectedPolicy.id) : null;
+  }
+
+  private get entityId(): number | null {
+    return this.selectedEntity ? Number(this.selectedEntity.id) : null;
+  }
+
+  reportTripListPayload(): ReportTripListPayload {
+    return new ReportTripListPayload(this.reportStartDate, this.reportEndDate, this.policyId, this.entityId);
+  }
+
+  async callReportsTripsList(): Promise<void> {
+    const answer = await this.repository.getTrips(this.reportTripListPayload());
+    if (!answer) return;
+    runInAction(() => {
+      this.associatedTripsModel = answer;
+      this.associatedTrips = answer.data;
+      this.tripItems = answer.data.map((t) => new SingleDropDownModel(t.id, t.trip_name));
+    });
+    if (this.policyId !== null) void this.getExmAllConfig();
+  }
+
+  async getExmAllConfig(): Promise<void> {
+    const id = this.policyId;
+    if (id === null) return;
+    const answer = await this.configs.getExmAllConfig(new ConfigPayload(new ConfigPayloadData(id, 'report')));
+    if (answer?.success === true) runInAction(() => (this.isNotesRequired = answer.data.reason_required === 1));
+  }
+
+  associatedTripSelected(item: SingleDropDownModel): void {
+    runInAction(() => {
+      this.selectedTrip = item;
+      this.isTripMissing = false;
+    });
+  }
+
+  // ---- Submit --------------------------------------------------------------------------------
+
+  /** Runs the checks in order; true when the confirmation may open. */
+  onReportSubmit(): boolean {
+    const failed = reportAddCheck({
+      reportName: this.reportNameController.text,
+      startDate: this.startDateController.text,
+      endDate: this.endDateController.text,
+      changeEntityValue: this.changeEntityValue,
+      hasEntity: this.selectedEntity !== null,
+      isMandatoryTrip: this.tripConfigData.is_mandatory_trip,
+      hasTrip: this.selectedTrip !== null,
+      hasPolicy: this.selectedPolicy !== null,
+      notes: this.notesController.text,
+      isNotesRequired: this.isNotesRequired,
+    });
+    if (failed) runInAction(() => (this[failed] = true));
+    return failed === null;
+  }
+
+  /** Whether any alert shows; for the screen's first alert to scroll into view. */
+  get hasAlert(): boolean {
+    return FLAGS.some((f) => this[f]);
+  }
+
+  reportAddPayload(): ReportAddPayload {
+    return new ReportAddPayload(
+      reportAddPayloadData({
+        notes: this.notesController.text,
+        entityId: this.entityId,
+        changeEntityValue: this.changeEntityValue,
+        isMandatoryTrip: this.tripConfigData.is_mandatory_trip,
+        policyId: this.policyId ?? 0,
+        reportName: this.reportNameController.text,
+        reportStartDate: this.reportStartDate,
+        reportEndDate: this.reportEndDate,
+        tripId: this.selectedTrip ? Number(this.selectedTrip.id) : null,
+      }),
+    );
+  }
+
+  async onSubmitConfirmationSheet(): Promise<boolean> {
+    return this.submitReport(this.reportAddPayload());
+  }
+
+  async submitReport(payload: ReportAddPayload): Promise<boolean> {
+    runInAction(() => (this.isSubmitting = true));
+    const r = await this.repository.addReport(payload);
+    runInAction(() => {
+      this.isSubmitSuccess = r.success === true;
+      this.submitMessage = r.message ?? tr('anErrorOccuredPleaseTryAgain');
+      this.submitIcon = this.isSubmitSuccess ? REPORT_ADDED_ICON : REPORT_NOT_ADDED_ICON;
+      this.isSubmitting = false;
+    });
+    return this.isSubmitSuccess;
+  }
+
+  /** The result's cross: after a creation the form closes and the list reloads. */
+  onResultClosed(): void {
+    runInAction(() => (this.submitIcon = ''));
+    if (this.isSubmitSuccess) this.navigator.back(true);
+  }
+}
