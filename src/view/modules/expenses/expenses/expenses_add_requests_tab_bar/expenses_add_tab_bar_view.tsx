@@ -1,6 +1,6 @@
 // The add-claim screen: a tab per claim kind the policy allows over the shown form. Back asks
 // before what was entered is dropped.
-import type { ReactElement, ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
@@ -14,11 +14,18 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ExpenseData } from '../request_details/expense_details/models/expense_details_model';
 import { ExpenseTabBottomBar, ExpenseTabView } from './expense_tab/expense_tab_view';
 import { ExpensesAddTabBarViewModel } from './expenses_add_tab_bar_view_model';
-import { MileageTabBottomBar, MileageTabView } from './mileage_tab/mileage_tab_view';
 import type { MileageData } from '../request_details/mileage_details/models/mileage_details_model';
-import { PerdiemTabBottomBar, PerdiemTabView } from './perdiem_tab/perdiem_tab_view';
 import type { PerdiemData } from '../request_details/perdiem_details/models/perdiem_details_model';
 import type { ClaimTabKey } from './models/claim_handoff';
+
+// The mileage and per-diem forms are chunks of their own, fetched as the screen opens, so the
+// screen's own code stays small.
+const loadMileage = () => import('./mileage_tab/mileage_tab_view');
+const loadPerdiem = () => import('./perdiem_tab/perdiem_tab_view');
+const MileageTabView = lazy(() => loadMileage().then((m) => ({ default: m.MileageTabView })));
+const MileageTabBottomBar = lazy(() => loadMileage().then((m) => ({ default: m.MileageTabBottomBar })));
+const PerdiemTabView = lazy(() => loadPerdiem().then((m) => ({ default: m.PerdiemTabView })));
+const PerdiemTabBottomBar = lazy(() => loadPerdiem().then((m) => ({ default: m.PerdiemTabBottomBar })));
 
 const TITLES: Record<ClaimTabKey, string> = { expense: 'expense', mileage: 'mileage', perdiem: 'perdiem' };
 
@@ -53,6 +60,14 @@ const TabRow = observer(function TabRow({ vm }: { vm: ExpensesAddTabBarViewModel
 });
 
 function TabBody({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <TabForm vm={vm} />
+    </Suspense>
+  );
+}
+
+function TabForm({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
   switch (vm.shownTab) {
     // The mileage and per-diem forms join here with their own hand-off.
     case 'mileage':
@@ -73,9 +88,17 @@ function TabBody({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
 function TabBottomBar({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
   switch (vm.shownTab) {
     case 'mileage':
-      return <MileageTabBottomBar />;
+      return (
+        <Suspense fallback={null}>
+          <MileageTabBottomBar />
+        </Suspense>
+      );
     case 'perdiem':
-      return <PerdiemTabBottomBar />;
+      return (
+        <Suspense fallback={null}>
+          <PerdiemTabBottomBar />
+        </Suspense>
+      );
     default:
       return <ExpenseTabBottomBar />;
   }
@@ -84,6 +107,10 @@ function TabBottomBar({ vm }: { vm: ExpensesAddTabBarViewModel }): ReactNode {
 export const ExpensesAddTabBarView = observer(function ExpensesAddTabBarView(): ReactElement {
   const vm = useViewModel(ExpensesAddTabBarViewModel);
   const { t } = useTranslation();
+  useEffect(() => {
+    void loadMileage();
+    void loadPerdiem();
+  }, []);
   const ready = vm.configModel.data !== null && !vm.isConfigError;
   const appBar = CustomItems.customAppBar(
     CustomItems.backArrowwithButton(
