@@ -3,33 +3,16 @@
 // calendar.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { MONTHS, pad } from './dates';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 
 const COMPANY = 'moonhaven';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const SHORT = MONTHS.map((m) => m.slice(0, 3));
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 export const applyScreen = (page: Page) => screenOf(page, '/apply_tabbar_view');
 
-export const pad = (n: number) => String(n).padStart(2, '0');
-export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-/** The app's date format, "dd MMM, yyyy". */
-export const shown = (d: Date) => `${pad(d.getDate())} ${SHORT[d.getMonth()]}, ${d.getFullYear()}`;
+export { pad, shown, ymd } from './dates';
 export const daysFromToday = (n: number) => {
   const t = new Date();
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);

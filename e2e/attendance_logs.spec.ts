@@ -4,27 +4,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
+import { MONTHS, pad } from './dates';
 
 const SPLASH_TIMEOUT = 15_000;
 const COMPANY = 'moonhaven';
 const EMP = 'EMP001';
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
-const pad = (n: number) => String(n).padStart(2, '0');
 const monthLabel = (d: Date) => `${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
 const previousMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth() - 1, 1);
 const daysIn = (d: Date) => new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate();

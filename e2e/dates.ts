@@ -1,6 +1,6 @@
 // Dates as the screens write them, for the browser tests' expectations.
 
-export const MONTHS = [
+export const MONTHS: readonly string[] = [
   'January',
   'February',
   'March',
@@ -13,7 +13,7 @@ export const MONTHS = [
   'October',
   'November',
   'December',
-] as const;
+];
 export const SHORT_MONTHS = MONTHS.map((m) => m.slice(0, 3));
 
 export const pad = (n: number) => String(n).padStart(2, '0');

@@ -4,30 +4,12 @@ import type { Page } from '@playwright/test';
 import { openSignedIn, type Tenant } from './fixtures';
 
 const COMPANY = 'moonhaven';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
-export const pad = (n: number) => String(n).padStart(2, '0');
+export { dayLabel as calendarLabel, pad, shown } from './dates';
 export const day = (offset: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
 };
-/** The global date format's default, "dd MMM, yyyy". */
-export const shown = (d: Date) => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
-export const calendarLabel = (d: Date) => `${d.getDate()} ${LONG_MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
