@@ -47,4 +47,6 @@ test('answers over the worker threshold are deciphered by the cipher worker', as
   expect(sizes.length).toBeGreaterThan(0);
   expect(Math.min(...sizes)).toBeGreaterThan(256 * 1024);
   expect(workers.filter((u) => /cipher_worker/.test(u))).toHaveLength(1);
+  // Calls still in flight when the page closes would otherwise fail the test after it passed.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
