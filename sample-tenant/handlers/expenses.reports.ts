@@ -35,7 +35,7 @@ const removed = (ctx: GraphqlContext): number[] => (ctx.state.removedReports ??=
 
 const added = (ctx: GraphqlContext): ReportRow[] => (ctx.state.addedReports ??= []) as ReportRow[];
 
-function ownRows(ctx: GraphqlContext): ReportRow[] {
+export function ownRows(ctx: GraphqlContext): ReportRow[] {
   const all = ctx.fixture<{ reports: Record<string, ReportRow[]> }>('exmReportsList').reports[ctx.tenant.code] ?? [];
   const gone = removed(ctx);
   return [...all, ...added(ctx)].filter((r) => r.emp_id === ctx.session.user.emp_id && !gone.includes(r.id));

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  ReportAddAdvanceUnLinkedistPayload,
+  ReportExpensesCategoryPayload,
+  ReportLinkAdvancesPayload,
+  ReportLinkUnrecordedExpensesPayload,
+  ReportUnRecordedExpensesPayload,
+} from '../../view/modules/expenses/reports/models/report_link_models';
+import { openSettings } from '../network_services/test_support';
+import { ExpenseReportLinkRepository } from './expense_report_link_repository';
+
+let tenant: SampleTenant;
+
+async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${tenant.url}__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+async function signIn(companyCode: string, empId: string): Promise<void> {
+  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
+  await openSettings({
+    [PrefKeys.companyCode]: companyCode,
+    [PrefKeys.empID]: empId,
+    [PrefKeys.userToken]: s.token,
+    [PrefKeys.userRoleID]: s.roleId,
+    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
+    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  });
+}
+
+beforeAll(async () => {
+  tenant = await startSampleTenant({ port: 0 });
+});
+afterAll(() => tenant.close());
+beforeEach(async () => {
+  await control('reset', {});
+  await signIn('moonhaven', 'EMP001');
+});
+
+const repo = () => new ExpenseReportLinkRepository();
+const pad = (n: number) => String(n).padStart(2, '0');
+function daysAgo(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+// The moonhaven draft "Riyadh customer visit" runs from six days ago to two days ago.
+const DRAFT = 3005;
+const window = (category: number | null = null, entity: number | null = null) =>
+  new ReportUnRecordedExpensesPayload(daysAgo(6), daysAgo(2), 11, entity, category);
+const ids = (list: readonly { id: number | null }[] | null | undefined) => (list ?? []).map((x) => x.id);
+
+describe('the unrecorded lists', () => {
+  it('gives the categories of the policy, with and without sub-categories', async () => {
+    const c = await repo().getCategories(new ReportExpensesCategoryPayload(null, 11));
+    const travel = c!.data.find((x) => x.categoryName === 'Travel')!;
+    expect(travel.children.map((s) => s.categoryName)).toEqual(['Taxi', 'Flight', 'Hotel']);
+    expect(c!.data.find((x) => x.categoryName === 'Mileage')!.children).toEqual([]);
+  });
+
+  it("lists only the employee's own expenses of the period, entity and category", async () => {
+    const all = ids((await repo().getUnlinkedExpenses(window()))!.data);
+    expect(all).toEqual(expect.arrayContaining([9101, 9102, 9103, 9105, 9108]));
+    expect(all).not.toContain(9110); // outside the period
+    expect(all).not.toContain(9114); // raised for another entity
+    expect(all).not.toContain(9201); // another employee's
+    expect(ids((await repo().getUnlinkedExpenses(window(511)))!.data).sort()).toEqual([9101, 9109]);
+    expect(ids((await repo().getUnlinkedExpenses(window(501)))!.data)).toHaveLength(4);
+    expect(ids((await repo().getUnlinkedExpenses(window(null, 2)))!.data).sort()).toEqual([9114, 9115]);
+  });
+
+  it('refuses a policy that is not the employee\'s, and answers advances by policy and entity', async () => {
+    expect(await repo().getUnlinkedExpenses(new ReportUnRecordedExpensesPayload(daysAgo(6), daysAgo(2), 99, null, null))).toBeNull();
+    const adv = await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(null, 11));
+    expect(ids(adv!.data).sort()).toEqual([8201, 8202, 8203, 8204]);
+    expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(2, 11)))!.data)).toEqual([8205]);
+  });
+});
+
+describe('linking', () => {
+  it('links once: the items leave the unlinked lists, a second link of them is refused', async () => {
+    const done = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9103, 9101], DRAFT));
+    expect(done.success).toBe(true);
+    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).not.toContain(9101);
+    const again = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9101], DRAFT));
+    expect(again).toMatchObject({ success: false, message: 'Expense 9101 is already linked to a report' });
+    expect((await repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT))).success).toBe(true);
+    expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(null, 11)))!.data)).not.toContain(8201);
+  });
+
+  it.each([
+    ["another employee's claim", [9201], DRAFT, 'Expense 9201 is not one of yours'],
+    ["another employee's report", [9101], 3999, 'Report not found'],
+    ['a pending report', [9101], 3001, /cannot be changed/],
+    ['an empty selection', [], DRAFT, 'expenseIds must be a non-empty list of integers'],
+  ])('refuses %s', async (_, expenseIds, reportId, message) => {
+    const r = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload(expenseIds as number[], reportId as number));
+    expect(r.success).toBe(false);
+    expect(r.message).toMatch(message as string | RegExp);
+    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).toContain(9101);
+  });
+
+  it('carries the text of a failed link', async () => {
+    await control('fail', { match: 'exmReportAdvanceLink', mode: 'graphql-error', message: 'Reports are read-only now' });
+    const r = await repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT));
+    expect([r.success, r.message]).toEqual([false, 'Reports are read-only now']);
+  });
+});
