@@ -1,0 +1,237 @@
+// The expenses no report holds yet within a report's period, policy and entity: the category
+// filter, the selection and the link that closes the screen with true.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
+import { ExpenseReportLinkRepository } from '@/network/repositories/expense_report_link_repository';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import {
+  ReportLinkUnrecordedExpensesPayload,
+  ReportUnrecordedExpensesCategoriesModel,
+  ReportUnrecordedExpensesModel,
+  type LinkableReport,
+  type ReportExpensesCategoryPayload,
+  type ReportUnRecordedExpensesPayload,
+  type ReportsUnrecordedExpensesData,
+  type UnrecordedExpCategortData,
+  type UnrecordedExpSubCategortData,
+} from '../models/report_link_models';
+import { emptySelection, onSelectAllClick, onSelectCardClick, type LinkSelection } from '../report_link_rules';
+import {
+  addSubCategoryData,
+  checkReimbeursable,
+  getCategoryId,
+  getSubCategoryVisible,
+  prepareCategoriesDropDown,
+  prepareSubCategoriesDropDown,
+  reportExpensesCategoriesPayload,
+  unRecordedExpensesListPayload,
+} from './unrecorded_expenses_rules';
+
+type Repo = Pick<ExpenseReportLinkRepository, 'getCategories' | 'getUnlinkedExpenses' | 'linkExpenses'>;
+
+export interface UnrecordedExpensesDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'back'>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+}
+
+const NO_REPORT: LinkableReport = { id: null, policyId: 0 };
+
+export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_unrecorded_expenses_view'> {
+  static readonly typeName = 'ReportUnrecordedExpensesViewModel';
+
+  readonly queries = new ExpenseReportQueries();
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'back'>;
+  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
+
+  categoryItems: SingleDropDownModel[] = [];
+  selectedCategory: SingleDropDownModel | null = null;
+  subCategoryItems: SingleDropDownModel[] = [];
+  selectedSubCategory: SingleDropDownModel | null = null;
+  categoriesModel = new ReportUnrecordedExpensesCategoriesModel();
+  categories: readonly UnrecordedExpCategortData[] = [];
+  subCategories: readonly UnrecordedExpSubCategortData[] = [];
+  unrecordedExpensesModel = new ReportUnrecordedExpensesModel();
+  unrecordedExpenses: readonly ReportsUnrecordedExpensesData[] = [];
+  report: LinkableReport = NO_REPORT;
+  showSelectAll = false;
+  isError = false;
+  subCategoryError = false;
+  isLoading = false;
+  selectedExpenseIds: readonly number[] = [];
+  subCategoryErrorText = '';
+  /** Submit does nothing while a link is on its way. */
+  isSubmitting = false;
+
+  constructor(deps: UnrecordedExpensesDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ExpenseReportLinkRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    makeObservable(this, {
+      categoryItems: observableRef,
+      selectedCategory: observableRef,
+      subCategoryItems: observableRef,
+      selectedSubCategory: observableRef,
+      categoriesModel: observableRef,
+      categories: observableRef,
+      subCategories: observableRef,
+      unrecordedExpensesModel: observableRef,
+      unrecordedExpenses: observableRef,
+      showSelectAll: observable,
+      isError: observable,
+      subCategoryError: observable,
+      isLoading: observable,
+      selectedExpenseIds: observableRef,
+      subCategoryErrorText: observable,
+      isSubmitting: observable,
+      categoryDropdownSelected: action,
+      subCategoryDropdownSelected: action,
+      onSelectCardClick: action,
+      onSelectAllClick: action,
+    });
+  }
+
+  override onInit(): void {
+    this.argumentData();
+  }
+
+  argumentData(): void {
+    this.report = this.arguments ?? NO_REPORT;
+    void this.fetchReportExpenseCategoriesLlist(reportExpensesCategoriesPayload(this.report));
+  }
+
+  // ---- Lists --------------------------------------------------------------------------------
+
+  async fetchReportExpenseCategoriesLlist(payload: ReportExpensesCategoryPayload): Promise<void> {
+    runInAction(() => {
+      this.isError = false;
+      this.isLoading = true;
+    });
+    const answer = await this.repository.getCategories(payload);
+    if (!answer) {
+      runInAction(() => {
+        this.isError = true;
+        this.isLoading = false;
+      });
+      return;
+    }
+    runInAction(() => {
+      this.categoriesModel = answer;
+      this.categories = answer.data;
+      this.prepareCategoriesDropDown();
+    });
+    // The first list is the whole period's; it is not waited for.
+    void this.fetchReportUnrecordedExpenseslist(this.unRecordedExpensesListPayload());
+  }
+
+  async fetchReportUnrecordedExpenseslist(payload: ReportUnRecordedExpensesPayload): Promise<void> {
+    runInAction(() => (this.isError = false));
+    const answer = await this.repository.getUnlinkedExpenses(payload);
+    runInAction(() => {
+      if (answer) {
+        this.unrecordedExpensesModel = answer;
+        this.setSelection(emptySelection(answer.data));
+      } else {
+        this.isError = true;
+      }
+      this.isLoading = false;
+    });
+  }
+
+  unRecordedExpensesListPayload(): ReportUnRecordedExpensesPayload {
+    return unRecordedExpensesListPayload(this.report, this.getCategoryId());
+  }
+
+  // ---- Filters ------------------------------------------------------------------------------
+
+  prepareCategoriesDropDown(): void {
+    this.categoryItems = prepareCategoriesDropDown(this.categories);
+  }
+
+  get getSubCategoryVisible(): boolean {
+    return getSubCategoryVisible(this.selectedCategory, this.categories, this.subCategories);
+  }
+
+  getCategoryId(): number | null {
+    return getCategoryId(this.getSubCategoryVisible, this.selectedCategory, this.selectedSubCategory);
+  }
+
+  categoryDropdownSelected(entry: SingleDropDownModel): void {
+    this.selectedCategory = entry;
+    this.selectedSubCategory = null;
+    if (entry.id === null || entry.id === undefined) return;
+    this.subCategories = addSubCategoryData(this.categories, entry.helperParam);
+    this.subCategoryItems = prepareSubCategoriesDropDown(this.subCategories);
+  }
+
+  subCategoryDropdownSelected(entry: SingleDropDownModel): void {
+    this.selectedSubCategory = entry;
+    this.subCategoryError = false;
+  }
+
+  /** A new list starts with nothing selected. */
+  onLoadExpenseButton(): void {
+    if (this.getSubCategoryVisible && !this.selectedSubCategory) {
+      runInAction(() => {
+        this.subCategoryError = true;
+        this.subCategoryErrorText = tr('pleaseSelectASubCategory');
+      });
+      return;
+    }
+    runInAction(() => this.setSelection(emptySelection(this.unrecordedExpenses)));
+    void this.fetchReportUnrecordedExpenseslist(this.unRecordedExpensesListPayload());
+  }
+
+  // ---- Selection ----------------------------------------------------------------------------
+
+  private get selection(): LinkSelection<ReportsUnrecordedExpensesData> {
+    return { entries: this.unrecordedExpenses, selectedIds: this.selectedExpenseIds, showSelectAll: this.showSelectAll };
+  }
+
+  private setSelection(s: LinkSelection<ReportsUnrecordedExpensesData>): void {
+    this.unrecordedExpenses = s.entries;
+    this.selectedExpenseIds = s.selectedIds;
+    this.showSelectAll = s.showSelectAll;
+  }
+
+  onSelectCardClick(index: number): void {
+    this.setSelection(onSelectCardClick(this.selection, index));
+  }
+
+  onSelectAllClick(selectAll: boolean): void {
+    this.setSelection(onSelectAllClick(this.selection, selectAll));
+  }
+
+  checkReimbeursable(index: number): string {
+    const key = checkReimbeursable(this.unrecordedExpenses[index]?.claimReimbursement ?? null);
+    return key === '-' ? '-' : tr(key);
+  }
+
+  get title(): string {
+    const n = this.selectedExpenseIds.length;
+    return n === 0 ? tr('unRecordedExpenses') : `${n} ${tr('selected')}`;
+  }
+
+  // ---- Link ---------------------------------------------------------------------------------
+
+  reportLinkUnrecordedExpensesPayload(): ReportLinkUnrecordedExpensesPayload {
+    return new ReportLinkUnrecordedExpensesPayload(this.selectedExpenseIds, this.report.id ?? 0);
+  }
+
+  /** Closes with true only once the server has linked; otherwise says why and keeps the selection. */
+  async onSubmitButton(): Promise<void> {
+    if (this.isSubmitting || this.selectedExpenseIds.length === 0) return;
+    runInAction(() => (this.isSubmitting = true));
+    const r = await this.repository.linkExpenses(this.reportLinkUnrecordedExpensesPayload());
+    runInAction(() => (this.isSubmitting = false));
+    if (r.success) this.navigator.back(true);
+    else this.snackBar(r.message, SnackBarTypes.error);
+  }
+}
