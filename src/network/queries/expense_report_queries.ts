@@ -1,5 +1,6 @@
 // The operation texts of the expense reports: the list of a year, the removal of a draft or
-// cancelled report, and a new report with its trip rule, policies and trips.
+// cancelled report, a new report with its trip rule, policies and trips, and one report with
+// its linked items, rule check, submission, cancellation and unlinking.
 export class ExpenseReportQueries {
   readonly exmReportsListQuery = `query ExmReportsList($payload: reports_list_payload) {
   exmReportsList(payload: $payload) {
@@ -51,6 +52,113 @@ export class ExpenseReportQueries {
 
   readonly exmReportAddMutation = `mutation ExmReportAdd($payload: report_add_payload) {
   exmReportAdd(payload: $payload) {
+    message
+    success
+  }
+}
+`;
+  // ---- One report: the report, its linked items, its cached copy, and its actions ----------
+
+  readonly exmReportByIdQuery = `query ExmReportById($reportId: Int!) {
+  exmReportById(report_id: $reportId) {
+    activityData { expense_code report_code operation report_name type_name }
+    data {
+      id report_name report_code policy_id policy_name cross_entity_id entity_raising_for chain_code
+      reason requested_by total_amount reimbursed_amount no_reimbursed_amount advance_amount
+      fm_reimbursed_amount fm_total_amount fm_no_reimbursed_amount fm_advance_amount business_purpose
+      status base_currency_code report_start_date report_end_date status_value has_trip has_tier
+      has_rules request_code
+      trip { trip_end_date trip_start_date trip_name trip_code trip_duration }
+      violation {
+        type_id type
+        violationMessage { violation_message rule_violate rule_id }
+        balanceMessage { violation_message }
+      }
+    }
+  }
+}
+`;
+
+  readonly exmReportLinkedExpensesQuery = `query ExmReportLinkedExpenses($reportId: Int!) {
+  exmReportLinkedExpenses(report_id: $reportId) {
+    success
+    message
+    data { id expense_on claim_reimbursement expense_type category_name base_currency_code amount }
+  }
+}
+`;
+
+  readonly exmReportLinkedAdvancesQuery = `query ExmReportLinkedAdvances($reportId: Int!) {
+  exmReportLinkedAdvances(report_id: $reportId) {
+    success
+    message
+    data { amount id advance_code transfer_mode apply_date }
+  }
+}
+`;
+
+  readonly exmReportCacheAdvancesExpensesQuery = `query ExmReportCacheAdvancesExpenses($reportId: Int!) {
+  exmReportCacheAdvancesExpenses(report_id: $reportId) {
+    message
+    success
+    data {
+      advance_amount base_currency_code business_purpose chain_code cross_entity_id entity_raising_for
+      fm_advance_amount fm_no_reimbursed_amount fm_reimbursed_amount fm_total_amount has_trip id
+      no_reimbursed_amount policy_id policy_name reason reimbursed_amount report_code report_end_date
+      report_name report_start_date request_code requested_by status status_value total_amount has_tier
+      trip { trip_code trip_duration trip_end_date trip_name trip_start_date }
+      advances { advance_code amount apply_date id }
+      expenses { amount base_currency_code category_name claim_reimbursement expense_on expense_type id }
+      violation {
+        type_id type
+        violationMessage { violation_message rule_violate rule_id }
+        balanceMessage { violation_message }
+      }
+    }
+    activityData { expense_code operation report_code type_name }
+  }
+}
+`;
+
+  readonly exmReportRulesQuery = `query ExmReportRules($payload: reports_rules_payload) {
+  exmReportRules(payload: $payload) {
+    message
+    success
+    data {
+      Rules { rule_id rule_name action_type message }
+      remainingBalance { message }
+      blockCount
+    }
+  }
+}
+`;
+
+  readonly exmReportApprovalMutation = `mutation ExmReportApproval($payload: report_approval_payload) {
+  exmReportApproval(payload: $payload) {
+    message
+    success
+  }
+}
+`;
+
+  readonly exmReportCancelMutation = `mutation ExmReportCancel($payload: report_cancel_payload) {
+  exmReportCancel(payload: $payload) {
+    message
+    success
+  }
+}
+`;
+
+  readonly exmReportExpenseUnlinkMutation = `mutation ExmReportExpenseUnlink($payload: report_expense_link_payload) {
+  exmReportExpenseUnlink(payload: $payload) {
+    message
+    success
+  }
+}
+`;
+
+  readonly exmReportAdvanceUnlinkMutation = `mutation ExmReportAdvanceUnlink($payload: report_advance_link_payload) {
+  exmReportAdvanceUnlink(payload: $payload) {
     message
     success
   }

@@ -1,6 +1,9 @@
 // The expense reports gateway: the list of a year, the removal of a draft or cancelled report,
-// and a new report with its trip rule, policies and trips. Nothing is thrown to a view model.
+// a new report with its trip rule, policies and trips, and one report with its linked items,
+// cached copy, rule check, submission, cancellation and unlinking. Nothing is thrown to a view
+// model.
 import { tr } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   ReportActionResult,
@@ -17,8 +20,21 @@ import {
   type ReportPolicyListPayload,
   type ReportTripListPayload,
 } from '@/view/modules/expenses/reports/models/report_add_models';
+import {
+  ExpensesAdvancesUnLinkModel,
+  ReportDetailExpensesModel,
+  ReportDetailsAdvancesModel,
+  ReportDetailsModel,
+  ReportRulesValidateModel,
+  type ReportAdvancesUnlinkPayload,
+  type ReportDetailsCancelPayload,
+  type ReportDetailsPayload,
+  type ReportDetailsSubmitPayload,
+  type ReportExpensesUnlinkPayload,
+  type ReportRulesValidatePayload,
+} from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
 
 export class ExpenseReportRepository {
@@ -103,5 +119,79 @@ export class ExpenseReportRepository {
     });
     if (outcome.kind === 'success') return outcome.value;
     return new ExpensesReportSubmitModel(outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message, false);
+  }
+  // ---- One report ----------------------------------------------------------------------------
+
+  private query<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): Promise<CallOutcome<T>> {
+    return repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlExpenses,
+      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, variables, q, url),
+      rootField,
+      parse,
+    });
+  }
+
+  /** The action's answer; a refusal or failure reads as an answer without success carrying its text. */
+  private async action(q: string, variables: JsonMap, rootField: string): Promise<ExpensesAdvancesUnLinkModel> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlExpenses,
+      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, variables, q, url),
+      rootField,
+      parse: ExpensesAdvancesUnLinkModel.fromJson,
+    });
+    if (outcome.kind === 'success') return outcome.value;
+    return new ExpensesAdvancesUnLinkModel(
+      outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message,
+      false,
+    );
+  }
+
+  async getReportById(payload: ReportDetailsPayload): Promise<ReportDetailsModel | null> {
+    return valueOrNull(await this.query(this.queries.exmReportByIdQuery, payload.toJson(), 'exmReportById', ReportDetailsModel.fromJson));
+  }
+
+  async getReportLinkedExpenses(payload: ReportDetailsPayload): Promise<ReportDetailExpensesModel | null> {
+    return valueOrNull(
+      await this.query(this.queries.exmReportLinkedExpensesQuery, payload.toJson(), 'exmReportLinkedExpenses', ReportDetailExpensesModel.fromJson),
+    );
+  }
+
+  async getReportLinkedAdvances(payload: ReportDetailsPayload): Promise<ReportDetailsAdvancesModel | null> {
+    return valueOrNull(
+      await this.query(this.queries.exmReportLinkedAdvancesQuery, payload.toJson(), 'exmReportLinkedAdvances', ReportDetailsAdvancesModel.fromJson),
+    );
+  }
+
+  /** The cached copy of a rejected or cancelled report, with its items and activity. */
+  async getReportCache(payload: ReportDetailsPayload): Promise<ReportDetailsModel | null> {
+    return valueOrNull(
+      await this.query(
+        this.queries.exmReportCacheAdvancesExpensesQuery,
+        payload.toJson(),
+        'exmReportCacheAdvancesExpenses',
+        ReportDetailsModel.fromJson,
+      ),
+    );
+  }
+
+  /** The rule check; null on any failure. */
+  async reportRules(payload: ReportRulesValidatePayload): Promise<ReportRulesValidateModel | null> {
+    return valueOrNull(await this.query(this.queries.exmReportRulesQuery, payload.toJson(), 'exmReportRules', ReportRulesValidateModel.fromJson));
+  }
+
+  reportApproval(payload: ReportDetailsSubmitPayload): Promise<ExpensesAdvancesUnLinkModel> {
+    return this.action(this.queries.exmReportApprovalMutation, payload.toJson(), 'exmReportApproval');
+  }
+
+  reportCancel(payload: ReportDetailsCancelPayload): Promise<ExpensesAdvancesUnLinkModel> {
+    return this.action(this.queries.exmReportCancelMutation, payload.toJson(), 'exmReportCancel');
+  }
+
+  unlinkExpenses(payload: ReportExpensesUnlinkPayload): Promise<ExpensesAdvancesUnLinkModel> {
+    return this.action(this.queries.exmReportExpenseUnlinkMutation, payload.toJson(), 'exmReportExpenseUnlink');
+  }
+
+  unlinkAdvances(payload: ReportAdvancesUnlinkPayload): Promise<ExpensesAdvancesUnLinkModel> {
+    return this.action(this.queries.exmReportAdvanceUnlinkMutation, payload.toJson(), 'exmReportAdvanceUnlink');
   }
 }
