@@ -5,12 +5,18 @@
 // report answers as not found and another's claim or advance is refused. Links last until a
 // reset and take the items out of the unlinked lists.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { ownRows } from './expenses.reports';
+import {
+  dayText,
+  ownReport,
+  releasedAdvances,
+  releasedExpenses,
+  type LinkedAdvance,
+  type LinkedExpense,
+  type ReportRecord,
+} from './expenses.reports';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number): string => String(n).padStart(2, '0');
-const dayMonthYear = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
 
 interface CategoryRow {
   id: number;
@@ -46,12 +52,6 @@ export interface UnlinkedAdvanceRow {
   currency_code: string;
 }
 
-/** What each report gained by linking, in link order. */
-export interface ReportLinks {
-  expenses: UnlinkedExpenseRow[];
-  advances: UnlinkedAdvanceRow[];
-}
-
 function today(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -59,36 +59,37 @@ function today(): Date {
 
 const dayOf = (offset: number): Date => new Date(today().getTime() + offset * DAY);
 
-export function reportLinks(ctx: GraphqlContext, reportId: number): ReportLinks {
-  const all = (ctx.state.reportLinks ??= {}) as Record<number, ReportLinks>;
-  return (all[reportId] ??= { expenses: [], advances: [] });
+/** Ids held by any report the test has touched (the others hold only their own fixture items). */
+function linkedIds(ctx: GraphqlContext, kind: 'expenses' | 'advances'): Set<number> {
+  const records = Object.values((ctx.state.reportRecords ?? {}) as Record<number, ReportRecord>);
+  return new Set(records.flatMap((r) => r[kind].map((x) => x.id)));
 }
 
-function linkedIds(ctx: GraphqlContext, kind: keyof ReportLinks): Set<number> {
-  const all = (ctx.state.reportLinks ?? {}) as Record<number, ReportLinks>;
-  return new Set(Object.values(all).flatMap((l) => l[kind].map((r) => r.id)));
-}
-
-/** The sample expense and advance as the details list them. */
-export const linkedExpenseItem = (r: UnlinkedExpenseRow): Record<string, unknown> => ({
-  __typename: 'ReportExpense',
+const asLinkedExpense = (r: UnlinkedExpenseRow): LinkedExpense => ({
   id: r.id,
-  expense_on: dayMonthYear(dayOf(r.expense_offset_days)),
-  claim_reimbursement: r.claim_reimbursement ?? null,
+  expense_on: dayText(dayOf(r.expense_offset_days)),
+  ...(r.claim_reimbursement === undefined ? {} : { claim_reimbursement: r.claim_reimbursement }),
   expense_type: r.expense_type,
   category_name: r.category_name,
   amount: r.amount,
   base_currency_code: r.base_currency_code,
 });
 
-export const linkedAdvanceItem = (r: UnlinkedAdvanceRow): Record<string, unknown> => ({
-  __typename: 'ReportAdvance',
+const asLinkedAdvance = (r: UnlinkedAdvanceRow): LinkedAdvance => ({
   id: r.id,
   advance_code: r.advance_code,
-  apply_date: dayMonthYear(dayOf(r.apply_offset_days)),
-  amount: r.amount,
   transfer_mode: r.transfer_mode,
+  apply_date: dayText(dayOf(r.apply_offset_days)),
+  amount: r.amount,
+  currency_code: r.currency_code,
 });
+
+/** "dd MMM, yyyy" back to a day. */
+function dayOfText(text: string): Date | null {
+  const m = /^(\d{2}) ([A-Za-z]{3}), (\d{4})$/.exec(text);
+  const month = m ? MONTHS.indexOf(m[2]) : -1;
+  return m && month >= 0 ? new Date(Number(m[3]), month, Number(m[1])) : null;
+}
 
 // ---- Checks a real server makes ------------------------------------------------------------
 
@@ -148,32 +149,53 @@ const expenseRows = (ctx: GraphqlContext): UnlinkedExpenseRow[] =>
 const advanceRows = (ctx: GraphqlContext): UnlinkedAdvanceRow[] =>
   ctx.fixture<{ byTenant: Record<string, UnlinkedAdvanceRow[]> }>('exmReportGetUnlinkedAdvance').byTenant[ctx.tenant.code] ?? [];
 
+/** The names a category id stands for: its own and its sub-categories', or the sub-category's. */
+function categoryNames(ctx: GraphqlContext, policy: number, id: number): string[] {
+  const byPolicy = ctx.fixture<{ byTenant: Record<string, Record<string, CategoryRow[]>> }>('exmCategoriesForUnrecordedExpenses').byTenant[
+    ctx.tenant.code
+  ];
+  return (byPolicy?.[String(policy)] ?? []).flatMap((c) => {
+    const children = c.children ?? [];
+    if (c.id === id) return [c.category_name, ...children.map((s) => s.category_name)];
+    return children.filter((s) => s.id === id).map((s) => s.category_name);
+  });
+}
+
 function unlinkedExpenses(ctx: GraphqlContext): unknown {
   const p = inner(ctx);
-  const start = readDay(p.start_date, 'start_date');
-  const end = readDay(p.end_date, 'end_date');
-  if (end.getTime() < start.getTime()) throw new TenantError('end_date is before start_date');
+  const start = readDay(p.start_date, 'start_date').getTime();
+  const end = readDay(p.end_date, 'end_date').getTime();
+  if (end < start) throw new TenantError('end_date is before start_date');
   const policy = ownPolicy(ctx, p.policy_id);
   const entity = entityOrNull(ctx, p.cross_entity_id);
   if (p.category_id !== null && p.category_id !== undefined && !isInt(p.category_id))
     throw new TenantError('category_id must be an integer or null');
   const category = (p.category_id ?? null) as number | null;
   const linked = linkedIds(ctx, 'expenses');
-  const data = expenseRows(ctx)
+  const fromFixture = expenseRows(ctx)
     .filter((r) => {
       const on = dayOf(r.expense_offset_days).getTime();
       return (
         r.emp_id === me(ctx) &&
         r.policy_id === policy &&
         r.cross_entity_id === entity &&
-        on >= start.getTime() &&
-        on <= end.getTime() &&
+        on >= start &&
+        on <= end &&
         (category === null || r.category_id === category || r.sub_category_id === category) &&
         !linked.has(r.id)
       );
     })
-    .sort((a, b) => b.expense_offset_days - a.expense_offset_days || a.id - b.id)
-    .map((r) => ({ ...linkedExpenseItem(r), __typename: 'UnlinkedExpense', converted_currency_code: r.converted_currency_code }));
+    .map((r) => ({ ...asLinkedExpense(r), converted_currency_code: r.converted_currency_code }));
+  // Items taken off a report come back by their date and category name.
+  const names = category === null ? null : categoryNames(ctx, policy, category);
+  const released = releasedExpenses(ctx).filter((e) => {
+    const on = dayOfText(e.expense_on)?.getTime() ?? NaN;
+    return on >= start && on <= end && (names === null || names.includes(e.category_name)) && !linked.has(e.id);
+  });
+  const seen = new Set<number>();
+  const data = [...released, ...fromFixture]
+    .filter((e) => !seen.has(e.id) && seen.add(e.id))
+    .map((e) => ({ __typename: 'UnlinkedExpense', ...e }));
   return { success: true, message: data.length ? 'Expenses fetched' : 'No expenses found', data };
 }
 
@@ -182,22 +204,18 @@ function unlinkedAdvances(ctx: GraphqlContext): unknown {
   const policy = ownPolicy(ctx, p.policy_id);
   const entity = entityOrNull(ctx, p.cross_entity_id);
   const linked = linkedIds(ctx, 'advances');
-  const data = advanceRows(ctx)
+  const fromFixture = advanceRows(ctx)
     .filter((r) => r.emp_id === me(ctx) && r.policy_id === policy && r.cross_entity_id === entity && !linked.has(r.id))
     .sort((a, b) => b.apply_offset_days - a.apply_offset_days || a.id - b.id)
-    .map((r) => ({ ...linkedAdvanceItem(r), __typename: 'UnlinkedAdvance', currency_code: r.currency_code }));
+    .map(asLinkedAdvance);
+  const seen = new Set<number>();
+  const data = [...releasedAdvances(ctx).filter((a) => !linked.has(a.id)), ...fromFixture]
+    .filter((a) => !seen.has(a.id) && seen.add(a.id))
+    .map((a) => ({ __typename: 'UnlinkedAdvance', ...a }));
   return { success: true, message: data.length ? 'Advances fetched' : 'No advances found', data };
 }
 
 // ---- Links ---------------------------------------------------------------------------------
-
-function draftReport(ctx: GraphqlContext, id: unknown): { ok: true; id: number } | { ok: false; answer: unknown } {
-  if (!isInt(id)) throw new TenantError('report_id must be an integer');
-  const r = ownRows(ctx).find((x) => x.id === id);
-  if (!r) return { ok: false, answer: { success: false, message: 'Report not found' } };
-  if (r.status !== 4) return { ok: false, answer: { success: false, message: `A report in ${r.status_value} cannot be changed` } };
-  return { ok: true, id };
-}
 
 function idList(v: unknown, key: string): number[] {
   if (!Array.isArray(v) || v.length === 0 || !v.every(isInt)) throw new TenantError(`${key} must be a non-empty list of integers`);
@@ -205,28 +223,38 @@ function idList(v: unknown, key: string): number[] {
   return v as number[];
 }
 
-function link<R extends { id: number; emp_id: string }>(
-  ctx: GraphqlContext,
-  key: 'expenseIds' | 'advanceIds',
-  kind: keyof ReportLinks,
-  rows: R[],
-  noun: string,
-): unknown {
+interface LinkKind<R, L> {
+  key: 'expenseIds' | 'advanceIds';
+  kind: 'expenses' | 'advances';
+  noun: string;
+  rows: R[];
+  released: L[];
+  asLinked: (r: R) => L;
+}
+
+function link<R extends { id: number; emp_id: string }, L extends { id: number }>(ctx: GraphqlContext, k: LinkKind<R, L>): unknown {
   const p = inner(ctx);
-  const ids = idList(p[key], key);
-  const report = draftReport(ctx, p.report_id);
-  if (!report.ok) return report.answer;
-  const linked = linkedIds(ctx, kind);
-  const picked: R[] = [];
+  const ids = idList(p[k.key], k.key);
+  const record = ownReport(ctx, p.report_id);
+  if (!record) return { success: false, message: 'Report not found' };
+  if (record.row.status !== 4) return { success: false, message: `A report in ${record.row.status_value} cannot be changed` };
+  const linked = linkedIds(ctx, k.kind);
+  const picked: L[] = [];
   for (const id of ids) {
-    const row = rows.find((r) => r.id === id);
-    if (!row) return { success: false, message: `${noun} ${id} not found` };
-    if (row.emp_id !== me(ctx)) throw new TenantError(`${noun} ${id} is not one of yours`, 403);
-    if (linked.has(id)) return { success: false, message: `${noun} ${id} is already linked to a report` };
-    picked.push(row);
+    const back = k.released.find((x) => x.id === id);
+    const row = k.rows.find((r) => r.id === id);
+    if (row && row.emp_id !== me(ctx)) throw new TenantError(`${k.noun} ${id} is not one of yours`, 403);
+    if (linked.has(id)) return { success: false, message: `${k.noun} ${id} is already linked to a report` };
+    if (back) picked.push(back);
+    else if (row) picked.push(k.asLinked(row));
+    else return { success: false, message: `${k.noun} ${id} not found` };
   }
-  (reportLinks(ctx, report.id)[kind] as unknown as R[]).push(...picked);
-  return { success: true, message: `${noun}s linked successfully` };
+  (record[k.kind] as unknown as L[]).push(...picked);
+  for (const item of picked) {
+    const at = k.released.indexOf(item);
+    if (at >= 0) k.released.splice(at, 1);
+  }
+  return { success: true, message: `${k.noun}s linked successfully` };
 }
 
 const handlers: HandlerSet = {
@@ -234,8 +262,24 @@ const handlers: HandlerSet = {
     exmCategoriesForUnrecordedExpenses: categories,
     exmReportGetUnlinkedExpense: unlinkedExpenses,
     exmReportGetUnlinkedAdvance: unlinkedAdvances,
-    exmReportExpenseLink: (ctx) => link(ctx, 'expenseIds', 'expenses', expenseRows(ctx), 'Expense'),
-    exmReportAdvanceLink: (ctx) => link(ctx, 'advanceIds', 'advances', advanceRows(ctx), 'Advance'),
+    exmReportExpenseLink: (ctx) =>
+      link(ctx, {
+        key: 'expenseIds',
+        kind: 'expenses',
+        noun: 'Expense',
+        rows: expenseRows(ctx),
+        released: releasedExpenses(ctx),
+        asLinked: asLinkedExpense,
+      }),
+    exmReportAdvanceLink: (ctx) =>
+      link(ctx, {
+        key: 'advanceIds',
+        kind: 'advances',
+        noun: 'Advance',
+        rows: advanceRows(ctx),
+        released: releasedAdvances(ctx),
+        asLinked: asLinkedAdvance,
+      }),
   },
 };
 

@@ -39,7 +39,7 @@ const removed = (ctx: GraphqlContext): number[] => (ctx.state.removedReports ??=
 
 const added = (ctx: GraphqlContext): ReportRow[] => (ctx.state.addedReports ??= []) as ReportRow[];
 
-export function ownRows(ctx: GraphqlContext): ReportRow[] {
+function ownRows(ctx: GraphqlContext): ReportRow[] {
   const all = ctx.fixture<{ reports: Record<string, ReportRow[]> }>('exmReportsList').reports[ctx.tenant.code] ?? [];
   const gone = removed(ctx);
   const records = reportRecords(ctx);

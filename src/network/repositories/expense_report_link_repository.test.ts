@@ -8,8 +8,10 @@ import {
   ReportLinkUnrecordedExpensesPayload,
   ReportUnRecordedExpensesPayload,
 } from '../../view/modules/expenses/reports/models/report_link_models';
+import { ReportDetailsPayload, ReportExpensesUnlinkPayload } from '../../view/modules/expenses/reports/models/report_details_models';
 import { openSettings } from '../network_services/test_support';
 import { ExpenseReportLinkRepository } from './expense_report_link_repository';
+import { ExpenseReportRepository } from './expense_report_repository';
 
 let tenant: SampleTenant;
 
@@ -44,15 +46,17 @@ beforeEach(async () => {
 });
 
 const repo = () => new ExpenseReportLinkRepository();
+const details = () => new ExpenseReportRepository();
 const pad = (n: number) => String(n).padStart(2, '0');
 function daysAgo(n: number): string {
   const d = new Date();
   d.setDate(d.getDate() - n);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
-// The moonhaven draft "Riyadh customer visit" runs from six days ago to two days ago.
+// The moonhaven draft "Riyadh customer visit" runs from six days ago to two days ago and is
+// raised for entity 2.
 const DRAFT = 3005;
-const window = (category: number | null = null, entity: number | null = null) =>
+const window = (category: number | null = null, entity: number | null = 2) =>
   new ReportUnRecordedExpensesPayload(daysAgo(6), daysAgo(2), 11, entity, category);
 const ids = (list: readonly { id: number | null }[] | null | undefined) => (list ?? []).map((x) => x.id);
 
@@ -68,30 +72,43 @@ describe('the unrecorded lists', () => {
     const all = ids((await repo().getUnlinkedExpenses(window()))!.data);
     expect(all).toEqual(expect.arrayContaining([9101, 9102, 9103, 9105, 9108]));
     expect(all).not.toContain(9110); // outside the period
-    expect(all).not.toContain(9114); // raised for another entity
+    expect(all).not.toContain(9114); // raised for the employee's own entity
     expect(all).not.toContain(9201); // another employee's
     expect(ids((await repo().getUnlinkedExpenses(window(511)))!.data).sort()).toEqual([9101, 9109]);
     expect(ids((await repo().getUnlinkedExpenses(window(501)))!.data)).toHaveLength(4);
-    expect(ids((await repo().getUnlinkedExpenses(window(null, 2)))!.data).sort()).toEqual([9114, 9115]);
+    expect(ids((await repo().getUnlinkedExpenses(window(null, null)))!.data).sort()).toEqual([9114, 9115]);
   });
 
   it('refuses a policy that is not the employee\'s, and answers advances by policy and entity', async () => {
     expect(await repo().getUnlinkedExpenses(new ReportUnRecordedExpensesPayload(daysAgo(6), daysAgo(2), 99, null, null))).toBeNull();
-    const adv = await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(null, 11));
+    const adv = await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(2, 11));
     expect(ids(adv!.data).sort()).toEqual([8201, 8202, 8203, 8204]);
-    expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(2, 11)))!.data)).toEqual([8205]);
+    expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(null, 11)))!.data)).toEqual([8205]);
   });
 });
 
 describe('linking', () => {
-  it('links once: the items leave the unlinked lists, a second link of them is refused', async () => {
+  it('links once: the items join the report and leave the unlinked lists, a second link is refused', async () => {
     const done = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9103, 9101], DRAFT));
     expect(done.success).toBe(true);
+    const onReport = await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT));
+    expect(ids(onReport!.data).slice(-2)).toEqual([9103, 9101]);
     expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).not.toContain(9101);
     const again = await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([9101], DRAFT));
     expect(again).toMatchObject({ success: false, message: 'Expense 9101 is already linked to a report' });
     expect((await repo().linkAdvances(new ReportLinkAdvancesPayload([8201], DRAFT))).success).toBe(true);
-    expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(null, 11)))!.data)).not.toContain(8201);
+    expect(ids((await details().getReportLinkedAdvances(new ReportDetailsPayload(DRAFT)))!.data)).toContain(8201);
+    expect(ids((await repo().getUnlinkedAdvances(new ReportAddAdvanceUnLinkedistPayload(2, 11)))!.data)).not.toContain(8201);
+  });
+
+  it('offers again what was taken off a report, and links it back', async () => {
+    const before = ids((await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT)))!.data);
+    const first = before[0]!;
+    expect((await details().unlinkExpenses(new ReportExpensesUnlinkPayload([first], DRAFT))).success).toBe(true);
+    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).toContain(first);
+    expect((await repo().linkExpenses(new ReportLinkUnrecordedExpensesPayload([first], DRAFT))).success).toBe(true);
+    expect(ids((await repo().getUnlinkedExpenses(window()))!.data)).not.toContain(first);
+    expect(ids((await details().getReportLinkedExpenses(new ReportDetailsPayload(DRAFT)))!.data).sort()).toEqual([...before].sort());
   });
 
   it.each([

@@ -1,10 +1,11 @@
 // Linking unrecorded expenses and advances to a draft report.
 import { route, type PageEntry } from '@/resources/routes/route_row';
-import type { LinkAdvancesArgs, LinkableReport } from './reports/models/report_link_models';
+import type { ReportDetailsData } from './reports/models/report_details_models';
+import type { LinkAdvancesArgs } from './reports/models/report_link_models';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
-    '/report_unrecorded_expenses_view': LinkableReport;
+    '/report_unrecorded_expenses_view': ReportDetailsData;
     '/report_unrecorded_advances_view': LinkAdvancesArgs;
   }
 }

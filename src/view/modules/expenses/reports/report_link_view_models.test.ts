@@ -18,11 +18,11 @@ beforeAll(() => initTranslations());
 
 const report: LinkableReport = {
   id: 3005,
-  policyId: 11,
-  crossEntityId: '',
-  reportStartDate: '05 Mar, 2024',
-  reportEndDate: '20 Mar, 2024',
-  hasTier: 0,
+  policy_id: 11,
+  cross_entity_id: '',
+  report_start_date: '05 Mar, 2024',
+  report_end_date: '20 Mar, 2024',
+  has_tier: 0,
 };
 
 const categories = ReportUnrecordedExpensesCategoriesModel.fromJson({

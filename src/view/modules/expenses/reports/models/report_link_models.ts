@@ -1,7 +1,7 @@
 // The records of linking to a draft report: the categories of its policy, the expenses and
 // advances that no report holds yet, and the requests that list and link them.
 import { ReportsExpenseAdvanceStatus } from '@/resources/constants/enums';
-import { readInt, readIntOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import { readIntOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
 import { amountText, readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 
@@ -225,14 +225,14 @@ export class ReportLinkAdvancesPayload {
   }
 }
 
-/** The fields of the report record the expenses screen reads. */
+/** The fields of the report record (the details screen's) that the expenses screen reads. */
 export interface LinkableReport {
   readonly id: number | null;
-  readonly policyId: number | null;
-  readonly crossEntityId?: string | null;
-  readonly reportStartDate?: string | null;
-  readonly reportEndDate?: string | null;
-  readonly hasTier?: number | null;
+  readonly policy_id: number | null;
+  readonly cross_entity_id?: string | null;
+  readonly report_start_date?: string | null;
+  readonly report_end_date?: string | null;
+  readonly has_tier?: number | null;
 }
 
 /** The advances screen's route map. */
@@ -241,5 +241,3 @@ export interface LinkAdvancesArgs {
   policyId: number;
   crossEntityId: string | null;
 }
-
-export const readReportId = (v: unknown): number => readInt(v, 0);

@@ -40,7 +40,7 @@ export interface UnrecordedExpensesDeps {
   snackBar?: (message: string, type: SnackBarTypes) => void;
 }
 
-const NO_REPORT: LinkableReport = { id: null, policyId: 0 };
+const NO_REPORT: LinkableReport = { id: null, policy_id: 0 };
 
 export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_unrecorded_expenses_view'> {
   static readonly typeName = 'ReportUnrecordedExpensesViewModel';

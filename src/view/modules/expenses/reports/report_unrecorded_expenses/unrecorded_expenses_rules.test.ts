@@ -61,11 +61,11 @@ describe('the category choice', () => {
 describe('the list request', () => {
   const report = (over: Partial<LinkableReport> = {}): LinkableReport => ({
     id: 3005,
-    policyId: 11,
-    crossEntityId: '',
-    reportStartDate: '05 Mar, 2024',
-    reportEndDate: '20 Mar, 2024',
-    hasTier: 1,
+    policy_id: 11,
+    cross_entity_id: '',
+    report_start_date: '05 Mar, 2024',
+    report_end_date: '20 Mar, 2024',
+    has_tier: 1,
     ...over,
   });
 
@@ -80,7 +80,7 @@ describe('the list request', () => {
     ['not a date', 'not a date'],
     [null, null],
   ])('sends the start date %s as %s', (text, sent) => {
-    expect((unRecordedExpensesListPayload(report({ reportStartDate: text }), null).toJson().payload as Record<string, unknown>).start_date).toBe(sent);
+    expect((unRecordedExpensesListPayload(report({ report_start_date: text }), null).toJson().payload as Record<string, unknown>).start_date).toBe(sent);
   });
 
   it.each([

@@ -58,15 +58,15 @@ export function checkReimbeursable(claimReimbursement: number | null): Reimbursa
 }
 
 export function reportExpensesCategoriesPayload(report: LinkableReport): ReportExpensesCategoryPayload {
-  return new ReportExpensesCategoryPayload(report.hasTier ?? null, report.policyId ?? 0);
+  return new ReportExpensesCategoryPayload(report.has_tier ?? null, report.policy_id ?? 0);
 }
 
 export function unRecordedExpensesListPayload(report: LinkableReport, categoryId: number | null): ReportUnRecordedExpensesPayload {
   return new ReportUnRecordedExpensesPayload(
-    reportDateForServer(report.reportStartDate),
-    reportDateForServer(report.reportEndDate),
-    report.policyId ?? 0,
-    crossEntityIdOrNull(report.crossEntityId),
+    reportDateForServer(report.report_start_date),
+    reportDateForServer(report.report_end_date),
+    report.policy_id ?? 0,
+    crossEntityIdOrNull(report.cross_entity_id),
     categoryId,
   );
 }
