@@ -26,7 +26,6 @@ export function LinkCard(props: {
   date: string | null;
   title: string;
   lines: ReactNode;
-  label: string;
 }): ReactElement {
   const tile = dateTile(props.date);
   return (
@@ -34,7 +33,6 @@ export function LinkCard(props: {
       <button
         type="button"
         aria-pressed={props.selected}
-        aria-label={props.label}
         data-testid="link-card"
         onClick={props.onTap}
         style={{
@@ -55,7 +53,6 @@ export function LinkCard(props: {
       >
         {CustomItems.cardViewStrip(props.kind.bgColor, 52, { width: 4 })}
         <span
-          aria-hidden
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '6px 10px', borderRadius: 8, background: Palette.grey100 }}
         >
           <Ltr style={TextStyles.s11cgrey700fw400}>{tile.month}</Ltr>
@@ -67,7 +64,7 @@ export function LinkCard(props: {
           {props.lines}
         </span>
         <span style={{ alignSelf: 'flex-start' }}>{CustomItems.statusView(props.kind.bgColor, props.kind.statusVal, props.kind.textStyles)}</span>
-        <span style={{ position: 'absolute', bottom: 8, insetInlineEnd: 8, display: 'inline-flex' }}>
+        <span data-testid="link-mark" style={{ position: 'absolute', bottom: 8, insetInlineEnd: 8, display: 'inline-flex' }}>
           <AssetImage
             name={props.selected ? 'assets/images/icons/check_circle_blue.svg' : 'assets/images/icons/circle_grey.svg'}
             size={22}

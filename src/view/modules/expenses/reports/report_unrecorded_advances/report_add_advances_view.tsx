@@ -26,7 +26,6 @@ const List = observer(function List({ vm }: { vm: ReportAddAdvancesViewModel }):
           kind={a.formattedStatus}
           date={a.applyDate}
           title={a.advanceCode}
-          label={`${a.advanceCode.toUpperCase()} ${linkAmount(a.amount)}`}
           lines={<Ltr style={TextStyles.s14cgrey900fw400}>{linkAmount(a.amount)}</Ltr>}
         />
       ))}

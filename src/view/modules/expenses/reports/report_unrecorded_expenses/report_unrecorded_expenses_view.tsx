@@ -66,7 +66,6 @@ const List = observer(function List({ vm }: VM): ReactElement {
           kind={e.formattedStatus}
           date={e.expenseOn}
           title={e.categoryName}
-          label={`${e.categoryName} ${linkAmount(e.amount)}`}
           lines={
             <>
               <span style={TextStyles.s12cgrey700fw400}>{vm.checkReimbeursable(i)}</span>
