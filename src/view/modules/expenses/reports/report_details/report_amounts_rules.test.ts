@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  fmAmounts,
-  fmAmountsVisible,
-  reportSums,
-  type LinkedAmount,
-  type ReportFmFields,
-} from './report_amounts_rules';
+import { fmAmounts, fmAmountsVisible, reportSums, type LinkedAmount, type ReportFmFields } from './report_amounts_rules';
 
 const texts = (s: ReturnType<typeof reportSums>) => [
   s.totalExpenseAmount.toString(),
@@ -22,21 +16,8 @@ describe('the sums of a report', () => {
       [{ amount: 80 }],
       ['150', '40', '80', '30'],
     ],
-    [
-      '100, 40 not reimbursed, an advance of 30',
-      [
-        { amount: 100, claimReimbursement: 1 },
-        { amount: '40', claimReimbursement: 0 },
-      ],
-      [{ amount: 30 }],
-      ['140', '40', '30', '70'],
-    ],
-    [
-      'only a non-reimbursed 100 and an advance of 30',
-      [{ amount: 100, claimReimbursement: 0 }],
-      [{ amount: 30 }],
-      ['100', '100', '30', '-30'],
-    ],
+    ['100, 40 not reimbursed, an advance of 30', [{ amount: 100, claimReimbursement: 1 }, { amount: '40', claimReimbursement: 0 }], [{ amount: 30 }], ['140', '40', '30', '70']],
+    ['only a non-reimbursed 100 and an advance of 30', [{ amount: 100, claimReimbursement: 0 }], [{ amount: 30 }], ['100', '100', '30', '-30']],
     ['decimals stay exact', [{ amount: 0.1 }, { amount: 0.2 }], [], ['0.3', '0', '0', '0.3']],
     ['nothing linked, an unreadable amount', [{ amount: 'x' }], [], ['0', '0', '0', '0']],
   ])('%s', (_, expenses, advances, expected) => {
@@ -60,11 +41,7 @@ describe("the finance manager's amounts", () => {
     ['equal totals and advances, even with another reimbursed amount', report(), false],
     ['another total', report({ fm_total_amount: 140 }), true],
     ['another advance', report({ fm_advance_amount: '70' }), true],
-    [
-      'missing amounts read as 0 on both sides',
-      report({ total_amount: null, fm_total_amount: undefined }),
-      false,
-    ],
+    ['missing amounts read as 0 on both sides', report({ total_amount: null, fm_total_amount: undefined }), false],
     ['no report', null, false],
   ])('%s: shown %s', (_, r, shown) => {
     expect(fmAmountsVisible(r)).toBe(shown);

@@ -17,9 +17,7 @@ export interface ReportSums {
 
 export function reportSums(expenses: readonly LinkedAmount[], advances: readonly LinkedAmount[]): ReportSums {
   const total = sum(expenses.map((e) => readAmount(e.amount)));
-  const nonReimbursable = sum(
-    expenses.filter((e) => e.claimReimbursement === 0).map((e) => readAmount(e.amount)),
-  );
+  const nonReimbursable = sum(expenses.filter((e) => e.claimReimbursement === 0).map((e) => readAmount(e.amount)));
   const advance = sum(advances.map((a) => readAmount(a.amount)));
   return {
     totalExpenseAmount: total,
