@@ -23,7 +23,11 @@ import {
 
 const NOT_FOUND = { success: false, message: 'Report not found', data: null };
 
-function reportJson(ctx: GraphqlContext, rec: ReportRecord, items: { expenses: LinkedExpense[]; advances: LinkedAdvance[] }): Record<string, unknown> {
+function reportJson(
+  ctx: GraphqlContext,
+  rec: ReportRecord,
+  items: { expenses: LinkedExpense[]; advances: LinkedAdvance[] },
+): Record<string, unknown> {
   const r = rec.row;
   const sums = reportSums(items.expenses, items.advances);
   const fm = rec.fm ?? {
@@ -80,25 +84,39 @@ function reportId(ctx: GraphqlContext): unknown {
 function byId(ctx: GraphqlContext): unknown {
   const rec = ownReport(ctx, reportId(ctx));
   if (!rec) return { ...NOT_FOUND, activityData: null };
-  return { success: true, message: 'Report fetched', data: reportJson(ctx, rec, rec), activityData: activityJson(rec, rec.activity) };
+  return {
+    success: true,
+    message: 'Report fetched',
+    data: reportJson(ctx, rec, rec),
+    activityData: activityJson(rec, rec.activity),
+  };
 }
 
 function linkedExpenses(ctx: GraphqlContext): unknown {
   const rec = ownReport(ctx, reportId(ctx));
   if (!rec) return NOT_FOUND;
-  return { success: true, message: 'Expenses fetched', data: rec.expenses.map((e) => ({ __typename: 'ReportExpense', ...e })) };
+  return {
+    success: true,
+    message: 'Expenses fetched',
+    data: rec.expenses.map((e) => ({ __typename: 'ReportExpense', ...e })),
+  };
 }
 
 function linkedAdvances(ctx: GraphqlContext): unknown {
   const rec = ownReport(ctx, reportId(ctx));
   if (!rec) return NOT_FOUND;
-  return { success: true, message: 'Advances fetched', data: rec.advances.map((a) => ({ __typename: 'ReportAdvance', ...a })) };
+  return {
+    success: true,
+    message: 'Advances fetched',
+    data: rec.advances.map((a) => ({ __typename: 'ReportAdvance', ...a })),
+  };
 }
 
 function cached(ctx: GraphqlContext): unknown {
   const rec = ownReport(ctx, reportId(ctx));
   if (!rec) return { ...NOT_FOUND, activityData: null };
-  if (!rec.cache) return { success: false, message: 'This report has no saved copy', data: null, activityData: null };
+  if (!rec.cache)
+    return { success: false, message: 'This report has no saved copy', data: null, activityData: null };
   return {
     success: true,
     message: 'Report fetched',
@@ -120,7 +138,8 @@ const isAmount = (v: unknown): v is number => typeof v === 'number' && Number.is
 function draftOf(ctx: GraphqlContext, id: unknown): ReportRecord | { success: false; message: string } {
   const rec = ownReport(ctx, id);
   if (!rec) return { success: false, message: 'Report not found' };
-  if (rec.row.status !== 4) return { success: false, message: `A report in ${rec.row.status_value} cannot be changed` };
+  if (rec.row.status !== 4)
+    return { success: false, message: `A report in ${rec.row.status_value} cannot be changed` };
   return rec;
 }
 
@@ -141,14 +160,19 @@ function approval(ctx: GraphqlContext): unknown {
   if (!('row' in rec)) return rec;
   for (const key of ['advance_amount', 'no_reimbursed_amount', 'reimbursed_amount', 'total_amount'])
     if (!isAmount(p[key])) throw new TenantError(`${key} must be a number`);
-  if (!Array.isArray(p.violations) || !p.violations.every((v) => Number.isInteger((v as { rule_id?: unknown })?.rule_id)))
+  if (
+    !Array.isArray(p.violations) ||
+    !p.violations.every((v) => Number.isInteger((v as { rule_id?: unknown })?.rule_id))
+  )
     throw new TenantError('violations must be a list of {rule_id}');
   if (!Array.isArray(p.balance)) throw new TenantError('balance must be a list');
   if (rec.expenses.length === 0) return { success: false, message: 'Please add at least one expense' };
   const sums = reportSums(rec.expenses, rec.advances);
   for (const key of Object.keys(sums))
-    if (cents(p[key] as number) !== cents(sums[key])) return { success: false, message: `The ${key.replace(/_/g, ' ')} does not match the linked items` };
-  if (rec.rules === 'block') return { success: false, message: 'This report is blocked by the rules of its policy' };
+    if (cents(p[key] as number) !== cents(sums[key]))
+      return { success: false, message: `The ${key.replace(/_/g, ' ')} does not match the linked items` };
+  if (rec.rules === 'block')
+    return { success: false, message: 'This report is blocked by the rules of its policy' };
   setReportStatus(rec, 0);
   rec.row.chain_code = `CH-RPT-${rec.row.id}`;
   rec.row.total_amount = sums.total_amount;
@@ -163,8 +187,10 @@ function cancel(ctx: GraphqlContext): unknown {
   const reason = typeof p.reason === 'string' ? p.reason.trim() : '';
   if (reason.replace(/\s/g, '').length < 2) throw new TenantError('reason must hold at least two characters');
   if (/<[^>]*>/.test(reason)) throw new TenantError('reason must not hold markup');
-  if (p.chain_code !== rec.row.chain_code) throw new TenantError('chain_code is not the chain of this report');
-  if (rec.row.status !== 0) return { success: false, message: `A report in ${rec.row.status_value} cannot be cancelled` };
+  if (p.chain_code !== rec.row.chain_code)
+    throw new TenantError('chain_code is not the chain of this report');
+  if (rec.row.status !== 0)
+    return { success: false, message: `A report in ${rec.row.status_value} cannot be cancelled` };
   rec.cache = { expenses: rec.expenses, advances: rec.advances, activity: rec.activity };
   rec.expenses = [];
   rec.advances = [];
@@ -178,15 +204,26 @@ function idList(v: unknown, key: string): number[] {
   return v as number[];
 }
 
-function unlink<T extends { id: number }>(ctx: GraphqlContext, idsKey: string, pick: (r: ReportRecord) => T[], put: (r: ReportRecord, items: T[]) => void, released: T[], noun: string): unknown {
+function unlink<T extends { id: number }>(
+  ctx: GraphqlContext,
+  idsKey: string,
+  pick: (r: ReportRecord) => T[],
+  put: (r: ReportRecord, items: T[]) => void,
+  released: T[],
+  noun: string,
+): unknown {
   const p = inner(ctx);
   const ids = idList(p[idsKey], idsKey);
   const rec = draftOf(ctx, p.report_id);
   if (!('row' in rec)) return rec;
   const missing = ids.find((id) => !pick(rec).some((x) => x.id === id));
-  if (missing !== undefined) return { success: false, message: `${noun} ${missing} is not linked to this report` };
+  if (missing !== undefined)
+    return { success: false, message: `${noun} ${missing} is not linked to this report` };
   released.push(...pick(rec).filter((x) => ids.includes(x.id)));
-  put(rec, pick(rec).filter((x) => !ids.includes(x.id)));
+  put(
+    rec,
+    pick(rec).filter((x) => !ids.includes(x.id)),
+  );
   rec.row.total_amount = fromCents(rec.expenses.reduce((s, e) => s + cents(e.amount), 0));
   return { success: true, message: `${noun}${ids.length > 1 ? 's' : ''} removed from the report` };
 }
@@ -201,9 +238,23 @@ const handlers: HandlerSet = {
     exmReportApproval: approval,
     exmReportCancel: cancel,
     exmReportExpenseUnlink: (ctx) =>
-      unlink(ctx, 'expenseIds', (r) => r.expenses, (r, items) => (r.expenses = items), releasedExpenses(ctx), 'Expense'),
+      unlink(
+        ctx,
+        'expenseIds',
+        (r) => r.expenses,
+        (r, items) => (r.expenses = items),
+        releasedExpenses(ctx),
+        'Expense',
+      ),
     exmReportAdvanceUnlink: (ctx) =>
-      unlink(ctx, 'advanceIds', (r) => r.advances, (r, items) => (r.advances = items), releasedAdvances(ctx), 'Advance'),
+      unlink(
+        ctx,
+        'advanceIds',
+        (r) => r.advances,
+        (r, items) => (r.advances = items),
+        releasedAdvances(ctx),
+        'Advance',
+      ),
   },
 };
 

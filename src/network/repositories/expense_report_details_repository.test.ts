@@ -33,7 +33,10 @@ beforeAll(async () => {
 afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
+  const s = await control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+  });
   await openSettings({
     [PrefKeys.companyCode]: 'moonhaven',
     [PrefKeys.empID]: 'EMP001',
@@ -56,7 +59,15 @@ async function sumsOf(id: number) {
 }
 
 const submitPayload = (id: number, s: ReturnType<typeof reportSums>, violations: ViolationsPayload[] = []) =>
-  new ReportDetailsSubmitPayload(s.appliedAdvanceAmount, id, s.nonReimbursableAmount, s.reimbursedAmount, s.totalExpenseAmount, violations, []);
+  new ReportDetailsSubmitPayload(
+    s.appliedAdvanceAmount,
+    id,
+    s.nonReimbursableAmount,
+    s.reimbursedAmount,
+    s.totalExpenseAmount,
+    violations,
+    [],
+  );
 
 describe('one report read by id', () => {
   it('gives the draft with its violations, balances and linked items summing to 150, 40, 80, 30', async () => {
@@ -93,11 +104,14 @@ describe('the rule check', () => {
     [DRAFT, true, 0, 2],
     [3011, true, 2, 2],
     [3017, false, 0, 0],
-  ])('report %i answers success %s with block count %i and %i rules', async (id, success, blockCount, rules) => {
-    const d = (await repo().getReportById(ids(id)))!.data!;
-    const r = await repo().reportRules(new ReportRulesValidatePayload(amount('30'), d.policy_id, id));
-    expect([r!.success, r!.data.blockCount, r!.data.rules.length]).toEqual([success, blockCount, rules]);
-  });
+  ])(
+    'report %i answers success %s with block count %i and %i rules',
+    async (id, success, blockCount, rules) => {
+      const d = (await repo().getReportById(ids(id)))!.data!;
+      const r = await repo().reportRules(new ReportRulesValidatePayload(amount('30'), d.policy_id, id));
+      expect([r!.success, r!.data.blockCount, r!.data.rules.length]).toEqual([success, blockCount, rules]);
+    },
+  );
 });
 
 describe('the actions of a report', () => {
@@ -109,32 +123,49 @@ describe('the actions of a report', () => {
     const sums = await sumsOf(DRAFT);
     expect(texts(sums)).toEqual(['140', '40', '80', '20']);
 
-    const wrong = await repo().reportApproval(submitPayload(DRAFT, { ...sums, totalExpenseAmount: amount('150') }));
+    const wrong = await repo().reportApproval(
+      submitPayload(DRAFT, { ...sums, totalExpenseAmount: amount('150') }),
+    );
     expect(wrong.success).toBe(false);
     const sent = await repo().reportApproval(submitPayload(DRAFT, sums, [new ViolationsPayload(501)]));
     expect(sent.success).toBe(true);
-    const pending = (await repo().getReportsList(new ReportListPayload(0, String(new Date().getFullYear()))))!.data!;
+    const pending = (await repo().getReportsList(new ReportListPayload(0, String(new Date().getFullYear()))))!
+      .data!;
     expect(pending.find((r) => r.id === DRAFT)?.status_value).toBe('Pending');
 
     const d = (await repo().getReportById(ids(DRAFT)))!.data!;
     expect(d.chain_code).toBeTruthy();
-    const cancelled = await repo().reportCancel(new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT));
+    const cancelled = await repo().reportCancel(
+      new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT),
+    );
     expect(cancelled.success).toBe(true);
     const copy = (await repo().getReportCache(ids(DRAFT)))!;
     expect(texts(reportSums(copy.data!.expenses, copy.data!.advances))).toEqual(['140', '40', '80', '20']);
-    const twice = await repo().reportCancel(new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT));
+    const twice = await repo().reportCancel(
+      new ReportDetailsCancelPayload(d.chain_code, 'Trip moved', DRAFT),
+    );
     expect(twice.success).toBe(false);
   });
 
-  it('refuses to change a report that is not a draft, or is another\'s, and a blocked submission', async () => {
+  it("refuses to change a report that is not a draft, or is another's, and a blocked submission", async () => {
     expect((await repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([1], 3019))).success).toBe(false);
-    expect((await repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([1], 3999))).message).toBe('Report not found');
+    expect((await repo().unlinkAdvances(new ReportAdvancesUnlinkPayload([1], 3999))).message).toBe(
+      'Report not found',
+    );
     const blocked = await repo().reportApproval(submitPayload(3011, await sumsOf(3011)));
-    expect([blocked.success, blocked.message]).toEqual([false, 'This report is blocked by the rules of its policy']);
+    expect([blocked.success, blocked.message]).toEqual([
+      false,
+      'This report is blocked by the rules of its policy',
+    ]);
   });
 
   it('carries the message of a failed call', async () => {
-    await control('fail', { count: 1, mode: 'graphql-error', message: 'Service unavailable', match: 'exmReportApproval' });
+    await control('fail', {
+      count: 1,
+      mode: 'graphql-error',
+      message: 'Service unavailable',
+      match: 'exmReportApproval',
+    });
     const r = await repo().reportApproval(submitPayload(DRAFT, await sumsOf(DRAFT)));
     expect([r.success, r.message]).toEqual([false, 'Service unavailable']);
   });

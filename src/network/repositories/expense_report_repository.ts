@@ -122,12 +122,13 @@ export class ExpenseReportRepository {
   }
   // ---- One report ----------------------------------------------------------------------------
 
-  private query<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T): Promise<CallOutcome<T>> {
+  private query<T>(q: string, variables: JsonMap, rootField: string, parse: (j: JsonMap) => T, loading = false): Promise<CallOutcome<T>> {
     return repositoryCall({
       moduleUrlKey: PrefKeys.moduleUrlExpenses,
       send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.expenses, variables, q, url),
       rootField,
       parse,
+      loading,
     });
   }
 
@@ -174,9 +175,11 @@ export class ExpenseReportRepository {
     );
   }
 
-  /** The rule check; null on any failure. */
+  /** The rule check under the loading dialog; null on any failure. */
   async reportRules(payload: ReportRulesValidatePayload): Promise<ReportRulesValidateModel | null> {
-    return valueOrNull(await this.query(this.queries.exmReportRulesQuery, payload.toJson(), 'exmReportRules', ReportRulesValidateModel.fromJson));
+    return valueOrNull(
+      await this.query(this.queries.exmReportRulesQuery, payload.toJson(), 'exmReportRules', ReportRulesValidateModel.fromJson, true),
+    );
   }
 
   reportApproval(payload: ReportDetailsSubmitPayload): Promise<ExpensesAdvancesUnLinkModel> {

@@ -19,6 +19,7 @@ import { bindExpenseClaim } from '@/view/modules/expenses/expense_claim_bindings
 import { bindExpenseMileage } from '@/view/modules/expenses/expense_mileage_bindings';
 import { bindAdvances } from '@/view/modules/expenses/advances_bindings';
 import { bindExpenseReports } from '@/view/modules/expenses/expense_reports_bindings';
+import { bindExpenseReportDetails } from '@/view/modules/expenses/expense_report_details_bindings';
 import { bindExpenseReportLink } from '@/view/modules/expenses/expense_report_link_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
@@ -60,6 +61,7 @@ export class ApplicationBindings {
     bindExpenseMileage(r);
     bindAdvances(r);
     bindExpenseReports(r);
+    bindExpenseReportDetails(r);
     bindExpenseReportLink(r);
   }
 }

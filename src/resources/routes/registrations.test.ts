@@ -15,7 +15,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/report_details_view', // reports
   '/employee_chat_view', // chat
   '/directory_view', // directory
   '/notifications_view', // notifications

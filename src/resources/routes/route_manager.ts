@@ -13,6 +13,7 @@ import { expenseClaimRoutes } from '@/view/modules/expenses/expense_claim_routes
 import { expenseMileageRoutes } from '@/view/modules/expenses/expense_mileage_routes';
 import { advancesRoutes } from '@/view/modules/expenses/advances_routes';
 import { expenseReportsRoutes } from '@/view/modules/expenses/expense_reports_routes';
+import { expenseReportDetailsRoutes } from '@/view/modules/expenses/expense_report_details_routes';
 import { expenseReportLinkRoutes } from '@/view/modules/expenses/expense_report_link_routes';
 import { applyRoutes } from '@/view/modules/attendance/apply/apply_routes';
 import { requestsRoutes } from '@/view/modules/attendance/requests/requests_routes';
@@ -56,6 +57,7 @@ function buildRoutes(): PageEntry[] {
     ...expenseMileageRoutes(),
     ...advancesRoutes(),
     ...expenseReportsRoutes(),
+    ...expenseReportDetailsRoutes(),
     ...expenseReportLinkRoutes(),
     ...sharedScreenRoutes(),
   ];

@@ -73,7 +73,10 @@ export class Violations {
     readonly balanceMessage: readonly BalanceMessage[] = [],
   ) {}
   static fromJson(j: JsonMap): Violations {
-    return new Violations(readList(j.violationMessage, ViolationMessage.fromJson), readList(j.balanceMessage, BalanceMessage.fromJson));
+    return new Violations(
+      readList(j.violationMessage, ViolationMessage.fromJson),
+      readList(j.balanceMessage, BalanceMessage.fromJson),
+    );
   }
 }
 
@@ -283,7 +286,9 @@ export class ReportRulesValidatePayload {
     readonly reportId: number,
   ) {}
   toJson(): JsonMap {
-    return { payload: { amount: amountJson(this.amount), policy_id: this.policyId, report_id: this.reportId } };
+    return {
+      payload: { amount: amountJson(this.amount), policy_id: this.policyId, report_id: this.reportId },
+    };
   }
 }
 
@@ -378,6 +383,9 @@ export class ReportRulesValidateModel {
   ) {}
   static fromJson(j: JsonMap): ReportRulesValidateModel {
     const data = asMapOrNull(j.data);
-    return new ReportRulesValidateModel(data ? RulesData.fromJson(data) : new RulesData(), readBoolOrNull(j.success));
+    return new ReportRulesValidateModel(
+      data ? RulesData.fromJson(data) : new RulesData(),
+      readBoolOrNull(j.success),
+    );
   }
 }

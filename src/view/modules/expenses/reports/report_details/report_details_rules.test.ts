@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { RuleData } from '@/model/rule_data';
 import { Palette } from '@/resources/colors/colors';
-import { ActivityData, ReportDetailsData, ReportsExpensesData, ReportsAdvancesData, Trip, ViolationMessage } from '../models/report_details_models';
+import {
+  ActivityData,
+  ReportDetailsData,
+  ReportsExpensesData,
+  ReportsAdvancesData,
+  Trip,
+  ViolationMessage,
+} from '../models/report_details_models';
 import {
   approvalFlowVisible,
   cancelReasonError,
@@ -21,7 +28,8 @@ import {
   violationsHeadingKey,
 } from './report_details_rules';
 
-const report = (status: number | null, has_rules: number | null = null) => ReportDetailsData.fromJson({ status, has_rules });
+const report = (status: number | null, has_rules: number | null = null) =>
+  ReportDetailsData.fromJson({ status, has_rules });
 const t = (key: string) => `<${key}>`;
 
 describe('the activity timeline', () => {
@@ -29,8 +37,14 @@ describe('the activity timeline', () => {
     [{ operation: 'COMPLETED', report_code: 'rpt-1' }, '<report> RPT-1 <hasBeenClaimedAmount>'],
     [{ operation: 'APPROVAL', report_code: 'rpt-1' }, '<report> RPT-1 <hasBeenSentToFmApproval>'],
     [{ operation: 'FM_UNLINKED', type_name: 'ADVANCE' }, '<advance> ADVANCE <unlinkedToThisReportByFm>'],
-    [{ operation: 'FM_UNLINKED', type_name: 'mileage', expense_code: 'exp-12' }, '<expense> MILEAGE - EXP-12 <unlinkedToThisReportByFm>'],
-    [{ operation: 'FM_UNLINKED', type_name: 'advance', expense_code: 'a-1' }, '<expense> ADVANCE - A-1 <unlinkedToThisReportByFm>'],
+    [
+      { operation: 'FM_UNLINKED', type_name: 'mileage', expense_code: 'exp-12' },
+      '<expense> MILEAGE - EXP-12 <unlinkedToThisReportByFm>',
+    ],
+    [
+      { operation: 'FM_UNLINKED', type_name: 'advance', expense_code: 'a-1' },
+      '<expense> ADVANCE - A-1 <unlinkedToThisReportByFm>',
+    ],
     [{ operation: 'approval' }, '-'],
     [{}, '-'],
   ])('%j reads %s', (json, sentence) => {
@@ -61,7 +75,11 @@ describe('the action button', () => {
     [null, 0, false, false, 'cancelRequest', Palette.blue900],
   ] as const)('status %s, rules %s, removal %s', (status, rules, removal, shown, text, colour) => {
     const r = report(status, rules);
-    expect([getReportDetailBtnVisible(r), submitBtnTextKey(r, removal), submitBtnColor(r, removal)]).toEqual([shown, text, colour]);
+    expect([getReportDetailBtnVisible(r), submitBtnTextKey(r, removal), submitBtnColor(r, removal)]).toEqual([
+      shown,
+      text,
+      colour,
+    ]);
   });
 
   it('shows nothing before the report arrives', () => {
@@ -80,7 +98,12 @@ describe('the action button', () => {
     [0, 1, 0, false, false, 'addExpenseFirst'],
   ] as const)('status %s, rules %s, %i expenses, modes %s/%s: %s', (status, rules, count, exp, adv, tap) => {
     expect(
-      onReportDetailsBottomBtnClick({ report: report(status, rules), expensesCount: count, isExpensesSelected: exp, isAdvancesSelected: adv }),
+      onReportDetailsBottomBtnClick({
+        report: report(status, rules),
+        expensesCount: count,
+        isExpensesSelected: exp,
+        isAdvancesSelected: adv,
+      }),
     ).toBe(tap);
   });
 
@@ -125,7 +148,8 @@ describe('the cards', () => {
 });
 
 describe('the sums of the linked items', () => {
-  const e = (amount: number | string, claim?: number) => ReportsExpensesData.fromJson({ amount, claim_reimbursement: claim });
+  const e = (amount: number | string, claim?: number) =>
+    ReportsExpensesData.fromJson({ amount, claim_reimbursement: claim });
   const a = (amount: number | string) => ReportsAdvancesData.fromJson({ amount });
   it.each([
     [[e(100, 1), e(40, 0), e(10)], [a(80)], ['150', '40', '80', '30']],
@@ -145,11 +169,11 @@ describe('the report sections', () => {
 
   it('head the violations by the first message only', () => {
     const m = (v: number) => new ViolationMessage('x', v);
-    expect([violationsHeadingKey([m(0), m(1)]), violationsHeadingKey([m(2), m(0)]), violationsHeadingKey([])]).toEqual([
-      'violations',
-      'rules',
-      'violations',
-    ]);
+    expect([
+      violationsHeadingKey([m(0), m(1)]),
+      violationsHeadingKey([m(2), m(0)]),
+      violationsHeadingKey([]),
+    ]).toEqual(['violations', 'rules', 'violations']);
   });
 
   it('show the trip card when any of its texts is given, and the chain only with id, request and chain codes', () => {

@@ -48,7 +48,10 @@ export interface SelectionState {
 }
 
 export function getIsFromTabsCondition(s: SelectionState): boolean {
-  return (s.isExpensesSelected && s.selectedExpenseIds.length > 0) || (s.isAdvancesSelected && s.selectedAdvanceIds.length > 0);
+  return (
+    (s.isExpensesSelected && s.selectedExpenseIds.length > 0) ||
+    (s.isAdvancesSelected && s.selectedAdvanceIds.length > 0)
+  );
 }
 
 /** A draft or a pending report has a button; any other state, or none, has not. */
@@ -126,7 +129,8 @@ export function setActivityData(a: ActivityData, t: Translate): string {
     case 'APPROVAL':
       return `${t('report')} ${a.report_code.toUpperCase()} ${t('hasBeenSentToFmApproval')}`;
     case 'FM_UNLINKED':
-      if (a.type_name === 'ADVANCE') return `${t('advance')} ${a.type_name.toUpperCase()} ${t('unlinkedToThisReportByFm')}`;
+      if (a.type_name === 'ADVANCE')
+        return `${t('advance')} ${a.type_name.toUpperCase()} ${t('unlinkedToThisReportByFm')}`;
       return `${t('expense')} ${a.type_name.toUpperCase()} - ${a.expense_code.toUpperCase()} ${t('unlinkedToThisReportByFm')}`;
     default:
       return '-';
@@ -145,18 +149,23 @@ export function violationsHeadingKey(messages: readonly ViolationMessage[]): 'ru
 }
 
 export function violationIcon(m: ViolationMessage): string {
-  return m.rule_violate !== 0 ? 'assets/images/icons/infoBgWhite.svg' : 'assets/images/icons/warningBgWhite.svg';
+  return m.rule_violate !== 0
+    ? 'assets/images/icons/infoBgWhite.svg'
+    : 'assets/images/icons/warningBgWhite.svg';
 }
 
 export function tripCardVisible(trip: Trip): boolean {
   return [trip.trip_name, trip.trip_code, trip.trip_start_date, trip.trip_end_date].some((v) => v !== '-');
 }
 
-export function approvalFlowVisible(r: Pick<ReportDetailsData, 'id' | 'request_code' | 'chain_code'>): boolean {
+export function approvalFlowVisible(
+  r: Pick<ReportDetailsData, 'id' | 'request_code' | 'chain_code'>,
+): boolean {
   return r.id !== null && !!r.request_code && !!r.chain_code;
 }
 
-export type ReasonErrorKey = 'pleaseEnterReason' | 'reasonShouldContainMinimumTwoCharacters' | 'pleaseEnterTextWithoutAnyHTMLCode';
+export type ReasonErrorKey =
+  'pleaseEnterReason' | 'reasonShouldContainMinimumTwoCharacters' | 'pleaseEnterTextWithoutAnyHTMLCode';
 
 /** The cancel sheet's checks, on the reason with its blanks removed. */
 export function cancelReasonError(reason: string): ReasonErrorKey | null {

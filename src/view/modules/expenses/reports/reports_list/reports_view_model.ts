@@ -17,7 +17,7 @@ import { REPORT_STATUS_CHIPS, emptyStateWithFilters, reportDeleteCondition, repo
 type Repo = Pick<ExpenseReportRepository, 'getReportsList' | 'deleteReport'>;
 
 export const REPORT_ADD_ROUTE = '/reports_add_view';
-export const REPORT_DETAILS_ROUTE = '/report_details_view';
+export const REPORT_DETAILS_ROUTE = '/report_details_view' as const;
 
 export interface ReportsDeps {
   repository?: Repo;
@@ -172,8 +172,11 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   }
 
   async openDetails(r: ReportListData): Promise<void> {
-    if (!this.routeAvailable(REPORT_DETAILS_ROUTE)) return;
-    const result = await this.navigator.pushNamed<boolean>(REPORT_DETAILS_ROUTE, { reportId: r.id, status: r.status });
+    if (!this.routeAvailable(REPORT_DETAILS_ROUTE) || r.id === null || r.status === null) return;
+    const result = await this.navigator.pushNamed<boolean, typeof REPORT_DETAILS_ROUTE>(REPORT_DETAILS_ROUTE, {
+      reportId: r.id,
+      status: r.status,
+    });
     if (result === true) void this.callReportsListApi(false);
   }
 }

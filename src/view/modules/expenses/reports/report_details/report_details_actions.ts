@@ -1,0 +1,129 @@
+// The report's bottom button: the rule check, the submission, the cancellation and the removal
+// of marked items. Their outcome lives in the view model's result fields, which the
+// confirmation sheets read.
+import { runInAction } from 'mobx';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { tr } from '@/resources/translations/tr';
+import {
+  BalancePayload,
+  ReportAdvancesUnlinkPayload,
+  ReportDetailsCancelPayload,
+  ReportDetailsSubmitPayload,
+  ReportExpensesUnlinkPayload,
+  ReportRulesValidatePayload,
+  ViolationsPayload,
+  type ExpensesAdvancesUnLinkModel,
+} from '../models/report_details_models';
+import {
+  FAILURE_ICON,
+  SUCCESS_ICON,
+  cancelReasonError,
+  onReportDetailsBottomBtnClick as bottomTap,
+  type BottomTap,
+} from './report_details_rules';
+import type { ReportDetailsViewModel } from './report_details_view_model';
+
+/** What a tap of the button does; the warning is shown here, the sheets by the view. */
+export function onReportDetailsBottomBtnClick(vm: ReportDetailsViewModel): BottomTap {
+  const tap = bottomTap({
+    report: vm.reportDetails,
+    expensesCount: vm.linkedExpenses.length,
+    isExpensesSelected: vm.isExpensesSelected,
+    isAdvancesSelected: vm.isAdvancesSelected,
+  });
+  if (tap === 'addExpenseFirst') vm.snackBar(tr('pleaseAddAtleastOneExpense'), SnackBarTypes.warning);
+  return tap;
+}
+
+/** The rule check of the amount to be reimbursed; true opens the rules sheet. */
+export async function reportRulesValidate(vm: ReportDetailsViewModel): Promise<boolean> {
+  const answer = await vm.repository.reportRules(
+    new ReportRulesValidatePayload(vm.reimbursedAmount, vm.reportDetails?.policy_id ?? 0, vm.reportId),
+  );
+  if (!answer) return false;
+  runInAction(() => {
+    vm.ruleCheckModel = answer;
+    // A check that is not a success keeps the rules of the one before.
+    if (answer.success === true) vm.ruleList = [...answer.data.rules];
+    vm.remainingBalances = [...answer.data.remainingBalance];
+  });
+  return answer.success === true;
+}
+
+function applyResult(vm: ReportDetailsViewModel, r: ExpensesAdvancesUnLinkModel): void {
+  vm.isSubmitSuccess = r.success === true;
+  vm.resultMessage = r.message ?? tr('anErrorOccuredPleaseTryAgain');
+}
+
+/** Sends the four sums with the rules and balances of the last check (none without one). */
+export async function onReportSubmission(vm: ReportDetailsViewModel): Promise<void> {
+  runInAction(() => {
+    vm.violationsPayload = vm.ruleList.map((r) => new ViolationsPayload(r.rule_id ?? 0));
+    vm.balancesPayload = vm.remainingBalances.map((b) => new BalancePayload(b.message));
+    vm.isSubmitting = true;
+  });
+  const r = await vm.repository.reportApproval(
+    new ReportDetailsSubmitPayload(
+      vm.advanceAmount,
+      vm.reportDetails?.id ?? vm.reportId,
+      vm.noReimbursedAmount,
+      vm.reimbursedAmount,
+      vm.totalAmount,
+      vm.violationsPayload,
+      vm.balancesPayload,
+    ),
+  );
+  runInAction(() => {
+    applyResult(vm, r);
+    vm.resultIcon = vm.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
+    vm.isSubmitting = false;
+  });
+}
+
+/** Sent once the sheet's own checks pass; a reason holding markup is refused here. */
+export async function onCancelRequestClick(vm: ReportDetailsViewModel): Promise<void> {
+  const reason = vm.cancelReasonController.text;
+  const error = cancelReasonError(reason);
+  if (error !== null) {
+    runInAction(() => {
+      vm.isSubmitSuccess = false;
+      vm.resultMessage = tr(error);
+    });
+    return;
+  }
+  runInAction(() => (vm.isSubmitting = true));
+  const r = await vm.repository.reportCancel(
+    new ReportDetailsCancelPayload(
+      vm.reportDetails?.chain_code ?? null,
+      reason,
+      vm.reportDetails?.id ?? null,
+    ),
+  );
+  runInAction(() => {
+    applyResult(vm, r);
+    vm.isSubmitting = false;
+  });
+}
+
+/** Removes the marked items of the tab in use; only a removal that happened empties it. */
+export async function onRemoveExpenseAdvance(vm: ReportDetailsViewModel): Promise<void> {
+  const expenses = vm.isExpensesSelected;
+  runInAction(() => (vm.isSubmitting = true));
+  const r = expenses
+    ? await vm.repository.unlinkExpenses(new ReportExpensesUnlinkPayload(vm.selectedExpenseIds, vm.reportId))
+    : await vm.repository.unlinkAdvances(new ReportAdvancesUnlinkPayload(vm.selectedAdvanceIds, vm.reportId));
+  runInAction(() => {
+    applyResult(vm, r);
+    if (vm.isSubmitSuccess && expenses) {
+      vm.linkedExpenses = [];
+      vm.selectedExpenseIds = [];
+      vm.isExpensesSelected = false;
+    } else if (vm.isSubmitSuccess) {
+      vm.linkedAdvances = [];
+      vm.selectedAdvanceIds = [];
+      vm.isAdvancesSelected = false;
+    }
+    vm.resultIcon = vm.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
+    vm.isSubmitting = false;
+  });
+}

@@ -1,0 +1,254 @@
+// The report's sections above its tabs: the header with its state, entity, period and amounts
+// and the violations strip, the balance messages, the policy, the purpose, the trip and the
+// approval chain.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import type { Amount } from '@/utils/money';
+import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
+import { AssetImage } from './report_details_images';
+import type { ReportDetailsData, ViolationMessage } from '../models/report_details_models';
+import {
+  approvalFlowVisible,
+  tripCardVisible,
+  violationIcon,
+  violationsHeadingKey,
+} from './report_details_rules';
+import type { ReportDetailsViewModel } from './report_details_view_model';
+
+/** Symbol, the amount with two decimals and the user's currency code. */
+export function money(a: Amount): string {
+  return `${getFormattedNumberWithSymbol(Number(a.toFixed(2)))} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
+}
+
+/** "-" stays "-"; a date in another pattern is shown as it came. */
+const day = (text: string): string =>
+  text === '-' ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat());
+
+function Fact(props: { title: string; children: ReactNode; end?: boolean }): ReactElement {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+        textAlign: props.end ? 'end' : 'start',
+        minWidth: 0,
+      }}
+    >
+      <span style={TextStyles.s12cgrey700fw400}>{props.title}</span>
+      <span style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{props.children}</span>
+    </div>
+  );
+}
+
+export function ViolationsSheet(props: { messages: readonly ViolationMessage[] }): ReactElement {
+  return (
+    <div>
+      <div style={{ height: 1, background: Palette.grey200 }} />
+      <div style={{ padding: 16 }}>
+        {CustomItems.containerCell({
+          borderradius: 12,
+          borderColor: Palette.grey200,
+          padding: 12,
+          childWidget: (
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+              <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>
+                {tr(violationsHeadingKey(props.messages))}
+              </h3>
+              <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
+                {props.messages.map((m, i) => (
+                  <li key={i} style={{ listStyle: 'none' }}>
+                    {CustomItems.commonRulesWidget(violationIcon(m), m.violation_message)}
+                  </li>
+                ))}
+              </ul>
+            </div>
+          ),
+        })}
+      </div>
+    </div>
+  );
+}
+
+function openViolations(messages: readonly ViolationMessage[]): void {
+  void CustomItems.showBottomSheet(null, <ViolationsSheet messages={messages} />, {
+    title: tr('viewDetails'),
+    showDragIcon: true,
+    isDismissible: true,
+    backgroungColor: Palette.white,
+  });
+}
+
+function ViolationsStrip(props: { vm: ReportDetailsViewModel }): ReactElement {
+  const { vm } = props;
+  return CustomItems.containerCell({
+    borderradius: 8,
+    borderColor: Palette.grey200,
+    fillColor: Palette.white,
+    padding: 12,
+    childWidget: (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <AssetImage
+          name="assets/images/icons/infoBgWhite.svg"
+          size={16}
+          color={Palette.orange900}
+          style={{ transform: vm.isArabic ? 'scaleX(-1)' : undefined }}
+        />
+        <span style={{ ...TextStyles.s14corange900fw500, flex: 1 }}>{tr('policyDetailsViolated')}</span>
+        <button
+          type="button"
+          className="tap-target"
+          onClick={() => openViolations(vm.violationMessages)}
+          style={{
+            ...TextStyles.s14cblue900fw500,
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {tr('viewDetails')}
+        </button>
+      </div>
+    ),
+  });
+}
+
+const Header = observer(function Header(props: {
+  vm: ReportDetailsViewModel;
+  d: ReportDetailsData;
+}): ReactElement {
+  const { vm, d } = props;
+  const status = d.formattedStatus;
+  return CustomItems.cardWidget(
+    <section
+      style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 16 }}
+      aria-label={tr('reportDetails')}
+    >
+      <div
+        style={{
+          background: status.textColor,
+          borderRadius: 8,
+          padding: 12,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 6,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <Ltr style={TextStyles.s14cgrey900fw500}>{d.report_code.toUpperCase()}</Ltr>
+          {CustomItems.statusView(status.bgColor, status.value, status.textStyle)}
+        </div>
+        <h2 style={{ ...TextStyles.s14cgrey900fw400, margin: 0 }} data-testid="report-name">
+          {d.report_name}
+        </h2>
+      </div>
+      <Fact title={tr('entityRaisedFor')}>{d.entity_raising_for}</Fact>
+      <Fact title={tr('duration')} end={vm.isArabic}>
+        <Ltr>{`${day(d.report_start_date)} - ${day(d.report_end_date)}`}</Ltr>
+      </Fact>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <Fact title={tr('totalAmount')} end={vm.isArabic}>
+          <Ltr>{money(d.total_amount)}</Ltr>
+        </Fact>
+        <Fact title={tr('reimbursedAmount')} end={vm.isArabic}>
+          <Ltr>{money(d.reimbursed_amount)}</Ltr>
+        </Fact>
+      </div>
+      {vm.violationMessages.length > 0 && <ViolationsStrip vm={vm} />}
+    </section>,
+    { margin: { left: 16, right: 16, top: 16, bottom: 0 }, borderradius: 12 },
+  );
+});
+
+const section = (child: ReactElement): ReactElement => <div style={{ margin: '0 16px' }}>{child}</div>;
+
+export const ReportSections = observer(function ReportSections(props: {
+  vm: ReportDetailsViewModel;
+  d: ReportDetailsData;
+}): ReactElement {
+  const { vm, d } = props;
+  return (
+    <div>
+      <Header vm={vm} d={d} />
+      {vm.balanceMessages.length > 0 &&
+        section(
+          CustomItems.customExpansionTileWithHeader(
+            vm.balanceMessages.map((b, i) => (
+              <div key={i} style={{ padding: '4px 0' }}>
+                {CustomItems.commonRulesWidget(
+                  'assets/images/profile/resignation_form/resignation_form_info_icon.svg',
+                  b.violation_message,
+                  {
+                    colorFilter: Palette.blue900,
+                  },
+                )}
+              </div>
+            )),
+            tr('validations'),
+          ),
+        )}
+      <div style={{ margin: '24px 16px 0' }}>
+        {CustomItems.commonPolicyWidget(() => vm.openPolicy(), d.policy_name)}
+      </div>
+      {d.business_purpose !== '' &&
+        section(
+          CustomItems.customExpansionTileWithHeader(
+            [
+              <div key="reason" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+                <span style={TextStyles.s12cgrey700fw400}>{tr('reason')}</span>
+                {CustomItems.descriptionView(
+                  TextStyles.s12cblue900fw500,
+                  tr('viewMore'),
+                  d.business_purpose,
+                  TextStyles.s14cgrey900fw400,
+                  tr('viewLess'),
+                )}
+              </div>,
+            ],
+            tr('otherDetails'),
+          ),
+        )}
+      {tripCardVisible(d.trip) &&
+        section(
+          CustomItems.customExpansionTileWithHeader(
+            [
+              <div key="trip" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+                <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+                  <Fact title={tr('tripName')}>{d.trip.trip_name}</Fact>
+                  <Fact title={tr('tripCode')} end>
+                    <Ltr>{d.trip.trip_code}</Ltr>
+                  </Fact>
+                </div>
+                <Fact title={tr('duration')}>
+                  <Ltr>{`${d.trip.trip_start_date} - ${d.trip.trip_end_date}`}</Ltr>
+                </Fact>
+              </div>,
+            ],
+            tr('associateTripDetails'),
+          ),
+        )}
+      {approvalFlowVisible(d) && (
+        <div style={{ margin: '16px 16px 0' }}>
+          <ApprovalFlow
+            key={vm.loadCount}
+            requestId={String(d.id)}
+            requestCode={d.request_code ?? ''}
+            chainCode={d.chain_code ?? ''}
+            entityId={0}
+            isNoTopMargin
+          />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,425 @@
+// One expense report: its header data, violations and balances, the expenses and advances
+// linked to it in two tabs, their sums, its activity, and for a draft the marking of items
+// for removal with the discard prompt that guards a tab change. The actions of the bottom
+// button (rule check, submission, cancellation, removal) are in report_details_actions.ts.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { RemainingBalance } from '@/model/remaining_balance';
+import type { RuleData } from '@/model/rule_data';
+import { ExpenseReportQueries } from '@/network/queries/expense_report_queries';
+import { ExpenseReportRepository } from '@/network/repositories/expense_report_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { zero, type Amount } from '@/utils/money';
+import {
+  ReportDetailsPayload,
+  ReportRulesValidateModel,
+  type ActivityData,
+  type BalanceMessage,
+  type BalancePayload,
+  type ReportDetailExpensesModel,
+  type ReportDetailsAdvancesModel,
+  type ReportDetailsData,
+  type ReportDetailsModel,
+  type ReportsAdvancesData,
+  type ReportsExpensesData,
+  type ViolationMessage,
+  type ViolationsPayload,
+} from '../models/report_details_models';
+import { fmAmounts, fmAmountsVisible, type ReportSums } from './report_amounts_rules';
+import {
+  getDraftCondition,
+  getIsFromTabsCondition,
+  loadingRoad,
+  setFmAmountsCalculations,
+  toggledIds,
+  updateListData,
+} from './report_details_rules';
+
+export interface ReportDetailsArgs {
+  reportId: number;
+  status: number;
+}
+
+/** What the unrecorded advances screen is opened with. */
+export interface ReportUnrecordedAdvancesArgs {
+  reportId: number;
+  policyId: number;
+  crossEntityId: string | null;
+}
+
+export const UNRECORDED_EXPENSES_ROUTE = '/report_unrecorded_expenses_view';
+export const UNRECORDED_ADVANCES_ROUTE = '/report_unrecorded_advances_view';
+export const REPORT_ACTIVITY_ROUTE = '/report_details_activity_view';
+
+export const REPORT_TABS = ['expenses', 'advances'] as const;
+
+export type ReportDetailsRepo = Pick<
+  ExpenseReportRepository,
+  | 'getReportById'
+  | 'getReportLinkedExpenses'
+  | 'getReportLinkedAdvances'
+  | 'getReportCache'
+  | 'reportRules'
+  | 'reportApproval'
+  | 'reportCancel'
+  | 'unlinkExpenses'
+  | 'unlinkAdvances'
+>;
+
+export interface ReportDetailsDeps {
+  repository?: ReportDetailsRepo;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+  routeAvailable?: (name: string) => boolean;
+  /** Opens the discard prompt; the view hands in the sheet. */
+  openDiscardSheet?: (vm: ReportDetailsViewModel) => void;
+}
+
+export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'> {
+  static readonly typeName = 'ReportDetailsViewModel';
+
+  readonly queries = new ExpenseReportQueries();
+  readonly repository: ReportDetailsRepo;
+  readonly navigator: Pick<Navigator, 'pushNamed'>;
+  readonly snackBar: (message: string, type: SnackBarTypes) => void;
+  private readonly routeAvailable: (name: string) => boolean;
+  openDiscardSheet: (vm: ReportDetailsViewModel) => void;
+
+  readonly tabs = REPORT_TABS;
+  selectedTabIndex = 0;
+  reportId = 0;
+  reportStatus = 4;
+  isExpensesSelected = false;
+  isAdvancesSelected = false;
+  isSubmitSuccess = false;
+  isSubmitting = false;
+  isDiscardSheetShown = false;
+  isDetailsLoading = false;
+  isAdvancesLoading = false;
+  isExpensesLoading = false;
+  reportDetailsModel: ReportDetailsModel | null = null;
+  reportDetails: ReportDetailsData | null = null;
+  linkedExpensesModel: ReportDetailExpensesModel | null = null;
+  linkedExpenses: ReportsExpensesData[] = [];
+  linkedAdvancesModel: ReportDetailsAdvancesModel | null = null;
+  linkedAdvances: ReportsAdvancesData[] = [];
+  totalAmount: Amount = zero();
+  noReimbursedAmount: Amount = zero();
+  advanceAmount: Amount = zero();
+  reimbursedAmount: Amount = zero();
+  resultMessage = '';
+  resultIcon = '';
+  selectedExpenseIds: number[] = [];
+  selectedAdvanceIds: number[] = [];
+  readonly cancelReasonController = new TextEditingController();
+  ruleCheckModel = new ReportRulesValidateModel();
+  ruleList: RuleData[] = [];
+  remainingBalances: RemainingBalance[] = [];
+  activityList: ActivityData[] = [];
+  showActivityLine = true;
+  violationsPayload: ViolationsPayload[] = [];
+  balancesPayload: BalancePayload[] = [];
+  balanceMessages: BalanceMessage[] = [];
+  violationMessages: ViolationMessage[] = [];
+  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  /** Bumped at each load, so the approval chain reads itself again. */
+  loadCount = 0;
+
+  constructor(deps: ReportDetailsDeps = {}) {
+    super();
+    this.repository = deps.repository ?? ExpenseReportRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
+    this.openDiscardSheet = deps.openDiscardSheet ?? (() => undefined);
+    makeObservable(this, {
+      selectedTabIndex: observable,
+      isSubmitSuccess: observable,
+      isSubmitting: observable,
+      isDiscardSheetShown: observable,
+      isDetailsLoading: observable,
+      isAdvancesLoading: observable,
+      isExpensesLoading: observable,
+      reportDetailsModel: observableRef,
+      reportDetails: observableRef,
+      linkedExpensesModel: observableRef,
+      linkedExpenses: observableRef,
+      linkedAdvancesModel: observableRef,
+      linkedAdvances: observableRef,
+      totalAmount: observableRef,
+      noReimbursedAmount: observableRef,
+      advanceAmount: observableRef,
+      reimbursedAmount: observableRef,
+      resultMessage: observable,
+      resultIcon: observable,
+      selectedExpenseIds: observableRef,
+      selectedAdvanceIds: observableRef,
+      isExpensesSelected: observable,
+      isAdvancesSelected: observable,
+      ruleCheckModel: observableRef,
+      ruleList: observableRef,
+      remainingBalances: observableRef,
+      activityList: observableRef,
+      showActivityLine: observable,
+      violationsPayload: observableRef,
+      balanceMessages: observableRef,
+      violationMessages: observableRef,
+      loadCount: observable,
+      onSelectExpensesCardClick: action,
+      onSelectAdvancesCardClick: action,
+      onDiscardChangesBottomSheetClick: action,
+      onKeepEditingBottomSheetClick: action,
+    });
+  }
+
+  override onInit(): void {
+    this.getArgumentData();
+  }
+
+  override onClose(): void {
+    this.cancelReasonController.clear();
+  }
+
+  getArgumentData(): void {
+    const args = this.arguments;
+    this.reportId = Number(args?.reportId ?? 0);
+    this.reportStatus = Number(args?.status ?? 4);
+    void this.callReportDetailsApi();
+  }
+
+  // ---- Loading -----------------------------------------------------------------------------
+
+  /** The one entry of loads and reloads; the route's state picks the road. */
+  async callReportDetailsApi({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    runInAction(() => (this.loadCount += 1));
+    const payload = new ReportDetailsPayload(this.reportId);
+    if (loadingRoad(this.reportStatus) === 'cache')
+      await this.reportCacheExpensesAdvances(isPullToRefresh, payload);
+    else await this.fetchReportDetails(isPullToRefresh, payload);
+  }
+
+  private loading(
+    flag: 'isDetailsLoading' | 'isExpensesLoading' | 'isAdvancesLoading',
+    on: boolean,
+    isPullToRefresh: boolean,
+  ): void {
+    if (!isPullToRefresh) runInAction(() => (this[flag] = on));
+  }
+
+  async fetchReportDetails(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
+    this.loading('isDetailsLoading', true, isPullToRefresh);
+    const answer = await this.repository.getReportById(payload);
+    if (answer) this.applyReport(answer, answer.data);
+    this.loading('isDetailsLoading', false, isPullToRefresh);
+    // A failed step leaves the later ones, and what they would set, as they were.
+    if (answer) await this.fetchReportExpensesList(isPullToRefresh, payload);
+  }
+
+  async fetchReportExpensesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
+    this.loading('isExpensesLoading', true, isPullToRefresh);
+    const answer = await this.repository.getReportLinkedExpenses(payload);
+    if (answer)
+      runInAction(() => {
+        this.linkedExpensesModel = answer;
+        this.linkedExpenses = [...answer.data];
+        this.selectedExpenseIds = [];
+        this.isExpensesSelected = false;
+      });
+    this.loading('isExpensesLoading', false, isPullToRefresh);
+    if (answer) await this.fetchReportAdvancesList(isPullToRefresh, payload);
+  }
+
+  async fetchReportAdvancesList(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
+    this.loading('isAdvancesLoading', true, isPullToRefresh);
+    const answer = await this.repository.getReportLinkedAdvances(payload);
+    if (answer)
+      runInAction(() => {
+        this.linkedAdvancesModel = answer;
+        this.linkedAdvances = [...answer.data];
+        this.selectedAdvanceIds = [];
+        this.isAdvancesSelected = false;
+        this.setFmAmountsCalculations();
+      });
+    this.loading('isAdvancesLoading', false, isPullToRefresh);
+  }
+
+  /** A rejected or cancelled report: its copy carries its items and activity, and is summed. */
+  async reportCacheExpensesAdvances(isPullToRefresh: boolean, payload: ReportDetailsPayload): Promise<void> {
+    this.loading('isDetailsLoading', true, isPullToRefresh);
+    const answer = await this.repository.getReportCache(payload);
+    if (answer)
+      runInAction(() => {
+        this.applyReport(answer, answer.data);
+        if (answer.data) {
+          this.linkedExpenses = [...answer.data.expenses];
+          this.linkedAdvances = [...answer.data.advances];
+          this.selectedExpenseIds = [];
+          this.selectedAdvanceIds = [];
+          this.isExpensesSelected = false;
+          this.isAdvancesSelected = false;
+          this.setFmAmountsCalculations();
+        }
+      });
+    this.loading('isDetailsLoading', false, isPullToRefresh);
+  }
+
+  private applyReport(model: ReportDetailsModel, data: ReportDetailsData | null): void {
+    runInAction(() => {
+      this.reportDetailsModel = model;
+      this.reportDetails = data;
+      this.activityList = [...(model.activityData ?? [])];
+      this.addViloationsAndBalancesCommon();
+    });
+  }
+
+  /** Replaced on every load, so a reload shows each message once. */
+  addViloationsAndBalancesCommon(): void {
+    const v = this.reportDetails?.violation;
+    this.violationMessages = [...(v?.violationMessage ?? [])];
+    this.balanceMessages = [...(v?.balanceMessage ?? [])];
+  }
+
+  setFmAmountsCalculations(): void {
+    const s = setFmAmountsCalculations(this.linkedExpenses, this.linkedAdvances);
+    this.totalAmount = s.totalExpenseAmount;
+    this.noReimbursedAmount = s.nonReimbursableAmount;
+    this.advanceAmount = s.appliedAdvanceAmount;
+    this.reimbursedAmount = s.reimbursedAmount;
+  }
+
+  // ---- Amounts -----------------------------------------------------------------------------
+
+  get sums(): ReportSums {
+    return {
+      totalExpenseAmount: this.totalAmount,
+      nonReimbursableAmount: this.noReimbursedAmount,
+      appliedAdvanceAmount: this.advanceAmount,
+      reimbursedAmount: this.reimbursedAmount,
+    };
+  }
+
+  /** The finance manager's amounts, the app's own sums for a reimbursed report. */
+  get fmAmounts(): ReportSums | null {
+    return fmAmounts(this.reportDetails, this.sums);
+  }
+
+  get getAmountCalculatedByFmVisible(): boolean {
+    return fmAmountsVisible(this.reportDetails);
+  }
+
+  get getReimbursedViewVisibility(): boolean {
+    return this.linkedExpenses.length > 0 || this.linkedAdvances.length > 0;
+  }
+
+  // ---- Conditions --------------------------------------------------------------------------
+
+  getDraftCondition(): boolean {
+    return getDraftCondition(this.reportDetails);
+  }
+
+  getIsFromTabsCondition(): boolean {
+    return getIsFromTabsCondition(this);
+  }
+
+  get activityVisible(): boolean {
+    return this.reportDetailsModel?.activityData != null && this.activityList.length > 0;
+  }
+
+  updateListData(index: number): boolean {
+    return this.showActivityLine && updateListData(index, this.activityList.length);
+  }
+
+  // ---- Tabs and marks ----------------------------------------------------------------------
+
+  onSelectExpensesCardClick(index: number): void {
+    const card = this.linkedExpenses[index];
+    if (!card || !this.getDraftCondition()) return;
+    card.isSelected = !card.isSelected;
+    this.selectedExpenseIds = toggledIds(this.selectedExpenseIds, card.id, card.isSelected);
+    this.isExpensesSelected = card.isSelected;
+    this.isAdvancesSelected = false;
+    this.linkedExpenses = [...this.linkedExpenses];
+  }
+
+  /** An advance without an id cannot be removed, so its card takes no mark. */
+  onSelectAdvancesCardClick(index: number): void {
+    const card = this.linkedAdvances[index];
+    if (!card || card.id === null || !this.getDraftCondition()) return;
+    card.isSelected = !card.isSelected;
+    this.selectedAdvanceIds = toggledIds(this.selectedAdvanceIds, card.id, card.isSelected);
+    this.isAdvancesSelected = card.isSelected;
+    this.isExpensesSelected = false;
+    this.linkedAdvances = [...this.linkedAdvances];
+  }
+
+  /** Leaving a tab with marked cards of a draft asks first; the tab changes either way. */
+  switchTab(index: number): void {
+    if (index === this.selectedTabIndex) return;
+    const ask =
+      this.getDraftCondition() &&
+      !this.isDiscardSheetShown &&
+      (this.isExpensesSelected || this.isAdvancesSelected);
+    runInAction(() => {
+      if (ask) this.isDiscardSheetShown = true;
+      this.selectedTabIndex = index;
+    });
+    if (ask) this.openDiscardSheet(this);
+  }
+
+  onDiscardChangesBottomSheetClick(): void {
+    this.isExpensesSelected = false;
+    this.isAdvancesSelected = false;
+    this.isDiscardSheetShown = false;
+    for (const c of [...this.linkedExpenses, ...this.linkedAdvances]) c.isSelected = false;
+    this.selectedExpenseIds = [];
+    this.selectedAdvanceIds = [];
+    this.linkedExpenses = [...this.linkedExpenses];
+    this.linkedAdvances = [...this.linkedAdvances];
+  }
+
+  onKeepEditingBottomSheetClick(): void {
+    this.isDiscardSheetShown = false;
+  }
+
+  // ---- Other screens -----------------------------------------------------------------------
+
+  get canLinkExpenses(): boolean {
+    return this.routeAvailable(UNRECORDED_EXPENSES_ROUTE);
+  }
+
+  get canLinkAdvances(): boolean {
+    return this.routeAvailable(UNRECORDED_ADVANCES_ROUTE);
+  }
+
+  /** The linking screen closes with true after a link; the report then reloads. */
+  async openUnrecordedExpenses(): Promise<void> {
+    if (!this.reportDetails || !this.canLinkExpenses) return;
+    const result = await this.navigator.pushNamed<boolean>(UNRECORDED_EXPENSES_ROUTE, this.reportDetails);
+    if (result === true) await this.callReportDetailsApi();
+  }
+
+  /** Any result of the advances' linking screen reloads the report. */
+  async openUnrecordedAdvances(): Promise<void> {
+    if (!this.reportDetails || !this.canLinkAdvances) return;
+    const result = await this.navigator.pushNamed<boolean>(UNRECORDED_ADVANCES_ROUTE, {
+      reportId: this.reportId,
+      policyId: this.reportDetails.policy_id,
+      crossEntityId: this.reportDetails.cross_entity_id,
+    });
+    if (result !== undefined && result !== null) await this.callReportDetailsApi();
+  }
+
+  openActivity(): void {
+    void this.navigator.pushNamed(REPORT_ACTIVITY_ROUTE);
+  }
+
+  openPolicy(): void {
+    if (this.reportDetails)
+      void this.navigator.pushNamed('/policy_details_tab_bar_view', String(this.reportDetails.policy_id));
+  }
+}
