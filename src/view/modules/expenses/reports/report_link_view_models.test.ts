@@ -82,6 +82,11 @@ describe('the unrecorded expenses view model', () => {
     expect(vm.getSubCategoryVisible).toBe(true);
     vm.onLoadExpenseButton();
     expect([vm.subCategoryError, vm.subCategoryErrorText, listed.length]).toEqual([true, 'Please select a sub category', 1]);
+    // Another category drops the last one's sub-categories and its alert.
+    vm.categoryDropdownSelected(vm.categoryItems[1]);
+    expect([vm.getSubCategoryVisible, vm.subCategoryError, vm.getCategoryId()]).toEqual([false, false, 502]);
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.onLoadExpenseButton();
     vm.subCategoryDropdownSelected(vm.subCategoryItems[0]);
     expect(vm.subCategoryError).toBe(false);
     vm.onLoadExpenseButton();

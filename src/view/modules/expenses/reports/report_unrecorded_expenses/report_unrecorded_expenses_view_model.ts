@@ -163,11 +163,13 @@ export class ReportUnrecordedExpensesViewModel extends BaseViewModel<'/report_un
     return getCategoryId(this.getSubCategoryVisible, this.selectedCategory, this.selectedSubCategory);
   }
 
+  /** Another category starts its sub-category choice afresh: no options of the last one, no alert. */
   categoryDropdownSelected(entry: SingleDropDownModel): void {
     this.selectedCategory = entry;
     this.selectedSubCategory = null;
-    if (entry.id === null || entry.id === undefined) return;
-    this.subCategories = addSubCategoryData(this.categories, entry.helperParam);
+    this.subCategoryError = false;
+    const id = entry.id === null || entry.id === undefined ? null : entry.id;
+    this.subCategories = id === null ? [] : addSubCategoryData(this.categories, entry.helperParam);
     this.subCategoryItems = prepareSubCategoriesDropDown(this.subCategories);
   }
 
