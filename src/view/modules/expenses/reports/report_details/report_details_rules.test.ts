@@ -16,6 +16,7 @@ import {
   dateTile,
   getReportDetailBtnVisible,
   loadingRoad,
+  reportDuration,
   onReportDetailsBottomBtnClick,
   rulesSheetButton,
   setActivityData,
@@ -165,6 +166,14 @@ describe('the sums of the linked items', () => {
 describe('the report sections', () => {
   it('take the cache road only for a route state of rejected or cancelled', () => {
     expect([0, 1, 2, 3, 4, 5].map(loadingRoad)).toEqual(['byId', 'byId', 'cache', 'cache', 'byId', 'byId']);
+  });
+
+  it.each([
+    ['05 Mar, 2024', '09 Mar, 2024', '05/03/2024 - 09/03/2024'],
+    ['-', '09 Mar, 2024', '- - 09/03/2024'],
+    ['2024-03-05', '09 Mar, 2024', '2024-03-05 - 09/03/2024'],
+  ])('write the period %s to %s as %s', (start, end, text) => {
+    expect(reportDuration(start, end, 'dd/MM/yyyy')).toBe(text);
   });
 
   it('head the violations by the first message only', () => {

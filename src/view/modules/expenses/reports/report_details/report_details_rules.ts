@@ -3,6 +3,7 @@
 // sentences and the sections that show.
 import type { RuleData } from '@/model/rule_data';
 import { Palette } from '@/resources/colors/colors';
+import { convertDateTime } from '@/utils/utils_dates';
 import { isHtmlString } from '@/utils/utils_text';
 import type {
   ActivityData,
@@ -152,6 +153,12 @@ export function violationIcon(m: ViolationMessage): string {
   return m.rule_violate !== 0
     ? 'assets/images/icons/infoBgWhite.svg'
     : 'assets/images/icons/warningBgWhite.svg';
+}
+
+/** The report's period in the user's date format; "-" stays, a date in another pattern shows as it came. */
+export function reportDuration(start: string, end: string, format: string): string {
+  const day = (text: string) => convertDateTime('dd MMM, yyyy', text, format);
+  return `${day(start)} - ${day(end)}`;
 }
 
 export function tripCardVisible(trip: Trip): boolean {

@@ -9,7 +9,6 @@ import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
 import type { Amount } from '@/utils/money';
@@ -18,6 +17,7 @@ import { AssetImage } from './report_details_images';
 import type { ReportDetailsData, ViolationMessage } from '../models/report_details_models';
 import {
   approvalFlowVisible,
+  reportDuration,
   tripCardVisible,
   violationIcon,
   violationsHeadingKey,
@@ -28,10 +28,6 @@ import type { ReportDetailsViewModel } from './report_details_view_model';
 export function money(a: Amount): string {
   return `${getFormattedNumberWithSymbol(Number(a.toFixed(2)))} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
 }
-
-/** "-" stays "-"; a date in another pattern is shown as it came. */
-const day = (text: string): string =>
-  text === '-' ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat());
 
 function Fact(props: { title: string; children: ReactNode; end?: boolean }): ReactElement {
   return (
@@ -154,7 +150,7 @@ const Header = observer(function Header(props: {
       </div>
       <Fact title={tr('entityRaisedFor')}>{d.entity_raising_for}</Fact>
       <Fact title={tr('duration')} end={vm.isArabic}>
-        <Ltr>{`${day(d.report_start_date)} - ${day(d.report_end_date)}`}</Ltr>
+        <Ltr>{reportDuration(d.report_start_date, d.report_end_date, globalDateFormat())}</Ltr>
       </Fact>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <Fact title={tr('totalAmount')} end={vm.isArabic}>
