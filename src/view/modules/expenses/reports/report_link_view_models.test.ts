@@ -67,6 +67,12 @@ describe('the unrecorded expenses view model', () => {
     expect(vm.unrecordedExpenses).toHaveLength(5);
   });
 
+  it('loads the whole period even when the categories answer has no list', async () => {
+    const { vm, listed } = expensesScreen({ categories: ReportUnrecordedExpensesCategoriesModel.fromJson({}) });
+    await vi.waitFor(() => expect(listed).toHaveLength(1));
+    expect([vm.categoryItems.length, (listed[0] as { category_id: unknown }).category_id]).toEqual([0, null]);
+  });
+
   it('does not load the list when the categories fail', async () => {
     const { vm, repository } = expensesScreen({ categories: null });
     await vi.waitFor(() => expect(vm.isError).toBe(true));
