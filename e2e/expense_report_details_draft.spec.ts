@@ -9,7 +9,11 @@ import { hash, signedIn } from './expense_claim_support';
 
 async function openReports(page: Page, reports = 'Reports'): Promise<void> {
   await page.getByRole('tab', { name: /modules|الوحدات/i }).click();
-  await page.getByRole('list').getByRole('listitem').filter({ hasText: /^(Expense|مصروف|المصروفات)$/ }).click();
+  await page
+    .getByRole('list')
+    .getByRole('listitem')
+    .filter({ hasText: /^(Expense|مصروف|المصروفات)$/ })
+    .click();
   await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
   await page.getByRole('button', { name: reports }).first().click();
   await expect.poll(() => hash(page)).toBe('#/reports_view');
@@ -33,7 +37,10 @@ async function closeResult(page: Page, message: string | RegExp): Promise<void> 
 }
 
 test.describe('the report details', () => {
-  test('a draft: violations, tabs, amounts, an expense removed, checked, submitted and cancelled', async ({ page, tenant }) => {
+  test('a draft: violations, tabs, amounts, an expense removed, checked, submitted and cancelled', async ({
+    page,
+    tenant,
+  }) => {
     await signedIn(page, tenant);
     await openReports(page);
     await openDraft(page);
@@ -109,6 +116,25 @@ test.describe('the report details', () => {
     await expect(card(page, 'Riyadh customer visit')).toContainText('Cancelled');
   });
 
+  test('leaving a tab with a marked card asks first, and discarding clears the marks', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await openReports(page);
+    await openDraft(page);
+    await itemCards(page).first().getByRole('button').click();
+    await expect(itemCards(page).first().getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+    await details(page).locator('ion-segment-button').filter({ hasText: 'Advances' }).click();
+    await expect(page.getByText('Are you sure you want to discard the changes?')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Discard Changes' }).click();
+    await details(page).locator('ion-segment-button').filter({ hasText: 'Expenses' }).click();
+    await expect(page.getByText('Are you sure you want to discard the changes?')).toHaveCount(0);
+    await expect(itemCards(page).first().getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.getByRole('button', { name: 'Validate' })).toBeVisible();
+  });
+
   test('a cancelled report shows its copy: items, sums and activity', async ({ page, tenant }) => {
     await signedIn(page, tenant);
     await openReports(page);
@@ -119,7 +145,9 @@ test.describe('the report details', () => {
     await expect(page.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Activity' }).click();
     await expect.poll(() => hash(page)).toBe('#/report_details_activity_view');
-    await expect(page.getByTestId('report-activity')).toHaveText('Report RPT-MH-3004 has been sent to FM approval.');
+    await expect(page.getByTestId('report-activity')).toHaveText(
+      'Report RPT-MH-3004 has been sent to FM approval.',
+    );
     await expectAccessible(page);
     const logged = (await tenant.log()).map((e) => e.rootField);
     expect(logged).toContain('exmReportCacheAdvancesExpenses');
@@ -130,7 +158,12 @@ test.describe('the report details', () => {
     await signedIn(page, tenant);
     await openReports(page);
     await openDraft(page);
-    await tenant.control('fail', { count: 1, mode: 'graphql-error', message: 'Approvals are paused for the month end', match: 'exmReportApproval' });
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'graphql-error',
+      message: 'Approvals are paused for the month end',
+      match: 'exmReportApproval',
+    });
     await page.getByRole('button', { name: 'Validate' }).click();
     await page.getByRole('dialog', { name: 'Confirmation' }).getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
