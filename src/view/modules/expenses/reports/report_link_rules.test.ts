@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ReportsAddAdvanceData } from './models/report_link_models';
+import { ReportAddAdvancesModel, ReportsAddAdvanceData, ReportUnrecordedExpensesModel } from './models/report_link_models';
 import { dateTile, emptySelection, onSelectAllClick, onSelectCardClick, prepareSelectedListItems, type LinkSelection } from './report_link_rules';
 
 const advances = (...idList: (number | null)[]) =>
@@ -58,4 +58,12 @@ describe('the date tile', () => {
     ['5 Mar, 2024', { month: '-', day: '-', year: '-' }],
     ['31 Feb, 2024', { month: '-', day: '-', year: '-' }],
   ])('%s', (text, tile) => expect(dateTile(text)).toEqual(tile));
+});
+
+describe('unlinked amounts', () => {
+  it.each([['abc'], [true]])('an amount of %j fails the whole answer; a missing one reads 0', (bad) => {
+    expect(() => ReportUnrecordedExpensesModel.fromJson({ data: [{ id: 1, amount: 5 }, { id: 2, amount: bad }] })).toThrow();
+    expect(() => ReportAddAdvancesModel.fromJson({ data: [{ id: 1, amount: bad }] })).toThrow();
+    expect(ReportAddAdvancesModel.fromJson({ data: [{ id: 1 }] }).data?.[0].amount.toString()).toBe('0');
+  });
 });

@@ -2,7 +2,8 @@
 // advances that no report holds yet, and the requests that list and link them.
 import { ReportsExpenseAdvanceStatus } from '@/resources/constants/enums';
 import { readIntOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
-import { amountText, readAmount, type Amount } from '@/utils/money';
+import { amountText, type Amount } from '@/utils/money';
+import { reportAmount } from './report_details_models';
 import { convertDateTime } from '@/utils/utils_dates';
 
 export class UnrecordedExpSubCategortData {
@@ -67,7 +68,7 @@ export class ReportsUnrecordedExpensesData implements SelectableItem {
       readIntOrNull(j.claim_reimbursement),
       readStringOrNull(j.expense_type),
       readString(j.category_name, '-'),
-      readAmount(j.amount),
+      reportAmount(j.amount),
     );
   }
   toJson(): JsonMap {
@@ -119,7 +120,7 @@ export class ReportsAddAdvanceData implements SelectableItem {
       readString(j.advance_code, '-'),
       readStringOrNull(j.transfer_mode),
       readStringOrNull(j.apply_date),
-      readAmount(j.amount),
+      reportAmount(j.amount),
     );
   }
   toJson(): JsonMap {
