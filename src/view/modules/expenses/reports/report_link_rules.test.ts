@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { ReportAddAdvancesModel, ReportsAddAdvanceData, ReportUnrecordedExpensesModel } from './models/report_link_models';
-import { dateTile, emptySelection, onSelectAllClick, onSelectCardClick, prepareSelectedListItems, type LinkSelection } from './report_link_rules';
+import {
+  ReportAddAdvancesModel,
+  ReportsAddAdvanceData,
+  ReportUnrecordedExpensesModel,
+} from './models/report_link_models';
+import {
+  dateTile,
+  emptySelection,
+  onSelectAllClick,
+  onSelectCardClick,
+  prepareSelectedListItems,
+  type LinkSelection,
+} from './report_link_rules';
 
 const advances = (...idList: (number | null)[]) =>
   idList.map((id) => ReportsAddAdvanceData.fromJson({ id, advance_code: `ADV-${id}`, amount: 10 }));
@@ -23,7 +34,12 @@ describe('the selection of the linking screens', () => {
     ['taps keep their order', [3, 0, 2], [4, 1, 3], true],
     ['select all of five, in list order', ['all'], [1, 2, 3, 4, 5], false],
     ['a tap after select all removes only its id', ['all', 1], [1, 3, 4, 5], true],
-    ['every card one by one, then select all rebuilds in list order', [4, 3, 2, 1, 0, 'all'], [1, 2, 3, 4, 5], false],
+    [
+      'every card one by one, then select all rebuilds in list order',
+      [4, 3, 2, 1, 0, 'all'],
+      [1, 2, 3, 4, 5],
+      false,
+    ],
     ['unselect all empties', [1, 2, 'none'], [], true],
     ['select, unselect, select leaves the id once', [1, 1, 1], [2], true],
   ])('%s', (_, steps, selected, showSelectAll) => {
@@ -62,7 +78,14 @@ describe('the date tile', () => {
 
 describe('unlinked amounts', () => {
   it.each([['abc'], [true]])('an amount of %j fails the whole answer; a missing one reads 0', (bad) => {
-    expect(() => ReportUnrecordedExpensesModel.fromJson({ data: [{ id: 1, amount: 5 }, { id: 2, amount: bad }] })).toThrow();
+    expect(() =>
+      ReportUnrecordedExpensesModel.fromJson({
+        data: [
+          { id: 1, amount: 5 },
+          { id: 2, amount: bad },
+        ],
+      }),
+    ).toThrow();
     expect(() => ReportAddAdvancesModel.fromJson({ data: [{ id: 1, amount: bad }] })).toThrow();
     expect(ReportAddAdvancesModel.fromJson({ data: [{ id: 1 }] }).data?.[0].amount.toString()).toBe('0');
   });
