@@ -119,6 +119,23 @@ test.describe('the advances', () => {
     await expect(page.getByRole('textbox', { name: /Enter Amount/ })).toHaveValue('500');
   });
 
+  test('at starfield a dollar advance at 82.5 rupees converts exactly', async ({ page, tenant }) => {
+    await signedIn(page, tenant, { company: 'starfield' });
+    await openAdvances(page);
+    await startAdvance(page, 'Corporate Expense Policy');
+    await page.getByRole('combobox', { name: /Select Currency/ }).click();
+    await page.getByRole('option', { name: 'United States - USD' }).click();
+    await page.getByRole('textbox', { name: /Enter Amount/ }).fill('100');
+    await page.getByRole('button', { name: /^Edit/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Currency Conversion' });
+    await sheet.getByRole('textbox', { name: 'Enter USD' }).fill('82.5');
+    await expect(sheet.getByRole('textbox', { name: /Exchange Amount/ })).toHaveValue('8250.0');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('1 USD = 82.5 INR')).toBeVisible();
+    await page.getByRole('textbox', { name: /Enter Amount/ }).fill('200');
+    await expect(page.getByTestId('advance-exchange-line')).toContainText('16500.0 INR');
+  });
+
   test('a failed submission shows its message and keeps the form', async ({ page, tenant }) => {
     await signedIn(page, tenant);
     await openAdvances(page);
