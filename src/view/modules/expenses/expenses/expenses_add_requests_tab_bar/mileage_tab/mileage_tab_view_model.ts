@@ -2,12 +2,10 @@
 // its vehicle, distance, odometer, tracked-trip and rate handlers, the ordered checks, the
 // rules check (one at a time) and the submission with its new receipts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage_repository';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { files as platformFiles } from '@/platform/files';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -16,7 +14,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import { decimalOrZero, jsonNumber, readDecimal } from '../../claim_numbers';
-import { loadEntityDropdown, type EntitiesApi } from '../../models/entity_choices';
+import type { EntitiesApi } from '../../models/entity_choices';
 import type {
   ConfigData,
   ExpensesConfigModel,
@@ -39,7 +37,16 @@ import {
   type MileageType,
 } from './mileage_rules';
 import {
-  ClaimSubmitResponse,
+  answerEntityQuestion,
+  claimFormDeps,
+  type ClaimFormDeps,
+  policyIdOf,
+  receiptsPlaceholder,
+  submitClaim,
+  withoutFile,
+  withPickedFile,
+} from '../claim_form_kit';
+import {
   LocationTrackingData,
   LocationTrackingDetailsPayload,
   mielageRulesValidatePayload,
@@ -50,11 +57,6 @@ import { buildMileagePayload } from './mileage_tab_payload';
 import { prefillMileageForm } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
-
-const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
-
-const placeholder = (): AttachmentModel[] => [AttachmentModel.defaultModel];
 
 export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   static readonly typeName = 'MileageTabViewModel';
@@ -113,7 +115,10 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   customTagsList: CustomTagData[] = [];
   billNumberText = '';
   notesText = '';
-  attachmentsList: AttachmentModel[] = placeholder();
+  attachmentsList: AttachmentModel[] = receiptsPlaceholder();
+  /** The file picker's refusal (format or size), shown under the receipts while the flag is on. */
+  attachmentError = false;
+  attachmentErrorText = '';
 
   // Errors.
   errorMessage = '';
@@ -131,11 +136,12 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   private readonly readBlob: (path: string) => Promise<Blob | null>;
   private readonly entitiesApi: EntitiesApi;
 
-  constructor(deps: { api?: MileageApi; entitiesApi?: EntitiesApi; readBlob?: (path: string) => Promise<Blob | null> } = {}) {
+  constructor(deps: ClaimFormDeps<MileageApi> = {}) {
     super();
-    this.api = deps.api ?? ExpenseMileageRepository.instance;
-    this.entitiesApi = deps.entitiesApi ?? ExpenseClaimRepository.instance;
-    this.readBlob = deps.readBlob ?? ((path) => platformFiles.readBlob(path));
+    ({ api: this.api, entitiesApi: this.entitiesApi, readBlob: this.readBlob } = claimFormDeps(
+      deps,
+      () => ExpenseMileageRepository.instance,
+    ));
     makeObservable(this, {
       policyConfig: observableRef,
       baseCurrency: observableRef,
@@ -175,6 +181,8 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       billNumberText: observable,
       notesText: observable,
       attachmentsList: observableRef,
+      attachmentError: observable,
+      attachmentErrorText: observable,
       errorMessage: observable,
       errorFlag: observable,
       rulesResult: observableRef,
@@ -196,6 +204,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       changeEntityRadioBtnSelection: action,
       attachmentOnCompletion: action,
       attachmentOnDelete: action,
+      onAttachmentRejected: action,
       setText: action,
     });
   }
@@ -236,7 +245,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
     this.isMiles = data?.has_miles === 1;
     this.selectedPolicy = policy;
     this.policyName = policy.name;
-    this.policyId = Number.parseInt(String(policy.id ?? '0'), 10) || 0;
+    this.policyId = policyIdOf(policy);
     this.isEdit = isEdit;
     this.mileageEditData = record;
     this.isMileageRateEditable = data?.expenseConfig.edit_mileage_rate === 1;
@@ -319,7 +328,8 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
     this.customTagsList = [];
     this.billNumberText = '';
     this.notesText = '';
-    this.attachmentsList = placeholder();
+    this.attachmentsList = receiptsPlaceholder();
+    this.attachmentError = false;
     this.errorMessage = '';
     this.errorFlag = null;
     this.rulesResult = new RulesMainData();
@@ -484,10 +494,8 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   // ---- Other fields ------------------------------------------------------------------------
 
   changeEntityRadioBtnSelection(answer: number): void {
-    this.changeEntitySelection = answer;
-    if (answer !== 0 || this.entityDropdownList.length > 0) return;
     const edited = () => (this.isEdit && this.mileageEditData ? this.mileageEditData.f.cross_entity_id : null);
-    void loadEntityDropdown(this, this.entitiesApi, ModuleSubTaskIds.expExpense, edited);
+    answerEntityQuestion(this, answer, this.entitiesApi, ModuleSubTaskIds.expExpense, edited);
   }
 
   entityDropdownSelected(item: SingleDropDownModel): void {
@@ -505,16 +513,21 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   }
 
   attachmentOnCompletion(model: AttachmentModel): void {
-    if (model.name === '') return;
-    const list =
-      this.attachmentsList[0]?.name === AttachmentModel.defaultModel.name ? [] : [...this.attachmentsList];
-    list.push(new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type));
+    const list = withPickedFile(this.attachmentsList, model);
+    if (!list) return;
     this.attachmentsList = list;
+    this.attachmentError = false;
   }
 
   attachmentOnDelete(index: number): void {
-    const list = this.attachmentsList.filter((_, i) => i !== index);
-    this.attachmentsList = list.length === 0 ? placeholder() : list;
+    this.attachmentsList = withoutFile(this.attachmentsList, index);
+    this.attachmentError = false;
+  }
+
+  /** The picker refused a file: its message shows under the receipts. */
+  onAttachmentRejected(message: string): void {
+    this.attachmentErrorText = message;
+    this.attachmentError = true;
   }
 
   // ---- Checks, rules and submission ------------------------------------------------------------
@@ -543,6 +556,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       notesText: this.notesText,
     });
     runInAction(() => {
+      this.attachmentError = false;
       this.errorFlag = failure?.flag ?? null;
       this.errorMessage = failure ? tr(failure.key) : '';
     });
@@ -579,19 +593,14 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
 
   async submitApplyMileage(): Promise<void> {
     runInAction(() => (this.isSubmitLoading = true));
-    let answer: ClaimSubmitResponse;
-    try {
-      const { record, files } = await this.applyMileagePayload();
-      answer = await this.api.addMileage(record, files);
-    } catch (e) {
-      answer = ClaimSubmitResponse.withError(
-        e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),
-      );
-    }
+    const result = await submitClaim(
+      () => this.applyMileagePayload(),
+      (record, files) => this.api.addMileage(record, files),
+    );
     runInAction(() => {
-      this.isSubmitSuccess = answer.success === true;
-      this.submitResultMessage = answer.message ?? tr('somethingWentWrongPleaseTryAgain');
-      this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
+      this.isSubmitSuccess = result.success;
+      this.submitResultMessage = result.message;
+      this.submitResultIcon = result.icon;
       this.isSubmitLoading = false;
     });
   }
