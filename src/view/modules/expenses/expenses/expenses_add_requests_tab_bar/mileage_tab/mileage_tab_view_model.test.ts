@@ -309,7 +309,7 @@ describe('editing a mileage claim', () => {
       ['parking_receipt.jpg', AttachmentType.image],
       ['toll_statement.pdf', AttachmentType.document],
     ]);
-    expect(vm.customTagsList[0].chosenOption?.name).toBe('Falcon');
+    expect(vm.customTagsList[0].chosenOption?.name).toBe('Falcon Rollout');
   });
 
   it('sends the record id, code and trip, and keeps only the receipts still listed', async () => {
