@@ -39,3 +39,13 @@ export async function tapClaim(page: Page, code: string, route: '/mileage_detail
   await expect.poll(() => hash(page)).toBe(`#${route}`);
   return screenOf(page, route);
 }
+
+const AR_MONTHS = 'يناير فبراير مارس أبريل مايو يونيو يوليو أغسطس سبتمبر أكتوبر نوفمبر ديسمبر'.split(' ');
+
+/** Taps a past day of the calendar in Arabic ("25 ديسمبر 2026"), paging back to its month first. */
+export async function tapArabicDay(page: Page, d: Date): Promise<void> {
+  const day = page.getByRole('button', { name: `${d.getDate()} ${AR_MONTHS[d.getMonth()]} ${d.getFullYear()}`, exact: true });
+  for (let i = 0; i < 3 && !(await day.isVisible()); i++)
+    await page.getByRole('main').getByRole('button', { name: 'السابق', exact: true }).click();
+  await day.click();
+}

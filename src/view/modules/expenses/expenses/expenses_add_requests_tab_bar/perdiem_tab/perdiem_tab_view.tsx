@@ -37,6 +37,7 @@ import { ReceiptsPanel } from '../claim_receipts_panel';
 import type { PerdiemErrorFlag } from './perdiem_rules';
 import { PerdiemTabViewModel, type PerdiemAmountModel } from './perdiem_tab_view_model';
 import { SlidingDayRow } from './perdiem_row_removal';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 import { IonList } from '@/resources/components/ionic/ion_item';
 
 type VM = { vm: PerdiemTabViewModel };
@@ -92,7 +93,9 @@ const DateField = observer(function DateField({
         }}
       >
         <span style={TextStyles.s12cgrey700fw400}>{label}</span>
-        <span style={TextStyles.s14cgrey900fw400}>{value}</span>
+        <span style={TextStyles.s14cgrey900fw400}>
+          <Ltr>{value}</Ltr>
+        </span>
       </button>
       <ErrorLine vm={vm} flag={flag} />
     </div>
@@ -246,15 +249,21 @@ const DayCard = observer(function DayCard({
             padding: 0,
           }}
         >
-          {day}
+          <Ltr>{day}</Ltr>
           {entry && <span aria-hidden="true">{open ? '▴' : '▾'}</span>}
         </button>
       </h3>
       <span
         style={TextStyles.s12cgrey700fw400}
-      >{`${t('perdiemAmount')}: ${decimalText(vm.perdiemAmount)} ${vm.homeCurrencyCode}`}</span>
+      >
+        {`${t('perdiemAmount')}: `}
+        <Ltr>{`${decimalText(vm.perdiemAmount)} ${vm.homeCurrencyCode}`}</Ltr>
+      </span>
       {(row.amount.gt(0) || row.exchangeRate !== '') && (
-        <span style={TextStyles.s12cgrey700fw400}>{`${t('expenseAmount')}: ${expenseLine}`}</span>
+        <span style={TextStyles.s12cgrey700fw400}>
+          {`${t('expenseAmount')}: `}
+          <Ltr>{expenseLine}</Ltr>
+        </span>
       )}
       {row.amountError && (
         <span role="alert" style={{ ...TextStyles.s12cgrey700fw400, color: Palette.red900 }}>
@@ -279,7 +288,9 @@ const DayCard = observer(function DayCard({
           })}
           {foreign && (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{vm.exchangeRateText(row)}</span>
+              <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>
+                <Ltr>{vm.exchangeRateText(row)}</Ltr>
+              </span>
               <button
                 type="button"
                 className="tap-target"
@@ -329,7 +340,10 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
         <section aria-label={t('expenses')}>
           <h2
             style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}
-          >{`${t('expenses')} ${String(vm.perdiemAmountList.length).padStart(2, '0')}`}</h2>
+          >
+            {`${t('expenses')} `}
+            <Ltr>{String(vm.perdiemAmountList.length).padStart(2, '0')}</Ltr>
+          </h2>
           {/* One list, so that opening a row's pane closes the others. */}
           <IonList lines="none" style={{ background: 'transparent', padding: 0 }}>
             {vm.perdiemAmountList.map((row, i) => (
