@@ -25,19 +25,25 @@ async function pick(page: Page, field: RegExp, day: Date) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+/** Abu Dhabi at the 50% slot from `first` days ago to today, loaded: the day cards. */
+async function loadDays(page: Page, first: number) {
+  await openPerdiem(page);
+  await choose(page, /Select Location/, 'Abu Dhabi');
+  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
+  await pick(page, /Select Departure Date/, daysAgo(first));
+  await pick(page, /Select Arrival Date/, daysAgo(0));
+  await page.getByRole('button', { name: 'Load Expense' }).click();
+  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
+  await expect(days).toHaveCount(first + 1);
+  return days;
+}
+
 test('three days at a 50% slot, one in dollars with a proof, are checked and submitted', async ({
   page,
   tenant,
 }) => {
   await signedIn(page, tenant);
-  await openPerdiem(page);
-  await choose(page, /Select Location/, 'Abu Dhabi');
-  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
-  await pick(page, /Select Departure Date/, daysAgo(2));
-  await pick(page, /Select Arrival Date/, daysAgo(0));
-  await page.getByRole('button', { name: 'Load Expense' }).click();
-  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
-  await expect(days).toHaveCount(3);
+  const days = await loadDays(page, 2);
   await expect(days.first()).toContainText('Perdiem Amount: 500.0 AED');
   await expectAccessible(page);
 
@@ -115,14 +121,7 @@ test('the claim tabs follow a sideways swipe', async ({ page, tenant }) => {
 
 test('a day row slides to uncover its delete action, which asks before removing the day', async ({ page, tenant }) => {
   await signedIn(page, tenant);
-  await openPerdiem(page);
-  await choose(page, /Select Location/, 'Abu Dhabi');
-  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
-  await pick(page, /Select Departure Date/, daysAgo(2));
-  await pick(page, /Select Arrival Date/, daysAgo(0));
-  await page.getByRole('button', { name: 'Load Expense' }).click();
-  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
-  await expect(days).toHaveCount(3);
+  const days = await loadDays(page, 2);
   const second = await days.nth(1).getAttribute('aria-label');
 
   await days.nth(1).scrollIntoViewIfNeeded();
@@ -178,14 +177,7 @@ test('in Arabic the per-diem form runs right to left, its dates and amounts left
 
 test("a proof over the size limit is refused under its own day", async ({ page, tenant }) => {
   await signedIn(page, tenant);
-  await openPerdiem(page);
-  await choose(page, /Select Location/, 'Abu Dhabi');
-  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
-  await pick(page, /Select Departure Date/, daysAgo(1));
-  await pick(page, /Select Arrival Date/, daysAgo(0));
-  await page.getByRole('button', { name: 'Load Expense' }).click();
-  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
-  await expect(days).toHaveCount(2);
+  const days = await loadDays(page, 1);
   for (let i = 0; i < 2; i++) await days.nth(i).getByRole('button', { expanded: false }).click();
 
   const chooser = page.waitForEvent('filechooser');

@@ -40,7 +40,10 @@ export function policyIdOf(policy: SingleDropDownModel): number {
  * The list with a picked file added, the placeholder dropped; null when the pick is no file (an
  * empty name, or the placeholder itself).
  */
-export function withPickedFile(list: readonly AttachmentModel[], model: AttachmentModel): AttachmentModel[] | null {
+export function withPickedFile(
+  list: readonly AttachmentModel[],
+  model: AttachmentModel,
+): AttachmentModel[] | null {
   if (model.name === '' || model.name === AttachmentModel.defaultModel.name) return null;
   const kept = list[0]?.name === AttachmentModel.defaultModel.name ? [] : [...list];
   kept.push(new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type));
@@ -87,7 +90,9 @@ export async function submitClaim(
     const { record, files } = await build();
     answer = await send(record, files);
   } catch (e) {
-    answer = ClaimSubmitResponse.withError(e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'));
+    answer = ClaimSubmitResponse.withError(
+      e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),
+    );
   }
   const success = answer.success === true;
   return {

@@ -32,7 +32,11 @@ export interface HandoffForm<R> {
 }
 
 /** Sets the form up afresh for each hand-off: the count changes with each. */
-export function useClaimHandoff<R>(form: HandoffForm<R>, handoff: ClaimHandoff<R> | undefined, count: number | undefined): void {
+export function useClaimHandoff<R>(
+  form: HandoffForm<R>,
+  handoff: ClaimHandoff<R> | undefined,
+  count: number | undefined,
+): void {
   useEffect(() => {
     if (!handoff || !handoff.selectedPolicy) return;
     form.clearExpenseData();
@@ -104,9 +108,15 @@ export const EntitySection = observer(function EntitySection(props: {
       )}
       {form.changeEntitySelection === 0 && (
         <div>
-          {claimDrop(star(t('chooseEntity')), form.entityDropdownList, form.selectedEntity, (e) => form.entityDropdownSelected(e), {
-            error: props.error,
-          })}
+          {claimDrop(
+            star(t('chooseEntity')),
+            form.entityDropdownList,
+            form.selectedEntity,
+            (e) => form.entityDropdownSelected(e),
+            {
+              error: props.error,
+            },
+          )}
           {props.errorLine}
         </div>
       )}

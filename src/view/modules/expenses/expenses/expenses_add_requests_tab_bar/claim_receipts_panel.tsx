@@ -50,6 +50,10 @@ export const ReceiptsPanel = observer(function ReceiptsPanel(props: ReceiptsPane
     true,
     hasError,
     props.title,
-    { addFileButtonName: props.addButtonText, attachmentMessage: props.idleMessage ?? '', showAddIcon: false },
+    {
+      addFileButtonName: props.addButtonText,
+      attachmentMessage: props.idleMessage ?? '',
+      showAddIcon: false,
+    },
   );
 });

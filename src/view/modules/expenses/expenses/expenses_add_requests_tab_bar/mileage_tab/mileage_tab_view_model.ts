@@ -7,24 +7,18 @@ import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import { decimalOrZero, jsonNumber, readDecimal } from '../../claim_numbers';
-import type { EntitiesApi } from '../../models/entity_choices';
 import type {
-  ConfigData,
   ExpensesConfigModel,
   LocationTrackingTripData,
   Vehicles,
 } from '../models/expenses_add_tab_bar_model';
-import type {
-  BaseCurrency,
-  ExpenseCountriesCurrencyList,
-} from '@/view/modules/expenses/models/expense_currency_models';
+import type { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import {
   amountForDistance,
   firstMileageFailure,
@@ -38,11 +32,9 @@ import {
 } from './mileage_rules';
 import {
   answerEntityQuestion,
-  claimFormDeps,
   type ClaimFormDeps,
   policyIdOf,
   receiptsPlaceholder,
-  submitClaim,
   withoutFile,
   withPickedFile,
 } from '../claim_form_kit';
@@ -53,22 +45,16 @@ import {
   RulesMainData,
   type CustomTagData,
 } from './models/mileage_tab_models';
+import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildMileagePayload } from './mileage_tab_payload';
 import { prefillMileageForm } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
-export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
+export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view', MileageApi> {
   static readonly typeName = 'MileageTabViewModel';
 
   // Hand-off and configuration.
-  policyConfig: ExpensesConfigModel | null = null;
-  baseCurrency: BaseCurrency | null = null;
-  selectedPolicy: SingleDropDownModel | null = null;
-  policyId = 0;
-  policyName = '';
-  expenseDate = '';
-  isEdit = false;
   mileageEditData: MileageData | null = null;
   rulesEnabled = true;
   isMiles = false;
@@ -76,9 +62,6 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   readonly allowedExtensions = ['jpeg', 'jpg', 'png', 'pdf', 'heic'];
 
   // Entity.
-  changeEntitySelection = 1;
-  selectedEntity: SingleDropDownModel | null = null;
-  entityDropdownList: SingleDropDownModel[] = [];
 
   // Vehicle and kind.
   vehiclesList: readonly Vehicles[] = [];
@@ -111,50 +94,27 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   currencyId = 0;
 
   // Other fields.
-  claimReimbursement = true;
   customTagsList: CustomTagData[] = [];
   billNumberText = '';
-  notesText = '';
   attachmentsList: AttachmentModel[] = receiptsPlaceholder();
   /** The file picker's refusal (format or size), shown under the receipts while the flag is on. */
   attachmentError = false;
   attachmentErrorText = '';
 
   // Errors.
-  errorMessage = '';
   errorFlag: MileageErrorFlag | null = null;
 
   // Rules and submission.
   rulesResult = new RulesMainData();
   isRulesChecking = false;
-  isSubmitLoading = false;
-  isSubmitSuccess = false;
   submitResultMessage = '';
-  submitResultIcon = '';
-
-  private readonly api: MileageApi;
-  private readonly readBlob: (path: string) => Promise<Blob | null>;
-  private readonly entitiesApi: EntitiesApi;
 
   constructor(deps: ClaimFormDeps<MileageApi> = {}) {
-    super();
-    ({ api: this.api, entitiesApi: this.entitiesApi, readBlob: this.readBlob } = claimFormDeps(
-      deps,
-      () => ExpenseMileageRepository.instance,
-    ));
+    super(deps, () => ExpenseMileageRepository.instance);
     makeObservable(this, {
-      policyConfig: observableRef,
-      baseCurrency: observableRef,
-      selectedPolicy: observableRef,
-      policyName: observable,
-      expenseDate: observable,
-      isEdit: observable,
       rulesEnabled: observable,
       isMiles: observable,
       isMileageRateEditable: observable,
-      changeEntitySelection: observable,
-      selectedEntity: observableRef,
-      entityDropdownList: observableRef,
       vehicleDropdownList: observableRef,
       selectedVehicle: observableRef,
       recordingKind: observable,
@@ -176,21 +136,15 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       isMileageRateEditing: observable,
       amountText: observable,
       currencyCode: observable,
-      claimReimbursement: observable,
       customTagsList: observable,
       billNumberText: observable,
-      notesText: observable,
       attachmentsList: observableRef,
       attachmentError: observable,
       attachmentErrorText: observable,
-      errorMessage: observable,
       errorFlag: observable,
       rulesResult: observableRef,
       isRulesChecking: observable,
-      isSubmitLoading: observable,
-      isSubmitSuccess: observable,
       submitResultMessage: observable,
-      submitResultIcon: observable,
       onClickSendConfigData: action,
       clearExpenseData: action,
       vehiclesDropdownSelected: action,
@@ -207,14 +161,6 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       onAttachmentRejected: action,
       setText: action,
     });
-  }
-
-  override onClose(): void {
-    this.clearExpenseData();
-  }
-
-  get configData(): ConfigData | null {
-    return this.policyConfig?.data ?? null;
   }
 
   get tripIsChosen(): boolean {
@@ -494,7 +440,8 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   // ---- Other fields ------------------------------------------------------------------------
 
   changeEntityRadioBtnSelection(answer: number): void {
-    const edited = () => (this.isEdit && this.mileageEditData ? this.mileageEditData.f.cross_entity_id : null);
+    const edited = () =>
+      this.isEdit && this.mileageEditData ? this.mileageEditData.f.cross_entity_id : null;
     answerEntityQuestion(this, answer, this.entitiesApi, ModuleSubTaskIds.expExpense, edited);
   }
 
@@ -592,16 +539,10 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   }
 
   async submitApplyMileage(): Promise<void> {
-    runInAction(() => (this.isSubmitLoading = true));
-    const result = await submitClaim(
+    await this.sendClaim(
       () => this.applyMileagePayload(),
       (record, files) => this.api.addMileage(record, files),
+      (message) => (this.submitResultMessage = message),
     );
-    runInAction(() => {
-      this.isSubmitSuccess = result.success;
-      this.submitResultMessage = result.message;
-      this.submitResultIcon = result.icon;
-      this.isSubmitLoading = false;
-    });
   }
 }

@@ -8,7 +8,6 @@ import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -18,9 +17,7 @@ import type {
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { jsonNumber, readDecimal } from '../../claim_numbers';
-import type { EntitiesApi } from '../../models/entity_choices';
 import type {
-  ConfigData,
   ExpensesConfigModel,
   PerDiemHourBasedRates,
   PerdiemLocations,
@@ -28,10 +25,8 @@ import type {
 import type { RuleData } from '../mileage_tab/models/mileage_tab_models';
 import {
   answerEntityQuestion,
-  claimFormDeps,
   type ClaimFormDeps,
   policyIdOf,
-  submitClaim,
   SUCCESS_ICON,
   withoutFile,
   withPickedFile,
@@ -47,31 +42,20 @@ import {
   rowDayOf,
   type PerdiemErrorFlag,
 } from './perdiem_rules';
+import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildPerdiemPayload } from './perdiem_tab_payload';
 import { PerdiemAmountModel } from './perdiem_amount_model';
 import { prefillPerdiemForm } from './perdiem_tab_edit';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
 
-export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
+export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view', PerdiemApi> {
   static readonly typeName = 'PerdiemTabViewModel';
 
-  policyConfig: ExpensesConfigModel | null = null;
-  selectedPolicy: SingleDropDownModel | null = null;
-  policyId = 0;
-  policyName = '';
-  /** "dd MMM, yyyy" as handed over. */
-  expenseDate = '';
-  isEdit = false;
   perdiemEditData: PerdiemData | null = null;
   currencies: readonly BaseCurrency[] = [];
-  baseCurrency: BaseCurrency | null = null;
   perdiemAmountEntry = 0;
   readonly allowedExtensions = ['jpeg', 'jpg', 'png', 'heic', 'pdf'];
-
-  changeEntitySelection = 1;
-  selectedEntity: SingleDropDownModel | null = null;
-  entityDropdownList: SingleDropDownModel[] = [];
 
   locationsList: readonly PerdiemLocations[] = [];
   locationDropdownList: SingleDropDownModel[] = [];
@@ -101,40 +85,20 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   selectedCurrencyCode = '';
 
   notes = '';
-  notesText = '';
-  claimReimbursement = true;
 
-  errorMessage = '';
   errorFlag: PerdiemErrorFlag | null = null;
 
   rulesList: readonly RuleData[] = [];
   blockCount = 0;
   violations: number[] = [];
-  isSubmitLoading = false;
-  isSubmitSuccess = false;
-  submitResultIcon = '';
   isRemoving = false;
   removeResultMessage = '';
   removeResultIcon = '';
 
-  private readonly api: PerdiemApi;
-  private readonly readBlob: (path: string) => Promise<Blob | null>;
-  private readonly entitiesApi: EntitiesApi;
-
   constructor(deps: ClaimFormDeps<PerdiemApi> = {}) {
-    super();
-    ({ api: this.api, entitiesApi: this.entitiesApi, readBlob: this.readBlob } = claimFormDeps(
-      deps,
-      () => ExpenseMileageRepository.instance,
-    ));
+    super(deps, () => ExpenseMileageRepository.instance);
     makeObservable(this, {
-      policyConfig: observableRef,
-      policyName: observable,
-      isEdit: observable,
       perdiemAmountEntry: observable,
-      changeEntitySelection: observable,
-      selectedEntity: observableRef,
-      entityDropdownList: observableRef,
       locationDropdownList: observableRef,
       selectedLocation: observableRef,
       applyTravelHours: observable,
@@ -148,14 +112,8 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       showLoadExpense: observable,
       homeCurrencyCode: observable,
       selectedCurrencyCode: observable,
-      notesText: observable,
-      claimReimbursement: observable,
-      errorMessage: observable,
       errorFlag: observable,
       rulesList: observableRef,
-      isSubmitLoading: observable,
-      isSubmitSuccess: observable,
-      submitResultIcon: observable,
       isRemoving: observable,
       removeResultMessage: observable,
       removeResultIcon: observable,
@@ -176,14 +134,6 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       attachmentOnDelete: action,
       onProofRejected: action,
     });
-  }
-
-  override onClose(): void {
-    this.clearExpenseData();
-  }
-
-  get configData(): ConfigData | null {
-    return this.policyConfig?.data ?? null;
   }
 
   get needsSlot(): boolean {
@@ -300,7 +250,8 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   // ---- Journey -----------------------------------------------------------------------------
 
   changeEntityRadioBtnSelection(answer: number): void {
-    const edited = () => (this.isEdit && this.perdiemEditData ? this.perdiemEditData.f.cross_entity_id : null);
+    const edited = () =>
+      this.isEdit && this.perdiemEditData ? this.perdiemEditData.f.cross_entity_id : null;
     answerEntityQuestion(this, answer, this.entitiesApi, ModuleSubTaskIds.expenses, edited);
   }
 
@@ -532,17 +483,11 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   }
 
   async submitApplyPerdiem(): Promise<void> {
-    runInAction(() => (this.isSubmitLoading = true));
-    const result = await submitClaim(
+    await this.sendClaim(
       () => this.applyPerdiemPayload(),
       (record, files) => this.api.addPerdiem(record, files),
+      (message) => (this.errorMessage = message),
     );
-    runInAction(() => {
-      this.isSubmitSuccess = result.success;
-      this.errorMessage = result.message;
-      this.submitResultIcon = result.icon;
-      this.isSubmitLoading = false;
-    });
   }
 }
 
