@@ -2,6 +2,7 @@
 // status card, title-over-value grids, the policy card, the notes, the files sheet and the
 // placeholder and empty states.
 import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -38,7 +39,10 @@ export function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement 
 }
 
 /** The screen: Edit in the app bar while the claim may be edited, a pull reloads the body. */
-export function ClaimDetailsFrame(props: { vm: ClaimDetailsViewModel<unknown>; children: ReactNode }): ReactElement {
+export const ClaimDetailsFrame = observer(function ClaimDetailsFrame(props: {
+  vm: ClaimDetailsViewModel<unknown>;
+  children: ReactNode;
+}): ReactElement {
   const { vm } = props;
   return (
     <ScreenFrame
@@ -48,7 +52,7 @@ export function ClaimDetailsFrame(props: { vm: ClaimDetailsViewModel<unknown>; c
       {props.children}
     </ScreenFrame>
   );
-}
+});
 
 export function HeadingCard(props: { title?: string; label?: string; children: ReactNode }): ReactElement {
   return CustomItems.cardWidget(
