@@ -1,27 +1,23 @@
 // The mileage and per-diem details screens at a phone viewport against the sample tenant, opened
-// with a claim id as the claims list opens them: the trip claim with its break points, receipts,
-// rule results and balance; the per-diem claim with its days and their files; another
-// employee's claim; a failed load; and the per-diem screen in Arabic.
+// by tapping the stored claims (of 2024) in the claims list: the trip claim with its break points,
+// receipts, rule results and balance; the per-diem claim with its days and their files; a failed
+// load; and the per-diem screen in Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test, type SignedIn, type SignInOptions } from './fixtures';
+import { expect, test, type Tenant } from './fixtures';
+import { signedIn } from './expense_claim_support';
+import { openClaimsOfYear, tapClaim } from './expense_mileage_support';
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function open(
-  page: Page,
-  signedIn: (p: Page, o: SignInOptions) => Promise<SignedIn>,
-  kind: 'mileage' | 'perdiem',
-  id: number,
-  lang = '',
-) {
-  await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlExpenses: `${base}expenses/` }) });
-  await page.goto(`/test-page.html?id=${id}${lang}#expenses/${kind}_details`);
-  return screenOf(page, `/${kind}_details_view`);
+async function open(page: Page, tenant: Tenant, kind: 'mileage' | 'perdiem', language?: 'ar') {
+  await signedIn(page, tenant, { language });
+  await openClaimsOfYear(page, 2024, language ?? 'en');
+  return kind === 'mileage'
+    ? tapClaim(page, 'MIL-7301', '/mileage_details_view')
+    : tapClaim(page, 'PD-7501', '/perdiem_details_view');
 }
 
-test('a mileage claim shows its trip, receipts, rules and balance', async ({ page, signedIn }) => {
-  const d = await open(page, signedIn, 'mileage', 7301);
+test('a mileage claim shows its trip, receipts, rules and balance', async ({ page, tenant }) => {
+  const d = await open(page, tenant, 'mileage');
   await expect(d.getByRole('heading', { name: 'Request Details' })).toBeVisible();
   await expect(d.getByText('# MIL-7301')).toBeVisible();
   await expect(d.getByText('Unused', { exact: true })).toBeVisible();
@@ -57,8 +53,8 @@ test('a mileage claim shows its trip, receipts, rules and balance', async ({ pag
   await expect(files.getByRole('listitem')).toHaveCount(2);
 });
 
-test('a per-diem claim lists its days with their own files', async ({ page, signedIn }) => {
-  const d = await open(page, signedIn, 'perdiem', 7501);
+test('a per-diem claim lists its days with their own files', async ({ page, tenant }) => {
+  const d = await open(page, tenant, 'perdiem');
   await expect(d.getByRole('heading', { name: 'Perdiem Details' })).toBeVisible();
   await expect(d.getByText('Abu Dhabi', { exact: true })).toBeVisible();
   const days = d.getByRole('list', { name: 'Expense Details' }).getByRole('listitem');
@@ -75,21 +71,16 @@ test('a per-diem claim lists its days with their own files', async ({ page, sign
   await expect(files.getByRole('listitem')).toHaveCount(2);
 });
 
-test("another employee's claim and a failed load show the empty state", async ({
-  page,
-  signedIn,
-  tenant,
-}) => {
-  const other = await open(page, signedIn, 'mileage', 7401);
-  await expect(other.getByText('No Data Found')).toBeVisible();
+test('a failed load shows the empty state', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openClaimsOfYear(page, 2024);
   await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'exmPerdiemDataFetchById' });
-  await page.goto('/test-page.html?id=7501#expenses/perdiem_details');
-  const failed = screenOf(page, '/perdiem_details_view');
+  const failed = await tapClaim(page, 'PD-7501', '/perdiem_details_view');
   await expect(failed.getByText('No Data Found')).toBeVisible();
 });
 
-test('the per-diem details run right to left in Arabic', async ({ page, signedIn }) => {
-  const d = await open(page, signedIn, 'perdiem', 7501, '&lang=ar');
+test('the per-diem details run right to left in Arabic', async ({ page, tenant }) => {
+  const d = await open(page, tenant, 'perdiem', 'ar');
   await expect(d.getByText('تفاصيل البدل اليومي')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expectAccessible(page);

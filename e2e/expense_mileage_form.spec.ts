@@ -106,3 +106,23 @@ test('a failed submission shows its text with the red cross and keeps the form',
     entity_raising_for: 2,
   });
 });
+
+test('a receipt of another kind is refused with the allowed formats under the receipts', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await openMileage(page);
+  const receipts = page.getByRole('group', { name: 'Receipt' });
+  const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await receipts.getByRole('button', { name: 'Upload Receipt' }).click();
+    await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
+    await (await chooser).setFiles(file);
+  };
+  await pick({ name: 'trip_log.txt', mimeType: 'text/plain', buffer: Buffer.from('odometer 1000') });
+  await expect(page.getByRole('alert')).toHaveText('Only jpeg, jpg, png, pdf, heic are Allowed');
+  await expect(receipts.getByText('trip_log.txt')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await pick({ name: 'meter.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+  await expect(receipts.getByText('meter.jpg')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -5,8 +5,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { choose, openAddExpense, signedIn } from './expense_claim_support';
-import { daysAgo, slideLeft, tapDay } from './expenses_home_support';
+import { ARABIC, choose, openAddExpense, signedIn } from './expense_claim_support';
+import { daysAgo, shown, slideLeft, tapDay } from './expenses_home_support';
+import { tapArabicDay } from './expense_mileage_support';
 import { swipe } from './gestures';
 
 const ymd = (d: Date) =>
@@ -24,19 +25,25 @@ async function pick(page: Page, field: RegExp, day: Date) {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+/** Abu Dhabi at the 50% slot from `first` days ago to today, loaded: the day cards. */
+async function loadDays(page: Page, first: number) {
+  await openPerdiem(page);
+  await choose(page, /Select Location/, 'Abu Dhabi');
+  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
+  await pick(page, /Select Departure Date/, daysAgo(first));
+  await pick(page, /Select Arrival Date/, daysAgo(0));
+  await page.getByRole('button', { name: 'Load Expense' }).click();
+  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
+  await expect(days).toHaveCount(first + 1);
+  return days;
+}
+
 test('three days at a 50% slot, one in dollars with a proof, are checked and submitted', async ({
   page,
   tenant,
 }) => {
   await signedIn(page, tenant);
-  await openPerdiem(page);
-  await choose(page, /Select Location/, 'Abu Dhabi');
-  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
-  await pick(page, /Select Departure Date/, daysAgo(2));
-  await pick(page, /Select Arrival Date/, daysAgo(0));
-  await page.getByRole('button', { name: 'Load Expense' }).click();
-  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
-  await expect(days).toHaveCount(3);
+  const days = await loadDays(page, 2);
   await expect(days.first()).toContainText('Perdiem Amount: 500.0 AED');
   await expectAccessible(page);
 
@@ -114,14 +121,7 @@ test('the claim tabs follow a sideways swipe', async ({ page, tenant }) => {
 
 test('a day row slides to uncover its delete action, which asks before removing the day', async ({ page, tenant }) => {
   await signedIn(page, tenant);
-  await openPerdiem(page);
-  await choose(page, /Select Location/, 'Abu Dhabi');
-  await choose(page, /Select Slots/, '0 - 6 hrs (50%)');
-  await pick(page, /Select Departure Date/, daysAgo(2));
-  await pick(page, /Select Arrival Date/, daysAgo(0));
-  await page.getByRole('button', { name: 'Load Expense' }).click();
-  const days = page.getByRole('region', { name: 'Expenses' }).getByRole('region');
-  await expect(days).toHaveCount(3);
+  const days = await loadDays(page, 2);
   const second = await days.nth(1).getAttribute('aria-label');
 
   await days.nth(1).scrollIntoViewIfNeeded();
@@ -137,4 +137,59 @@ test('a day row slides to uncover its delete action, which asks before removing 
   await expect(days).toHaveCount(2);
   await expect(page.getByRole('region', { name: 'Expenses' }).getByRole('heading', { name: 'Expenses 02' })).toBeVisible();
   await expect(page.getByRole('region', { name: second! })).toHaveCount(0);
+});
+
+test('in Arabic the per-diem form runs right to left, its dates and amounts left to right', async ({
+  page,
+  tenant,
+}) => {
+  await signedIn(page, tenant, { language: 'ar' });
+  await openAddExpense(page, 'Standard Travel & Expense Policy', ARABIC);
+  await page.locator('ion-segment-button').filter({ hasText: 'البدل اليومي' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await choose(page, /اختر الموقع/, 'Abu Dhabi');
+  await choose(page, /اختر الفترات/, '0 - 6 hrs (50%)');
+  for (const [field, day] of [
+    [/اختر تاريخ المغادرة/, daysAgo(2)],
+    [/اختر تاريخ الوصول/, daysAgo(0)],
+  ] as const) {
+    await page.getByRole('button', { name: field }).click();
+    await tapArabicDay(page, day);
+    await page.getByRole('button', { name: 'تأكيد' }).click();
+  }
+  const departure = page.getByRole('button', { name: /اختر تاريخ المغادرة/ });
+  await expect(departure.locator('bdi[dir="ltr"]')).toHaveText(shown(daysAgo(2)));
+  await page.getByRole('button', { name: 'تحميل المصروف' }).click();
+
+  const days = page.getByRole('region', { name: 'المصروفات' }).getByRole('region');
+  await expect(days).toHaveCount(3);
+  const first = days.first();
+  expect(await first.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
+  await expect(first.getByRole('heading').locator('bdi[dir="ltr"]')).toHaveText(shown(daysAgo(2)));
+  await expect(first.getByText('مبلغ البدل اليومي:')).toBeVisible();
+  await expect(first.locator('bdi[dir="ltr"]', { hasText: '500.0 AED' })).toBeVisible();
+  await first.getByRole('button', { expanded: false }).click();
+  await first.getByRole('combobox', { name: /اختر العملة/ }).click();
+  await page.getByRole('option', { name: /USD/ }).click();
+  await expect(first.locator('bdi[dir="ltr"]', { hasText: '1 USD = 1 AED' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test("a proof over the size limit is refused under its own day", async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  const days = await loadDays(page, 1);
+  for (let i = 0; i < 2; i++) await days.nth(i).getByRole('button', { expanded: false }).click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await days.nth(1).getByRole('button', { name: 'Add Proofs' }).click();
+  await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
+  await (await chooser).setFiles({
+    name: 'hotel_folio.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(5 * 1024 * 1024 + 1),
+  });
+  await expect(days.nth(1).getByRole('alert')).toHaveText('Ensure the file size is less than 5 MB');
+  await expect(days.nth(0).getByRole('alert')).toHaveCount(0);
+  await expect(days.nth(1).getByText('hotel_folio.pdf')).toHaveCount(0);
+  await expectAccessible(page);
 });

@@ -46,6 +46,28 @@ function keep(ctx: GraphqlContext, kind: Kind, claim: Json): void {
   (s[kind][empOf(ctx)] ??= {})[String(claim.id)] = claim;
 }
 
+/**
+ * The policy a claim names, stored as the details read it back (and as Edit asks for its
+ * configuration again): a claim names it by its configuration's id, which is kept under the
+ * policy's own id.
+ */
+function storedPolicyOf(ctx: GraphqlContext, configId: unknown): { policy_id: unknown; policy_name: string } {
+  let policyId = configId;
+  try {
+    const byPolicy = ctx.fixture<{ byPolicy: Record<string, Json> }>('exmExpensePolicyConfigurationsFetchForAddExpense').byPolicy;
+    const key = Object.keys(byPolicy).find((k) => byPolicy[k].id === configId);
+    if (key !== undefined) policyId = Number(key);
+  } catch {
+    // No claim entry configuration: the id stands as given.
+  }
+  const rows =
+    ctx.fixture<{ policies: Record<string, { policy_id: number; policy_name: string }[]> }>('exmPolicyDetails').policies[
+      ctx.tenant.code
+    ] ?? [];
+  const name = rows.find((p) => p.policy_id === policyId)?.policy_name ?? 'Travel Policy 2024';
+  return { policy_id: policyId, policy_name: name };
+}
+
 /** The mileage and per-diem parts of the add-claim configuration of the tenant. */
 export function mileagePerdiemConfig(ctx: GraphqlContext): Json {
   const all = ctx.fixture<Record<string, Json>>('mileagePerdiemConfig');
@@ -278,8 +300,7 @@ function addMileage(ctx: GraphqlContext): Json {
     status_value: 'Unused',
     category_name: 'Mileage',
     base_currency_code: ctx.tenant.country.currencyCode,
-    policy_name: 'Travel Policy 2024',
-    policy_id: r.policy_id,
+    ...storedPolicyOf(ctx, r.policy_id),
     expense_on: expenseOn,
     paid_through: '',
     mileage_unit: config.has_miles === 1 ? 'Miles' : 'Kilometers',
@@ -393,8 +414,7 @@ function addPerdiem(ctx: GraphqlContext): Json {
     status_value: 'Unused',
     category_name: 'Per Diem',
     base_currency_code: ctx.tenant.country.currencyCode,
-    policy_name: 'Travel Policy 2024',
-    policy_id: r.policy_id,
+    ...storedPolicyOf(ctx, r.policy_id),
     expense_on: departure,
     departure_date: departure,
     arrival_date: arrival,

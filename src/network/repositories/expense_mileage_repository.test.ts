@@ -191,6 +191,14 @@ describe('submissions', () => {
     expect(claim?.trip?.trip_name).toBe('Dubai Marina to DIFC');
   });
 
+  it('keeps the policy named by its configuration id under its own id and name, so Edit finds it again', async () => {
+    // The moonhaven travel policy (11) hands out configuration 1101.
+    const sent = await repo().addMileage(newMileage({ policy_id: 1101, tags: [{ tag_id: 1, option_id: 11 }] }), []);
+    expect(sent.success).toBe(true);
+    const claim = (await repo().getMileageDetails(new ExpenseDetailsPayload(80001)))?.data?.mileage_data;
+    expect([claim?.f.policy_id, claim?.f.policy_name]).toEqual([11, 'Standard Travel & Expense Policy']);
+  });
+
   it('names the other entity a claim is raised for as the entities list names it', async () => {
     await repo().addMileage(newMileage({ hasOtherEntity: 0, entity_raising_for: 2 }), []);
     const claim = (await repo().getMileageDetails(new ExpenseDetailsPayload(80001)))?.data?.mileage_data;

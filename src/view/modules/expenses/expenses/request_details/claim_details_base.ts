@@ -5,6 +5,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { ExpenseDetailsPayload } from '@/network/repositories/expense_mileage_repository';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
@@ -19,6 +20,17 @@ export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 export interface ClaimDetailsDeps {
   files?: FileDownload;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
+}
+
+/** What the add-claim screen needs of a stored claim to reopen it. */
+export interface EditedClaim {
+  f: {
+    expense_on: string;
+    policy_id: number | null;
+    policy_name: string;
+    has_rules: number;
+    is_location: number;
+  };
 }
 
 /** The claim id of the route argument; null when it is not the text of a whole number. */
@@ -95,6 +107,29 @@ export abstract class ClaimDetailsViewModel<Answer> extends BaseViewModel {
   /** Editing needs the add-claim screen; until it is there the action stays hidden. */
   get canEdit(): boolean {
     return this.isEditable && isRouteAvailable(ADD_CLAIM_ROUTE);
+  }
+
+  /** The add-claim screen's seven arguments for editing this claim; null while none is shown. */
+  abstract get editArguments(): readonly unknown[] | null;
+
+  /** The arguments for a claim of `kind` (1 mileage, 2 per diem). */
+  protected editArgumentsOf(kind: 1 | 2, claim: EditedClaim | null): readonly unknown[] | null {
+    if (!claim) return null;
+    const f = claim.f;
+    return [
+      f.expense_on,
+      new SingleDropDownModel(String(f.policy_id ?? ''), f.policy_name, { helperParam: f.has_rules }),
+      f.is_location,
+      [],
+      true,
+      kind,
+      claim,
+    ];
+  }
+
+  async navigateToEditExpense(): Promise<void> {
+    const args = this.editArguments;
+    if (args) await this.openEdit(args);
   }
 
   protected async openEdit(args: readonly unknown[]): Promise<void> {

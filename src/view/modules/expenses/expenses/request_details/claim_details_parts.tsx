@@ -2,8 +2,10 @@
 // status card, title-over-value grids, the policy card, the notes, the files sheet and the
 // placeholder and empty states.
 import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { ExpensesShimmers } from '@/resources/components/shimmer_components';
 import type { ExpenseRequestStatus } from '@/resources/constants/enums';
@@ -13,6 +15,7 @@ import { tr } from '@/resources/translations/tr';
 import { getFileImageName } from '@/utils/utils_files';
 import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
 import type { Amount } from '@/utils/money';
+import type { ClaimDetailsViewModel } from './claim_details_base';
 
 export const ATTACHMENT_ICON = 'assets/images/profile/resignation_form/attachment.svg';
 
@@ -34,6 +37,22 @@ export function claimAppBar(canEdit: boolean, onEdit: () => void): ReactElement 
       : [],
   });
 }
+
+/** The screen: Edit in the app bar while the claim may be edited, a pull reloads the body. */
+export const ClaimDetailsFrame = observer(function ClaimDetailsFrame(props: {
+  vm: ClaimDetailsViewModel<unknown>;
+  children: ReactNode;
+}): ReactElement {
+  const { vm } = props;
+  return (
+    <ScreenFrame
+      appBar={claimAppBar(vm.canEdit, () => void vm.navigateToEditExpense())}
+      onRefresh={() => vm.load({ isPullToRefresh: true })}
+    >
+      {props.children}
+    </ScreenFrame>
+  );
+});
 
 export function HeadingCard(props: { title?: string; label?: string; children: ReactNode }): ReactElement {
   return CustomItems.cardWidget(

@@ -5,9 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
-import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
-import { AttachmentOptions } from '@/resources/constants/enums';
+import { ReceiptsPanel } from '../claim_receipts_panel';
 import { AssetImage } from '@/resources/images/asset_image';
 import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
@@ -70,24 +69,19 @@ export const AttachmentView = observer(function AttachmentView({ vm }: VM): Reac
   void vm.attachmentsToggle;
   const message = { get: () => vm.attachmentMessage, set: (m: string) => runInAction(() => (vm.attachmentMessage = m)) };
   const hasError = { get: () => vm.attachmentError, set: (v: boolean) => runInAction(() => (vm.attachmentError = v)) };
-  return WymAttachments.attachments(
-    true,
-    message,
-    vm.attachmentsList,
-    () =>
-      WymAttachments.openAttachmentBottomSheet(
-        vm.allowedExtensions,
-        null,
-        (m) => vm.onAttachmentRejected(m),
-        (model) => vm.addAttachment(model),
-        [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
-        hasError,
-      ),
-    (i) => vm.updateAttachmentValue(i),
-    true,
-    hasError,
-    `${t('receipt')}  ${vm.isReceiptRequired ? '*' : ''}`,
-    { addFileButtonName: t('uploadReceipt'), attachmentMessage: vm.attachmentMessage, showAddIcon: false },
+  return (
+    <ReceiptsPanel
+      list={vm.attachmentsList}
+      title={`${t('receipt')}  ${vm.isReceiptRequired ? '*' : ''}`}
+      addButtonText={t('uploadReceipt')}
+      allowedExtensions={vm.allowedExtensions}
+      hasError={hasError}
+      message={message}
+      onPicked={(model) => vm.addAttachment(model)}
+      onRemove={(i) => vm.updateAttachmentValue(i)}
+      onRejected={(m) => vm.onAttachmentRejected(m)}
+      idleMessage={vm.attachmentMessage}
+    />
   );
 });
 

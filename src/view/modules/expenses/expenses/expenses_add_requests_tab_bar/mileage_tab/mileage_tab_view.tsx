@@ -1,16 +1,12 @@
 // The mileage form inside the add-claim screen: receipts, date, policy, entity, vehicle, the
 // distance-or-odometer choice, the tracked trip, readings, distance, currency, amount with its
 // rate, reimbursement, tags, bill number and notes; the bottom bar validates and submits.
-import { useEffect, useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
-import { WymAttachments } from '@/resources/components/attachments_component';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { AttachmentOptions } from '@/resources/constants/enums';
 import { AssetImage } from '@/resources/images/asset_image';
 import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
@@ -21,42 +17,26 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { inputFormatters } from '@/utils/utils_text';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
+import {
+  ClaimBottomBar,
+  claimDrop as drop,
+  EntitySection,
+  numbersOnly,
+  ReimbursementBox,
+  showClaimRules,
+  showSubmitConfirmation,
+  star,
+  useBound,
+  useClaimHandoff,
+} from '../claim_form_parts';
+import { ReceiptsPanel } from '../claim_receipts_panel';
 import { breakPointRows, breakPointsCountText, type MileageErrorFlag } from './mileage_rules';
 import { MileageTabViewModel } from './mileage_tab_view_model';
 
 type VM = { vm: MileageTabViewModel };
-const star = (label: string) => `${label} *`;
-const numbersOnly = (v: string) => v.replace(/[^0-9.]/g, '');
-
-/** A field bound to a view-model text: typing reports through `onChanged`, fills from the model show. */
-function useBound(value: string): TextEditingController {
-  const c = useMemo(() => new TextEditingController(value), []);
-  useEffect(() => {
-    if (c.text !== value) c.text = value;
-  }, [c, value]);
-  return c;
-}
 
 function ErrorLine({ vm, flag }: VM & { flag: MileageErrorFlag }): ReactElement {
   return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `mileage-${flag}` });
-}
-
-function drop(
-  label: string,
-  entries: readonly SingleDropDownModel[],
-  selected: SingleDropDownModel | null,
-  onChanged: (e: SingleDropDownModel) => void,
-  error = false,
-): ReactElement {
-  return CustomItems.dropDownWithSearch(
-    label,
-    entries,
-    async () => true,
-    async () => entries,
-    onChanged,
-    selected,
-    { showSearchBar: false, error },
-  );
 }
 
 const Field = observer(function Field(
@@ -88,25 +68,18 @@ const Field = observer(function Field(
 });
 
 const Receipts = observer(function Receipts({ vm }: VM): ReactElement {
-  const hasError = { get: () => vm.errorFlag === null && false, set: () => undefined };
-  return WymAttachments.attachments(
-    true,
-    { get: () => '', set: () => undefined },
-    vm.attachmentsList,
-    () =>
-      WymAttachments.openAttachmentBottomSheet(
-        vm.allowedExtensions,
-        null,
-        () => undefined,
-        (model) => vm.attachmentOnCompletion(model),
-        [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
-        hasError,
-      ),
-    (i) => vm.attachmentOnDelete(i),
-    true,
-    hasError,
-    tr('receipt'),
-    { addFileButtonName: tr('uploadReceipt'), showAddIcon: false },
+  return (
+    <ReceiptsPanel
+      list={vm.attachmentsList}
+      title={tr('receipt')}
+      addButtonText={tr('uploadReceipt')}
+      allowedExtensions={vm.allowedExtensions}
+      hasError={{ get: () => vm.attachmentError, set: (v) => runInAction(() => (vm.attachmentError = v)) }}
+      message={{ get: () => vm.attachmentErrorText, set: (m) => runInAction(() => (vm.attachmentErrorText = m)) }}
+      onPicked={(model) => vm.attachmentOnCompletion(model)}
+      onRemove={(i) => vm.attachmentOnDelete(i)}
+      onRejected={(m) => vm.onAttachmentRejected(m)}
+    />
   );
 });
 
@@ -209,34 +182,18 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
           )}
         </div>
       </div>
-      {CustomItems.radioButtonSelection(
-        t('yes'),
-        0,
-        vm.changeEntitySelection,
-        (v) => vm.changeEntityRadioBtnSelection(v),
-        `${t('changeEntity')}*`,
-        t('no'),
-        1,
-      )}
-      {vm.changeEntitySelection === 0 && (
-        <div>
-          {drop(
-            star(t('chooseEntity')),
-            vm.entityDropdownList,
-            vm.selectedEntity,
-            (e) => vm.entityDropdownSelected(e),
-            vm.errorFlag === 'entityError',
-          )}
-          <ErrorLine vm={vm} flag="entityError" />
-        </div>
-      )}
+      <EntitySection
+        form={vm}
+        error={vm.errorFlag === 'entityError'}
+        errorLine={<ErrorLine vm={vm} flag="entityError" />}
+      />
       <div>
         {drop(
           star(t('selectVehicle')),
           vm.vehicleDropdownList,
           vm.selectedVehicle,
           (e) => vm.vehiclesDropdownSelected(e),
-          vm.errorFlag === 'vehicleError',
+          { error: vm.errorFlag === 'vehicleError' },
         )}
         <ErrorLine vm={vm} flag="vehicleError" />
       </div>
@@ -356,27 +313,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
           </button>
         </div>
       )}
-      <label
-        style={{
-          display: 'flex',
-          gap: 8,
-          alignItems: 'flex-start',
-          border: `1px solid ${Palette.grey300}`,
-          borderRadius: 8,
-          padding: 12,
-        }}
-      >
-        <input
-          type="checkbox"
-          checked={vm.claimReimbursement}
-          onChange={() => runInAction(() => (vm.claimReimbursement = !vm.claimReimbursement))}
-          style={{ width: 20, height: 20 }}
-        />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={TextStyles.s14cgrey900fw400}>{t('claimReimbursement')}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{t('ifYouhaveSpentFromYourPocket')}</span>
-        </span>
-      </label>
+      <ReimbursementBox form={vm} />
       {vm.customTagsList.map((tag, i) => (
         <div key={tag.id ?? i}>
           {drop(
@@ -384,7 +321,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
             tag.options,
             tag.chosenOption,
             (e) => vm.tagsDropdownSelected(e, i),
-            tag.isError,
+            { error: tag.isError },
           )}
         </div>
       ))}
@@ -413,19 +350,7 @@ export const MileageTabView = observer(function MileageTabView(props: {
 }): ReactElement | null {
   const vm = useViewModel(MileageTabViewModel);
   const { handoff, handoffCount } = props;
-  useEffect(() => {
-    if (!handoff || !handoff.selectedPolicy) return;
-    vm.clearExpenseData();
-    vm.onClickSendConfigData(
-      handoff.configModel,
-      handoff.expenseDate,
-      handoff.currencyList,
-      handoff.selectedPolicy,
-      handoff.isEdit,
-      handoff.record,
-    );
-    // One set-up per hand-off: the count changes with each.
-  }, [vm, handoffCount]);
+  useClaimHandoff(vm, handoff, handoffCount);
   if (vm.configData === null) return null;
   return CustomItems.cardWidget(
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -436,28 +361,7 @@ export const MileageTabView = observer(function MileageTabView(props: {
 });
 
 function showConfirmation(vm: MileageTabViewModel): void {
-  void CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('confirmation')}
-      message={tr('areYouSureYouWantToSubmitTheRequest')}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor="#3D76F7"
-      secondButtonText={tr('cancel')}
-      resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitLoading }}
-      onConfirm={() => void vm.submitApplyMileage()}
-      onClose={() => {
-        appNavigator.back();
-        if (vm.isSubmitSuccess) appNavigator.back(vm.isEdit ? true : undefined);
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  );
+  showSubmitConfirmation(vm, () => vm.submitResultMessage, () => vm.submitApplyMileage());
 }
 
 async function onValidateTap(vm: MileageTabViewModel): Promise<void> {
@@ -468,30 +372,12 @@ async function onValidateTap(vm: MileageTabViewModel): Promise<void> {
   }
   const rules = await vm.expenseRulesValidate();
   if (!rules) return;
-  void CustomItems.showRulesValidationBottomSheet(
-    rules.blockCount ?? 0,
-    false,
-    () => appNavigator.back(),
-    rules.Rules,
-    () => {
-      appNavigator.back();
-      showConfirmation(vm);
-    },
-    '',
-    { balances: rules.remainingBalance },
-  );
+  showClaimRules(rules.blockCount ?? 0, rules.Rules, () => showConfirmation(vm), rules.remainingBalance);
 }
 
 export const MileageTabBottomBar = observer(function MileageTabBottomBar(): ReactElement | null {
   const vm = useViewModel(MileageTabViewModel);
   const { t } = useTranslation();
   if (vm.configData === null) return null;
-  return (
-    <div style={{ padding: 16, background: Palette.white }}>
-      {CustomItems.elevatedButton(() => void onValidateTap(vm), {
-        text: vm.rulesEnabled ? t('validate') : t('submit'),
-        borderRadius: 12,
-      })}
-    </div>
-  );
+  return <ClaimBottomBar text={vm.rulesEnabled ? t('validate') : t('submit')} onTap={() => void onValidateTap(vm)} />;
 });

@@ -309,7 +309,7 @@ describe('editing a mileage claim', () => {
       ['parking_receipt.jpg', AttachmentType.image],
       ['toll_statement.pdf', AttachmentType.document],
     ]);
-    expect(vm.customTagsList[0].chosenOption?.name).toBe('Falcon');
+    expect(vm.customTagsList[0].chosenOption?.name).toBe('Falcon Rollout');
   });
 
   it('sends the record id, code and trip, and keeps only the receipts still listed', async () => {
@@ -361,5 +361,34 @@ describe('editing a mileage claim', () => {
       true,
     ]);
     expect(vm.attachmentsList).toEqual([AttachmentModel.defaultModel]);
+  });
+});
+
+describe('a receipt the file picker refuses', () => {
+  const refusal = 'Only jpeg, jpg, png, pdf, heic are Allowed';
+  const photo = () =>
+    new AttachmentModel('meter.jpg', '/tmp/meter.jpg', AttachmentFieldName.agreement, AttachmentMimeType.document, AttachmentType.image);
+
+  it.each([
+    ['a file taken next', (vm: MileageTabViewModel) => vm.attachmentOnCompletion(photo())],
+    ['a receipt removed', (vm: MileageTabViewModel) => vm.attachmentOnDelete(0)],
+    ['the form validated', (vm: MileageTabViewModel) => vm.addExpenseValidation()],
+  ])('shows its message under the receipts until %s', (_, next) => {
+    const { vm } = formFor();
+    vm.attachmentOnCompletion(photo());
+    vm.onAttachmentRejected(refusal);
+    expect([vm.attachmentError, vm.attachmentErrorText]).toEqual([true, refusal]);
+    // The field errors keep their own line and text.
+    expect(vm.errorMessage).toBe('');
+    next(vm);
+    expect(vm.attachmentError).toBe(false);
+  });
+
+  it('lists nothing new, and the reset hides the message but keeps its text', () => {
+    const { vm } = formFor();
+    vm.onAttachmentRejected(refusal);
+    expect(vm.attachmentsList).toEqual([AttachmentModel.defaultModel]);
+    vm.clearExpenseData();
+    expect([vm.attachmentError, vm.attachmentErrorText]).toEqual([false, refusal]);
   });
 });

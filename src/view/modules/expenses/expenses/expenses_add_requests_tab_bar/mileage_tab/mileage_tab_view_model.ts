@@ -2,31 +2,23 @@
 // its vehicle, distance, odometer, tracked-trip and rate handlers, the ordered checks, the
 // rules check (one at a time) and the submission with its new receipts.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage_repository';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { files as platformFiles } from '@/platform/files';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import { decimalOrZero, jsonNumber, readDecimal } from '../../claim_numbers';
-import { loadEntityDropdown, type EntitiesApi } from '../../models/entity_choices';
 import type {
-  ConfigData,
   ExpensesConfigModel,
   LocationTrackingTripData,
   Vehicles,
 } from '../models/expenses_add_tab_bar_model';
-import type {
-  BaseCurrency,
-  ExpenseCountriesCurrencyList,
-} from '@/view/modules/expenses/models/expense_currency_models';
+import type { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import {
   amountForDistance,
   firstMileageFailure,
@@ -39,34 +31,30 @@ import {
   type MileageType,
 } from './mileage_rules';
 import {
-  ClaimSubmitResponse,
+  answerEntityQuestion,
+  type ClaimFormDeps,
+  policyIdOf,
+  receiptsPlaceholder,
+  withoutFile,
+  withPickedFile,
+} from '../claim_form_kit';
+import {
   LocationTrackingData,
   LocationTrackingDetailsPayload,
   mielageRulesValidatePayload,
   RulesMainData,
   type CustomTagData,
 } from './models/mileage_tab_models';
+import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildMileagePayload } from './mileage_tab_payload';
 import { prefillMileageForm } from './mileage_tab_edit';
 
 export type MileageApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addMileage' | 'getTripDetails'>;
 
-const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
-
-const placeholder = (): AttachmentModel[] => [AttachmentModel.defaultModel];
-
-export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
+export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view', MileageApi> {
   static readonly typeName = 'MileageTabViewModel';
 
   // Hand-off and configuration.
-  policyConfig: ExpensesConfigModel | null = null;
-  baseCurrency: BaseCurrency | null = null;
-  selectedPolicy: SingleDropDownModel | null = null;
-  policyId = 0;
-  policyName = '';
-  expenseDate = '';
-  isEdit = false;
   mileageEditData: MileageData | null = null;
   rulesEnabled = true;
   isMiles = false;
@@ -74,9 +62,6 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   readonly allowedExtensions = ['jpeg', 'jpg', 'png', 'pdf', 'heic'];
 
   // Entity.
-  changeEntitySelection = 1;
-  selectedEntity: SingleDropDownModel | null = null;
-  entityDropdownList: SingleDropDownModel[] = [];
 
   // Vehicle and kind.
   vehiclesList: readonly Vehicles[] = [];
@@ -109,46 +94,27 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   currencyId = 0;
 
   // Other fields.
-  claimReimbursement = true;
   customTagsList: CustomTagData[] = [];
   billNumberText = '';
-  notesText = '';
-  attachmentsList: AttachmentModel[] = placeholder();
+  attachmentsList: AttachmentModel[] = receiptsPlaceholder();
+  /** The file picker's refusal (format or size), shown under the receipts while the flag is on. */
+  attachmentError = false;
+  attachmentErrorText = '';
 
   // Errors.
-  errorMessage = '';
   errorFlag: MileageErrorFlag | null = null;
 
   // Rules and submission.
   rulesResult = new RulesMainData();
   isRulesChecking = false;
-  isSubmitLoading = false;
-  isSubmitSuccess = false;
   submitResultMessage = '';
-  submitResultIcon = '';
 
-  private readonly api: MileageApi;
-  private readonly readBlob: (path: string) => Promise<Blob | null>;
-  private readonly entitiesApi: EntitiesApi;
-
-  constructor(deps: { api?: MileageApi; entitiesApi?: EntitiesApi; readBlob?: (path: string) => Promise<Blob | null> } = {}) {
-    super();
-    this.api = deps.api ?? ExpenseMileageRepository.instance;
-    this.entitiesApi = deps.entitiesApi ?? ExpenseClaimRepository.instance;
-    this.readBlob = deps.readBlob ?? ((path) => platformFiles.readBlob(path));
+  constructor(deps: ClaimFormDeps<MileageApi> = {}) {
+    super(deps, () => ExpenseMileageRepository.instance);
     makeObservable(this, {
-      policyConfig: observableRef,
-      baseCurrency: observableRef,
-      selectedPolicy: observableRef,
-      policyName: observable,
-      expenseDate: observable,
-      isEdit: observable,
       rulesEnabled: observable,
       isMiles: observable,
       isMileageRateEditable: observable,
-      changeEntitySelection: observable,
-      selectedEntity: observableRef,
-      entityDropdownList: observableRef,
       vehicleDropdownList: observableRef,
       selectedVehicle: observableRef,
       recordingKind: observable,
@@ -170,19 +136,15 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       isMileageRateEditing: observable,
       amountText: observable,
       currencyCode: observable,
-      claimReimbursement: observable,
       customTagsList: observable,
       billNumberText: observable,
-      notesText: observable,
       attachmentsList: observableRef,
-      errorMessage: observable,
+      attachmentError: observable,
+      attachmentErrorText: observable,
       errorFlag: observable,
       rulesResult: observableRef,
       isRulesChecking: observable,
-      isSubmitLoading: observable,
-      isSubmitSuccess: observable,
       submitResultMessage: observable,
-      submitResultIcon: observable,
       onClickSendConfigData: action,
       clearExpenseData: action,
       vehiclesDropdownSelected: action,
@@ -196,16 +158,9 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       changeEntityRadioBtnSelection: action,
       attachmentOnCompletion: action,
       attachmentOnDelete: action,
+      onAttachmentRejected: action,
       setText: action,
     });
-  }
-
-  override onClose(): void {
-    this.clearExpenseData();
-  }
-
-  get configData(): ConfigData | null {
-    return this.policyConfig?.data ?? null;
   }
 
   get tripIsChosen(): boolean {
@@ -236,7 +191,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
     this.isMiles = data?.has_miles === 1;
     this.selectedPolicy = policy;
     this.policyName = policy.name;
-    this.policyId = Number.parseInt(String(policy.id ?? '0'), 10) || 0;
+    this.policyId = policyIdOf(policy);
     this.isEdit = isEdit;
     this.mileageEditData = record;
     this.isMileageRateEditable = data?.expenseConfig.edit_mileage_rate === 1;
@@ -319,7 +274,8 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
     this.customTagsList = [];
     this.billNumberText = '';
     this.notesText = '';
-    this.attachmentsList = placeholder();
+    this.attachmentsList = receiptsPlaceholder();
+    this.attachmentError = false;
     this.errorMessage = '';
     this.errorFlag = null;
     this.rulesResult = new RulesMainData();
@@ -484,10 +440,9 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   // ---- Other fields ------------------------------------------------------------------------
 
   changeEntityRadioBtnSelection(answer: number): void {
-    this.changeEntitySelection = answer;
-    if (answer !== 0 || this.entityDropdownList.length > 0) return;
-    const edited = () => (this.isEdit && this.mileageEditData ? this.mileageEditData.f.cross_entity_id : null);
-    void loadEntityDropdown(this, this.entitiesApi, ModuleSubTaskIds.expExpense, edited);
+    const edited = () =>
+      this.isEdit && this.mileageEditData ? this.mileageEditData.f.cross_entity_id : null;
+    answerEntityQuestion(this, answer, this.entitiesApi, ModuleSubTaskIds.expExpense, edited);
   }
 
   entityDropdownSelected(item: SingleDropDownModel): void {
@@ -505,16 +460,21 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   }
 
   attachmentOnCompletion(model: AttachmentModel): void {
-    if (model.name === '') return;
-    const list =
-      this.attachmentsList[0]?.name === AttachmentModel.defaultModel.name ? [] : [...this.attachmentsList];
-    list.push(new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type));
+    const list = withPickedFile(this.attachmentsList, model);
+    if (!list) return;
     this.attachmentsList = list;
+    this.attachmentError = false;
   }
 
   attachmentOnDelete(index: number): void {
-    const list = this.attachmentsList.filter((_, i) => i !== index);
-    this.attachmentsList = list.length === 0 ? placeholder() : list;
+    this.attachmentsList = withoutFile(this.attachmentsList, index);
+    this.attachmentError = false;
+  }
+
+  /** The picker refused a file: its message shows under the receipts. */
+  onAttachmentRejected(message: string): void {
+    this.attachmentErrorText = message;
+    this.attachmentError = true;
   }
 
   // ---- Checks, rules and submission ------------------------------------------------------------
@@ -543,6 +503,7 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
       notesText: this.notesText,
     });
     runInAction(() => {
+      this.attachmentError = false;
       this.errorFlag = failure?.flag ?? null;
       this.errorMessage = failure ? tr(failure.key) : '';
     });
@@ -578,21 +539,10 @@ export class MileageTabViewModel extends BaseViewModel<'/mileage_tab_view'> {
   }
 
   async submitApplyMileage(): Promise<void> {
-    runInAction(() => (this.isSubmitLoading = true));
-    let answer: ClaimSubmitResponse;
-    try {
-      const { record, files } = await this.applyMileagePayload();
-      answer = await this.api.addMileage(record, files);
-    } catch (e) {
-      answer = ClaimSubmitResponse.withError(
-        e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),
-      );
-    }
-    runInAction(() => {
-      this.isSubmitSuccess = answer.success === true;
-      this.submitResultMessage = answer.message ?? tr('somethingWentWrongPleaseTryAgain');
-      this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isSubmitLoading = false;
-    });
+    await this.sendClaim(
+      () => this.applyMileagePayload(),
+      (record, files) => this.api.addMileage(record, files),
+      (message) => (this.submitResultMessage = message),
+    );
   }
 }

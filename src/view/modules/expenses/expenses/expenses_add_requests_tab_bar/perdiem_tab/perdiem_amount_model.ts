@@ -15,6 +15,9 @@ export class PerdiemAmountModel {
   exchangeRate = '';
   exchangeRateTemp = '';
   amountError = false;
+  /** The file picker's refusal of this day's proof, shown under its proofs while the flag is on. */
+  proofsError = false;
+  proofsErrorText = '';
 
   constructor(
     /** "2024-3-5" for a loaded day, "yyyy-MM-dd" for an edited one. */
@@ -30,6 +33,8 @@ export class PerdiemAmountModel {
       exchangeRate: observable,
       exchangeRateTemp: observable,
       amountError: observable,
+      proofsError: observable,
+      proofsErrorText: observable,
       currencyId: observable,
       currencyCode: observable,
       selectedCurrency: observableRef,

@@ -1,17 +1,14 @@
 // The per-diem form inside the add-claim screen: policy, entity, location, departure and arrival
 // on the expense calendar, the time slot, reimbursement and notes; then one card per day with
 // its currency, amount, rate and proofs. The bottom bar loads the days, then validates and submits.
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
-import { WymAttachments } from '@/resources/components/attachments_component';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { WymSnackBar } from '@/resources/components/snack_bar';
-import { AttachmentOptions, SnackBarTypes, TripsCalendarNavigation } from '@/resources/constants/enums';
+import { SnackBarTypes, TripsCalendarNavigation } from '@/resources/constants/enums';
 import { toDate } from '@/resources/extensions/string_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -24,47 +21,30 @@ import { inputFormatters } from '@/utils/utils_text';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { decimalText } from '../../claim_numbers';
 import type { ClaimHandoff } from '../models/claim_handoff';
+import {
+  ClaimBottomBar,
+  claimDrop as drop,
+  EntitySection,
+  numbersOnly,
+  ReimbursementBox,
+  showClaimRules,
+  showSubmitConfirmation,
+  star,
+  useBound,
+  useClaimHandoff,
+} from '../claim_form_parts';
+import { ReceiptsPanel } from '../claim_receipts_panel';
 import type { PerdiemErrorFlag } from './perdiem_rules';
 import { PerdiemTabViewModel, type PerdiemAmountModel } from './perdiem_tab_view_model';
 import { SlidingDayRow } from './perdiem_row_removal';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 import { IonList } from '@/resources/components/ionic/ion_item';
 
 type VM = { vm: PerdiemTabViewModel };
-const star = (label: string) => `${label} *`;
-const numbersOnly = (v: string) => v.replace(/[^0-9.]/g, '');
 const shown = (ymd: string) => (ymd === '' ? '' : convertDateTime('yyyy-MM-dd', ymd, globalDateFormat()));
-
-function useBound(value: string): TextEditingController {
-  const c = useMemo(() => new TextEditingController(value), []);
-  useEffect(() => {
-    if (c.text !== value) c.text = value;
-  }, [c, value]);
-  return c;
-}
 
 function ErrorLine({ vm, flag }: VM & { flag: PerdiemErrorFlag }): ReactElement {
   return CustomItems.errorMessage(vm.errorFlag === flag, vm.errorMessage, { id: `perdiem-${flag}` });
-}
-
-function drop(
-  label: string,
-  entries: readonly SingleDropDownModel[],
-  selected: SingleDropDownModel | null,
-  onChanged: (e: SingleDropDownModel) => void,
-  opts: { error?: boolean; search?: boolean } = {},
-): ReactElement {
-  return CustomItems.dropDownWithSearch(
-    label,
-    entries,
-    async () => true,
-    async () => entries,
-    onChanged,
-    selected,
-    {
-      showSearchBar: opts.search ?? false,
-      error: opts.error ?? false,
-    },
-  );
 }
 
 async function pickDate(vm: PerdiemTabViewModel, which: 'departure' | 'arrival'): Promise<void> {
@@ -113,7 +93,9 @@ const DateField = observer(function DateField({
         }}
       >
         <span style={TextStyles.s12cgrey700fw400}>{label}</span>
-        <span style={TextStyles.s14cgrey900fw400}>{value}</span>
+        <span style={TextStyles.s14cgrey900fw400}>
+          <Ltr>{value}</Ltr>
+        </span>
       </button>
       <ErrorLine vm={vm} flag={flag} />
     </div>
@@ -148,23 +130,11 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
         labeltext: star(t('availedPolicy')),
         fieldEnabled: false,
       })}
-      {CustomItems.radioButtonSelection(
-        t('yes'),
-        0,
-        vm.changeEntitySelection,
-        (v) => vm.changeEntityRadioBtnSelection(v),
-        `${t('changeEntity')}*`,
-        t('no'),
-        1,
-      )}
-      {vm.changeEntitySelection === 0 && (
-        <div>
-          {drop(star(t('chooseEntity')), vm.entityDropdownList, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), {
-            error: vm.errorFlag === 'entityError',
-          })}
-          <ErrorLine vm={vm} flag="entityError" />
-        </div>
-      )}
+      <EntitySection
+        form={vm}
+        error={vm.errorFlag === 'entityError'}
+        errorLine={<ErrorLine vm={vm} flag="entityError" />}
+      />
       <div>
         {drop(
           star(t('selectLocation')),
@@ -189,27 +159,7 @@ const Journey = observer(function Journey({ vm }: VM): ReactElement {
           <ErrorLine vm={vm} flag="slotError" />
         </div>
       )}
-      <label
-        style={{
-          display: 'flex',
-          gap: 8,
-          alignItems: 'flex-start',
-          border: `1px solid ${Palette.grey300}`,
-          borderRadius: 8,
-          padding: 12,
-        }}
-      >
-        <input
-          type="checkbox"
-          checked={vm.claimReimbursement}
-          onChange={() => runInAction(() => (vm.claimReimbursement = !vm.claimReimbursement))}
-          style={{ width: 20, height: 20 }}
-        />
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <span style={TextStyles.s14cgrey900fw400}>{t('claimReimbursement')}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{t('ifYouhaveSpentFromYourPocket')}</span>
-        </span>
-      </label>
+      <ReimbursementBox form={vm} />
       <Notes vm={vm} />
     </>
   );
@@ -274,7 +224,6 @@ const DayCard = observer(function DayCard({
   const amountC = useBound(row.amountText);
   const entry = vm.perdiemAmountEntry === 1;
   const foreign = row.currencyCode !== vm.homeCurrencyCode;
-  const hasError = { get: () => false, set: () => undefined };
   const day = dayLabel(row.rowDay);
   const expenseLine = !foreign
     ? `${decimalText(row.amount)} ${vm.homeCurrencyCode}`
@@ -300,15 +249,21 @@ const DayCard = observer(function DayCard({
             padding: 0,
           }}
         >
-          {day}
+          <Ltr>{day}</Ltr>
           {entry && <span aria-hidden="true">{open ? '▴' : '▾'}</span>}
         </button>
       </h3>
       <span
         style={TextStyles.s12cgrey700fw400}
-      >{`${t('perdiemAmount')}: ${decimalText(vm.perdiemAmount)} ${vm.homeCurrencyCode}`}</span>
+      >
+        {`${t('perdiemAmount')}: `}
+        <Ltr>{`${decimalText(vm.perdiemAmount)} ${vm.homeCurrencyCode}`}</Ltr>
+      </span>
       {(row.amount.gt(0) || row.exchangeRate !== '') && (
-        <span style={TextStyles.s12cgrey700fw400}>{`${t('expenseAmount')}: ${expenseLine}`}</span>
+        <span style={TextStyles.s12cgrey700fw400}>
+          {`${t('expenseAmount')}: `}
+          <Ltr>{expenseLine}</Ltr>
+        </span>
       )}
       {row.amountError && (
         <span role="alert" style={{ ...TextStyles.s12cgrey700fw400, color: Palette.red900 }}>
@@ -333,7 +288,9 @@ const DayCard = observer(function DayCard({
           })}
           {foreign && (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{vm.exchangeRateText(row)}</span>
+              <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>
+                <Ltr>{vm.exchangeRateText(row)}</Ltr>
+              </span>
               <button
                 type="button"
                 className="tap-target"
@@ -344,25 +301,17 @@ const DayCard = observer(function DayCard({
               </button>
             </div>
           )}
-          {WymAttachments.attachments(
-            true,
-            { get: () => '', set: () => undefined },
-            row.proofs,
-            () =>
-              WymAttachments.openAttachmentBottomSheet(
-                vm.allowedExtensions,
-                null,
-                () => undefined,
-                (model) => vm.attachmentOnCompletion(model, index),
-                [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files],
-                hasError,
-              ),
-            (i) => vm.attachmentOnDelete(i, index),
-            true,
-            hasError,
-            t('receipt'),
-            { addFileButtonName: t('addProofs'), showAddIcon: false },
-          )}
+          <ReceiptsPanel
+            list={row.proofs}
+            title={t('receipt')}
+            addButtonText={t('addProofs')}
+            allowedExtensions={vm.allowedExtensions}
+            hasError={{ get: () => row.proofsError, set: (v) => runInAction(() => (row.proofsError = v)) }}
+            message={{ get: () => row.proofsErrorText, set: (m) => runInAction(() => (row.proofsErrorText = m)) }}
+            onPicked={(model) => vm.attachmentOnCompletion(model, index)}
+            onRemove={(i) => vm.attachmentOnDelete(i, index)}
+            onRejected={(m) => vm.onProofRejected(index, m)}
+          />
         </div>
       )}
     </section>,
@@ -377,19 +326,7 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
   const vm = useViewModel(PerdiemTabViewModel);
   const { t } = useTranslation();
   const { handoff, handoffCount } = props;
-  useEffect(() => {
-    if (!handoff || !handoff.selectedPolicy) return;
-    vm.clearExpenseData();
-    vm.onClickSendConfigData(
-      handoff.configModel,
-      handoff.expenseDate,
-      handoff.currencyList,
-      handoff.selectedPolicy,
-      handoff.isEdit,
-      handoff.record,
-    );
-    // One set-up per hand-off: the count changes with each.
-  }, [vm, handoffCount]);
+  useClaimHandoff(vm, handoff, handoffCount);
   if (vm.configData === null) return null;
   return (
     <div style={{ padding: 16 }}>
@@ -403,7 +340,10 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
         <section aria-label={t('expenses')}>
           <h2
             style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}
-          >{`${t('expenses')} ${String(vm.perdiemAmountList.length).padStart(2, '0')}`}</h2>
+          >
+            {`${t('expenses')} `}
+            <Ltr>{String(vm.perdiemAmountList.length).padStart(2, '0')}</Ltr>
+          </h2>
           {/* One list, so that opening a row's pane closes the others. */}
           <IonList lines="none" style={{ background: 'transparent', padding: 0 }}>
             {vm.perdiemAmountList.map((row, i) => (
@@ -419,28 +359,7 @@ export const PerdiemTabView = observer(function PerdiemTabView(props: {
 });
 
 function showConfirmation(vm: PerdiemTabViewModel): void {
-  void CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('confirmation')}
-      message={tr('areYouSureYouWantToSubmitTheRequest')}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor="#3D76F7"
-      secondButtonText={tr('cancel')}
-      resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.errorMessage }}
-      isLoading={{ get: () => vm.isSubmitLoading }}
-      onConfirm={() => void vm.submitApplyPerdiem()}
-      onClose={() => {
-        appNavigator.back();
-        if (vm.isSubmitSuccess) appNavigator.back(vm.isEdit ? true : undefined);
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  );
+  showSubmitConfirmation(vm, () => vm.errorMessage, () => vm.submitApplyPerdiem());
 }
 
 async function onSubmitTap(vm: PerdiemTabViewModel): Promise<void> {
@@ -459,17 +378,7 @@ async function onSubmitTap(vm: PerdiemTabViewModel): Promise<void> {
     if (outcome.message !== null) WymSnackBar.shared.wymSnackBar(outcome.message, SnackBarTypes.error);
     return;
   }
-  void CustomItems.showRulesValidationBottomSheet(
-    vm.blockCount,
-    false,
-    () => appNavigator.back(),
-    vm.rulesList,
-    () => {
-      appNavigator.back();
-      showConfirmation(vm);
-    },
-    '',
-  );
+  showClaimRules(vm.blockCount, vm.rulesList, () => showConfirmation(vm));
 }
 
 export const PerdiemTabBottomBar = observer(function PerdiemTabBottomBar(): ReactElement | null {
@@ -477,17 +386,12 @@ export const PerdiemTabBottomBar = observer(function PerdiemTabBottomBar(): Reac
   const { t } = useTranslation();
   if (vm.configData === null) return null;
   const load = vm.showLoadExpense && vm.perdiemAmountList.length === 0;
-  return (
-    <div style={{ padding: 16, background: Palette.white }}>
-      {load
-        ? CustomItems.elevatedButton(() => vm.addPerdiemLoadExpense(), {
-            text: t('loadExpense'),
-            borderRadius: 12,
-          })
-        : CustomItems.elevatedButton(() => void onSubmitTap(vm), {
-            text: vm.configData.has_rules === 1 ? t('validate') : t('submit'),
-            borderRadius: 12,
-          })}
-    </div>
+  return load ? (
+    <ClaimBottomBar text={t('loadExpense')} onTap={() => vm.addPerdiemLoadExpense()} />
+  ) : (
+    <ClaimBottomBar
+      text={vm.configData.has_rules === 1 ? t('validate') : t('submit')}
+      onTap={() => void onSubmitTap(vm)}
+    />
   );
 });

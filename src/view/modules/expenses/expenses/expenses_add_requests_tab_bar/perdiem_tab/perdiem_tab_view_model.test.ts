@@ -342,3 +342,24 @@ describe('editing a per-diem claim', () => {
     expect(sent).toMatchObject({ id: 7501, expense_code: 'pd-7501' });
   });
 });
+
+describe('a proof the file picker refuses', () => {
+  const refusal = 'Ensure the file size is less than 5 MB';
+
+  it("shows under its own day only, leaving the form's message alone, until that day takes a file", () => {
+    const { vm } = formFor();
+    loadThreeDays(vm);
+    vm.addPerdiemFinalValidation();
+    const before = [vm.errorFlag, vm.errorMessage];
+    vm.onProofRejected(1, refusal);
+    const rows = vm.perdiemAmountList;
+    expect(rows.map((r) => r.proofsError)).toEqual([false, true, false]);
+    expect(rows[1].proofsErrorText).toBe(refusal);
+    expect([vm.errorFlag, vm.errorMessage]).toEqual(before);
+    vm.attachmentOnCompletion(jpg('a.jpg'), 0);
+    expect(rows[1].proofsError).toBe(true);
+    vm.attachmentOnCompletion(jpg('hotel.jpg'), 1);
+    expect(rows[1].proofsError).toBe(false);
+    expect(rows[1].proofs.map((p) => p.name)).toEqual(['hotel.jpg']);
+  });
+});

@@ -3,14 +3,11 @@
 // currency, rate and proofs, the final check, the rules check and the submission. The expense
 // calendar reads `minDepartureDate` and `departureDate` of the live instance for its bounds.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseMileageRepository } from '@/network/repositories/expense_mileage_repository';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { files as platformFiles } from '@/platform/files';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
@@ -20,14 +17,20 @@ import type {
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
 import { jsonNumber, readDecimal } from '../../claim_numbers';
-import { loadEntityDropdown, type EntitiesApi } from '../../models/entity_choices';
 import type {
-  ConfigData,
   ExpensesConfigModel,
   PerDiemHourBasedRates,
   PerdiemLocations,
 } from '../models/expenses_add_tab_bar_model';
-import { ClaimSubmitResponse, RuleData } from '../mileage_tab/models/mileage_tab_models';
+import type { RuleData } from '../mileage_tab/models/mileage_tab_models';
+import {
+  answerEntityQuestion,
+  type ClaimFormDeps,
+  policyIdOf,
+  SUCCESS_ICON,
+  withoutFile,
+  withPickedFile,
+} from '../claim_form_kit';
 import {
   exchangeRateLine,
   finalCheck,
@@ -39,34 +42,20 @@ import {
   rowDayOf,
   type PerdiemErrorFlag,
 } from './perdiem_rules';
+import { ClaimFormViewModel } from '../claim_form_view_model';
 import { buildPerdiemPayload } from './perdiem_tab_payload';
 import { PerdiemAmountModel } from './perdiem_amount_model';
 import { prefillPerdiemForm } from './perdiem_tab_edit';
 
 export type PerdiemApi = Pick<ExpenseMileageRepository, 'checkRules' | 'addPerdiem'>;
 
-const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
-const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
-
-export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
+export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view', PerdiemApi> {
   static readonly typeName = 'PerdiemTabViewModel';
 
-  policyConfig: ExpensesConfigModel | null = null;
-  selectedPolicy: SingleDropDownModel | null = null;
-  policyId = 0;
-  policyName = '';
-  /** "dd MMM, yyyy" as handed over. */
-  expenseDate = '';
-  isEdit = false;
   perdiemEditData: PerdiemData | null = null;
   currencies: readonly BaseCurrency[] = [];
-  baseCurrency: BaseCurrency | null = null;
   perdiemAmountEntry = 0;
   readonly allowedExtensions = ['jpeg', 'jpg', 'png', 'heic', 'pdf'];
-
-  changeEntitySelection = 1;
-  selectedEntity: SingleDropDownModel | null = null;
-  entityDropdownList: SingleDropDownModel[] = [];
 
   locationsList: readonly PerdiemLocations[] = [];
   locationDropdownList: SingleDropDownModel[] = [];
@@ -96,39 +85,20 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   selectedCurrencyCode = '';
 
   notes = '';
-  notesText = '';
-  claimReimbursement = true;
 
-  errorMessage = '';
   errorFlag: PerdiemErrorFlag | null = null;
 
   rulesList: readonly RuleData[] = [];
   blockCount = 0;
   violations: number[] = [];
-  isSubmitLoading = false;
-  isSubmitSuccess = false;
-  submitResultIcon = '';
   isRemoving = false;
   removeResultMessage = '';
   removeResultIcon = '';
 
-  private readonly api: PerdiemApi;
-  private readonly readBlob: (path: string) => Promise<Blob | null>;
-  private readonly entitiesApi: EntitiesApi;
-
-  constructor(deps: { api?: PerdiemApi; entitiesApi?: EntitiesApi; readBlob?: (path: string) => Promise<Blob | null> } = {}) {
-    super();
-    this.api = deps.api ?? ExpenseMileageRepository.instance;
-    this.entitiesApi = deps.entitiesApi ?? ExpenseClaimRepository.instance;
-    this.readBlob = deps.readBlob ?? ((path) => platformFiles.readBlob(path));
+  constructor(deps: ClaimFormDeps<PerdiemApi> = {}) {
+    super(deps, () => ExpenseMileageRepository.instance);
     makeObservable(this, {
-      policyConfig: observableRef,
-      policyName: observable,
-      isEdit: observable,
       perdiemAmountEntry: observable,
-      changeEntitySelection: observable,
-      selectedEntity: observableRef,
-      entityDropdownList: observableRef,
       locationDropdownList: observableRef,
       selectedLocation: observableRef,
       applyTravelHours: observable,
@@ -142,14 +112,8 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       showLoadExpense: observable,
       homeCurrencyCode: observable,
       selectedCurrencyCode: observable,
-      notesText: observable,
-      claimReimbursement: observable,
-      errorMessage: observable,
       errorFlag: observable,
       rulesList: observableRef,
-      isSubmitLoading: observable,
-      isSubmitSuccess: observable,
-      submitResultIcon: observable,
       isRemoving: observable,
       removeResultMessage: observable,
       removeResultIcon: observable,
@@ -168,15 +132,8 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
       applyExchangeRate: action,
       attachmentOnCompletion: action,
       attachmentOnDelete: action,
+      onProofRejected: action,
     });
-  }
-
-  override onClose(): void {
-    this.clearExpenseData();
-  }
-
-  get configData(): ConfigData | null {
-    return this.policyConfig?.data ?? null;
   }
 
   get needsSlot(): boolean {
@@ -199,7 +156,7 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   ): void {
     this.selectedPolicy = policy;
     this.policyName = policy.name;
-    this.policyId = Number.parseInt(String(policy.id ?? '0'), 10) || 0;
+    this.policyId = policyIdOf(policy);
     this.policyConfig = config;
     this.expenseDate = claimDate;
     this.currencies = currencies.data;
@@ -293,10 +250,9 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   // ---- Journey -----------------------------------------------------------------------------
 
   changeEntityRadioBtnSelection(answer: number): void {
-    runInAction(() => (this.changeEntitySelection = answer));
-    if (answer !== 0 || this.entityDropdownList.length > 0) return;
-    const edited = () => (this.isEdit && this.perdiemEditData ? this.perdiemEditData.f.cross_entity_id : null);
-    void loadEntityDropdown(this, this.entitiesApi, ModuleSubTaskIds.expenses, edited);
+    const edited = () =>
+      this.isEdit && this.perdiemEditData ? this.perdiemEditData.f.cross_entity_id : null;
+    answerEntityQuestion(this, answer, this.entitiesApi, ModuleSubTaskIds.expenses, edited);
   }
 
   entityDropdownSelected(item: SingleDropDownModel): void {
@@ -449,17 +405,26 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
 
   attachmentOnCompletion(model: AttachmentModel, index: number): void {
     const row = this.perdiemAmountList[index];
-    if (!row || model.name === '' || model.name === AttachmentModel.defaultModel.name) return;
-    const list = row.proofs[0]?.name === AttachmentModel.defaultModel.name ? [] : [...row.proofs];
-    list.push(new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type));
+    const list = row ? withPickedFile(row.proofs, model) : null;
+    if (!row || !list) return;
     row.proofs = list;
+    row.proofsError = false;
   }
 
   attachmentOnDelete(proof: number, index: number): void {
     const row = this.perdiemAmountList[index];
+    if (row) row.proofs = withoutFile(row.proofs, proof);
+  }
+
+  /**
+   * The picker refused a day's file. Its message stays with that day, so that it neither takes
+   * another field's error line nor the submission's result.
+   */
+  onProofRejected(index: number, message: string): void {
+    const row = this.perdiemAmountList[index];
     if (!row) return;
-    const list = row.proofs.filter((_, i) => i !== proof);
-    row.proofs = list.length === 0 ? [AttachmentModel.defaultModel] : list;
+    row.proofsErrorText = message;
+    row.proofsError = true;
   }
 
   // ---- Final check, rules and submission --------------------------------------------------------
@@ -518,22 +483,11 @@ export class PerdiemTabViewModel extends BaseViewModel<'/perdiem_tab_view'> {
   }
 
   async submitApplyPerdiem(): Promise<void> {
-    runInAction(() => (this.isSubmitLoading = true));
-    let answer: ClaimSubmitResponse;
-    try {
-      const { record, files } = await this.applyPerdiemPayload();
-      answer = await this.api.addPerdiem(record, files);
-    } catch (e) {
-      answer = ClaimSubmitResponse.withError(
-        e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),
-      );
-    }
-    runInAction(() => {
-      this.isSubmitSuccess = answer.success === true;
-      this.errorMessage = answer.message ?? tr('somethingWentWrongPleaseTryAgain');
-      this.submitResultIcon = this.isSubmitSuccess ? SUCCESS_ICON : FAILURE_ICON;
-      this.isSubmitLoading = false;
-    });
+    await this.sendClaim(
+      () => this.applyPerdiemPayload(),
+      (record, files) => this.api.addPerdiem(record, files),
+      (message) => (this.errorMessage = message),
+    );
   }
 }
 

@@ -5,7 +5,6 @@ import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/resources/images/asset_image';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -26,7 +25,7 @@ import {
   PolicyCard,
   StatusCard,
   amountWithCode,
-  claimAppBar,
+  ClaimDetailsFrame,
   openFilesSheet,
 } from '../claim_details_parts';
 import { MileageDetailsViewModel } from './mileage_details_view_model';
@@ -273,11 +272,8 @@ const Body = observer(function Body({ vm }: { vm: MileageDetailsViewModel }) {
 export const MileageDetailsView = observer(function MileageDetailsView(): ReactElement {
   const vm = useViewModel(MileageDetailsViewModel);
   return (
-    <ScreenFrame
-      appBar={claimAppBar(vm.canEdit, () => void vm.navigateToEditExpense())}
-      onRefresh={() => vm.load({ isPullToRefresh: true })}
-    >
+    <ClaimDetailsFrame vm={vm}>
       <Body vm={vm} />
-    </ScreenFrame>
+    </ClaimDetailsFrame>
   );
 });

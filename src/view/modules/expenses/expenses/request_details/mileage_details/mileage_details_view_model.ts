@@ -5,7 +5,6 @@ import {
   ExpenseMileageRepository,
   type ExpenseDetailsPayload,
 } from '@/network/repositories/expense_mileage_repository';
-import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ClaimDetailsViewModel, type ClaimDetailsDeps } from '../claim_details_base';
 import type {
   LocationTracking,
@@ -63,23 +62,7 @@ export class MileageDetailsViewModel extends ClaimDetailsViewModel<MileageDetail
     return this.response?.data?.mileage_data != null;
   }
 
-  /** The add-claim screen's seven arguments for editing this claim (kind 1). */
   get editArguments(): readonly unknown[] | null {
-    const d = this.mileageData;
-    if (!d) return null;
-    return [
-      d.f.expense_on,
-      new SingleDropDownModel(String(d.f.policy_id ?? ''), d.f.policy_name, { helperParam: d.f.has_rules }),
-      d.f.is_location,
-      [],
-      true,
-      1,
-      d,
-    ];
-  }
-
-  async navigateToEditExpense(): Promise<void> {
-    const args = this.editArguments;
-    if (args) await this.openEdit(args);
+    return this.editArgumentsOf(1, this.mileageData);
   }
 }

@@ -4,7 +4,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import {
@@ -18,7 +17,7 @@ import {
   PolicyCard,
   StatusCard,
   amountWithCode,
-  claimAppBar,
+  ClaimDetailsFrame,
   openFilesSheet,
 } from '../claim_details_parts';
 import type { PerdiemExpenses } from './models/perdiem_details_model';
@@ -95,11 +94,8 @@ const Body = observer(function Body({ vm }: { vm: PerdiemDetailsViewModel }) {
 export const PerdiemDetailsView = observer(function PerdiemDetailsView(): ReactElement {
   const vm = useViewModel(PerdiemDetailsViewModel);
   return (
-    <ScreenFrame
-      appBar={claimAppBar(vm.canEdit, () => void vm.navigateToEditExpense())}
-      onRefresh={() => vm.load({ isPullToRefresh: true })}
-    >
+    <ClaimDetailsFrame vm={vm}>
       <Body vm={vm} />
-    </ScreenFrame>
+    </ClaimDetailsFrame>
   );
 });

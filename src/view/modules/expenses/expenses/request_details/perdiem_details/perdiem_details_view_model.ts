@@ -5,7 +5,6 @@ import {
   ExpenseMileageRepository,
   type ExpenseDetailsPayload,
 } from '@/network/repositories/expense_mileage_repository';
-import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ClaimDetailsViewModel, type ClaimDetailsDeps } from '../claim_details_base';
 import type {
   PerdiemData,
@@ -44,23 +43,7 @@ export class PerdiemDetailsViewModel extends ClaimDetailsViewModel<PerdiemDetail
     return this.response?.data?.perdiem_data != null;
   }
 
-  /** The add-claim screen's seven arguments for editing this claim (kind 2). */
   get editArguments(): readonly unknown[] | null {
-    const d = this.perdiemData;
-    if (!d) return null;
-    return [
-      d.f.expense_on,
-      new SingleDropDownModel(String(d.f.policy_id ?? ''), d.f.policy_name, { helperParam: d.f.has_rules }),
-      d.f.is_location,
-      [],
-      true,
-      2,
-      d,
-    ];
-  }
-
-  async navigateToEditExpense(): Promise<void> {
-    const args = this.editArguments;
-    if (args) await this.openEdit(args);
+    return this.editArgumentsOf(2, this.perdiemData);
   }
 }

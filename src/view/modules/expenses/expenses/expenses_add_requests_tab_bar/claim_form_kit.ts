@@ -1,0 +1,103 @@
+// What the mileage and per-diem forms do alike, apart from their screens: the policy id of the
+// hand-off, the entity question, the receipts lists and the submission with its result.
+import { runInAction } from 'mobx';
+import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
+import { files as platformFiles } from '@/platform/files';
+import type { UploadFile } from '@/network/graphql/graphql_config';
+import type { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { AttachmentModel } from '@/resources/components/attachment_picking';
+import { tr } from '@/resources/translations/tr';
+import { loadEntityDropdown, type EntitiesApi, type EntityPickerForm } from '../models/entity_choices';
+import { ClaimSubmitResponse } from './mileage_tab/models/mileage_tab_models';
+
+export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
+export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+
+/** What a claim form talks to; tests hand in their own. */
+export interface ClaimFormDeps<A> {
+  api?: A;
+  entitiesApi?: EntitiesApi;
+  readBlob?: (path: string) => Promise<Blob | null>;
+}
+
+export function claimFormDeps<A>(deps: ClaimFormDeps<A>, defaultApi: () => A): Required<ClaimFormDeps<A>> {
+  return {
+    api: deps.api ?? defaultApi(),
+    entitiesApi: deps.entitiesApi ?? ExpenseClaimRepository.instance,
+    readBlob: deps.readBlob ?? ((path) => platformFiles.readBlob(path)),
+  };
+}
+
+export const receiptsPlaceholder = (): AttachmentModel[] => [AttachmentModel.defaultModel];
+
+/** The policy's id as the hand-off gives it ("901" or 901); 0 when it is none. */
+export function policyIdOf(policy: SingleDropDownModel): number {
+  return Number.parseInt(String(policy.id ?? '0'), 10) || 0;
+}
+
+/**
+ * The list with a picked file added, the placeholder dropped; null when the pick is no file (an
+ * empty name, or the placeholder itself).
+ */
+export function withPickedFile(
+  list: readonly AttachmentModel[],
+  model: AttachmentModel,
+): AttachmentModel[] | null {
+  if (model.name === '' || model.name === AttachmentModel.defaultModel.name) return null;
+  const kept = list[0]?.name === AttachmentModel.defaultModel.name ? [] : [...list];
+  kept.push(new AttachmentModel(model.name, model.path, model.fieldName, model.mimeType, model.type));
+  return kept;
+}
+
+/** The list without the file at `index`; the placeholder again when none is left. */
+export function withoutFile(list: readonly AttachmentModel[], index: number): AttachmentModel[] {
+  const kept = list.filter((_, i) => i !== index);
+  return kept.length === 0 ? receiptsPlaceholder() : kept;
+}
+
+/** A form asking whether the claim is raised for another entity (0 = yes, 1 = no). */
+export interface EntityQuestionForm extends EntityPickerForm {
+  changeEntitySelection: number;
+}
+
+/** The answer to the entity question; "yes" loads the entities once. */
+export function answerEntityQuestion(
+  form: EntityQuestionForm,
+  answer: number,
+  api: EntitiesApi,
+  subTask: ModuleSubTaskIds,
+  editedEntityId: () => number | null,
+): void {
+  runInAction(() => (form.changeEntitySelection = answer));
+  if (answer !== 0 || form.entityDropdownList.length > 0) return;
+  void loadEntityDropdown(form, api, subTask, editedEntityId);
+}
+
+export interface SubmitResult {
+  success: boolean;
+  message: string;
+  icon: string;
+}
+
+/** Builds the record and its files, sends them, and says how it went; a failure to read a file is one too. */
+export async function submitClaim(
+  build: () => Promise<{ record: Record<string, unknown>; files: UploadFile[] }>,
+  send: (record: Record<string, unknown>, files: UploadFile[]) => Promise<ClaimSubmitResponse>,
+): Promise<SubmitResult> {
+  let answer: ClaimSubmitResponse;
+  try {
+    const { record, files } = await build();
+    answer = await send(record, files);
+  } catch (e) {
+    answer = ClaimSubmitResponse.withError(
+      e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),
+    );
+  }
+  const success = answer.success === true;
+  return {
+    success,
+    message: answer.message ?? tr('somethingWentWrongPleaseTryAgain'),
+    icon: success ? SUCCESS_ICON : FAILURE_ICON,
+  };
+}

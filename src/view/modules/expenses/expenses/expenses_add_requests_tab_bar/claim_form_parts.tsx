@@ -1,0 +1,226 @@
+// Screen pieces the mileage and per-diem forms share: a field bound to a view-model text, the
+// single-choice drop-down, the entity question, the reimbursement box, the submit confirmation,
+// the rules sheet in front of it, and the bottom bar's one button.
+import { useEffect, useMemo, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { CustomItems } from '@/resources/components/custom_items';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import type { RemainingBalance } from '@/model/remaining_balance';
+import type { RuleData } from '@/model/rule_data';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import type { EntityQuestionForm } from './claim_form_kit';
+import type { ClaimHandoff } from './models/claim_handoff';
+
+/** A form set up from the add-claim screen's hand-off. */
+export interface HandoffForm<R> {
+  clearExpenseData(): void;
+  onClickSendConfigData(
+    config: ClaimHandoff<R>['configModel'],
+    claimDate: string,
+    currencies: ClaimHandoff<R>['currencyList'],
+    policy: SingleDropDownModel,
+    isEdit: boolean,
+    record: R | null,
+  ): void;
+}
+
+/** Sets the form up afresh for each hand-off: the count changes with each. */
+export function useClaimHandoff<R>(
+  form: HandoffForm<R>,
+  handoff: ClaimHandoff<R> | undefined,
+  count: number | undefined,
+): void {
+  useEffect(() => {
+    if (!handoff || !handoff.selectedPolicy) return;
+    form.clearExpenseData();
+    form.onClickSendConfigData(
+      handoff.configModel,
+      handoff.expenseDate,
+      handoff.currencyList,
+      handoff.selectedPolicy,
+      handoff.isEdit,
+      handoff.record,
+    );
+    // One set-up per hand-off, not per render of its object.
+  }, [form, count]);
+}
+
+export const star = (label: string) => `${label} *`;
+export const numbersOnly = (v: string) => v.replace(/[^0-9.]/g, '');
+
+/** A field bound to a view-model text: typing reports through `onChanged`, fills from the model show. */
+export function useBound(value: string): TextEditingController {
+  const c = useMemo(() => new TextEditingController(value), []);
+  useEffect(() => {
+    if (c.text !== value) c.text = value;
+  }, [c, value]);
+  return c;
+}
+
+export function claimDrop(
+  label: string,
+  entries: readonly SingleDropDownModel[],
+  selected: SingleDropDownModel | null,
+  onChanged: (e: SingleDropDownModel) => void,
+  opts: { error?: boolean; search?: boolean } = {},
+): ReactElement {
+  return CustomItems.dropDownWithSearch(
+    label,
+    entries,
+    async () => true,
+    async () => entries,
+    onChanged,
+    selected,
+    { showSearchBar: opts.search ?? false, error: opts.error ?? false },
+  );
+}
+
+export interface EntitySectionForm extends EntityQuestionForm {
+  changeEntityRadioBtnSelection(answer: number): void;
+  entityDropdownSelected(item: SingleDropDownModel): void;
+}
+
+/** "Raised for another entity?" and, on yes, the entity drop-down with its error line. */
+export const EntitySection = observer(function EntitySection(props: {
+  form: EntitySectionForm;
+  error: boolean;
+  errorLine: ReactElement;
+}): ReactElement {
+  const { t } = useTranslation();
+  const { form } = props;
+  return (
+    <>
+      {CustomItems.radioButtonSelection(
+        t('yes'),
+        0,
+        form.changeEntitySelection,
+        (v) => form.changeEntityRadioBtnSelection(v),
+        `${t('changeEntity')}*`,
+        t('no'),
+        1,
+      )}
+      {form.changeEntitySelection === 0 && (
+        <div>
+          {claimDrop(
+            star(t('chooseEntity')),
+            form.entityDropdownList,
+            form.selectedEntity,
+            (e) => form.entityDropdownSelected(e),
+            {
+              error: props.error,
+            },
+          )}
+          {props.errorLine}
+        </div>
+      )}
+    </>
+  );
+});
+
+export const ReimbursementBox = observer(function ReimbursementBox({
+  form,
+}: {
+  form: { claimReimbursement: boolean };
+}): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <label
+      style={{
+        display: 'flex',
+        gap: 8,
+        alignItems: 'flex-start',
+        border: `1px solid ${Palette.grey300}`,
+        borderRadius: 8,
+        padding: 12,
+      }}
+    >
+      <input
+        type="checkbox"
+        checked={form.claimReimbursement}
+        onChange={() => runInAction(() => (form.claimReimbursement = !form.claimReimbursement))}
+        style={{ width: 20, height: 20 }}
+      />
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={TextStyles.s14cgrey900fw400}>{t('claimReimbursement')}</span>
+        <span style={TextStyles.s12cgrey700fw400}>{t('ifYouhaveSpentFromYourPocket')}</span>
+      </span>
+    </label>
+  );
+});
+
+/** A form's submission as its confirmation sheet follows it. */
+export interface SubmittingForm {
+  submitResultIcon: string;
+  readonly isSubmitLoading: boolean;
+  readonly isSubmitSuccess: boolean;
+  readonly isEdit: boolean;
+}
+
+/**
+ * Asks before submitting, then shows the result; closing it after a success also closes the
+ * add-claim screen (handing back true to the details screen an edit came from).
+ */
+export function showSubmitConfirmation(
+  form: SubmittingForm,
+  resultMessage: () => string,
+  submit: () => Promise<void>,
+): void {
+  void CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('confirmation')}
+      message={tr('areYouSureYouWantToSubmitTheRequest')}
+      confirmButtonText={tr('confirm')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('cancel')}
+      resultIcon={{
+        get: () => form.submitResultIcon,
+        set: (v) => runInAction(() => (form.submitResultIcon = v)),
+      }}
+      resultMessage={{ get: resultMessage }}
+      isLoading={{ get: () => form.isSubmitLoading }}
+      onConfirm={() => void submit()}
+      onClose={() => {
+        appNavigator.back();
+        if (form.isSubmitSuccess) appNavigator.back(form.isEdit ? true : undefined);
+      }}
+    />,
+    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
+  );
+}
+
+/** The rules sheet: Modify goes back to the form, Submit goes on to the confirmation. */
+export function showClaimRules(
+  blockCount: number,
+  rules: readonly RuleData[],
+  onSubmit: () => void,
+  balances?: readonly RemainingBalance[],
+): void {
+  void CustomItems.showRulesValidationBottomSheet(
+    blockCount,
+    false,
+    () => appNavigator.back(),
+    rules,
+    () => {
+      appNavigator.back();
+      onSubmit();
+    },
+    '',
+    balances ? { balances } : {},
+  );
+}
+
+export function ClaimBottomBar(props: { text: string; onTap: () => void }): ReactElement {
+  return (
+    <div style={{ padding: 16, background: Palette.white }}>
+      {CustomItems.elevatedButton(props.onTap, { text: props.text, borderRadius: 12 })}
+    </div>
+  );
+}
