@@ -14,8 +14,8 @@ async function openAdvances(page: Page, advances = 'Advances'): Promise<void> {
   await expect.poll(() => hash(page)).toBe('#/advances_requests_list_view');
 }
 
-async function startAdvance(page: Page, policy: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
+async function startAdvance(page: Page, policy: string | RegExp, add = 'Add'): Promise<void> {
+  await page.getByRole('button', { name: add, exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/select_date_policy');
   await page.getByRole('button', { name: /Select Date/ }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -119,10 +119,11 @@ test.describe('the advances', () => {
     await expect(page.getByRole('textbox', { name: /Enter Amount/ })).toHaveValue('500');
   });
 
-  test('at starfield a dollar advance at 82.5 rupees converts exactly', async ({ page, tenant }) => {
-    await signedIn(page, tenant, { company: 'starfield' });
+  test('at starfield, where this employee may ask for advances, a dollar advance at 82.5 rupees converts exactly', async ({ page, tenant }) => {
+    await signedIn(page, tenant, { company: 'starfield', empId: 'EMP002' });
     await openAdvances(page);
-    await startAdvance(page, 'Corporate Expense Policy');
+    // He has none yet: the empty list offers its own button.
+    await startAdvance(page, 'Corporate Expense Policy', 'Add Advance');
     await page.getByRole('combobox', { name: /Select Currency/ }).click();
     await page.getByRole('option', { name: 'United States - USD' }).click();
     await page.getByRole('textbox', { name: /Enter Amount/ }).fill('100');

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { TENANT_ROOT } from '../lib/settings';
-import { TenantError, type BaseContext, type HandlerSet } from '../lib/types';
+import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { peopleOf, type DirectoryPerson } from './directory.home';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -49,6 +49,18 @@ function withAddresses(value: unknown, ctx: BaseContext): unknown {
     return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withAddresses(v, ctx)]));
   }
   return value;
+}
+
+type ModuleFlags = Record<string, Record<string, unknown>>;
+
+/** The tenant's module rights, with the flags some employees hold differently laid over them. */
+function modulesOf(ctx: GraphqlContext): ModuleFlags {
+  const modules = byTenant<ModuleFlags>(ctx, 'dashboardModules', {});
+  const own = byTenant<Record<string, ModuleFlags>>(ctx, 'dashboardModulesByEmployee', {})[ctx.session.user.emp_id];
+  if (!own) return modules;
+  const out: ModuleFlags = { ...modules };
+  for (const [key, flags] of Object.entries(own)) out[key] = { ...out[key], ...flags };
+  return out;
 }
 
 // ---- Celebrations --------------------------------------------------------------------------
@@ -135,7 +147,7 @@ const handlers: HandlerSet = {
   graphql: {
     modulesList: (ctx) => ({
       __typename: 'ModulesList',
-      data: withAddresses(byTenant(ctx, 'dashboardModules', {}), ctx),
+      data: withAddresses(modulesOf(ctx), ctx),
     }),
     getAddonsData: (ctx) => ({ addons: byTenant(ctx, 'homeAddOns', []) }),
 
