@@ -61,13 +61,20 @@ const spec = <const K extends string>(kept: readonly K[], checked: readonly stri
   checked,
 });
 
+/** Shared by every entry, so an entry's own keys are its fields alone, as on a record. */
+const entryMethods = {
+  toJson(this: Record<string, string | Flag>): JsonMap {
+    const out: JsonMap = {};
+    for (const [k, v] of Object.entries(this)) if (v !== null) out[k] = v;
+    return out;
+  },
+};
+
 function readEntry<K extends string>(s: EntrySpec<K>, json: JsonMap): ModuleEntry<K> {
   s.checked.forEach((k) => value(json, k));
-  const fields: Record<string, string | Flag> = {};
+  const fields = Object.create(entryMethods) as Record<string, string | Flag>;
   for (const k of s.kept) fields[k] = value(json, k);
-  const written: JsonMap = {};
-  for (const [k, v] of Object.entries(fields)) if (v !== null) written[k] = v;
-  return { ...fields, toJson: () => ({ ...written }) } as ModuleEntry<K>;
+  return fields as unknown as ModuleEntry<K>;
 }
 
 const ENTRIES = {
