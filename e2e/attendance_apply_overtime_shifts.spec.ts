@@ -88,6 +88,11 @@ test('a shift change is refused while the current shift is chosen', async ({ pag
 
   await form.getByLabel('Enter Reason *').fill('Cover the night release');
   await expect(form.getByText('Ensure actual shift and new shift is different')).toBeVisible();
+  // The message is announced and describes the field it is about.
+  await expect(form.getByRole('alert')).toHaveText('Ensure actual shift and new shift is different');
+  await expect(shift).toHaveAttribute('aria-invalid', 'true');
+  await expect(shift).toHaveAccessibleDescription('Ensure actual shift and new shift is different');
+  await expectAccessible(page);
   await submit(page).click();
   await expect(page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' })).toHaveCount(0);
 

@@ -72,6 +72,28 @@ async function openAttendance(page: Page, names = { today: 'Today', attendance: 
   await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 }
 
+const todayCard = (page: Page) => page.getByRole('region', { name: 'Today', exact: true });
+
+/** Puts the phone at `where`, signs `empId` in and opens the attendance screen; gives its today card. */
+async function attendanceAt(
+  page: Page,
+  context: BrowserContext,
+  tenant: Tenant,
+  where: { latitude: number; longitude: number },
+  empId: string,
+) {
+  await at(context, where);
+  await signInAs(page, tenant, empId);
+  await openAttendance(page);
+  return todayCard(page);
+}
+
+/** Opens the punch sheet from the today card. */
+async function openPunchSheet(page: Page) {
+  await todayCard(page).getByRole('button', { name: 'Checkin' }).click();
+  return page.getByRole('dialog', { name: 'Checkin' });
+}
+
 interface SentPunch {
   emp_id: string;
   punch_type: boolean;
@@ -103,9 +125,7 @@ test.describe('the screen', () => {
     context,
     tenant,
   }) => {
-    await at(context, HEAD_OFFICE);
-    await signInAs(page, tenant, 'EMP001');
-    await openAttendance(page);
+    await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP001');
     const logs = page.getByRole('region', { name: 'Attendance Logs' });
     await expect(logs.getByText('General Shift').first()).toBeVisible();
     await expect(page.getByText('Total Working Days')).toBeVisible();
@@ -132,15 +152,11 @@ test.describe('online punch', () => {
     context,
     tenant,
   }) => {
-    await at(context, HEAD_OFFICE);
-    await signInAs(page, tenant, 'EMP001');
-    await openAttendance(page);
-    const today = page.getByRole('region', { name: 'Today', exact: true });
+    const today = await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP001');
     await expect(today.getByText('General Shift')).toBeVisible();
     await expect(today.getByTestId('punch-count')).toHaveText('01');
 
-    await today.getByRole('button', { name: 'Checkin' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    const sheet = await openPunchSheet(page);
     const circle = sheet.getByRole('button', { name: 'Tap here to add your punch' });
     await circle.click();
     await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
@@ -172,12 +188,8 @@ test.describe('online punch', () => {
     context,
     tenant,
   }) => {
-    await at(context, OUTSIDE);
-    await signInAs(page, tenant, 'EMP001');
-    await openAttendance(page);
-    const today = page.getByRole('region', { name: 'Today', exact: true });
-    await today.getByRole('button', { name: 'Checkin' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    await attendanceAt(page, context, tenant, OUTSIDE, 'EMP001');
+    const sheet = await openPunchSheet(page);
     await expect(sheet.getByTestId('punch-address')).toHaveText(/Al Satwa Road, Al Satwa, Dubai/);
     await expect(sheet.getByTestId('punch-message')).toHaveText('Make a U-turn! You are out of our radar.');
     // About 1.1 km from the head office, whose radius is 200 m.
@@ -199,13 +211,9 @@ test.describe('online punch', () => {
     context,
     tenant,
   }) => {
-    await at(context, HEAD_OFFICE);
-    await signInAs(page, tenant, 'EMP002');
-    await openAttendance(page);
-    const today = page.getByRole('region', { name: 'Today', exact: true });
+    const today = await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP002');
     await expect(today.getByTestId('punch-count')).toHaveText('01');
-    await today.getByRole('button', { name: 'Checkin' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    const sheet = await openPunchSheet(page);
     await expect(sheet.getByTestId('punch-address')).toHaveText(
       '14 Sheikh Zayed Road, Trade Centre 1, Dubai, 00000, United Arab Emirates',
     );
@@ -250,14 +258,8 @@ test.describe('online punch', () => {
     context,
     tenant,
   }) => {
-    await at(context, SEA);
-    await signInAs(page, tenant, 'EMP002');
-    await openAttendance(page);
-    await page
-      .getByRole('region', { name: 'Today', exact: true })
-      .getByRole('button', { name: 'Checkin' })
-      .click();
-    const sheet = page.getByRole('dialog', { name: 'Checkin' });
+    await attendanceAt(page, context, tenant, SEA, 'EMP002');
+    const sheet = await openPunchSheet(page);
     await expect(sheet.getByTestId('punch-address')).toHaveText('-');
     await sheet.getByRole('button', { name: 'Oops ! Unable to detect your location' }).click();
     await page.waitForTimeout(500);
@@ -269,10 +271,7 @@ test.describe('online punch', () => {
     await page.addInitScript(() => localStorage.setItem('test.mockLocation', '1'));
     await signInAs(page, tenant, 'EMP001');
     await openAttendance(page);
-    await page
-      .getByRole('region', { name: 'Today', exact: true })
-      .getByRole('button', { name: 'Checkin' })
-      .click();
+    await openPunchSheet(page);
     await expect(snackBar(page, 'Please disable your mock location.')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Checkin' })).toHaveCount(0);
     expect(await sentPunches(tenant)).toHaveLength(0);
@@ -283,17 +282,9 @@ test.describe('online punch', () => {
     context,
     tenant,
   }) => {
-    await at(context, HEAD_OFFICE);
-    await signInAs(page, tenant, 'EMP003');
-    await openAttendance(page);
-    await page
-      .getByRole('region', { name: 'Today', exact: true })
-      .getByRole('button', { name: 'Checkin' })
-      .click();
-    await page
-      .getByRole('dialog', { name: 'Checkin' })
-      .getByRole('button', { name: 'Tap here to add your punch' })
-      .click();
+    await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP003');
+    const sheet = await openPunchSheet(page);
+    await sheet.getByRole('button', { name: 'Tap here to add your punch' }).click();
 
     const scanner = page.getByTestId('qr-scanner');
     await expect(scanner.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
@@ -312,7 +303,6 @@ test.describe('online punch', () => {
     ).toBe(1);
     await expect(scanner).toBeHidden();
 
-    const sheet = page.getByRole('dialog', { name: 'Checkin' });
     await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
     const sent = await sentPunches(tenant);
     expect(sent).toHaveLength(1);
@@ -341,13 +331,9 @@ test.describe('offline punch', () => {
     context,
     tenant,
   }) => {
-    await at(context, HEAD_OFFICE);
-    await signInAs(page, tenant, 'EMP002');
     // The last online visit keeps the punch settings that allow offline punches.
-    await openAttendance(page);
-    await expect(
-      page.getByRole('region', { name: 'Today', exact: true }).getByText('General Shift'),
-    ).toBeVisible();
+    await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP002');
+    await expect(todayCard(page).getByText('General Shift')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('pref.userMobileCheckIn'))).toContain('OFFLINE');
 
     await page.goto('/test-page.html#attendance/offline_punch');
@@ -400,9 +386,7 @@ test.describe('offline punch', () => {
     await page.goto('/');
     await expect.poll(() => hash(page), { timeout: SPLASH_TIMEOUT }).toBe('#/dashboard_view');
     // The home's punch card keeps the punch settings that allow offline punches.
-    await expect(
-      page.getByRole('region', { name: 'Today', exact: true }).getByText('General Shift'),
-    ).toBeVisible();
+    await expect(todayCard(page).getByText('General Shift')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('pref.userMobileCheckIn')))
       .toContain('OFFLINE');
@@ -420,10 +404,7 @@ test.describe('offline punch', () => {
 
     await context.setOffline(false);
     await expect(page.getByRole('heading', { name: 'Teleported to stone age!' })).toBeHidden();
-    await page
-      .getByRole('region', { name: 'Today', exact: true })
-      .getByRole('button', { name: 'Attendance', exact: true })
-      .click();
+    await todayCard(page).getByRole('button', { name: 'Attendance', exact: true }).click();
     const sync = page.getByRole('region', { name: 'Sync Now' });
     await expect(sync.getByTestId('offline-count')).toHaveText('01');
     await sync.getByRole('button', { name: 'Sync Now' }).click();

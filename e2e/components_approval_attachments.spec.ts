@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
+import { expectAccessible, smallTapTargets } from './a11y';
 
 // ---------------------------------------------------------------- approval-flow card
 
@@ -380,6 +381,15 @@ test.describe('multi-select drop-down', () => {
     await expect(echo(page, 'changes')).toHaveText('3');
     // With chips the label is small and the field lower.
     expect(await fontSize(label)).toBe('11px');
+    // Each chip answers a tap over 44 x 44 although it draws 25 px high.
+    expect((await smallTapTargets(page, 44)).filter((t) => t.name.startsWith('Skill'))).toEqual([]);
+    const drawn = (await field
+      .getByRole('button', { name: 'Skill 1 · English' })
+      .locator('span')
+      .first()
+      .boundingBox())!;
+    expect(Math.round(drawn.height)).toBe(25);
+    await expectAccessible(page);
     await field.getByRole('button', { name: 'Skill 2 · العربية' }).click();
     await expect(echo(page, 'chosen')).toHaveText('Skill 1 · English | Skill 999 · हिन्दी');
     await expect(echo(page, 'changes')).toHaveText('4');

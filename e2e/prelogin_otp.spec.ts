@@ -104,6 +104,7 @@ test.describe('two-factor code', () => {
     await button(page, 'Verify OTP').click();
     await expect(page.getByRole('alert')).toHaveText('Invalid OTP. Please try again.');
     await expect(row.nth(0)).toHaveAttribute('aria-invalid', 'true');
+    await expect(row.nth(5)).toHaveAccessibleDescription('Invalid OTP. Please try again.');
     await expectAccessible(page);
     // Backspace in a full box deletes its digit wherever the caret stands.
     await row.nth(5).click();
@@ -229,6 +230,8 @@ test.describe('password recovery', () => {
     const field = page.getByRole('textbox', { name: 'Employee Id', exact: true });
     await button(page, 'Continue').click();
     await expect(page.getByRole('alert')).toHaveText('Please enter employee id');
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription('Please enter employee id');
     await expectAccessible(page);
     // No at sign and no spaces: the field takes employee ids only.
     await field.pressSequentially('aisha @x');

@@ -1,13 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SampleTenant } from '../../../sample-tenant/server';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import {
   chooseTenant,
-  controlOf,
   countUi,
   openStores,
   restLog,
-  startTenant,
+  startTenantAsDirectory,
 } from '../../view/prelogin/prelogin_test_support';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
@@ -15,15 +13,10 @@ import { sendJson, startFakeServer, type FakeServer } from '../network_services/
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { PreLoginRepository, readBaseModel } from './pre_login_repository';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 const repo = () => new PreLoginRepository();
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

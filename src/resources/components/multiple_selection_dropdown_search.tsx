@@ -150,24 +150,35 @@ export const MultipleSelectionDropDownWithSearch = observer(function MultipleSel
         {withChips && (
           <div
             {...sidewaysScrollerProps()}
-            style={{ height: 25, display: 'flex', gap: 6, overflowX: 'auto', overflowY: 'hidden' }}
+            // The row is as tall as a finger but takes the chips' 25 px of the layout.
+            style={{
+              height: CHIP_REACH,
+              marginBlock: (25 - CHIP_REACH) / 2,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              overflowX: 'auto',
+              overflowY: 'hidden',
+            }}
           >
             {selectedList.map((chip, index) => (
               <button
                 key={`${idText(chip.id)}:${index}`}
                 type="button"
                 onClick={() => onDataUnSelected(index, optionList, selectedList, onChanged)}
-                style={chipStyle}
+                style={chipReach}
               >
-                <span style={TextStyles.s14cgrey900fw500}>{chip.label}</span>
-                <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
-                  <path
-                    d="M3 3l6 6M9 3L3 9"
-                    stroke={Palette.grey700}
-                    strokeWidth="1.5"
-                    strokeLinecap="round"
-                  />
-                </svg>
+                <span style={chipStyle}>
+                  <span style={TextStyles.s14cgrey900fw500}>{chip.label}</span>
+                  <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
+                    <path
+                      d="M3 3l6 6M9 3L3 9"
+                      stroke={Palette.grey700}
+                      strokeWidth="1.5"
+                      strokeLinecap="round"
+                    />
+                  </svg>
+                </span>
               </button>
             ))}
           </div>
@@ -363,6 +374,23 @@ const OptionRow = observer(function OptionRow(props: {
   );
 });
 
+/** The height and least width a chip answers a tap in; what it draws stays 25 px high. */
+const CHIP_REACH = 44;
+
+const chipReach: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: CHIP_REACH,
+  minWidth: CHIP_REACH,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  flex: 'none',
+  cursor: 'pointer',
+  font: 'inherit',
+};
+
 const chipStyle: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
@@ -373,9 +401,6 @@ const chipStyle: CSSProperties = {
   border: `1px solid ${Palette.grey200}`,
   borderRadius: 6,
   background: Palette.white,
-  flex: 'none',
-  cursor: 'pointer',
-  font: 'inherit',
 };
 
 const centred: CSSProperties = {

@@ -1,6 +1,6 @@
 import { parse, type FieldNode, type OperationDefinitionNode, type SelectionSetNode } from 'graphql';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startTenantForFile } from '../../network/network_services/sample_tenant_support';
 import { openSettings } from '../../network/network_services/test_support';
 import { CommonRequestStatus } from '../../resources/constants/enums';
 import { PrefKeys } from '../../utils/shared_preference';
@@ -231,17 +231,9 @@ describe('records', () => {
 // ---------------------------------------------------------------- against the sample tenant
 
 describe('loading from the sample tenant', () => {
-  let tenant: SampleTenant;
+  const tenant = startTenantForFile();
+  const control = (path: string, body?: unknown) => tenant.control(path, body);
   let downloads: { fileName: string; folder: string; options: unknown }[];
-
-  const control = async (path: string, body?: unknown) => {
-    const res = await fetch(`${tenant.url}__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json() as Promise<unknown>;
-  };
 
   const online = (overrides: Partial<ApprovalFlowDependencies> = {}) =>
     offline({
@@ -253,26 +245,14 @@ describe('loading from the sample tenant', () => {
       ...overrides,
     });
 
-  beforeAll(async () => {
-    tenant = await startSampleTenant({ port: 0 });
-  });
-  afterAll(() => tenant.close());
-
   beforeEach(async () => {
     downloads = [];
     await control('reset', {});
-    const session = (await control('session', { companyCode: 'moonhaven', empId: 'EMP001' })) as {
-      token: string;
-      roleId: number;
-      entityId: number;
-    };
-    await openSettings({
-      [PrefKeys.companyCode]: 'moonhaven',
-      [PrefKeys.userToken]: session.token,
-      [PrefKeys.userRoleID]: session.roleId,
-      [PrefKeys.entityID]: session.entityId,
-      [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-      [PrefKeys.globalDateFormat]: 'dd MMM, yyyy',
+    await tenant.signIn('EMP001', {
+      prefs: (_base, session) => ({
+        [PrefKeys.entityID]: session.entityId,
+        [PrefKeys.globalDateFormat]: 'dd MMM, yyyy',
+      }),
     });
   });
 

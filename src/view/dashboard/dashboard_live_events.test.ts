@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTenantForFile } from '../../network/network_services/sample_tenant_support';
 import { openSettings } from '../../network/network_services/test_support';
 import { initTranslations, tr } from '../../resources/translations/tr';
 import { PrefKeys } from '../../utils/shared_preference';
@@ -11,18 +11,19 @@ import {
   type LiveSocket,
 } from './dashboard_live_events';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
 let events: DashboardLiveEvents;
 let counts: boolean[];
 let dialogs: string[];
 
 async function emit(event: string, data: unknown, filter: Record<string, string> = {}): Promise<number> {
-  const res = await fetch(`${tenant.url}__control/emit`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ event, data, companyCode: 'moonhaven', ...filter }),
+  const res = await tenant.control<{ delivered: number }>('emit', {
+    event,
+    data,
+    companyCode: 'moonhaven',
+    ...filter,
   });
-  return ((await res.json()) as { delivered: number }).delivered;
+  return res.delivered;
 }
 
 /** Emits, then lets the socket deliver it. */
@@ -32,19 +33,8 @@ async function send(event: string, data: unknown): Promise<void> {
 }
 
 async function connect(deviceToken = 'device-abc'): Promise<void> {
-  const res = await fetch(`${tenant.url}__control/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ companyCode: 'moonhaven', empId: 'EMP001' }),
-  });
-  const session = (await res.json()) as { token: string };
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: 'EMP001',
-    [PrefKeys.userToken]: session.token,
-    [PrefKeys.deviceToken]: deviceToken,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.clientURL]: `${tenant.url}t/moonhaven/attendance/`,
+  await tenant.signIn('EMP001', {
+    prefs: (base) => ({ [PrefKeys.deviceToken]: deviceToken, [PrefKeys.clientURL]: `${base}attendance/` }),
   });
   await events.open({ onNotificationCount: (n) => counts.push(n), onAccountBlocked: (m) => dialogs.push(m) });
   await vi.waitFor(() => expect(events.isConnected).toBe(true), { timeout: 5000 });
@@ -53,11 +43,7 @@ async function connect(deviceToken = 'device-abc'): Promise<void> {
 const DASH = 'DASH_MOONHAVEN_EMP001';
 const NC = 'NC_MOONHAVEN_EMP001';
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-  await initTranslations();
-});
-afterAll(() => tenant.close());
+beforeAll(() => initTranslations());
 beforeEach(() => {
   events = new DashboardLiveEvents();
   counts = [];

@@ -1,5 +1,6 @@
 // Shared by the pre-login tests only; nothing in the app imports it.
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeAll } from 'vitest';
+import { startTenantForFile, type TestTenant } from '../../network/network_services/sample_tenant_support';
 import { setNetworkUiHooks } from '../../network/network_services/network_ui_hooks';
 import { PreLoginRepository } from '../../network/repositories/pre_login_repository';
 import { ZeltEndpoints } from '../../network/zelt_endpoints/zelt_endpoints';
@@ -26,22 +27,11 @@ export async function openStores(values: Record<string, StoredValue> = {}): Prom
   return stores;
 }
 
-/** A sample tenant on a free port, used as the organisation directory too. */
-export async function startTenant(): Promise<SampleTenant> {
-  const tenant = await startSampleTenant({ port: 0 });
-  overrideConfig({ staticBaseUrl: tenant.url });
+/** The file's sample tenant on a free port, used as the organisation directory too. */
+export function startTenantAsDirectory(): TestTenant {
+  const tenant = startTenantForFile();
+  beforeAll(() => overrideConfig({ staticBaseUrl: tenant.url }));
   return tenant;
-}
-
-export function controlOf(tenant: SampleTenant) {
-  return async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${tenant.url}__control/${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return (await res.json()) as T;
-  };
 }
 
 export interface LogEntry {
@@ -54,8 +44,8 @@ export interface LogEntry {
 }
 
 /** The REST requests the tenant saw, oldest first. */
-export async function restLog(tenant: SampleTenant): Promise<LogEntry[]> {
-  const log = await controlOf(tenant)<LogEntry[]>('log');
+export async function restLog(tenant: Pick<TestTenant, 'control'>): Promise<LogEntry[]> {
+  const log = await tenant.control<LogEntry[]>('log');
   return log.filter((e) => e.kind === 'rest');
 }
 

@@ -22,6 +22,7 @@ export interface DropDownWithSearchOptions {
   dropdownMaxHeight?: number;
   emptyStateText?: string;
   error?: boolean;
+  errorId?: string;
   isCustomSearch?: boolean;
   isShowAddButton?: boolean;
   onTapAddBtn?: () => void;
@@ -50,6 +51,7 @@ export function dropDownWithSearch(
       dropdownMaxHeight={opts.dropdownMaxHeight ?? 250}
       emptyStateText={opts.emptyStateText}
       error={opts.error ?? false}
+      errorId={opts.errorId}
       isCustomSearch={opts.isCustomSearch ?? false}
       isShowAddButton={opts.isShowAddButton ?? false}
       onTapAddBtn={opts.onTapAddBtn}

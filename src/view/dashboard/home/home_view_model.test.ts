@@ -1,7 +1,7 @@
 import { autorun } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../../sample-tenant/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/network/api_result/api_result';
+import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { openSettings } from '@/network/network_services/test_support';
 import { HomeRepository } from '@/network/repositories/home_repository';
 import { HomeQueries } from '@/network/queries/home_queries';
@@ -23,7 +23,8 @@ import {
 import { DEFAULT_AVATAR } from './models/home_image';
 import { ApplyTabsLeavePolicy, LeavePolicyTabsResponse, QuickActionsModel } from './models/quick_actions_model';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 interface LogEntry {
   kind: string;
@@ -35,15 +36,6 @@ interface LogEntry {
   status?: number;
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 const log = () => control<LogEntry[]>('log');
 const fieldsAsked = async () => (await log()).filter((e) => e.kind === 'graphql').map((e) => e.rootField);
 
@@ -53,19 +45,9 @@ async function signIn(
   empId = 'EMP001',
   extra: Record<string, string | number | boolean> = {},
 ) {
-  const s = await control<{ token: string; roleId: number; entityId: number }>('session', {
+  await tenant.signIn(empId, {
     companyCode,
-    empId,
-  });
-  await openSettings({
-    [PrefKeys.companyCode]: companyCode,
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.entityID]: s.entityId,
-    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
-    [PrefKeys.deviceToken]: 'device-abc',
-    ...extra,
+    prefs: (_base, s) => ({ [PrefKeys.entityID]: s.entityId, [PrefKeys.deviceToken]: 'device-abc', ...extra }),
   });
 }
 
@@ -141,11 +123,7 @@ async function settled(home: HomeViewModel): Promise<void> {
   );
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-  await initTranslations();
-});
-afterAll(() => tenant.close());
+beforeAll(() => initTranslations());
 beforeEach(() => control('reset', {}));
 afterEach(() => vi.useRealTimers());
 

@@ -71,6 +71,19 @@ describe('reading the module list', () => {
     expect(() => Modules.fromJson({ modulesList: { data } })).toThrow(ModulesFormatError);
   });
 
+  it('writes an entry\'s own keys only: keys read for their type alone and absent flags stay out', () => {
+    const data = read({
+      helpdesk: { LCTR: 1, status: 1, __typename: 'Helpdesk' },
+      my_actions: { status: 1, ACTIONS: 1, url: 'https://t/actions/' },
+      location_tracking: { LCTR: 1 },
+    });
+    expect(data.toJson()).toEqual({
+      helpdesk: { status: 1, url: '' },
+      my_actions: { url: 'https://t/actions/' },
+    });
+    expect(data.helpdesk?.status).toBe(1);
+  });
+
   it.each([
     ['modulesList null', { modulesList: null }],
     ['data null', { modulesList: { data: null } }],

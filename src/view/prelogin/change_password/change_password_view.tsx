@@ -8,7 +8,7 @@ import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { ErrorLine, passwordField } from '../reset_password/password_field';
+import { passwordEntry } from '../reset_password/password_field';
 import { ChangePasswordViewModel } from './change_password_view_model';
 
 export const ChangePasswordView = observer(function ChangePasswordView() {
@@ -39,7 +39,7 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
       <main style={{ padding: 16 }}>
         {CustomItems.cardWidget(
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-            {passwordField({
+            {passwordEntry({
               controller: vm.oldPasswordController,
               focusNode: vm.oldPasswordFocusNode,
               label: toTitleCase(t('enterCurrentPassword')),
@@ -49,14 +49,10 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
               errorId: `${errorIds}-old`,
               keyboardAction: 'next',
               autofill: 'current-password',
+              errorText: vm.oldPasswordErrorText,
             })}
-            <ErrorLine
-              id={`${errorIds}-old`}
-              visible={vm.isOldPasswordError}
-              text={vm.oldPasswordErrorText}
-            />
             <div style={{ height: 16 }} />
-            {passwordField({
+            {passwordEntry({
               controller: vm.newPasswordController,
               focusNode: vm.newPasswordFocusNode,
               label: t('enterNewPassword'),
@@ -66,14 +62,10 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
               errorId: `${errorIds}-new`,
               keyboardAction: 'next',
               autofill: 'new-password',
+              errorText: vm.newPasswordErrorText,
             })}
-            <ErrorLine
-              id={`${errorIds}-new`}
-              visible={vm.isNewPasswordError}
-              text={vm.newPasswordErrorText}
-            />
             <div style={{ height: 16 }} />
-            {passwordField({
+            {passwordEntry({
               controller: vm.confirmPasswordController,
               focusNode: vm.confirmPasswordFocusNode,
               label: toTitleCase(t('cnfmPswd')),
@@ -83,12 +75,8 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
               errorId: `${errorIds}-confirm`,
               keyboardAction: 'done',
               autofill: 'new-password',
+              errorText: vm.confirmPasswordErrorText,
             })}
-            <ErrorLine
-              id={`${errorIds}-confirm`}
-              visible={vm.isConfirmPasswordError}
-              text={vm.confirmPasswordErrorText}
-            />
           </div>,
         )}
       </main>

@@ -1,7 +1,6 @@
 // The password change of a signed-in user against the sample tenant.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import type { SampleTenant } from '../../../../sample-tenant/server';
 import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -10,25 +9,19 @@ import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   chooseTenant,
-  controlOf,
   openStores,
   restLog,
-  startTenant,
+  startTenantAsDirectory,
   type Stores,
 } from '../prelogin_test_support';
 import { ChangePasswordViewModel } from './change_password_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 let stores: Stores;
 let online = true;
 registry.lazyPut(ChangePasswordViewModel);
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

@@ -1,7 +1,6 @@
 // The company code step against the sample tenant (which is also the organisation directory),
 // through a real registry and navigator.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SampleTenant } from '../../../../sample-tenant/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import { setNetworkForTests } from '@/platform/network';
 import { LoadingDialog } from '@/resources/components/dialog_helper';
@@ -10,11 +9,11 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { controlOf, openStores, startTenant } from '../prelogin_test_support';
+import { openStores, startTenantAsDirectory } from '../prelogin_test_support';
 import { CompanyCodeViewModel } from './company_code_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 
 const routes = () => appNavigator.stack.map((e) => e.name);
 const loadingDialogs = () => appNavigator.stack.filter((e) => e.component === LoadingDialog).length;
@@ -47,12 +46,9 @@ async function settled(vm: CompanyCodeViewModel): Promise<void> {
   });
 }
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
+beforeAll(() => {
   registry.lazyPut('CompanyCodeViewModel');
 });
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

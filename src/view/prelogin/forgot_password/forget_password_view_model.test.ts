@@ -1,26 +1,20 @@
 // The forgot-password step: its field rules, and the request against the sample tenant.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import type { SampleTenant } from '../../../../sample-tenant/server';
 import { setNetworkForTests } from '@/platform/network';
 import { applyFormatters } from '@/resources/components/custom_items/parts/text_rules';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
-import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
+import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { employeeIdFormatters, ForgetPasswordViewModel } from './forget_password_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 let online = true;
 registry.lazyPut(ForgetPasswordViewModel);
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

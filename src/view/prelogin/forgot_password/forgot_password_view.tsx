@@ -1,4 +1,5 @@
 // Route "/forget_password": the employee id whose password is to be recovered.
+import { useId } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -16,6 +17,7 @@ export const WARNING_ICON = 'assets/images/profile/resignation_form/ic_info_warn
 export const ForgotPasswordView = observer(function ForgotPasswordView() {
   const vm = useViewModel(ForgetPasswordViewModel);
   const { t } = useTranslation();
+  const errorId = useId();
   return (
     <ScreenFrame
       background={colorConfig.backgroundColor}
@@ -43,11 +45,12 @@ export const ForgotPasswordView = observer(function ForgotPasswordView() {
               autofillHints: ['username'],
               keyboardAction: 'done',
               errorBorder: vm.isEmpIdError,
+              errorId,
               borderColor: colorConfig.textFieldBorder,
             })}
             {CustomItems.visibilityAnimation(vm.isEmpIdError, {
               firstWidget: (
-                <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6 }}>
+                <div id={errorId} role="alert" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6 }}>
                   <AssetImage name={WARNING_ICON} size={16} />
                   <span style={TextStyles.s12cred900fw400}>{vm.empIdErrorText}</span>
                 </div>

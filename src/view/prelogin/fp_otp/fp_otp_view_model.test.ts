@@ -1,7 +1,6 @@
 // The recovery code screen's view model against the sample tenant.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import type { SampleTenant } from '../../../../sample-tenant/server';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -9,18 +8,13 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { RequestOTPPayload } from '../forgot_password/models/request_otp_payload';
-import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
+import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { FPOtpViewModel } from './fp_otp_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 registry.lazyPut(FPOtpViewModel);
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

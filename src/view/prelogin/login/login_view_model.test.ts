@@ -1,6 +1,5 @@
 // The login form against the sample tenant, through a real registry and navigator.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SampleTenant } from '../../../../sample-tenant/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { setDeviceForTests } from '@/platform/device';
 import { googleStandIn } from '@/platform/google_auth';
@@ -12,11 +11,11 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
+import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { LoginViewModel, TWO_FACTOR_ROUTE, UNBLOCK_OTP_ROUTE } from './login_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 
 const routes = () => appNavigator.stack.map((e) => e.name);
 const loadingDialogs = () => appNavigator.stack.filter((e) => e.component === LoadingDialog).length;
@@ -50,12 +49,9 @@ function formState(vm: LoginViewModel) {
   };
 }
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
+beforeAll(() => {
   registry.lazyPut('LoginViewModel');
 });
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SampleTenant } from '../../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { googleStandIn } from '@/platform/google_auth';
 import { microsoftStandIn } from '@/platform/microsoft_auth';
@@ -9,18 +8,17 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { loginPayload } from '../login/models/login_payload';
 import {
   chooseTenant,
-  controlOf,
   countUi,
   openStores,
   restLog,
-  startTenant,
+  startTenantAsDirectory,
   type Stores,
 } from '../prelogin_test_support';
 import { saveSession, type SignInRoad } from '../sign_in_setup/sign_in_session';
 import { logOut, onSignOut, signOutLocally } from './logout_service';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 let stores: Stores;
 
 class ProfileProbeViewModel extends BaseViewModel {
@@ -32,11 +30,6 @@ class ProfileProbeViewModel extends BaseViewModel {
 }
 registry.lazyPut(ProfileProbeViewModel);
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 /** A signed-in device on the dashboard, as the sign-in leaves it. */
 async function signIn(road: SignInRoad = 'password') {

@@ -1,7 +1,6 @@
 // The unblock code screen's view model against the sample tenant.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import type { SampleTenant } from '../../../../sample-tenant/server';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setDeviceForTests } from '@/platform/device';
 import { setNetworkForTests } from '@/platform/network';
@@ -13,24 +12,18 @@ import { loginPayload } from '../login/models/login_payload';
 import { UnblockOTPPayload } from '../login/models/unblock_otp_payload';
 import {
   chooseTenant,
-  controlOf,
   openStores,
   restLog,
-  startTenant,
+  startTenantAsDirectory,
   type Stores,
 } from '../prelogin_test_support';
 import { OtpViewModel } from './otp_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 let stores: Stores;
 registry.lazyPut(OtpViewModel);
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

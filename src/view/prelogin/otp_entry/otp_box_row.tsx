@@ -36,6 +36,8 @@ export const OtpBoxRow = observer(function OtpBoxRow(props: {
   label: string;
   /** Red borders. */
   error?: boolean;
+  /** The id of the error line that describes each box while `error` holds. */
+  errorId?: string;
 }): ReactElement {
   const { model, length } = props;
   const row = useRef<HTMLDivElement>(null);
@@ -97,6 +99,7 @@ export const OtpBoxRow = observer(function OtpBoxRow(props: {
             keyboardAction: i < length - 1 ? 'next' : 'done',
             autofillHints: i === 0 ? ['one-time-code'] : undefined,
             errorBorder: props.error ?? false,
+            errorId: props.errorId,
             borderColor: colorConfig.textFieldBorder,
             contentPadding: { left: 0, right: 0, top: 4, bottom: 4 },
             inputTextStyle: { fontSize: 20, fontWeight: 500, color: colorConfig.grey900 },

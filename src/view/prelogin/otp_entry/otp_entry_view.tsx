@@ -1,7 +1,7 @@
 // The pieces of the one-time-password screens (the group `OtpViewExtension`): the row of boxes,
 // the error line, the back and resend links, the countdown and the submit button, and the page
 // that stacks them. Each screen passes its texts and its view model.
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -19,7 +19,11 @@ import { Ltr } from '@/resources/extensions/bidi_ext';
 export const OTP_IMAGE = 'assets/images/otpImage.svg';
 const BACK_ARROW = 'assets/images/arrows/arrow_left_black.svg';
 
-const OtpCard = observer(function OtpCard(props: { vm: OtpEntryViewModel; label: string }): ReactElement {
+const OtpCard = observer(function OtpCard(props: {
+  vm: OtpEntryViewModel;
+  label: string;
+  errorId: string;
+}): ReactElement {
   const { vm } = props;
   return (
     <OtpBoxRow
@@ -33,15 +37,17 @@ const OtpCard = observer(function OtpCard(props: { vm: OtpEntryViewModel; label:
       length={OTP_LENGTH}
       label={props.label}
       error={vm.isOtpError}
+      errorId={props.errorId}
     />
   );
 });
 
-const OtpErrorView = observer(function OtpErrorView({ vm }: { vm: OtpEntryViewModel }) {
+const OtpErrorView = observer(function OtpErrorView({ vm, id }: { vm: OtpEntryViewModel; id: string }) {
   useTranslation();
   if (!vm.isOtpError) return null;
   return (
     <p
+      id={id}
       role="alert"
       style={{ ...TextStyles.s12cred900fw400, margin: '8px 0 0', textAlign: 'start', width: '100%' }}
     >
@@ -132,6 +138,7 @@ export interface OtpEntryPageProps {
 /** The screen: picture, title, where the code went, the boxes and their controls; the version block below. */
 export const OtpEntryPage = observer(function OtpEntryPage(props: OtpEntryPageProps): ReactElement {
   const { vm } = props;
+  const errorId = useId();
   return (
     <ScreenFrame
       background={colorConfig.backgroundColor}
@@ -157,8 +164,8 @@ export const OtpEntryPage = observer(function OtpEntryPage(props: OtpEntryPagePr
           >
             {props.subtitle}
           </div>
-          <OtpCard vm={vm} label={props.title} />
-          <OtpErrorView vm={vm} />
+          <OtpCard vm={vm} label={props.title} errorId={errorId} />
+          <OtpErrorView vm={vm} id={errorId} />
           <BackResendButtonCard vm={vm} />
           <TimerCount vm={vm} />
           <div style={{ width: '100%', marginTop: 24 }}>

@@ -63,6 +63,18 @@ export function passwordField(opts: PasswordFieldOptions): ReactElement {
   });
 }
 
+/** A password field and its error line, which describes the field while it shows. */
+export function passwordEntry(
+  opts: PasswordFieldOptions & { errorId: string; errorText: string },
+): ReactElement {
+  return (
+    <>
+      {passwordField(opts)}
+      <ErrorLine id={opts.errorId} visible={opts.error} text={opts.errorText} />
+    </>
+  );
+}
+
 /** The red line under a password form's field. */
 export function ErrorLine(props: { visible: boolean; text: string; id?: string }) {
   if (!props.visible) return null;

@@ -10,7 +10,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { ErrorLine, passwordField } from './password_field';
+import { ErrorLine, passwordEntry } from './password_field';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
 export const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
@@ -55,7 +55,7 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
           <h1 style={{ ...TextStyles.s24cgrey900fw500, margin: '20px 0 24px', textAlign: 'center' }}>
             {toTitleCase(t('createPswdTitle'))}
           </h1>
-          {passwordField({
+          {passwordEntry({
             controller: vm.newPasswordController,
             focusNode: vm.newPasswordFocusNode,
             label: toTitleCase(t('newPswd')),
@@ -65,14 +65,10 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
             errorId: `${errorIds}-new`,
             keyboardAction: 'next',
             autofill: 'new-password',
+            errorText: tr(vm.newPasswordErrorKey),
           })}
-          <ErrorLine
-            id={`${errorIds}-new`}
-            visible={vm.isNewPasswordError}
-            text={tr(vm.newPasswordErrorKey)}
-          />
           <div style={{ height: 16 }} />
-          {passwordField({
+          {passwordEntry({
             controller: vm.confirmPasswordController,
             focusNode: vm.confirmPasswordFocusNode,
             label: toTitleCase(t('cnfmPswd')),
@@ -82,12 +78,8 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
             errorId: `${errorIds}-confirm`,
             keyboardAction: 'done',
             autofill: 'new-password',
+            errorText: tr(vm.confirmPasswordErrorKey),
           })}
-          <ErrorLine
-            id={`${errorIds}-confirm`}
-            visible={vm.isConfirmPasswordError}
-            text={tr(vm.confirmPasswordErrorKey)}
-          />
           <ErrorLine visible={vm.isApiError} text={vm.apiErrorText} />
           <div style={{ marginTop: 24 }}>
             {CustomItems.elevatedButton(() => void vm.checkSubmitValidation(), {

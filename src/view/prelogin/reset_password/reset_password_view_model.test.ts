@@ -1,7 +1,6 @@
 // The new-password step against the sample tenant.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import type { SampleTenant } from '../../../../sample-tenant/server';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -11,11 +10,11 @@ import { BaseViewModel, registry } from '@/resources/routes/view_model_registry'
 import { loginPayload } from '../login/models/login_payload';
 import { RequestOTPPayload } from '../forgot_password/models/request_otp_payload';
 import { FPVerifyOTPPayload } from '../fp_otp/models/fp_otp_payloads';
-import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
+import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 let online = true;
 
 /** Stands for the login screen's view model below the recovery screens. */
@@ -29,11 +28,6 @@ class LoginProbeViewModel extends BaseViewModel {
 registry.lazyPut(ResetPasswordViewModel);
 registry.lazyPut(LoginProbeViewModel);
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

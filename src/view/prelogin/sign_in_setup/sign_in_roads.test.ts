@@ -1,7 +1,6 @@
 // The pre-login roads end to end against the sample tenant, through the records, the repository
 // and the sign-in set-up, as the screens drive them.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SampleTenant } from '../../../../sample-tenant/server';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import type { ApiResult } from '@/network/api_result/api_result';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
@@ -22,7 +21,7 @@ import type { LoginModel } from '../login/models/login_model';
 import { loginPayload, type LoginCredentials } from '../login/models/login_payload';
 import { UnblockOTPPayload } from '../login/models/unblock_otp_payload';
 import { VerifyUnblockOTPPayload } from '../otp/models/unblock_otp_payloads';
-import { chooseTenant, controlOf, countUi, openStores, restLog, startTenant } from '../prelogin_test_support';
+import { chooseTenant, countUi, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { SaveNewPasswordPayload } from '../reset_password/models/save_new_password_payload';
 import { Verify2FAOTPPayload } from '../two_factor_otp/models/two_factor_payloads';
 import { completeSignIn } from './complete_sign_in';
@@ -31,15 +30,10 @@ import { installDeviceTokenRegistrar } from './device_registration';
 import { microsoftSignIn } from './microsoft_sign_in';
 import { unblockRequestOutcome } from './reply_message';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 const repo = () => new PreLoginRepository();
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

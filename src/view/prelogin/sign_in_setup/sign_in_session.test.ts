@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { SampleTenant } from '../../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { PrefKeys, SECRET_PREF_KEYS, SharedPreference } from '@/utils/shared_preference';
@@ -7,25 +6,19 @@ import { LoginModel } from '../login/models/login_model';
 import { loginPayload } from '../login/models/login_payload';
 import {
   chooseTenant,
-  controlOf,
   countUi,
   openStores,
-  startTenant,
+  startTenantAsDirectory,
   type Stores,
 } from '../prelogin_test_support';
 import { SESSION_KEYS, saveSession, signInRoad } from './sign_in_session';
 
 const DEVICE = { deviceName: 'Pixel 8', deviceId: 'dev-1' };
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 let stores: Stores;
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

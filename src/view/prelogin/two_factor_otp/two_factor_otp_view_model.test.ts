@@ -1,8 +1,7 @@
 // The two-factor screen's view model against the sample tenant, as the screen drives it.
 import { runInAction } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
-import type { SampleTenant } from '../../../../sample-tenant/server';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setDeviceForTests } from '@/platform/device';
 import { setNetworkForTests } from '@/platform/network';
@@ -12,18 +11,13 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { loginPayload } from '../login/models/login_payload';
-import { chooseTenant, controlOf, openStores, restLog, startTenant } from '../prelogin_test_support';
+import { chooseTenant, openStores, restLog, startTenantAsDirectory } from '../prelogin_test_support';
 import { TwoFactorOtpViewModel } from './two_factor_otp_view_model';
 
-let tenant: SampleTenant;
-let control: ReturnType<typeof controlOf>;
+const tenant = startTenantAsDirectory();
+const { control } = tenant;
 registry.lazyPut(TwoFactorOtpViewModel);
 
-beforeAll(async () => {
-  tenant = await startTenant();
-  control = controlOf(tenant);
-});
-afterAll(() => tenant.close());
 
 beforeEach(async () => {
   await control('reset', {});

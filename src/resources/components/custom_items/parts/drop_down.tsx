@@ -25,6 +25,8 @@ export interface DropDownProps {
   dropdownMaxHeight: number;
   emptyStateText?: string;
   error: boolean;
+  /** The id of the error line that describes the field while `error` holds. */
+  errorId?: string;
   isCustomSearch: boolean;
   isShowAddButton: boolean;
   onTapAddBtn?: () => void;
@@ -113,6 +115,7 @@ export function DropDownField(props: DropDownProps): ReactElement {
       aria-expanded={open}
       aria-haspopup="listbox"
       aria-invalid={props.error || undefined}
+      aria-describedby={props.error && props.errorId ? props.errorId : undefined}
       className="ci-tap"
       onClick={() => void openMenu()}
       onKeyDown={(e) => {

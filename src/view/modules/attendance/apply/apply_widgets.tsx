@@ -29,6 +29,8 @@ export interface PickerFieldProps {
   onTap?: () => void;
   icon?: string;
   error?: boolean;
+  /** The id of the `ErrorLine` that describes the field; given while that line shows. */
+  errorId?: string;
   /** Grey, for a value the employee cannot change. */
   fixed?: boolean;
 }
@@ -41,6 +43,8 @@ export function PickerField(props: PickerFieldProps): ReactElement {
       role="button"
       tabIndex={0}
       aria-label={props.label}
+      aria-invalid={props.error || undefined}
+      aria-describedby={props.errorId}
       onClick={tap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && tap()}
       style={{
@@ -71,11 +75,11 @@ export function PickerField(props: PickerFieldProps): ReactElement {
   );
 }
 
-/** The red message under a field. */
-export function ErrorLine(props: { visible: boolean; text: string }): ReactElement | null {
+/** The red message under a field; `id` is the field's `errorId`. */
+export function ErrorLine(props: { visible: boolean; text: string; id?: string }): ReactElement | null {
   if (!props.visible || props.text === '') return null;
   return (
-    <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 4px 0', textAlign: 'start' }}>
+    <p id={props.id} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 4px 0', textAlign: 'start' }}>
       {props.text}
     </p>
   );
@@ -100,6 +104,8 @@ export interface ReasonFieldProps {
   onChanged: (text: string) => void;
   maxLength?: number;
   error?: boolean;
+  /** The id of the `ErrorLine` that describes the field while `error` holds. */
+  errorId?: string;
   enabled?: boolean;
   minLines?: number;
 }
@@ -117,6 +123,7 @@ export function reasonField(p: ReasonFieldProps): ReactElement {
     inputFormatters,
     borderColor: Palette.grey200,
     errorBorder: p.error ?? false,
+    errorId: p.errorId,
     fieldEnabled: p.enabled ?? true,
     onChanged: p.onChanged,
   });

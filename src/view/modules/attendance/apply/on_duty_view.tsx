@@ -1,6 +1,6 @@
 // The on-duty tab: the request type, then under its policy one day or a range of days, the in
 // and out times (one pair, or per day on the timings screen), the reason and Submit.
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -126,6 +126,8 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
   const { vm } = props;
   const { t } = useTranslation();
   const s = vm.od;
+  const rangeErrorId = useId();
+  const rangeError = s.isOdDateRangeValid ? undefined : rangeErrorId;
   const dayLabel = (next: boolean) => (s.odPickerDayType >= 0 ? t(next ? 'nextDay' : 'sameDay') : null);
   return (
     <>
@@ -151,14 +153,16 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
           <PickerField
             label={`${t('startDate')} *`}
             value={s.odStartDateController.text}
+            errorId={rangeError}
             onTap={s.odCalendarType ? () => void calendarNavigtionOD(vm, 'start') : undefined}
           />
           <PickerField
             label={`${t('endDate')} *`}
             value={s.odEndDateController.text}
+            errorId={rangeError}
             onTap={s.odCalendarType ? () => void calendarNavigtionOD(vm, 'end') : undefined}
           />
-          <ErrorLine visible={!s.isOdDateRangeValid} text={t('invalidDateRange')} />
+          <ErrorLine id={rangeErrorId} visible={!s.isOdDateRangeValid} text={t('invalidDateRange')} />
         </div>
       )}
       {s.showChooseTimings && (

@@ -36,6 +36,8 @@ import {
 
 const LOGS_ID = 'reg-logs';
 const REASON_ID = 'reg-reason';
+const REASON_ERROR_ID = 'reg-reason-error';
+const LOGS_ERROR_ID = 'reg-logs-error';
 
 const DayChoice = observer(function DayChoice(props: { vm: ApplyTabbarViewModel }): ReactElement {
   const { vm } = props;
@@ -107,6 +109,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
           <span style={{ flex: 1 }} />
           <button
             type="button"
+            aria-describedby={vm.reg.regLogsError ? LOGS_ERROR_ID : undefined}
             onClick={() => openTimePicker(vm)}
             style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
           >
@@ -177,7 +180,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
           ))}
         </ul>
       </div>
-      <ErrorLine visible={vm.reg.regLogsError} text={t('addAtleastOneLog')} />
+      <ErrorLine id={LOGS_ERROR_ID} visible={vm.reg.regLogsError} text={t('addAtleastOneLog')} />
     </div>
   );
 });
@@ -251,9 +254,10 @@ export const RegularizationView = observer(function RegularizationView(props: {
           maxLength: 200,
           minLines: 2,
           error: s.regReasonError,
+          errorId: REASON_ERROR_ID,
           onChanged: (text) => onRegReasonChanged(vm, text),
         })}
-        <ErrorLine visible={s.regReasonError} text={t('pleaseEnterReason')} />
+        <ErrorLine id={REASON_ERROR_ID} visible={s.regReasonError} text={t('pleaseEnterReason')} />
       </div>
     </FormCard>
   );

@@ -1,6 +1,6 @@
 // The shift change tab: the date (within the policy window), the shift to work that day, the
 // reason and Submit. The form's first failing check shows its message under its field.
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { tr } from '@/resources/translations/tr';
@@ -22,6 +22,7 @@ export const ShiftChangeView = observer(function ShiftChangeView(props: {
   const { vm } = props;
   const { t } = useTranslation();
   const s = vm.sc;
+  const errorId = useId();
   return (
     <FormCard>
       <div>
@@ -29,9 +30,10 @@ export const ShiftChangeView = observer(function ShiftChangeView(props: {
           label={`${t('selectDate')} *`}
           value={s.scDateController.text}
           error={s.scDateError}
+          errorId={s.scDateError ? `${errorId}-date` : undefined}
           onTap={() => void calenderNavigtionSC(vm)}
         />
-        <ErrorLine visible={s.scDateError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-date`} visible={s.scDateError} text={vm.resultMessage} />
       </div>
       <div>
         {CustomItems.dropDownWithSearch(
@@ -41,9 +43,9 @@ export const ShiftChangeView = observer(function ShiftChangeView(props: {
           async () => [],
           (entry) => onSCShiftChanged(vm, entry),
           s.selectedSCShift,
-          { showSearchBar: false, error: s.scShiftError },
+          { showSearchBar: false, error: s.scShiftError, errorId: `${errorId}-shift` },
         )}
-        <ErrorLine visible={s.scShiftError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-shift`} visible={s.scShiftError} text={vm.resultMessage} />
       </div>
       <div>
         {reasonField({
@@ -51,9 +53,10 @@ export const ShiftChangeView = observer(function ShiftChangeView(props: {
           label: `${t('enterReason')} *`,
           enabled: s.selectedSCShift !== null,
           error: s.scReasonError,
+          errorId: `${errorId}-reason`,
           onChanged: (text) => onSCReasonChanged(vm, text),
         })}
-        <ErrorLine visible={s.scReasonError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-reason`} visible={s.scReasonError} text={vm.resultMessage} />
       </div>
     </FormCard>
   );

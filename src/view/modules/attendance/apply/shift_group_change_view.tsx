@@ -1,6 +1,6 @@
 // The shift-group change tab: the date, the group to change to (its day-wise shifts in a sheet),
 // the reason and Submit.
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -67,6 +67,7 @@ export const ShiftGroupChangeView = observer(function ShiftGroupChangeView(props
   const { vm } = props;
   const { t } = useTranslation();
   const s = vm.sgc;
+  const errorId = useId();
   return (
     <FormCard>
       <div>
@@ -74,9 +75,10 @@ export const ShiftGroupChangeView = observer(function ShiftGroupChangeView(props
           label={`${t('selectDate')} *`}
           value={s.sgcDateController.text}
           error={s.sgcDateError}
+          errorId={s.sgcDateError ? `${errorId}-date` : undefined}
           onTap={() => void calendarNavigtionSGC(vm)}
         />
-        <ErrorLine visible={s.sgcDateError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-date`} visible={s.sgcDateError} text={vm.resultMessage} />
       </div>
       <div>
         {CustomItems.dropDownWithSearch(
@@ -86,9 +88,9 @@ export const ShiftGroupChangeView = observer(function ShiftGroupChangeView(props
           async () => [],
           (entry) => onShiftGroupChanged(vm, entry),
           s.selectedShiftGroup,
-          { showSearchBar: false, error: s.sgcShiftGroupError },
+          { showSearchBar: false, error: s.sgcShiftGroupError, errorId: `${errorId}-group` },
         )}
-        <ErrorLine visible={s.sgcShiftGroupError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-group`} visible={s.sgcShiftGroupError} text={vm.resultMessage} />
       </div>
       {s.selectedShiftGroup && (
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -110,9 +112,10 @@ export const ShiftGroupChangeView = observer(function ShiftGroupChangeView(props
           label: `${t('enterReason')} *`,
           enabled: s.selectedShiftGroup !== null,
           error: s.sgcReasonError,
+          errorId: `${errorId}-reason`,
           onChanged: (text) => onSGCReasonChanged(vm, text),
         })}
-        <ErrorLine visible={s.sgcReasonError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-reason`} visible={s.sgcReasonError} text={vm.resultMessage} />
       </div>
     </FormCard>
   );

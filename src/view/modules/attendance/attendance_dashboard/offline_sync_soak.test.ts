@@ -1,10 +1,10 @@
 // 500 offline punches queued over many app restarts, synchronised against the sample tenant
 // while connections drop, gateways fail, and answers are lost, cut off or garbled after the
 // tenant recorded the punch. Every punch must be recorded exactly once, newest first.
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
+import { expect, it } from 'vitest';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import { openResult } from '@/network/graphql/repository_call';
+import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
 import type { GeolocationAdapter } from '@/platform/geolocation';
 import { MemoryPreferencesStore } from '@/platform/preferences';
@@ -19,7 +19,8 @@ const TOTAL = 500;
 const AFTER_RECORDING = ['malformed', 'wrong-cipher', 'cut-off', 'drop-after'] as const;
 const EMP = 'EMP002';
 
-let tenant: SampleTenant;
+// Signed in by hand below: the restarts read the settings back from these two stores.
+const tenant = startTenantForFile();
 const plain = new MemoryPreferencesStore();
 const secure = new MemoryPreferencesStore();
 
@@ -35,11 +36,7 @@ function mulberry32(seed: number): () => number {
 }
 
 async function control(path: string, body: unknown): Promise<void> {
-  await fetch(`${tenant.url}__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  await tenant.control(path, body);
 }
 
 interface Recorded {
@@ -70,21 +67,13 @@ const keyOf = (lat: number, lng: number, time: string) =>
 const recordKey = (p: Record<string, unknown>) =>
   [p.emp_id, p.punch_time, p.latitude, p.longitude].map(String).join('|');
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
-
 it('records 500 queued punches across restarts and failures, newest first, each exactly once', async () => {
   const random = mulberry32(20250310);
   const int = (lo: number, hi: number) => lo + Math.floor(random() * (hi - lo + 1));
-  const s = (await (
-    await fetch(`${tenant.url}__control/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ companyCode: 'moonhaven', empId: EMP }),
-    })
-  ).json()) as { token: string; roleId: number };
+  const s = await tenant.control<{ token: string; roleId: number }>('session', {
+    companyCode: 'moonhaven',
+    empId: EMP,
+  });
   await boot();
   SharedPreference.setString(PrefKeys.companyCode, 'moonhaven');
   SharedPreference.setString(PrefKeys.empID, EMP);

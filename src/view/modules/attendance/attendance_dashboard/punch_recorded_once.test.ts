@@ -1,9 +1,8 @@
 // A punch the tenant records but whose answer comes back unreadable is recorded once: the
 // dashboard finds it in the day's log instead of sending it again, online and from the queue.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../../../sample-tenant/server';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AttendanceRepository } from '@/network/repositories/attendance_repository';
-import { openSettings } from '@/network/network_services/test_support';
+import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import type { GeolocationAdapter } from '@/platform/geolocation';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import type { RoutePromise } from '@/resources/routes/navigator';
@@ -13,23 +12,15 @@ import { PayloadDateEmpId } from '../attendance_details/models/payload_date_emp_
 import { AttendanceDashViewModel } from './attendance_dash_view_model';
 import { AttendanceScannerModel, OfflineData } from './models/attendance_scanner_model';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
 const EMP = 'EMP002'; // geotagging, so any position with an address may punch
 
-async function control(path: string, body: unknown = {}): Promise<unknown> {
-  const r = await fetch(`${tenant.url}__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return r.json();
-}
+const control = (path: string, body: unknown = {}) => tenant.control(path, body);
 
 async function punchesSent(): Promise<Record<string, unknown>[]> {
-  const log = (await (await fetch(`${tenant.url}__control/log`)).json()) as {
-    rootField?: string;
-    variables?: { payload?: Record<string, unknown> };
-  }[];
+  const log = await tenant.control<{ rootField?: string; variables?: { payload?: Record<string, unknown> } }[]>(
+    'log',
+  );
   return log.filter((e) => e.rootField === 'mobileCheckIn').map((e) => e.variables?.payload ?? {});
 }
 
@@ -70,26 +61,11 @@ async function dashboard(now?: () => Date): Promise<AttendanceDashViewModel> {
   return vm;
 }
 
-beforeAll(async () => {
-  initTranslations();
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
+beforeAll(() => initTranslations());
 
 beforeEach(async () => {
   await control('reset');
-  const s = (await control('session', { companyCode: 'moonhaven', empId: EMP })) as {
-    token: string;
-    roleId: number;
-  };
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: EMP,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlAttendance]: `${tenant.url}t/moonhaven/attendance/`,
-  });
+  await tenant.signIn(EMP, { prefs: (base) => ({ [PrefKeys.moduleUrlAttendance]: `${base}attendance/` }) });
 });
 
 describe('a punch recorded whose answer is unreadable', () => {

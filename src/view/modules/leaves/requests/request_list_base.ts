@@ -1,44 +1,16 @@
-// What the comp-off, encashment and optional-holiday lists share with the leave list: one
-// period, a status and a type filter with applied and selected chips, and one list request at a
-// time (the same request asked again joins the running one, a different one runs after it, and
-// only the latest request's answer is shown).
+// What the leave, comp-off, encashment and optional-holiday lists share: one period, a status
+// and a type filter with applied and selected chips, and one list request at a time (the same
+// request asked again joins the running one, a different one runs after it, and only the latest
+// request's answer is shown).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { FilterChipsModel } from '@/resources/components/filter_components';
+import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { periodText } from './leave_requests/leave_requests_rules';
 import type { FilterEntry } from './comp_off_requests/models/comp_off_requests_models';
+import { appliedFilter, statusChipsOf, typeChipsOf } from './request_list_rules';
 
 export interface ListPayload {
   toJson(): Record<string, unknown>;
-}
-
-/** Status chips without "All" (no chip already means all): the name is shown and sent. */
-export function statusChipsOf(entries: readonly FilterEntry[]): FilterChipsModel[] {
-  return entries
-    .map((e, id) => ({ e, id }))
-    .filter(({ e }) => e.name !== 'All')
-    .map(({ e, id }) => new FilterChipsModel({ title: e.name, value: e.name, id }));
-}
-
-export function typeChipsOf(entries: readonly FilterEntry[]): FilterChipsModel[] {
-  return entries.map((e, id) => new FilterChipsModel({ title: e.name, value: e.value, id }));
-}
-
-/** The applied status's label, or "All"; the applied types' codes in chip order joined by ",". */
-export function appliedFilter(
-  statuses: readonly FilterChipsModel[],
-  appliedStatus: readonly number[],
-  types: readonly FilterChipsModel[],
-  appliedTypes: readonly number[],
-): { status: string; codes: string } {
-  const status = appliedStatus.length > 0 ? (statuses[appliedStatus[0]]?.value ?? 'All') : 'All';
-  return {
-    status,
-    codes: types
-      .filter((_, i) => appliedTypes.includes(i))
-      .map((t) => t.value)
-      .join(','),
-  };
 }
 
 const same = (a: ListPayload | null, b: ListPayload | null): boolean =>

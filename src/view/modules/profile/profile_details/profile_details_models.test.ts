@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { PrefKeys } from '@/utils/shared_preference';
-import { HrfEmployeeDetailsByEmpId, TrackEmpJobRelation } from './models/employee_details_model';
+import {
+  HrfEmployeeDetailsByEmpId,
+  ReportManagerBasicRelation,
+  TrackEmpJobRelation,
+} from './models/employee_details_model';
 import { ProfileCategoryListModel, ProfileCategoryListPayload } from './models/profile_category_models';
 import {
   FinalArray,
@@ -61,6 +65,14 @@ describe('the employee record', () => {
     expect(TrackEmpJobRelation.fromJson({}).formattedDate).toBe('-');
     await openSettings({ [PrefKeys.globalDateFormat]: 'yyyy/MM/dd' });
     expect(TrackEmpJobRelation.fromJson({ modified_on: '2022-07-01' }).formattedDate).toBe('2022/07/01');
+  });
+
+  it('built from some fields, a record keeps the declared default of each missing or null one', () => {
+    expect(new HrfEmployeeDetailsByEmpId().toJson()).toEqual(HrfEmployeeDetailsByEmpId.fromJson({}).toJson());
+    expect(new ReportManagerBasicRelation().toJson()).toEqual(ReportManagerBasicRelation.fromJson({}).toJson());
+    // A null where the server may send one must not blank a field that has a default.
+    const m = new ReportManagerBasicRelation({ displayname: 'Noura', gender: null as unknown as string });
+    expect([m.displayname, m.gender, m.display_id]).toEqual(['Noura', '-', '-']);
   });
 
   it('reads the manager, whose e-mail and phone decide the sheet buttons', () => {

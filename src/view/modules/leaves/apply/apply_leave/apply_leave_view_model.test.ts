@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../../../../sample-tenant/server';
-import { openSettings } from '@/network/network_services/test_support';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
 import { ymd } from '@/resources/components/calendar_rules';
 import { AttachmentModel } from '@/resources/components/attachments_component';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
@@ -11,7 +10,8 @@ import { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { leaveCreditsText } from './apply_leave_rules';
 import { defaultAvatarBytes } from './teammate_pictures';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 interface LogEntry {
   rootField?: string;
@@ -19,37 +19,14 @@ interface LogEntry {
   files?: { variable: string; filename: string }[];
 }
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
-
 const log = async (field: string) => (await control<LogEntry[]>('log')).filter((e) => e.rootField === field);
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-  await initTranslations();
-});
-afterAll(() => tenant.close());
+beforeAll(() => initTranslations());
 
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', {
-    companyCode: 'moonhaven',
-    empId: 'EMP001',
-  });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: 'EMP001',
-    [PrefKeys.entityID]: 1,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlLeaves]: `${tenant.url}t/moonhaven/leave/`,
+  await tenant.signIn('EMP001', {
+    prefs: (base) => ({ [PrefKeys.entityID]: 1, [PrefKeys.moduleUrlLeaves]: `${base}leave/` }),
   });
 });
 

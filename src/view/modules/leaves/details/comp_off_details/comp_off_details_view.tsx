@@ -5,17 +5,14 @@ import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
-import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
 import { AssetImage } from '../../leaves_images';
 import {
   approvalFlowCard,
-  cancelRequestBar,
   detailsCard,
   detailsShimmer,
   halves,
@@ -28,6 +25,7 @@ import {
 import { decimalText } from '../details_rules';
 import { CompOffDetailsViewModel, workedDayTypeKey } from './comp_off_details_view_model';
 import type { DataCompOff } from './models/comp_off_details_model';
+import { RequestDetailsFrame } from '../request_details_frame';
 
 function LeaveDates(props: { r: DataCompOff }): ReactElement {
   const [event, setEvent] = useState<Event | null>(null);
@@ -122,21 +120,16 @@ function openCancel(vm: CompOffDetailsViewModel): void {
   });
 }
 
-const BottomBar = observer(function BottomBar(props: { vm: CompOffDetailsViewModel }): ReactElement | null {
-  return props.vm.isCancelVisible ? cancelRequestBar(() => openCancel(props.vm)) : null;
-});
-
 export const CompOffDetailsView = observer(function CompOffDetailsView(): ReactElement {
   const vm = useViewModel(CompOffDetailsViewModel);
   return (
-    <ScreenFrame
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      appBar={requestDetailsAppBar()}
+    <RequestDetailsFrame
       onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
-      bottomBar={<BottomBar vm={vm} />}
+      cancelVisible={() => vm.isCancelVisible}
+      onCancel={() => openCancel(vm)}
       testId="comp-off-details"
     >
       <Body vm={vm} />
-    </ScreenFrame>
+    </RequestDetailsFrame>
   );
 });

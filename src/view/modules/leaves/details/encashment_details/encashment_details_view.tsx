@@ -4,17 +4,14 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
-import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
 import { AssetImage } from '../../leaves_images';
 import {
   approvalFlowCard,
-  cancelRequestBar,
   detailsCard,
   detailsShimmer,
   openReasonCancelSheet,
@@ -25,6 +22,7 @@ import {
 } from '../details_parts';
 import { threeDecimals } from '../details_rules';
 import { EncashmentDetailsViewModel } from './encashment_details_view_model';
+import { RequestDetailsFrame } from '../request_details_frame';
 
 function tile(icon: string, figure: string, label: string, encashed: boolean): ReactElement {
   return (
@@ -107,23 +105,16 @@ function openCancel(vm: EncashmentDetailsViewModel): void {
   });
 }
 
-const BottomBar = observer(function BottomBar(props: {
-  vm: EncashmentDetailsViewModel;
-}): ReactElement | null {
-  return props.vm.isCancelVisible ? cancelRequestBar(() => openCancel(props.vm)) : null;
-});
-
 export const EncashmentDetailsView = observer(function EncashmentDetailsView(): ReactElement {
   const vm = useViewModel(EncashmentDetailsViewModel);
   return (
-    <ScreenFrame
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      appBar={requestDetailsAppBar()}
+    <RequestDetailsFrame
       onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
-      bottomBar={<BottomBar vm={vm} />}
+      cancelVisible={() => vm.isCancelVisible}
+      onCancel={() => openCancel(vm)}
       testId="encashment-details"
     >
       <Body vm={vm} />
-    </ScreenFrame>
+    </RequestDetailsFrame>
   );
 });

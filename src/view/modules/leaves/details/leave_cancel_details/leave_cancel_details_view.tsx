@@ -4,7 +4,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -12,11 +11,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { convertDateTime, getFormattedDuration } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { isArabicLayout } from '@/utils/utils_media';
-import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
 import {
   approvalFlowCard,
-  cancelRequestBar,
   detailsCard,
   detailsShimmer,
   halves,
@@ -26,6 +22,7 @@ import {
   titleValue,
 } from '../details_parts';
 import { cancelDaysText, LeaveCancelDetailsViewModel } from './leave_cancel_details_view_model';
+import { RequestDetailsFrame } from '../request_details_frame';
 
 const Body = observer(function Body(props: { vm: LeaveCancelDetailsViewModel }): ReactElement | null {
   const { vm } = props;
@@ -105,23 +102,16 @@ function openWithdraw(vm: LeaveCancelDetailsViewModel): void {
   });
 }
 
-const BottomBar = observer(function BottomBar(props: {
-  vm: LeaveCancelDetailsViewModel;
-}): ReactElement | null {
-  return props.vm.isCancelVisible ? cancelRequestBar(() => openWithdraw(props.vm)) : null;
-});
-
 export const LeaveCancelDetailsView = observer(function LeaveCancelDetailsView(): ReactElement {
   const vm = useViewModel(LeaveCancelDetailsViewModel);
   return (
-    <ScreenFrame
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      appBar={requestDetailsAppBar()}
+    <RequestDetailsFrame
       onRefresh={() => vm.cancelLeaveRequestDetailsQuery({ isPullToRefresh: true })}
-      bottomBar={<BottomBar vm={vm} />}
+      cancelVisible={() => vm.isCancelVisible}
+      onCancel={() => openWithdraw(vm)}
       testId="leave-cancel-details"
     >
       <Body vm={vm} />
-    </ScreenFrame>
+    </RequestDetailsFrame>
   );
 });

@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -14,11 +13,9 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { isArabicLayout } from '@/utils/utils_media';
-import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
 import { AssetImage } from '../../leaves_images';
 import {
   approvalFlowCard,
-  cancelRequestBar,
   detailsCard,
   detailsShimmer,
   halves,
@@ -32,6 +29,7 @@ import { openCancelRequestBottomSheet, openCancelRequestViewBottomSheet } from '
 import { daysCancelledText, isCancelledHourly, leaveCreditsText, leaveDuration } from './leave_details_rules';
 import { LeaveDetailsViewModel } from './leave_details_view_model';
 import type { DataLeaveRequest } from './models/leave_details_models';
+import { RequestDetailsFrame } from '../request_details_frame';
 
 function cancelledBanner(vm: LeaveDetailsViewModel, r: DataLeaveRequest): ReactElement {
   return (
@@ -161,23 +159,16 @@ const Body = observer(function Body(props: { vm: LeaveDetailsViewModel }): React
   );
 });
 
-const BottomBar = observer(function BottomBar(props: { vm: LeaveDetailsViewModel }): ReactElement | null {
-  const { vm } = props;
-  if (!vm.isVisibleCancel) return null;
-  return cancelRequestBar(() => openCancelRequestBottomSheet(vm));
-});
-
 export const LeaveDetailsView = observer(function LeaveDetailsView(): ReactElement {
   const vm = useViewModel(LeaveDetailsViewModel);
   return (
-    <ScreenFrame
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      appBar={requestDetailsAppBar()}
+    <RequestDetailsFrame
       onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
-      bottomBar={<BottomBar vm={vm} />}
+      cancelVisible={() => vm.isVisibleCancel}
+      onCancel={() => openCancelRequestBottomSheet(vm)}
       testId="leave-details"
     >
       <Body vm={vm} />
-    </ScreenFrame>
+    </RequestDetailsFrame>
   );
 });

@@ -6,15 +6,11 @@ import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
 import { CustomItems } from '@/resources/components/custom_items';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { isArabicLayout } from '@/utils/utils_media';
-import { requestDetailsAppBar } from '@/view/modules/approvals/approvals_widgets';
 import {
   approvalFlowCard,
-  cancelRequestBar,
   detailsCard,
   detailsShimmer,
   halves,
@@ -22,6 +18,7 @@ import {
   titleValue,
 } from '../details_parts';
 import { OptionalHolidayDetailsViewModel } from './optional_holiday_details_view_model';
+import { RequestDetailsFrame } from '../request_details_frame';
 
 const REASON_MAX = 500;
 
@@ -83,23 +80,16 @@ function openCancel(vm: OptionalHolidayDetailsViewModel): void {
   ).key;
 }
 
-const BottomBar = observer(function BottomBar(props: {
-  vm: OptionalHolidayDetailsViewModel;
-}): ReactElement | null {
-  return props.vm.isCancelVisible ? cancelRequestBar(() => openCancel(props.vm)) : null;
-});
-
 export const OptionalHolidayDetailsView = observer(function OptionalHolidayDetailsView(): ReactElement {
   const vm = useViewModel(OptionalHolidayDetailsViewModel);
   return (
-    <ScreenFrame
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      appBar={requestDetailsAppBar()}
+    <RequestDetailsFrame
       onRefresh={() => vm.optHolidayReqDetailsQuery({ isPullToRefresh: true })}
-      bottomBar={<BottomBar vm={vm} />}
+      cancelVisible={() => vm.isCancelVisible}
+      onCancel={() => openCancel(vm)}
       testId="optional-holiday-details"
     >
       <Body vm={vm} />
-    </ScreenFrame>
+    </RequestDetailsFrame>
   );
 });

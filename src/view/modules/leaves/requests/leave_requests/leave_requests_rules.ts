@@ -1,11 +1,13 @@
 // The leave requests list's decisions: the period text, the filter chips and the payload they
 // give, and the texts of a request's card.
-import { FilterChipsModel } from '@/resources/components/filter_components';
+import type { FilterChipsModel } from '@/resources/components/filter_components';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toFormatNum } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { convertMinsToHourMin } from '@/utils/utils_dates';
 import { integerCheck } from '@/utils/utils_text';
+import { FilterEntry } from '../comp_off_requests/models/comp_off_requests_models';
+import { appliedFilter, statusChipsOf, typeChipsOf } from '../request_list_rules';
 import {
   LeaveRequestsListPayload,
   type DataRequest,
@@ -17,18 +19,22 @@ export function periodText(date: Date, monthChosen: boolean): string {
   return formatTo(date, monthChosen ? 'yyyy-MM' : 'yyyy');
 }
 
+/** The leave filter's statuses as filter entries: the name is shown and sent. */
+export function leaveStatusEntries(filters: LeaveFilterModel): FilterEntry[] {
+  return filters.status_list.map((name) => new FilterEntry(name, name));
+}
+
+export function leaveTypeEntries(filters: LeaveFilterModel): FilterEntry[] {
+  return filters.leave_types.map((t) => new FilterEntry(t.leave_type, t.leave_type_code));
+}
+
 /** The status chips in server order, without "All" (no chip already means all). */
 export function statusChips(filters: LeaveFilterModel): FilterChipsModel[] {
-  return filters.status_list
-    .map((name, id) => ({ name, id }))
-    .filter((s) => s.name !== 'All')
-    .map((s) => new FilterChipsModel({ title: s.name, value: s.name, id: s.id }));
+  return statusChipsOf(leaveStatusEntries(filters));
 }
 
 export function typeChips(filters: LeaveFilterModel): FilterChipsModel[] {
-  return filters.leave_types.map(
-    (t, id) => new FilterChipsModel({ title: t.leave_type, value: t.leave_type_code, id }),
-  );
+  return typeChipsOf(leaveTypeEntries(filters));
 }
 
 /** The payload of a period under the applied chips: "All" without a status, codes joined by ",". */
@@ -39,9 +45,8 @@ export function requestsPayload(
   types: readonly FilterChipsModel[],
   appliedTypes: readonly number[],
 ): LeaveRequestsListPayload {
-  const status = appliedStatus.length > 0 ? (statuses[appliedStatus[0]]?.value ?? 'All') : 'All';
-  const codes = types.filter((_, i) => appliedTypes.includes(i)).map((t) => t.value);
-  return new LeaveRequestsListPayload(period, status, codes.join(','));
+  const f = appliedFilter(statuses, appliedStatus, types, appliedTypes);
+  return new LeaveRequestsListPayload(period, f.status, f.codes);
 }
 
 export function leaveDateText(r: DataRequest): string {

@@ -18,6 +18,14 @@ function userDate(text: string): string {
   return convertDateTime('yyyy-MM-dd', text, globalDateFormat());
 }
 
+/** Copies the fields given; a missing or null one keeps the default it was declared with. */
+function assignGiven<T extends object>(target: T, given: Partial<T>): void {
+  for (const key of Object.keys(given) as (keyof T)[]) {
+    const v = given[key];
+    if (v !== undefined && v !== null) target[key] = v;
+  }
+}
+
 export class TrackEmpJobRelation {
   constructor(
     readonly modified_on: string | null = null,
@@ -87,48 +95,30 @@ export interface ReportManagerFields {
 }
 
 export class ReportManagerBasicRelation implements ReportManagerFields {
-  personal_email: string;
-  displayname: string;
-  personal_mobile: string;
-  dob: string | null;
-  gender: string;
-  blood_group: string;
-  emp_thumbnail: string;
-  temp_id: number | null;
-  profile_pic: string;
-  emp_id: string;
-  display_id: string;
-  doj: string | null;
-  employee_type: string;
-  designation_name: string;
-  departments: string;
-  work_location: string;
-  position_name: string;
-  chain_code: string | null;
-  profile_pic_pending_status: string;
+  personal_email = '';
+  displayname = '-';
+  personal_mobile = '-';
+  dob: string | null = null;
+  gender = '-';
+  blood_group = '-';
+  emp_thumbnail = '';
+  temp_id: number | null = null;
+  profile_pic = '';
+  emp_id = '';
+  display_id = '-';
+  doj: string | null = null;
+  employee_type = '-';
+  designation_name = '-';
+  departments = '-';
+  work_location = '-';
+  position_name = '-';
+  chain_code: string | null = null;
+  profile_pic_pending_status = '-';
   /** The downloaded thumbnail; the default avatar until one arrives. */
   picture: HomeImage = DEFAULT_AVATAR;
 
   constructor(f: Partial<ReportManagerFields> = {}) {
-    this.personal_email = f.personal_email ?? '';
-    this.displayname = f.displayname ?? '-';
-    this.personal_mobile = f.personal_mobile ?? '-';
-    this.dob = f.dob ?? null;
-    this.gender = f.gender ?? '-';
-    this.blood_group = f.blood_group ?? '-';
-    this.emp_thumbnail = f.emp_thumbnail ?? '';
-    this.temp_id = f.temp_id ?? null;
-    this.profile_pic = f.profile_pic ?? '';
-    this.emp_id = f.emp_id ?? '';
-    this.display_id = f.display_id ?? '-';
-    this.doj = f.doj ?? null;
-    this.employee_type = f.employee_type ?? '-';
-    this.designation_name = f.designation_name ?? '-';
-    this.departments = f.departments ?? '-';
-    this.work_location = f.work_location ?? '-';
-    this.position_name = f.position_name ?? '-';
-    this.chain_code = f.chain_code ?? null;
-    this.profile_pic_pending_status = f.profile_pic_pending_status ?? '-';
+    assignGiven<ReportManagerFields>(this, f);
     makeObservable(this, { picture: observableRef });
   }
 
@@ -218,50 +208,30 @@ export interface EmployeeDetailsFields {
 }
 
 export class HrfEmployeeDetailsByEmpId implements EmployeeDetailsFields {
-  work_location: string;
-  trackEmpJobRelation: TrackEmpJobRelation[];
-  temp_id: number | null;
-  reportManagerBasicRelation: ReportManagerBasicRelation | null;
-  profile_pic_pending_status: string | null;
-  profile_pic: string;
-  position_name: string;
-  personal_mobile: string;
-  personal_email: string;
-  gender: string;
-  employee_type: string;
-  emp_thumbnail: string;
-  emp_id: string;
-  doj: string;
-  dob: string | null;
-  displayname: string | null;
-  display_id: string;
-  designation_name: string;
-  departments: string;
-  chain_code: string;
-  blood_group: string;
+  work_location = '';
+  trackEmpJobRelation: TrackEmpJobRelation[] = [];
+  temp_id: number | null = null;
+  reportManagerBasicRelation: ReportManagerBasicRelation | null = null;
+  profile_pic_pending_status: string | null = null;
+  profile_pic = '';
+  position_name = '';
+  personal_mobile = '-';
+  personal_email = '';
+  gender = '-';
+  employee_type = '';
+  emp_thumbnail = '';
+  emp_id = '';
+  doj = '';
+  dob: string | null = null;
+  displayname: string | null = null;
+  display_id = '';
+  designation_name = '';
+  departments = '-';
+  chain_code = '';
+  blood_group = '-';
 
   constructor(f: Partial<EmployeeDetailsFields> = {}) {
-    this.work_location = f.work_location ?? '';
-    this.trackEmpJobRelation = f.trackEmpJobRelation ?? [];
-    this.temp_id = f.temp_id ?? null;
-    this.reportManagerBasicRelation = f.reportManagerBasicRelation ?? null;
-    this.profile_pic_pending_status = f.profile_pic_pending_status ?? null;
-    this.profile_pic = f.profile_pic ?? '';
-    this.position_name = f.position_name ?? '';
-    this.personal_mobile = f.personal_mobile ?? '-';
-    this.personal_email = f.personal_email ?? '';
-    this.gender = f.gender ?? '-';
-    this.employee_type = f.employee_type ?? '';
-    this.emp_thumbnail = f.emp_thumbnail ?? '';
-    this.emp_id = f.emp_id ?? '';
-    this.doj = f.doj ?? '';
-    this.dob = f.dob ?? null;
-    this.displayname = f.displayname ?? null;
-    this.display_id = f.display_id ?? '';
-    this.designation_name = f.designation_name ?? '';
-    this.departments = f.departments ?? '-';
-    this.chain_code = f.chain_code ?? '';
-    this.blood_group = f.blood_group ?? '-';
+    assignGiven<EmployeeDetailsFields>(this, f);
   }
 
   static fromJson(json: JsonMap): HrfEmployeeDetailsByEmpId {

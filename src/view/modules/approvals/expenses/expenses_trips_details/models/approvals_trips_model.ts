@@ -120,17 +120,7 @@ export class TripTrains implements LegCommon {
   ) {}
 
   static fromJson(json: JsonMap): TripTrains {
-    const c = common(json);
-    return new TripTrains(
-      readString(json.depart_from, '-'),
-      readString(json.arrive_at, '-'),
-      readString(json.depart_date, '-'),
-      readString(json.departure_start_time, '-'),
-      readString(json.departure_end_time, '-'),
-      c.travel_desk,
-      c.description,
-      c.tickets,
-    );
+    return readRide(TripTrains, json);
   }
 
   toJson(): JsonMap {
@@ -157,18 +147,22 @@ export class TripTrains implements LegCommon {
 
 export class TripBuses extends TripTrains {
   static override fromJson(json: JsonMap): TripBuses {
-    const t = TripTrains.fromJson(json);
-    return new TripBuses(
-      t.depart_from,
-      t.arrive_at,
-      t.depart_date,
-      t.departure_start_time,
-      t.departure_end_time,
-      t.travel_desk,
-      t.description,
-      t.tickets,
-    );
+    return readRide(TripBuses, json);
   }
+}
+
+function readRide<T>(Ride: new (...fields: ConstructorParameters<typeof TripTrains>) => T, json: JsonMap): T {
+  const c = common(json);
+  return new Ride(
+    readString(json.depart_from, '-'),
+    readString(json.arrive_at, '-'),
+    readString(json.depart_date, '-'),
+    readString(json.departure_start_time, '-'),
+    readString(json.departure_end_time, '-'),
+    c.travel_desk,
+    c.description,
+    c.tickets,
+  );
 }
 
 export class TripCars implements LegCommon {

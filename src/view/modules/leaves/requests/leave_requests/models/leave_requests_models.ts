@@ -107,14 +107,4 @@ export class LeaveRequestsListPayload {
       },
     };
   }
-
-  /** Same period and filter: a second ask for it adds nothing. */
-  sameAs(other: LeaveRequestsListPayload | null): boolean {
-    return (
-      other !== null &&
-      other.leave_month === this.leave_month &&
-      other.filter_applied === this.filter_applied &&
-      other.leave_type === this.leave_type
-    );
-  }
 }
