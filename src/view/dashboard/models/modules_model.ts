@@ -102,6 +102,24 @@ const LOCATION_TRACKING = spec([], ['LCTR', 'status', 'url']);
 type EntryName = keyof typeof ENTRIES;
 type EntryOf<N extends EntryName> = (typeof ENTRIES)[N] extends EntrySpec<infer K> ? ModuleEntry<K> : never;
 
+// The records of the module entries, by the names the rest of the app knows them by.
+export type Attendance = EntryOf<'attendance'>;
+export type Calendar = EntryOf<'calendar'>;
+export type Approvals = EntryOf<'approvals'>;
+export type Chatbot = EntryOf<'chatbot'>;
+export type Directory = EntryOf<'directory'>;
+export type Expenses = EntryOf<'expenses'>;
+export type Finance = EntryOf<'finance'>;
+export type Helpdesk = EntryOf<'helpdesk'>;
+export type Leave = EntryOf<'leave'>;
+export type Lms = EntryOf<'lms'>;
+export type MyActions = EntryOf<'my_actions'>;
+export type Offboarding = EntryOf<'offboarding'>;
+export type Survey = EntryOf<'survey'>;
+export type Chat = EntryOf<'chat'>;
+export type Letters = EntryOf<'letters'>;
+export type Zover = EntryOf<'zover'>;
+
 export type ModulesDataFields = { [N in EntryName]: EntryOf<N> | null };
 
 const ENTRY_KEYS = Object.keys(ENTRIES) as EntryName[];
