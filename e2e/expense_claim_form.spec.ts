@@ -93,3 +93,21 @@ test.describe('the expense form', () => {
     await expect(page.getByRole('textbox', { name: /Enter Amount/ })).toHaveValue('120');
   });
 });
+
+test('a policy configuration that fails to load says so, and Try Again brings the form', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await tenant.control('fail', { match: 'exmExpensePolicyConfigurationsFetchForAddExpense', count: 1, mode: 'http', status: 500 });
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('menuitem', { name: 'Add Expense' }).click();
+  await page.getByRole('button', { name: /Select Date/ }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('combobox', { name: /Select Policy/ }).click();
+  await page.getByRole('option', { name: /سياسة/ }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => hash(page)).toBe('#/expenses_add_tab_bar_view');
+  await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
+});
