@@ -1,4 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { pinProcessDate } from './sample-tenant/lib/pinned_day';
+
+// SAMPLE_TODAY=YYYY-MM-DD: the workers' `Date` is on that day before any spec loads (see e2e/fixtures.ts).
+pinProcessDate();
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const tenantPort = Number(process.env.TENANT_PORT || 4010);

@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'sample-tenant/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+    // SAMPLE_TODAY=YYYY-MM-DD runs the suite as if today were that day.
+    setupFiles: ['test/pinned_date_setup.ts'],
     testTimeout: 20000,
     hookTimeout: 30000,
     pool: 'threads',

@@ -4,6 +4,11 @@
 // localStorage ("test.staticBaseUrl"); settings are seeded the way the browser store keeps them.
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSampleTenant } from '../sample-tenant/server';
+import { pinProcessDate } from '../sample-tenant/lib/pinned_day';
+
+// SAMPLE_TODAY=YYYY-MM-DD runs the browser tests as if today were that day: the tenant, the
+// tests' own expectations (this process's `Date`) and every page's clock.
+const PINNED = pinProcessDate();
 
 export interface Tenant {
   url: string;
@@ -79,6 +84,11 @@ export const test = base.extend<
   { tenant: Tenant; signedIn: (page: Page, options: SignInOptions) => Promise<SignedIn> },
   { workerTenant: { url: string; close(): Promise<void> } }
 >({
+  context: async ({ context }, use) => {
+    // The pinned day at the current time of day; time flows and timers run as usual.
+    if (PINNED) await context.clock.install({ time: new Date() });
+    await use(context);
+  },
   workerTenant: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {

@@ -5,6 +5,7 @@
 // the year]), so the inbox stays current. Decisions last until the next reset; a decided
 // request leaves the pending list and cannot be decided again.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { now as nowOfTenant } from '../lib/clock';
 
 export interface RoutedRequest {
   rc_request_id: number;
@@ -54,7 +55,7 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 export const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The day a request was raised: this year's within the days gone so far, last year's anywhere in it. */
-export function raisedDate(request: RoutedRequest, now = new Date()): Date {
+export function raisedDate(request: RoutedRequest, now = nowOfTenant()): Date {
   const [yearOffset, fraction] = request._when;
   const year = now.getFullYear() + yearOffset;
   const start = new Date(year, 0, 1);

@@ -10,6 +10,7 @@
 import { findUser } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import type { RecordedApplication } from './attendance.apply';
+import { now as nowOfTenant, today as todayOfTenant } from '../lib/clock';
 
 export type Kind = RecordedApplication['kind'];
 export type Rec = Record<string, unknown>;
@@ -88,7 +89,7 @@ interface StoreState {
 }
 
 function fromFixtures(ctx: GraphqlContext): Stored[] {
-  const now = new Date();
+  const now = nowOfTenant();
   const out: Stored[] = [];
   for (const kind of Object.keys(FIXTURES) as Kind[]) {
     const f = ctx.fixture<{ requests: (Rec & { days?: Rec[] })[] }>(FIXTURES[kind]);
@@ -103,7 +104,7 @@ function fromFixtures(ctx: GraphqlContext): Stored[] {
 /** A request the application handlers accepted, as the lists and details show it. */
 function fromApplication(ctx: GraphqlContext, a: RecordedApplication, id: string): Stored {
   const p = a.payload;
-  const today = new Date();
+  const today = todayOfTenant();
   const raisedOn = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
   const common = {
     request_id: id,

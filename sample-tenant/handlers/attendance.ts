@@ -15,14 +15,10 @@
 // punches after recording them (the app then sees a gateway time-out, as when an answer is lost
 // on the way back).
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { today } from '../lib/clock';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 

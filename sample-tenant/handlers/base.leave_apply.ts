@@ -2,6 +2,7 @@
 // fields themselves are the fixture fixtures/base/hrfGetEmDateFields.json. A date is given
 // as its next anniversary (today counts), since that is the day the leave can fall on.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { today as todayOfTenant } from '../lib/clock';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -9,8 +10,7 @@ const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${
 function nextAnniversary(date: string): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!m) return '';
-  const now = new Date();
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const today = todayOfTenant();
   let d = new Date(today.getFullYear(), Number(m[2]) - 1, Number(m[3]));
   if (d < today) d = new Date(today.getFullYear() + 1, Number(m[2]) - 1, Number(m[3]));
   return ymd(d);

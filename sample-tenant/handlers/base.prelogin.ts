@@ -6,6 +6,7 @@
 import { rolesOf, usersOf, type SampleUser, type Tenant } from '../tenants';
 import type { HandlerSet, RestContext } from '../lib/types';
 import { cdnUrlOf, signedCookiesFor } from '../lib/cdn';
+import { now } from '../lib/clock';
 
 export const ONE_TIME_PASSWORD = '123456';
 /** The issuer of the app's test stand-in for Microsoft sign-in; no other Microsoft token is accepted. */
@@ -166,7 +167,7 @@ export function userRecord(tenant: Tenant, user: SampleUser): Record<string, unk
     country_short_code3: tenant.country.shortCode3,
     country_name: tenant.country.name,
     reporting_manager: user.reporting_manager,
-    lastLogin: stamp(new Date()),
+    lastLogin: stamp(now()),
     role_id: tenant.roles.user.role_id,
     role_name: tenant.roles.user.name,
     fcode: 'HO',

@@ -4,6 +4,7 @@
 // Dates count from the server's today. Every operation takes the employee from the bearer
 // token: another's advance answers as not found. Added and cancelled advances last until a reset.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -39,11 +40,6 @@ interface AdvancesState {
   added: AdvanceRow[];
   statusById: Record<number, string>;
   nextId: number;
-}
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 function stateOf(ctx: GraphqlContext): AdvancesState {

@@ -11,6 +11,7 @@ import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types'
 import { usersOf } from '../tenants';
 import { claimsOf } from './expenses.home';
 import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
+import { today } from '../lib/clock';
 
 type Json = Record<string, unknown>;
 
@@ -29,11 +30,6 @@ export const CLAIM_KEYS = [
   'paid_through', 'policy_id', 'tags', 'taxRates', 'tax_exemption_id', 'tax_id', 'tax_type',
   'tier_id', 'violations', 'files', 'expense_code', 'tax_inclusive', 'file_ids', 'balance',
 ];
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 function inner(ctx: GraphqlContext): Json {
   const p = ctx.variables.payload;

@@ -8,6 +8,7 @@
 // gives them to the claims list.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { claimsOf as listedClaimsOf } from './expenses.home';
+import { today } from '../lib/clock';
 
 type Json = Record<string, unknown>;
 
@@ -110,7 +111,7 @@ const MONTH_INDEX: Record<string, number> = Object.fromEntries(MONTHS.map((m, i)
 /** "05 Mar, 2024" as a local date; today for another text. */
 function fromClaimDate(text: unknown): Date {
   const m = typeof text === 'string' ? /^(\d{2}) (\w{3}), (\d{4})/.exec(text) : null;
-  if (!m || MONTH_INDEX[m[2]] === undefined) return new Date();
+  if (!m || MONTH_INDEX[m[2]] === undefined) return today();
   return new Date(Number(m[3]), MONTH_INDEX[m[2]], Number(m[1]));
 }
 

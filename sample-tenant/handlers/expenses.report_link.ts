@@ -14,6 +14,7 @@ import {
   type LinkedExpense,
   type ReportRecord,
 } from './expenses.reports';
+import { today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -50,11 +51,6 @@ export interface UnlinkedAdvanceRow {
   transfer_mode: string;
   amount: number;
   currency_code: string;
-}
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 const dayOf = (offset: number): Date => new Date(today().getTime() + offset * DAY);

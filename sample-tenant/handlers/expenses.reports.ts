@@ -8,6 +8,7 @@
 // copy) is exported below: the details and the linking handlers change it, and the list shows
 // the state it gives a report.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -28,11 +29,6 @@ interface ReportRow {
   status: number;
   status_value: string;
   violation_id: number | null;
-}
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 const removed = (ctx: GraphqlContext): number[] => (ctx.state.removedReports ??= []) as number[];

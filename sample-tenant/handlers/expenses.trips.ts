@@ -6,14 +6,11 @@
 // recorded in the per-test state and shows in the list and by id; only the token's employee's
 // trips are ever listed, read, changed or cancelled.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { today } from '../lib/clock';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number): string => String(n).padStart(2, '0');
 const shown = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
-const today = (): Date => {
-  const n = new Date();
-  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
-};
 const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /** "2024-03-05" to a local date; undefined when it is no such day. */

@@ -6,6 +6,7 @@
 // Every operation takes the employee from the bearer token; the policies refuse a payload that
 // names another employee.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { today } from '../lib/clock';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -24,7 +25,7 @@ function inner(ctx: GraphqlContext): Record<string, unknown> {
 
 function statisticsOf(ctx: GraphqlContext, year: number): Record<string, number | null> {
   const all = ctx.fixture<Record<string, Record<string, number | null>>>('leaveStatisticsByMonth');
-  const offset = year - new Date().getFullYear();
+  const offset = year - today().getFullYear();
   return all[String(offset)] ?? {};
 }
 
@@ -70,7 +71,7 @@ interface HolidayTemplate {
 }
 
 function holidays(ctx: GraphqlContext): unknown {
-  const now = new Date();
+  const now = today();
   return ctx.fixture<{ months: HolidayTemplate[] }>('upcomingHolidaysList').months.map((m) => {
     const first = new Date(now.getFullYear(), now.getMonth() + m.offset, 1);
     const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();

@@ -12,6 +12,7 @@ import {
   type LeaveCancellation,
   type LeaveDetail,
 } from './leave_shared/leave_details_data';
+import { today } from '../lib/clock';
 
 type Json = Record<string, unknown>;
 
@@ -117,7 +118,7 @@ function cancelLeaveRequest(ctx: GraphqlContext): unknown {
     lcr_id: `LCR-${d.request_id}-${n}`,
     request_id: d.request_id,
     leave_request_det_id: d.hourly_leave === 1 ? d.leave_start_date : asked.join(','),
-    requested_date: stamp(new Date(), '10:00:00'),
+    requested_date: stamp(today(), '10:00:00'),
     cancel_status_name: 'Pending',
     cancel_reason: reason.trim(),
     cancel_chain_code: 'LVCANCELCHAIN',

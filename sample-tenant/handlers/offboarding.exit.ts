@@ -8,16 +8,12 @@
 // Submissions and cancellations are kept in the per-test state and show in the lists; an
 // employee who has raised a resignation gets no exit-employee record afterwards.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { today } from '../lib/clock';
 
 export const SAMPLE_OTP = 1234;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function today(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
 
 const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 

@@ -6,6 +6,7 @@
 import { findUser } from '../../tenants';
 import type { BaseContext } from '../../lib/types';
 import { leaveRequestRows, pad, SHOWCASE_MONTH, ymd, type LeaveRequestRow } from './leave_rows';
+import { today } from '../../lib/clock';
 
 export const stamp = (d: Date, time = '09:30:00'): string => `${ymd(d)} ${time}`;
 const parse = (s: string): Date => {
@@ -77,7 +78,7 @@ function daysOf(start: Date, end: Date, halfLast: boolean): LeaveDay[] {
 }
 
 function detailOf(row: LeaveRequestRow, managerId: string): LeaveDetail {
-  const year = new Date().getFullYear();
+  const year = today().getFullYear();
   const seq = Number(row.request_id) - 5000;
   const start = parse(row.leave_start_date);
   const hourly = row.hourly_leave === 1;

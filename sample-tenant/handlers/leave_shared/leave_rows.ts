@@ -1,6 +1,7 @@
 // The signed-in employee's leave requests as the list serves them: three a month for two
 // years for each of the first two employees, made from the server's year. Two of May's are
 // the showcase requests of the details screens (see leave_details_data.ts).
+import { today } from '../../lib/clock';
 export const pad = (n: number): string => String(n).padStart(2, '0');
 export const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -32,8 +33,8 @@ export interface LeaveRequestRow {
 
 /** Three requests a month for two years, for each of the first two employees. */
 export function leaveRequestRows(): LeaveRequestRow[] {
-  if (cached && cached.year === new Date().getFullYear()) return cached.rows;
-  const year = new Date().getFullYear();
+  if (cached && cached.year === today().getFullYear()) return cached.rows;
+  const year = today().getFullYear();
   const rows: LeaveRequestRow[] = [];
   let seq = 0;
   for (const emp of ['EMP001', 'EMP002'])

@@ -3,6 +3,7 @@
 // made during a test are kept in its state.
 import type { BaseContext } from '../../lib/types';
 import { pad, ymd } from './leave_rows';
+import { today } from '../../lib/clock';
 
 const EMPS = ['EMP001', 'EMP002'];
 const addDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -43,7 +44,7 @@ const COFF_STATUS: [string, number, number][] = [
 ];
 
 export function compOffRows(managerOf: (emp: string) => string): CompOffRow[] {
-  const year = new Date().getFullYear();
+  const year = today().getFullYear();
   const rows: CompOffRow[] = [];
   let seq = 0;
   for (const emp of EMPS)
@@ -112,7 +113,7 @@ const ENC_STATUS = ['Pending', 'Approved', 'Rejected', 'Cancelled', 'Approved', 
 const ENC_COUNTS = ['2', '1.5', '1.23456', '5', '0.5', '3'];
 
 export function encashmentRows(): EncashmentRow[] {
-  const year = new Date().getFullYear();
+  const year = today().getFullYear();
   const rows: EncashmentRow[] = [];
   let seq = 0;
   for (const emp of EMPS)
@@ -170,7 +171,7 @@ const HOLIDAYS: [number, number, string][] = [
 const OPT_STATUS = ['Approved', 'Pending', 'Rejected', 'Cancelled'];
 
 export function optionalHolidayRows(): OptionalHolidayRow[] {
-  const year = new Date().getFullYear();
+  const year = today().getFullYear();
   const rows: OptionalHolidayRow[] = [];
   let seq = 0;
   for (const emp of EMPS)

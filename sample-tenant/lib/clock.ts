@@ -1,0 +1,28 @@
+// The sample tenant's one clock. Its data is placed relative to today, so a run pinned to a
+// chosen day (SAMPLE_TODAY=2027-01-02, tests only) sees that day's data; unset, it is the real
+// date. The pin moves whole days and keeps the time of day, so time still flows.
+
+import { dayShift, isShiftedDate } from './pinned_day';
+
+// Taken once at start. Where the test runner moved `Date` to the pinned day (before or after
+// this loads), the tenant follows the runner's clock, fake ones included.
+const SHIFT = isShiftedDate() ? 0 : dayShift(new Date());
+
+/** The moment now, on the pinned day when there is one. */
+export function now(): Date {
+  const d = new Date();
+  if (SHIFT !== 0 && !isShiftedDate()) d.setDate(d.getDate() + SHIFT);
+  return d;
+}
+
+/** Local midnight of today. */
+export function today(): Date {
+  const n = now();
+  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
+}
+
+/** Local midnight `n` days from today (negative: before). */
+export function daysFromToday(n: number): Date {
+  const t = today();
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
+}
