@@ -9,7 +9,7 @@ import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { addedClaimRows } from './expenses.claim';
 import { mileagePerdiemListRows } from './expenses.mileage';
-import { today } from '../lib/clock';
+import { thisYearsDay, today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -172,12 +172,12 @@ export function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
   const index = usersOf(ctx.tenant).findIndex((u) => u.emp_id === empId);
   if (index < 0) return [];
   const removed = (ctx.state.removedClaims ??= []) as number[];
-  const base = today().getTime();
   const code = ctx.tenant.country.currencyCode;
   return ctx
     .fixture<{ rows: ClaimRow[] }>('exmExpenseListFetch')
     .rows.map((r, i): Claim => {
-      const on = new Date(base - (r.days_ago + index) * DAY);
+      // This year's list always holds this year's rows, early in January too.
+      const on = thisYearsDay(r.days_ago + index);
       const id = 50000 + index * 1000 + i;
       const perdiem = r.expense_type === 'perdiem';
       const departure = new Date(on.getTime() - 2 * DAY);

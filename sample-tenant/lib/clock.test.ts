@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysFromToday, now, today } from './clock';
+import { daysFromToday, now, thisYearsDay, today } from './clock';
 import { pinnedDay } from './pinned_day';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].join('-');
@@ -22,6 +22,35 @@ describe('the tenant clock', () => {
       const d = daysFromToday(n);
       expect([d.getHours(), d.getMinutes()]).toEqual([0, 0]);
       expect(Math.round((Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) - Date.UTC(t.getFullYear(), t.getMonth(), t.getDate())) / 86_400_000)).toBe(n);
+    }
+  });
+});
+
+describe('thisYearsDay', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+  it.each([
+    // On 1 January every row of the last year is today's.
+    [2, day(2027, 1, 1), day(2027, 1, 1)],
+    [360, day(2027, 1, 1), day(2027, 1, 1)],
+    [360, day(2027, 1, 3), day(2027, 1, 2)],
+    // Late in the year rows sit about where they were.
+    [30, day(2027, 12, 31), day(2027, 12, 2)],
+    [364, day(2027, 12, 31), day(2027, 1, 2)],
+    [180, day(2028, 2, 29), day(2028, 1, 31)],
+    // Older rows stay in the years before.
+    [365, day(2027, 1, 1), day(2026, 1, 1)],
+    [400, day(2028, 2, 29), day(2027, 1, 25)],
+  ])('%i days back from %s', (back, from, expected) => {
+    expect(thisYearsDay(back, from)).toEqual(expected);
+  });
+
+  it('keeps the order of the rows and never leaves this year for a recent row', () => {
+    for (const from of [day(2027, 1, 1), day(2027, 1, 5), day(2027, 3, 31), day(2028, 2, 29), day(2027, 12, 31)]) {
+      const days = Array.from({ length: 73 }, (_, i) => thisYearsDay(2 + 5 * i, from));
+      for (const [i, d] of days.entries()) {
+        expect(d.getFullYear()).toBe(from.getFullYear());
+        if (i > 0) expect(d.getTime()).toBeLessThanOrEqual(days[i - 1].getTime());
+      }
     }
   });
 });

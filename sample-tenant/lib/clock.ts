@@ -26,3 +26,16 @@ export function daysFromToday(n: number): Date {
   const t = today();
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() + n);
 }
+
+/**
+ * The day of a row placed `daysAgo` days back within a year of rows. Rows of the last `span`
+ * days are spread over the days gone this year (by the same proportion, order kept), so this
+ * year always holds them, on 1 January too; older rows stay `daysAgo` days back.
+ */
+export function thisYearsDay(daysAgo: number, from: Date = today(), span = 365): Date {
+  const t = new Date(from.getFullYear(), from.getMonth(), from.getDate());
+  if (daysAgo >= span) return new Date(t.getFullYear(), t.getMonth(), t.getDate() - daysAgo);
+  const gone = Math.round((t.getTime() - new Date(t.getFullYear(), 0, 1).getTime()) / 86_400_000);
+  const back = Math.min(daysAgo, Math.floor((daysAgo * gone) / span));
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() - back);
+}
