@@ -4,7 +4,7 @@
 // Dates count from the server's today. Every operation takes the employee from the bearer
 // token: another's advance answers as not found. Added and cancelled advances last until a reset.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { today } from '../lib/clock';
+import { thisYearsDay, today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -34,6 +34,8 @@ interface AdvanceRow {
   transfer_mode: string;
   chain_code: string;
   request_code: string;
+  /** Made in this run: its offset is from the day it was made, not folded into this year. */
+  made?: boolean;
 }
 
 interface AdvancesState {
@@ -53,7 +55,11 @@ function allRows(ctx: GraphqlContext): AdvanceRow[] {
 }
 
 const ownRows = (ctx: GraphqlContext): AdvanceRow[] => allRows(ctx).filter((r) => r.emp_id === ctx.session.user.emp_id);
-const applyDateOf = (r: AdvanceRow): Date => new Date(today().getTime() + r.apply_offset_days * DAY);
+// The sample advances of the last year stay in this year, early in January too.
+const applyDateOf = (r: AdvanceRow): Date =>
+  r.made || r.apply_offset_days > 0
+    ? new Date(today().getTime() + r.apply_offset_days * DAY)
+    : thisYearsDay(-r.apply_offset_days);
 
 function inner(ctx: GraphqlContext): Record<string, unknown> {
   const p = ctx.variables.payload;
@@ -234,6 +240,7 @@ function add(ctx: GraphqlContext): unknown {
     transfer_mode: '',
     chain_code: '',
     request_code: '',
+    made: true,
   });
   return { success: true, message: 'Advance added successfully' };
 }

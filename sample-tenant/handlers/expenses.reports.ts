@@ -8,7 +8,7 @@
 // copy) is exported below: the details and the linking handlers change it, and the list shows
 // the state it gives a report.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { today } from '../lib/clock';
+import { thisYearsDay, today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -29,6 +29,10 @@ interface ReportRow {
   status: number;
   status_value: string;
   violation_id: number | null;
+  /** Made in this run: its offset is from the day it was made, not folded into this year. */
+  made?: boolean;
+  /** Its items are placed by the day, so it keeps its own day too. */
+  exact_day?: boolean;
 }
 
 const removed = (ctx: GraphqlContext): number[] => (ctx.state.removedReports ??= []) as number[];
@@ -44,7 +48,11 @@ function ownRows(ctx: GraphqlContext): ReportRow[] {
     .map((r) => records[r.id]?.row ?? r);
 }
 
-const startOf = (r: ReportRow): Date => new Date(today().getTime() + r.start_offset_days * DAY);
+// The sample reports of the last year stay in this year, early in January too.
+const startOf = (r: ReportRow): Date =>
+  r.made || r.exact_day || r.start_offset_days > 0
+    ? new Date(today().getTime() + r.start_offset_days * DAY)
+    : thisYearsDay(-r.start_offset_days);
 
 function list(ctx: GraphqlContext): unknown {
   const p = ctx.variables.payload as Record<string, unknown> | undefined;
@@ -188,6 +196,7 @@ function addReport(ctx: GraphqlContext): unknown {
     status: 4,
     status_value: 'Draft',
     violation_id: null,
+    made: true,
   });
   return { success: true, message: 'Report added successfully' };
 }

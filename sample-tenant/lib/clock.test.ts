@@ -32,11 +32,14 @@ describe('thisYearsDay', () => {
     // On 1 January every row of the last year is today's.
     [2, day(2027, 1, 1), day(2027, 1, 1)],
     [360, day(2027, 1, 1), day(2027, 1, 1)],
-    [360, day(2027, 1, 3), day(2027, 1, 2)],
-    // Late in the year rows sit about where they were.
-    [30, day(2027, 12, 31), day(2027, 12, 2)],
-    [364, day(2027, 12, 31), day(2027, 1, 2)],
-    [180, day(2028, 2, 29), day(2028, 1, 31)],
+    [1, day(2027, 1, 3), day(2027, 1, 2)],
+    [6, day(2027, 1, 3), day(2027, 1, 1)],
+    // Rows that stay in this year keep their day.
+    [30, day(2027, 12, 31), day(2027, 12, 1)],
+    [364, day(2027, 12, 31), day(2027, 1, 1)],
+    [59, day(2028, 2, 29), day(2028, 1, 1)],
+    [58, day(2028, 2, 29), day(2028, 1, 2)],
+    [180, day(2027, 3, 31), day(2027, 1, 1)],
     // Older rows stay in the years before.
     [365, day(2027, 1, 1), day(2026, 1, 1)],
     [400, day(2028, 2, 29), day(2027, 1, 25)],

@@ -28,14 +28,13 @@ export function daysFromToday(n: number): Date {
 }
 
 /**
- * The day of a row placed `daysAgo` days back within a year of rows. Rows of the last `span`
- * days are spread over the days gone this year (by the same proportion, order kept), so this
- * year always holds them, on 1 January too; older rows stay `daysAgo` days back.
+ * The day of a row placed `daysAgo` days back. A row of the last `span` days that would fall
+ * into last year is put on 1 January instead, so this year always holds them (on 1 January
+ * too); the others stay where they are.
  */
 export function thisYearsDay(daysAgo: number, from: Date = today(), span = 365): Date {
   const t = new Date(from.getFullYear(), from.getMonth(), from.getDate());
-  if (daysAgo >= span) return new Date(t.getFullYear(), t.getMonth(), t.getDate() - daysAgo);
   const gone = Math.round((t.getTime() - new Date(t.getFullYear(), 0, 1).getTime()) / 86_400_000);
-  const back = Math.min(daysAgo, Math.floor((daysAgo * gone) / span));
+  const back = daysAgo < span ? Math.min(daysAgo, gone) : daysAgo;
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() - back);
 }

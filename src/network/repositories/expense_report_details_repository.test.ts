@@ -129,8 +129,10 @@ describe('the actions of a report', () => {
     expect(wrong.success).toBe(false);
     const sent = await repo().reportApproval(submitPayload(DRAFT, sums, [new ViolationsPayload(501)]));
     expect(sent.success).toBe(true);
-    const pending = (await repo().getReportsList(new ReportListPayload(0, String(new Date().getFullYear()))))!
-      .data!;
+    // Listed under the year the draft starts in (six days back: the last one early in January).
+    const started = new Date();
+    started.setDate(started.getDate() - 6);
+    const pending = (await repo().getReportsList(new ReportListPayload(0, String(started.getFullYear()))))!.data!;
     expect(pending.find((r) => r.id === DRAFT)?.status_value).toBe('Pending');
 
     const d = (await repo().getReportById(ids(DRAFT)))!.data!;

@@ -120,7 +120,8 @@ describe('a new report', () => {
   it('creates a draft that the list shows, and refuses a second one of that name', async () => {
     const r = await repo().addReport(newReport());
     expect([r.success, r.message]).toEqual([true, 'Report added successfully']);
-    const drafts = (await repo().getReportsList(new ReportListPayload(4, year)))!.data!;
+    // Listed under the year it starts in (the last one, early in January).
+    const drafts = (await repo().getReportsList(new ReportListPayload(4, daysAgo(6).slice(0, 4))))!.data!;
     const made = drafts.find((d) => d.report_name === 'Quarter close');
     expect(made?.status_value).toBe('Draft');
     const again = await repo().addReport(newReport({ report_name: 'quarter close' }));

@@ -334,11 +334,12 @@ describe('celebrations', () => {
   it('tells the user it is their own birthday by day and month', async () => {
     const today = formatTo(new Date(), 'MM-dd');
     await signIn('moonhaven', 'EMP001', {
-      [PrefKeys.empDOB]: `1990-${today}`,
+      // A leap year, so a run on 29 February has a birth date too.
+      [PrefKeys.empDOB]: `1992-${today}`,
       [PrefKeys.empDoj]: '2019-01-01',
     });
     const h = harness({ checkInternet: async () => false });
-    expect(h.home.checkBirthday()).toBe(today !== '01-01');
+    expect(h.home.checkBirthday()).toBe(true);
     expect(h.home.checkAnniversary()).toBe(today === '01-01');
   });
 });
