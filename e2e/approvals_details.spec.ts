@@ -23,7 +23,15 @@ async function filterJanuary(page: Page, list: Locator, type: string): Promise<v
 }
 
 async function openRequest(page: Page, list: Locator, id: string, route: string): Promise<Locator> {
-  await list.getByRole('button', { name: new RegExp(`^#${id} `) }).click();
+  const card = list.getByRole('button', { name: new RegExp(`^#${id} `) });
+  // Early in January the month holds most of the year's requests: page on until the card is in.
+  const more = list.getByRole('button', { name: 'Load More' });
+  for (let pages = 0; pages < 30 && (await card.count()) === 0 && (await more.isVisible()); pages++) {
+    const shown = await cards(list).count();
+    await more.click();
+    await expect.poll(() => cards(list).count()).toBeGreaterThan(shown);
+  }
+  await card.click();
   await expect.poll(() => hash(page)).toBe(`#${route}`);
   return screenOf(page, route);
 }
