@@ -68,18 +68,21 @@ test('a status, two types and a month narrow the list', async ({ page, tenant })
   await expect(cards(list).first()).toBeVisible();
   for (const name of await cards(list).allInnerTexts()) expect(name).toMatch(/CoFF|OptionalHoliday/);
 
+  // February, or January while February is still ahead.
+  const month = new Date().getMonth() === 0 ? 1 : 2;
+  const label = month === 1 ? 'Jan' : 'Feb';
   await list.getByRole('button', { name: String(year) }).click();
   const picker = page.getByRole('dialog');
-  await picker.getByRole('button', { name: 'Feb', exact: true }).click();
+  await picker.getByRole('button', { name: label, exact: true }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
-  await expect(list.getByRole('button', { name: `Feb, ${year}` })).toBeVisible();
-  const lastDay = new Date(year, 2, 0).getDate();
+  await expect(list.getByRole('button', { name: `${label}, ${year}` })).toBeVisible();
+  const lastDay = new Date(year, month, 0).getDate();
   await expect
     .poll(async () => (await lastCall(tenant, 'afGetApprovals'))?.input)
     .toMatchObject({
       current_index: 1,
       status: 'APPROVED',
-      timeline: { from: `${year}-02-01`, to: `${year}-02-${lastDay}` },
+      timeline: { from: `${year}-0${month}-01`, to: `${year}-0${month}-${lastDay}` },
     });
 });
 

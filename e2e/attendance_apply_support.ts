@@ -100,7 +100,11 @@ export async function pickDay(page: Page, field: Locator, day: Date): Promise<vo
     const [m, y] = title.split(' ');
     const shownMonth = Number(y) * 12 + MONTHS.indexOf(m);
     const wanted = day.getFullYear() * 12 + day.getMonth();
-    await cal.getByRole('button', { name: wanted < shownMonth ? 'Previous' : 'Next', exact: true }).click();
+    // The calendar's own arrows (the header's back button is also "Previous").
+    await cal
+      .getByRole('main')
+      .getByRole('button', { name: wanted < shownMonth ? 'Previous' : 'Next', exact: true })
+      .click();
   }
   await cal
     .getByRole('button', {
