@@ -11,11 +11,10 @@ import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types'
 import { usersOf } from '../tenants';
 import { claimsOf } from './expenses.home';
 import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
-import { today } from '../lib/clock';
+import { thisYearsDay } from '../lib/clock';
 
 type Json = Record<string, unknown>;
 
-const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (n: number): string => String(n).padStart(2, '0');
 const dayMonthYear = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
@@ -149,7 +148,8 @@ function claimsState(ctx: GraphqlContext): StoredClaim[] {
     ).seeded[ctx.tenant.code] ?? {};
     s.addedClaims = Object.entries(seeded).flatMap(([empId, rows]) =>
       rows.map(({ days_ago, ...record }) => {
-        const on = new Date(today().getTime() - days_ago * DAY);
+        // In this year's list, early in January too.
+        const on = thisYearsDay(days_ago);
         return { empId, on, record: { ...record, expense_on: dayMonthYear(on) } };
       }),
     );
