@@ -27,11 +27,14 @@ async function pickDate(page: Page, field: string, d: Date): Promise<void> {
   await expect.poll(() => hash(page)).toBe('#/reports_add_view');
 }
 
-async function fillForm(page: Page, name: string): Promise<void> {
+async function fillForm(page: Page, name: string, start = daysAgo(6), end = daysAgo(2)): Promise<void> {
   await page.getByRole('textbox', { name: /^Report Name/ }).fill(name);
-  await pickDate(page, 'Select Start Date', daysAgo(6));
-  await pickDate(page, 'Select End Date', daysAgo(2));
+  await pickDate(page, 'Select Start Date', start);
+  await pickDate(page, 'Select End Date', end);
 }
+
+/** The day, or 1 January when it falls in last year (the list opens on this year's reports). */
+const inThisYear = (d: Date): Date => (d.getFullYear() === daysAgo(0).getFullYear() ? d : new Date(d.getFullYear() + 1, 0, 1));
 
 test.describe('a new expense report', () => {
   test('the end date asks for the start, the first policy is taken, the list shows the draft', async ({ page, tenant }) => {
@@ -46,7 +49,7 @@ test.describe('a new expense report', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Please enter Report Name')).toBeVisible();
 
-    await fillForm(page, 'Quarter close visit');
+    await fillForm(page, 'Quarter close visit', inThisYear(daysAgo(6)), inThisYear(daysAgo(2)));
     await expect(page.getByRole('combobox', { name: /^Select Policy/ })).toContainText('Standard Travel & Expense Policy');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Are you sure, want to add the Report ?')).toBeVisible();

@@ -88,8 +88,12 @@ test.describe('leave request details', () => {
       leave_details: Record<string, string>;
     };
     expect(payload.data.map((x) => x.credits)).toEqual([1, 0]);
-    expect(payload.data[0].leave_date.slice(5)).toBe('05-26');
-    expect(payload.data[1].leave_date.slice(5)).toBe('05-27');
+    // The leave runs from the first Monday on or after 19 May of this year.
+    const monday = new Date(new Date().getFullYear(), 4, 19);
+    while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
+    const mayDay = (n: number) => `05-${String(monday.getDate() + n).padStart(2, '0')}`;
+    expect(payload.data[0].leave_date.slice(5)).toBe(mayDay(1));
+    expect(payload.data[1].leave_date.slice(5)).toBe(mayDay(2));
     expect(payload.leave_details).toMatchObject({ reason: 'Back at work early', emp_id: 'EMP001' });
     await page.getByRole('dialog').last().getByRole('button', { name: /close/i }).first().click();
     await expect.poll(() => hash(page)).toBe('#/leave_requests');
