@@ -40,8 +40,8 @@ async function pickDay(
   if (d.getMonth() !== new Date().getMonth())
     await calendar.getByRole('button', { name: /next/i }).first().click();
   if (checkTodayDisabled)
-    await expect(calendar.getByRole('button', { name: label(new Date()) })).toBeDisabled();
-  await calendar.getByRole('button', { name: label(d) }).click();
+    await expect(calendar.getByRole('button', { name: label(new Date()), exact: true })).toBeDisabled();
+  await calendar.getByRole('button', { name: label(d), exact: true }).click();
   await calendar.getByRole('button', { name: 'Confirm' }).click();
   await expect(calendar).toHaveCount(0);
 }
