@@ -14,6 +14,13 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     rollupOptions: {
       input: (mode === 'test' ? { main: 'index.html', testpage: 'test-page.html' } : { main: 'index.html' }) as Record<string, string>,
+      // The date library is one chunk that the screens reading dates share (the size check
+      // reports it on its own line); left to itself the bundler splits it across their chunks.
+      output: {
+        codeSplitting: {
+          groups: [{ name: 'date_library', test: /[\\/]node_modules[\\/]date-fns[\\/]/ }],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

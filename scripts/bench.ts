@@ -46,11 +46,13 @@ async function heapBytes(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * The self size of the heap's JavaScript objects after a collection, by a heap snapshot. The
- * raw used size also counts compiled code, which keeps growing while the engine optimises hot
- * paths over the first few hundred cycles, so the two figures are printed side by side.
+ * The self sizes of the heap's nodes after a collection, by a heap snapshot, in two groups:
+ * JavaScript objects (what the app's code allocates and could keep alive) and the engine's own
+ * (compiled code, object shapes, feedback and other internals). The raw used size counts both,
+ * and the engine's part keeps growing while it optimises hot paths over the first few hundred
+ * cycles, so the figures are printed side by side.
  */
-async function retainedObjectBytes(cdp: CDPSession): Promise<number> {
+async function snapshotBytes(cdp: CDPSession): Promise<{ objects: number; engine: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
@@ -65,8 +67,12 @@ async function retainedObjectBytes(cdp: CDPSession): Promise<number> {
   const types = snap.snapshot.meta.node_types[0];
   const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
   const counted = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'bigint', 'symbol']);
-  let total = 0;
-  for (let i = 0; i < snap.nodes.length; i += width) if (counted.has(types[snap.nodes[i + typeAt]])) total += snap.nodes[i + sizeAt];
+  const total = { objects: 0, engine: 0 };
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const size = snap.nodes[i + sizeAt];
+    if (counted.has(types[snap.nodes[i + typeAt]])) total.objects += size;
+    else total.engine += size;
+  }
   return total;
 }
 
@@ -190,12 +196,13 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
     try {
       for (let i = 0; i < 5; i++) await cycle(open); // warm the chunks and caches first
       const before = await heapBytes(cdp);
-      const objectsBefore = await retainedObjectBytes(cdp);
+      const snapBefore = await snapshotBytes(cdp);
       for (let i = 0; i < CYCLES; i++) await cycle(open);
       const after = await heapBytes(cdp);
-      const objectsAfter = await retainedObjectBytes(cdp);
+      const snapAfter = await snapshotBytes(cdp);
       note(`heap growth per open/close cycle: ${name} (bytes)`, (after - before) / CYCLES);
-      note(`heap growth per cycle, JavaScript objects only: ${name} (bytes)`, (objectsAfter - objectsBefore) / CYCLES);
+      note(`heap growth per cycle, JavaScript objects only: ${name} (bytes)`, (snapAfter.objects - snapBefore.objects) / CYCLES);
+      note(`heap growth per cycle, engine's code and internals: ${name} (bytes)`, (snapAfter.engine - snapBefore.engine) / CYCLES);
     } catch (error) {
       const at = await page.evaluate('location.hash').catch(() => '?');
       console.error(`heap cycles of the ${name} stopped at ${String(at)}:`, error instanceof Error ? error.message.split('\n')[0] : error);
@@ -225,6 +232,32 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   const long = await page.evaluate<number>('window.benchFrames.filter((d) => d > 33).length');
   note('frames over 33 ms while scrolling the month overview', long);
   await page.context().close();
+}
+
+/**
+ * The same open/close cycles, driven the same way, on the floor page: what the harness (the
+ * driver's lookups and the protocol's own buffers) adds to the page's heap by itself.
+ */
+async function floorHeap(browser: Browser, floorUrl: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await slowed(page);
+  await page.goto(floorUrl);
+  const cycle = async () => {
+    await page.getByRole('button', { name: 'Open' }).click();
+    await page.getByRole('list', { name: 'rows' }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('list', { name: 'rows' }).waitFor({ state: 'detached' });
+  };
+  for (let i = 0; i < 5; i++) await cycle();
+  const before = await heapBytes(cdp);
+  const snapBefore = await snapshotBytes(cdp);
+  for (let i = 0; i < CYCLES; i++) await cycle();
+  const after = await heapBytes(cdp);
+  const snapAfter = await snapshotBytes(cdp);
+  note('heap growth per open/close cycle: floor page, the harness alone (bytes)', (after - before) / CYCLES);
+  note('heap growth per cycle, JavaScript objects only: floor page (bytes)', (snapAfter.objects - snapBefore.objects) / CYCLES);
+  await context.close();
 }
 
 function preview(outDir: string, port: number): Promise<ChildProcess> {
@@ -292,6 +325,7 @@ async function main(): Promise<void> {
         );
       }
       await memoryAndScroll(browser, tenant.url, appUrl);
+      await floorHeap(browser, `${appUrl}bench/floor.html`);
     } finally {
       await browser.close();
     }

@@ -1,6 +1,6 @@
 // Size budgets: builds the app and prints the gzip size of the first-paint code (the entry
-// chunk with its static imports), of the shared kit fetched during the splash, and of each
-// route's own code beyond those two. Fails (and so fails `npm test`) when a budget is broken,
+// chunk with its static imports), of the shared kit fetched during the splash, of the date
+// library's shared chunk, and of each route's own code beyond those. Fails (and so fails `npm test`) when a budget is broken,
 // or when Ionic, a feature screen or a drawing is in the first-paint code. The PDF library
 // and the crash reporter's replay are lazy chunks of their own: reported, not counted.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { build } from 'vite';
 const ENTRY_BUDGET = 150 * 1000;
 const KIT_BUDGET = 200 * 1000;
 const ROUTE_BUDGET = 60 * 1000;
+const DATE_LIBRARY_BUDGET = 25 * 1000;
 const root = process.cwd();
 const outDir = mkdtempSync(join(tmpdir(), 'app-size-'));
 
@@ -98,7 +99,21 @@ if (!kitChunk) {
 }
 const kitFiles = closure(kitChunk.fileName, entryFiles);
 const kitBytes = [...kitFiles].reduce((n, f) => n + gz(f), 0);
-const shared = new Set([...entryFiles, ...kitFiles]);
+const kitModules = [...kitFiles].flatMap((f) => chunks.get(f).moduleIds);
+// Libraries that go with the screens that use them, never into the shared kit.
+const screenLibraries = [
+  ['the date library', (id) => /node_modules\/date-fns\//.test(id)],
+  ['the sanitiser', (id) => /node_modules\/dompurify\//.test(id)],
+  ['the virtual list', (id) => /node_modules\/@tanstack\/(react-)?virtual/.test(id)],
+];
+// The date library's one chunk (vite.config.ts groups it), shared by every screen that reads
+// or writes dates: its own line and budget, not counted again in each of those routes.
+const dateLibraryFiles = [...chunks.values()]
+  .filter((c) => !entryFiles.has(c.fileName) && !kitFiles.has(c.fileName))
+  .filter((c) => c.moduleIds.length > 0 && c.moduleIds.every((id) => /node_modules\/date-fns\//.test(id)))
+  .map((c) => c.fileName);
+const dateLibraryBytes = dateLibraryFiles.reduce((n, f) => n + gz(f), 0);
+const shared = new Set([...entryFiles, ...kitFiles, ...dateLibraryFiles]);
 
 const lazyReported = new Map();
 // A library's own lazy chunk is one its wrapper loads by import() (the PDF viewer); a screen is
@@ -131,7 +146,11 @@ console.log(line('first-paint code (entry with its static imports)', entryBytes,
 console.log(`       files: ${[...entryFiles].join(', ')}`);
 console.log(line('shared kit fetched during the splash', kitBytes, KIT_BUDGET));
 console.log(`       files: ${[...kitFiles].join(', ')}`);
-console.log(`each route's own code, beyond the entry and the kit (budget ${kb(ROUTE_BUDGET)}):`);
+for (const [label, test] of screenLibraries)
+  console.log(`${kitModules.some(test) ? 'OVER ' : 'ok   '}${label}: ${kitModules.some(test) ? 'in' : 'not in'} the shared kit`);
+console.log(line('date library, shared by the screens that read dates', dateLibraryBytes, DATE_LIBRARY_BUDGET));
+console.log(`       files: ${dateLibraryFiles.join(', ')}`);
+console.log(`each route's own code, beyond the entry, the kit and the date library (budget ${kb(ROUTE_BUDGET)}):`);
 for (const r of routes) console.log(`  ${r.bytes > ROUTE_BUDGET ? 'OVER ' : 'ok   '}${kb(r.bytes).padStart(9)}  ${r.name}`);
 for (const [file, kind] of lazyReported) console.log(`lazy, not counted: ${kind}: ${kb(gz(file))} (${file})`);
 const lazyTotal = [...chunks.keys()].filter((f) => !entryFiles.has(f)).reduce((n, f) => n + gz(f), 0);
@@ -146,6 +165,10 @@ if (screens.length) failures.push(`feature screens are in the entry chunk: ${scr
 const pictures = entryModules.filter((id) => /\/src\/.*\/(drawn|drawings)\/|_images\.ts$/.test(id));
 if (pictures.length) failures.push(`drawings are in the entry chunk: ${pictures.join(', ')}`);
 if (entryBytes > ENTRY_BUDGET) failures.push(`the first-paint code is above ${kb(ENTRY_BUDGET)}`);
+for (const [label, test] of screenLibraries)
+  if (kitModules.some(test)) failures.push(`${label} is in the shared kit (${relative(root, kitModules.find(test).replace(/^\0/, ''))})`);
+if (dateLibraryFiles.length !== 1) failures.push(`the date library is in ${dateLibraryFiles.length} chunks of its own, not one`);
+if (dateLibraryBytes > DATE_LIBRARY_BUDGET) failures.push(`the date library is above ${kb(DATE_LIBRARY_BUDGET)}`);
 if (kitBytes > KIT_BUDGET) failures.push(`the shared kit is above ${kb(KIT_BUDGET)}`);
 for (const r of routes.filter((r) => r.bytes > ROUTE_BUDGET)) failures.push(`${r.name} is above ${kb(ROUTE_BUDGET)}`);
 failures.forEach((f) => console.error(`size: FAILED: ${f}`));

@@ -257,7 +257,8 @@ interface DetailsFixture {
   cache?: { expenses: FixtureItem[]; advances: FixtureItem[]; activity: ActivityEntry[] };
 }
 
-interface TenantDefaults {
+/** What a report takes from its tenant unless its fixture says otherwise. */
+interface ReportSettings {
   policy_id: number;
   policy_name: string;
   has_rules: number;
@@ -266,20 +267,15 @@ interface TenantDefaults {
   entity_raising_for: string;
   cross_entity_id: string | null;
   requested_by: string;
+}
+
+interface TenantDefaults extends ReportSettings {
   categories: string[];
 }
 
 /** One report as its details and actions see it; `row` is what the list shows. */
-export interface ReportRecord {
+export interface ReportRecord extends ReportSettings {
   row: ReportRow;
-  policy_id: number;
-  policy_name: string;
-  has_rules: number;
-  has_tier: number;
-  base_currency_code: string;
-  entity_raising_for: string;
-  cross_entity_id: string | null;
-  requested_by: string;
   business_purpose: string;
   request_code: string | null;
   trip: Record<string, unknown> | null;

@@ -6,7 +6,7 @@ import { browser } from '../platform/browser';
 import type { Placemark } from '../platform/geolocation';
 import { Palette } from '../resources/colors/colors';
 import { SnackBarTypes } from '../resources/constants/enums';
-import { escapeRegExp as esc, VideoLinkHosts } from '../resources/extensions/string_ext';
+import { escapeRegExp as esc, VideoLinkHosts } from '../resources/extensions/text_ext';
 import { currentLanguage, tr } from '../resources/translations/tr';
 import type { DialogAction } from './location_settings_dialog';
 import { PrefKeys, SharedPreference } from './shared_preference';

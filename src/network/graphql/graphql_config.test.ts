@@ -1,5 +1,5 @@
 import type { ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n, initTranslations, tr } from '../../resources/translations/tr';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { changeClientUrl } from '../../utils/utils_modules';
@@ -133,6 +133,25 @@ describe('a privileged query', () => {
     const second = await GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ counter }');
     expect(await EncryptionAndEecryption.decryptedResult(first.data)).toEqual({ n: 1 });
     expect(await EncryptionAndEecryption.decryptedResult(second.data)).toEqual({ n: 2 });
+  });
+});
+
+describe('reading the answer', () => {
+  it('reads each answer body once, for the outcome and the client together', async () => {
+    // Every further read of a body waits for a turn of the page's task queue.
+    const reads = (['text', 'json', 'arrayBuffer', 'blob', 'clone'] as const).map((name) =>
+      vi.spyOn(Response.prototype, name),
+    );
+    try {
+      behaviour = answerWith({ afGetRequestDetails: { id: 7 } });
+      const result = await GraphQLRequest.query(ModuleSubTaskIds.leaves, DETAILS);
+      expect(await EncryptionAndEecryption.decryptedResult(result.data)).toEqual({
+        afGetRequestDetails: { id: 7 },
+      });
+      expect(reads.reduce((n, spy) => n + spy.mock.calls.length, 0)).toBe(1);
+    } finally {
+      reads.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
@@ -370,7 +389,7 @@ describe('the outcome of a call', () => {
 
   it.each<[string, Behaviour, string, string]>([
     [
-      'the server\'s own error is a refusal',
+      "the server's own error is a refusal",
       (_q, r) => sendJson(r, 200, { errors: [{ message: 'Not allowed' }], data: null }),
       'refused',
       'Not allowed',

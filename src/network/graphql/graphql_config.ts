@@ -6,7 +6,7 @@ import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { getCheckPrivilege } from '../../utils/utils_network';
 import { EncryptionAndEecryption } from '../encryption/envelope';
-import { timedFetch } from '../network_services/timed_fetch';
+import { timedFetchText, type TextAnswer } from '../network_services/timed_fetch';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { queryDocument } from './query_documents';
 import { resultFromTransport, type GraphQLResult, type TransportOutcome } from './graphql_result';
@@ -120,14 +120,36 @@ interface CallClient {
   outcome: () => TransportOutcome | null;
 }
 
+/**
+ * The answer as the client gets it: its text was read once already, and the client's own read
+ * gets that text at once instead of waiting for another turn of the task queue.
+ */
+class ReadAnswer extends Response {
+  constructor(
+    private readonly bodyText: string,
+    answer: TextAnswer,
+  ) {
+    super(NULL_BODY_STATUS.has(answer.status) ? null : bodyText, {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: answer.headers,
+    });
+  }
+
+  override text(): Promise<string> {
+    return Promise.resolve(this.bodyText);
+  }
+}
+
+const NULL_BODY_STATUS = new Set([101, 204, 205, 304]);
+
 function buildClient(link: GraphQLLink): CallClient {
   let outcome: TransportOutcome | null = null;
   const observed: typeof fetch = async (input, init) => {
     try {
-      const response = await timedFetch(input, init);
-      const body = await response.clone().text();
-      outcome = { status: response.status, body };
-      return response;
+      const answer = await timedFetchText(input, init);
+      outcome = { status: answer.status, body: answer.text };
+      return new ReadAnswer(answer.text, answer);
     } catch (error) {
       outcome = { error };
       throw error;

@@ -20,7 +20,12 @@ function follow(source: AbortSignal | null | undefined, target: AbortController)
   else source.addEventListener('abort', () => target.abort(source.reason), { once: true });
 }
 
-export const timedFetch: typeof fetch = async (input, init) => {
+/** Runs the fetch and `read` under the connect and the receive time-outs. */
+async function underTimeouts<T>(
+  input: Parameters<typeof fetch>[0],
+  init: RequestInit | undefined,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   // ky hands in a Request whose own signal carries the caller's cancellation.
   follow(input instanceof Request ? input.signal : undefined, controller);
@@ -40,16 +45,43 @@ export const timedFetch: typeof fetch = async (input, init) => {
     const response = await fetch(input, { ...init, signal: controller.signal });
     clearTimeout(timer);
     timer = arm('receive', NetworkTimeouts.receiveMs);
-    const body = NULL_BODY_STATUS.has(response.status) ? null : await response.arrayBuffer();
-    return new Response(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    return await read(response);
   } catch (error) {
     if (expired) throw new TimeoutException(expired, limit);
     throw error;
   } finally {
     clearTimeout(timer);
   }
-};
+}
+
+export const timedFetch: typeof fetch = (input, init) =>
+  underTimeouts(input, init, async (response) => {
+    const body = NULL_BODY_STATUS.has(response.status) ? null : await response.arrayBuffer();
+    return new Response(body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  });
+
+/** An answer read in full as text. */
+export interface TextAnswer {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  text: string;
+}
+
+/**
+ * The answer's text, read once straight from the network: each further read of a body (a
+ * copy, a re-wrapped buffer) waits for a turn of the page's task queue, which a busy frame
+ * can hold back by tens of milliseconds.
+ */
+export function timedFetchText(input: Parameters<typeof fetch>[0], init?: RequestInit): Promise<TextAnswer> {
+  return underTimeouts(input, init, async (response) => ({
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    text: NULL_BODY_STATUS.has(response.status) ? '' : await response.text(),
+  }));
+}

@@ -1,5 +1,7 @@
 // The operation texts of linking to a draft report: the categories of its policy, the
 // expenses and advances no report holds yet, and the two links.
+import { statusMutation } from './status_mutation';
+
 export class ExpenseReportLinkQueries {
   readonly exmCategoriesForUnrecordedExpensesQuery = `query ExmCategoriesForUnrecordedExpenses($payload: category_list_payload) {
   exmCategoriesForUnrecordedExpenses(payload: $payload) {
@@ -32,19 +34,13 @@ export class ExpenseReportLinkQueries {
 }
 `;
 
-  readonly exmReportExpenseLinkMutation = `mutation ExmReportExpenseLink($payload: report_expense_link_payload) {
-  exmReportExpenseLink(payload: $payload) {
-    message
-    success
-  }
-}
-`;
+  readonly exmReportExpenseLinkMutation = statusMutation(
+    'exmReportExpenseLink',
+    'report_expense_link_payload',
+  );
 
-  readonly exmReportAdvanceLinkMutation = `mutation ExmReportAdvanceLink($payload: report_advance_link_payload) {
-  exmReportAdvanceLink(payload: $payload) {
-    message
-    success
-  }
-}
-`;
+  readonly exmReportAdvanceLinkMutation = statusMutation(
+    'exmReportAdvanceLink',
+    'report_advance_link_payload',
+  );
 }

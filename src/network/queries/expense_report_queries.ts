@@ -1,6 +1,8 @@
 // The operation texts of the expense reports: the list of a year, the removal of a draft or
 // cancelled report, a new report with its trip rule, policies and trips, and one report with
 // its linked items, rule check, submission, cancellation and unlinking.
+import { statusMutation } from './status_mutation';
+
 export class ExpenseReportQueries {
   readonly exmReportsListQuery = `query ExmReportsList($payload: reports_list_payload) {
   exmReportsList(payload: $payload) {
@@ -50,13 +52,7 @@ export class ExpenseReportQueries {
 }
 `;
 
-  readonly exmReportAddMutation = `mutation ExmReportAdd($payload: report_add_payload) {
-  exmReportAdd(payload: $payload) {
-    message
-    success
-  }
-}
-`;
+  readonly exmReportAddMutation = statusMutation('exmReportAdd', 'report_add_payload');
   // ---- One report: the report, its linked items, its cached copy, and its actions ----------
 
   readonly exmReportByIdQuery = `query ExmReportById($reportId: Int!) {
@@ -133,35 +129,17 @@ export class ExpenseReportQueries {
 }
 `;
 
-  readonly exmReportApprovalMutation = `mutation ExmReportApproval($payload: report_approval_payload) {
-  exmReportApproval(payload: $payload) {
-    message
-    success
-  }
-}
-`;
+  readonly exmReportApprovalMutation = statusMutation('exmReportApproval', 'report_approval_payload');
 
-  readonly exmReportCancelMutation = `mutation ExmReportCancel($payload: report_cancel_payload) {
-  exmReportCancel(payload: $payload) {
-    message
-    success
-  }
-}
-`;
+  readonly exmReportCancelMutation = statusMutation('exmReportCancel', 'report_cancel_payload');
 
-  readonly exmReportExpenseUnlinkMutation = `mutation ExmReportExpenseUnlink($payload: report_expense_link_payload) {
-  exmReportExpenseUnlink(payload: $payload) {
-    message
-    success
-  }
-}
-`;
+  readonly exmReportExpenseUnlinkMutation = statusMutation(
+    'exmReportExpenseUnlink',
+    'report_expense_link_payload',
+  );
 
-  readonly exmReportAdvanceUnlinkMutation = `mutation ExmReportAdvanceUnlink($payload: report_advance_link_payload) {
-  exmReportAdvanceUnlink(payload: $payload) {
-    message
-    success
-  }
-}
-`;
+  readonly exmReportAdvanceUnlinkMutation = statusMutation(
+    'exmReportAdvanceUnlink',
+    'report_advance_link_payload',
+  );
 }

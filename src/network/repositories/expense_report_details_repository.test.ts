@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
   ReportAdvancesUnlinkPayload,
@@ -13,38 +12,22 @@ import {
 import { ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
 import { setFmAmountsCalculations as reportSums } from '../../view/modules/expenses/reports/report_details/report_details_rules';
 import { amount } from '../../utils/money';
-import { openSettings } from '../network_services/test_support';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
 
-let tenant: SampleTenant;
+const tenant = startTenantForFile();
+const { control } = tenant;
 
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+async function signIn(companyCode: string, empId: string): Promise<void> {
+  await tenant.signIn(empId, {
+    companyCode,
+    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
   });
-  return (await res.json()) as T;
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
-  const s = await control<{ token: string; roleId: number }>('session', {
-    companyCode: 'moonhaven',
-    empId: 'EMP001',
-  });
-  await openSettings({
-    [PrefKeys.companyCode]: 'moonhaven',
-    [PrefKeys.empID]: 'EMP001',
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/moonhaven/`,
-    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/moonhaven/expenses/`,
-  });
+  await signIn('moonhaven', 'EMP001');
 });
 
 const repo = () => new ExpenseReportRepository();

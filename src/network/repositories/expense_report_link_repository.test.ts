@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
   ReportAddAdvanceUnLinkedistPayload,
@@ -9,37 +8,20 @@ import {
   ReportUnRecordedExpensesPayload,
 } from '../../view/modules/expenses/reports/models/report_link_models';
 import { ReportDetailsPayload, ReportExpensesUnlinkPayload } from '../../view/modules/expenses/reports/models/report_details_models';
-import { openSettings } from '../network_services/test_support';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportLinkRepository } from './expense_report_link_repository';
 import { ExpenseReportRepository } from './expense_report_repository';
 
-let tenant: SampleTenant;
-
-async function control<T = unknown>(path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${tenant.url}__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as T;
-}
+const tenant = startTenantForFile();
+const { control } = tenant;
 
 async function signIn(companyCode: string, empId: string): Promise<void> {
-  const s = await control<{ token: string; roleId: number }>('session', { companyCode, empId });
-  await openSettings({
-    [PrefKeys.companyCode]: companyCode,
-    [PrefKeys.empID]: empId,
-    [PrefKeys.userToken]: s.token,
-    [PrefKeys.userRoleID]: s.roleId,
-    [PrefKeys.baseURL]: `${tenant.url}t/${companyCode}/`,
-    [PrefKeys.moduleUrlExpenses]: `${tenant.url}t/${companyCode}/expenses/`,
+  await tenant.signIn(empId, {
+    companyCode,
+    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
   });
 }
 
-beforeAll(async () => {
-  tenant = await startSampleTenant({ port: 0 });
-});
-afterAll(() => tenant.close());
 beforeEach(async () => {
   await control('reset', {});
   await signIn('moonhaven', 'EMP001');

@@ -20,7 +20,7 @@ import {
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_content';
 import { Palette } from '../colors/colors';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
-import { formatTo } from '../extensions/datetime_ext';
+import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -262,7 +262,7 @@ export function MonthTitle(props: MonthTitleProps): ReactElement {
             fontFamily: 'inherit',
           }}
         >
-          <Ltr>{formatTo(props.month, props.pattern ?? 'MMMM, yyyy')}</Ltr>
+          <Ltr>{formatCalendarDate(props.month, props.pattern ?? 'MMMM, yyyy')}</Ltr>
           <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
         </button>
       )}

@@ -1,8 +1,11 @@
-// Operations on texts shared by every screen: casing, padding, identity-number checks, the
-// video-link test and the lenient date parse. Dates are read with CLDR patterns as the
-// servers and screens write them ("dd MMM, yyyy", "yyyy-MM-ddTHH:mm:ssZ").
+// Operations on texts shared by every screen: the lenient date parse here, and (from
+// text_ext, which needs no date library) casing, padding, identity-number checks and the
+// video-link test. Dates are read with CLDR patterns as the servers and screens write them
+// ("dd MMM, yyyy", "yyyy-MM-ddTHH:mm:ssZ").
 import { isValid, parse as parseWithPattern } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+
+export * from './text_ext';
 
 /** A text that does not read with the pattern it was given. */
 export class FormatError extends Error {
@@ -89,74 +92,3 @@ export function toDate(text: string, pattern: string): Date {
   }
   throw new FormatError(`"${text}" does not match "${pattern}"`);
 }
-
-export function toCapitalized(text: string): string {
-  return text.length > 0 ? text[0].toUpperCase() + text.slice(1).toLowerCase() : '';
-}
-
-/** Runs of spaces become one and every word is capitalised ("hELLO   wORLD" → "Hello World"). */
-export function toTitleCase(text: string): string {
-  return text.replace(/ +/g, ' ').split(' ').map(toCapitalized).join(' ');
-}
-
-/** Trimmed, and without any space character inside. */
-export function trimString(text: string): string {
-  return text.trim().replace(/ /g, '');
-}
-
-/** Two characters at least, padded with "0" ("5" → "05"). */
-export function toFormatNum(text: string): string {
-  return text.padStart(2, '0');
-}
-
-export function isValidGstNum(text: string): boolean {
-  return /[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z]{1}[0-9]{1}Z[0-9A-Z]{1}/.test(text);
-}
-
-export function isValidPanCardNo(text: string): boolean {
-  return /^[A-Z]{5}[0-9]{4}[A-Z]{1}$/.test(text);
-}
-
-/** Where video links and their still images live. */
-export const VideoLinkHosts = {
-  youtubeMain: 'youtube.com',
-  youtubePrivacy: 'youtube-nocookie.com',
-  youtubeShort: 'youtu.be',
-  youtubeStillBase: 'https://img.youtube.com/vi/',
-  vimeoPage: 'vimeo.com',
-  vimeoPagePrefix: 'https://vimeo.com/',
-  vimeoPlayerPrefix: 'https://player.vimeo.com/video/',
-  vimeoThumbnailBase: 'https://vumbnail.com/',
-} as const;
-
-/** The text as a regular-expression piece that matches it literally. */
-export const escapeRegExp = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-const VIDEO_LINK = (() => {
-  const h = VideoLinkHosts;
-  const yt = `https?://(?:www\\.)?(?:${escapeRegExp(h.youtubeMain)}|${escapeRegExp(h.youtubeShort)})/(?:video/|shorts/|embed/|watch\\?v=|v/)?[A-Za-z0-9_-]{11}`;
-  // The Vimeo host is optional here, so any address whose host starts with a digit passes.
-  const vimeo = `https?://(?:www\\.)?(?:${escapeRegExp(h.vimeoPage)}/)?\\d`;
-  return new RegExp(`${yt}|${vimeo}`);
-})();
-
-/** Whether the text holds a YouTube or Vimeo video address anywhere in it. */
-export function isValidYoutubeVimeoLink(text: string): boolean {
-  return VIDEO_LINK.test(text);
-}
-
-const indianTwoDecimals = new Intl.NumberFormat('en-IN', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-
-/**
- * The Indian-grouped rupee formatter of the payroll screens: "₹ " and two decimals
- * (₹ 12,34,567.00; -₹ 500.00).
- */
-export const formatter = {
-  format(amount: number): string {
-    const text = `₹ ${indianTwoDecimals.format(Math.abs(amount))}`;
-    return amount < 0 ? `-${text}` : text;
-  },
-};

@@ -1,3 +1,5 @@
+import { createElement, Suspense } from 'react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyScreen, RouteManager, setRoutesForTests, type PageEntry } from './route_manager';
 import { SplashView } from '../../view/splash/splash_view';
@@ -54,5 +56,17 @@ describe('lazy screens', () => {
     await expect(screen.preload()).rejects.toThrow('offline');
     await expect(screen.preload()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen already fetched draws in the first pass; one not yet fetched waits for its chunk', async () => {
+    const Drawn = () => createElement('p', null, 'drawn');
+    const draw = (screen: ReturnType<typeof lazyScreen>) =>
+      renderToString(createElement(Suspense, { fallback: 'waiting' }, createElement(screen)));
+    const fetched = lazyScreen(() => Promise.resolve(Drawn));
+    await fetched.preload();
+    expect(draw(fetched)).toBe('<!--$--><p>drawn</p><!--/$-->');
+    const waiting = draw(lazyScreen(() => Promise.resolve(Drawn)));
+    expect(waiting).toContain('waiting');
+    expect(waiting).not.toContain('drawn');
   });
 });

@@ -34,10 +34,12 @@ export interface RowOptions {
  * `lazyScreen(() => import('@/view/prelogin/login/login_view').then((m) => m.LoginView))`.
  */
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  type Loaded = { default: ComponentType<P> };
+  let pending: Promise<Loaded> | null = null;
+  let loaded: Loaded | null = null;
   const start = () => {
     pending ??= Promise.all([loadUiKit(), load()]).then(
-      ([, component]) => ({ default: component }),
+      ([, component]) => (loaded = { default: component }),
       (error: unknown) => {
         pending = null;
         throw error;
@@ -45,9 +47,21 @@ export function lazyScreen<P extends object = object>(load: () => Promise<Compon
     );
     return pending;
   };
-  const screen = lazy(start) as LazyScreen<P>;
+  // A chunk already fetched (the dashboard prefetches its destinations) is handed over at
+  // once: a promise, even a settled one, suspends the first drawing, and the screen's
+  // boundary then holds the content back for React's fallback throttle (300 ms).
+  const screen = lazy(() => (loaded ? (settled(loaded) as Promise<Loaded>) : start())) as LazyScreen<P>;
   screen.preload = () => start().then(() => undefined);
   return screen;
+}
+
+/** A thenable that calls back in the same turn, which React's lazy reads as already loaded. */
+function settled<T>(value: T): PromiseLike<T> {
+  return {
+    then<A = T, B = never>(onFulfilled?: ((v: T) => A | PromiseLike<A>) | null): PromiseLike<A | B> {
+      return settled(onFulfilled ? (onFulfilled(value) as A) : (value as unknown as A));
+    },
+  };
 }
 
 /** A row for a screen that is already built (the splash, or one chunk shared by two rows). */

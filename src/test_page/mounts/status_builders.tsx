@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { Palette } from '../../resources/colors/colors';
 import { CustomItems } from '../../resources/components/custom_items';
+import { profileFieldCardView } from '../../resources/components/custom_items/profile_field_card';
 import { AssetImage } from '../../resources/images/asset_image';
 import { appNavigator } from '../../resources/routes/navigator';
 import { TextStyles } from '../../resources/styles/text_styles';
@@ -46,7 +47,7 @@ function StatusPage(): ReactElement {
       </section>
       {CustomItems.customExpansionTileWithHeader([<p key="a">Section child</p>], 'Expandable section')}
       <section aria-label="profile fields">
-        {CustomItems.profileFieldCardView(
+        {profileFieldCardView(
           'Account number',
           4,
           ['123456'],
@@ -57,7 +58,7 @@ function StatusPage(): ReactElement {
           true,
           false,
         )}
-        {CustomItems.profileFieldCardView(
+        {profileFieldCardView(
           'Date of birth',
           11,
           ['March 05, 2024'],
@@ -68,7 +69,7 @@ function StatusPage(): ReactElement {
           false,
           false,
         )}
-        {CustomItems.profileFieldCardView(
+        {profileFieldCardView(
           'Phone numbers',
           4,
           ['0501', '0502', '0503'],
@@ -79,7 +80,7 @@ function StatusPage(): ReactElement {
           false,
           true,
         )}
-        {CustomItems.profileFieldCardView(
+        {profileFieldCardView(
           'Passport copies',
           3,
           ['passport.pdf', 'b.pdf', 'c.pdf'],
@@ -90,7 +91,7 @@ function StatusPage(): ReactElement {
           false,
           false,
         )}
-        {CustomItems.profileFieldCardView(
+        {profileFieldCardView(
           'Nickname',
           4,
           [],
@@ -101,7 +102,7 @@ function StatusPage(): ReactElement {
           false,
           false,
         )}
-        {CustomItems.profileFieldCardView(
+        {profileFieldCardView(
           'Dependants',
           12,
           [],

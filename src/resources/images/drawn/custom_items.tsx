@@ -1,19 +1,11 @@
 // Pictures of the component factory: arrows and chevrons, the search and clear marks, the
 // check mark of chosen entries, the add-document mark, the cross and the maker's logo.
-import type { ReactElement, ReactNode } from 'react';
 import type { Drawing } from '../asset_image';
+import { svgIcon as icon } from '../svg_icon';
 
 const INK = '#030303';
 const GREY = '#8E8E93';
 const BLUE = '#3D76F7';
-
-function icon(size: number, children: ReactNode, viewBox = '0 0 24 24'): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox={viewBox} fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 const stroke = (color: string, width = 2) => ({
   stroke: color,

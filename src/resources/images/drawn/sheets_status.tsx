@@ -2,6 +2,7 @@
 // empty states.
 import type { ReactElement, ReactNode } from 'react';
 import type { Drawing, DrawingProps } from '../asset_image';
+import { svgIcon as icon } from '../svg_icon';
 
 const BLUE = '#3D76F7';
 const RED = '#E13B30';
@@ -10,14 +11,6 @@ const ORANGE = '#FA9805';
 const INK = '#030303';
 const GREY = '#8E8E93';
 const PALE = '#EAF1FE';
-
-function icon(size: number, children: ReactNode, viewBox = '0 0 24 24'): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox={viewBox} fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 /** A filled disc with a white mark on it. */
 const disc =

@@ -3,6 +3,7 @@
 // the modules grid. Drawn simply for this app.
 import type { ReactElement, ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
+import { svgIcon as icon } from '@/resources/images/svg_icon';
 
 const BLUE = '#3D76F7';
 const NAVY = '#2D2E4F';
@@ -27,14 +28,6 @@ const line = (color: string, width = 2) => ({
 });
 
 /** A 24 by 24 icon scaled to `size`. */
-function icon(size: number, children: ReactNode, viewBox = '0 0 24 24'): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox={viewBox} fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
-
 /** A wide picture that covers its box, cut to fit (banner backgrounds). */
 function cover(children: ReactNode, viewBox = '0 0 360 150'): ReactElement {
   return (

@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { AssetImage } from '@/resources/images/asset_image';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { Utils } from '@/utils/utils';
+import { inputFormatters, isHtmlString } from '@/utils/utils_text';
 import { ErrorLine } from './cross_fade';
 import { insetsStyle, type Insets } from './layout';
 import { applyFormatters, caretAfterEdit, searchBarChange } from './text_rules';
@@ -29,7 +29,7 @@ export const SearchBar = observer(function SearchBar(props: {
     const el = e.currentTarget;
     const raw = el.value;
     const caret = el.selectionStart ?? raw.length;
-    const next = applyFormatters(raw, Utils.inputFormatters);
+    const next = applyFormatters(raw, inputFormatters);
     if (next !== raw) {
       el.value = next;
       const at = caretAfterEdit(raw, caret, next);
@@ -37,7 +37,7 @@ export const SearchBar = observer(function SearchBar(props: {
     }
     if (next === controller.text) return;
     controller.text = next;
-    const outcome = searchBarChange(next, isApisearch, Utils.isHtmlString);
+    const outcome = searchBarChange(next, isApisearch, isHtmlString);
     setError(outcome.error);
     if (outcome.runSearch) onSearch(next);
   };
@@ -47,7 +47,7 @@ export const SearchBar = observer(function SearchBar(props: {
     onSearch('');
   };
 
-  const showError = error || (isApisearch && Utils.isHtmlString(text));
+  const showError = error || (isApisearch && isHtmlString(text));
   return (
     <div style={insetsStyle('margin', props.margin)}>
       <div

@@ -1,15 +1,8 @@
 // Pictures of the expense, recruitment and offboarding approval screens: the leg kinds of a
 // trip and their card icons, the download and information marks, and the call and mail buttons.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
-
-function icon(size: number, children: ReactNode): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
+import { svgIcon as icon } from '@/resources/images/svg_icon';
 
 const stroke = (color: string) => ({
   stroke: color,

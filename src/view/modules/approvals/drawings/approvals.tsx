@@ -1,15 +1,8 @@
 // Pictures of the approvals inbox: the offboarding and recruitment module tiles, the selected
 // card's check, the information mark of the regularisation times, and the encashment tiles.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
-
-function icon(size: number, children: ReactNode, viewBox = '0 0 24 24'): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox={viewBox} fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
+import { svgIcon as icon } from '@/resources/images/svg_icon';
 
 const tile =
   (fill: string, mark: ReactNode): Drawing =>
@@ -45,20 +38,6 @@ const drawings: Record<string, Drawing> = {
       <path d="M28 12v8m-4-4h8" stroke="#3D76F7" strokeWidth="2" strokeLinecap="round" />
     </>,
   ),
-  'assets/images/icons/check_circle_blue.svg': ({ size, color }) =>
-    icon(
-      size,
-      <>
-        <circle cx="12" cy="12" r="11" fill={color ?? '#3D76F7'} />
-        <path
-          d="M7 12.5l3.2 3.2L17 9"
-          stroke="#fff"
-          strokeWidth="2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </>,
-    ),
   'assets/images/info_red_un_filled.svg': ({ size, color }) =>
     icon(
       size,

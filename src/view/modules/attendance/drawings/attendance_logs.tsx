@@ -1,7 +1,8 @@
 // Pictures of the attendance logs: the month's count tiles, the worked-time faces and the
 // session chevron.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
+import { svgIcon as icon } from '@/resources/images/svg_icon';
 
 const BLUE = '#3D76F7';
 const GREEN = '#29B592';
@@ -9,14 +10,6 @@ const RED = '#E13B30';
 const ORANGE = '#FA9805';
 const INK = '#030303';
 const GREY = '#8E8E93';
-
-function icon(size: number, children: ReactNode): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 /** A desk calendar with a mark on its page. */
 const calendar =

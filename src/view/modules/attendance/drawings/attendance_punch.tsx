@@ -1,8 +1,9 @@
 // Pictures of the punch screens: the punch circle's faces, the sync card, the month figures, the
 // offline punch button and log dots, the scanner's flash and camera-error signs, and the still
 // map of the location-tracking window with its buttons.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Drawing, DrawingProps } from '@/resources/images/asset_image';
+import { svgIcon as icon } from '@/resources/images/svg_icon';
 
 const BLUE = '#3D76F7';
 const GREEN = '#34C759';
@@ -12,14 +13,6 @@ const AMBER = '#FFC94D';
 const INK = '#030303';
 const WHITE = '#FFFFFF';
 const PALE = '#D8E3FD';
-
-function icon(size: number, children: ReactNode, viewBox = '0 0 24 24'): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox={viewBox} fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 const stroke = (color: string, width = 1.8) => ({
   stroke: color,

@@ -1,20 +1,12 @@
 // Pictures of the leave application: the duration choices, the date field's calendar, the
 // search and edit marks of the type picker, the info mark and the briefcase of the logs sheet.
-import type { ReactElement, ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
+import { svgIcon as icon } from '@/resources/images/svg_icon';
 
 const BLUE = '#3D76F7';
 const GREY = '#AEAEB2';
 const INK = '#48484A';
 const ORANGE = '#FA9805';
-
-function icon(size: number, children: ReactNode): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 const drawings: Record<string, Drawing> = {
   'assets/images/modules/leaves/radio_selected.svg': ({ size, color }) =>

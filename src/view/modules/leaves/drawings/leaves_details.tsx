@@ -1,19 +1,11 @@
 // Pictures of the request details: the encashed and balance tiles and the chevron of a
 // cancellation card.
-import type { ReactElement, ReactNode } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
+import { svgIcon as icon } from '@/resources/images/svg_icon';
 
 const GREEN = '#27AE60';
 const BLUE = '#3D76F7';
 const INK = '#48484A';
-
-function icon(size: number, children: ReactNode): ReactElement {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      {children}
-    </svg>
-  );
-}
 
 const drawings: Record<string, Drawing> = {
   'assets/images/modules/leaves/leave_encashed.svg': ({ size, color }) =>

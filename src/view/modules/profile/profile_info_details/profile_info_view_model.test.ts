@@ -145,6 +145,20 @@ describe('a category', () => {
     expect(repo.fetchCategoryFields).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps a group opened while the return from the last one is still waiting', async () => {
+    const { vm, navigator } = build();
+    let endDelay!: () => void;
+    (vm as unknown as { deps: { delay: () => Promise<void> } }).deps.delay = () => new Promise<void>((r) => (endDelay = r));
+    await vm.callProfileSelectedCategoryFields(vm.getFieldsPayload());
+    const first = vm.navigateToProfileGroupView(0);
+    await vi.waitFor(() => expect(endDelay).toBeDefined());
+    navigator.pushNamed.mockReturnValueOnce(new Promise<undefined>(() => {}));
+    void vm.navigateToProfileGroupView(1);
+    endDelay();
+    await first;
+    expect([vm.selectedGroupIndex, vm.selectedGroup.name]).toEqual([1, 'Address']);
+  });
+
   it('opens nothing for a pending change without a request id', async () => {
     const { vm, navigator } = build();
     await vm.navigateToProfileEDFDetails(null);

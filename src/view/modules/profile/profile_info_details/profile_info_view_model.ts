@@ -91,6 +91,8 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   requestsList: ProfileCategoryRequestsListData[] = [];
   selectedGroup: ProfileFieldData = ProfileFieldData.blank();
   selectedGroupIndex = -1;
+  /** Counts group openings, so a return that comes late knows a newer group is shown. */
+  private groupOpenings = 0;
   multiValueField: ProfileFieldData = ProfileFieldData.blank();
   isLoading = false;
   isRequestsLoading = false;
@@ -250,16 +252,20 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   async navigateToProfileGroupView(position: number): Promise<void> {
     if (position < 0 || position >= this.infoList.length) return;
+    const opening = ++this.groupOpenings;
     runInAction(() => {
       this.selectedGroupIndex = position;
       this.selectedGroup = this.infoList[position];
     });
     await this.navigator.pushNamed(this.groupRoute);
-    await this.onReturnFromGroup();
+    await this.onReturnFromGroup(opening);
   }
 
-  async onReturnFromGroup(): Promise<void> {
+  async onReturnFromGroup(opening = this.groupOpenings): Promise<void> {
     await (this.deps.delay ?? wait)(GROUP_RETURN_DELAY_MS);
+    // A group opened again within the delay keeps its selection: clearing it would leave the
+    // new group screen without its group. The list is read again all the same.
+    if (opening !== this.groupOpenings) return this.callProfileSelectedCategoryFields(this.getFieldsPayload());
     await this.refreshInfoList();
   }
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { profileFieldCardView } from '@/resources/components/custom_items/profile_field_card';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { AssetImage } from '@/view/modules/profile/profile_images';
@@ -21,7 +22,7 @@ export function profileInfoField(
   position: number,
   onMore: () => void,
 ): ReactElement {
-  return CustomItems.profileFieldCardView(
+  return profileFieldCardView(
     field.name,
     field.type,
     field.data,
@@ -50,7 +51,7 @@ export function multiValueBottomSheet(vm: ProfileInfoViewModel, withUpdate: bool
           key={`${value}-${i}`}
           style={{ borderBottom: i < field.data.length - 1 ? `1px solid ${Palette.grey200}` : 'none' }}
         >
-          {CustomItems.profileFieldCardView(
+          {profileFieldCardView(
             field.name,
             field.type,
             [value],

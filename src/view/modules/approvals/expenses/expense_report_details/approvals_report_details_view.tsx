@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ViolationsCard, ViolationsNotice } from '@/resources/components/violation_parts';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { AssetImage } from '../../approval_details_images';
 import { Ltr, reasonBlock } from '../../approvals_widgets';
 import { ApprovalChain, DecisionBar, DetailsFrame } from '../../details_frame/details_frame_view';
 import {
@@ -35,61 +35,27 @@ function RulesSheet(props: { messages: readonly ViolationMessage[] }): ReactElem
   const { t } = useTranslation();
   return (
     <div style={{ padding: 16 }}>
-      {CustomItems.containerCell({
-        borderradius: 12,
-        borderColor: Palette.grey200,
-        padding: 12,
-        childWidget: (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-            <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>
-              {t(violationsHeadingKey(props.messages))}
-            </h3>
-            <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-              {props.messages.map((m, i) => (
-                <li key={i} style={{ listStyle: 'none' }}>
-                  {CustomItems.commonRulesWidget(m.isRule ? INFO_WHITE : WARNING_WHITE, m.violation_message)}
-                </li>
-              ))}
-            </ul>
-          </div>
-        ),
-      })}
+      <ViolationsCard
+        heading={t(violationsHeadingKey(props.messages))}
+        items={props.messages.map((m) => ({
+          icon: m.isRule ? INFO_WHITE : WARNING_WHITE,
+          message: m.violation_message,
+        }))}
+      />
     </div>
   );
 }
 
 function ViolationsBanner(props: { messages: readonly ViolationMessage[] }): ReactElement {
   const { t } = useTranslation();
-  return CustomItems.containerCell({
-    borderradius: 8,
-    borderColor: Palette.grey200,
-    fillColor: Palette.white,
-    padding: 12,
-    childWidget: (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <AssetImage
-          name={INFO_WHITE}
-          size={16}
-          color={Palette.orange900}
-          style={{ transform: isArabic() ? 'scaleX(-1)' : undefined }}
-        />
-        <span style={{ ...TextStyles.s14corange900fw500, flex: 1 }}>{t('policyDetailsViolated')}</span>
-        <button
-          type="button"
-          onClick={() => openSheet(t('viewDetails'), <RulesSheet messages={props.messages} />)}
-          style={{
-            ...TextStyles.s14cblue900fw500,
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          {t('viewDetails')}
-        </button>
-      </div>
-    ),
-  });
+  return (
+    <ViolationsNotice
+      text={t('policyDetailsViolated')}
+      linkText={t('viewDetails')}
+      mirrored={isArabic()}
+      onView={() => openSheet(t('viewDetails'), <RulesSheet messages={props.messages} />)}
+    />
+  );
 }
 
 function BreakupSheet(props: { d: ReportDetailsData }): ReactElement {

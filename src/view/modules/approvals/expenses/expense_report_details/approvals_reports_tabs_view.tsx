@@ -1,10 +1,10 @@
 // The report screen's two tabs: its expenses and its advances, each a list of dated cards
 // with an amount and a chip, or an empty state.
 import type { ReactElement, ReactNode } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr } from '../../approvals_widgets';
@@ -111,28 +111,7 @@ export const ApprovalsReportsTabs = observer(function ApprovalsReportsTabs(props
   const labels = REPORT_TABS.map((k) => t(k));
   return (
     <div style={{ marginTop: 24 }}>
-      <IonSegment
-        scrollable
-        value={String(vm.selectedTabIndex)}
-        style={{ height: 40, justifyContent: 'flex-start', '--background': Palette.white } as object}
-      >
-        {labels.map((label, i) => (
-          <IonSegmentButton
-            key={label}
-            value={String(i)}
-            onClick={() => vm.switchTab(i)}
-            style={
-              {
-                '--color-checked': Palette.blue900,
-                '--indicator-color': Palette.blue900,
-                minWidth: 'auto',
-              } as object
-            }
-          >
-            <IonLabel style={{ textTransform: 'none' }}>{label}</IonLabel>
-          </IonSegmentButton>
-        ))}
-      </IonSegment>
+      <TextTabSegment labels={labels} selected={vm.selectedTabIndex} onSelect={(i) => vm.switchTab(i)} />
       {vm.selectedTabIndex === 0 ? (
         <TabPage
           label={labels[0]}

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
-import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
+import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -136,33 +136,21 @@ function cancelRequestCountWidget(vm: AnyDetailsViewModel, count: number): React
 
 function cancelRequestSheet(vm: AnyDetailsViewModel): void {
   vm.prepareCancel();
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  const body = (
-    <CancelDetailsBottomSheet
-      title={tr('cancelRequest')}
-      reasonController={vm.reasonController}
-      reasonLabel={`${tr('reason')}*`}
-      emptyReasonMessage={tr('pleaseEnterReason')}
-      tooShortMessage={tr('reasonShouldContainMinimumTwoCharacters')}
-      secondButtonText={tr('cancel')}
-      submitButtonText={tr('confirm')}
-      isSuccess={{ get: () => vm.isCancelSuccess }}
-      message={{ get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) }}
-      isLoading={{ get: () => vm.isCancelLoading }}
-      onSubmit={() => void vm.validateCancelRequest()}
-      onClose={() => vm.onCancelResultClose(close)}
-      maxLength={CANCEL_REASON_MAX}
-    />
-  );
-  key = CustomItems.showBottomSheet(null, body, {
-    showTitleBar: false,
-    showDragIcon: true,
-    isDismissible: false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-  }).key;
+  showCancelReasonSheet({
+    title: tr('cancelRequest'),
+    reasonController: vm.reasonController,
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
+    secondButtonText: tr('cancel'),
+    submitButtonText: tr('confirm'),
+    isSuccess: { get: () => vm.isCancelSuccess },
+    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
+    isLoading: { get: () => vm.isCancelLoading },
+    onSubmit: () => void vm.validateCancelRequest(),
+    onClose: (close) => vm.onCancelResultClose(close),
+    maxLength: CANCEL_REASON_MAX,
+  });
 }
 
 const CancelButtonWidget = observer(function CancelButtonWidget(props: {

@@ -5,12 +5,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
-import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
+import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -140,36 +139,24 @@ const Body = observer(function Body({ vm }: { vm: AdvancesDetailsViewModel }): R
 });
 
 function openCancelSheet(vm: AdvancesDetailsViewModel): void {
-  let key = '';
-  key = CustomItems.showBottomSheet(
-    null,
-    <CancelDetailsBottomSheet
-      title={tr('cancelRequest')}
-      reasonController={vm.reasonController}
-      reasonLabel={`${tr('reason')}*`}
-      emptyReasonMessage={tr('pleaseEnterReason')}
-      tooShortMessage={tr('reasonShouldBeAtleastMinimumOfTwoCharacters')}
-      secondButtonText={tr('cancel')}
-      submitButtonText={tr('submit')}
-      isSuccess={{ get: () => vm.isCancelSuccess }}
-      message={{ get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) }}
-      isLoading={{ get: () => vm.isCancelling }}
-      onSubmit={() => void vm.submitCancel()}
-      onClose={() => {
-        appNavigator.removeRoute(key);
-        vm.onCancelResultClose();
-      }}
-      maxLength={500}
-    />,
-    {
-      showTitleBar: false,
-      showDragIcon: true,
-      isDismissible: false,
-      enableDrag: false,
-      dismissOnBackButton: false,
-      backgroungColor: Palette.white,
+  showCancelReasonSheet({
+    title: tr('cancelRequest'),
+    reasonController: vm.reasonController,
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldBeAtleastMinimumOfTwoCharacters'),
+    secondButtonText: tr('cancel'),
+    submitButtonText: tr('submit'),
+    isSuccess: { get: () => vm.isCancelSuccess },
+    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
+    isLoading: { get: () => vm.isCancelling },
+    onSubmit: () => void vm.submitCancel(),
+    onClose: (close) => {
+      close();
+      vm.onCancelResultClose();
     },
-  ).key;
+    maxLength: 500,
+  });
 }
 
 const BottomBar = observer(function BottomBar({ vm }: { vm: AdvancesDetailsViewModel }): ReactElement | null {

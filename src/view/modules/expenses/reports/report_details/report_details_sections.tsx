@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ViolationsCard, ViolationsNotice } from '@/resources/components/violation_parts';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -13,7 +14,6 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
 import type { Amount } from '@/utils/money';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
-import { AssetImage } from './report_details_images';
 import type { ReportDetailsData, ViolationMessage } from '../models/report_details_models';
 import {
   approvalFlowVisible,
@@ -51,25 +51,10 @@ export function ViolationsSheet(props: { messages: readonly ViolationMessage[] }
     <div>
       <div style={{ height: 1, background: Palette.grey200 }} />
       <div style={{ padding: 16 }}>
-        {CustomItems.containerCell({
-          borderradius: 12,
-          borderColor: Palette.grey200,
-          padding: 12,
-          childWidget: (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-              <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>
-                {tr(violationsHeadingKey(props.messages))}
-              </h3>
-              <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
-                {props.messages.map((m, i) => (
-                  <li key={i} style={{ listStyle: 'none' }}>
-                    {CustomItems.commonRulesWidget(violationIcon(m), m.violation_message)}
-                  </li>
-                ))}
-              </ul>
-            </div>
-          ),
-        })}
+        <ViolationsCard
+          heading={tr(violationsHeadingKey(props.messages))}
+          items={props.messages.map((m) => ({ icon: violationIcon(m), message: m.violation_message }))}
+        />
       </div>
     </div>
   );
@@ -86,37 +71,14 @@ function openViolations(messages: readonly ViolationMessage[]): void {
 
 function ViolationsStrip(props: { vm: ReportDetailsViewModel }): ReactElement {
   const { vm } = props;
-  return CustomItems.containerCell({
-    borderradius: 8,
-    borderColor: Palette.grey200,
-    fillColor: Palette.white,
-    padding: 12,
-    childWidget: (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <AssetImage
-          name="assets/images/icons/infoBgWhite.svg"
-          size={16}
-          color={Palette.orange900}
-          style={{ transform: vm.isArabic ? 'scaleX(-1)' : undefined }}
-        />
-        <span style={{ ...TextStyles.s14corange900fw500, flex: 1 }}>{tr('policyDetailsViolated')}</span>
-        <button
-          type="button"
-          className="tap-target"
-          onClick={() => openViolations(vm.violationMessages)}
-          style={{
-            ...TextStyles.s14cblue900fw500,
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          {tr('viewDetails')}
-        </button>
-      </div>
-    ),
-  });
+  return (
+    <ViolationsNotice
+      text={tr('policyDetailsViolated')}
+      linkText={tr('viewDetails')}
+      mirrored={vm.isArabic}
+      onView={() => openViolations(vm.violationMessages)}
+    />
+  );
 }
 
 const Header = observer(function Header(props: {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
-import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
+import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -156,39 +156,25 @@ export function removeExpenseAdvanceBottomSheet(vm: ReportDetailsViewModel): voi
 
 export function cancelRequestBottomSheet(vm: ReportDetailsViewModel): void {
   vm.cancelReasonController.clear();
-  let key = '';
-  key = CustomItems.showBottomSheet(
-    null,
-    <CancelDetailsBottomSheet
-      title={tr('cancelRequest')}
-      reasonController={vm.cancelReasonController}
-      reasonLabel={`${tr('reason')}*`}
-      emptyReasonMessage={tr('pleaseEnterReason')}
-      tooShortMessage={tr('reasonShouldContainMinimumTwoCharacters')}
-      secondButtonText={tr('cancel')}
-      submitButtonText={tr('confirm')}
-      isSuccess={{ get: () => vm.isSubmitSuccess }}
-      message={{ get: () => vm.resultMessage, set: (v) => runInAction(() => (vm.resultMessage = v)) }}
-      isLoading={{ get: () => vm.isSubmitting }}
-      onSubmit={() => void onCancelRequestClick(vm)}
-      onClose={closeAnd(
-        () => key,
-        () => {
-          if (vm.isSubmitSuccess) leaveWithTrue();
-          else vm.cancelReasonController.clear();
-        },
-      )}
-      maxLength={500}
-    />,
-    {
-      showTitleBar: false,
-      showDragIcon: true,
-      isDismissible: false,
-      enableDrag: false,
-      dismissOnBackButton: false,
-      backgroungColor: Palette.white,
+  showCancelReasonSheet({
+    title: tr('cancelRequest'),
+    reasonController: vm.cancelReasonController,
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
+    secondButtonText: tr('cancel'),
+    submitButtonText: tr('confirm'),
+    isSuccess: { get: () => vm.isSubmitSuccess },
+    message: { get: () => vm.resultMessage, set: (v) => runInAction(() => (vm.resultMessage = v)) },
+    isLoading: { get: () => vm.isSubmitting },
+    onSubmit: () => void onCancelRequestClick(vm),
+    onClose: (close) => {
+      close();
+      if (vm.isSubmitSuccess) leaveWithTrue();
+      else vm.cancelReasonController.clear();
     },
-  ).key;
+    maxLength: 500,
+  });
 }
 
 function showRulesBottomSheet(vm: ReportDetailsViewModel): void {

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -162,42 +162,59 @@ function TabList(props: { label: string; loading: boolean; children: ReactElemen
   );
 }
 
+/** A tab's list, under the hint with "Add New" while the report is a draft. */
+function LinkedItemsTab(props: {
+  draft: boolean;
+  hint: string;
+  onAdd: (() => void) | null;
+  label: string;
+  loading: boolean;
+  children: ReactElement[];
+}): ReactElement {
+  return (
+    <div>
+      {props.draft && <HeaderCard text={props.hint} onAdd={props.onAdd} />}
+      <TabList label={props.label} loading={props.loading}>
+        {props.children}
+      </TabList>
+    </div>
+  );
+}
+
 const ExpensesTab = observer(function ExpensesTab(props: { vm: ReportDetailsViewModel }): ReactElement {
   const { vm } = props;
   const draft = vm.getDraftCondition();
   return (
-    <div>
-      {draft && (
-        <HeaderCard
-          text={tr('addUnRecorderExpensesFromList')}
-          onAdd={vm.canLinkExpenses ? () => void vm.openUnrecordedExpenses() : null}
-        />
-      )}
-      <TabList label={tr('expenses')} loading={vm.isExpensesLoading}>
-        {vm.linkedExpenses.map((e: ReportsExpensesData, i) => {
-          const key = checkReimbeursable(e.claim_reimbursement);
-          return (
-            <ItemCard
-              key={`${e.id}-${i}`}
-              kind={e.formattedType}
-              date={e.expense_on}
-              title={e.category_name.toUpperCase()}
-              lines={
-                <>
-                  <span style={TextStyles.s12cgrey700fw400}>{key === null ? '-' : tr(key)}</span>
-                  <Ltr style={TextStyles.s14cgrey900fw400}>{money(e.amount)}</Ltr>
-                </>
-              }
-              chip={toTitleCase(e.formattedType.statusVal)}
-              draft={draft}
-              marked={e.isSelected}
-              label={`${e.category_name} ${money(e.amount)}`}
-              onTap={() => vm.onSelectExpensesCardClick(i)}
-            />
-          );
-        })}
-      </TabList>
-    </div>
+    <LinkedItemsTab
+      draft={draft}
+      hint={tr('addUnRecorderExpensesFromList')}
+      onAdd={vm.canLinkExpenses ? () => void vm.openUnrecordedExpenses() : null}
+      label={tr('expenses')}
+      loading={vm.isExpensesLoading}
+    >
+      {vm.linkedExpenses.map((e: ReportsExpensesData, i) => {
+        const key = checkReimbeursable(e.claim_reimbursement);
+        return (
+          <ItemCard
+            key={`${e.id}-${i}`}
+            kind={e.formattedType}
+            date={e.expense_on}
+            title={e.category_name.toUpperCase()}
+            lines={
+              <>
+                <span style={TextStyles.s12cgrey700fw400}>{key === null ? '-' : tr(key)}</span>
+                <Ltr style={TextStyles.s14cgrey900fw400}>{money(e.amount)}</Ltr>
+              </>
+            }
+            chip={toTitleCase(e.formattedType.statusVal)}
+            draft={draft}
+            marked={e.isSelected}
+            label={`${e.category_name} ${money(e.amount)}`}
+            onTap={() => vm.onSelectExpensesCardClick(i)}
+          />
+        );
+      })}
+    </LinkedItemsTab>
   );
 });
 
@@ -205,30 +222,28 @@ const AdvancesTab = observer(function AdvancesTab(props: { vm: ReportDetailsView
   const { vm } = props;
   const draft = vm.getDraftCondition();
   return (
-    <div>
-      {draft && (
-        <HeaderCard
-          text={tr('addAdvancesFromList')}
-          onAdd={vm.canLinkAdvances ? () => void vm.openUnrecordedAdvances() : null}
+    <LinkedItemsTab
+      draft={draft}
+      hint={tr('addAdvancesFromList')}
+      onAdd={vm.canLinkAdvances ? () => void vm.openUnrecordedAdvances() : null}
+      label={tr('advances')}
+      loading={vm.isAdvancesLoading}
+    >
+      {vm.linkedAdvances.map((a: ReportsAdvancesData, i) => (
+        <ItemCard
+          key={`${a.id ?? 'none'}-${i}`}
+          kind={a.formattedStatus}
+          date={a.apply_date}
+          title={a.advance_code.toUpperCase()}
+          lines={<Ltr style={TextStyles.s14cgrey900fw400}>{money(a.amount)}</Ltr>}
+          chip={a.formattedStatus.statusVal}
+          draft={draft}
+          marked={a.isSelected}
+          label={`${a.advance_code} ${money(a.amount)}`}
+          onTap={() => vm.onSelectAdvancesCardClick(i)}
         />
-      )}
-      <TabList label={tr('advances')} loading={vm.isAdvancesLoading}>
-        {vm.linkedAdvances.map((a: ReportsAdvancesData, i) => (
-          <ItemCard
-            key={`${a.id ?? 'none'}-${i}`}
-            kind={a.formattedStatus}
-            date={a.apply_date}
-            title={a.advance_code.toUpperCase()}
-            lines={<Ltr style={TextStyles.s14cgrey900fw400}>{money(a.amount)}</Ltr>}
-            chip={a.formattedStatus.statusVal}
-            draft={draft}
-            marked={a.isSelected}
-            label={`${a.advance_code} ${money(a.amount)}`}
-            onTap={() => vm.onSelectAdvancesCardClick(i)}
-          />
-        ))}
-      </TabList>
-    </div>
+      ))}
+    </LinkedItemsTab>
   );
 });
 
@@ -240,28 +255,7 @@ export const ReportDetailsTabs = observer(function ReportDetailsTabs(props: {
   return (
     <div style={{ marginTop: 24 }}>
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: Palette.white }}>
-        <IonSegment
-          scrollable
-          value={String(vm.selectedTabIndex)}
-          style={{ height: 40, justifyContent: 'flex-start', '--background': Palette.white } as object}
-        >
-          {labels.map((label, i) => (
-            <IonSegmentButton
-              key={label}
-              value={String(i)}
-              onClick={() => vm.switchTab(i)}
-              style={
-                {
-                  '--color-checked': Palette.blue900,
-                  '--indicator-color': Palette.blue900,
-                  minWidth: 'auto',
-                } as object
-              }
-            >
-              <IonLabel style={{ textTransform: 'none' }}>{label}</IonLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
+        <TextTabSegment labels={labels} selected={vm.selectedTabIndex} onSelect={(i) => vm.switchTab(i)} />
       </div>
       <div role="tabpanel" aria-label={labels[vm.selectedTabIndex]}>
         {vm.selectedTabIndex === 0 ? <ExpensesTab vm={vm} /> : <AdvancesTab vm={vm} />}

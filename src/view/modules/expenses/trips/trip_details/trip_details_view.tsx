@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import { Palette } from '@/resources/colors/colors';
-import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
+import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ExpensesShimmers } from '@/resources/components/shimmer_skeletons';
@@ -187,35 +187,23 @@ function SectionFade(props: { index: number; children: ReactNode }): ReactElemen
 }
 
 function showCancelSheet(vm: TripDetailsViewModel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  const body = (
-    <CancelDetailsBottomSheet
-      title={tr('cancelRequest')}
-      reasonController={vm.reasonController}
-      reasonLabel={`${tr('reason')}*`}
-      emptyReasonMessage={tr('pleaseEnterReason')}
-      tooShortMessage={tr('reasonShouldContainMinimumTwoCharacters')}
-      secondButtonText={tr('cancel')}
-      submitButtonText={tr('submit')}
-      isSuccess={{ get: () => vm.isCancelSuccess }}
-      message={{ get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) }}
-      isLoading={{ get: () => vm.isLoading }}
-      onSubmit={() => void vm.pendingTripCancel()}
-      onClose={() => {
-        close();
-        vm.onCancelSheetClosed();
-      }}
-    />
-  );
-  key = CustomItems.showBottomSheet(null, body, {
-    showTitleBar: false,
-    showDragIcon: true,
-    isDismissible: false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-  }).key;
+  showCancelReasonSheet({
+    title: tr('cancelRequest'),
+    reasonController: vm.reasonController,
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
+    secondButtonText: tr('cancel'),
+    submitButtonText: tr('submit'),
+    isSuccess: { get: () => vm.isCancelSuccess },
+    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
+    isLoading: { get: () => vm.isLoading },
+    onSubmit: () => void vm.pendingTripCancel(),
+    onClose: (close) => {
+      close();
+      vm.onCancelSheetClosed();
+    },
+  });
 }
 
 const BottomBar = observer(function BottomBar(props: { vm: TripDetailsViewModel }): ReactElement | null {

@@ -3,10 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { Palette } from '@/resources/colors/colors';
-import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
-import { CustomItems } from '@/resources/components/custom_items';
-import { appNavigator } from '@/resources/routes/navigator';
+import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import {
@@ -50,34 +47,21 @@ const Body = observer(function Body(props: { vm: OptionalHolidayDetailsViewModel
 });
 
 function openCancel(vm: OptionalHolidayDetailsViewModel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
-    <CancelDetailsBottomSheet
-      title={tr('cancelRequest')}
-      reasonController={vm.reasonController}
-      reasonLabel={`${tr('reason')}*`}
-      emptyReasonMessage={tr('pleaseEnterReason')}
-      tooShortMessage={tr('reasonShouldContainMinimumTwoCharacters')}
-      secondButtonText={tr('cancel')}
-      submitButtonText={tr('confirm')}
-      isSuccess={{ get: () => vm.cancelSucceeded }}
-      message={{ get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) }}
-      isLoading={{ get: () => vm.cancelRunning }}
-      onSubmit={() => void vm.validateCancelRequest()}
-      onClose={() => vm.onCancelResultClose(close)}
-      maxLength={REASON_MAX}
-    />,
-    {
-      showTitleBar: false,
-      showDragIcon: true,
-      isDismissible: false,
-      enableDrag: false,
-      dismissOnBackButton: false,
-      backgroungColor: Palette.white,
-    },
-  ).key;
+  showCancelReasonSheet({
+    title: tr('cancelRequest'),
+    reasonController: vm.reasonController,
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
+    secondButtonText: tr('cancel'),
+    submitButtonText: tr('confirm'),
+    isSuccess: { get: () => vm.cancelSucceeded },
+    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
+    isLoading: { get: () => vm.cancelRunning },
+    onSubmit: () => void vm.validateCancelRequest(),
+    onClose: (close) => vm.onCancelResultClose(close),
+    maxLength: REASON_MAX,
+  });
 }
 
 export const OptionalHolidayDetailsView = observer(function OptionalHolidayDetailsView(): ReactElement {

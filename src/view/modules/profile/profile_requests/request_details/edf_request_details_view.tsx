@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import { profileFieldCardView } from '@/resources/components/custom_items/profile_field_card';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -41,7 +42,7 @@ function FieldList(props: {
     <DetailsCard title={props.title}>
       {props.list.map((f, i) => (
         <div key={`${f.field_title}-${i}`}>
-          {CustomItems.profileFieldCardView(
+          {profileFieldCardView(
             f.field_title,
             f.field_type,
             f.value === '' ? [] : [f.value],

@@ -1,16 +1,14 @@
 // Pieces both request details screens share: cards, the reason and remarks rows, the proof,
 // the placeholders, the cancel button and the cancel sheet.
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
+import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
 import { CommonShimmers, ProfileShimmers } from '@/resources/components/shimmer_skeletons';
-import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -123,33 +121,19 @@ export interface CancelSheetState {
 
 export function openCancelSheet(vm: CancelSheetState, onConfirm: () => void, maxLength: number): void {
   vm.prepareCancel();
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  const Sheet = observer(function Sheet() {
-    return (
-      <CancelDetailsBottomSheet
-        title={tr('cancelRequest')}
-        reasonController={vm.cancelReasonController}
-        reasonLabel={`${tr('reason')}*`}
-        emptyReasonMessage={tr('pleaseEnterReason')}
-        tooShortMessage={tr('reasonShouldContainMinimumTwoCharacters')}
-        secondButtonText={tr('cancel')}
-        submitButtonText={tr('confirm')}
-        isSuccess={{ get: () => vm.isCancelSuccess }}
-        message={{ get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) }}
-        isLoading={{ get: () => vm.isCancelLoading }}
-        onSubmit={onConfirm}
-        onClose={() => vm.onCancelResultClose(close)}
-        maxLength={maxLength}
-      />
-    );
+  showCancelReasonSheet({
+    title: tr('cancelRequest'),
+    reasonController: vm.cancelReasonController,
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
+    secondButtonText: tr('cancel'),
+    submitButtonText: tr('confirm'),
+    isSuccess: { get: () => vm.isCancelSuccess },
+    message: { get: () => vm.cancelMessage, set: (v) => runInAction(() => (vm.cancelMessage = v)) },
+    isLoading: { get: () => vm.isCancelLoading },
+    onSubmit: onConfirm,
+    onClose: (close) => vm.onCancelResultClose(close),
+    maxLength,
   });
-  key = CustomItems.showBottomSheet(null, <Sheet />, {
-    showTitleBar: false,
-    showDragIcon: true,
-    isDismissible: false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-  }).key;
 }

@@ -1,9 +1,8 @@
 // The sheets of the request details: remarks, documents and the cancellation with a reason.
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
-import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { CancelDetailsBottomSheet } from '@/resources/components/cancel_details_bottomsheet';
+import { showCancelReasonSheet } from '@/resources/components/cancel_reason_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -78,31 +77,19 @@ export function openDocumentsSheet(vm: ResignationRequestDetailsViewModel): void
 
 export function cancelRequestBottomSheet(vm: ResignationRequestDetailsViewModel): void {
   vm.prepareCancel();
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  const body = (
-    <CancelDetailsBottomSheet
-      title={tr('cancelRequest')}
-      reasonController={vm.cancelReasonController}
-      reasonLabel={`${tr('reason')}*`}
-      emptyReasonMessage={tr('pleaseEnterReason')}
-      tooShortMessage={tr('reasonShouldContainMinimumTwoCharacters')}
-      secondButtonText={tr('cancel')}
-      submitButtonText={tr('confirm')}
-      isSuccess={{ get: () => vm.isSuccess }}
-      message={{ get: () => vm.message, set: (v) => runInAction(() => (vm.message = v)) }}
-      isLoading={{ get: () => vm.isCancelLoading }}
-      onSubmit={() => void vm.onCancelRequestConfirmClick()}
-      onClose={() => vm.onCancelResultClose(close)}
-      maxLength={250}
-    />
-  );
-  key = CustomItems.showBottomSheet(null, body, {
-    showTitleBar: false,
-    showDragIcon: true,
-    isDismissible: false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-  }).key;
+  showCancelReasonSheet({
+    title: tr('cancelRequest'),
+    reasonController: vm.cancelReasonController,
+    reasonLabel: `${tr('reason')}*`,
+    emptyReasonMessage: tr('pleaseEnterReason'),
+    tooShortMessage: tr('reasonShouldContainMinimumTwoCharacters'),
+    secondButtonText: tr('cancel'),
+    submitButtonText: tr('confirm'),
+    isSuccess: { get: () => vm.isSuccess },
+    message: { get: () => vm.message, set: (v) => runInAction(() => (vm.message = v)) },
+    isLoading: { get: () => vm.isCancelLoading },
+    onSubmit: () => void vm.onCancelRequestConfirmClick(),
+    onClose: (close) => vm.onCancelResultClose(close),
+    maxLength: 250,
+  });
 }
