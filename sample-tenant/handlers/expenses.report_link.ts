@@ -7,6 +7,7 @@
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import {
   dayText,
+  draftSceneShift,
   ownReport,
   releasedAdvances,
   releasedExpenses,
@@ -53,7 +54,8 @@ export interface UnlinkedAdvanceRow {
   currency_code: string;
 }
 
-const dayOf = (offset: number): Date => new Date(today().getTime() + offset * DAY);
+// Placed beside the seeded drafts, and moved with them early in January.
+const dayOf = (offset: number): Date => new Date(today().getTime() + (offset + draftSceneShift()) * DAY);
 
 /** Ids held by any report the test has touched (the others hold only their own fixture items). */
 function linkedIds(ctx: GraphqlContext, kind: 'expenses' | 'advances'): Set<number> {

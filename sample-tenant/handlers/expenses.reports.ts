@@ -8,7 +8,7 @@
 // copy) is exported below: the details and the linking handlers change it, and the list shows
 // the state it gives a report.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { thisYearsDay, today } from '../lib/clock';
+import { daysIntoThisYear, thisYearsDay, today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -48,11 +48,18 @@ function ownRows(ctx: GraphqlContext): ReportRow[] {
     .map((r) => records[r.id]?.row ?? r);
 }
 
-// The sample reports of the last year stay in this year, early in January too.
+/** The scene of the seeded drafts: where it began, and how far it moves early in January. */
+export const DRAFT_SCENE_DAYS_AGO = 6;
+export const draftSceneShift = (): number => daysIntoThisYear(DRAFT_SCENE_DAYS_AGO);
+
+// The sample reports of the last year stay in this year, early in January too. A draft with
+// its own items moves with them, so its period still holds what is offered to it.
 const startOf = (r: ReportRow): Date =>
-  r.made || r.exact_day || r.start_offset_days > 0
+  r.made || r.start_offset_days > 0
     ? new Date(today().getTime() + r.start_offset_days * DAY)
-    : thisYearsDay(-r.start_offset_days);
+    : r.exact_day
+      ? new Date(today().getTime() + (r.start_offset_days + draftSceneShift()) * DAY)
+      : thisYearsDay(-r.start_offset_days);
 
 function list(ctx: GraphqlContext): unknown {
   const p = ctx.variables.payload as Record<string, unknown> | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { daysFromToday, now, thisYearsDay, today } from './clock';
+import { daysFromToday, daysIntoThisYear, now, thisYearsDay, today } from './clock';
 import { pinnedDay } from './pinned_day';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].join('-');
@@ -55,5 +55,18 @@ describe('thisYearsDay', () => {
         if (i > 0) expect(d.getTime()).toBeLessThanOrEqual(days[i - 1].getTime());
       }
     }
+  });
+});
+
+describe('daysIntoThisYear', () => {
+  const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+  it.each([
+    [6, day(2027, 1, 1), 6],
+    [6, day(2027, 1, 3), 4],
+    [6, day(2027, 1, 6), 1],
+    [6, day(2027, 1, 7), 0],
+    [6, day(2028, 2, 29), 0],
+  ])('a scene %i days back from %s moves %i days', (back, from, shift) => {
+    expect(daysIntoThisYear(back, from)).toBe(shift);
   });
 });

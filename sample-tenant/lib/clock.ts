@@ -38,3 +38,13 @@ export function thisYearsDay(daysAgo: number, from: Date = today(), span = 365):
   const back = daysAgo < span ? Math.min(daysAgo, gone) : daysAgo;
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() - back);
 }
+
+/**
+ * How many days a scene that began `daysAgo` days back moves forward so that it begins in this
+ * year: 0 but in its first days of January. Rows of one scene (a draft report and the claims
+ * and advances offered to it) move together, so they keep their places towards each other.
+ */
+export function daysIntoThisYear(daysAgo: number, from: Date = today()): number {
+  const back = Math.round((from.getTime() - thisYearsDay(daysAgo, from).getTime()) / 86_400_000);
+  return daysAgo - back;
+}
