@@ -1,6 +1,6 @@
 // Shared by the tests that talk to the sample tenant: one tenant per test file on a free port,
 // its control endpoint, and a settings store signed in as one of its employees.
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startSampleTenant, type SampleTenant } from '../../../sample-tenant/server';
 import type { StoredValue } from '../../platform/preferences';
 import { PrefKeys } from '../../utils/shared_preference';
@@ -63,4 +63,22 @@ export function startTenantForFile(): TestTenant {
       return session;
     },
   };
+}
+
+/** An expenses test's tenant: before each test it is reset and moonhaven's EMP001 signs in. */
+export function startExpensesTenantForFile(): TestTenant & {
+  signInAt(companyCode: string, empId: string): Promise<void>;
+} {
+  const tenant = startTenantForFile();
+  const signInAt = async (companyCode: string, empId: string): Promise<void> => {
+    await tenant.signIn(empId, {
+      companyCode,
+      prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
+    });
+  };
+  beforeEach(async () => {
+    await tenant.control('reset', {});
+    await signInAt('moonhaven', 'EMP001');
+  });
+  return Object.assign(tenant, { signInAt });
 }

@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../utils/shared_preference';
+import { describe, expect, it } from 'vitest';
 import { amount } from '../../utils/money';
 import {
   AdvanceRulesValidationPayload,
@@ -9,22 +8,10 @@ import {
   GetAssociatedTripsPayload,
 } from '../../view/modules/expenses/advances/models/advances_models';
 import { AdvancesRepository } from './advances_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 
-const tenant = startTenantForFile();
-const { control } = tenant;
-
-async function signIn(companyCode: string, empId: string): Promise<void> {
-  await tenant.signIn(empId, {
-    companyCode,
-    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
-  });
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-  await signIn('moonhaven', 'EMP001');
-});
+const tenant = startExpensesTenantForFile();
+const { control, signInAt: signIn } = tenant;
 
 const repo = () => new AdvancesRepository();
 const year = String(new Date().getFullYear());

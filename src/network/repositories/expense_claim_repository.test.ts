@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../utils/shared_preference';
+import { describe, expect, it } from 'vitest';
 import { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
 import {
   ExpenseLocationsPayload,
@@ -14,7 +13,7 @@ import {
   ExpenseRequestsListPayload,
   ExpenseRequestsListPayloadData,
 } from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = () => {
@@ -22,20 +21,8 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-const tenant = startTenantForFile();
-const { control } = tenant;
-
-async function signIn(companyCode: string, empId: string): Promise<void> {
-  await tenant.signIn(empId, {
-    companyCode,
-    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
-  });
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-  await signIn('moonhaven', 'EMP001');
-});
+const tenant = startExpensesTenantForFile();
+const { control, signInAt: signIn } = tenant;
 
 const repo = () => new ExpenseClaimRepository();
 

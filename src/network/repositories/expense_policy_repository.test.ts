@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../utils/shared_preference';
+import { describe, expect, it } from 'vitest';
 import {
   CategoryLimitsPayload,
   CategoryLimitsPayloadData,
@@ -10,22 +9,10 @@ import {
   PolicyRulesPayload,
 } from '../../view/modules/expenses/policy_details/models/policy_tab_models';
 import { ExpensePolicyRepository } from './expense_policy_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 
-const tenant = startTenantForFile();
-const { control } = tenant;
-
-async function signIn(companyCode: string, empId: string): Promise<void> {
-  await tenant.signIn(empId, {
-    companyCode,
-    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
-  });
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-  await signIn('moonhaven', 'EMP001');
-});
+const tenant = startExpensesTenantForFile();
+const { control, signInAt: signIn } = tenant;
 
 const repo = () => new ExpensePolicyRepository();
 const category = (policy: number, loc: number, tier: number | null) =>

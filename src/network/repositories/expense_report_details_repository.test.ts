@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../utils/shared_preference';
+import { describe, expect, it } from 'vitest';
 import {
   ReportAdvancesUnlinkPayload,
   ReportDetailsCancelPayload,
@@ -12,23 +11,11 @@ import {
 import { ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
 import { setFmAmountsCalculations as reportSums } from '../../view/modules/expenses/reports/report_details/report_details_rules';
 import { amount } from '../../utils/money';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
 
-const tenant = startTenantForFile();
+const tenant = startExpensesTenantForFile();
 const { control } = tenant;
-
-async function signIn(companyCode: string, empId: string): Promise<void> {
-  await tenant.signIn(empId, {
-    companyCode,
-    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
-  });
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-  await signIn('moonhaven', 'EMP001');
-});
 
 const repo = () => new ExpenseReportRepository();
 const DRAFT = 3005;

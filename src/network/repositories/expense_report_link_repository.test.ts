@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../utils/shared_preference';
+import { describe, expect, it } from 'vitest';
 import {
   ReportAddAdvanceUnLinkedistPayload,
   ReportExpensesCategoryPayload,
@@ -8,24 +7,12 @@ import {
   ReportUnRecordedExpensesPayload,
 } from '../../view/modules/expenses/reports/models/report_link_models';
 import { ReportDetailsPayload, ReportExpensesUnlinkPayload } from '../../view/modules/expenses/reports/models/report_details_models';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportLinkRepository } from './expense_report_link_repository';
 import { ExpenseReportRepository } from './expense_report_repository';
 
-const tenant = startTenantForFile();
+const tenant = startExpensesTenantForFile();
 const { control } = tenant;
-
-async function signIn(companyCode: string, empId: string): Promise<void> {
-  await tenant.signIn(empId, {
-    companyCode,
-    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
-  });
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-  await signIn('moonhaven', 'EMP001');
-});
 
 const repo = () => new ExpenseReportLinkRepository();
 const details = () => new ExpenseReportRepository();

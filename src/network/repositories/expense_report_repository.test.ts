@@ -1,24 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../utils/shared_preference';
+import { describe, expect, it } from 'vitest';
 import { ReportAddPayload, ReportPolicyListPayload, ReportTripListPayload, type ReportAddPayloadData } from '../../view/modules/expenses/reports/models/report_add_models';
 import { ReportDraftDeletionPayload, ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 import { ExpenseReportRepository } from './expense_report_repository';
 
-const tenant = startTenantForFile();
-const { control } = tenant;
-
-async function signIn(companyCode: string, empId: string): Promise<void> {
-  await tenant.signIn(empId, {
-    companyCode,
-    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
-  });
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-  await signIn('moonhaven', 'EMP001');
-});
+const tenant = startExpensesTenantForFile();
+const { control, signInAt: signIn } = tenant;
 
 const repo = () => new ExpenseReportRepository();
 const year = String(new Date().getFullYear());

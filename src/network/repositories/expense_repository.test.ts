@@ -1,5 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { PrefKeys } from '../../utils/shared_preference';
+import { describe, expect, it } from 'vitest';
 import { amountText } from '../../utils/money';
 import {
   ExpenseDashboardPayload,
@@ -15,22 +14,10 @@ import {
   ExpenseRequestsListPayloadData,
 } from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
 import { ExpenseRepository } from './expense_repository';
-import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
 
-const tenant = startTenantForFile();
-const { control } = tenant;
-
-async function signIn(companyCode: string, empId: string): Promise<void> {
-  await tenant.signIn(empId, {
-    companyCode,
-    prefs: (base) => ({ [PrefKeys.moduleUrlExpenses]: `${base}expenses/` }),
-  });
-}
-
-beforeEach(async () => {
-  await control('reset', {});
-  await signIn('moonhaven', 'EMP001');
-});
+const tenant = startExpensesTenantForFile();
+const { control, signInAt: signIn } = tenant;
 
 const repo = () => new ExpenseRepository();
 const pad = (n: number) => String(n).padStart(2, '0');
