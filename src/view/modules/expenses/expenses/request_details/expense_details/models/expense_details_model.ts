@@ -219,7 +219,7 @@ export class ExpenseData implements ExpenseDataFields {
 
   /** While unused, the claim may be edited. */
   get isEditable(): boolean {
-    return this.status_value.trim().toLowerCase() === 'unused';
+    return isUnusedStatus(this.status_value);
   }
 }
 
@@ -238,3 +238,6 @@ export class ExpenseDetailsResponseModel {
     return new ExpenseDetailsResponseModel(d ? MainData.fromJson(d) : null);
   }
 }
+
+/** A claim is unused, and so may be edited, whatever the case or blanks of its status text. */
+export const isUnusedStatus = (statusValue: string): boolean => statusValue.trim().toLowerCase() === 'unused';

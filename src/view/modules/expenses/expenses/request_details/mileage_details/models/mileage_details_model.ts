@@ -17,6 +17,7 @@ import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { decimalText, metersToKilometers } from '../../../claim_numbers';
+import { isUnusedStatus } from '../../expense_details/models/expense_details_model';
 
 /** "-" when the trip has no time, else "01 hrs  25 mins" (two blanks after the hours). */
 export function tripTotalTime(overallTime: string): string {
@@ -221,7 +222,7 @@ export class MileageData {
 
   /** Editing is offered while the claim is unused, whatever its case or blanks. */
   get isUnused(): boolean {
-    return this.f.status_value.trim().toLowerCase() === 'unused';
+    return isUnusedStatus(this.f.status_value);
   }
 }
 

@@ -14,6 +14,7 @@ import {
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
+import { isUnusedStatus } from '../../expense_details/models/expense_details_model';
 
 const fromClaimDate = (text: string | null): string =>
   text === null ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat());
@@ -140,7 +141,7 @@ export class PerdiemData {
   }
 
   get isUnused(): boolean {
-    return this.f.status_value.trim().toLowerCase() === 'unused';
+    return isUnusedStatus(this.f.status_value);
   }
 }
 
