@@ -8,8 +8,12 @@ function Page(): ReactElement {
   const [open, setOpen] = useState(0);
   return (
     <div>
-      <button onClick={() => setOpen((n) => n + 1)}>Open</button>
-      <button onClick={() => setOpen(0)}>Close</button>
+      <button data-tap="open" onClick={() => setOpen((n) => n + 1)}>
+        Open
+      </button>
+      <button data-tap="close" onClick={() => setOpen(0)}>
+        Close
+      </button>
       {open > 0 && (
         <ul aria-label="rows">
           {Array.from({ length: 40 }, (_, i) => (

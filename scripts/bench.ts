@@ -1,6 +1,7 @@
 // The benchmark (`npm run bench`): a production build in Debian's Chromium at 4x CPU slowdown
 // against the sample tenant. Prints min / median / max over several runs and exits 0: it is a
-// measurement, not a test. Options: --runs N (default 5), --cycles N (default 100).
+// measurement, not a test. Options: --runs N (default 5), --cycles N (default 100), --warmup N
+// (open/close cycles before the heap is first read, default 20).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +16,7 @@ const arg = (name: string, fallback: number) => {
 };
 const RUNS = arg('runs', 5);
 const CYCLES = arg('cycles', 100);
+const WARMUP = arg('warmup', 20);
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const root = process.cwd();
@@ -29,13 +31,57 @@ async function slowed(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** Time from a tap to the frame after `drawn` shows. */
-async function tapToDrawn(page: Page, tap: () => Promise<void>, drawn: () => Promise<void>): Promise<number> {
-  const t0 = await page.evaluate(() => performance.now());
-  await tap();
-  await drawn();
-  const t1 = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
-  return t1 - t0;
+/** One tap's figures, in ms: to the screen's first frame, and to its answers drawn. */
+interface Tap {
+  screen: number;
+  answers: number;
+  /** The same two, counted from the press itself instead of from the driver's tap. */
+  screenPress: number;
+  answersPress: number;
+}
+const taps = new Map<string, Tap[]>();
+
+/**
+ * Taps `target` and times, in the page at every frame, two moments: the new screen drawn (its
+ * frame with the placeholders it shows while its calls run) and its answers drawn. Times run
+ * from the tap as the driver makes it (its look-ups and checks before it presses, the same in
+ * the floor page), and from the press itself. The driver's own waiting polls at growing
+ * intervals, up to half a second, which would round a screen drawn just after one poll up to
+ * the next; so the page watches for itself. Each selector must match an element shown (not
+ * hidden by `visibility` either, as a component not yet started is).
+ */
+async function tap(page: Page, name: string, target: string, screen: string, answers = screen): Promise<void> {
+  const armed = await page.evaluate(`(() => {
+    const shown = (sel) => { const el = document.querySelector(sel); return el !== null && el.checkVisibility({ visibilityProperty: true }); };
+    if (shown(${JSON.stringify(screen)}) || shown(${JSON.stringify(answers)})) return false;
+    const t0 = performance.now();
+    let pressed = null;
+    // The press starts with the first pointer event of the tap (the pointer coming over the target).
+    const onPointer = (e) => { pressed ??= e.timeStamp; };
+    for (const type of ['pointerover', 'pointermove', 'pointerdown']) addEventListener(type, onPointer, { capture: true, once: true });
+    window.benchTap = new Promise((resolve) => {
+      // Seen in one frame, timed at the next: the frame that shows it has been drawn then.
+      const seen = { screen: false, answers: false };
+      const at = { screen: null, answers: null };
+      const check = () => {
+        const now = performance.now();
+        for (const k of ['screen', 'answers']) if (seen[k] && at[k] === null) at[k] = now;
+        if (at.answers !== null) {
+          resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed });
+          return;
+        }
+        if (pressed !== null && !seen.screen) seen.screen = shown(${JSON.stringify(screen)});
+        if (seen.screen && !seen.answers) seen.answers = shown(${JSON.stringify(answers)});
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    return true;
+  })()`);
+  if (!armed) throw new Error(`${name}: the screen was shown before the tap`);
+  await page.locator(target).first().click();
+  const figures = await page.evaluate<Tap>('window.benchTap');
+  taps.set(name, [...(taps.get(name) ?? []), figures]);
 }
 
 async function heapBytes(cdp: CDPSession): Promise<number> {
@@ -112,8 +158,21 @@ async function backTo(page: Page, to: string): Promise<void> {
   await page.waitForFunction((hash) => location.hash === hash, `#${to}`);
 }
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const punchCard = (page: Page) => page.getByRole('region', { name: 'Today', exact: true }).getByRole('button', { name: 'Attendance', exact: true });
+// What the taps press, and what each waits for: the screen's first frame, then its answers.
+const PUNCH_CARD = '[data-route="/dashboard_view"] section[aria-label="Today"] button[aria-label="Attendance"]';
+const ATTENDANCE_SCREEN = '[data-route="/attendance_dash_view"] section[aria-label="Attendance Logs"]';
+const ATTENDANCE_ANSWERS = `${ATTENDANCE_SCREEN} button`;
+const MONTH_SCREEN = '[data-route="/attendance_month_view"] :is([data-testid="count-tile-shimmer"], [data-testid="count-tile"])';
+const MONTH_ANSWERS = '[data-route="/attendance_month_view"] [data-testid="count-tile"]';
+// A tab is drawn when its own panel shows its content (the panel left is shown until then);
+// what the tabs show needs no call.
+const TABS = [
+  ['Modules', 'modules', '[role="tabpanel"] [role="list"][aria-label="Modules"] > *'],
+  ['Profile', 'profile', '[role="tabpanel"] nav > *'],
+  ['Home', 'home', '[role="tabpanel"] section[aria-label="Today"]'],
+] as const;
+
+const punchCard = (page: Page) => page.locator(PUNCH_CARD);
 
 async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
   const { page } = await signedInPage(browser, tenantUrl, appUrl);
@@ -130,22 +189,13 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
   note('first contentful paint', fcp);
   await punchCard(page).waitFor({ timeout: 20_000 });
   for (const phase of ['cold', 'warm']) {
-    note(
-      `dashboard -> attendance (${phase})`,
-      await tapToDrawn(page, () => punchCard(page).click(), () => route(page, '/attendance_dash_view').getByRole('button', { name: 'Attendance Logs', exact: true }).waitFor()),
-    );
-    note(
-      `attendance -> month overview (${phase})`,
-      await tapToDrawn(page, () => page.getByRole('button', { name: 'Attendance Logs', exact: true }).click(), () => route(page, '/attendance_month_view').getByTestId('count-tile').first().waitFor()),
-    );
+    await tap(page, `dashboard -> attendance (${phase})`, PUNCH_CARD, ATTENDANCE_SCREEN, ATTENDANCE_ANSWERS);
+    await tap(page, `attendance -> month overview (${phase})`, ATTENDANCE_ANSWERS, MONTH_SCREEN, MONTH_ANSWERS);
     await backTo(page, '/attendance_dash_view');
     await backTo(page, '/dashboard_view');
     await punchCard(page).waitFor();
-    for (const [label, shown] of [['Modules', 'modules'], ['Profile', 'profile'], ['Home', 'home']] as const) {
-      note(
-        `tab switch to ${shown} (${phase})`,
-        await tapToDrawn(page, () => page.getByRole('tab', { name: label }).click(), () => page.locator('[role="tabpanel"]').first().waitFor()),
-      );
+    for (const [label, shown, content] of TABS) {
+      await tap(page, `tab switch to ${shown} (${phase})`, `[role="tab"][aria-label="${label}"]`, content);
     }
   }
   await page.context().close();
@@ -157,11 +207,8 @@ async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
   await slowed(page);
   await page.goto(floorUrl);
   for (const phase of ['cold', 'warm']) {
-    note(
-      `floor: tap to drawn (${phase})`,
-      await tapToDrawn(page, () => page.getByRole('button', { name: 'Open' }).click(), () => page.getByRole('list', { name: 'rows' }).waitFor()),
-    );
-    await page.getByRole('button', { name: 'Close' }).click();
+    await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
+    await page.locator('button[data-tap="close"]').click();
   }
   for (const size of [100_000, 1_000_000]) {
     const text = 'x'.repeat(size);
@@ -184,17 +231,18 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   };
   const openAttendance = async () => {
     await punchCard(page).click();
-    await route(page, '/attendance_dash_view').getByRole('button', { name: 'Attendance Logs', exact: true }).waitFor();
+    await page.locator(ATTENDANCE_ANSWERS).first().waitFor();
   };
   const openMonth = async () => {
     await openAttendance();
-    await page.getByRole('button', { name: 'Attendance Logs', exact: true }).click();
-    await route(page, '/attendance_month_view').getByTestId('count-tile').first().waitFor();
+    await page.locator(ATTENDANCE_ANSWERS).click();
+    await page.locator(MONTH_ANSWERS).first().waitFor();
     await back('/attendance_dash_view');
   };
   for (const [name, open] of [['attendance dashboard', openAttendance], ['month overview', openMonth]] as const) {
     try {
-      for (let i = 0; i < 5; i++) await cycle(open); // warm the chunks and caches first
+      // Chunks, caches and the engine's compiled code settle first.
+      for (let i = 0; i < WARMUP; i++) await cycle(open);
       const before = await heapBytes(cdp);
       const snapBefore = await snapshotBytes(cdp);
       for (let i = 0; i < CYCLES; i++) await cycle(open);
@@ -212,8 +260,8 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   }
   // Scrolling the month's days, the longest list on this road.
   await openAttendance();
-  await page.getByRole('button', { name: 'Attendance Logs', exact: true }).click();
-  const month = route(page, '/attendance_month_view');
+  await page.locator(ATTENDANCE_ANSWERS).click();
+  const month = page.locator('[data-route="/attendance_month_view"]');
   await month.getByTestId('count-tile').first().waitFor();
   const box = await month.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -244,12 +292,12 @@ async function floorHeap(browser: Browser, floorUrl: string): Promise<void> {
   const cdp = await slowed(page);
   await page.goto(floorUrl);
   const cycle = async () => {
-    await page.getByRole('button', { name: 'Open' }).click();
-    await page.getByRole('list', { name: 'rows' }).waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByRole('list', { name: 'rows' }).waitFor({ state: 'detached' });
+    await page.locator('button[data-tap="open"]').click();
+    await page.locator('ul[aria-label="rows"]').waitFor();
+    await page.locator('button[data-tap="close"]').click();
+    await page.locator('ul[aria-label="rows"]').waitFor({ state: 'detached' });
   };
-  for (let i = 0; i < 5; i++) await cycle();
+  for (let i = 0; i < WARMUP; i++) await cycle();
   const before = await heapBytes(cdp);
   const snapBefore = await snapshotBytes(cdp);
   for (let i = 0; i < CYCLES; i++) await cycle();
@@ -292,12 +340,34 @@ function productionSettingsFor(tenantUrl: string): void {
   }
 }
 
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (n: number) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
+
 function print(): void {
   const stat = (xs: number[]) => {
     const s = [...xs].sort((a, b) => a - b);
-    return [s[0], s[Math.floor(s.length / 2)], s[s.length - 1]].map((n) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1)));
+    return [s[0], median(s), s[s.length - 1]].map(ms);
   };
   console.log(`\nbenchmark: production build, Chromium, 4x CPU slowdown, ${RUNS} runs (min / median / max; times in ms)`);
+  console.log('\ntaps: median (min-max) in ms, and the median over the floor\'s of the same phase');
+  const columns: [keyof Tap, string][] = [
+    ['screen', 'tap to screen drawn'],
+    ['answers', 'tap to answers drawn'],
+    ['screenPress', 'press to screen drawn'],
+    ['answersPress', 'press to answers drawn'],
+  ];
+  console.log(`  ${''.padEnd(36)}${columns.map(([, head]) => head.padEnd(26)).join('')}`);
+  for (const [name, runs] of taps) {
+    const floor = taps.get(name.endsWith('(cold)') ? 'floor (cold)' : 'floor (warm)');
+    const cells = columns.map(([key]) => {
+      const xs = runs.map((r) => r[key]);
+      const s = [...xs].sort((a, b) => a - b);
+      const times = floor && !name.startsWith('floor') ? ` ${(median(xs) / median(floor.map((r) => r[key]))).toFixed(1)}x` : '';
+      return `${ms(median(s))} (${ms(s[0])}-${ms(s[s.length - 1])})${times}`.padEnd(26);
+    });
+    console.log(`  ${name.padEnd(36)}${cells.join('')}`);
+  }
+  console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
 }
 

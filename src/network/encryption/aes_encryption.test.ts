@@ -11,7 +11,7 @@ import {
   encryptAESsssCryptoJS,
   genRandomWithNonZero,
 } from './aes_encryption';
-import { cachedKeyCount, decryptWith, encryptWith } from './cipher_core';
+import { cachedKeyCount, decryptWith, encryptWith, INLINE_CHARS } from './cipher_core';
 import { EncryptionAndEecryption } from './envelope';
 
 const MOON = AppConfig.passPhraseMoonhaven;
@@ -89,13 +89,17 @@ describe('the cipher speaks OpenSSL’s salted format', () => {
     expect(await decryptAESsssCryptoJS(lines.replace(/\n/g, '\r\n'))).toBe(plain);
   });
 
-  it('writes, for a given salt, byte for byte what openssl writes', async () => {
+  // Small texts are ciphered in plain code, larger ones by Web Crypto: both must agree with openssl.
+  it.each([
+    ['a small text', 'سارة: {"days":[1,2,3]} '.repeat(40)],
+    ['a text just over the plain-code size', 'x'.repeat(INLINE_CHARS + 1)],
+    ['a large text', 'سارة: {"days":[1,2,3]} '.repeat(4000)],
+  ])('writes, for a given salt, byte for byte what openssl writes (%s)', async (_label, plain) => {
     const salt = Uint8Array.from([9, 8, 7, 6, 5, 4, 3, 245]);
-    const plain = 'سارة: {"days":[1,2,3]} '.repeat(40);
     const theirs = execFileSync(
       '/usr/bin/openssl',
       ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-S', hex(salt), '-pass', `pass:${MOON}`],
-      { input: plain, stdio: ['pipe', 'pipe', 'pipe'] },
+      { input: plain, stdio: ['pipe', 'pipe', 'pipe'], maxBuffer: 1 << 24 },
     )
       .toString('latin1')
       .trim();
@@ -104,6 +108,25 @@ describe('the cipher speaks OpenSSL’s salted format', () => {
     // The second call finds the derived key in the cache and must give the same bytes.
     expect(await encryptWith(MOON, plain, salt)).toBe(expected);
     expect(await encryptWith(MOON, plain, salt)).toBe(expected);
+    expect(await decryptWith(MOON, expected)).toBe(plain);
+  });
+
+  it('has a small envelope ready before any other task runs', async () => {
+    // A call's privilege header and payload are enciphered one after the other before it is
+    // sent: waiting a task for each would hold the request back behind a screen being drawn.
+    let taskRan = false;
+    const task = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        taskRan = true;
+        resolve();
+      }, 0),
+    );
+    const header = await encryptAESsssCryptoJS('{"role_id":3,"module_sub_task_id":560}');
+    const payload = await encryptAESsssCryptoJS('{"emp_id":"EMP001"}');
+    const answer = await decryptAESsssCryptoJS(opensslEncrypt('{"ok":true}', MOON));
+    expect(taskRan).toBe(false);
+    expect([header.length > 0, payload.length > 0, answer]).toEqual([true, true, '{"ok":true}']);
+    await task;
   });
 
   it('round-trips a payload of a megabyte', async () => {
@@ -199,8 +222,11 @@ describe('deciphering bad input', () => {
     await expect(decryptAESsssCryptoJS(text)).rejects.toBeInstanceOf(kind);
   });
 
-  it('fails with a cipher error for the other tenant’s phrase (or yields no JSON)', async () => {
-    const other = opensslEncrypt('{"data":1}', DEFAULT);
+  it.each([
+    ['a small answer', '{"data":1}'],
+    ['a large answer', JSON.stringify({ data: 'x'.repeat(INLINE_CHARS) })],
+  ])('fails with a cipher error for the other tenant’s phrase, or yields no JSON (%s)', async (_label, plain) => {
+    const other = opensslEncrypt(plain, DEFAULT);
     const outcome = await decryptAESsssCryptoJS(other).then(
       (text) => text,
       (e: unknown) => e,

@@ -2,6 +2,7 @@
 // cipher worker run the same code. AES-256-CBC with PKCS7 padding in OpenSSL's salted format
 // ("Salted__" ‖ salt ‖ cipher text, Base64), key and IV from OpenSSL's MD5 EVP_BytesToKey with
 // one iteration: `openssl enc -aes-256-cbc -md md5 -a` reads and writes the same.
+import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { FormatException } from '../network_exceptions/transport_errors';
 
@@ -92,21 +93,34 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   }
 }
 
+/**
+ * Texts up to this size are ciphered in plain code, at once. Web Crypto answers in a later
+ * task, and while a new screen draws each such turn waits for the whole frame: a call's
+ * privilege header, its payload and its answer would each wait one, and the request would
+ * leave only after the screen had drawn. Above this size Web Crypto is the faster.
+ */
+export const INLINE_CHARS = 32 * 1024;
+
 // Derived keys are cached per pass phrase and salt: an answer enciphered with a salt already
 // seen (a server that keeps one per session) skips the MD5 rounds and the key import. Bounded,
 // so fresh salts never grow it.
 const KEY_CACHE_LIMIT = 32;
-const keyCache = new Map<string, Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }>>();
 
-function cachedKey(phrase: string, salt: Uint8Array): Promise<{ key: CryptoKey; iv: Uint8Array<ArrayBuffer> }> {
+interface Derived {
+  key: Uint8Array<ArrayBuffer>;
+  iv: Uint8Array<ArrayBuffer>;
+  /** The key imported into Web Crypto, made when a large text first needs it. */
+  imported?: Promise<CryptoKey>;
+}
+
+const keyCache = new Map<string, Derived>();
+
+function derived(phrase: string, salt: Uint8Array): Derived {
   const id = `${String.fromCharCode(...salt)}\u0000${phrase}`;
   let entry = keyCache.get(id);
   if (entry === undefined) {
     const { key, iv } = deriveKeyAndIV(phrase, salt);
-    entry = globalThis.crypto.subtle
-      .importKey('raw', concat(key), { name: 'AES-CBC' }, false, ['encrypt', 'decrypt'])
-      .then((k) => ({ key: k, iv: concat(iv) }));
-    entry.catch(() => keyCache.delete(id));
+    entry = { key: concat(key), iv: concat(iv) };
     if (keyCache.size >= KEY_CACHE_LIMIT) keyCache.delete(keyCache.keys().next().value as string);
   } else {
     keyCache.delete(id); // most recently used last
@@ -115,16 +129,33 @@ function cachedKey(phrase: string, salt: Uint8Array): Promise<{ key: CryptoKey; 
   return entry;
 }
 
+function imported(entry: Derived): Promise<CryptoKey> {
+  if (entry.imported === undefined) {
+    const made = globalThis.crypto.subtle.importKey('raw', entry.key, { name: 'AES-CBC' }, false, ['encrypt', 'decrypt']);
+    entry.imported = made;
+    made.catch(() => {
+      if (entry.imported === made) entry.imported = undefined;
+    });
+  }
+  return entry.imported;
+}
+
 /** How many derived keys are kept (for the memory checks). */
 export function cachedKeyCount(): number {
   return keyCache.size;
 }
 
 export async function encryptWith(phrase: string, plainText: string, salt = genRandomWithNonZero()): Promise<string> {
-  const { key, iv } = await cachedKey(phrase, salt);
   const data = new TextEncoder().encode(plainText);
-  const cipher = await globalThis.crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, data);
-  return toBase64(concat(MAGIC, salt, new Uint8Array(cipher)));
+  const entry = derived(phrase, salt);
+  let cipher: Uint8Array;
+  if (plainText.length <= INLINE_CHARS) {
+    cipher = cbc(entry.key, entry.iv).encrypt(data);
+  } else {
+    const key = await imported(entry);
+    cipher = new Uint8Array(await globalThis.crypto.subtle.encrypt({ name: 'AES-CBC', iv: entry.iv }, key, data));
+  }
+  return toBase64(concat(MAGIC, salt, cipher));
 }
 
 /** The first 8 bytes are not examined, as on the servers. */
@@ -136,10 +167,13 @@ export async function decryptWith(phrase: string, cipherText: string): Promise<s
   if (body.length === 0 || body.length % BLOCK !== 0) {
     throw new CipherException('The cipher text is not a whole number of blocks');
   }
-  const { key, iv } = await cachedKey(phrase, salt);
-  let plain: ArrayBuffer;
+  const entry = derived(phrase, salt);
+  let plain: Uint8Array | ArrayBuffer;
   try {
-    plain = await globalThis.crypto.subtle.decrypt({ name: 'AES-CBC', iv }, key, body);
+    plain =
+      cipherText.length <= INLINE_CHARS
+        ? cbc(entry.key, entry.iv).decrypt(body)
+        : await globalThis.crypto.subtle.decrypt({ name: 'AES-CBC', iv: entry.iv }, await imported(entry), body);
   } catch {
     throw new CipherException('The cipher text does not decipher with the pass phrase of this tenant');
   }

@@ -61,7 +61,13 @@ export interface AttendanceDashViewModelDeps {
   maxSyncRetries?: number;
 }
 
-// The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while open.
+// The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while open,
+// and only once the day's answer is on screen: the grid is hidden behind this screen meanwhile.
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 async function reloadShellModules(): Promise<void> {
   const [{ registry }, { ModulesViewModel }] = await Promise.all([
     import('@/resources/routes/view_model_registry'),
@@ -101,7 +107,7 @@ export class AttendanceDashViewModel extends AttendanceDashState {
     this.navigator = deps.navigator ?? appNavigator;
     this.platform = punchPlatform(deps.platform);
     this.now = deps.now ?? (() => new Date());
-    this.reloadModules = deps.reloadModules ?? (() => void reloadShellModules().catch(() => undefined));
+    this.reloadModules = deps.reloadModules ?? (() => afterNextFrame(() => void reloadShellModules().catch(() => undefined)));
     this.syncRetryDelayMs = deps.syncRetryDelayMs ?? SYNC_RETRY_DELAY_MS;
     this.maxSyncRetries = deps.maxSyncRetries ?? MAX_SYNC_RETRIES;
     makeObservable<AttendanceDashViewModel, 'setStatus'>(this, {
