@@ -83,15 +83,15 @@ describe('tabs', () => {
     expect(screen.getByText('modules page')).toBeTruthy();
     // The home stays built, hidden, so the way back does not build it again.
     const home = screen.getByText('home page');
-    expect(home.closest('[hidden]')).not.toBeNull();
-    expect(screen.getByText('modules page').closest('[hidden]')).toBeNull();
+    expect(home.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(screen.getByText('modules page').closest('[aria-hidden="true"]')).toBeNull();
     fireEvent.click(tab('profile'));
     expect(selected()).toBe(2);
     expect(requests).toHaveBeenCalledTimes(2);
     fireEvent.click(tab('home'));
     expect(requests).toHaveBeenCalledTimes(3);
     expect(screen.getByText('home page')).toBe(home);
-    expect(home.closest('[hidden]')).toBeNull();
+    expect(home.closest('[aria-hidden="true"]')).toBeNull();
   });
 });
 

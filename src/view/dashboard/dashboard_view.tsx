@@ -186,7 +186,11 @@ function TabPage(props: { index: number }): ReactElement {
   }
 }
 
-/** Each tab is built on its first showing and then stays, hidden while another is shown. */
+/**
+ * Each tab is built on its first showing and then stays, hidden while another is shown. Hidden,
+ * it keeps its layout (and its scroll position), so showing it again draws it without laying the
+ * whole tab out afresh.
+ */
 function TabPages(props: { selected: number }): ReactElement {
   const opened = useRef<readonly number[]>([]);
   if (!opened.current.includes(props.selected)) opened.current = [...opened.current, props.selected];
@@ -199,8 +203,10 @@ function TabPages(props: { selected: number }): ReactElement {
           <div
             key={index}
             role={shown ? 'tabpanel' : undefined}
-            hidden={!shown}
-            style={{ position: 'absolute', inset: 0, display: shown ? undefined : 'none' }}
+            className={shown ? undefined : 'tab-kept'}
+            aria-hidden={!shown || undefined}
+            inert={!shown}
+            style={{ position: 'absolute', inset: 0 }}
           >
             <TabShownContext.Provider value={shown}>
               <TabPage index={index} />
