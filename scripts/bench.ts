@@ -50,7 +50,26 @@ const taps = new Map<string, Tap[]>();
  * the next; so the page watches for itself. Each selector must match an element shown (not
  * hidden by `visibility` either, as a component not yet started is).
  */
+/**
+ * Waits until the page has drawn ten frames in a row without a long one (or three seconds): a
+ * tap is made on a screen at rest, as a person's is, not into the end of the last one's work.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    let last = start, calm = 0;
+    const frame = (t) => {
+      calm = t - last < 25 ? calm + 1 : 0;
+      last = t;
+      if (calm >= 10 || t - start > 3000) resolve(undefined);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
 async function tap(page: Page, name: string, target: string, screen: string, answers = screen): Promise<void> {
+  await settle(page);
   const armed = await page.evaluate(`(() => {
     const shown = (sel) => { const el = document.querySelector(sel); return el !== null && el.checkVisibility({ visibilityProperty: true }); };
     if (shown(${JSON.stringify(screen)}) || shown(${JSON.stringify(answers)})) return false;
@@ -161,6 +180,7 @@ async function backTo(page: Page, to: string): Promise<void> {
 // What the taps press, and what each waits for: the screen's first frame, then its answers.
 const PUNCH_CARD = '[data-route="/dashboard_view"] section[aria-label="Today"] button[aria-label="Attendance"]';
 const ATTENDANCE_SCREEN = '[data-route="/attendance_dash_view"] section[aria-label="Attendance Logs"]';
+// The card's first button, its title, shows once the day's answers are in.
 const ATTENDANCE_ANSWERS = `${ATTENDANCE_SCREEN} button`;
 const MONTH_SCREEN = '[data-route="/attendance_month_view"] :is([data-testid="count-tile-shimmer"], [data-testid="count-tile"])';
 const MONTH_ANSWERS = '[data-route="/attendance_month_view"] [data-testid="count-tile"]';
@@ -235,7 +255,7 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   };
   const openMonth = async () => {
     await openAttendance();
-    await page.locator(ATTENDANCE_ANSWERS).click();
+    await page.locator(ATTENDANCE_ANSWERS).first().click();
     await page.locator(MONTH_ANSWERS).first().waitFor();
     await back('/attendance_dash_view');
   };
@@ -260,7 +280,7 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   }
   // Scrolling the month's days, the longest list on this road.
   await openAttendance();
-  await page.locator(ATTENDANCE_ANSWERS).click();
+  await page.locator(ATTENDANCE_ANSWERS).first().click();
   const month = page.locator('[data-route="/attendance_month_view"]');
   await month.getByTestId('count-tile').first().waitFor();
   const box = await month.boundingBox();
