@@ -239,23 +239,26 @@ test.describe('loading placeholders', () => {
     expect((await box(region(page, 'grey over blue'))).height).toBe(50);
     expect((await box(region(page, 'blue over grey'))).height).toBe(52);
 
+    // The band is the bar's ::after layer; the disc has none.
     const animation = (l: Locator) =>
       l.evaluate((el) => {
-        const s = getComputedStyle(el);
+        const s = getComputedStyle(el, '::after');
         return `${s.animationName} ${s.animationDuration}`;
       });
     expect(await animation(region(page, 'grey bar').locator('div'))).toBe('app-shimmer-sweep 1.5s');
     expect(await animation(region(page, 'disc').locator('div'))).toBe('none 0s');
-    // The band moves from left to right: the gradient's offset falls from 100% towards 0%.
-    const position = () =>
+    // The band moves from left to right: its offset rises from -2 bar widths towards 0.
+    const offset = () =>
       region(page, 'grey bar')
         .locator('div')
-        .evaluate((el) => parseFloat(getComputedStyle(el).backgroundPositionX));
-    const a = await position();
+        .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el, '::after').transform).m41 / el.clientWidth);
+    const a = await offset();
     await page.waitForTimeout(300);
-    const b = await position();
+    const b = await offset();
+    expect(a).toBeGreaterThanOrEqual(-2);
+    expect(b).toBeLessThanOrEqual(0);
     expect(b).not.toBe(a);
-    expect((a - b + 100) % 100).toBeLessThan(50);
+    expect((b - a + 2) % 2).toBeLessThan(1);
 
     const plain = await box(region(page, 'status bar'));
     const withBlock = await box(region(page, 'status bar with raised by'));

@@ -36,7 +36,7 @@ const MAIN: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
 /**
  * The band's gradient: the stops of a rectangle three bars wide, tilted so that it runs
  * from the top-left corner to the middle of the right edge. The sweep itself is the CSS
- * animation of the background position (100% → 0% is a left edge going from −2 to 0 widths).
+ * animation of the band's layer (its left edge going from −2 to 0 bar widths).
  */
 export function shimmerGradient(base: string, highlight: string, width: number, height: number): string {
   const tilt = width > 0 ? (Math.atan(height / 2 / (3 * width)) * 180) / Math.PI : 0;
@@ -62,7 +62,7 @@ function ShimmerBar(props: { width: number; height: number; base: string; highli
         boxSizing: 'border-box',
         borderRadius: 6,
         backgroundColor: base,
-        backgroundImage: shimmerGradient(base, highlight, width, height),
+        ['--shimmer-band' as string]: shimmerGradient(base, highlight, width, height),
       }}
     />
   );

@@ -30,7 +30,7 @@ describe('base placeholders', () => {
     expect(bar.style.width).toBe(`${window.innerWidth}px`);
     expect(bar.style.height).toBe('24px');
     expect(bar.className).toBe('app-shimmer-bar');
-    expect(bar.style.backgroundImage).toContain(`${base} 35%, ${highlight} 50%, ${base} 65%`);
+    expect(bar.style.getPropertyValue('--shimmer-band')).toContain(`${base} 35%, ${highlight} 50%, ${base} 65%`);
   });
 
   it('a disc stays still while the bars beside it shimmer', () => {
