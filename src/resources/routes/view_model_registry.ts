@@ -14,6 +14,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from './navigator';
 import type { ArgsOf } from './route_args';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 export interface Lifecycle {
   onInit?(): void;
@@ -59,11 +60,6 @@ export interface LookupOptions {
 
 function displayName(type: ViewModelType<unknown>): string {
   return type.typeName ?? type.name;
-}
-
-function afterNextFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn, 0));
-  else setTimeout(fn, 0);
 }
 
 export class ViewModelRegistry {

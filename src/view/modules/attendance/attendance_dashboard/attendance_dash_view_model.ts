@@ -8,6 +8,7 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import type { TextStyleName } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { changeClientUrl, globalTimeFormat } from '@/utils/utils_modules';
@@ -63,10 +64,6 @@ export interface AttendanceDashViewModelDeps {
 
 // The modules grid swaps the attendance tile when "rmAttendance" changes; it reloads only while open,
 // and only once the day's answer is on screen: the grid is hidden behind this screen meanwhile.
-function afterNextFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 async function reloadShellModules(): Promise<void> {
   const [{ registry }, { ModulesViewModel }] = await Promise.all([

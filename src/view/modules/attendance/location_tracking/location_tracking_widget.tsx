@@ -15,6 +15,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 export const LOCATION_TRACKING_ROUTE = '/location_tracking_view';
 
@@ -228,7 +229,5 @@ export const LocationTrackingMinimap = {
 /** After the frame that follows leaving the screen, the minimap of a tracked trip. */
 export function showMinimapIfTracking(): void {
   if (!SharedPreference.getBool(PrefKeys.locationTrackingStarted)) return;
-  const show = () => floatingView.show(LocationTrackingMinimap.minimapView());
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(show, 0));
-  else setTimeout(show, 0);
+  afterNextFrame(() => floatingView.show(LocationTrackingMinimap.minimapView()));
 }
