@@ -7,8 +7,8 @@ import { hash } from './expense_claim_support';
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 const TEXTS = {
-  en: { modules: /modules/i, tile: 'Expense', select: 'Select' },
-  ar: { modules: /الوحدات|modules/i, tile: 'المصروف', select: 'اختيار' },
+  en: { modules: /modules/i, tile: 'Expense', select: 'Select', previous: 'Previous', next: 'Next' },
+  ar: { modules: /الوحدات|modules/i, tile: 'المصروف', select: 'اختيار', previous: 'السابق', next: 'التالي' },
 };
 
 /** Modules → Expense → the claims list, showing the claims of `year`. */
@@ -28,7 +28,16 @@ export async function openClaimsOfYear(page: Page, year: number, language: 'en' 
   if (String(year) === now) return;
   await page.getByRole('button', { name: now, exact: true }).click();
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('button', { name: String(year), exact: true }).click();
+  // The picker shows years in fixed blocks of twelve; the one asked for may be in an earlier block.
+  const wanted = dialog.getByRole('button', { name: String(year), exact: true });
+  for (let i = 0; i < 3; i++) {
+    const title = (await dialog.getAttribute('aria-label')) ?? '';
+    const [first, last] = title.split('-').map(Number);
+    if (year >= first && year <= last) break;
+    await dialog.getByRole('button', { name: year < first ? t.previous : t.next, exact: true }).click();
+    await expect(dialog).not.toHaveAttribute('aria-label', title);
+  }
+  await wanted.click();
   await dialog.getByRole('button', { name: t.select, exact: true }).click();
   await expect(page.getByRole('button', { name: String(year), exact: true })).toBeVisible();
 }
