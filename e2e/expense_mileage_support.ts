@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { hash } from './expense_claim_support';
+import { showYearBlock } from './year_picker';
 
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -28,16 +29,8 @@ export async function openClaimsOfYear(page: Page, year: number, language: 'en' 
   if (String(year) === now) return;
   await page.getByRole('button', { name: now, exact: true }).click();
   const dialog = page.getByRole('dialog');
-  // The picker shows years in fixed blocks of twelve; the one asked for may be in an earlier block.
-  const wanted = dialog.getByRole('button', { name: String(year), exact: true });
-  for (let i = 0; i < 3; i++) {
-    const title = (await dialog.getAttribute('aria-label')) ?? '';
-    const [first, last] = title.split('-').map(Number);
-    if (year >= first && year <= last) break;
-    await dialog.getByRole('button', { name: year < first ? t.previous : t.next, exact: true }).click();
-    await expect(dialog).not.toHaveAttribute('aria-label', title);
-  }
-  await wanted.click();
+  await showYearBlock(dialog, year, t);
+  await dialog.getByRole('button', { name: String(year), exact: true }).click();
   await dialog.getByRole('button', { name: t.select, exact: true }).click();
   await expect(page.getByRole('button', { name: String(year), exact: true })).toBeVisible();
 }
