@@ -70,11 +70,11 @@ test.describe('resigning', () => {
       'true',
     );
     await expectAccessible(page);
-    if (day(61).getMonth() !== day(62).getMonth())
-      await calendar.getByRole('button', { name: 'Previous' }).click();
+    // The month's own arrow, not the header's back button of the same name.
+    const previousMonth = calendar.getByRole('main').getByRole('button', { name: 'Previous' });
+    if (day(61).getMonth() !== day(62).getMonth()) await previousMonth.click();
     await expect(calendar.getByRole('button', { name: calendarLabel(day(61)), exact: true })).toBeDisabled();
-    if (day(60).getMonth() !== day(61).getMonth())
-      await calendar.getByRole('button', { name: 'Previous' }).click();
+    if (day(60).getMonth() !== day(61).getMonth()) await previousMonth.click();
     await expect(calendar.getByRole('button', { name: calendarLabel(day(60)), exact: true })).toBeDisabled();
     await page.goBack();
     await expect.poll(() => hash(page)).toBe('#/resignation_form_apply_main_view');

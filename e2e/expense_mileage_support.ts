@@ -3,12 +3,13 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { hash } from './expense_claim_support';
+import { showYearBlock } from './year_picker';
 
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 const TEXTS = {
-  en: { modules: /modules/i, tile: 'Expense', select: 'Select' },
-  ar: { modules: /الوحدات|modules/i, tile: 'المصروف', select: 'اختيار' },
+  en: { modules: /modules/i, tile: 'Expense', select: 'Select', previous: 'Previous', next: 'Next' },
+  ar: { modules: /الوحدات|modules/i, tile: 'المصروف', select: 'اختيار', previous: 'السابق', next: 'التالي' },
 };
 
 /** Modules → Expense → the claims list, showing the claims of `year`. */
@@ -28,6 +29,7 @@ export async function openClaimsOfYear(page: Page, year: number, language: 'en' 
   if (String(year) === now) return;
   await page.getByRole('button', { name: now, exact: true }).click();
   const dialog = page.getByRole('dialog');
+  await showYearBlock(dialog, year, t);
   await dialog.getByRole('button', { name: String(year), exact: true }).click();
   await dialog.getByRole('button', { name: t.select, exact: true }).click();
   await expect(page.getByRole('button', { name: String(year), exact: true })).toBeVisible();

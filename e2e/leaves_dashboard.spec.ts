@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, signedIn } from './leave_apply_support';
+import { showYearBlock } from './year_picker';
 
 async function openLeaves(page: Page, tenant: Tenant, modules = /modules/i, leaves = 'Leaves', extra = {}) {
   await signedIn(page, tenant, { extra });
@@ -46,6 +47,7 @@ test.describe('leaves dashboard', () => {
 
     await page.getByRole('button', { name: String(year), exact: true }).click();
     const d = page.getByRole('dialog');
+    await showYearBlock(d, year - 1);
     await d.getByRole('button', { name: String(year - 1), exact: true }).click();
     await d.getByRole('button', { name: 'Select', exact: true }).click();
     await expect(figure).toContainText('1.0 Credits');

@@ -37,10 +37,25 @@ async function pickDay(
 ): Promise<void> {
   await page.getByRole('button', { name: field }).nth(nth).click();
   const calendar = screenOf(page, '/expense_calendar');
-  if (d.getMonth() !== new Date().getMonth())
-    await calendar.getByRole('button', { name: /next/i }).first().click();
-  if (checkTodayDisabled)
-    await expect(calendar.getByRole('button', { name: label(new Date()), exact: true })).toBeDisabled();
+  const body = calendar.getByRole('main');
+  const grid = body.getByRole('grid');
+  // The calendar opens on the month of the field's day or the trip's first day, not today's.
+  const monthOf = (x: Date) => `${MONTHS[x.getMonth()]} ${x.getFullYear()}`;
+  const shownMonth = async () => (await grid.getAttribute('aria-label')) ?? '';
+  await expect(grid).toBeVisible();
+  if (checkTodayDisabled) {
+    // Today is before the trip: disabled where its month is shown, out of reach where it is not.
+    const today = new Date();
+    if ((await shownMonth()) === monthOf(today))
+      await expect(calendar.getByRole('button', { name: label(today), exact: true })).toBeDisabled();
+    else await expect(body.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
+  }
+  for (let i = 0; i < 3 && (await shownMonth()) !== monthOf(d); i++) {
+    const back = d.getTime() < new Date(`1 ${await shownMonth()}`).getTime();
+    const before = await shownMonth();
+    await body.getByRole('button', { name: back ? 'Previous' : 'Next', exact: true }).click();
+    await expect(grid).not.toHaveAttribute('aria-label', before);
+  }
   await calendar.getByRole('button', { name: label(d), exact: true }).click();
   await calendar.getByRole('button', { name: 'Confirm' }).click();
   await expect(calendar).toHaveCount(0);

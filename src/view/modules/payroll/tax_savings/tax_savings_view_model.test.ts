@@ -107,6 +107,9 @@ describe('the tax savings view model', () => {
       },
     });
     await vm.callTaxSlabsAPI();
+    // The payload is ciphered off the main thread, so two calls begun together may reach the
+    // server in either order: the second is begun once the first has arrived.
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     const second = vm.calculateTDS();
     await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1].resolve(summary(200000));
