@@ -107,7 +107,7 @@ describe('the tax savings view model', () => {
       },
     });
     await vm.callTaxSlabsAPI();
-    // The payload is ciphered off the main thread, so two calls begun together may reach the
+    // Two calls begun together are each ciphered and sent on their own and may reach the
     // server in either order: the second is begun once the first has arrived.
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     const second = vm.calculateTDS();
