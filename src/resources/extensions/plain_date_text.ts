@@ -2,7 +2,7 @@
 // library: the shared kit's month titles use it, so the library loads only with the screens
 // that read or write times. Fields beyond the calendar date raise; formatTo writes them.
 
-const MONTHS = [
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -15,13 +15,13 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 
 function monthName(month: number, width: number): string {
-  const full = MONTHS[month];
+  const full: string = MONTH_NAMES[month];
   return width === 3 ? full.slice(0, 3) : width === 5 ? full[0] : full;
 }
 

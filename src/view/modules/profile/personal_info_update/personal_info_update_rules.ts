@@ -2,25 +2,11 @@
 // their own: how a typed text is judged, which months, years and days a field offers, and
 // whether a picked file may join a file row.
 import { addDays, format, isValid, parse } from 'date-fns';
+import { MONTH_NAMES } from '@/resources/extensions/plain_date_text';
 import { isHtmlString } from '@/utils/utils_text';
 import type { AttachmentModel } from '@/resources/components/attachment_picking';
 
 export const DAY_FORMAT = 'yyyy-MM-dd';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** A field whose server description cannot be turned into an input. */
 export class FieldPreparationError extends Error {}
