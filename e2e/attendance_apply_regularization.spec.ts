@@ -2,6 +2,7 @@
 // (today cannot be picked, a punch on the next day is added, a regularised punch is removed, the
 // request is sent and the screen closes), a request the tenant refuses, and from a day's log.
 import { expectAccessible } from './a11y';
+import { MONTHS } from './dates';
 import { expect, test } from './fixtures';
 import {
   applyScreen,
@@ -18,21 +19,6 @@ import {
   workday,
   ymd,
 } from './attendance_apply_support';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 test.describe('regularisation', () => {
   test('adds a next-day punch, removes a regularised one and sends the request', async ({ page, tenant }) => {
