@@ -4,6 +4,7 @@
 import { Client, cacheExchange, fetchExchange, type OperationResult, type RequestPolicy } from '@urql/core';
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
+import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { getCheckPrivilege } from '../../utils/utils_network';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import { timedFetchText, type TextAnswer } from '../network_services/timed_fetch';
@@ -79,6 +80,7 @@ function bearer(): string {
 
 export class GraphQLBaseUrlAndHeaders {
   static async baseUrlAndHeadersEncrypt(subTaskValue: number, url?: string): Promise<GraphQLLink> {
+    await untilScreenDrawn();
     return {
       url: graphqlUrl(url),
       headers: {
@@ -90,6 +92,7 @@ export class GraphQLBaseUrlAndHeaders {
   }
 
   static async baseUrlWithOutCheckPrivWithEncrypt(url?: string): Promise<GraphQLLink> {
+    await untilScreenDrawn();
     return {
       url: graphqlUrl(url),
       headers: { Authorization: bearer(), client: SharedPreference.getString(PrefKeys.companyCode) },
@@ -101,6 +104,7 @@ export class GraphQLBaseUrlAndHeaders {
     subTaskValue: number,
     url?: string,
   ): Promise<GraphQLLink> {
+    await untilScreenDrawn();
     return {
       url: graphqlUrl(url),
       headers: {
