@@ -19,7 +19,12 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_content';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from './ionic/ion_content';
 import { Palette } from '../colors/colors';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatCalendarDate } from '../extensions/plain_date_text';
@@ -81,7 +86,10 @@ export function settleRefresh(onRefresh: () => Promise<unknown> | void, complete
   );
 }
 
-function FrameRefresher(props: { onRefresh: () => Promise<unknown> | void; pullMin?: number }): ReactElement | null {
+function FrameRefresher(props: {
+  onRefresh: () => Promise<unknown> | void;
+  pullMin?: number;
+}): ReactElement | null {
   // Nobody pulls before the screen is on the glass: the refresher starts after its first frame.
   const [shown, setShown] = useState(false);
   useEffect(() => {

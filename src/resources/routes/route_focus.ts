@@ -94,9 +94,12 @@ export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT
     observer.observe(page, { childList: true, subtree: true });
     poll = setInterval(retry, 100);
   });
-  const placeholder = setTimeout(() => {
-    if (!holdsFocus(page)) focusQuietly(page);
-  }, Math.min(PLACEHOLDER_MS, waitMs));
+  const placeholder = setTimeout(
+    () => {
+      if (!holdsFocus(page)) focusQuietly(page);
+    },
+    Math.min(PLACEHOLDER_MS, waitMs),
+  );
   const timer = setTimeout(() => stop(), waitMs);
   function stop() {
     stopped = true;
