@@ -48,7 +48,9 @@ const taps = new Map<string, Tap[]>();
  * the floor page), and from the press itself. The driver's own waiting polls at growing
  * intervals, up to half a second, which would round a screen drawn just after one poll up to
  * the next; so the page watches for itself. Each selector must match an element shown (not
- * hidden by `visibility` either, as a component not yet started is).
+ * hidden by `visibility` either, as a component not yet started is). A moment is the end of the
+ * frame that first shows it: the first task after that frame's drawing, not the next frame,
+ * which work queued after the drawing holds back though the screen is on the glass already.
  */
 /**
  * Waits until the page has drawn ten frames in a row without a long one (or three seconds): a
@@ -79,19 +81,30 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
     const onPointer = (e) => { pressed ??= e.timeStamp; };
     for (const type of ['pointerover', 'pointermove', 'pointerdown']) addEventListener(type, onPointer, { capture: true, once: true });
     window.benchTap = new Promise((resolve) => {
-      // Seen in one frame, timed at the next: the frame that shows it has been drawn then.
-      const seen = { screen: false, answers: false };
+      // Seen before a frame is drawn, timed by a message posted then: it is handled once that
+      // frame's drawing is done.
       const at = { screen: null, answers: null };
+      const seen = { screen: false, answers: false };
+      const drawn = (k) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          at[k] = performance.now();
+          channel.port1.close();
+          if (at.screen !== null && at.answers !== null)
+            resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed });
+        };
+        channel.port2.postMessage(0);
+      };
       const check = () => {
-        const now = performance.now();
-        for (const k of ['screen', 'answers']) if (seen[k] && at[k] === null) at[k] = now;
-        if (at.answers !== null) {
-          resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed });
-          return;
+        if (pressed !== null && !seen.screen && shown(${JSON.stringify(screen)})) {
+          seen.screen = true;
+          drawn('screen');
         }
-        if (pressed !== null && !seen.screen) seen.screen = shown(${JSON.stringify(screen)});
-        if (seen.screen && !seen.answers) seen.answers = shown(${JSON.stringify(answers)});
-        requestAnimationFrame(check);
+        if (seen.screen && !seen.answers && shown(${JSON.stringify(answers)})) {
+          seen.answers = true;
+          drawn('answers');
+        }
+        if (!seen.answers) requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });

@@ -20,8 +20,13 @@ function trOr(key: string, fallbackKey: string): string {
 
 /** The `checkpriv` header: the role and module sub-task, enciphered afresh at every call. */
 export function getCheckPrivilege(moduleSubTaskId: number): Promise<string> {
+  return encryptAESsssCryptoJS(checkPrivilegeText(moduleSubTaskId));
+}
+
+/** The privilege header's text before it is enciphered, with the role of this moment. */
+export function checkPrivilegeText(moduleSubTaskId: number): string {
   const roleId = SharedPreference.getInt(PrefKeys.userRoleID);
-  return encryptAESsssCryptoJS(JSON.stringify({ role_id: roleId, module_sub_task_id: moduleSubTaskId }));
+  return JSON.stringify({ role_id: roleId, module_sub_task_id: moduleSubTaskId });
 }
 
 /** The text a screen shows for a failed GraphQL call. */

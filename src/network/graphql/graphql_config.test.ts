@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n, initTranslations, tr } from '../../resources/translations/tr';
+import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { changeClientUrl } from '../../utils/utils_modules';
 import { exceptionParser } from '../../utils/utils_network';
@@ -205,6 +206,31 @@ describe('addresses of calls in flight', () => {
     SharedPreference.setString(PrefKeys.clientURL, moduleUrl('approvals'));
     await pending;
     expect(server.requests[0].url).toBe('/t/moonhaven/leave/graphql');
+  });
+
+  it('leaves once the screen being drawn is on the glass, with the settings of the moment it was asked for', async () => {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    try {
+      holdCallsUntilDrawn();
+      const pending = GraphQLRequest.query(ModuleSubTaskIds.leaves, '{ a }');
+      SharedPreference.setString(PrefKeys.clientURL, moduleUrl('approvals'));
+      SharedPreference.setString(PrefKeys.userToken, 'tok-next');
+      SharedPreference.setInt(PrefKeys.userRoleID, 9);
+      await new Promise((r) => setTimeout(r, 40));
+      expect(server.requests).toHaveLength(0);
+      frames.splice(0).forEach((run) => run());
+      await pending;
+      const [req] = server.requests;
+      expect(req.url).toBe('/t/moonhaven/leave/graphql');
+      expect(req.headers.authorization).toBe('Bearer tok-gql');
+      expect(await decryptAESsssCryptoJS(String(req.headers.checkpriv))).toBe(
+        '{"role_id":3,"module_sub_task_id":562}',
+      );
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -4,7 +4,9 @@
 import { Client, cacheExchange, fetchExchange, type OperationResult, type RequestPolicy } from '@urql/core';
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { getCheckPrivilege } from '../../utils/utils_network';
+import { untilScreenDrawn } from '../../utils/screen_drawn';
+import { checkPrivilegeText } from '../../utils/utils_network';
+import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { EncryptionAndEecryption } from '../encryption/envelope';
 import { timedFetchText, type TextAnswer } from '../network_services/timed_fetch';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
@@ -77,40 +79,44 @@ function bearer(): string {
   return `Bearer ${SharedPreference.getString(PrefKeys.userToken)}`;
 }
 
+/**
+ * A call's address and headers, read from the settings when it is asked for (another module's
+ * call may change the current address a moment later); the privilege header is enciphered
+ * once the screen being drawn, if any, is on the glass.
+ */
+async function linkOf(
+  url: string | undefined,
+  headers: Record<string, string>,
+  privilegeOf?: number,
+): Promise<GraphQLLink> {
+  const address = graphqlUrl(url);
+  const authorization = bearer();
+  const privilege = privilegeOf === undefined ? null : checkPrivilegeText(privilegeOf);
+  await untilScreenDrawn();
+  const checkpriv: Record<string, string> =
+    privilege === null ? {} : { checkpriv: await encryptAESsssCryptoJS(privilege) };
+  return { url: address, headers: { Authorization: authorization, ...checkpriv, ...headers } };
+}
+
 export class GraphQLBaseUrlAndHeaders {
-  static async baseUrlAndHeadersEncrypt(subTaskValue: number, url?: string): Promise<GraphQLLink> {
-    return {
-      url: graphqlUrl(url),
-      headers: {
-        Authorization: bearer(),
-        checkpriv: await getCheckPrivilege(subTaskValue),
-        client: SharedPreference.getString(PrefKeys.companyCode),
-      },
-    };
+  static baseUrlAndHeadersEncrypt(subTaskValue: number, url?: string): Promise<GraphQLLink> {
+    return linkOf(url, { client: SharedPreference.getString(PrefKeys.companyCode) }, subTaskValue);
   }
 
-  static async baseUrlWithOutCheckPrivWithEncrypt(url?: string): Promise<GraphQLLink> {
-    return {
-      url: graphqlUrl(url),
-      headers: { Authorization: bearer(), client: SharedPreference.getString(PrefKeys.companyCode) },
-    };
+  static baseUrlWithOutCheckPrivWithEncrypt(url?: string): Promise<GraphQLLink> {
+    return linkOf(url, { client: SharedPreference.getString(PrefKeys.companyCode) });
   }
 
-  static async baseUrlAndHeadersAndAttchmentEncrypt(
+  static baseUrlAndHeadersAndAttchmentEncrypt(
     companyCode: string,
     subTaskValue: number,
     url?: string,
   ): Promise<GraphQLLink> {
-    return {
-      url: graphqlUrl(url),
-      headers: {
-        Authorization: bearer(),
-        checkpriv: await getCheckPrivilege(subTaskValue),
-        client: companyCode,
-        'x-apollo-operation-name': 'mutation',
-        'apollo-require-preflight': 'true',
-      },
-    };
+    return linkOf(
+      url,
+      { client: companyCode, 'x-apollo-operation-name': 'mutation', 'apollo-require-preflight': 'true' },
+      subTaskValue,
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MonthTitle, ScreenFrame, settleRefresh } from './screen_frame';
 
@@ -67,11 +67,12 @@ describe('ScreenFrame', () => {
     expect(container.firstElementChild?.firstElementChild?.getAttribute('data-testid')).toBe('camera');
   });
 
-  it('draws the refresher only for a screen that reloads', () => {
+  it('draws the refresher only for a screen that reloads, after its first frame', async () => {
     const { container, rerender } = render(<ScreenFrame>x</ScreenFrame>);
     expect(container.querySelector('ion-refresher')).toBeNull();
     rerender(<ScreenFrame onRefresh={() => undefined}>x</ScreenFrame>);
-    expect(container.querySelector('ion-refresher')).not.toBeNull();
+    expect(container.querySelector('ion-refresher')).toBeNull();
+    await waitFor(() => expect(container.querySelector('ion-refresher')).not.toBeNull());
   });
 });
 

@@ -9,21 +9,29 @@
 import {
   createContext,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentProps,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from './ionic/ion_content';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from './ionic/ion_content';
 import { Palette } from '../colors/colors';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
 import { Ltr } from '@/resources/extensions/bidi_ext';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 export interface ScreenFrameProps {
   /** Drawn above the content and the top safe area's colour; it does not scroll. */
@@ -78,7 +86,20 @@ export function settleRefresh(onRefresh: () => Promise<unknown> | void, complete
   );
 }
 
-function FrameRefresher(props: { onRefresh: () => Promise<unknown> | void; pullMin?: number }): ReactElement {
+function FrameRefresher(props: {
+  onRefresh: () => Promise<unknown> | void;
+  pullMin?: number;
+}): ReactElement | null {
+  // Nobody pulls before the screen is on the glass: the refresher starts after its first frame.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextFrame(() => live && setShown(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!shown) return null;
   const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
     void settleRefresh(props.onRefresh, () => void e.detail.complete());
   return (

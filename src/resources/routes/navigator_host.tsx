@@ -18,6 +18,7 @@ import { PageNotFound } from './page_not_found';
 import { focusDialog, focusScreenTitleWhenDrawn, restoreFocus, trapTab } from './route_focus';
 import { RouteManager } from './route_manager';
 import { RouteContext } from './view_model_registry';
+import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 
 function content(entry: RouteEntry): { node: ReactNode; transition: string } {
   if (entry.component)
@@ -76,6 +77,7 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
       navigator.addObserver({
         // Runs inside the navigator's change, before anything is drawn or made inert.
         didChangeTop: (top) => {
+          holdCallsUntilDrawn();
           if (top && !top.opaque && !openers.current.has(top.key))
             openers.current.set(top.key, document.activeElement);
         },

@@ -76,10 +76,16 @@ describe('reach of the pages', () => {
 });
 
 describe('focus on a new screen', () => {
-  it("gives a pushed screen's level-one title the focus, and the title of the screen gone back to", () => {
+  it("gives a pushed screen's level-one title the focus once it is drawn, and the title of the screen gone back to", async () => {
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
     act(() => void appNavigator.pushNamed('/b'));
+    // Not while the screen is being built: looking for its title would lay it out there and then.
+    expect(active()).toBe(opener);
+    await flush();
     expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
     act(() => appNavigator.back());
+    await flush();
     expect(active()).toBe(screen.getByRole('heading', { name: 'Screen A' }));
     // Focusable for this, yet no stop of the Tab order.
     expect(active()?.getAttribute('tabindex')).toBe('-1');
@@ -112,10 +118,11 @@ describe('dialogs', () => {
     expect(active()).toBe(opener);
   });
 
-  it('give the focus to the new screen when one opens as they close', () => {
+  it('give the focus to the new screen when one opens as they close', async () => {
     screen.getByRole('button', { name: 'open' }).focus();
     act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
     act(() => void appNavigator.replaceTopNamed('/b'));
+    await flush();
     expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
   });
 

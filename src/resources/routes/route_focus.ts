@@ -1,6 +1,7 @@
 // Where the keyboard focus goes as routes come and go: to a new screen's title, into a dialog
 // that opens, back to the control that opened a dialog once it closes; and Tab kept inside
 // the dialog on top. DOM only, no React: the navigator host calls these.
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 const FOCUSABLE = [
   'a[href]',
@@ -63,39 +64,50 @@ function focusTitle(title: HTMLElement): void {
 }
 
 /**
- * Moves focus to the title of the screen in `page` as soon as it is drawn. Gives up when
- * something inside the screen takes focus first (a field that focuses itself) or after
- * `TITLE_WAIT_MS`; meanwhile, and for a screen without any title, the screen itself holds it.
- * Returns a function that stops waiting.
+ * Moves focus to the title of the screen in `page` once it is drawn. Gives up when something
+ * inside the screen takes focus first (a field that focuses itself) or after `TITLE_WAIT_MS`;
+ * meanwhile, and for a screen without any title, the screen itself holds it. Returns a
+ * function that stops waiting.
  */
 export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT_MS): () => void {
+  let stopped = false;
   const attempt = (): boolean => {
-    if (!page.isConnected) return true;
+    if (stopped || !page.isConnected) return true;
     if (holdsFocus(page) && page.ownerDocument.activeElement !== page) return true;
     const title = screenTitle(page);
     if (!title) return false;
     focusTitle(title);
     return true;
   };
-  if (attempt()) return () => undefined;
-  // Drawn means added and shown: Ionic's parts stay hidden until they have started, which
-  // changes no node, so a short poll backs up the watch on new nodes.
   const retry = () => {
     if (attempt()) stop();
   };
-  const observer = new MutationObserver(retry);
-  const poll = setInterval(retry, 100);
-  const placeholder = setTimeout(() => {
-    if (!holdsFocus(page)) focusQuietly(page);
-  }, Math.min(PLACEHOLDER_MS, waitMs));
+  let observer: MutationObserver | null = null;
+  let poll: ReturnType<typeof setInterval> | undefined;
+  // Looking for a shown title makes the browser work out the new screen's styles and layout
+  // there and then; after its first frame they are known already.
+  afterNextFrame(() => {
+    if (attempt()) return stop();
+    // Drawn means added and shown: Ionic's parts stay hidden until they have started, which
+    // changes no node, so a short poll backs up the watch on new nodes.
+    observer = new MutationObserver(retry);
+    observer.observe(page, { childList: true, subtree: true });
+    poll = setInterval(retry, 100);
+  });
+  const placeholder = setTimeout(
+    () => {
+      if (!holdsFocus(page)) focusQuietly(page);
+    },
+    Math.min(PLACEHOLDER_MS, waitMs),
+  );
   const timer = setTimeout(() => stop(), waitMs);
   function stop() {
-    observer.disconnect();
+    stopped = true;
+    observer?.disconnect();
     clearInterval(poll);
     clearTimeout(placeholder);
     clearTimeout(timer);
   }
-  observer.observe(page, { childList: true, subtree: true });
   return stop;
 }
 
