@@ -9,6 +9,7 @@ import { appNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
 import { setRoutesForTests, type PageEntry } from './route_manager';
 import { BaseViewModel, registry, useSectionViewModel, useViewModel } from './view_model_registry';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 
 const closed: string[] = [];
 
@@ -93,6 +94,16 @@ describe('NavigatorHost', () => {
     expect(screen.queryByRole('button')).toBeNull(); // hidden screens are out of reach
     act(() => appNavigator.back());
     expect(screen.getByRole('button', { name: 'count 1' })).toBeTruthy();
+  });
+
+  it('holds the calls a new screen asks for while it is built until its frame is drawn', async () => {
+    render(<NavigatorHost />);
+    let left = false;
+    act(() => void appNavigator.pushNamed('/list_view'));
+    void untilScreenDrawn().then(() => (left = true));
+    await Promise.resolve();
+    expect(left).toBe(false);
+    await vi.waitFor(() => expect(left).toBe(true));
   });
 
   it('keeps the screen below a dialog visible', () => {

@@ -77,7 +77,6 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
       navigator.addObserver({
         // Runs inside the navigator's change, before anything is drawn or made inert.
         didChangeTop: (top) => {
-          holdCallsUntilDrawn();
           if (top && !top.opaque && !openers.current.has(top.key))
             openers.current.set(top.key, document.activeElement);
         },
@@ -155,6 +154,8 @@ export const NavigatorHost = observer(function NavigatorHost(props: { navigator?
     [pages],
   );
   const topKey = stack[stack.length - 1]?.key;
+  // The calls a new top asks for while it is built leave once it is drawn.
+  useEffect(() => navigator.addObserver({ didChangeTop: holdCallsUntilDrawn }), [navigator]);
   useRouteFocus(navigator, pages, topKey);
   useDialogKeys(navigator, pages);
   let firstVisible = stack.length - 1;
