@@ -145,7 +145,9 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.previous, exact: true }).click();
       await arrive(page, '/dashboard_view');
       await expect(
-        page.getByRole('region', { name: t.today, exact: true }).getByRole('button', { name: t.attendance, exact: true }),
+        page
+          .getByRole('region', { name: t.today, exact: true })
+          .getByRole('button', { name: t.attendance, exact: true }),
       ).toBeFocused();
     });
 
@@ -306,7 +308,10 @@ test.describe('the home Actions menu', () => {
     // The entries come after the button in the reading order.
     const buttonFirst = await page
       .getByRole('button', { name: 'Close' })
-      .evaluate((b, m) => !!(b.compareDocumentPosition(m!) & Node.DOCUMENT_POSITION_FOLLOWING), await menu.elementHandle());
+      .evaluate(
+        (b, m) => !!(b.compareDocumentPosition(m!) & Node.DOCUMENT_POSITION_FOLLOWING),
+        await menu.elementHandle(),
+      );
     expect(buttonFirst).toBe(true);
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);

@@ -4,6 +4,9 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
   // a document's page, as screen readers announce it
   pageOfPages: { en: 'Page {current} of {count}', ar: 'الصفحة {current} من {count}' },
+  // a calendar day that cannot be chosen, as screen readers announce it
+  dayOutsideWindow: { en: 'outside the dates you can choose', ar: 'خارج التواريخ المتاحة للاختيار' },
+  dayUnavailable: { en: 'not available', ar: 'غير متاح' },
   requestTimedOutPleaseTryAgain: {
     en: 'The server is taking too long to answer. Please try again.',
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
