@@ -62,7 +62,8 @@ function chatMessaging(ctx: GraphqlContext): Json {
   if (p.sender_id !== me(ctx)) throw new TenantError('sender_id is not yours');
   const t = ownTicket(ctx, p.ticket_id);
   if (t.status === 2) throw new TenantError('This conversation has been closed');
-  if (intOf(p.file_count, 'file_count') !== ctx.files.length) throw new TenantError('file_count does not match the files');
+  if (intOf(p.file_count, 'file_count') !== ctx.files.length)
+    throw new TenantError('file_count does not match the files');
   const message = String(p.message ?? '');
   if (HTML.test(message)) throw new TenantError('Please enter text without any HTML code.');
   refuseRepeat(ctx, 'chatMessaging', { p, files: ctx.files.map((f) => [f.filename, f.size]) });
@@ -80,14 +81,25 @@ function faqs(ctx: GraphqlContext): Json[] {
   requireHelpdesk(ctx);
   const p = objectOf(ctx.variables.payload, 'payload');
   const id = intOf(p.sub_category_id, 'sub_category_id');
-  const search = String(p.search ?? '').trim().toLowerCase();
+  const search = String(p.search ?? '')
+    .trim()
+    .toLowerCase();
   const all = ctx.fixture<Record<string, Json[]>>('helpdeskFaqs')[String(id)] ?? [];
-  return all.filter((q) => search === '' || String(q.question ?? '').toLowerCase().includes(search));
+  return all.filter(
+    (q) =>
+      search === '' ||
+      String(q.question ?? '')
+        .toLowerCase()
+        .includes(search),
+  );
 }
 
 function matches(person: Person, query: string): boolean {
   const q = query.trim().toLowerCase();
-  return q === '' || [person.emp_id, person.displayname, person.designation_name].some((v) => v.toLowerCase().includes(q));
+  return (
+    q === '' ||
+    [person.emp_id, person.displayname, person.designation_name].some((v) => v.toLowerCase().includes(q))
+  );
 }
 
 function getEmployeeEntity(ctx: GraphqlContext): Json {
@@ -118,7 +130,9 @@ function watcherTickets(ctx: GraphqlContext): Json {
   const word = String(search[0]?.value ?? '');
   const rows = t.watchers
     .map((w) => ({ w, e: personOf(ctx, w.emp_id) }))
-    .filter((r): r is { w: Ticket['watchers'][number]; e: Person } => r.e !== undefined && matches(r.e, word));
+    .filter(
+      (r): r is { w: Ticket['watchers'][number]; e: Person } => r.e !== undefined && matches(r.e, word),
+    );
   return {
     total_count: rows.length,
     watcher_tickets: rows.slice((page - 1) * size, page * size).map(({ w, e }) => ({

@@ -84,20 +84,24 @@ function myTickets(ctx: GraphqlContext): Json {
   if (p.watcher !== undefined && p.watcher !== 1) throw new TenantError('watcher must be 1');
   let rows = ownOrWatched(ctx, p.watcher === 1).filter(kind);
   if (p.priority !== undefined) rows = rows.filter((t) => t.priority_id === p.priority);
-  if (p.category !== undefined) rows = rows.filter((t) => subCategoryOf(ctx, t.sub_category_id)?.cat.category_id === p.category);
+  if (p.category !== undefined)
+    rows = rows.filter((t) => subCategoryOf(ctx, t.sub_category_id)?.cat.category_id === p.category);
   if (p.status !== undefined) rows = rows.filter((t) => t.status === p.status);
   if (p.dates !== undefined) {
     const d = objectOf(p.dates, 'dates');
     const from = String(d.start_date);
     const to = String(d.end_date);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to)) throw new TenantError('Invalid dates');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(from) || !/^\d{4}-\d{2}-\d{2}$/.test(to))
+      throw new TenantError('Invalid dates');
     rows = rows.filter((t) => t.raised_on.slice(0, 10) >= from && t.raised_on.slice(0, 10) <= to);
   }
   const search = Array.isArray(p.search) ? (p.search as Json[]) : [];
   const words = search.map((s) => String(s.value ?? '').toLowerCase()).filter((w) => w !== '');
   if (words.length > 0)
     rows = rows.filter((t) => {
-      const hay = [t.subject, priorityOf(ctx, t.priority_id)?.ticket_priority ?? '', t.updated_at].join(' ').toLowerCase();
+      const hay = [t.subject, priorityOf(ctx, t.priority_id)?.ticket_priority ?? '', t.updated_at]
+        .join(' ')
+        .toLowerCase();
       return words.some((w) => hay.includes(w));
     });
   rows = [...rows].sort((a, b) => b.raised_on.localeCompare(a.raised_on) || b.ticket_id - a.ticket_id);
@@ -126,7 +130,14 @@ function ticketStatistics(ctx: GraphqlContext): Json {
 function activity(ctx: GraphqlContext, t: Ticket): Json[] {
   const raiser = personOf(ctx, t.emp_id);
   const assignee = personOf(ctx, t.assignee);
-  const entry = (who: typeof raiser, stage: string, bg: string, color: string, data: Json[], at: string): Json => ({
+  const entry = (
+    who: typeof raiser,
+    stage: string,
+    bg: string,
+    color: string,
+    data: Json[],
+    at: string,
+  ): Json => ({
     stage_id: 0,
     created_at: at,
     displayname: who?.displayname,
@@ -156,7 +167,8 @@ function activity(ctx: GraphqlContext, t: Ticket): Json[] {
         t.updated_at,
       ),
     );
-  if (t.status !== 1) out.push(entry(assignee ?? raiser, t.status === 2 ? 'Resolved' : 'Closed', '', '', [], t.updated_at));
+  if (t.status !== 1)
+    out.push(entry(assignee ?? raiser, t.status === 2 ? 'Resolved' : 'Closed', '', '', [], t.updated_at));
   return out;
 }
 
@@ -268,14 +280,18 @@ function addTicket(ctx: GraphqlContext): Json {
   refuseRepeat(ctx, 'addTicket', { p, files: ctx.files.map((f) => [f.filename, f.size]) });
   const found = subCategoryOf(ctx, intOf(p.sub_category_id, 'sub_category_id'));
   if (!found || found.cat.category_id !== p.category_id) throw new TenantError('Invalid sub category');
-  if (!priorityOf(ctx, intOf(p.user_priority_id, 'user_priority_id'))) throw new TenantError('Invalid priority');
+  if (!priorityOf(ctx, intOf(p.user_priority_id, 'user_priority_id')))
+    throw new TenantError('Invalid priority');
   const subject = String(p.subject ?? '');
   const description = String(p.description ?? '');
   if (textLength(subject) < 2) throw new TenantError('Subject should consist of a minimum of two characters');
   if (textLength(description) < 2) throw new TenantError('Description should contain minimum two characters');
-  if (HTML.test(subject) || HTML.test(description)) throw new TenantError('Please enter text without any HTML code.');
-  if (intOf(p.file_count, 'file_count') !== ctx.files.length) throw new TenantError('file_count does not match the files');
-  if (found.sub.attachment_required === 1 && ctx.files.length === 0) throw new TenantError('Please upload an attachment');
+  if (HTML.test(subject) || HTML.test(description))
+    throw new TenantError('Please enter text without any HTML code.');
+  if (intOf(p.file_count, 'file_count') !== ctx.files.length)
+    throw new TenantError('file_count does not match the files');
+  if (found.sub.attachment_required === 1 && ctx.files.length === 0)
+    throw new TenantError('Please upload an attachment');
   const store = storeOf(ctx);
   const id = store.nextTicketId++;
   const names = ctx.files.map((f, i) => {

@@ -80,15 +80,19 @@ export function categoriesOf(ctx: BaseContext): CategoryFixture[] {
   return ctx.fixture<{ categories: CategoryFixture[] }>('helpdeskCategories').categories;
 }
 
-export function subCategoryOf(ctx: BaseContext, id: number | null): { cat: CategoryFixture; sub: SubCategoryFixture } | null {
+export function subCategoryOf(
+  ctx: BaseContext,
+  id: number | null,
+): { cat: CategoryFixture; sub: SubCategoryFixture } | null {
   for (const cat of categoriesOf(ctx))
     for (const sub of cat.sub_categories ?? []) if (sub.id === id) return { cat, sub };
   return null;
 }
 
 export function prioritiesOf(ctx: BaseContext): { id: number; ticket_priority: string; color: string }[] {
-  return ctx.fixture<{ priorities: { id: number; ticket_priority: string; color: string }[] }>('helpdeskPriorities')
-    .priorities;
+  return ctx.fixture<{ priorities: { id: number; ticket_priority: string; color: string }[] }>(
+    'helpdeskPriorities',
+  ).priorities;
 }
 
 /** The tenant's people with the extra employees of the entity, the user himself first. */
@@ -151,8 +155,18 @@ function seed(ctx: BaseContext): Ticket[] {
     if (ticket.ticket_id === 5001) ticket.messages = seededRoom(ticket.emp_id, 'EMP010');
     else if (ticket.status === 2)
       ticket.messages = [
-        { sender_id: ticket.emp_id, message: 'Please look into this', updated_at: daysAgoAt(raised, 11), attachments: [] },
-        { sender_id: 'EMP008', message: 'Fixed, closing the ticket', updated_at: daysAgoAt(raised - 1, 12), attachments: [] },
+        {
+          sender_id: ticket.emp_id,
+          message: 'Please look into this',
+          updated_at: daysAgoAt(raised, 11),
+          attachments: [],
+        },
+        {
+          sender_id: 'EMP008',
+          message: 'Fixed, closing the ticket',
+          updated_at: daysAgoAt(raised - 1, 12),
+          attachments: [],
+        },
       ];
     return ticket;
   });
@@ -207,7 +221,8 @@ export function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): 
   const text = JSON.stringify(body);
   const at = now().getTime();
   const last = store.lastWrites[key];
-  if (last && last.body === text && at - last.at < 2000) throw new TenantError('This request was already received');
+  if (last && last.body === text && at - last.at < 2000)
+    throw new TenantError('This request was already received');
   store.lastWrites[key] = { body: text, at };
 }
 

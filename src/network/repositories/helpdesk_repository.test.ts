@@ -3,8 +3,14 @@
 // employee's ticket, room or watcher record.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
-import { HelpDeskTicketsListPayload, TicketStatisticsPayload } from '../../view/modules/helpdesk/models/helpdesk_models';
-import { chatDetailsPayload, sendMessagePayload } from '../../view/modules/helpdesk/models/helpdesk_room_models';
+import {
+  HelpDeskTicketsListPayload,
+  TicketStatisticsPayload,
+} from '../../view/modules/helpdesk/models/helpdesk_models';
+import {
+  chatDetailsPayload,
+  sendMessagePayload,
+} from '../../view/modules/helpdesk/models/helpdesk_room_models';
 import {
   managerListPayload,
   viewWatcherListPayload,
@@ -26,7 +32,14 @@ async function signIn(empId: string): Promise<number> {
 
 const repo = () => new HelpdeskRepository();
 const list = (extra: Record<string, unknown> = {}) =>
-  new HelpDeskTicketsListPayload({ action: 'user', page: 1, pageSize: 10, type: 'all', search: [], ...extra });
+  new HelpDeskTicketsListPayload({
+    action: 'user',
+    page: 1,
+    pageSize: 10,
+    type: 'all',
+    search: [],
+    ...extra,
+  });
 
 beforeEach(async () => {
   await tenant.control('reset', {});
@@ -67,7 +80,9 @@ describe('what the tenant refuses', () => {
     // EMP002 watches 5001, raised by EMP001.
     await signIn('EMP002');
     expect((await repo().getTicketDetails(5001))?.ticketsDetails?.ticket_id).toBe(5001);
-    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(false);
+    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
+      false,
+    );
     expect(await repo().getEmployeeEntity(managerListPayload(1, 1, '', 5001))).toBeNull();
     await signIn('EMP001');
     const forged = await repo().chatMessaging(sendMessagePayload(0, 'hello', 'EMP002', 5001), []);
@@ -93,10 +108,14 @@ describe('what the tenant refuses', () => {
 
 describe('writes show in later answers', () => {
   it('a cancelled ticket is listed as cancelled and cannot be cancelled again', async () => {
-    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(true);
+    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
+      true,
+    );
     const cancelled = await repo().getTickets(list({ type: 'cancelled', pageSize: 50 }));
     expect(cancelled?.tickets.map((t) => t.ticket_id)).toContain(5001);
-    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(false);
+    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
+      false,
+    );
   });
 
   it('a message joins the room and the same one sent again at once is refused', async () => {
@@ -118,7 +137,9 @@ describe('writes show in later answers', () => {
       payload: [0, 1].map(() => ({ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 })),
     });
     expect(twice.message).toBe('The changes name an employee twice');
-    const added = await repo().addWatchers({ payload: [{ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 }] });
+    const added = await repo().addWatchers({
+      payload: [{ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 }],
+    });
     expect(added.success).toBe(true);
     const watchers = await repo().getWatcherTickets(viewWatcherListPayload(1, 5001, ''));
     expect(watchers?.total_count).toBe(4);

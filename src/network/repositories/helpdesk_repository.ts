@@ -12,10 +12,16 @@ import {
   type HelpDeskTicketsListPayload,
   type TicketStatisticsPayload,
 } from '@/view/modules/helpdesk/models/helpdesk_models';
-import { HelpdeskActionAnswer, HelpDeskDetailsModel } from '@/view/modules/helpdesk/models/helpdesk_details_models';
+import {
+  HelpdeskActionAnswer,
+  HelpDeskDetailsModel,
+} from '@/view/modules/helpdesk/models/helpdesk_details_models';
 import { HelpdeskChatDetailsModel } from '@/view/modules/helpdesk/models/helpdesk_room_models';
 import { FaqsResponseModel } from '@/view/modules/helpdesk/models/helpdesk_faq_models';
-import { ManageWatchersListModelData, ViewWatchersListModelData } from '@/view/modules/helpdesk/models/helpdesk_watchers_models';
+import {
+  ManageWatchersListModelData,
+  ViewWatchersListModelData,
+} from '@/view/modules/helpdesk/models/helpdesk_watchers_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import { repositoryCall, valueOrNull } from '../graphql/repository_call';
@@ -44,7 +50,9 @@ export class HelpdeskRepository {
     rootField: string | undefined,
     parse: (data: JsonMap) => T,
   ): Promise<T | null> {
-    return valueOrNull(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlHelpDesk, send, rootField, parse }));
+    return valueOrNull(
+      await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlHelpDesk, send, rootField, parse }),
+    );
   }
 
   /** An answer without its inner object is a failure the user is told of. */
@@ -54,7 +62,9 @@ export class HelpdeskRepository {
       send,
       parse: (data) => {
         const inner = data[rootField];
-        return typeof inner === 'object' && inner !== null ? HelpdeskActionAnswer.fromJson(inner as JsonMap) : null;
+        return typeof inner === 'object' && inner !== null
+          ? HelpdeskActionAnswer.fromJson(inner as JsonMap)
+          : null;
       },
     });
     switch (outcome.kind) {
@@ -72,24 +82,31 @@ export class HelpdeskRepository {
   }
 
   getPriorities(): Promise<HelpdeskPrioritiesModel | null> {
-    return this.read((url) => GraphQLRequest.query(SUB_TASK, this.queries.prioritiesQuery, url), undefined, (d) =>
-      HelpdeskPrioritiesModel.fromJson(d),
+    return this.read(
+      (url) => GraphQLRequest.query(SUB_TASK, this.queries.prioritiesQuery, url),
+      undefined,
+      (d) => HelpdeskPrioritiesModel.fromJson(d),
     );
   }
 
   getCategories(): Promise<HelpdeskCategoriesModel | null> {
-    return this.read((url) => GraphQLRequest.query(SUB_TASK, this.queries.categoriesQuery, url), undefined, (d) =>
-      HelpdeskCategoriesModel.fromJson(d),
+    return this.read(
+      (url) => GraphQLRequest.query(SUB_TASK, this.queries.categoriesQuery, url),
+      undefined,
+      (d) => HelpdeskCategoriesModel.fromJson(d),
     );
   }
 
   getTicketStatistics(payload: TicketStatisticsPayload): Promise<HelpdeskTicketCounts | null> {
     return this.read(
-      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.ticketStatisticsQuery, url),
+      (url) =>
+        GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.ticketStatisticsQuery, url),
       undefined,
       (d) => {
         const inner = d.ticketStatistics;
-        return typeof inner === 'object' && inner !== null ? HelpdeskTicketCounts.fromJson(inner as JsonMap) : null;
+        return typeof inner === 'object' && inner !== null
+          ? HelpdeskTicketCounts.fromJson(inner as JsonMap)
+          : null;
       },
     );
   }
@@ -189,7 +206,15 @@ export class HelpdeskRepository {
   addTicket(payload: JsonMap, files: UploadFile[]): Promise<ActionResult> {
     return this.act(
       (url) =>
-        GraphQLRequest.mutationWithMultipleAttchment('files', files, SUB_TASK, payload, this.queries.addTicketMutation, {}, url),
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'files',
+          files,
+          SUB_TASK,
+          payload,
+          this.queries.addTicketMutation,
+          {},
+          url,
+        ),
       'addTicket',
     );
   }

@@ -26,7 +26,11 @@ export class WorkFlowStageData {
     readonly stage_color: string,
   ) {}
   static fromJson(j: JsonMap): WorkFlowStageData {
-    return new WorkFlowStageData(readString(j.ticket_stage), readString(j.stage_background), readString(j.stage_color));
+    return new WorkFlowStageData(
+      readString(j.ticket_stage),
+      readString(j.stage_background),
+      readString(j.stage_color),
+    );
   }
   get stageTextColor(): string {
     return colourOf(this.stage_color, STAGE_DEFAULT_COLOUR);
@@ -111,7 +115,9 @@ export class TicketDetails {
     return this.ticket_stage_data.find((d) => d.comment !== '')?.comment ?? '';
   }
   get ticketDetailsCreatedAt(): string {
-    return this.created_at === null ? '-' : convertDateTime(SERVER_DATE_TIME, this.created_at, globalDateFormat());
+    return this.created_at === null
+      ? '-'
+      : convertDateTime(SERVER_DATE_TIME, this.created_at, globalDateFormat());
   }
   get rowWithoutCommentHeight(): number {
     return this.attachmentCount !== 0 || this.onlyCommentCount !== 0 ? 146 : 106;
@@ -191,7 +197,11 @@ export class HelpDeskDetailsData {
     return convertDateTime(SERVER_DATE_TIME, this.ticket_raised_on, globalDateFormat());
   }
   get raisedOn(): string {
-    return convertDateTime(SERVER_DATE_TIME, this.ticket_raised_on, `${globalTimeFormat()}, ${globalDateFormat()}`);
+    return convertDateTime(
+      SERVER_DATE_TIME,
+      this.ticket_raised_on,
+      `${globalTimeFormat()}, ${globalDateFormat()}`,
+    );
   }
   get updatedOn(): string {
     return convertDateTime(SERVER_DATE_TIME, this.updated_at, `${globalTimeFormat()}, ${globalDateFormat()}`);

@@ -49,7 +49,13 @@ export class HelpdeskTicketStatistics {
     readonly bgColor: string,
   ) {}
 
-  static readonly allTickets = new HelpdeskTicketStatistics('allTickets', 'all', 'allTickets', '#3D76F7', '#F1F2F6');
+  static readonly allTickets = new HelpdeskTicketStatistics(
+    'allTickets',
+    'all',
+    'allTickets',
+    '#3D76F7',
+    '#F1F2F6',
+  );
   static readonly unAssigned = new HelpdeskTicketStatistics(
     'unAssigned',
     'unAssigned',
@@ -65,7 +71,13 @@ export class HelpdeskTicketStatistics {
     '#FFF3E1',
   );
   static readonly closed = new HelpdeskTicketStatistics('closed', 'closed', 'closed', '#34C759', '#EFFAF2');
-  static readonly reopened = new HelpdeskTicketStatistics('reopened', 'reOpened', 'reOpened', '#FA9805', '#FFF3E1');
+  static readonly reopened = new HelpdeskTicketStatistics(
+    'reopened',
+    'reOpened',
+    'reOpened',
+    '#FA9805',
+    '#FFF3E1',
+  );
   static readonly cancelled = new HelpdeskTicketStatistics(
     'cancelled',
     'cancelled',

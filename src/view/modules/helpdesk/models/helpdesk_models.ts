@@ -1,6 +1,13 @@
 // The helpdesk home's records: priorities, categories with their sub-categories, the ticket
 // statistics and a page of tickets, and the requests that ask for them.
-import { readInt, readIntOrNull, readList, readString, readStringOrNull, type JsonMap } from '@/utils/json_reader';
+import {
+  readInt,
+  readIntOrNull,
+  readList,
+  readString,
+  readStringOrNull,
+  type JsonMap,
+} from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { colourOf, HelpdeskStatusFilters } from './helpdesk_enums';

@@ -76,11 +76,24 @@ export class HelpdeskChatDetailsModel {
 }
 
 export function chatDetailsPayload(ticketId: number, page: number): JsonMap {
-  return { payload: { ticket_id: ticketId, pageSize: 10, page, sort: { column: 'created_at', sort: 'DESC' } } };
+  return {
+    payload: { ticket_id: ticketId, pageSize: 10, page, sort: { column: 'created_at', sort: 'DESC' } },
+  };
 }
 
-export function sendMessagePayload(fileCount: number, message: string, senderId: string, ticketId: number): JsonMap {
-  return { file_count: fileCount, message: message.trim(), sender_id: senderId, status: 1, ticket_id: ticketId };
+export function sendMessagePayload(
+  fileCount: number,
+  message: string,
+  senderId: string,
+  ticketId: number,
+): JsonMap {
+  return {
+    file_count: fileCount,
+    message: message.trim(),
+    sender_id: senderId,
+    status: 1,
+    ticket_id: ticketId,
+  };
 }
 
 export function feedbackSubmitPayload(feedback: string, ticketId: number, rating: number): JsonMap {

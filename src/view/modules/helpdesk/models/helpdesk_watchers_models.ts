@@ -91,6 +91,11 @@ export function viewWatcherListPayload(page: number, ticketId: number, search: s
 
 export function updateWatcherPayload(rows: readonly ManageWatchersModel[], ticketId: number): JsonMap {
   return {
-    payload: rows.map((r) => ({ emp_id: r.empId, id: r.watcherId, status: r.isSelected, ticket_id: ticketId })),
+    payload: rows.map((r) => ({
+      emp_id: r.empId,
+      id: r.watcherId,
+      status: r.isSelected,
+      ticket_id: ticketId,
+    })),
   };
 }
