@@ -59,7 +59,9 @@ test('a failed list page keeps the cards and is asked again', async ({ page, ten
   await page.getByRole('button', { name: 'Load More' }).click();
   await expect(cards).toHaveCount(20);
   const asked = await calls(tenant, 'myTickets');
-  expect(asked.slice(-2).map((c) => (c.variables?.payload as { page?: number } | undefined)?.page ?? 2)).toEqual([2, 2]);
+  expect(
+    asked.slice(-2).map((c) => (c.variables?.payload as { page?: number } | undefined)?.page ?? 2),
+  ).toEqual([2, 2]);
 });
 
 test('a watcher-only user sees one tab and no statistics', async ({ page, tenant }) => {

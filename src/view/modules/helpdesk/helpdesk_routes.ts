@@ -21,5 +21,10 @@ export function helpdeskRoutes(): PageEntry[] {
       () => import('./helpdesk_dashboard/helpdesk_dashboard_view'),
       'HelpdeskDashboardView',
     ),
+    route(
+      '/helpdesk_details_view',
+      () => import('./helpdesk_details/helpdesk_details_view'),
+      'HelpDeskDetailsView',
+    ),
   ];
 }

@@ -25,7 +25,11 @@ export function usePhotoUrl(bytes: Uint8Array | null): string {
   return url ?? defaultAvatar.get() ?? AVATAR_URL;
 }
 
-export function RaisedBy(props: { photo: Uint8Array | null; name: string; secondLine: string }): ReactElement {
+export function RaisedBy(props: {
+  photo: Uint8Array | null;
+  name: string;
+  secondLine: string;
+}): ReactElement {
   return CustomItems.raisedBy(usePhotoUrl(props.photo), props.secondLine, props.name);
 }
 
@@ -50,7 +54,11 @@ export function countBadge(count: number, label?: string): ReactElement {
   );
 }
 
-export function LoadMoreButton(props: { show: boolean; loading: boolean; onTap: () => void }): ReactElement | null {
+export function LoadMoreButton(props: {
+  show: boolean;
+  loading: boolean;
+  onTap: () => void;
+}): ReactElement | null {
   if (!props.show) return null;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', margin: '8px 0 24px' }}>
@@ -69,7 +77,11 @@ export function LoadMoreButton(props: { show: boolean; loading: boolean; onTap: 
           background: Palette.white,
         }}
       >
-        {props.loading ? <span role="progressbar" aria-label={tr('loadMore')} className="hd-spinner" /> : tr('loadMore')}
+        {props.loading ? (
+          <span role="progressbar" aria-label={tr('loadMore')} className="hd-spinner" />
+        ) : (
+          tr('loadMore')
+        )}
       </button>
     </div>
   );
@@ -127,5 +139,3 @@ export function ActionSheetBody(props: {
     />
   );
 }
-
-

@@ -26,7 +26,12 @@ const drawings: Record<string, Drawing> = {
       size,
       <>
         <path d="M6 20h12l-1.5-6h-9z" fill="#F1F2F6" stroke={GREY} strokeWidth="1.2" />
-        <path d="M12 14V8M12 10c-2-3-4-3-5-2M12 9c2-3 4-3 5-2" stroke="#34C759" strokeWidth="1.4" fill="none" />
+        <path
+          d="M12 14V8M12 10c-2-3-4-3-5-2M12 9c2-3 4-3 5-2"
+          stroke="#34C759"
+          strokeWidth="1.4"
+          fill="none"
+        />
         <path d="M16 3l3 2-2 2" stroke={BLUE} strokeWidth="1.2" fill="none" />
       </>,
     ),
@@ -34,7 +39,12 @@ const drawings: Record<string, Drawing> = {
     icon(
       size,
       <>
-        <path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" stroke={color ?? BLUE} strokeWidth="1.8" fill="none" />
+        <path
+          d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z"
+          stroke={color ?? BLUE}
+          strokeWidth="1.8"
+          fill="none"
+        />
         <circle cx="12" cy="12" r="3" fill={color ?? BLUE} />
       </>,
     ),
@@ -64,7 +74,13 @@ const drawings: Record<string, Drawing> = {
   'assets/images/modules/leaves/leave_type_tick_blue.svg': ({ size, color }) =>
     icon(
       size,
-      <path d="M5 12.5l4.5 4.5L19 7.5" stroke={color ?? BLUE} strokeWidth="2.4" fill="none" strokeLinecap="round" />,
+      <path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={color ?? BLUE}
+        strokeWidth="2.4"
+        fill="none"
+        strokeLinecap="round"
+      />,
     ),
 };
 

@@ -3,7 +3,11 @@
 import { format } from 'date-fns';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { HelpdeskStatusFilters } from '../models/helpdesk_enums';
-import type { HelpdeskCategory, HelpdeskPriority, HelpDeskTicketsListPayloadData } from '../models/helpdesk_models';
+import type {
+  HelpdeskCategory,
+  HelpdeskPriority,
+  HelpDeskTicketsListPayloadData,
+} from '../models/helpdesk_models';
 
 export const TICKETS_PAGE_SIZE = 10;
 export const SEARCH_COLUMNS = ['subject', 'ticket_priority', 'updated_at'] as const;
@@ -81,9 +85,12 @@ export function emptyStateTitleKey(showSearchAndFilter: boolean, filtersChanged:
 }
 
 export const statusChips = (): FilterChipsModel[] =>
-  [HelpdeskStatusFilters.open, HelpdeskStatusFilters.closed, HelpdeskStatusFilters.cancelled, HelpdeskStatusFilters.rejected].map(
-    (s) => new FilterChipsModel({ title: s.text, id: s.value }),
-  );
+  [
+    HelpdeskStatusFilters.open,
+    HelpdeskStatusFilters.closed,
+    HelpdeskStatusFilters.cancelled,
+    HelpdeskStatusFilters.rejected,
+  ].map((s) => new FilterChipsModel({ title: s.text, id: s.value }));
 
 export const priorityChips = (list: readonly HelpdeskPriority[]): FilterChipsModel[] =>
   list.map((p) => new FilterChipsModel({ title: p.ticket_priority, id: p.id ?? 0 }));

@@ -24,25 +24,27 @@ import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdes
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: <h1 style={{ ...TextStyles.s22cgrey900fw500, margin: 0 }}>{tr('modulesHelpdesk')}</h1>,
-    actions: vm.showRaiseTicket ? [
-      <button
-        type="button"
-        onClick={() => vm.navigateToRaiseTicket()}
-        style={{
-          ...TextStyles.s12cwhitefw500,
-          background: Palette.blue900,
-          border: 'none',
-          borderRadius: 12,
-          minWidth: 100,
-          minHeight: 30,
-          padding: '6px 8px',
-          marginInlineEnd: 16,
-        }}
-        className="tap-target"
-      >
-        {tr('raiseTicket')}
-      </button>,
-    ] : undefined,
+    actions: vm.showRaiseTicket
+      ? [
+          <button
+            type="button"
+            onClick={() => vm.navigateToRaiseTicket()}
+            style={{
+              ...TextStyles.s12cwhitefw500,
+              background: Palette.blue900,
+              border: 'none',
+              borderRadius: 12,
+              minWidth: 100,
+              minHeight: 30,
+              padding: '6px 8px',
+              marginInlineEnd: 16,
+            }}
+            className="tap-target"
+          >
+            {tr('raiseTicket')}
+          </button>,
+        ]
+      : undefined,
   });
 });
 
@@ -96,7 +98,14 @@ function StatisticsCard(props: { card: TicketStatisticsData; onTap: () => void }
       />
       <span style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <Ltr style={{ ...card.kind.countStyle, textAlign: 'start' }}>{twoDigits(card.count)}</Ltr>
-        <span style={{ ...TextStyles.s12cgrey700fw400, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            ...TextStyles.s12cgrey700fw400,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {tr(card.kind.titleKey)}
         </span>
       </span>
@@ -104,7 +113,11 @@ function StatisticsCard(props: { card: TicketStatisticsData; onTap: () => void }
   );
 }
 
-const Statistics = observer(function Statistics({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement | null {
+const Statistics = observer(function Statistics({
+  vm,
+}: {
+  vm: HelpdeskDashboardViewmodel;
+}): ReactElement | null {
   if (vm.isStatisticsLoading)
     return (
       <div aria-hidden="true" style={{ margin: '24px 0 12px' }}>
@@ -129,9 +142,17 @@ const Statistics = observer(function Statistics({ vm }: { vm: HelpdeskDashboardV
           </button>
         )}
       </div>
-      <div role="group" aria-label={tr('ticketStatistics')} style={{ display: 'flex', overflowX: 'auto', marginBottom: 24 }}>
+      <div
+        role="group"
+        aria-label={tr('ticketStatistics')}
+        style={{ display: 'flex', overflowX: 'auto', marginBottom: 24 }}
+      >
         {vm.statisticsCards.map((card, i) => (
-          <StatisticsCard key={card.kind.key} card={card} onTap={() => vm.onTapOfTicketStatisticsCardView(i)} />
+          <StatisticsCard
+            key={card.kind.key}
+            card={card}
+            onTap={() => vm.onTapOfTicketStatisticsCardView(i)}
+          />
         ))}
       </div>
     </>
@@ -142,7 +163,10 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
   const { row } = props;
   const status = row.status;
   return CustomItems.cardWidget(
-    <article aria-label={row.subject} style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <article
+      aria-label={row.subject}
+      style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {CustomItems.cardViewStrip(status.bgColor, 39, { width: 4 })}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -155,7 +179,10 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
         <span style={TextStyles.s12cgrey700fw400}>{`${tr('raisedOn')}: `}</span>
         <Ltr style={TextStyles.s12cgrey900fw400}>{row.raisedOn}</Ltr>
         <span style={{ flex: 1 }} />
-        <span aria-hidden="true" style={{ width: 8, height: 8, borderRadius: 4, background: row.priorityColor }} />
+        <span
+          aria-hidden="true"
+          style={{ width: 8, height: 8, borderRadius: 4, background: row.priorityColor }}
+        />
         <span style={TextStyles.s12cgrey900fw400}>{row.ticket_priority}</span>
       </div>
       <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: '0 16px' }} />
@@ -178,7 +205,9 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
       <div aria-hidden="true">
         {Array.from({ length: 8 }, (_, i) => (
           <div key={i} style={{ marginBottom: 24 }}>
-            {CustomItems.cardWidget(<div style={{ padding: 12 }}>{CommonShimmers.raisedByShimmerView()}</div>)}
+            {CustomItems.cardWidget(
+              <div style={{ padding: 12 }}>{CommonShimmers.raisedByShimmerView()}</div>,
+            )}
           </div>
         ))}
       </div>
@@ -192,7 +221,9 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
           <AssetImage name="assets/images/empty_states/empty_state_watering_plants.svg" size={120} />,
           vm.emptyStateTitleText,
           tr('wishToRaiseATicketJustClickRaiseTicket'),
-          vm.isMyTicketsEnabled ? { buttonText: tr('raiseTicket'), buttonAction: () => vm.navigateToRaiseTicket() } : {},
+          vm.isMyTicketsEnabled
+            ? { buttonText: tr('raiseTicket'), buttonAction: () => vm.navigateToRaiseTicket() }
+            : {},
         )}
       </div>
     );
@@ -221,7 +252,9 @@ export const HelpdeskDashboardView = observer(function HelpdeskDashboardView(): 
       overlay={
         showSearch ? (
           <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
-            {FilterComponents.floatingFilterActionButton(vm.filter.appliedCount, () => openHelpdeskFilterSheet(vm))}
+            {FilterComponents.floatingFilterActionButton(vm.filter.appliedCount, () =>
+              openHelpdeskFilterSheet(vm),
+            )}
           </div>
         ) : undefined
       }
@@ -229,7 +262,9 @@ export const HelpdeskDashboardView = observer(function HelpdeskDashboardView(): 
       <Tabs vm={vm} />
       <div style={{ padding: '0 16px' }}>
         {showSearch && (
-          <div style={{ margin: '24px 0' }}>{CustomItems.searchBar((t) => vm.search(t), vm.searchController)}</div>
+          <div style={{ margin: '24px 0' }}>
+            {CustomItems.searchBar((t) => vm.search(t), vm.searchController)}
+          </div>
         )}
         {vm.selectedTab === 0 && vm.isMyTicketsEnabled && <Statistics vm={vm} />}
         <TicketList vm={vm} />

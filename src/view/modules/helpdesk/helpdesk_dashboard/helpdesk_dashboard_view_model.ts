@@ -123,7 +123,10 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   override onInit(): void {
     if (this.isMyTicketsEnabled) this.tabs.push(tr('myTickets'));
     if (this.isWatcherTicketsEnabled) this.tabs.push(tr('myWatchersTickets'));
-    this.selectedTab = initialTab({ myTickets: this.isMyTicketsEnabled, watcher: this.isWatcherTicketsEnabled });
+    this.selectedTab = initialTab({
+      myTickets: this.isMyTicketsEnabled,
+      watcher: this.isWatcherTicketsEnabled,
+    });
     this.filter.setDates(new Date());
     void this.apicalls();
   }
@@ -220,7 +223,13 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
 
   getTicketsListPayload(page: number): HelpDeskTicketsListPayload {
     return new HelpDeskTicketsListPayload(
-      ticketsListPayload(this.selectedTab, page, this.ticketType, this.searchController.text, this.filter.applied(this)),
+      ticketsListPayload(
+        this.selectedTab,
+        page,
+        this.ticketType,
+        this.searchController.text,
+        this.filter.applied(this),
+      ),
     );
   }
 
@@ -242,7 +251,13 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     });
   }
 
-  private applyPage(tab: number, page: number, total: number, config: number, rows: HelpdeskTicketData[]): void {
+  private applyPage(
+    tab: number,
+    page: number,
+    total: number,
+    config: number,
+    rows: HelpdeskTicketData[],
+  ): void {
     this.totalCount = total;
     this.watcherConfig = config;
     this.page = page;
@@ -257,9 +272,12 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     await Promise.all(
       rows.map(async (row) => {
         if (row.assignee_name === '-' || row.assignee_thumbnail === '') return;
-        const bytes = await this.files.fileDownloadQuery(new FileDownloadPayload(row.assignee_thumbnail, THUMBNAIL_FOLDER), {
-          enableSnackBar: false,
-        });
+        const bytes = await this.files.fileDownloadQuery(
+          new FileDownloadPayload(row.assignee_thumbnail, THUMBNAIL_FOLDER),
+          {
+            enableSnackBar: false,
+          },
+        );
         if (!bytes) return;
         row.assigneeImage = bytes;
         runInAction(() => this.picturesVersion++);
@@ -302,7 +320,8 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
 
   /** A tab change clears the search and the filter and starts the new tab's list over. */
   switchTab(index: number): void {
-    const tab = this.isMyTicketsEnabled && this.isWatcherTicketsEnabled ? index : this.isMyTicketsEnabled ? 0 : 1;
+    const tab =
+      this.isMyTicketsEnabled && this.isWatcherTicketsEnabled ? index : this.isMyTicketsEnabled ? 0 : 1;
     if (tab === this.selectedTab) return;
     this.selectedTab = tab;
     this.searchController.text = '';
@@ -324,7 +343,11 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   navigateToDetails(row: HelpdeskTicketData, isWatcherTicket: boolean): void {
     if (row.ticket_id === null) return;
     void appNavigator
-      .pushNamed('/helpdesk_details_view', { ticketId: row.ticket_id, watcherConfig: this.watcherConfig, isWatcherTicket })
+      .pushNamed('/helpdesk_details_view', {
+        ticketId: row.ticket_id,
+        watcherConfig: this.watcherConfig,
+        isWatcherTicket,
+      })
       .then(() => this.reload());
   }
 

@@ -20,7 +20,9 @@ import type { HelpdeskDashboardViewmodel } from './helpdesk_dashboard_view_model
 import type { HelpdeskFilterState } from './helpdesk_filter_state';
 
 const ymd = (d: Date) => format(d, 'yyyy-MM-dd');
-const label = (text: string) => <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: '16px 0 8px' }}>{text}</h3>;
+const label = (text: string) => (
+  <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: '16px 0 8px' }}>{text}</h3>
+);
 
 const CalendarDialog = observer(function CalendarDialog(props: {
   f: HelpdeskFilterState;
@@ -70,7 +72,13 @@ const CalendarDialog = observer(function CalendarDialog(props: {
           <button
             type="button"
             onClick={props.close}
-            style={{ ...TextStyles.s14cgrey700fw400, background: 'none', border: 'none', minHeight: 48, padding: '0 16px' }}
+            style={{
+              ...TextStyles.s14cgrey700fw400,
+              background: 'none',
+              border: 'none',
+              minHeight: 48,
+              padding: '0 16px',
+            }}
           >
             {tr('cancel')}
           </button>
@@ -134,7 +142,9 @@ const DateField = observer(function DateField(props: {
 const Body = observer(function Body({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   const f = vm.filter;
   return (
-    <div style={{ padding: '0 16px 16px', background: Palette.white, borderTop: `1px solid ${Palette.grey400}` }}>
+    <div
+      style={{ padding: '0 16px 16px', background: Palette.white, borderTop: `1px solid ${Palette.grey400}` }}
+    >
       {label(tr('priority'))}
       {FilterComponents.filterChipsListView(vm.priorityChips, [...f.pendingPriorities], {
         onSelectedValues: (s) => f.pick('priority', s),
@@ -155,7 +165,13 @@ const Body = observer(function Body({ vm }: { vm: HelpdeskDashboardViewmodel }):
   );
 });
 
-const Footer = observer(function Footer({ vm, close }: { vm: HelpdeskDashboardViewmodel; close: () => void }) {
+const Footer = observer(function Footer({
+  vm,
+  close,
+}: {
+  vm: HelpdeskDashboardViewmodel;
+  close: () => void;
+}) {
   const f = vm.filter;
   return FilterComponents.filterViewBottomButtonsWidget(
     () => {

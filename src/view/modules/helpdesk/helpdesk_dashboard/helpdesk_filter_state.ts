@@ -4,7 +4,13 @@
 import { format, parse } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
-import { appliedFiltersCount, calendarBounds, SHEET_DATE, statusChips, type AppliedFilter } from './helpdesk_dashboard_rules';
+import {
+  appliedFiltersCount,
+  calendarBounds,
+  SHEET_DATE,
+  statusChips,
+  type AppliedFilter,
+} from './helpdesk_dashboard_rules';
 
 export type CalendarMode = 'startCalendar' | 'endCalendar';
 
@@ -164,7 +170,10 @@ export class HelpdeskFilterState {
   }
 
   /** What the list request reads, the chips' positions turned into their ids. */
-  applied(chips: { priorityChips: readonly FilterChipsModel[]; categoryChips: readonly FilterChipsModel[] }): AppliedFilter {
+  applied(chips: {
+    priorityChips: readonly FilterChipsModel[];
+    categoryChips: readonly FilterChipsModel[];
+  }): AppliedFilter {
     const idAt = (list: readonly FilterChipsModel[], positions: readonly number[]) =>
       positions.length > 0 && list[positions[0]] ? list[positions[0]].id : null;
     return {
