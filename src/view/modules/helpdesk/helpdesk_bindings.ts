@@ -4,4 +4,5 @@ import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 export function bindHelpdesk(r: ViewModelRegistry): void {
   r.lazyPut('HelpdeskDashboardViewmodel');
   r.lazyPut('HelpDeskDetailsViewModel');
+  r.lazyPut('HelpdeskRaiseTicketViewmodel');
 }

@@ -22,6 +22,11 @@ export function helpdeskRoutes(): PageEntry[] {
       'HelpdeskDashboardView',
     ),
     route(
+      '/helpdesk_raise_ticket_view',
+      () => import('./helpdesk_raise_ticket/helpdesk_raise_ticket_view'),
+      'HelpdeskRaiseTicketView',
+    ),
+    route(
       '/helpdesk_details_view',
       () => import('./helpdesk_details/helpdesk_details_view'),
       'HelpDeskDetailsView',
