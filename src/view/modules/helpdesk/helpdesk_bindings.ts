@@ -5,4 +5,5 @@ export function bindHelpdesk(r: ViewModelRegistry): void {
   r.lazyPut('HelpdeskDashboardViewmodel');
   r.lazyPut('HelpDeskDetailsViewModel');
   r.lazyPut('HelpdeskRaiseTicketViewmodel');
+  r.lazyPut('HelpdeskBreakoutRoomViewModel');
 }

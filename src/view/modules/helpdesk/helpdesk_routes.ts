@@ -27,6 +27,11 @@ export function helpdeskRoutes(): PageEntry[] {
       'HelpdeskRaiseTicketView',
     ),
     route(
+      '/helpdesk_breakout_room',
+      () => import('./helpdesk_breakout_room/breakout_room_view'),
+      'HelpdeskBreakoutRoomView',
+    ),
+    route(
       '/helpdesk_details_view',
       () => import('./helpdesk_details/helpdesk_details_view'),
       'HelpDeskDetailsView',

@@ -29,6 +29,8 @@ export class ChatDetailsHelpdesk {
   isShowHeader = false;
   photo: Uint8Array | null = null;
   isFailed = false;
+  /** Written on this device during the visit. */
+  isLocal = false;
   /** The picked files of a message sent from here, kept for a retry. */
   localFiles: AttachmentModel[] = [];
   constructor(
