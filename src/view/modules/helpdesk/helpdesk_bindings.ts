@@ -6,4 +6,5 @@ export function bindHelpdesk(r: ViewModelRegistry): void {
   r.lazyPut('HelpDeskDetailsViewModel');
   r.lazyPut('HelpdeskRaiseTicketViewmodel');
   r.lazyPut('HelpdeskBreakoutRoomViewModel');
+  r.lazyPut('FAQSViewModel');
 }

@@ -31,6 +31,8 @@ export function helpdeskRoutes(): PageEntry[] {
       () => import('./helpdesk_breakout_room/breakout_room_view'),
       'HelpdeskBreakoutRoomView',
     ),
+    route('/faqs_view', () => import('./faqs/faqs_views'), 'FAQSView'),
+    route('/faqs_sub_category_view', () => import('./faqs/faqs_views'), 'FAQSSubCategoryView'),
     route(
       '/helpdesk_details_view',
       () => import('./helpdesk_details/helpdesk_details_view'),

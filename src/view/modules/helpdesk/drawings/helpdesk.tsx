@@ -94,3 +94,9 @@ drawings['assets/images/calendar_ic.svg'] = ({ size, color }) =>
       <path d="M4 10h16M9 3v4M15 3v4" stroke={color ?? GREY} strokeWidth="1.8" strokeLinecap="round" />
     </>,
   );
+
+drawings['assets/images/right_chevron.svg'] = ({ size, color }) =>
+  icon(
+    size,
+    <path d="M9 5l7 7-7 7" stroke={color ?? '#48484A'} strokeWidth="2" fill="none" strokeLinecap="round" />,
+  );
