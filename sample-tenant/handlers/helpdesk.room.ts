@@ -162,7 +162,9 @@ function addWatchers(ctx: GraphqlContext): Json {
     const status = intOf(e.status, 'status');
     if (status === 1 && current) throw new TenantError(`${String(e.emp_id)} already watches this ticket`);
     if (status === 1 && e.id !== 0) throw new TenantError('A new watcher has id 0');
-    if (status === 0 && current?.id !== e.id) throw new TenantError('Unknown watcher record');
+    // Unticking someone who never watched changes nothing.
+    if (status === 0 && current && current.id !== e.id) throw new TenantError('Unknown watcher record');
+    if (status === 0 && !current && e.id !== 0) throw new TenantError('Unknown watcher record');
     if (status !== 0 && status !== 1) throw new TenantError('Invalid status');
   }
   for (const e of entries) {

@@ -7,4 +7,5 @@ export function bindHelpdesk(r: ViewModelRegistry): void {
   r.lazyPut('HelpdeskRaiseTicketViewmodel');
   r.lazyPut('HelpdeskBreakoutRoomViewModel');
   r.lazyPut('FAQSViewModel');
+  r.lazyPut('HelpDeskManageWatchersViewModel');
 }

@@ -31,6 +31,11 @@ export function helpdeskRoutes(): PageEntry[] {
       () => import('./helpdesk_breakout_room/breakout_room_view'),
       'HelpdeskBreakoutRoomView',
     ),
+    route(
+      '/helpdesk_manage_watchers',
+      () => import('./helpdesk_manage_watchers/manage_watchers_view'),
+      'HelpDeskManageWatchersView',
+    ),
     route('/faqs_view', () => import('./faqs/faqs_views'), 'FAQSView'),
     route('/faqs_sub_category_view', () => import('./faqs/faqs_views'), 'FAQSSubCategoryView'),
     route(
