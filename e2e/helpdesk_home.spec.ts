@@ -1,7 +1,7 @@
 // The helpdesk home at a phone viewport: the six statistics cards, paging to 25, a card as a
 // quick filter, one debounced search, the status filter with its badge, the watcher-only user
 // and the Arabic layout.
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import { calls, lastPayload, openHelpdesk } from './helpdesk_support';
 
@@ -11,7 +11,9 @@ test('six cards, Load More to 25, a card filter and one search for "abc"', async
   await expect(cards).toHaveCount(10);
   await expect(page.getByRole('button', { pressed: true })).toHaveText(/25\s*All Tickets/);
   await expect(page.getByRole('group', { name: 'Tickets Statistics' }).getByRole('button')).toHaveCount(6);
+  await expect(page.getByRole('heading', { name: 'Helpdesk', level: 1 })).toBeFocused();
   await expectAccessible(page);
+  expect(await smallTapTargets(page)).toEqual([]);
   await page.getByRole('button', { name: 'Load More' }).click();
   await expect(cards).toHaveCount(20);
   await page.getByRole('button', { name: 'Load More' }).click();
@@ -78,6 +80,7 @@ test('the home in Arabic', async ({ page, tenant }) => {
   await openHelpdesk(page, tenant, { language: 'ar' });
   await expect(page.getByRole('article')).toHaveCount(10);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.getByRole('heading', { name: 'مكتب المساعدة' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مكتب المساعدة', level: 1 })).toBeFocused();
   await expectAccessible(page);
+  expect(await smallTapTargets(page)).toEqual([]);
 });
