@@ -156,18 +156,18 @@ export class HelpdeskRepository {
 
   /** `payload` is the inner record; it travels as {"payload": ...} beside the files. */
   chatMessaging(payload: JsonMap, files: UploadFile[]): Promise<ActionResult> {
+    return this.upload(payload, files, this.queries.chatMessagingMutation, 'chatMessaging');
+  }
+
+  private upload(
+    payload: JsonMap,
+    files: UploadFile[],
+    text: string,
+    rootField: string,
+  ): Promise<ActionResult> {
     return this.act(
-      (url) =>
-        GraphQLRequest.mutationWithMultipleAttchment(
-          'files',
-          files,
-          SUB_TASK,
-          payload,
-          this.queries.chatMessagingMutation,
-          {},
-          url,
-        ),
-      'chatMessaging',
+      (url) => GraphQLRequest.mutationWithMultipleAttchment('files', files, SUB_TASK, payload, text, {}, url),
+      rootField,
     );
   }
 
@@ -204,18 +204,6 @@ export class HelpdeskRepository {
 
   /** `payload` is the ticket record; it travels as {"payload": ...} beside the files. */
   addTicket(payload: JsonMap, files: UploadFile[]): Promise<ActionResult> {
-    return this.act(
-      (url) =>
-        GraphQLRequest.mutationWithMultipleAttchment(
-          'files',
-          files,
-          SUB_TASK,
-          payload,
-          this.queries.addTicketMutation,
-          {},
-          url,
-        ),
-      'addTicket',
-    );
+    return this.upload(payload, files, this.queries.addTicketMutation, 'addTicket');
   }
 }

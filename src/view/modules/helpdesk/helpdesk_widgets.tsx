@@ -6,6 +6,7 @@ import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
 import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { appNavigator } from '@/resources/routes/navigator';
 import { CustomItems } from '@/resources/components/custom_items';
 import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -108,6 +109,21 @@ export interface ActionSheetState {
   icon: string;
 }
 
+/** The file kinds a ticket and a message accept ("text", not "txt"). */
+export const HELPDESK_FILE_KINDS: readonly string[] = [
+  'pdf',
+  'xls',
+  'xlsx',
+  'doc',
+  'docx',
+  'text',
+  'ppt',
+  'png',
+  'jpeg',
+  'jpg',
+  'heic',
+];
+
 export const RESULT_ICON = {
   success: 'assets/images/icons/check_circle_green.svg',
   failure: 'assets/images/icons/cross_circle_red.svg',
@@ -138,4 +154,16 @@ export function ActionSheetBody(props: {
       onClose={props.onClose}
     />
   );
+}
+
+/** A confirmation sheet over the screen; it cannot be closed while its call runs, or the outcome would show nowhere. */
+export function showActionSheet(body: (close: () => void) => ReactElement): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(null, body(close), {
+    showTitleBar: false,
+    enableDrag: false,
+    isDismissible: false,
+    backgroungColor: Palette.white,
+  }).key;
 }

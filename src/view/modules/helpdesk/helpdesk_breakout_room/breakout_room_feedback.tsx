@@ -4,22 +4,18 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';
 import { AssetImage } from '../helpdesk_images';
-import { ActionSheetBody } from '../helpdesk_widgets';
+import { ActionSheetBody, showActionSheet } from '../helpdesk_widgets';
 import { FEEDBACK_CHOICES, ratingOf } from './breakout_room_rules';
 import type { HelpdeskBreakoutRoomViewModel } from './breakout_room_view_model';
 
 type Vm = { vm: HelpdeskBreakoutRoomViewModel };
 
 function openFeedbackSubmitBottomSheet(vm: HelpdeskBreakoutRoomViewModel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
+  showActionSheet((close) => (
     <ActionSheetBody
       state={vm.feedbackAction}
       title={tr('submitRating')}
@@ -29,9 +25,8 @@ function openFeedbackSubmitBottomSheet(vm: HelpdeskBreakoutRoomViewModel): void 
       secondText={tr('cancel')}
       onConfirm={() => void vm.userUpdateTicketMutation()}
       onClose={() => vm.onFeedbackResultClosed(close)}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  ).key;
+    />
+  ));
 }
 
 const Form = observer(function Form({ vm }: Vm): ReactElement {

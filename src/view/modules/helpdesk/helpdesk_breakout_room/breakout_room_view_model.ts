@@ -25,7 +25,7 @@ import {
   sendMessagePayload,
   type HelpdeskChatDetailsModel,
 } from '../models/helpdesk_room_models';
-import { RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
+import { HELPDESK_FILE_KINDS, RESULT_ICON, type ActionSheetState } from '../helpdesk_widgets';
 import {
   experienceErrorKey,
   getFeedbackIndex,
@@ -34,19 +34,7 @@ import {
   uploadName,
 } from './breakout_room_rules';
 
-export const ALLOWED_FILE_KINDS = [
-  'pdf',
-  'xls',
-  'xlsx',
-  'doc',
-  'docx',
-  'text',
-  'ppt',
-  'png',
-  'jpeg',
-  'jpg',
-  'heic',
-];
+export const ALLOWED_FILE_KINDS = HELPDESK_FILE_KINDS;
 
 export type RoomApi = Pick<HelpdeskRepository, 'getChatDetails' | 'chatMessaging' | 'userUpdateTicket'>;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;

@@ -11,7 +11,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../helpdesk_images';
-import { ActionSheetBody, RaisedBy } from '../helpdesk_widgets';
+import { ActionSheetBody, showActionSheet, RaisedBy } from '../helpdesk_widgets';
 import type { TicketDetails, WorkflowStages } from '../models/helpdesk_details_models';
 import type { HelpDeskDetailsViewModel } from './helpdesk_details_view_model';
 
@@ -49,10 +49,7 @@ const SHEETS: Record<
 
 export function openActionSheet(vm: HelpDeskDetailsViewModel, kind: ActionKind): void {
   const t = SHEETS[kind];
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
+  showActionSheet((close) => (
     <ActionSheetBody
       state={vm.action}
       title={tr(t.title)}
@@ -62,10 +59,8 @@ export function openActionSheet(vm: HelpDeskDetailsViewModel, kind: ActionKind):
       secondText={tr(t.second)}
       onConfirm={() => void (kind === 'stopWatching' ? vm.stopWatchingTicket() : vm.updateTicket())}
       onClose={() => vm.onEditTicket(close)}
-    />,
-    // Not closed while the call runs: its outcome would be shown nowhere.
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  ).key;
+    />
+  ));
 }
 
 const TimelineRow = observer(function TimelineRow(props: {

@@ -6,12 +6,17 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../helpdesk_images';
-import { ActionSheetBody, countBadge, LoadMoreButton, usePhotoUrl } from '../helpdesk_widgets';
+import {
+  ActionSheetBody,
+  showActionSheet,
+  countBadge,
+  LoadMoreButton,
+  usePhotoUrl,
+} from '../helpdesk_widgets';
 import { twoDigits } from '../helpdesk_dashboard/helpdesk_dashboard_rules';
 import type { ManageWatchersModel } from '../models/helpdesk_watchers_models';
 import { HelpDeskManageWatchersViewModel } from './manage_watchers_view_model';
@@ -181,10 +186,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
 });
 
 function openAddWatchersSheet(vm: HelpDeskManageWatchersViewModel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
+  showActionSheet((close) => (
     <ActionSheetBody
       state={vm.update}
       title={tr('confirmation')}
@@ -194,9 +196,8 @@ function openAddWatchersSheet(vm: HelpDeskManageWatchersViewModel): void {
       secondText={tr('cancel')}
       onConfirm={() => void vm.updateWatchers()}
       onClose={() => vm.onUpdateWatchers(close)}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  ).key;
+    />
+  ));
 }
 
 export const HelpDeskManageWatchersView = observer(function HelpDeskManageWatchersView(): ReactElement {

@@ -9,11 +9,11 @@ import { WymAttachments } from '@/resources/components/attachments_component';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters } from '@/utils/utils_text';
+import { showActionSheet } from '../helpdesk_widgets';
 import type { RaiseTicketField } from './helpdesk_raise_ticket_rules';
 import { HelpdeskRaiseTicketViewmodel } from './helpdesk_raise_ticket_view_model';
 
@@ -163,10 +163,7 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
 });
 
 function openConfirmation(vm: HelpdeskRaiseTicketViewmodel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
+  showActionSheet((close) => (
     <ConfirmationBottomSheet
       title={tr('confirmation')}
       message={tr('raiseTicketConfirmationMessage')}
@@ -178,9 +175,8 @@ function openConfirmation(vm: HelpdeskRaiseTicketViewmodel): void {
       isLoading={{ get: () => vm.isRaisingTicket }}
       onConfirm={() => void vm.raiseTicket()}
       onClose={() => vm.onResultClosed(close)}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  ).key;
+    />
+  ));
 }
 
 export const HelpdeskRaiseTicketView = observer(function HelpdeskRaiseTicketView(): ReactElement {

@@ -16,7 +16,7 @@ import {
   type HelpdeskCategory,
   type HelpdeskPriority,
 } from '../models/helpdesk_models';
-import { RESULT_ICON } from '../helpdesk_widgets';
+import { HELPDESK_FILE_KINDS, RESULT_ICON } from '../helpdesk_widgets';
 import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticket_rules';
 
 export type RaiseTicketApi = Pick<
@@ -29,20 +29,6 @@ export interface RaiseTicketDeps {
   readFile?: (path: string) => Promise<Blob | null>;
   loading?: { show(): void; hide(): void };
 }
-
-export const ALLOWED_FILE_FORMATS = [
-  'pdf',
-  'xls',
-  'xlsx',
-  'doc',
-  'docx',
-  'text',
-  'ppt',
-  'png',
-  'jpeg',
-  'jpg',
-  'heic',
-];
 
 export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise_ticket_view'> {
   static readonly typeName = 'HelpdeskRaiseTicketViewmodel';
@@ -67,7 +53,7 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
   subject = '';
   description = '';
   attachmentList: AttachmentModel[] = [AttachmentModel.defaultModel];
-  readonly allowedFileFormats = ALLOWED_FILE_FORMATS;
+  readonly allowedFileFormats = HELPDESK_FILE_KINDS;
   private readonly repository: RaiseTicketApi;
   private readonly readFile: (path: string) => Promise<Blob | null>;
   private readonly loading: { show(): void; hide(): void };
