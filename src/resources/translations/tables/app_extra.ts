@@ -74,6 +74,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  // helpdesk room
+  send: { en: 'Send', ar: 'إرسال' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
