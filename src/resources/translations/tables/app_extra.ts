@@ -69,6 +69,13 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  // chat and notifications
+  scrollToNewestMessage: { en: 'Scroll to the newest message', ar: 'الانتقال إلى أحدث رسالة' },
+  sortNotifications: { en: 'Sort notifications', ar: 'ترتيب الإشعارات' },
+  noInternetConnectionPleaseTryAgain: {
+    en: 'No internet connection. Please try again.',
+    ar: 'لا يوجد اتصال بالإنترنت. يرجى المحاولة مرة أخرى.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

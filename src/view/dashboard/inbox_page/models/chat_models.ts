@@ -1,5 +1,6 @@
 // The records of the one-to-one chat: the replies of the chat service, the live events, the
 // request bodies and the argument every screen opens a chat with.
+import { makeObservable, observableRef } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { convertDateTime, messageTimeSinceDate } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
@@ -36,7 +37,10 @@ export class ChatData {
     readonly displayId: string | null = null,
     /** Who wrote the last message, when the service says. */
     readonly lastSenderId: string | null = null,
-  ) {}
+  ) {
+    // The picture arrives after the row is shown.
+    makeObservable(this, { thumbnailBytes: observableRef });
+  }
 
   static fromJson(j: JsonMap): ChatData {
     optText(j, 'chat_created_dt_in');
@@ -101,7 +105,9 @@ export class EmployeeData {
     readonly displayId: string,
     readonly displayname: string,
     readonly empThumbnail: string,
-  ) {}
+  ) {
+    makeObservable(this, { thumbnailBytes: observableRef });
+  }
 
   static fromJson(j: JsonMap): EmployeeData {
     return new EmployeeData(
