@@ -5,4 +5,6 @@ export function bindInbox(r: ViewModelRegistry): void {
   r.lazyPut('InboxViewModel');
   r.lazyPut('EmployeeListViewModel');
   r.lazyPut('EmployeeChatViewModel');
+  r.lazyPut('NotificationsViewModel');
+  r.lazyPut('NotificationCalendarViewModel');
 }

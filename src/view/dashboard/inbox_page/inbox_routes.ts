@@ -15,5 +15,11 @@ export function inboxRoutes(): PageEntry[] {
     route('/inbox_view', () => import('./inbox_view'), 'InboxView'),
     route('/employee_chat_view', () => import('./employee_chat/employee_chat_view'), 'EmployeeChatView'),
     route('/employee_list_view', () => import('./employees_list/employee_list_view'), 'EmployeeListView'),
+    route('/notifications_view', () => import('../notifications/notifications_view'), 'NotificationsView'),
+    route(
+      '/notifications_calendar',
+      () => import('../notifications/notifications_calendar/notification_calendar_view'),
+      'NotificationCalendarView',
+    ),
   ];
 }

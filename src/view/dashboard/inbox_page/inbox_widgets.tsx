@@ -1,6 +1,6 @@
 // Pieces shared by the inbox and the colleague picker: the person row, the placeholder rows,
 // the results count, the no-match state and the square icon button of their app bars.
-import type { ReactElement, ReactNode } from 'react';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
@@ -15,7 +15,7 @@ import { AssetImage } from './inbox_images';
 export function IconButton(props: {
   icon: string;
   label: string;
-  onTap: () => void;
+  onTap: (event: MouseEvent<HTMLButtonElement>) => void;
   size?: number;
 }): ReactElement {
   return (

@@ -82,6 +82,12 @@ const drawings: Record<string, Drawing> = {
     ),
     '#1C1C1E',
   ),
+  'assets/images/calendar_icon.svg': icon((c) => (
+    <>
+      <rect x="4" y="5.5" width="16" height="14.5" rx="2" {...line(c)} />
+      <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" {...line(c)} />
+    </>
+  )),
   'assets/images/icons/circle_grey.svg': icon(
     (c) => <circle cx="12" cy="12" r="9" {...line(c)} />,
     '#AEAEB2',
