@@ -6,7 +6,6 @@ import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
-import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight } from '@/resources/components/shimmer_base';
@@ -36,48 +35,70 @@ function age(n: NotificationData): string {
 
 const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
-  const [event, setEvent] = useState<Event | null>(null);
+  const [open, setOpen] = useState(false);
   return (
-    <>
+    <div style={{ position: 'relative' }} onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}>
       <IconButton
         icon="assets/images/icons/sort_icon.svg"
         label={tr('sortNotifications')}
-        onTap={(e) => setEvent(e.nativeEvent)}
+        onTap={() => setOpen(!open)}
       />
-      <IonPopover isOpen={event !== null} event={event ?? undefined} onDidDismiss={() => setEvent(null)}>
-        <div role="menu" aria-label={tr('sortNotifications')} style={{ padding: '4px 0' }}>
-          {vm.popupMenuModels.map((m) => (
-            <button
-              key={m.menu}
-              type="button"
-              role="menuitem"
-              onClick={() => {
-                setEvent(null);
-                vm.onTapOfPopupMenuItem(m.menu);
-              }}
-              style={{
-                ...(vm.selectedSortMenu === m.menu
-                  ? TextStyles.s14cgrey900fw600
-                  : TextStyles.s14cgrey900fw400),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                gap: 16,
-                width: '100%',
-                minHeight: 48,
-                padding: '0 16px',
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-              }}
-            >
-              <span>{m.title}</span>
-              <AssetImage name={m.icon} size={20} />
-            </button>
-          ))}
-        </div>
-      </IonPopover>
-    </>
+      {open && (
+        <>
+          {/* A tap anywhere else closes the menu. */}
+          <div
+            aria-hidden="true"
+            onClick={() => setOpen(false)}
+            style={{ position: 'fixed', inset: 0, zIndex: 20 }}
+          />
+          <div
+            role="menu"
+            aria-label={tr('sortNotifications')}
+            style={{
+              position: 'absolute',
+              top: 48,
+              insetInlineEnd: 0,
+              zIndex: 21,
+              minWidth: 200,
+              padding: '4px 0',
+              background: Palette.white,
+              borderRadius: 8,
+              boxShadow: '0 4px 16px rgba(0,0,0,0.16)',
+            }}
+          >
+            {vm.popupMenuModels.map((m) => (
+              <button
+                key={m.menu}
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setOpen(false);
+                  vm.onTapOfPopupMenuItem(m.menu);
+                }}
+                style={{
+                  ...(vm.selectedSortMenu === m.menu
+                    ? TextStyles.s14cgrey900fw600
+                    : TextStyles.s14cgrey900fw400),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  gap: 16,
+                  width: '100%',
+                  minHeight: 48,
+                  padding: '0 16px',
+                  border: 'none',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                <span>{m.title}</span>
+                <AssetImage name={m.icon} size={20} />
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
   );
 });
 
