@@ -1,7 +1,7 @@
 // The notifications list and mark-as-read at the approvals address. The employee is the bearer
 // token's: a list naming another employee is refused, and a read request marks only his own
 // notifications (other ids are ignored). Reads last until a reset.
-import { stamp } from './base.chat';
+import { bodyOf, employeeOf, stamp } from './base.chat';
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type HandlerSet, type RestContext } from '../lib/types';
 
@@ -16,18 +16,6 @@ interface FixtureNotification extends Json {
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function employeeOf(ctx: RestContext): string {
-  const empId = ctx.session?.user.emp_id;
-  if (!empId) throw new TenantError('Unauthorized', 401);
-  return empId;
-}
-
-function bodyOf(ctx: RestContext): Json {
-  const b = ctx.body;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new TenantError('Invalid payload', 400);
-  return b as Json;
-}
 
 function readIds(ctx: RestContext): Set<number> {
   return ((ctx.state.readNotifications as Set<number> | undefined) ??= new Set());

@@ -131,13 +131,15 @@ function personOf(ctx: BaseContext, empId: string): Person | undefined {
   return people(ctx).find((p) => p.emp_id === empId);
 }
 
-function employeeOf(ctx: RestContext): string {
+/** The bearer token's employee. */
+export function employeeOf(ctx: RestContext): string {
   const empId = ctx.session?.user.emp_id;
   if (!empId) throw new TenantError('Unauthorized', 401);
   return empId;
 }
 
-function bodyOf(ctx: RestContext): Json {
+/** The deciphered body, which must be an object. */
+export function bodyOf(ctx: RestContext): Json {
   const b = ctx.body;
   if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new TenantError('Invalid payload', 400);
   return b as Json;

@@ -15,7 +15,7 @@ import { fetchPictures } from './inbox_services';
 import { filterChats, isOwnChatEvent, removeChat, totalUnreadBadge } from './inbox_rules';
 import {
   ChatData,
-  ChatModel,
+  readChatEvent,
   DetailsChatModel,
   type ChatObject,
   type MessageObject,
@@ -187,15 +187,9 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   }
 
   onMessage(payload: unknown): void {
-    if (this.closed || !isJsonMap(payload)) return;
-    let event: ChatModel;
-    try {
-      event = ChatModel.fromJson(payload);
-    } catch {
-      return;
-    }
+    const event = this.closed ? null : readChatEvent(payload);
+    if (!event) return;
     const { chat, message } = event;
-    if (!chat || !message) return;
     if (!isOwnChatEvent(SharedPreference.getString(PrefKeys.empID), chat, message)) return;
     runInAction(() => {
       this.socketChat = chat;

@@ -139,3 +139,23 @@ export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): 
     </div>
   );
 }
+
+/** A text button of an app bar ("Select All", "Reset"). */
+export function TextButton(props: { text: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        minHeight: 48,
+        padding: '0 12px',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}

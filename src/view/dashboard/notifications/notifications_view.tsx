@@ -17,7 +17,7 @@ import { tr } from '@/resources/translations/tr';
 import { timeSinceDate } from '@/utils/utils_dates';
 import { parseHtmlString } from '@/utils/utils_text';
 import { AssetImage } from '@/view/dashboard/inbox_page/inbox_images';
-import { IconButton, LoadMoreButton } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { IconButton, LoadMoreButton, TextButton } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { readFieldDay } from './notifications_rules';
 import { NotificationFilterButton } from './notifications_filter_sheet';
 import { NotificationsViewModel } from './notifications_view_model';
@@ -113,23 +113,7 @@ const AppBar = observer(function AppBar(props: { vm: NotificationsViewModel }): 
             <Ltr>{vm.selectedIds.length}</Ltr> {tr('selected')}
           </h1>
         ),
-        actions: [
-          <button
-            key="all"
-            type="button"
-            onClick={() => vm.selectAll()}
-            style={{
-              ...TextStyles.s14cblue900fw500,
-              minHeight: 48,
-              padding: '0 12px',
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            {tr('selectAll')}
-          </button>,
-        ],
+        actions: [<TextButton key="all" text={tr('selectAll')} onTap={() => vm.selectAll()} />],
       },
     );
   return CustomItems.customAppBar(CustomItems.backButton(), {

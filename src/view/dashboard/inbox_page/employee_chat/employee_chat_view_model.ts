@@ -8,7 +8,6 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
@@ -17,7 +16,7 @@ import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } fro
 import {
   ChatHistoryData,
   ChatHistoryPayLoadModel,
-  ChatModel,
+  readChatEvent,
   DetailsChatModel,
   EmitMessagePayLoadModel,
   SendMessagePayLoadModel,
@@ -310,15 +309,9 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   }
 
   onMessage(payload: unknown): void {
-    if (this.closed || !isJsonMap(payload)) return;
-    let event: ChatModel;
-    try {
-      event = ChatModel.fromJson(payload);
-    } catch {
-      return;
-    }
+    const event = this.closed ? null : readChatEvent(payload);
+    if (!event) return;
     const { chat, message } = event;
-    if (!chat || !message) return;
     this.socketChat = chat;
     this.socketMessage = message;
     if (!messageValidations(this.parties, chat, message)) return;

@@ -1,7 +1,7 @@
 // The records of the one-to-one chat: the replies of the chat service, the live events, the
 // request bodies and the argument every screen opens a chat with.
 import { makeObservable, observableRef } from 'mobx';
-import type { JsonMap } from '@/utils/json_reader';
+import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 import { convertDateTime, messageTimeSinceDate } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
@@ -279,6 +279,17 @@ export class ChatModel {
     const chat = part('chat');
     const message = part('message');
     return new ChatModel(chat && ChatObject.fromJson(chat), message && MessageObject.fromJson(message));
+  }
+}
+
+/** A live message event with both its parts, or null for any other payload (which changes nothing). */
+export function readChatEvent(payload: unknown): { chat: ChatObject; message: MessageObject } | null {
+  if (!isJsonMap(payload)) return null;
+  try {
+    const { chat, message } = ChatModel.fromJson(payload);
+    return chat && message ? { chat, message } : null;
+  } catch {
+    return null;
   }
 }
 

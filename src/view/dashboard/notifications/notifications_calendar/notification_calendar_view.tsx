@@ -10,6 +10,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { TextButton } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { NotificationCalendarViewModel } from './notification_calendar_view_model';
 
 const NO_EVENTS = new EventsModel();
@@ -18,23 +19,7 @@ export const NotificationCalendarView = observer(function NotificationCalendarVi
   const vm = useViewModel(NotificationCalendarViewModel);
   const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
     title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('modulesCalendar')}</h1>,
-    actions: [
-      <button
-        key="reset"
-        type="button"
-        onClick={() => vm.resetDay(new Date())}
-        style={{
-          ...TextStyles.s14cblue900fw500,
-          minHeight: 48,
-          padding: '0 12px',
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
-      >
-        {tr('reset')}
-      </button>,
-    ],
+    actions: [<TextButton key="reset" text={tr('reset')} onTap={() => vm.resetDay(new Date())} />],
   });
   const confirm = (
     <div style={{ padding: '8px 16px', background: '#fff' }}>
