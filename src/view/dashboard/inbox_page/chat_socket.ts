@@ -56,6 +56,10 @@ export class ChatSocket {
     }
   }
 
+  get isConnected(): boolean {
+    return this.socket?.connected ?? false;
+  }
+
   /** Sends without waiting for an acknowledgement; nothing while closed. */
   emit(event: string, arg: unknown): void {
     this.socket?.emit(event, arg);

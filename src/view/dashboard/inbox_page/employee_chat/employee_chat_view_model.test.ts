@@ -60,7 +60,7 @@ describe('the chat screen', () => {
 
   it('sends a first message with "c_id" null and learns the chat id from its live event', async () => {
     const { vm } = chatWith('EMP009', 'Karim Nassar');
-    await vi.waitFor(() => expect(vm.isInitialLoading).toBe(false));
+    await vi.waitFor(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
     vm.messageController.text = 'Hello Karim';
     vm.onSendMessage();
     await vi.waitFor(() => expect(texts(vm)).toEqual(['Hello Karim']));
@@ -77,7 +77,7 @@ describe('the chat screen', () => {
 
   it('keeps a failed send in place with its mark and replaces it by the resent message', async () => {
     const { vm } = chatWith('EMP002', 'Omar Al-Farsi');
-    await vi.waitFor(() => expect(vm.messages).toHaveLength(4));
+    await vi.waitFor(() => expect([vm.messages.length, vm.isLive]).toEqual([4, true]));
     await tenant.control('fail', { match: 'oto/send/message', mode: 'http', status: 500 });
     vm.messageController.text = 'Are you there?';
     vm.onSendMessage();
@@ -91,12 +91,22 @@ describe('the chat screen', () => {
     expect(texts(vm).slice(0, 3)).toEqual(['Newer one', 'Are you there?', 'Sounds good, thank you Omar.']);
   });
 
+  it('still hears live messages after its first page failed', async () => {
+    await tenant.control('fail', { match: 'oto/messages', mode: 'http', status: 500 });
+    const { vm } = chatWith('EMP002', 'Omar Al-Farsi');
+    await vi.waitFor(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
+    expect(vm.messages).toEqual([]);
+    vm.messageController.text = 'Are you in today';
+    vm.onSendMessage();
+    await vi.waitFor(() => expect(texts(vm)).toEqual(['Are you in today']));
+  });
+
   it.each([
     ['spaces only', '   ', 'pleaseEnterMessage'],
     ['markup', '<b>hi</b>', null],
   ])('refuses %s and sends nothing', async (_case, text, snack) => {
     const { vm, services } = chatWith('EMP002');
-    await vi.waitFor(() => expect(vm.isInitialLoading).toBe(false));
+    await vi.waitFor(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
     vm.messageController.text = text;
     vm.onSendMessage();
     expect(vm.showError).toBe(true);

@@ -108,6 +108,11 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     return this.deps.now?.() ?? new Date();
   }
 
+  /** The live connection is up (a message sent before it is would come back unheard). */
+  get isLive(): boolean {
+    return this.socket.isConnected;
+  }
+
   get parties(): { chatId: string; ownEmpId: string; toEmpId: string } {
     return { chatId: this.chatId, ownEmpId: this.ownEmpId, toEmpId: this.toEmpId };
   }
@@ -250,7 +255,8 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     });
     const result = await this.repository.getPreviousChatHistory(await this.employeePayload(page));
     if (this.closed) return;
-    if (result.kind === 'success') this.initSocket();
+    // Also after a failed first page: the screen stays usable, and its sends come back live.
+    this.initSocket();
     runInAction(() => {
       if (result.kind === 'success' && result.data.success === true) {
         const reply = result.data;
@@ -282,7 +288,6 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     });
     const result = await this.repository.sendMessage(await this.sendMessagePayload(text));
     if (this.closed) return;
-    if (result.kind === 'success') this.initSocket();
     runInAction(() => {
       if (result.kind === 'failure') {
         this.addRetryMessage(text);
@@ -300,7 +305,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   // ---------------------------------------------------------------- SocketExtension
 
-  /** Once per screen, at the first reply of the chat service. */
+  /** Once per screen, when its first history request has ended. */
   initSocket(): void {
     if (this.socketOpened) return;
     this.socketOpened = true;
