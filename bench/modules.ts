@@ -47,6 +47,14 @@ export const MODULE_ROWS: ModuleRow[] = [
     route: '/helpdesk_dashboard_view',
     answers: 'article',
   },
+  { name: 'inbox', tab: 'Modules', tap: tile('Inbox'), route: '/inbox_view', answers: '[role="listitem"]' },
+  {
+    name: 'notifications',
+    tab: 'Home',
+    tap: 'button[aria-label="Notifications"]',
+    route: '/notifications_view',
+    answers: '[role="listitem"]',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

@@ -30,6 +30,7 @@ import { bindProfileRequests } from '@/view/modules/profile/profile_requests/pro
 import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/profile_documents_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
+import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
@@ -65,5 +66,6 @@ export class ApplicationBindings {
     bindExpenseReportDetails(r);
     bindExpenseReportLink(r);
     bindHelpdesk(r);
+    bindInbox(r);
   }
 }

@@ -76,6 +76,13 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // helpdesk room
   send: { en: 'Send', ar: 'إرسال' },
+  // chat and notifications
+  scrollToNewestMessage: { en: 'Scroll to the newest message', ar: 'الانتقال إلى أحدث رسالة' },
+  sortNotifications: { en: 'Sort notifications', ar: 'ترتيب الإشعارات' },
+  noInternetConnectionPleaseTryAgain: {
+    en: 'No internet connection. Please try again.',
+    ar: 'لا يوجد اتصال بالإنترنت. يرجى المحاولة مرة أخرى.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
