@@ -278,6 +278,12 @@ describe('tracking, resume and enabling', () => {
     expect(rules.disableSaveNextButton(q)).toBe(disabled);
   });
 
+  it('enables a star once one is chosen', () => {
+    const q = question({ question_type: 'star', questionChoices: points() });
+    rules.ratingSelection(q, 2);
+    expect(rules.disableSaveNextButton(q)).toBe(false);
+  });
+
   it('needs two characters of text, blanks included', () => {
     const q = question({ question_type: 'text' });
     q.textAnswer = 'a';

@@ -219,8 +219,9 @@ export function disableSaveNextButton(q: Q | null): boolean {
       return q.rows.some((r) => !r.hasSelection);
     case 'scale':
     case 'slider':
-    case 'star':
       return !q.isValueSet;
+    case 'star':
+      return !q.isValueSet && q.selectedRatingCount === 0;
     case 'text':
       return q.textAnswer.length < 2;
     default:
