@@ -1,5 +1,5 @@
 // Shared by the survey browser tests: signed in as EMP001 and on to the survey home from its tile.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 
@@ -18,7 +18,10 @@ export async function openSurveyHome(page: Page, tenant: Tenant, { arabic = fals
   await page.getByRole('tab', { name: arabic ? /الوحدات/ : /modules/i }).click();
   await page.getByRole('listitem').filter({ hasText: arabic ? /استبيان|الاستبيان/ : /^Survey/ }).first().click();
   await expect.poll(() => hash(page)).toBe('#/survey_dashboard');
-  await expect(screenOf(page, '/survey_dashboard').getByRole('region', { name: arabic ? /./ : 'Pending Surveys' })).toBeVisible();
+  await expect(screenOf(page, '/survey_dashboard').getByRole('region', { name: arabic ? 'الاستبيانات المعلّقة' : 'Pending Surveys' })).toBeVisible();
 }
+
+/** A tab of the lists: its segment button takes the tap for the button inside it. */
+export const tabOf = (screen: Locator, name: string) => screen.locator('ion-segment-button').filter({ hasText: name });
 
 export { expect, expectAccessible };
