@@ -1,5 +1,6 @@
 // The survey home, the lists by type and the summary and review of a submitted survey, at a
 // phone viewport against the sample tenant; and the home and quiz in Arabic.
+import { smallTapTargets } from './a11y';
 import { test } from './fixtures';
 import { expect, expectAccessible, hash, openSurveyHome, screenOf, tabOf } from './survey_support';
 
@@ -13,6 +14,8 @@ test('the home: counts, upcoming sheet, statuses as title case, an incident’s 
   await expect(incident).toContainText(/\d{2} \w{3}, \d{4}Pending$/);
   await expect(incident).not.toContainText(' - ');
   await expectAccessible(page);
+  await expect(home.getByRole('heading', { level: 1 })).toBeFocused();
+  expect(await smallTapTargets(page)).toEqual([]);
 
   await home.getByRole('button', { name: /Upcoming Surveys/ }).click();
   const sheet = page.getByRole('dialog');
@@ -21,8 +24,9 @@ test('the home: counts, upcoming sheet, statuses as title case, an incident’s 
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Close' }).click();
 
-  // A lower-case submitted survey is green but opens the details; an incomplete one has no start.
-  await home.getByRole('button', { name: /Learning Week Survey/ }).click();
+  // An incomplete survey has no start; the keyboard opens it.
+  await home.getByRole('button', { name: /Learning Week Survey/ }).focus();
+  await page.keyboard.press('Enter');
   const details = screenOf(page, '/survey_details');
   await expect(details.getByText('00', { exact: true })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Start Survey' })).toHaveCount(0);

@@ -2,6 +2,7 @@
 // resume, every question kind, remarks, skip, the overview and its jumps, the missed-mandatory
 // end, the final submit closing quiz and details; restart and the exit sheet; the error paths.
 import type { Locator, Page } from '@playwright/test';
+import { smallTapTargets } from './a11y';
 import { test } from './fixtures';
 import { expect, expectAccessible, hash, openSurveyHome, screenOf } from './survey_support';
 
@@ -41,6 +42,7 @@ test('answers every kind, misses a mandatory one, then submits', async ({ page, 
   // Multiple answers: two at most; a toggled choice comes off again.
   const benefits = ['Health insurance', 'Flexible hours', 'Gym membership'].map((n) => quiz.getByRole('checkbox', { name: n }));
   await expect(saveNext(quiz)).toBeDisabled();
+  expect(await smallTapTargets(page)).toEqual([]);
   for (const b of benefits) await b.click();
   await expect(benefits[2]).toHaveAttribute('aria-checked', 'false');
   await benefits[1].click();

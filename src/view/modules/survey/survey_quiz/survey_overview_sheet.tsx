@@ -131,7 +131,7 @@ export const CountsRow = observer(function CountsRow({ src }: { src: OverviewSou
       aria-haspopup="dialog"
       aria-label={tr('questions')}
       onClick={() => openQuestionsBottomSheet(src)}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '12px 16px', border: 'none', background: 'none', cursor: 'pointer', fontFamily: 'inherit' }}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, padding: '12px 16px', border: 'none', background: 'none', cursor: 'pointer', fontFamily: 'inherit' }}
     >
       {COUNT_KINDS.map((k) => (
         <span key={k.key} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6 }}>

@@ -50,6 +50,7 @@ function choiceCard(opts: {
     gap: 8,
     width: '100%',
     padding: '12px 16px',
+    minHeight: 48,
     borderRadius: 8,
     border: `1px solid ${border}`,
     background: opts.chosen ? '#F9F9F9' : Palette.white,
