@@ -1,17 +1,13 @@
 // Answering a survey one question at a time: the start from the arguments (fetching the details
 // when a link or a notification opened it), the resume at the question last saved or skipped,
 // the moves, the answer capture, save and skip, the final submit and the restart.
-//
-// A move commits whole: the next question and the question list are loaded first and become
-// current together, only when both arrived, so a save never pairs one question's id with
-// another's answer. The tracking map keeps a save's or skip's new state only once the server
-// took it, and a question's images are dropped once another question is shown.
+// Moves commit whole (QuestionPager), so a save never pairs one question's id with another's
+// answer; the tracking map keeps a save's or skip's new state only once the server took it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { SurveyMutationResult } from '@/network/repositories/survey_repository';
 import { surveyFamily, type SurveyAction } from '@/network/queries/survey/survey_quiz_queries';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { toTitleCase } from '@/resources/extensions/text_ext';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { isHtmlString } from '@/utils/utils_text';
@@ -23,11 +19,8 @@ import {
   SurveyDetailsPayload,
   SurveyQuizQuestionPayload,
   SurveyQuizQuestionsListPayload,
-  type DataSurveyQuizQuestionList,
   type DataSurveySingleQuestion,
   type SurveyDetailsModel,
-  type SurveyQuizQuestionListModel,
-  type SurveySingleQuestionModel,
 } from './models/survey_question_models';
 import {
   PayloadSurveySkipQuestion,
@@ -37,25 +30,20 @@ import {
   SurveySubmitQuizPayload,
 } from './models/survey_save_payloads';
 import * as rules from './survey_quiz_rules';
-import { downloadQuestionImages, loadQuestionAndList, type LoadedQuestion } from './question_loader';
-import { SnackBarTypes, surveyServices, type SurveyServices } from '../survey_services';
+import { QuestionPager } from './question_pager';
+import { SnackBarTypes, type SurveyServices } from '../survey_services';
 import { EngagementRequestsPayload, PayloadEngagementRequests } from '../requests/models/survey_requests_models';
 
-export const MOVE_DELAY_MS = 100;
 const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
 const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 
-export class SurveyQuizViewModel extends BaseViewModel<'/survey_quiz'> {
+export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   static readonly typeName = 'SurveyQuizViewModel';
 
-  currentQuestionIndex = 0;
-  targetQuestionIndex = 0;
-  isQuestionsGridView = true;
   isEndReached = false;
   isMandatoryMissed = false;
   isActionSuccess = false;
   isActionLoading = false;
-  isLoading = false;
   isRemarksHtmlError = false;
   isAnswerHtmlError = false;
   isFromNotification = false;
@@ -63,32 +51,17 @@ export class SurveyQuizViewModel extends BaseViewModel<'/survey_quiz'> {
   actionIconPath = '';
   surveyDetailsModel: SurveyDetailsModel | null = null;
   surveyDetail: DataSurveyDetail = new DataSurveyDetail();
-  questionListModel: SurveyQuizQuestionListModel | null = null;
-  questionList: readonly DataSurveyQuizQuestionList[] = [];
-  questionModel: SurveySingleQuestionModel | null = null;
-  currentQuestion: DataSurveySingleQuestion | null = null;
-  answerTrackingMap: rules.TrackingMap = {};
-  /** Bumped whenever the shown question's answer changes in place. */
-  revision = 0;
   readonly remarksController = new TextEditingController();
   /** Opens the remarks sheet; the screen sets it. */
   openRemarksSheet: () => void = () => undefined;
-  private readonly services: SurveyServices;
-  private moveTimer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
 
   constructor(services: Partial<SurveyServices> = {}) {
-    super();
-    this.services = surveyServices(services);
+    super(services);
     makeObservable(this, {
-      currentQuestionIndex: observable,
-      targetQuestionIndex: observable,
-      isQuestionsGridView: observable,
       isEndReached: observable,
       isMandatoryMissed: observable,
       isActionSuccess: observable,
       isActionLoading: observable,
-      isLoading: observable,
       isRemarksHtmlError: observable,
       isAnswerHtmlError: observable,
       isFromNotification: observable,
@@ -96,14 +69,6 @@ export class SurveyQuizViewModel extends BaseViewModel<'/survey_quiz'> {
       actionIconPath: observable,
       surveyDetailsModel: observableRef,
       surveyDetail: observableRef,
-      questionListModel: observableRef,
-      questionList: observableRef,
-      questionModel: observableRef,
-      currentQuestion: observableRef,
-      answerTrackingMap: observableRef,
-      revision: observable,
-      refresh: action,
-      toggleQuestionsView: action,
       setRemarksHtmlError: action,
     });
   }
@@ -113,19 +78,8 @@ export class SurveyQuizViewModel extends BaseViewModel<'/survey_quiz'> {
   }
 
   override onClose(): void {
-    this.closed = true;
-    if (this.moveTimer) clearTimeout(this.moveTimer);
+    super.onClose();
     this.remarksController.text = '';
-  }
-
-  /** The question shown, read so that a change of its answer redraws the reader. */
-  get question(): DataSurveySingleQuestion | null {
-    void this.revision;
-    return this.currentQuestion;
-  }
-
-  refresh(): void {
-    this.revision++;
   }
 
   // ------------------------------------------------------------------ loading
@@ -184,33 +138,21 @@ export class SurveyQuizViewModel extends BaseViewModel<'/survey_quiz'> {
     await this.apiCalls();
   }
 
-  /** Loads the question at the target and the list; both become current only together. */
-  async apiCalls({ showSnackBar = false }: { showSnackBar?: boolean } = {}): Promise<boolean> {
-    runInAction(() => (this.isLoading = true));
-    const loaded = await loadQuestionAndList(this.services, this.questionsPayload(), this.questionsListPayload(), (q) => {
-      const tracking = rules.createAnswerTrackingMap(q.answer_tracking, this.surveyDetail.questions, this.answerTrackingMap);
-      rules.addSliderData(q, 'min');
-      rules.patchData(q);
-      return tracking;
-    });
-    if (this.closed) return false;
-    runInAction(() => {
-      if (loaded) this.commit(loaded);
-      this.isLoading = false;
-    });
-    if (!loaded && showSnackBar) this.services.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
-    return loaded !== null;
+  protected prepare(q: DataSurveySingleQuestion): rules.TrackingMap {
+    const tracking = rules.createAnswerTrackingMap(q.answer_tracking, this.surveyDetail.questions, this.answerTrackingMap);
+    rules.addSliderData(q, 'min');
+    rules.patchData(q);
+    return tracking;
   }
 
-  private commit(loaded: LoadedQuestion): void {
-    const q = loaded.question;
-    this.questionModel = loaded.model;
-    this.currentQuestion = q;
-    this.answerTrackingMap = loaded.tracking;
-    this.questionListModel = loaded.list;
-    this.questionList = loaded.list.question;
+  /** A remark belongs to its question. */
+  protected override onCommit(): void {
     this.remarksController.text = '';
-    void downloadQuestionImages(this.services, q, () => this.currentQuestion === q, () => this.refresh());
+  }
+
+  protected override beforeMove(): void {
+    this.isEndReached = false;
+    this.isMandatoryMissed = false;
   }
 
   /** After the last question: the list again under the loading dialog, then the end check. */
@@ -233,42 +175,10 @@ export class SurveyQuizViewModel extends BaseViewModel<'/survey_quiz'> {
 
   // ------------------------------------------------------------------ moves
 
-  private async completeMove(): Promise<void> {
-    if (await this.apiCalls({ showSnackBar: true })) runInAction(() => (this.currentQuestionIndex = this.targetQuestionIndex));
-  }
-
+  /** After a save or skip: the next question, or after the last one the end check. */
   async moveToNext(): Promise<void> {
-    if (this.currentQuestionIndex < this.questionList.length - 1) {
-      runInAction(() => (this.targetQuestionIndex = this.currentQuestionIndex + 1));
-      await this.completeMove();
-    } else {
-      await this.srsGetSurveyQuestionsListQuery({ isDone: true });
-    }
-  }
-
-  async moveToPrevious(): Promise<void> {
-    if (this.currentQuestionIndex <= 0) return;
-    runInAction(() => {
-      this.isEndReached = false;
-      this.isMandatoryMissed = false;
-      this.targetQuestionIndex = this.currentQuestionIndex - 1;
-    });
-    await this.completeMove();
-  }
-
-  moveToSelected(index: number): Promise<void> {
-    runInAction(() => {
-      this.isEndReached = false;
-      this.isMandatoryMissed = false;
-    });
-    if (this.moveTimer) clearTimeout(this.moveTimer);
-    return new Promise((resolve) => {
-      this.moveTimer = setTimeout(() => {
-        this.moveTimer = null;
-        runInAction(() => (this.targetQuestionIndex = index));
-        void this.completeMove().then(resolve);
-      }, MOVE_DELAY_MS);
-    });
+    if (this.currentQuestionIndex < this.questionList.length - 1) await this.moveTo(this.currentQuestionIndex + 1);
+    else await this.srsGetSurveyQuestionsListQuery({ isDone: true });
   }
 
   // ------------------------------------------------------------------ capture
@@ -316,10 +226,6 @@ export class SurveyQuizViewModel extends BaseViewModel<'/survey_quiz'> {
       return;
     }
     this.change((q) => (q.textAnswer = text));
-  }
-
-  toggleQuestionsView(): void {
-    this.isQuestionsGridView = !this.isQuestionsGridView;
   }
 
   setRemarksHtmlError(on: boolean): void {

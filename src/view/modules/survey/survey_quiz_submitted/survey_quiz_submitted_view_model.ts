@@ -1,26 +1,19 @@
-// The read-only replay of a submitted survey, one question at a time: the same two queries and
-// restore as answering, a status per question from the tracking, and the saved remark. Moves
-// commit whole, as in the quiz; nothing is ever sent as a change.
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+// The read-only replay of a submitted survey, one question at a time: the same two queries,
+// restore and moves as answering (QuestionPager), a status per question from the tracking, and
+// the saved remark. Nothing is ever sent as a change.
+import { makeObservable, observableRef } from 'mobx';
 import { toTitleCase } from '@/resources/extensions/text_ext';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
 import {
   PayloadSurveyQuizQuestion,
   PayloadSurveyQuizQuestionsList,
   SurveyQuizQuestionPayload,
   SurveyQuizQuestionsListPayload,
-  type DataSurveyQuizQuestionList,
   type DataSurveySingleQuestion,
-  type SurveyQuizQuestionListModel,
-  type SurveySingleQuestionModel,
 } from '../survey_quiz/models/survey_question_models';
-import { downloadQuestionImages, loadQuestionAndList, type LoadedQuestion } from '../survey_quiz/question_loader';
+import { QuestionPager } from '../survey_quiz/question_pager';
 import * as rules from '../survey_quiz/survey_quiz_rules';
 import { DataSurveySubmittedDetails } from '../survey_submitted_details/models/survey_submitted_details_models';
-import { SnackBarTypes, surveyServices, type SurveyServices } from '../survey_services';
-
-export const MOVE_DELAY_MS = 100;
+import type { SurveyServices } from '../survey_services';
 
 export interface QuestionStatus {
   key: 'submitted' | 'skipped';
@@ -37,61 +30,19 @@ export function matrixList(q: DataSurveySingleQuestion): string[] {
   return q.response ? q.response.multi.map((m) => m.choice_value ?? '') : q.questionChoices.map((c) => c.choice_value);
 }
 
-export class SurveyQuizSubmittedViewModel extends BaseViewModel<'/survey_quiz_submitted'> {
+export class SurveyQuizSubmittedViewModel extends QuestionPager<'/survey_quiz_submitted'> {
   static readonly typeName = 'SurveyQuizSubmittedViewModel';
 
   submittedDetails: DataSurveySubmittedDetails = new DataSurveySubmittedDetails();
-  currentQuestionIndex = 0;
-  targetQuestionIndex = 0;
-  isQuestionsGridView = true;
-  isLoading = false;
-  questionListModel: SurveyQuizQuestionListModel | null = null;
-  questionList: readonly DataSurveyQuizQuestionList[] = [];
-  questionModel: SurveySingleQuestionModel | null = null;
-  currentQuestion: DataSurveySingleQuestion | null = null;
-  answerTrackingMap: rules.TrackingMap = {};
-  revision = 0;
-  private readonly services: SurveyServices;
-  private moveTimer: ReturnType<typeof setTimeout> | null = null;
-  private closed = false;
 
   constructor(services: Partial<SurveyServices> = {}) {
-    super();
-    this.services = surveyServices(services);
-    makeObservable(this, {
-      submittedDetails: observableRef,
-      currentQuestionIndex: observable,
-      targetQuestionIndex: observable,
-      isQuestionsGridView: observable,
-      isLoading: observable,
-      questionListModel: observableRef,
-      questionList: observableRef,
-      questionModel: observableRef,
-      currentQuestion: observableRef,
-      answerTrackingMap: observableRef,
-      revision: observable,
-      toggleQuestionsView: action,
-      refresh: action,
-    });
+    super(services);
+    makeObservable(this, { submittedDetails: observableRef });
   }
 
   override onInit(): void {
     if (this.arguments instanceof DataSurveySubmittedDetails) this.submittedDetails = this.arguments;
     void this.apiCalls();
-  }
-
-  override onClose(): void {
-    this.closed = true;
-    if (this.moveTimer) clearTimeout(this.moveTimer);
-  }
-
-  get question(): DataSurveySingleQuestion | null {
-    void this.revision;
-    return this.currentQuestion;
-  }
-
-  refresh(): void {
-    this.revision++;
   }
 
   questionsListPayload(): SurveyQuizQuestionsListPayload {
@@ -105,68 +56,16 @@ export class SurveyQuizSubmittedViewModel extends BaseViewModel<'/survey_quiz_su
     return new SurveyQuizQuestionPayload(new PayloadSurveyQuizQuestion(d.survey_id ?? 0, d.isel_id, id, true));
   }
 
-  async apiCalls({ showSnackBar = false }: { showSnackBar?: boolean } = {}): Promise<boolean> {
-    runInAction(() => (this.isLoading = true));
-    const loaded = await loadQuestionAndList(
-      this.services,
-      this.questionsPayload(),
-      this.questionsListPayload(),
-      (q) => {
-        const tracking = rules.createAnswerTrackingMap(q.answer_tracking, this.submittedDetails.questions, this.answerTrackingMap, { resetIndex: true });
-        rules.addSliderData(q, 'max');
-        rules.patchData(q, { restoreRankOrder: false });
-        return tracking;
-      },
-      { submitted: false },
-    );
-    if (this.closed) return false;
-    runInAction(() => {
-      if (loaded) this.commit(loaded);
-      this.isLoading = false;
-    });
-    if (!loaded && showSnackBar) this.services.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
-    return loaded !== null;
-  }
-
-  private commit(loaded: LoadedQuestion): void {
-    const q = loaded.question;
-    this.questionModel = loaded.model;
-    this.currentQuestion = q;
-    this.answerTrackingMap = loaded.tracking;
-    this.questionListModel = loaded.list;
-    this.questionList = loaded.list.question;
-    void downloadQuestionImages(this.services, q, () => this.currentQuestion === q, () => this.refresh());
-  }
-
-  private async completeMove(): Promise<void> {
-    if (await this.apiCalls({ showSnackBar: true })) runInAction(() => (this.currentQuestionIndex = this.targetQuestionIndex));
+  /** The review starts a slider on its last point and leaves a rank order as saved. */
+  protected prepare(q: DataSurveySingleQuestion): rules.TrackingMap {
+    const tracking = rules.createAnswerTrackingMap(q.answer_tracking, this.submittedDetails.questions, this.answerTrackingMap, { resetIndex: true });
+    rules.addSliderData(q, 'max');
+    rules.patchData(q, { restoreRankOrder: false });
+    return tracking;
   }
 
   async moveToNext(): Promise<void> {
-    if (this.currentQuestionIndex >= this.questionList.length - 1) return;
-    runInAction(() => (this.targetQuestionIndex = this.currentQuestionIndex + 1));
-    await this.completeMove();
-  }
-
-  async moveToPrevious(): Promise<void> {
-    if (this.currentQuestionIndex <= 0) return;
-    runInAction(() => (this.targetQuestionIndex = this.currentQuestionIndex - 1));
-    await this.completeMove();
-  }
-
-  moveToSelected(index: number): Promise<void> {
-    if (this.moveTimer) clearTimeout(this.moveTimer);
-    return new Promise((resolve) => {
-      this.moveTimer = setTimeout(() => {
-        this.moveTimer = null;
-        runInAction(() => (this.targetQuestionIndex = index));
-        void this.completeMove().then(resolve);
-      }, MOVE_DELAY_MS);
-    });
-  }
-
-  toggleQuestionsView(): void {
-    this.isQuestionsGridView = !this.isQuestionsGridView;
+    if (this.currentQuestionIndex < this.questionList.length - 1) await this.moveTo(this.currentQuestionIndex + 1);
   }
 
   matrixExpandedSelection(open: boolean, row: number): void {
