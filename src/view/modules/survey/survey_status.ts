@@ -1,6 +1,7 @@
 // The survey types and request statuses every survey screen shares. Status texts are labels of
 // their own: chips show them as they are, in either language.
 import type { CSSProperties } from 'react';
+import { toTitleCase } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 
 export const SurveyTypes = { engagement: 'Engagement', poll: 'Polls', incident: 'Incident' } as const;
@@ -38,6 +39,22 @@ export class SurveyRequestStatus {
 /** A row's period: an incident survey shows its start date alone. */
 export function surveyPeriod(type: string | null, start: string, end: string): string {
   return type === SurveyTypes.incident ? start : `${start} - ${end}`;
+}
+
+interface SurveyHeading {
+  survey_title: string | null;
+  survey_type: string | null;
+  start_date: string | null;
+  end_date: string | null;
+}
+
+/** The app bar's title and type of a details screen: "-" until the details arrived. */
+export function surveyHeading(d: SurveyHeading | null): { title: string; type: string } {
+  return d ? { title: toTitleCase(d.survey_title ?? '-'), type: d.survey_type ?? '-' } : { title: '-', type: '-' };
+}
+
+export function surveyDuration(d: SurveyHeading): string {
+  return surveyPeriod(d.survey_type, d.start_date ?? '-', d.end_date ?? '-');
 }
 
 /** The arguments of the details and summary screens; a survey without an id opens nothing. */

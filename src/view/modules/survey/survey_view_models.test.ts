@@ -15,6 +15,9 @@ import {
 } from './survey_quiz/models/survey_question_models';
 import { SurveyQuizViewModel } from './survey_quiz/survey_quiz_view_model';
 import type { SurveyApi } from './survey_services';
+import { SurveyDetailsViewModel } from './survey_details/survey_details_view_model';
+import { SurveySubmittedDetailsModel } from './survey_submitted_details/models/survey_submitted_details_models';
+import { SurveySubmittedDetailsViewModel } from './survey_submitted_details/survey_submitted_details_view_model';
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings({}));
@@ -180,5 +183,41 @@ describe('lists and home apply the latest answer only', () => {
     await vm.apiCalls();
     await vm.surveyDetailsNavigation(0);
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('details and summary', () => {
+  it('sends a missing instance as null, hides Start when Incomplete, and closes after a submit', async () => {
+    const nav = new Navigator();
+    const api = fakeApi({ details: vi.fn(async () => ({ data: survey() })) });
+    const vm = new SurveyDetailsViewModel({ repository: asApi(api), navigator: nav });
+    vm.arguments = { survey_status_name: 'Incomplete', survey_id: 5 };
+    vm.patchData();
+    expect(vm.detailsPayload().toJson()).toEqual({ payload: { id: 5, isel_id: null } });
+    await vm.srsGetSurveyDetailsQuery(vm.detailsPayload());
+    expect([vm.showStart, vm.getSurveyTitle()]).toEqual([false, '-']);
+
+    vm.route = 'details';
+    const remove = vi.spyOn(nav, 'removeRoute').mockReturnValue(true);
+    vi.spyOn(nav, 'pushNamed').mockReturnValueOnce(Promise.resolve(undefined) as never).mockReturnValueOnce(Promise.resolve(true) as never);
+    await vm.navigateToQuiz();
+    expect(remove).not.toHaveBeenCalled();
+    await vm.navigateToQuiz();
+    expect(remove).toHaveBeenCalledWith('details', true);
+  });
+
+  it('asks for the question list with the template the details gave, and with none when they failed', async () => {
+    const details = SurveySubmittedDetailsModel.fromJson({ srsGetSurveyDetails: { survey_id: 5, survey_template_id: 605, score: 9 } });
+    const api = fakeApi({ submittedDetails: vi.fn().mockResolvedValueOnce(details).mockResolvedValueOnce(null) });
+    const vm = new SurveySubmittedDetailsViewModel({ repository: asApi(api) });
+    vm.arguments = { survey_status_name: 'Submitted', survey_id: 5, survey_isel_id: 7 };
+    vm.patchData();
+    await vm.apiCalls();
+    expect(api.questionsList.mock.calls[0][0].toJson()).toEqual({ payload: { survey_id: 5, isel_id: 7, template_id: 605 } });
+    expect([vm.response.key, vm.getAnsweredSkippedCount(true)]).toEqual(['promoter', '00']);
+    const fresh = new SurveySubmittedDetailsViewModel({ repository: asApi(fakeApi({ submittedDetails: vi.fn(async () => null) })) });
+    fresh.arguments = { survey_status_name: 'Submitted', survey_id: 5 };
+    fresh.patchData();
+    expect(fresh.questionsListPayload().toJson()).toEqual({ payload: { survey_id: 5, isel_id: null, template_id: null } });
   });
 });

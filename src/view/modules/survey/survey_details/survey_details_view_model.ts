@@ -1,7 +1,6 @@
 // A survey not yet submitted: its details, and the start of answering it. The details close
 // too when the quiz comes back with a result (a final submit).
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { toTitleCase } from '@/resources/extensions/text_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
 import {
@@ -10,7 +9,7 @@ import {
   SurveyDetailsPayload,
   type SurveyDetailsModel,
 } from '../survey_quiz/models/survey_question_models';
-import { surveyPeriod, type SurveyDetailsArguments } from '../survey_status';
+import { surveyDuration, surveyHeading, type SurveyDetailsArguments } from '../survey_status';
 import { surveyServices, type SurveyServices } from '../survey_services';
 
 /** The status, survey id and instance of the details' arguments; a missing instance is -1. */
@@ -74,16 +73,15 @@ export class SurveyDetailsViewModel extends BaseViewModel<'/survey_details'> {
   }
 
   getSurveyTitle(): string {
-    return this.detailsModel ? toTitleCase(this.surveyDetails.survey_title ?? '-') : '-';
+    return surveyHeading(this.detailsModel && this.surveyDetails).title;
   }
 
   getSurveyType(): string {
-    return this.detailsModel ? (this.surveyDetails.survey_type ?? '-') : '-';
+    return surveyHeading(this.detailsModel && this.surveyDetails).type;
   }
 
   getDuration(): string {
-    const d = this.surveyDetails;
-    return surveyPeriod(d.survey_type, d.start_date ?? '-', d.end_date ?? '-');
+    return surveyDuration(this.surveyDetails);
   }
 
   get showStart(): boolean {

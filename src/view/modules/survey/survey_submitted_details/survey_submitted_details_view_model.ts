@@ -1,7 +1,7 @@
 // The summary of a submitted survey: its response class, details, answered and skipped counts
 // and the grid of its questions. The question list waits for the details: it needs the template.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { toFormatNum, toTitleCase } from '@/resources/extensions/text_ext';
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
 import {
@@ -13,7 +13,7 @@ import {
   type SurveyQuizQuestionListModel,
 } from '../survey_quiz/models/survey_question_models';
 import { detailsArguments } from '../survey_details/survey_details_view_model';
-import { surveyPeriod } from '../survey_status';
+import { surveyDuration, surveyHeading } from '../survey_status';
 import { surveyServices, type SurveyServices } from '../survey_services';
 import { DataSurveySubmittedDetails, type SurveySubmittedDetailsModel } from './models/survey_submitted_details_models';
 import { responseClass } from './survey_submitted_details_rules';
@@ -94,15 +94,15 @@ export class SurveySubmittedDetailsViewModel extends BaseViewModel<'/survey_subm
   }
 
   getSurveyTitle(): string {
-    return this.detailsModel ? toTitleCase(this.summary.survey_title ?? '-') : '-';
+    return surveyHeading(this.detailsModel && this.summary).title;
   }
 
   getSurveyType(): string {
-    return this.detailsModel ? (this.summary.survey_type ?? '-') : '-';
+    return surveyHeading(this.detailsModel && this.summary).type;
   }
 
   getDuration(): string {
-    return surveyPeriod(this.summary.survey_type, this.summary.start_date ?? '-', this.summary.end_date ?? '-');
+    return surveyDuration(this.summary);
   }
 
   getAnsweredSkippedCount(answered: boolean): string {
