@@ -114,6 +114,7 @@ test('Arabic: texts aligned right, slider right to left, arrows turned', async (
   const knob = (await slider.boundingBox())!;
   // The first point sits at the right end.
   expect(knob.x + knob.width / 2).toBeGreaterThan(box.x + box.width / 2);
+  await expect(quiz.getByRole('button', { name: 'الخروج من الاستبيان' }).locator('[data-turns="2"]')).toHaveCount(1);
   const title = quiz.getByRole('heading', { level: 2 });
   await expect(title).toHaveCSS('text-align', /right|start|end/);
   await expectAccessible(page);
