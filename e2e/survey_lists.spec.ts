@@ -24,6 +24,14 @@ test('the home: counts, upcoming sheet, statuses as title case, an incident’s 
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Close' }).click();
 
+  await home.getByRole('button', { name: /workplace pulse/i }).click();
+  const pulse = screenOf(page, '/survey_details');
+  await expect(pulse.getByText('12', { exact: true })).toBeVisible();
+  await expect(pulse.getByText('This is an Anonymous Survey')).toBeVisible();
+  await expect(pulse.getByRole('button', { name: 'Start Survey' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => hash(page)).toBe('#/survey_dashboard');
+
   // An incomplete survey has no start; the keyboard opens it.
   await home.getByRole('button', { name: /Learning Week Survey/ }).focus();
   await page.keyboard.press('Enter');
