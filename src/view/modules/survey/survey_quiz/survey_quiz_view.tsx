@@ -1,6 +1,6 @@
 // Answering a survey: the app bar (exit, title and type, restart), the question body and the
 // bottom bar (counts, previous, save and next, or submit at the end). Back opens the exit sheet.
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type PointerEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -17,6 +17,13 @@ import { openExitBottomSheet, openQuestionRemarksBottomSheet, openRestartBottomS
 import { SurveyQuizViewModel } from './survey_quiz_view_model';
 
 type Vm = { vm: SurveyQuizViewModel };
+
+/** A tap that no control takes closes the on-screen keyboard. */
+function hideKeyboardOutsideControls(e: PointerEvent<HTMLDivElement>): void {
+  if ((e.target as Element).closest('input, textarea, button, [role], ion-range, ion-reorder')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
+}
 
 const iconButton = { width: 48, height: 48, border: 'none', background: 'none', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -93,7 +100,9 @@ export const SurveyQuizView = observer(function SurveyQuizView(): ReactElement {
   );
   return (
     <ScreenFrame appBar={<AppBar vm={vm} />} bottomBar={<BottomBar vm={vm} />}>
-      <SurveyQuestionView />
+      <div onPointerDown={hideKeyboardOutsideControls} style={{ minHeight: '100%' }}>
+        <SurveyQuestionView />
+      </div>
     </ScreenFrame>
   );
 });
