@@ -55,6 +55,7 @@ export const MODULE_ROWS: ModuleRow[] = [
     route: '/notifications_view',
     answers: '[role="listitem"]',
   },
+  { name: 'surveys', tab: 'Modules', tap: tile('Survey'), route: '/survey_dashboard' },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

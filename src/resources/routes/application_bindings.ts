@@ -31,6 +31,7 @@ import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/p
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
+import { bindSurvey } from '@/view/modules/survey/survey_bindings';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
@@ -67,5 +68,6 @@ export class ApplicationBindings {
     bindExpenseReportLink(r);
     bindHelpdesk(r);
     bindInbox(r);
+    bindSurvey(r);
   }
 }

@@ -28,6 +28,7 @@ import { profileDocumentsRoutes } from '@/view/modules/profile/profile_documents
 import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
 import { helpdeskRoutes } from '@/view/modules/helpdesk/helpdesk_routes';
 import { inboxRoutes } from '@/view/dashboard/inbox_page/inbox_routes';
+import { surveyRoutes } from '@/view/modules/survey/survey_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -62,6 +63,7 @@ function buildRoutes(): PageEntry[] {
     ...expenseReportDetailsRoutes(),
     ...expenseReportLinkRoutes(),
     ...inboxRoutes(),
+    ...surveyRoutes(),
     ...sharedScreenRoutes(),
     ...helpdeskRoutes(),
   ];

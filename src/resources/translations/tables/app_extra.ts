@@ -83,6 +83,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'No internet connection. Please try again.',
     ar: 'لا يوجد اتصال بالإنترنت. يرجى المحاولة مرة أخرى.',
   },
+  // surveys
+  surveySubmittedSuccessfully: { en: 'Survey submitted successfully', ar: 'تم إرسال الاستبيان بنجاح' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
