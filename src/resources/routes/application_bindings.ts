@@ -21,6 +21,7 @@ import { bindAdvances } from '@/view/modules/expenses/advances_bindings';
 import { bindExpenseReports } from '@/view/modules/expenses/expense_reports_bindings';
 import { bindExpenseReportDetails } from '@/view/modules/expenses/expense_report_details_bindings';
 import { bindExpenseReportLink } from '@/view/modules/expenses/expense_report_link_bindings';
+import { bindLms } from '@/view/modules/lms/lms_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -63,5 +64,6 @@ export class ApplicationBindings {
     bindExpenseReports(r);
     bindExpenseReportDetails(r);
     bindExpenseReportLink(r);
+    bindLms(r);
   }
 }
