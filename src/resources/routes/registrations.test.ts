@@ -26,10 +26,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
   '/my_nominations_list_view', // learning
-  '/eligible_trainings_view', // learning
-  '/suggestion_training_list_view', // learning
-  '/solicited_trainings_view', // learning
-  '/catalogs_view', // learning
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

@@ -3,4 +3,8 @@ import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
 export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LmsDashboardViewModel');
+  r.lazyPut('EligibleTrainingViewModel');
+  r.lazyPut('SolicitedTrainingViewModel');
+  r.lazyPut('SuggestionTrainingListViewModel');
+  r.lazyPut('CatalogsViewModel');
 }

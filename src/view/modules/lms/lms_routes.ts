@@ -17,5 +17,17 @@ declare module '@/resources/routes/route_args' {
 export function lmsRoutes(): PageEntry[] {
   return [
     route('/lms_dashboard_view', () => import('./dashboard/lms_dashboard_view'), 'LmsDashboardView'),
+    route(
+      '/eligible_trainings_view',
+      () => import('./eligible_trainings/eligible_training_list/eligible_trainings_view'),
+      'EligibleTrainingsView',
+    ),
+    route('/solicited_trainings_view', () => import('./solicited_trainings/solicited_trainings_view'), 'SolicitedTrainingsView'),
+    route(
+      '/suggestion_training_list_view',
+      () => import('./suggestion_trainings/suggestion_training_list_view'),
+      'SuggestionTrainingListView',
+    ),
+    route('/catalogs_view', () => import('./catalogs/catalogs_view'), 'CatalogsView'),
   ];
 }

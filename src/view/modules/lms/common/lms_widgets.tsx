@@ -146,3 +146,8 @@ export function searchEmptyStateView(text: string, quote = '"'): ReactElement {
     tr('trySearchingWithOtherWords'),
   );
 }
+
+/** The screen's one heading, in its app bar. */
+export function ScreenTitle({ text }: { text: string }): ReactElement {
+  return <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{text}</h1>;
+}

@@ -15,7 +15,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { TRAINING_ROUTES, countText } from '../common/lms_rules';
-import { CountBox, CoverStrip, LmsCover } from '../common/lms_widgets';
+import { CountBox, CoverStrip, LmsCover, ScreenTitle } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
 import { countsRows, progressPercentText } from './lms_dashboard_rules';
 import { LMS_LIST_ROUTES, LmsDashboardViewModel, type LmsListRoute } from './lms_dashboard_view_model';
@@ -233,7 +233,7 @@ export const LmsDashboardView = observer(function LmsDashboardView(): ReactEleme
   const { t } = useTranslation();
   return (
     <ScreenFrame
-      appBar={CustomItems.customAppBar(CustomItems.backButton(), { title: t('modulesLMS') })}
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), { title: <ScreenTitle text={t('modulesLMS')} /> })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={() => vm.callApis({ isPullToRefresh: true })}
       testId="lms-dashboard-screen"
