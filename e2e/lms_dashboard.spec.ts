@@ -3,7 +3,7 @@
 // the catalogues and the leader board; the error paths; Arabic.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { expect, test, type Tenant } from './fixtures';
+import { expect, test, type SignInOptions, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 
@@ -44,6 +44,16 @@ test.describe('learning dashboard', () => {
       limit: 2,
       offset: 1,
     });
+  });
+
+  test('lays the dashboard out right to left in Arabic', async ({ page, tenant }) => {
+    await signInLms(page, tenant, { arabic: true });
+    await openLearning(page);
+    const screen = screenOf(page, '/lms_dashboard_view');
+    await expect(screen.getByRole('heading', { name: 'التعلّم' })).toBeVisible();
+    await expect(screen.locator('[dir="rtl"]').first()).toBeVisible();
+    await expect(screen.getByText(/^03\/12.* • B1$/)).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('starfield shows neither banner, suggestions nor catalogues', async ({ page, tenant }) => {
@@ -205,5 +215,67 @@ test.describe('catalogues', () => {
     await expect(cards.first()).toContainText('Data & Analytics');
     const searches = (await payloads(tenant, 'lmsGetUserCatalogues')).filter((p) => p?.search !== undefined);
     expect(searches).toEqual([{ current_page: 1, page_size: 10, search: 'data' }]);
+  });
+});
+
+test.describe('leader board', () => {
+  const BOARD = '/lms_leader_board_list_view';
+
+  async function openBoard(page: Page, signedIn: (p: Page, o: SignInOptions) => Promise<unknown>, arabic = false) {
+    await signedIn(page, {
+      empId: 'EMP001',
+      prefs: (base) => ({
+        moduleUrlLMS: `${base}lms/`,
+        ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
+      }),
+    });
+    await page.goto(`/test-page.html${arabic ? '?lang=ar' : ''}#route${BOARD}`);
+  }
+
+  test('ranks the organisation on a podium, second-first-third, and changes scope from the menu', async ({
+    page,
+    tenant,
+    signedIn,
+  }) => {
+    await openBoard(page, signedIn);
+    const screen = screenOf(page, BOARD);
+    const podium = [1, 2, 3].map((n) => screen.getByTestId(`lms-podium-${n}`));
+    await expect(podium[0]).toContainText('Yusuf Demir');
+    await expect(podium[0]).toContainText('1,234 hours');
+    await expect(podium[1]).toContainText('42.5 hours');
+    const boxes = await Promise.all(podium.map((p) => p.boundingBox()));
+    expect(boxes[1]!.x).toBeLessThan(boxes[0]!.x);
+    expect(boxes[0]!.x).toBeLessThan(boxes[2]!.x);
+    await expect(screen.getByTestId('lms-leader-row')).toHaveCount(7);
+    await expect(screen.getByTestId('lms-leader-row').last()).toContainText('05 hours');
+    await expectAccessible(page);
+
+    await screen.getByRole('button', { name: 'Filters' }).click();
+    await expect(page.getByRole('menuitemradio', { name: 'Entire Organization' })).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('menuitemradio', { name: 'My Department' }).click();
+    await expect(screen.getByTestId('lms-leader-row')).toHaveCount(0);
+    await expect(podium[2]).toContainText('Daniel Brooks');
+    expect(await payloads(tenant, 'lmsLeaderboard')).toEqual([
+      { limit: 10, type: 'all' },
+      { limit: 10, type: 'department' },
+    ]);
+
+    await screen.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('menuitemradio', { name: 'My Location' }).click();
+    await expect(podium[0]).toContainText('Omar Haddad');
+    await expect(podium[0]).toContainText('05 hours');
+    await expect(podium[1]).toContainText('-');
+    await expect(podium[2]).toContainText('-');
+  });
+
+  test('keeps the podium left to right in Arabic', async ({ page, signedIn }) => {
+    await openBoard(page, signedIn, true);
+    const screen = screenOf(page, BOARD);
+    const podium = [1, 2, 3].map((n) => screen.getByTestId(`lms-podium-${n}`));
+    await expect(podium[0]).toContainText('Yusuf Demir');
+    const boxes = await Promise.all(podium.map((p) => p.boundingBox()));
+    expect(boxes[1]!.x).toBeLessThan(boxes[0]!.x);
+    expect(boxes[0]!.x).toBeLessThan(boxes[2]!.x);
+    await expect(screen.getByRole('heading', { name: 'لوحة المتصدرين' })).toBeVisible();
   });
 });

@@ -7,4 +7,5 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('SolicitedTrainingViewModel');
   r.lazyPut('SuggestionTrainingListViewModel');
   r.lazyPut('CatalogsViewModel');
+  r.lazyPut('LMSLeaderBoardListViewModel');
 }

@@ -29,5 +29,10 @@ export function lmsRoutes(): PageEntry[] {
       'SuggestionTrainingListView',
     ),
     route('/catalogs_view', () => import('./catalogs/catalogs_view'), 'CatalogsView'),
+    route(
+      '/lms_leader_board_list_view',
+      () => import('./lms_leader_board/lms_leader_board_list_view'),
+      'LMSLeaderBoardListView',
+    ),
   ];
 }
