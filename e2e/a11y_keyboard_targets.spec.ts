@@ -281,3 +281,34 @@ test.describe('sideways lists and pagers', () => {
     await expect(page.getByText('تحديث سياسة العمل عن بعد')).not.toHaveAttribute('lang', /./);
   });
 });
+
+test.describe('the home Actions menu', () => {
+  test('opens onto its first entry, moves by the arrows, closes on Escape back to its button', async ({
+    page,
+    tenant,
+  }) => {
+    await signedInAtHome(page, tenant, 'en');
+    const toggle = page.getByRole('button', { name: 'Actions' });
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: 'Actions' });
+    const items = menu.getByRole('menuitem');
+    await expect(items.first()).toBeFocused();
+    const count = await items.count();
+    expect(count).toBeGreaterThan(1);
+    await page.keyboard.press('ArrowDown');
+    await expect(items.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(items.nth(count - 1)).toBeFocused();
+    // The entries come after the button in the reading order.
+    const buttonFirst = await page
+      .getByRole('button', { name: 'Close' })
+      .evaluate((b, m) => !!(b.compareDocumentPosition(m!) & Node.DOCUMENT_POSITION_FOLLOWING), await menu.elementHandle());
+    expect(buttonFirst).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(toggle).toBeFocused();
+    await expect.poll(() => hash(page)).toBe('#/dashboard_view');
+  });
+});
