@@ -2,7 +2,7 @@
 // tenant's flags, the eligible, solicited and suggested lists with search, filters and paging,
 // the catalogues and the leader board; the error paths; Arabic.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type SignInOptions, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
@@ -36,7 +36,9 @@ test.describe('learning dashboard', () => {
     await expect(ongoing.getByTestId('lms-ongoing-card')).toHaveCount(2);
     await expect(ongoing.getByText('03/12Hr(s) • B1')).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Catalogs' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Learning', level: 1 })).toBeFocused();
     await expectAccessible(page);
+    expect(await smallTapTargets(page)).toEqual([]);
 
     const preview = await payloads(tenant, 'lmsGetUserEnrolledResources');
     expect(preview.at(-1)).toEqual({
@@ -53,7 +55,9 @@ test.describe('learning dashboard', () => {
     await expect(screen.getByRole('heading', { name: 'التعلّم' })).toBeVisible();
     await expect(screen.locator('[dir="rtl"]').first()).toBeVisible();
     await expect(screen.getByText(/^03\/12.* • B1$/)).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'التعلّم', level: 1 })).toBeFocused();
     await expectAccessible(page);
+    expect(await smallTapTargets(page)).toEqual([]);
   });
 
   test('starfield shows neither banner, suggestions nor catalogues', async ({ page, tenant }) => {
