@@ -257,6 +257,7 @@ test.describe('leader board', () => {
     await screen.getByRole('button', { name: 'Filters' }).click();
     await expect(page.getByRole('menuitemradio', { name: 'Entire Organization' })).toHaveAttribute('aria-checked', 'true');
     await page.getByRole('menuitemradio', { name: 'My Department' }).click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
     await expect(screen.getByTestId('lms-leader-row')).toHaveCount(0);
     await expect(podium[2]).toContainText('Daniel Brooks');
     expect(await payloads(tenant, 'lmsLeaderboard')).toEqual([

@@ -16,7 +16,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { countText } from '../common/lms_rules';
-import { CountBox, CoverStrip, LmsCover, LoadMoreButton, SAND_CLOCK, ScreenTitle, searchEmptyStateView } from '../common/lms_widgets';
+import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, SAND_CLOCK, ScreenTitle, searchEmptyStateView } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
 import { catalogHoursText, catalogTrainingRoute, getLearningHoursTraining, progressText } from './catalogs_rules';
 import { CatalogsViewModel } from './catalogs_view_model';
@@ -77,23 +77,7 @@ const CatalogCard = observer(function CatalogCard({ vm, c }: { vm: CatalogsViewM
       <TapArea onTap={c.catalogueTrainings.length > 0 ? () => openTrainings(vm, c) : undefined}>
         <div style={{ border: `1px solid ${Palette.grey200}`, borderRadius: 12, overflow: 'hidden' }}>
           <LmsCover record={c} height={160} radius={0}>
-            <span
-              style={{
-                ...TextStyles.s12cgrey900fw500,
-                position: 'absolute',
-                top: 0,
-                insetInlineEnd: 0,
-                background: Palette.white,
-                borderEndStartRadius: 12,
-                padding: '4px 8px',
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-              }}
-            >
-              <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
-              <Ltr>{catalogHoursText(c.learningHours)}</Ltr>
-            </span>
+            <HoursBadge text={catalogHoursText(c.learningHours)} />
             <CoverStrip style={{ justifyContent: 'center' }}>{tr('catalog')}</CoverStrip>
           </LmsCover>
         </div>

@@ -151,3 +151,26 @@ export function searchEmptyStateView(text: string, quote = '"'): ReactElement {
 export function ScreenTitle({ text }: { text: string }): ReactElement {
   return <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{text}</h1>;
 }
+
+/** The white hours badge in a cover's top end corner. */
+export function HoursBadge({ text }: { text: string }): ReactElement {
+  return (
+    <span
+      style={{
+        ...TextStyles.s12cgrey900fw500,
+        position: 'absolute',
+        top: 0,
+        insetInlineEnd: 0,
+        background: Palette.white,
+        borderEndStartRadius: 12,
+        padding: '4px 8px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
+      <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
+      <Ltr>{text}</Ltr>
+    </span>
+  );
+}

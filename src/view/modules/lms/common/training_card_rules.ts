@@ -24,7 +24,24 @@ export function hoursBadgeText(hours: number): string {
   return `${decimalText(hours)} ${tr('hrsWithoutParenthesis')}`;
 }
 
-export function eligibleCardLines(r: LmsEligibleResourcesData, ratingsOn: boolean, now: Date): TrainingCardLines {
+/** What the eligible and suggested records share: a training or a learning path with its expiry. */
+interface ResourceLike {
+  coverImage: Uint8Array | null;
+  randomCover: string;
+  isPath: boolean;
+  config: { learningHours: number } | null;
+  learningHours: number;
+  courseType: string;
+  batchName: string;
+  title: string;
+  state: string;
+  nominationEndDate: string | null;
+  endDate: string | null;
+  rating: number;
+  reviewsCount: number;
+}
+
+function resourceLines(r: ResourceLike, ratingsOn: boolean, now: Date, status: CommonRequestStatus | null): TrainingCardLines {
   const pathConfig = r.isPath ? r.config : null;
   return {
     record: r,
@@ -33,9 +50,13 @@ export function eligibleCardLines(r: LmsEligibleResourcesData, ratingsOn: boolea
     title: r.title,
     expiry: !r.isPath && isEligible(r.state) ? formattedExpiryDate(r.courseType, r.nominationEndDate, r.endDate, now) : null,
     stars: !r.isPath && ratingsOn ? { rating: r.rating, reviews: r.reviewsCount } : null,
-    status: r.mobileStatus !== '' ? CommonRequestStatus.fromStatusVal(r.mobileStatus) : null,
+    status,
     statusInBand: false,
   };
+}
+
+export function eligibleCardLines(r: LmsEligibleResourcesData, ratingsOn: boolean, now: Date): TrainingCardLines {
+  return resourceLines(r, ratingsOn, now, r.mobileStatus !== '' ? CommonRequestStatus.fromStatusVal(r.mobileStatus) : null);
 }
 
 export function solicitedCardLines(r: LmsEligibleTrainingListData, ratingsOn: boolean): TrainingCardLines {
@@ -52,16 +73,5 @@ export function solicitedCardLines(r: LmsEligibleTrainingListData, ratingsOn: bo
 }
 
 export function suggestedCardLines(r: LmsSuggestedResourcesData, ratingsOn: boolean, now: Date): TrainingCardLines {
-  const pathConfig = r.isPath ? r.config : null;
-  const status = r.isPath && r.status ? CommonRequestStatus.fromStatusVal(r.status) : null;
-  return {
-    record: r,
-    hours: hoursBadgeText(pathConfig ? pathConfig.learningHours : r.learningHours),
-    band: typeBandText(r.courseType, r.batchName),
-    title: r.title,
-    expiry: !r.isPath && isEligible(r.state) ? formattedExpiryDate(r.courseType, r.nominationEndDate, r.endDate, now) : null,
-    stars: !r.isPath && ratingsOn ? { rating: r.rating, reviews: r.reviewsCount } : null,
-    status,
-    statusInBand: false,
-  };
+  return resourceLines(r, ratingsOn, now, r.isPath && r.status ? CommonRequestStatus.fromStatusVal(r.status) : null);
 }

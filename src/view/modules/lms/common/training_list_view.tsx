@@ -14,7 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../lms_images';
 import { ratingText, starPictures } from './lms_rules';
-import { CountBox, ScreenTitle, CoverStrip, LmsCover, LoadMoreButton, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
+import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
 import type { TrainingCardLines } from './training_card_rules';
 import type { TrainingListBase } from './training_list_base';
 
@@ -53,23 +53,7 @@ const TrainingCard = observer(function TrainingCard(props: {
   return CustomItems.cardWidget(
     <div data-testid="lms-training-card">
       <LmsCover record={l.record} height={160} radius={0}>
-        <span
-          style={{
-            ...TextStyles.s12cgrey900fw500,
-            position: 'absolute',
-            top: 0,
-            insetInlineEnd: 0,
-            background: Palette.white,
-            borderEndStartRadius: 12,
-            padding: '4px 8px',
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-          }}
-        >
-          <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
-          <Ltr>{l.hours}</Ltr>
-        </span>
+        <HoursBadge text={l.hours} />
         <CoverStrip>
           <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{l.band}</span>
           {l.statusInBand && chip}
