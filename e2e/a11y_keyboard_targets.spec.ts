@@ -123,7 +123,7 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test.describe(`${lang}: home and attendance`, () => {
-    test('opening attendance focuses its title and going back focuses the home title; no tap area under 48 pixels', async ({
+    test('opening attendance focuses its title and going back focuses the card it was opened from; no tap area under 48 pixels', async ({
       page,
       context,
       tenant,
@@ -144,7 +144,9 @@ for (const lang of ['en', 'ar'] as const) {
 
       await page.getByRole('button', { name: t.previous, exact: true }).click();
       await arrive(page, '/dashboard_view');
-      await expect(focused(page)).toHaveRole('heading');
+      await expect(
+        page.getByRole('region', { name: t.today, exact: true }).getByRole('button', { name: t.attendance, exact: true }),
+      ).toBeFocused();
     });
 
     test('the punch sheet keeps Tab inside it, closes on Escape and gives the focus back to Check-in', async ({
