@@ -104,8 +104,9 @@ const Body = observer(function Body({ vm }: { vm: CatalogsViewModel }): ReactEle
     );
   }
   if (vm.isEntireDataEmpty) {
+    // The message keeps its line break.
     return (
-      <div style={{ paddingTop: '25vh' }}>
+      <div style={{ paddingTop: '25vh', whiteSpace: 'pre-line' }}>
         {CustomItems.emptyStateView(
           <AssetImage name={SAND_CLOCK} size={160} />,
           t('itsTheHibernationSeason'),
