@@ -56,6 +56,13 @@ export const MODULE_ROWS: ModuleRow[] = [
     answers: '[role="listitem"]',
   },
   { name: 'surveys', tab: 'Modules', tap: tile('Survey'), route: '/survey_dashboard' },
+  {
+    name: 'learning dashboard',
+    tab: 'Modules',
+    tap: tile('Learning'),
+    route: '/lms_dashboard_view',
+    answers: '[data-testid="lms-ongoing-card"]',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

@@ -22,6 +22,7 @@ import { bindExpenseReports } from '@/view/modules/expenses/expense_reports_bind
 import { bindExpenseReportDetails } from '@/view/modules/expenses/expense_report_details_bindings';
 import { bindExpenseReportLink } from '@/view/modules/expenses/expense_report_link_bindings';
 import { bindHelpdesk } from '@/view/modules/helpdesk/helpdesk_bindings';
+import { bindLms } from '@/view/modules/lms/lms_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -69,5 +70,6 @@ export class ApplicationBindings {
     bindHelpdesk(r);
     bindInbox(r);
     bindSurvey(r);
+    bindLms(r);
   }
 }

@@ -21,6 +21,7 @@ import { resignationRoutes } from '@/view/modules/profile/resignation_form/resig
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
 import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
+import { lmsRoutes } from '@/view/modules/lms/lms_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
@@ -64,6 +65,7 @@ function buildRoutes(): PageEntry[] {
     ...expenseReportLinkRoutes(),
     ...inboxRoutes(),
     ...surveyRoutes(),
+    ...lmsRoutes(),
     ...sharedScreenRoutes(),
     ...helpdeskRoutes(),
   ];
