@@ -21,6 +21,10 @@ import {
   type ExpenseFormState,
 } from './expense_tab_checks';
 import { applyTaxAmounts, taxAmounts } from './expense_tab_rules';
+import { exactJson } from '@/utils/money';
+
+/** A payload as the server reads it. */
+const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
 
 beforeAll(() => initTranslations());
 
@@ -178,7 +182,7 @@ describe('the rules check variables', () => {
         convertedAmountText: '895.00',
       }),
     ).toJson();
-    expect(p.payload).toEqual({
+    expect(wire(p.payload)).toEqual({
       category_id: 3011,
       converted_amount: 895,
       days_count: null,
@@ -208,7 +212,7 @@ describe('the claim record', () => {
   it('writes every key in the server’s order, nulls for what was left empty', () => {
     const json = applyExpenseToJson(submitExpensePayloadData(form(), extras));
     expect(Object.keys(json)).toEqual(APPLY_EXPENSE_KEYS);
-    expect(json).toMatchObject({
+    expect(wire(json)).toMatchObject({
       id: null,
       expense_code: null,
       bill_number: null,
@@ -225,6 +229,14 @@ describe('the claim record', () => {
       tax_id: null,
       tax_inclusive: 0,
     });
+  });
+
+  it.each([
+    ['1000000000000000000000', '"original_amount":1000000000000000000000'],
+    ['123456789012345678.91', '"original_amount":123456789012345678.91'],
+  ])('sends the amount %s with every digit', (typed, written) => {
+    const json = applyExpenseToJson(submitExpensePayloadData(form({ enteredAmount: typed }), extras));
+    expect(exactJson(json)).toContain(written);
   });
 
   it('names new files from 1 and keeps the ids of the stored files still listed', () => {
@@ -246,7 +258,7 @@ describe('the claim record', () => {
       form({ ...gstChoice, selectedTax: e(1, 'GST 18', 18), enteredAmount: '1180', amountText: '1180', gstinText: '27AAPFU0939F1ZV' }),
       extras,
     );
-    expect(d.taxRates.map((t) => t.toJson())).toEqual([
+    expect(wire(d.taxRates.map((t) => t.toJson()))).toEqual([
       { id: null, tax_amount: 90, tax_group_id: 18, tax_rate_id: 181 },
       { id: null, tax_amount: 90, tax_group_id: 18, tax_rate_id: 182 },
     ]);
@@ -256,7 +268,7 @@ describe('the claim record', () => {
   it('sends a single rate rounded, and an exemption as not inclusive', () => {
     applyTaxAmounts(SINGLE, taxAmounts('1000', SINGLE, true));
     const d = submitExpensePayloadData(form({ ...gstChoice, selectedTax: e(0, 'IGST 12'), enteredAmount: '1000' }), extras);
-    expect(d.taxRates.map((t) => t.toJson())).toEqual([{ id: null, tax_amount: 107.14, tax_group_id: null, tax_rate_id: 12 }]);
+    expect(wire(d.taxRates.map((t) => t.toJson()))).toEqual([{ id: null, tax_amount: 107.14, tax_group_id: null, tax_rate_id: 12 }]);
     const x = submitExpensePayloadData(
       form({ ...gstChoice, selectedTax: e(0, 'Tax Exemption'), selectedExemptionReason: e(2, 'Export') }),
       extras,
