@@ -40,6 +40,7 @@ const CATEGORIES = [
 ];
 const GST = TaxRateList.fromJson({ id: 18, tax_rate: 18, itemName: 'GST 18', taxRates: [{ id: 181, tax_rate: 9 }, { id: 182, tax_rate: 9 }] });
 const SINGLE = TaxRateList.fromJson({ id: 12, tax_rate: 12, itemName: 'IGST 12', taxRates: [] });
+const MINUS_100 = TaxRateList.fromJson({ id: 13, tax_rate: -100, itemName: 'Refund', taxRates: [] });
 
 /** A form that passes every check: Meals, 150 AED, notes. */
 function form(over: Partial<ExpenseFormState> = {}): ExpenseFormState {
@@ -121,6 +122,7 @@ describe('the checks of a Validate or Submit tap', () => {
     [12.5, 'enterExchangeRate', { isForeignCurrency: true, currencyId: 4, exchangeRateText: '.' }],
     [13, 'pleaseSelectTaxType', { selectedTaxCategory: e('2', 'NON-GST') }],
     [14, 'pleaseSelectTax', { ...gstChoice }],
+    [14, 'pleaseSelectTax', { ...gstChoice, selectedTax: e(2, 'Refund'), taxRateList: [SINGLE, GST, MINUS_100] }],
     [15, 'pleaseSelectExemptionReason', { ...gstChoice, selectedTax: e(0, 'Tax Exemption'), gstinText: 'X' }],
     [16, 'pleaseSelectGstNum', { ...gstChoice, selectedTax: e(1, 'GST 18') }],
     [17, 'pleaseEnterTextWithoutAnyHTMLCode', { gstinText: '<p>' }],
@@ -243,6 +245,12 @@ describe('the claim record', () => {
     expect(['a.jpg', 'b.pdf'].map((n, i) => uploadName(i + 1, n))).toEqual(['file1.jpg', 'file2.pdf']);
     const list = [file('x.png', ''), file('z.jpg')];
     expect(keptFileIdsOf(list, [{ document: 'x.png', id: 11 }, { document: 'y.pdf', id: 12 }])).toEqual([11]);
+  });
+
+  it('sends blank-only notes as none', () => {
+    const category = { selectedCategory: e(399, 'Other', 2), selectedCategoryIndex: 2 };
+    expect(addExpenseValidation(form({ ...category, notesText: '   ', notesLength: 0 }))).toBeNull();
+    expect(submitExpensePayloadData(form({ ...category, notesText: '   ' }), extras).notes).toBeNull();
   });
 
   it('sends an entity only while another entity is chosen', () => {

@@ -31,6 +31,7 @@ import {
   notesLengthOf,
   notesMandatory,
   selectedCategoryOf,
+  taxRateUsable,
   textValue,
 } from './expense_tab_rules';
 
@@ -178,6 +179,8 @@ export function addExpenseValidation(s: ExpenseFormState): CheckFailure | null {
   if ((getTaxTypeVisible(s) || getNoTaxTypeVisible(s)) && s.selectedTaxType === null && s.selectedNoTaxType === null)
     return fail(13, 'pleaseSelectTaxType', 'taxTypeError');
   if (getTaxVisible(s) && s.selectedTax === null) return fail(14, 'pleaseSelectTax', 'taxError');
+  const chosenTax = s.selectedTax === null ? undefined : s.taxRateList[Number(s.selectedTax.id)];
+  if (getTaxVisible(s) && chosenTax !== undefined && !taxRateUsable(chosenTax)) return fail(14, 'pleaseSelectTax', 'taxError');
   if (getExemptionReasonVisible(s) && s.selectedExemptionReason === null)
     return fail(15, 'pleaseSelectExemptionReason', 'exemptionReasonError');
   if (getGstNumVisible(s) && s.gstinText.trim() === '') return fail(16, 'pleaseSelectGstNum', 'gstinError');

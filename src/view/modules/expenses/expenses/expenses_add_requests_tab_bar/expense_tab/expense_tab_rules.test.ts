@@ -134,6 +134,14 @@ describe('taxes', () => {
     expect(parts.shares.reduce((a, b) => a.plus(b)).eq(parts.total)).toBe(true);
   });
 
+  it('leaves out a tax of -100 % instead of dividing by zero', () => {
+    const minus = TaxRateList.fromJson({ id: 13, tax_rate: -100, itemName: 'Refund', taxRates: [{ id: 1, tax_rate: -100 }] });
+    for (const inclusive of [true, false]) {
+      const t = taxAmounts('100', minus, inclusive);
+      expect([t.total.toFixed(), t.shares.map((s) => s.toFixed())]).toEqual(['0', ['0']]);
+    }
+  });
+
   const entry = (name: string) => new SingleDropDownModel(name, name);
   it.each([
     ['GST', 'GST 18', true, false, true, false],

@@ -135,6 +135,11 @@ export interface TaxAmounts {
 
 const HUNDRED = amount('100');
 
+/** A tax of -100 % has no inclusive reading (its divisor is 0): it is left out and the checks refuse it. */
+export function taxRateUsable(tax: TaxRateList): boolean {
+  return !add(tax.tax_rate, HUNDRED).eq(0);
+}
+
 /**
  * The tax of an amount A at rate R with components r: exclusive A × R ÷ 100, inclusive
  * A × R ÷ (R + 100). A component's share is A × r over the same divisor, so the shares
@@ -142,6 +147,7 @@ const HUNDRED = amount('100');
  * last takes what the others leave of the rounded tax.
  */
 export function taxAmounts(amountText: string, tax: TaxRateList, inclusive: boolean): TaxAmounts {
+  if (!taxRateUsable(tax)) return { inclusive: zero(), exclusive: zero(), tax: zero(), total: zero(), shares: tax.taxRates.map(zero) };
   const a = textValue(amountText);
   const rate = tax.tax_rate;
   const inclusiveDivisor = add(rate, HUNDRED);

@@ -94,6 +94,7 @@ describe('the checks before the day rows load', () => {
     ['no slot', { hasSlot: false }, 'pleaseSelectSlots', 'slotError'],
     ['markup in notes', { notes: ' <b>hi</b> ' }, 'pleaseEnterTextWithoutAnyHTMLCode', 'notesError'],
     ['one letter and blanks', { notes: ' a ' }, 'notesShouldBeAMinimumOfTwoCharacters', 'notesError'],
+    ['blanks only', { notes: '   ' }, 'notesShouldBeAMinimumOfTwoCharacters', 'notesError'],
     ['21 days', { arrivalDay: '2024-03-21' }, 'lookOutPerdiemLimitIsTwentyDays', 'notesError'],
   ])('%s', (_name, change, key, flag) => {
     expect(firstLoadFailure({ ...valid, ...change })).toEqual({ key, flag });
