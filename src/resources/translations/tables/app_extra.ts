@@ -69,6 +69,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
