@@ -151,12 +151,15 @@ describe('payload text', () => {
     const payload = {
       big: amount('1000000000000000000000'),
       odd: amount('123456789012345678.91'),
-      list: [amount('0.1'), 'a "text"', null, true],
+      // eslint-disable-next-line no-sparse-arrays -- a hole is written as null
+      list: [amount('0.1'), 'a "text"', null, true, , () => 1],
       nested: { n: 3, skipped: undefined, day: new Date(Date.UTC(2026, 0, 2)) },
     };
     expect(exactJson(payload)).toBe(
-      '{"big":1000000000000000000000,"odd":123456789012345678.91,"list":[0.1,"a \\"text\\"",null,true],' +
+      '{"big":1000000000000000000000,"odd":123456789012345678.91,"list":[0.1,"a \\"text\\"",null,true,null,null],' +
         '"nested":{"n":3,"day":"2026-01-02T00:00:00.000Z"}}',
     );
+    const plain = { a: [1, 'x', null, { b: undefined, c: new Date(0), d: Number.NaN }], e: 'é"\n' };
+    expect(exactJson(plain)).toBe(JSON.stringify(plain));
   });
 });

@@ -190,7 +190,8 @@ export function exactJson(value: unknown): string {
 
 function writeJson(v: unknown): string | undefined {
   if (isAmount(v)) return v.toFixed();
-  if (Array.isArray(v)) return `[${v.map((x) => writeJson(x) ?? 'null').join(',')}]`;
+  // Array.from visits holes too, which JSON writes as null.
+  if (Array.isArray(v)) return `[${Array.from(v, (x) => writeJson(x) ?? 'null').join(',')}]`;
   if (typeof v === 'object' && v !== null && typeof (v as { toJSON?: unknown }).toJSON !== 'function') {
     const members: string[] = [];
     for (const [k, x] of Object.entries(v)) {
