@@ -7,6 +7,7 @@ import {
 import { ExpenseRulesValidatePayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/expense_tab/models/expense_tab_payloads';
 import { HrfGetEntitiesPayload } from '../../view/modules/expenses/expenses/models/entities_list_model';
 import { ExpenseDetailsPayload } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
+import { amount } from '../../utils/money';
 import { ExpenseClaimRepository } from './expense_claim_repository';
 import { ExpenseRepository } from './expense_repository';
 import {
@@ -100,7 +101,7 @@ describe('the expense claim calls', () => {
     const payload = (category_id: number) =>
       new ExpenseRulesValidatePayload({
         category_id,
-        converted_amount: 300,
+        converted_amount: amount(300),
         days_count: null,
         expense_on: '2026-12-20',
         kilometers: null,

@@ -9,6 +9,7 @@ import {
 } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
 import { ExpenseDetailsPayload, ExpenseMileageRepository } from './expense_mileage_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { amount } from '../../utils/money';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -41,10 +42,10 @@ const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<strin
     policy_id: 901,
     has_tier: 0,
     vehicle_id: 11,
-    kilometers_travelled: 250.5,
+    kilometers_travelled: amount('250.5'),
     base_currency_id: 1,
     converted_currency_id: 1,
-    original_amount: 2004,
+    original_amount: amount('2004'),
     entity_raising_for: null,
     hasOtherEntity: 1,
     expense_on: '2024-03-08',
@@ -53,9 +54,9 @@ const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<strin
     notes: 'Client visit',
     lc_id: null,
     mileage_type: 'odometer',
-    mileage_rate: 8,
-    odometer_start_reading: 1000,
-    odometer_end_reading: 1250.5,
+    mileage_rate: amount('8'),
+    odometer_start_reading: amount('1000'),
+    odometer_end_reading: amount('1250.5'),
     violations: [32],
     tags: [{ tag_id: 21, option_id: 211 }],
     files: [],
@@ -120,11 +121,11 @@ describe('tracked trips', () => {
 });
 
 describe('the rules check', () => {
-  const mileage = (amount: number, km: number) =>
+  const mileage = (value: number, km: number) =>
     mielageRulesValidatePayload({
-      converted_amount: amount,
+      converted_amount: amount(value),
       expense_on: '2024-03-08',
-      kilometers: km,
+      kilometers: amount(km),
       policy_id: 901,
       vehicle_id: 11,
     });

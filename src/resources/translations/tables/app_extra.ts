@@ -85,6 +85,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // surveys
   surveySubmittedSuccessfully: { en: 'Survey submitted successfully', ar: 'تم إرسال الاستبيان بنجاح' },
+  pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
