@@ -29,6 +29,7 @@ import { bindProfileRequests } from '@/view/modules/profile/profile_requests/pro
 import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/profile_documents_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
+import { bindZover } from '@/view/modules/zover/zover_bindings';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
@@ -63,5 +64,6 @@ export class ApplicationBindings {
     bindExpenseReports(r);
     bindExpenseReportDetails(r);
     bindExpenseReportLink(r);
+    bindZover(r);
   }
 }

@@ -26,6 +26,7 @@ import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
 import { profileDocumentsRoutes } from '@/view/modules/profile/profile_documents/profile_documents_routes';
 import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
+import { zoverRoutes } from '@/view/modules/zover/zover_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -59,6 +60,7 @@ function buildRoutes(): PageEntry[] {
     ...expenseReportsRoutes(),
     ...expenseReportDetailsRoutes(),
     ...expenseReportLinkRoutes(),
+    ...zoverRoutes(),
     ...sharedScreenRoutes(),
   ];
 }

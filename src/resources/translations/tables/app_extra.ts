@@ -69,6 +69,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  // social feed
+  sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
