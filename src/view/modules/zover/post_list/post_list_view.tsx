@@ -76,8 +76,6 @@ const Cards = observer(function Cards(
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            aria-posinset={row.index + 1}
-            aria-setsize={cards.length}
             style={{
               position: 'absolute',
               top: 0,

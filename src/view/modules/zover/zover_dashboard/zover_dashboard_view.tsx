@@ -253,7 +253,7 @@ const TabRow = observer(function TabRow({ vm }: { vm: ZoverDashboardViewModel })
             onClick={() => void vm.onTabTap(i)}
             style={{
               ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
-              minHeight: 40,
+              minHeight: 48,
               padding: '0 12px',
               display: 'inline-flex',
               alignItems: 'center',
@@ -281,7 +281,7 @@ function useScroller(vm: ZoverDashboardViewModel): void {
   useEffect(() => {
     if (!scroller) return;
     vm.scroller = {
-      toTop: () => scroller.scrollTo({ top: 0, behavior: 'smooth' }),
+      toTop: () => scroller.scrollTo({ top: 0 }),
       toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
     };
     return () => {
