@@ -86,6 +86,8 @@ test.describe('social feed', () => {
     }
     const pages = (await log(tenant, 'getPosts')).map((p) => p.pageNo);
     expect(pages).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    // All 120 cards are listed; only those near the screen are drawn.
+    expect(await feed.getByRole('article').count()).toBeLessThan(15);
 
     await tenant.control('reset');
     await feed.getByRole('button', { name: 'Sort posts' }).click();

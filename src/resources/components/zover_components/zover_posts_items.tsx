@@ -2,7 +2,7 @@
 // YouTube still, the Vimeo player, the pager of images, videos and audio, and the files line.
 // Pictures come as bytes downloaded by the list, or from allowed hosts only; anything else
 // draws the placeholder.
-import { useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
@@ -46,7 +46,7 @@ export function BytesPicture(props: {
   const [url] = usePictureUrls(props.bytes ? [props.bytes] : []);
   return (
     <img
-      src={url ?? defaultAvatar.get() ?? ''}
+      src={url ?? defaultAvatar.get() ?? undefined}
       alt=""
       style={{
         width: props.width,
@@ -265,7 +265,13 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
   const audioFirst = media[0]?.fileType.toLowerCase() === 'audio';
   const height = audioFirst ? 120 : 176;
   const pager = useRef<HTMLDivElement>(null);
-  const [start] = useState(card.mediaPageIndex);
+  useLayoutEffect(() => {
+    // The pager opens on the page it was left at (a card drawn again as it scrolls back in).
+    const el = pager.current;
+    if (el && card.mediaPageIndex > 0)
+      el.scrollLeft =
+        (getComputedStyle(el).direction === 'rtl' ? -1 : 1) * card.mediaPageIndex * el.clientWidth;
+  }, []);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
@@ -322,8 +328,6 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
           height,
           scrollbarWidth: 'none',
         }}
-        // The pager opens on the page it was left at.
-        data-start={start}
       >
         {media.map((item, i) => (
           <div
