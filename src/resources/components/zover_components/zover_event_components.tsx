@@ -18,6 +18,7 @@ import {
   isOpenableLink,
   toFormatNum,
 } from './zover_card_rules';
+import { ConfirmedLine } from './zover_card_parts';
 import { AssetImage } from './zover_images';
 import { BytesPicture } from './zover_posts_items';
 
@@ -220,26 +221,7 @@ export const ZoverEventBody = observer(function ZoverEventBody(props: EventBodyP
             </button>
           </div>
           {attending && !isAuthor && (
-            <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 4 }}>
-              <AssetImage name="assets/images/green_circular_check.svg" size={16} />
-              <span style={{ ...TextStyles.s12cgrey900fw500, flex: 1 }}>
-                {tr('youAreAttendingThisEvent')}
-              </span>
-              <button
-                type="button"
-                className="tap-target"
-                onClick={props.onUndoAttend}
-                style={{
-                  ...TextStyles.s12cblue900fw500,
-                  border: 'none',
-                  background: 'none',
-                  padding: 0,
-                  cursor: 'pointer',
-                }}
-              >
-                {tr('undo')}
-              </button>
-            </div>
+            <ConfirmedLine text={tr('youAreAttendingThisEvent')} onUndo={props.onUndoAttend} />
           )}
         </>
       )}

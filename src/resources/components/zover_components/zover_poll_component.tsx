@@ -9,6 +9,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { getVotePercentage, showsShares } from './zover_card_rules';
+import { ConfirmedLine } from './zover_card_parts';
 import { AssetImage } from './zover_images';
 
 export interface PollBodyProps {
@@ -93,26 +94,10 @@ export const ZoverPollBody = observer(function ZoverPollBody({
         })}
       </div>
       {voted && (
-        <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 4 }}>
-          <AssetImage name="assets/images/green_circular_check.svg" size={16} />
-          <span style={{ ...TextStyles.s12cgrey900fw500, flex: 1 }}>{tr('yourVoteHasBeenRegistered')}</span>
-          {!poll.isEnded && (
-            <button
-              type="button"
-              className="tap-target"
-              onClick={() => onVote(-1)}
-              style={{
-                ...TextStyles.s12cblue900fw500,
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                cursor: 'pointer',
-              }}
-            >
-              {tr('undo')}
-            </button>
-          )}
-        </div>
+        <ConfirmedLine
+          text={tr('yourVoteHasBeenRegistered')}
+          onUndo={poll.isEnded ? undefined : () => onVote(-1)}
+        />
       )}
     </div>
   );

@@ -2,7 +2,7 @@
 // body the list built, the reactions and comments counts with the reacting employees'
 // pictures, and the action row (reaction, comment, save). It keeps nothing: every action goes
 // back to the list through a callback. Entries to screens not in the app are left out.
-import { useState, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -10,6 +10,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { ReactionButton } from './reactions_component/reaction_button';
+import { iconButtonStyle, PopupMenu, TextLink } from './zover_card_parts';
 import { AssetImage } from './zover_images';
 import { BytesPicture } from './zover_posts_items';
 
@@ -68,20 +69,18 @@ function PostMenu(props: {
   onEdit?: () => void;
   onDelete: () => void;
 }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const item = (label: string, color: string, run: () => void) => (
+  const item = (close: () => void, label: string, color: string, run: () => void) => (
     <button
       type="button"
       role="menuitem"
       onClick={() => {
-        setOpen(false);
+        close();
         run();
       }}
       style={{
         ...TextStyles.s14cgrey900fw400,
         color,
         minHeight: 48,
-        minWidth: 120,
         padding: '0 16px',
         textAlign: 'start',
         border: 'none',
@@ -93,44 +92,18 @@ function PostMenu(props: {
     </button>
   );
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-label={tr('more')}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={{
-          minWidth: 48,
-          minHeight: 48,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          padding: 0,
-        }}
-      >
-        <AssetImage name="assets/images/modules/zover/ic_zover_menu.svg" size={14} />
-      </button>
-      {open && (
-        <div
-          role="menu"
-          style={{
-            position: 'absolute',
-            insetInlineEnd: 0,
-            top: 44,
-            zIndex: 5,
-            background: Palette.white,
-            borderRadius: 8,
-            boxShadow: '0 3px 10px rgba(0,0,0,0.18)',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {props.isEditVisible && props.onEdit && item(tr('edit'), Palette.grey800, props.onEdit)}
-          {item(tr('delete'), '#E53935', props.onDelete)}
-        </div>
+    <PopupMenu
+      label={tr('more')}
+      top={44}
+      icon={<AssetImage name="assets/images/modules/zover/ic_zover_menu.svg" size={14} />}
+    >
+      {(close) => (
+        <>
+          {props.isEditVisible && props.onEdit && item(close, tr('edit'), Palette.grey800, props.onEdit)}
+          {item(close, tr('delete'), '#E53935', props.onDelete)}
+        </>
       )}
-    </div>
+    </PopupMenu>
   );
 }
 
@@ -142,7 +115,6 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
       {card.likesCount} {tr(card.likesCount === 1 ? 'like' : 'likes')}
     </>
   );
-  const canOpen = props.onOpenReactions !== undefined;
   return (
     <div
       style={{
@@ -153,59 +125,21 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
         ...TextStyles.s12cgrey700fw400,
       }}
     >
-      {pictures.length > 0 &&
-        (canOpen ? (
-          <button
-            type="button"
-            aria-label={tr('reactions')}
-            onClick={props.onOpenReactions}
-            className="tap-target"
-            style={{ border: 'none', background: 'none', padding: 0 }}
-          >
-            <LikerPictures pictures={pictures} />
-          </button>
-        ) : (
+      {pictures.length > 0 && (
+        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} style={{}}>
           <LikerPictures pictures={pictures} />
-        ))}
-      {canOpen && card.likesCount > 0 ? (
-        <button
-          type="button"
-          className="tap-target"
-          onClick={props.onOpenReactions}
-          style={{
-            ...TextStyles.s12cgrey700fw400,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          {likes}
-        </button>
-      ) : (
-        <span>{likes}</span>
+        </TextLink>
       )}
+      <TextLink
+        onTap={card.likesCount > 0 ? props.onOpenReactions : undefined}
+        style={TextStyles.s12cgrey700fw400}
+      >
+        {likes}
+      </TextLink>
       <span aria-hidden="true">•</span>
-      {props.onCommentsCountTap ? (
-        <button
-          type="button"
-          className="tap-target"
-          onClick={props.onCommentsCountTap}
-          style={{
-            ...TextStyles.s12cgrey700fw400,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          {card.commentsCount} {tr(card.commentsCount === 1 ? 'comment' : 'comments')}
-        </button>
-      ) : (
-        <span>
-          {card.commentsCount} {tr(card.commentsCount === 1 ? 'comment' : 'comments')}
-        </span>
-      )}
+      <TextLink onTap={props.onCommentsCountTap} style={TextStyles.s12cgrey700fw400}>
+        {card.commentsCount} {tr(card.commentsCount === 1 ? 'comment' : 'comments')}
+      </TextLink>
     </div>
   );
 });
@@ -274,14 +208,7 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
         aria-label={tr(card.isSaved ? 'saved' : 'save')}
         aria-pressed={card.isSaved}
         onClick={props.onSave}
-        style={{
-          minWidth: 48,
-          minHeight: 48,
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        style={iconButtonStyle}
       >
         <AssetImage
           name={

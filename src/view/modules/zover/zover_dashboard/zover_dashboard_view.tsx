@@ -2,12 +2,13 @@
 // once the viewer's privileges are known, the viewer's header with the compose entry, the
 // pinned row of four tabs and the selected tab's cards, paged at the end and refreshed by a
 // pull. Entries to screens not in the app yet stay inert or hidden.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { iconButtonStyle, PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -29,47 +30,22 @@ const TABS: Record<ZoverTabName, { key: string; icon: string }> = {
   Polls: { key: 'polls', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
 };
 
-const iconButton = {
-  minWidth: 48,
-  minHeight: 48,
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-} as const;
+const iconButton = iconButtonStyle;
 
 const SortMenu = observer(function SortMenu({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
-  const [open, setOpen] = useState(false);
   const entries = [
     ['recent', 'recent'],
     ['most_liked', 'mostLiked'],
   ] as const;
   return (
-    <div style={{ position: 'relative' }}>
-      <button
-        type="button"
-        aria-label={tr('sortPosts')}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        onClick={() => setOpen((o) => !o)}
-        style={iconButton}
-      >
-        <AssetImage name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />
-      </button>
-      {open && (
-        <div
-          role="menu"
-          style={{
-            position: 'absolute',
-            insetInlineEnd: 0,
-            top: 52,
-            zIndex: 5,
-            background: Palette.white,
-            borderRadius: 8,
-            boxShadow: '0 3px 10px rgba(0,0,0,0.18)',
-            minWidth: 180,
-          }}
-        >
+    <PopupMenu
+      label={tr('sortPosts')}
+      top={52}
+      minWidth={180}
+      icon={<AssetImage name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />}
+    >
+      {(close) => (
+        <>
           {entries.map(([value, key]) => {
             const selected = vm.isSortSelected(value);
             return (
@@ -79,7 +55,7 @@ const SortMenu = observer(function SortMenu({ vm }: { vm: ZoverDashboardViewMode
                 role="menuitemradio"
                 aria-checked={selected}
                 onClick={() => {
-                  setOpen(false);
+                  close();
                   void vm.onSelectedSort(value, { isSortContinue: false });
                 }}
                 style={{
@@ -103,9 +79,9 @@ const SortMenu = observer(function SortMenu({ vm }: { vm: ZoverDashboardViewMode
               </button>
             );
           })}
-        </div>
+        </>
       )}
-    </div>
+    </PopupMenu>
   );
 });
 
