@@ -209,6 +209,8 @@ test.describe('social feed', () => {
     await expect(card(page, 'Goal Setting Workshop').getByRole('button', { name: 'Attend' })).toHaveCount(0);
 
     await screen(page).getByRole('tab', { name: 'Posts' }).click();
+    // The audio clip's length is read from the media storage: 3.5 seconds shows as 00:03.
+    await expect(card(page, 'Stand-up in 60 seconds').getByText('00:03')).toBeVisible();
     const own = card(page, 'the shuttle leaves at 5:15');
     await scrollUntil(page, own);
     await own.getByRole('button', { name: 'More' }).click();
