@@ -2,6 +2,8 @@
 // Both languages live here so that a key can never be added to one and not the other.
 export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = {
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
+  // a document's page, as screen readers announce it
+  pageOfPages: { en: 'Page {current} of {count}', ar: 'الصفحة {current} من {count}' },
   requestTimedOutPleaseTryAgain: {
     en: 'The server is taking too long to answer. Please try again.',
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
