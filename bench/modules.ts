@@ -28,6 +28,7 @@ export const MODULE_ROWS: ModuleRow[] = [
   { name: 'expenses home', tab: 'Modules', tap: tile('Expense'), route: '/expenses_dashboard_view' },
   { name: 'profile details', tab: 'Profile', tap: '[role="tabpanel"] [role="link"]:has-text("Profile Details")', route: '/profile_details_view' },
   { name: 'payroll', tab: 'Modules', tap: tile('Finance'), route: '/payroll_dashboard_view' },
+  { name: 'social feed', tab: 'Modules', tap: tile('Zover'), route: '/zover_dashboard', answers: '[role="feed"] article' },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */
