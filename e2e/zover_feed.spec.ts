@@ -71,6 +71,7 @@ test.describe('social feed', () => {
   }) => {
     await openFeed(page, tenant);
     const feed = screen(page);
+    await expect(feed.getByRole('heading', { name: 'Zover', level: 1 })).toBeFocused();
     await expect(feed.getByRole('button', { name: 'What’s on your mind' })).toBeVisible();
     await expect(card(page, 'Welcome aboard')).toBeVisible();
     await expectAccessible(page);

@@ -31,6 +31,8 @@ export interface ZoverPostCardProps {
   onCommentsCountTap?: () => void;
   /** Opens the reactions screen; absent while that screen is not in the app. */
   onOpenReactions?: () => void;
+  /** The inline comment box, drawn under the action row while the card's comment box is open. */
+  commentBox?: ReactNode;
 }
 
 const Header = observer(function Header({ card }: { card: DataZoverDashboardModel }): ReactElement {
@@ -252,6 +254,7 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
       <Counts {...props} />
       <div style={{ marginTop: 16, height: 1, background: '#E5E5E5' }} />
       <Actions {...props} />
+      {card.isCommentClicked && props.commentBox}
     </article>
   );
 });
