@@ -150,6 +150,15 @@ test.describe('social feed', () => {
     );
     await expect(post.getByText('14 Likes')).toBeVisible();
 
+    // A save carried out whose answer is lost: the post is looked up and shows as saved.
+    await tenant.control('fail', { match: 'updateSavedPosts', mode: 'cut-off' });
+    await post.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect
+      .poll(async () => (await log(tenant, 'getPosts')).some((p) => p.post_id === 'P001'))
+      .toBe(true);
+    await expect(post.getByRole('button', { name: 'Saved' })).toHaveAttribute('aria-pressed', 'true');
+    await tenant.control('reset');
+
     await tenant.control('fail', { match: 'getPosts', mode: 'http', status: 500 });
     const scrollEnd = () =>
       screen(page)
@@ -161,13 +170,18 @@ test.describe('social feed', () => {
           el.scrollTop = el.scrollHeight;
         });
     await scrollEnd();
-    await expect.poll(async () => (await log(tenant, 'getPosts')).length).toBe(2);
+    await expect.poll(async () => (await log(tenant, 'getPosts')).length).toBe(1);
     await page.waitForTimeout(300);
     await scrollEnd();
     // The failed request is logged without its payload; the one after it asks for page 1 again.
     await expect
-      .poll(async () => (await log(tenant, 'getPosts')).map((p) => p.pageNo ?? 'failed').slice(0, 3))
-      .toEqual([0, 'failed', 1]);
+      .poll(async () =>
+        (await log(tenant, 'getPosts'))
+          .filter((p) => p.post_id === undefined)
+          .map((p) => p.pageNo ?? 'failed')
+          .slice(0, 2),
+      )
+      .toEqual(['failed', 1]);
   });
 
   test('an old sort’s late answer never mixes into the new one', async ({ page, tenant }) => {

@@ -239,6 +239,16 @@ const handlers: HandlerSet = {
       const pageSize = Number.isInteger(b.pageSize) ? Math.min(50, Math.max(1, b.pageSize as number)) : 20;
       const kind = Number.isInteger(b.post_type) ? (b.post_type as number) : 0;
       const s = feedState(ctx);
+      // One post by its id, as the comments screen and a look-up after a lost answer ask.
+      if (typeof b.post_id === 'string') {
+        const one = feedOf(ctx).filter((p) => p.id === b.post_id && !s.deleted[p.id]);
+        return {
+          message: 'Post fetched',
+          success: true,
+          total_count: one.length,
+          data: one.map((p) => postRecord(ctx, p, me)),
+        };
+      }
       let posts = feedOf(ctx).filter(
         (p) => !s.deleted[p.id] && (kind === 0 || p.template.post_type === kind),
       );

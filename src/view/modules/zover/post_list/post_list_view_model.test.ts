@@ -150,3 +150,28 @@ describe('card actions', () => {
     expect(third.employeeDetails?.thumbnailBytes ?? null).toBe(null);
   });
 });
+
+describe('an action whose answer is lost', () => {
+  const lost: CallOutcome<never> = { kind: 'failed', message: 'Lost', error: null };
+
+  it.each([
+    [
+      'the server has it: the card shows the server’s reaction',
+      { emp_like: { type: 2 }, likes_count: 9 },
+      [2, 9],
+    ],
+    ['the look-up fails too: the old reaction comes back', null, [0, 1]],
+  ])('is looked up before anything is shown: %s', async (_, serverPost, expected) => {
+    const { vm, settle, calls, repository } = setUp();
+    repository.updatePostLikesMutation.mockResolvedValueOnce(lost);
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 1, { likes_count: 1 }));
+    const [card] = vm.postsList;
+    const done = vm.onUpdateReaction(card, 2);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls[1].payload).toEqual({ payload: { post_id: 'P0' } });
+    await settle(1, serverPost ? posts(0, 1, serverPost) : null);
+    await done;
+    expect([card.viewerReaction, card.likesCount]).toEqual(expected);
+  });
+});

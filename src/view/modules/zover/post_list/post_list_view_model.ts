@@ -14,7 +14,11 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { tr } from '@/resources/translations/tr';
-import type { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
+import type {
+  DataZoverDashboard,
+  ZoverDashboardModel,
+} from '../zover_dashboard/models/zover_dashboard_model';
+import { ZoverDashboardQueries } from '@/network/queries/zover/zover_dashboard_queries';
 import {
   buildCard,
   getEmpAttend,
@@ -234,6 +238,24 @@ export abstract class PostListViewModel extends BaseViewModel {
 
   // ---------------------------------------------------------------- card actions
 
+  /**
+   * After an action whose outcome is unknown (no usable answer), the post is read again and
+   * the card shows what the server holds; `fallback` runs when that reading fails too. The
+   * post read is null when the server no longer has it.
+   */
+  private async settleUnknown(
+    card: DataZoverDashboardModel,
+    apply: (post: DataZoverDashboard | null) => void,
+    fallback: () => void,
+  ): Promise<void> {
+    const answer = await this.repository.fetchPosts(this.lookUp, { payload: { post_id: card.postId } });
+    runInAction(() =>
+      answer ? apply(answer.data.find((p) => p.post_id === card.postId) ?? null) : fallback(),
+    );
+  }
+
+  private readonly lookUp = { query: new ZoverDashboardQueries().getPostsQuery, rootField: 'getPosts' };
+
   /** Sets the reaction at once; the server's count follows, a refusal puts the old one back. */
   async onUpdateReaction(card: DataZoverDashboardModel, kind: number): Promise<void> {
     const oldValue = card.viewerReaction;
@@ -242,11 +264,23 @@ export abstract class PostListViewModel extends BaseViewModel {
       new ZoverPostLikePayload(kind, this.viewer, card.postId).toJson(),
     );
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
+    const restore = () => card.viewerReaction === kind && (card.viewerReaction = oldValue);
+    if (outcome.kind === 'failed')
+      return this.settleUnknown(
+        card,
+        (post) => {
+          if (!post) return restore();
+          card.viewerReaction = post.emp_like?.type ?? 0;
+          card.likesCount = post.likes_count;
+          card.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
+        },
+        restore,
+      );
     runInAction(() => {
       if (data) {
         card.likesCount = data.likes_count;
         card.postLikesEmps = getPostLikesEmp(data.post_likes_emps);
-      } else if (card.viewerReaction === kind) card.viewerReaction = oldValue;
+      } else restore();
     });
     if (data && this.isListed(card)) void this.loaders.postEmpLikesImages(card);
   }
@@ -258,7 +292,14 @@ export abstract class PostListViewModel extends BaseViewModel {
       new ZoverPostSavePayload(value ? 1 : 0, this.viewer, card.postId).toJson(),
     );
     const accepted = outcome.kind === 'success' && outcome.value.success;
-    if (!accepted) runInAction(() => card.isSaved === value && (card.isSaved = oldValue));
+    const restore = () => card.isSaved === value && (card.isSaved = oldValue);
+    if (outcome.kind === 'failed')
+      return this.settleUnknown(
+        card,
+        (post) => (post ? (card.isSaved = post.emp_saved?.status === 1) : restore()),
+        restore,
+      );
+    if (!accepted) runInAction(restore);
     else if (this.config.onSaveAccepted === 'remove') this.removeCard(card);
   }
 
@@ -267,6 +308,12 @@ export abstract class PostListViewModel extends BaseViewModel {
       new ZoverDeletePostCommentPayload(this.viewer.empId, card.postId, card.postType).toJson(),
     );
     if (outcome.kind === 'success' && outcome.value.success) this.removeCard(card);
+    else if (outcome.kind === 'failed')
+      await this.settleUnknown(
+        card,
+        (post) => post === null && this.removeCard(card),
+        () => {},
+      );
   }
 
   /** An option's index, or -1 to undo; ignored on an ended poll and for a second vote. */
@@ -303,6 +350,16 @@ export abstract class PostListViewModel extends BaseViewModel {
         isUndo ? 0 : 1,
       ).toJson(),
     );
+    if (outcome.kind === 'failed')
+      return this.settleUnknown(
+        card,
+        (post) => {
+          if (!post) return;
+          card.event = getEvent(post.event);
+          card.empAttend = getEmpAttend(post.emp_attend);
+        },
+        () => {},
+      );
     if (outcome.kind !== 'success' || !outcome.value.success || !outcome.value.data) return;
     const data = outcome.value.data;
     runInAction(() => {
