@@ -63,6 +63,13 @@ export const MODULE_ROWS: ModuleRow[] = [
     route: '/lms_dashboard_view',
     answers: '[data-testid="lms-ongoing-card"]',
   },
+  {
+    name: 'social feed',
+    tab: 'Modules',
+    tap: tile('Zover'),
+    route: '/zover_dashboard',
+    answers: '[role="feed"] article',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

@@ -27,6 +27,17 @@ const SETTINGS = {
   /** Pages of the profile's about section. */
   aboutUrl: ['VITE_ABOUT_URL', ''],
   privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', ''],
+  /** The social feed's media storage: "<address><company>/<folder>/<file>" plays stored audio and video. */
+  mediaStorageUrl: ['VITE_MEDIA_STORAGE_URL', ''],
+  /** Still pictures of YouTube videos: "<address>vi_webp/<id>/sddefault.webp". */
+  youtubeStillUrl: ['VITE_YOUTUBE_STILL_URL', 'https://img.youtube.com/'],
+  /** Thumbnails of Vimeo videos: "<address><id>.jpg". */
+  vimeoThumbnailUrl: ['VITE_VIMEO_THUMBNAIL_URL', 'https://vumbnail.com/'],
+  /** The animated-image search service and its key. */
+  giphyApiUrl: ['VITE_GIPHY_API_URL', 'https://api.giphy.com/v1/gifs/'],
+  giphyApiKey: ['VITE_GIPHY_API_KEY', ''],
+  /** The host the animated images themselves come from. */
+  giphyMediaUrl: ['VITE_GIPHY_MEDIA_URL', 'https://media.giphy.com/'],
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;

@@ -33,6 +33,7 @@ import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
 import { bindSurvey } from '@/view/modules/survey/survey_bindings';
+import { bindZover } from '@/view/modules/zover/zover_bindings';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
@@ -71,5 +72,6 @@ export class ApplicationBindings {
     bindInbox(r);
     bindSurvey(r);
     bindLms(r);
+    bindZover(r);
   }
 }

@@ -25,6 +25,14 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
   '/my_nominations_list_view', // learning
+  '/zover_post_comments', // comments
+  '/zover_reactions', // reactions
+  '/zover_image_zoom', // media viewer
+  '/zover_write_posts', // composer
+  '/zover_event_attendees', // clubs
+  '/zover_profile', // social profile
+  '/zover_search', // social search
+  '/zover_notifications', // social notifications
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

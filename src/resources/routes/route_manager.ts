@@ -30,6 +30,7 @@ import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
 import { helpdeskRoutes } from '@/view/modules/helpdesk/helpdesk_routes';
 import { inboxRoutes } from '@/view/dashboard/inbox_page/inbox_routes';
 import { surveyRoutes } from '@/view/modules/survey/survey_routes';
+import { zoverRoutes } from '@/view/modules/zover/zover_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -66,6 +67,7 @@ function buildRoutes(): PageEntry[] {
     ...inboxRoutes(),
     ...surveyRoutes(),
     ...lmsRoutes(),
+    ...zoverRoutes(),
     ...sharedScreenRoutes(),
     ...helpdeskRoutes(),
   ];

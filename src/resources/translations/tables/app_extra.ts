@@ -86,6 +86,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   // surveys
   surveySubmittedSuccessfully: { en: 'Survey submitted successfully', ar: 'تم إرسال الاستبيان بنجاح' },
   pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
+  // social feed
+  sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
