@@ -11,7 +11,7 @@ const LMS = 12;
 type Row = Record<string, unknown>;
 type ByEmployee<T> = Record<string, Record<string, T>>;
 
-function check(ctx: GraphqlContext): Record<string, unknown> {
+export function check(ctx: GraphqlContext): Record<string, unknown> {
   if (ctx.privilege?.subTaskId !== LMS) throw new TenantError('Access denied');
   const payload = (ctx.variables.payload ?? {}) as Record<string, unknown>;
   if (typeof payload !== 'object' || payload === null) throw new TenantError('Invalid payload');
@@ -20,12 +20,12 @@ function check(ctx: GraphqlContext): Record<string, unknown> {
   return payload;
 }
 
-function own<T>(ctx: GraphqlContext, field: string, empty: T): T {
+export function own<T>(ctx: GraphqlContext, field: string, empty: T): T {
   const all = ctx.fixture<ByEmployee<T>>(field);
   return all[ctx.tenant.code]?.[ctx.session.user.emp_id] ?? empty;
 }
 
-const ymd = (d: Date): string =>
+export const ymd = (d: Date): string =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Dates are kept as days from today, so every day sees the same spread. */

@@ -21,19 +21,34 @@ import {
   type EligibleTrainingListPayload,
 } from '@/view/modules/lms/solicited_trainings/models/lms_solicited_training_models';
 import { LmsSuggestedResourcesDataModel } from '@/view/modules/lms/suggestion_trainings/models/lms_suggested_resources_models';
+import {
+  readNominateResponse,
+  readTrainingDetails,
+  type CancelNominationResponseData,
+  type GetTrainingDetailsPayload,
+  type LmsTrainingDetailsOverviewData,
+  type NominateTrainingPayload,
+} from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { LmsCatalogQueries } from '../queries/lms/lms_catalog_queries';
 import { LmsDashboardQueries } from '../queries/lms/lms_dashboard_queries';
 import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
 import { LmsSolicitedTrainingQueries } from '../queries/lms/lms_solicited_training_queries';
 import { LmsSuggestedTrainingQueries } from '../queries/lms/lms_suggested_training_queries';
+import { LmsTrainingDetailsQueries } from '../queries/lms/lms_training_details_queries';
 import { CommonRepository } from './common/common_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
 import { asMap } from '@/utils/json_reader';
 
 const lms = ModuleSubTaskIds.lms;
+
+/** A learning action's end: the server's response (null when it sent none), or no answer to trust. */
+export type LmsActionOutcome =
+  | { readonly kind: 'answered'; readonly response: CancelNominationResponseData | null }
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'unknown'; readonly message: string };
 
 export class LmsRepository {
   static readonly instance = new LmsRepository();
@@ -43,6 +58,7 @@ export class LmsRepository {
   readonly lmsEligibleTrainingQueries = new LmsEligibleTrainingQueries();
   readonly lmsSolicitedTrainingQueries = new LmsSolicitedTrainingQueries();
   readonly lmsSuggestedTrainingQueries = new LmsSuggestedTrainingQueries();
+  readonly lmsTrainingDetailsQueries = new LmsTrainingDetailsQueries();
 
   private async call<T>(send: (url: string) => Promise<GraphQLResult>, parse: (d: JsonMap) => T): Promise<T | null> {
     return valueOrNull(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse }));
@@ -105,8 +121,38 @@ export class LmsRepository {
     );
   }
 
+  /** One training; null when the answer holds none or cannot be read. */
+  lmsTrainingQuery(payload: GetTrainingDetailsPayload): Promise<LmsTrainingDetailsOverviewData | null> {
+    return this.withPayload(this.lmsTrainingDetailsQueries.lmsTrainingQuery, payload, readTrainingDetails);
+  }
+
+  /** Nominates (status 1) or cancels (status 0). A lost answer is 'unknown': the caller looks it up. */
+  async lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<LmsActionOutcome> {
+    const q = this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation;
+    return actionOutcome(
+      await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+        parse: readNominateResponse,
+      }),
+    );
+  }
+
   /** A stored picture, without a snack bar; null when it cannot be had. */
   fileDownload(fileName: string, folder: string): Promise<Uint8Array | null> {
     return CommonRepository.shared.fileDownloadQuery(new FileDownloadPayload(fileName, folder), { enableSnackBar: false });
+  }
+}
+
+export function actionOutcome(outcome: CallOutcome<CancelNominationResponseData | null>): LmsActionOutcome {
+  switch (outcome.kind) {
+    case 'success':
+      return { kind: 'answered', response: outcome.value };
+    case 'refused':
+      return { kind: 'refused', message: outcome.message };
+    case 'failed':
+      return { kind: 'unknown', message: outcome.message };
+    case 'offline':
+      return { kind: 'unknown', message: '' };
   }
 }

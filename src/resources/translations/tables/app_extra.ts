@@ -86,6 +86,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   // surveys
   surveySubmittedSuccessfully: { en: 'Survey submitted successfully', ar: 'تم إرسال الاستبيان بنجاح' },
   pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
+  // learning enrolment
+  lmsActionRecorded: { en: 'Your request has been recorded', ar: 'تم تسجيل طلبك' },
   // social feed
   sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
 };

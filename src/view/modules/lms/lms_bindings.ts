@@ -8,4 +8,5 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('SuggestionTrainingListViewModel');
   r.lazyPut('CatalogsViewModel');
   r.lazyPut('LMSLeaderBoardListViewModel');
+  r.lazyPut('EligibleTrainingDetailsViewModel');
 }

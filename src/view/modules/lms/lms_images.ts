@@ -2,7 +2,9 @@
 // takes AssetImage from here, so they load with its screens.
 import { addDrawings } from '@/resources/images/asset_image';
 import lms from './drawings/lms';
+import lmsDetails from './drawings/lms_details';
 
 addDrawings(lms);
+addDrawings(lmsDetails);
 
 export { AssetImage } from '@/view/dashboard/dashboard_images';

@@ -1,6 +1,7 @@
 // Learning: the dashboard, the leader board, the catalogues and the eligible, solicited and
 // suggested training lists.
 import { route, type PageEntry } from '@/resources/routes/route_row';
+import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -11,6 +12,7 @@ declare module '@/resources/routes/route_args' {
     '/eligible_trainings_view': undefined;
     '/solicited_trainings_view': undefined;
     '/suggestion_training_list_view': undefined;
+    '/eligible_trainings_details_view': TrainingDetailsRouteArgs;
   }
 }
 
@@ -27,6 +29,11 @@ export function lmsRoutes(): PageEntry[] {
       '/suggestion_training_list_view',
       () => import('./suggestion_trainings/suggestion_training_list_view'),
       'SuggestionTrainingListView',
+    ),
+    route(
+      '/eligible_trainings_details_view',
+      () => import('./eligible_trainings/eligible_training_details/eligible_training_details_view'),
+      'EligibleTrainingDetailsView',
     ),
     route('/catalogs_view', () => import('./catalogs/catalogs_view'), 'CatalogsView'),
     route(

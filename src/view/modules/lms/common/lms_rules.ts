@@ -44,14 +44,14 @@ export function ratingText(rating: number, reviews: number): string {
 
 const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function localMidnight(text: string): Date | null {
+export function localMidnight(text: string): Date | null {
   const m = YMD.exec(text);
   if (!m) return null;
   const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return d.getMonth() === Number(m[2]) - 1 ? d : null;
 }
 
-const sameDay = (a: Date, b: Date): boolean =>
+export const sameDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 export interface ExpiryLine {

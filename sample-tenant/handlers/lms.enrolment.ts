@@ -1,0 +1,107 @@
+// The learning service's enrolment: one training's details (fixtures/lms/lmsTraining.json by
+// tenant, employee and training id; dates kept as days from today), and the nomination that
+// nominates (status 1) or cancels (status 0). Nominations are recorded for the test and change
+// later answers: the details then carry the nomination date. A payload naming another
+// employee's row, a nomination outside its window, a second one and the same write repeated at
+// once are refused.
+import { daysFromToday, now } from '../lib/clock';
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { check, own, ymd } from './lms.dashboard';
+
+type Row = Record<string, unknown>;
+
+interface EnrolState {
+  /** "<emp>:<training>" → the day of the nomination. */
+  nominations: Record<string, string>;
+  lastWrites: Record<string, { body: string; at: number }>;
+}
+
+function stateOf(ctx: GraphqlContext): EnrolState {
+  const s = ctx.state as { enrolment?: EnrolState };
+  s.enrolment ??= { nominations: {}, lastWrites: {} };
+  return s.enrolment;
+}
+
+const me = (ctx: GraphqlContext): string => ctx.session.user.emp_id;
+
+function intOf(v: unknown, name: string): number {
+  if (!Number.isInteger(v)) throw new TenantError(`${name} must be an integer`);
+  return v as number;
+}
+
+function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): void {
+  const store = stateOf(ctx).lastWrites;
+  const key = `${me(ctx)}:${kind}`;
+  const text = JSON.stringify(body);
+  const at = now().getTime();
+  const last = store[key];
+  if (last && last.body === text && at - last.at < 2000) throw new TenantError('This request was already received');
+  store[key] = { body: text, at };
+}
+
+/** The fixture's training with its dates placed from today and this employee's nomination. */
+function training(ctx: GraphqlContext, id: number): Row | null {
+  const all = own<Record<string, Row>>(ctx, 'lmsTraining', {});
+  const t = all[String(id)];
+  if (!t) return null;
+  const out: Row = { ...t };
+  if (typeof t._end_days === 'number') out.end_dt = ymd(daysFromToday(t._end_days));
+  delete out._end_days;
+  const batches = t.batches as Row | null;
+  if (batches && typeof batches._nomination_end_days === 'number') {
+    out.batches = { ...batches, nomination_end_dt: ymd(daysFromToday(batches._nomination_end_days)) };
+    delete (out.batches as Row)._nomination_end_days;
+  }
+  const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
+  if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
+  return out;
+}
+
+/** A row id sent must be this employee's own row for the training. */
+function refuseOthersRow(t: Row, id: unknown): void {
+  if (id === undefined || id === 0) return;
+  const row = t.batch_employees as Row | null;
+  if (!row || row.id !== id) throw new TenantError('Access denied');
+}
+
+function windowOpen(t: Row): boolean {
+  const type = String(t.course_type ?? '').toLowerCase();
+  const end = type === 'self paced' || type === 'scorm' ? t.end_dt : (t.batches as Row | null)?.nomination_end_dt;
+  return typeof end !== 'string' || end === '' || end >= ymd(daysFromToday(0));
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    lmsTraining: (ctx) => {
+      const payload = check(ctx);
+      const id = intOf(payload.training_id, 'training_id');
+      const t = training(ctx, id);
+      if (t) refuseOthersRow(t, payload.batch_emp_id);
+      return { training: t };
+    },
+    lmsUserNominateCancelTraining: (ctx) => {
+      const payload = check(ctx);
+      const id = intOf(payload.training_id, 'training_id');
+      const status = intOf(payload.status, 'status');
+      const t = training(ctx, id);
+      if (!t) throw new TenantError('Training not found');
+      refuseOthersRow(t, payload.id);
+      refuseRepeat(ctx, 'nominate', payload);
+      const key = `${me(ctx)}:${id}`;
+      const nominations = stateOf(ctx).nominations;
+      if (status === 1) {
+        if (nominations[key] || String(t.user_training_status) === '1')
+          return { response: { success: false, message: 'You have already nominated for this training' } };
+        if (!windowOpen(t)) return { response: { success: false, message: 'Nominations for this training are closed' } };
+        nominations[key] = ymd(daysFromToday(0));
+        return { response: { success: true, message: 'Nominated successfully' } };
+      }
+      if (status !== 0) throw new TenantError('Invalid status');
+      if (!nominations[key]) return { response: { success: false, message: 'No nomination to cancel' } };
+      delete nominations[key];
+      return { response: { success: true, message: 'Nomination cancelled successfully' } };
+    },
+  },
+};
+
+export default handlers;

@@ -1,0 +1,150 @@
+// The eligible details on a scripted gateway: no load without a training, the derived lists,
+// the pictures' folders and order, and the nomination sheet's outcomes, a lost answer among them.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { LmsActionOutcome, LmsRepository } from '@/network/repositories/lms_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { changeLanguage } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { EligibleTrainingDetailsViewModel } from './eligible_training_details_view_model';
+import { CancelNominationResponseData, LmsTrainingDetailsOverviewData, type GetTrainingDetailsPayload } from './models/lms_training_details_models';
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => openSettings());
+
+const BLENDED = {
+  id: 1001,
+  course_name: 'Customer Conversations',
+  course_type: 'Blended',
+  integration: 'Go1',
+  course_cover: 'cover.png',
+  batches: { batch: 'B2', nomination_end_dt: '' },
+  batch_employees: { user_nominated_on: '', hr_approved_on: '' },
+  modules: [{ id: 1, module_type: 3 }, { id: 2 }, { id: 3, module_type: 4 }, { id: 4, module_type: 1 }],
+  pre_skills: [{ skill_title: 'Listening', level_no: 3 }],
+  trainingSuggestions: [
+    { displayname: 'No Picture', emp_thumbnail: '' },
+    { displayname: 'Ravi', emp_thumbnail: 'ravi.png' },
+  ],
+  trainers: [{ trainer_type: 'External', displayname: 'Anika', emp_thumbnail: 'anika.png' }],
+  course_admin_details: { displayname: 'Meera', emp_thumbnail: 'meera.png' },
+};
+
+function harness(opts: { args?: unknown; trainings?: (Record<string, unknown> | null)[]; outcome?: LmsActionOutcome } = {}) {
+  const asked: unknown[] = [];
+  const pictures: string[] = [];
+  const mutations: unknown[] = [];
+  const pushed: unknown[] = [];
+  let backs = 0;
+  const answers = opts.trainings ?? [BLENDED];
+  const vm = new EligibleTrainingDetailsViewModel({
+    repository: {
+      lmsTrainingQuery: async (p: GetTrainingDetailsPayload) => {
+        asked.push(p.toJson());
+        const j = answers[Math.min(asked.length, answers.length) - 1];
+        return j && LmsTrainingDetailsOverviewData.fromJson(j);
+      },
+      lmsConfigurationsQuery: async () => null,
+      lmsUserNominateCancelTrainingMutation: async (p: { toJson(): unknown }) => {
+        mutations.push(p.toJson());
+        return opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
+      },
+      fileDownload: async () => null,
+    } as unknown as LmsRepository,
+    fetchPicture: async (name, folder) => {
+      pictures.push(`${folder}/${name}`);
+      return new Uint8Array([1]);
+    },
+    navigator: { pushNamed: async (r: string, a?: unknown) => void pushed.push([r, a]), back: () => void backs++ } as never,
+    now: () => new Date(2024, 4, 10, 15),
+  });
+  vm.arguments = opts.args === undefined ? { trainingId: 1001, batchId: 51, batchEmployeeId: null } : opts.args;
+  return { vm, asked, pictures, mutations, pushed, backs: () => backs };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+/** Opens the screen and waits for its first load and the pictures after it. */
+async function load(vm: EligibleTrainingDetailsViewModel): Promise<void> {
+  vm.onInit();
+  await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+  await settle();
+}
+
+describe('the eligible training details', () => {
+  it('sends nothing and stays empty without a training id', async () => {
+    const { vm, asked } = harness({ args: {} });
+    vm.onInit();
+    await settle();
+    expect(asked).toEqual([]);
+    expect([vm.isLoading, vm.trainingDetailsData]).toEqual([false, null]);
+  });
+
+  it('loads, splits the modules, flags Go1 and fetches each picture from its folder', async () => {
+    const { vm, asked, pictures } = harness();
+    await load(vm);
+    expect(asked[0]).toEqual({ payload: { training_id: 1001, batch_id: 51, batch_emp_id: 0 } });
+    expect([vm.preAssessmentModule?.id, vm.chaptersList.map((c) => c.id), vm.postAssessmentModule?.id]).toEqual([1, [2, 4], 3]);
+    expect([vm.isGo1Training, vm.isScormTraining, vm.showSkillsTab]).toEqual([true, false, true]);
+    expect(pictures.sort()).toEqual(['Employee_thumbnails/meera.png', 'Employee_thumbnails/ravi.png', 'lms_trainers/anika.png', 'lms_trainings/cover.png']);
+    // The suggester without a picture takes the default avatar first.
+    expect(vm.suggestedByImages).toEqual([null, new Uint8Array([1])]);
+    expect(vm.trainingDetailsData?.courseCoverImage).toEqual(new Uint8Array([1]));
+  });
+
+  it('keeps the training it shows when a reload fails', async () => {
+    const { vm } = harness({ trainings: [BLENDED, null] });
+    await load(vm);
+    await vm.callApis({ isPullToRefresh: true });
+    expect(vm.trainingDetailsData?.course_name).toBe('Customer Conversations');
+  });
+
+  it('opens a chapter preview with the row id of the answer', async () => {
+    const { vm, pushed } = harness();
+    await load(vm);
+    await vm.navigateToSelectedChapterDetails(null, 'Chapter 1');
+    await vm.navigateToSelectedChapterDetails(2, 'Chapter 1');
+    expect(pushed).toEqual([
+      ['/eligible_training_chapter_details_view', { trainingId: 1001, chapterId: 2, batchId: 51, batchEmpId: 0, chapterTitle: 'Chapter 1', isPrePostSelected: false }],
+    ]);
+  });
+});
+
+describe('the nomination sheet', () => {
+  async function nominate(outcome: LmsActionOutcome, trainings: (Record<string, unknown> | null)[] = [BLENDED]) {
+    const h = harness({ outcome, trainings });
+    await load(h.vm);
+    await h.vm.lmsUserNominateCancelTrainingMutation(h.vm.getNominateTrainingPayload()!);
+    return h;
+  }
+
+  it('shows the green check and closes the screen after a success, flagging the list to reload', async () => {
+    const h = await nominate({ kind: 'answered', response: new CancelNominationResponseData('Nominated', true) });
+    expect(h.mutations).toEqual([{ payload: { training_id: 1001, course_name: 'Customer Conversations', batch_id: 51, status: 1 } }]);
+    expect([h.vm.actionIcon, h.vm.actionMessage, h.vm.isActionLoading]).toEqual([SUCCESS_IMAGE, 'Nominated', false]);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
+    let closed = 0;
+    h.vm.onEditTraining(() => closed++);
+    expect([closed, h.backs()]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a refusal in the answer', { kind: 'answered', response: new CancelNominationResponseData('Closed', false) }, 'Closed'],
+    ['a refused call', { kind: 'refused', message: 'Access denied' }, 'Access denied'],
+  ] as const)('shows the red cross on %s and keeps the screen', async (_, outcome, message) => {
+    const h = await nominate(outcome);
+    expect([h.vm.actionIcon, h.vm.actionMessage]).toEqual([FAILURE_IMAGE, message]);
+    h.vm.onEditTraining(() => undefined);
+    expect(h.backs()).toBe(0);
+  });
+
+  it('looks a lost answer up before telling the user: recorded counts as done, else the error shows', async () => {
+    const nominated = { ...BLENDED, batch_employees: { user_nominated_on: '2024-05-10', hr_approved_on: '' } };
+    const done = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED, nominated]);
+    expect(done.mutations).toHaveLength(1);
+    expect([done.vm.isActionSuccess, done.vm.actionMessage, done.vm.actionIcon]).toEqual([true, 'Your request has been recorded', SUCCESS_IMAGE]);
+
+    const lost = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED]);
+    expect([lost.vm.isActionSuccess, lost.vm.actionMessage, lost.vm.actionIcon]).toEqual([false, 'Timed out', FAILURE_IMAGE]);
+  });
+});

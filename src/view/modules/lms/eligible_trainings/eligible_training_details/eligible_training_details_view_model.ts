@@ -1,0 +1,321 @@
+// One training the employee may nominate himself for: loads it with the ratings switch, derives
+// the chips, chapters and assessments, fetches the pictures, and runs the nomination sheet.
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { LmsRepository, type LmsActionOutcome } from '@/network/repositories/lms_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { THUMBNAILS_FOLDER, TRAININGS_FOLDER, type CoverFetcher } from '../../common/lms_covers';
+import {
+  getNominateTrainingPayload,
+  getTrainingDetailsPayload,
+  isGo1,
+  isScorm,
+  showNominationButton,
+  showSkillsTab,
+  skillLists,
+  splitModules,
+  trainerFolder,
+  trainingContentVisible,
+  type SkillLists,
+  type TrainingDetailsRouteArgs,
+} from '../../common/training_details_rules';
+import type {
+  GetTrainingDetailsPayload,
+  LmsChapterListModule,
+  LmsGo1CourseData,
+  LmsSkillData,
+  LmsTrainersListData,
+  LmsTrainingDetailsOverviewData,
+  LmsTrainingsSuggestedByData,
+  NominateTrainingPayload,
+} from './models/lms_training_details_models';
+
+export const CHAPTER_PREVIEW_ROUTE = '/eligible_training_chapter_details_view';
+
+type Repo = Pick<LmsRepository, 'lmsTrainingQuery' | 'lmsConfigurationsQuery' | 'lmsUserNominateCancelTrainingMutation' | 'fileDownload'>;
+
+export interface TrainingDetailsDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
+  fetchPicture?: CoverFetcher;
+  now?: () => Date;
+}
+
+/**
+ * What both details screens share: the load, the derived lists, the pictures and the sheet's
+ * four values. The solicited screen differs in its payload and its actions.
+ */
+export abstract class TrainingDetailsBase<Route extends string> extends BaseViewModel<Route> {
+  protected readonly repository: Repo;
+  protected readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
+  protected readonly fetchPicture: CoverFetcher;
+  protected readonly now: () => Date;
+
+  trainingId = 0;
+  batchId: number | null = 0;
+  batchEmpId: number | null = 0;
+
+  isAboutSelected = true;
+  suggestedByImages: (Uint8Array | null)[] = [];
+  requiredSkills: LmsSkillData[] = [];
+  gainedSkills: LmsSkillData[] = [];
+  requiredCompetencies: LmsSkillData[] = [];
+  gainedCompetencies: LmsSkillData[] = [];
+  suggestedByList: readonly LmsTrainingsSuggestedByData[] = [];
+  actionMessage = '';
+  actionIcon = '';
+  isActionSuccess = false;
+  isActionLoading = false;
+  isScormTraining = false;
+  isGo1Training = false;
+  isRatingEnabled = false;
+  isLoading = false;
+  trainingDetailsData: LmsTrainingDetailsOverviewData | null = null;
+  trainersList: readonly LmsTrainersListData[] = [];
+  chaptersList: LmsChapterListModule[] = [];
+  go1Course: LmsGo1CourseData | null = null;
+  preAssessmentModule: LmsChapterListModule | null = null;
+  postAssessmentModule: LmsChapterListModule | null = null;
+  isArabic = false;
+
+  constructor(deps: TrainingDetailsDeps = {}) {
+    super();
+    this.repository = deps.repository ?? LmsRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.fetchPicture = deps.fetchPicture ?? ((name, folder) => this.repository.fileDownload(name, folder));
+    this.now = deps.now ?? (() => new Date());
+    makeObservable<TrainingDetailsBase<Route>>(this, {
+      isAboutSelected: observable,
+      suggestedByImages: observableShallow,
+      requiredSkills: observableRef,
+      gainedSkills: observableRef,
+      requiredCompetencies: observableRef,
+      gainedCompetencies: observableRef,
+      suggestedByList: observableRef,
+      actionMessage: observable,
+      actionIcon: observable,
+      isActionSuccess: observable,
+      isActionLoading: observable,
+      isScormTraining: observable,
+      isGo1Training: observable,
+      isRatingEnabled: observable,
+      isLoading: observable,
+      trainingDetailsData: observableRef,
+      trainersList: observableRef,
+      chaptersList: observableRef,
+      go1Course: observableRef,
+      preAssessmentModule: observableRef,
+      postAssessmentModule: observableRef,
+      isArabic: observable,
+      setTrainingDetails: action,
+      selectAbout: action,
+    });
+  }
+
+  override onInit(): void {
+    this.initiateData();
+  }
+
+  initiateData(): void {
+    runInAction(() => (this.isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar'));
+    const args = (this.arguments ?? {}) as TrainingDetailsRouteArgs;
+    if (typeof args.trainingId !== 'number') return;
+    this.trainingId = args.trainingId;
+    this.batchId = args.batchId ?? null;
+    this.batchEmpId = args.batchEmployeeId ?? null;
+    void this.callApis();
+  }
+
+  abstract getTrainingDetailsPayload(): GetTrainingDetailsPayload;
+
+  async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    await Promise.all([this.loadConfiguration(), this.lmsTrainingQuery(this.getTrainingDetailsPayload())]);
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+  }
+
+  private async loadConfiguration(): Promise<void> {
+    const enabled = (await this.repository.lmsConfigurationsQuery())?.isRatingEnabled ?? null;
+    if (enabled !== null) runInAction(() => (this.isRatingEnabled = enabled));
+  }
+
+  async lmsTrainingQuery(payload: GetTrainingDetailsPayload): Promise<void> {
+    this.setTrainingDetails(await this.repository.lmsTrainingQuery(payload));
+  }
+
+  setTrainingDetails(record: LmsTrainingDetailsOverviewData | null): void {
+    if (!record) return;
+    this.trainingDetailsData = record;
+    const chips = skillLists(record);
+    this.requiredSkills = chips.requiredSkills;
+    this.gainedSkills = chips.gainedSkills;
+    this.requiredCompetencies = chips.requiredCompetencies;
+    this.gainedCompetencies = chips.gainedCompetencies;
+    // Neither flag is set back: a reload of the same training never changes them.
+    if (isScorm(record.course_type)) this.isScormTraining = true;
+    else if (isGo1(record.integration)) this.isGo1Training = true;
+    this.suggestedByList = record.trainingSuggestions;
+    this.trainersList = record.trainers;
+    const split = splitModules(record.modules);
+    this.chaptersList = split.chaptersList;
+    this.preAssessmentModule = split.preAssessmentModule;
+    this.postAssessmentModule = split.postAssessmentModule;
+    this.go1Course = record.go1;
+    void this.getTrainersImages();
+    void this.getCourseCoverImage();
+  }
+
+  private skills(): SkillLists {
+    return {
+      requiredSkills: this.requiredSkills,
+      gainedSkills: this.gainedSkills,
+      requiredCompetencies: this.requiredCompetencies,
+      gainedCompetencies: this.gainedCompetencies,
+    };
+  }
+
+  get showSkillsTab(): boolean {
+    return showSkillsTab(this.skills());
+  }
+
+  get trainingContentVisible(): boolean {
+    return trainingContentVisible(this.trainingDetailsData);
+  }
+
+  selectAbout(about: boolean): void {
+    this.isAboutSelected = about;
+  }
+
+  private async picture(person: { emp_thumbnail: string; profileImage: Uint8Array | null }, folder: string): Promise<Uint8Array | null> {
+    if (person.emp_thumbnail === '') return null;
+    const bytes = await this.fetchPicture(person.emp_thumbnail, folder);
+    if (bytes) runInAction(() => (person.profileImage = bytes));
+    return bytes;
+  }
+
+  /** The admin, the trainers and the suggesters; the avatar row fills as downloads end. */
+  async getTrainersImages(): Promise<void> {
+    const r = this.trainingDetailsData;
+    if (!r) return;
+    runInAction(() => (this.suggestedByImages = []));
+    const appendAvatar = (bytes: Uint8Array | null) => runInAction(() => this.suggestedByImages.push(bytes));
+    const suggesters = r.trainingSuggestions.map((s) => {
+      if (s.emp_thumbnail === '') {
+        appendAvatar(null);
+        return Promise.resolve();
+      }
+      return this.picture(s, THUMBNAILS_FOLDER).then(appendAvatar);
+    });
+    await Promise.all([
+      this.picture(r.course_admin_details, THUMBNAILS_FOLDER),
+      ...r.trainers.map((t) => this.picture(t, trainerFolder(t.trainer_type))),
+      ...suggesters,
+    ]);
+  }
+
+  async getCourseCoverImage(): Promise<void> {
+    const r = this.trainingDetailsData;
+    if (!r || r.course_cover === '') return;
+    const bytes = await this.fetchPicture(r.course_cover, TRAININGS_FOLDER);
+    if (bytes) runInAction(() => (r.courseCoverImage = bytes));
+  }
+
+  /** The training document, shown or saved; a failed download says so. */
+  async getFileData(fileName: string): Promise<void> {
+    if (fileName === '') return;
+    const { fileAccessFunc } = await import('@/utils/utils_files');
+    const { CommonRepository } = await import('@/network/repositories/common/common_repository');
+    const { FileDownloadPayload } = await import('@/network/repositories/common/file_download_payload');
+    const bytes = await CommonRepository.shared.fileDownloadQuery(new FileDownloadPayload(fileName, TRAININGS_FOLDER), {
+      showLoader: true,
+    });
+    if (bytes) await fileAccessFunc(bytes, fileName);
+  }
+
+  async navigateToSelectedChapterDetails(
+    chapterId: number | null,
+    title: string,
+    { isPrePostAssesmentSelected = false }: { isPrePostAssesmentSelected?: boolean } = {},
+  ): Promise<void> {
+    if (chapterId === null) return;
+    await this.navigator.pushNamed(CHAPTER_PREVIEW_ROUTE, {
+      trainingId: this.trainingId,
+      chapterId,
+      batchId: this.batchId ?? 0,
+      batchEmpId: this.trainingDetailsData?.batch_employees.id ?? 0,
+      chapterTitle: title,
+      isPrePostSelected: isPrePostAssesmentSelected,
+    });
+  }
+
+  /**
+   * Runs a nominate or cancel and fills the sheet. When no answer came, the training is asked
+   * again and the user is told what the server holds, never a blind retry.
+   */
+  protected async runAction(
+    send: () => Promise<LmsActionOutcome>,
+    lookUp: () => Promise<boolean | null>,
+  ): Promise<void> {
+    runInAction(() => (this.isActionLoading = true));
+    const outcome = await send();
+    let success = this.isActionSuccess;
+    let message = this.actionMessage;
+    if (outcome.kind === 'answered') {
+      if (outcome.response) {
+        success = outcome.response.success ?? false;
+        message = outcome.response.message ?? '';
+        SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
+      }
+    } else if (outcome.kind === 'refused') {
+      success = false;
+      message = outcome.message;
+    } else {
+      const done = await lookUp();
+      success = done === true;
+      message = done === true ? tr('lmsActionRecorded') : outcome.message || tr('somethingWentWrongPleaseTryAgain');
+      if (done === true) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    }
+    runInAction(() => {
+      this.isActionSuccess = success;
+      this.actionMessage = message;
+      this.actionIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.isActionLoading = false;
+    });
+  }
+
+  /** The sheet's cross: after a success the details close too and the list below reloads. */
+  onEditTraining(closeSheet: () => void): void {
+    closeSheet();
+    if (this.isActionSuccess) this.navigator.back();
+  }
+}
+
+export class EligibleTrainingDetailsViewModel extends TrainingDetailsBase<'/eligible_trainings_details_view'> {
+  static readonly typeName = 'EligibleTrainingDetailsViewModel';
+
+  getTrainingDetailsPayload(): GetTrainingDetailsPayload {
+    return getTrainingDetailsPayload({ trainingId: this.trainingId, batchId: this.batchId, batchEmpId: this.batchEmpId });
+  }
+
+  get showNominationButton(): boolean {
+    return showNominationButton(this.trainingDetailsData, this.now());
+  }
+
+  getNominateTrainingPayload(): NominateTrainingPayload | null {
+    const r = this.trainingDetailsData;
+    return r && getNominateTrainingPayload(r, this.trainingId, this.batchId, 1);
+  }
+
+  async lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
+    await this.runAction(
+      () => this.repository.lmsUserNominateCancelTrainingMutation(payload),
+      async () => {
+        const again = await this.repository.lmsTrainingQuery(this.getTrainingDetailsPayload());
+        return again ? again.batch_employees.user_nominated_on !== '' && again.batch_employees.user_nominated_on !== null : null;
+      },
+    );
+  }
+}
