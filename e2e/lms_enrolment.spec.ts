@@ -1,0 +1,137 @@
+// Learning enrolment at a phone viewport against the sample tenant: a training's details from
+// the eligible list (header, About with its sheets, Chapters, Go1), the nomination with its
+// success, refusal and lost-answer paths, and Arabic.
+import type { Page } from '@playwright/test';
+import { expectAccessible, smallTapTargets } from './a11y';
+import { expect, test, type Tenant } from './fixtures';
+import { hash, openLearning, screenOf, signInLms } from './lms_support';
+
+const LIST = '/eligible_trainings_view';
+const DETAILS = '/eligible_trainings_details_view';
+
+const asked = async (tenant: Tenant, field: string) =>
+  ((await tenant.log()) as { rootField?: string }[]).filter((e) => e.rootField === field).length;
+
+async function openTraining(page: Page, title: string, { search = false, dashboard = 'Eligible Trainings' as string | RegExp } = {}): Promise<void> {
+  await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: dashboard }).first().click();
+  await expect.poll(() => hash(page)).toBe(`#${LIST}`);
+  const list = screenOf(page, LIST);
+  if (search) await list.getByRole('searchbox', { name: 'Search...' }).fill(title);
+  await list.getByTestId('lms-training-card').filter({ hasText: title }).first().click();
+  await expect.poll(() => hash(page)).toBe(`#${DETAILS}`);
+}
+
+test.describe('training details', () => {
+  test('a Blended training: header, About with its sheets, Chapters', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openTraining(page, 'Customer Conversations');
+    const screen = screenOf(page, DETAILS);
+    await expect(screen.getByText('Blended')).toBeVisible();
+    await expect(screen.getByText('• B2')).toBeVisible();
+    await expect(screen.getByTestId('lms-details-expiry')).toHaveText('Nomination Expires in 2 Days');
+    await expect(screen.getByTestId('lms-details-stars')).toContainText('4.50 (07 Reviews)');
+    await expect(screen.getByText('7.5 Hr(s)')).toBeVisible();
+    await expect(screen.getByText('03 Videos')).toBeVisible();
+    await expect(screen.getByText('+2 more')).toBeVisible();
+    await expect(screen.getByText('customer_conversations_guide.pdf')).toBeVisible();
+    const trainers = screen.getByTestId('lms-trainers');
+    await expect(trainers).toContainText('Anika Rao');
+    await expect.poll(() => trainers.locator('img').first().getAttribute('src')).toMatch(/^blob:/);
+    await expectAccessible(page);
+
+    const suggested = screen.getByTestId('lms-suggested-by');
+    await expect(suggested).toContainText('Ravi Kumar & 2 Others');
+    await suggested.click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('John Mathew')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await screen.getByRole('button', { name: 'View All' }).click();
+    await expect(page.getByRole('dialog').getByText('Patience')).toBeVisible();
+    await page.keyboard.press('Escape');
+
+    await screen.getByRole('button', { name: 'Chapters' }).click();
+    const rows = screen.getByTestId('lms-chapter-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText('Chapter 1Opening the call');
+    await expect(screen.getByText('Pre Assessment')).toBeVisible();
+    await expect(screen.getByText('Post Assessment')).toBeVisible();
+    expect(await smallTapTargets(page)).toEqual([]);
+  });
+
+  test('a Go1 course shows its card; a self-paced course ended yesterday has no Nominate bar', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openTraining(page, 'Design Thinking', { search: true });
+    const screen = screenOf(page, DETAILS);
+    await screen.getByRole('button', { name: 'Chapters' }).click();
+    await expect(screen.getByTestId('lms-go1-card')).toContainText('2Hr(s) 05min(s)');
+    await expect(screen.getByTestId('lms-go1-card')).toContainText('File Type: Level Interactive');
+    await expect(screen.getByRole('button', { name: 'Nominate' })).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe(`#${LIST}`);
+    const list = screenOf(page, LIST);
+    await list.getByRole('searchbox', { name: 'Search...' }).fill('First Aid');
+    await list.getByTestId('lms-training-card').filter({ hasText: 'First Aid' }).click();
+    await expect(screen.getByText('Training Never Expires')).toHaveCount(0);
+    await expect(screen.getByTestId('lms-details-expiry')).toContainText('Nomination Expired on');
+    await expect(screen.getByRole('button', { name: 'Nominate' })).toHaveCount(0);
+  });
+
+  test('Arabic runs right to left with the dates left to right', async ({ page, tenant }) => {
+    await signInLms(page, tenant, { arabic: true });
+    await openLearning(page);
+    await openTraining(page, 'Customer Conversations', { dashboard: /التدريبات المؤه/ });
+    const screen = screenOf(page, DETAILS);
+    await expect(screen.locator('[dir="rtl"]').first()).toBeVisible();
+    await expect(screen.getByTestId('lms-details-expiry').locator('bdi[dir="ltr"]')).toBeVisible();
+  });
+});
+
+test.describe('nomination', () => {
+  test('nominates: green check, the cross closes the screen and the list reloads', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openTraining(page, 'Customer Conversations');
+    const before = await asked(tenant, 'lmsGetUserEligibleResources');
+    await screenOf(page, DETAILS).getByRole('button', { name: 'Nominate' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Are you sure, Want to nominate this course ?')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(sheet.getByText('Nominated successfully')).toBeVisible();
+    await expect(sheet.locator('img, [role="img"], svg').first()).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => hash(page)).toBe(`#${LIST}`);
+    await expect.poll(() => asked(tenant, 'lmsGetUserEligibleResources')).toBeGreaterThan(before);
+  });
+
+  test('a refusal shows its text and keeps the bar; a lost answer is looked up before anything is said', async ({
+    page,
+    tenant,
+  }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openTraining(page, 'Customer Conversations');
+    const screen = screenOf(page, DETAILS);
+    await tenant.control('fail', { match: 'lmsUserNominateCancelTraining', mode: 'graphql-error', message: 'Nominations are paused', count: 1 });
+    await screen.getByRole('button', { name: 'Nominate' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(sheet.getByText('Nominations are paused')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(screen.getByRole('button', { name: 'Nominate' })).toBeVisible();
+    expect(await hash(page)).toBe(`#${DETAILS}`);
+
+    // The nomination is recorded but its answer is lost: the look-up finds it.
+    const looks = await asked(tenant, 'lmsTraining');
+    await tenant.control('fail', { match: 'lmsUserNominateCancelTraining', mode: 'cut-off', count: 1 });
+    await screen.getByRole('button', { name: 'Nominate' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('dialog').getByText('Your request has been recorded')).toBeVisible();
+    expect(await asked(tenant, 'lmsTraining')).toBe(looks + 1);
+    expect(await asked(tenant, 'lmsUserNominateCancelTraining')).toBe(2);
+  });
+});
