@@ -135,3 +135,60 @@ test.describe('nomination', () => {
     expect(await asked(tenant, 'lmsUserNominateCancelTraining')).toBe(2);
   });
 });
+
+const SOLICITED_LIST = '/solicited_trainings_view';
+const SOLICITED = '/solicited_trainings_details_view';
+
+async function openSolicited(page: Page, title: string): Promise<void> {
+  await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: 'Solicited' }).first().click();
+  await expect.poll(() => hash(page)).toBe(`#${SOLICITED_LIST}`);
+  await screenOf(page, SOLICITED_LIST).getByTestId('lms-training-card').filter({ hasText: title }).first().click();
+  await expect.poll(() => hash(page)).toBe(`#${SOLICITED}`);
+}
+
+test.describe('solicited training', () => {
+  test('"others" joins; a failing join shows the red cross and its text and keeps the button', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openSolicited(page, 'Solicited Training 01');
+    const screen = screenOf(page, SOLICITED);
+    await expect(screen.getByTestId('lms-details-stars')).toContainText('0.7 (03 Reviews)');
+    await screen.getByTestId('lms-training-status').getByRole('button').click();
+    await expect(screen.getByText('Start Training')).toBeVisible();
+    await expectAccessible(page);
+
+    await tenant.control('fail', { match: 'lmsUserJoinTraining', mode: 'graphql-error', message: 'Joining is paused', count: 1 });
+    await screen.getByRole('button', { name: 'Join Training' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog').getByText('Joining is paused')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(screen.getByRole('button', { name: 'Join Training' })).toBeVisible();
+
+    await screen.getByRole('button', { name: 'Join Training' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog').getByText('Joined the training successfully')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => hash(page)).toBe(`#${SOLICITED_LIST}`);
+  });
+
+  test('"Pending" cancels without an id; a failing load shows the snack bar', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openSolicited(page, 'تدريب مقترح 04');
+    const screen = screenOf(page, SOLICITED);
+    await expect(screen.getByTestId('lms-renominated')).toBeVisible();
+    await screen.getByRole('button', { name: 'Cancel Nomination' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog').getByText('Nomination cancelled successfully')).toBeVisible();
+    const sent = ((await tenant.log()) as { rootField?: string; variables?: { payload?: Record<string, unknown> } }[])
+      .filter((e) => e.rootField === 'lmsUserNominateCancelTraining')
+      .map((e) => e.variables?.payload);
+    expect(sent).toEqual([{ training_id: 2004, course_name: 'تدريب مقترح 04', batch_id: 74, status: 0 }]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => hash(page)).toBe(`#${SOLICITED_LIST}`);
+
+    await tenant.control('fail', { match: 'lmsTraining', mode: 'graphql-error', message: 'Training service is down', count: 1 });
+    await screenOf(page, SOLICITED_LIST).getByTestId('lms-training-card').first().click();
+    await expect(page.getByText('Training service is down')).toBeVisible();
+  });
+});

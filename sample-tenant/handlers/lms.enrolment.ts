@@ -1,6 +1,6 @@
 // The learning service's enrolment: one training's details (fixtures/lms/lmsTraining.json by
-// tenant, employee and training id; dates kept as days from today), and the nomination that
-// nominates (status 1) or cancels (status 0). Nominations are recorded for the test and change
+// tenant, employee and training id; dates kept as days from today), the nomination that
+// nominates (status 1) or cancels (status 0), and the join of a solicited training. Nominations are recorded for the test and change
 // later answers: the details then carry the nomination date. A payload naming another
 // employee's row, a nomination outside its window, a second one and the same write repeated at
 // once are refused.
@@ -13,12 +13,14 @@ type Row = Record<string, unknown>;
 interface EnrolState {
   /** "<emp>:<training>" → the day of the nomination. */
   nominations: Record<string, string>;
+  /** "<emp>:<training>" → the status a join or a cancel left. */
+  statuses: Record<string, string>;
   lastWrites: Record<string, { body: string; at: number }>;
 }
 
 function stateOf(ctx: GraphqlContext): EnrolState {
   const s = ctx.state as { enrolment?: EnrolState };
-  s.enrolment ??= { nominations: {}, lastWrites: {} };
+  s.enrolment ??= { nominations: {}, statuses: {}, lastWrites: {} };
   return s.enrolment;
 }
 
@@ -52,16 +54,26 @@ function training(ctx: GraphqlContext, id: number): Row | null {
     out.batches = { ...batches, nomination_end_dt: ymd(daysFromToday(batches._nomination_end_days)) };
     delete (out.batches as Row)._nomination_end_days;
   }
+  const status = stateOf(ctx).statuses[`${me(ctx)}:${id}`];
+  if (status) out.user_training_status = status;
   const nominated = stateOf(ctx).nominations[`${me(ctx)}:${id}`];
   if (nominated && out.batch_employees) out.batch_employees = { ...(out.batch_employees as Row), user_nominated_on: nominated };
   return out;
 }
 
-/** A row id sent must be this employee's own row for the training. */
-function refuseOthersRow(t: Row, id: unknown): void {
-  if (id === undefined || id === 0) return;
-  const row = t.batch_employees as Row | null;
-  if (!row || row.id !== id) throw new TenantError('Access denied');
+/** The batch-employee rows this employee holds: those of his trainings and of his solicited list. */
+function ownRows(ctx: GraphqlContext): Set<unknown> {
+  const rows = new Set<unknown>();
+  for (const t of Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {})))
+    if (t.batch_employees) rows.add((t.batch_employees as Row).id);
+  for (const r of own<Row[]>(ctx, 'lmsGetUserSolicitedTrainings', [])) rows.add(r.batch_emp_id);
+  return rows;
+}
+
+/** A row id sent must be one of this employee's own. */
+function refuseOthersRow(ctx: GraphqlContext, id: unknown): void {
+  if (id === undefined || id === null || id === 0) return;
+  if (!ownRows(ctx).has(id)) throw new TenantError('Access denied');
 }
 
 function windowOpen(t: Row): boolean {
@@ -75,9 +87,8 @@ const handlers: HandlerSet = {
     lmsTraining: (ctx) => {
       const payload = check(ctx);
       const id = intOf(payload.training_id, 'training_id');
-      const t = training(ctx, id);
-      if (t) refuseOthersRow(t, payload.batch_emp_id);
-      return { training: t };
+      refuseOthersRow(ctx, payload.batch_emp_id);
+      return { training: training(ctx, id) };
     },
     lmsUserNominateCancelTraining: (ctx) => {
       const payload = check(ctx);
@@ -85,7 +96,7 @@ const handlers: HandlerSet = {
       const status = intOf(payload.status, 'status');
       const t = training(ctx, id);
       if (!t) throw new TenantError('Training not found');
-      refuseOthersRow(t, payload.id);
+      refuseOthersRow(ctx, payload.id);
       refuseRepeat(ctx, 'nominate', payload);
       const key = `${me(ctx)}:${id}`;
       const nominations = stateOf(ctx).nominations;
@@ -97,9 +108,24 @@ const handlers: HandlerSet = {
         return { response: { success: true, message: 'Nominated successfully' } };
       }
       if (status !== 0) throw new TenantError('Invalid status');
-      if (!nominations[key]) return { response: { success: false, message: 'No nomination to cancel' } };
-      delete nominations[key];
+      if (nominations[key]) delete nominations[key];
+      else if (String(t.user_training_status).toLowerCase() === 'pending') stateOf(ctx).statuses[key] = 'Cancelled';
+      else return { response: { success: false, message: 'No nomination to cancel' } };
       return { response: { success: true, message: 'Nomination cancelled successfully' } };
+    },
+    lmsUserJoinTraining: (ctx) => {
+      const payload = check(ctx);
+      const id = intOf(payload.training_id, 'training_id');
+      refuseOthersRow(ctx, payload.batch_employee_id);
+      const t = training(ctx, id);
+      if (!t) throw new TenantError('Training not found');
+      refuseRepeat(ctx, 'join', payload);
+      const row = t.batch_employees as Row | null;
+      const approved = typeof row?.hr_approved_on === 'string' && row.hr_approved_on !== '';
+      if (!approved && String(t.user_training_status).toLowerCase() !== 'others')
+        return { training: { success: false, message: 'This training cannot be joined' } };
+      stateOf(ctx).statuses[`${me(ctx)}:${id}`] = 'Ongoing';
+      return { training: { success: true, message: 'Joined the training successfully' } };
     },
   },
 };

@@ -4,7 +4,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
 import { getNominateTrainingPayload, getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
-import { NominateTrainingPayload, NominateTrainingPayloadData } from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import {
+  JoinTrainingPayload,
+  JoinTrainingPayloadData,
+  NominateTrainingPayload,
+  NominateTrainingPayloadData,
+} from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LmsRepository } from './lms_repository';
 
@@ -57,5 +62,17 @@ describe('training details and nomination', () => {
     const body = () => nominate(1015, 1);
     expect(await body()).toMatchObject({ response: { success: true } });
     expect(await body()).toMatchObject({ kind: 'refused', message: expect.stringContaining('already received') });
+  });
+
+  it('joins an offered training and cancels a pending one without its row id; both show next time', async () => {
+    const join = (trainingId: number, rowId: number) =>
+      repo.lmsUserJoinTrainingMutation(new JoinTrainingPayload(new JoinTrainingPayloadData(1, rowId, 71, trainingId)));
+    expect(await join(2001, 7001)).toMatchObject({ response: { success: true } });
+    expect((await details(2001, 7001))?.user_training_status).toBe('Ongoing');
+    expect(await join(2002, 7002)).toMatchObject({ response: { success: false } });
+    expect(await join(2001, 4242)).toMatchObject({ kind: 'refused' });
+
+    expect(await nominate(2004, 0)).toMatchObject({ response: { success: true } });
+    expect((await details(2004))?.user_training_status).toBe('Cancelled');
   });
 });

@@ -22,8 +22,10 @@ import {
 } from '@/view/modules/lms/solicited_trainings/models/lms_solicited_training_models';
 import { LmsSuggestedResourcesDataModel } from '@/view/modules/lms/suggestion_trainings/models/lms_suggested_resources_models';
 import {
+  readJoinResponse,
   readNominateResponse,
   readTrainingDetails,
+  type JoinTrainingPayload,
   type CancelNominationResponseData,
   type GetTrainingDetailsPayload,
   type LmsTrainingDetailsOverviewData,
@@ -126,6 +128,17 @@ export class LmsRepository {
     return this.withPayload(this.lmsTrainingDetailsQueries.lmsTrainingQuery, payload, readTrainingDetails);
   }
 
+  /** One training, or the text of the failure. */
+  async lmsTrainingQueryOrError(payload: GetTrainingDetailsPayload): Promise<LmsTrainingDetailsOverviewData | null | { error: string }> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlLMS,
+      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), this.lmsTrainingDetailsQueries.lmsTrainingQuery, url),
+      parse: readTrainingDetails,
+    });
+    if (outcome.kind === 'success') return outcome.value;
+    return { error: outcome.kind === 'offline' ? '' : outcome.message };
+  }
+
   /** Nominates (status 1) or cancels (status 0). A lost answer is 'unknown': the caller looks it up. */
   async lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<LmsActionOutcome> {
     const q = this.lmsTrainingDetailsQueries.lmsUserNominateCancelTrainingMutation;
@@ -134,6 +147,18 @@ export class LmsRepository {
         moduleUrlKey: PrefKeys.moduleUrlLMS,
         send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
         parse: readNominateResponse,
+      }),
+    );
+  }
+
+  /** Joins a solicited training. A lost answer is 'unknown': the caller looks it up. */
+  async lmsUserJoinTrainingMutation(payload: JoinTrainingPayload): Promise<LmsActionOutcome> {
+    const q = this.lmsTrainingDetailsQueries.lmsUserJoinTrainingMutation;
+    return actionOutcome(
+      await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+        parse: readJoinResponse,
       }),
     );
   }

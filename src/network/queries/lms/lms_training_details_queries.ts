@@ -118,4 +118,13 @@ export class LmsTrainingDetailsQueries {
     }
   }
 }`;
+
+  readonly lmsUserJoinTrainingMutation = `mutation lmsUserJoinTrainingMutation($payload: Join_Training_Payload) {
+  lmsUserJoinTraining(payload: $payload) {
+    training {
+      message
+      success
+    }
+  }
+}`;
 }

@@ -9,4 +9,5 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('CatalogsViewModel');
   r.lazyPut('LMSLeaderBoardListViewModel');
   r.lazyPut('EligibleTrainingDetailsViewModel');
+  r.lazyPut('SolicitedTrainingsDetailsViewModel');
 }

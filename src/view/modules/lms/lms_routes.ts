@@ -13,6 +13,7 @@ declare module '@/resources/routes/route_args' {
     '/solicited_trainings_view': undefined;
     '/suggestion_training_list_view': undefined;
     '/eligible_trainings_details_view': TrainingDetailsRouteArgs;
+    '/solicited_trainings_details_view': TrainingDetailsRouteArgs;
   }
 }
 
@@ -34,6 +35,11 @@ export function lmsRoutes(): PageEntry[] {
       '/eligible_trainings_details_view',
       () => import('./eligible_trainings/eligible_training_details/eligible_training_details_view'),
       'EligibleTrainingDetailsView',
+    ),
+    route(
+      '/solicited_trainings_details_view',
+      () => import('./solicited_trainings/solicited_training_details/solicited_training_details_view'),
+      'SolicitedTrainingDetailsView',
     ),
     route('/catalogs_view', () => import('./catalogs/catalogs_view'), 'CatalogsView'),
     route(

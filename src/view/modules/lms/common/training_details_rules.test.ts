@@ -13,8 +13,10 @@ import {
   chipPreview,
   contentCells,
   formattedRating,
+  getJoinTrainingPayload,
   getNominateTrainingPayload,
   getTrainingDetailsPayload,
+  solicitedAction,
   go1Hours,
   showNominationButton,
   skillLevelNumber,
@@ -136,5 +138,35 @@ describe('reading the answer', () => {
     expect([ok?.learningHours, ok?.courseRating, ok?.course_name, ok?.category, ok?.batches.batch]).toEqual([2, 4.5, '-', '-', '-']);
     expect(() => readTrainingDetails({ lmsTraining: { training: { learning_hours: 'two' } } })).toThrow(TrainingFormatError);
     expect(readTrainingDetails({ lmsTraining: null })).toBeNull();
+  });
+});
+
+describe('the solicited bottom bar and its payloads', () => {
+  it.each([
+    ['"others"', { user_training_status: 'others' }, 'join'],
+    ['"OTHERS" in capitals', { user_training_status: 'OTHERS' }, 'join'],
+    ['approved by HR, whatever the status', { user_training_status: 'Pending', batch_employees: { ...row, hr_approved_on: '2024-05-01' } }, 'join'],
+    ['"Pending"', { user_training_status: 'Pending' }, 'cancel'],
+    ['"pending", which is not the exact text', { user_training_status: 'pending' }, null],
+    ['"Approved" with no HR date', { user_training_status: 'Approved' }, null],
+  ])('%s', (_, j, action) => {
+    expect(solicitedAction(training(j), false)).toBe(action);
+  });
+
+  it('offers nothing while loading or without a training', () => {
+    expect(solicitedAction(training({ user_training_status: 'others' }), true)).toBeNull();
+    expect(solicitedAction(null, false)).toBeNull();
+  });
+
+  it('joins with zeros for what is absent and declines without an absent row id', () => {
+    expect(getJoinTrainingPayload(training({ batch_employees: { id: null } }), 7, null).toJson()).toEqual({
+      payload: { allow_nomination: 0, batch_employee_id: 0, batch_id: 0, training_id: 7 },
+    });
+    expect(getJoinTrainingPayload(training({ allow_nomination: 1 }), 7, 71).toJson()).toEqual({
+      payload: { allow_nomination: 1, batch_employee_id: 77, batch_id: 71, training_id: 7 },
+    });
+    expect(getNominateTrainingPayload(training({ batch_employees: { id: null }, course_name: 'S' }), 7, 71, 0).toJson()).toEqual({
+      payload: { training_id: 7, course_name: 'S', batch_id: 71, status: 0 },
+    });
   });
 });

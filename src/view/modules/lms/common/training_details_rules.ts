@@ -7,6 +7,8 @@ import { getFormattedNumber } from '@/utils/utils_text';
 import {
   GetTrainingDetailsPayload,
   GetTrainingDetailsPayloadData,
+  JoinTrainingPayload,
+  JoinTrainingPayloadData,
   ModuleType,
   NominateTrainingPayload,
   NominateTrainingPayloadData,
@@ -65,6 +67,32 @@ export function showNominationButton(record: LmsTrainingDetailsOverviewData | nu
   if (row.user_nominated_on !== '' || row.hr_approved_on !== '') return false;
   if (isSelfPacedOrScorm(record.course_type)) return stillOpen(record.end_dt, now);
   return stillOpen(record.batches.nomination_end_dt, now);
+}
+
+/** Join while HR has approved the row, or while the status reads "others" in any case. */
+export function isJoinTrainingVisible(r: LmsTrainingDetailsOverviewData | null): boolean {
+  if (!r) return false;
+  if ((r.batch_employees.hr_approved_on ?? '') !== '') return true;
+  return r.user_training_status.toLowerCase() === 'others';
+}
+
+export type SolicitedAction = 'join' | 'cancel' | null;
+
+/** The solicited screen's one bottom action; "Pending" is compared exactly. */
+export function solicitedAction(r: LmsTrainingDetailsOverviewData | null, isLoading: boolean): SolicitedAction {
+  if (isLoading) return null;
+  if (isJoinTrainingVisible(r)) return 'join';
+  return r?.user_training_status === 'Pending' ? 'cancel' : null;
+}
+
+/** The first stage bar of the status tile is green once approved or nominated. */
+export const isApprovedStage = (r: LmsTrainingDetailsOverviewData): boolean =>
+  r.user_training_status === 'Approved' || r.user_training_status === 'Nominated';
+
+export function getJoinTrainingPayload(r: LmsTrainingDetailsOverviewData, trainingId: number, batchId: number | null): JoinTrainingPayload {
+  return new JoinTrainingPayload(
+    new JoinTrainingPayloadData(r.allow_nomination ?? 0, r.batch_employees.id ?? 0, batchId ?? 0, trainingId),
+  );
 }
 
 export function trainingExpiry(record: LmsTrainingDetailsOverviewData, now: Date): ExpiryLine {

@@ -2,18 +2,21 @@
 // toggle, the chip, the person row, the chapter and assessment rows, the Go1 card and the
 // chapters' empty state.
 import type { ReactElement, ReactNode } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import type { LmsChapterListModule } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
-import { CHAPTER_PREVIEW_ROUTE, type TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
+import type { TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
 import { AssetImage } from '../lms_images';
 import { decimalText, isBlended, STAR_EMPTY, STAR_FILLED } from './lms_rules';
 import { CoverStrip, LmsCover, ScreenTitle } from './lms_widgets';
@@ -27,6 +30,40 @@ export function detailsAppBar(): ReactElement {
       {CustomItems.customAppBar(CustomItems.backButton(), { title: <ScreenTitle text={tr('trainingDetails')} /> })}
     </div>
   );
+}
+
+/**
+ * The confirmation sheet of a nominate, join or cancel: it reads the four action values, and
+ * its cross closes the screen too after a success.
+ */
+export function showActionSheet(
+  vm: DetailsVm,
+  opts: { title: string; message: string; confirm: string; color: string; run: () => void },
+): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  const body = (
+    <ConfirmationBottomSheet
+      title={opts.title}
+      message={opts.message}
+      confirmButtonText={opts.confirm}
+      confirmButtonColor={opts.color}
+      secondButtonText={tr('close')}
+      resultIcon={{ get: () => vm.actionIcon, set: (v: string) => runInAction(() => (vm.actionIcon = v)) }}
+      resultMessage={{ get: () => vm.actionMessage }}
+      isLoading={{ get: () => vm.isActionLoading }}
+      onConfirm={opts.run}
+      onClose={() => vm.onEditTraining(close)}
+      secondButtonFunction={close}
+    />
+  );
+  key = CustomItems.showBottomSheet(null, body, {
+    showTitleBar: false,
+    isDismissible: false,
+    enableDrag: false,
+    dismissOnBackButton: false,
+    backgroungColor: Palette.white,
+  }).key;
 }
 
 export function DetailsCard(props: { title?: string; children: ReactNode; onTap?: () => void; testId?: string }): ReactElement {
@@ -97,6 +134,23 @@ export function ExpiryCard(props: { label: string; value: string }): ReactElemen
     </div>
   );
 }
+
+export const RenominationBanner = observer(function RenominationBanner({ vm }: { vm: DetailsVm }): ReactElement | null {
+  if (vm.trainingDetailsData?.batch_employees.re_nomination !== 1) return null;
+  return (
+    <div
+      data-testid="lms-renominated"
+      style={{ display: 'flex', alignItems: 'center', gap: 8, border: `1px solid ${Palette.grey200}`, borderRadius: 8, padding: 8 }}
+    >
+      <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
+      <span style={TextStyles.s12cgrey900fw400}>
+        {`${tr('youHaveBeen')} `}
+        <span style={TextStyles.s12cblue900fw500}>{`${tr('renominated')} `}</span>
+        {tr('forThisCourse')}
+      </span>
+    </div>
+  );
+});
 
 function toggleButton(label: string, picture: string, selected: boolean, onTap: () => void): ReactElement {
   return (
@@ -173,10 +227,9 @@ export function chaptersEmptyState(): ReactElement {
   );
 }
 
-function rowCard(children: ReactNode, onTap: () => void, label: string): ReactElement {
-  // Rows open the chapter preview once its screen is there.
+function rowCard(children: ReactNode, onTap: (() => void) | undefined, label: string): ReactElement {
   return (
-    <TapArea onTap={isRouteAvailable(CHAPTER_PREVIEW_ROUTE) ? onTap : undefined} label={label}>
+    <TapArea onTap={onTap} label={label}>
       <div
         style={{
           background: Palette.white,
@@ -196,7 +249,12 @@ function rowCard(children: ReactNode, onTap: () => void, label: string): ReactEl
 
 const Chevron = () => <AssetImage name="assets/images/modules/lms/chevron_right.svg" size={20} style={{ transform: 'var(--lms-flip, none)' }} />;
 
-export function chapterListCardView(m: LmsChapterListModule, index: number, onTap: () => void, showArrow: boolean): ReactElement {
+export function chapterListCardView(
+  m: LmsChapterListModule,
+  index: number,
+  onTap: (() => void) | undefined,
+  showArrow: boolean,
+): ReactElement {
   const title = chapterTitle(index);
   return (
     <div key={`${m.id ?? 'x'}-${index}`} data-testid="lms-chapter-row">
@@ -215,6 +273,10 @@ export function chapterListCardView(m: LmsChapterListModule, index: number, onTa
   );
 }
 
+/** Rows open the chapter preview once its screen is there. */
+const opens = (vm: DetailsVm, open: () => void): (() => void) | undefined =>
+  isRouteAvailable(vm.chapterRoute) ? open : undefined;
+
 function assessmentRow(vm: DetailsVm, m: LmsChapterListModule | null, text: string): ReactElement | null {
   if (!m) return null;
   return rowCard(
@@ -222,7 +284,7 @@ function assessmentRow(vm: DetailsVm, m: LmsChapterListModule | null, text: stri
       <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{text}</span>
       <Chevron />
     </>,
-    () => void vm.navigateToSelectedChapterDetails(m.id, text, { isPrePostAssesmentSelected: true }),
+    opens(vm, () => void vm.navigateToSelectedChapterDetails(m.id, text, { isPrePostAssesmentSelected: true })),
     text,
   );
 }
@@ -266,7 +328,7 @@ export const ChaptersSection = observer(function ChaptersSection({ vm }: { vm: D
         chapterListCardView(
           m,
           i,
-          () => void vm.navigateToSelectedChapterDetails(m.id, chapterTitle(i)),
+          opens(vm, () => void vm.navigateToSelectedChapterDetails(m.id, chapterTitle(i))),
           !vm.isScormTraining && !vm.isGo1Training,
         ),
       )}

@@ -1,28 +1,25 @@
 // A training the employee may nominate himself for: header, About or Chapters, and the
 // Nominate bar while a nomination is still open.
 import type { ReactElement } from 'react';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
-import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { AssetImage } from '../../lms_images';
 import { AboutSection } from '../../common/training_details_about';
 import { formattedRating, showsExpiryCard, trainingExpiry } from '../../common/training_details_rules';
 import {
   ChaptersSection,
   DetailsHeaderTop,
   ExpiryCard,
+  RenominationBanner,
   SectionToggle,
   StarRow,
   detailsAppBar,
+  showActionSheet,
 } from '../../common/training_details_widgets';
 import { EligibleTrainingDetailsViewModel } from './eligible_training_details_view_model';
 
@@ -31,30 +28,13 @@ type Vm = { vm: EligibleTrainingDetailsViewModel };
 function nominateBottomSheet(vm: EligibleTrainingDetailsViewModel): void {
   const payload = vm.getNominateTrainingPayload();
   if (!payload) return;
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  const body = (
-    <ConfirmationBottomSheet
-      title={tr('submitNomination')}
-      message={tr('nominateCourseConfirmation')}
-      confirmButtonText={tr('submit')}
-      confirmButtonColor={Palette.blue900}
-      secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.actionIcon, set: (v: string) => runInAction(() => (vm.actionIcon = v)) }}
-      resultMessage={{ get: () => vm.actionMessage }}
-      isLoading={{ get: () => vm.isActionLoading }}
-      onConfirm={() => void vm.lmsUserNominateCancelTrainingMutation(payload)}
-      onClose={() => vm.onEditTraining(close)}
-      secondButtonFunction={close}
-    />
-  );
-  key = CustomItems.showBottomSheet(null, body, {
-    showTitleBar: false,
-    isDismissible: false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-  }).key;
+  showActionSheet(vm, {
+    title: tr('submitNomination'),
+    message: tr('nominateCourseConfirmation'),
+    confirm: tr('submit'),
+    color: Palette.blue900,
+    run: () => void vm.lmsUserNominateCancelTrainingMutation(payload),
+  });
 }
 
 const NominateBar = observer(function NominateBar({ vm }: Vm): ReactElement | null {
@@ -69,23 +49,6 @@ const NominateBar = observer(function NominateBar({ vm }: Vm): ReactElement | nu
       >
         {tr('nominate')}
       </button>
-    </div>
-  );
-});
-
-const RenominationBanner = observer(function RenominationBanner({ vm }: Vm): ReactElement | null {
-  if (vm.trainingDetailsData?.batch_employees.re_nomination !== 1) return null;
-  return (
-    <div
-      data-testid="lms-renominated"
-      style={{ display: 'flex', alignItems: 'center', gap: 8, border: `1px solid ${Palette.grey200}`, borderRadius: 8, padding: 8 }}
-    >
-      <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
-      <span style={TextStyles.s12cgrey900fw400}>
-        {`${tr('youHaveBeen')} `}
-        <span style={TextStyles.s12cblue900fw500}>{`${tr('renominated')} `}</span>
-        {tr('forThisCourse')}
-      </span>
     </div>
   );
 });

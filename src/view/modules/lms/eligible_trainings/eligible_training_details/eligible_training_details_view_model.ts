@@ -35,7 +35,15 @@ import type {
 
 export const CHAPTER_PREVIEW_ROUTE = '/eligible_training_chapter_details_view';
 
-type Repo = Pick<LmsRepository, 'lmsTrainingQuery' | 'lmsConfigurationsQuery' | 'lmsUserNominateCancelTrainingMutation' | 'fileDownload'>;
+type Repo = Pick<
+  LmsRepository,
+  | 'lmsTrainingQuery'
+  | 'lmsTrainingQueryOrError'
+  | 'lmsConfigurationsQuery'
+  | 'lmsUserNominateCancelTrainingMutation'
+  | 'lmsUserJoinTrainingMutation'
+  | 'fileDownload'
+>;
 
 export interface TrainingDetailsDeps {
   repository?: Repo;
@@ -53,6 +61,9 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   protected readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
   protected readonly fetchPicture: CoverFetcher;
   protected readonly now: () => Date;
+
+  /** The chapter preview this screen opens. */
+  readonly chapterRoute: string = CHAPTER_PREVIEW_ROUTE;
 
   trainingId = 0;
   batchId: number | null = 0;
@@ -241,7 +252,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
     { isPrePostAssesmentSelected = false }: { isPrePostAssesmentSelected?: boolean } = {},
   ): Promise<void> {
     if (chapterId === null) return;
-    await this.navigator.pushNamed(CHAPTER_PREVIEW_ROUTE, {
+    await this.navigator.pushNamed(this.chapterRoute, {
       trainingId: this.trainingId,
       chapterId,
       batchId: this.batchId ?? 0,

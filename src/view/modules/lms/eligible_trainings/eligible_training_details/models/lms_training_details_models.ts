@@ -315,3 +315,25 @@ export function readNominateResponse(d: JsonMap): CancelNominationResponseData |
   const response = asMapOrNull(asMapOrNull(d.lmsUserNominateCancelTraining)?.response);
   return response ? CancelNominationResponseData.fromJson(response) : null;
 }
+
+export class JoinTrainingPayloadData {
+  constructor(
+    readonly allow_nomination: number,
+    readonly batch_employee_id: number,
+    readonly batch_id: number,
+    readonly training_id: number,
+  ) {}
+}
+
+export class JoinTrainingPayload {
+  constructor(readonly payload: JoinTrainingPayloadData) {}
+
+  toJson(): JsonMap {
+    return { payload: { ...this.payload } };
+  }
+}
+
+export function readJoinResponse(d: JsonMap): CancelNominationResponseData | null {
+  const training = asMapOrNull(asMapOrNull(d.lmsUserJoinTraining)?.training);
+  return training ? CancelNominationResponseData.fromJson(training) : null;
+}

@@ -1,0 +1,74 @@
+// The solicited details on a scripted gateway: the payload without an absent row, a failed load
+// told in a snack bar with the earlier training kept, and the join's lost answer looked up.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { FAILURE_IMAGE } from '@/resources/components/action_sheet_faces';
+import { changeLanguage } from '@/resources/translations/tr';
+import { LmsTrainingDetailsOverviewData, type GetTrainingDetailsPayload } from '../../eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import { SolicitedTrainingsDetailsViewModel } from './solicited_trainings_details_view_model';
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => openSettings());
+
+const OFFERED = { id: 7, course_name: 'Offered', course_type: 'Blended', user_training_status: 'others', batch_employees: { id: 70 } };
+
+function harness(answers: (Record<string, unknown> | { error: string })[], join = vi.fn()) {
+  const asked: unknown[] = [];
+  const snacks: string[] = [];
+  const read = (a: Record<string, unknown> | { error: string }) =>
+    'error' in a ? (a as { error: string }) : LmsTrainingDetailsOverviewData.fromJson(a);
+  const next = () => answers[Math.min(asked.length, answers.length) - 1];
+  const vm = new SolicitedTrainingsDetailsViewModel({
+    repository: {
+      lmsTrainingQueryOrError: async (p: GetTrainingDetailsPayload) => (asked.push(p.toJson()), read(next())),
+      lmsTrainingQuery: async (p: GetTrainingDetailsPayload) => {
+        asked.push(p.toJson());
+        const a = read(next());
+        return 'error' in a ? null : a;
+      },
+      lmsConfigurationsQuery: async () => null,
+      lmsUserJoinTrainingMutation: join,
+      fileDownload: async () => null,
+    } as unknown as LmsRepository,
+    fetchPicture: async () => null,
+    snackBar: (m) => snacks.push(m),
+  });
+  return { vm, asked, snacks };
+}
+
+async function open(vm: SolicitedTrainingsDetailsViewModel, args: unknown) {
+  vm.arguments = args;
+  vm.onInit();
+  await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+}
+
+describe('the solicited training details', () => {
+  it.each([
+    ['no row', { trainingId: 7 }, { training_id: 7, batch_id: 0 }],
+    ['row 0', { trainingId: 7, batchEmployeeId: 0 }, { training_id: 7, batch_id: 0, batch_emp_id: 0 }],
+  ])('asks with %s', async (_, args, payload) => {
+    const { vm, asked } = harness([OFFERED]);
+    await open(vm, args);
+    expect(asked).toEqual([{ payload }]);
+    expect(vm.bottomAction).toBe('join');
+  });
+
+  it('tells a failed reload in a snack bar and keeps the training', async () => {
+    const { vm, snacks } = harness([OFFERED, { error: 'Server busy' }]);
+    await open(vm, { trainingId: 7 });
+    await vm.callApis({ isPullToRefresh: true });
+    expect(snacks).toEqual(['Server busy']);
+    expect(vm.trainingOverview?.course_name).toBe('Offered');
+  });
+
+  it('looks a lost join up: a status that did not move is a failure with the error text', async () => {
+    const join = vi.fn(async () => ({ kind: 'unknown', message: 'Timed out' }));
+    const { vm, asked } = harness([OFFERED], join);
+    await open(vm, { trainingId: 7 });
+    await vm.lmsUserJoinTrainingMutation(vm.getJoinTrainingPayload()!);
+    expect(join).toHaveBeenCalledTimes(1);
+    expect(asked).toHaveLength(2);
+    expect([vm.isActionSuccess, vm.actionMessage, vm.actionIcon]).toEqual([false, 'Timed out', FAILURE_IMAGE]);
+  });
+});

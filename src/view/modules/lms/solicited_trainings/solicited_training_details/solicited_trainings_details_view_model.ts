@@ -1,0 +1,98 @@
+// A training offered to the employee: the eligible details' load and lists, with the failure
+// shown in a snack bar, and the one action its state allows: join, or cancel the nomination.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import {
+  getJoinTrainingPayload,
+  getNominateTrainingPayload,
+  getTrainingDetailsPayload,
+  solicitedAction,
+  type SolicitedAction,
+} from '../../common/training_details_rules';
+import {
+  TrainingDetailsBase,
+  type TrainingDetailsDeps,
+} from '../../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
+import type {
+  GetTrainingDetailsPayload,
+  JoinTrainingPayload,
+  NominateTrainingPayload,
+} from '../../eligible_trainings/eligible_training_details/models/lms_training_details_models';
+
+export const SOLICITED_CHAPTER_ROUTE = '/solicited_training_chapter_details_view';
+
+export interface SolicitedDetailsDeps extends TrainingDetailsDeps {
+  snackBar?: (message: string) => void;
+}
+
+export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/solicited_trainings_details_view'> {
+  static readonly typeName = 'SolicitedTrainingsDetailsViewModel';
+
+  override readonly chapterRoute: string = SOLICITED_CHAPTER_ROUTE;
+  isStatusExpanded = false;
+  private readonly snackBar: (message: string) => void;
+
+  constructor(deps: SolicitedDetailsDeps = {}) {
+    super(deps);
+    this.snackBar = deps.snackBar ?? ((m) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error));
+    makeObservable(this, { isStatusExpanded: observable });
+  }
+
+  get trainingOverview() {
+    return this.trainingDetailsData;
+  }
+
+  getTrainingDetailsPayload(): GetTrainingDetailsPayload {
+    return getTrainingDetailsPayload(
+      { trainingId: this.trainingId, batchId: this.batchId, batchEmpId: this.batchEmpId },
+      { omitAbsentBatchEmpId: true },
+    );
+  }
+
+  /** A failed load says why; the record shown stays. */
+  override async lmsTrainingQuery(payload: GetTrainingDetailsPayload): Promise<void> {
+    const answer = await this.repository.lmsTrainingQueryOrError(payload);
+    if (answer && 'error' in answer) {
+      if (answer.error !== '') this.snackBar(answer.error);
+      return;
+    }
+    this.setTrainingDetails(answer);
+  }
+
+  get bottomAction(): SolicitedAction {
+    return solicitedAction(this.trainingDetailsData, this.isLoading);
+  }
+
+  toggleStatus(): void {
+    runInAction(() => (this.isStatusExpanded = !this.isStatusExpanded));
+  }
+
+  getJoinTrainingPayload(): JoinTrainingPayload | null {
+    const r = this.trainingDetailsData;
+    return r && getJoinTrainingPayload(r, this.trainingId, this.batchId);
+  }
+
+  getCancelNominationPayload(): NominateTrainingPayload | null {
+    const r = this.trainingDetailsData;
+    return r && getNominateTrainingPayload(r, this.trainingId, this.batchId, 0);
+  }
+
+  /** What the server holds after a lost answer: has the status moved off what it was? */
+  private lookUpStatusChange(before: string): () => Promise<boolean | null> {
+    return async () => {
+      const again = await this.repository.lmsTrainingQuery(this.getTrainingDetailsPayload());
+      return again ? again.user_training_status !== before : null;
+    };
+  }
+
+  lmsUserJoinTrainingMutation(payload: JoinTrainingPayload): Promise<void> {
+    const before = this.trainingDetailsData?.user_training_status ?? '';
+    return this.runAction(() => this.repository.lmsUserJoinTrainingMutation(payload), this.lookUpStatusChange(before));
+  }
+
+  lmsUserNominateCancelTrainingMutation(payload: NominateTrainingPayload): Promise<void> {
+    const before = this.trainingDetailsData?.user_training_status ?? '';
+    return this.runAction(() => this.repository.lmsUserNominateCancelTrainingMutation(payload), this.lookUpStatusChange(before));
+  }
+}
