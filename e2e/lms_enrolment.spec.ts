@@ -191,4 +191,15 @@ test.describe('solicited training', () => {
     await screenOf(page, SOLICITED_LIST).getByTestId('lms-training-card').first().click();
     await expect(page.getByText('Training service is down')).toBeVisible();
   });
+
+  test('"Approved" offers no action, its first stage is green and its chain shows', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openSolicited(page, 'Solicited Training 02');
+    const screen = screenOf(page, SOLICITED);
+    await screen.getByTestId('lms-training-status').getByRole('button').click();
+    await expect(screen.locator('[data-done]')).toHaveCount(1);
+    await expect(screen.getByRole('button', { name: /Join Training|Cancel Nomination/ })).toHaveCount(0);
+    await expect.poll(async () => ((await tenant.log()) as { rootField?: string }[]).some((e) => e.rootField === 'afGetApprovalFlow')).toBe(true);
+  });
 });

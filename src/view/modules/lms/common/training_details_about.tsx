@@ -1,6 +1,6 @@
 // The About section both training details screens show: suggesters, notes and content counts,
 // description and document, skills with their sheet, admin, batch and trainers.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
@@ -190,7 +190,14 @@ const AdminBatchTrainers = observer(function AdminBatchTrainers({ vm }: { vm: De
   );
 });
 
-export const AboutSection = observer(function AboutSection({ vm }: { vm: DetailsVm }): ReactElement | null {
+/** `approvalFlow`: the solicited screen's last block, the chain of the user's nomination. */
+export const AboutSection = observer(function AboutSection({
+  vm,
+  approvalFlow,
+}: {
+  vm: DetailsVm;
+  approvalFlow?: ReactNode;
+}): ReactElement | null {
   if (!vm.trainingDetailsData) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
@@ -199,6 +206,7 @@ export const AboutSection = observer(function AboutSection({ vm }: { vm: Details
       <Description vm={vm} />
       <Skills vm={vm} />
       <AdminBatchTrainers vm={vm} />
+      {approvalFlow}
     </div>
   );
 });

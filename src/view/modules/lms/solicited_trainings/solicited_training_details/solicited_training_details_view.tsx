@@ -9,6 +9,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import { ratingText } from '../../common/lms_rules';
 import { AboutSection } from '../../common/training_details_about';
 import { isApprovedStage } from '../../common/training_details_rules';
@@ -121,6 +122,14 @@ const Header = observer(function Header({ vm }: Vm): ReactElement | null {
   );
 });
 
+/** The chain of the user's nomination, once it has a request code, a chain code and a row. */
+const ApprovalFlowView = observer(function ApprovalFlowView({ vm }: Vm): ReactElement | null {
+  const r = vm.trainingDetailsData;
+  const row = r?.batch_employees;
+  if (!r || !row || (r.requestCode ?? '') === '' || row.chaincode === '' || row.id === null) return null;
+  return <ApprovalFlow requestId={String(row.id)} requestCode={r.requestCode ?? ''} chainCode={row.chaincode} entityId={0} isNoTopMargin />;
+});
+
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
   if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
   if (!vm.trainingDetailsData) return null;
@@ -128,7 +137,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
     <>
       <Header vm={vm} />
       <SectionToggle vm={vm} />
-      {vm.isAboutSelected ? <AboutSection vm={vm} /> : <ChaptersSection vm={vm} />}
+      {vm.isAboutSelected ? <AboutSection vm={vm} approvalFlow={<ApprovalFlowView vm={vm} />} /> : <ChaptersSection vm={vm} />}
     </>
   );
 });
