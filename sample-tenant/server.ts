@@ -22,8 +22,16 @@ import { reverseGeocode } from './geocoder';
 import { standInAnswer } from './stand_in';
 import { cdnUrlOf, contentTypeOf, cookiesAllow, readStoredFile, signedCookiesFor } from './lib/cdn';
 import { StoreListing } from './store_listing';
+import { REPEAT_WINDOW_MS, RepeatWindow } from './lib/repeats';
 import { TENANT_ROOT } from './lib/settings';
-import { RawAnswer, TenantError, type BaseContext, type Privilege, type UploadedFile } from './lib/types';
+import {
+  RawAnswer,
+  TenantError,
+  type BaseContext,
+  type Privilege,
+  type RestRoute,
+  type UploadedFile,
+} from './lib/types';
 import {
   findTenant,
   findUser,
@@ -90,6 +98,8 @@ export interface SampleTenantOptions {
   host?: string;
   handlersDir?: string;
   fixturesDir?: string;
+  /** How long an identical submission gets the first one's answer; 0 records every one. */
+  repeatWindowMs?: number;
 }
 
 export interface SampleTenant {
@@ -148,6 +158,7 @@ class TenantServer {
   readonly control = new Control();
   readonly store = new StoreListing();
   readonly signer = new TokenSigner();
+  private readonly repeats: RepeatWindow<Outcome>;
   private readonly state = new Map<string, Record<string, unknown>>();
   private readonly sockets = new Map<Socket, { companyCode?: string; empId?: string }>();
   private readonly sleepers = new Set<{ timer: NodeJS.Timeout; wake: () => void }>();
@@ -158,7 +169,10 @@ class TenantServer {
   constructor(
     private readonly registry: HandlerRegistry,
     private readonly fixturesDir: string,
-  ) {}
+    repeatWindowMs: number,
+  ) {
+    this.repeats = new RepeatWindow<Outcome>(repeatWindowMs);
+  }
 
   tenantUrl(tenant: Tenant): string {
     return `${this.url}t/${tenant.code}/`;
@@ -412,6 +426,7 @@ class TenantServer {
         this.control.reset();
         this.state.clear();
         this.store.reset();
+        this.repeats.reset();
         return json(200, { ok: true });
       case '/__control/store':
         if (typeof o.version !== 'string' || !/^\d+(\.\d+)*$/.test(o.version))
@@ -699,6 +714,35 @@ class TenantServer {
     }
     entry.variables = variables;
 
+    const run = (): Promise<Outcome> =>
+      this.runFields(req, request, operation, variables, others, edc, tenant, module, handlers, session, privilege);
+    if (operation.type !== 'mutation') return run();
+    const key = {
+      companyCode: tenant.code,
+      empId: session.user.emp_id,
+      module,
+      operation: request.query,
+      payload: { variables, others },
+      files: request.files,
+    };
+    const { answer, repeated } = await this.repeats.once(key, run);
+    if (repeated) entry.repeated = true;
+    return answer;
+  }
+
+  private async runFields(
+    req: IncomingMessage,
+    request: GraphqlRequest,
+    operation: ParsedOperation,
+    variables: Record<string, unknown>,
+    others: Record<string, unknown>,
+    edc: unknown,
+    tenant: Tenant,
+    module: string,
+    handlers: ModuleHandlers | undefined,
+    session: Session,
+    privilege: Privilege | undefined,
+  ): Promise<Outcome> {
     const data: Record<string, unknown> = {};
     for (const f of operation.rootFields) {
       const handler = handlers?.graphql.get(f.name);
@@ -795,6 +839,35 @@ class TenantServer {
       entry.body = plainBody;
       if (files.length) entry.files = files.map(({ variable, filename, mimeType, size }) => ({ variable, filename, mimeType, size }));
     }
+    const handle = () =>
+      this.restRoute(route, req, url, tenant, module, method, path, plainBody, files, session, privilege);
+    if (method !== 'POST' || !session) return handle();
+    const key = {
+      companyCode: tenant.code,
+      empId: session.user.emp_id,
+      module,
+      operation: `${method} ${path}`,
+      payload: { body: plainBody, query: Object.fromEntries(url.searchParams) },
+      files,
+    };
+    const { answer, repeated } = await this.repeats.once(key, handle);
+    if (repeated) entry.repeated = true;
+    return answer;
+  }
+
+  private async restRoute(
+    route: RestRoute,
+    req: IncomingMessage,
+    url: URL,
+    tenant: Tenant,
+    module: string,
+    method: string,
+    path: string,
+    plainBody: unknown,
+    files: UploadedFile[],
+    session: Session | undefined,
+    privilege: Privilege | undefined,
+  ): Promise<Outcome> {
     let result: unknown;
     try {
       result = await route.handle({
@@ -861,7 +934,11 @@ class TenantServer {
 export async function startSampleTenant(options: SampleTenantOptions = {}): Promise<SampleTenant> {
   const host = options.host ?? '127.0.0.1';
   const registry = await loadHandlers(options.handlersDir ?? resolve(TENANT_ROOT, 'handlers'));
-  const tenant = new TenantServer(registry, options.fixturesDir ?? resolve(TENANT_ROOT, 'fixtures'));
+  const tenant = new TenantServer(
+    registry,
+    options.fixturesDir ?? resolve(TENANT_ROOT, 'fixtures'),
+    options.repeatWindowMs ?? REPEAT_WINDOW_MS,
+  );
   for (const t of TENANTS) passPhraseOf(t); // fail at start, not at the first request, when a phrase is missing
   const server = createServer((req, res) => {
     tenant.handle(req, res).catch((e: unknown) => {
