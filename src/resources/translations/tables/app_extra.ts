@@ -69,6 +69,19 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  // submissions and uploads
+  submissionOutcomeUnknown: {
+    en: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    ar: 'تعذّر التأكد من حفظ الطلب. راجع طلباتك قبل المحاولة مرة أخرى.',
+  },
+  submissionSaved: { en: 'Saved successfully', ar: 'تم الحفظ بنجاح' },
+  expenseAddedSuccessfully: { en: 'Expense added successfully', ar: 'تمت إضافة المصروف بنجاح' },
+  expenseUpdatedSuccessfully: { en: 'Expense updated successfully', ar: 'تم تحديث المصروف بنجاح' },
+  fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
+  fileContentDoesNotMatchType: {
+    en: 'The content of this file does not match its type.',
+    ar: 'محتوى هذا الملف لا يطابق نوعه.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
