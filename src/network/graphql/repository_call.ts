@@ -46,8 +46,11 @@ export type CallOutcome<T> =
   | { readonly kind: 'success'; readonly value: T }
   /** The server's own answer refused the operation; `message` is its text. */
   | { readonly kind: 'refused'; readonly message: string; readonly error: unknown }
-  /** No usable answer: it is open whether the server acted. */
-  | { readonly kind: 'failed'; readonly message: string; readonly error: unknown }
+  /**
+   * No usable answer: it is open whether the server acted. `unconfirmed` marks a submission
+   * whose look-up failed too: its message says to check before trying again.
+   */
+  | { readonly kind: 'failed'; readonly message: string; readonly error: unknown; readonly unconfirmed?: boolean }
   /** No connection (only when the call was given `checkInternet`). */
   | { readonly kind: 'offline' };
 
@@ -153,7 +156,7 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
     const found = await lookUp.wasRecorded().catch(() => null);
     if (found === true) return { kind: 'success', value: lookUp.recorded() };
     if (found === false) return outcome;
-    return { kind: 'failed', message: tr('submissionOutcomeUnknown'), error: outcome.error };
+    return { kind: 'failed', message: tr('submissionOutcomeUnknown'), error: outcome.error, unconfirmed: true };
   } finally {
     if (call.loading) networkUiHooks.hideLoading();
   }

@@ -77,6 +77,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   submissionSaved: { en: 'Saved successfully', ar: 'تم الحفظ بنجاح' },
   expenseAddedSuccessfully: { en: 'Expense added successfully', ar: 'تمت إضافة المصروف بنجاح' },
   expenseUpdatedSuccessfully: { en: 'Expense updated successfully', ar: 'تم تحديث المصروف بنجاح' },
+  tripSubmittedSuccessfully: { en: 'Trip submitted successfully', ar: 'تم إرسال الرحلة بنجاح' },
+  tripSavedAsDraft: { en: 'Trip saved as draft', ar: 'تم حفظ الرحلة كمسودة' },
   fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
   fileContentDoesNotMatchType: {
     en: 'The content of this file does not match its type.',
