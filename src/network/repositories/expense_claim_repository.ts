@@ -10,10 +10,7 @@ import { readString } from '@/utils/json_reader';
 import { repositoryCall, submitOnce, type CallOutcome } from '../graphql/repository_call';
 import { isSameDay } from './common/same_day';
 import { ExpenseRepository } from './expense_repository';
-import {
-  ExpenseRequestsListPayload,
-  ExpenseRequestsListPayloadData,
-} from '../../view/modules/expenses/expenses/expenses_requests_list/models/expenses_requests_list_payloads';
+import { isClaimListed, type ClaimsList } from './expenses/claim_look_up';
 import { ExpenseClaimQueries } from '../queries/expense_claim_queries';
 import { ExpensesConfigModel } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_model';
 import type { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
@@ -66,7 +63,7 @@ export class ExpenseClaimRepository {
 
   constructor(
     private readonly transport: ExpenseClaimTransport = graphqlTransport,
-    private readonly claims: Pick<ExpenseRepository, 'getExpensesList'> = ExpenseRepository.instance,
+    private readonly claims: ClaimsList = ExpenseRepository.instance,
   ) {}
 
   private result<T>(outcome: CallOutcome<T>): ClaimResult<T> {
@@ -147,24 +144,20 @@ export class ExpenseClaimRepository {
         parse: ExpenseAddModel.fromJson,
       },
       {
-        wasRecorded: () => (editing ? this.editRecorded(record, files.length) : this.claimListed(record)),
+        wasRecorded: () =>
+          editing
+            ? this.editRecorded(record, files.length)
+            : isClaimListed(this.claims, {
+                kind: 'expense',
+                id: null,
+                day: readString(record.expense_on),
+                amount: readAmount(record.converted_amount),
+              }),
         recorded: () =>
           new ExpenseAddModel(tr(editing ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully'), true),
       },
     );
     return this.result(outcome);
-  }
-
-  private async claimListed(record: JsonMap): Promise<boolean | null> {
-    const day = readString(record.expense_on);
-    const list = await this.claims.getExpensesList(
-      new ExpenseRequestsListPayload(new ExpenseRequestsListPayloadData(null, 'expense', -99, -99, day.slice(0, 4))),
-    );
-    if (!list) return null;
-    const amount = readAmount(record.converted_amount);
-    return list.data.some(
-      (c) => c.expense_type === 'expense' && c.status_value === 'Unused' && isSameDay(c.expense_on, day) && c.amount.eq(amount),
-    );
   }
 
   private async editRecorded(record: JsonMap, newFiles: number): Promise<boolean | null> {
