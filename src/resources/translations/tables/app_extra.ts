@@ -79,6 +79,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   expenseUpdatedSuccessfully: { en: 'Expense updated successfully', ar: 'تم تحديث المصروف بنجاح' },
   tripSubmittedSuccessfully: { en: 'Trip submitted successfully', ar: 'تم إرسال الرحلة بنجاح' },
   tripSavedAsDraft: { en: 'Trip saved as draft', ar: 'تم حفظ الرحلة كمسودة' },
+  advanceAddedSuccessfully: { en: 'Advance added successfully', ar: 'تمت إضافة السلفة بنجاح' },
   fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
   fileContentDoesNotMatchType: {
     en: 'The content of this file does not match its type.',
