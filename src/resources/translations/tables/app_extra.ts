@@ -82,6 +82,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   advanceAddedSuccessfully: { en: 'Advance added successfully', ar: 'تمت إضافة السلفة بنجاح' },
   requestApprovedSuccessfully: { en: 'Request approved successfully', ar: 'تمت الموافقة على الطلب بنجاح' },
   requestRejectedSuccessfully: { en: 'Request rejected successfully', ar: 'تم رفض الطلب بنجاح' },
+  reportAddedSuccessfully: { en: 'Report added successfully', ar: 'تمت إضافة التقرير بنجاح' },
   fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
   fileContentDoesNotMatchType: {
     en: 'The content of this file does not match its type.',
