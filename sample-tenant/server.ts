@@ -159,6 +159,8 @@ class TenantServer {
   readonly store = new StoreListing();
   readonly signer = new TokenSigner();
   private readonly repeats: RepeatWindow<Outcome>;
+  /** Fixtures a test replaced through the control endpoint, by "<module>/<name>". */
+  private readonly fixtureOverrides = new Map<string, unknown>();
   private readonly state = new Map<string, Record<string, unknown>>();
   private readonly sockets = new Map<Socket, { companyCode?: string; empId?: string }>();
   private readonly sleepers = new Set<{ timer: NodeJS.Timeout; wake: () => void }>();
@@ -403,6 +405,11 @@ class TenantServer {
     };
   }
 
+  private fixtureOf(module: string, name: string): unknown {
+    const key = `${module}/${name}`;
+    return this.fixtureOverrides.has(key) ? this.fixtureOverrides.get(key) : readFixture(this.fixturesDir, module, name);
+  }
+
   private controlRoute(req: IncomingMessage, path: string, body: Buffer): Outcome {
     if (path === '/__control/log' && req.method === 'GET') return json(200, this.control.log());
     if (req.method !== 'POST') return json(404, { error: 'unknown control call' });
@@ -427,6 +434,14 @@ class TenantServer {
         this.state.clear();
         this.store.reset();
         this.repeats.reset();
+        this.fixtureOverrides.clear();
+        return json(200, { ok: true });
+      case '/__control/fixture':
+        // A hostile or odd tenant for one test: the fixture's whole value until the next reset.
+        if (typeof o.module !== 'string' || typeof o.name !== 'string' || !/^[\w.-]+$/.test(`${o.module}${o.name}`))
+          return json(400, { error: 'module and name must be plain names' });
+        if (o.value === undefined) return json(400, { error: 'value is required' });
+        this.fixtureOverrides.set(`${o.module}/${o.name}`, o.value);
         return json(200, { ok: true });
       case '/__control/store':
         if (typeof o.version !== 'string' || !/^\d+(\.\d+)*$/.test(o.version))
@@ -533,7 +548,7 @@ class TenantServer {
       headers: req.headers,
       state,
       fixture: <T>(name: string, fixtureModule?: string): T => {
-        const value = readFixture(this.fixturesDir, fixtureModule ?? module, name);
+        const value = this.fixtureOf(fixtureModule ?? module, name);
         if (value === undefined) throw new Error(`no fixture ${fixtureModule ?? module}/${name}.json`);
         return structuredClone(value) as T;
       },
@@ -688,7 +703,7 @@ class TenantServer {
 
     const typeName = operation.type === 'mutation' ? 'Mutation' : 'Query';
     for (const f of operation.rootFields) {
-      if (handlers?.graphql.has(f.name) || readFixture(this.fixturesDir, module, f.name) !== undefined)
+      if (handlers?.graphql.has(f.name) || this.fixtureOf(module, f.name) !== undefined)
         continue;
       console.warn(
         `sample tenant: no handler in handlers/${module}.ts and no fixtures/${module}/${f.name}.json`,
@@ -762,7 +777,7 @@ class TenantServer {
             privilege,
           });
         } else {
-          value = structuredClone(readFixture(this.fixturesDir, module, f.name));
+          value = structuredClone(this.fixtureOf(module, f.name));
         }
       } catch (e) {
         if (e instanceof TenantError)
