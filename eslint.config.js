@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const SCOPED_ELEMENTS = '/^(IonButtons|IonInput|IonInputOtp|IonTextarea|IonSearchbar|ion-[a-z-]+)$/';
+const SCOPED_ELEMENTS = '/^(IonButtons|IonInput|IonInputOtp|IonTextarea|ion-[a-z-]+)$/';
 const LONE_EXPRESSION = "JSXExpressionContainer[expression.type!='JSXElement'][expression.type!='JSXFragment']";
 const SCOPED_TEXT_SELECTORS = [
   `JSXElement[openingElement.name.name=${SCOPED_ELEMENTS}][children.length=1] > ${LONE_EXPRESSION}`,
