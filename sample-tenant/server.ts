@@ -20,7 +20,8 @@ import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } 
 import { TokenSigner, type Session } from './lib/sessions';
 import { reverseGeocode } from './geocoder';
 import { standInAnswer } from './stand_in';
-import { cdnUrlOf, contentTypeOf, cookiesAllow, readStoredFile, signedCookiesFor } from './lib/cdn';
+import { cdnUrlOf, contentTypeOf, cookieHolder, readStoredFile, signedCookiesFor } from './lib/cdn';
+import { forgetUploadOwners, mayRead } from './lib/file_owners';
 import { StoreListing } from './store_listing';
 import { REPEAT_WINDOW_MS, RepeatWindow } from './lib/repeats';
 import { TENANT_ROOT } from './lib/settings';
@@ -291,8 +292,8 @@ class TenantServer {
       }
     });
     const name = rest.pop() ?? '';
-    if (!findTenant(company) || !cookiesAllow(this.signer, company, url.searchParams))
-      return text(403, 'Access denied');
+    const holder = findTenant(company) ? cookieHolder(this.signer, company, url.searchParams) : undefined;
+    if (!holder || !mayRead(company, holder.empId, rest.join('/'), name)) return text(403, 'Access denied');
     const data = readStoredFile(company, rest.join('/'), name);
     if (!data) return text(404, 'Not Found');
     return { kind: 'raw', answer: new RawAnswer(data, contentTypeOf(name)) };
@@ -435,6 +436,7 @@ class TenantServer {
         this.store.reset();
         this.repeats.reset();
         this.fixtureOverrides.clear();
+        forgetUploadOwners();
         return json(200, { ok: true });
       case '/__control/fixture':
         // A hostile or odd tenant for one test: the fixture's whole value until the next reset.
@@ -457,7 +459,7 @@ class TenantServer {
           token: session.token,
           roleId: session.role.role_id,
           entityId: tenant.entityId,
-          signedCookies: signedCookiesFor((p) => this.signer.sign(p), tenant.code),
+          signedCookies: signedCookiesFor((p) => this.signer.sign(p), tenant.code, user.emp_id),
           cdnUrl: cdnUrlOf(this.url),
         });
       }
