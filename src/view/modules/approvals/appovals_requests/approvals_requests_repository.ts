@@ -29,6 +29,7 @@ import {
   type BulkApproveRejectPayload,
   type ModuleWiseFilterPayload,
 } from './approvals_requests_payload';
+import { safeUploadName } from '@/utils/safe_names';
 
 export type Loaded<T> = { model: T; error: null } | { model: null; error: string };
 
@@ -154,7 +155,7 @@ export class ApprovalsRequestsRepository {
    */
   async requestApproval(payload: ApproveRejectRequestPayload): Promise<DecisionResult> {
     const doc = payload.approvalDoc;
-    const file = doc ? new File([doc.file], doc.name, { type: 'application/x-www-form-urlencoded' }) : null;
+    const file = doc ? new File([doc.file], safeUploadName(doc.name), { type: 'application/x-www-form-urlencoded' }) : null;
     const decided = payload.decided;
     const status = payload.requestDetails.status;
     const outcome = await submitOnce<DecisionResult>(
