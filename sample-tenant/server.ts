@@ -858,7 +858,8 @@ class TenantServer {
     }
     const handle = () =>
       this.restRoute(route, req, url, tenant, module, method, path, plainBody, files, session, privilege);
-    if (method !== 'POST' || !session) return handle();
+    // REST reads are POSTs too ("get/…"); only the submissions ("post/…") are kept.
+    if (method !== 'POST' || !session || !path.startsWith('post/')) return handle();
     const key = {
       companyCode: tenant.code,
       empId: session.user.emp_id,

@@ -21,20 +21,23 @@ const SIGNATURES: Record<string, (head: Uint8Array) => boolean> = {
   heif: (h) => startsWith(h, ascii('ftyp'), 4) && HEIF_BRANDS.some((b) => startsWith(h, ascii(b), 8)),
   // Readers accept the header anywhere in the first kilobyte.
   pdf: (h) => {
-    const marker = ascii('%PDF-');
+    const marker = ascii('%PDF');
     for (let at = 0; at + marker.length <= Math.min(h.length, SIGNATURE_BYTES); at++)
       if (startsWith(h, marker, at)) return true;
     return false;
   },
 };
 
-/** Whether the extension's kind has a signature this check knows. */
-export function hasKnownSignature(extension: string): boolean {
-  return Object.hasOwn(SIGNATURES, extension.toLowerCase());
-}
+const PICTURES = ['png', 'jpg', 'jpeg', 'heic', 'heif'];
 
-/** True when the leading bytes are of the extension's kind, or the kind is not judged here. */
+/**
+ * True when the leading bytes are of the extension's kind (a picture, a PDF), or the kind is
+ * not judged here. A picture of another format under a picture's name passes: a cropper hands
+ * back its own format under the picked name.
+ */
 export function contentMatchesExtension(extension: string, head: Uint8Array): boolean {
-  const check = SIGNATURES[extension.toLowerCase()];
+  const ext = extension.toLowerCase();
+  if (PICTURES.includes(ext)) return PICTURES.some((p) => SIGNATURES[p](head));
+  const check = SIGNATURES[ext];
   return check === undefined || check(head);
 }
