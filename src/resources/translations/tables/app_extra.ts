@@ -83,6 +83,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   requestApprovedSuccessfully: { en: 'Request approved successfully', ar: 'تمت الموافقة على الطلب بنجاح' },
   requestRejectedSuccessfully: { en: 'Request rejected successfully', ar: 'تم رفض الطلب بنجاح' },
   reportAddedSuccessfully: { en: 'Report added successfully', ar: 'تمت إضافة التقرير بنجاح' },
+  resignationSubmittedSuccessfully: { en: 'Resignation submitted successfully', ar: 'تم تقديم الاستقالة بنجاح' },
   fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
   fileContentDoesNotMatchType: {
     en: 'The content of this file does not match its type.',
