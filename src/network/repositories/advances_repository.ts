@@ -124,6 +124,15 @@ export class AdvancesRepository {
   async addAdvance(payload: ApplyAdvancePayload): Promise<AdvanceResultModel> {
     const q = this.advancesQueries.exmAddAdvanceMutation;
     const sent = payload.payload;
+    // An advance of that day and amount may be pending already: one more than before counts.
+    const pendingLike = async (): Promise<number | null> => {
+      const list = await this.getAdvancesList(new AdvancesListPayload(null, sent.apply_date.slice(0, 4)));
+      if (!list) return null;
+      return list.data.filter(
+        (a) => a.status_value === 'Pending' && a.apply_date === sent.apply_date && a.amount.eq(sent.original_amount),
+      ).length;
+    };
+    const before = await pendingLike();
     return AdvancesRepository.resultOf(
       await submitOnce(
         {
@@ -134,14 +143,8 @@ export class AdvancesRepository {
         },
         {
           wasRecorded: async () => {
-            const list = await this.getAdvancesList(new AdvancesListPayload(null, sent.apply_date.slice(0, 4)));
-            if (!list) return null;
-            return list.data.some(
-              (a) =>
-                a.status_value === 'Pending' &&
-                a.apply_date === sent.apply_date &&
-                a.amount.eq(sent.original_amount),
-            );
+            const after = await pendingLike();
+            return before === null || after === null ? null : after > before;
           },
           recorded: () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true),
         },

@@ -10,7 +10,7 @@ import { readString } from '@/utils/json_reader';
 import { repositoryCall, submitOnce, type CallOutcome } from '../graphql/repository_call';
 import { isSameDay } from './common/same_day';
 import { ExpenseRepository } from './expense_repository';
-import { isClaimListed, type ClaimsList } from './expenses/claim_look_up';
+import { claimLookUp, type ClaimsList } from './expenses/claim_look_up';
 import { ExpenseClaimQueries } from '../queries/expense_claim_queries';
 import { ExpensesConfigModel } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_model';
 import type { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
@@ -131,11 +131,19 @@ export class ExpenseClaimRepository {
   /**
    * The claim record goes as {"edc": record} in the envelope, its new files under "expFiles".
    * Without a readable answer the claim is looked up: an edit in the stored claim, a new one
-   * in the year's list (an unused claim of that day and amount).
+   * in the year's list (one more unused claim of that day and amount than before it was sent).
    */
   async addExpense(record: JsonMap, files: UploadFile[]): Promise<ClaimResult<ExpenseAddModel>> {
     const q = this.queries.addExpenseMutation;
     const editing = typeof record.id === 'number';
+    const listed = editing
+      ? null
+      : await claimLookUp(this.claims, {
+          kind: 'expense',
+          id: null,
+          day: readString(record.expense_on),
+          amount: readAmount(record.converted_amount),
+        });
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
@@ -144,15 +152,7 @@ export class ExpenseClaimRepository {
         parse: ExpenseAddModel.fromJson,
       },
       {
-        wasRecorded: () =>
-          editing
-            ? this.editRecorded(record, files.length)
-            : isClaimListed(this.claims, {
-                kind: 'expense',
-                id: null,
-                day: readString(record.expense_on),
-                amount: readAmount(record.converted_amount),
-              }),
+        wasRecorded: () => (listed ? listed() : this.editRecorded(record, files.length)),
         recorded: () =>
           new ExpenseAddModel(tr(editing ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully'), true),
       },

@@ -17,7 +17,7 @@ import { readAmount, sum } from '@/utils/money';
 import { asList, asMap, readString } from '@/utils/json_reader';
 import { messageOr, repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { ExpenseRepository } from './expense_repository';
-import { isClaimListed, type ClaimsList, type SentClaim } from './expenses/claim_look_up';
+import { claimLookUp, type ClaimsList, type SentClaim } from './expenses/claim_look_up';
 import { ExpenseMileageQueries } from '../queries/expense_mileage_queries';
 
 /** The variables of a stored claim's query. */
@@ -42,10 +42,11 @@ export class ExpenseMileageRepository {
     rootField: string,
     sent: SentClaim,
   ): Promise<ClaimSubmitResponse> {
+    const wasRecorded = await claimLookUp(this.claims, sent);
     const outcome = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse: ClaimSubmitResponse.fromJson },
       {
-        wasRecorded: () => isClaimListed(this.claims, sent),
+        wasRecorded,
         recorded: () =>
           new ClaimSubmitResponse(tr(sent.id === null ? 'expenseAddedSuccessfully' : 'expenseUpdatedSuccessfully'), true),
       },
