@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './scripts/eslint_layers.mjs';
 
 const SCOPED_ELEMENTS = '/^(IonButtons|IonInput|IonInputOtp|IonTextarea|ion-[a-z-]+)$/';
 const LONE_EXPRESSION = "JSXExpressionContainer[expression.type!='JSXElement'][expression.type!='JSXFragment']";
@@ -27,7 +28,7 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
-  // Ionic element by element everywhere (the layers below repeat this rule with their own).
+  // Ionic element by element everywhere.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -46,36 +47,14 @@ export default tseslint.config(
       ],
     },
   },
-  // Layers: network, utils, platform, resources and model sit below the screens. They may use
-  // the records under src/view/**/models/ and nothing else of src/view/.
+  // Layers (CONTRIBUTING.md): nothing below the component kit imports the kit or a screen;
+  // the kit reaches the network only through the hooks src/app sets. Tests may reach across
+  // layers to set up what they check.
   {
-    files: ['src/{network,utils,platform,resources,model}/**/*.{ts,tsx}'],
-    // The route table and the registrations assemble every feature: they are the one exception.
-    // Tests may reach across layers to set up what they check.
-    ignores: [
-      'src/resources/routes/route_manager.ts',
-      'src/resources/routes/application_bindings.ts',
-      'src/**/*.test.{ts,tsx}',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@ionic/react$',
-              message:
-                'Import Ionic elements from src/resources/components/ionic/, so a screen chunk holds only what it draws.',
-            },
-            {
-              regex: '^(@/|(\\.\\./)+)view/(?!(.*/)?models/)',
-              message:
-                'Lower layers may import only records (src/view/**/models/) from src/view/; pass the rest in through a setter or move the shared piece down.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/layers': 'error' },
   },
   // Ionic's scoped elements insert a lone text child as HTML. IonLabel wraps its children
   // itself (src/resources/components/ionic/ion_label.ts); the others with that setter, and raw

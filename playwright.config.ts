@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { pinProcessDate } from './sample-tenant/lib/pinned_day';
 
@@ -9,6 +10,9 @@ const tenantPort = Number(process.env.TENANT_PORT || 4010);
 const appPort = Number(process.env.APP_PORT || 4173);
 // Lets several builds be tested side by side: APP_DIST=/tmp/x-dist APP_PORT=4201 TENANT_PORT=4301.
 const appDist = process.env.APP_DIST || 'dist';
+// Each worker runs a browser and a tenant of its own: a quarter of the cores stay for the
+// preview server, the tenants' ciphering and the test runner. PW_WORKERS overrides.
+const workers = Number(process.env.PW_WORKERS) || Math.max(2, Math.min(8, Math.floor(cpus().length * 0.75)));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -16,7 +20,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  workers,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.PW_JSON || 'reports/playwright.json' }]],
   use: {

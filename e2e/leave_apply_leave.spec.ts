@@ -274,3 +274,34 @@ test.describe('the leave form', () => {
     await expectTabs(page, ['Leave', 'Optional Holiday']);
   });
 });
+
+test.describe('the leave calendar without sight', () => {
+  test('a day is named with its state and why it cannot be chosen; the legend is a list; a day is picked by keyboard', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await openApplyLeave(page);
+    await pickType(page, 'Casual Leave');
+    await page.getByRole('radio', { name: 'Multiple Days' }).click();
+    await page.getByRole('button', { name: 'Select Dates' }).click();
+    const calendar = page.getByTestId('leave-calendar-screen');
+    const grid = calendar.getByRole('grid');
+    await expect(grid).toBeVisible();
+    // The sample month holds a half day taken and week-offs, whichever month the window opens on.
+    const halfDay = grid.getByRole('button', { name: /^\d+ \w+ \d{4}, Half Day$/ }).first();
+    await expect(halfDay).toBeEnabled();
+    await expect(grid.getByRole('button', { name: /, Weekoffs, not available$/ }).first()).toBeDisabled();
+    await expect(calendar.getByRole('list', { name: 'Calendar' }).getByRole('listitem')).toHaveText([
+      'Halfday Weekoff',
+      'Weekoffs',
+      'Holidays',
+      'Applied Leave',
+      'Half Day',
+      'Absent',
+    ]);
+    await halfDay.focus();
+    await page.keyboard.press('Enter');
+    await expect(halfDay).toHaveAttribute('aria-pressed', 'true');
+  });
+});

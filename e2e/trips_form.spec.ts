@@ -3,7 +3,7 @@
 // submission that the list then shows Pending, and a submission whose answer is lost.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { dayLabel, MONTHS } from './dates';
+import { dayLabel, dayNamed, MONTHS } from './dates';
 import { expect, test } from './fixtures';
 import { slideLeft } from './expenses_home_support';
 import { LOST_ANSWERS, timesRecorded } from './submissions';
@@ -33,7 +33,7 @@ async function pickDay(
     // Today is before the trip: disabled where its month is shown, out of reach where it is not.
     const today = new Date();
     if ((await shownMonth()) === monthOf(today))
-      await expect(calendar.getByRole('button', { name: dayLabel(today), exact: true })).toBeDisabled();
+      await expect(calendar.getByRole('button', { name: dayNamed(dayLabel(today)) })).toBeDisabled();
     else await expect(body.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
   }
   for (let i = 0; i < 3 && (await shownMonth()) !== monthOf(d); i++) {
@@ -42,7 +42,7 @@ async function pickDay(
     await body.getByRole('button', { name: back ? 'Previous' : 'Next', exact: true }).click();
     await expect(grid).not.toHaveAttribute('aria-label', before);
   }
-  await calendar.getByRole('button', { name: dayLabel(d), exact: true }).click();
+  await calendar.getByRole('button', { name: dayNamed(dayLabel(d)) }).click();
   await calendar.getByRole('button', { name: 'Confirm' }).click();
   await expect(calendar).toHaveCount(0);
 }

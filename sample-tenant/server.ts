@@ -558,7 +558,51 @@ class TenantServer {
       signToken: (payload) => this.signer.sign(payload),
       encrypt: (plain) => encrypt(plain, phrase),
       decrypt: (cipher) => decrypt(cipher, phrase),
+      emit: (empId, event, data) => this.emitTo(tenant.code, empId, event, data),
     };
+  }
+
+  /** Emits only to the sockets whose token is this employee's, at this tenant. */
+  private emitTo(companyCode: string, empId: string, event: string, data: unknown): number {
+    let delivered = 0;
+    for (const [socket, who] of this.sockets) {
+      if (who.companyCode !== companyCode || who.empId !== empId) continue;
+      socket.emit(event, data);
+      delivered++;
+    }
+    return delivered;
+  }
+
+  /** An event a socket sent: logged, then handed to the handler of its name; anonymous sockets are not heard. */
+  private onSocketEvent(
+    socket: Socket,
+    companyCode: string,
+    empId: string,
+    event: string,
+    args: unknown[],
+  ): void {
+    const tenant = findTenant(companyCode);
+    if (!tenant) return;
+    this.control.record({
+      time: new Date().toISOString(),
+      method: 'EMIT',
+      path: socket.nsp.name,
+      kind: 'socket',
+      companyCode,
+      event,
+      body: args,
+      headers: {},
+    });
+    for (const [module, entry] of this.registry) {
+      const handler = entry.socket.get(event);
+      if (!handler) continue;
+      try {
+        handler({ ...this.baseContext(tenant, module, socket.request), event, args, empId });
+      } catch {
+        // A malformed event changes nothing, as on a real tenant.
+      }
+      return;
+    }
   }
 
   // ---- GraphQL -----------------------------------------------------------------------------
@@ -921,6 +965,10 @@ class TenantServer {
       const empId = tenant && token ? this.signer.session(tenant, `Bearer ${token}`)?.user.emp_id : undefined;
       this.sockets.set(socket, { companyCode, empId });
       socket.on('disconnect', () => this.sockets.delete(socket));
+      if (companyCode && empId)
+        socket.onAny((event: string, ...args: unknown[]) =>
+          this.onSocketEvent(socket, companyCode, empId, event, args),
+        );
     };
     io.on('connection', (socket) => track(socket));
     // The app connects to <tenant base address>NOTIFICATONS (and similar): the path is the namespace.

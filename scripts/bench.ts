@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
+import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -112,7 +113,10 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
   })()`);
   if (!armed) throw new Error(`${name}: the screen was shown before the tap`);
   await page.locator(target).first().click();
-  const figures = await page.evaluate<Tap>('window.benchTap');
+  // A screen that never shows what the row waits for stops its row, not the whole bench.
+  const figures = await page.evaluate<Tap>(
+    "Promise.race([window.benchTap, new Promise((_, no) => setTimeout(() => no(new Error('not drawn within 20 s')), 20000))])",
+  );
   taps.set(name, [...(taps.get(name) ?? []), figures]);
 }
 
@@ -207,6 +211,22 @@ const TABS = [
 
 const punchCard = (page: Page) => page.locator(PUNCH_CARD);
 
+/** Back to the dashboard's home, however deep the screen the last tap opened. */
+async function backToDashboard(page: Page): Promise<void> {
+  for (let i = 0; i < 5 && (await page.evaluate('location.hash')) !== '#/dashboard_view'; i++) {
+    await page.evaluate('history.back()');
+    await page.waitForTimeout(300);
+  }
+  await openTab(page, 'Home');
+  await punchCard(page).waitFor();
+}
+
+async function openTab(page: Page, label: string): Promise<void> {
+  const [, , content] = TABS.find(([l]) => l === label) ?? TABS[2];
+  await page.locator(`[role="tab"][aria-label="${label}"]`).click();
+  await page.locator(content).first().waitFor();
+}
+
 async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
   const { page } = await signedInPage(browser, tenantUrl, appUrl);
   await page.goto('/');
@@ -229,6 +249,20 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
     await punchCard(page).waitFor();
     for (const [label, shown, content] of TABS) {
       await tap(page, `tab switch to ${shown} (${phase})`, `[role="tab"][aria-label="${label}"]`, content);
+    }
+  }
+  // Each module's entry screen from its shortcut, first cold (its code not loaded yet), then warm.
+  for (const row of MODULE_ROWS) {
+    const { screen, answers } = moduleSelectors(row);
+    for (const phase of ['cold', 'warm']) {
+      try {
+        await openTab(page, row.tab);
+        if (row.before) await page.locator(row.before).first().click();
+        await tap(page, `${row.name} (${phase})`, row.tap, screen, answers);
+      } catch (error) {
+        console.error(`${row.name} (${phase}):`, error instanceof Error ? error.message.split('\n')[0] : error);
+      }
+      await backToDashboard(page);
     }
   }
   await page.context().close();

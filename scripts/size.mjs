@@ -1,8 +1,9 @@
 // Size budgets: builds the app and prints the gzip size of the first-paint code (the entry
 // chunk with its static imports), of the shared kit fetched during the splash, of the date
 // library's shared chunk, and of each route's own code beyond those. Fails (and so fails `npm test`) when a budget is broken,
-// or when Ionic, a feature screen or a drawing is in the first-paint code. The PDF library
-// and the crash reporter's replay are lazy chunks of their own: reported, not counted.
+// or when Ionic, a feature screen or a drawing is in the first-paint code. The PDF and chart
+// libraries are lazy chunks of their own: reported, not counted. The crash reporter has a
+// budget of its own.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -13,6 +14,7 @@ const ENTRY_BUDGET = 150 * 1000;
 const KIT_BUDGET = 200 * 1000;
 const ROUTE_BUDGET = 60 * 1000;
 const DATE_LIBRARY_BUDGET = 25 * 1000;
+const CRASH_REPORTER_BUDGET = 100 * 1000;
 const root = process.cwd();
 const outDir = mkdtempSync(join(tmpdir(), 'app-size-'));
 
@@ -82,7 +84,6 @@ const isFeatureScreen = (id) => /^src\/view\/(?!splash\/).*_view\.tsx$/.test(id)
 const ownLazy = [
   ['PDF library', (id) => /node_modules\/pdfjs-dist\//.test(id)],
   ['chart library', (id) => /node_modules\/chart\.js\//.test(id)],
-  ['session replay', (id) => /node_modules\/@sentry-internal\/replay/.test(id)],
 ];
 const lazyKind = (file) => {
   const ids = chunks.get(file).moduleIds;
@@ -114,6 +115,14 @@ const dateLibraryFiles = [...chunks.values()]
   .map((c) => c.fileName);
 const dateLibraryBytes = dateLibraryFiles.reduce((n, f) => n + gz(f), 0);
 const shared = new Set([...entryFiles, ...kitFiles, ...dateLibraryFiles]);
+
+// The crash reporter's SDK loads by itself once the first screen is drawn: its own line and
+// budget. Session replay and feedback are never set up, so they must not be in it.
+const reporterChunk = [...chunks.values()].find((c) => c.isDynamicEntry && /\/src\/resources\/crash_reporting\/sentry_sdk\.ts$/.test(c.facadeModuleId ?? ''));
+const reporterFiles = reporterChunk ? [...closure(reporterChunk.fileName, shared)] : [];
+const reporterBytes = reporterFiles.reduce((n, f) => n + gz(f), 0);
+const reporterModules = reporterFiles.flatMap((f) => chunks.get(f).moduleIds);
+const unusedReporterParts = reporterModules.filter((id) => /node_modules\/@sentry(-internal)?\/(replay|replay-canvas|feedback)\//.test(id));
 
 const lazyReported = new Map();
 // A library's own lazy chunk is one its wrapper loads by import() (the PDF viewer); a screen is
@@ -150,6 +159,8 @@ for (const [label, test] of screenLibraries)
   console.log(`${kitModules.some(test) ? 'OVER ' : 'ok   '}${label}: ${kitModules.some(test) ? 'in' : 'not in'} the shared kit`);
 console.log(line('date library, shared by the screens that read dates', dateLibraryBytes, DATE_LIBRARY_BUDGET));
 console.log(`       files: ${dateLibraryFiles.join(', ')}`);
+console.log(line('crash reporter, loaded once the first screen is drawn', reporterBytes, CRASH_REPORTER_BUDGET));
+console.log(`       files: ${reporterFiles.join(', ')}`);
 console.log(`each route's own code, beyond the entry, the kit and the date library (budget ${kb(ROUTE_BUDGET)}):`);
 for (const r of routes) console.log(`  ${r.bytes > ROUTE_BUDGET ? 'OVER ' : 'ok   '}${kb(r.bytes).padStart(9)}  ${r.name}`);
 for (const [file, kind] of lazyReported) console.log(`lazy, not counted: ${kind}: ${kb(gz(file))} (${file})`);
@@ -169,6 +180,9 @@ for (const [label, test] of screenLibraries)
   if (kitModules.some(test)) failures.push(`${label} is in the shared kit (${relative(root, kitModules.find(test).replace(/^\0/, ''))})`);
 if (dateLibraryFiles.length !== 1) failures.push(`the date library is in ${dateLibraryFiles.length} chunks of its own, not one`);
 if (dateLibraryBytes > DATE_LIBRARY_BUDGET) failures.push(`the date library is above ${kb(DATE_LIBRARY_BUDGET)}`);
+if (!reporterChunk) failures.push('no chunk of its own for src/resources/crash_reporting/sentry_sdk.ts');
+if (reporterBytes > CRASH_REPORTER_BUDGET) failures.push(`the crash reporter is above ${kb(CRASH_REPORTER_BUDGET)}`);
+if (unusedReporterParts.length) failures.push(`the crash reporter holds code the app never sets up (${relative(root, unusedReporterParts[0].replace(/^\0/, ''))}, ...)`);
 if (kitBytes > KIT_BUDGET) failures.push(`the shared kit is above ${kb(KIT_BUDGET)}`);
 for (const r of routes.filter((r) => r.bytes > ROUTE_BUDGET)) failures.push(`${r.name} is above ${kb(ROUTE_BUDGET)}`);
 failures.forEach((f) => console.error(`size: FAILED: ${f}`));

@@ -17,10 +17,14 @@ const runEnv = {
   PW_OUTPUT: own ? `${results}/test-results` : process.env.PW_OUTPUT || 'test-results',
 };
 
+const stageTimes = [];
+
 function run(name, cmd, args) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: runEnv });
   const ok = r.status === 0;
+  stageTimes.push([name, (Date.now() - started) / 1000, ok]);
   console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
   return ok;
 }
@@ -65,6 +69,10 @@ const e2eFailed = p ? (p.stats.unexpected ?? 0) + (p.stats.flaky ?? 0) : 1;
 const passed = unitPassed + e2ePassed;
 const failed = unitFailed + e2eFailed + (ok ? 0 : unitFailed + e2eFailed === 0 ? 1 : 0);
 writeFileSync(`${results}/summary.txt`, `${passed} passed, ${failed} failed\n`);
+console.log('\nstage times:');
+for (const [name, seconds, stageOk] of stageTimes) {
+  console.log(`  ${name.padEnd(14)} ${seconds.toFixed(1).padStart(7)} s${stageOk ? '' : '  FAILED'}`);
+}
 console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

@@ -58,8 +58,14 @@ export function cookieHolder(
 const uploaded = new Map<string, Buffer>();
 const key = (company: string, folder: string, name: string) => `${company}/${folder}/${name}`;
 
-/** Keeps an upload of this run; it belongs to its uploader. */
-export function storeUploadedFile(company: string, folder: string, name: string, data: Buffer, empId: string): void {
+/** Keeps an upload of this run; it belongs to its uploader, or to the company when `empId` is null. */
+export function storeUploadedFile(
+  company: string,
+  folder: string,
+  name: string,
+  data: Buffer,
+  empId: string | null,
+): void {
   uploaded.set(key(company, folder, name), data);
   recordUploadOwner(company, folder, name, empId);
 }

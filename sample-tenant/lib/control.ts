@@ -26,7 +26,9 @@ export interface LogEntry {
   time: string;
   method: string;
   path: string;
-  kind: 'lookup' | 'graphql' | 'rest';
+  kind: 'lookup' | 'graphql' | 'rest' | 'socket';
+  /** A socket's event name. */
+  event?: string;
   companyCode?: string;
   module?: string;
   rootField?: string;

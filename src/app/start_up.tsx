@@ -3,18 +3,20 @@
 // reported and start-up goes on, so the app always comes up.
 import { createRoot } from 'react-dom/client';
 import { ModeColors } from '../resources/colors/colors';
+import { sentryReporter } from '../platform/crash_reporting';
 import {
   initCrashReporting,
   installGlobalHandlers,
-  observeNavigation,
   reportUncaught,
 } from '../resources/crash_reporting/crash_reporter';
 import { ApplicationBindings } from '../resources/routes/application_bindings';
 import { connectBackButton } from '../resources/routes/back_button';
 import { connectBrowserHistory } from '../resources/routes/browser_history';
-import { appNavigator } from '../resources/routes/navigator';
+import { RouteManager } from '../resources/routes/route_manager';
+import { appNavigator, type Navigator } from '../resources/routes/navigator';
 import { initTranslations } from '../resources/translations/tr';
 import { TranslationsProvider } from '../resources/translations/translations_provider';
+import { setRoutePreloader } from '../view/splash/splash_logic';
 import { MyApp } from './my_app';
 
 async function step(run: () => unknown): Promise<void> {
@@ -23,6 +25,13 @@ async function step(run: () => unknown): Promise<void> {
   } catch (error) {
     void reportUncaught(error);
   }
+}
+
+/** Route changes become breadcrumbs of later crash reports. */
+function observeNavigation(navigator: Navigator): () => void {
+  return navigator.addObserver({
+    didChangeTop: (top, previous) => sentryReporter.navigation(previous?.name ?? '', top?.name ?? ''),
+  });
 }
 
 function applyTheme(): void {
@@ -44,11 +53,10 @@ async function startUpBody(): Promise<void> {
   connectBackButton(appNavigator);
   connectBrowserHistory(appNavigator, window);
   new ApplicationBindings().dependencies();
-  // The loading dialog and the error snack bar around server calls; loaded apart from
-  // the entry chunk, long before the first call can be made.
-  import('../resources/components/dialog_helper')
-    .then((m) => m.installNetworkUiHooks())
-    .catch((error: unknown) => void reportUncaught(error));
+  setRoutePreloader((name) => RouteManager.preload(name));
+  // The kit's dialogs, snack bars and pages behind the network's and the helpers' hooks;
+  // loaded apart from the entry chunk, long before the first call can be made.
+  import('./ui_hooks').then((m) => m.installUiHooks()).catch((error: unknown) => void reportUncaught(error));
   appNavigator.start('/');
 
   applyTheme();

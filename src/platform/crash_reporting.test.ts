@@ -15,7 +15,8 @@ async function freshAdapter() {
 }
 
 const settings = (dsn: string) => ({ dsn, tracesSampleRate: 0.1, keepEvent: () => true });
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The SDK loads two frames after start-up (two turns where nothing draws).
+const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(() => {
   sdkCalls.length = 0;

@@ -4,6 +4,7 @@
 // on the device: in the browser its stand-in records nothing, as a device without the
 // service would.
 import { Capacitor } from '@capacitor/core';
+import { afterNextFrame } from '../utils/after_next_frame';
 
 export interface SentrySettings {
   dsn: string;
@@ -22,7 +23,8 @@ export interface SentryAdapter {
   /** Starts loading the SDK; does not wait for it. */
   init(settings: SentrySettings): Promise<void>;
   setUser(user: ReportUser): void;
-  captureException(error: unknown): Promise<void>;
+  /** `query`: the operation text of the call that failed, reported as context. */
+  captureException(error: unknown, query?: string): Promise<void>;
   /** A route change: a breadcrumb for later reports, and the screen they name. */
   navigation(from: string, to: string): void;
 }
@@ -82,16 +84,20 @@ const sentry: SentryAdapter = {
       early.length = 0;
       return;
     }
-    sdk = import('../resources/crash_reporting/sentry_sdk').then((m) => {
-      m.startSentry(settings);
-      early.splice(0).forEach((call) => call(m));
-      return m;
-    });
+    // Loading waits for the first screen's frame (two frames: the root renders in the one
+    // after start-up), so the SDK's parsing never holds that frame back.
+    sdk = new Promise<void>((drawn) => afterNextFrame(() => afterNextFrame(drawn)))
+      .then(() => import('../resources/crash_reporting/sentry_sdk'))
+      .then((m) => {
+        m.startSentry(settings);
+        early.splice(0).forEach((call) => call(m));
+        return m;
+      });
     // The first paint does not wait for the SDK.
     sdk.catch(() => undefined);
   },
   setUser: (user) => void withSdk((m) => m.setUser(user)),
-  captureException: (error) => withSdk((m) => m.captureException(error)),
+  captureException: (error, query) => withSdk((m) => m.captureException(error, query)),
   navigation: (from, to) => void withSdk((m) => m.navigation(from, to)),
 };
 
@@ -123,7 +129,7 @@ let crashlyticsOverride: CrashlyticsAdapter | null = null;
 export const sentryReporter: SentryAdapter = {
   init: (s) => (sentryOverride ?? sentry).init(s),
   setUser: (u) => (sentryOverride ?? sentry).setUser(u),
-  captureException: (e) => (sentryOverride ?? sentry).captureException(e),
+  captureException: (e, q) => (sentryOverride ?? sentry).captureException(e, q),
   navigation: (f, t) => (sentryOverride ?? sentry).navigation(f, t),
 };
 

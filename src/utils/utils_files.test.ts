@@ -6,17 +6,6 @@ const shownSnackBars = vi.hoisted(
 );
 
 vi.mock('../resources/translations/tr', () => ({ tr: (key: string) => key }));
-vi.mock('../resources/components/snack_bar', () => ({
-  WymSnackBar: {
-    shared: {
-      wymSnackBar: (
-        message: string,
-        type: { name: string },
-        opts: { buttonTitle?: string; onTap?: () => void } = {},
-      ) => shownSnackBars.push({ message, type: type.name, ...opts }),
-    },
-  },
-}));
 
 import { setAppForTests, type AppAdapter } from '../platform/app';
 import { setCameraForTests, type CameraAdapter } from '../platform/camera';
@@ -25,7 +14,7 @@ import { setFilePickerForTests, type PickedFile } from '../platform/file_picker'
 import { setFilesForTests, uniqueFileName, type FilesAdapter, type SavedFile } from '../platform/files';
 import { setPermissionsForTests, type PermissionKind, type PermissionStatus } from '../platform/permissions';
 import { DocumentViewResponse } from '../model/documents_response';
-import { appNavigator } from '../resources/routes/navigator';
+import { setUiHooks } from './ui_hooks';
 import {
   EMPTY_IMAGE,
   EMPTY_PICKED_FILE,
@@ -70,7 +59,19 @@ function usePermissions(answers: Partial<Record<PermissionKind, PermissionStatus
   return asked;
 }
 
+const openedDocuments: DocumentViewResponse[] = [];
+
+beforeEach(() =>
+  setUiHooks({
+    showMessage: (message, type, button) =>
+      shownSnackBars.push({ message, type: type.name, buttonTitle: button?.title, onTap: button?.onTap }),
+    openDocument: (document) => void openedDocuments.push(document),
+  }),
+);
+
 afterEach(() => {
+  setUiHooks(null);
+  openedDocuments.length = 0;
   setDeviceForTests(null);
   setPermissionsForTests(null);
   setFilesForTests(null);
@@ -293,17 +294,12 @@ describe('downloadFile', () => {
 });
 
 describe('fileAccessFunc', () => {
-  beforeEach(() => {
-    useApiLevel(34);
-    appNavigator.stack = [];
-    appNavigator.start('/');
-  });
+  beforeEach(() => useApiLevel(34));
 
   it('opens PDFs and pictures in the document viewer', async () => {
     const bytes = new Uint8Array([9]);
     await fileAccessFunc(bytes, 'letter.pdf', { download: false });
-    expect(appNavigator.top?.name).toBe('/documents_view');
-    expect(appNavigator.top?.arguments).toEqual(new DocumentViewResponse(bytes, 'letter.pdf', false));
+    expect(openedDocuments).toEqual([new DocumentViewResponse(bytes, 'letter.pdf', false)]);
   });
 
   it.each([
@@ -313,7 +309,7 @@ describe('fileAccessFunc', () => {
     const d = memoryDownloads();
     setFilesForTests(d.adapter);
     await fileAccessFunc(new Uint8Array([1]), 'LETTER.PDF', { download });
-    expect(appNavigator.top?.name).toBe('/');
+    expect(openedDocuments).toEqual([]);
     expect(d.opened).toHaveLength(1);
     expect(
       d.opened[0].path.startsWith(via === 'download' ? '/storage/emulated/0/Download/' : '/cache/'),

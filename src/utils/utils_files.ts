@@ -10,19 +10,10 @@ import { permissions, type PermissionKind } from '../platform/permissions';
 import { DocumentViewResponse } from '../model/documents_response';
 import { FileFormats, fileFormatIcon } from '../resources/constants/file_formats';
 import { SnackBarTypes } from '../resources/constants/enums';
-import { appNavigator } from '../resources/routes/navigator';
 import { tr } from '../resources/translations/tr';
+import { uiHooks } from './ui_hooks';
 
 export { checkInternet, noInternetSnackbar } from '../network/network_check/check_internet';
-
-async function snackBar(message: string, type: SnackBarTypes, button?: { title: string; onTap: () => void }) {
-  const { WymSnackBar } = await import('../resources/components/snack_bar');
-  WymSnackBar.shared.wymSnackBar(
-    message,
-    type,
-    button ? { buttonTitle: button.title, onTap: button.onTap } : {},
-  );
-}
 
 // ---------------------------------------------------------------- names and kinds
 
@@ -126,7 +117,7 @@ export async function checkPermission(kind: PermissionKind): Promise<boolean> {
 /** Warning with an "Allow" button that opens this app's page in the device settings. */
 export function permissionSnackBar(): void {
   setTimeout(() => {
-    void snackBar(tr('allowPermission'), SnackBarTypes.warning, {
+    uiHooks.showMessage(tr('allowPermission'), SnackBarTypes.warning, {
       title: tr('allow'),
       onTap: () => void app.openSettings().catch(() => undefined),
     });
@@ -210,7 +201,7 @@ export async function fileAccessFunc(
   { download = true }: { download?: boolean } = {},
 ): Promise<void> {
   if (isPdfOrImage(fileName)) {
-    void appNavigator.pushNamed('/documents_view', new DocumentViewResponse(bytes, fileName, download));
+    uiHooks.openDocument(new DocumentViewResponse(bytes, fileName, download));
   } else if (download) {
     await downloadFile(bytes, fileName, true);
   } else {
@@ -233,10 +224,10 @@ export async function downloadFile(
   try {
     saved = await files.saveToDownloads(bytes, fileName);
   } catch {
-    void snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+    uiHooks.showMessage(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
     return;
   }
-  void snackBar(tr('fileDownloadedSuccessfully'), SnackBarTypes.success);
+  uiHooks.showMessage(tr('fileDownloadedSuccessfully'), SnackBarTypes.success);
   if (openAfterwards) await files.open(saved).catch(() => undefined);
 }
 
@@ -245,6 +236,6 @@ export async function fileAndroidOpenIosShareSheet(bytes: Uint8Array, fileName: 
   try {
     await files.open(await files.writeTemp(bytes, fileName));
   } catch {
-    void snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+    uiHooks.showMessage(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
   }
 }

@@ -10,6 +10,7 @@ import {
   paddingDirectionalSymmetric,
 } from '../resources/extensions/widget_ext';
 import { PrefKeys, SharedPreference } from './shared_preference';
+import { setUiHooks } from './ui_hooks';
 import {
   COURSE_COVERS,
   convertLatLng,
@@ -32,16 +33,19 @@ import {
 
 const snack = vi.hoisted(() => vi.fn());
 vi.mock('../resources/translations/tr', () => ({ tr: (key: string) => `tr:${key}` }));
-vi.mock('../resources/components/snack_bar', () => ({ WymSnackBar: { shared: { wymSnackBar: snack } } }));
 
 async function openStore(values: Record<string, string> = {}) {
   SharedPreference.resetForTests();
   await SharedPreference.initializePref(new MemoryPreferencesStore(values));
 }
 
-beforeEach(() => openStore());
+beforeEach(async () => {
+  setUiHooks({ showMessage: snack });
+  await openStore();
+});
 afterEach(() => {
   setBrowserForTests(null);
+  setUiHooks(null);
   snack.mockReset();
 });
 

@@ -8,8 +8,8 @@ import { Palette } from '../resources/colors/colors';
 import { SnackBarTypes } from '../resources/constants/enums';
 import { escapeRegExp as esc, VideoLinkHosts } from '../resources/extensions/text_ext';
 import { currentLanguage, tr } from '../resources/translations/tr';
-import type { DialogAction } from './location_settings_dialog';
 import { PrefKeys, SharedPreference } from './shared_preference';
+import { uiHooks, type DialogAction } from './ui_hooks';
 
 // ---------------------------------------------------------------- video links
 
@@ -114,9 +114,7 @@ export function locationSettingsDialog(
   onTurnOn: DialogAction,
   { bottomBtnCallback }: { bottomBtnCallback?: DialogAction } = {},
 ): void {
-  void import('./location_settings_dialog').then((m) =>
-    m.showLocationSettingsDialog(onTurnOn, bottomBtnCallback),
-  );
+  uiHooks.showLocationSettings(onTurnOn, bottomBtnCallback);
 }
 
 // ---------------------------------------------------------------- device
@@ -125,8 +123,7 @@ export function locationSettingsDialog(
 export async function openMail(email: string): Promise<void> {
   const opened = await browser.openExternal(`mailto:${encodeURIComponent(email)}`).catch(() => false);
   if (opened) return;
-  const { WymSnackBar } = await import('../resources/components/snack_bar');
-  WymSnackBar.shared.wymSnackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+  uiHooks.showMessage(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
 }
 
 /** Closes the on-screen keyboard by taking the focus away from the field that has it. */

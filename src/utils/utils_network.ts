@@ -7,6 +7,7 @@ import { FormatException, TimeoutException } from '../network/network_exceptions
 import { networkUiHooks } from '../network/network_services/network_ui_hooks';
 import { i18n, tr } from '../resources/translations/tr';
 import type { JsonMap } from './json_reader';
+import { sentryReporter } from '../platform/crash_reporting';
 import { PrefKeys, SharedPreference } from './shared_preference';
 
 const DEFAULT_ERROR_KEY = 'somethingWentWrongPleaseTryAgain';
@@ -73,10 +74,9 @@ export async function sentryCaptureException(
   text?: string,
 ): Promise<void> {
   try {
-    const Sentry = await import('@sentry/react');
     const reported = error instanceof Error ? error : new Error(String(error));
     if (stackTrace && !(error instanceof Error)) reported.stack = stackTrace;
-    Sentry.captureException(reported, text === undefined ? undefined : { contexts: { Query: { text } } });
+    await sentryReporter.captureException(reported, text);
   } catch {
     // Reporting must never break the call that failed.
   }

@@ -2,6 +2,7 @@
 import { network } from '../../platform/network';
 import { SnackBarTypes } from '../../resources/constants/enums';
 import { tr } from '../../resources/translations/tr';
+import { uiHooks } from '../../utils/ui_hooks';
 
 /** Whether the internet is reachable now. A checker that cannot tell lets the call go ahead. */
 export async function checkInternet(): Promise<boolean> {
@@ -16,6 +17,5 @@ export async function checkInternet(): Promise<boolean> {
 export async function noInternetSnackbar(): Promise<void> {
   const text = tr('noInternetDesc2');
   const message = text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-  const { WymSnackBar } = await import('../../resources/components/snack_bar');
-  WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.warning);
+  uiHooks.showMessage(message, SnackBarTypes.warning);
 }

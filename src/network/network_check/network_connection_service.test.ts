@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '../../platform/preferences';
 import { setNetworkForTests, type NetworkAdapter } from '../../platform/network';
+import { noInternetNotices } from '../../resources/components/no_internet_notice';
 import { Navigator } from '../../resources/routes/navigator';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { checkInternet } from './check_internet';
@@ -34,7 +35,10 @@ async function watch(online: boolean, signedIn = true) {
   const net = fakeNetwork(online);
   const nav = new Navigator();
   nav.start('/dashboard_view');
-  const service = new NetworkConnectionService({ network: net.adapter, navigator: nav, page: Page });
+  const service = new NetworkConnectionService({
+    network: net.adapter,
+    noInternet: noInternetNotices(nav, Page),
+  });
   await service.internetCheck();
   const pages = () => nav.stack.filter((e) => e.component === Page);
   return { net, nav, service, pages };

@@ -1,16 +1,27 @@
-// Where repositories reach the screen: the loading dialog around a call and the error snack
-// bar. The shared components plug their own in at start-up; until then both do nothing.
+// Where the network layer reaches the screen: the loading dialog around a call, the error
+// snack bar, and the notice that the connection is lost. The application plugs the
+// component kit's in at start-up; until then each does nothing.
+
+/** The connection is lost; `coverScreen` when a signed-in user must see the no-internet page. */
+export interface NoInternetNotice {
+  coverScreen: boolean;
+  /** A fresh check, for the page's "Try Again". */
+  retry: () => void;
+}
 
 export interface NetworkUiHooks {
   showLoading(): void;
   hideLoading(): void;
   showError(message: string): void;
+  /** Shows the loss; the function returned withdraws exactly what was shown once it is back. */
+  noInternet(notice: NoInternetNotice): () => void;
 }
 
 const noop: NetworkUiHooks = {
   showLoading: () => {},
   hideLoading: () => {},
   showError: () => {},
+  noInternet: () => () => {},
 };
 
 export const networkUiHooks: NetworkUiHooks = { ...noop };

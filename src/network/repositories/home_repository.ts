@@ -50,6 +50,7 @@ import {
 import { ApiResult } from '../api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
+import { sharedRead } from '../graphql/shared_read';
 import { ZeltHeaders } from '../headers/network_headers';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import { DioClient } from '../network_services/network_api_services';
@@ -110,31 +111,36 @@ export class HomeRepository {
 
   // ---- Punch card --------------------------------------------------------------------------
 
-  async homeCurrentDayPunchesQuery(
-    payload: CurrentDayPunchPayload,
-  ): Promise<ApiResult<CurrentPunchLogsModel>> {
+  /** The home and the dashboard asking together share one call. */
+  homeCurrentDayPunchesQuery(payload: CurrentDayPunchPayload): Promise<ApiResult<CurrentPunchLogsModel>> {
     const q = this.homeQueries.homeCurrentDayPunchesQuery;
-    return toApiResult(
-      await this.call(
-        PrefKeys.moduleUrlAttendance,
-        q,
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, payload.toJson(), q, url),
-        (d) => CurrentPunchLogsModel.fromJson(asMap(d.currentDayPunches)),
+    const body = payload.toJson();
+    return sharedRead('currentDayPunches', body, async () =>
+      toApiResult(
+        await this.call(
+          PrefKeys.moduleUrlAttendance,
+          q,
+          (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, body, q, url),
+          (d) => CurrentPunchLogsModel.fromJson(asMap(d.currentDayPunches)),
+        ),
       ),
     );
   }
 
   /** The allowed punch locations, served at the tenant's own address. */
-  async multiplePunchCoordinatesQuery(
+  multiplePunchCoordinatesQuery(
     payload: MultipleCoordinatesPayload,
   ): Promise<MultipleCoordinatesModel | null> {
     const q = this.homeQueries.hrfEmpLocationDetailsQuery;
-    return valueOrNull(
-      await this.call(
-        PrefKeys.baseURL,
-        q,
-        (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, payload.toJson(), q, url),
-        MultipleCoordinatesModel.fromJson,
+    const body = payload.toJson();
+    return sharedRead('hrfEmpLocationDetails', body, async () =>
+      valueOrNull(
+        await this.call(
+          PrefKeys.baseURL,
+          q,
+          (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.attendance, body, q, url),
+          MultipleCoordinatesModel.fromJson,
+        ),
       ),
     );
   }

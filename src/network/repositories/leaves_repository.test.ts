@@ -308,6 +308,19 @@ describe('the application', () => {
   });
 });
 
+describe('the proof’s name', () => {
+  it.each([
+    ['a picked path', '../../etc/passwd.pdf', 'passwd.pdf'],
+    ['markup and quotes', '<img onerror=x>"scan".pdf', '_img onerror=x__scan_.pdf'],
+    ['250 letters', `${'x'.repeat(250)}.pdf`, `${'x'.repeat(96)}.pdf`],
+  ])('goes safe for %s', async (_, name, sent) => {
+    const proof = new File(['%PDF-1.4 sample'], name, { type: 'application/x-www-form-urlencoded' });
+    expect(value(await new LeavesRepository().applyLeaveForUser(application({}, proof))).success).toBe(true);
+    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'applyLeaveForUser');
+    expect(entry.files?.[0].filename).toBe(sent);
+  });
+});
+
 describe('an application whose answer is lost', () => {
   const pending = async () => {
     const start = application().payload.fields.leave_start_date;

@@ -7,6 +7,7 @@ import { GraphQLRequest } from '../graphql/graphql_config';
 import { ModulesQueries } from '../queries/modules_queries';
 import { sentryCaptureException } from '@/utils/utils_network';
 import { repositoryCall, toApiResult, type RepositoryCall } from '../graphql/repository_call';
+import { sharedRead } from '../graphql/shared_read';
 import { checkInternet as platformCheckInternet } from '../network_check/check_internet';
 
 export interface ModuleRepositoryDeps {
@@ -25,9 +26,13 @@ export class ModuleRepository {
 
   constructor(private readonly deps: ModuleRepositoryDeps = {}) {}
 
-  /** Stores nothing: its callers decide what to keep. */
-  async modulesListQuery(): Promise<ApiResult<Modules>> {
+  /** Stores nothing: its callers decide what to keep. Callers that ask together share one call. */
+  modulesListQuery(): Promise<ApiResult<Modules>> {
     const query = this.modulesQueries.modulesListQuery;
+    return sharedRead('modulesList', null, this.askModulesList.bind(this, query));
+  }
+
+  private async askModulesList(query: string): Promise<ApiResult<Modules>> {
     return toApiResult(
       await repositoryCall({
         moduleUrlKey: PrefKeys.baseURL,

@@ -3,7 +3,6 @@
 // them send a multipart form instead (the payload text as the field "edc", then file
 // parts). Callers build (and encipher) the payload text and cover the call themselves;
 // every failure comes back as an ApiResult failure, nothing is retried, nothing is kept.
-import type { AttachmentModel } from '../../resources/components/attachments_component';
 import { files } from '../../platform/files';
 import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
@@ -46,9 +45,15 @@ export async function payrollPayload(record: { toJson(): JsonMap }): Promise<str
 /** The content type every file part carries, whatever the file. */
 export const FILE_PART_TYPE = 'application/x-www-form-urlencoded';
 
+/** What a file part needs of an attachment the form picked. */
+export interface AttachedFile {
+  name: string;
+  path: string;
+}
+
 interface FilePart {
   name: string;
-  attachment: AttachmentModel;
+  attachment: AttachedFile;
 }
 
 export class PayrollRepository {
@@ -132,7 +137,7 @@ export class PayrollRepository {
       this.json(ZeltEndpoints.taxDeclarations, payload, TaxSavingsBaseModel.fromJson),
     getTaxProofDetails: (payload: string) => this.json(ZeltEndpoints.taxProofs, payload, TaxProofsModel.fromJson),
     /** Every attachment goes, named by its position ("0", "1", ...). */
-    submitTaxProof: (attachments: readonly AttachmentModel[], payload: string) =>
+    submitTaxProof: (attachments: readonly AttachedFile[], payload: string) =>
       this.multipart(
         ZeltEndpoints.uploadTaxProof,
         payload,
@@ -144,7 +149,7 @@ export class PayrollRepository {
 
   readonly LetOutPropertiesAPIs = {
     /** Only the first attachment, and only when `withFile` is set, goes as "file". */
-    postLetOutProperties: (attachments: readonly AttachmentModel[], withFile: boolean, payload: string) =>
+    postLetOutProperties: (attachments: readonly AttachedFile[], withFile: boolean, payload: string) =>
       this.multipart(
         ZeltEndpoints.saveLetOutProperties,
         payload,

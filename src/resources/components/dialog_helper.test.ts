@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { networkUiHooks, setNetworkUiHooks } from '../../network/network_services/network_ui_hooks';
 import { Navigator } from '../routes/navigator';
-import { DialogHelper, installNetworkUiHooks, LoadingDialog } from './dialog_helper';
+import { DialogHelper, loadingHooks, LoadingDialog } from './dialog_helper';
 import { WymSnackBar } from './snack_bar';
 
 const Page = () => null;
@@ -60,7 +60,7 @@ describe('DialogHelper.showLoading', () => {
 
 describe('network hooks', () => {
   it('each hide closes one dialog, whatever lies above, and errors become error snack bars', async () => {
-    installNetworkUiHooks(nav);
+    setNetworkUiHooks(loadingHooks(nav));
     networkUiHooks.showLoading();
     networkUiHooks.showLoading();
     await vi.runAllTimersAsync();
@@ -77,7 +77,7 @@ describe('network hooks', () => {
   });
 
   it('a call that fails before the dialog is pushed leaves no dialog behind', async () => {
-    installNetworkUiHooks(nav);
+    setNetworkUiHooks(loadingHooks(nav));
     networkUiHooks.showLoading();
     networkUiHooks.hideLoading();
     await vi.runAllTimersAsync();

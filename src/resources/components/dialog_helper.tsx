@@ -5,7 +5,6 @@
 import type { ReactElement } from 'react';
 import { Palette } from '../colors/colors';
 import { AssetImage } from '../images/asset_image';
-import { setNetworkUiHooks } from '../../network/network_services/network_ui_hooks';
 import { SnackBarTypes } from '../constants/enums';
 import { appNavigator, type Navigator } from '../routes/navigator';
 import { tr } from '../translations/tr';
@@ -86,14 +85,14 @@ export class DialogHelper {
 }
 
 /**
- * Plugs the loading dialog and the error snack bar into the repositories. Every
- * `hideLoading` closes one dialog that a `showLoading` opened, by its handle.
+ * The loading dialog and the error snack bar the repositories ask for. Every `hideLoading`
+ * closes one dialog that a `showLoading` opened, by its handle.
  */
-export function installNetworkUiHooks(navigator: Navigator = appNavigator): void {
+export function loadingHooks(navigator: Navigator = appNavigator) {
   const open: LoadingHandle[] = [];
-  setNetworkUiHooks({
+  return {
     showLoading: () => void open.push(DialogHelper.showLoading(navigator)),
     hideLoading: () => open.pop()?.close(),
-    showError: (message) => WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error),
-  });
+    showError: (message: string) => WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error),
+  };
 }

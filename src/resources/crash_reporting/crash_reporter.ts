@@ -4,7 +4,6 @@ import { CapacitorException } from '@capacitor/core';
 import { crashlytics, sentryReporter, type ReportUser } from '../../platform/crash_reporting';
 import { AppConfig } from '../config';
 import { SharedPreference } from '../../utils/shared_preference';
-import type { Navigator } from '../routes/navigator';
 
 export const TRACES_SAMPLE_RATE = 0.1;
 
@@ -75,12 +74,5 @@ export async function initCrashReporting(): Promise<void> {
     dsn: AppConfig.sentryDsn,
     tracesSampleRate: TRACES_SAMPLE_RATE,
     keepEvent: (error) => !shouldIgnoreException(error),
-  });
-}
-
-/** Route changes become breadcrumbs of later reports. */
-export function observeNavigation(navigator: Navigator): () => void {
-  return navigator.addObserver({
-    didChangeTop: (top, previous) => sentryReporter.navigation(previous?.name ?? '', top?.name ?? ''),
   });
 }

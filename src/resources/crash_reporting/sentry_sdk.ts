@@ -1,11 +1,18 @@
-// The Sentry SDK, in a chunk of its own that loads right after the first paint; the
-// platform adapter queues what is reported before it arrives.
-import * as Sentry from '@sentry/capacitor';
+// The Sentry SDK, in a chunk of its own that loads once the first screen is drawn; the
+// platform adapter queues what is reported before it arrives. Named imports only: a
+// namespace import would keep session replay and feedback, which the app never sets up.
+import {
+  addBreadcrumb,
+  captureException as sentryCapture,
+  getCurrentScope,
+  init as sentryInit,
+  setUser as sentrySetUser,
+} from '@sentry/capacitor';
 import { browserTracingIntegration, init as sentryReactInit } from '@sentry/react';
 import type { ReportUser, SentrySettings } from '../../platform/crash_reporting';
 
 export function startSentry(settings: SentrySettings): void {
-  Sentry.init(
+  sentryInit(
     {
       dsn: settings.dsn,
       tracesSampleRate: settings.tracesSampleRate,
@@ -22,14 +29,15 @@ export function startSentry(settings: SentrySettings): void {
 }
 
 export function setUser(user: ReportUser): void {
-  Sentry.setUser({ id: user.id, username: user.username, name: user.name });
+  sentrySetUser({ id: user.id, username: user.username, name: user.name });
 }
 
-export function captureException(error: unknown): void {
-  Sentry.captureException(error);
+/** `query`: the operation text of a failed call, as context (never its payload or token). */
+export function captureException(error: unknown, query?: string): void {
+  sentryCapture(error, query === undefined ? undefined : { contexts: { Query: { text: query } } });
 }
 
 export function navigation(from: string, to: string): void {
-  Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
-  Sentry.getCurrentScope().setTransactionName(to);
+  addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
+  getCurrentScope().setTransactionName(to);
 }

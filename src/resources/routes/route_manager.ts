@@ -26,6 +26,8 @@ import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
 import { profileDocumentsRoutes } from '@/view/modules/profile/profile_documents/profile_documents_routes';
 import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
+import { helpdeskRoutes } from '@/view/modules/helpdesk/helpdesk_routes';
+import { inboxRoutes } from '@/view/dashboard/inbox_page/inbox_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -59,7 +61,9 @@ function buildRoutes(): PageEntry[] {
     ...expenseReportsRoutes(),
     ...expenseReportDetailsRoutes(),
     ...expenseReportLinkRoutes(),
+    ...inboxRoutes(),
     ...sharedScreenRoutes(),
+    ...helpdeskRoutes(),
   ];
 }
 

@@ -66,8 +66,8 @@ async function closeAtSignOut(close: () => void): Promise<() => void> {
 }
 
 async function startConnectivityWatch(): Promise<void> {
-  const { NetworkConnectionService } = await import('../../network/network_check/network_connection_service');
-  NetworkConnectionService.startWatch();
+  const { startWatch } = await import('./network_watch');
+  startWatch();
 }
 
 export class DashBoardViewModel extends BaseViewModel {

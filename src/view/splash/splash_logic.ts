@@ -35,6 +35,14 @@ export function chooseFirstRoute(): string {
   return '/login_view';
 }
 
+// The route table draws the splash, so it cannot be imported here: the start-up hands in
+// its preloader.
+let preloadRoute: (name: string) => Promise<void> = () => Promise.resolve();
+
+export function setRoutePreloader(preload: (name: string) => Promise<void>): void {
+  preloadRoute = preload;
+}
+
 export interface SplashDeps {
   openStore(): Promise<void>;
   /** The current language's texts (and direction); the first real screen needs them. */
@@ -51,12 +59,8 @@ const defaults: SplashDeps = {
   readVersion: getDevicePackageVersion,
   warmUp: (route) => {
     loadUiKit().catch(() => undefined);
-    // Fetched rather than imported: the route table itself draws the splash.
-    import('../../resources/routes/route_manager')
-      .then(async (m) => {
-        await m.RouteManager.preload(route);
-        await prefetchRoutes(DASHBOARD_DESTINATIONS, (name) => m.RouteManager.preload(name));
-      })
+    preloadRoute(route)
+      .then(() => prefetchRoutes(DASHBOARD_DESTINATIONS, preloadRoute))
       .catch(() => undefined);
   },
   navigator: appNavigator,

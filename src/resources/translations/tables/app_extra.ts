@@ -2,6 +2,11 @@
 // Both languages live here so that a key can never be added to one and not the other.
 export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = {
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
+  // a document's page, as screen readers announce it
+  pageOfPages: { en: 'Page {current} of {count}', ar: 'الصفحة {current} من {count}' },
+  // a calendar day that cannot be chosen, as screen readers announce it
+  dayOutsideWindow: { en: 'outside the dates you can choose', ar: 'خارج التواريخ المتاحة للاختيار' },
+  dayUnavailable: { en: 'not available', ar: 'غير متاح' },
   requestTimedOutPleaseTryAgain: {
     en: 'The server is taking too long to answer. Please try again.',
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
@@ -69,12 +74,20 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  // helpdesk room
+  send: { en: 'Send', ar: 'إرسال' },
+  // chat and notifications
+  scrollToNewestMessage: { en: 'Scroll to the newest message', ar: 'الانتقال إلى أحدث رسالة' },
+  sortNotifications: { en: 'Sort notifications', ar: 'ترتيب الإشعارات' },
+  noInternetConnectionPleaseTryAgain: {
+    en: 'No internet connection. Please try again.',
+    ar: 'لا يوجد اتصال بالإنترنت. يرجى المحاولة مرة أخرى.',
+  },
   // submissions and uploads
   submissionOutcomeUnknown: {
     en: 'We could not confirm whether this was saved. Check your requests before you try again.',
     ar: 'تعذّر التأكد من حفظ الطلب. راجع طلباتك قبل المحاولة مرة أخرى.',
   },
-  submissionSaved: { en: 'Saved successfully', ar: 'تم الحفظ بنجاح' },
   expenseAddedSuccessfully: { en: 'Expense added successfully', ar: 'تمت إضافة المصروف بنجاح' },
   expenseUpdatedSuccessfully: { en: 'Expense updated successfully', ar: 'تم تحديث المصروف بنجاح' },
   tripSubmittedSuccessfully: { en: 'Trip submitted successfully', ar: 'تم إرسال الرحلة بنجاح' },

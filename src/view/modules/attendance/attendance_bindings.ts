@@ -1,5 +1,5 @@
 // Attendance punch, dashboard, offline punch, logs, shifts and tracking.
-import { setOfflinePage } from '@/network/network_check/network_connection_service';
+import { setOfflinePage } from '@/resources/components/no_internet_notice';
 import { lazyScreen } from '@/resources/routes/route_row';
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 
@@ -15,7 +15,7 @@ const preloadOfflinePunch = () =>
     offlinePunchPage.preload(),
     import('./scanner/offline_scanner_view'),
     import('@/resources/components/snack_bar'),
-    import('@/utils/location_settings_dialog'),
+    import('@/resources/components/location_settings_dialog'),
     import('jsqr'),
   ]);
 

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { helperUiHooks } from '@/app/ui_hooks';
+import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
@@ -29,6 +31,7 @@ beforeEach(async () => {
   online = true;
   setNetworkForTests({ isConnected: async () => online, addStatusListener: () => () => undefined });
   WymSnackBar.resetForTests();
+  setUiHooks(helperUiHooks());
   await chooseTenant('moonhaven');
   const session = await control<{ token: string }>('session', { companyCode: 'moonhaven', empId: 'EMP001' });
   SharedPreference.setString(PrefKeys.userToken, session.token);

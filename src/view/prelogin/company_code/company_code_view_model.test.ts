@@ -5,6 +5,8 @@ import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import { setNetworkForTests } from '@/platform/network';
 import { LoadingDialog } from '@/resources/components/dialog_helper';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { helperUiHooks } from '@/app/ui_hooks';
+import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
@@ -55,6 +57,7 @@ beforeEach(async () => {
   await openStores();
   ZeltEndpoints.baseUrl = '';
   WymSnackBar.resetForTests();
+  setUiHooks(helperUiHooks());
 });
 afterEach(() => setNetworkForTests(null));
 

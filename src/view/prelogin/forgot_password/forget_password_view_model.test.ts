@@ -4,6 +4,8 @@ import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { setNetworkForTests } from '@/platform/network';
 import { applyFormatters } from '@/resources/components/custom_items/parts/text_rules';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { helperUiHooks } from '@/app/ui_hooks';
+import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
@@ -22,6 +24,7 @@ beforeEach(async () => {
   online = true;
   setNetworkForTests({ isConnected: async () => online, addStatusListener: () => () => undefined });
   WymSnackBar.resetForTests();
+  setUiHooks(helperUiHooks());
   await chooseTenant('moonhaven');
 });
 afterEach(() => {

@@ -7,6 +7,8 @@ import { microsoftStandIn } from '@/platform/microsoft_auth';
 import { setNetworkForTests } from '@/platform/network';
 import { LoadingDialog } from '@/resources/components/dialog_helper';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { helperUiHooks } from '@/app/ui_hooks';
+import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
@@ -60,6 +62,7 @@ beforeEach(async () => {
   SharedPreference.setBool(PrefKeys.isAzureEnable, true);
   SharedPreference.setBool(PrefKeys.isGoogleEnable, true);
   WymSnackBar.resetForTests();
+  setUiHooks(helperUiHooks());
   microsoftStandIn.reset();
   googleStandIn.reset();
   setDeviceForTests({

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { helperUiHooks } from '@/app/ui_hooks';
+import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { OtpEntryViewModel } from './otp_entry_view_model';
 
@@ -54,6 +56,7 @@ beforeEach(() => {
   focused = null;
   setNetworkForTests({ isConnected: async () => online, addStatusListener: () => () => undefined });
   WymSnackBar.resetForTests();
+  setUiHooks(helperUiHooks());
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -4,6 +4,8 @@ import { MESSAGES } from '../../../../sample-tenant/handlers/base.prelogin';
 import { PreLoginRepository } from '@/network/repositories/pre_login_repository';
 import { setNetworkForTests } from '@/platform/network';
 import { WymSnackBar } from '@/resources/components/snack_bar';
+import { helperUiHooks } from '@/app/ui_hooks';
+import { setUiHooks } from '@/utils/ui_hooks';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
@@ -35,6 +37,7 @@ beforeEach(async () => {
   online = true;
   setNetworkForTests({ isConnected: async () => online, addStatusListener: () => () => undefined });
   WymSnackBar.resetForTests();
+  setUiHooks(helperUiHooks());
   await chooseTenant('moonhaven');
 });
 afterEach(() => {

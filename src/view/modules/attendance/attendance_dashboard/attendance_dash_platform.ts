@@ -4,7 +4,7 @@ import { checkInternet } from '@/network/network_check/check_internet';
 import { app, type Unsubscribe } from '@/platform/app';
 import { geolocation, type GeolocationAdapter } from '@/platform/geolocation';
 import { SnackBarTypes } from '@/resources/constants/enums';
-import type { DialogAction } from '@/utils/location_settings_dialog';
+import type { DialogAction } from '@/utils/ui_hooks';
 import { checkPermission, requestCameraPermission } from '@/utils/utils_files';
 import { locationSettingsDialog } from '@/utils/utils_media';
 import { sentryCaptureException } from '@/utils/utils_network';

@@ -12,7 +12,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { NetworkAwareWidget } from '@/network/network_check/network_aware_widget';
+import { NetworkAwareWidget } from '@/resources/components/network_aware_widget';
 import { LocationTrackingViewModel } from './location_tracking_view_model';
 import { showMinimapIfTracking, TripMap } from './location_tracking_widget';
 

@@ -5,6 +5,8 @@ import { setFilesForTests, type FilesAdapter } from '@/platform/files';
 import { appNavigator } from '@/resources/routes/navigator';
 import { initTranslations } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
+import { setUiHooks } from '@/utils/ui_hooks';
+import { helperUiHooks } from '@/app/ui_hooks';
 import { ExitAssignedTaskListModel } from '../resignation_assigned_task_list/models/exit_assigned_task_list_model';
 import { ObCancelExitRequestModel } from './models/cancel_exit_request_model';
 import { ObExitDocumentListModel } from './models/exit_document_list_model';
@@ -57,7 +59,10 @@ function details(repo: ReturnType<typeof api>, id: unknown = '9', files: FileDow
 
 beforeAll(() => initTranslations());
 beforeEach(() => openSettings());
-afterEach(() => setFilesForTests(null));
+afterEach(() => {
+  setFilesForTests(null);
+  setUiHooks(null);
+});
 
 describe('the loading chain', () => {
   it('reads the record, then the tasks and their progress, then the documents; a pull ends with the documents', async () => {
@@ -139,6 +144,7 @@ describe('files', () => {
       readBlob: async () => null,
     };
     setFilesForTests(fake);
+    setUiHooks(helperUiHooks());
     appNavigator.replaceAllNamed('/resignation_request_details', '9');
     const bytes = new Uint8Array([1]);
     const vm = new ResignationRequestDetailsViewModel({

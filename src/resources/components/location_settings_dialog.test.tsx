@@ -2,9 +2,8 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showLocationSettingsDialog } from './location_settings_dialog';
-import { locationSettingsDialog } from './utils_media';
 
-vi.mock('../resources/translations/tr', () => ({ tr: (key: string) => `tr:${key}` }));
+vi.mock('../translations/tr', () => ({ tr: (key: string) => `tr:${key}` }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -42,9 +41,7 @@ describe('location settings dialog', () => {
   it('runs the given "No, Thanks" action instead of closing', async () => {
     const onNoThanks = vi.fn();
     await act(async () => {
-      locationSettingsDialog(() => undefined, { bottomBtnCallback: onNoThanks });
-      // The dialog's code loads on first use.
-      await vi.dynamicImportSettled();
+      showLocationSettingsDialog(() => undefined, onNoThanks);
     });
     await act(async () => button('noThanks').click());
     expect(onNoThanks).toHaveBeenCalledWith(expect.any(Function));

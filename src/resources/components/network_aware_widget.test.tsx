@@ -1,20 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { registry } from '../../resources/routes/view_model_registry';
+import { NetworkConnectionService } from '../../network/network_check/network_connection_service';
+import { Navigator } from '../routes/navigator';
 import { NetworkAwareWidget } from './network_aware_widget';
-import { NetworkConnectionService } from './network_connection_service';
+import { noInternetNotices } from './no_internet_notice';
 
-afterEach(() => {
-  cleanup();
-  registry.delete(NetworkConnectionService, { force: true });
-});
+afterEach(cleanup);
 
-it('shows the no-internet state in place of its child while offline', async () => {
+it('shows the no-internet state in place of its child while the watch reports the loss', () => {
   const service = new NetworkConnectionService({
     network: { isConnected: async () => true, addStatusListener: () => () => undefined },
+    noInternet: noInternetNotices(new Navigator()),
   });
-  registry.put(NetworkConnectionService, service, { permanent: true });
   render(<NetworkAwareWidget child={<p>tracking map</p>} />);
   expect(screen.getByText('tracking map')).toBeTruthy();
   act(() => service.statusCheck(false));

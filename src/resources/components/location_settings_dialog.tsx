@@ -2,12 +2,11 @@
 // screen in a root of its own and cannot be dismissed by tapping outside.
 import { useEffect, useRef, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { colorConfig } from '../resources/colors/colors';
-import { AssetImage } from '../resources/images/asset_image';
-import { TextStyles } from '../resources/styles/text_styles';
-import { tr } from '../resources/translations/tr';
-
-export type DialogAction = (close: () => void) => void;
+import type { DialogAction } from '../../utils/ui_hooks';
+import { colorConfig } from '../colors/colors';
+import { AssetImage } from '../images/asset_image';
+import { TextStyles } from '../styles/text_styles';
+import { tr } from '../translations/tr';
 
 export const LOCATION_PERMISSION_ICON = 'assets/images/icons/location_permission_icon.svg';
 

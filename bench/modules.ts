@@ -1,0 +1,67 @@
+// The entry screen of every module, as `npm run bench` taps it: one row a module. A row names
+// where its shortcut is (a dashboard tab), an untimed press before the timed one where the
+// shortcut sits in a menu, the control tapped, and the route it opens. The screen is drawn when
+// its title shows; its answers are drawn when its page shows no placeholder any more, or when
+// `answers` (a CSS selector inside the page) shows, for a screen whose placeholders are not
+// the shared skeletons.
+export interface ModuleRow {
+  name: string;
+  tab: 'Home' | 'Modules' | 'Profile';
+  before?: string;
+  tap: string;
+  route: string;
+  answers?: string;
+}
+
+const tile = (text: string) =>
+  `[role="tabpanel"] [role="list"][aria-label="Modules"] [role="listitem"]:has-text("${text}")`;
+
+export const MODULE_ROWS: ModuleRow[] = [
+  {
+    name: 'leaves dashboard',
+    tab: 'Modules',
+    tap: tile('Leaves'),
+    route: '/leaves_dashboard_view',
+    answers: '[data-testid="leave-balance-row"]',
+  },
+  {
+    name: 'leave form',
+    tab: 'Home',
+    before: 'button[aria-label="Actions"]',
+    tap: '[role="menuitem"]:has-text("Apply Leave")',
+    route: '/apply_leave',
+  },
+  { name: 'approvals inbox', tab: 'Modules', tap: tile('Approvals'), route: '/approvals_dashboard_view' },
+  { name: 'expenses home', tab: 'Modules', tap: tile('Expense'), route: '/expenses_dashboard_view' },
+  {
+    name: 'profile details',
+    tab: 'Profile',
+    tap: '[role="tabpanel"] [role="link"]:has-text("Profile Details")',
+    route: '/profile_details_view',
+  },
+  { name: 'payroll', tab: 'Modules', tap: tile('Finance'), route: '/payroll_dashboard_view' },
+  {
+    name: 'helpdesk home',
+    tab: 'Modules',
+    tap: tile('Helpdesk'),
+    route: '/helpdesk_dashboard_view',
+    answers: 'article',
+  },
+  { name: 'inbox', tab: 'Modules', tap: tile('Inbox'), route: '/inbox_view', answers: '[role="listitem"]' },
+  {
+    name: 'notifications',
+    tab: 'Home',
+    tap: 'button[aria-label="Notifications"]',
+    route: '/notifications_view',
+    answers: '[role="listitem"]',
+  },
+];
+
+/** What the bench waits for: the screen's title, then its page with no placeholder left. */
+export function moduleSelectors(row: ModuleRow): { screen: string; answers: string } {
+  const page = `[data-route="${row.route}"]`;
+  return {
+    screen: `${page} h1`,
+    answers: row.answers ? `${page} ${row.answers}` : `${page} [role="main"]:not(:has([data-shimmer]))`,
+  };
+}

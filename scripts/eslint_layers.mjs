@@ -1,0 +1,111 @@
+// The import layers of src/ as an ESLint rule (`layers/layers`). A module path of an import,
+// export or import() is resolved to its file under src/ and refused when it climbs a layer;
+// the layers and their drawing are in CONTRIBUTING.md.
+import { posix, relative, sep } from 'node:path';
+
+// Settings, texts, constants, formats and colours that every layer may use, with the
+// network, the helpers, the platform adapters and the shared records.
+const LOW = [
+  'src/network/',
+  'src/utils/',
+  'src/platform/',
+  'src/model/',
+  'src/resources/config',
+  'src/resources/translations/',
+  'src/resources/constants/',
+  'src/resources/extensions/',
+  'src/resources/colors/',
+  'src/resources/styles/',
+  'src/resources/crash_reporting/',
+];
+// The component kit: components, routes, images and links, for the screens and the app.
+const KIT = [
+  'src/resources/components/',
+  'src/resources/routes/',
+  'src/resources/images/',
+  'src/resources/deep_linking/',
+];
+// Sign-in and push services: they use the kit and the network, and open screens by name.
+const SERVICES = ['src/resources/google_auth/', 'src/resources/push_notifications/'];
+// The route tables assemble every feature, screens included (by import(), so they load with their route).
+const ROUTE_TABLES = new Set([
+  'src/resources/routes/route_manager.ts',
+  'src/resources/routes/application_bindings.ts',
+  'src/resources/routes/shared_screen_routes.ts',
+]);
+
+const under = (file, prefixes) => prefixes.some((p) => file === p || file.startsWith(p));
+
+/** The layer of a file (path from the project root, no extension needed). */
+export function layerOf(file) {
+  const path = file.replace(/\.(tsx?|jsx?|mjs)$/, '');
+  if (/^src\/view\/(.*\/)?models(\/|$)/.test(path)) return 'record';
+  if (path.startsWith('src/view/')) return 'screen';
+  if (under(path, LOW)) return 'low';
+  if (under(path, KIT)) return 'kit';
+  if (under(path, SERVICES)) return 'service';
+  if (path.startsWith('src/app/') || path === 'src/main') return 'app';
+  return null;
+}
+
+const HINT = {
+  low: 'report through a hook (network_ui_hooks, utils/ui_hooks) that src/app plugs the kit into, or return an outcome the view model shows',
+  kit: 'take it through a hook set by src/app, or from the screen that uses the kit',
+  service: 'open screens by route name',
+};
+
+// What each layer may not import.
+const REFUSED = {
+  low: new Set(['kit', 'service', 'screen', 'app']),
+  kit: new Set(['low:network', 'service', 'screen']),
+  service: new Set(['screen']),
+};
+
+function targetOf(spec, fromFile) {
+  if (spec.startsWith('@/')) return `src/${spec.slice(2)}`;
+  if (spec.startsWith('.')) return posix.normalize(posix.join(posix.dirname(fromFile), spec));
+  return null;
+}
+
+function refusal(from, fromFile, to, toFile) {
+  const refused = REFUSED[from];
+  if (!refused || to === null) return false;
+  if (from === 'kit' && to === 'screen' && ROUTE_TABLES.has(fromFile)) return false;
+  if (refused.has(to)) return true;
+  return to === 'low' && refused.has('low:network') && toFile.startsWith('src/network/');
+}
+
+export const layersRule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports follow the layers of src/ (CONTRIBUTING.md).' },
+    schema: [],
+    messages: { climbs: 'The {{from}} layer may not import {{to}} ({{spec}}): {{hint}}.' },
+  },
+  create(context) {
+    const fromFile = relative(context.cwd, context.filename).split(sep).join('/');
+    const from = layerOf(fromFile);
+    if (!from || !REFUSED[from]) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const toFile = targetOf(source.value, fromFile);
+      if (toFile === null) return;
+      const to = layerOf(toFile);
+      if (!refusal(from, fromFile, to, toFile)) return;
+      const name = to === 'low' ? 'the network' : to === 'screen' ? 'a screen' : `the ${to}`;
+      context.report({
+        node: source,
+        messageId: 'climbs',
+        data: { from, to: name, spec: source.value, hint: HINT[from] ?? HINT.low },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
+export default { rules: { layers: layersRule } };

@@ -1,0 +1,91 @@
+// The lint stage's layer rule, run through ESLint with the project's own configuration on
+// one-line files placed in each layer.
+import { join, resolve } from 'node:path';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+let eslint: ESLint;
+
+beforeAll(() => {
+  eslint = new ESLint({ cwd: root });
+});
+
+async function layerErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\nexport {};\n`, { filePath: join(root, file) });
+  return result.messages.filter((m) => m.ruleId === 'layers/layers').map((m) => m.message);
+}
+
+describe('import layers', () => {
+  it.each([
+    [
+      'src/network/network_check/probe.ts',
+      "import { WymSnackBar } from '../../resources/components/snack_bar';",
+    ],
+    [
+      'src/network/repositories/probe.ts',
+      "import type { AttachmentModel } from '@/resources/components/attachment_picking';",
+    ],
+    ['src/utils/probe.ts', "void import('../resources/components/snack_bar');"],
+    ['src/utils/probe.ts', "import { appNavigator } from '../resources/routes/navigator';"],
+    ['src/platform/probe.ts', "export { AssetImage } from '../resources/images/asset_image';"],
+    ['src/model/probe.ts', "import { AppLinking } from '../resources/deep_linking/app_linking';"],
+    ['src/resources/crash_reporting/probe.ts', "import type { Navigator } from '../routes/navigator';"],
+    ['src/resources/translations/probe.ts', "import { ScreenFrame } from '../components/screen_frame';"],
+    ['src/resources/config.ts', "import { registry } from './routes/view_model_registry';"],
+    ['src/network/probe.ts', "import { LeavesView } from '@/view/modules/leaves/leaves_view';"],
+    ['src/utils/probe.ts', "import { installUiHooks } from '../app/ui_hooks';"],
+    [
+      'src/resources/components/probe.tsx',
+      "import { networkUiHooks } from '../../network/network_services/network_ui_hooks';",
+    ],
+    ['src/resources/routes/probe.ts', "void import('@/network/network_check/check_internet');"],
+    ['src/resources/components/probe.tsx', "import { LoginView } from '@/view/prelogin/login/login_view';"],
+  ])('%s refuses %s', async (file, code) => {
+    expect(await layerErrors(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'src/network/repositories/probe.ts',
+      "import { LeaveModel } from '@/view/modules/leaves/models/leave_model';",
+    ],
+    [
+      'src/utils/probe.ts',
+      "import { tr } from '../resources/translations/tr';\nimport { network } from '../platform/network';",
+    ],
+    [
+      'src/network/probe.ts',
+      "import { Palette } from '../resources/colors/colors';\nimport { money } from '../utils/money';",
+    ],
+    [
+      'src/resources/components/probe.tsx',
+      "import { money } from '@/utils/money';\nimport { PrefKeys } from '@/utils/shared_preference';",
+    ],
+    ['src/resources/routes/shared_screen_routes.ts', "void import('@/view/documents_view/documents_view');"],
+    [
+      'src/view/modules/leaves/probe.ts',
+      "import { ScreenFrame } from '@/resources/components/screen_frame';\nimport { x } from '@/network/repositories/leave_repository';",
+    ],
+    [
+      'src/app/probe.ts',
+      "import { setNetworkUiHooks } from '../network/network_services/network_ui_hooks';\nimport { loadingHooks } from '../resources/components/dialog_helper';",
+    ],
+    [
+      'src/network/network_check/probe.test.ts',
+      "import { Navigator } from '../../resources/routes/navigator';",
+    ],
+  ])('%s allows %s', async (file, code) => {
+    expect(await layerErrors(file, code)).toEqual([]);
+  });
+
+  it('names the layers and the way round in its message', async () => {
+    const [message] = await layerErrors(
+      'src/utils/probe.ts',
+      "import { WymSnackBar } from '../resources/components/snack_bar';",
+    );
+    expect(message).toMatch(
+      /^The low layer may not import the kit \(\.\.\/resources\/components\/snack_bar\): .*hook/,
+    );
+  });
+});
