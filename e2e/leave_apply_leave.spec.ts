@@ -4,6 +4,7 @@
 // and the discard question.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { LOST_ANSWERS, timesRecorded } from './submissions';
 import {
   addDays,
   hash,
@@ -135,6 +136,46 @@ test.describe('the leave form', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText(/submitted for approval/)).toBeVisible();
+  });
+
+  async function readyToSubmit(page: Page): Promise<void> {
+    await openApplyLeave(page);
+    await pickType(page, 'Annual Leave');
+    await chooseRange(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await pickReason(page, 'Family function');
+  }
+  async function submit(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+
+  for (const mode of LOST_ANSWERS) {
+    test(`${mode} on the submission: looked up, told it was submitted, recorded once`, async ({ page, tenant }) => {
+      await signedIn(page, tenant);
+      await readyToSubmit(page);
+      await tenant.control('fail', { mode, match: 'applyLeaveForUser' });
+      await submit(page);
+      await expect(page.getByText(/submitted for approval|submitted successfully/)).toBeVisible();
+      expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(1);
+    });
+  }
+
+  test('a 500 on the submission records nothing and keeps the form; the retry records one', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await readyToSubmit(page);
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'applyLeaveForUser' });
+    await submit(page);
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(0);
+    await expect(page.getByText('2 Leave Days & 2 Leave Credits')).toBeVisible();
+    await submit(page);
+    await expect(page.getByText(/submitted for approval/)).toBeVisible();
+    expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(1);
   });
 
   test('a fixed-length type fills its end; a refused check shows its policy and keeps Submit off', async ({
