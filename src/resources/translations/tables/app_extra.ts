@@ -69,6 +69,10 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  sessionEndedSignInAgain: {
+    en: 'Your session has ended. Please sign in again.',
+    ar: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
