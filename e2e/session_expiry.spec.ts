@@ -10,10 +10,17 @@ test('a token the tenant forgot ends the session at the first call, with a line 
   // A token this tenant never issued stands for one it has forgotten: every call answers 401.
   await seedSignedIn(page, tenant, { empId: 'EMP001', prefs: { userToken: 'forgotten.session.token' } });
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/company_code_view');
-  await expect(page.getByRole('status').filter({ hasText: 'Your session has ended. Please sign in again.' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => location.hash), { timeout: 15_000 })
+    .toBe('#/company_code_view');
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Your session has ended. Please sign in again.' }),
+  ).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
-  const stored = await page.evaluate(() => [localStorage.getItem('pref.loginStatus'), localStorage.getItem('pref.userToken')]);
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('pref.loginStatus'),
+    localStorage.getItem('pref.userToken'),
+  ]);
   expect(stored).toEqual([null, null]);
   await expectAccessible(page);
 

@@ -32,7 +32,6 @@ class ProfileProbeViewModel extends BaseViewModel {
 }
 registry.lazyPut(ProfileProbeViewModel);
 
-
 /** A signed-in device on the dashboard, as the sign-in leaves it. */
 async function signIn(road: SignInRoad = 'password') {
   await control('reset', {});
