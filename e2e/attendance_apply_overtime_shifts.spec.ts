@@ -12,12 +12,14 @@ import {
   latest,
   openApply,
   pickDay,
+  screenOf,
   sent,
   shown,
   signIn,
   workday,
   ymd,
 } from './attendance_apply_support';
+import { cards, chooseTab as requestsChooseTab, pickMonth } from './attendance_requests_support';
 
 const submit = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Submit', exact: true });
@@ -74,6 +76,15 @@ test('an overtime claim as comp off, after a day that is not eligible', async ({
     paid_type: '2',
     ot_hours: '11:44:53',
   });
+
+  // The overtime list shows the time spent that day, as the form did.
+  await screenOf(page, '/attendance_dash_view')
+    .getByRole('button', { name: /^Requests/ })
+    .click();
+  await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  await requestsChooseTab(page, 'Overtime');
+  if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+  await expect(cards(page).first()).toContainText('Time Spent11:44 hrs');
 });
 
 test('a shift change is refused while the current shift is chosen', async ({ page, tenant }) => {

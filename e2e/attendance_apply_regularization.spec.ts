@@ -19,6 +19,7 @@ import {
   workday,
   ymd,
 } from './attendance_apply_support';
+import { cards, pickMonth } from './attendance_requests_support';
 
 test.describe('regularisation', () => {
   test('adds a next-day punch, removes a regularised one and sends the request', async ({ page, tenant }) => {
@@ -109,6 +110,17 @@ test.describe('regularisation', () => {
     expect(payload.delete_punches).toEqual([
       { punchId: `${ymd(day).replace(/-/g, '')}-P2`, punchTime: `${ymd(day)} 13:00:00.000` },
     ]);
+
+    // The requests list shows the request with the day's first and last punch as it left them.
+    await screenOf(page, '/attendance_dash_view')
+      .getByRole('button', { name: /^Requests/ })
+      .click();
+    await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+    if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+    const listed = cards(page).first();
+    await expect(listed).toContainText('09:14 AM');
+    await expect(listed).toContainText('01:30 AM');
+    await expect(listed).not.toContainText('null');
   });
 
   test('from a day log holds that day only', async ({ page, tenant }) => {

@@ -11,7 +11,8 @@
 // `leaveSampleControl` reads what was recorded.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
-import { today } from '../lib/clock';
+import { now, today } from '../lib/clock';
+import type { LeaveRequestRow } from './leave_shared/leave_rows';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -41,6 +42,8 @@ export interface RecordedLeave {
   empId: string;
   payload: Record<string, unknown>;
   file: { filename: string; mimeType: string; size: number } | null;
+  /** The request as the requests list shows it. */
+  row: LeaveRequestRow;
 }
 
 interface LeaveState {
@@ -346,12 +349,31 @@ function applyLeave(ctx: GraphqlContext): unknown {
       throw new TenantError('Leave is already applied for some of the selected dates');
   }
   const leaves = (stateOf(ctx).leaves ??= []);
+  const requestCode = nextId(ctx, 'LV');
+  const hourly = found.type.hourly_leave === 1;
+  const at = now();
   leaves.push({
     empId,
     payload: p,
     file: file ? { filename: file.filename, mimeType: file.mimeType, size: file.size } : null,
+    row: {
+      emp_id: empId,
+      request_id: String(90000 + (stateOf(ctx).requestSeq ?? 0)),
+      request_code: requestCode,
+      leave_type_code: code,
+      leave_type: String(found.type.leave_type),
+      leave_start_date: ymd(found.start),
+      leave_end_date: ymd(found.end),
+      days_count: hourly ? String(found.minutes) : String(found.leaveDays),
+      hourly_leave: hourly ? 1 : 0,
+      leave_credits: hourly ? '0' : String(found.leaveDays),
+      applied_on: `${ymd(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+      chain_code: 'LVCHAIN',
+      no_days_cancelled: '0',
+      status_name: 'Pending',
+    },
   });
-  return { message: `Leave request ${nextId(ctx, 'LV')} submitted for approval`, success: true };
+  return { message: `Leave request ${requestCode} submitted for approval`, success: true };
 }
 
 // ---- Attendance logs ------------------------------------------------------------------------
