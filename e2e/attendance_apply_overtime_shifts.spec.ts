@@ -19,7 +19,13 @@ import {
   workday,
   ymd,
 } from './attendance_apply_support';
-import { cards, chooseTab as requestsChooseTab, pickMonth } from './attendance_requests_support';
+import {
+  cards,
+  chooseTab as requestsChooseTab,
+  openRequests,
+  pickMonth,
+  waitDialogGone,
+} from './attendance_requests_support';
 
 const submit = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Submit', exact: true });
@@ -180,4 +186,33 @@ test.describe('in Arabic', () => {
     await expect(run).toHaveCSS('unicode-bidi', 'isolate');
     await expectAccessible(page);
   });
+});
+
+test('an overtime claim made from the requests list is on that list when the form closes', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  await openRequests(page);
+  await requestsChooseTab(page, 'Overtime');
+  const day = latest(-1, workday);
+  if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+  await waitDialogGone(page);
+  const before = await cards(page).count();
+  await screenOf(page, '/request_tabbar_view').getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+  await chooseTab(page, 'Overtime');
+  await pickDay(page, applyScreen(page).getByRole('button', { name: 'Select Date *' }), day);
+  await applyScreen(page).getByRole('radio', { name: 'Comp off' }).click();
+  await applyScreen(page).getByLabel('Enter Reason *').fill('Month-end close');
+  await submit(page).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Submit Confirmation' })
+    .getByRole('button', { name: 'Confirm' })
+    .click();
+  const done = page.getByRole('dialog').filter({ hasText: 'Overtime request submitted successfully' });
+  await done.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  await expect(cards(page)).toHaveCount(before + 1);
 });
