@@ -73,6 +73,13 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'Your session has ended. Please sign in again.',
     ar: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
   },
+  // the leave calendar's legend
+  legendHalfdayWeekoff: { en: 'Halfday Weekoff', ar: 'نصف يوم عطلة أسبوعية' },
+  legendWeekoffs: { en: 'Weekoffs', ar: 'العطل الأسبوعية' },
+  legendHolidays: { en: 'Holidays', ar: 'العطل الرسمية' },
+  legendAppliedLeave: { en: 'Applied Leave', ar: 'إجازة مقدَّمة' },
+  legendHalfDay: { en: 'Half Day', ar: 'نصف يوم' },
+  legendAbsent: { en: 'Absent', ar: 'غائب' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

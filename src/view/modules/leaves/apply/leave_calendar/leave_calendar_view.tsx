@@ -27,6 +27,16 @@ import {
 } from './leave_calendar_rules';
 import { LeaveCalendarViewModel } from './leave_calendar_view_model';
 
+/** The legend's names in the user's language. */
+const LEGEND_KEYS: Readonly<Record<string, string>> = {
+  'Halfday Weekoff': 'legendHalfdayWeekoff',
+  Weekoffs: 'legendWeekoffs',
+  Holidays: 'legendHolidays',
+  'Applied Leave': 'legendAppliedLeave',
+  'Half Day': 'legendHalfDay',
+  Absent: 'legendAbsent',
+};
+
 const TICK_BLUE = '#3D76F7';
 const TICK_GREY = '#AEAEB2';
 
@@ -110,7 +120,7 @@ const BottomBar = observer(function BottomBar(props: { vm: LeaveCalendarViewMode
             {vm.legends.map((l) => (
               <span key={l.label} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
                 <span style={{ width: 8, height: 8, borderRadius: 4, background: l.color }} />
-                <span style={TextStyles.s11cgrey700fw400}>{l.label}</span>
+                <span style={TextStyles.s11cgrey700fw400}>{t(LEGEND_KEYS[l.label] ?? l.label)}</span>
               </span>
             ))}
           </div>
