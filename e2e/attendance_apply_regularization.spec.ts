@@ -159,3 +159,23 @@ test.describe('regularisation', () => {
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   });
 });
+
+test('removing a log checks the logs again: the error goes and Submit opens without retyping', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  await openApply(page);
+  const form = applyScreen(page);
+  const day = latest(-1, workday);
+  await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), day);
+  await expect(form.getByTestId('logs-count')).toHaveText('04');
+  await form.getByLabel('Description*').fill('Forgot the lunch punch');
+  await expect(form.getByText('Add atleast one log')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await expect(submit).toBeDisabled();
+
+  await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
+  await expect(form.getByText('Add atleast one log')).toBeHidden();
+  await expect(submit).toBeEnabled();
+});
