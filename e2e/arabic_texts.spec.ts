@@ -55,6 +55,13 @@ test('no screen on the walk lacks an Arabic text of its own', async ({ page, ten
   await expect(page.getByText('العطل الأسبوعية')).toBeVisible();
   await expect(page.getByText('Weekoffs')).toHaveCount(0);
 
+  // The shared buttons keep the whole of an Arabic label, descenders included, inside their clip.
+  await page.getByRole('button', { name: 'تأكيد' }).waitFor();
+  const clipped = await page
+    .locator('button.ci-button > span')
+    .evaluateAll((spans) => spans.filter((s) => s.scrollHeight > s.clientHeight).map((s) => s.textContent));
+  expect(clipped).toEqual([]);
+
   // The profile tab.
   await page.goto('/');
   await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
