@@ -30,7 +30,11 @@ import {
 const submit = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Submit', exact: true });
 
-async function confirmAndClose(page: import('@playwright/test').Page, message: string): Promise<void> {
+async function confirmAndClose(
+  page: import('@playwright/test').Page,
+  message: string,
+  backTo = '#/attendance_dash_view',
+): Promise<void> {
   await submit(page).click();
   await page
     .getByRole('dialog')
@@ -41,7 +45,7 @@ async function confirmAndClose(page: import('@playwright/test').Page, message: s
   await expect(done).toBeVisible();
   await expectAccessible(page);
   await done.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+  await expect.poll(() => hash(page)).toBe(backTo);
 }
 
 test('an overtime claim as comp off, after a day that is not eligible', async ({ page, tenant }) => {
@@ -205,14 +209,6 @@ test('an overtime claim made from the requests list is on that list when the for
   await pickDay(page, applyScreen(page).getByRole('button', { name: 'Select Date *' }), day);
   await applyScreen(page).getByRole('radio', { name: 'Comp off' }).click();
   await applyScreen(page).getByLabel('Enter Reason *').fill('Month-end close');
-  await submit(page).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: 'Submit Confirmation' })
-    .getByRole('button', { name: 'Confirm' })
-    .click();
-  const done = page.getByRole('dialog').filter({ hasText: 'Overtime request submitted successfully' });
-  await done.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  await confirmAndClose(page, 'Overtime request submitted successfully', '#/request_tabbar_view');
   await expect(cards(page)).toHaveCount(before + 1);
 });
