@@ -13,10 +13,17 @@ export interface ModuleRow {
   answers?: string;
 }
 
-const tile = (text: string) => `[role="tabpanel"] [role="list"][aria-label="Modules"] [role="listitem"]:has-text("${text}")`;
+const tile = (text: string) =>
+  `[role="tabpanel"] [role="list"][aria-label="Modules"] [role="listitem"]:has-text("${text}")`;
 
 export const MODULE_ROWS: ModuleRow[] = [
-  { name: 'leaves dashboard', tab: 'Modules', tap: tile('Leaves'), route: '/leaves_dashboard_view', answers: '[data-testid="leave-balance-row"]' },
+  {
+    name: 'leaves dashboard',
+    tab: 'Modules',
+    tap: tile('Leaves'),
+    route: '/leaves_dashboard_view',
+    answers: '[data-testid="leave-balance-row"]',
+  },
   {
     name: 'leave form',
     tab: 'Home',
@@ -26,8 +33,43 @@ export const MODULE_ROWS: ModuleRow[] = [
   },
   { name: 'approvals inbox', tab: 'Modules', tap: tile('Approvals'), route: '/approvals_dashboard_view' },
   { name: 'expenses home', tab: 'Modules', tap: tile('Expense'), route: '/expenses_dashboard_view' },
-  { name: 'profile details', tab: 'Profile', tap: '[role="tabpanel"] [role="link"]:has-text("Profile Details")', route: '/profile_details_view' },
+  {
+    name: 'profile details',
+    tab: 'Profile',
+    tap: '[role="tabpanel"] [role="link"]:has-text("Profile Details")',
+    route: '/profile_details_view',
+  },
   { name: 'payroll', tab: 'Modules', tap: tile('Finance'), route: '/payroll_dashboard_view' },
+  {
+    name: 'helpdesk home',
+    tab: 'Modules',
+    tap: tile('Helpdesk'),
+    route: '/helpdesk_dashboard_view',
+    answers: 'article',
+  },
+  { name: 'inbox', tab: 'Modules', tap: tile('Inbox'), route: '/inbox_view', answers: '[role="listitem"]' },
+  {
+    name: 'notifications',
+    tab: 'Home',
+    tap: 'button[aria-label="Notifications"]',
+    route: '/notifications_view',
+    answers: '[role="listitem"]',
+  },
+  { name: 'surveys', tab: 'Modules', tap: tile('Survey'), route: '/survey_dashboard' },
+  {
+    name: 'learning dashboard',
+    tab: 'Modules',
+    tap: tile('Learning'),
+    route: '/lms_dashboard_view',
+    answers: '[data-testid="lms-ongoing-card"]',
+  },
+  {
+    name: 'social feed',
+    tab: 'Modules',
+    tap: tile('Zover'),
+    route: '/zover_dashboard',
+    answers: '[role="feed"] article',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

@@ -123,7 +123,7 @@ for (const lang of ['en', 'ar'] as const) {
   });
 
   test.describe(`${lang}: home and attendance`, () => {
-    test('opening attendance focuses its title and going back focuses the home title; no tap area under 48 pixels', async ({
+    test('opening attendance focuses its title and going back focuses the card it was opened from; no tap area under 48 pixels', async ({
       page,
       context,
       tenant,
@@ -144,7 +144,11 @@ for (const lang of ['en', 'ar'] as const) {
 
       await page.getByRole('button', { name: t.previous, exact: true }).click();
       await arrive(page, '/dashboard_view');
-      await expect(focused(page)).toHaveRole('heading');
+      await expect(
+        page
+          .getByRole('region', { name: t.today, exact: true })
+          .getByRole('button', { name: t.attendance, exact: true }),
+      ).toBeFocused();
     });
 
     test('the punch sheet keeps Tab inside it, closes on Escape and gives the focus back to Check-in', async ({
@@ -279,5 +283,39 @@ test.describe('sideways lists and pagers', () => {
     await signedInAtHome(page, tenant, 'ar');
     await expect(page.getByText('Fire drill today at 3:00 PM')).toHaveAttribute('lang', 'en');
     await expect(page.getByText('تحديث سياسة العمل عن بعد')).not.toHaveAttribute('lang', /./);
+  });
+});
+
+test.describe('the home Actions menu', () => {
+  test('opens onto its first entry, moves by the arrows, closes on Escape back to its button', async ({
+    page,
+    tenant,
+  }) => {
+    await signedInAtHome(page, tenant, 'en');
+    const toggle = page.getByRole('button', { name: 'Actions' });
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: 'Actions' });
+    const items = menu.getByRole('menuitem');
+    await expect(items.first()).toBeFocused();
+    const count = await items.count();
+    expect(count).toBeGreaterThan(1);
+    await page.keyboard.press('ArrowDown');
+    await expect(items.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(items.nth(count - 1)).toBeFocused();
+    // The entries come after the button in the reading order.
+    const buttonFirst = await page
+      .getByRole('button', { name: 'Close' })
+      .evaluate(
+        (b, m) => !!(b.compareDocumentPosition(m!) & Node.DOCUMENT_POSITION_FOLLOWING),
+        await menu.elementHandle(),
+      );
+    expect(buttonFirst).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(toggle).toBeFocused();
+    await expect.poll(() => hash(page)).toBe('#/dashboard_view');
   });
 });

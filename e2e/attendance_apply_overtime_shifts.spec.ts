@@ -97,6 +97,40 @@ test('an overtime claim as comp off, after a day that is not eligible', async ({
   await expect(cards(page).first()).toContainText('Time Spent11:44 hrs');
 });
 
+test('Submit on a day that is not eligible, or without the overtime type, says why and sends nothing', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  await openApply(page);
+  await chooseTab(page, 'Overtime');
+  const form = applyScreen(page);
+  const date = form.getByRole('button', { name: 'Select Date *' });
+  const snackBar = (text: string) => page.getByRole('status').filter({ hasText: text });
+  const sixDaysAgo = ymd(daysFromToday(-6));
+  const eligible = latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo);
+
+  await pickDay(page, date, eligible);
+  await form.getByLabel('Enter Reason *').fill('Month-end close');
+  await expect(submit(page)).toBeEnabled();
+  await pickDay(
+    page,
+    date,
+    latest(-1, (d) => isWeekOff(d) && d >= daysFromToday(-30)),
+  );
+  await expect(form.getByText('You are not eligible for overtime on the selected date')).toBeVisible();
+  await submit(page).click();
+  await expect(snackBar('You are not eligible for overtime on the selected date')).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' })).toHaveCount(0);
+
+  await pickDay(page, date, eligible);
+  await form.getByLabel('Enter Reason *').fill('Month-end close');
+  await submit(page).click();
+  await expect(snackBar('Please select overtime type')).toBeVisible();
+  await expect(page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' })).toHaveCount(0);
+  expect(await sent(tenant, 'applyOverTime')).toEqual([]);
+});
+
 test('a shift change is refused while the current shift is chosen', async ({ page, tenant }) => {
   await signIn(page, tenant, 'EMP001');
   await openApply(page);

@@ -2,7 +2,7 @@
 // (today cannot be picked, a punch on the next day is added, a regularised punch is removed, the
 // request is sent and the screen closes), a request the tenant refuses, and from a day's log.
 import { expectAccessible } from './a11y';
-import { MONTHS } from './dates';
+import { dayNamed, MONTHS } from './dates';
 import { expect, test } from './fixtures';
 import {
   applyScreen,
@@ -34,8 +34,7 @@ test.describe('regularisation', () => {
     const now = new Date();
     await expect(
       cal.getByRole('button', {
-        name: `${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`,
-        exact: true,
+        name: dayNamed(`${now.getDate()} ${MONTHS[now.getMonth()]} ${now.getFullYear()}`),
       }),
     ).toBeDisabled();
     await cal.getByRole('button', { name: 'Reset' }).click();

@@ -3,7 +3,7 @@
 // calendar.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { MONTHS, pad } from './dates';
+import { dayNamed, MONTHS, pad } from './dates';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 
 const COMPANY = 'moonhaven';
@@ -108,8 +108,7 @@ export async function pickDay(page: Page, field: Locator, day: Date): Promise<vo
   }
   await cal
     .getByRole('button', {
-      name: `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`,
-      exact: true,
+      name: dayNamed(`${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`),
     })
     .click();
   await cal.getByRole('button', { name: 'Confirm', exact: true }).click();

@@ -1,6 +1,7 @@
 // The month and year dialog, the label dialog, the calendar, the list filters and the
 // loading placeholders, driven through the test page at a phone viewport.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dayNamed } from './dates';
 
 const open = (page: Page, mount: string, lang: 'en' | 'ar' = 'en') =>
   page.goto(`/test-page.html?lang=${lang}#${mount}`);
@@ -134,7 +135,7 @@ test.describe('calendar', () => {
     await expect(page.getByRole('grid', { name: 'March 2026' })).toBeVisible();
     await expect(page.getByTestId('dots-2026-03-05').locator('span > span')).toHaveCount(2);
     await expect(page.getByTestId('dots-2026-03-12')).toHaveCount(0);
-    const disabled = cell(page, '12 March 2026');
+    const disabled = page.getByRole('button', { name: dayNamed('12 March 2026') });
     await expect(disabled).toBeDisabled();
     await disabled.click({ force: true });
     await expect(page.getByText('Selected: none')).toBeVisible();
@@ -175,7 +176,7 @@ test.describe('calendar', () => {
     await cell(page, '7 مارس 2026').click();
     await expect(page.getByText('Range: 2026-03-07 to 2026-03-10')).toBeVisible();
     await expect(cell(page, '8 مارس 2026')).toHaveAttribute('data-look', 'inRange');
-    await expect(cell(page, '12 مارس 2026')).toBeDisabled();
+    await expect(page.getByRole('button', { name: dayNamed('12 مارس 2026') })).toBeDisabled();
     await expect(page.getByText('Selected: none')).toBeVisible();
   });
 });
@@ -251,7 +252,9 @@ test.describe('loading placeholders', () => {
     const offset = () =>
       region(page, 'grey bar')
         .locator('div')
-        .evaluate((el) => new DOMMatrixReadOnly(getComputedStyle(el, '::after').transform).m41 / el.clientWidth);
+        .evaluate(
+          (el) => new DOMMatrixReadOnly(getComputedStyle(el, '::after').transform).m41 / el.clientWidth,
+        );
     const a = await offset();
     await page.waitForTimeout(300);
     const b = await offset();

@@ -37,8 +37,9 @@ function hasInk(canvas: Locator): Promise<boolean> {
 test.describe('document viewer', () => {
   test('draws every page of a PDF under the watermark and saves the whole file', async ({ page }) => {
     await open(page, 'documents_view_pdf');
-    const first = page.getByRole('img', { name: 'payslip.pdf 1' });
-    const second = page.getByRole('img', { name: 'payslip.pdf 2' });
+    const first = page.getByRole('region', { name: /^Page 1 of/ }).locator('canvas');
+    const second = page.getByRole('region', { name: /^Page 2 of/ }).locator('canvas');
+    await expect(page.getByRole('heading', { name: 'payslip.pdf' })).toBeAttached();
     await expect(first).toHaveAttribute('data-drawn', 'true');
     await expect(second).toHaveAttribute('data-drawn', 'true');
     expect(await hasInk(first)).toBe(true);

@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { calendarLabel, day, hash, openResignation, screenOf, shown, signIn } from './exit_helpers';
+import { dayNamed } from './dates';
 
 async function attachPdf(page: Page, form: ReturnType<typeof screenOf>) {
   await form.getByText('Add File').click();
@@ -65,7 +66,7 @@ test.describe('resigning', () => {
     await relieving.click();
     await expect.poll(() => hash(page)).toBe('#/resignation_form_calendar_view');
     const calendar = screenOf(page, '/resignation_form_calendar_view');
-    await expect(calendar.getByRole('button', { name: calendarLabel(day(62)), exact: true })).toHaveAttribute(
+    await expect(calendar.getByRole('button', { name: dayNamed(calendarLabel(day(62))) })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
@@ -73,9 +74,9 @@ test.describe('resigning', () => {
     // The month's own arrow, not the header's back button of the same name.
     const previousMonth = calendar.getByRole('main').getByRole('button', { name: 'Previous' });
     if (day(61).getMonth() !== day(62).getMonth()) await previousMonth.click();
-    await expect(calendar.getByRole('button', { name: calendarLabel(day(61)), exact: true })).toBeDisabled();
+    await expect(calendar.getByRole('button', { name: dayNamed(calendarLabel(day(61))) })).toBeDisabled();
     if (day(60).getMonth() !== day(61).getMonth()) await previousMonth.click();
-    await expect(calendar.getByRole('button', { name: calendarLabel(day(60)), exact: true })).toBeDisabled();
+    await expect(calendar.getByRole('button', { name: dayNamed(calendarLabel(day(60))) })).toBeDisabled();
     await page.goBack();
     await expect.poll(() => hash(page)).toBe('#/resignation_form_apply_main_view');
     await expect(relieving).toContainText(shown(day(62)));

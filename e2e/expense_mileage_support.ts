@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { hash } from './expense_claim_support';
 import { showYearBlock } from './year_picker';
+import { dayNamed } from './dates';
 
 export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -13,7 +14,11 @@ const TEXTS = {
 };
 
 /** Modules → Expense → the claims list, showing the claims of `year`. */
-export async function openClaimsOfYear(page: Page, year: number, language: 'en' | 'ar' = 'en'): Promise<void> {
+export async function openClaimsOfYear(
+  page: Page,
+  year: number,
+  language: 'en' | 'ar' = 'en',
+): Promise<void> {
   const t = TEXTS[language];
   await page.getByRole('tab', { name: t.modules }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: t.tile }).first().click();
@@ -36,7 +41,11 @@ export async function openClaimsOfYear(page: Page, year: number, language: 'en' 
 }
 
 /** Taps the card of the claim whose code is shown (as "MIL-7301") and waits for its details. */
-export async function tapClaim(page: Page, code: string, route: '/mileage_details_view' | '/perdiem_details_view') {
+export async function tapClaim(
+  page: Page,
+  code: string,
+  route: '/mileage_details_view' | '/perdiem_details_view',
+) {
   await page.getByTestId('expense-claim-card').filter({ hasText: code }).click();
   await expect.poll(() => hash(page)).toBe(`#${route}`);
   return screenOf(page, route);
@@ -46,7 +55,9 @@ const AR_MONTHS = 'يناير فبراير مارس أبريل مايو يوني
 
 /** Taps a past day of the calendar in Arabic ("25 ديسمبر 2026"), paging back to its month first. */
 export async function tapArabicDay(page: Page, d: Date): Promise<void> {
-  const day = page.getByRole('button', { name: `${d.getDate()} ${AR_MONTHS[d.getMonth()]} ${d.getFullYear()}`, exact: true });
+  const day = page.getByRole('button', {
+    name: dayNamed(`${d.getDate()} ${AR_MONTHS[d.getMonth()]} ${d.getFullYear()}`),
+  });
   for (let i = 0; i < 3 && !(await day.isVisible()); i++)
     await page.getByRole('main').getByRole('button', { name: 'السابق', exact: true }).click();
   await day.click();

@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, test } from './fixtures';
+import { dayNamed } from './dates';
 import {
   calls,
   dayLabel,
@@ -115,8 +116,11 @@ test('Add opens the step: the last 30 days, a date’s policies, a date without 
   await tapDay(page, daysAgo(30));
   // The day before the window is disabled; in the month before, the calendar does not go back there.
   if (daysAgo(31).getMonth() === daysAgo(30).getMonth())
-    await expect(page.getByRole('button', { name: dayLabel(daysAgo(31)), exact: true })).toBeDisabled();
-  else await expect(page.getByRole('main').getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: dayNamed(dayLabel(daysAgo(31))) })).toBeDisabled();
+  else
+    await expect(
+      page.getByRole('main').getByRole('button', { name: 'Previous', exact: true }),
+    ).toBeDisabled();
   await tapDay(page, daysAgo(2));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect.poll(() => hash(page)).toBe('#/select_date_policy');

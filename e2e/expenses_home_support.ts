@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, seedSignedIn, type Tenant } from './fixtures';
 
-import { dayLabel } from './dates';
+import { dayLabel, dayNamed } from './dates';
 
 export { dayLabel, daysAgo, shown } from './dates';
 
@@ -52,7 +52,7 @@ export async function openClaims(
 
 /** Taps a day of the calendar, paging to its month first. */
 export async function tapDay(page: Page, d: Date): Promise<void> {
-  const day = page.getByRole('button', { name: dayLabel(d), exact: true });
+  const day = page.getByRole('button', { name: dayNamed(dayLabel(d)) });
   for (let i = 0; i < 3 && !(await day.isVisible()); i++) {
     const title = (await page.getByRole('main').getByRole('grid').getAttribute('aria-label')) ?? '';
     const back = d.getTime() < new Date(`1 ${title}`).getTime();

@@ -4,6 +4,7 @@
 // and the discard question.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { LOST_ANSWERS, timesRecorded } from './submissions';
 import {
   addDays,
   hash,
@@ -156,6 +157,46 @@ test.describe('the leave form', () => {
     await expect(page.getByText(/submitted for approval/)).toBeVisible();
   });
 
+  async function readyToSubmit(page: Page): Promise<void> {
+    await openApplyLeave(page);
+    await pickType(page, 'Annual Leave');
+    await chooseRange(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await pickReason(page, 'Family function');
+  }
+  async function submit(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+
+  for (const mode of LOST_ANSWERS) {
+    test(`${mode} on the submission: looked up, told it was submitted, recorded once`, async ({ page, tenant }) => {
+      await signedIn(page, tenant);
+      await readyToSubmit(page);
+      await tenant.control('fail', { mode, match: 'applyLeaveForUser' });
+      await submit(page);
+      await expect(page.getByText(/submitted for approval|submitted successfully/)).toBeVisible();
+      expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(1);
+    });
+  }
+
+  test('a 500 on the submission records nothing and keeps the form; the retry records one', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await readyToSubmit(page);
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'applyLeaveForUser' });
+    await submit(page);
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(0);
+    await expect(page.getByText('2 Leave Days & 2 Leave Credits')).toBeVisible();
+    await submit(page);
+    await expect(page.getByText(/submitted for approval/)).toBeVisible();
+    expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(1);
+  });
+
   test('a fixed-length type fills its end; a refused check shows its policy and keeps Submit off', async ({
     page,
     tenant,
@@ -250,5 +291,36 @@ test.describe('the leave form', () => {
     await signedIn(page, tenant, { company: 'starfield' });
     await openApplyLeave(page);
     await expectTabs(page, ['Leave', 'Optional Holiday']);
+  });
+});
+
+test.describe('the leave calendar without sight', () => {
+  test('a day is named with its state and why it cannot be chosen; the legend is a list; a day is picked by keyboard', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await openApplyLeave(page);
+    await pickType(page, 'Casual Leave');
+    await page.getByRole('radio', { name: 'Multiple Days' }).click();
+    await page.getByRole('button', { name: 'Select Dates' }).click();
+    const calendar = page.getByTestId('leave-calendar-screen');
+    const grid = calendar.getByRole('grid');
+    await expect(grid).toBeVisible();
+    // The sample month holds a half day taken and week-offs, whichever month the window opens on.
+    const halfDay = grid.getByRole('button', { name: /^\d+ \w+ \d{4}, Half Day$/ }).first();
+    await expect(halfDay).toBeEnabled();
+    await expect(grid.getByRole('button', { name: /, Weekoffs, not available$/ }).first()).toBeDisabled();
+    await expect(calendar.getByRole('list', { name: 'Calendar' }).getByRole('listitem')).toHaveText([
+      'Halfday Weekoff',
+      'Weekoffs',
+      'Holidays',
+      'Applied Leave',
+      'Half Day',
+      'Absent',
+    ]);
+    await halfDay.focus();
+    await page.keyboard.press('Enter');
+    await expect(halfDay).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -3,7 +3,7 @@
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, seedSignedIn, type Tenant } from './fixtures';
-import { dayLabel } from './dates';
+import { dayLabel, dayNamed } from './dates';
 
 export const COMPANY = 'moonhaven';
 export const EMP = 'EMP001';
@@ -90,7 +90,7 @@ export async function tapDay(
   label: (d: Date) => string = dayLabel,
 ): Promise<void> {
   await expect(page.getByTestId('leave-calendar-screen').getByRole('grid')).toBeVisible();
-  const day = page.getByRole('button', { name: label(d), exact: true });
+  const day = page.getByRole('button', { name: dayNamed(label(d)) });
   for (let i = 0; i < 14 && !(await day.isVisible()); i++) {
     const forward = d > new Date();
     await page

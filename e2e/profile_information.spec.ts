@@ -39,7 +39,7 @@ test.describe('information by category', () => {
     await page.getByText('passport_scan.pdf').click();
     await expect.poll(() => hash(page)).toBe('#/documents_view');
     await expectAccessible(page);
-    await expect(page.getByRole('img', { name: /passport_scan\.pdf 1/ })).toBeVisible();
+    await expect(page.getByRole('region', { name: /^Page 1 of/ })).toBeVisible();
   });
 
   test('leaves the empty state when the fields fail, and a pull brings them', async ({ page, tenant }) => {

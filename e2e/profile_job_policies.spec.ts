@@ -89,9 +89,15 @@ test.describe('HR policies', () => {
     await agree.click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    await page.getByRole('img', { name: 'Code of Conduct 10', exact: true }).scrollIntoViewIfNeeded();
+    // The document reads as text: its heading, each page's words, and where the reader is.
+    await expect(page.getByRole('heading', { name: 'Code of Conduct' })).toBeAttached();
+    await expect(page.getByRole('region', { name: 'Page 1 of 10', exact: true })).toContainText(
+      'Purpose and scope of this section.',
+    );
+    await page.getByRole('region', { name: 'Page 10 of 10', exact: true }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('status').filter({ hasText: 'Page 10 of 10' })).toBeAttached();
     await expect(agree).toHaveCSS('background-color', 'rgb(61, 118, 247)');
-    await page.getByRole('img', { name: 'Code of Conduct 1', exact: true }).scrollIntoViewIfNeeded();
+    await page.getByRole('region', { name: 'Page 1 of 10', exact: true }).scrollIntoViewIfNeeded();
     await expect(agree).toHaveCSS('background-color', 'rgb(61, 118, 247)');
 
     await agree.click();

@@ -19,10 +19,10 @@ const runEnv = {
 
 const stageTimes = [];
 
-function run(name, cmd, args) {
+function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: runEnv });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...runEnv, ...env } });
   const ok = r.status === 0;
   stageTimes.push([name, (Date.now() - started) / 1000, ok]);
   console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
@@ -46,6 +46,41 @@ const unitOk = run('unit', 'npx', [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
 ]);
 ok = unitOk && ok;
+// The date rules again where the clocks change and where the offset is behind UTC: a day is
+// not always 24 hours, and local midnight is not UTC midnight.
+const EXTRA_TIME_ZONES = ['Europe/London', 'America/Sao_Paulo'];
+const DATE_RULE_TESTS = [
+  'src/resources/components/calendar_rules.test.ts',
+  'src/resources/components/custom_items/parts/time_rules.test.ts',
+  'src/resources/components/date_pickers/month_year_rules.test.ts',
+  'src/utils/utils_dates.test.ts',
+  'src/view/dashboard/home/home_rules.test.ts',
+  'src/view/modules/approvals/appovals_requests/approvals_requests_rules.test.ts',
+  'src/view/modules/attendance/apply/apply_calendar_rules.test.ts',
+  'src/view/modules/attendance/apply/on_duty_rules.test.ts',
+  'src/view/modules/attendance/apply/over_time_rules.test.ts',
+  'src/view/modules/attendance/apply/regularization_rules.test.ts',
+  'src/view/modules/attendance/apply/shift_change_rules.test.ts',
+  'src/view/modules/attendance/attendance_dashboard/punch_rules.test.ts',
+  'src/view/modules/expenses/dashboard/expenses_dashboard_rules.test.ts',
+  'src/view/modules/expenses/trips/expense_calendar/expense_calendar_rules.test.ts',
+  'src/view/modules/expenses/trips/trip_details/trip_details_rules.test.ts',
+  'src/view/modules/expenses/trips/trips/trips_rules.test.ts',
+  'src/view/modules/leaves/apply/apply_comp_off/comp_off_rules.test.ts',
+  'src/view/modules/leaves/apply/apply_leave/apply_leave_rules.test.ts',
+  'src/view/modules/leaves/apply/apply_optional_holiday/optional_holiday_rules.test.ts',
+  'src/view/modules/leaves/apply/leave_calendar/leave_calendar_rules.test.ts',
+  'src/view/modules/leaves/requests/leave_requests/leave_requests_rules.test.ts',
+  'src/view/modules/payroll/tax_savings/tax_savings_rules.test.ts',
+  'src/view/modules/profile/personal_info_update/personal_info_update_rules.test.ts',
+  'src/view/modules/profile/personal_info_update/profile_info_update_calendar/profile_info_update_calendar_view_model.test.ts',
+  'src/view/modules/profile/resignation_form/resignation_form_apply_main/resignation_form_rules.test.ts',
+];
+const zoneReports = EXTRA_TIME_ZONES.map((zone) => `${results}/vitest-${zone.replace('/', '_')}.json`);
+EXTRA_TIME_ZONES.forEach((zone, i) => {
+  const args = ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${zoneReports[i]}`];
+  ok = run(`unit in ${zone}`, 'npx', [...args, ...DATE_RULE_TESTS], { TZ: zone }) && ok;
+});
 // Size budgets (first paint, the shared kit, each route's own code).
 ok = run('size', 'node', ['scripts/size.mjs']) && ok;
 // Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
@@ -62,8 +97,9 @@ ok = e2eOk && ok;
 
 const v = readJson(`${results}/vitest.json`);
 const p = readJson(`${results}/playwright.json`);
-const unitPassed = v?.numPassedTests ?? 0;
-const unitFailed = v ? v.numFailedTests : 1;
+const zoneRuns = zoneReports.map(readJson);
+const unitPassed = [v, ...zoneRuns].reduce((n, r) => n + (r?.numPassedTests ?? 0), 0);
+const unitFailed = [v, ...zoneRuns].reduce((n, r) => n + (r ? r.numFailedTests : 1), 0);
 const e2ePassed = p?.stats?.expected ?? 0;
 const e2eFailed = p ? (p.stats.unexpected ?? 0) + (p.stats.flaky ?? 0) : 1;
 const passed = unitPassed + e2ePassed;

@@ -9,7 +9,7 @@
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
-import { claimsOf } from './expenses.home';
+import { baseCurrencyCode, claimsOf } from './expenses.home';
 import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
 import { thisYearsDay } from '../lib/clock';
 
@@ -249,10 +249,10 @@ function addExpense(ctx: GraphqlContext): unknown {
   const config = ctx.fixture<{ byPolicy: Record<string, Json> }>('exmExpensePolicyConfigurationsFetchForAddExpense').byPolicy[
     String(policy.policy_id)
   ];
-  const currencies = ctx.fixture<{ data: Json[]; baseByTenant: Record<string, string> }>('exmCountriesCurrencyList');
+  const currencies = ctx.fixture<{ data: Json[] }>('exmCountriesCurrencyList');
   const currency = currencies.data.find((c) => c.id === rec.converted_currency_id);
   if (!currency) throw new TenantError('converted_currency_id is not a known currency');
-  const baseCode = currencies.baseByTenant[ctx.tenant.code] ?? ctx.tenant.country.currencyCode;
+  const baseCode = baseCurrencyCode(ctx);
   const base = currencies.data.find((c) => c.currency_code === baseCode);
   if (!base || rec.base_currency_id !== base.id) throw new TenantError('base_currency_id is not the base currency');
   const names = rec.files;
@@ -275,7 +275,7 @@ function addExpense(ctx: GraphqlContext): unknown {
   const proofs = oldProofs.filter((p) => keptIds.includes(p.id));
   uploads.forEach((f, i) => {
     const stored = `exp_${id}_${s.claimSeq}_${i + 1}_${f.filename}`;
-    storeUploadedFile(ctx.tenant.code, FOLDER, stored, f.data);
+    storeUploadedFile(ctx.tenant.code, FOLDER, stored, f.data, ctx.session.user.emp_id);
     proofs.push({ document: stored, id: id * 100 + s.claimSeq! * 10 + i + 1 });
   });
   const merchants = listLookup(config?.merchantList);

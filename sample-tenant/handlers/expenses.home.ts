@@ -123,11 +123,26 @@ function policiesOnDate(ctx: GraphqlContext): unknown {
   };
 }
 
-function currencies(ctx: GraphqlContext): unknown {
-  const f = ctx.fixture<{ data: { currency_code: string }[]; baseByTenant: Record<string, string> }>(
-    'exmCountriesCurrencyList',
+interface CurrencyListFixture {
+  data: { id: number; currency_code: string }[];
+  baseByTenant: Record<string, string>;
+  /** Employees posted where another currency is the base (a claim in dinars or yen). */
+  baseByEmployee?: Record<string, Record<string, string>>;
+}
+
+/** The code of the signed-in employee's base currency. */
+export function baseCurrencyCode(ctx: GraphqlContext): string {
+  const f = ctx.fixture<CurrencyListFixture>('exmCountriesCurrencyList');
+  return (
+    f.baseByEmployee?.[ctx.tenant.code]?.[ctx.session.user.emp_id] ??
+    f.baseByTenant[ctx.tenant.code] ??
+    ctx.tenant.country.currencyCode
   );
-  const code = f.baseByTenant[ctx.tenant.code] ?? ctx.tenant.country.currencyCode;
+}
+
+function currencies(ctx: GraphqlContext): unknown {
+  const f = ctx.fixture<CurrencyListFixture>('exmCountriesCurrencyList');
+  const code = baseCurrencyCode(ctx);
   return {
     success: true,
     message: 'Currencies fetched',

@@ -43,7 +43,7 @@ export interface RecordedLeave {
   payload: Record<string, unknown>;
   file: { filename: string; mimeType: string; size: number } | null;
   /** The request as the requests list shows it. */
-  row: LeaveRequestRow;
+  row?: LeaveRequestRow;
 }
 
 interface LeaveState {
@@ -350,7 +350,6 @@ function applyLeave(ctx: GraphqlContext): unknown {
   }
   const leaves = (stateOf(ctx).leaves ??= []);
   const requestCode = nextId(ctx, 'LV');
-  const hourly = found.type.hourly_leave === 1;
   const at = now();
   leaves.push({
     empId,
@@ -358,22 +357,27 @@ function applyLeave(ctx: GraphqlContext): unknown {
     file: file ? { filename: file.filename, mimeType: file.mimeType, size: file.size } : null,
     row: {
       emp_id: empId,
-      request_id: String(90000 + (stateOf(ctx).requestSeq ?? 0)),
+      request_id: String(90000 + leaves.length + 1),
       request_code: requestCode,
       leave_type_code: code,
-      leave_type: String(found.type.leave_type),
+      leave_type: String(found.type.leave_type ?? code),
       leave_start_date: ymd(found.start),
       leave_end_date: ymd(found.end),
-      days_count: hourly ? String(found.minutes) : String(found.leaveDays),
-      hourly_leave: hourly ? 1 : 0,
-      leave_credits: hourly ? '0' : String(found.leaveDays),
-      applied_on: `${ymd(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`,
+      days_count: found.type.hourly_leave === 1 ? String(found.minutes) : String(found.leaveDays),
+      hourly_leave: found.type.hourly_leave === 1 ? 1 : 0,
+      leave_credits: String(found.leaveDays),
+      applied_on: `${ymd(today())} ${[at.getHours(), at.getMinutes(), at.getSeconds()].map(pad).join(':')}`,
       chain_code: 'LVCHAIN',
       no_days_cancelled: '0',
       status_name: 'Pending',
     },
   });
   return { message: `Leave request ${requestCode} submitted for approval`, success: true };
+}
+
+/** The employee's applications of this run, as the requests list shows them. */
+export function appliedLeaveRows(ctx: BaseContext, empId: string): LeaveRequestRow[] {
+  return (stateOf(ctx).leaves ?? []).flatMap((l) => (l.empId === empId && l.row ? [l.row] : []));
 }
 
 // ---- Attendance logs ------------------------------------------------------------------------

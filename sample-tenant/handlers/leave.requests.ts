@@ -1,10 +1,11 @@
 // The leave address's request lists: the filter options and the signed-in employee's leave
 // requests of a year or a month, filtered by status and leave types. The requests are made
 // from the server's year, so every month of the current and the previous year has some;
-// only the employee's own are ever listed, and the leaves applied for in this test come first.
+// only the employee's own are ever listed.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 
-import { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
+import { appliedLeaveRows } from './leave.apply';
+import { leaveRequestRows } from './leave_shared/leave_rows';
 
 export { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
 
@@ -19,11 +20,7 @@ function list(ctx: GraphqlContext): unknown {
   if (typeof p.leave_type !== 'string') throw new TenantError('leave_type must be a text');
   const codes = p.leave_type === '' ? [] : p.leave_type.split(',');
   const own = ctx.session.user.emp_id;
-  // What this test applied for comes first, the newest at the top.
-  const applied = ((ctx.state as { leaves?: { row: LeaveRequestRow }[] }).leaves ?? [])
-    .map((l) => l.row)
-    .reverse();
-  return [...applied, ...leaveRequestRows()].filter(
+  return [...appliedLeaveRows(ctx, own), ...leaveRequestRows()].filter(
     (r) =>
       r.emp_id === own &&
       r.leave_start_date.startsWith(month) &&

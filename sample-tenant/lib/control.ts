@@ -26,7 +26,9 @@ export interface LogEntry {
   time: string;
   method: string;
   path: string;
-  kind: 'lookup' | 'graphql' | 'rest';
+  kind: 'lookup' | 'graphql' | 'rest' | 'socket';
+  /** A socket's event name. */
+  event?: string;
   companyCode?: string;
   module?: string;
   rootField?: string;
@@ -43,6 +45,8 @@ export interface LogEntry {
   /** The deciphered privilege header. */
   privilege?: unknown;
   status?: number;
+  /** An identical submission came within the repeat window: it got the first one's answer. */
+  repeated?: boolean;
   /** The injected failure that shaped this answer. */
   failure?: FailMode;
 }

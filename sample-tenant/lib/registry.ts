@@ -2,12 +2,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { GraphqlHandler, HandlerSet, RestRoute } from './types';
+import type { GraphqlHandler, HandlerSet, RestRoute, SocketHandler } from './types';
 
 export interface ModuleHandlers {
   graphql: Map<string, GraphqlHandler>;
   rest: Map<string, RestRoute>;
   withoutCheckPriv: Set<string>;
+  socket: Map<string, SocketHandler>;
 }
 
 export type HandlerRegistry = Map<string, ModuleHandlers>;
@@ -39,7 +40,7 @@ async function readHandlers(dir: string): Promise<HandlerRegistry> {
     if (!set) throw new Error(`sample tenant: ${file} has no default export of handlers`);
     let entry = registry.get(module);
     if (!entry) {
-      entry = { graphql: new Map(), rest: new Map(), withoutCheckPriv: new Set() };
+      entry = { graphql: new Map(), rest: new Map(), withoutCheckPriv: new Set(), socket: new Map() };
       registry.set(module, entry);
     }
     for (const [field, handler] of Object.entries(set.graphql ?? {})) {
@@ -53,6 +54,7 @@ async function readHandlers(dir: string): Promise<HandlerRegistry> {
       entry.rest.set(route, handler);
     }
     for (const field of set.withoutCheckPriv ?? []) entry.withoutCheckPriv.add(field);
+    for (const [event, handler] of Object.entries(set.socket ?? {})) entry.socket.set(event, handler);
   }
   return registry;
 }

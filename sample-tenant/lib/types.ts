@@ -38,7 +38,18 @@ export interface BaseContext {
   /** Enciphers with this tenant's pass phrase (for values enciphered inside an answer). */
   encrypt(plainText: string): string;
   decrypt(cipherText: string): string;
+  /** Emits to this tenant's sockets that sent this employee's token; the number reached. */
+  emit(empId: string, event: string, data: unknown): number;
 }
+
+/** An event a socket sent; `empId` is its token's employee. */
+export interface SocketContext extends BaseContext {
+  event: string;
+  args: unknown[];
+  empId: string;
+}
+
+export type SocketHandler = (ctx: SocketContext) => void;
 
 export interface GraphqlContext extends BaseContext {
   rootField: string;
@@ -89,6 +100,8 @@ export interface HandlerSet {
   rest?: Record<string, RestRoute>;
   /** Root fields of this module that are called without the privilege header (handled or fixture). */
   withoutCheckPriv?: string[];
+  /** By event name: what the tenant does with an event a signed-in socket sends. */
+  socket?: Record<string, SocketHandler>;
 }
 
 /** An error a handler throws to answer as the tenant would: a GraphQL error, or a REST failure. */

@@ -1,6 +1,8 @@
 // The one place where build settings are read. Values come from VITE_* variables
 // (.env.development for the sample tenant, .env.example lists every setting).
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside a Vite build (a rule run by plain Node in a test) there is no build environment: the
+// defaults hold.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 /** Each setting: its variable and its value when the build gives none. */
 const SETTINGS = {
@@ -27,6 +29,17 @@ const SETTINGS = {
   /** Pages of the profile's about section. */
   aboutUrl: ['VITE_ABOUT_URL', ''],
   privacyPolicyUrl: ['VITE_PRIVACY_POLICY_URL', ''],
+  /** The social feed's media storage: "<address><company>/<folder>/<file>" plays stored audio and video. */
+  mediaStorageUrl: ['VITE_MEDIA_STORAGE_URL', ''],
+  /** Still pictures of YouTube videos: "<address>vi_webp/<id>/sddefault.webp". */
+  youtubeStillUrl: ['VITE_YOUTUBE_STILL_URL', 'https://img.youtube.com/'],
+  /** Thumbnails of Vimeo videos: "<address><id>.jpg". */
+  vimeoThumbnailUrl: ['VITE_VIMEO_THUMBNAIL_URL', 'https://vumbnail.com/'],
+  /** The animated-image search service and its key. */
+  giphyApiUrl: ['VITE_GIPHY_API_URL', 'https://api.giphy.com/v1/gifs/'],
+  giphyApiKey: ['VITE_GIPHY_API_KEY', ''],
+  /** The host the animated images themselves come from. */
+  giphyMediaUrl: ['VITE_GIPHY_MEDIA_URL', 'https://media.giphy.com/'],
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;
@@ -68,7 +81,7 @@ export function resolveTenantSettings(
 }
 
 // Only a test-mode build reads where the tenant is (the branch is compiled out of every other build).
-if (import.meta.env.MODE === 'test') {
+if (env.MODE === 'test') {
   const lookup = typeof localStorage !== 'undefined' ? localStorage.getItem('test.staticBaseUrl') : null;
   Object.assign(AppConfig, resolveTenantSettings(AppConfig, lookup, defaults));
 }

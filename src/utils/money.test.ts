@@ -4,6 +4,10 @@ import {
   amount,
   amountText,
   compare,
+  currencyAmountText,
+  exactJson,
+  formatCurrencyAmount,
+  roundToCurrency,
   div,
   formatAmount,
   mul,
@@ -116,5 +120,46 @@ describe('reading amount fields of server records', () => {
   it('gives the fallback, zero unless told otherwise, for a field that is not an amount', () => {
     expect(amountText(readAmount(undefined))).toBe('0');
     expect(amountText(readAmount('x', a('-1')))).toBe('-1');
+  });
+});
+
+describe('amounts in their currency', () => {
+  it.each([
+    ['KWD', '1.2345', '1.235', '1.235'],
+    ['BHD', '122.404425', '122.404', '122.404'],
+    ['JPY', '97.5', '98', '98'],
+    ['KRW', '1234.5', '1235', '1,235'],
+    ['EUR', '1.005', '1.01', '1.01'],
+    ['AED', '12345678901234567.89', '12345678901234567.89', '12,345,678,901,234,567.89'],
+    // A code the platform does not know takes two places.
+    ['ZZZ', '1.005', '1.01', '1.01'],
+    ['not a code', '1.005', '1.01', '1.01'],
+  ])('%s %s rounds to %s and shows as %s', (code, value, rounded, shown) => {
+    expect(amountText(roundToCurrency(amount(value), code))).toBe(rounded);
+    expect(currencyAmountText(amount(value), code)).toBe(rounded);
+    expect(formatCurrencyAmount(amount(value), code)).toBe(shown);
+  });
+
+  it('groups in the way of the country given', () => {
+    expect(formatCurrencyAmount(amount('1234567.5'), 'INR', 'IN')).toBe('12,34,567.50');
+    expect(formatCurrencyAmount(amount('1234.5'), 'KWD', 'KW')).toBe('1,234.500');
+  });
+});
+
+describe('payload text', () => {
+  it('writes amounts as JSON numbers with every digit, the rest as JSON.stringify does', () => {
+    const payload = {
+      big: amount('1000000000000000000000'),
+      odd: amount('123456789012345678.91'),
+      // eslint-disable-next-line no-sparse-arrays -- a hole is written as null
+      list: [amount('0.1'), 'a "text"', null, true, , () => 1],
+      nested: { n: 3, skipped: undefined, day: new Date(Date.UTC(2026, 0, 2)) },
+    };
+    expect(exactJson(payload)).toBe(
+      '{"big":1000000000000000000000,"odd":123456789012345678.91,"list":[0.1,"a \\"text\\"",null,true,null,null],' +
+        '"nested":{"n":3,"day":"2026-01-02T00:00:00.000Z"}}',
+    );
+    const plain = { a: [1, 'x', null, { b: undefined, c: new Date(0), d: Number.NaN }], e: 'é"\n' };
+    expect(exactJson(plain)).toBe(JSON.stringify(plain));
   });
 });

@@ -2,6 +2,7 @@
 // the shortest text of a number), never computed through binary floats. Nothing rounds
 // unless asked: `roundHalfUp` and `formatAmount` with fixed decimals are the only places.
 import BigJs from 'big.js';
+import { asciiDigits } from './digits';
 import { readStringOrNull } from './json_reader';
 
 // A constructor of our own, so that no other user of big.js can change how we round or print.
@@ -16,18 +17,9 @@ export type Amount = BigJs.Big;
 
 const ZERO = new Decimal(0);
 
-const ARABIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 // Plain digits, or digits grouped by commas in threes; an optional fraction and exponent.
 const PLAIN = /^-?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 const GROUPED = /^-?\d{1,3}(,\d{3})+(\.\d*)?$/;
-
-// Arabic-Indic digits and the Arabic decimal and thousands marks, as typed on an Arabic keyboard.
-function westernDigits(text: string): string {
-  return text
-    .replace(ARABIC_DIGITS, (d) => String((d.charCodeAt(0) - 0x0660) % 0x90))
-    .replace(/\u066B/g, '.')
-    .replace(/\u066C/g, ',');
-}
 
 /**
  * The value of a text ("1,250.75", " 12.5 ", "-3e2", "٣٫٥") or of a finite number (read from
@@ -37,7 +29,7 @@ export function parseAmount(value: string | number | null | undefined): Amount |
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(String(value)) : null;
   if (typeof value !== 'string') return null;
   // big.js takes a minus sign but no plus sign.
-  const text = westernDigits(value.trim()).replace(/^\+/, '');
+  const text = asciiDigits(value.trim()).replace(/^\+/, '');
   if (PLAIN.test(text)) return new Decimal(text);
   if (GROUPED.test(text)) return new Decimal(text.replace(/,/g, ''));
   return null;
@@ -120,4 +112,93 @@ export function formatAmount(a: Amount, { decimals, grouping = true }: AmountFor
 /** The exact text for a payload or a stored value: plain digits, no grouping, no exponent. */
 export function amountText(a: Amount): string {
   return a.toFixed();
+}
+
+// ---------------------------------------------------------------- currencies
+
+const digitsByCode = new Map<string, number>();
+
+/**
+ * Decimal places of a currency's minor unit as the platform's currency data gives them
+ * (KWD 3, JPY 0, EUR 2); 2 for a code it does not know.
+ */
+export function currencyDigits(currencyCode: string): number {
+  const code = currencyCode.trim().toUpperCase();
+  let digits = digitsByCode.get(code);
+  if (digits === undefined) {
+    try {
+      digits =
+        new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions().maximumFractionDigits ?? 2;
+    } catch {
+      digits = 2;
+    }
+    digitsByCode.set(code, digits);
+  }
+  return digits;
+}
+
+/** A computed amount rounded half-up, once, to its currency's minor units. */
+export function roundToCurrency(a: Amount, currencyCode: string): Amount {
+  return roundHalfUp(a, currencyDigits(currencyCode));
+}
+
+/** The exact text of an amount in its currency's minor units, no grouping: KWD 1.2345 -> "1.235". */
+export function currencyAmountText(a: Amount, currencyCode: string): string {
+  return a.toFixed(currencyDigits(currencyCode), Decimal.roundHalfUp);
+}
+
+const groupings = new Map<string, Intl.NumberFormat>();
+
+/**
+ * An amount shown in its currency's minor units with the grouping of a country ("IN":
+ * 12,34,567.50; "" groups in threes). The value reaches the formatter as its exact text, so
+ * 17 digits and more show as they are.
+ */
+export function formatCurrencyAmount(a: Amount, currencyCode: string, countryCode = ''): string {
+  const digits = currencyDigits(currencyCode);
+  const key = `${countryCode}|${digits}`;
+  let f = groupings.get(key);
+  if (!f) {
+    const options = { minimumFractionDigits: digits, maximumFractionDigits: digits };
+    try {
+      f = new Intl.NumberFormat(countryCode ? `en-${countryCode}` : 'en', options);
+    } catch {
+      f = new Intl.NumberFormat('en', options);
+    }
+    groupings.set(key, f);
+  }
+  // A decimal text is formatted exactly; the type of `format` only admits it in newer libraries.
+  return f.format(currencyAmountText(a, currencyCode) as unknown as number);
+}
+
+// ---------------------------------------------------------------- payloads
+
+/** Whether a value is an amount of this module (or of any big.js constructor). */
+export function isAmount(v: unknown): v is Amount {
+  if (v instanceof Decimal) return true;
+  return typeof v === 'object' && v !== null && 'c' in v && 'e' in v && 's' in v && typeof (v as Amount).toFixed === 'function';
+}
+
+/**
+ * The JSON text of a payload, its amounts written as JSON numbers with every digit they have
+ * ("1000000000000000000000", not 1e+21): JSON.stringify could only write them as texts.
+ * Everything else is written as JSON.stringify writes it.
+ */
+export function exactJson(value: unknown): string {
+  return writeJson(value) ?? 'null';
+}
+
+function writeJson(v: unknown): string | undefined {
+  if (isAmount(v)) return v.toFixed();
+  // Array.from visits holes too, which JSON writes as null.
+  if (Array.isArray(v)) return `[${Array.from(v, (x) => writeJson(x) ?? 'null').join(',')}]`;
+  if (typeof v === 'object' && v !== null && typeof (v as { toJSON?: unknown }).toJSON !== 'function') {
+    const members: string[] = [];
+    for (const [k, x] of Object.entries(v)) {
+      const w = writeJson(x);
+      if (w !== undefined) members.push(`${JSON.stringify(k)}:${w}`);
+    }
+    return `{${members.join(',')}}`;
+  }
+  return JSON.stringify(v) as string | undefined;
 }

@@ -1,6 +1,7 @@
 // The "edc" envelope: every payload travels as {"edc": <cipher text of its JSON>}, both ways.
 // Kept apart from the GraphQL client so that REST callers and Utils do not load it.
 import { isJsonMap, type JsonMap } from '../../utils/json_reader';
+import { exactJson } from '../../utils/money';
 import { FormatException } from '../network_exceptions/transport_errors';
 import { decryptAESsssCryptoJS, encryptAESsssCryptoJS } from './aes_encryption';
 
@@ -45,7 +46,7 @@ export function requireEdc(answer: unknown): string {
 
 export class EncryptionAndEecryption {
   static async encryptedPayload(payload: JsonMap): Promise<JsonMap> {
-    return new CommonPayload(await encryptAESsssCryptoJS(JSON.stringify(payload))).toJson();
+    return new CommonPayload(await encryptAESsssCryptoJS(exactJson(payload))).toJson();
   }
 
   /** The file value travels beside "edc", not enciphered: the upload sends it as a file part. */

@@ -9,6 +9,7 @@ import {
 } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/mileage_tab/models/mileage_tab_models';
 import { ExpenseDetailsPayload, ExpenseMileageRepository } from './expense_mileage_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { amount } from '../../utils/money';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
@@ -41,10 +42,10 @@ const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<strin
     policy_id: 901,
     has_tier: 0,
     vehicle_id: 11,
-    kilometers_travelled: 250.5,
+    kilometers_travelled: amount('250.5'),
     base_currency_id: 1,
     converted_currency_id: 1,
-    original_amount: 2004,
+    original_amount: amount('2004'),
     entity_raising_for: null,
     hasOtherEntity: 1,
     expense_on: '2024-03-08',
@@ -53,9 +54,9 @@ const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<strin
     notes: 'Client visit',
     lc_id: null,
     mileage_type: 'odometer',
-    mileage_rate: 8,
-    odometer_start_reading: 1000,
-    odometer_end_reading: 1250.5,
+    mileage_rate: amount('8'),
+    odometer_start_reading: amount('1000'),
+    odometer_end_reading: amount('1250.5'),
     violations: [32],
     tags: [{ tag_id: 21, option_id: 211 }],
     files: [],
@@ -64,6 +65,29 @@ const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<strin
     balance: ['Remaining monthly mileage balance is AED 2,901.20'],
     ...change,
   });
+
+/** A per-diem claim from 5 March 2024 to `arrival`, with these days. */
+const perdiemClaim = (arrival: string, perdiemExpenses: Record<string, unknown>[]): Record<string, unknown> => ({
+  id: null,
+  policy_id: 901,
+  expense_type: 'perdiem',
+  has_tier: 0,
+  tier_id: 2,
+  category_id: 3,
+  base_currency_id: 1,
+  entity_raising_for: null,
+  hasOtherEntity: 0,
+  departure_date: '2024-03-05',
+  arrival_date: arrival,
+  claim_reimbursement: 1,
+  notes: '',
+  location_id: 402,
+  time_slot_id: 501,
+  time_slot_type: 'interval',
+  perdiemExpenses,
+  violations: [],
+  expense_code: '',
+});
 
 describe('stored claims', () => {
   it('reads the employee mileage claim with its trip, on the claim sub-task', async () => {
@@ -120,11 +144,11 @@ describe('tracked trips', () => {
 });
 
 describe('the rules check', () => {
-  const mileage = (amount: number, km: number) =>
+  const mileage = (value: number, km: number) =>
     mielageRulesValidatePayload({
-      converted_amount: amount,
+      converted_amount: amount(value),
       expense_on: '2024-03-08',
-      kilometers: km,
+      kilometers: amount(km),
       policy_id: 901,
       vehicle_id: 11,
     });
@@ -222,50 +246,30 @@ describe('submissions', () => {
   });
 
   it('records a per-diem claim with its day files', async () => {
-    const record = {
-      id: null,
-      policy_id: 901,
-      expense_type: 'perdiem',
-      has_tier: 0,
-      tier_id: 2,
-      category_id: 3,
-      base_currency_id: 1,
-      entity_raising_for: null,
-      hasOtherEntity: 0,
-      departure_date: '2024-03-05',
-      arrival_date: '2024-03-06',
-      claim_reimbursement: 1,
-      notes: '',
-      location_id: 402,
-      time_slot_id: 501,
-      time_slot_type: 'interval',
-      perdiemExpenses: [
-        {
-          id: null,
-          perdiem_date: '2024-03-05',
-          policy_amount: 500,
-          user_amount: 350,
-          user_original_amount: 100,
-          converted_currency_id: 3,
-          base_currency_id: 1,
-          proofs: [{ id: null, document: '2024_03_05_file0.jpg' }],
-          file_ids: [],
-        },
-        {
-          id: null,
-          perdiem_date: '2024-03-06',
-          policy_amount: 500,
-          user_amount: 400,
-          user_original_amount: 400,
-          converted_currency_id: 1,
-          base_currency_id: 1,
-          proofs: [],
-          file_ids: [],
-        },
-      ],
-      violations: [],
-      expense_code: '',
-    };
+    const record = perdiemClaim('2024-03-06', [
+      {
+        id: null,
+        perdiem_date: '2024-03-05',
+        policy_amount: 500,
+        user_amount: 350,
+        user_original_amount: 100,
+        converted_currency_id: 3,
+        base_currency_id: 1,
+        proofs: [{ id: null, document: '2024_03_05_file0.jpg' }],
+        file_ids: [],
+      },
+      {
+        id: null,
+        perdiem_date: '2024-03-06',
+        policy_amount: 500,
+        user_amount: 400,
+        user_original_amount: 400,
+        converted_currency_id: 1,
+        base_currency_id: 1,
+        proofs: [],
+        file_ids: [],
+      },
+    ]);
     expect((await repo().addPerdiem(record, [jpg('2024_03_05_file0.jpg')])).success).toBe(true);
     const claim = (await repo().getPerdiemDetails(new ExpenseDetailsPayload(80001)))?.data?.perdiem_data;
     expect(
@@ -275,5 +279,39 @@ describe('submissions', () => {
       ['06 Mar, 2024', 'AED', 0],
     ]);
     expect(claim?.f.amount.toFixed()).toBe('750');
+  });
+});
+
+describe('a submission whose answer is lost', () => {
+  const perdiem = perdiemClaim('2024-03-05', [
+    {
+      id: null,
+      perdiem_date: '2024-03-05',
+      policy_amount: 500,
+      user_amount: 350.25,
+      user_original_amount: 350.25,
+      converted_currency_id: 1,
+      base_currency_id: 1,
+      proofs: [],
+      file_ids: [],
+    },
+  ]);
+  const recorded = async (rootField: string) =>
+    (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === rootField).length;
+
+  it.each([
+    ['mileage', 'drop-after', () => repo().addMileage(newMileage(), []), 'exmExpenseAddMileage'],
+    ['mileage', 'cut-off', () => repo().addMileage(newMileage(), []), 'exmExpenseAddMileage'],
+    ['per diem', 'drop-after', () => repo().addPerdiem(perdiem, []), 'exmExpenseAddPerdiem'],
+  ])('a %s claim after %s is looked up and told as added', async (_, mode, submit, rootField) => {
+    await control('fail', { mode, match: rootField });
+    expect(await submit()).toMatchObject({ success: true, message: 'Expense added successfully' });
+    expect(await recorded(rootField)).toBe(1);
+  });
+
+  it('a mileage claim refused by a 500 is not found, so it may be sent again', async () => {
+    await control('fail', { mode: 'http', status: 500, match: 'exmExpenseAddMileage' });
+    expect((await repo().addMileage(newMileage(), [])).success).toBe(false);
+    expect((await repo().addMileage(newMileage(), [])).success).toBe(true);
   });
 });

@@ -9,9 +9,9 @@ import { sentryCaptureException } from '../../utils/utils_network';
 import {
   AlertsByEntityIdModel,
   LmsGetUserOngoingResourceDataModel,
-  type EligibleTrainingResourcesPayload,
   type OngoingResourceData,
 } from '../../view/dashboard/home/models/alerts_trainings_models';
+import type { EligibleTrainingResourcesPayload } from '../../view/modules/lms/models/eligible_training_resources_payload';
 import {
   AddOnData,
   HomeAddOnsDataResponse,

@@ -56,11 +56,25 @@ describe('single day', () => {
     const calls = mount();
     await tap(day('20 March 2024'));
     expect(calls.onDaySelected).toHaveBeenCalledWith(d(2024, 3, 20));
-    const disabled = day('12 March 2024') as HTMLButtonElement;
+    const disabled = day('12 March 2024, not available') as HTMLButtonElement;
     expect(disabled.disabled).toBe(true);
     await tap(disabled);
     expect(calls.onDaySelected).toHaveBeenCalledTimes(1);
     expect(calls.onRangeSelected).not.toHaveBeenCalled();
+  });
+
+  it('names a day by its date, the states its dots show in the legend’s words, and why it cannot be chosen', () => {
+    mount({
+      firstDate: '2024-03-04',
+      legend: [
+        { label: 'Holidays', color: '#34C759' },
+        { label: 'Absent', color: '#e13b30' },
+      ],
+    });
+    expect(day('5 March 2024, Holidays, Absent')).toBeTruthy();
+    expect(day('12 March 2024, Holidays, not available')).toBeTruthy();
+    expect(day('3 March 2024, outside the dates you can choose')).toBeTruthy();
+    expect(day('20 March 2024')).toBeTruthy();
   });
 
   it('draws the dots of a day, and none under a disabled day', () => {

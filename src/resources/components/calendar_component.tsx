@@ -14,6 +14,7 @@ import { blackLeftArrowImage, blackRightArrowImage, cardWidget } from './custom_
 import { showMonthPicker } from './date_pickers/month_year_picker';
 import {
   dayLook,
+  dayName,
   dayOnly,
   firstOfMonth,
   isDayEnabled,
@@ -23,6 +24,7 @@ import {
   rangeTap,
   ymd,
   yearChoiceDay,
+  type DayLegendEntry,
   type DayLook,
   type DaySpan,
 } from './calendar_rules';
@@ -35,6 +37,8 @@ export class EventsModel {
     this.events = events;
   }
 }
+
+export type { DayLegendEntry };
 
 export interface CalendarComponentProps {
   /** Last selectable day, "yyyy-MM-dd". */
@@ -56,6 +60,8 @@ export interface CalendarComponentProps {
   calendarType?: CalendarType;
   rEndDate?: Date | null;
   rStartDate?: Date | null;
+  /** The words for the dots' colours: a day's name says the states its dots show. */
+  legend?: readonly DayLegendEntry[];
 }
 
 // Bounds used only when a caller hands in a text that is not a day.
@@ -221,7 +227,16 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
                   })}
                   rangeHasBothEnds={!!props.rStartDate && !!props.rEndDate}
                   dots={isDayEnabled(day, span) ? (props.eventsModel.events[ymd(day)] ?? []) : []}
-                  locale={locale}
+                  name={dayName(
+                    format(day, 'd MMMM yyyy', { locale }),
+                    props.eventsModel.events[ymd(day)] ?? [],
+                    props.legend ?? [],
+                    {
+                      enabled: isDayEnabled(day, span),
+                      inSpan: isDayEnabled(day, { ...span, disabled: new Set() }),
+                    },
+                    { outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') },
+                  )}
                   onTap={() => tapDay(day)}
                 />
               ) : (
@@ -287,7 +302,7 @@ function DayCell(props: {
   look: DayLook;
   rangeHasBothEnds: boolean;
   dots: readonly string[];
-  locale: Locale;
+  name: string;
   onTap: () => void;
 }): ReactElement {
   const { look } = props;
@@ -315,7 +330,7 @@ function DayCell(props: {
         aria-pressed={
           look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'
         }
-        aria-label={format(props.day, 'd MMMM yyyy', { locale: props.locale })}
+        aria-label={props.name}
         data-look={look}
         onClick={props.onTap}
         style={{

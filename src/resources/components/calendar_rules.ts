@@ -56,6 +56,32 @@ export function isDayEnabled(day: Date, span: DaySpan): boolean {
   return t >= span.first.getTime() && t <= span.last.getTime() && !span.disabled.has(ymd(day));
 }
 
+/** A dot colour and the words for the state it marks (the screen's legend). */
+export interface DayLegendEntry {
+  label: string;
+  color: string;
+}
+
+/**
+ * What a day is called, so that its state is heard as well as seen: its date, the states its
+ * dots mark in the legend's words, and for a day that cannot be chosen, why ("outside" the
+ * span, or "unavailable").
+ */
+export function dayName(
+  date: string,
+  colors: readonly string[],
+  legend: readonly DayLegendEntry[],
+  enabled: { enabled: boolean; inSpan: boolean },
+  words: { outside: string; unavailable: string },
+): string {
+  const byColor = new Map(legend.map((l) => [l.color.toLowerCase(), l.label]));
+  const states = [
+    ...new Set(colors.map((c) => byColor.get(c.toLowerCase())).filter((l): l is string => !!l)),
+  ];
+  const why = enabled.enabled ? [] : [enabled.inSpan ? words.unavailable : words.outside];
+  return [date, ...states, ...why].join(', ');
+}
+
 /** The month's days in weeks starting on Sunday; null where a week runs into another month. */
 export function monthCells(month: Date): (Date | null)[] {
   const y = month.getFullYear();

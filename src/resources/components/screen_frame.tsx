@@ -145,8 +145,22 @@ function useMainLandmark(
   }, [frame, body, on]);
 }
 
+/**
+ * The content's scrolling box, for a long list that draws only the rows in view (it measures
+ * against this box); null until the content has made it, and in a frame that does not scroll.
+ */
+const FrameScrollElement = createContext<HTMLElement | null>(null);
+
+export function useFrameScrollElement(): HTMLElement | null {
+  return useContext(FrameScrollElement);
+}
+
 /** The content's own scrolling box (inside Ionic's part) is reachable by keyboard when it must be. */
-function useContentScrollReach(body: RefObject<HTMLDivElement | null>, scrolls: boolean) {
+function useContentScrollReach(
+  body: RefObject<HTMLDivElement | null>,
+  scrolls: boolean,
+  onScroller: (scroller: HTMLElement | null) => void,
+) {
   useLayoutEffect(() => {
     const content = body.current?.querySelector(':scope > ion-content') as
       (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
@@ -156,14 +170,16 @@ function useContentScrollReach(body: RefObject<HTMLDivElement | null>, scrolls: 
     void content
       .getScrollElement()
       .then((scroller) => {
-        if (!gone) stop = watchScrollReach(scroller, content);
+        if (gone) return;
+        stop = watchScrollReach(scroller, content);
+        onScroller(scroller);
       })
       .catch(() => undefined);
     return () => {
       gone = true;
       stop?.();
     };
-  }, [body, scrolls]);
+  }, [body, scrolls, onScroller]);
 }
 
 export function ScreenFrame(props: ScreenFrameProps): ReactElement {
@@ -172,8 +188,9 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const nested = useContext(InsideFrame);
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useMainLandmark(frame, body, !nested);
-  useContentScrollReach(body, props.scroll !== false);
+  useContentScrollReach(body, props.scroll !== false, setScroller);
   return (
     <div
       ref={frame}
@@ -228,7 +245,9 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
             }
           >
             {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
-            <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
+            <FrameScrollElement.Provider value={scroller}>
+              <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
+            </FrameScrollElement.Provider>
           </IonContent>
         )}
         {props.overlay}

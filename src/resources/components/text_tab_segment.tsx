@@ -1,33 +1,23 @@
-// A scrollable row of text tabs, started at the reading edge, the chosen one in blue.
+// A scrollable strip of text tabs, started at the reading edge, the chosen one in blue with
+// an indicator as wide as its label. Every tab strip of the app is this one.
 import type { ReactElement } from 'react';
-import { Palette } from '../colors/colors';
 import { IonLabel, IonSegment, IonSegmentButton } from './ionic/ion_segment';
+import './text_tab_segment.css';
 
 export function TextTabSegment(props: {
   labels: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
+  /** Stable keys of the tabs, when labels may repeat or change with the language. */
+  keys?: readonly string[];
 }): ReactElement {
   return (
-    <IonSegment
-      scrollable
-      value={String(props.selected)}
-      style={{ height: 40, justifyContent: 'flex-start', '--background': Palette.white } as object}
-    >
+    <IonSegment scrollable value={String(props.selected)} className="text-tab-segment">
       {props.labels.map((label, i) => (
-        <IonSegmentButton
-          key={label}
-          value={String(i)}
-          onClick={() => props.onSelect(i)}
-          style={
-            {
-              '--color-checked': Palette.blue900,
-              '--indicator-color': Palette.blue900,
-              minWidth: 'auto',
-            } as object
-          }
-        >
-          <IonLabel style={{ textTransform: 'none' }}>{label}</IonLabel>
+        <IonSegmentButton key={props.keys?.[i] ?? label} value={String(i)} onClick={() => props.onSelect(i)}>
+          <IonLabel>
+            <span>{label}</span>
+          </IonLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>

@@ -1,6 +1,7 @@
 // Operations on texts that need no date library: casing, padding, identity-number checks, the
 // video-link test and the rupee formatter. The shared kit imports these from here, so the
 // date library stays with the screens that read dates (string_ext).
+import { AppConfig } from '../config';
 
 export function toCapitalized(text: string): string {
   return text.length > 0 ? text[0].toUpperCase() + text.slice(1).toLowerCase() : '';
@@ -34,11 +35,16 @@ export const VideoLinkHosts = {
   youtubeMain: 'youtube.com',
   youtubePrivacy: 'youtube-nocookie.com',
   youtubeShort: 'youtu.be',
-  youtubeStillBase: 'https://img.youtube.com/vi/',
+  // The still and thumbnail hosts are settings: outside hosts are never fixed in the code.
+  get youtubeStillBase(): string {
+    return `${AppConfig.youtubeStillUrl}vi/`;
+  },
   vimeoPage: 'vimeo.com',
   vimeoPagePrefix: 'https://vimeo.com/',
   vimeoPlayerPrefix: 'https://player.vimeo.com/video/',
-  vimeoThumbnailBase: 'https://vumbnail.com/',
+  get vimeoThumbnailBase(): string {
+    return AppConfig.vimeoThumbnailUrl;
+  },
 } as const;
 
 /** The text as a regular-expression piece that matches it literally. */

@@ -21,6 +21,8 @@ import { bindAdvances } from '@/view/modules/expenses/advances_bindings';
 import { bindExpenseReports } from '@/view/modules/expenses/expense_reports_bindings';
 import { bindExpenseReportDetails } from '@/view/modules/expenses/expense_report_details_bindings';
 import { bindExpenseReportLink } from '@/view/modules/expenses/expense_report_link_bindings';
+import { bindHelpdesk } from '@/view/modules/helpdesk/helpdesk_bindings';
+import { bindLms } from '@/view/modules/lms/lms_bindings';
 import { bindLeaves } from '@/view/modules/leaves/leaves_bindings';
 import { bindPayroll } from '@/view/modules/payroll/payroll_bindings';
 import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
@@ -29,6 +31,9 @@ import { bindProfileRequests } from '@/view/modules/profile/profile_requests/pro
 import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/profile_documents_bindings';
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
+import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
+import { bindSurvey } from '@/view/modules/survey/survey_bindings';
+import { bindZover } from '@/view/modules/zover/zover_bindings';
 import { bindSharedComponents } from './shared_bindings';
 import { registry, type ViewModelRegistry } from './view_model_registry';
 
@@ -63,5 +68,10 @@ export class ApplicationBindings {
     bindExpenseReports(r);
     bindExpenseReportDetails(r);
     bindExpenseReportLink(r);
+    bindHelpdesk(r);
+    bindInbox(r);
+    bindSurvey(r);
+    bindLms(r);
+    bindZover(r);
   }
 }

@@ -62,8 +62,9 @@ const RoutePage = memo(function RoutePage(props: {
 
 /**
  * Moves the focus as the top of the stack changes: a new screen's title takes it (so a
- * screen reader says where the user is), so does the screen gone back to; a dialog takes it
- * when it opens and hands it back to the control that opened it when it closes.
+ * screen reader says where the user is); a dialog takes it when it opens. Whatever closes,
+ * screen or dialog, hands the focus back to the control that opened it (the card, the row,
+ * the button), or to the title of the screen gone back to when that control is gone.
  */
 function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>, topKey: string | undefined) {
   const openers = useRef(new Map<string, Element | null>());
@@ -77,7 +78,7 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
       navigator.addObserver({
         // Runs inside the navigator's change, before anything is drawn or made inert.
         didChangeTop: (top) => {
-          if (top && !top.opaque && !openers.current.has(top.key))
+          if (top && !seen.current.has(top.key) && !openers.current.has(top.key))
             openers.current.set(top.key, document.activeElement);
         },
         didRemove: (entry) => {
@@ -109,10 +110,8 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
       else focusDialog(page);
       return;
     }
-    // Uncovered: after dialogs closed, the one right above gives the focus back to its opener.
-    const screenLeft = gone.some((g) => g.entry.opaque);
-    const lowestDialog = gone.find((g) => !g.entry.opaque);
-    if (!screenLeft && restoreFocus(lowestDialog?.opener, page)) return;
+    // Uncovered: the entry right above it (the only one opened from it) gives the focus back.
+    if (gone.some((g) => restoreFocus(g.opener, page))) return;
     if (top.opaque) stopWaiting.current = focusScreenTitleWhenDrawn(page);
     else focusDialog(page);
   }, [navigator, pages, topKey]);

@@ -76,7 +76,7 @@ describe('reach of the pages', () => {
 });
 
 describe('focus on a new screen', () => {
-  it("gives a pushed screen's level-one title the focus once it is drawn, and the title of the screen gone back to", async () => {
+  it("gives a pushed screen's level-one title the focus once it is drawn; back gives it to the control that opened it", async () => {
     const opener = screen.getByRole('button', { name: 'open' });
     opener.focus();
     act(() => void appNavigator.pushNamed('/b'));
@@ -84,6 +84,15 @@ describe('focus on a new screen', () => {
     expect(active()).toBe(opener);
     await flush();
     expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
+    act(() => appNavigator.back());
+    await flush();
+    expect(active()).toBe(opener);
+  });
+
+  it('back gives the title of the screen gone back to the focus when nothing there had it', async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    act(() => void appNavigator.pushNamed('/b'));
+    await flush();
     act(() => appNavigator.back());
     await flush();
     expect(active()).toBe(screen.getByRole('heading', { name: 'Screen A' }));

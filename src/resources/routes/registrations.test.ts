@@ -15,12 +15,24 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/employee_chat_view', // chat
   '/directory_view', // directory
-  '/notifications_view', // notifications
+  '/directory_employee_details_view', // directory
   '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
+  '/eligible_trainings_details_view', // learning
+  '/solicited_trainings_details_view', // learning
+  '/completed_training_details_view', // learning
+  '/completed_trainings_list_view', // learning
+  '/my_nominations_list_view', // learning
+  '/zover_post_comments', // comments
+  '/zover_reactions', // reactions
+  '/zover_image_zoom', // media viewer
+  '/zover_write_posts', // composer
+  '/zover_event_attendees', // clubs
+  '/zover_profile', // social profile
+  '/zover_search', // social search
+  '/zover_notifications', // social notifications
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

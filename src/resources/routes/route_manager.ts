@@ -21,11 +21,16 @@ import { resignationRoutes } from '@/view/modules/profile/resignation_form/resig
 import { dashboardRoutes } from '@/view/dashboard/dashboard_routes';
 import { leavesRoutes } from '@/view/modules/leaves/leaves_routes';
 import { payrollRoutes } from '@/view/modules/payroll/payroll_routes';
+import { lmsRoutes } from '@/view/modules/lms/lms_routes';
 import { preLoginRoutes } from '@/view/prelogin/prelogin_routes';
 import { profileRoutes } from '@/view/modules/profile/profile_routes';
 import { profileRequestsRoutes } from '@/view/modules/profile/profile_requests/profile_requests_routes';
 import { profileDocumentsRoutes } from '@/view/modules/profile/profile_documents/profile_documents_routes';
 import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
+import { helpdeskRoutes } from '@/view/modules/helpdesk/helpdesk_routes';
+import { inboxRoutes } from '@/view/dashboard/inbox_page/inbox_routes';
+import { surveyRoutes } from '@/view/modules/survey/survey_routes';
+import { zoverRoutes } from '@/view/modules/zover/zover_routes';
 import { SplashView } from '@/view/splash/splash_view';
 import { row, type PageEntry } from './route_row';
 import { sharedScreenRoutes } from './shared_screen_routes';
@@ -59,7 +64,12 @@ function buildRoutes(): PageEntry[] {
     ...expenseReportsRoutes(),
     ...expenseReportDetailsRoutes(),
     ...expenseReportLinkRoutes(),
+    ...inboxRoutes(),
+    ...surveyRoutes(),
+    ...lmsRoutes(),
+    ...zoverRoutes(),
     ...sharedScreenRoutes(),
+    ...helpdeskRoutes(),
   ];
 }
 

@@ -7,10 +7,14 @@ import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations
 // the advance form, which the home only checks for before offering Add Advance.
 const NOT_DESTINATIONS = new Set(['/company_code_view', '/modules_view', '/apply_advance_view']);
 
+// The inbox sits in the dashboard's folder but is a module of its own: what it opens is not
+// a tap away from the dashboard.
+const OWN_MODULES = new Set(['inbox_page']);
+
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
+    if (statSync(path).isDirectory()) return OWN_MODULES.has(name) ? [] : sources(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }

@@ -25,7 +25,6 @@ export const DocumentsView = observer(function DocumentsView() {
         <PdfViewer
           bytes={doc.bytes}
           label={doc.fileName}
-          pageLabel={(n) => `${doc.fileName} ${n}`}
           onError={() => vm.renderFailed()}
         />
       </Suspense>

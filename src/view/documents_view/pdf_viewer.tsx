@@ -1,9 +1,13 @@
 // A PDF from memory, its pages one under the other at the width of the screen; two
 // fingers or a double tap zoom, and the pages then scroll both ways. Pages are drawn when
 // they come near the screen and again after a zoom. The viewer reports the page in view and
-// the page count, and can lay a watermark over the document.
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+// the page count, and can lay a watermark over the document. Each page carries its text
+// under the picture (transparent, selectable, read by a screen reader), and the position in
+// the document is announced as it changes.
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { getDocument, GlobalWorkerOptions, TextLayer, type PDFDocumentProxy } from 'pdfjs-dist';
+import { tr } from '@/resources/translations/tr';
+import './pdf_text_layer.css';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { Watermark } from './watermark';
 import { distance, doubleTapZoom, MIN_ZOOM, pinchZoom } from './zoom_rules';
@@ -30,11 +34,15 @@ export function pageInView(
   return index < 0 ? pageBottoms.length : index + 1;
 }
 
+/** "Page 3 of 10", in the language shown. */
+export function pagePosition(current: number, count: number): string {
+  return tr('pageOfPages').replace('{current}', String(current)).replace('{count}', String(count));
+}
+
 export function PdfViewer(props: {
   bytes: Uint8Array;
-  /** Names the scrolling pages, which take the keyboard focus so that arrows scroll them. */
+  /** The document's name: its heading, and the name of the scrolling pages, which take the keyboard focus so that arrows scroll them. */
   label: string;
-  pageLabel: (n: number) => string;
   onError: () => void;
   /** Told the page in view and the page count whenever either changes. */
   onPageChange?: (current: number, count: number) => void;
@@ -76,6 +84,7 @@ export function PdfViewer(props: {
   const [zoom, setZoom] = useState(MIN_ZOOM);
 
   const lastReport = useRef('');
+  const [position, setPosition] = useState('');
   useEffect(() => {
     const el = scroller.current;
     if (!el || !doc) return;
@@ -88,6 +97,7 @@ export function PdfViewer(props: {
       const key = `${current}/${doc.numPages}`;
       if (key === lastReport.current || current === 0) return;
       lastReport.current = key;
+      setPosition(pagePosition(current, doc.numPages));
       pageRef.current?.(current, doc.numPages);
     };
     const onScroll = () => (frame ||= requestAnimationFrame(report));
@@ -141,6 +151,10 @@ export function PdfViewer(props: {
         onPointerCancel={onUp}
         style={{ position: 'absolute', inset: 0, overflow: 'auto', touchAction: 'pan-x pan-y' }}
       >
+        <h2 className="pdf-unseen">{props.label}</h2>
+        <p className="pdf-unseen" role="status">
+          {position}
+        </p>
         {doc && pageWidth > 0 && (
           <div
             style={{
@@ -157,7 +171,7 @@ export function PdfViewer(props: {
                 doc={doc}
                 number={i + 1}
                 width={pageWidth}
-                label={props.pageLabel(i + 1)}
+                label={pagePosition(i + 1, doc.numPages)}
                 onError={() => errorRef.current()}
               />
             ))}
@@ -178,7 +192,10 @@ function PdfPage(props: {
 }) {
   const { doc, number, width } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
   const [aspect, setAspect] = useState<number | null>(null);
+  // The page's own width, in PDF units: the text layer's scale is the drawn width over it.
+  const [baseWidth, setBaseWidth] = useState(0);
   const [near, setNear] = useState(number <= 2);
   const errorRef = useRef(props.onError);
   errorRef.current = props.onError;
@@ -186,8 +203,12 @@ function PdfPage(props: {
   useEffect(() => {
     let live = true;
     doc.getPage(number).then(
-      (page) =>
-        live && setAspect(page.getViewport({ scale: 1 }).height / page.getViewport({ scale: 1 }).width),
+      (page) => {
+        if (!live) return;
+        const base = page.getViewport({ scale: 1 });
+        setAspect(base.height / base.width);
+        setBaseWidth(base.width);
+      },
       () => live && errorRef.current(),
     );
     return () => {
@@ -210,6 +231,7 @@ function PdfPage(props: {
     if (!el || !near || aspect === null) return;
     let cancelled = false;
     let task: { cancel(): void; promise: Promise<void> } | null = null;
+    let textTask: TextLayer | null = null;
     // Drawn once the zoom has settled, at the device's pixel density.
     const timer = setTimeout(() => {
       void doc.getPage(number).then((page) => {
@@ -220,6 +242,17 @@ function PdfPage(props: {
         el.width = Math.floor(viewport.width);
         el.height = Math.floor(viewport.height);
         task = page.render({ canvas: el, viewport });
+        const layer = text.current;
+        if (layer) {
+          // The text at the page's size on the screen; drawn again with the picture after a zoom.
+          layer.replaceChildren();
+          textTask = new TextLayer({
+            textContentSource: page.streamTextContent(),
+            container: layer,
+            viewport: page.getViewport({ scale: width / base.width }),
+          });
+          textTask.render().catch(() => undefined);
+        }
         task.promise.then(
           () => el.setAttribute('data-drawn', 'true'),
           (error: unknown) => {
@@ -232,21 +265,28 @@ function PdfPage(props: {
       cancelled = true;
       clearTimeout(timer);
       task?.cancel();
+      textTask?.cancel();
     };
   }, [doc, number, width, near, aspect]);
 
+  const height = aspect === null ? width * 1.414 : width * aspect;
   return (
-    <canvas
-      ref={canvas}
-      role="img"
+    <section
       aria-label={props.label}
-      style={{
-        display: 'block',
-        width,
-        height: aspect === null ? width * 1.414 : width * aspect,
-        background: '#fff',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
-      }}
-    />
+      style={{ position: 'relative', width, height, '--user-unit': 1 } as CSSProperties}
+    >
+      <canvas
+        ref={canvas}
+        aria-hidden
+        style={{
+          display: 'block',
+          width,
+          height,
+          background: '#fff',
+          boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+        }}
+      />
+      <div ref={text} className="textLayer" style={{ '--scale-factor': baseWidth > 0 ? width / baseWidth : 1 } as CSSProperties} />
+    </section>
   );
 }

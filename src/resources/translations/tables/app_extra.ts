@@ -2,6 +2,11 @@
 // Both languages live here so that a key can never be added to one and not the other.
 export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = {
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
+  // a document's page, as screen readers announce it
+  pageOfPages: { en: 'Page {current} of {count}', ar: 'الصفحة {current} من {count}' },
+  // a calendar day that cannot be chosen, as screen readers announce it
+  dayOutsideWindow: { en: 'outside the dates you can choose', ar: 'خارج التواريخ المتاحة للاختيار' },
+  dayUnavailable: { en: 'not available', ar: 'غير متاح' },
   requestTimedOutPleaseTryAgain: {
     en: 'The server is taking too long to answer. Please try again.',
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
@@ -80,6 +85,42 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   legendAppliedLeave: { en: 'Applied Leave', ar: 'إجازة مقدَّمة' },
   legendHalfDay: { en: 'Half Day', ar: 'نصف يوم' },
   legendAbsent: { en: 'Absent', ar: 'غائب' },
+  // helpdesk room
+  send: { en: 'Send', ar: 'إرسال' },
+  // chat and notifications
+  scrollToNewestMessage: { en: 'Scroll to the newest message', ar: 'الانتقال إلى أحدث رسالة' },
+  sortNotifications: { en: 'Sort notifications', ar: 'ترتيب الإشعارات' },
+  noInternetConnectionPleaseTryAgain: {
+    en: 'No internet connection. Please try again.',
+    ar: 'لا يوجد اتصال بالإنترنت. يرجى المحاولة مرة أخرى.',
+  },
+  // surveys
+  surveySubmittedSuccessfully: { en: 'Survey submitted successfully', ar: 'تم إرسال الاستبيان بنجاح' },
+  pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
+  // social feed
+  sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
+  // submissions and uploads
+  submissionOutcomeUnknown: {
+    en: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    ar: 'تعذّر التأكد من حفظ الطلب. راجع طلباتك قبل المحاولة مرة أخرى.',
+  },
+  expenseAddedSuccessfully: { en: 'Expense added successfully', ar: 'تمت إضافة المصروف بنجاح' },
+  expenseUpdatedSuccessfully: { en: 'Expense updated successfully', ar: 'تم تحديث المصروف بنجاح' },
+  tripSubmittedSuccessfully: { en: 'Trip submitted successfully', ar: 'تم إرسال الرحلة بنجاح' },
+  tripSavedAsDraft: { en: 'Trip saved as draft', ar: 'تم حفظ الرحلة كمسودة' },
+  advanceAddedSuccessfully: { en: 'Advance added successfully', ar: 'تمت إضافة السلفة بنجاح' },
+  requestApprovedSuccessfully: { en: 'Request approved successfully', ar: 'تمت الموافقة على الطلب بنجاح' },
+  requestRejectedSuccessfully: { en: 'Request rejected successfully', ar: 'تم رفض الطلب بنجاح' },
+  reportAddedSuccessfully: { en: 'Report added successfully', ar: 'تمت إضافة التقرير بنجاح' },
+  resignationSubmittedSuccessfully: {
+    en: 'Resignation submitted successfully',
+    ar: 'تم تقديم الاستقالة بنجاح',
+  },
+  fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
+  fileContentDoesNotMatchType: {
+    en: 'The content of this file does not match its type.',
+    ar: 'محتوى هذا الملف لا يطابق نوعه.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -1,7 +1,9 @@
 // The home's quick-action button: a blue round button at the bottom right that opens a list of
 // labelled entries upwards over a faint overlay. Laid out left to right in every language; its
-// open state is the view model's, so the view model can close it.
-import type { ReactElement } from 'react';
+// open state is the view model's, so the view model can close it. It follows the menu pattern:
+// opening puts the focus on the first entry, the arrows move between entries, Escape closes and
+// hands the focus back to the button; the entries follow the button in the reading order.
+import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
@@ -25,8 +27,31 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
   const { vm } = props;
   const { t } = useTranslation();
   const open = vm.isQuickActionsOpen;
+  const toggle = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLUListElement>(null);
+  const openedByKey = useRef(false);
+  useEffect(() => {
+    if (open) menu.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
+    else if (openedByKey.current) toggle.current?.focus();
+    if (!open) openedByKey.current = false;
+  }, [open]);
   // No entry the app can open: no button that opens an empty menu.
   if (vm.quickActions.length === 0) return null;
+  const onMenuKey = (e: KeyboardEvent<HTMLUListElement>) => {
+    const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const move = (to: number) => items[(to + items.length) % items.length]?.focus();
+    if (e.key === 'ArrowDown') move(at + 1);
+    else if (e.key === 'ArrowUp') move(at - 1);
+    else if (e.key === 'Home') move(0);
+    else if (e.key === 'End') move(items.length - 1);
+    else if (e.key === 'Escape') {
+      openedByKey.current = true;
+      vm.setQuickActionsOpen(false);
+    } else return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
   return (
     <>
       {open && (
@@ -44,18 +69,53 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
           bottom: 16,
           zIndex: 21,
           display: 'flex',
-          flexDirection: 'column',
+          // The button comes first in the reading order, the entries drawn above it.
+          flexDirection: 'column-reverse',
           alignItems: 'flex-end',
           gap: 12,
         }}
       >
+        <button
+          type="button"
+          ref={toggle}
+          aria-label={t(open ? 'close' : 'actions')}
+          aria-haspopup="menu"
+          aria-expanded={open}
+          aria-controls={open ? 'home-quick-actions' : undefined}
+          onClick={() => vm.setQuickActionsOpen(!open)}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            border: 'none',
+            padding: 0,
+            background: Palette.blue900,
+            boxShadow: '0 3px 8px rgba(61, 118, 247, 0.4)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            transform: open ? 'rotate(90deg)' : 'rotate(0deg)',
+            transition: `transform ${TURN_MS}ms ease`,
+          }}
+        >
+          {open ? <CloseMark /> : <AssetImage name="assets/images/icons/plus_with_blue_bg.svg" size={56} />}
+        </button>
         {open && (
-          <ul role="menu" aria-label={t('actions')} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul
+            ref={menu}
+            id="home-quick-actions"
+            role="menu"
+            aria-label={t('actions')}
+            onKeyDown={onMenuKey}
+            style={{ listStyle: 'none', margin: 0, padding: 0 }}
+          >
             {vm.quickActions.map((entry) => (
               <li key={entry.label} role="none" style={{ marginBottom: 12 }}>
                 <button
                   type="button"
                   role="menuitem"
+                  tabIndex={-1}
                   onClick={() => vm.onTapFloatingButton(entry)}
                   style={{
                     display: 'flex',
@@ -102,29 +162,6 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
             ))}
           </ul>
         )}
-        <button
-          type="button"
-          aria-label={t(open ? 'close' : 'actions')}
-          aria-expanded={open}
-          onClick={() => vm.setQuickActionsOpen(!open)}
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: '50%',
-            border: 'none',
-            padding: 0,
-            background: Palette.blue900,
-            boxShadow: '0 3px 8px rgba(61, 118, 247, 0.4)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-            transform: open ? 'rotate(90deg)' : 'rotate(0deg)',
-            transition: `transform ${TURN_MS}ms ease`,
-          }}
-        >
-          {open ? <CloseMark /> : <AssetImage name="assets/images/icons/plus_with_blue_bg.svg" size={56} />}
-        </button>
       </div>
     </>
   );

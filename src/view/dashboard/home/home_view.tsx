@@ -266,6 +266,7 @@ const HomeAppBar = observer(function HomeAppBar(props: { vm: HomeViewModel }): R
           aria-label={t('notifications')}
           data-new={vm.hasNewNotifications || undefined}
           onClick={() => void appNavigator.pushNamed(NOTIFICATIONS_ROUTE)}
+          className="tap-target"
           style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
         >
           <AssetImage name={bell} size={26} />

@@ -20,11 +20,8 @@ import { isRouteAvailable } from '../route_availability';
 import { defaultAppLifecycle, type AppLifecycle, type AppStoreFacility } from './home_platform';
 import { formatTrainingProgress, getExtendedVersionNumber, greetingFor } from './home_rules';
 import type { TirelSsoTokenModel } from './models/add_on_models';
-import {
-  EligibleTrainingResourcesPayload,
-  type HrfGetAlertsByEntityId,
-  type OngoingResourceData,
-} from './models/alerts_trainings_models';
+import type { HrfGetAlertsByEntityId, OngoingResourceData } from './models/alerts_trainings_models';
+import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { AnnouncementDetailsPayload, UserAnnouncementListPayload } from './models/announcement_models';
 import { BannerEmpsListModel } from './models/celebration_models';
 import {

@@ -3,7 +3,8 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { celebrationBanner, celebrationDay, todaysCelebrants, THUMBNAILS_FOLDER } from './home_rules';
-import { BannerEmpsListModel, DetailsChatModel, type Celebrant } from './models/celebration_models';
+import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/details_chat_model';
+import { BannerEmpsListModel, type Celebrant } from './models/celebration_models';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
 import type { HomeViewModel } from './home_view_model';
 
@@ -161,6 +162,6 @@ export function navigateToBannerCardDetails(vm: HomeViewModel, index: number): v
 export function navigateToChat(vm: HomeViewModel, row: BannerEmpsListModel): void {
   void vm.navigator.pushNamed(
     '/employee_chat_view',
-    new DetailsChatModel(row.displayName, row.displayId, row.thumbnail, false, row.empId),
+    new DetailsChatModel(row.displayName, row.displayId, row.thumbnail, false, row.empId ?? ''),
   );
 }

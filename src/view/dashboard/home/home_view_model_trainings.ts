@@ -1,6 +1,7 @@
 // The alerts card and the ongoing trainings card.
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { EligibleTrainingResourcesPayload, type OngoingResourceData } from './models/alerts_trainings_models';
+import type { OngoingResourceData } from './models/alerts_trainings_models';
+import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import type { HomeViewModel } from './home_view_model';
 
 const TRAININGS_FOLDER = 'lms_trainings';
@@ -24,7 +25,7 @@ export async function fetchAlertsByEntityIdQuery(
 export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayload {
   return new EligibleTrainingResourcesPayload(
     '',
-    { rating: [], training_duration: [], type: [], status: [5, 8] },
+    filterBy({ status: [5, 8] }),
     4,
     1,
   );

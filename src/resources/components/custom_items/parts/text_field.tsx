@@ -142,7 +142,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     el.style.height = `${Math.min(maxLines * lh, Math.max(minLines * lh, el.scrollHeight))}px`;
   }, [multiline, text, fontSize, minLines, maxLines]);
 
-  const formatters = fieldFormatters(props.inputFormatters);
+  const kind = props.inputType ?? 'text';
+  const formatters = fieldFormatters(props.inputFormatters, kind === 'number' || kind === 'decimal' || kind === 'phone');
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.currentTarget;

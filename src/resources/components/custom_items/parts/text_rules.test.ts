@@ -25,6 +25,16 @@ describe('what an edit leaves in a text field', () => {
     expect(editResult(raw, previous, formatters, 100000)).toBe(expected);
   });
 
+  it.each([
+    ['Arabic-Indic digits', '١٢٠', '120'],
+    ['an Arabic decimal mark', '٣٫٥', '3.5'],
+    ['Persian digits', '۱۲۵۰', '1250'],
+  ])('a numeric field reads %s before its filter', (_name, typed, kept) => {
+    const keepDigits = (t: string) => t.replace(/[^0-9.]/g, '');
+    expect(editResult(typed, '', fieldFormatters([keepDigits], true), 100000)).toBe(kept);
+    expect(editResult(typed, '', fieldFormatters([keepDigits]), 100000)).toBe('');
+  });
+
   it('does not change the caller’s filter list', () => {
     const callers = [...inputFormatters];
     fieldFormatters(callers);

@@ -1,12 +1,19 @@
 // The rules of the factory's text inputs, kept apart from the views so they can be tested alone.
+import { asciiDigits } from '@/utils/digits';
 import type { InputFormatter } from '@/utils/utils_text';
 
 /** Two spaces in a row become one; run after every edit, a second space is simply refused. */
 export const collapseDoubleSpaces: InputFormatter = (text) => text.replace(/ {2}/g, ' ');
 
-/** The caller's filters in their order, then the double-space filter. */
-export function fieldFormatters(callerFilters: readonly InputFormatter[] | undefined): InputFormatter[] {
-  return [...(callerFilters ?? []), collapseDoubleSpaces];
+/**
+ * The caller's filters in their order, then the double-space filter. A numeric field first
+ * reads the digits of an Arabic or Persian keyboard as ASCII, so its filters keep them.
+ */
+export function fieldFormatters(
+  callerFilters: readonly InputFormatter[] | undefined,
+  numeric = false,
+): InputFormatter[] {
+  return [...(numeric ? [asciiDigits] : []), ...(callerFilters ?? []), collapseDoubleSpaces];
 }
 
 export function applyFormatters(text: string, formatters: readonly InputFormatter[]): string {

@@ -16,6 +16,7 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
 import { ltrText } from '@/resources/extensions/bidi_ext';
+import { lmsDecimal } from '@/view/modules/lms/models/lms_readers';
 
 export class HrfGetAlertsByEntityId {
   constructor(
@@ -60,20 +61,9 @@ export class AlertsByEntityIdModel {
   }
 }
 
-/** The reply is unreadable: a decimal value that is not a number. */
-export class TrainingFormatError extends TypeError {
-  override name = 'TrainingFormatError';
-}
+export { TrainingFormatError } from '@/view/modules/lms/models/lms_readers';
 
-const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
-
-/** The value's text read as a decimal; 0 when absent. */
-function decimal(v: unknown, key: string): number {
-  if (v === undefined || v === null) return 0;
-  const t = String(v).trim();
-  if (typeof v === 'object' || !DECIMAL.test(t)) throw new TrainingFormatError(`"${key}" is not a number`);
-  return Number(t);
-}
+const decimal = lmsDecimal;
 
 export class Config {
   constructor(
@@ -195,31 +185,5 @@ export class LmsGetUserOngoingResourceDataModel {
 
   static fromJson(j: JsonMap): LmsGetUserOngoingResourceDataModel {
     return new LmsGetUserOngoingResourceDataModel(readList(j.resources, OngoingResourceData.fromJson));
-  }
-}
-
-export interface TrainingFilter {
-  rating: number[];
-  training_duration: number[];
-  type: number[];
-  status: number[];
-}
-
-/** The training list request; the search travels only when it is not empty. */
-export class EligibleTrainingResourcesPayload {
-  constructor(
-    readonly search: string,
-    readonly filter_by: TrainingFilter,
-    readonly limit: number,
-    readonly offset: number,
-  ) {}
-
-  toJson(): JsonMap {
-    const payload: JsonMap = {};
-    if (this.search !== '') payload.search = this.search;
-    payload.filter_by = { ...this.filter_by };
-    payload.limit = this.limit;
-    payload.offset = this.offset;
-    return { payload };
   }
 }

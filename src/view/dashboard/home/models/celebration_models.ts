@@ -172,14 +172,3 @@ export class BannerEmpsListModel {
     readonly displayId: string,
   ) {}
 }
-
-/** The route argument of the one-to-one chat with a colleague. */
-export class DetailsChatModel {
-  constructor(
-    readonly displayName: string,
-    readonly displayId: string,
-    readonly thumbnail: string,
-    readonly isFromDirectory: boolean,
-    readonly empId: string | null,
-  ) {}
-}

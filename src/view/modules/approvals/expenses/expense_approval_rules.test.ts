@@ -57,6 +57,8 @@ describe('amounts', () => {
     ['1234567.5', 'INR', 'IN', '₹ 12,34,567.50 INR'],
     ['0.005', 'AED', 'AE', 'AED 0.01 AED'],
     ['123456789012345.67', 'AED', 'AE', 'AED 123,456,789,012,345.67 AED'],
+    ['1.2345', 'KWD', 'KW', 'KWD 1.235 KWD'],
+    ['12.5', 'JPY', 'AE', '¥ 13 JPY'],
   ])('%s %s in %s reads %j', (text, code, country, shown) => {
     expect(amountWithCode(amount(text), code, country)).toBe(shown);
   });

@@ -200,6 +200,7 @@ describe('the offer letter', () => {
     ['12;javascript:alert(1)', 'tel:121'],
     ['call me', null],
     ['', null],
+    ['+٩٧١ ٥٠ ١٢٣', 'tel:+97150123'],
   ])('phone %j dials %j', (phone, link) => expect(telLink(phone)).toBe(link));
 
   it.each([

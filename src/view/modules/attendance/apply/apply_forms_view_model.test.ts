@@ -20,7 +20,7 @@ import {
   saveTimings,
   submitOnClick,
 } from './on_duty_timings_functions';
-import { applyOTMutation, calendarNavigtionOT, setOtPaidType, validateOTReason } from './over_time_functions';
+import { applyOTMutation, calendarNavigtionOT, otSubmitAllowed, setOtPaidType, validateOTReason } from './over_time_functions';
 import {
   calenderNavigtionSC,
   onSCReasonChanged,
@@ -222,6 +222,30 @@ describe('overtime', () => {
     h.calendarAnswers.push('02 Mar, 2024');
     await calendarNavigtionOT(h.vm);
     expect([h.vm.ot.otDetails.message, validateOTReason(h.vm, 'Release')]).toEqual(['Not eligible', false]);
+  });
+
+  it('shows why a not-eligible day or a missing type cannot go, and sends nothing', async () => {
+    const h = await overtime();
+    const either = OvertimeDetailsModel.fromJson({
+      __typename: 'OtEligibleDetails',
+      either: 1,
+      data: [{ dt: '2024-03-01', duration: '02:00:00' }],
+    });
+    h.repo.getOTDetailsRepo
+      .mockResolvedValueOnce(either)
+      .mockResolvedValueOnce(OvertimeDetailsModel.failed('Not eligible'))
+      .mockResolvedValueOnce(either);
+    h.calendarAnswers.push('01 Mar, 2024', '02 Mar, 2024', '03 Mar, 2024');
+    await calendarNavigtionOT(h.vm);
+    validateOTReason(h.vm, 'Release');
+    await calendarNavigtionOT(h.vm);
+    expect(otSubmitAllowed(h.vm)).toBe(false);
+    await calendarNavigtionOT(h.vm);
+    expect(otSubmitAllowed(h.vm)).toBe(false);
+    setOtPaidType(h.vm, 1);
+    expect(otSubmitAllowed(h.vm)).toBe(true);
+    expect(h.snacks).toEqual(['Not eligible', 'pleaseSelectOvertimeType']);
+    expect(h.repo.applyOTRepo).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,8 +2,7 @@
 // the empty state when none is linked. Leaving asks first while a form holds input.
 import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
-import { Palette } from '@/resources/colors/colors';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -38,28 +37,12 @@ const TabStrip = observer(function TabStrip(props: { vm: ApplyTabbarViewModel })
   const { t } = useTranslation();
   if (vm.noPolicyLinked) return null;
   return (
-    <IonSegment
-      scrollable
-      value={String(vm.selectedIndex)}
-      style={{ height: 40, justifyContent: 'flex-start', '--background': Palette.white } as object}
-    >
-      {vm.tabKeys.map((key, i) => (
-        <IonSegmentButton
-          key={key}
-          value={String(i)}
-          onClick={() => void vm.switchTab(i)}
-          style={
-            {
-              '--color-checked': Palette.blue900,
-              '--indicator-color': Palette.blue900,
-              minWidth: 'auto',
-            } as object
-          }
-        >
-          <IonLabel style={{ textTransform: 'none' }}>{t(kindOf(key).title)}</IonLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
+    <TextTabSegment
+      labels={vm.tabKeys.map((key) => t(kindOf(key).title))}
+      keys={vm.tabKeys}
+      selected={vm.selectedIndex}
+      onSelect={(i) => void vm.switchTab(i)}
+    />
   );
 });
 

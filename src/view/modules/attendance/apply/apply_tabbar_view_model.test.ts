@@ -10,6 +10,7 @@ import {
   rsbumitFunction,
 } from './regularization_functions';
 import { otApiCall } from './over_time_functions';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
 
 beforeEach(openSettings);
 afterEach(() => vi.restoreAllMocks());
@@ -64,6 +65,9 @@ describe('the apply screen', () => {
     expect(repo.getARConfigurationsRepo).toHaveBeenCalledTimes(2);
     expect(vm.validateOnBackPressed).toBe(false);
     vm.ot.otDateController.text = '01 Mar, 2024';
+    expect(vm.validateOnBackPressed).toBe(true);
+    vm.ot.otDateController.clear();
+    vm.reg.selectedRegShift = new SingleDropDownModel('GS', 'General Shift');
     expect(vm.validateOnBackPressed).toBe(true);
   });
 

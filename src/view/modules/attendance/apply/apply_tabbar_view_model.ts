@@ -171,6 +171,11 @@ export class ApplyTabbarViewModel extends BaseViewModel {
     this.snackBar(tr(messageKey), type);
   }
 
+  /** A snack bar with a text of the server's. */
+  snackText(text: string, type = SnackBarTypes.error): void {
+    this.snackBar(text, type);
+  }
+
   // ---- ApplyTabbarFunctions ---------------------------------------------------------------
 
   getArguments(): void {

@@ -185,6 +185,8 @@ describe('the day list', () => {
     [1, 2, 10, { kind: 'minimum', days: 2 }],
     [11, 2, 10, { kind: 'maximum', days: 10 }],
     [5, 2, 10, null],
+    [2, 2, 10, null],
+    [10, 2, 10, null],
     [1, null, null, null],
   ])('%s days against %s to %s', (count, min, max, expected) => {
     expect(dayCountLimit(count, min, max)).toEqual(expected);
@@ -264,6 +266,23 @@ describe('the request', () => {
       { inTime: '2024-03-11 10:15:00', outTime: '2024-03-11 17:30:00', requestedDate: '2024-03-11' },
     ]);
     expect(Object.keys(p.validatePunches as object)).toEqual(['2024-03-08', '2024-03-10', '2024-03-11']);
+  });
+
+  it('sends a single day under a policy of several days as that one day', () => {
+    const p = json({
+      policy: policy({ rep_chain: 'RC-OD', rp_cancellation: 1, allow_days: 'multiple' }),
+      variants: { ...NO_VARIANT, multipleDayswithSameTimings: true },
+      applyFor: 1,
+      inDateTime: d(5, 9),
+      outDateTime: d(5, 17),
+      inTimeText: '2024-03-05 09:00:00',
+      outTimeText: '2024-03-05 17:00:00',
+    });
+    expect([p.dt, p.end_dt, p.timings]).toEqual([
+      '2024-03-05',
+      '2024-03-05',
+      [{ inTime: '2024-03-05 09:00:00', outTime: '2024-03-05 17:00:00', requestedDate: '2024-03-05' }],
+    ]);
   });
 
   it("cannot be built without the policy's cancellation setting", () => {

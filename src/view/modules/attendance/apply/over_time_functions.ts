@@ -14,7 +14,7 @@ import {
   SubmitOtPayload,
   SubmitOtPayloadData,
 } from './models/over_time_models';
-import { hoursMinutesText, overTimeDisableDates, shiftDurationText } from './over_time_rules';
+import { hoursMinutesText, otSubmitRefusal, overTimeDisableDates, shiftDurationText } from './over_time_rules';
 import { RESULT_ICON_FAILURE, RESULT_ICON_SUCCESS } from './apply_result_icons';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 
@@ -155,6 +155,19 @@ export function otSubmitPayload(vm: ApplyTabbarViewModel): SubmitOtPayload {
       otHours: first.duration,
     }),
   );
+}
+
+/**
+ * Submit's tap: true when the confirmation may open. A day that is not eligible shows its
+ * message, and a day that asks for the overtime type asks for it; neither sends anything.
+ */
+export function otSubmitAllowed(vm: ApplyTabbarViewModel): boolean {
+  const s = S(vm);
+  const refusal = otSubmitRefusal(s.otDetails, s.otPaidType);
+  if (refusal?.kind === 'notEligible')
+    vm.snackText(refusal.message === '' ? tr('somethingWentWrongPleaseTryAgain') : refusal.message);
+  else if (refusal?.kind === 'type') vm.snack('pleaseSelectOvertimeType');
+  return refusal === null;
 }
 
 /** The sheet's Confirm. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OvertimeDetailsData } from './models/over_time_models';
-import { hoursMinutesText, overTimeDisableDates, shiftDurationText } from './over_time_rules';
+import { OvertimeDetailsData, OvertimeDetailsModel } from './models/over_time_models';
+import { hoursMinutesText, otSubmitRefusal, overTimeDisableDates, shiftDurationText } from './over_time_rules';
 
 const now = new Date(2024, 2, 5, 14, 20);
 
@@ -32,5 +32,19 @@ describe('the eligibility texts', () => {
     ['', '- hrs  - mins'],
   ])('%s reads %s', (text, expected) => {
     expect(hoursMinutesText(text, 'hrs', 'mins')).toBe(expected);
+  });
+});
+
+describe('what Submit sends nothing for', () => {
+  const day = (json: Record<string, unknown>) =>
+    OvertimeDetailsModel.fromJson({ __typename: 'OtEligibleDetails', data: [{ dt: '2024-03-01' }], ...json });
+  it.each([
+    ['a day the tenant refuses', OvertimeDetailsModel.failed('Not eligible'), 0, { kind: 'notEligible', message: 'Not eligible' }],
+    ['an answer without a row', day({ data: [], message: 'No attendance' }), 0, { kind: 'notEligible', message: 'No attendance' }],
+    ['a choice asked and none made', day({ either: 1 }), 0, { kind: 'type' }],
+    ['a choice asked and made', day({ either: 1 }), 2, null],
+    ['no choice asked', day({ either: 0 }), 0, null],
+  ])('%s', (_name, details, paidType, refusal) => {
+    expect(otSubmitRefusal(details, paidType)).toEqual(refusal);
   });
 });

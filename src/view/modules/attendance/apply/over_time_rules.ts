@@ -3,7 +3,7 @@
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { checkDateIsInFormat, convertDateTime, getDaysInBetween } from '@/utils/utils_dates';
 import { toDate } from '@/resources/extensions/string_ext';
-import type { OvertimeDetailsData } from './models/over_time_models';
+import type { OvertimeDetailsData, OvertimeDetailsModel } from './models/over_time_models';
 
 /**
  * The day count from now to the window's end (at least 1 for an end of today or later, 0 for
@@ -30,4 +30,17 @@ export function shiftDurationText(row: OvertimeDetailsData | null): string {
 /** "02 hrs  30 mins" of an "HH:mm:ss" text; "- hrs  - mins" for "-". */
 export function hoursMinutesText(text: string, hrs: string, mins: string): string {
   return `${convertDateTime('HH:mm:ss', text, 'HH')} ${hrs}  ${convertDateTime('HH:mm:ss', text, 'mm')} ${mins}`;
+}
+
+/**
+ * Why Submit sends nothing: a day whose answer is not eligible (its message is shown), or a
+ * day that asks for paid or compensatory off while neither is chosen; null when it may go.
+ */
+export function otSubmitRefusal(
+  details: OvertimeDetailsModel,
+  paidType: number,
+): { kind: 'notEligible'; message: string } | { kind: 'type' } | null {
+  if (details.error || details.data.length === 0) return { kind: 'notEligible', message: details.message };
+  if (details.either === 1 && paidType !== 1 && paidType !== 2) return { kind: 'type' };
+  return null;
 }

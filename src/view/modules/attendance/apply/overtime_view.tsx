@@ -12,7 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { FormCard, Ltr, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
-import { applyOTMutation, calendarNavigtionOT, setOtPaidType, validateOTReason } from './over_time_functions';
+import { applyOTMutation, calendarNavigtionOT, otSubmitAllowed, setOtPaidType, validateOTReason } from './over_time_functions';
 
 const chef = (title: string, message = '') =>
   CustomItems.emptyStateView(
@@ -113,7 +113,8 @@ export const OvertimeSubmitBar = observer(function OvertimeSubmitBar(props: {
   return (
     <SubmitBar
       enabled={vm.ot.isOtReasonValid}
-      onTap={() =>
+      onTap={() => {
+        if (!otSubmitAllowed(vm)) return;
         openSubmitSheet({
           vm,
           message: tr('applySubmitConfirmationMsg'),
@@ -121,8 +122,8 @@ export const OvertimeSubmitBar = observer(function OvertimeSubmitBar(props: {
           busy: () => vm.isSubmitting,
           onConfirm: () => void applyOTMutation(vm),
           succeeded: () => vm.isSubmitSuccess,
-        })
-      }
+        });
+      }}
     />
   );
 });

@@ -162,4 +162,23 @@ describe('submitting', () => {
     const f = payload(flexible, 1, { reporting_chain: 'RC-1' });
     expect([f.actual_punch_in, f.chain_code, f.rp_cancellation]).toEqual([`${DAY} 00:00`, 'RC-1', 0]);
   });
+
+  it.each([
+    ['a shift code', { curr: { shift_code: 'GS' } }, 'GS'],
+    ['a "curr" without a code', { curr: {} }, '-'],
+    ['no "curr" at all', {}, null],
+    ['no answer for the day', null, null],
+  ])('sends the actual shift of a day with %s', (_what, answer, sent) => {
+    const p = generateARPayload({
+      day: DAY,
+      shifts,
+      selectedIndex: 0,
+      selected: shiftEntries(shifts.shiftData)[0],
+      dayDetails: answer === null ? null : DailyAttendanceLogDetails.fromJson(answer),
+      policy: RegularizationPolicyModel.fromJson({}),
+      reason: 'forgot',
+      list: list(),
+    }).toJson().payload as Record<string, unknown>;
+    expect(p.actual_shift).toBe(sent);
+  });
 });

@@ -156,7 +156,7 @@ export function generateARPayload(i: RegPayloadInputs): SubmitRegPayload {
       actualPunchIn: `${i.day} ${shift?.shiftStartTime ?? '00:00'}`,
       actualPunchOut: `${i.day} ${shift?.shiftEndTime ?? '00:00'}`,
       breakHours: i.shifts?.breakHours ?? 0,
-      actualShift: i.dayDetails ? i.dayDetails.curr.shift_code : null,
+      actualShift: i.dayDetails?.hasCurr ? i.dayDetails.curr.shift_code : null,
       chainCode: chain === null || chain === '-' ? null : chain,
       newShift: String(i.selected.id),
       newShiftId: String(i.selected.helperParam),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amount } from '@/utils/money';
+import { amount, exactJson } from '@/utils/money';
 import {
   advancesListPayload,
   applyAdvanceCheck,
@@ -92,6 +92,7 @@ describe('a new advance', () => {
     ['.5', '.5', ''],
     ['1a2,3', '123', '123'],
     ['', '', ''],
+    ['1234567890123456.5', '123456789012345.5', '1234567890123456.5'],
   ])('filters %j to amount %j and rate %j', (typed, amountText, rateText) => {
     expect(filterAmountInput(typed)).toBe(amountText);
     expect(filterRateInput(typed)).toBe(rateText);
@@ -152,15 +153,15 @@ describe('a new advance', () => {
     violations: [new ViolationPayload(401), new ViolationPayload(0)],
   };
   it('builds the payload: converted amount, ISO date, trimmed notes, entity only when asked', () => {
-    expect(applyAdvancePayload(form).toJson()).toEqual({
+    expect(JSON.parse(exactJson(applyAdvancePayload(form).toJson()))).toEqual({
       payload: {
         amount: 8250, apply_date: '2026-12-20', original_amount: 100, converted_currency_id: 3, notes: 'Visit',
         base_currency: 2, policy_id: 21, entity_raising_for: null, hasOtherEntity: 0, trip_id: null,
         violations: [{ rule_id: 401 }, { rule_id: 0 }],
       },
     });
-    const other = applyAdvancePayload({ ...form, changeEntitySelection: 0, exchangeAmountText: '' }).toJson();
-    expect(other.payload).toMatchObject({ amount: 100, entity_raising_for: 5, hasOtherEntity: 1 });
+    const other = applyAdvancePayload({ ...form, changeEntitySelection: 0, exchangeAmountText: '' }).payload;
+    expect(other).toMatchObject({ amount: amount('100'), entity_raising_for: 5, hasOtherEntity: 1 });
     const base = applyAdvancePayload({ ...form, selectedCurrencyCode: 'INR' }).payload;
     expect(base.amount).toEqual(amount('100'));
   });

@@ -4,7 +4,8 @@
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { isHtmlString } from '@/utils/utils_text';
-import { amountText, isZero, mul, parseAmount, roundHalfUp, type Amount } from '@/utils/money';
+import { capWholeDigits } from '@/utils/digits';
+import { amountText, isZero, mul, parseAmount, roundToCurrency, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import {
   AdvancesListPayload,
@@ -71,26 +72,19 @@ export function cancelReasonError(reason: string): string | null {
 
 // ---- New advance -----------------------------------------------------------------------------
 
-/** The amount field keeps digits and points, then the leading "digits, one character, digits". */
+/**
+ * The amount field keeps digits and points, then the leading "digits, one character, digits",
+ * with fifteen digits at most before the point.
+ */
 export function filterAmountInput(text: string): string {
   const kept = text.replace(/[^0-9.]/g, '');
-  return /^[0-9]*.?[0-9]*/.exec(kept)?.[0] ?? '';
+  return capWholeDigits(/^[0-9]*.?[0-9]*/.exec(kept)?.[0] ?? '');
 }
 
 /** The rate field: as the amount, but it must begin with a digit. */
 export function filterRateInput(text: string): string {
   const kept = text.replace(/[^0-9.]/g, '');
   return /^[0-9]+.?[0-9]*/.exec(kept)?.[0] ?? '';
-}
-
-/** Decimal places of a currency's minor unit (2 when the code is unknown). */
-export function minorUnits(currencyCode: string): number {
-  try {
-    return new Intl.NumberFormat('en', { style: 'currency', currency: currencyCode }).resolvedOptions()
-      .maximumFractionDigits ?? 2;
-  } catch {
-    return 2;
-  }
 }
 
 /** The shortest text of a decimal with at least one decimal place: 8250 -> "8250.0". */
@@ -107,7 +101,7 @@ export function exchangeAmount(amountInput: string, rate: string, baseCode: stri
   const a = parseAmount(amountInput === '' ? '0' : amountInput);
   const r = parseAmount(rate === '' ? '0' : rate);
   if (a === null || r === null) return null;
-  return roundHalfUp(mul(a, r), minorUnits(baseCode));
+  return roundToCurrency(mul(a, r), baseCode);
 }
 
 export function exchangeAmountText(amountInput: string, rate: string, baseCode: string): string {

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { exactJson } from '@/utils/money';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { RuleData } from '@/model/rule_data';
 import { initTranslations } from '@/resources/translations/tr';
@@ -138,7 +139,7 @@ describe('the new advance', () => {
     expect(await vm.applyAdvanceValidated()).toBe('rules');
     expect(vm.violations.map((v) => v.toJson())).toEqual([{ rule_id: 401 }, { rule_id: 0 }]);
     await vm.addAdvance();
-    expect(added[0].toJson().payload).toMatchObject({ amount: 1500, original_amount: 1500, apply_date: '2026-12-20', policy_id: 21 });
+    expect(JSON.parse(exactJson(added[0].toJson().payload))).toMatchObject({ amount: 1500, original_amount: 1500, apply_date: '2026-12-20', policy_id: 21 });
     expect([vm.isSubmitSuccess, vm.alertMessage]).toEqual([true, 'Yayy! submitted successfully']);
     vm.onResultClosed();
     expect(navigator.back).toHaveBeenCalledTimes(2);

@@ -2,8 +2,9 @@
 // the twelve bars, the section flags, and how counts and amounts read.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { BarData } from '@/resources/components/bar_charts';
-import { amountText, isZero, type Amount } from '@/utils/money';
-import { getFormattedNumber, getFormattedNumberWithSymbol, paddingZero } from '@/utils/utils_text';
+import { amountText, formatCurrencyAmount, isZero, type Amount } from '@/utils/money';
+import { amountWithSymbol } from '@/utils/money_text';
+import { paddingZero } from '@/utils/utils_text';
 import {
   ExpenseDashboardPayload,
   ExpenseDashboardPayloadData,
@@ -55,10 +56,10 @@ export const flagOn = (value: number): boolean => value === 1;
 /** Counts read with two digits at least: 5 shows as 05. */
 export const countText = (count: number): string => paddingZero(count);
 
-/** The selected month's spend in the grouped pattern. */
-export const monthAmountText = (a: Amount): string => getFormattedNumber(Number(amountText(a)));
+/** The selected month's spend in the Indian grouping, in the minor units of the user's currency. */
+export const monthAmountText = (a: Amount, currencyCode: string): string => formatCurrencyAmount(a, currencyCode, 'IN');
 
 /** An amount of the claims and totals cards: symbol and number, then the user's currency code. */
 export function dashboardAmountText(a: Amount, currencyCode: string): string {
-  return `${getFormattedNumberWithSymbol(Number(amountText(a)))} ${currencyCode}`.trim();
+  return `${amountWithSymbol(a, currencyCode === '' ? undefined : currencyCode)} ${currencyCode}`.trim();
 }

@@ -109,7 +109,7 @@ export const SpentSummary = observer(function SpentSummary(props: {
             data-testid="spent-month"
             style={{ background: Palette.grey100, borderRadius: 8, padding: 8, display: 'inline-block' }}
           >
-            <Figure rtl={vm.isRtl} text={monthAmountText(graph.months[vm.selectedBar])} />
+            <Figure rtl={vm.isRtl} text={monthAmountText(graph.months[vm.selectedBar], SharedPreference.getString(PrefKeys.userCountryCurrencyCode))} />
             <div style={TextStyles.s12cgrey700fw400}>{MONTH_TITLES[vm.selectedBar]}</div>
           </div>
           <BarCharts barDataList={vm.bars} onBarTap={(i) => vm.selectBar(i)} />

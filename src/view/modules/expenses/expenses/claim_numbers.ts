@@ -1,16 +1,11 @@
 // Number texts shared by the mileage and per-diem claims: distances, readings and rates are
-// written in their shortest form with at least one decimal place, amounts with two.
-import { amount, div, formatAmount, parseAmount, roundHalfUp, type Amount } from '@/utils/money';
+// written in their shortest form with at least one decimal place.
+import { amount, div, parseAmount, roundHalfUp, type Amount } from '@/utils/money';
 
 /** 25 -> "25.0", 12.35 -> "12.35". */
 export function decimalText(value: Amount | number): string {
   const text = typeof value === 'number' ? amount(value).toFixed() : value.toFixed();
   return text.includes('.') ? text : `${text}.0`;
-}
-
-/** Exactly two decimals, halves away from zero: 4.125 -> "4.13". */
-export function amountText2(value: Amount): string {
-  return formatAmount(value, { decimals: 2, grouping: false });
 }
 
 /** A field's text as a decimal; null when empty or not a number. */
@@ -35,9 +30,4 @@ const METERS_PER_MILE = amount('1609.344');
 export function metersToMiles(meters: Amount | number): Amount {
   const m = typeof meters === 'number' ? amount(meters) : meters;
   return roundHalfUp(div(m, METERS_PER_MILE) ?? amount(0), 2);
-}
-
-/** A decimal as a JSON number for a payload. */
-export function jsonNumber(value: Amount): number {
-  return Number(value.toFixed());
 }

@@ -1,8 +1,9 @@
 // The decisions of the policy details screen and its tabs that need no network: the route
 // argument, the tab strip, and how limits, rates and flags are written.
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { getFormattedNumberWithSymbol, shortestDecimalText } from '@/utils/utils_text';
-import { amountText, type Amount } from '@/utils/money';
+import { shortestDecimalText } from '@/utils/utils_text';
+import type { Amount } from '@/utils/money';
+import { amountWithSymbol } from '@/utils/money_text';
 import type { CategoryLimit } from './models/category_limits_models';
 import type { PolicyData } from './models/policy_details_models';
 
@@ -50,9 +51,9 @@ export const tierIdOf = (id: number): number | null => (id === 0 ? null : id);
 /** The user's currency code, as the headings and default limits show it. */
 export const userCurrencyCode = (): string => SharedPreference.getString(PrefKeys.userCountryCurrencyCode);
 
-/** A default limit: symbol, grouped amount with two decimals and the code ("₹ 1,500.00 INR"). */
+/** A default limit: symbol, grouped amount in the currency's minor units and the code ("₹ 1,500.00 INR"). */
 export function defaultLimitText(a: Amount): string {
-  return `${getFormattedNumberWithSymbol(Number(amountText(a)))} ${userCurrencyCode()}`;
+  return `${amountWithSymbol(a)} ${userCurrencyCode()}`;
 }
 
 /** The five columns of a category's row: the category's line first, then one per sub-category. */

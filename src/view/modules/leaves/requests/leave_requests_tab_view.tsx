@@ -2,7 +2,7 @@
 // current kind's list with its filter button.
 import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
@@ -55,32 +55,7 @@ const Title = observer(function Title(props: { tabs: LeaveRequestsTabViewModel }
 const TabBar = observer(function TabBar(props: { tabs: LeaveRequestsTabViewModel }): ReactElement {
   const { tabs } = props;
   return (
-    <IonSegment
-      scrollable
-      value={tabs.tabKeys[tabs.currentIndex]}
-      onIonChange={(e) => tabs.switchTab(tabs.tabKeys.indexOf(String(e.detail.value) as 'leave'))}
-      style={{ height: 40, minHeight: 40, '--background': Palette.white, justifyContent: 'flex-start' }}
-    >
-      {tabs.tabKeys.map((key, i) => (
-        <IonSegmentButton
-          key={key}
-          value={key}
-          style={{
-            '--color': Palette.grey700,
-            '--color-checked': Palette.blue900,
-            '--indicator-color': Palette.blue900,
-            minHeight: 40,
-            textTransform: 'none',
-          }}
-        >
-          <IonLabel
-            style={i === tabs.currentIndex ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}
-          >
-            {tabs.tabLabels[i]}
-          </IonLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
+    <TextTabSegment labels={tabs.tabLabels} keys={tabs.tabKeys} selected={tabs.currentIndex} onSelect={(i) => tabs.switchTab(i)} />
   );
 });
 

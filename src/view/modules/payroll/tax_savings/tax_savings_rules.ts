@@ -4,8 +4,8 @@
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
 import { convertDateTime, getMonthsInBetween } from '@/utils/utils_dates';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
-import { sum, toDisplayNumber, ZERO, type Amount } from '../models/payroll_amounts';
+import { amountWithSymbol } from '@/utils/money_text';
+import { sum, ZERO, type Amount } from '../models/payroll_amounts';
 import type { FinancialYearData } from '../dashboard/models/payroll_dashboard_models';
 import type { TaxSlabData } from './models/tax_slabs_models';
 import type { TaxSection, TaxSummaryModel, UserHraAmount, UserTaxDeclaration } from './models/tax_summary_models';
@@ -116,7 +116,7 @@ export interface TaxCalValues {
   amount: string;
 }
 
-export const money = (a: Amount): string => getFormattedNumberWithSymbol(toDisplayNumber(a));
+export const money = (a: Amount): string => amountWithSymbol(a);
 
 /** The seven rows; the monthly pending deductions read "-" when no month remains. */
 export function summaryRows(model: TaxSummaryModel): TaxCalValues[] {

@@ -172,10 +172,10 @@ function reportingManagerSheet(vm: JobInformationViewModel, manager: ReportManag
   ];
   const chat = () =>
     void appNavigator.pushNamed(CHAT_ROUTE, {
-      displayName: manager.displayname,
+      displayname: manager.displayname,
       displayId: manager.display_id,
-      thumbnail: manager.emp_thumbnail,
-      fromDirectory: false,
+      empThumbnail: manager.emp_thumbnail,
+      isFromDirectory: false,
       empId: manager.emp_id,
     });
   sheet(

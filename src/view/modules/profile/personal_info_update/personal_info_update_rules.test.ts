@@ -63,6 +63,8 @@ describe('checkText', () => {
     ['an empty text without a minimum or a pattern passes', rules({ maxLength: '3' }), ''],
     ['a broken pattern judges nothing', rules({ regexFormat: '(' }), 'x'],
     ['within the bounds', rules({ minLength: '2', maxLength: '4', regexFormat: '^[a-z ]+$' }), 'ab c'],
+    ['exactly the minimum, spaces aside', rules({ minLength: '3' }), ' a bc '],
+    ['exactly the maximum', rules({ maxLength: '3' }), 'abc'],
   ])('%s', (_, r, text) => {
     expect(checkText(r, text, t)).toEqual({ hasError: false, errorMessage: '' });
   });

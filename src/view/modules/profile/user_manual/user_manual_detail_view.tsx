@@ -23,7 +23,6 @@ const ManualBody = observer(function ManualBody(props: {
       <PdfViewer
         bytes={vm.document}
         label={vm.manual?.title ?? ''}
-        pageLabel={(n) => `${vm.manual?.title ?? ''} ${n}`}
         onError={() => {}}
         watermark={vm.watermarkText}
       />

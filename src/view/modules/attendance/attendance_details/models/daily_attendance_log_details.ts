@@ -151,6 +151,8 @@ export class DailyAttendanceLogDetails {
     readonly enabledDates: Enabledates = new Enabledates('-', '-'),
     readonly workedData: WorkedData = new WorkedData(),
     readonly attendanceStatus: AttendanceStatus = new AttendanceStatus(),
+    /** The answer carried a "curr" object: "-" in `curr` is then a value, not its absence. */
+    readonly hasCurr = false,
   ) {}
 
   static fromJson(json: JsonMap): DailyAttendanceLogDetails {
@@ -170,6 +172,7 @@ export class DailyAttendanceLogDetails {
         : new Enabledates('-', '-'),
       worked ? WorkedData.fromJson(worked) : new WorkedData(),
       status ? AttendanceStatus.fromJson(status) : new AttendanceStatus(),
+      curr !== null,
     );
   }
 

@@ -2,7 +2,7 @@
 // per linked kind of request, and the tab's list under them, which taps and swipes change.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
@@ -63,32 +63,7 @@ const TabStrip = observer(function TabStrip(props: { vm: RequestsTabbarViewModel
   const { vm } = props;
   if (vm.noPoliciesAssigned) return null;
   return (
-    <IonSegment
-      scrollable
-      value={String(vm.selectedIndex)}
-      style={
-        { height: 40, minHeight: 40, justifyContent: 'flex-start', '--background': Palette.white } as object
-      }
-    >
-      {vm.tabs.map((label, i) => (
-        <IonSegmentButton
-          key={vm.tabKeys[i]}
-          value={String(i)}
-          onClick={() => vm.tabListener(i)}
-          style={
-            {
-              '--color': Palette.grey700,
-              '--color-checked': Palette.blue900,
-              '--indicator-color': Palette.blue900,
-              minHeight: 40,
-              minWidth: 'auto',
-            } as object
-          }
-        >
-          <IonLabel style={{ textTransform: 'none' }}>{label}</IonLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
+    <TextTabSegment labels={vm.tabs} keys={vm.tabKeys} selected={vm.selectedIndex} onSelect={(i) => vm.tabListener(i)} />
   );
 });
 

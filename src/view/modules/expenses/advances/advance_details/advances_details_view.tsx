@@ -22,7 +22,6 @@ import { advanceAmountText } from '../advances_list/advances_requests_view';
 import type { AdvancesDetailsData } from '../models/advances_models';
 import { AdvancesDetailsViewModel } from './advances_details_view_model';
 
-const num = (a: { toFixed(): string }): number => Number(a.toFixed());
 const day = (text: string): string => convertDateTime('dd MMM, yyyy', text, globalDateFormat());
 
 function Field(props: { title: string; children: ReactNode; end?: boolean }): ReactElement {
@@ -60,7 +59,7 @@ function Header({ d }: { d: AdvancesDetailsData }): ReactElement {
         status.textStyle,
       )}
       <div dir="ltr" data-testid="advance-details-amount" style={{ ...TextStyles.s16cgrey900fw500, unicodeBidi: 'isolate', textAlign: 'start' }}>
-        {advanceAmountText(num(d.original_amount), d.currency_code ?? '')}
+        {advanceAmountText(d.original_amount, d.currency_code ?? '')}
       </div>
       <span style={TextStyles.s12cgrey700fw400}>{tr('advanceAmount')}</span>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
@@ -94,7 +93,7 @@ const Body = observer(function Body({ vm }: { vm: AdvancesDetailsViewModel }): R
       <Card title={tr('advanceDetails')}>
         <Field title={tr('exchangeAmount')}>
           <span dir="ltr" style={{ unicodeBidi: 'isolate' }}>
-            {advanceAmountText(num(d.converted_amount), d.base_currency_code ?? '')}
+            {advanceAmountText(d.converted_amount, d.base_currency_code ?? '')}
           </span>
         </Field>
         <Field title={tr('entityRaisedFor')}>{d.entity_raising_for}</Field>
@@ -105,7 +104,7 @@ const Body = observer(function Body({ vm }: { vm: AdvancesDetailsViewModel }): R
         <Card title={tr('revisedDetails')}>
           <Field title={tr('revisedAmount')}>
             <span dir="ltr" style={{ unicodeBidi: 'isolate' }}>
-              {advanceAmountText(num(d.approved_amount), d.base_currency_code ?? '')}
+              {advanceAmountText(d.approved_amount, d.base_currency_code ?? '')}
             </span>
           </Field>
           <Field title={tr('reason')}>{description(d.reason)}</Field>
@@ -117,7 +116,7 @@ const Body = observer(function Body({ vm }: { vm: AdvancesDetailsViewModel }): R
           <Field title={tr('paidThrough')}>{d.transfer_mode}</Field>
           <Field title={tr('revisedAmount')}>
             <span dir="ltr" style={{ unicodeBidi: 'isolate' }}>
-              {advanceAmountText(num(d.converted_amount), d.base_currency_code ?? '')}
+              {advanceAmountText(d.converted_amount, d.base_currency_code ?? '')}
             </span>
           </Field>
         </Card>

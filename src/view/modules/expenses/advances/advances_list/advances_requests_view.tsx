@@ -17,15 +17,16 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { convertDateTime } from '@/utils/utils_dates';
 import { isArabicLayout } from '@/utils/utils_media';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import type { Amount } from '@/utils/money';
+import { amountWithSymbol } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
 import { TitleWithPicker } from '../../expenses_widgets';
 import type { AdvancesListItemData } from '../models/advances_models';
 import { AdvancesRequestsViewmodel } from './advances_requests_viewmodel';
 
 /** The amount with the symbol of its own code, then the code. */
-export function advanceAmountText(amount: number, code: string): string {
-  return `${getFormattedNumberWithSymbol(amount, { currencyCode: code === '-' ? '' : code })} ${code}`.trim();
+export function advanceAmountText(amount: Amount, code: string): string {
+  return `${amountWithSymbol(amount, code === '-' ? '' : code)} ${code}`.trim();
 }
 
 function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItemData }): ReactElement {
@@ -52,7 +53,7 @@ function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItem
           {tr('requestedOn')}: <Ltr>{convertDateTime('dd MMM, yyyy', a.requested_on, globalDateFormat())}</Ltr>
         </div>
         <div dir="ltr" data-testid="advance-amount" style={{ ...TextStyles.s14cgrey900fw500, unicodeBidi: 'isolate', textAlign: 'start' }}>
-          {advanceAmountText(Number(a.amount.toFixed()), a.currency_code)}
+          {advanceAmountText(a.amount, a.currency_code)}
         </div>
       </div>
     </div>,

@@ -167,10 +167,10 @@ export class ApplyAdvancePayload {
     const p = this.payload;
     return {
       payload: {
-        // Sent as numbers, as the server reads them; the values are exact decimals up to here.
-        amount: Number(p.amount.toFixed()),
+        // The envelope writes amounts as JSON numbers with all their digits.
+        amount: p.amount,
         apply_date: p.apply_date,
-        original_amount: Number(p.original_amount.toFixed()),
+        original_amount: p.original_amount,
         converted_currency_id: p.converted_currency_id,
         notes: p.notes,
         base_currency: p.base_currency,

@@ -82,6 +82,14 @@ describe('a claim’s card', () => {
     expect(claimAmountText(claim({ amount: '1500.5', base_currency_code: 'USD' }))).toBe('$ 1,500.50 USD');
   });
 
+  it.each([
+    ['1.234', 'KWD', 'KWD 1.234 KWD'],
+    ['1500', 'JPY', '¥ 1,500 JPY'],
+    ['12345678901234567.89', 'INR', '₹ 12,34,56,78,90,12,34,567.89 INR'],
+  ])('shows %s %s in the minor units of its currency, every digit kept', (value, code, shown) => {
+    expect(claimAmountText(claim({ amount: value, base_currency_code: code }))).toBe(shown);
+  });
+
   it('reads statuses and reimbursement as the chips show them', () => {
     expect(claim({ status_value: 'Unused' }).formattedStatus).toBe(ExpenseRequestStatus.unused);
     expect(claim({ status_value: 'Pending' }).formattedStatus).toBe(ExpenseRequestStatus.none);

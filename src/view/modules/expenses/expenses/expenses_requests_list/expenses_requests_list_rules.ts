@@ -3,9 +3,8 @@
 // a claim's kind.
 import { FilterChipsModel, appliedFilterCount } from '@/resources/components/filter_components';
 import { toCapitalized } from '@/resources/extensions/string_ext';
-import { amountText } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import { amountWithSymbol } from '@/utils/money_text';
 import type { ExpensesData } from './models/expenses_requests_list_model';
 import {
   ExpenseRequestsListPayload,
@@ -81,12 +80,7 @@ export function formattedExpenseOn(claim: ExpensesData, pattern: string): string
 /** The amount with the symbol and code of the claim's own base currency. */
 export function claimAmountText(claim: ExpensesData): string {
   const code = claim.base_currency_code ?? '';
-  const value = Number(amountText(claim.amount));
-  const formatted =
-    code === ''
-      ? getFormattedNumberWithSymbol(value)
-      : getFormattedNumberWithSymbol(value, { currencyCode: code });
-  return `${formatted} ${code}`.trim();
+  return `${amountWithSymbol(claim.amount, code === '' ? undefined : code)} ${code}`.trim();
 }
 
 export const CLAIM_DETAIL_ROUTES = {

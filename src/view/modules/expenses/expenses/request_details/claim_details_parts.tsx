@@ -13,8 +13,8 @@ import { AssetImage } from '@/resources/images/asset_image';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { getFileImageName } from '@/utils/utils_files';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
 import type { Amount } from '@/utils/money';
+import { amountWithSymbol } from '@/utils/money_text';
 import type { ClaimDetailsViewModel } from './claim_details_base';
 
 export const ATTACHMENT_ICON = 'assets/images/profile/resignation_form/attachment.svg';
@@ -126,7 +126,7 @@ export function LinkText(props: { text: string; label?: string; onTap: () => voi
 /** An amount with the symbol of its own currency, then the code. */
 export function amountWithCode(value: Amount, code: string | null): string {
   const c = code ?? '';
-  return `${getFormattedNumberWithSymbol(Number(value.toFixed()), c === '' ? {} : { currencyCode: c })} ${c}`.trim();
+  return `${amountWithSymbol(value, c === '' ? undefined : c)} ${c}`.trim();
 }
 
 export function StatusCard(props: {

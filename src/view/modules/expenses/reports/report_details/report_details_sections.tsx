@@ -11,8 +11,8 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
 import type { Amount } from '@/utils/money';
+import { amountWithSymbol } from '@/utils/money_text';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import type { ReportDetailsData, ViolationMessage } from '../models/report_details_models';
 import {
@@ -24,9 +24,9 @@ import {
 } from './report_details_rules';
 import type { ReportDetailsViewModel } from './report_details_view_model';
 
-/** Symbol, the amount with two decimals and the user's currency code. */
+/** Symbol, the amount in the currency's minor units and the user's currency code. */
 export function money(a: Amount): string {
-  return `${getFormattedNumberWithSymbol(Number(a.toFixed(2)))} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
+  return `${amountWithSymbol(a)} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
 }
 
 function Fact(props: { title: string; children: ReactNode; end?: boolean }): ReactElement {

@@ -25,15 +25,16 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { isArabicLayout } from '@/utils/utils_media';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
+import type { Amount as AmountValue } from '@/utils/money';
+import { amountWithSymbol } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
 import { TitleWithPicker } from '../../expenses_widgets';
 import type { ReportListData } from '../models/reports_models';
 import { ReportsViewModel } from './reports_view_model';
 
 const day = (text: string): string => (text === '' ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat()));
-const money = (a: { toFixed(): string }): string =>
-  `${getFormattedNumberWithSymbol(Number(a.toFixed()))} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
+const money = (a: AmountValue): string =>
+  `${amountWithSymbol(a)} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
 
 function Amount(props: { title: string; value: string; end?: boolean }): ReactElement {
   return (

@@ -64,6 +64,16 @@ describe('calendar bounds by kind of date', () => {
     });
   });
 
+  it.each([
+    // Late on the evening of a day whose month holds a change of the clocks.
+    ['expense date, 30 back', M.expenseDate, 30, new Date(2026, 10, 1, 23, 30), '2026-10-02'],
+    ['expense date, 30 back in spring', M.expenseDate, 30, new Date(2026, 3, 20, 0, 30), '2026-03-21'],
+    ['expense date, 30 back in a southern spring', M.expenseDate, 30, new Date(2018, 10, 20, 0, 30), '2018-10-21'],
+    ['report start, 1825 back', M.reportsStartDate, null, new Date(2026, 10, 1, 23, 30), '2021-11-02'],
+  ])('counts %s by calendar days', (_name, member, days, at, first) => {
+    expect(calendarBounds(member, at, days, noWindow).firstDate).toBe(first);
+  });
+
   it('bounds per diem and report ends by the live forms’ dates', () => {
     const forms = {
       ...noWindow,

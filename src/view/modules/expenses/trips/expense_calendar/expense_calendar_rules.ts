@@ -2,12 +2,11 @@
 // first, the selected-day line and whether Confirm may close. All of it from the member, the
 // current moment, the caller's day count, the stored trip window and the dates of the live
 // per-diem and report forms, so it needs no clock or store of its own.
-import { parseISO } from 'date-fns';
+import { addDays, parseISO } from 'date-fns';
 import { TripsCalendarNavigation } from '@/resources/constants/enums';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate, toTitleCase } from '@/resources/extensions/string_ext';
 
-const DAY_MS = 86_400_000;
 const WINDOW_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** The bounds handed to the calendar, days as "yyyy-MM-dd". */
@@ -45,7 +44,8 @@ export function isTripLeg(member: TripsCalendarNavigation): boolean {
 }
 
 const ymd = (d: Date): string => formatTo(d, 'yyyy-MM-dd');
-const plusDays = (now: Date, days: number): string => ymd(new Date(now.getTime() + days * DAY_MS));
+// By calendar day: a day is not always 24 hours where the clocks change.
+const plusDays = (now: Date, days: number): string => ymd(addDays(now, days));
 
 function windowMoment(text: string): Date | null {
   if (text === '') return null;

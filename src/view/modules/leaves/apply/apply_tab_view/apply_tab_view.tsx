@@ -3,8 +3,7 @@
 // arrow or the device, asks before a form's changes are dropped.
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
-import { Palette } from '@/resources/colors/colors';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SwipeArea } from '@/resources/components/swipe_area';
@@ -34,30 +33,7 @@ export function onDiscardChanges(nothingToDiscard: boolean): void {
 const TabBar = observer(function TabBar(props: { vm: LeaveApplyTabViewModel }): ReactElement {
   const { vm } = props;
   return (
-    <IonSegment
-      scrollable
-      value={vm.tabKeys[vm.currentIndex]}
-      onIonChange={(e) => vm.switchTab(vm.tabKeys.indexOf(String(e.detail.value) as LeaveTabKey))}
-      style={{ height: 40, minHeight: 40, '--background': Palette.white }}
-    >
-      {vm.tabKeys.map((key, i) => (
-        <IonSegmentButton
-          key={key}
-          value={key}
-          style={{
-            '--color': Palette.grey700,
-            '--color-checked': Palette.blue900,
-            '--indicator-color': Palette.blue900,
-            minHeight: 40,
-            textTransform: 'none',
-          }}
-        >
-          <IonLabel style={i === vm.currentIndex ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}>
-            {vm.tabLabels[i]}
-          </IonLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
+    <TextTabSegment labels={vm.tabLabels} keys={vm.tabKeys} selected={vm.currentIndex} onSelect={(i) => vm.switchTab(i)} />
   );
 });
 

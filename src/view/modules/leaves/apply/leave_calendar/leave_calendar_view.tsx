@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
 import { CustomItems } from '@/resources/components/custom_items';
+import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -113,17 +114,31 @@ const BottomBar = observer(function BottomBar(props: { vm: LeaveCalendarViewMode
     >
       {vm.isLeaveApply && (
         <div style={{ border: `1px solid ${Palette.grey200}`, borderRadius: 12, padding: 12 }}>
-          <div
+          <ul
             aria-label={t('modulesCalendar')}
-            style={{ display: 'flex', gap: 12, overflowX: 'auto', whiteSpace: 'nowrap' }}
+            {...sidewaysScrollerProps()}
+            style={{
+              display: 'flex',
+              gap: 12,
+              overflowX: 'auto',
+              whiteSpace: 'nowrap',
+              listStyle: 'none',
+              margin: 0,
+              padding: '2px 0',
+            }}
           >
             {vm.legends.map((l) => (
-              <span key={l.label} style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-                <span style={{ width: 8, height: 8, borderRadius: 4, background: l.color }} />
-                <span style={TextStyles.s11cgrey700fw400}>{t(LEGEND_KEYS[l.label] ?? l.label)}</span>
-              </span>
+              <li
+                key={l.label}
+                style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}
+              >
+                <span aria-hidden style={{ width: 8, height: 8, borderRadius: 4, background: l.color }} />
+                <span style={{ ...TextStyles.s11cgrey700fw400, lineHeight: 1.5 }}>
+                  {t(LEGEND_KEYS[l.label] ?? l.label)}
+                </span>
+              </li>
             ))}
-          </div>
+          </ul>
           {isVisibleSessions(vm) && (
             <>
               <div style={{ height: 1, background: Palette.grey200, margin: '10px 0' }} />
@@ -231,6 +246,7 @@ export const LeaveCalendarView = observer(function LeaveCalendarView(): ReactEle
           onDaySelected={(day) => vm.setDate(day)}
           onRangeSelected={(start, end, focused) => vm.setMultipleDate(start, end, focused)}
           onPageChanged={() => {}}
+          legend={vm.legends.map((l) => ({ label: tr(LEGEND_KEYS[l.label] ?? l.label), color: l.color }))}
         />
       </div>
     </ScreenFrame>

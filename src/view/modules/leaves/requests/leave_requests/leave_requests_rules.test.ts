@@ -72,12 +72,14 @@ describe('card texts', () => {
   });
 
   it.each([
-    [{ no_days_cancelled: 2 }, '02'],
-    [{ no_days_cancelled: '1.5' }, '1.5'],
-    [{ no_days_cancelled: 12 }, '12'],
-    [{ no_days_cancelled: 0 }, ''],
-    [{ no_days_cancelled: 'x' }, ''],
+    [{ no_days_cancelled: 2, hourly_leave: 0 }, '02'],
+    [{ no_days_cancelled: '1.5', hourly_leave: 0 }, '1.5'],
+    [{ no_days_cancelled: 12, hourly_leave: 0 }, '12'],
+    [{ no_days_cancelled: 0, hourly_leave: 0 }, ''],
+    [{ no_days_cancelled: 'x', hourly_leave: 0 }, ''],
     [{ no_days_cancelled: 2, hourly_leave: 1 }, ''],
+    // Without the flag the kind of leave is not known: no line.
+    [{ no_days_cancelled: 2 }, ''],
   ])('cancelled %j shows %j', (fields, text) => {
     expect(cancelledCreditsCount(request(fields))).toBe(text);
   });

@@ -61,9 +61,9 @@ export function leaveCreditsText(r: DataRequest): string {
   return `${n} ${n > 1 ? tr('credits') : tr('credit')}`;
 }
 
-/** The cancelled count of the card, "" when the line is not shown. */
+/** The cancelled count of the card, "" when the line is not shown: only a day leave (hourly_leave 0) has one. */
 export function cancelledCreditsCount(r: DataRequest): string {
   const n = integerCheck(r.no_days_cancelled);
-  if (!(n > 0) || r.hourly_leave === 1) return '';
+  if (!(n > 0) || r.hourly_leave !== 0) return '';
   return toFormatNum(String(n));
 }

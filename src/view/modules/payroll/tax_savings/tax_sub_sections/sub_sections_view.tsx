@@ -29,6 +29,7 @@ import {
   showProofs,
   withinLimit,
 } from './sub_sections_rules';
+import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
 
 type Card = { s: SubSectionsState; vm: TaxSavingsViewModel; g: TaxSavingsSubsectionsData; i: number };
 
@@ -295,7 +296,9 @@ export const SubSectionsView = observer(function SubSectionsView(): ReactElement
         )
       }
     >
-      <Body vm={vm} />
+      <KeyboardDismissArea>
+        <Body vm={vm} />
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 });

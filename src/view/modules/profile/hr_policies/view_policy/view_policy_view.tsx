@@ -56,7 +56,6 @@ const PolicyBody = observer(function PolicyBody(props: { vm: ViewPolicyViewModel
       <PdfViewer
         bytes={bytes}
         label={vm.policy.policy_title}
-        pageLabel={(n) => `${vm.policy.policy_title} ${n}`}
         onError={() => {}}
         onPageChange={(current, count) => vm.onPageChanged(current, count)}
         watermark={vm.watermark}

@@ -37,14 +37,8 @@ describe('defaultSelectedDate', () => {
       '2024-03-07',
     ],
     ['today on the window start itself', '', [], '2024-03-05', '2024-03-09', '2024-03-05'],
-    [
-      'after midnight of the end day, today counts as outside',
-      '',
-      [],
-      '2024-03-01',
-      '2024-03-05',
-      '2024-03-01',
-    ],
+    // Days are compared: opened at 09:15, a window ending today still holds today.
+    ['today on the window end itself', '', [], '2024-03-01', '2024-03-05', '2024-03-05'],
     ['empty when every day is disabled', '', ['2024-03-06', '2024-03-07'], '2024-03-06', '2024-03-07', ''],
   ])('%s', (_, selected, disabled, start, end, expected) => {
     expect(defaultSelectedDate(selected, start, end, disabled, opened)).toBe(expected);

@@ -14,12 +14,12 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { hideKeyBoard } from '@/utils/utils_media';
 import { ResignationFormApplyFirstTabView } from './resignation_form_apply_first_tab/resignation_form_apply_first_tab_view';
 import { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
 import { ResignationFormApplySecondTabView } from './resignation_form_apply_second_tab/resignation_form_apply_second_tab_view';
 import { ResignationFormApplyThirdTabView } from './resignation_form_apply_third_tab/resignation_form_apply_third_tab_view';
 import type { StepCircle } from './resignation_form_rules';
+import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
 
 type Vm = { vm: ResignationFormApplyMainViewmodel };
 
@@ -179,14 +179,9 @@ export const ResignationFormApplyMainView = observer(function ResignationFormApp
   const vm = useViewModel(ResignationFormApplyMainViewmodel);
   return (
     <ScreenFrame appBar={<AppBar vm={vm} />} bottomBar={<BottomBar vm={vm} />}>
-      <div
-        style={{ padding: 16, minHeight: '100%', boxSizing: 'border-box' }}
-        onPointerDown={(e) => {
-          if (!(e.target as Element).closest('input, textarea, [contenteditable="true"]')) hideKeyBoard();
-        }}
-      >
+      <KeyboardDismissArea style={{ padding: 16, boxSizing: 'border-box' }}>
         <Body vm={vm} />
-      </div>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 });

@@ -1,5 +1,6 @@
 // The offer-letter screen's decisions: the dialable link of a phone number and the title of
 // the position card.
+import { asciiDigits } from '@/utils/digits';
 
 /**
  * "tel:" with the digits of the number and a leading "+", nothing else: a number as the
@@ -7,7 +8,8 @@
  * Null when nothing dialable is left.
  */
 export function telLink(phone: string): string | null {
-  const text = phone.trim();
+  // A number written in Arabic-Indic digits dials the same number.
+  const text = asciiDigits(phone.trim());
   const digits = text.replace(/\D/g, '');
   if (digits === '') return null;
   return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;

@@ -21,6 +21,10 @@ import {
   type ExpenseFormState,
 } from './expense_tab_checks';
 import { applyTaxAmounts, taxAmounts } from './expense_tab_rules';
+import { exactJson } from '@/utils/money';
+
+/** A payload as the server reads it. */
+const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
 
 beforeAll(() => initTranslations());
 
@@ -36,6 +40,7 @@ const CATEGORIES = [
 ];
 const GST = TaxRateList.fromJson({ id: 18, tax_rate: 18, itemName: 'GST 18', taxRates: [{ id: 181, tax_rate: 9 }, { id: 182, tax_rate: 9 }] });
 const SINGLE = TaxRateList.fromJson({ id: 12, tax_rate: 12, itemName: 'IGST 12', taxRates: [] });
+const MINUS_100 = TaxRateList.fromJson({ id: 13, tax_rate: -100, itemName: 'Refund', taxRates: [] });
 
 /** A form that passes every check: Meals, 150 AED, notes. */
 function form(over: Partial<ExpenseFormState> = {}): ExpenseFormState {
@@ -117,6 +122,7 @@ describe('the checks of a Validate or Submit tap', () => {
     [12.5, 'enterExchangeRate', { isForeignCurrency: true, currencyId: 4, exchangeRateText: '.' }],
     [13, 'pleaseSelectTaxType', { selectedTaxCategory: e('2', 'NON-GST') }],
     [14, 'pleaseSelectTax', { ...gstChoice }],
+    [14, 'pleaseSelectTax', { ...gstChoice, selectedTax: e(2, 'Refund'), taxRateList: [SINGLE, GST, MINUS_100] }],
     [15, 'pleaseSelectExemptionReason', { ...gstChoice, selectedTax: e(0, 'Tax Exemption'), gstinText: 'X' }],
     [16, 'pleaseSelectGstNum', { ...gstChoice, selectedTax: e(1, 'GST 18') }],
     [17, 'pleaseEnterTextWithoutAnyHTMLCode', { gstinText: '<p>' }],
@@ -178,7 +184,7 @@ describe('the rules check variables', () => {
         convertedAmountText: '895.00',
       }),
     ).toJson();
-    expect(p.payload).toEqual({
+    expect(wire(p.payload)).toEqual({
       category_id: 3011,
       converted_amount: 895,
       days_count: null,
@@ -208,7 +214,7 @@ describe('the claim record', () => {
   it('writes every key in the server’s order, nulls for what was left empty', () => {
     const json = applyExpenseToJson(submitExpensePayloadData(form(), extras));
     expect(Object.keys(json)).toEqual(APPLY_EXPENSE_KEYS);
-    expect(json).toMatchObject({
+    expect(wire(json)).toMatchObject({
       id: null,
       expense_code: null,
       bill_number: null,
@@ -227,10 +233,24 @@ describe('the claim record', () => {
     });
   });
 
+  it.each([
+    ['1000000000000000000000', '"original_amount":1000000000000000000000'],
+    ['123456789012345678.91', '"original_amount":123456789012345678.91'],
+  ])('sends the amount %s with every digit', (typed, written) => {
+    const json = applyExpenseToJson(submitExpensePayloadData(form({ enteredAmount: typed }), extras));
+    expect(exactJson(json)).toContain(written);
+  });
+
   it('names new files from 1 and keeps the ids of the stored files still listed', () => {
     expect(['a.jpg', 'b.pdf'].map((n, i) => uploadName(i + 1, n))).toEqual(['file1.jpg', 'file2.pdf']);
     const list = [file('x.png', ''), file('z.jpg')];
     expect(keptFileIdsOf(list, [{ document: 'x.png', id: 11 }, { document: 'y.pdf', id: 12 }])).toEqual([11]);
+  });
+
+  it('sends blank-only notes as none', () => {
+    const category = { selectedCategory: e(399, 'Other', 2), selectedCategoryIndex: 2 };
+    expect(addExpenseValidation(form({ ...category, notesText: '   ', notesLength: 0 }))).toBeNull();
+    expect(submitExpensePayloadData(form({ ...category, notesText: '   ' }), extras).notes).toBeNull();
   });
 
   it('sends an entity only while another entity is chosen', () => {
@@ -246,7 +266,7 @@ describe('the claim record', () => {
       form({ ...gstChoice, selectedTax: e(1, 'GST 18', 18), enteredAmount: '1180', amountText: '1180', gstinText: '27AAPFU0939F1ZV' }),
       extras,
     );
-    expect(d.taxRates.map((t) => t.toJson())).toEqual([
+    expect(wire(d.taxRates.map((t) => t.toJson()))).toEqual([
       { id: null, tax_amount: 90, tax_group_id: 18, tax_rate_id: 181 },
       { id: null, tax_amount: 90, tax_group_id: 18, tax_rate_id: 182 },
     ]);
@@ -256,7 +276,7 @@ describe('the claim record', () => {
   it('sends a single rate rounded, and an exemption as not inclusive', () => {
     applyTaxAmounts(SINGLE, taxAmounts('1000', SINGLE, true));
     const d = submitExpensePayloadData(form({ ...gstChoice, selectedTax: e(0, 'IGST 12'), enteredAmount: '1000' }), extras);
-    expect(d.taxRates.map((t) => t.toJson())).toEqual([{ id: null, tax_amount: 107.14, tax_group_id: null, tax_rate_id: 12 }]);
+    expect(wire(d.taxRates.map((t) => t.toJson()))).toEqual([{ id: null, tax_amount: 107.14, tax_group_id: null, tax_rate_id: 12 }]);
     const x = submitExpensePayloadData(
       form({ ...gstChoice, selectedTax: e(0, 'Tax Exemption'), selectedExemptionReason: e(2, 'Export') }),
       extras,

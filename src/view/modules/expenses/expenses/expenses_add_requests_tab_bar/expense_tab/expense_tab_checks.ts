@@ -5,6 +5,7 @@ import type { RuleData } from '@/model/rule_data';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { hasAttachment, type AttachmentModel } from '@/resources/components/attachment_picking';
 import { tr } from '@/resources/translations/tr';
+import { roundToCurrency } from '@/utils/money';
 import { isHtmlString } from '@/utils/utils_text';
 import type { ConfigData, TaxRateList } from '../models/expenses_add_tab_bar_model';
 import type { BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
@@ -30,6 +31,7 @@ import {
   notesLengthOf,
   notesMandatory,
   selectedCategoryOf,
+  taxRateUsable,
   textValue,
 } from './expense_tab_rules';
 
@@ -177,6 +179,8 @@ export function addExpenseValidation(s: ExpenseFormState): CheckFailure | null {
   if ((getTaxTypeVisible(s) || getNoTaxTypeVisible(s)) && s.selectedTaxType === null && s.selectedNoTaxType === null)
     return fail(13, 'pleaseSelectTaxType', 'taxTypeError');
   if (getTaxVisible(s) && s.selectedTax === null) return fail(14, 'pleaseSelectTax', 'taxError');
+  const chosenTax = s.selectedTax === null ? undefined : s.taxRateList[Number(s.selectedTax.id)];
+  if (getTaxVisible(s) && chosenTax !== undefined && !taxRateUsable(chosenTax)) return fail(14, 'pleaseSelectTax', 'taxError');
   if (getExemptionReasonVisible(s) && s.selectedExemptionReason === null)
     return fail(15, 'pleaseSelectExemptionReason', 'exemptionReasonError');
   if (getGstNumVisible(s) && s.gstinText.trim() === '') return fail(16, 'pleaseSelectGstNum', 'gstinError');
@@ -245,7 +249,7 @@ export function checkRulesViolationsConditions(s: ExpenseFormState): PolicyViola
 export function rulesValidatePayload(s: ExpenseFormState): ExpenseRulesValidatePayload {
   return new ExpenseRulesValidatePayload({
     category_id: getCategoryId(s),
-    converted_amount: Number(textValue(getPayloadAmount(s)).toFixed()),
+    converted_amount: textValue(getPayloadAmount(s)),
     days_count: null,
     expense_on: claimDateToYmd(s.expenseDate),
     kilometers: null,
@@ -275,7 +279,6 @@ const idOrNull = (e: SingleDropDownModel | null): number | null =>
   e === null || e.id === null || e.id === undefined || e.id === '' ? null : Number(e.id);
 const textIdOrNull = (e: SingleDropDownModel | null): string | null =>
   e === null || e.id === null || e.id === undefined ? null : String(e.id);
-const exact = (text: string): number => Number(textValue(text).toFixed());
 
 export function getTagsPayload(tags: readonly CustomTagData[]): TagsPayload[] {
   return tags.filter((t) => t.selected !== null).map((t) => new TagsPayload(idOrNull(t.selected), t.tagId));
@@ -286,8 +289,8 @@ export function getTaxRatesPayload(s: ExpenseFormState): TaxRatesPayload[] {
   const t = s.taxRateList[Number(s.selectedTax.id)];
   if (t === undefined) return [];
   if (t.taxRates.length > 0)
-    return t.taxRates.map((c) => new TaxRatesPayload(Number(c.taxAmount.toFixed()), t.id, c.id));
-  return [new TaxRatesPayload(Number(t.taxAmount.round(2, 1).toFixed()), null, t.id)];
+    return t.taxRates.map((c) => new TaxRatesPayload(c.taxAmount, t.id, c.id));
+  return [new TaxRatesPayload(roundToCurrency(t.taxAmount, s.baseCurrency?.currency_code ?? ''), null, t.id)];
 }
 
 export function getViolationPayload(rules: readonly RuleData[], v: PolicyViolations | null, message: string): ViolationsPayload[] {
@@ -306,7 +309,7 @@ export function submitExpensePayloadData(s: ExpenseFormState, x: ClaimExtras): A
     capping_limit: category?.capping_limit ?? null,
     category_id: getCategoryId(s) ?? 0,
     claim_reimbursement: s.claimReimbursement ? 1 : 0,
-    converted_amount: exact(s.convertedAmountText === '' ? s.enteredAmount : s.convertedAmountText),
+    converted_amount: textValue(s.convertedAmountText === '' ? s.enteredAmount : s.convertedAmountText),
     converted_currency_id: s.currencyId,
     destination_id: idOrNull(s.selectedLocation),
     destination_name: orNull(s.localityText),
@@ -323,7 +326,7 @@ export function submitExpensePayloadData(s: ExpenseFormState, x: ClaimExtras): A
     merchant_name: orNull(s.merchantNameText),
     no_of_days: null,
     notes: orNull(s.notesText),
-    original_amount: exact(s.enteredAmount),
+    original_amount: textValue(s.enteredAmount),
     paid_through: textIdOrNull(s.selectedPaidThrough),
     policy_id: s.policyId,
     tags: getTagsPayload(s.customTagsList),

@@ -26,12 +26,17 @@ const category = (receipt: string | number, description: string | null = null) =
 
 describe('the exchange amount', () => {
   it.each([
-    ['10', '83.456', '834.56'],
-    ['0.125', '1', '0.13'],
-    ['', '90', '0.00'],
-    ['1.005', '1', '1.01'],
-    ['100', '.', '0.00'],
-  ])('%s at %s is %s', (a, r, out) => expect(exchangeAmountText(a, r)).toBe(out));
+    ['10', '83.456', 'AED', '834.56'],
+    ['0.125', '1', 'AED', '0.13'],
+    ['', '90', 'AED', '0.00'],
+    ['1.005', '1', 'AED', '1.01'],
+    ['100', '.', 'AED', '0.00'],
+    // In the base currency's minor units.
+    ['1.2345', '1', 'KWD', '1.235'],
+    ['12', '8.125', 'JPY', '98'],
+    ['33.33', '3.6725', 'BHD', '122.404'],
+    ['123456789012345678.91', '1', 'AED', '123456789012345678.91'],
+  ])('%s at %s in %s is %s', (a, r, base, out) => expect(exchangeAmountText(a, r, base)).toBe(out));
 
   it('reads 1 until a rate is applied, and the code from the end of the label', () => {
     expect(exchangeRateInfo('EUR', '', 'AED')).toBe('1 EUR = 1 AED');
@@ -52,6 +57,8 @@ describe('the amount and rate filters', () => {
     ['.5', ''],
     ['1a2b', '12'],
     ['-3', '3'],
+    // Fifteen digits at most before the point.
+    ['1234567890123456.75', '123456789012345.75'],
   ])('the amount field keeps %s as %s', (typed, kept) => expect(filterAmountText(typed)).toBe(kept));
 
   it('the rate field takes a leading point', () => {
@@ -125,6 +132,14 @@ describe('taxes', () => {
     expect(t.shares.reduce((a, b) => a.plus(b)).toFixed(2)).toBe(t.total.toFixed(2));
     const parts = taxAmounts('33.33', odd, true);
     expect(parts.shares.reduce((a, b) => a.plus(b)).eq(parts.total)).toBe(true);
+  });
+
+  it('leaves out a tax of -100 % instead of dividing by zero', () => {
+    const minus = TaxRateList.fromJson({ id: 13, tax_rate: -100, itemName: 'Refund', taxRates: [{ id: 1, tax_rate: -100 }] });
+    for (const inclusive of [true, false]) {
+      const t = taxAmounts('100', minus, inclusive);
+      expect([t.total.toFixed(), t.shares.map((s) => s.toFixed())]).toEqual(['0', ['0']]);
+    }
   });
 
   const entry = (name: string) => new SingleDropDownModel(name, name);

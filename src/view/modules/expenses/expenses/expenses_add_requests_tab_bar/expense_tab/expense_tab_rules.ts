@@ -1,7 +1,8 @@
 // Decisions of the expense form that need no network: amount and rate filters, the exchange
 // amount, tax shares, which tax pieces show, and when a receipt or notes are required.
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { add, amount, isZero, mul, parseAmount, roundHalfUp, sub, sum, type Amount, zero } from '@/utils/money';
+import { capWholeDigits } from '@/utils/digits';
+import { add, amount, currencyAmountText, isZero, mul, parseAmount, roundHalfUp, sub, sum, type Amount, zero } from '@/utils/money';
 import type { TaxRateList } from '../models/expenses_add_tab_bar_model';
 import type { CategoryData } from './models/expense_tab_models';
 
@@ -22,10 +23,13 @@ export function twoDecimals(a: Amount): string {
   return a.toFixed(2, 1);
 }
 
-/** The amount field keeps digits with at most one point, starting with a digit ("12.5.6" -> "12.5"). */
+/**
+ * The amount field keeps digits with at most one point, starting with a digit ("12.5.6" ->
+ * "12.5"), and at most fifteen digits before the point.
+ */
 export function filterAmountText(text: string): string {
   const digits = text.replace(/[^0-9.]/g, '');
-  return /^[0-9]+\.?[0-9]*/.exec(digits)?.[0] ?? '';
+  return capWholeDigits(/^[0-9]+\.?[0-9]*/.exec(digits)?.[0] ?? '');
 }
 
 /** The rate field takes a leading point too (".5"). */
@@ -39,9 +43,9 @@ export function textValue(text: string): Amount {
   return amount(text);
 }
 
-/** The amount in the base currency: amount × rate, two decimals. */
-export function exchangeAmountText(amountText: string, rateText: string): string {
-  return twoDecimals(mul(textValue(amountText), textValue(rateText)));
+/** The amount in the base currency: amount × rate, in the base currency's minor units. */
+export function exchangeAmountText(amountText: string, rateText: string, baseCode: string): string {
+  return currencyAmountText(mul(textValue(amountText), textValue(rateText)), baseCode);
 }
 
 /** "1 EUR = 89.5 AED"; the rate reads 1 until one is applied. */
@@ -131,6 +135,11 @@ export interface TaxAmounts {
 
 const HUNDRED = amount('100');
 
+/** A tax of -100 % has no inclusive reading (its divisor is 0): it is left out and the checks refuse it. */
+export function taxRateUsable(tax: TaxRateList): boolean {
+  return !add(tax.tax_rate, HUNDRED).eq(0);
+}
+
 /**
  * The tax of an amount A at rate R with components r: exclusive A × R ÷ 100, inclusive
  * A × R ÷ (R + 100). A component's share is A × r over the same divisor, so the shares
@@ -138,6 +147,7 @@ const HUNDRED = amount('100');
  * last takes what the others leave of the rounded tax.
  */
 export function taxAmounts(amountText: string, tax: TaxRateList, inclusive: boolean): TaxAmounts {
+  if (!taxRateUsable(tax)) return { inclusive: zero(), exclusive: zero(), tax: zero(), total: zero(), shares: tax.taxRates.map(zero) };
   const a = textValue(amountText);
   const rate = tax.tax_rate;
   const inclusiveDivisor = add(rate, HUNDRED);

@@ -42,14 +42,19 @@ const ConversionBody = observer(function ConversionBody({ vm }: { vm: ExpensesTa
 });
 
 export function showCurrencyConversionBottomSheet(vm: ExpensesTabViewModel): void {
+  let applied = false;
   void CustomItems.showBottomSheet(null, <ConversionBody vm={vm} />, {
     title: tr('currencyConversion'),
     showDragIcon: true,
     closeCallBack: () => appNavigator.back(),
+    onDismiss: () => {
+      if (!applied) vm.onConversionSheetClosed();
+    },
     footerWidget: (
       <div style={{ padding: 16 }}>
         {CustomItems.elevatedButton(
           () => {
+            applied = true;
             vm.applyExchangeRate();
             appNavigator.back();
           },

@@ -10,6 +10,7 @@ import { ExpensesTabViewModel } from './expense_tab_view_model';
 import { callExpenseSubmitApi, expenseRulesValidate, runExpenseChecks } from './expense_tab_api';
 import { ExpensesRulesValidateModel, ExpenseAddModel } from './models/expense_tab_models';
 import { FAILURE_ICON, SUCCESS_ICON } from './expense_tab_rules';
+import { exactJson } from '@/utils/money';
 
 beforeAll(() => initTranslations());
 
@@ -72,6 +73,23 @@ describe('the expense form', () => {
     expect([vm.exchangeRateInfo, vm.convertedAmountController.text]).toEqual(['1 EUR = 89.5 AED', '8950.00']);
     vm.onEnteredAmount('10');
     expect(vm.convertedAmountController.text).toBe('895.00');
+  });
+
+  it('drops a rate typed in the sheet and closed without Apply: what is sent is what the line shows', async () => {
+    const vm = await handedOff();
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.currencyDropdownSelected(vm.currencyItems[1]);
+    vm.onEnteredAmount('10');
+    vm.onTapEditButton();
+    vm.onChangeOfExchangeRate('89.5');
+    vm.applyExchangeRate();
+    vm.onTapEditButton();
+    vm.onChangeOfExchangeRate('100');
+    expect(vm.convertedAmountController.text).toBe('1000.00');
+    vm.onConversionSheetClosed();
+    expect([vm.exchangeRateInfo, vm.convertedAmountController.text]).toEqual(['1 EUR = 89.5 AED', '895.00']);
+    vm.onTapEditButton();
+    expect(vm.exchangeRateController.text).toBe('89.5');
   });
 
   it('asks for an exchange rate before a foreign amount goes on', async () => {
@@ -163,6 +181,6 @@ describe('the expense form', () => {
     expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([false, 'Expense service is down', FAILURE_ICON]);
     await callExpenseSubmitApi(vm);
     expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
-    expect(sent[1]).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
+    expect(JSON.parse(exactJson(sent[1]))).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
   });
 });

@@ -12,10 +12,7 @@ import { isValidGstNum } from '@/resources/extensions/string_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import {
-  ExpenseCountriesCurrencyList,
-  type BaseCurrency,
-} from '@/view/modules/expenses/models/expense_currency_models';
+import { ExpenseCountriesCurrencyList, type BaseCurrency } from '@/view/modules/expenses/models/expense_currency_models';
 import type { EntityListItemData } from '../../models/entities_list_model';
 import { entityChoices } from '../../models/entity_choices';
 import type { ExpenseData } from '../../request_details/expense_details/models/expense_details_model';
@@ -49,7 +46,6 @@ import {
   type CategoryData,
   type SubCategoryData,
 } from './models/expense_tab_models';
-
 
 type Choice = SingleDropDownModel | null;
 
@@ -453,7 +449,7 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
     // The base currency converts at 1: its exchange amount is the amount itself.
     if (!this.isForeignCurrency) this.convertedAmountController.text = '';
     else if (this.exchangeRateText !== '')
-      this.convertedAmountController.text = exchangeAmountText(this.enteredAmount, this.exchangeRateText);
+      this.convertedAmountController.text = this.exchangeAt(this.exchangeRateText);
     this.updateExchangeRateText();
   }
 
@@ -470,23 +466,34 @@ export class ExpensesTabViewModel extends BaseViewModel implements ExpenseFormSt
     this.isNotesMandatory = notesMandatory(this.selectedCategoryData);
     // The exchange amount follows the amount at the applied rate, so it never goes stale.
     if (this.isForeignCurrency && this.exchangeRateText !== '')
-      this.convertedAmountController.text = exchangeAmountText(text, this.exchangeRateText);
+      this.convertedAmountController.text = exchangeAmountText(text, this.exchangeRateText, this.baseCurrency?.currency_code ?? '');
   }
 
   onTapEditButton(): void {
     this.exchangeRateController.text = this.exchangeRateText;
     this.enteredExchangeRate = this.exchangeRateText;
-    this.convertedAmountController.text = exchangeAmountText(this.enteredAmount, this.exchangeRateText);
+    this.convertedAmountController.text = this.exchangeAt(this.exchangeRateText);
   }
 
   onChangeOfExchangeRate(text: string): void {
     this.enteredExchangeRate = text;
-    this.convertedAmountController.text = exchangeAmountText(this.enteredAmount, text);
+    this.convertedAmountController.text = this.exchangeAt(text);
+  }
+
+  /** Closing the sheet without Apply drops the typed rate: what is sent is what the line shows. */
+  onConversionSheetClosed(): void {
+    this.enteredExchangeRate = this.exchangeRateText;
+    this.exchangeRateController.text = this.exchangeRateText;
+    this.convertedAmountController.text = this.exchangeRateText === '' ? '' : this.exchangeAt(this.exchangeRateText);
+  }
+
+  private exchangeAt(rate: string): string {
+    return exchangeAmountText(this.enteredAmount, rate, this.baseCurrency?.currency_code ?? '');
   }
 
   applyExchangeRate(): void {
     this.exchangeRateText = this.enteredExchangeRate;
-    this.convertedAmountController.text = exchangeAmountText(this.enteredAmount, this.exchangeRateText);
+    this.convertedAmountController.text = this.exchangeAt(this.exchangeRateText);
     this.updateExchangeRateText();
   }
 
@@ -584,6 +591,7 @@ const ACTIONS = [
   'paidThroughDropdownSelected', 'tagsDropdownSelected', 'onTextChanged', 'onNotesChanged', 'flipClaimReimbursement',
   'addAttachment', 'updateAttachmentValue', 'onAttachmentRejected', 'prepareCurrencyDropdown', 'currencyDropdownSelected',
   'updateExchangeRateText', 'onEnteredAmount', 'onTapEditButton', 'onChangeOfExchangeRate', 'applyExchangeRate',
+  'onConversionSheetClosed',
   'taxCategoryDropdownSelected', 'taxTypesDropdownSelected', 'noTaxTypeDropDownSelected', 'taxDropdownSelected',
   'taxExReasonsDropdownSelected', 'onTaxInclusiveChanged', 'taxInclusiveExclusiveValidation', 'validateGstNumber',
   'changeEntityRadioBtnSelection',

@@ -16,13 +16,16 @@ import {
 
 describe('the amount of a distance at a rate', () => {
   it.each([
-    ['250.5', '8', '2004.00'],
-    ['0.1', '0.15', '0.02'], // exact 0.015 rounds up; a float product would give 0.01
-    ['12', '8.125', '97.50'],
-    ['100', '1', '100.00'],
-    ['', '8', ''],
-  ])('%s at %s is "%s"', (distance, rate, expected) => {
-    expect(amountForDistance(distance, amount(rate))).toBe(expected);
+    ['250.5', '8', 'AED', '2004.00'],
+    ['0.1', '0.15', 'AED', '0.02'], // exact 0.015 rounds up; a float product would give 0.01
+    ['12', '8.125', 'AED', '97.50'],
+    ['100', '1', 'AED', '100.00'],
+    ['', '8', 'AED', ''],
+    // In the minor units of the claim's currency.
+    ['12', '8.125', 'JPY', '98'],
+    ['12.5', '0.1234', 'KWD', '1.543'],
+  ])('%s at %s in %s is "%s"', (distance, rate, code, expected) => {
+    expect(amountForDistance(distance, amount(rate), code)).toBe(expected);
   });
 
   it('writes the rate with at least one decimal', () => {
@@ -161,6 +164,10 @@ describe('the checks before a mileage claim is sent', () => {
       'enterMiles',
       'kiloMeterError',
     ],
+    // A text that is no number is told under its own field, not under the amount.
+    ['a start reading 1.2.3', { startReadingText: '1.2.3', amountText: '' }, 'enterStartReading', 'startReadingError'],
+    ['an end reading 1.2.3', { endReadingText: '1.2.3', amountText: '' }, 'enterEndReading', 'endReadingError'],
+    ['a distance 1.2.3', { mileageTypeSelection: 0, kiloMeterText: '1.2.3', amountText: '' }, 'enterKilometers', 'kiloMeterError'],
     ['rate editor emptied', { isMileageRateEditing: true }, 'enterExchangeRate', 'mileageRateError'],
     ['mandatory tag', { missingMandatoryTag: true }, 'pleaseSelecMandatoryTags', 'tagsError'],
     ['no amount', { amountText: '' }, 'pleaseEnterAmount', 'amountError'],
@@ -198,6 +205,7 @@ describe('readings as sent', () => {
     ['', 1, 0],
     ['1520', 0, null],
   ])('%o in mode %d is %o', (text, mode, expected) => {
-    expect(readingForPayload(text, mode)).toBe(expected);
+    const sent = readingForPayload(text, mode);
+    expect(sent === null ? null : Number(sent.toFixed())).toBe(expected);
   });
 });

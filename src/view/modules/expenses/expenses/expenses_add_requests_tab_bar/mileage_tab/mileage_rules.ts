@@ -1,10 +1,9 @@
 // The mileage form's decisions that need no network: how a vehicle records its distance, the
 // amount from a distance and a rate, the odometer pair, what a tracked trip fills in, and the
 // ordered checks before a claim is sent. Every number is an exact decimal.
-import { amount, compare, isNegative, mul, sub, type Amount } from '@/utils/money';
+import { amount, compare, currencyAmountText, isNegative, mul, sub, type Amount } from '@/utils/money';
 import { isHtmlString } from '@/utils/utils_text';
 import {
-  amountText2,
   decimalText,
   metersToKilometers,
   metersToMiles,
@@ -34,10 +33,13 @@ export function mileageKindFor(recordMileage: string): MileageKind | null {
   }
 }
 
-/** The amount field's text for a distance text at a rate: two decimals, "" for no distance. */
-export function amountForDistance(distanceText: string, rate: Amount): string {
+/**
+ * The amount field's text for a distance text at a rate, in the currency's minor units; ""
+ * for no distance.
+ */
+export function amountForDistance(distanceText: string, rate: Amount, currencyCode: string): string {
   const distance = readDecimal(distanceText);
-  return distance === null ? '' : amountText2(mul(distance, rate));
+  return distance === null ? '' : currencyAmountText(mul(distance, rate), currencyCode);
 }
 
 /** "Rate per kilometer  = 8.0". */
@@ -136,13 +138,16 @@ export function firstMileageFailure(i: MileageCheckInput): CheckFailure<MileageE
   if (!i.hasVehicle) return { key: 'selectVehicle', flag: 'vehicleError' };
   if (odometer && i.startReadingText === '') return { key: 'enterStartReading', flag: 'startReadingError' };
   if (odometer && i.endReadingText === '') return { key: 'enterEndReading', flag: 'endReadingError' };
+  // A reading or distance that is no number ("1.2.3") is told under its own field.
+  if (odometer && readDecimal(i.startReadingText) === null) return { key: 'enterStartReading', flag: 'startReadingError' };
+  if (odometer && readDecimal(i.endReadingText) === null) return { key: 'enterEndReading', flag: 'endReadingError' };
   if (odometer) {
     const start = readDecimal(i.startReadingText) ?? amount(0);
     const end = readDecimal(i.endReadingText) ?? amount(0);
     if (compare(end, start) < 0)
       return { key: 'endReadingMustGreaterThanOrEqualStartReading', flag: 'endReadingError' };
   }
-  if (i.mileageTypeSelection === 0 && i.kiloMeterText === '')
+  if (i.mileageTypeSelection === 0 && readDecimal(i.kiloMeterText) === null)
     return { key: i.isMiles ? 'enterMiles' : 'enterKilometers', flag: 'kiloMeterError' };
   if (i.isMileageRateEditing && i.mileageRateText === '')
     return { key: 'enterExchangeRate', flag: 'mileageRateError' };
@@ -160,10 +165,10 @@ export function firstMileageFailure(i: MileageCheckInput): CheckFailure<MileageE
 }
 
 /** A reading as sent: the number when above 0, else 0; null in distance mode. */
-export function readingForPayload(text: string, mode: number): number | null {
+export function readingForPayload(text: string, mode: number): Amount | null {
   if (mode !== 1) return null;
   const value = readDecimal(text.trim());
-  return value === null || isNegative(value) || value.eq(0) ? 0 : Number(value.toFixed());
+  return value === null || isNegative(value) || value.eq(0) ? amount(0) : value;
 }
 
 /** Upload names of the new receipts: file1.jpg, file2.pdf, ... in list order from 1. */

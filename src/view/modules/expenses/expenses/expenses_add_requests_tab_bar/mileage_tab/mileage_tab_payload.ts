@@ -4,7 +4,7 @@ import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { convertDateTime } from '@/utils/utils_dates';
 import { getFileExtension } from '@/utils/utils_files';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { decimalOrZero, jsonNumber } from '../../claim_numbers';
+import { decimalOrZero } from '../../claim_numbers';
 import { readingForPayload, receiptUploadName } from './mileage_rules';
 import { applyMileagePayloadJson } from './models/mileage_tab_models';
 import type { MileageTabViewModel } from './mileage_tab_view_model';
@@ -42,10 +42,10 @@ export async function buildMileagePayload(
     policy_id: vm.configData?.id ?? 0,
     has_tier: vm.configData?.has_tier ?? 0,
     vehicle_id: typeof vm.selectedVehicle?.id === 'number' ? vm.selectedVehicle.id : null,
-    kilometers_travelled: jsonNumber(decimalOrZero(vm.kiloMeterText.trim())),
+    kilometers_travelled: decimalOrZero(vm.kiloMeterText.trim()),
     base_currency_id: vm.baseCurrency?.id ?? 0,
     converted_currency_id: vm.currencyId,
-    original_amount: jsonNumber(decimalOrZero(vm.amountText)),
+    original_amount: decimalOrZero(vm.amountText),
     // The "No" answer raises the claim for the user's own entity.
     entity_raising_for: vm.changeEntitySelection === 0 && entity != null ? Number(entity) : null,
     hasOtherEntity: vm.changeEntitySelection === 1 ? 1 : 0,
@@ -55,7 +55,7 @@ export async function buildMileagePayload(
     notes: notes === '' ? null : notes,
     lc_id: trip?.id ?? null,
     mileage_type: vm.mileageTypeSelection === 1 ? 'odometer' : 'kilometer',
-    mileage_rate: jsonNumber(vm.ratePerUnit),
+    mileage_rate: vm.ratePerUnit,
     odometer_start_reading: readingForPayload(vm.startReadingText, vm.mileageTypeSelection),
     odometer_end_reading: readingForPayload(vm.endReadingText, vm.mileageTypeSelection),
     violations: vm.rulesResult.Rules.map((r) => r.rule_id ?? 0),

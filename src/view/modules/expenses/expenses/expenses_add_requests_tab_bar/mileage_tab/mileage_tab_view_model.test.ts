@@ -17,6 +17,10 @@ import { MileageData } from '../../request_details/mileage_details/models/mileag
 import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ClaimSubmitResponse, ExmExpenseRules, RulesMainData } from './models/mileage_tab_models';
 import { MileageTabViewModel, type MileageApi } from './mileage_tab_view_model';
+import { exactJson } from '@/utils/money';
+
+/** A payload as the server reads it. */
+const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
 
 const fixtures = 'sample-tenant/fixtures/expenses/';
 const configs = JSON.parse(readFileSync(`${fixtures}mileagePerdiemConfig.json`, 'utf8')) as Record<
@@ -187,7 +191,7 @@ describe('the mileage form', () => {
         ),
       );
     const { record, files } = await vm.applyMileagePayload();
-    expect(record).toMatchObject({
+    expect(wire(record)).toMatchObject({
       id: null,
       policy_id: 901,
       vehicle_id: 12,
@@ -253,7 +257,7 @@ describe('the mileage form', () => {
     });
     expect((await first)?.mustModify).toBe(false);
     expect(api.checkRules).toHaveBeenCalledTimes(1);
-    expect(api.checkRules.mock.calls[0][0]).toMatchObject({
+    expect(wire(api.checkRules.mock.calls[0][0])).toMatchObject({
       payload: { type: 'mileage', kilometers: 250, converted_amount: 375, vehicle_id: 12 },
     });
     const { record } = await vm.applyMileagePayload();

@@ -12,7 +12,7 @@ import { amount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
-import { decimalOrZero, jsonNumber, readDecimal } from '../../claim_numbers';
+import { decimalOrZero, readDecimal } from '../../claim_numbers';
 import type {
   ExpensesConfigModel,
   LocationTrackingTripData,
@@ -343,12 +343,14 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   private applyDistance(distanceText: string): void {
     this.kiloMeterText = distanceText;
-    this.amountText = amountForDistance(distanceText, this.ratePerUnit);
+    this.amountText = amountForDistance(distanceText, this.ratePerUnit, this.currencyCode);
     this.updateRatePerKiloMeterText();
   }
 
   onChangeStartOdometerReading(text: string): void {
     this.startReadingText = text;
+    // Only a number moves the distance; the checks tell the user about any other text.
+    if (text !== '' && readDecimal(text) === null) return;
     const outcome = onStartReading(decimalOrZero(text), decimalOrZero(this.endReadingText));
     if (outcome === 'unchanged') return;
     if (outcome.distanceText === null) this.setReadingError('startReadingError');
@@ -360,6 +362,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   onChangeEndOdometerReading(text: string): void {
     this.endReadingText = text;
+    if (text !== '' && readDecimal(text) === null) return;
     const outcome = onEndReading(decimalOrZero(this.startReadingText), decimalOrZero(text));
     if (outcome.distanceText === null) this.setReadingError('endReadingError');
     else {
@@ -370,6 +373,10 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
 
   onChangeKiloMeterValue(text: string): void {
     if (this.errorFlag === 'kiloMeterError') this.errorFlag = null;
+    if (text !== '' && readDecimal(text) === null) {
+      this.kiloMeterText = text;
+      return;
+    }
     this.applyDistance(text);
   }
 
@@ -384,7 +391,7 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     }
     // A rate over an empty distance is taken; the amount and the line wait for a distance.
     if (this.kiloMeterText === '' || rate === null) return;
-    this.amountText = amountForDistance(this.kiloMeterText, this.ratePerUnit);
+    this.amountText = amountForDistance(this.kiloMeterText, this.ratePerUnit, this.currencyCode);
     this.updateRatePerKiloMeterText();
   }
 
@@ -517,9 +524,9 @@ export class MileageTabViewModel extends ClaimFormViewModel<'/mileage_tab_view',
     try {
       const outcome = await this.api.checkRules(
         mielageRulesValidatePayload({
-          converted_amount: jsonNumber(decimalOrZero(this.amountText)),
+          converted_amount: decimalOrZero(this.amountText),
           expense_on: convertDateTime(globalDateFormat(), this.expenseDate, 'yyyy-MM-dd'),
-          kilometers: jsonNumber(decimalOrZero(this.kiloMeterText)),
+          kilometers: decimalOrZero(this.kiloMeterText),
           policy_id: this.policyId,
           vehicle_id: typeof this.selectedVehicle?.id === 'number' ? this.selectedVehicle.id : null,
         }),

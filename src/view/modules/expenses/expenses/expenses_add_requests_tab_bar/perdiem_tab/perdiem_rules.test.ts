@@ -94,6 +94,7 @@ describe('the checks before the day rows load', () => {
     ['no slot', { hasSlot: false }, 'pleaseSelectSlots', 'slotError'],
     ['markup in notes', { notes: ' <b>hi</b> ' }, 'pleaseEnterTextWithoutAnyHTMLCode', 'notesError'],
     ['one letter and blanks', { notes: ' a ' }, 'notesShouldBeAMinimumOfTwoCharacters', 'notesError'],
+    ['blanks only', { notes: '   ' }, 'notesShouldBeAMinimumOfTwoCharacters', 'notesError'],
     ['21 days', { arrivalDay: '2024-03-21' }, 'lookOutPerdiemLimitIsTwentyDays', 'notesError'],
   ])('%s', (_name, change, key, flag) => {
     expect(firstLoadFailure({ ...valid, ...change })).toEqual({ key, flag });
@@ -136,6 +137,7 @@ describe('currencies and rates of a day', () => {
     ['base currency', { amount: amount(120), currencyCode: 'AED', exchangeRate: '' }, '120'],
     ['foreign with a rate', { amount: amount(100), currencyCode: 'USD', exchangeRate: '3.5' }, '350'],
     ['foreign without a rate', { amount: amount(100), currencyCode: 'USD', exchangeRate: '' }, null],
+    ['foreign at a rate of 0', { amount: amount(100), currencyCode: 'USD', exchangeRate: '0' }, null],
   ])('the base amount of a day in the %s', (_name, day, expected) => {
     expect(dayBaseAmount(day, 'AED')?.toFixed() ?? null).toBe(expected);
   });
@@ -159,6 +161,7 @@ describe('the check before a per-diem claim is sent', () => {
 
   it('refuses a foreign day without a rate, and a claim without days', () => {
     expect(finalCheck(1, [row(100), row(100, 'USD')], 'AED')).toEqual({ ok: false, reason: 'rate', row: 1 });
+    expect(finalCheck(1, [row(100), row(100, 'USD', '0')], 'AED')).toEqual({ ok: false, reason: 'rate', row: 1 });
     expect(finalCheck(1, [], 'AED')).toEqual({ ok: false, reason: 'noRows' });
     expect(finalCheck(0, [], 'AED')).toEqual({ ok: false, reason: 'noRows' });
   });

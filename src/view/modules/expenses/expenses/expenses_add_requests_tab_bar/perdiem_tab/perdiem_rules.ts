@@ -125,12 +125,12 @@ export interface DayAmounts {
 
 /**
  * The day's amount in the base currency: the amount itself in the base currency, else the
- * amount times the applied rate; null for a foreign day without a rate.
+ * amount times the applied rate; null for a foreign day without a rate above 0.
  */
 export function dayBaseAmount(day: DayAmounts, homeCurrencyCode: string): Amount | null {
   if (day.currencyCode === homeCurrencyCode) return day.amount;
   const rate = readDecimal(day.exchangeRate);
-  return rate === null ? null : mul(day.amount, rate);
+  return rate === null || !rate.gt(0) ? null : mul(day.amount, rate);
 }
 
 export type FinalCheck =

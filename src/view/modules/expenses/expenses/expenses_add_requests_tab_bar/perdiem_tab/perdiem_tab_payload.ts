@@ -4,7 +4,7 @@ import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { tr } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { getFileExtension } from '@/utils/utils_files';
-import { jsonNumber } from '../../claim_numbers';
+import { roundToCurrency } from '@/utils/money';
 import { keptProofIds, perdiemDateOf, perdiemDocName } from './perdiem_rules';
 import type { PerdiemTabViewModel } from './perdiem_tab_view_model';
 
@@ -36,9 +36,9 @@ export async function buildPerdiemPayload(
     days.push({
       id: null,
       perdiem_date: perdiemDateOf(row.rowDay),
-      policy_amount: jsonNumber(vm.perdiemAmount),
-      user_amount: jsonNumber(row.baseAmount(vm.homeCurrencyCode) ?? row.amount),
-      user_original_amount: jsonNumber(row.amount),
+      policy_amount: roundToCurrency(vm.perdiemAmount, vm.homeCurrencyCode),
+      user_amount: roundToCurrency(row.baseAmount(vm.homeCurrencyCode) ?? row.amount, vm.homeCurrencyCode),
+      user_original_amount: row.amount,
       converted_currency_id: row.currencyId,
       base_currency_id: vm.homeCurrencyId,
       proofs,

@@ -39,6 +39,7 @@ import { PerdiemTabViewModel, type PerdiemAmountModel } from './perdiem_tab_view
 import { SlidingDayRow } from './perdiem_row_removal';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { IonList } from '@/resources/components/ionic/ion_item';
+import { capWholeDigits } from '@/utils/digits';
 
 type VM = { vm: PerdiemTabViewModel };
 const shown = (ymd: string) => (ymd === '' ? '' : convertDateTime('yyyy-MM-dd', ymd, globalDateFormat()));
@@ -283,7 +284,7 @@ const DayCard = observer(function DayCard({
             controller: amountC,
             labeltext: star(t('enterAmount')),
             inputType: 'decimal',
-            inputFormatters: [numbersOnly],
+            inputFormatters: [numbersOnly, (v) => capWholeDigits(v)],
             onChanged: (v) => vm.updateEnteredAmountText(index, v),
           })}
           {foreign && (

@@ -17,6 +17,10 @@ import { PerdiemData } from '../../request_details/perdiem_details/models/perdie
 import { ConfigData, ExpensesConfigModel } from '../models/expenses_add_tab_bar_model';
 import { ClaimSubmitResponse, ExmExpenseRules } from '../mileage_tab/models/mileage_tab_models';
 import { PerdiemTabViewModel, type PerdiemApi } from './perdiem_tab_view_model';
+import { exactJson } from '@/utils/money';
+
+/** A payload as the server reads it. */
+const wire = (v: unknown): unknown => JSON.parse(exactJson(v));
 
 const fixtures = 'sample-tenant/fixtures/expenses/';
 const configs = JSON.parse(readFileSync(`${fixtures}mileagePerdiemConfig.json`, 'utf8')) as Record<
@@ -240,7 +244,7 @@ describe('the per-diem claim', () => {
       location_id: 402,
     });
     expect(
-      (record.perdiemExpenses as Record<string, unknown>[]).map((d) => [
+      (wire(record.perdiemExpenses) as Record<string, unknown>[]).map((d) => [
         d.perdiem_date,
         d.user_amount,
         d.user_original_amount,
@@ -264,6 +268,22 @@ describe('the per-diem claim', () => {
     expect(vm.isSubmitSuccess).toBe(true);
   });
 
+  it('sends a converted day rounded once to the base currency, and refuses a rate of 0', async () => {
+    const { vm } = formFor();
+    loadThreeDays(vm);
+    ['100', '33.33', '80'].forEach((a, i) => vm.updateEnteredAmountText(i, a));
+    vm.currencyDropdownSelected(vm.currencyDropdownList[1], 1);
+    vm.onChangeOfExchangeRate(1, '0');
+    vm.applyExchangeRate(1);
+    expect(vm.addPerdiemFinalValidation()).toBe('rate');
+    vm.onChangeOfExchangeRate(1, '3.6725');
+    vm.applyExchangeRate(1);
+    expect(vm.addPerdiemFinalValidation()).toBe('ok');
+    const { record } = await vm.applyPerdiemPayload();
+    const day = (wire(record.perdiemExpenses) as Record<string, unknown>[])[1];
+    expect([day.user_amount, day.user_original_amount]).toEqual([122.4, 33.33]);
+  });
+
   it('shows the refusal of a rules check and sends the rules of a successful one', async () => {
     const { vm, api } = formFor();
     loadThreeDays(vm);
@@ -283,7 +303,7 @@ describe('the per-diem claim', () => {
       }),
     });
     expect(await vm.perdiemRulesValidate()).toEqual({ ok: true });
-    expect(api.checkRules.mock.calls[1][0]).toMatchObject({
+    expect(wire(api.checkRules.mock.calls[1][0])).toMatchObject({
       payload: {
         type: 'perdiem',
         days_count: 3,

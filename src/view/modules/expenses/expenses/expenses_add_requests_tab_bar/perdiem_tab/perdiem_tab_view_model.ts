@@ -9,14 +9,14 @@ import type { UploadFile } from '@/network/graphql/graphql_config';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { tr } from '@/resources/translations/tr';
-import { amount, type Amount } from '@/utils/money';
+import { amount, roundToCurrency, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
 import type {
   BaseCurrency,
   ExpenseCountriesCurrencyList,
 } from '@/view/modules/expenses/models/expense_currency_models';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
-import { jsonNumber, readDecimal } from '../../claim_numbers';
+import { readDecimal } from '../../claim_numbers';
 import type {
   ExpensesConfigModel,
   PerDiemHourBasedRates,
@@ -448,7 +448,7 @@ export class PerdiemTabViewModel extends ClaimFormViewModel<'/perdiem_tab_view',
     return {
       payload: {
         category_id: this.configData?.defaultCategoryList[0]?.id ?? null,
-        converted_amount: jsonNumber(this.perdiemAmount),
+        converted_amount: roundToCurrency(this.perdiemAmount, this.homeCurrencyCode),
         days_count: this.perdiemAmountList.length,
         expense_on: this.claimDay,
         kilometers: null,

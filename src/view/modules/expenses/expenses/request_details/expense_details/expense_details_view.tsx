@@ -13,7 +13,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { formatAmount } from '@/utils/money';
+import { currencyAmountText, formatCurrencyAmount } from '@/utils/money';
 import { getFileImageName } from '@/utils/utils_files';
 import { ExpenseDetailsViewModel } from './expense_details_view_model';
 import type { ExpenseData, ViolationMessage } from './models/expense_details_model';
@@ -33,7 +33,7 @@ function card(children: ReactNode): ReactElement {
 const linkStyle = { ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', padding: 0, cursor: 'pointer' } as const;
 
 function amountOf(d: ExpenseData): string {
-  return `${formatAmount(d.amount, { decimals: 2 })} ${d.base_currency_code ?? ''}`.trim();
+  return `${formatCurrencyAmount(d.amount, d.base_currency_code ?? '')} ${d.base_currency_code ?? ''}`.trim();
 }
 
 function showRulesInfo(messages: readonly ViolationMessage[]): void {
@@ -196,7 +196,7 @@ const MainBody = observer(function MainBody({ vm, d }: { vm: ExpenseDetailsViewM
                   {vm.taxesList.map((x, i) => (
                     <tr key={i} style={TextStyles.s12cgrey700fw400}>
                       <td style={{ padding: 8 }}>{x.tax_name}</td>
-                      <td style={{ padding: 8, textAlign: 'end' }}>{ltr(x.tax_amount.toFixed(2))}</td>
+                      <td style={{ padding: 8, textAlign: 'end' }}>{ltr(currencyAmountText(x.tax_amount, d.base_currency_code ?? ''))}</td>
                     </tr>
                   ))}
                 </tbody>

@@ -18,6 +18,7 @@ import { DecimalTextInputFormatter } from '@/utils/utils_text';
 import { field, Ltr, openConfirmSheet, PayrollAppBar, PayrollCard } from '@/view/modules/payroll/payroll_widgets';
 import type { LetOutField } from './let_out_rules';
 import { LetOutPropertyDetailsViewmodel } from './let_out_property_details_viewmodel';
+import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
 
 type Vm = { vm: LetOutPropertyDetailsViewmodel };
 
@@ -155,11 +156,13 @@ export const LetOutPropertyDetailsView = observer(function LetOutPropertyDetails
         </div>
       }
     >
-      <PayrollCard>
-        <Fields vm={vm} />
-        <NavCard vm={vm} />
-        <ProofArea vm={vm} />
-      </PayrollCard>
+      <KeyboardDismissArea>
+        <PayrollCard>
+          <Fields vm={vm} />
+          <NavCard vm={vm} />
+          <ProofArea vm={vm} />
+        </PayrollCard>
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 });

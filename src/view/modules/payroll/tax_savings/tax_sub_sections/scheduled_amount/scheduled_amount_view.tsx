@@ -19,6 +19,7 @@ import { field, InfoCard, LinkButton, Ltr, openConfirmSheet, PayrollAppBar, Payr
 import { TaxSavingsViewModel } from '../../tax_savings_view_model';
 import { numFormatterAsThousands } from '../sub_sections_rules';
 import type { ScheduleState, ScheduledAmountModel } from './schedule_state';
+import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
 
 type S = { s: ScheduleState };
 
@@ -219,7 +220,9 @@ export const ScheduledAmountView = observer(function ScheduledAmountView(): Reac
   const back = () => (vm.hasPendingChanges ? discard(s) : s.navigateBackToSubSections());
   return (
     <ScreenFrame appBar={<PayrollAppBar title={t('scheduledAmount')} onBack={back} />} bottomBar={<BottomBar vm={vm} />}>
-      <Body s={s} year={vm.financialYear} />
+      <KeyboardDismissArea>
+        <Body s={s} year={vm.financialYear} />
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 });

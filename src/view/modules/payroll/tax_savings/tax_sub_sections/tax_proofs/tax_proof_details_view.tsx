@@ -12,8 +12,7 @@ import { RouteContext, useViewModel } from '@/resources/routes/view_model_regist
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { getFormattedNumberWithSymbol } from '@/utils/utils_text';
-import { toDisplayNumber } from '@/view/modules/payroll/models/payroll_amounts';
+import { amountWithSymbol } from '@/utils/money_text';
 import { money } from '../../tax_savings_rules';
 import { InfoCard, LinkButton, Ltr, PayrollAppBar, PayrollCard, TitleValue } from '@/view/modules/payroll/payroll_widgets';
 import type { TaxProofDatum } from './models/tax_proofs_models';
@@ -106,7 +105,7 @@ const SubSectionCard = observer(function SubSectionCard({ vm }: Vm): ReactElemen
         firstWidget: (
           <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, marginTop: 12 }}>
             <TitleValue title={t('proofsApproved')} value={approvalCounts(vm.approvedCount, vm.proofs.length)} />
-            <TitleValue title={t('maxLimit')} value={limit.eq(0) ? t('noLimit') : getFormattedNumberWithSymbol(toDisplayNumber(limit))} />
+            <TitleValue title={t('maxLimit')} value={limit.eq(0) ? t('noLimit') : amountWithSymbol(limit)} />
             <TitleValue title={t('declaredLimit')} value={declared === null ? '-' : money(declared)} />
           </div>
         ),

@@ -1,9 +1,10 @@
 // What the expense form sends: the rules check's variables and the claim record.
 import type { JsonMap } from '@/utils/json_reader';
+import type { Amount } from '@/utils/money';
 
 export interface ExpenseRulesValidatePayloadData {
   category_id: number | null;
-  converted_amount: number;
+  converted_amount: Amount;
   days_count: number | null;
   expense_on: string | null;
   kilometers: null;
@@ -52,8 +53,8 @@ export class TagsPayload {
 
 export class TaxRatesPayload {
   constructor(
-    /** The exact decimal text of the share, sent as a number. */
-    readonly tax_amount: number,
+    /** The exact share, sent as a number with all its digits. */
+    readonly tax_amount: Amount,
     readonly tax_group_id: number | null,
     readonly tax_rate_id: number | null,
   ) {}
@@ -86,7 +87,7 @@ export interface ApplyExpensePayloadData {
   capping_limit: string | null;
   category_id: number;
   claim_reimbursement: number;
-  converted_amount: number;
+  converted_amount: Amount;
   converted_currency_id: number;
   destination_id: number | null;
   destination_name: string | null;
@@ -102,7 +103,7 @@ export interface ApplyExpensePayloadData {
   merchant_name: string | null;
   no_of_days: null;
   notes: string | null;
-  original_amount: number;
+  original_amount: Amount;
   paid_through: string | null;
   policy_id: number;
   tags: TagsPayload[];

@@ -143,9 +143,9 @@ export class ExmExpenseRules {
 }
 
 export interface MielageRulesValidatePayloadData {
-  converted_amount: number;
+  converted_amount: Amount;
   expense_on: string;
-  kilometers: number;
+  kilometers: Amount;
   policy_id: number;
   vehicle_id: number | null;
 }
@@ -176,10 +176,10 @@ export interface ApplyMileagePayloadData {
   policy_id: number;
   has_tier: number;
   vehicle_id: number | null;
-  kilometers_travelled: number;
+  kilometers_travelled: Amount;
   base_currency_id: number;
   converted_currency_id: number;
-  original_amount: number;
+  original_amount: Amount;
   entity_raising_for: number | null;
   hasOtherEntity: number;
   expense_on: string;
@@ -188,9 +188,9 @@ export interface ApplyMileagePayloadData {
   notes: string | null;
   lc_id: number | null;
   mileage_type: 'odometer' | 'kilometer';
-  mileage_rate: number;
-  odometer_start_reading: number | null;
-  odometer_end_reading: number | null;
+  mileage_rate: Amount;
+  odometer_start_reading: Amount | null;
+  odometer_end_reading: Amount | null;
   violations: readonly number[];
   tags: readonly { tag_id: number; option_id: number }[];
   files: readonly string[];

@@ -16,6 +16,7 @@ import { field, InfoCard, openConfirmSheet, PayrollCard } from '@/view/modules/p
 import { PayrollAppBar } from '@/view/modules/payroll/payroll_widgets';
 import type { ProofField } from '../tax_proofs_rules';
 import { AddTaxProofViewModel, type TextField } from './add_tax_proof_view_model';
+import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_area';
 
 type Vm = { vm: AddTaxProofViewModel };
 
@@ -149,8 +150,10 @@ export const AddTaxProofView = observer(function AddTaxProofView(): ReactElement
         </div>
       }
     >
-      <InfoCard text={t('addProofRestrictionMessage')} />
-      <Form vm={vm} />
+      <KeyboardDismissArea>
+        <InfoCard text={t('addProofRestrictionMessage')} />
+        <Form vm={vm} />
+      </KeyboardDismissArea>
     </ScreenFrame>
   );
 });

@@ -1,0 +1,93 @@
+// The conversation room at a phone viewport: older pages on scrolling up, two files sent as
+// file1 and file2, a failed send retried once with the draft kept, and a closed ticket's rating.
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
+import { expect, test, type Tenant } from './fixtures';
+import { calls, lastPayload, openHelpdesk } from './helpdesk_support';
+
+async function openRoom(page: Page, tenant: Tenant, subject: string) {
+  await openHelpdesk(page, tenant);
+  await page.getByRole('article', { name: subject }).click();
+  await page.getByRole('button', { name: 'Breakout Room' }).click();
+  await expect(page.getByRole('heading', { name: 'Breakout Room' })).toBeVisible();
+}
+
+const messages = (page: Page) => page.getByRole('list', { name: 'Breakout Room' }).getByRole('listitem');
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') });
+
+test('older pages load on scrolling up, until all 25 are shown', async ({ page, tenant }) => {
+  await openRoom(page, tenant, 'Laptop battery drains fast');
+  await expect(messages(page)).toHaveCount(10);
+  await expectAccessible(page);
+  const scrollTop = () => page.getByTestId('conversation').evaluate((el) => el.scrollTo({ top: 0 }));
+  await scrollTop();
+  await expect(messages(page)).toHaveCount(20);
+  await scrollTop();
+  await expect(messages(page)).toHaveCount(25);
+  await scrollTop();
+  await page.waitForTimeout(300);
+  const pages = (await calls(tenant, 'chatDetails')).map(
+    (c) => (c.variables?.payload as { page: number }).page,
+  );
+  expect(pages).toEqual([0, 1, 2]);
+});
+
+test('two files go as file1 and file2 with file_count 2', async ({ page, tenant }) => {
+  await openRoom(page, tenant, 'Laptop battery drains fast');
+  for (const name of ['report.PDF', 'notes.pdf']) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Files' }).click();
+    await (await chooser).setFiles(pdf(name));
+    await expect(page.getByRole('list', { name: 'Attachments' }).getByText(name)).toBeVisible();
+  }
+  await page.getByRole('textbox', { name: 'Type your message...' }).fill('Invoices attached');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect.poll(async () => (await calls(tenant, 'chatMessaging')).length).toBe(1);
+  const sent = (await calls(tenant, 'chatMessaging'))[0];
+  expect(sent.files?.map((f) => f.filename)).toEqual(['file1.PDF', 'file2.pdf']);
+  expect(sent.variables?.payload).toMatchObject({
+    file_count: 2,
+    message: 'Invoices attached',
+    sender_id: 'EMP001',
+  });
+  await expect(messages(page).last()).toContainText('Invoices attached');
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+});
+
+test('a failed send shows the retry mark; the retry sends once and the draft stays', async ({
+  page,
+  tenant,
+}) => {
+  await openRoom(page, tenant, 'Laptop battery drains fast');
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'chatMessaging' });
+  const field = page.getByRole('textbox', { name: 'Type your message...' });
+  await field.fill('Is there an update');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await field.fill('my draft');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await expect(field).toHaveValue('my draft');
+  const accepted = (await calls(tenant, 'chatMessaging')).filter((c) => c.variables);
+  expect(accepted.map((c) => (c.variables?.payload as { message: string }).message)).toEqual([
+    'Is there an update',
+  ]);
+});
+
+test('a closed ticket: no input box, "Satisfied" and "ok" send rating 2', async ({ page, tenant }) => {
+  await openRoom(page, tenant, 'Cannot access shared mailbox');
+  await expect(page.getByText('This Conversation has been closed!')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Type your message...' })).toHaveCount(0);
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await page.getByRole('button', { name: 'Satisfied' }).click();
+  await page.getByRole('textbox', { name: /Experience/ }).fill('ok');
+  await expectAccessible(page);
+  await submit.click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Feedback submitted successfully')).toBeVisible();
+  expect(await lastPayload(tenant, 'userUpdateTicket')).toEqual({ feedback: 'ok', id: 5002, rating: 2 });
+  await page.getByRole('button', { name: /close/i }).last().click();
+  await expect(page.getByRole('heading', { name: 'Task Details' })).toBeVisible();
+});

@@ -1,0 +1,198 @@
+// The inbox and the one-to-one chat on a phone: two colleagues writing to each other live, a
+// first message to a colleague picked in the list, a long chat paged upwards, a failed send
+// resent in place, the unread total, and the screens in Arabic.
+import type { Browser, Page } from '@playwright/test';
+import { expectAccessible, smallTapTargets } from './a11y';
+import { expect, openSignedIn, test, type Tenant } from './fixtures';
+
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const arrive = (page: Page, route: string) => expect.poll(() => hash(page)).toBe(`#${route}`);
+const rows = (page: Page) => page.locator('[data-route="/inbox_view"]').getByRole('listitem');
+
+type Log = Array<Record<string, unknown>>;
+const bodiesOf = (log: Log, path: string) =>
+  log.filter((e) => e.restPath === path).map((e) => e.body as Record<string, unknown>);
+
+async function openInbox(page: Page, names = { modules: /modules/i, inbox: 'Inbox' }): Promise<void> {
+  await page.getByRole('tab', { name: names.modules }).click();
+  await page.getByRole('button', { name: names.inbox, exact: true }).click();
+  await arrive(page, '/inbox_view');
+  // The placeholders stay two seconds after the list arrives.
+  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+}
+
+async function openChat(page: Page, name: string): Promise<void> {
+  await rows(page).filter({ hasText: name }).click();
+  await arrive(page, '/employee_chat_view');
+  await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
+}
+
+const chatScreen = (page: Page) => page.locator('[data-route="/employee_chat_view"]');
+/** A message's text in the conversation. */
+const said = (page: Page, text: string) => chatScreen(page).getByRole('paragraph').filter({ hasText: text });
+
+async function send(page: Page, text: string): Promise<void> {
+  await chatScreen(page).getByRole('textbox').fill(text);
+  await chatScreen(page).getByRole('button', { name: 'Send Message' }).click();
+}
+
+/** A second person on a second phone: a browser context of his own. */
+async function secondPhone(browser: Browser, tenant: Tenant, empId: string): Promise<Page> {
+  const use = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: use.baseURL,
+    viewport: use.viewport,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((lookup) => localStorage.setItem('test.staticBaseUrl', lookup), tenant.url);
+  await openSignedIn(page, tenant, { empId });
+  return page;
+}
+
+test('two colleagues write to each other live, with the row first, its badge and read receipts', async ({
+  page,
+  tenant,
+  browser,
+}) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeFocused();
+  await expect(rows(page).filter({ hasText: 'Omar Al-Farsi' })).toContainText(
+    'You : Sounds good, thank you Omar.',
+  );
+  await expect(rows(page).filter({ hasText: 'مريم' })).toHaveCount(0);
+  await expect(rows(page).filter({ hasText: 'يوسف الشامي' })).toContainText('150 +');
+  await expectAccessible(page);
+  expect(await smallTapTargets(page)).toEqual([]);
+
+  const omar = await secondPhone(browser, tenant, 'EMP002');
+  await openInbox(omar);
+  await openChat(omar, 'Aisha Rahman');
+  await send(omar, 'Lunch at one');
+  await expect(said(omar, 'Lunch at one')).toBeVisible();
+
+  await expect(rows(page).first()).toContainText('Omar Al-Farsi');
+  await expect(rows(page).first()).toContainText('Lunch at one');
+  await expect(rows(page).first().getByTestId('chat-unread')).toHaveText('01');
+
+  await openChat(page, 'Omar Al-Farsi');
+  await expect(said(page, 'Lunch at one')).toBeVisible();
+  await expectAccessible(page);
+  await send(omar, 'At the lobby');
+  await expect(said(page, 'At the lobby')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await tenant.log()).filter((e) => e.kind === 'socket' && e.event === 'READ_LISTENER').length,
+    )
+    .toBeGreaterThan(0);
+
+  await send(page, 'See you there');
+  await expect(said(omar, 'See you there')).toBeVisible();
+  await expect(chatScreen(page).getByRole('textbox')).toHaveValue('');
+  await omar.context().close();
+});
+
+test('a first message to a colleague picked in the list starts the chat', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  await page.getByRole('button', { name: 'Search Employees' }).click();
+  await arrive(page, '/employee_list_view');
+  const picker = page.locator('[data-route="/employee_list_view"]');
+  await expect(picker.getByRole('listitem')).toHaveCount(10, { timeout: 15_000 });
+  await expect(picker.getByText('25 Employees')).toBeVisible();
+  await picker.getByRole('button', { name: 'Load More' }).click();
+  await expect(picker.getByRole('listitem')).toHaveCount(20);
+  await expectAccessible(page);
+
+  await picker.getByRole('searchbox').pressSequentially('kar', { delay: 150 });
+  await expect(picker.getByRole('listitem')).toHaveCount(1);
+  const searches = bodiesOf(await tenant.log(), 'chat/emps').map((b) => b.query);
+  expect(searches.filter((q) => q !== '')).toEqual(['kar']);
+
+  await picker.getByRole('listitem').click();
+  await arrive(page, '/employee_chat_view');
+  await expect(
+    chatScreen(page).getByRole('heading', { name: 'Break the ice! Strike up a conversation' }),
+  ).toBeVisible();
+  await send(page, 'Hello Karim');
+  await expect(said(page, 'Hello Karim')).toBeVisible();
+  await send(page, 'Welcome to the team');
+  await expect(said(page, 'Welcome to the team')).toBeVisible();
+  const sent = bodiesOf(await tenant.log(), 'oto/send/message');
+  expect(sent.map((b) => b.c_id)).toEqual([null, expect.stringMatching(/^\d+$/)]);
+});
+
+test('a chat of 25 messages loads 10, 10 and 5 upwards with its date headers', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  await openChat(page, 'Daniel Brooks');
+  const list = chatScreen(page).getByRole('list');
+  const bubbles = list.getByRole('listitem');
+  await expect(bubbles.first()).toContainText('Follow-up 13 on the review agenda');
+  // Ten bubbles do not fill the phone's screen, so the second page follows at once.
+  await expect(bubbles).toHaveCount(20);
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  await expect(bubbles).toHaveCount(25);
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  await expect(bubbles.last()).toContainText('Planning note 1 for the quarterly review');
+  await expect(chatScreen(page).getByTestId('chat-date')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Scroll to the newest message' })).toBeVisible();
+  expect(bodiesOf(await tenant.log(), 'oto/messages').map((b) => b.pagenum)).toEqual([1, 2, 3]);
+});
+
+test('a send that fails keeps its text with a retry mark, and the retry replaces it in place', async ({
+  page,
+  tenant,
+}) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  await openChat(page, 'Omar Al-Farsi');
+  const bubbles = chatScreen(page).getByRole('list').getByRole('listitem');
+  await expect(bubbles).toHaveCount(4);
+  await tenant.control('fail', { match: 'oto/send/message', mode: 'http', status: 500 });
+  await send(page, 'Payroll file attached');
+  const retry = chatScreen(page).getByRole('button', { name: 'Try Again' });
+  await expect(retry).toBeVisible();
+  await expect(chatScreen(page).getByRole('textbox')).toHaveValue('Payroll file attached');
+  await expect(bubbles).toHaveCount(5);
+  await retry.click();
+  await expect(retry).toHaveCount(0);
+  await expect(bubbles).toHaveCount(5);
+  await expect(bubbles.first()).toContainText('Payroll file attached');
+});
+
+test('the unread total emitted to him shows "99 +"', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  const badge = page.getByTestId('inbox-total-unread');
+  await expect
+    .poll(async () => {
+      await tenant.control('emit', {
+        event: 'OTO_URCC_MOONHAVEN_EMP001',
+        data: { count: 150 },
+        companyCode: 'moonhaven',
+        empId: 'EMP001',
+      });
+      return badge.textContent();
+    })
+    .toBe('99 +');
+});
+
+test('the inbox and a chat in Arabic', async ({ page, tenant }) => {
+  await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+  await openSignedIn(page, tenant, {
+    empId: 'EMP001',
+    prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+  });
+  await openInbox(page, { modules: /الوحدات/, inbox: 'صندوق الوارد' });
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: 'صندوق الوارد' })).toBeVisible();
+  await expectAccessible(page);
+  await openChat(page, 'ليلى الحسيني');
+  await expect(said(page, 'أرسلت الملف على البريد')).toBeVisible();
+  await expect(chatScreen(page).getByRole('textbox', { name: 'اكتب رسالتك...' })).toBeVisible();
+  await expectAccessible(page);
+});

@@ -1,0 +1,29 @@
+// Shared by the learning browser tests: the sign-in at a fixed moment and the way from the
+// modules tab to the learning dashboard.
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, type Tenant } from './fixtures';
+
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+
+export const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+export async function signInLms(
+  page: Page,
+  tenant: Tenant,
+  { company = 'moonhaven', empId = 'EMP001', arabic = false } = {},
+): Promise<void> {
+  // The tenant places its dates from today: the page's clock stands still at 10:30 of that day.
+  const now = new Date();
+  await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 30));
+  await openSignedIn(page, tenant, {
+    empId,
+    companyCode: company,
+    prefs: arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+  });
+}
+
+export async function openLearning(page: Page, names = { modules: /modules|الوحدات/i, lms: /^(Learning|التعلّم)/ }): Promise<void> {
+  await page.getByRole('tab', { name: names.modules }).click();
+  await page.getByRole('listitem').filter({ hasText: names.lms }).first().click();
+  await expect.poll(() => hash(page)).toBe('#/lms_dashboard_view');
+}

@@ -1,0 +1,233 @@
+// The helpdesk's state for one test: the tickets (seeded from fixtures/helpdesk, dated from
+// today), their watchers, activity and conversations, and what the writes changed. Every handler
+// of the module reads and writes it, so a change shows in every later answer.
+import { daysFromToday, now } from '../../lib/clock';
+import { TenantError, type BaseContext, type GraphqlContext } from '../../lib/types';
+import { usersOf } from '../../tenants';
+
+type Json = Record<string, unknown>;
+
+export interface Watcher {
+  id: number;
+  emp_id: string;
+}
+export interface Message {
+  sender_id: string;
+  message: string;
+  updated_at: string;
+  attachments: string[];
+}
+export interface Ticket {
+  ticket_id: number;
+  emp_id: string;
+  subject: string;
+  description: string;
+  sub_category_id: number | null;
+  priority_id: number;
+  status: number;
+  reopened: boolean;
+  assignee: string | null;
+  raised_on: string;
+  updated_at: string;
+  sub_updated_at: string;
+  attachments: string[];
+  watchers: Watcher[];
+  feedback: { rating: number; feedback: string } | null;
+  messages: Message[];
+}
+export interface SubCategoryFixture {
+  id: number;
+  name: string;
+  attachment_required: number;
+  sub_faqs_count: number;
+  reopen_days?: number;
+  workflow: Json[];
+}
+export interface CategoryFixture {
+  category_id: number;
+  category: string;
+  sub_categories?: SubCategoryFixture[];
+}
+export interface Person {
+  emp_id: string;
+  displayname: string;
+  designation_name: string;
+  emp_thumbnail: string;
+}
+
+interface Store {
+  tickets: Ticket[];
+  nextWatcherId: number;
+  nextTicketId: number;
+  /** The last write of each kind by each employee, to refuse the same one repeated at once. */
+  lastWrites: Record<string, { body: string; at: number }>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+export function dayText(d: Date): string {
+  return stamp(d).slice(0, 10);
+}
+function daysAgoAt(days: number, hour: number, minute = 0): string {
+  const d = daysFromToday(-days);
+  d.setHours(hour, minute, 0, 0);
+  return stamp(d);
+}
+
+export function categoriesOf(ctx: BaseContext): CategoryFixture[] {
+  return ctx.fixture<{ categories: CategoryFixture[] }>('helpdeskCategories').categories;
+}
+
+export function subCategoryOf(
+  ctx: BaseContext,
+  id: number | null,
+): { cat: CategoryFixture; sub: SubCategoryFixture } | null {
+  for (const cat of categoriesOf(ctx))
+    for (const sub of cat.sub_categories ?? []) if (sub.id === id) return { cat, sub };
+  return null;
+}
+
+export function prioritiesOf(ctx: BaseContext): { id: number; ticket_priority: string; color: string }[] {
+  return ctx.fixture<{ priorities: { id: number; ticket_priority: string; color: string }[] }>(
+    'helpdeskPriorities',
+  ).priorities;
+}
+
+/** The tenant's people with the extra employees of the entity, the user himself first. */
+export function peopleOf(ctx: BaseContext): Person[] {
+  const users: Person[] = usersOf(ctx.tenant).map((u) => {
+    const user = u as unknown as Json;
+    return {
+      emp_id: String(user.emp_id),
+      displayname: String(user.name ?? ''),
+      designation_name: String(user.designation_name ?? '-'),
+      emp_thumbnail: `${ctx.tenant.code === 'moonhaven' ? 'mh' : 'sf'}_${String(user.emp_id).toLowerCase()}.png`,
+    };
+  });
+  return [...users, ...ctx.fixture<{ extra: Person[] }>('helpdeskEmployees').extra];
+}
+
+export function personOf(ctx: BaseContext, empId: string | null): Person | undefined {
+  return empId === null ? undefined : peopleOf(ctx).find((p) => p.emp_id === empId);
+}
+
+/** Twenty-five messages over yesterday and today between the user and the support desk. */
+function seededRoom(raiser: string, support: string): Message[] {
+  const out: Message[] = [];
+  for (let i = 0; i < 25; i++) {
+    const day = i < 12 ? 1 : 0;
+    const mine = i % 3 !== 1;
+    out.push({
+      sender_id: mine ? raiser : support,
+      message: mine ? `Update ${i + 1} from me about the laptop` : `Support reply ${i + 1}: we are checking`,
+      updated_at: daysAgoAt(day, 9 + Math.floor((i % 12) / 2), (i * 7) % 60),
+      attachments: i === 4 ? ['screen_photo.png'] : [],
+    });
+  }
+  return out;
+}
+
+function seed(ctx: BaseContext): Ticket[] {
+  const rows = ctx.fixture<{ tickets: Json[] }>('helpdeskTickets').tickets;
+  let watcherId = 9001;
+  return rows.map((r) => {
+    const raised = Number(r.raised_days_ago);
+    const ticket: Ticket = {
+      ticket_id: Number(r.ticket_id),
+      emp_id: String(r.emp_id),
+      subject: String(r.subject),
+      description: String(r.description),
+      sub_category_id: r.sub_category_id === null ? null : Number(r.sub_category_id),
+      priority_id: Number(r.priority_id),
+      status: Number(r.status),
+      reopened: Boolean(r.reopened),
+      assignee: (r.assignee as string | null) ?? null,
+      raised_on: daysAgoAt(raised, 10, 15),
+      updated_at: daysAgoAt(Math.min(raised, Number(r.sub_updated_days_ago)), 16, 40),
+      sub_updated_at: daysAgoAt(Number(r.sub_updated_days_ago), 10, 0),
+      attachments: (r.attachments as string[]) ?? [],
+      watchers: ((r.watchers as string[]) ?? []).map((emp_id) => ({ id: watcherId++, emp_id })),
+      feedback: (r.feedback as Ticket['feedback']) ?? null,
+      messages: [],
+    };
+    if (ticket.ticket_id === 5001) ticket.messages = seededRoom(ticket.emp_id, 'EMP010');
+    else if (ticket.status === 2)
+      ticket.messages = [
+        {
+          sender_id: ticket.emp_id,
+          message: 'Please look into this',
+          updated_at: daysAgoAt(raised, 11),
+          attachments: [],
+        },
+        {
+          sender_id: 'EMP008',
+          message: 'Fixed, closing the ticket',
+          updated_at: daysAgoAt(raised - 1, 12),
+          attachments: [],
+        },
+      ];
+    return ticket;
+  });
+}
+
+export function storeOf(ctx: BaseContext): Store {
+  return (ctx.state.helpdesk ??= {
+    tickets: seed(ctx),
+    nextWatcherId: 9500,
+    nextTicketId: 7001,
+    lastWrites: {},
+  } satisfies Store) as Store;
+}
+
+export function me(ctx: GraphqlContext): string {
+  return ctx.session.user.emp_id;
+}
+
+/** A ticket the user raised or watches; another's is not found. */
+export function visibleTicket(ctx: GraphqlContext, id: unknown): Ticket {
+  const ticket = storeOf(ctx).tickets.find((t) => t.ticket_id === id);
+  if (!ticket || (ticket.emp_id !== me(ctx) && !ticket.watchers.some((w) => w.emp_id === me(ctx))))
+    throw new TenantError('Ticket not found');
+  return ticket;
+}
+
+/** A ticket the user raised: only the raiser may act on it. */
+export function ownTicket(ctx: GraphqlContext, id: unknown): Ticket {
+  const ticket = visibleTicket(ctx, id);
+  if (ticket.emp_id !== me(ctx)) throw new TenantError('Only the employee who raised the ticket may do this');
+  return ticket;
+}
+
+export function requireHelpdesk(ctx: GraphqlContext): void {
+  if (ctx.privilege?.subTaskId !== 19) throw new TenantError('Access denied', 403);
+}
+
+export function objectOf(v: unknown, name: string): Json {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new TenantError(`${name} is required`);
+  return v as Json;
+}
+
+export function intOf(v: unknown, name: string): number {
+  if (!Number.isInteger(v)) throw new TenantError(`${name} must be an integer`);
+  return v as number;
+}
+
+/** The same write sent again within two seconds is refused: the first one was recorded. */
+export function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): void {
+  const store = storeOf(ctx);
+  const key = `${me(ctx)}:${kind}`;
+  const text = JSON.stringify(body);
+  const at = now().getTime();
+  const last = store.lastWrites[key];
+  if (last && last.body === text && at - last.at < 2000)
+    throw new TenantError('This request was already received');
+  store.lastWrites[key] = { body: text, at };
+}
+
+export function textLength(text: string): number {
+  return text.replace(/ /g, '').length;
+}
+
+export const HTML = /<[^>]+>/;

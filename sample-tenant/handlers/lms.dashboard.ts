@@ -1,0 +1,157 @@
+// The learning service's dashboard and lists: counts, enrolled trainings (by status), the
+// ratings configuration, the leader board by scope, catalogues, and the eligible, solicited and
+// suggested lists. Every answer is the signed-in employee's own (fixtures/lms/<field>.json by
+// tenant and employee id); a payload naming anyone is refused. The lists filter and page as
+// their requests say: "offset" is a page index from 0 (the two previews, which ask for a few
+// with offset 1, get the first ones), "current_page" counts from 1.
+import { daysFromToday } from '../lib/clock';
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+
+const LMS = 12;
+type Row = Record<string, unknown>;
+type ByEmployee<T> = Record<string, Record<string, T>>;
+
+function check(ctx: GraphqlContext): Record<string, unknown> {
+  if (ctx.privilege?.subTaskId !== LMS) throw new TenantError('Access denied');
+  const payload = (ctx.variables.payload ?? {}) as Record<string, unknown>;
+  if (typeof payload !== 'object' || payload === null) throw new TenantError('Invalid payload');
+  for (const key of ['emp_id', 'employee_id', 'empId'])
+    if (key in payload) throw new TenantError('Invalid payload');
+  return payload;
+}
+
+function own<T>(ctx: GraphqlContext, field: string, empty: T): T {
+  const all = ctx.fixture<ByEmployee<T>>(field);
+  return all[ctx.tenant.code]?.[ctx.session.user.emp_id] ?? empty;
+}
+
+const ymd = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Dates are kept as days from today, so every day sees the same spread. */
+function dated(row: Row): Row {
+  const out: Row = { ...row };
+  if (typeof row._nomination_end_days === 'number') out.nomination_end_date = ymd(daysFromToday(row._nomination_end_days));
+  if (typeof row._end_days === 'number') out.end_date = ymd(daysFromToday(row._end_days));
+  delete out._nomination_end_days;
+  delete out._end_days;
+  delete out._status;
+  return out;
+}
+
+const ints = (v: unknown): number[] => (Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number') : []);
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+const TYPES = ['self paced', 'blended', 'scorm', 'learning path'];
+
+function hoursOf(r: Row): number {
+  const config = r.config as Row | null | undefined;
+  return Number(r.is_path && config ? config.learning_hours : r.learning_hours) || 0;
+}
+
+function inDuration(hours: number, key: string): boolean {
+  switch (key) {
+    case '<_3':
+      return hours < 3;
+    case '3_6':
+      return hours >= 3 && hours <= 6;
+    case '7_10':
+      return hours >= 7 && hours <= 10;
+    case '>_10':
+      return hours > 10;
+    default:
+      return false;
+  }
+}
+
+/** The filters a list request carries: type by chip number, rating by whole star, hours by range, a text. */
+function filtered(rows: Row[], filter: Record<string, unknown>, search: string, keys: { title: string; rating: string }): Row[] {
+  const types = ints(filter.type);
+  const ratings = ints(filter.rating);
+  const durations = texts(filter.training_duration);
+  const needle = search.trim().toLowerCase();
+  return rows.filter((r) => {
+    const kind = r.is_path ? 3 : TYPES.indexOf(String(r.course_type ?? '').trim().toLowerCase());
+    if (types.length > 0 && !types.includes(kind + 1)) return false;
+    const rating = Number(r[keys.rating]) || 0;
+    if (ratings.length > 0 && !ratings.some((n) => rating >= n && rating < n + 1)) return false;
+    if (durations.length > 0 && !durations.some((d) => inDuration(hoursOf(r), d))) return false;
+    return needle === '' || String(r[keys.title] ?? '').toLowerCase().includes(needle);
+  });
+}
+
+function pageSize(v: unknown): number {
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < 1 || v > 100) throw new TenantError('Invalid page size');
+  return v;
+}
+
+function byOffset(rows: Row[], payload: Record<string, unknown>): Row[] {
+  const limit = pageSize(payload.limit);
+  const offset = typeof payload.offset === 'number' && payload.offset >= 0 ? payload.offset : 0;
+  const page = limit < 10 ? Math.max(0, offset - 1) : offset;
+  return rows.slice(page * limit, (page + 1) * limit);
+}
+
+function byPage(rows: Row[], page: unknown, size: unknown): Row[] {
+  const n = pageSize(size);
+  const p = typeof page === 'number' && page >= 1 ? page : 1;
+  return rows.slice((p - 1) * n, p * n);
+}
+
+function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStatus: boolean }) {
+  const payload = check(ctx);
+  const filter = (payload.filter_by ?? {}) as Record<string, unknown>;
+  let rows = own<Row[]>(ctx, field, []);
+  if (byStatus) {
+    const status = ints(filter.status);
+    rows = rows.filter((r) => status.length === 0 || status.includes(Number(r._status)));
+  }
+  const search = typeof payload.search === 'string' ? payload.search : '';
+  const hits = filtered(rows, filter, search, { title: 'title', rating: 'rating' });
+  return { resources: byOffset(hits, payload).map(dated), total_count: hits.length };
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    lmsUserDashboardTrainingsCount: (ctx) => {
+      check(ctx);
+      return { response: own<Row | null>(ctx, 'lmsUserDashboardTrainingsCount', null) };
+    },
+    lmsGetUserEnrolledResources: (ctx) => resourceList(ctx, 'lmsGetUserEnrolledResources', { byStatus: true }),
+    lmsGetUserEligibleResources: (ctx) => resourceList(ctx, 'lmsGetUserEligibleResources', { byStatus: false }),
+    lmsGetUserSuggestedResources: (ctx) => resourceList(ctx, 'lmsGetUserSuggestedResources', { byStatus: false }),
+    lmsConfigurations: (ctx) => {
+      check(ctx);
+      const all = ctx.fixture<Record<string, Row[]>>('lmsConfigurations');
+      return { response: all[ctx.tenant.code] ?? [] };
+    },
+    lmsLeaderboard: (ctx) => {
+      const payload = check(ctx);
+      const type = payload.type;
+      if (type !== 'all' && type !== 'department' && type !== 'location') throw new TenantError('Invalid leaderboard type');
+      const limit = pageSize(payload.limit);
+      const boards = ctx.fixture<Record<string, Record<string, Row[]>>>('lmsLeaderboard')[ctx.tenant.code];
+      return { response: { leaderboard: (boards?.[type] ?? []).slice(0, limit) } };
+    },
+    lmsGetUserCatalogues: (ctx) => {
+      const payload = check(ctx);
+      const needle = typeof payload.search === 'string' ? payload.search.trim().toLowerCase() : '';
+      const all = own<Row[]>(ctx, 'lmsGetUserCatalogues', []).filter(
+        (c) => needle === '' || String(c.catalogue_name ?? '').toLowerCase().includes(needle),
+      );
+      return { catalogs: byPage(all, payload.current_page, payload.page_size) };
+    },
+    lmsGetUserSolicitedTrainings: (ctx) => {
+      const payload = check(ctx);
+      const filter = (payload.filter_by ?? {}) as Record<string, unknown>;
+      const search = typeof filter.search === 'string' ? filter.search : '';
+      const hits = filtered(own<Row[]>(ctx, 'lmsGetUserSolicitedTrainings', []), filter, search, {
+        title: 'course_name',
+        rating: 'course_rating',
+      });
+      return { trainings: byPage(hits, payload.current_page, payload.page_size) };
+    },
+  },
+};
+
+export default handlers;

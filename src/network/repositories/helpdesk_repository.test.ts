@@ -1,0 +1,147 @@
+// The helpdesk's calls against the sample tenant: lists hold only the signed-in employee's own
+// or watched tickets, writes show in later answers, and what the tenant refuses for another
+// employee's ticket, room or watcher record.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PrefKeys } from '../../utils/shared_preference';
+import {
+  HelpDeskTicketsListPayload,
+  TicketStatisticsPayload,
+} from '../../view/modules/helpdesk/models/helpdesk_models';
+import {
+  chatDetailsPayload,
+  sendMessagePayload,
+} from '../../view/modules/helpdesk/models/helpdesk_room_models';
+import {
+  managerListPayload,
+  viewWatcherListPayload,
+} from '../../view/modules/helpdesk/models/helpdesk_watchers_models';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { HelpdeskRepository } from './helpdesk_repository';
+
+const tenant = startTenantForFile();
+
+async function signIn(empId: string): Promise<number> {
+  const s = await tenant.signIn(empId, {
+    prefs: (base, session) => ({
+      [PrefKeys.entityID]: session.entityId,
+      [PrefKeys.moduleUrlHelpDesk]: `${base}helpdesk/`,
+    }),
+  });
+  return s.entityId;
+}
+
+const repo = () => new HelpdeskRepository();
+const list = (extra: Record<string, unknown> = {}) =>
+  new HelpDeskTicketsListPayload({
+    action: 'user',
+    page: 1,
+    pageSize: 10,
+    type: 'all',
+    search: [],
+    ...extra,
+  });
+
+beforeEach(async () => {
+  await tenant.control('reset', {});
+  await signIn('EMP001');
+});
+
+describe('ticket lists', () => {
+  it('pages the raised tickets and lists the watched ones apart', async () => {
+    const first = await repo().getTickets(list());
+    expect(first?.totalCount).toBe(25);
+    expect(first?.tickets).toHaveLength(10);
+    expect(first?.watcher_config).toBe(1);
+    const watched = await repo().getTickets(list({ watcher: 1, pageSize: 50 }));
+    expect(watched?.totalCount).toBe(12);
+    const counts = await repo().getTicketStatistics(new TicketStatisticsPayload());
+    expect(counts?.all_tickets).toBe(25);
+    expect(counts?.inOrder.slice(1).reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(25);
+  });
+
+  it('a watcher-only employee has no raised tickets and sees only what he watches', async () => {
+    await signIn('EMP005');
+    expect((await repo().getTickets(list()))?.totalCount).toBe(0);
+    const watched = await repo().getTickets(list({ watcher: 1 }));
+    expect(watched?.tickets.map((t) => t.ticket_id)).toEqual([6001]);
+  });
+});
+
+describe('what the tenant refuses', () => {
+  it('another employee may not read, cancel, write in or change watchers of a ticket he neither raised nor watches', async () => {
+    await signIn('EMP002');
+    expect(await repo().getTicketDetails(5003)).toBeNull();
+    const cancel = await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } });
+    expect(cancel).toMatchObject({ success: false, unknown: false });
+    expect(await repo().getChatDetails(chatDetailsPayload(5001, 0))).toBeNull();
+  });
+
+  it('a watcher may not cancel, enter the room or change watchers; a message under another sender is refused', async () => {
+    // EMP002 watches 5001, raised by EMP001.
+    await signIn('EMP002');
+    expect((await repo().getTicketDetails(5001))?.ticketsDetails?.ticket_id).toBe(5001);
+    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
+      false,
+    );
+    expect(await repo().getEmployeeEntity(managerListPayload(1, 1, '', 5001))).toBeNull();
+    await signIn('EMP001');
+    const forged = await repo().chatMessaging(sendMessagePayload(0, 'hello', 'EMP002', 5001), []);
+    expect(forged.message).toBe('sender_id is not yours');
+  });
+
+  it('stops watching only with the watcher record of the signed-in employee', async () => {
+    await signIn('EMP002');
+    const own = (await repo().getTicketDetails(5001))?.ticketsDetails;
+    await signIn('EMP003');
+    const other = await repo().stopWatcher({
+      payload: { emp_id: 'EMP001', ticket_id: 5001, watcher_id: Number(own?.watcher_id) },
+    });
+    expect(other.message).toBe('This watcher record is not yours');
+    await signIn('EMP002');
+    const done = await repo().stopWatcher({
+      payload: { emp_id: 'EMP001', ticket_id: 5001, watcher_id: Number(own?.watcher_id) },
+    });
+    expect(done.success).toBe(true);
+    expect(await repo().getTicketDetails(5001)).toBeNull();
+  });
+});
+
+describe('writes show in later answers', () => {
+  it('a cancelled ticket is listed as cancelled and cannot be cancelled again', async () => {
+    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
+      true,
+    );
+    const cancelled = await repo().getTickets(list({ type: 'cancelled', pageSize: 50 }));
+    expect(cancelled?.tickets.map((t) => t.ticket_id)).toContain(5001);
+    expect((await repo().userUpdateTicket({ payload: { id: 5001, reopen: 0, status: 3 } })).success).toBe(
+      false,
+    );
+  });
+
+  it('a message joins the room and the same one sent again at once is refused', async () => {
+    const before = await repo().getChatDetails(chatDetailsPayload(5001, 0));
+    const message = sendMessagePayload(0, 'New laptop arrived', 'EMP001', 5001);
+    expect((await repo().chatMessaging(message, [])).success).toBe(true);
+    expect((await repo().chatMessaging(message, [])).success).toBe(false);
+    const after = await repo().getChatDetails(chatDetailsPayload(5001, 0));
+    expect(after?.total_count).toBe((before?.total_count ?? 0) + 1);
+    expect(after?.ChatDetails[0].message).toBe('New laptop arrived');
+  });
+
+  it('an added watcher is counted and listed; naming an employee twice is refused', async () => {
+    const entity = await signIn('EMP001');
+    const page = await repo().getEmployeeEntity(managerListPayload(entity, 1, '', 5001));
+    expect(page?.total_count).toBe(21);
+    expect(page?.watchers_count).toBe(3);
+    const twice = await repo().addWatchers({
+      payload: [0, 1].map(() => ({ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 })),
+    });
+    expect(twice.message).toBe('The changes name an employee twice');
+    const added = await repo().addWatchers({
+      payload: [{ emp_id: 'EMP006', id: 0, status: 1, ticket_id: 5001 }],
+    });
+    expect(added.success).toBe(true);
+    const watchers = await repo().getWatcherTickets(viewWatcherListPayload(1, 5001, ''));
+    expect(watchers?.total_count).toBe(4);
+  });
+});

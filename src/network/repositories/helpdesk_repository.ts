@@ -1,0 +1,209 @@
+// The helpdesk's calls at its own address. Lists answer with their record or null (a screen
+// keeps what it shows); actions answer with what the user is told, and say when their outcome
+// is unknown so that the caller looks it up before telling anything.
+import { PrefKeys } from '@/utils/shared_preference';
+import type { JsonMap } from '@/utils/json_reader';
+import { tr } from '@/resources/translations/tr';
+import {
+  HelpdeskCategoriesModel,
+  HelpdeskPrioritiesModel,
+  HelpdeskTicketCounts,
+  HelpDeskTicketsListModel,
+  type HelpDeskTicketsListPayload,
+  type TicketStatisticsPayload,
+} from '@/view/modules/helpdesk/models/helpdesk_models';
+import {
+  HelpdeskActionAnswer,
+  HelpDeskDetailsModel,
+} from '@/view/modules/helpdesk/models/helpdesk_details_models';
+import { HelpdeskChatDetailsModel } from '@/view/modules/helpdesk/models/helpdesk_room_models';
+import { FaqsResponseModel } from '@/view/modules/helpdesk/models/helpdesk_faq_models';
+import {
+  ManageWatchersListModelData,
+  ViewWatchersListModelData,
+} from '@/view/modules/helpdesk/models/helpdesk_watchers_models';
+import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import { HelpdeskQueries } from '../queries/helpdesk_queries';
+
+/** What an action tells the user; `unknown` when no usable answer came back. */
+export interface ActionResult {
+  success: boolean;
+  message: string;
+  unknown: boolean;
+}
+
+const SUB_TASK = ModuleSubTaskIds.helpdesk;
+
+export class HelpdeskRepository {
+  private static instance: HelpdeskRepository | null = null;
+
+  static get shared(): HelpdeskRepository {
+    return (HelpdeskRepository.instance ??= new HelpdeskRepository());
+  }
+
+  readonly queries = new HelpdeskQueries();
+
+  private async read<T>(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string | undefined,
+    parse: (data: JsonMap) => T,
+  ): Promise<T | null> {
+    return valueOrNull(
+      await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlHelpDesk, send, rootField, parse }),
+    );
+  }
+
+  /** An answer without its inner object is a failure the user is told of. */
+  private async act(send: (url: string) => Promise<GraphQLResult>, rootField: string): Promise<ActionResult> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlHelpDesk,
+      send,
+      parse: (data) => {
+        const inner = data[rootField];
+        return typeof inner === 'object' && inner !== null
+          ? HelpdeskActionAnswer.fromJson(inner as JsonMap)
+          : null;
+      },
+    });
+    switch (outcome.kind) {
+      case 'success':
+        return outcome.value === null
+          ? { success: false, message: tr('somethingWentWrongPleaseTryAgain'), unknown: false }
+          : { success: outcome.value.success ?? false, message: outcome.value.message ?? '', unknown: false };
+      case 'refused':
+        return { success: false, message: outcome.message, unknown: false };
+      case 'failed':
+        return { success: false, message: outcome.message, unknown: true };
+      default:
+        return { success: false, message: tr('somethingWentWrongPleaseTryAgain'), unknown: true };
+    }
+  }
+
+  getPriorities(): Promise<HelpdeskPrioritiesModel | null> {
+    return this.read(
+      (url) => GraphQLRequest.query(SUB_TASK, this.queries.prioritiesQuery, url),
+      undefined,
+      (d) => HelpdeskPrioritiesModel.fromJson(d),
+    );
+  }
+
+  getCategories(): Promise<HelpdeskCategoriesModel | null> {
+    return this.read(
+      (url) => GraphQLRequest.query(SUB_TASK, this.queries.categoriesQuery, url),
+      undefined,
+      (d) => HelpdeskCategoriesModel.fromJson(d),
+    );
+  }
+
+  getTicketStatistics(payload: TicketStatisticsPayload): Promise<HelpdeskTicketCounts | null> {
+    return this.read(
+      (url) =>
+        GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.ticketStatisticsQuery, url),
+      undefined,
+      (d) => {
+        const inner = d.ticketStatistics;
+        return typeof inner === 'object' && inner !== null
+          ? HelpdeskTicketCounts.fromJson(inner as JsonMap)
+          : null;
+      },
+    );
+  }
+
+  getTickets(payload: HelpDeskTicketsListPayload): Promise<HelpDeskTicketsListModel | null> {
+    return this.read(
+      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.myTicketsQuery, url),
+      undefined,
+      (d) => {
+        const inner = d.myTickets;
+        if (inner === undefined || inner === null) return HelpDeskTicketsListModel.emptyData;
+        return HelpDeskTicketsListModel.fromJson(inner as JsonMap);
+      },
+    );
+  }
+
+  getTicketDetails(ticketId: number): Promise<HelpDeskDetailsModel | null> {
+    return this.read(
+      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, { ticketId }, this.queries.ticketsDetailsQuery, url),
+      undefined,
+      HelpDeskDetailsModel.fromJson,
+    );
+  }
+
+  /** Cancel, reopen and the closing feedback. */
+  userUpdateTicket(payload: JsonMap): Promise<ActionResult> {
+    return this.act(
+      (url) => GraphQLRequest.mutation(SUB_TASK, payload, this.queries.userUpdateTicketMutation, url),
+      'userUpdateTicket',
+    );
+  }
+
+  stopWatcher(payload: JsonMap): Promise<ActionResult> {
+    return this.act(
+      (url) => GraphQLRequest.mutation(SUB_TASK, payload, this.queries.stopWatcherMutation, url),
+      'stopWatcher',
+    );
+  }
+
+  getChatDetails(payload: JsonMap): Promise<HelpdeskChatDetailsModel | null> {
+    return this.read(
+      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.chatDetailsQuery, url),
+      'chatDetails',
+      HelpdeskChatDetailsModel.fromJson,
+    );
+  }
+
+  /** `payload` is the inner record; it travels as {"payload": ...} beside the files. */
+  chatMessaging(payload: JsonMap, files: UploadFile[]): Promise<ActionResult> {
+    return this.upload(payload, files, this.queries.chatMessagingMutation, 'chatMessaging');
+  }
+
+  private upload(
+    payload: JsonMap,
+    files: UploadFile[],
+    text: string,
+    rootField: string,
+  ): Promise<ActionResult> {
+    return this.act(
+      (url) => GraphQLRequest.mutationWithMultipleAttchment('files', files, SUB_TASK, payload, text, {}, url),
+      rootField,
+    );
+  }
+
+  getFaqs(payload: JsonMap): Promise<FaqsResponseModel | null> {
+    return this.read(
+      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.faqsQuery, url),
+      undefined,
+      FaqsResponseModel.fromJson,
+    );
+  }
+
+  getEmployeeEntity(payload: JsonMap): Promise<ManageWatchersListModelData | null> {
+    return this.read(
+      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.getEmployeeEntityQuery, url),
+      undefined,
+      ManageWatchersListModelData.under,
+    );
+  }
+
+  getWatcherTickets(payload: JsonMap): Promise<ViewWatchersListModelData | null> {
+    return this.read(
+      (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload, this.queries.watcherTicketsQuery, url),
+      undefined,
+      ViewWatchersListModelData.under,
+    );
+  }
+
+  addWatchers(payload: JsonMap): Promise<ActionResult> {
+    return this.act(
+      (url) => GraphQLRequest.mutation(SUB_TASK, payload, this.queries.addWatchersMutation, url),
+      'addWatchers',
+    );
+  }
+
+  /** `payload` is the ticket record; it travels as {"payload": ...} beside the files. */
+  addTicket(payload: JsonMap, files: UploadFile[]): Promise<ActionResult> {
+    return this.upload(payload, files, this.queries.addTicketMutation, 'addTicket');
+  }
+}

@@ -1,0 +1,112 @@
+// The learning module's gateway: the dashboard counts and preview, the ratings configuration,
+// the leader board, the catalogues and the three training lists, and the covers. Every call is
+// silent and answers null on any failure (an unreadable number included): the screen keeps what
+// it shows. No payload names the employee: the tenant answers for the bearer of the token.
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import { LmsCatalogsModel, type GetCatalogsPayload } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
+import {
+  LmsDashboardCountsResponse,
+  LmsGetUserOngoingResourceDataModel,
+} from '@/view/modules/lms/dashboard/models/lms_dashboard_models';
+import { LmsEligibleResourcesDataModel } from '@/view/modules/lms/eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import {
+  LeaderBoardListResponse,
+  type LeaderBoardListPayload,
+} from '@/view/modules/lms/lms_leader_board/models/leader_board_models';
+import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
+import { LmsStarConfigirationModel } from '@/view/modules/lms/models/lms_common_models';
+import {
+  LmsSolicitedTrainingListDataModel,
+  type EligibleTrainingListPayload,
+} from '@/view/modules/lms/solicited_trainings/models/lms_solicited_training_models';
+import { LmsSuggestedResourcesDataModel } from '@/view/modules/lms/suggestion_trainings/models/lms_suggested_resources_models';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import { LmsCatalogQueries } from '../queries/lms/lms_catalog_queries';
+import { LmsDashboardQueries } from '../queries/lms/lms_dashboard_queries';
+import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
+import { LmsSolicitedTrainingQueries } from '../queries/lms/lms_solicited_training_queries';
+import { LmsSuggestedTrainingQueries } from '../queries/lms/lms_suggested_training_queries';
+import { CommonRepository } from './common/common_repository';
+import { FileDownloadPayload } from './common/file_download_payload';
+import { asMap } from '@/utils/json_reader';
+
+const lms = ModuleSubTaskIds.lms;
+
+export class LmsRepository {
+  static readonly instance = new LmsRepository();
+
+  readonly lmsDashboardQueries = new LmsDashboardQueries();
+  readonly lmsCatalogQueries = new LmsCatalogQueries();
+  readonly lmsEligibleTrainingQueries = new LmsEligibleTrainingQueries();
+  readonly lmsSolicitedTrainingQueries = new LmsSolicitedTrainingQueries();
+  readonly lmsSuggestedTrainingQueries = new LmsSuggestedTrainingQueries();
+
+  private async call<T>(send: (url: string) => Promise<GraphQLResult>, parse: (d: JsonMap) => T): Promise<T | null> {
+    return valueOrNull(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse }));
+  }
+
+  private withPayload<T>(q: string, payload: { toJson(): JsonMap }, parse: (d: JsonMap) => T): Promise<T | null> {
+    return this.call((url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url), parse);
+  }
+
+  lmsUserDashboardTrainingsCountQuery(): Promise<LmsDashboardCountsResponse | null> {
+    const q = this.lmsDashboardQueries.lmsUserDashboardTrainingsCountQuery;
+    return this.call((url) => GraphQLRequest.query(lms, q, url), LmsDashboardCountsResponse.fromJson);
+  }
+
+  /** The ongoing preview; null also when the answer has no preview object. */
+  lmsGetUserOngoingTrainingsQuery(
+    payload: EligibleTrainingResourcesPayload,
+  ): Promise<LmsGetUserOngoingResourceDataModel | null> {
+    return this.withPayload(this.lmsDashboardQueries.lmsGetUserEnrolledResourcesQuery, payload, (d) =>
+      d.lmsGetUserEnrolledResources == null
+        ? null
+        : LmsGetUserOngoingResourceDataModel.fromJson(asMap(d.lmsGetUserEnrolledResources)),
+    );
+  }
+
+  lmsConfigurationsQuery(): Promise<LmsStarConfigirationModel | null> {
+    const q = this.lmsDashboardQueries.lmsConfigurationsQuery;
+    return this.call((url) => GraphQLRequest.query(lms, q, url), LmsStarConfigirationModel.fromJson);
+  }
+
+  lmsLeaderboardQuery(payload: LeaderBoardListPayload): Promise<LeaderBoardListResponse | null> {
+    return this.withPayload(this.lmsDashboardQueries.lmsLeaderboardQuery, payload, LeaderBoardListResponse.fromJson);
+  }
+
+  lmsGetUserCataloguesQuery(payload: GetCatalogsPayload): Promise<LmsCatalogsModel | null> {
+    return this.withPayload(this.lmsCatalogQueries.lmsGetUserCataloguesQuery, payload, LmsCatalogsModel.fromJson);
+  }
+
+  lmsGetUserEligibleResourcesQuery(payload: EligibleTrainingResourcesPayload): Promise<LmsEligibleResourcesDataModel | null> {
+    return this.withPayload(
+      this.lmsEligibleTrainingQueries.lmsGetUserEligibleTrainingsResourcesQuery,
+      payload,
+      (d) => LmsEligibleResourcesDataModel.fromJson(asMap(d.lmsGetUserEligibleResources)),
+    );
+  }
+
+  lmsGetUserSolicitedTrainingsQuery(payload: EligibleTrainingListPayload): Promise<LmsSolicitedTrainingListDataModel | null> {
+    return this.withPayload(
+      this.lmsSolicitedTrainingQueries.lmsGetUserSolicitedTrainingsQuery,
+      payload,
+      LmsSolicitedTrainingListDataModel.fromJson,
+    );
+  }
+
+  lmsGetUserSuggestedResourcesQuery(payload: EligibleTrainingResourcesPayload): Promise<LmsSuggestedResourcesDataModel | null> {
+    return this.withPayload(
+      this.lmsSuggestedTrainingQueries.LmsGetUserSuggestedResourcesQuery,
+      payload,
+      (d) => LmsSuggestedResourcesDataModel.fromJson(asMap(d.lmsGetUserSuggestedResources)),
+    );
+  }
+
+  /** A stored picture, without a snack bar; null when it cannot be had. */
+  fileDownload(fileName: string, folder: string): Promise<Uint8Array | null> {
+    return CommonRepository.shared.fileDownloadQuery(new FileDownloadPayload(fileName, folder), { enableSnackBar: false });
+  }
+}

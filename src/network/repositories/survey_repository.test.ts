@@ -1,0 +1,108 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  PayloadSurveyDetails,
+  PayloadSurveyQuizQuestion,
+  PayloadSurveyQuizQuestionsList,
+  SurveyDetailsPayload,
+  SurveyQuizQuestionPayload,
+  SurveyQuizQuestionsListPayload,
+} from '@/view/modules/survey/survey_quiz/models/survey_question_models';
+import {
+  EngagementRequestsPayload,
+  PayloadEngagementRequests,
+} from '@/view/modules/survey/requests/models/survey_requests_models';
+import { PayloadSurveySubmitQuiz, SurveySubmitQuizPayload } from '@/view/modules/survey/survey_quiz/models/survey_save_payloads';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { SurveyRepository } from './survey_repository';
+
+const tenant = startTenantForFile();
+const signIn = (empId: string) =>
+  tenant.signIn(empId, { prefs: (base) => ({ [PrefKeys.moduleUrlSurvey]: `${base}survey/` }) });
+
+const repo = () => new SurveyRepository();
+const details = (id: number, isel: number | null = null) => new SurveyDetailsPayload(new PayloadSurveyDetails(id, isel));
+const list = (id: number, isel: number | null, template: number | null) =>
+  new SurveyQuizQuestionsListPayload(new PayloadSurveyQuizQuestionsList(id, isel, template));
+const submit = (id: number, isel: number | null = null) => new SurveySubmitQuizPayload(new PayloadSurveySubmitQuiz(isel, id)).toJson();
+
+beforeEach(async () => {
+  await tenant.control('reset', {});
+  await signIn('EMP001');
+});
+
+describe('surveys at the sample tenant', () => {
+  it('lists only the employee’s surveys, and refuses another’s survey or instance everywhere', async () => {
+    const r = repo();
+    const [counts, pending, engagement] = await Promise.all([
+      r.counts(),
+      r.pending(),
+      r.surveyList(new EngagementRequestsPayload(new PayloadEngagementRequests('Engagement', null)), ''),
+    ]);
+    expect(counts).toMatchObject({ total: 9, completed: 4, upcoming: 3 });
+    expect(pending!.rows.map((x) => x.survey_id)).not.toContain(201);
+    expect(engagement!.survey_list.map((x) => x.survey_id)).toEqual([101, 102, 105, 106, 109]);
+
+    // EMP002's survey, and EMP001's incident survey under another instance.
+    expect(await r.details(details(201))).toBeNull();
+    expect(await r.details(details(104, 9999))).toBeNull();
+    expect(await r.questionsList(list(201, null, 701))).toBeNull();
+    expect(await r.question(new SurveyQuizQuestionPayload(new PayloadSurveyQuizQuestion(201, null, 4001)))).toBeNull();
+    const refused = await r.mutate('submit', 'engagement', submit(201), { loading: false });
+    expect(refused).toMatchObject({ ok: false, message: 'Survey not found', maybeDone: false });
+    expect((await r.details(details(104, 7001)))!.data.incident_type).toBe('Safety Drill');
+  });
+
+  it('scores a final submit, then refuses a second one and every save', async () => {
+    const r = repo();
+    const saved = await r.mutate(
+      'save',
+      'incident',
+      {
+        payload: {
+          sr_id: null,
+          answer_tracking: '{"3001":1,"index":0}',
+          matrix_responses: [],
+          multiple_responses: [{ choice_id: 30011, order_by: 0, smcr_id: null }],
+          question_feedback: null,
+          question_id: 3001,
+          rating_value: null,
+          survey_id: 104,
+          text_response: '',
+          incident_survey_id: 7001,
+          score: 10,
+          question_type: 'multiplechoice',
+        },
+      },
+      { loading: false },
+    );
+    expect(saved).toEqual({ ok: true, value: expect.objectContaining({ success: true }) });
+    expect(await r.mutate('submit', 'incident', submit(104, 7001), { loading: false })).toMatchObject({
+      ok: true,
+      value: { success: true },
+    });
+    const again = await r.mutate('submit', 'incident', submit(104, 7001), { loading: false });
+    expect(again).toMatchObject({ ok: false, message: 'This survey is already submitted' });
+    const skip = await r.mutate(
+      'skip',
+      'incident',
+      { payload: { answer_tracking: '{}', incident_survey_id: 7001, question_id: 3002, survey_id: 104 } },
+      { loading: false },
+    );
+    expect(skip.ok).toBe(false);
+    const summary = await r.submittedDetails(details(104, 7001));
+    expect(summary!.data.score).toBe(10);
+    const incidents = await r.surveyList(new EngagementRequestsPayload(new PayloadEngagementRequests('Incident', 'Submitted', 'SD')), '-');
+    expect(incidents!.survey_list.map((x) => [x.survey_id, x.completed])).toEqual([[104, 1]]);
+  });
+
+  it('erases the answers and the tracking on restart', async () => {
+    const r = repo();
+    expect((await r.questionsList(list(101, null, 601)))!.counts).toMatchObject({ answered: 2, skipped: 1, mandatory: 3 });
+    await r.mutate('restart', 'engagement', submit(101), { loading: false });
+    const after = await r.questionsList(list(101, null, 601));
+    expect(after!.counts).toMatchObject({ answered: 0, skipped: 0 });
+    const q = await r.question(new SurveyQuizQuestionPayload(new PayloadSurveyQuizQuestion(101, null, 1001)));
+    expect([q!.data.response, q!.data.answer_tracking]).toEqual([null, '']);
+  });
+});

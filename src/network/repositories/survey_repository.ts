@@ -1,0 +1,149 @@
+// The survey module's only way to its server: the home's three queries, the lists, the
+// details, the question list and one question, and the four mutations of each survey type.
+// Reads answer null on any failure (the screens keep what they show); mutations answer their
+// outcome, so a call that may have reached the server can be looked up before anything is said.
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  CountsSurveyDashboardModel,
+  countsFrom,
+  SurveyDashboardModel,
+  SurveyUpcomingModel,
+} from '@/view/modules/survey/dashboard/models/survey_dashboard_models';
+import {
+  EngagementRequestsModel,
+  type EngagementRequestsPayload,
+} from '@/view/modules/survey/requests/models/survey_requests_models';
+import {
+  SurveyBaseResponse,
+  SurveyDetailsModel,
+  SurveyQuizQuestionListModel,
+  SurveySingleQuestionModel,
+  type SurveyDetailsPayload,
+  type SurveyQuizQuestionPayload,
+  type SurveyQuizQuestionsListPayload,
+} from '@/view/modules/survey/survey_quiz/models/survey_question_models';
+import { SurveySubmittedDetailsModel } from '@/view/modules/survey/survey_submitted_details/models/survey_submitted_details_models';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { repositoryCall, runGraphQLCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { SurveyDashboardQueries } from '../queries/survey/survey_dashboard_queries';
+import { SurveyDetailQueries } from '../queries/survey/survey_detail_queries';
+import { SurveyQuizQueries, type SurveyAction, type SurveyFamily } from '../queries/survey/survey_quiz_queries';
+import { SurveyRequestsQueries } from '../queries/survey/survey_requests_queries';
+
+/** A mutation's answer: the server's record, or the text of the failure and whether it may have acted. */
+export type SurveyMutationResult =
+  | { ok: true; value: SurveyBaseResponse }
+  | { ok: false; message: string; maybeDone: boolean };
+
+const key = PrefKeys.moduleUrlSurvey;
+const sub = ModuleSubTaskIds.survey;
+
+export class SurveyRepository {
+  static readonly shared = new SurveyRepository();
+  readonly dashboardQueries = new SurveyDashboardQueries();
+  readonly requestsQueries = new SurveyRequestsQueries();
+  readonly detailQueries = new SurveyDetailQueries();
+  readonly quizQueries = new SurveyQuizQueries();
+
+  private async read<T>(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string | undefined,
+    parse: (json: JsonMap) => T,
+  ): Promise<T | null> {
+    return valueOrNull(await repositoryCall({ moduleUrlKey: key, send, rootField, parse, operation: rootField }));
+  }
+
+  private readWithPayload<T>(text: string, payload: JsonMap, rootField: string | undefined, parse: (json: JsonMap) => T) {
+    return this.read((url) => GraphQLRequest.queryWithPayload(sub, payload, text, url), rootField, parse);
+  }
+
+  counts(): Promise<CountsSurveyDashboardModel | null> {
+    return this.read((url) => GraphQLRequest.query(sub, this.dashboardQueries.countsQuery, url), undefined, countsFrom);
+  }
+
+  pending(): Promise<SurveyDashboardModel | null> {
+    return this.read((url) => GraphQLRequest.query(sub, this.dashboardQueries.pendingQuery, url), undefined, SurveyDashboardModel.fromJson);
+  }
+
+  /** Under the loading dialog, as the upcoming sheet waits for it. */
+  upcoming(): Promise<SurveyUpcomingModel | null> {
+    return runGraphQLCall<SurveyUpcomingModel | null>({
+      moduleUrlKey: key,
+      send: (url) => GraphQLRequest.query(sub, this.dashboardQueries.upcomingQuery, url),
+      parse: SurveyUpcomingModel.fromJson,
+      onError: () => null,
+    });
+  }
+
+  surveyList(payload: EngagementRequestsPayload, titleDefault: string): Promise<EngagementRequestsModel | null> {
+    const incident = payload.payload.incident_code !== undefined;
+    return this.readWithPayload(
+      this.requestsQueries.surveyListQuery({ incident }),
+      payload.toJson(),
+      'srsGetSurveyList',
+      EngagementRequestsModel.reader(titleDefault),
+    );
+  }
+
+  details(payload: SurveyDetailsPayload): Promise<SurveyDetailsModel | null> {
+    return this.readWithPayload(this.detailQueries.surveyDetailsQuery(), payload.toJson(), undefined, SurveyDetailsModel.fromJson);
+  }
+
+  submittedDetails(payload: SurveyDetailsPayload): Promise<SurveySubmittedDetailsModel | null> {
+    return this.readWithPayload(
+      this.detailQueries.surveyDetailsQuery('submitted_on score'),
+      payload.toJson(),
+      undefined,
+      SurveySubmittedDetailsModel.fromJson,
+    );
+  }
+
+  /** `silent` false covers the screen with the loading dialog. */
+  questionsList(
+    payload: SurveyQuizQuestionsListPayload,
+    { submitted = false, loading = false }: { submitted?: boolean; loading?: boolean } = {},
+  ): Promise<SurveyQuizQuestionListModel | null> {
+    const text = submitted ? this.quizQueries.submittedQuestionsListQuery : this.quizQueries.questionsListQuery;
+    return repositoryCall({
+      moduleUrlKey: key,
+      send: (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), text, url),
+      rootField: 'srsGetSurveyQuestionsList',
+      parse: SurveyQuizQuestionListModel.fromJson,
+      loading,
+      operation: 'srsGetSurveyQuestionsList',
+    }).then(valueOrNull);
+  }
+
+  question(payload: SurveyQuizQuestionPayload): Promise<SurveySingleQuestionModel | null> {
+    return this.readWithPayload(this.quizQueries.questionQuery, payload.toJson(), undefined, SurveySingleQuestionModel.fromJson);
+  }
+
+  async mutate(
+    action: SurveyAction,
+    family: SurveyFamily,
+    payload: JsonMap,
+    { loading }: { loading: boolean },
+  ): Promise<SurveyMutationResult> {
+    const name = this.quizQueries.operationName(action, family);
+    const outcome: CallOutcome<SurveyBaseResponse> = await repositoryCall({
+      moduleUrlKey: key,
+      send: (url) => GraphQLRequest.mutation(sub, payload, this.quizQueries.operationText(action, family), url),
+      rootField: name,
+      parse: SurveyBaseResponse.fromJson,
+      loading,
+      operation: name,
+    });
+    switch (outcome.kind) {
+      case 'success':
+        return { ok: true, value: outcome.value };
+      case 'refused':
+        return { ok: false, message: outcome.message, maybeDone: false };
+      case 'failed':
+        return { ok: false, message: outcome.message, maybeDone: true };
+      default:
+        return { ok: false, message: '', maybeDone: false };
+    }
+  }
+}

@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  ZoverDeletePostCommentPayload,
+  ZoverPollVotingPayload,
+  ZoverPostLikePayload,
+  ZoverPostSavePayload,
+} from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
+import {
+  ZoverUserDetailsPayload,
+  PayloadZoverUserDetails,
+} from '@/view/modules/zover/zover_dashboard/models/zover_user_details_model';
+import { startTenantForFile } from '../../network_services/sample_tenant_support';
+import { ZoverRepository } from './zover_repository';
+
+const tenant = startTenantForFile();
+const repo = new ZoverRepository();
+const feed = { query: repo.queries.getPostsQuery, rootField: 'getPosts' };
+const page = (pageNo: number, post_type = 0, sort = 'recent') => ({
+  payload: { pageNo, pageSize: 20, post_type, sort },
+});
+const me = (empId: string) => ({ empId, displayName: 'Viewer' });
+
+async function signIn(empId: string) {
+  await tenant.signIn(empId, { prefs: (base) => ({ [PrefKeys.moduleUrlZover]: `${base}zover/` }) });
+}
+
+beforeEach(async () => {
+  await tenant.control('reset', {});
+  await signIn('EMP001');
+});
+
+describe('the feed at the sample tenant', () => {
+  it('pages the posts by kind and sort until an empty page', async () => {
+    const first = await repo.fetchPosts(feed, page(0));
+    expect(first?.data).toHaveLength(20);
+    expect(first?.data[0].post_id).toBe('P001');
+    const last = await repo.fetchPosts(feed, page(5));
+    expect(last?.data).toHaveLength(20);
+    expect((await repo.fetchPosts(feed, page(6)))?.data).toEqual([]);
+    const polls = await repo.fetchPosts(feed, page(0, 3));
+    expect(new Set(polls?.data.map((p) => p.post_type))).toEqual(new Set([3]));
+    const liked = (await repo.fetchPosts(feed, page(0, 0, 'most_liked')))!.data.map((p) => p.likes_count);
+    expect(liked).toEqual([...liked].sort((a, b) => b - a));
+  });
+
+  it('reads the viewer’s privileges and refuses another employee’s details', async () => {
+    const details = await repo.fetchUserDetailsQuery(
+      new ZoverUserDetailsPayload(new PayloadZoverUserDetails('EMP001')).toJson(),
+    );
+    expect(details?.privilegeData.grants('delete_access')).toBe(true);
+    expect(await repo.fetchUserDetailsQuery({ payload: { emp_id: 'EMP002' } })).toBeNull();
+  });
+
+  it('takes the actor from the token: another op_emp_id is refused, the own one recorded', async () => {
+    const refused = await repo.updatePostLikesMutation(
+      new ZoverPostLikePayload(2, me('EMP002'), 'P001').toJson(),
+    );
+    expect(refused.kind).toBe('refused');
+    const liked = await repo.updatePostLikesMutation(
+      new ZoverPostLikePayload(2, me('EMP001'), 'P001').toJson(),
+    );
+    expect(liked.kind === 'success' && liked.value.data?.likes_count).toBe(15);
+    const saved = await repo.updateSavedPostsMutation(
+      new ZoverPostSavePayload(1, me('EMP001'), 'P001').toJson(),
+    );
+    expect(saved.kind === 'success' && saved.value.success).toBe(true);
+    const again = (await repo.fetchPosts(feed, page(0)))!.data[0];
+    expect([again.emp_like?.type, again.emp_saved?.status, again.likes_count]).toEqual([2, 1, 15]);
+    // The same submission at once is a double tap.
+    const twice = await repo.updateSavedPostsMutation(
+      new ZoverPostSavePayload(1, me('EMP001'), 'P001').toJson(),
+    );
+    expect(twice.kind).toBe('refused');
+  });
+
+  it('deletes another’s post only with delete_access', async () => {
+    // P002 is Omar's (EMP002); EMP002 himself may, EMP001 has delete_access, a viewer with likes only may not.
+    await signIn('EMP004');
+    const mine = await repo.deleteUserPostMutation(
+      new ZoverDeletePostCommentPayload('EMP004', 'P002', 1).toJson(),
+    );
+    expect(mine.kind).toBe('refused');
+    await signIn('EMP001');
+    const granted = await repo.deleteUserPostMutation(
+      new ZoverDeletePostCommentPayload('EMP001', 'P002', 1).toJson(),
+    );
+    expect(granted.kind === 'success' && granted.value.success).toBe(true);
+    const ids = (await repo.fetchPosts(feed, page(0)))!.data.map((p) => p.post_id);
+    expect(ids).not.toContain('P002');
+  });
+
+  it('answers a second vote as registered already, without a poll', async () => {
+    const vote = (option: string) => new ZoverPollVotingPayload('EMP001', option, 'P003', 1).toJson();
+    const first = await repo.updateEmployeeVoteMutation(vote('P003-o0'));
+    expect(first.kind === 'success' && first.value.data?.poll?.votes).toBe(4);
+    const second = await repo.updateEmployeeVoteMutation(vote('P003-o1'));
+    expect(second.kind === 'success' && second.value.success && (second.value.data?.poll ?? null)).toBe(null);
+  });
+});

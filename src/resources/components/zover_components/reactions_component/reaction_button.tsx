@@ -1,0 +1,249 @@
+// The card's reaction control. With a reaction set a tap removes it (reports 0); without one a
+// tap opens the box of the five kinds over the whole screen, next to the button: the finger
+// goes down on the box, slides to a kind and lifts to pick it; a release outside closes the
+// box, one on its bottom strip leaves it open. The box's items are buttons too, for keyboards
+// and screen readers.
+import {
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type ReactElement,
+} from 'react';
+import { appOverlay } from '@/app/overlay';
+import { isArabicLayout as isArabic } from '@/utils/utils_media';
+import { tr } from '@/resources/translations/tr';
+import { AssetImage } from '../zover_images';
+import {
+  ITEM_SCALE,
+  ITEM_SIZE,
+  ITEM_SPACING,
+  BOX_INSET,
+  isInsideBox,
+  itemAt,
+  placeBox,
+  pressedBoxScale,
+} from './reaction_box_geometry';
+
+export interface ReactionKind {
+  value: number;
+  /** A fixed word, the same in every language. */
+  label: string;
+  asset: string;
+}
+
+export const REACTIONS: readonly ReactionKind[] = [
+  { value: 1, label: 'Like', asset: 'assets/images/modules/zover/ic_zover_thumb_reaction.webp' },
+  { value: 2, label: 'Love', asset: 'assets/images/modules/zover/ic_zover_love_reaction.webp' },
+  { value: 3, label: 'Celebrate', asset: 'assets/images/modules/zover/ic_zover_celebrate_reaction.webp' },
+  { value: 4, label: 'Laugh', asset: 'assets/images/modules/zover/ic_zover_laugh_reaction.webp' },
+  { value: 5, label: 'Applause', asset: 'assets/images/modules/zover/ic_zover_clap_reaction.webp' },
+];
+
+/** The kind a value draws as: 2 to 5 their own, anything else Like. */
+export const reactionOf = (value: number): ReactionKind =>
+  REACTIONS.find((r) => r.value === value) ?? REACTIONS[0];
+
+interface BoxProps {
+  anchor: DOMRect;
+  onPick: (value: number) => void;
+  onDismiss: () => void;
+}
+
+function ReactionsBox({ anchor, onPick, onDismiss }: BoxProps): ReactElement {
+  const rtl = isArabic();
+  const n = REACTIONS.length;
+  const place = placeBox(
+    { left: anchor.left, top: anchor.top, right: anchor.right },
+    window.innerWidth,
+    n,
+    rtl,
+  );
+  const box = useRef<HTMLDivElement>(null);
+  const [pointer, setPointer] = useState<{ x: number; y: number; pressed: boolean } | null>(null);
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    // Items come in one after another over 200 ms.
+    const timers = REACTIONS.map((_, i) =>
+      setTimeout(() => setShown((s) => Math.max(s, i + 1)), 20 + i * 40),
+    );
+    box.current?.querySelector('button')?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onDismiss();
+    document.addEventListener('keydown', onKey);
+    return () => {
+      timers.forEach(clearTimeout);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [onDismiss]);
+
+  const unscaled = (e: ReactPointerEvent) => {
+    const r = box.current!.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const s = r.width / place.width;
+    return { x: (e.clientX - cx) / s + place.width / 2, y: (e.clientY - cy) / s + place.height / 2 };
+  };
+  const hot = pointer ? itemAt(pointer.x, pointer.y, n, rtl) : -1;
+  const release = (e: ReactPointerEvent) => {
+    const p = unscaled(e);
+    setPointer({ ...p, pressed: false });
+    const i = itemAt(p.x, p.y, n, rtl);
+    if (i !== -1) onPick(REACTIONS[i].value);
+    else if (!isInsideBox(p.x, p.y, n)) onDismiss();
+  };
+  return (
+    <div
+      style={{ position: 'fixed', inset: 0, zIndex: 30 }}
+      onPointerDown={(e) => e.target === e.currentTarget && onDismiss()}
+    >
+      <div
+        ref={box}
+        role="menu"
+        aria-label={tr('reactions')}
+        dir={rtl ? 'rtl' : 'ltr'}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+          setPointer({ ...unscaled(e), pressed: true });
+        }}
+        onPointerMove={(e) => pointer?.pressed && setPointer({ ...unscaled(e), pressed: true })}
+        onPointerUp={release}
+        onPointerCancel={release}
+        style={{
+          position: 'fixed',
+          left: place.left,
+          top: place.top,
+          width: place.width,
+          height: place.height,
+          boxSizing: 'border-box',
+          padding: BOX_INSET,
+          display: 'flex',
+          gap: ITEM_SPACING,
+          background: '#fff',
+          borderRadius: 12,
+          boxShadow: '0 3px 10px rgba(0,0,0,0.22)',
+          transform: `scale(${pointer?.pressed ? pressedBoxScale(n) : 1})`,
+          touchAction: 'none',
+        }}
+      >
+        {REACTIONS.map((r, i) => {
+          const over = hot === i;
+          return (
+            <button
+              key={r.value}
+              type="button"
+              role="menuitem"
+              aria-label={r.label}
+              // A pointer picks on release (above); a key press arrives as a click of its own.
+              onClick={(e) => e.detail === 0 && onPick(r.value)}
+              style={{
+                position: 'relative',
+                width: ITEM_SIZE,
+                height: ITEM_SIZE,
+                padding: 6,
+                border: 'none',
+                background: 'none',
+                transform: `scale(${i < shown ? 1 + (over ? ITEM_SCALE : 0) : 0})`,
+                transition: 'transform 200ms linear',
+                cursor: 'pointer',
+              }}
+            >
+              <AssetImage name={r.asset} size={28} />
+              {over && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    bottom: ITEM_SIZE * (1 + ITEM_SCALE / 2) - 40,
+                    left: '50%',
+                    transform: 'translateX(-50%) scale(0.55)',
+                    whiteSpace: 'nowrap',
+                    background: 'rgba(0,0,0,0.5)',
+                    color: '#fff',
+                    fontSize: 12,
+                    borderRadius: 4,
+                    padding: '2px 4px',
+                  }}
+                >
+                  {r.label}
+                </span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface ReactionButtonProps {
+  /** The viewer's current kind, 0 for none. */
+  value: number;
+  /** Told the new kind, or 0 when the reaction is removed. */
+  onReactionChanged: (value: number) => void;
+}
+
+export function ReactionButton({ value, onReactionChanged }: ReactionButtonProps): ReactElement {
+  const button = useRef<HTMLButtonElement>(null);
+  const close = useRef<(() => void) | null>(null);
+  const [open, setOpen] = useState(false);
+  useEffect(() => () => close.current?.(), []);
+  const dispose = () => {
+    close.current?.();
+    close.current = null;
+    setOpen(false);
+    button.current?.focus({ preventScroll: true });
+  };
+  const onTap = () => {
+    if (value !== 0) return onReactionChanged(0);
+    const anchor = button.current!.getBoundingClientRect();
+    close.current?.();
+    close.current = appOverlay.insert(() => (
+      <ReactionsBox
+        anchor={anchor}
+        onDismiss={dispose}
+        onPick={(v) => {
+          dispose();
+          onReactionChanged(v);
+        }}
+      />
+    ));
+    setOpen(true);
+  };
+  const current = value !== 0 ? reactionOf(value) : null;
+  return (
+    <button
+      ref={button}
+      type="button"
+      aria-haspopup="menu"
+      aria-expanded={open}
+      aria-pressed={current !== null}
+      aria-label={current ? current.label : tr('like')}
+      onClick={onTap}
+      style={{
+        minWidth: 48,
+        minHeight: 48,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          padding: 10,
+          borderRadius: '50%',
+          background: current ? '#FFF3E1' : 'transparent',
+        }}
+      >
+        {current ? (
+          <AssetImage name={current.asset} size={17} />
+        ) : (
+          <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={14} />
+        )}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,111 @@
+// Small pieces the cards share: a text that is a link when it has somewhere to go, the green
+// confirmation line with its undo, and the look of a card's pop-up menus.
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Palette } from '@/resources/colors/colors';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { AssetImage } from './zover_images';
+
+/** A text, or a link of the same look when `onTap` is given. */
+export function TextLink(props: {
+  onTap?: () => void;
+  style: CSSProperties;
+  label?: string;
+  children: ReactNode;
+}): ReactElement {
+  if (!props.onTap) return <span style={props.style}>{props.children}</span>;
+  return (
+    <button
+      type="button"
+      className="tap-target"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        ...props.style,
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+/** "Your vote has been registered." or "You are attending this event.", with undo where allowed. */
+export function ConfirmedLine(props: { text: string; onUndo?: () => void }): ReactElement {
+  return (
+    <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <AssetImage name="assets/images/green_circular_check.svg" size={16} />
+      <span style={{ ...TextStyles.s12cgrey900fw500, flex: 1 }}>{props.text}</span>
+      {props.onUndo && (
+        <TextLink onTap={props.onUndo} style={TextStyles.s12cblue900fw500}>
+          {tr('undo')}
+        </TextLink>
+      )}
+    </div>
+  );
+}
+
+/** A pop-up menu opened below its button, at the end side. */
+export const popupMenuStyle = (top: number, minWidth = 120): CSSProperties => ({
+  position: 'absolute',
+  insetInlineEnd: 0,
+  top,
+  zIndex: 5,
+  minWidth,
+  background: Palette.white,
+  borderRadius: 8,
+  boxShadow: '0 3px 10px rgba(0,0,0,0.18)',
+  display: 'flex',
+  flexDirection: 'column',
+});
+
+/** A 48-pixel icon button's look. */
+export const iconButtonStyle: CSSProperties = {
+  minWidth: 48,
+  minHeight: 48,
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+};
+
+/** A 48-pixel icon button that opens a pop-up menu below it; the items get the way to close it. */
+export function PopupMenu(props: {
+  label: string;
+  icon: ReactNode;
+  top: number;
+  minWidth?: number;
+  children: (close: () => void) => ReactNode;
+}): ReactElement {
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ position: 'relative' }}>
+      <button
+        type="button"
+        aria-label={props.label}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+        style={{
+          minWidth: 48,
+          minHeight: 48,
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {props.icon}
+      </button>
+      {open && (
+        <div role="menu" style={popupMenuStyle(props.top, props.minWidth)}>
+          {props.children(() => setOpen(false))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,260 @@
+// The frame of every post, poll and event card: the author or club header with the menu, the
+// body the list built, the reactions and comments counts with the reacting employees'
+// pictures, and the action row (reaction, comment, save). It keeps nothing: every action goes
+// back to the list through a callback. Entries to screens not in the app are left out.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
+import { ReactionButton } from './reactions_component/reaction_button';
+import { iconButtonStyle, PopupMenu, TextLink } from './zover_card_parts';
+import { AssetImage } from './zover_images';
+import { BytesPicture } from './zover_posts_items';
+
+export interface ZoverPostCardProps {
+  card: DataZoverDashboardModel;
+  commentsAccess: number;
+  likesAccess: number;
+  showMenu: boolean;
+  isEditVisible: boolean;
+  /** Events and polls pass false: their menu never offers "edit". */
+  isPost: boolean;
+  body: ReactNode;
+  onReactionPicked: (kind: number) => void;
+  onSave: () => void;
+  onDelete: () => void;
+  onEdit?: () => void;
+  onCommentTap?: () => void;
+  onCommentsCountTap?: () => void;
+  /** Opens the reactions screen; absent while that screen is not in the app. */
+  onOpenReactions?: () => void;
+  /** The inline comment box, drawn under the action row while the card's comment box is open. */
+  commentBox?: ReactNode;
+}
+
+const Header = observer(function Header({ card }: { card: DataZoverDashboardModel }): ReactElement {
+  const club = card.isClubPost ? card.clubDetails : null;
+  const author = card.employeeDetails;
+  const name = author?.displayname || '-';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+      {club ? (
+        <BytesPicture bytes={club.clubPicBytes} width={36} height={36} radius={4} />
+      ) : (
+        <BytesPicture bytes={author?.thumbnailBytes ?? null} width={36} height={36} radius="50%" />
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <span style={{ ...TextStyles.s14cgrey900fw500, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {club ? club.clubName : name}
+        </span>
+        <span
+          style={{
+            ...TextStyles.s12cgrey700fw400,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {club && <span>{name} • </span>}
+          <Ltr>{card.createdAt || '-'}</Ltr>
+        </span>
+      </div>
+    </div>
+  );
+});
+
+function PostMenu(props: {
+  isEditVisible: boolean;
+  onEdit?: () => void;
+  onDelete: () => void;
+}): ReactElement {
+  const item = (close: () => void, label: string, color: string, run: () => void) => (
+    <button
+      type="button"
+      role="menuitem"
+      onClick={() => {
+        close();
+        run();
+      }}
+      style={{
+        ...TextStyles.s14cgrey900fw400,
+        color,
+        minHeight: 48,
+        padding: '0 16px',
+        textAlign: 'start',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <PopupMenu
+      label={tr('more')}
+      top={44}
+      icon={<AssetImage name="assets/images/modules/zover/ic_zover_menu.svg" size={14} />}
+    >
+      {(close) => (
+        <>
+          {props.isEditVisible && props.onEdit && item(close, tr('edit'), Palette.grey800, props.onEdit)}
+          {item(close, tr('delete'), '#E53935', props.onDelete)}
+        </>
+      )}
+    </PopupMenu>
+  );
+}
+
+const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement {
+  const { card } = props;
+  const pictures = card.postLikesEmps.map((e) => e.employeeDetails.thumbnailBytes);
+  const likes = (
+    <>
+      {card.likesCount} {tr(card.likesCount === 1 ? 'like' : 'likes')}
+    </>
+  );
+  return (
+    <div
+      style={{
+        marginTop: 16,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        ...TextStyles.s12cgrey700fw400,
+      }}
+    >
+      {pictures.length > 0 && (
+        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} style={{}}>
+          <LikerPictures pictures={pictures} />
+        </TextLink>
+      )}
+      <TextLink
+        onTap={card.likesCount > 0 ? props.onOpenReactions : undefined}
+        style={TextStyles.s12cgrey700fw400}
+      >
+        {likes}
+      </TextLink>
+      <span aria-hidden="true">•</span>
+      <TextLink onTap={props.onCommentsCountTap} style={TextStyles.s12cgrey700fw400}>
+        {card.commentsCount} {tr(card.commentsCount === 1 ? 'comment' : 'comments')}
+      </TextLink>
+    </div>
+  );
+});
+
+/** The reacting employees' pictures, overlapping; the default avatar for those not downloaded. */
+function LikerPictures({ pictures }: { pictures: readonly (Uint8Array | null)[] }): ReactElement {
+  return (
+    <span style={{ display: 'inline-flex' }}>
+      {pictures.map((b, i) => (
+        <span
+          key={i}
+          style={{
+            marginInlineStart: i === 0 ? 0 : -8,
+            borderRadius: '50%',
+            border: '1px solid #fff',
+            display: 'inline-flex',
+          }}
+        >
+          <BytesPicture bytes={b} width={22} height={22} radius="50%" />
+        </span>
+      ))}
+    </span>
+  );
+}
+
+const Actions = observer(function Actions(props: ZoverPostCardProps): ReactElement {
+  const { card } = props;
+  const canComment = props.commentsAccess === 1;
+  return (
+    <div style={{ marginTop: 8, display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 2 }}>
+        {props.likesAccess === 1 ? (
+          <ReactionButton
+            key={`${card.postId}-${card.viewerReaction}`}
+            value={card.viewerReaction}
+            onReactionChanged={props.onReactionPicked}
+          />
+        ) : (
+          <span aria-hidden="true" style={{ display: 'inline-flex', padding: 16 }}>
+            <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={15} color="#D1D1D1" />
+          </span>
+        )}
+        <button
+          type="button"
+          aria-label={tr('comment')}
+          aria-disabled={!canComment || !props.onCommentTap}
+          onClick={() => canComment && props.onCommentTap?.()}
+          style={{
+            minWidth: 48,
+            minHeight: 48,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: canComment ? 'pointer' : 'default',
+          }}
+        >
+          <AssetImage
+            name="assets/images/modules/zover/ic_zover_comment.svg"
+            size={14}
+            color={canComment ? '#747B8B' : '#D1D1D1'}
+          />
+        </button>
+      </div>
+      <button
+        type="button"
+        aria-label={tr(card.isSaved ? 'saved' : 'save')}
+        aria-pressed={card.isSaved}
+        onClick={props.onSave}
+        style={iconButtonStyle}
+      >
+        <AssetImage
+          name={
+            card.isSaved
+              ? 'assets/images/modules/zover/ic_zover_saved.svg'
+              : 'assets/images/modules/zover/ic_zover_save.svg'
+          }
+          size={14}
+        />
+      </button>
+    </div>
+  );
+});
+
+export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCardProps): ReactElement {
+  const { card } = props;
+  const author = card.isClubPost ? card.clubDetails?.clubName : card.employeeDetails?.displayname;
+  return (
+    <article
+      aria-label={author || undefined}
+      style={{
+        margin: '12px 16px',
+        padding: 16,
+        background: Palette.white,
+        borderRadius: 12,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <Header card={card} />
+        {props.showMenu && (
+          <PostMenu
+            isEditVisible={props.isPost && props.isEditVisible}
+            onEdit={props.onEdit}
+            onDelete={props.onDelete}
+          />
+        )}
+      </div>
+      {props.body}
+      <Counts {...props} />
+      <div style={{ marginTop: 16, height: 1, background: '#E5E5E5' }} />
+      <Actions {...props} />
+      {card.isCommentClicked && props.commentBox}
+    </article>
+  );
+});

@@ -1,0 +1,26 @@
+// Amounts as the screens show them: the currency's symbol, then the exact amount in the
+// currency's minor units, grouped the way of the user's country.
+import { formatCurrencyAmount, type Amount } from './money';
+import { PrefKeys, SharedPreference } from './shared_preference';
+import { getCurrencySymbol } from './utils_text';
+
+const userCurrency = (): string => SharedPreference.getString(PrefKeys.userCountryCurrencyCode);
+
+/**
+ * "₹ 1,500.00", "KWD 1.234", "¥ 98"; the dirham is written "AED". Without a code the user's
+ * currency is meant.
+ */
+export function amountWithSymbol(a: Amount, currencyCode?: string, countryCode?: string): string {
+  const code = currencyCode ?? userCurrency();
+  const symbol = getCurrencySymbol({ currencyCode: code });
+  return `${symbol === 'dh' ? 'AED' : symbol} ${amountInCurrency(a, code, countryCode)}`.trim();
+}
+
+/** The amount alone in its currency's minor units with the country's grouping: "12,34,567.50". */
+export function amountInCurrency(a: Amount, currencyCode?: string, countryCode?: string): string {
+  return formatCurrencyAmount(
+    a,
+    currencyCode ?? userCurrency(),
+    countryCode ?? SharedPreference.getString(PrefKeys.userCountryCode),
+  );
+}

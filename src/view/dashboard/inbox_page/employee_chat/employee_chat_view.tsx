@@ -1,0 +1,319 @@
+// Route "/employee_chat_view": the conversation with one colleague, newest message at the
+// bottom; older pages load when the list is scrolled to its top.
+import { useEffect, useRef, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { inputFormatters } from '@/utils/utils_text';
+import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
+import { AssetImage } from '../inbox_images';
+import type { ChatHistoryData } from '../models/chat_models';
+import { EmployeeChatViewModel } from './employee_chat_view_model';
+
+const ERROR_ID = 'chat-message-error';
+
+const AppBar = observer(function AppBar(props: { vm: EmployeeChatViewModel }): ReactElement {
+  const { vm } = props;
+  const d = vm.receivedData;
+  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    elevation: 0,
+    title: (
+      <TapArea
+        onTap={() => vm.navigateToEmployeeDetails()}
+        style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}
+      >
+        <HomeAvatar image={vm.thumbnailBytes} size={36} />
+        <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <h1 style={{ ...TextStyles.s14cgrey900fw500, ...oneLine, margin: 0 }}>{d.displayname}</h1>
+          <span style={{ ...TextStyles.s12cgrey700fw400, ...oneLine }}>{d.displayId}</span>
+        </div>
+      </TapArea>
+    ),
+  });
+});
+
+function Bubble(props: {
+  vm: EmployeeChatViewModel;
+  message: ChatHistoryData;
+  index: number;
+  showDate: boolean;
+  failed: boolean;
+}): ReactElement {
+  const { vm, message, index } = props;
+  const own = message.senderId !== null && message.senderId === vm.ownEmpId;
+  // The square corner points at the writer's side; the second newest keeps all four round.
+  const square = index === 1 ? '10px' : '0';
+  const radius = own ? `10px 10px ${square} 10px` : `10px 10px 10px ${square}`;
+  const textStyle = own ? TextStyles.s14cwhitefw400 : TextStyles.s14cgrey900fw400;
+  return (
+    <div role="listitem" style={{ display: 'flex', flexDirection: 'column', padding: '4px 16px' }}>
+      {props.showDate && (
+        <div style={{ alignSelf: 'center', margin: '8px 0' }}>
+          <span
+            data-testid="chat-date"
+            style={{
+              ...TextStyles.s11cgrey700fw400,
+              background: Palette.blue100,
+              borderRadius: 8,
+              padding: '2px 8px',
+            }}
+          >
+            <Ltr>{message.msgDtInTodayYesterday}</Ltr>
+          </span>
+        </div>
+      )}
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 4, alignSelf: own ? 'flex-end' : 'flex-start' }}
+      >
+        {props.failed && (
+          <button
+            type="button"
+            aria-label={tr('tryAgain')}
+            onClick={() => vm.onMessageRetryClick(index)}
+            style={{
+              width: 48,
+              height: 48,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              cursor: 'pointer',
+              animation: 'fadeIn 200ms',
+            }}
+          >
+            <AssetImage name="assets/images/inbox/inbox_refresh_red.svg" size={22} />
+          </button>
+        )}
+        <div
+          data-testid={own ? 'own-message' : 'colleague-message'}
+          style={{
+            maxWidth: screenWidth() - 80,
+            background: own ? Palette.blue900 : Palette.white,
+            borderRadius: radius,
+            padding: '8px 12px',
+            boxShadow: own ? 'none' : '0 1px 3px rgba(0,0,0,0.08)',
+          }}
+        >
+          {CustomItems.descriptionView(
+            {
+              ...TextStyles.s12cwhitefw500,
+              ...(own ? {} : { color: Palette.blue900 }),
+              textDecoration: 'underline',
+            },
+            tr('readMore'),
+            message.message ?? '',
+            textStyle,
+            tr('readLess'),
+            { minLineLimit: 10 },
+          )}
+          <div
+            style={{
+              ...(own ? TextStyles.s11cwhitefw400 : TextStyles.s11cgrey700fw400),
+              textAlign: 'end',
+              marginTop: 2,
+            }}
+          >
+            <Ltr>{message.msgDtInConversion}</Ltr>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }): ReactElement {
+  const { vm } = props;
+  const list = useRef<HTMLDivElement>(null);
+  const scrolls = vm.scrollRequests;
+  useEffect(() => {
+    if (scrolls > 0) list.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  }, [scrolls]);
+  // A page too short to scroll cannot be scrolled to its top: the next one is asked for at once.
+  const count = vm.messages.length;
+  useEffect(() => {
+    const el = list.current;
+    if (el && el.scrollHeight <= el.clientHeight + 1) vm.loadMore(true, 0);
+  }, [count, vm, vm.isLoading]);
+  const onScroll = () => {
+    const el = list.current;
+    if (!el) return;
+    // The list is drawn from the bottom: its offset runs from 0 (newest) towards the oldest.
+    const offset = Math.abs(el.scrollTop);
+    vm.loadMore(offset + el.clientHeight >= el.scrollHeight - 2, offset);
+  };
+  if (vm.messages.length === 0)
+    return vm.suppressLoader ? (
+      <div style={{ flex: 1 }} />
+    ) : (
+      <div style={{ flex: 1, paddingTop: screenHeight() / 4 - 100 }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
+          tr('breakTheIceStrikeUpConversation'),
+          '',
+        )}
+      </div>
+    );
+  return (
+    <div
+      ref={list}
+      role="list"
+      aria-label={vm.receivedData.displayname}
+      onScroll={onScroll}
+      style={{
+        flex: 1,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        paddingBottom: 8,
+      }}
+    >
+      {vm.messages.map((m, i) => (
+        <Bubble
+          key={`${m.msgDtIn}-${m.senderId}-${i}-${m.isFailed}`}
+          vm={vm}
+          message={m}
+          index={i}
+          showDate={m.showDate}
+          failed={m.isFailed}
+        />
+      ))}
+    </div>
+  );
+});
+
+const InputBox = observer(function InputBox(props: { vm: EmployeeChatViewModel }): ReactElement {
+  const { vm } = props;
+  return (
+    <div
+      style={{
+        background: Palette.white,
+        padding: '8px 12px',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 8,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {CustomItems.textField({
+          controller: vm.messageController,
+          hintText: tr('typeYourMessage'),
+          labeltext: tr('typeYourMessage'),
+          lableBehavior: 'never',
+          minLines: 1,
+          maxLines: 3,
+          fieldEnabled: vm.isInputEnabled,
+          inputFormatters,
+          onChanged: () => vm.onMessageChanged(),
+          errorId: ERROR_ID,
+        })}
+        {CustomItems.errorMessage(vm.showError, vm.errorText, { id: ERROR_ID, showBottomPadding: false })}
+      </div>
+      <button
+        type="button"
+        aria-label={tr('sendMessage')}
+        onClick={() => {
+          if (vm.isInputEnabled) vm.onSendMessage();
+        }}
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 24,
+          border: 'none',
+          background: Palette.blue900,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+          flex: 'none',
+        }}
+      >
+        <AssetImage
+          name="assets/images/inbox/inbox_send_message.svg"
+          size={22}
+          style={isArabic() ? { transform: 'rotate(180deg)' } : undefined}
+        />
+      </button>
+    </div>
+  );
+});
+
+function ChatShimmer(): ReactElement {
+  const bubble = (side: 'flex-start' | 'flex-end') => (
+    <div style={{ alignSelf: side }}>
+      {ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 2, height: 36 })}
+    </div>
+  );
+  return (
+    <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {bubble('flex-end')}
+          {bubble('flex-start')}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const Body = observer(function Body(props: { vm: EmployeeChatViewModel }): ReactElement {
+  const { vm } = props;
+  if (vm.isInitialLoading) return <ChatShimmer />;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {vm.isLoading && !vm.suppressLoader && (
+        <div role="progressbar" aria-label={tr('pleaseWait')} style={{ alignSelf: 'center', padding: 4 }}>
+          {ShimmerComponents.shared.circleShimmer(20)}
+        </div>
+      )}
+      <Messages vm={vm} />
+      <InputBox vm={vm} />
+    </div>
+  );
+});
+
+const ScrollDown = observer(function ScrollDown(props: { vm: EmployeeChatViewModel }): ReactElement | null {
+  const { vm } = props;
+  if (!vm.showScrollToBottom) return null;
+  return (
+    <button
+      type="button"
+      aria-label={tr('scrollToNewestMessage')}
+      onClick={() => vm.scrollToBottomMsg()}
+      style={{
+        position: 'absolute',
+        bottom: 90,
+        insetInlineEnd: 56,
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+        border: 'none',
+        background: Palette.white,
+        boxShadow: '0 2px 6px rgba(0,0,0,0.2)',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <AssetImage name="assets/images/blue_down_arrow_long.svg" size={20} />
+    </button>
+  );
+});
+
+export const EmployeeChatView = observer(function EmployeeChatView(): ReactElement {
+  const vm = useViewModel(EmployeeChatViewModel);
+  return (
+    <ScreenFrame appBar={<AppBar vm={vm} />} scroll={false} overlay={<ScrollDown vm={vm} />}>
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

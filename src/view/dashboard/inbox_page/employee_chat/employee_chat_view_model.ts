@@ -1,0 +1,334 @@
+// One-to-one chat with a colleague: the history page by page (newest first), live messages with
+// read receipts, sending, and resending a failed message in its place.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { InboxRepsitory } from '@/network/repositories/inbox_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isHtmlString } from '@/utils/utils_text';
+import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
+import { ChatSocket, chatEventNames } from '../chat_socket';
+import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '../inbox_services';
+import {
+  ChatHistoryData,
+  ChatHistoryPayLoadModel,
+  readChatEvent,
+  DetailsChatModel,
+  EmitMessagePayLoadModel,
+  SendMessagePayLoadModel,
+  type ChatObject,
+  type MessageObject,
+} from '../models/chat_models';
+import {
+  appendHistoryPage,
+  emitMessageValidations,
+  hasOlderMessages,
+  liveEntry,
+  messageStamp,
+  messageValidations,
+  placeMessage,
+  showDateCondition,
+} from './employee_chat_rules';
+
+export const DIRECTORY_DETAILS_ROUTE = '/directory_employee_details_view';
+export const READ_LISTENER = 'READ_LISTENER';
+const PAGE_SIZE = 10;
+
+export interface EmployeeChatDeps {
+  repository?: Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessage'>;
+  services?: ChatServices;
+  socket?: ChatSocket;
+  now?: () => Date;
+}
+
+export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> {
+  static readonly typeName = 'EmployeeChatViewModel';
+
+  receivedData = new DetailsChatModel('', '', '', false, '');
+  chatId = '';
+  ownEmpId = '';
+  toEmpId = '';
+  companyCode = '';
+  messages: ChatHistoryData[] = [];
+  lastPage: ChatHistoryData[] = [];
+  /** The last history page that arrived. */
+  pageNumber = 0;
+  totalCount = 0;
+  retryIndex = -1;
+  readonly messageController = new TextEditingController();
+  isLoading = false;
+  isInitialLoading = false;
+  suppressLoader = true;
+  isInputEnabled = true;
+  showError = false;
+  errorText = '';
+  showScrollToBottom = false;
+  thumbnailBytes: HomeImage = DEFAULT_AVATAR;
+  latestMessage: ChatHistoryData | null = null;
+  socketChat: ChatObject | null = null;
+  socketMessage: MessageObject | null = null;
+  /** Asked by the screen to bring the newest message into view. */
+  scrollRequests = 0;
+
+  private readonly socket: ChatSocket;
+  private socketOpened = false;
+  private closed = false;
+
+  constructor(private readonly deps: EmployeeChatDeps = {}) {
+    super();
+    this.socket = deps.socket ?? new ChatSocket();
+    makeObservable(this, {
+      receivedData: observableRef,
+      messages: observableRef,
+      isLoading: observable,
+      isInitialLoading: observable,
+      suppressLoader: observable,
+      isInputEnabled: observable,
+      showError: observable,
+      errorText: observable,
+      showScrollToBottom: observable,
+      thumbnailBytes: observableRef,
+      scrollRequests: observable,
+    });
+  }
+
+  private get services(): ChatServices {
+    return this.deps.services ?? chatServices;
+  }
+
+  private get repository(): Pick<InboxRepsitory, 'getPreviousChatHistory' | 'sendMessage'> {
+    return this.deps.repository ?? InboxRepsitory.shared;
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  /** The live connection is up (a message sent before it is would come back unheard). */
+  get isLive(): boolean {
+    return this.socket.isConnected;
+  }
+
+  get parties(): { chatId: string; ownEmpId: string; toEmpId: string } {
+    return { chatId: this.chatId, ownEmpId: this.ownEmpId, toEmpId: this.toEmpId };
+  }
+
+  override onInit(): void {
+    this.profileData();
+    void this.getPreviousChatHistory(1, { isInitial: true });
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.socket.close();
+    this.messageController.text = '';
+    this.messageController.dispose();
+  }
+
+  // ---------------------------------------------------------------- FunctionsExtension
+
+  profileData(): void {
+    const args = this.arguments;
+    if (args) this.receivedData = args;
+    this.toEmpId = this.receivedData.empId;
+    this.ownEmpId = SharedPreference.getString(PrefKeys.empID);
+    this.companyCode = SharedPreference.getString(PrefKeys.companyCode);
+    if (this.receivedData.empThumbnail !== '') void this.getEmployeeThumnail(this.getEmpThumbnailPayload());
+  }
+
+  getEmpThumbnailPayload(): FileDownloadPayload {
+    return new FileDownloadPayload(this.receivedData.empThumbnail, THUMBNAILS_FOLDER);
+  }
+
+  /** Run on every scroll of the list: at its top (the oldest message) the next older page loads. */
+  loadMore(atOldestEnd: boolean, offsetFromNewest: number): void {
+    runInAction(() => (this.showScrollToBottom = offsetFromNewest > 100));
+    if (atOldestEnd && !this.isLoading && hasOlderMessages(this.messages, this.totalCount))
+      void this.getPreviousChatHistory(this.pageNumber + 1);
+  }
+
+  scrollToBottomMsg(): void {
+    runInAction(() => this.scrollRequests++);
+  }
+
+  onSendMessage(): void {
+    const text = this.messageController.text.trim();
+    if (text === '') {
+      runInAction(() => {
+        this.isInputEnabled = true;
+        this.showError = true;
+      });
+      errorSnackBar(this.services, tr('pleaseEnterMessage'));
+      return;
+    }
+    if (isHtmlString(text)) {
+      runInAction(() => {
+        this.showError = true;
+        this.errorText = tr('pleaseEnterTextWithoutAnyHTMLCode');
+      });
+      return;
+    }
+    runInAction(() => {
+      this.isInputEnabled = false;
+      this.retryIndex = -1;
+      this.showError = false;
+    });
+    void this.callSendMessage();
+  }
+
+  onMessageChanged(): void {
+    if (this.showError) runInAction(() => (this.showError = false));
+  }
+
+  addRetryMessage(text: string): void {
+    const entry = new ChatHistoryData(null, this.ownEmpId, text, messageStamp(this.now()), true);
+    runInAction(() => {
+      this.latestMessage = entry;
+      this.messages = placeMessage(this.messages, entry, this.retryIndex);
+      showDateCondition(this.messages);
+      this.retryIndex = -1;
+    });
+  }
+
+  /** The failed entry stays in place while it is sent again; a new failure takes the same place. */
+  onMessageRetryClick(index: number): void {
+    if (!this.messages[index]?.isFailed) return;
+    runInAction(() => (this.retryIndex = index));
+    void this.callSendMessage();
+  }
+
+  navigateToEmployeeDetails(): void {
+    if (this.receivedData.isFromDirectory) {
+      this.services.navigator.back();
+      return;
+    }
+    if (!isRouteAvailable(DIRECTORY_DETAILS_ROUTE)) return;
+    void this.services.navigator.pushNamed(DIRECTORY_DETAILS_ROUTE, {
+      empId: this.toEmpId,
+      isFromDirectory: false,
+    });
+  }
+
+  // ---------------------------------------------------------------- PayloadsExtension
+
+  employeePayload(page: number): Promise<string> {
+    return encryptAESsssCryptoJS(
+      JSON.stringify(new ChatHistoryPayLoadModel(this.toEmpId, PAGE_SIZE, page).toJson()),
+    );
+  }
+
+  sendMessagePayload(text: string): Promise<string> {
+    const body = new SendMessagePayLoadModel(this.chatId === '' ? null : this.chatId, this.toEmpId, text);
+    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
+  }
+
+  emitMessagePayload(message: MessageObject): Promise<string> {
+    const body = new EmitMessagePayLoadModel(
+      message.uuid,
+      message.cId === null ? '' : String(message.cId),
+      this.companyCode,
+      this.ownEmpId,
+      this.toEmpId,
+    );
+    return encryptAESsssCryptoJS(JSON.stringify(body.toJson()));
+  }
+
+  // ---------------------------------------------------------------- ApiExtension
+
+  async getEmployeeThumnail(payload: FileDownloadPayload): Promise<void> {
+    const bytes = await this.services.files.fileDownloadQuery(payload, { enableSnackBar: false });
+    if (bytes && !this.closed) runInAction(() => (this.thumbnailBytes = bytes));
+  }
+
+  /** One page of the history; the page number moves only when its page arrives. */
+  async getPreviousChatHistory(
+    page: number,
+    { isInitial = false }: { isInitial?: boolean } = {},
+  ): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+      if (isInitial) this.isInitialLoading = true;
+    });
+    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(page));
+    if (this.closed) return;
+    // Also after a failed first page: the screen stays usable, and its sends come back live.
+    this.initSocket();
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        const reply = result.data;
+        this.totalCount = reply.count ?? 0;
+        this.suppressLoader = false;
+        this.pageNumber = page;
+        this.lastPage = [...reply.data].reverse();
+        if (reply.data.length > 0) {
+          this.messages = appendHistoryPage(this.messages, reply.data);
+          showDateCondition(this.messages);
+          const newest = this.messages[0];
+          if (page === 1 && newest?.cId !== null && newest?.cId !== undefined)
+            this.chatId = String(newest.cId);
+        }
+      } else if (result.kind === 'success') {
+        errorSnackBar(this.services, result.data.message ?? tr('somethingWentWrongPleaseTryAgain'));
+      }
+      this.isLoading = false;
+      if (isInitial) this.isInitialLoading = false;
+    });
+  }
+
+  async callSendMessage(): Promise<void> {
+    const retrying = this.retryIndex !== -1;
+    const text = retrying ? (this.messages[this.retryIndex]?.message ?? '') : this.messageController.text;
+    runInAction(() => {
+      this.isLoading = true;
+      this.suppressLoader = true;
+    });
+    const result = await this.repository.sendMessage(await this.sendMessagePayload(text));
+    if (this.closed) return;
+    runInAction(() => {
+      if (result.kind === 'failure') {
+        this.addRetryMessage(text);
+      } else if (result.data.success) {
+        if (!retrying) this.messageController.text = '';
+      } else {
+        this.addRetryMessage(text);
+        errorSnackBar(this.services, result.data.message);
+      }
+      this.isLoading = false;
+      this.isInputEnabled = true;
+    });
+    if (result.kind === 'success') this.scrollToBottomMsg();
+  }
+
+  // ---------------------------------------------------------------- SocketExtension
+
+  /** Once per screen, when its first history request has ended. */
+  initSocket(): void {
+    if (this.socketOpened) return;
+    this.socketOpened = true;
+    const names = chatEventNames(this.companyCode, this.ownEmpId);
+    void this.socket.open({ [names.message]: (payload) => this.onMessage(payload) });
+  }
+
+  onMessage(payload: unknown): void {
+    const event = this.closed ? null : readChatEvent(payload);
+    if (!event) return;
+    const { chat, message } = event;
+    this.socketChat = chat;
+    this.socketMessage = message;
+    if (!messageValidations(this.parties, chat, message)) return;
+    const entry = liveEntry(message, this.now());
+    runInAction(() => {
+      this.latestMessage = entry;
+      this.messages = placeMessage(this.messages, entry, this.retryIndex);
+      this.retryIndex = -1;
+      if (this.chatId === '' && message.cId !== null) this.chatId = String(message.cId);
+      showDateCondition(this.messages);
+    });
+    if (emitMessageValidations(this.parties, chat, message))
+      void this.emitMessagePayload(message).then((text) => this.socket.emit(READ_LISTENER, text));
+  }
+}

@@ -1,0 +1,83 @@
+// Route "/employee_list_view": the colleagues to start a chat with, ten at a time, searched on
+// the server after a pause in typing.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { AssetImage } from '../inbox_images';
+import { LoadMoreButton, NoMatch, PeopleShimmer, PersonRow, ResultsCount } from '../inbox_widgets';
+import { EmployeeListViewModel } from './employee_list_view_model';
+
+/** The screen's name for the title focus and screen readers; the search bar stands where a title would. */
+const hiddenTitle = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  margin: 0,
+} as const;
+
+const AppBar = observer(function AppBar(props: { vm: EmployeeListViewModel }): ReactElement {
+  const { vm } = props;
+  const showSearch = vm.isDataLoaded && (vm.searchText !== '' || vm.totalCount > 0);
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: (
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <h1 style={{ ...TextStyles.s16cgrey900fw500, ...hiddenTitle }}>{tr('searchEmployees')}</h1>
+        {showSearch && CustomItems.searchBar(() => vm.onSearchValue(), vm.searchController)}
+      </div>
+    ),
+  });
+});
+
+const Body = observer(function Body(props: { vm: EmployeeListViewModel }): ReactElement {
+  const { vm } = props;
+  if (vm.isInitialLoading) return <PeopleShimmer />;
+  if (vm.isApiSuccess && (vm.employeesList.length > 0 || vm.searchText !== ''))
+    return (
+      <>
+        {vm.employeesList.length > 0 && <ResultsCount count={vm.totalCount} />}
+        {vm.employeesList.length > 0 || vm.searchText === '' ? (
+          <>
+            <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+              {vm.employeesList.map((e, i) => (
+                <div role="listitem" key={`${e.empId}-${i}`}>
+                  <PersonRow
+                    image={e.thumbnailBytes}
+                    title={e.displayname}
+                    subtitle={e.displayId}
+                    onTap={() => void vm.navigatetoemployeeChat(i)}
+                  />
+                </div>
+              ))}
+            </div>
+            {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
+          </>
+        ) : (
+          <NoMatch text={vm.searchText} />
+        )}
+      </>
+    );
+  if (vm.isLoading) return <></>;
+  return CustomItems.emptyStateView(
+    <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
+    tr('noDataFound'),
+    '',
+  );
+});
+
+export const EmployeeListView = observer(function EmployeeListView(): ReactElement {
+  const vm = useViewModel(EmployeeListViewModel);
+  return (
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refresh()}>
+      <div style={{ padding: 16 }}>
+        <Body vm={vm} />
+      </div>
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,171 @@
+// The colleague picker: the employees the chat service offers, ten at a time, searched on the
+// server one second after the last keystroke; a tap opens the chat with that colleague.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { InboxRepsitory } from '@/network/repositories/inbox_repository';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { isHtmlString } from '@/utils/utils_text';
+import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { chatServices, errorSnackBar, fetchPictures, type ChatServices } from '../inbox_services';
+import { DetailsChatModel, EmployeePayLoadModel, type EmployeeData } from '../models/chat_models';
+
+export const SEARCH_PAUSE_MS = 1000;
+
+export interface EmployeeListDeps {
+  repository?: Pick<InboxRepsitory, 'getAllEmployeesList'>;
+  services?: ChatServices;
+}
+
+export class EmployeeListViewModel extends BaseViewModel {
+  static readonly typeName = 'EmployeeListViewModel';
+
+  isLoading = false;
+  isInitialLoading = false;
+  isApiSuccess = false;
+  isDataLoaded = false;
+  employeesList: EmployeeData[] = [];
+  totalCount = 0;
+  readonly pageSize = 10;
+  /** The last page that arrived. */
+  pageNumber = 1;
+  readonly searchController = new TextEditingController();
+
+  private debounceTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly loads = new LatestOnly();
+  private closed = false;
+
+  constructor(private readonly deps: EmployeeListDeps = {}) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      isInitialLoading: observable,
+      isApiSuccess: observable,
+      isDataLoaded: observable,
+      employeesList: observableRef,
+      totalCount: observable,
+      pageNumber: observable,
+    });
+  }
+
+  private get services(): ChatServices {
+    return this.deps.services ?? chatServices;
+  }
+
+  get searchText(): string {
+    return this.searchController.text;
+  }
+
+  override onInit(): void {
+    void this.callEmployeesLisAPI(1, { isInitial: true });
+  }
+
+  override onClose(): void {
+    this.clearData();
+  }
+
+  // ---------------------------------------------------------------- PayloadsExtension
+
+  employeePayload(page: number): Promise<string> {
+    return encryptAESsssCryptoJS(
+      JSON.stringify(new EmployeePayLoadModel(page, this.pageSize, this.searchText).toJson()),
+    );
+  }
+
+  // ---------------------------------------------------------------- ApiExtension
+
+  /** One page; the page number moves only when its page arrives, and only the latest answer counts. */
+  async callEmployeesLisAPI(
+    page: number,
+    { isInitial = false }: { isInitial?: boolean } = {},
+  ): Promise<void> {
+    const isLatest = this.loads.next();
+    runInAction(() => {
+      this.isLoading = true;
+      if (isInitial) this.isInitialLoading = true;
+    });
+    const result = await (this.deps.repository ?? InboxRepsitory.shared).getAllEmployeesList(
+      await this.employeePayload(page),
+    );
+    if (this.closed || !isLatest()) return;
+    let from = -1;
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success) {
+        this.isDataLoaded = true;
+        this.isApiSuccess = true;
+        this.totalCount = result.data.count ?? 0;
+        const kept = page === 1 ? [] : this.employeesList;
+        from = kept.length;
+        this.employeesList = [...kept, ...result.data.data];
+        this.pageNumber = page;
+      } else if (result.kind === 'success') {
+        this.isApiSuccess = false;
+        errorSnackBar(this.services, result.data.message);
+      }
+      this.isLoading = false;
+      this.isInitialLoading = false;
+    });
+    if (from >= 0) void this.fetchProfImages(from);
+  }
+
+  fetchProfImages(from: number): Promise<void> {
+    return fetchPictures(
+      this.services.files,
+      () => this.employeesList,
+      from,
+      () => !this.closed,
+      (row, bytes) => runInAction(() => (row.thumbnailBytes = bytes)),
+    );
+  }
+
+  // ---------------------------------------------------------------- FunctionsExtension
+
+  get showLoadMore(): boolean {
+    return this.pageNumber * this.pageSize < this.totalCount;
+  }
+
+  private refusesSearchText(): boolean {
+    if (!isHtmlString(this.searchText)) return false;
+    errorSnackBar(this.services, tr('pleaseEnterTextWithoutAnyHTMLCode'));
+    return true;
+  }
+
+  loadMore(): Promise<void> {
+    if (this.employeesList.length >= this.totalCount || this.isLoading) return Promise.resolve();
+    if (this.refusesSearchText()) return Promise.resolve();
+    return this.callEmployeesLisAPI(this.pageNumber + 1);
+  }
+
+  refresh(): Promise<void> {
+    if (this.refusesSearchText()) return Promise.resolve();
+    return this.callEmployeesLisAPI(1);
+  }
+
+  /** Restarts the one-second pause at every change, the clear icon's included. */
+  onSearchValue(): void {
+    if (this.debounceTimer) clearTimeout(this.debounceTimer);
+    this.debounceTimer = setTimeout(() => {
+      this.debounceTimer = null;
+      if (!isHtmlString(this.searchText)) void this.callEmployeesLisAPI(1, { isInitial: true });
+    }, SEARCH_PAUSE_MS);
+  }
+
+  async navigatetoemployeeChat(index: number): Promise<void> {
+    const e = this.employeesList[index];
+    if (!e) return;
+    await this.services.navigator.pushNamed(
+      '/employee_chat_view',
+      new DetailsChatModel(e.displayname, e.displayId, e.empThumbnail, false, e.empId),
+    );
+    if (this.closed || this.refusesSearchText()) return;
+    await this.callEmployeesLisAPI(1, { isInitial: true });
+  }
+
+  clearData(): void {
+    this.closed = true;
+    if (this.debounceTimer) clearTimeout(this.debounceTimer);
+    this.debounceTimer = null;
+    this.searchController.dispose();
+  }
+}

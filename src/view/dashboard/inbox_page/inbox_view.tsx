@@ -1,0 +1,159 @@
+// Route "/inbox_view": the employee's chats with their last messages and unread counts, the
+// unread total in the app bar, a search over the rows, and the colleague picker.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { screenHeight } from '@/resources/components/shimmer_base';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { AssetImage } from './inbox_images';
+import { lastMessageData, unreadCountData } from './inbox_rules';
+import { InboxViewModel } from './inbox_view_model';
+import {
+  IconButton,
+  NoMatch,
+  PeopleShimmer,
+  PersonRow,
+  ResultsCount,
+  ResultsCountShimmer,
+} from './inbox_widgets';
+import type { ChatData } from './models/chat_models';
+
+const AppBar = observer(function AppBar(props: { vm: InboxViewModel }): ReactElement {
+  const { vm } = props;
+  const canPick = !vm.isInitialLoading && vm.allChats.length > 0;
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('inbox')}</h1>
+        <span
+          data-testid="inbox-total-unread"
+          aria-hidden={!vm.showTotalUnread}
+          style={{
+            ...TextStyles.s11cgrey900fw500,
+            border: `1px solid ${Palette.grey300}`,
+            borderRadius: 6,
+            padding: '1px 6px',
+            opacity: vm.showTotalUnread ? 1 : 0,
+            transition: 'opacity 400ms',
+          }}
+        >
+          <Ltr>{vm.totalUnreadText.padStart(2, '0')}</Ltr>
+        </span>
+      </div>
+    ),
+    actions: canPick
+      ? [
+          <IconButton
+            key="add"
+            icon="assets/images/inbox/inbox_add_user.svg"
+            label={tr('searchEmployees')}
+            onTap={() => void vm.navigateToEmployeeList()}
+          />,
+        ]
+      : [],
+  });
+});
+
+const ChatRow = observer(function ChatRow(props: {
+  vm: InboxViewModel;
+  row: ChatData;
+  index: number;
+}): ReactElement {
+  const { vm, row, index } = props;
+  const badge = unreadCountData(row.unreadCount);
+  return (
+    <PersonRow
+      image={row.thumbnailBytes}
+      title={row.displayname}
+      subtitle={lastMessageData(SharedPreference.getString(PrefKeys.empID), row)}
+      onTap={() => void vm.navigatetoemployeeChat(index)}
+      end={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
+          <span style={TextStyles.s11cgrey700fw400}>
+            <Ltr>{row.lastMsgTime}</Ltr>
+          </span>
+          <span
+            data-testid="chat-unread"
+            style={{
+              ...TextStyles.s11cwhitefw500,
+              minWidth: 20,
+              padding: '1px 6px',
+              borderRadius: 10,
+              textAlign: 'center',
+              background: badge === '' ? Palette.white : Palette.blue900,
+            }}
+          >
+            <Ltr>{badge}</Ltr>
+          </span>
+        </div>
+      }
+    />
+  );
+});
+
+const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement {
+  const { vm } = props;
+  const showSearch = !vm.isLoading && !vm.isInitialLoading && vm.allChats.length > 0;
+  let main: ReactElement;
+  if (vm.isInitialLoading) main = <PeopleShimmer />;
+  else if (vm.isDataLoaded())
+    main =
+      vm.chatList.length > 0 || vm.searchText === '' ? (
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {vm.chatList.map((row, i) => (
+            <div role="listitem" key={`${row.cId ?? 'new'}-${row.empId}`}>
+              <ChatRow vm={vm} row={row} index={i} />
+            </div>
+          ))}
+        </div>
+      ) : (
+        <NoMatch text={vm.searchText} />
+      );
+  else if (!vm.hasAnswer && !vm.isLoading)
+    main = CustomItems.emptyStateView(
+      <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
+      '',
+      tr('somethingWentWrongPleaseTryAgain'),
+    );
+  else if (vm.isLoading) main = <></>;
+  else
+    main = (
+      <div style={{ paddingTop: screenHeight() / 8 }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/inbox/empty_state_no_conversation.svg" size={160} />,
+          tr('oopsNoConversationsYet'),
+          '',
+          {
+            buttonText: tr('searchEmployees'),
+            buttonAction: () => void vm.navigateToEmployeeList({ reload: false }),
+          },
+        )}
+      </div>
+    );
+  return (
+    <div style={{ padding: 16 }}>
+      {showSearch && CustomItems.searchBar((t) => vm.onSearchValue(t), vm.searchController)}
+      {vm.isInitialLoading ? (
+        <ResultsCountShimmer />
+      ) : (
+        vm.chatList.length > 0 && <ResultsCount count={vm.chatList.length} />
+      )}
+      {main}
+    </div>
+  );
+});
+
+export const InboxView = observer(function InboxView(): ReactElement {
+  const vm = useViewModel(InboxViewModel);
+  return (
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshListItems()}>
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

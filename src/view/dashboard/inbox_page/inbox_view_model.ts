@@ -1,0 +1,200 @@
+// The inbox: the signed-in employee's chats with their last messages and unread counts, his
+// unread total in the app bar, a search over the loaded rows, and live messages that put their
+// chat first.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { InboxRepsitory } from '@/network/repositories/inbox_repository';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { isJsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { ChatSocket, chatEventNames } from './chat_socket';
+import { fetchPictures } from './inbox_services';
+import { filterChats, isOwnChatEvent, removeChat, totalUnreadBadge } from './inbox_rules';
+import {
+  ChatData,
+  readChatEvent,
+  DetailsChatModel,
+  type ChatObject,
+  type MessageObject,
+} from './models/chat_models';
+
+export const EMPLOYEE_CHAT_ROUTE = '/employee_chat_view';
+export const EMPLOYEE_LIST_ROUTE = '/employee_list_view';
+/** Placeholders stay this long after a reply. */
+const PLACEHOLDER_HOLD_MS = 2000;
+
+export interface InboxDeps {
+  repository?: Pick<InboxRepsitory, 'getChatList'>;
+  files?: Pick<CommonRepository, 'fileDownloadQuery'>;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  socket?: ChatSocket;
+}
+
+export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
+  static readonly typeName = 'InboxViewModel';
+
+  chatList: ChatData[] = [];
+  allChats: ChatData[] = [];
+  readonly searchController = new TextEditingController();
+  showTotalUnread = false;
+  totalUnreadText = '0';
+  isLoading = false;
+  isInitialLoading = false;
+  isApiSuccess = false;
+  /** A chat-list answer has arrived (with or without rows). */
+  hasAnswer = false;
+  socketChat: ChatObject | null = null;
+  socketMessage: MessageObject | null = null;
+
+  private readonly loads = new LatestOnly();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly socket: ChatSocket;
+  private closed = false;
+
+  constructor(private readonly deps: InboxDeps = {}) {
+    super();
+    this.socket = deps.socket ?? new ChatSocket();
+    makeObservable(this, {
+      chatList: observableRef,
+      allChats: observableRef,
+      showTotalUnread: observable,
+      totalUnreadText: observable,
+      isLoading: observable,
+      isInitialLoading: observable,
+      isApiSuccess: observable,
+      hasAnswer: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.initSocket();
+    void this.getChatList();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.socket.close();
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.searchController.dispose();
+  }
+
+  private get navigator(): Pick<Navigator, 'pushNamed'> {
+    return this.deps.navigator ?? appNavigator;
+  }
+
+  get searchText(): string {
+    return this.searchController.text;
+  }
+
+  // ---------------------------------------------------------------- ApiExtension
+
+  /** A refused or failed reload keeps the rows shown; only the latest load's answer is applied. */
+  async getChatList({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const isLatest = this.loads.next();
+    runInAction(() => {
+      this.isLoading = true;
+      if (!isPullToRefresh) this.isInitialLoading = true;
+    });
+    const result = await (this.deps.repository ?? InboxRepsitory.shared).getChatList();
+    if (this.closed || !isLatest()) return;
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        this.isApiSuccess = true;
+        this.hasAnswer = true;
+        this.allChats = result.data.data;
+        this.chatList = filterChats(this.allChats, this.searchText);
+      }
+      this.isLoading = false;
+    });
+    if (result.kind === 'success' && result.data.success === true) void this.fetchProfImages();
+    if (!isPullToRefresh) {
+      const t = setTimeout(() => {
+        this.timers.delete(t);
+        if (isLatest()) runInAction(() => (this.isInitialLoading = false));
+      }, PLACEHOLDER_HOLD_MS);
+      this.timers.add(t);
+    }
+  }
+
+  /** One picture after another; the rows shown stay as they are. */
+  fetchProfImages(): Promise<void> {
+    const rows = this.allChats;
+    return fetchPictures(
+      this.deps.files ?? CommonRepository.shared,
+      () => rows,
+      0,
+      () => !this.closed,
+      (row, bytes) => runInAction(() => (row.thumbnailBytes = bytes)),
+    );
+  }
+
+  // ---------------------------------------------------------------- FunctionsExtension
+
+  isDataLoaded(): boolean {
+    return this.isApiSuccess && (this.chatList.length > 0 || this.searchText !== '');
+  }
+
+  onSearchValue(text: string): void {
+    runInAction(() => (this.chatList = filterChats(this.allChats, text)));
+  }
+
+  refreshListItems(): Promise<void> {
+    this.searchController.text = '';
+    return this.getChatList({ isPullToRefresh: true });
+  }
+
+  async navigatetoemployeeChat(index: number): Promise<void> {
+    const row = this.chatList[index];
+    if (!row) return;
+    await this.navigator.pushNamed(
+      EMPLOYEE_CHAT_ROUTE,
+      new DetailsChatModel(row.displayname, row.displayId ?? '', row.empThumbnail, false, row.empId),
+    );
+    if (!this.closed) await this.getChatList();
+  }
+
+  async navigateToEmployeeList({ reload = true }: { reload?: boolean } = {}): Promise<void> {
+    await this.navigator.pushNamed(EMPLOYEE_LIST_ROUTE);
+    if (reload && !this.closed) await this.getChatList();
+  }
+
+  // ---------------------------------------------------------------- SocketExtension
+
+  initSocket(): void {
+    const names = chatEventNames(
+      SharedPreference.getString(PrefKeys.companyCode),
+      SharedPreference.getString(PrefKeys.empID),
+    );
+    void this.socket.open({
+      [names.unread]: (payload) => this.onUnreadTotal(payload),
+      [names.message]: (payload) => this.onMessage(payload),
+    });
+  }
+
+  onUnreadTotal(payload: unknown): void {
+    if (this.closed || !isJsonMap(payload)) return;
+    const count = payload.count;
+    if (typeof count !== 'number' || !Number.isInteger(count)) return;
+    const badge = totalUnreadBadge(count);
+    runInAction(() => {
+      this.showTotalUnread = badge.show;
+      if (badge.show) this.totalUnreadText = badge.text;
+    });
+  }
+
+  onMessage(payload: unknown): void {
+    const event = this.closed ? null : readChatEvent(payload);
+    if (!event) return;
+    const { chat, message } = event;
+    if (!isOwnChatEvent(SharedPreference.getString(PrefKeys.empID), chat, message)) return;
+    runInAction(() => {
+      this.socketChat = chat;
+      this.socketMessage = message;
+      this.chatList = [ChatData.fromChatObject(chat), ...removeChat(this.chatList, chat.cId)];
+    });
+  }
+}

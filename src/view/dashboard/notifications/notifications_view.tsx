@@ -1,0 +1,359 @@
+// Route "/notifications_view": the employee's notifications, twenty a page, with search, order,
+// filters, selection and mark-as-read; a tap opens what a notification points to.
+import { useRef, useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { screenHeight } from '@/resources/components/shimmer_base';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { timeSinceDate } from '@/utils/utils_dates';
+import { parseHtmlString } from '@/utils/utils_text';
+import { AssetImage } from '@/view/dashboard/inbox_page/inbox_images';
+import { IconButton, LoadMoreButton, TextButton } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { readFieldDay } from './notifications_rules';
+import { NotificationFilterButton } from './notifications_filter_sheet';
+import { NotificationsViewModel } from './notifications_view_model';
+import type { NotificationData } from './models/notification_models';
+
+const LONG_PRESS_MS = 500;
+
+function age(n: NotificationData): string {
+  const at = readFieldDay(n.notificationDt.slice(0, 10));
+  if (!at || n.notificationDt.length < 19) return '';
+  const [h, m, s] = n.notificationDt.slice(11, 19).split(':').map(Number);
+  at.setHours(h, m, s);
+  return timeSinceDate(at, new Date());
+}
+
+const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel }): ReactElement {
+  const { vm } = props;
+  const [open, setOpen] = useState(false);
+  return (
+    <div style={{ position: 'relative' }} onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}>
+      <IconButton
+        icon="assets/images/icons/sort_icon.svg"
+        label={tr('sortNotifications')}
+        onTap={() => setOpen(!open)}
+      />
+      {open && (
+        <>
+          {/* A tap anywhere else closes the menu. */}
+          <div
+            aria-hidden="true"
+            onClick={() => setOpen(false)}
+            style={{ position: 'fixed', inset: 0, zIndex: 20 }}
+          />
+          <div
+            role="menu"
+            aria-label={tr('sortNotifications')}
+            style={{
+              position: 'absolute',
+              top: 48,
+              insetInlineEnd: 0,
+              zIndex: 21,
+              minWidth: 200,
+              padding: '4px 0',
+              background: Palette.white,
+              borderRadius: 8,
+              boxShadow: '0 4px 16px rgba(0,0,0,0.16)',
+            }}
+          >
+            {vm.popupMenuModels.map((m) => (
+              <button
+                key={m.menu}
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setOpen(false);
+                  vm.onTapOfPopupMenuItem(m.menu);
+                }}
+                style={{
+                  ...(vm.selectedSortMenu === m.menu
+                    ? TextStyles.s14cgrey900fw600
+                    : TextStyles.s14cgrey900fw400),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  gap: 16,
+                  width: '100%',
+                  minHeight: 48,
+                  padding: '0 16px',
+                  border: 'none',
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                <span>{m.title}</span>
+                <AssetImage name={m.icon} size={20} />
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+});
+
+const AppBar = observer(function AppBar(props: { vm: NotificationsViewModel }): ReactElement {
+  const { vm } = props;
+  if (vm.isSelectionMode)
+    return CustomItems.customAppBar(
+      CustomItems.crossButton(() => vm.resetSelection()),
+      {
+        title: (
+          <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
+            <Ltr>{vm.selectedIds.length}</Ltr> {tr('selected')}
+          </h1>
+        ),
+        actions: [<TextButton key="all" text={tr('selectAll')} onTap={() => vm.selectAll()} />],
+      },
+    );
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('notifications')}</h1>
+        <span
+          data-testid="notifications-count"
+          style={{
+            ...TextStyles.s11cgrey900fw500,
+            border: '1px solid #AEAEB2',
+            borderRadius: 6,
+            padding: '1px 6px',
+          }}
+        >
+          <Ltr>{vm.totalCount}</Ltr>
+        </span>
+      </div>
+    ),
+    actions: [<SortMenu key="sort" vm={vm} />],
+  });
+});
+
+const Card = observer(function Card(props: {
+  vm: NotificationsViewModel;
+  n: NotificationData;
+  index: number;
+}): ReactElement {
+  const { vm, n, index } = props;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const text = parseHtmlString(n.message) ?? '';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-pressed={vm.isSelectionMode && n.isUnread ? n.isSelected : undefined}
+      onPointerDown={() => {
+        pressed.current = false;
+        cancel();
+        timer.current = setTimeout(() => {
+          pressed.current = true;
+          vm.onLongPressNotification(index);
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(e) => e.preventDefault()}
+      onClick={() => {
+        if (pressed.current) {
+          pressed.current = false;
+          return;
+        }
+        void vm.onTapNotification(index);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          void vm.onTapNotification(index);
+        }
+      }}
+      style={{
+        position: 'relative',
+        background: Palette.white,
+        borderRadius: 12,
+        border: `1px solid ${n.isSelected ? '#3D76F7' : 'transparent'}`,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        cursor: 'pointer',
+        userSelect: 'none',
+      }}
+    >
+      {n.isUnread && (
+        <span
+          data-testid="unread-dot"
+          style={{
+            position: 'absolute',
+            top: 12,
+            insetInlineEnd: 12,
+            width: 8,
+            height: 8,
+            borderRadius: 4,
+            background: '#3D76F7',
+          }}
+        />
+      )}
+      {n.moduleName !== '' && (
+        <span
+          style={{
+            ...TextStyles.s11cgrey900fw500,
+            color: '#49A0BC',
+            background: '#E9F3F7',
+            borderRadius: 6,
+            padding: '2px 8px',
+            alignSelf: 'flex-start',
+          }}
+        >
+          {n.moduleName}
+        </span>
+      )}
+      {CustomItems.descriptionView(
+        TextStyles.s12cblue900fw500,
+        tr('viewMore'),
+        text,
+        n.isUnread ? TextStyles.s14cgrey900fw500 : TextStyles.s14cgrey900fw400,
+        tr('viewLess'),
+      )}
+      <span style={TextStyles.s11cgrey700fw400}>{age(n)}</span>
+      {vm.isSelectionMode && n.isUnread && (
+        <span style={{ position: 'absolute', bottom: 12, insetInlineEnd: 12 }}>
+          <AssetImage
+            name={
+              n.isSelected
+                ? 'assets/images/icons/check_circle_blue.svg'
+                : 'assets/images/icons/circle_grey.svg'
+            }
+            size={20}
+          />
+        </span>
+      )}
+    </div>
+  );
+});
+
+const Body = observer(function Body(props: { vm: NotificationsViewModel }): ReactElement {
+  const { vm } = props;
+  let content: ReactElement;
+  if (vm.isShimmer)
+    content = (
+      <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        {Array.from({ length: 7 }, (_, i) => (
+          <div key={i}>{ShimmerComponents.shared.notificationsCardShimmer()}</div>
+        ))}
+      </div>
+    );
+  else if (vm.notificationsList.length > 0)
+    content = (
+      <>
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {vm.notificationsList.map((n, i) => (
+            <div role="listitem" key={n.notificationId}>
+              <Card vm={vm} n={n} index={i} />
+            </div>
+          ))}
+        </div>
+        {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
+      </>
+    );
+  else if (!vm.hasAnswer && !vm.isLoading)
+    content = CustomItems.emptyStateView(
+      <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
+      '',
+      tr('somethingWentWrongPleaseTryAgain'),
+    );
+  else
+    content = (
+      <div style={{ paddingTop: screenHeight() / 4 - 100 }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={160} />,
+          tr('notificationsEmptyMessageOne'),
+          tr('notificationsEmptyMessageTwo'),
+        )}
+      </div>
+    );
+  return (
+    <div style={{ padding: 16, paddingBottom: 96 }}>
+      {CustomItems.searchBar(() => vm.onSearch(), vm.searchController, { margin: { bottom: 16 } })}
+      {content}
+    </div>
+  );
+});
+
+function showMarkAsReadSheet(vm: NotificationsViewModel): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(
+    null,
+    <ConfirmationBottomSheet
+      title={tr('markAsRead')}
+      message={tr('markAsReadConfirmationMessage')}
+      confirmButtonText={tr('submit')}
+      confirmButtonColor="#3D76F7"
+      secondButtonText={tr('close')}
+      resultIcon={{
+        get: () => vm.markAsReadIcon,
+        set: (v: string) => runInAction(() => (vm.markAsReadIcon = v)),
+      }}
+      resultMessage={{ get: () => vm.markAsReadMessage }}
+      isLoading={{ get: () => vm.isMarkAsReadLoading }}
+      onConfirm={() => void vm.readNotifications()}
+      onClose={close}
+      secondButtonFunction={close}
+    />,
+    {
+      showTitleBar: false,
+      enableDrag: false,
+      backgroungColor: Palette.white,
+      onDismiss: () => {
+        if (vm.isMarkAsReadSuccess) vm.markAsReadOnSuccess();
+      },
+    },
+  ).key;
+}
+
+const BottomBar = observer(function BottomBar(props: { vm: NotificationsViewModel }): ReactElement | null {
+  const { vm } = props;
+  if (!vm.isSelectionMode || vm.selectedIds.length === 0) return null;
+  return (
+    <div style={{ padding: '8px 16px', background: Palette.white }}>
+      {CustomItems.elevatedButton(() => showMarkAsReadSheet(vm), {
+        text: tr('markAsRead'),
+        height: 48,
+        buttonColor: '#3D76F7',
+        borderRadius: 8,
+      })}
+    </div>
+  );
+});
+
+export const NotificationsView = observer(function NotificationsView(): ReactElement {
+  const vm = useViewModel(NotificationsViewModel);
+  return (
+    <ScreenFrame
+      appBar={<AppBar vm={vm} />}
+      bottomBar={<BottomBar vm={vm} />}
+      overlay={vm.isSelectionMode ? undefined : <NotificationFilterButton vm={vm} />}
+      onRefresh={() => {
+        vm.resetSelection();
+        return vm.refreshNotifications({ isPullToRefresh: true });
+      }}
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,369 @@
+// The helpdesk home: the raised and the watched tickets in two tabs, the statistics cards of the
+// raised ones, search, paging and the filter sheet. A page number advances only when its page
+// arrives and only the answer to the latest list request is applied, so a failed page is asked
+// again and a slow one never lands over a newer search, filter or tab.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
+import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isHtmlString } from '@/utils/utils_text';
+import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
+import {
+  HelpDeskTicketsListPayload,
+  TicketStatisticsPayload,
+  type HelpdeskCategory,
+  type HelpdeskPriority,
+  type HelpdeskTicketCounts,
+  type HelpdeskTicketData,
+} from '../models/helpdesk_models';
+import { HelpdeskFilterState } from './helpdesk_filter_state';
+import {
+  categoryChips,
+  emptyStateTitleKey,
+  initialTab,
+  priorityChips,
+  showLoadMore,
+  tabsOf,
+  ticketsListPayload,
+} from './helpdesk_dashboard_rules';
+
+export const SEARCH_PAUSE_MS = 1000;
+export const THUMBNAIL_FOLDER = 'Employee_thumbnails';
+
+export type HelpdeskHomeApi = Pick<
+  HelpdeskRepository,
+  'getTickets' | 'getTicketStatistics' | 'getCategories' | 'getPriorities'
+>;
+export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
+
+export interface HelpdeskDashboardDeps {
+  repository?: HelpdeskHomeApi;
+  files?: FileDownload;
+  snackBar?: (message: string) => void;
+}
+
+export interface TicketStatisticsData {
+  count: number;
+  kind: HelpdeskTicketStatistics;
+  isSelected: boolean;
+}
+
+export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboard_view'> {
+  static readonly typeName = 'HelpdeskDashboardViewmodel';
+
+  readonly searchController = new TextEditingController();
+  readonly filter = new HelpdeskFilterState();
+  readonly isMyTicketsEnabled: boolean;
+  readonly isWatcherTicketsEnabled: boolean;
+  tabs: string[] = [];
+  selectedTab = 0;
+  watcherConfig = 0;
+  totalCount = 0;
+  ticketType = 'all';
+  statisticsCards: TicketStatisticsData[] = [];
+  priorityChips: FilterChipsModel[] = [];
+  categoryChips: FilterChipsModel[] = [];
+  categories: HelpdeskCategory[] = [];
+  priorities: HelpdeskPriority[] = [];
+  myTicketsList: HelpdeskTicketData[] = [];
+  watcherTicketsList: HelpdeskTicketData[] = [];
+  /** The last page that arrived. */
+  page = 1;
+  isListLoading = false;
+  isStatisticsLoading = false;
+  showListShimmer = false;
+  /** Bumped when a thumbnail arrives, so the cards redraw. */
+  picturesVersion = 0;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+  private latest = 0;
+  private readonly repository: HelpdeskHomeApi;
+  private readonly files: FileDownload;
+  private readonly snackBar: (message: string) => void;
+
+  constructor(deps: HelpdeskDashboardDeps = {}) {
+    super();
+    this.repository = deps.repository ?? HelpdeskRepository.shared;
+    this.files = deps.files ?? CommonRepository.shared;
+    this.snackBar = deps.snackBar ?? ((m) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error));
+    const enabled = tabsOf(
+      SharedPreference.getInt(PrefKeys.helpdeskMyTickets),
+      SharedPreference.getInt(PrefKeys.helpdeskMyWatcherTickets),
+    );
+    this.isMyTicketsEnabled = enabled.myTickets;
+    this.isWatcherTicketsEnabled = enabled.watcher;
+    makeObservable<HelpdeskDashboardViewmodel, 'applyPage'>(this, {
+      tabs: observableRef,
+      selectedTab: observable,
+      totalCount: observable,
+      ticketType: observable,
+      statisticsCards: observableRef,
+      priorityChips: observableRef,
+      categoryChips: observableRef,
+      categories: observableRef,
+      myTicketsList: observableRef,
+      watcherTicketsList: observableRef,
+      page: observable,
+      isListLoading: observable,
+      isStatisticsLoading: observable,
+      showListShimmer: observable,
+      picturesVersion: observable,
+      switchTab: action,
+      applyPage: action,
+    });
+  }
+
+  override onInit(): void {
+    if (this.isMyTicketsEnabled) this.tabs.push(tr('myTickets'));
+    if (this.isWatcherTicketsEnabled) this.tabs.push(tr('myWatchersTickets'));
+    this.selectedTab = initialTab({
+      myTickets: this.isMyTicketsEnabled,
+      watcher: this.isWatcherTicketsEnabled,
+    });
+    this.filter.setDates(new Date());
+    void this.apicalls();
+  }
+
+  override onClose(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchController.dispose();
+  }
+
+  /** The tab shown: its position among the tabs that exist. */
+  get tabIndex(): number {
+    return this.isMyTicketsEnabled ? this.selectedTab : 0;
+  }
+
+  get currentList(): HelpdeskTicketData[] {
+    return this.selectedTab === 1 ? this.watcherTicketsList : this.myTicketsList;
+  }
+
+  get showLoadMore(): boolean {
+    return showLoadMore(this.page, this.totalCount);
+  }
+
+  get showSearchAndFilterViewCondition(): boolean {
+    if (this.showListShimmer) return false;
+    return (
+      this.searchController.text !== '' ||
+      this.filter.filtersChanged ||
+      this.filter.appliedCount > 0 ||
+      this.currentList.length > 0
+    );
+  }
+
+  get emptyStateTitleText(): string {
+    return tr(emptyStateTitleKey(this.showSearchAndFilterViewCondition, this.filter.filtersChanged));
+  }
+
+  get showRaiseTicket(): boolean {
+    if (this.selectedTab === 0) return this.myTicketsList.length > 0;
+    return this.watcherTicketsList.length > 0 && this.isMyTicketsEnabled;
+  }
+
+  private htmlRefused(): boolean {
+    if (!isHtmlString(this.searchController.text)) return false;
+    this.snackBar(tr('pleaseEnterTextWithoutAnyHTMLCode'));
+    return true;
+  }
+
+  /** Statistics, the first page, categories and priorities together. */
+  async apicalls(): Promise<void> {
+    if (this.htmlRefused()) return;
+    await Promise.all([
+      this.isMyTicketsEnabled ? this.getTicketStatics() : Promise.resolve(),
+      this.fetchTickets(1, { shimmer: true }),
+      this.getCategories(),
+      this.getPriorities(),
+    ]);
+  }
+
+  async getCategories(): Promise<void> {
+    const model = await this.repository.getCategories();
+    if (!model || model.categories.length === 0) return;
+    runInAction(() => {
+      this.categories = model.categories;
+      this.categoryChips = categoryChips(model.categories);
+    });
+  }
+
+  async getPriorities(): Promise<void> {
+    const model = await this.repository.getPriorities();
+    if (!model || model.priorities.length === 0) return;
+    runInAction(() => {
+      this.priorities = model.priorities;
+      this.priorityChips = priorityChips(model.priorities);
+    });
+  }
+
+  async getTicketStatics(): Promise<void> {
+    runInAction(() => (this.isStatisticsLoading = true));
+    const counts = await this.repository.getTicketStatistics(new TicketStatisticsPayload());
+    runInAction(() => {
+      if (counts) this.prepareTicketStatistics(counts);
+      this.isStatisticsLoading = false;
+    });
+  }
+
+  private prepareTicketStatistics(counts: HelpdeskTicketCounts): void {
+    const values = counts.inOrder;
+    this.statisticsCards = HelpdeskTicketStatistics.values.map((kind, i) => ({
+      count: values[i],
+      kind,
+      isSelected: kind.key === this.ticketType,
+    }));
+  }
+
+  getTicketsListPayload(page: number): HelpDeskTicketsListPayload {
+    return new HelpDeskTicketsListPayload(
+      ticketsListPayload(
+        this.selectedTab,
+        page,
+        this.ticketType,
+        this.searchController.text,
+        this.filter.applied(this),
+      ),
+    );
+  }
+
+  /** Asks for a page; the answer is applied only when no later request was made meanwhile. */
+  async fetchTickets(page: number, { shimmer = false, pull = false } = {}): Promise<void> {
+    const id = ++this.latest;
+    const tab = this.selectedTab;
+    const payload = this.getTicketsListPayload(page);
+    runInAction(() => {
+      if (shimmer && !pull) this.showListShimmer = true;
+      this.isListLoading = true;
+    });
+    const response = await this.repository.getTickets(payload);
+    if (id !== this.latest) return;
+    runInAction(() => {
+      if (response) this.applyPage(tab, page, response.totalCount, response.watcher_config, response.tickets);
+      this.showListShimmer = false;
+      this.isListLoading = false;
+    });
+  }
+
+  private applyPage(
+    tab: number,
+    page: number,
+    total: number,
+    config: number,
+    rows: HelpdeskTicketData[],
+  ): void {
+    this.totalCount = total;
+    this.watcherConfig = config;
+    this.page = page;
+    const before = page === 1 ? [] : tab === 1 ? this.watcherTicketsList : this.myTicketsList;
+    const list = [...before, ...rows];
+    if (tab === 1) this.watcherTicketsList = list;
+    else this.myTicketsList = list;
+    void this.fetchAssigneeImages(rows);
+  }
+
+  private async fetchAssigneeImages(rows: readonly HelpdeskTicketData[]): Promise<void> {
+    await Promise.all(
+      rows.map(async (row) => {
+        if (row.assignee_name === '-' || row.assignee_thumbnail === '') return;
+        const bytes = await this.files.fileDownloadQuery(
+          new FileDownloadPayload(row.assignee_thumbnail, THUMBNAIL_FOLDER),
+          {
+            enableSnackBar: false,
+          },
+        );
+        if (!bytes) return;
+        row.assigneeImage = bytes;
+        runInAction(() => this.picturesVersion++);
+      }),
+    );
+  }
+
+  refreshList({ pull = false } = {}): Promise<void> {
+    if (this.htmlRefused()) return Promise.resolve();
+    return this.fetchTickets(1, { shimmer: true, pull });
+  }
+
+  loadMore(): Promise<void> {
+    if (this.isListLoading || !this.showLoadMore || this.htmlRefused()) return Promise.resolve();
+    return this.fetchTickets(this.page + 1);
+  }
+
+  search(text: string): void {
+    this.searchController.text = text;
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      void this.refreshList();
+    }, SEARCH_PAUSE_MS);
+  }
+
+  onTapOfTicketStatisticsCardView(index: number): void {
+    if (this.statisticsCards[index]?.isSelected) return;
+    this.updateTicketStatsUI(index);
+  }
+
+  updateTicketStatsUI(index: number): void {
+    if (this.statisticsCards.length === 0) return;
+    runInAction(() => {
+      this.statisticsCards = this.statisticsCards.map((c, i) => ({ ...c, isSelected: i === index }));
+      this.ticketType = this.statisticsCards[index].kind.key;
+    });
+    void this.refreshList();
+  }
+
+  /** A tab change clears the search and the filter and starts the new tab's list over. */
+  switchTab(index: number): void {
+    const tab =
+      this.isMyTicketsEnabled && this.isWatcherTicketsEnabled ? index : this.isMyTicketsEnabled ? 0 : 1;
+    if (tab === this.selectedTab) return;
+    this.selectedTab = tab;
+    this.searchController.text = '';
+    this.filter.resetAll(new Date());
+    this.ticketType = 'all';
+    if (this.statisticsCards.length > 0) this.updateTicketStatsUI(0);
+    else void this.refreshList();
+  }
+
+  /** Page 1 again with everything else, after a screen opened from here closes. */
+  reload(): Promise<void> {
+    return this.apicalls();
+  }
+
+  navigateToRaiseTicket(): void {
+    void appNavigator.pushNamed('/helpdesk_raise_ticket_view').then(() => this.reload());
+  }
+
+  navigateToDetails(row: HelpdeskTicketData, isWatcherTicket: boolean): void {
+    if (row.ticket_id === null) return;
+    void appNavigator
+      .pushNamed('/helpdesk_details_view', {
+        ticketId: row.ticket_id,
+        watcherConfig: this.watcherConfig,
+        isWatcherTicket,
+      })
+      .then(() => this.reload());
+  }
+
+  navigateToFAQs(): void {
+    if (this.categories.length === 0) return;
+    void appNavigator.pushNamed('/faqs_view', [this.categories]);
+  }
+
+  /** The sheet opens unless the search holds HTML. */
+  openFilters(): boolean {
+    if (this.htmlRefused()) return false;
+    this.filter.prepareFilters();
+    return true;
+  }
+
+  onFiltersDismissed(): void {
+    if (this.filter.filtersChanged) void this.refreshList();
+  }
+}

@@ -1,0 +1,262 @@
+// The helpdesk view models with fakes whose answers the test releases: a page number that
+// advances only with its page, the latest answer alone applied, one search after a pause, a lost
+// cancel looked up before the result, the room's de-duplicated pages and its retry that keeps
+// the draft, and watcher rows ticked from the first page with late pictures by employee.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { ActionResult } from '@/network/repositories/helpdesk_repository';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  HelpdeskDashboardViewmodel,
+  type HelpdeskHomeApi,
+} from './helpdesk_dashboard/helpdesk_dashboard_view_model';
+import {
+  HelpDeskDetailsViewModel,
+  type HelpdeskDetailsApi,
+} from './helpdesk_details/helpdesk_details_view_model';
+import {
+  HelpdeskBreakoutRoomViewModel,
+  type RoomApi,
+} from './helpdesk_breakout_room/breakout_room_view_model';
+import {
+  HelpDeskManageWatchersViewModel,
+  type WatchersApi,
+  type WatchersDeps,
+} from './helpdesk_manage_watchers/manage_watchers_view_model';
+import { HelpDeskDetailsModel } from './models/helpdesk_details_models';
+import { HelpDeskTicketsListModel } from './models/helpdesk_models';
+import { HelpdeskChatDetailsModel } from './models/helpdesk_room_models';
+import { ManageWatchersListModelData } from './models/helpdesk_watchers_models';
+
+type Deferred = { payload: unknown; resolve: (v: unknown) => void };
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function deferred() {
+  const pending: Deferred[] = [];
+  const take = (payload: unknown) =>
+    new Promise<never>((resolve) => pending.push({ payload, resolve: resolve as never }));
+  return { pending, take };
+}
+
+const page = (from: number, n: number, total = 25) =>
+  HelpDeskTicketsListModel.fromJson({
+    __typename: 'T',
+    totalCount: total,
+    watcher_config: 1,
+    tickets: Array.from({ length: n }, (_, i) => ({ ticket_id: from + i, subject: `S${from + i}` })),
+  });
+
+const noFiles = { fileDownloadQuery: vi.fn(async () => null) };
+
+beforeAll(() => initTranslations());
+beforeEach(() =>
+  openSettings({
+    [PrefKeys.empID]: 'EMP001',
+    [PrefKeys.helpdeskMyTickets]: 1,
+    [PrefKeys.helpdeskMyWatcherTickets]: 1,
+  }),
+);
+afterEach(() => vi.useRealTimers());
+
+describe('the home', () => {
+  function home() {
+    const { pending, take } = deferred();
+    const api = {
+      getTickets: vi.fn((p: { toJson(): unknown }) => take(p.toJson())),
+      getTicketStatistics: vi.fn(async () => null),
+      getCategories: vi.fn(async () => null),
+      getPriorities: vi.fn(async () => null),
+    } as unknown as HelpdeskHomeApi;
+    const vm = new HelpdeskDashboardViewmodel({ repository: api, files: noFiles, snackBar: () => undefined });
+    vm.onInit();
+    return { vm, pending };
+  }
+  const pageOf = (d: Deferred) => (d.payload as { payload: { page: number } }).payload.page;
+
+  it('a failed page is asked again, and Load More does nothing while a page is on its way', async () => {
+    const { vm, pending } = home();
+    pending[0].resolve(page(1, 10));
+    await flush();
+    void vm.loadMore();
+    void vm.loadMore();
+    expect(pending).toHaveLength(2);
+    pending[1].resolve(null);
+    await flush();
+    expect([vm.page, vm.myTicketsList.length]).toEqual([1, 10]);
+    void vm.loadMore();
+    expect(pageOf(pending[2])).toBe(2);
+    pending[2].resolve(page(11, 10));
+    await flush();
+    expect([vm.page, vm.myTicketsList.length, vm.showLoadMore]).toEqual([2, 20, true]);
+  });
+
+  it('only the latest answer is applied, and typing sends one search after the pause', async () => {
+    vi.useFakeTimers();
+    const { vm, pending } = home();
+    vm.search('a');
+    vm.search('ab');
+    vm.search('abc');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(pending).toHaveLength(2);
+    expect((pending[1].payload as { payload: { search: { value: string }[] } }).payload.search[0].value).toBe(
+      'abc',
+    );
+    pending[1].resolve(page(100, 2, 2));
+    pending[0].resolve(page(1, 10));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(vm.myTicketsList.map((t) => t.ticket_id)).toEqual([100, 101]);
+  });
+
+  it('a tab change clears the search and the filter and asks the watched list', async () => {
+    const { vm, pending } = home();
+    vm.searchController.text = 'x';
+    vm.filter.pick('status', [1]);
+    vm.filter.applyFilters();
+    vm.switchTab(1);
+    const sent = (pending.at(-1)!.payload as { payload: Record<string, unknown> }).payload;
+    expect([sent.watcher, sent.status, sent.search, vm.filter.filtersChanged]).toEqual([
+      1,
+      undefined,
+      [],
+      true,
+    ]);
+  });
+});
+
+describe('the details actions', () => {
+  const details = (status: number) =>
+    HelpDeskDetailsModel.fromJson({ ticketsDetails: { ticket_id: 5, status, ticket_status: status } });
+
+  function screen(update: ActionResult, after: number) {
+    const reads = [details(1), details(after)];
+    const api = {
+      getTicketDetails: vi.fn(async () => reads.shift() ?? null),
+      userUpdateTicket: vi.fn(async () => update),
+      stopWatcher: vi.fn(),
+    } as unknown as HelpdeskDetailsApi;
+    const vm = new HelpDeskDetailsViewModel({ repository: api, files: noFiles });
+    vm.arguments = { ticketId: 5, watcherConfig: 1, isWatcherTicket: false };
+    vm.onInit();
+    return { vm, api };
+  }
+
+  it.each([
+    ['a lost answer, the ticket now cancelled', { success: false, message: 'x', unknown: true }, 3, true],
+    [
+      'a lost answer, the ticket still open',
+      { success: false, message: 'Network down', unknown: true },
+      1,
+      false,
+    ],
+    ['a refusal', { success: false, message: 'No', unknown: false }, 3, false],
+  ])('%s: success %s', async (_, answer, after, success) => {
+    const { vm, api } = screen(answer, after);
+    await flush();
+    expect(vm.bottomBar).toBe('cancel');
+    await vm.updateTicket();
+    expect(api.userUpdateTicket).toHaveBeenCalledTimes(1);
+    expect([vm.action.success, vm.action.busy, vm.action.icon.includes(success ? 'green' : 'red')]).toEqual([
+      success,
+      false,
+      true,
+    ]);
+  });
+});
+
+const message = (sender: string, at: string, text: string) => ({
+  sender_id: sender,
+  updated_at: at,
+  message: text,
+});
+const chat = (total: number, msgs: ReturnType<typeof message>[]) =>
+  HelpdeskChatDetailsModel.fromJson({ total_count: total, ChatDetails: msgs });
+
+describe('the room', () => {
+  function room(sends: ActionResult[] = []) {
+    const { pending, take } = deferred();
+    const api = {
+      getChatDetails: vi.fn((p: unknown) => take(p)),
+      chatMessaging: vi.fn(async () => sends.shift() ?? { success: true, message: '', unknown: false }),
+      userUpdateTicket: vi.fn(),
+    } as unknown as RoomApi;
+    const vm = new HelpdeskBreakoutRoomViewModel({
+      repository: api,
+      files: noFiles,
+      readFile: async () => new Blob(['x']),
+    });
+    vm.arguments = { ticket_id: 7, ticket_status: 1 };
+    vm.onInit();
+    return { vm, pending, api };
+  }
+
+  it('an older page repeating a shown message adds only the new ones, and asks on while fewer are shown', async () => {
+    const { vm, pending } = room();
+    pending[0].resolve(
+      chat(3, [message('E2', '2024-03-02 10:02:00', 'c'), message('E2', '2024-03-02 10:01:00', 'b')]),
+    );
+    await flush();
+    vm.loadMore();
+    expect((pending[1].payload as { payload: { page: number } }).payload.page).toBe(1);
+    pending[1].resolve(
+      chat(3, [message('E2', '2024-03-02 10:01:00', 'b'), message('E1', '2024-03-02 10:00:00', 'a')]),
+    );
+    await flush();
+    expect(vm.messages.map((m) => m.message)).toEqual(['c', 'b', 'a']);
+    vm.loadMore();
+    expect(pending).toHaveLength(2);
+  });
+
+  it('a failed send is retried with its own text, and the draft in the field stays', async () => {
+    const { vm, pending, api } = room([{ success: false, message: 'x', unknown: false }]);
+    pending[0].resolve(chat(0, []));
+    await flush();
+    vm.setMessage('first');
+    vm.sendMessageValidations();
+    await flush();
+    expect([vm.messages[0].message, vm.messages[0].isFailed, vm.messageText]).toEqual(['first', true, '']);
+    vm.setMessage('draft');
+    await vm.chatMessagingMutation(0);
+    expect(vm.messages[0].isFailed).toBe(false);
+    expect(vm.messageText).toBe('draft');
+    expect(vi.mocked(api.chatMessaging).mock.calls.map((c) => (c[0] as { message: string }).message)).toEqual(
+      ['first', 'first'],
+    );
+  });
+});
+
+describe('the watchers', () => {
+  it('the first manage page ticks the watchers, and a late picture goes to its employee', async () => {
+    const { pending, take } = deferred();
+    const pictures = deferred();
+    const api = {
+      getEmployeeEntity: vi.fn((p: unknown) => take(p)),
+      getWatcherTickets: vi.fn(),
+      addWatchers: vi.fn(),
+    } as unknown as WatchersApi;
+    const files = {
+      fileDownloadQuery: vi.fn((p: unknown) => pictures.take(p)),
+    } as unknown as WatchersDeps['files'];
+    const vm = new HelpDeskManageWatchersViewModel({ repository: api, files, snackBar: () => undefined });
+    vm.arguments = { ticketId: 5, watcherConfig: 1, isWatcherTicket: false };
+    vm.onInit();
+    const emp = (id: string, watcher: number) => ({
+      emp_id: id,
+      displayname: id,
+      emp_thumbnail: `${id}.png`,
+      watcher,
+    });
+    pending[0].resolve(
+      ManageWatchersListModelData.under({
+        getEmployeeEntity: { total_count: 2, watchers_count: 1, employeeData: [emp('E1', 1), emp('E2', 0)] },
+      }),
+    );
+    await flush();
+    expect([vm.selectedCount, vm.watchersList.map((r) => r.isSelected)]).toEqual([1, [1, 0]]);
+    vm.watchersList = [...vm.watchersList].reverse();
+    pictures.pending[0].resolve(new Uint8Array([1]));
+    await flush();
+    expect(vm.watchersList.find((r) => r.empId === 'E1')?.imageData).toEqual(new Uint8Array([1]));
+    expect(vm.watchersList.find((r) => r.empId === 'E2')?.imageData).toBeNull();
+  });
+});

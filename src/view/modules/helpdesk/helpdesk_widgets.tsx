@@ -1,0 +1,169 @@
+// Pieces the helpdesk screens share: a downloaded photo as a picture address, the status chip,
+// the two-digit count badge, the Load More button and the result sheet of an action.
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { runInAction } from 'mobx';
+import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
+import { defaultAvatar } from '@/app/app_globals';
+import { Palette } from '@/resources/colors/colors';
+import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { appNavigator } from '@/resources/routes/navigator';
+import { CustomItems } from '@/resources/components/custom_items';
+import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
+import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
+
+const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
+
+export function usePhotoUrl(bytes: Uint8Array | null): string {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageMimeType(bytes) })) : null),
+    [bytes],
+  );
+  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  return url ?? defaultAvatar.get() ?? AVATAR_URL;
+}
+
+export function RaisedBy(props: {
+  photo: Uint8Array | null;
+  name: string;
+  secondLine: string;
+}): ReactElement {
+  return CustomItems.raisedBy(usePhotoUrl(props.photo), props.secondLine, props.name);
+}
+
+export function statusChip(status: HelpdeskStatusFilters): ReactElement {
+  return CustomItems.statusView(status.bgColor, status.text, status.textStyle);
+}
+
+export function countBadge(count: number, label?: string): ReactElement {
+  return (
+    <span
+      aria-label={label}
+      style={{
+        ...TextStyles.s12cgrey900fw500,
+        border: `1px solid ${Palette.grey200}`,
+        borderRadius: 6,
+        padding: '1px 6px',
+        marginInlineStart: 8,
+      }}
+    >
+      <Ltr>{twoDigits(count)}</Ltr>
+    </span>
+  );
+}
+
+export function LoadMoreButton(props: {
+  show: boolean;
+  loading: boolean;
+  onTap: () => void;
+}): ReactElement | null {
+  if (!props.show) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', margin: '8px 0 24px' }}>
+      <button
+        type="button"
+        aria-busy={props.loading}
+        aria-disabled={props.loading}
+        onClick={props.onTap}
+        style={{
+          ...TextStyles.s12cblue900fw400,
+          minHeight: 48,
+          minWidth: 96,
+          padding: '6px 14px',
+          borderRadius: 12,
+          border: `1px solid ${Palette.blue900}`,
+          background: Palette.white,
+        }}
+      >
+        {props.loading ? (
+          <span role="progressbar" aria-label={tr('loadMore')} className="hd-spinner" />
+        ) : (
+          tr('loadMore')
+        )}
+      </button>
+    </div>
+  );
+}
+
+export function sectionCard(title: string, child: ReactNode): ReactElement {
+  return (
+    <section aria-label={title} style={{ marginTop: 16 }}>
+      {CustomItems.cardWidget(
+        <div style={{ padding: 16 }}>
+          <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}>{title}</h2>
+          {child}
+        </div>,
+      )}
+    </section>
+  );
+}
+
+/** The state an action sheet reads: busy while the call runs, then the result. */
+export interface ActionSheetState {
+  busy: boolean;
+  success: boolean;
+  message: string;
+  icon: string;
+}
+
+/** The file kinds a ticket and a message accept ("text", not "txt"). */
+export const HELPDESK_FILE_KINDS: readonly string[] = [
+  'pdf',
+  'xls',
+  'xlsx',
+  'doc',
+  'docx',
+  'text',
+  'ppt',
+  'png',
+  'jpeg',
+  'jpg',
+  'heic',
+];
+
+export const RESULT_ICON = {
+  success: 'assets/images/icons/check_circle_green.svg',
+  failure: 'assets/images/icons/cross_circle_red.svg',
+};
+
+export function ActionSheetBody(props: {
+  state: ActionSheetState;
+  title: string;
+  message: string;
+  confirmText: string;
+  confirmColor: string;
+  secondText: string;
+  onConfirm: () => void;
+  onClose: () => void;
+}): ReactElement {
+  const s = props.state;
+  return (
+    <ConfirmationBottomSheet
+      title={props.title}
+      message={props.message}
+      confirmButtonText={props.confirmText}
+      confirmButtonColor={props.confirmColor}
+      secondButtonText={props.secondText}
+      resultIcon={{ get: () => s.icon, set: (v) => runInAction(() => (s.icon = v)) }}
+      resultMessage={{ get: () => s.message }}
+      isLoading={{ get: () => s.busy }}
+      onConfirm={props.onConfirm}
+      onClose={props.onClose}
+    />
+  );
+}
+
+/** A confirmation sheet over the screen; it cannot be closed while its call runs, or the outcome would show nowhere. */
+export function showActionSheet(body: (close: () => void) => ReactElement): void {
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(null, body(close), {
+    showTitleBar: false,
+    enableDrag: false,
+    isDismissible: false,
+    backgroungColor: Palette.white,
+  }).key;
+}

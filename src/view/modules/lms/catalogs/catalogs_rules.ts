@@ -1,0 +1,25 @@
+// The catalogue cards' texts and where a catalogue training leads.
+import { tr } from '@/resources/translations/tr';
+import { toFormatNum } from '@/resources/extensions/text_ext';
+import { decimalText, getTrainingDetailsRoute, isBlended } from '../common/lms_rules';
+import type { LmsCatalogTrainingData } from './models/lms_catalogs_models';
+
+/** The hours badge of a catalogue: "2.5 Hr(s)", "3.0 Hr(s)". */
+export function catalogHoursText(hours: number): string {
+  return `${toFormatNum(decimalText(hours))} ${tr('hrs')}`;
+}
+
+/** "03/10hrs " or, for a blended course of batch B2, "03/10hrs • B2". */
+export function getLearningHoursTraining(t: LmsCatalogTrainingData): string {
+  const whole = (n: number) => toFormatNum(String(Math.trunc(n)));
+  const batch = isBlended(t.courseType) ? `• ${t.batch}` : '';
+  return `${whole(t.completedHours)}/${whole(t.learningHours)}${tr('hrsWithoutParenthesis')} ${batch}`;
+}
+
+/** "50.0%". */
+export function progressText(t: LmsCatalogTrainingData): string {
+  return `${decimalText(t.userProgress)}%`;
+}
+
+export const catalogTrainingRoute = (t: LmsCatalogTrainingData) =>
+  t.trainingId === null ? null : getTrainingDetailsRoute(t.state);

@@ -1,0 +1,133 @@
+// The learning screens' texts and decisions that need no network: hours, counts, stars, the
+// expiry line, the route a training opens by its state, and when more pages exist.
+import { toFormatNum } from '@/resources/extensions/text_ext';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { getFormattedNumber } from '@/utils/utils_text';
+
+/** The shortest decimal that reads back, with a fraction always: 2 → "2.0", 2.5 → "2.5". */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** Grouped, no decimal zeroes, two characters at least: 3 → "03", 2.5 → "2.5", 1500 → "1,500". */
+export function formatNum(n: number): string {
+  return toFormatNum(getFormattedNumber(n, { withDecimalZeroes: false }));
+}
+
+/** Two digits at least: 7 → "07". */
+export function countText(n: number): string {
+  return toFormatNum(String(n));
+}
+
+export const isBlended = (courseType: string | null | undefined): boolean =>
+  (courseType ?? '').toLowerCase() === 'blended';
+
+/** The course type, and for a blended course "• " and its batch. */
+export function typeBandText(courseType: string, batch: string): string {
+  return isBlended(courseType) ? `${courseType} • ${batch}` : courseType;
+}
+
+export const STAR_FILLED = 'assets/images/modules/lms/star_filled_gold.svg';
+export const STAR_EMPTY = 'assets/images/modules/lms/star_empty_grey.svg';
+
+/** Star n (1 to 5) is filled while the rating is above n − 1: 3.2 fills four. */
+export function starPictures(rating: number): string[] {
+  return [1, 2, 3, 4, 5].map((n) => (rating > n - 1 ? STAR_FILLED : STAR_EMPTY));
+}
+
+/** "3.2 (08 Reviews)". */
+export function ratingText(rating: number, reviews: number): string {
+  return `${decimalText(rating)} (${formatNum(reviews)} ${tr('reviews')})`;
+}
+
+const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function localMidnight(text: string): Date | null {
+  const m = YMD.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getMonth() === Number(m[2]) - 1 ? d : null;
+}
+
+const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+export interface ExpiryLine {
+  label: string;
+  value: string;
+}
+
+const NO_LINE: ExpiryLine = { label: '', value: '' };
+
+function dateLine(date: string, now: Date): ExpiryLine {
+  const day = localMidnight(date);
+  if (!day) return NO_LINE;
+  if (day.getTime() > now.getTime()) {
+    const days = Math.floor((day.getTime() - now.getTime()) / 86_400_000) + 1;
+    return { label: tr('nominationExpiresIn'), value: ` ${days} ${tr('days')}` };
+  }
+  if (sameDay(day, now)) return { label: tr('nominationEndsToday'), value: '' };
+  return { label: tr('nominationExpiredOn'), value: ` ${convertDateTime('yyyy-MM-dd', date, globalDateFormat())}` };
+}
+
+/**
+ * The expiry line of a training card: a blended course by its nomination end, a self-paced or
+ * SCORM course by its end (none: it never expires); a date not in yyyy-MM-dd gives no line.
+ */
+export function formattedExpiryDate(
+  courseType: string,
+  nominationEndDate: string | null,
+  endDate: string | null,
+  now: Date,
+): ExpiryLine {
+  const type = courseType.toLowerCase();
+  if (type === 'blended' && nominationEndDate) return dateLine(nominationEndDate, now);
+  if (type === 'self paced' || type === 'scorm') {
+    if (!endDate) return { label: tr('trainingNeverExpires'), value: '' };
+    return dateLine(endDate, now);
+  }
+  return NO_LINE;
+}
+
+export const isEligible = (state: string): boolean => state.trim().toLowerCase() === 'eligible';
+
+export const TRAINING_ROUTES = {
+  eligible: '/eligible_trainings_details_view',
+  solicited: '/solicited_trainings_details_view',
+  ongoing: '/lms_ongoing_training_details_view',
+  completed: '/completed_training_details_view',
+  path: '/lms_learning_path_details_view',
+} as const;
+
+export type TrainingRoute = (typeof TRAINING_ROUTES)[keyof typeof TRAINING_ROUTES];
+
+/** The details route of a state, lower-cased as it stands (blanks around it are not removed). */
+export function getTrainingDetailsRoute(state: string | null | undefined): TrainingRoute | null {
+  switch ((state ?? '').toLowerCase()) {
+    case 'eligible':
+      return TRAINING_ROUTES.eligible;
+    case 'solicited':
+      return TRAINING_ROUTES.solicited;
+    case 'ongoing':
+      return TRAINING_ROUTES.ongoing;
+    case 'completed':
+      return TRAINING_ROUTES.completed;
+    default:
+      return null;
+  }
+}
+
+/** Paged by total: more while fewer are loaded than the server counts. */
+export const hasMoreByTotal = (loaded: number, totalCount: number): boolean => loaded < totalCount;
+
+/** Paged by page: more while the last page was full. */
+export const hasMoreByPage = (pageLength: number): boolean => pageLength > 9;
+
+/** The route arguments every training's details take. */
+export interface TrainingDetailsArgs {
+  trainingId: number;
+  batchId: number | null;
+  batchEmployeeId: number;
+}

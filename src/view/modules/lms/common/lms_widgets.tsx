@@ -1,0 +1,176 @@
+// Pieces every learning screen shares: a cover (downloaded bytes, else the fallback picture),
+// the outlined count box, the Load More button and the three empty states.
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
+import { AssetImage } from '../lms_images';
+import { countText } from './lms_rules';
+
+export const SAND_CLOCK = 'assets/images/empty_states/empty_state_woman_sand_clock.svg';
+export const TELESCOPE = 'assets/images/empty_states/empty_state_telescope.svg';
+
+/** The record's downloaded cover, else its fallback picture, filling the box. */
+export const LmsCover = observer(function LmsCover(props: {
+  record: { coverImage: Uint8Array | null; randomCover: string };
+  height: number;
+  width?: number | string;
+  radius?: number;
+  children?: ReactNode;
+}): ReactElement {
+  const url = useBytesUrl(props.record.coverImage);
+  const box: CSSProperties = {
+    position: 'relative',
+    width: props.width ?? '100%',
+    height: props.height,
+    borderRadius: props.radius ?? 12,
+    overflow: 'hidden',
+    flex: 'none',
+    background: Palette.grey100,
+  };
+  return (
+    <div style={box}>
+      {url ? (
+        <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+      ) : (
+        <AssetImage name={props.record.randomCover} style={{ width: '100%', height: '100%' }} />
+      )}
+      {props.children}
+    </div>
+  );
+});
+
+/** A strip along the bottom of a cover, white on half-transparent black. */
+export function CoverStrip(props: { children: ReactNode; style?: CSSProperties }): ReactElement {
+  return (
+    <div
+      style={{
+        ...TextStyles.s12cwhitefw500,
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        padding: '4px 8px',
+        background: 'rgba(0, 0, 0, 0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        ...props.style,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The small outlined box of a count, two digits at least. */
+export function CountBox(props: { count: number; label?: string }): ReactElement {
+  return (
+    <span
+      aria-label={props.label}
+      style={{
+        ...TextStyles.s12cblue900fw500,
+        border: `1px solid ${Palette.blue900}`,
+        borderRadius: 8,
+        padding: '1px 6px',
+        marginInlineStart: 8,
+      }}
+    >
+      <Ltr>{countText(props.count)}</Ltr>
+    </span>
+  );
+}
+
+export const LoadMoreButton = observer(function LoadMoreButton(props: {
+  visible: boolean;
+  busy: boolean;
+  onTap: () => void;
+}): ReactElement | null {
+  if (!props.visible) return null;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 96px' }}>
+      <button
+        type="button"
+        className="ci-button"
+        aria-busy={props.busy || undefined}
+        aria-label={tr('loadMore')}
+        onClick={props.onTap}
+        style={{
+          ...TextStyles.s14cblue900fw500,
+          minWidth: 140,
+          minHeight: 48,
+          borderRadius: 12,
+          border: `1px solid ${Palette.blue900}`,
+          background: Palette.white,
+        }}
+      >
+        {props.busy ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: Palette.blue900 }} /> : tr('loadMore')}
+      </button>
+    </div>
+  );
+});
+
+function emptyState(picture: string, title: string, message: string): ReactElement {
+  return (
+    <div style={{ paddingTop: '25vh' }}>
+      {CustomItems.emptyStateView(<AssetImage name={picture} size={160} />, title, message)}
+    </div>
+  );
+}
+
+/** A list with no trainings at all. */
+export function emptyStateView(
+  message = tr('theTrainingsAreUnavailableAtTheMomentComeBackLater'),
+  picture = SAND_CLOCK,
+): ReactElement {
+  return emptyState(picture, tr('itsTheHibernationSeason'), message);
+}
+
+/** A filtered list without results. */
+export function filterEmptyStateView(title = tr('foundNoDataWithAppliedFilters')): ReactElement {
+  return emptyState(SAND_CLOCK, title, '');
+}
+
+/** A search without results, quoting the text as typed. */
+export function searchEmptyStateView(text: string, quote = '"'): ReactElement {
+  return emptyState(
+    TELESCOPE,
+    `${tr('weveLeftNoStoneUnturnedButCouldntFindTheMatchFor')} ${quote}${text}${quote}`,
+    tr('trySearchingWithOtherWords'),
+  );
+}
+
+/** The screen's one heading, in its app bar. */
+export function ScreenTitle({ text }: { text: string }): ReactElement {
+  return <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{text}</h1>;
+}
+
+/** The white hours badge in a cover's top end corner. */
+export function HoursBadge({ text }: { text: string }): ReactElement {
+  return (
+    <span
+      style={{
+        ...TextStyles.s12cgrey900fw500,
+        position: 'absolute',
+        top: 0,
+        insetInlineEnd: 0,
+        background: Palette.white,
+        borderEndStartRadius: 12,
+        padding: '4px 8px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+      }}
+    >
+      <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
+      <Ltr>{text}</Ltr>
+    </span>
+  );
+}

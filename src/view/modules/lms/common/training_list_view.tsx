@@ -1,0 +1,201 @@
+// The frame the three training lists share: app bar with title, count and search, the
+// placeholder, the cards with Load More, the three empty states, the floating filter button
+// and the filter sheet.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { FilterComponents } from '@/resources/components/filter_components';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { AssetImage } from '../lms_images';
+import { ratingText, starPictures } from './lms_rules';
+import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
+import type { TrainingCardLines } from './training_card_rules';
+import type { TrainingListBase } from './training_list_base';
+
+// Any member of the family: the frame reads only what the base holds.
+type AnyList = TrainingListBase<unknown>;
+
+export interface TrainingListConfig<R> {
+  title: string;
+  count: number;
+  lines: (r: R) => TrainingCardLines;
+  onTap: (r: R) => void;
+  canOpen: (r: R) => boolean;
+  noTrainings: { picture: string; message: string };
+  filterEmptyTitle: string;
+  searchQuote: string;
+  testId: string;
+}
+
+function StarRow({ rating, reviews }: { rating: number; reviews: number }): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 2 }} aria-label={ratingText(rating, reviews)}>
+      {starPictures(rating).map((s, i) => (
+        <AssetImage key={i} name={s} size={16} />
+      ))}
+      <Ltr style={{ ...TextStyles.s12cgrey700fw400, marginInlineStart: 6 }}>{ratingText(rating, reviews)}</Ltr>
+    </div>
+  );
+}
+
+const TrainingCard = observer(function TrainingCard(props: {
+  lines: TrainingCardLines;
+  onTap?: () => void;
+}): ReactElement {
+  const l = props.lines;
+  const chip = l.status ? CustomItems.statusView(l.status.bgColor, l.status.statusVal, l.status.textStyle) : null;
+  return CustomItems.cardWidget(
+    <div data-testid="lms-training-card">
+      <LmsCover record={l.record} height={160} radius={0}>
+        <HoursBadge text={l.hours} />
+        <CoverStrip>
+          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{l.band}</span>
+          {l.statusInBand && chip}
+        </CoverStrip>
+      </LmsCover>
+      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+        <NameLine style={TextStyles.s14cgrey900fw500}>{l.title}</NameLine>
+        {l.expiry && (
+          <span style={TextStyles.s12cgrey700fw400}>
+            {l.expiry.label}
+            <span style={TextStyles.s12cgrey900fw500}>{l.expiry.value}</span>
+          </span>
+        )}
+        {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}
+        {!l.statusInBand && chip}
+      </div>
+    </div>,
+    { onTap: props.onTap },
+  );
+});
+
+function Placeholder(): ReactElement {
+  return (
+    <div aria-hidden style={{ padding: '12px 4px' }}>
+      {[0, 1, 2].map((i) => (
+        <div key={i}>{ShimmerComponents.shared.lmsCourseCardShimmerView()}</div>
+      ))}
+    </div>
+  );
+}
+
+function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
+  if (vm.isLoading) return <Placeholder />;
+  if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture);
+  if (vm.trainings.length === 0) {
+    return vm.isAllFiltersEmpty
+      ? filterEmptyStateView(config.filterEmptyTitle)
+      : searchEmptyStateView(vm.searchText, config.searchQuote);
+  }
+  return (
+    <div style={{ padding: '24px 16px 0' }}>
+      <div role="list" aria-label={config.title} style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+        {(vm.trainings as R[]).map((r, i) => (
+          <div role="listitem" key={i}>
+            <TrainingCard
+              lines={config.lines(r)}
+              onTap={config.canOpen(r) ? () => config.onTap(r) : undefined}
+            />
+          </div>
+        ))}
+      </div>
+      <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
+    </div>
+  );
+}
+const Body = observer(TrainingListBody) as typeof TrainingListBody;
+
+const FilterSheetBody = observer(function FilterSheetBody({ vm }: { vm: AnyList }): ReactElement {
+  const group = (title: string, options: AnyList['ratingOptions'], selected: number[]) => (
+    <>
+      <div style={{ ...TextStyles.s14cgrey900fw500, padding: '12px 16px 0' }}>{title}</div>
+      {FilterComponents.filterChipsListView(options, selected)}
+    </>
+  );
+  return (
+    <div style={{ background: Palette.white, borderRadius: 12, padding: '4px 0 12px' }}>
+      <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
+      {group(tr('trainingType'), vm.trainingTypeOptions, vm.selectedTrainingTypes)}
+      {group(tr('rating'), vm.ratingOptions, vm.selectedRatings)}
+      {group(tr('learningHours'), vm.learningHourOptions, vm.selectedLearningHours)}
+      <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: '12px 0 0' }} />
+    </div>
+  );
+});
+
+const FilterSheetFooter = observer(function FilterSheetFooter({ vm }: { vm: AnyList }): ReactElement {
+  const off = vm.disableFiltersCondition;
+  return FilterComponents.filterViewBottomButtonsWidget(
+    () => {
+      vm.applyFilters();
+      appNavigator.back();
+    },
+    off,
+    off,
+    () => vm.resetAll(),
+  );
+});
+
+export function showFilterBottomSheet(vm: AnyList): void {
+  if (!vm.canOpenFilters()) return;
+  vm.prepareFilters();
+  void CustomItems.showBottomSheet(null, <FilterSheetBody vm={vm} />, {
+    title: tr('filters'),
+    showDragIcon: true,
+    backgroungColor: Palette.white,
+    closeCallBack: () => appNavigator.back(),
+    footerWidget: <FilterSheetFooter vm={vm} />,
+    onDismiss: () => vm.filterBottomSheetOnDismiss(),
+  });
+}
+
+const FilterButton = observer(function FilterButton({ vm }: { vm: AnyList }): ReactElement | null {
+  if (vm.isLoading || vm.isEntireDataEmpty) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
+      {FilterComponents.floatingFilterActionButton(vm.totalAppliedFiltersCount, () => showFilterBottomSheet(vm))}
+    </div>
+  );
+});
+
+const AppBar = observer(function AppBar({ vm, title, count }: { vm: AnyList; title: string; count: number }): ReactElement {
+  return (
+    <div style={{ background: Palette.white }}>
+      {CustomItems.customAppBar(CustomItems.backButton(), {
+        title: (
+          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+            <ScreenTitle text={title} />
+            <CountBox count={count} />
+          </span>
+        ),
+      })}
+      {!vm.isEntireDataEmpty && (
+        <div style={{ background: Palette.blue100, padding: '12px 16px' }}>
+          {CustomItems.searchBar(() => vm.search(), vm.searchController, { isApisearch: true })}
+        </div>
+      )}
+    </div>
+  );
+});
+
+function TrainingListScreenInner<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
+  return (
+    <ScreenFrame
+      appBar={<AppBar vm={vm} title={config.title} count={config.count} />}
+      dir={vm.isArabic ? 'rtl' : 'ltr'}
+      onRefresh={() => vm.refreshList({ isPullToRefresh: true })}
+      overlay={<FilterButton vm={vm} />}
+      testId={config.testId}
+    >
+      <Body vm={vm} config={config} />
+    </ScreenFrame>
+  );
+}
+
+export const TrainingListScreen = observer(TrainingListScreenInner) as typeof TrainingListScreenInner;

@@ -1,0 +1,135 @@
+// The learning dashboard on a scripted gateway: what loads by route argument and flags, the
+// reload after an action elsewhere, and where a preview card leads.
+import { autorun } from 'mobx';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { LmsRepository } from '@/network/repositories/lms_repository';
+import { changeLanguage } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { LmsDashboardViewModel } from './lms_dashboard_view_model';
+import { LmsDashboardCountsResponse, LmsGetUserOngoingResourceDataModel } from './models/lms_dashboard_models';
+
+beforeAll(() => changeLanguage('en'));
+
+const flags = (dash = 1, mine = 1, all = 1) => ({
+  [PrefKeys.lmsDashBoard]: dash,
+  [PrefKeys.lmsCompleted]: mine,
+  [PrefKeys.lmsOtherTrainings]: all,
+  [PrefKeys.isLmsActionPerformed]: true,
+});
+
+function harness(opts: { fail?: boolean } = {}) {
+  const asked: string[] = [];
+  const pushed: [string, unknown][] = [];
+  const repository = {
+    lmsUserDashboardTrainingsCountQuery: async () => {
+      asked.push('counts');
+      return opts.fail
+        ? null
+        : LmsDashboardCountsResponse.fromJson({
+            lmsUserDashboardTrainingsCount: { response: { completed_resources_count: 12, suggested_trainings_count: 3 } },
+          });
+    },
+    lmsGetUserOngoingTrainingsQuery: async () => {
+      asked.push('preview');
+      return opts.fail
+        ? null
+        : LmsGetUserOngoingResourceDataModel.fromJson({
+            resources: [
+              { id: 1, title: 'A', cover: 'a.png', batch_id: 2, batch_emp_id: 3 },
+              { id: 4, is_path: true, config: { path_image: 'p.png', learning_hours: 20 }, cover: 'x.png' },
+              { title: 'no id' },
+            ],
+            total_count: 7,
+          });
+    },
+    fileDownload: async (name: string) => (asked.push(`cover ${name}`), new Uint8Array([1])),
+  } as unknown as LmsRepository;
+  const vm = new LmsDashboardViewModel({
+    repository,
+    navigator: {
+      pushNamed: async (route: string, args?: unknown) => {
+        pushed.push([route, args]);
+      },
+    } as never,
+  });
+  return { vm, asked, pushed };
+}
+
+describe('the learning dashboard', () => {
+  beforeEach(() => openSettings(flags()));
+
+  it('loads counts and preview when opened with true, and clears the action flag', async () => {
+    const { vm, asked } = harness();
+    vm.arguments = true;
+    vm.onInit();
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(false);
+    expect([vm.isCountsLoading, vm.isOngoingLoading]).toEqual([true, true]);
+    await settle();
+    expect([vm.completedCount, vm.suggestedCount, vm.ongoingTotal, vm.ongoingTrainings.length]).toEqual([12, 3, 7, 3]);
+    expect(asked.filter((a) => a.startsWith('cover'))).toEqual(['cover a.png', 'cover p.png']);
+    expect(vm.ongoingTrainings[1].coverImage).toEqual(new Uint8Array([1]));
+  });
+
+  it.each([
+    ['no route argument', undefined, flags()],
+    ['the dashboard switched off', true, flags(0)],
+  ])('loads nothing with %s', async (_l, args, prefs) => {
+    await openSettings(prefs);
+    const { vm, asked } = harness();
+    vm.arguments = args;
+    vm.onInit();
+    await settle();
+    expect(asked).toEqual([]);
+    expect(vm.isCatalogs).toBe(false);
+  });
+
+  it('keeps what it showed when a reload fails', async () => {
+    const ok = harness();
+    ok.vm.arguments = true;
+    ok.vm.onInit();
+    await settle();
+    const failing = harness({ fail: true });
+    failing.vm.arguments = true;
+    failing.vm.onInit();
+    await settle();
+    expect([failing.vm.completedCount, failing.vm.ongoingTrainings.length, failing.vm.isCountsLoading]).toEqual([0, 0, false]);
+  });
+
+  it('reloads with placeholders after an action on a screen it opened, and only then', async () => {
+    const { vm, asked, pushed } = harness();
+    vm.arguments = true;
+    vm.onInit();
+    await settle();
+    asked.length = 0;
+    await vm.navigateToList('/eligible_trainings_view');
+    expect(asked).toEqual([]);
+
+    const push = pushed.length;
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(vm.isOngoingLoading && vm.isCountsLoading));
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    await vm.navigateToList('/solicited_trainings_view');
+    stop();
+    expect(pushed[push]).toEqual(['/solicited_trainings_view', undefined]);
+    expect([seen.includes(true), seen.at(-1)]).toEqual([true, false]);
+    expect(asked.slice(0, 2).sort()).toEqual(['counts', 'preview']);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(false);
+  });
+
+  it('opens a training or a learning path from its card, nothing without an id', async () => {
+    const { vm, pushed } = harness();
+    vm.arguments = true;
+    vm.onInit();
+    await settle();
+    for (const item of vm.ongoingTrainings) await vm.navigateToOnGoingTrainingDetails(item);
+    expect(pushed).toEqual([
+      ['/lms_ongoing_training_details_view', { trainingId: 1, batchId: 2, batchEmployeeId: 3 }],
+      ['/lms_learning_path_details_view', { trainingId: 4, batchId: 0, batchEmployeeId: 0 }],
+    ]);
+  });
+});
+
+function settle(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 0));
+}

@@ -1,0 +1,11 @@
+// Learning: the dashboard, the leader board, the catalogues and the three training lists.
+import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
+
+export function bindLms(r: ViewModelRegistry): void {
+  r.lazyPut('LmsDashboardViewModel');
+  r.lazyPut('EligibleTrainingViewModel');
+  r.lazyPut('SolicitedTrainingViewModel');
+  r.lazyPut('SuggestionTrainingListViewModel');
+  r.lazyPut('CatalogsViewModel');
+  r.lazyPut('LMSLeaderBoardListViewModel');
+}

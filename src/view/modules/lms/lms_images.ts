@@ -1,0 +1,8 @@
+// The learning screens' pictures, with the course covers the dashboard draws. The module's code
+// takes AssetImage from here, so they load with its screens.
+import { addDrawings } from '@/resources/images/asset_image';
+import lms from './drawings/lms';
+
+addDrawings(lms);
+
+export { AssetImage } from '@/view/dashboard/dashboard_images';

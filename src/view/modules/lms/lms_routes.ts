@@ -1,0 +1,38 @@
+// Learning: the dashboard, the leader board, the catalogues and the eligible, solicited and
+// suggested training lists.
+import { route, type PageEntry } from '@/resources/routes/route_row';
+
+declare module '@/resources/routes/route_args' {
+  interface RouteArgs {
+    /** The modules grid opens it with true, which loads it. */
+    '/lms_dashboard_view': true;
+    '/lms_leader_board_list_view': undefined;
+    '/catalogs_view': undefined;
+    '/eligible_trainings_view': undefined;
+    '/solicited_trainings_view': undefined;
+    '/suggestion_training_list_view': undefined;
+  }
+}
+
+export function lmsRoutes(): PageEntry[] {
+  return [
+    route('/lms_dashboard_view', () => import('./dashboard/lms_dashboard_view'), 'LmsDashboardView'),
+    route(
+      '/eligible_trainings_view',
+      () => import('./eligible_trainings/eligible_training_list/eligible_trainings_view'),
+      'EligibleTrainingsView',
+    ),
+    route('/solicited_trainings_view', () => import('./solicited_trainings/solicited_trainings_view'), 'SolicitedTrainingsView'),
+    route(
+      '/suggestion_training_list_view',
+      () => import('./suggestion_trainings/suggestion_training_list_view'),
+      'SuggestionTrainingListView',
+    ),
+    route('/catalogs_view', () => import('./catalogs/catalogs_view'), 'CatalogsView'),
+    route(
+      '/lms_leader_board_list_view',
+      () => import('./lms_leader_board/lms_leader_board_list_view'),
+      'LMSLeaderBoardListView',
+    ),
+  ];
+}

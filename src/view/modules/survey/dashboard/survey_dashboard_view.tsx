@@ -1,0 +1,175 @@
+// The survey home: greeting, upcoming surveys, the total and submitted tiles, pending surveys.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { toFormatNum } from '@/resources/extensions/text_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { AssetImage } from '../survey_images';
+import { CountBadge, Ltr, RowLines, StatusRowCard, SurveyAppBar, SurveyCard } from '../survey_widgets';
+import { SurveyDashboardViewModel } from './survey_dashboard_view_model';
+
+type Vm = { vm: SurveyDashboardViewModel };
+
+function Tile(props: { count: number; label: string; labelStyle: object; wide: string; narrow: string; onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{ flex: 1, position: 'relative', overflow: 'hidden', background: Palette.white, border: 'none', borderRadius: 12, padding: 16, textAlign: 'start', fontFamily: 'inherit', cursor: 'pointer', minHeight: 88 }}
+    >
+      <CustomPaint painter={new LinePainter(60, 0, 20, props.wide, 16)} style={{ position: 'absolute', insetInlineEnd: 0, top: 0, width: 70, height: '100%' }} />
+      <CustomPaint painter={new LinePainter(70, 0, 40, props.narrow, 3)} style={{ position: 'absolute', insetInlineEnd: 0, top: 0, width: 70, height: '100%' }} />
+      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <Ltr style={TextStyles.s16cgrey800fw500}>{toFormatNum(String(props.count))}</Ltr>
+        <span style={props.labelStyle}>{props.label}</span>
+      </span>
+    </button>
+  );
+}
+
+function openUpcomingSheet(vm: SurveyDashboardViewModel): void {
+  let key = '';
+  const Body = observer(function UpcomingRows(): ReactElement {
+    return (
+      <div style={{ padding: '0 16px 16px' }}>
+        <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey300}`, margin: '0 0 16px' }} />
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gap: 16 }}>
+          {vm.upcomingRows.map((r, i) => (
+            <li key={i} style={{ border: `1px solid ${Palette.grey300}`, borderRadius: 12, padding: 12 }}>
+              <RowLines
+                lines={[
+                  { text: r.survey_type ?? '-', style: TextStyles.s12cgrey700fw400 },
+                  { text: r.survey_title ?? '-', style: TextStyles.s14cgrey900fw500 },
+                  { text: vm.getUpcomingDate(i), style: TextStyles.s12cgrey700fw400 },
+                ]}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  });
+  key = CustomItems.showBottomSheet(null, <Body />, {
+    title: tr('upcomingSurveys'),
+    showDragIcon: true,
+    backgroungColor: Palette.white,
+    closeCallBack: () => appNavigator.removeRoute(key),
+  }).key;
+}
+
+const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
+  const { t } = useTranslation();
+  if (vm.isCountsLoading)
+    return (
+      <div data-testid="survey-counts-shimmer" style={{ padding: 16, display: 'grid', gap: 16 }}>
+        {ShimmerComponents.shared.shimmerBlueGrey({ bwidth: 160, bheight: 20, gwidth: 120, gheight: 16 })}
+        <div style={{ display: 'flex', gap: 16 }}>
+          {ShimmerComponents.shared.greyShimmer({ height: 88, width: 150 })}
+          {ShimmerComponents.shared.greyShimmer({ height: 88, width: 150 })}
+        </div>
+      </div>
+    );
+  const c = vm.counts;
+  return (
+    <>
+      <section
+        aria-label={t('weWouldLoveToKnowYouBetter')}
+        style={{ margin: '16px 16px 0', borderRadius: 12, padding: 16, display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: `linear-gradient(90deg, #D8E3FD, #FFFFFF)` }}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <span style={TextStyles.s16cgrey900fw500}>{t('weWouldLoveToKnowYouBetter')}</span>
+          <span style={TextStyles.s12cgrey700fw400}>{t('fillInTheSurvey')}</span>
+        </span>
+        <AssetImage name="assets/images/modules/survey/fill_survey.svg" size={64} />
+      </section>
+      {c && c.upcoming === 0 && (
+        <SurveyCard style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <AssetImage name="assets/images/modules/survey/ic_no_upcoming_surveys.webp" size={30} />
+          <span style={TextStyles.s12cgrey700fw400}>{t('theDataOnBreakNoUpcomingSurveys')}</span>
+        </SurveyCard>
+      )}
+      {c && c.upcoming !== 0 && (
+        <button
+          type="button"
+          onClick={async () => {
+            await vm.srsGetUpcomingSurveysDashboardQuery();
+            openUpcomingSheet(vm);
+          }}
+          style={{ display: 'flex', alignItems: 'center', gap: 8, width: 'calc(100% - 32px)', margin: '16px 16px 0', background: Palette.white, border: 'none', borderRadius: 12, padding: 16, fontFamily: 'inherit', cursor: 'pointer' }}
+        >
+          <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1, textAlign: 'start' }}>{t('upcomingSurveys')}</span>
+          <CountBadge count={c.upcoming} />
+          {CustomItems.rtlImageChange(<AssetImage name="assets/images/right_chevron.svg" size={20} />)}
+        </button>
+      )}
+      {c && (
+        <div style={{ display: 'flex', gap: 16, margin: '16px 16px 0' }}>
+          <Tile count={c.total} label={t('totalSurveys')} labelStyle={TextStyles.s14cblue900fw400} wide="#D8E3FD" narrow="#3D76F7" onTap={() => void vm.openRequests(false)} />
+          <Tile count={c.completed} label={t('submitted')} labelStyle={TextStyles.s14cgreen900fw400} wide="#DFF7E5" narrow="#5DD57B" onTap={() => void vm.openRequests(true)} />
+        </div>
+      )}
+    </>
+  );
+});
+
+const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
+  const { t } = useTranslation();
+  if (vm.isPendingLoading)
+    return (
+      <div data-testid="survey-pending-shimmer" style={{ padding: 16, display: 'grid', gap: 16 }}>
+        {ShimmerComponents.shared.greyShimmer({ height: 20, width: 140 })}
+        {Array.from({ length: 5 }, (_, i) => (
+          <div key={i}>{ShimmerComponents.shared.greyShimmer({ height: 64 })}</div>
+        ))}
+      </div>
+    );
+  return (
+    <section aria-label={t('pendingSurveys')} style={{ paddingBottom: 24 }}>
+      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '24px 16px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span>{t('pendingSurveys')}</span>
+        {vm.counts && <CountBadge count={vm.counts.pending} />}
+      </h2>
+      {vm.pendingRows.length === 0 ? (
+        <div style={{ marginTop: 24 }}>
+          {CustomItems.emptyStateView(<AssetImage name="assets/images/empty_states/empty_surveys.svg" size={160} />, t('nothingCurrentlyNoSurveysConductedYet'), '')}
+        </div>
+      ) : (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {vm.pendingRows.map((r, i) => (
+            <li key={i}>
+              <StatusRowCard status={r.formattedStatus} onTap={r.survey_id === null ? undefined : () => void vm.surveyDetailsNavigation(i)}>
+                <RowLines
+                  lines={[
+                    { text: r.survey_type ?? '-', style: TextStyles.s12cgrey700fw400 },
+                    { text: r.survey_title ?? '-', style: TextStyles.s14cgrey900fw500 },
+                    { text: vm.getPendingDate(i), style: TextStyles.s12cgrey700fw400 },
+                  ]}
+                />
+              </StatusRowCard>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});
+
+export const SurveyDashboardView = observer(function SurveyDashboardView(): ReactElement {
+  const vm = useViewModel(SurveyDashboardViewModel);
+  const { t } = useTranslation();
+  return (
+    <ScreenFrame appBar={<SurveyAppBar title={t('surveys')} />} onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}>
+      <CountsBlock vm={vm} />
+      <PendingBlock vm={vm} />
+    </ScreenFrame>
+  );
+});
+

@@ -1,0 +1,109 @@
+// The survey home: counts, the upcoming surveys (on demand) and the pending surveys. Counts and
+// pending rows load side by side; only the latest answer of each is applied.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import {
+  type CountsSurveyDashboardModel,
+  type DataSurveyDashboard,
+  type DataSurveyUpcoming,
+} from './models/survey_dashboard_models';
+import { surveyPeriod, type SurveyDetailsArguments } from '../survey_status';
+import { Latest, surveyServices, type SurveyServices } from '../survey_services';
+
+export class SurveyDashboardViewModel extends BaseViewModel<'/survey_dashboard'> {
+  static readonly typeName = 'SurveyDashboardViewModel';
+
+  counts: CountsSurveyDashboardModel | null = null;
+  pendingRows: readonly DataSurveyDashboard[] = [];
+  upcomingRows: readonly DataSurveyUpcoming[] = [];
+  isCountsLoading = false;
+  isPendingLoading = false;
+  private readonly services: SurveyServices;
+  private readonly latestCounts = new Latest();
+  private readonly latestPending = new Latest();
+
+  constructor(services: Partial<SurveyServices> = {}) {
+    super();
+    this.services = surveyServices(services);
+    makeObservable(this, {
+      counts: observableRef,
+      pendingRows: observableRef,
+      upcomingRows: observableRef,
+      isCountsLoading: observable,
+      isPendingLoading: observable,
+      apiCalls: action,
+    });
+  }
+
+  override onInit(): void {
+    this.apiCalls();
+  }
+
+  /** A pull ends its indicator at once; the two loads go on under it. */
+  apiCalls({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const pending = this.srsGetPendingSurveysDashboardQuery(isPullToRefresh);
+    const counts = this.srsGetSurveyCountsDashboardQuery(isPullToRefresh);
+    return isPullToRefresh ? Promise.resolve() : Promise.all([pending, counts]).then(() => undefined);
+  }
+
+  async srsGetSurveyCountsDashboardQuery(isPullToRefresh: boolean): Promise<void> {
+    const isLatest = this.latestCounts.next();
+    runInAction(() => (this.isCountsLoading = !isPullToRefresh));
+    const counts = await this.services.repository.counts();
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (counts) this.counts = counts;
+      this.isCountsLoading = false;
+    });
+  }
+
+  async srsGetPendingSurveysDashboardQuery(isPullToRefresh: boolean): Promise<void> {
+    const isLatest = this.latestPending.next();
+    runInAction(() => (this.isPendingLoading = !isPullToRefresh));
+    const pending = await this.services.repository.pending();
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (pending) this.pendingRows = pending.rows;
+      this.isPendingLoading = false;
+    });
+  }
+
+  /** The rows of the upcoming sheet; a failure leaves it empty. */
+  async srsGetUpcomingSurveysDashboardQuery(): Promise<void> {
+    runInAction(() => (this.upcomingRows = []));
+    const upcoming = await this.services.repository.upcoming();
+    runInAction(() => (this.upcomingRows = upcoming?.rows ?? []));
+  }
+
+  getPendingDate(i: number): string {
+    const r = this.pendingRows[i];
+    return r ? surveyPeriod(r.survey_type, r.start_date, r.end_date) : '';
+  }
+
+  getUpcomingDate(i: number): string {
+    const r = this.upcomingRows[i];
+    return r ? surveyPeriod(r.survey_type, r.start_date, r.end_date) : '';
+  }
+
+  /** The details' arguments; null for a row without a survey id, which opens nothing. */
+  sendDataToDetails(i: number): SurveyDetailsArguments | null {
+    const r = this.pendingRows[i];
+    if (!r || r.survey_id === null) return null;
+    return { survey_status_name: r.status, survey_id: r.survey_id, survey_isel_id: r.isel_id };
+  }
+
+  async surveyDetailsNavigation(i: number): Promise<void> {
+    const args = this.sendDataToDetails(i);
+    if (!args) return;
+    const nav = this.services.navigator;
+    await (this.pendingRows[i].status === 'Submitted'
+      ? nav.pushNamed('/survey_submitted_details', args)
+      : nav.pushNamed('/survey_details', args));
+    void this.apiCalls();
+  }
+
+  async openRequests(submitted: boolean): Promise<void> {
+    await this.services.navigator.pushNamed('/survey_requests', submitted ? true : undefined);
+    void this.apiCalls();
+  }
+}

@@ -1,0 +1,209 @@
+// The survey lists: three tabs (engagement, poll, incident), each a list of the employee's
+// surveys of its type, filtered by status (and incident type). Requests carry the filters the
+// badge counts, never a choice left unapplied; only the latest answer is applied.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
+import {
+  EngagementRequestsPayload,
+  PayloadEngagementRequests,
+  type DataEngagementRequests,
+  type IncidentsFilter,
+} from './models/survey_requests_models';
+import { surveyPeriod, SurveyTypes, type SurveyDetailsArguments } from '../survey_status';
+import { Latest, surveyServices, type SurveyServices } from '../survey_services';
+
+export const STATUS_CHIPS = ['In Progress', 'Pending', 'Incomplete', 'Submitted'];
+const SUBMITTED_INDEX = 3;
+
+export function statusChips(): FilterChipsModel[] {
+  return STATUS_CHIPS.map((s, i) => new FilterChipsModel({ title: s, value: s, id: i + 1 }));
+}
+
+export function typeChips(incidents: readonly IncidentsFilter[]): FilterChipsModel[] {
+  return incidents.map((x, i) => new FilterChipsModel({ title: x.incident_type, value: x.code, id: i }));
+}
+
+/** The applied type chips that still exist among the rebuilt ones. */
+export function keptTypes(applied: readonly number[], chips: readonly FilterChipsModel[]): number[] {
+  return applied.filter((i) => i >= 0 && i < chips.length);
+}
+
+export abstract class SurveyListViewModel extends BaseViewModel {
+  abstract readonly type: string;
+  readonly isIncident: boolean = false;
+  statusChipsList: FilterChipsModel[] = statusChips();
+  typeChipsList: FilterChipsModel[] = [];
+  selectedStatus: number[] = [];
+  appliedStatus: number[] = [];
+  selectedTypes: number[] = [];
+  appliedTypes: number[] = [];
+  filtersApplied = false;
+  rows: readonly DataEngagementRequests[] = [];
+  incidents: readonly IncidentsFilter[] = [];
+  isSubmitted = false;
+  isFilterPrepared = false;
+  isLoading = false;
+  readonly isArabic = SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar';
+  private readonly services: SurveyServices;
+  private readonly latest = new Latest();
+
+  constructor(services: Partial<SurveyServices> = {}) {
+    super();
+    this.services = surveyServices(services);
+    makeObservable(this, {
+      statusChipsList: observableRef,
+      typeChipsList: observableRef,
+      selectedStatus: observable,
+      appliedStatus: observableRef,
+      selectedTypes: observable,
+      appliedTypes: observableRef,
+      filtersApplied: observable,
+      rows: observableRef,
+      isSubmitted: observable,
+      isFilterPrepared: observable,
+      isLoading: observable,
+      updateSubmittedData: action,
+      prepareFilters: action,
+      applyFliters: action,
+      chooseStatus: action,
+      chooseTypes: action,
+      resetAllFilters: action,
+    });
+  }
+
+  get badgeCount(): number {
+    return this.appliedStatus.length + (this.isIncident ? this.appliedTypes.length : 0);
+  }
+
+  get hasSelection(): boolean {
+    return this.selectedStatus.length > 0 || (this.isIncident && this.selectedTypes.length > 0);
+  }
+
+  /** Each visit of the tab: the first one may preselect Submitted; every one reloads. */
+  updateSubmittedData(submitted: boolean): void {
+    this.isSubmitted = submitted;
+    if (!this.isFilterPrepared) {
+      this.isFilterPrepared = true;
+      if (submitted) {
+        this.selectedStatus = [SUBMITTED_INDEX];
+        this.appliedStatus = [SUBMITTED_INDEX];
+        this.filtersApplied = true;
+      }
+    }
+    if (!this.isLoading) void this.srsGetSurveyListQuery();
+  }
+
+  requestsPayload(): EngagementRequestsPayload {
+    const status = this.appliedStatus.length > 0 ? (this.statusChipsList[this.appliedStatus[0]]?.title ?? null) : null;
+    const code = this.appliedTypes.length > 0 ? (this.typeChipsList[this.appliedTypes[0]]?.value ?? null) : null;
+    return new EngagementRequestsPayload(new PayloadEngagementRequests(this.type, status, this.isIncident ? code : undefined));
+  }
+
+  async srsGetSurveyListQuery({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    const isLatest = this.latest.next();
+    runInAction(() => (this.isLoading = !isPullToRefresh));
+    const model = await this.services.repository.surveyList(this.requestsPayload(), this.isIncident || this.type === SurveyTypes.poll ? '-' : '');
+    if (!isLatest()) return;
+    runInAction(() => {
+      if (model) {
+        this.rows = model.survey_list;
+        this.incidents = model.incidents;
+      }
+      this.isLoading = false;
+    });
+  }
+
+  /** Opening the sheet: the chips again, with the applied choice; an unapplied one is dropped. */
+  prepareFilters(): void {
+    this.statusChipsList = statusChips();
+    this.selectedStatus = [...this.appliedStatus];
+    if (this.isIncident) {
+      this.typeChipsList = typeChips(this.incidents);
+      this.appliedTypes = keptTypes(this.appliedTypes, this.typeChipsList);
+      this.selectedTypes = [...this.appliedTypes];
+    }
+  }
+
+  /** A group holds one choice at most. */
+  chooseStatus(selected: readonly number[]): void {
+    this.selectedStatus = selected.slice(-1);
+  }
+
+  chooseTypes(selected: readonly number[]): void {
+    this.selectedTypes = selected.slice(-1);
+  }
+
+  applyFliters(): void {
+    this.filtersApplied = true;
+    this.appliedStatus = [...this.selectedStatus];
+    this.appliedTypes = [...this.selectedTypes];
+    void this.srsGetSurveyListQuery();
+  }
+
+  resetAllFilters(): void {
+    if (!this.hasSelection && this.appliedStatus.length === 0 && this.appliedTypes.length === 0) return;
+    this.selectedStatus = [];
+    this.appliedStatus = [];
+    this.selectedTypes = [];
+    this.appliedTypes = [];
+    if (this.filtersApplied) void this.srsGetSurveyListQuery();
+  }
+
+  getDate(i: number): string {
+    const r = this.rows[i];
+    return r ? surveyPeriod(this.type, r.start_date, r.end_date) : '';
+  }
+
+  /** A row without a survey id (an incident row also without its instance) opens nothing. */
+  sendDataToDetails(i: number): SurveyDetailsArguments | null {
+    const r = this.rows[i];
+    if (!r || r.survey_id === null || (this.isIncident && r.isel_id === null)) return null;
+    const args: SurveyDetailsArguments = { survey_status_name: r.status, survey_id: r.survey_id };
+    if (this.isIncident) args.survey_isel_id = r.isel_id;
+    return args;
+  }
+
+  async surveyDetailsNavigation(i: number): Promise<void> {
+    const args = this.sendDataToDetails(i);
+    if (!args) return;
+    const nav = this.services.navigator;
+    await (this.rows[i].completed === 1 ? nav.pushNamed('/survey_submitted_details', args) : nav.pushNamed('/survey_details', args));
+    void this.srsGetSurveyListQuery();
+  }
+}
+
+export class EngagementRequestsViewModel extends SurveyListViewModel {
+  static readonly typeName = 'EngagementRequestsViewModel';
+  readonly type = SurveyTypes.engagement;
+}
+
+export class PollRequestsViewModel extends SurveyListViewModel {
+  static readonly typeName = 'PollRequestsViewModel';
+  readonly type = SurveyTypes.poll;
+}
+
+export class IncidentRequestsViewModel extends SurveyListViewModel {
+  static readonly typeName = 'IncidentRequestsViewModel';
+  readonly type = SurveyTypes.incident;
+  override readonly isIncident = true;
+}
+
+export class SurveyRequestsTabViewModel extends BaseViewModel<'/survey_requests'> {
+  static readonly typeName = 'SurveyRequestsTabViewModel';
+  tabIndex = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { tabIndex: observable, setTab: action });
+  }
+
+  get isSubmitted(): boolean {
+    return this.arguments === true;
+  }
+
+  setTab(i: number): void {
+    this.tabIndex = i;
+  }
+}

@@ -1,0 +1,223 @@
+import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import { Navigator } from '@/resources/routes/navigator';
+import { initTranslations } from '@/resources/translations/tr';
+import { SurveyDashboardModel } from './dashboard/models/survey_dashboard_models';
+import { SurveyDashboardViewModel } from './dashboard/survey_dashboard_view_model';
+import { EngagementRequestsModel } from './requests/models/survey_requests_models';
+import { IncidentRequestsViewModel } from './requests/survey_requests_view_model';
+import {
+  DataSurveyDetail,
+  Questions,
+  SurveyBaseResponse,
+  SurveyQuizQuestionListModel,
+  SurveySingleQuestionModel,
+} from './survey_quiz/models/survey_question_models';
+import { SurveyQuizViewModel } from './survey_quiz/survey_quiz_view_model';
+import type { SurveyApi } from './survey_services';
+import { SurveyDetailsViewModel } from './survey_details/survey_details_view_model';
+import { SurveySubmittedDetailsModel } from './survey_submitted_details/models/survey_submitted_details_models';
+import { SurveySubmittedDetailsViewModel } from './survey_submitted_details/survey_submitted_details_view_model';
+
+beforeAll(() => initTranslations());
+beforeEach(() => openSettings({}));
+
+const questionOf = (id: number, extra: Record<string, unknown> = {}) =>
+  SurveySingleQuestionModel.fromJson({
+    srsGetSurveyQuestion: { id, question_title: `Q${id}`, question_type: 'text', answer_tracking: '', ...extra },
+  });
+const listOf = (n: number) =>
+  SurveyQuizQuestionListModel.fromJson({ counts: {}, question: Array.from({ length: n }, () => ({ required: 0, is_answered: 0 })) });
+
+function fakeApi(over: Partial<Record<keyof SurveyApi, unknown>> = {}) {
+  return {
+    question: vi.fn(async (p: { payload: { question_id: number } }) => questionOf(p.payload.question_id)),
+    questionsList: vi.fn(async () => listOf(3)),
+    mutate: vi.fn(async () => ({ ok: true, value: new SurveyBaseResponse('ok', true) })),
+    details: vi.fn(async () => null),
+    surveyList: vi.fn(async () => null),
+    ...over,
+  } as unknown as Fake;
+}
+
+type Fake = Record<keyof SurveyApi, Mock>;
+const asApi = (f: Fake) => f as unknown as SurveyApi;
+
+const survey = (tracking = '') =>
+  new DataSurveyDetail(5, null, [new Questions(11), new Questions(12), new Questions(13)], { survey_type: 'Engagement', answer_tracking: tracking });
+
+async function quiz(api: Fake, tracking = '') {
+  const snackBar = vi.fn();
+  const vm = new SurveyQuizViewModel({ repository: asApi(api), snackBar, navigator: new Navigator(), files: { fileDownloadQuery: vi.fn(async () => null) } });
+  vm.arguments = { data: survey(tracking) };
+  await vm.getArguments();
+  return { vm, snackBar };
+}
+
+describe('answering a survey', () => {
+  it('resumes at the tracking’s index and fetches the details first when a link opened it', async () => {
+    const api = fakeApi();
+    const { vm } = await quiz(api, '{"11":1,"index":1}');
+    expect([vm.currentQuestionIndex, vm.currentQuestion?.id]).toEqual([1, 12]);
+
+    const linked = fakeApi({ details: vi.fn(async () => ({ data: survey('{"index":2}') })) });
+    const other = new SurveyQuizViewModel({ repository: asApi(linked), navigator: new Navigator() });
+    other.arguments = { data: new DataSurveyDetail(5, 7, []), isFromNotification: true };
+    await other.getArguments();
+    expect(linked.details.mock.calls[0][0].toJson()).toEqual({ payload: { id: 5, isel_id: 7 } });
+    expect(other.currentQuestion?.id).toBe(13);
+  });
+
+  it('keeps the question and the index when the list fails during a move', async () => {
+    const api = fakeApi();
+    const { vm, snackBar } = await quiz(api);
+    api.questionsList.mockResolvedValueOnce(null);
+    vm.textFieldUpdate('kept');
+    await vm.checkMoveToNext(true, false);
+    expect([vm.currentQuestionIndex, vm.currentQuestion?.id, vm.currentQuestion?.textAnswer]).toEqual([0, 11, 'kept']);
+    expect(snackBar).toHaveBeenCalledWith('Something went wrong. Please try again', expect.anything());
+    // The next save still names the question shown.
+    await vm.checkMoveToNext(true, false);
+    const saves = api.mutate.mock.calls.map((c: unknown[]) => (c[2] as { payload: { question_id: number } }).payload.question_id);
+    expect(saves).toEqual([11, 11]);
+    expect(vm.currentQuestion?.id).toBe(12);
+  });
+
+  it('keeps a new state in the tracking only once the server took it', async () => {
+    // The server hands back the tracking it holds with every question.
+    let held = '';
+    const api = fakeApi({
+      question: vi.fn(async (p: { payload: { question_id: number } }) => questionOf(p.payload.question_id, { answer_tracking: held })),
+    });
+    api.mutate.mockImplementation(async (_a: string, _f: string, p: { payload: { answer_tracking: string } }) => {
+      held = p.payload.answer_tracking;
+      return { ok: true, value: new SurveyBaseResponse('ok', true) };
+    });
+    const { vm, snackBar } = await quiz(api);
+    api.mutate.mockResolvedValueOnce({ ok: true, value: new SurveyBaseResponse('no', false) });
+    await vm.checkMoveToNext(false, true);
+    expect([vm.answerTrackingMap['11'], vm.currentQuestionIndex, snackBar.mock.calls.length]).toEqual([0, 0, 0]);
+    api.mutate.mockResolvedValueOnce({ ok: false, message: 'Service down', maybeDone: false });
+    await vm.checkMoveToNext(false, true);
+    expect(vm.answerTrackingMap['11']).toBe(0);
+    expect(snackBar).toHaveBeenCalledWith('Service down', expect.anything());
+    await vm.checkMoveToNext(false, true);
+    expect([vm.answerTrackingMap['11'], vm.answerTrackingMap.index, vm.currentQuestionIndex]).toEqual([2, 0, 1]);
+  });
+
+  it('looks a lost save up before saying anything: moves on only if the server holds it', async () => {
+    const api = fakeApi();
+    const { vm, snackBar } = await quiz(api);
+    vm.textFieldUpdate('ok');
+    api.mutate.mockResolvedValueOnce({ ok: false, message: 'Timed out', maybeDone: true });
+    api.question.mockResolvedValueOnce(questionOf(11, { answer_tracking: '{"11":1,"12":0,"13":0,"index":0}' }));
+    await vm.checkMoveToNext(true, false);
+    expect([vm.currentQuestionIndex, snackBar.mock.calls.length]).toEqual([1, 0]);
+    api.mutate.mockResolvedValueOnce({ ok: false, message: 'Timed out', maybeDone: true });
+    vm.textFieldUpdate('ok');
+    await vm.checkMoveToNext(true, false);
+    expect(vm.currentQuestionIndex).toBe(1);
+    expect(snackBar).toHaveBeenCalledWith('Timed out', expect.anything());
+  });
+
+  it('ends after the last question: cheers, or oops with a required question open', async () => {
+    const api = fakeApi();
+    const { vm } = await quiz(api, '{"index":2}');
+    api.questionsList.mockResolvedValueOnce(
+      SurveyQuizQuestionListModel.fromJson({ question: [{ required: 1, is_answered: 0 }, {}, {}] }),
+    );
+    await vm.checkMoveToNext(false, true);
+    expect([vm.isEndReached, vm.isMandatoryMissed]).toEqual([true, true]);
+    await vm.moveToPrevious();
+    expect([vm.isEndReached, vm.isMandatoryMissed, vm.currentQuestionIndex]).toEqual([false, false, 1]);
+  });
+
+  it('empties the remark at each question and drops a late picture', async () => {
+    let release: (b: Uint8Array) => void = () => undefined;
+    const files = { fileDownloadQuery: vi.fn(() => new Promise<Uint8Array | null>((r) => (release = r))) };
+    const api = fakeApi({ question: vi.fn(async (p: { payload: { question_id: number } }) => questionOf(p.payload.question_id, { question_image: 'a.png' })) });
+    const vm = new SurveyQuizViewModel({ repository: asApi(api), navigator: new Navigator(), files });
+    vm.arguments = { data: survey() };
+    await vm.getArguments();
+    const first = vm.currentQuestion!;
+    vm.remarksController.text = 'for Q11';
+    vm.textFieldUpdate('ok');
+    await vm.checkMoveToNext(true, false);
+    expect(vm.remarksController.text).toBe('');
+    release(new Uint8Array([1]));
+    await Promise.resolve();
+    expect(first.imageBytes).toBeNull();
+  });
+});
+
+describe('lists and home apply the latest answer only', () => {
+  it('drops an older list answer that arrives last', async () => {
+    let resolveSlow: (m: EngagementRequestsModel) => void = () => undefined;
+    const slow = { promise: new Promise<EngagementRequestsModel>((r) => (resolveSlow = r)), resolve: (m: EngagementRequestsModel) => resolveSlow(m) };
+    const rows = (id: number) => EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: id, isel_id: 1 }] });
+    const api = fakeApi({ surveyList: vi.fn().mockReturnValueOnce(slow.promise).mockResolvedValueOnce(rows(2)) });
+    const vm = new IncidentRequestsViewModel({ repository: asApi(api) });
+    const first = vm.srsGetSurveyListQuery();
+    await vm.srsGetSurveyListQuery({ isPullToRefresh: true });
+    slow.resolve(rows(1));
+    await first;
+    expect(vm.rows.map((r) => r.survey_id)).toEqual([2]);
+  });
+
+  it('sends the applied filters only, and preselects Submitted once', () => {
+    const api = fakeApi({ surveyList: vi.fn(async () => null) });
+    const vm = new IncidentRequestsViewModel({ repository: asApi(api) });
+    vm.updateSubmittedData(true);
+    vm.chooseStatus([0]);
+    expect(vm.requestsPayload().toJson()).toEqual({ payload: { type: 'Incident', status: 'Submitted', incident_code: null } });
+    expect(vm.badgeCount).toBe(1);
+    vm.prepareFilters();
+    expect(vm.selectedStatus).toEqual([3]);
+  });
+
+  it('opens nothing for a row without a survey id', async () => {
+    const nav = new Navigator();
+    const push = vi.spyOn(nav, 'pushNamed');
+    const api = fakeApi({ pending: vi.fn(async () => SurveyDashboardModel.fromJson({ srsGetPendingSurveysDashboard: [{ status: 'Pending' }] })), counts: vi.fn(async () => null) });
+    const vm = new SurveyDashboardViewModel({ repository: asApi(api), navigator: nav });
+    await vm.apiCalls();
+    await vm.surveyDetailsNavigation(0);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('details and summary', () => {
+  it('sends a missing instance as null, hides Start when Incomplete, and closes after a submit', async () => {
+    const nav = new Navigator();
+    const api = fakeApi({ details: vi.fn(async () => ({ data: survey() })) });
+    const vm = new SurveyDetailsViewModel({ repository: asApi(api), navigator: nav });
+    vm.arguments = { survey_status_name: 'Incomplete', survey_id: 5 };
+    vm.patchData();
+    expect(vm.detailsPayload().toJson()).toEqual({ payload: { id: 5, isel_id: null } });
+    await vm.srsGetSurveyDetailsQuery(vm.detailsPayload());
+    expect([vm.showStart, vm.getSurveyTitle()]).toEqual([false, '-']);
+
+    vm.route = 'details';
+    const remove = vi.spyOn(nav, 'removeRoute').mockReturnValue(true);
+    vi.spyOn(nav, 'pushNamed').mockReturnValueOnce(Promise.resolve(undefined) as never).mockReturnValueOnce(Promise.resolve(true) as never);
+    await vm.navigateToQuiz();
+    expect(remove).not.toHaveBeenCalled();
+    await vm.navigateToQuiz();
+    expect(remove).toHaveBeenCalledWith('details', true);
+  });
+
+  it('asks for the question list with the template the details gave, and with none when they failed', async () => {
+    const details = SurveySubmittedDetailsModel.fromJson({ srsGetSurveyDetails: { survey_id: 5, survey_template_id: 605, score: 9 } });
+    const api = fakeApi({ submittedDetails: vi.fn().mockResolvedValueOnce(details).mockResolvedValueOnce(null) });
+    const vm = new SurveySubmittedDetailsViewModel({ repository: asApi(api) });
+    vm.arguments = { survey_status_name: 'Submitted', survey_id: 5, survey_isel_id: 7 };
+    vm.patchData();
+    await vm.apiCalls();
+    expect(api.questionsList.mock.calls[0][0].toJson()).toEqual({ payload: { survey_id: 5, isel_id: 7, template_id: 605 } });
+    expect([vm.response.key, vm.getAnsweredSkippedCount(true)]).toEqual(['promoter', '00']);
+    const fresh = new SurveySubmittedDetailsViewModel({ repository: asApi(fakeApi({ submittedDetails: vi.fn(async () => null) })) });
+    fresh.arguments = { survey_status_name: 'Submitted', survey_id: 5 };
+    fresh.patchData();
+    expect(fresh.questionsListPayload().toJson()).toEqual({ payload: { survey_id: 5, isel_id: null, template_id: null } });
+  });
+});

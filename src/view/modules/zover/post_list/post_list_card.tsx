@@ -1,0 +1,181 @@
+// One card of a list, chosen by the row's card kind, with its body and its actions wired to
+// the engine. Screens that are not in the app yet (comments, reactions, the media viewer, the
+// composer, the attendee list) are offered only once their route is.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ZoverEventBody } from '@/resources/components/zover_components/zover_event_components';
+import { ZoverPollBody } from '@/resources/components/zover_components/zover_poll_component';
+import { ZoverPostCard } from '@/resources/components/zover_components/zover_post_component';
+import {
+  MediaPager,
+  PostDescription,
+  PostFiles,
+  PostGif,
+  PostVimeoVideo,
+  PostWishes,
+  PostYoutubeVideo,
+} from '@/resources/components/zover_components/zover_posts_items';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { fileAndroidOpenIosShareSheet } from '@/utils/utils_files';
+import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import { zoverMediaUrl, ZOVER_FOLDER } from './post_list_loaders';
+import { postMediaPart } from './post_list_rules';
+import type { PostListViewModel } from './post_list_view_model';
+
+/** Where a card's entries lead; each is left out while its screen is not in the app. */
+export interface PostListNavigation {
+  openComments?: (
+    card: DataZoverDashboardModel,
+    opts: { isCommentClick?: boolean; isScrollToComments?: boolean },
+  ) => void;
+  openReactions?: (card: DataZoverDashboardModel) => void;
+  openImage?: (card: DataZoverDashboardModel, index: number) => void;
+  openEdit?: (card: DataZoverDashboardModel) => void;
+  openAttendees?: (card: DataZoverDashboardModel) => void;
+}
+
+const when = <T,>(route: string, run: T): T | undefined => (isRouteAvailable(route) ? run : undefined);
+
+/** The routes of the feed's own screens, where they exist. */
+export function defaultNavigation(vm: PostListViewModel): PostListNavigation {
+  return {
+    openComments: when(
+      '/zover_post_comments',
+      (card, { isCommentClick = false, isScrollToComments = false }) => {
+        if (card.commentsCount <= 0 && !isCommentClick) return;
+        void appNavigator
+          .pushNamed('/zover_post_comments', {
+            data: card,
+            zoverScroll: isScrollToComments,
+            zoverOpen: isCommentClick,
+            ...(vm.config.commentsWithPrivileges ? { zoverControlsPrivilegeData: vm.privilegeData } : {}),
+          })
+          .then((result) => {
+            const r = result as { data?: unknown; delete?: unknown } | undefined;
+            if (r && typeof r.delete === 'boolean')
+              vm.onUpdateData(card, r.delete, (r.data as DataZoverDashboardModel) ?? null);
+          });
+      },
+    ),
+    openReactions: when(
+      '/zover_reactions',
+      (card) => void appNavigator.pushNamed('/zover_reactions', card.postId),
+    ),
+    openImage: when(
+      '/zover_image_zoom',
+      (card, index) => void appNavigator.pushNamed('/zover_image_zoom', { data: card, index }),
+    ),
+    openEdit: when(
+      '/zover_write_posts',
+      (card) =>
+        void appNavigator.pushNamed('/zover_write_posts', {
+          data: card,
+          fromWhere: 'edit',
+          postId: card.postId,
+          zoverControlsPrivilegeData: vm.privilegeData,
+        }),
+    ),
+    openAttendees: when(
+      '/zover_event_attendees',
+      (card) => void appNavigator.pushNamed('/zover_event_attendees', card),
+    ),
+  };
+}
+
+async function downloadPostFile(fileName: string): Promise<void> {
+  if (fileName === '') return;
+  const bytes = await CommonRepository.shared.fileDownloadQuery(
+    new FileDownloadPayload(fileName, ZOVER_FOLDER),
+    {
+      showLoader: true,
+    },
+  );
+  if (bytes) await fileAndroidOpenIosShareSheet(bytes, fileName);
+}
+
+const showError = (m: string) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error);
+
+const PostBody = observer(function PostBody(props: {
+  vm: PostListViewModel;
+  card: DataZoverDashboardModel;
+  nav: PostListNavigation;
+}) {
+  const { vm, card, nav } = props;
+  const part = postMediaPart(card);
+  return (
+    <>
+      {part === 'pager' && (
+        <MediaPager
+          card={card}
+          onPageChanged={(i) => vm.onMediaPageChanged(card, i)}
+          onOpenImage={(i) => nav.openImage?.(card, i)}
+          onPlayVideo={(name) => void appNavigator.pushNamed('/video_player_view', zoverMediaUrl(name))}
+        />
+      )}
+      {part === 'files' && (
+        <PostFiles media={card.media} onOpenFile={(name) => void downloadPostFile(name)} />
+      )}
+      {part === 'youtube' && (
+        <PostYoutubeVideo
+          card={card}
+          onOpen={(link) => void appNavigator.pushNamed('/youtube_player_view', link)}
+        />
+      )}
+      {part === 'vimeo' && <PostVimeoVideo card={card} />}
+      <PostDescription text={card.message} />
+      {card.celebrationsPost && <PostWishes wishes={card.celebrationsPost} />}
+      <PostGif url={card.giphyUrl} />
+    </>
+  );
+});
+
+export const PostListCard = observer(function PostListCard(props: {
+  vm: PostListViewModel;
+  card: DataZoverDashboardModel;
+  navigation?: Partial<PostListNavigation>;
+}): ReactElement | null {
+  const { vm, card } = props;
+  const nav = { ...defaultNavigation(vm), ...props.navigation };
+  const kind = vm.config.cardKind === 'byType' ? card.postType : vm.config.cardKind;
+  const empId = SharedPreference.getString(PrefKeys.empID);
+  let body: ReactElement;
+  if (kind === 1) body = <PostBody vm={vm} card={card} nav={nav} />;
+  else if (kind === 2)
+    body = (
+      <ZoverEventBody
+        card={card}
+        empId={empId}
+        onAttend={() => void vm.updateEventAttendeesMutation(card)}
+        onUndoAttend={() => void vm.updateEventAttendeesMutation(card, true)}
+        onOpenAttendees={nav.openAttendees && (() => nav.openAttendees?.(card))}
+        onError={showError}
+      />
+    );
+  else if (kind === 3)
+    body = <ZoverPollBody card={card} onVote={(i) => void vm.onSelectPollAnswer(card, i)} />;
+  else return null;
+  return (
+    <ZoverPostCard
+      card={card}
+      commentsAccess={vm.commentsAccess()}
+      likesAccess={vm.likesAccess()}
+      showMenu={vm.showsMenu(card)}
+      isEditVisible={vm.isEditVisible(card) && nav.openEdit !== undefined}
+      isPost={kind === 1}
+      body={body}
+      onReactionPicked={(k) => void vm.onUpdateReaction(card, k)}
+      onSave={() => void vm.onUpdateSave(card, !card.isSaved)}
+      onDelete={() => void vm.deleteUserPostMutation(card)}
+      onEdit={nav.openEdit && (() => nav.openEdit?.(card))}
+      onCommentTap={nav.openComments && (() => nav.openComments?.(card, { isCommentClick: true }))}
+      onCommentsCountTap={nav.openComments && (() => nav.openComments?.(card, { isScrollToComments: true }))}
+      onOpenReactions={nav.openReactions && (() => nav.openReactions?.(card))}
+    />
+  );
+});

@@ -1,0 +1,177 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CallOutcome } from '@/network/graphql/repository_call';
+import type { JsonMap } from '@/utils/json_reader';
+import { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
+import {
+  ZoverBaseModel,
+  ZoverPollVotingModel,
+  ZoverReactionsModel,
+} from '../zover_dashboard/models/zover_action_models';
+import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
+import { ZoverAllViewModel } from '../zover_dashboard/zover_all/zover_all_view_model';
+import type { PostListDeps } from './post_list_view_model';
+
+interface Call {
+  payload: JsonMap;
+  resolve: (v: ZoverDashboardModel | null) => void;
+}
+
+const posts = (from: number, n: number, extra: JsonMap = {}) =>
+  ZoverDashboardModel.fromJson({
+    data: Array.from({ length: n }, (_, i) => ({ post_id: `P${from + i}`, post_type: 1, ...extra })),
+  });
+
+const ok = <T>(value: T): CallOutcome<T> => ({ kind: 'success', value });
+const refused: CallOutcome<never> = { kind: 'refused', message: 'No', error: null };
+
+function setUp(deps: PostListDeps = {}) {
+  const calls: Call[] = [];
+  const repository = {
+    fetchPosts: vi.fn(
+      (_: unknown, payload: JsonMap) =>
+        new Promise<ZoverDashboardModel | null>((resolve) => calls.push({ payload, resolve })),
+    ),
+    updatePostLikesMutation: vi.fn(async () => refused as CallOutcome<ZoverReactionsModel>),
+    updateSavedPostsMutation: vi.fn(async () => ok(new ZoverBaseModel('', true))),
+    deleteUserPostMutation: vi.fn(async () => ok(new ZoverBaseModel('', true))),
+    updateEmployeeVoteMutation: vi.fn(async () =>
+      ok(ZoverPollVotingModel.fromJson({ success: true, message: '' })),
+    ),
+    updateEventAttendeesMutation: vi.fn(),
+  };
+  const download = vi.fn(async () => null as Uint8Array | null);
+  const host = { onProgressVisibility: vi.fn(), onStopPullToRefresh: vi.fn() };
+  const vm = new ZoverAllViewModel({
+    repository: repository as never,
+    download,
+    mediaDuration: async () => null,
+    mediaBase: () => 'https://m/',
+    tr: (k) => k,
+    ...deps,
+  });
+  const page = (c: Call) => (c.payload.payload as JsonMap).pageNo;
+  const settle = async (i: number, v: ZoverDashboardModel | null) => {
+    calls[i].resolve(v);
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { vm, calls, repository, host, page, settle, download };
+}
+
+const privileges = ZoverPrivilegeData.fromJson({ likes: 1, comments: 1 });
+
+describe('paging a list', () => {
+  it('asks for page 0 of its kind and sort, one further page at a time, and stops at an empty page', async () => {
+    const { vm, calls, host, page, settle } = setUp();
+    void vm.onSortSelected('most_liked', privileges, host);
+    expect(vm.privilegeData).toBe(privileges);
+    expect(calls[0].payload).toEqual({
+      payload: { pageNo: 0, pageSize: 20, post_type: 0, sort: 'most_liked' },
+    });
+    void vm.onLoadMore();
+    expect(calls).toHaveLength(1); // nothing applied yet
+    await settle(0, posts(0, 20));
+    void vm.onLoadMore();
+    void vm.onLoadMore();
+    expect(calls.map(page)).toEqual([0, 1]);
+    expect(host.onProgressVisibility).toHaveBeenLastCalledWith(true);
+    await settle(1, posts(20, 0));
+    expect(host.onProgressVisibility).toHaveBeenLastCalledWith(false);
+    void vm.onLoadMore();
+    expect(calls).toHaveLength(2);
+    expect(vm.postsList).toHaveLength(20);
+  });
+
+  it('asks for a failed page again, and keeps the counter of the cards shown when a refresh fails', async () => {
+    const { vm, calls, page, settle } = setUp();
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 20));
+    void vm.onLoadMore();
+    await settle(1, posts(20, 20));
+    void vm.onLoadMore();
+    await settle(2, null);
+    void vm.onLoadMore();
+    expect(calls.map(page)).toEqual([0, 1, 2, 2]);
+    await settle(3, posts(40, 20));
+    void vm.onStartPullToRefresh();
+    await settle(4, null);
+    expect([vm.pageNo, vm.postsList.length, vm.checkDashboardResponse()]).toEqual([2, 60, true]);
+  });
+
+  it('drops the answers of an older generation and clears no flag of the new one', async () => {
+    const { vm, settle } = setUp();
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 20));
+    void vm.onLoadMore(); // 1: recent page 1, slow
+    void vm.onSelectedSort('most_liked'); // 2
+    expect(vm.checkDashboardResponse()).toBe(false);
+    await settle(2, posts(100, 20));
+    void vm.onLoadMore(); // 3: most_liked page 1
+    await settle(1, posts(20, 20)); // the old sort's page arrives late
+    expect(vm.isLoading).toBe(true);
+    expect(vm.postsList.map((c) => c.postId)).toEqual(posts(100, 20).data.map((p) => p.post_id));
+    await settle(3, posts(120, 20));
+    expect([vm.isLoading, vm.postsList.length, vm.pageNo]).toEqual([false, 40, 1]);
+  });
+});
+
+describe('card actions', () => {
+  it('puts a refused reaction back, and a vote accepted without a poll keeps the choice and says so', async () => {
+    const showError = vi.fn();
+    const { vm, settle } = setUp({ showError });
+    void vm.onSortSelected('recent', privileges);
+    const poll = { question: 'Q', votes: 0, options: [{ _id: 'a' }, { _id: 'b' }] };
+    await settle(0, posts(0, 2, { emp_like: { type: 2 }, post_type: 3, poll }));
+    const [card] = vm.postsList;
+    await vm.onUpdateReaction(card, 0);
+    expect(card.viewerReaction).toBe(2);
+    await vm.onSelectPollAnswer(card, 1);
+    expect(card.poll?.selectedIndex).toBe(1);
+    expect(showError).toHaveBeenCalledWith('yourVoteHasAlreadyRegistered');
+  });
+
+  it('applies an answer to its card wherever it now stands, and drops pictures of a card gone', async () => {
+    const release: ((b: Uint8Array | null) => void)[] = [];
+    const download = vi.fn(() => new Promise<Uint8Array | null>((r) => release.push(r)));
+    const { vm, settle, calls } = setUp({ download });
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 3, { employee_details: { emp_thumbnail: 'a.png' } }));
+    const third = vm.postsList[2];
+    const first = vm.postsList[0];
+    await vm.deleteUserPostMutation(vm.postsList[1]);
+    expect(vm.postsList).toEqual([first, third]);
+    const bytes = new Uint8Array([1]);
+    release[0](bytes); // the first card's picture
+    await new Promise((r) => setTimeout(r, 0));
+    expect(first.employeeDetails?.thumbnailBytes).toBe(bytes);
+    void vm.onStartPullToRefresh();
+    await settle(calls.length - 1, posts(10, 1, { employee_details: { emp_thumbnail: 'b.png' } }));
+    release[2](new Uint8Array([2])); // a picture asked for a card no longer listed
+    await new Promise((r) => setTimeout(r, 0));
+    expect(third.employeeDetails?.thumbnailBytes ?? null).toBe(null);
+  });
+});
+
+describe('an action whose answer is lost', () => {
+  const lost: CallOutcome<never> = { kind: 'failed', message: 'Lost', error: null };
+
+  it.each([
+    [
+      'the server has it: the card shows the server’s reaction',
+      { emp_like: { type: 2 }, likes_count: 9 },
+      [2, 9],
+    ],
+    ['the look-up fails too: the old reaction comes back', null, [0, 1]],
+  ])('is looked up before anything is shown: %s', async (_, serverPost, expected) => {
+    const { vm, settle, calls, repository } = setUp();
+    repository.updatePostLikesMutation.mockResolvedValueOnce(lost);
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 1, { likes_count: 1 }));
+    const [card] = vm.postsList;
+    const done = vm.onUpdateReaction(card, 2);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls[1].payload).toEqual({ payload: { post_id: 'P0' } });
+    await settle(1, serverPost ? posts(0, 1, serverPost) : null);
+    await done;
+    expect([card.viewerReaction, card.likesCount]).toEqual(expected);
+  });
+});

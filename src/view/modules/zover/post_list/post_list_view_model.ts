@@ -1,0 +1,392 @@
+// The one post-list engine. A list (a feed tab, saved posts, a club or profile tab, a search
+// tab) is a thin subclass holding its configuration row. The engine pages, keeps the cards,
+// fetches their pictures and audio lengths, and carries the card actions.
+//
+// - Generations: a sort, a tab tap or a refresh starts a new generation; an answer of an older
+//   one is dropped and clears no flag of the new one.
+// - The page counter moves when a page is applied, so a failed page is asked for again and a
+//   failed refresh keeps the counter of the cards shown.
+// - Everything addresses a card by reference: a picture or an action's answer lands in the
+//   card it was asked for, wherever that card is now, and nowhere once it is gone.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { tr } from '@/resources/translations/tr';
+import type {
+  DataZoverDashboard,
+  ZoverDashboardModel,
+} from '../zover_dashboard/models/zover_dashboard_model';
+import { ZoverDashboardQueries } from '@/network/queries/zover/zover_dashboard_queries';
+import {
+  buildCard,
+  getEmpAttend,
+  getEvent,
+  getPoll,
+  getPostLikesEmp,
+  type CardPart,
+  type DataZoverDashboardModel,
+} from '../zover_dashboard/models/zover_card_model';
+import type { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
+import {
+  ZoverAttendUndoEventPayload,
+  ZoverDeletePostCommentPayload,
+  ZoverPollVotingPayload,
+  ZoverPostLikePayload,
+  ZoverPostSavePayload,
+  type Viewer,
+} from '../zover_dashboard/models/zover_action_models';
+import type { PostListConfig, PostListHost } from './post_list_config';
+import {
+  getPollVotingOptionID,
+  getPollVotingStatus,
+  isCurrentUserPost,
+  voteAccepted,
+} from './post_list_rules';
+import { PictureLoaders, type PostListServices } from './post_list_loaders';
+
+export interface PostListDeps extends Partial<PostListServices> {
+  repository?: Pick<
+    ZoverRepository,
+    | 'fetchPosts'
+    | 'updatePostLikesMutation'
+    | 'updateSavedPostsMutation'
+    | 'deleteUserPostMutation'
+    | 'updateEmployeeVoteMutation'
+    | 'updateEventAttendeesMutation'
+  >;
+  /** Shows an error text (the vote that was registered before). */
+  showError?: (message: string) => void;
+  tr?: (key: string) => string;
+}
+
+async function showErrorSnackBar(message: string): Promise<void> {
+  const [{ WymSnackBar }, { SnackBarTypes }] = await Promise.all([
+    import('@/resources/components/snack_bar'),
+    import('@/resources/constants/enums'),
+  ]);
+  WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
+}
+
+interface PageRequest {
+  isDataReset?: boolean;
+  isPullToRefresh?: boolean;
+}
+
+export abstract class PostListViewModel extends BaseViewModel {
+  /** The last page applied; null while the list has none to show (placeholders). */
+  dashboardResponse: ZoverDashboardModel | null = null;
+  postsList: DataZoverDashboardModel[] = [];
+  pageNo = 0;
+  selectedSort = 'recent';
+  privilegeData: ZoverPrivilegeData | null = null;
+  /** A further page is being fetched. */
+  isLoading = false;
+  /** What the host handed over with its last dispatch. */
+  extra: Readonly<Record<string, unknown>> = {};
+  host: PostListHost | null = null;
+
+  private generation = 0;
+  readonly loaders: PictureLoaders;
+  protected readonly deps: PostListDeps;
+
+  constructor(
+    readonly config: PostListConfig,
+    deps: PostListDeps = {},
+  ) {
+    super();
+    this.deps = deps;
+    this.loaders = new PictureLoaders(config, () => this.postsList, deps);
+    makeObservable<PostListViewModel, 'applyPage' | 'removeCard'>(this, {
+      dashboardResponse: observableRef,
+      postsList: observableRef,
+      pageNo: observable,
+      selectedSort: observable,
+      privilegeData: observableRef,
+      isLoading: observable,
+      resetData: action,
+      applyPage: action,
+      removeCard: action,
+      onUpdateData: action,
+      onMediaPageChanged: action,
+    });
+  }
+
+  private get repository() {
+    return this.deps.repository ?? ZoverRepository.shared;
+  }
+
+  protected get viewer(): Viewer {
+    return {
+      empId: SharedPreference.getString(PrefKeys.empID),
+      displayName: SharedPreference.getString(PrefKeys.userDisplayName),
+    };
+  }
+
+  checkDashboardResponse(): boolean {
+    return this.dashboardResponse !== null;
+  }
+
+  /** The host's dispatch: the privileges are stored before the first page is asked for. */
+  onSortSelected(
+    sort: string,
+    privileges: ZoverPrivilegeData | null,
+    host: PostListHost | null = this.host,
+    extra: Readonly<Record<string, unknown>> = this.extra,
+  ): Promise<void> {
+    runInAction(() => {
+      this.privilegeData = privileges;
+      this.host = host;
+      this.extra = extra;
+    });
+    return this.onSelectedSort(sort);
+  }
+
+  onSelectedSort(sort: string): Promise<void> {
+    runInAction(() => (this.selectedSort = sort));
+    this.resetData({ isShimmer: true });
+    return this.getPostsQuery(0);
+  }
+
+  /** A new generation: placeholders again when `isShimmer`; the cards stay until page 0 lands. */
+  resetData({ isShimmer = false }: { isShimmer?: boolean } = {}): void {
+    this.generation++;
+    if (isShimmer) this.dashboardResponse = null;
+    if (this.isLoading) {
+      this.isLoading = false;
+      this.host?.onProgressVisibility(false);
+    }
+  }
+
+  onStartPullToRefresh(): Promise<void> {
+    this.resetData();
+    return this.getPostsQuery(0, { isPullToRefresh: true });
+  }
+
+  /** The next page, unless one is loading, none has been applied, or the last one was empty. */
+  onLoadMore(): Promise<void> {
+    const last = this.dashboardResponse;
+    if (this.isLoading || last === null || last.data.length === 0) return Promise.resolve();
+    runInAction(() => (this.isLoading = true));
+    this.host?.onProgressVisibility(true);
+    return this.getPostsQuery(this.pageNo + 1, { isDataReset: false });
+  }
+
+  dashboardPayload(pageNo: number): JsonMap {
+    return this.config.payload({ pageNo, sort: this.selectedSort, extra: this.extra });
+  }
+
+  async getPostsQuery(
+    pageNo: number,
+    { isDataReset = true, isPullToRefresh = false }: PageRequest = {},
+  ): Promise<void> {
+    const generation = this.generation;
+    const answer = await this.repository.fetchPosts(this.config.fetch, this.dashboardPayload(pageNo));
+    if (generation !== this.generation) return;
+    if (answer) {
+      this.applyPage(answer, pageNo, isDataReset);
+      void this.loaders.downloadPostsImages();
+      if (this.config.measureAudio) void this.loaders.updateAudioDuration();
+    }
+    if (isPullToRefresh) this.host?.onStopPullToRefresh();
+    if (!isDataReset || this.isLoading) {
+      runInAction(() => (this.isLoading = false));
+      this.host?.onProgressVisibility(false);
+    }
+  }
+
+  private applyPage(answer: ZoverDashboardModel, pageNo: number, isDataReset: boolean): void {
+    const parts = new Set<CardPart>(this.config.parts);
+    const cards = answer.data.map((post) => buildCard(post, parts));
+    this.dashboardResponse = answer;
+    this.pageNo = pageNo;
+    this.postsList = isDataReset ? cards : [...this.postsList, ...cards];
+  }
+
+  private removeCard(card: DataZoverDashboardModel): void {
+    this.postsList = this.postsList.filter((c) => c !== card);
+  }
+
+  private isListed(card: DataZoverDashboardModel): boolean {
+    return this.postsList.includes(card);
+  }
+
+  isMediaLengthAvailable(card: DataZoverDashboardModel): boolean {
+    return card.media.length > 0;
+  }
+
+  /** Whether the card's menu shows (delete, and edit on one's own posts where the row offers it). */
+  showsMenu(card: DataZoverDashboardModel): boolean {
+    const empId = this.viewer.empId;
+    return this.config.ownPost === 'authorOnly'
+      ? card.isOwnedBy(empId)
+      : isCurrentUserPost(card, empId, this.privilegeData);
+  }
+
+  isEditVisible(card: DataZoverDashboardModel): boolean {
+    return this.config.editEntry && card.postType === 1 && card.isOwnedBy(this.viewer.empId);
+  }
+
+  likesAccess(): number {
+    return this.privilegeData?.likes ?? 0;
+  }
+
+  commentsAccess(): number {
+    return this.privilegeData?.comments ?? 0;
+  }
+
+  // ---------------------------------------------------------------- card actions
+
+  /**
+   * After an action whose outcome is unknown (no usable answer), the post is read again and
+   * the card shows what the server holds; `fallback` runs when that reading fails too. The
+   * post read is null when the server no longer has it.
+   */
+  private async settleUnknown(
+    card: DataZoverDashboardModel,
+    apply: (post: DataZoverDashboard | null) => void,
+    fallback: () => void,
+  ): Promise<void> {
+    const answer = await this.repository.fetchPosts(this.lookUp, { payload: { post_id: card.postId } });
+    runInAction(() =>
+      answer ? apply(answer.data.find((p) => p.post_id === card.postId) ?? null) : fallback(),
+    );
+  }
+
+  private readonly lookUp = { query: new ZoverDashboardQueries().getPostsQuery, rootField: 'getPosts' };
+
+  /** Sets the reaction at once; the server's count follows, a refusal puts the old one back. */
+  async onUpdateReaction(card: DataZoverDashboardModel, kind: number): Promise<void> {
+    const oldValue = card.viewerReaction;
+    runInAction(() => (card.viewerReaction = kind));
+    const outcome = await this.repository.updatePostLikesMutation(
+      new ZoverPostLikePayload(kind, this.viewer, card.postId).toJson(),
+    );
+    const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
+    const restore = () => card.viewerReaction === kind && (card.viewerReaction = oldValue);
+    if (outcome.kind === 'failed')
+      return this.settleUnknown(
+        card,
+        (post) => {
+          if (!post) return restore();
+          card.viewerReaction = post.emp_like?.type ?? 0;
+          card.likesCount = post.likes_count;
+          card.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
+        },
+        restore,
+      );
+    runInAction(() => {
+      if (data) {
+        card.likesCount = data.likes_count;
+        card.postLikesEmps = getPostLikesEmp(data.post_likes_emps);
+      } else restore();
+    });
+    if (data && this.isListed(card)) void this.loaders.postEmpLikesImages(card);
+  }
+
+  async onUpdateSave(card: DataZoverDashboardModel, value: boolean): Promise<void> {
+    const oldValue = card.isSaved;
+    runInAction(() => (card.isSaved = value));
+    const outcome = await this.repository.updateSavedPostsMutation(
+      new ZoverPostSavePayload(value ? 1 : 0, this.viewer, card.postId).toJson(),
+    );
+    const accepted = outcome.kind === 'success' && outcome.value.success;
+    const restore = () => card.isSaved === value && (card.isSaved = oldValue);
+    if (outcome.kind === 'failed')
+      return this.settleUnknown(
+        card,
+        (post) => (post ? (card.isSaved = post.emp_saved?.status === 1) : restore()),
+        restore,
+      );
+    if (!accepted) runInAction(restore);
+    else if (this.config.onSaveAccepted === 'remove') this.removeCard(card);
+  }
+
+  async deleteUserPostMutation(card: DataZoverDashboardModel): Promise<void> {
+    const outcome = await this.repository.deleteUserPostMutation(
+      new ZoverDeletePostCommentPayload(this.viewer.empId, card.postId, card.postType).toJson(),
+    );
+    if (outcome.kind === 'success' && outcome.value.success) this.removeCard(card);
+    else if (outcome.kind === 'failed')
+      await this.settleUnknown(
+        card,
+        (post) => post === null && this.removeCard(card),
+        () => {},
+      );
+  }
+
+  /** An option's index, or -1 to undo; ignored on an ended poll and for a second vote. */
+  async onSelectPollAnswer(card: DataZoverDashboardModel, reported: number, isApiCall = true): Promise<void> {
+    const poll = card.poll;
+    if (!poll || !voteAccepted(poll, reported, isApiCall)) return;
+    const oldIndex = poll.selectedIndex;
+    runInAction(() => (poll.selectedIndex = reported));
+    if (!isApiCall) return;
+    const outcome = await this.repository.updateEmployeeVoteMutation(
+      new ZoverPollVotingPayload(
+        this.viewer.empId,
+        getPollVotingOptionID(poll, reported, oldIndex),
+        card.postId,
+        getPollVotingStatus(reported),
+      ).toJson(),
+    );
+    if (outcome.kind === 'success' && outcome.value.success) {
+      const data = outcome.value.data;
+      if (data?.poll) runInAction(() => (card.poll = getPoll(data.poll, data.emp_vote)));
+      else this.showError(outcome.value.message || this.text('yourVoteHasAlreadyRegistered'));
+      return;
+    }
+    if (card.poll === poll && poll.selectedIndex === reported)
+      void this.onSelectPollAnswer(card, oldIndex, false);
+  }
+
+  async updateEventAttendeesMutation(card: DataZoverDashboardModel, isUndo = false): Promise<void> {
+    const outcome = await this.repository.updateEventAttendeesMutation(
+      new ZoverAttendUndoEventPayload(
+        card.event?.eventTitle ?? '',
+        this.viewer.empId,
+        card.postId,
+        isUndo ? 0 : 1,
+      ).toJson(),
+    );
+    if (outcome.kind === 'failed')
+      return this.settleUnknown(
+        card,
+        (post) => {
+          if (!post) return;
+          card.event = getEvent(post.event);
+          card.empAttend = getEmpAttend(post.emp_attend);
+        },
+        () => {},
+      );
+    if (outcome.kind !== 'success' || !outcome.value.success || !outcome.value.data) return;
+    const data = outcome.value.data;
+    runInAction(() => {
+      card.event = getEvent(data.event);
+      card.empAttend = getEmpAttend(data.emp_attend);
+    });
+  }
+
+  /** A card back from another screen: changed in place, or gone. */
+  onUpdateData(
+    card: DataZoverDashboardModel,
+    deleted: boolean,
+    changed: DataZoverDashboardModel | null,
+  ): void {
+    if (deleted) this.postsList = this.postsList.filter((c) => c !== card);
+    else if (changed) this.postsList = this.postsList.map((c) => (c === card ? changed : c));
+  }
+
+  onMediaPageChanged(card: DataZoverDashboardModel, index: number): void {
+    card.mediaPageIndex = index;
+  }
+
+  private showError(message: string): void {
+    (this.deps.showError ?? ((m: string) => void showErrorSnackBar(m)))(message);
+  }
+
+  private text(key: string): string {
+    return (this.deps.tr ?? tr)(key);
+  }
+}

@@ -1,0 +1,301 @@
+// Route "/zover_dashboard": the company feed. The app bar with search, sort and notifications;
+// once the viewer's privileges are known, the viewer's header with the compose entry, the
+// pinned row of four tabs and the selected tab's cards, paged at the end and refreshed by a
+// pull. Entries to screens not in the app yet stay inert or hidden.
+import { useEffect, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
+import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { iconButtonStyle, PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
+import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { PostListView } from '../post_list/post_list_view';
+import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
+import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_view_model';
+
+const BLUE = '#3D76F7';
+
+const TABS: Record<ZoverTabName, { key: string; icon: string }> = {
+  All: { key: 'all', icon: 'assets/images/icons/modules_list_icon.svg' },
+  Posts: { key: 'posts', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
+  Events: { key: 'events', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
+  Polls: { key: 'polls', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
+};
+
+const iconButton = iconButtonStyle;
+
+const SortMenu = observer(function SortMenu({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
+  const entries = [
+    ['recent', 'recent'],
+    ['most_liked', 'mostLiked'],
+  ] as const;
+  return (
+    <PopupMenu
+      label={tr('sortPosts')}
+      top={52}
+      minWidth={180}
+      icon={<AssetImage name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />}
+    >
+      {(close) => (
+        <>
+          {entries.map(([value, key]) => {
+            const selected = vm.isSortSelected(value);
+            return (
+              <button
+                key={value}
+                type="button"
+                role="menuitemradio"
+                aria-checked={selected}
+                onClick={() => {
+                  close();
+                  void vm.onSelectedSort(value, { isSortContinue: false });
+                }}
+                style={{
+                  ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
+                  width: '100%',
+                  minHeight: 48,
+                  padding: '0 16px',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  border: 'none',
+                  background: 'none',
+                  cursor: 'pointer',
+                  fontFamily: 'inherit',
+                }}
+              >
+                {tr(key)}
+                {selected && (
+                  <AssetImage name="assets/images/modules/leaves/leave_type_tick_blue.svg" size={16} />
+                )}
+              </button>
+            );
+          })}
+        </>
+      )}
+    </PopupMenu>
+  );
+});
+
+const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
+  const known = vm.privilegeData !== null;
+  const actions: ReactElement[] = [];
+  if (isRouteAvailable('/zover_search'))
+    actions.push(
+      <button
+        key="search"
+        type="button"
+        aria-label={tr('search')}
+        style={iconButton}
+        onClick={() =>
+          void appNavigator.pushNamed('/zover_search', { zoverControlsPrivilegeData: vm.privilegeData })
+        }
+      >
+        <AssetImage name="assets/images/inbox/inbox_search.svg" size={20} />
+      </button>,
+    );
+  if (known) actions.push(<SortMenu key="sort" vm={vm} />);
+  if (known && isRouteAvailable('/zover_notifications'))
+    actions.push(
+      <button
+        key="bell"
+        type="button"
+        aria-label={tr('notifications')}
+        style={iconButton}
+        onClick={() => void appNavigator.pushNamed('/zover_notifications')}
+      >
+        <AssetImage name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
+      </button>,
+    );
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('zover')}</h1>,
+    actions,
+  });
+});
+
+const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
+  const profile = isRouteAvailable('/zover_profile');
+  const compose = isRouteAvailable('/zover_write_posts');
+  const who = (
+    <>
+      <BytesPicture bytes={vm.profileImage} width={48} height={48} radius="50%" />
+      <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
+        <span style={TextStyles.s16cblue900fw500}>
+          {SharedPreference.getString(PrefKeys.userDisplayName)}
+        </span>
+        <span style={TextStyles.s11cgrey400fw400}>
+          {SharedPreference.getString(PrefKeys.userDesignation)}
+        </span>
+      </span>
+    </>
+  );
+  return (
+    <section
+      aria-label={tr('profile')}
+      style={{
+        margin: 16,
+        padding: 16,
+        background: Palette.white,
+        borderRadius: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      {profile ? (
+        <button
+          type="button"
+          onClick={() => void appNavigator.pushNamed('/zover_profile')}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
+        >
+          {who}
+        </button>
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>{who}</div>
+      )}
+      {writePostsVisibilityCondition(vm.privilegeData) && (
+        <button
+          type="button"
+          aria-disabled={!compose}
+          onClick={() =>
+            compose &&
+            void appNavigator.pushNamed('/zover_write_posts', {
+              zoverControlsPrivilegeData: vm.privilegeData,
+            })
+          }
+          style={{
+            ...TextStyles.s14cgrey900fw400,
+            color: Palette.grey700,
+            minHeight: 48,
+            padding: '0 16px',
+            textAlign: 'start',
+            border: '1px solid #E5E5E5',
+            borderRadius: 12,
+            background: Palette.white,
+            cursor: compose ? 'pointer' : 'default',
+            fontFamily: 'inherit',
+          }}
+        >
+          {tr('whatsOnYourMind')}
+        </button>
+      )}
+    </section>
+  );
+});
+
+const TabRow = observer(function TabRow({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
+  return (
+    <div
+      role="tablist"
+      aria-label={tr('zover')}
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 16px',
+        overflowX: 'auto',
+        background: 'var(--app-background)',
+      }}
+    >
+      {vm.screenNames.map((name, i) => {
+        const selected = i === vm.selectedIndex;
+        const tab = TABS[name];
+        return (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => void vm.onTabTap(i)}
+            style={{
+              ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
+              minHeight: 48,
+              padding: '0 12px',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              borderRadius: 12,
+              border: `1px solid ${selected ? BLUE : '#D1D1D1'}`,
+              background: selected ? Palette.white : '#E9F3F7',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+              flex: 'none',
+            }}
+          >
+            <AssetImage name={tab.icon} size={14} color={selected ? BLUE : '#8E8E93'} />
+            {tr(tab.key)}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** Hands the home its scroll view while the content shows. */
+function useScroller(vm: ZoverDashboardViewModel): void {
+  const scroller = useFrameScrollElement();
+  useEffect(() => {
+    if (!scroller) return;
+    vm.scroller = {
+      toTop: () => scroller.scrollTo({ top: 0 }),
+      toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
+    };
+    return () => {
+      vm.scroller = null;
+    };
+  }, [vm, scroller]);
+}
+
+const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): ReactElement | null {
+  useScroller(vm);
+  if (vm.privilegeData === null) return null;
+  return (
+    <>
+      <ViewerHeader vm={vm} />
+      <TabRow vm={vm} />
+      <div role="tabpanel" aria-label={tr(TABS[vm.selectedTabName].key)}>
+        <PostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
+      </div>
+      {vm.isProgressVisible && (
+        <div
+          role="progressbar"
+          aria-label={tr('loadMore')}
+          style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+        >
+          <IonSpinner name="circular" style={{ width: 30, height: 30, color: BLUE }} />
+        </div>
+      )}
+    </>
+  );
+});
+
+export const ZoverDashboardView = observer(function ZoverDashboardView(): ReactElement {
+  const vm = useViewModel(ZoverDashboardViewModel);
+  return (
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onStartPullToRefresh()}>
+      <Feed vm={vm} />
+    </ScreenFrame>
+  );
+});
+
+export default ZoverDashboardView;

@@ -1,0 +1,169 @@
+// The feed home: the viewer's details and privileges, the tab row, the sort, the viewer's
+// picture and the one scroll position shared by the tabs. It holds no posts: it dispatches
+// the sort, load-more and pull-to-refresh to the selected tab, and only once the privileges
+// have arrived.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { PostListHost } from '../post_list/post_list_config';
+import type { PostListViewModel } from '../post_list/post_list_view_model';
+import { THUMBNAILS } from '../post_list/post_list_loaders';
+import {
+  PayloadZoverUserDetails,
+  ZoverUserDetailsPayload,
+  type ZoverPrivilegeData,
+  type ZoverUserDetailsModel,
+} from './models/zover_user_details_model';
+import { ZoverAllViewModel } from './zover_all/zover_all_view_model';
+import { ZoverEventsViewModel } from './zover_events/zover_events_view_model';
+import { ZoverPollsViewModel } from './zover_polls/zover_polls_view_model';
+import { ZoverPostsViewModel } from './zover_posts/zover_posts_view_model';
+
+export const ZOVER_TABS = ['All', 'Posts', 'Events', 'Polls'] as const;
+export type ZoverTabName = (typeof ZOVER_TABS)[number];
+
+const TAB_TYPES: Record<ZoverTabName, ViewModelType<PostListViewModel>> = {
+  All: ZoverAllViewModel,
+  Posts: ZoverPostsViewModel,
+  Events: ZoverEventsViewModel,
+  Polls: ZoverPollsViewModel,
+};
+
+/** The home's scroll view, handed in by the screen while it shows its content. */
+export interface FeedScroller {
+  toTop(): void;
+  toBottom(): void;
+}
+
+export interface ZoverDashboardDeps {
+  repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
+  download?: (fileName: string, folder: string) => Promise<Uint8Array | null>;
+  /** The live view model of a tab. */
+  tab?: (name: ZoverTabName) => PostListViewModel;
+}
+
+export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> implements PostListHost {
+  static readonly typeName = 'ZoverDashboardViewModel';
+
+  readonly screenNames: readonly ZoverTabName[] = ZOVER_TABS;
+  selectedIndex = 0;
+  selectedSort = 'recent';
+  isProgressVisible = false;
+  profileImage: Uint8Array | null = null;
+  userDetails: ZoverUserDetailsModel | null = null;
+  privilegeData: ZoverPrivilegeData | null = null;
+  scroller: FeedScroller | null = null;
+
+  private readonly deps: ZoverDashboardDeps;
+
+  constructor(deps: ZoverDashboardDeps = {}) {
+    super();
+    this.deps = deps;
+    makeObservable(this, {
+      selectedIndex: observable,
+      selectedSort: observable,
+      isProgressVisible: observable,
+      profileImage: observableRef,
+      userDetails: observableRef,
+      privilegeData: observableRef,
+      onTabTap: action,
+      onProgressVisibility: action,
+    });
+  }
+
+  override onInit(): void {
+    void this.userProfileImage();
+    this.callConfigurationApi();
+  }
+
+  override onClose(): void {
+    this.scroller = null;
+  }
+
+  get selectedTabName(): ZoverTabName {
+    return this.screenNames[this.selectedIndex];
+  }
+
+  tab(name: ZoverTabName): PostListViewModel {
+    return this.deps.tab ? this.deps.tab(name) : registry.find(TAB_TYPES[name], { route: this.route });
+  }
+
+  get selectedTab(): PostListViewModel {
+    return this.tab(this.selectedTabName);
+  }
+
+  callConfigurationApi(): Promise<void> {
+    const payload = new ZoverUserDetailsPayload(
+      new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
+    );
+    return this.fetchUserDetailsQuery(payload);
+  }
+
+  async fetchUserDetailsQuery(payload: ZoverUserDetailsPayload): Promise<void> {
+    const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
+      payload.toJson(),
+    );
+    if (!answer) return;
+    runInAction(() => {
+      this.userDetails = answer;
+      this.privilegeData = answer.privilegeData;
+    });
+    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
+  }
+
+  /** The sort menu passes `isSortContinue` false: the sort shown already reloads nothing. */
+  onSelectedSort(
+    sort: string,
+    { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
+  ): Promise<void> {
+    if (!isFirstCall) this.scroller?.toTop();
+    if (sort === this.selectedSort && !isSortContinue) return Promise.resolve();
+    runInAction(() => (this.selectedSort = sort));
+    return this.selectedTab.onSortSelected(sort, this.privilegeData, this);
+  }
+
+  isSortSelected(sort: string): boolean {
+    return sort === this.selectedSort;
+  }
+
+  /** A tap on a tab, the selected one included, reloads it from its first page. */
+  onTabTap(index: number): Promise<void> {
+    this.selectedIndex = index;
+    return this.onSelectedSort(this.selectedSort);
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.privilegeData ? this.selectedTab.onLoadMore() : Promise.resolve();
+  }
+
+  /** The tab's reload, then the viewer's details again (which reload the tab once more). */
+  onStartPullToRefresh(): Promise<void> {
+    const reload = this.privilegeData ? this.selectedTab.onStartPullToRefresh() : Promise.resolve();
+    void this.callConfigurationApi();
+    return reload;
+  }
+
+  onProgressVisibility(visible: boolean): void {
+    this.isProgressVisible = visible;
+    if (visible) this.scroller?.toBottom();
+  }
+
+  /** The frame closes its refresh spinner when the reload's promise settles. */
+  onStopPullToRefresh(): void {}
+
+  async userProfileImage(): Promise<void> {
+    const name = SharedPreference.getString(PrefKeys.empThumbNail);
+    if (name === '' || this.profileImage !== null) return;
+    const download =
+      this.deps.download ??
+      ((f: string, folder: string) =>
+        CommonRepository.shared.fileDownloadQuery(new FileDownloadPayload(f, folder), {
+          enableSnackBar: false,
+        }));
+    const bytes = await download(name, THUMBNAILS);
+    if (bytes) runInAction(() => (this.profileImage = bytes));
+  }
+}
