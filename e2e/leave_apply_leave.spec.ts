@@ -18,6 +18,8 @@ import {
   ymd,
 } from './leave_apply_support';
 
+const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 async function expectTabs(page: Page, names: string[]): Promise<void> {
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveCount(names.length);
@@ -110,6 +112,23 @@ test.describe('the leave form', () => {
     });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
+
+    // The request is listed at once, first among its month's, as the form sent it.
+    await page.getByRole('tab', { name: /modules/i }).click();
+    await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Leaves' }).click();
+    await page.getByRole('button', { name: /^Requests/ }).click();
+    await expect.poll(() => hash(page)).toBe('#/leave_requests');
+    const year = new Date().getFullYear();
+    await page.getByRole('button', { name: String(year), exact: true }).click();
+    const picker = page.getByRole('dialog');
+    if (thu.getFullYear() > year) await picker.getByRole('button', { name: 'Next', exact: true }).click();
+    await picker.getByRole('button', { name: MONTHS_SHORT[thu.getMonth()], exact: true }).click();
+    await picker.getByRole('button', { name: 'Select', exact: true }).click();
+    const first = page.getByTestId('leave-request-card').first();
+    await expect(first).toContainText(`${shown(thu)} - ${shown(addDays(thu, 4))}`);
+    await expect(first).toContainText('Annual Leave');
+    await expect(first).toContainText('Pending');
+    await expect(first).toContainText('2 Credits');
   });
 
   test('a failed submission shows the server’s message and keeps the form; the next one succeeds', async ({

@@ -74,6 +74,17 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  sessionEndedSignInAgain: {
+    en: 'Your session has ended. Please sign in again.',
+    ar: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  },
+  // the leave calendar's legend
+  legendHalfdayWeekoff: { en: 'Halfday Weekoff', ar: 'نصف يوم عطلة أسبوعية' },
+  legendWeekoffs: { en: 'Weekoffs', ar: 'العطل الأسبوعية' },
+  legendHolidays: { en: 'Holidays', ar: 'العطل الرسمية' },
+  legendAppliedLeave: { en: 'Applied Leave', ar: 'إجازة مقدَّمة' },
+  legendHalfDay: { en: 'Half Day', ar: 'نصف يوم' },
+  legendAbsent: { en: 'Absent', ar: 'غائب' },
   // helpdesk room
   send: { en: 'Send', ar: 'إرسال' },
   // chat and notifications
@@ -101,7 +112,10 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   requestApprovedSuccessfully: { en: 'Request approved successfully', ar: 'تمت الموافقة على الطلب بنجاح' },
   requestRejectedSuccessfully: { en: 'Request rejected successfully', ar: 'تم رفض الطلب بنجاح' },
   reportAddedSuccessfully: { en: 'Report added successfully', ar: 'تمت إضافة التقرير بنجاح' },
-  resignationSubmittedSuccessfully: { en: 'Resignation submitted successfully', ar: 'تم تقديم الاستقالة بنجاح' },
+  resignationSubmittedSuccessfully: {
+    en: 'Resignation submitted successfully',
+    ar: 'تم تقديم الاستقالة بنجاح',
+  },
   fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
   fileContentDoesNotMatchType: {
     en: 'The content of this file does not match its type.',
