@@ -4,6 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './scripts/eslint_layers.mjs';
 
+const SCOPED_ELEMENTS = '/^(IonButtons|IonInput|IonInputOtp|IonTextarea|ion-[a-z-]+)$/';
+const LONE_EXPRESSION = "JSXExpressionContainer[expression.type!='JSXElement'][expression.type!='JSXFragment']";
+const SCOPED_TEXT_SELECTORS = [
+  `JSXElement[openingElement.name.name=${SCOPED_ELEMENTS}][children.length=1] > ${LONE_EXPRESSION}`,
+  `JSXElement[openingElement.name.name=${SCOPED_ELEMENTS}][children.length=3] > ${LONE_EXPRESSION}:nth-child(2)`,
+];
+const SCOPED_TEXT_MESSAGE =
+  "This Ionic element inserts a lone text child as HTML: wrap the expression in a <span> (IonLabel does it itself).";
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'reports', 'sample-tenant/static'] },
   js.configs.recommended,
@@ -46,6 +55,15 @@ export default tseslint.config(
     ignores: ['src/**/*.test.{ts,tsx}'],
     plugins: { layers },
     rules: { 'layers/layers': 'error' },
+  },
+  // Ionic's scoped elements insert a lone text child as HTML. IonLabel wraps its children
+  // itself (src/resources/components/ionic/ion_label.ts); the others with that setter, and raw
+  // ion-* tags, must never get an expression as their only child.
+  {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...SCOPED_TEXT_SELECTORS.map((selector) => ({ selector, message: SCOPED_TEXT_MESSAGE }))],
+    },
   },
   // Playwright fixtures call their callback `use`, which is not a React hook.
   { files: ['e2e/**', 'sample-tenant/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

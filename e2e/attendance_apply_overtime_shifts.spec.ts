@@ -12,17 +12,29 @@ import {
   latest,
   openApply,
   pickDay,
+  screenOf,
   sent,
   shown,
   signIn,
   workday,
   ymd,
 } from './attendance_apply_support';
+import {
+  cards,
+  chooseTab as requestsChooseTab,
+  openRequests,
+  pickMonth,
+  waitDialogGone,
+} from './attendance_requests_support';
 
 const submit = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Submit', exact: true });
 
-async function confirmAndClose(page: import('@playwright/test').Page, message: string): Promise<void> {
+async function confirmAndClose(
+  page: import('@playwright/test').Page,
+  message: string,
+  backTo = '#/attendance_dash_view',
+): Promise<void> {
   await submit(page).click();
   await page
     .getByRole('dialog')
@@ -33,7 +45,7 @@ async function confirmAndClose(page: import('@playwright/test').Page, message: s
   await expect(done).toBeVisible();
   await expectAccessible(page);
   await done.getByRole('button', { name: 'Close' }).click();
-  await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+  await expect.poll(() => hash(page)).toBe(backTo);
 }
 
 test('an overtime claim as comp off, after a day that is not eligible', async ({ page, tenant }) => {
@@ -74,6 +86,15 @@ test('an overtime claim as comp off, after a day that is not eligible', async ({
     paid_type: '2',
     ot_hours: '11:44:53',
   });
+
+  // The overtime list shows the time spent that day, as the form did.
+  await screenOf(page, '/attendance_dash_view')
+    .getByRole('button', { name: /^Requests/ })
+    .click();
+  await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  await requestsChooseTab(page, 'Overtime');
+  if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+  await expect(cards(page).first()).toContainText('Time Spent11:44 hrs');
 });
 
 test('Submit on a day that is not eligible, or without the overtime type, says why and sends nothing', async ({
@@ -203,4 +224,25 @@ test.describe('in Arabic', () => {
     await expect(run).toHaveCSS('unicode-bidi', 'isolate');
     await expectAccessible(page);
   });
+});
+
+test('an overtime claim made from the requests list is on that list when the form closes', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  await openRequests(page);
+  await requestsChooseTab(page, 'Overtime');
+  const day = latest(-1, workday);
+  if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+  await waitDialogGone(page);
+  const before = await cards(page).count();
+  await screenOf(page, '/request_tabbar_view').getByRole('button', { name: 'Apply', exact: true }).click();
+  await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+  await chooseTab(page, 'Overtime');
+  await pickDay(page, applyScreen(page).getByRole('button', { name: 'Select Date *' }), day);
+  await applyScreen(page).getByRole('radio', { name: 'Comp off' }).click();
+  await applyScreen(page).getByLabel('Enter Reason *').fill('Month-end close');
+  await confirmAndClose(page, 'Overtime request submitted successfully', '#/request_tabbar_view');
+  await expect(cards(page)).toHaveCount(before + 1);
 });

@@ -19,6 +19,7 @@ import {
   workday,
   ymd,
 } from './attendance_apply_support';
+import { cards, pickMonth } from './attendance_requests_support';
 
 test.describe('regularisation', () => {
   test('adds a next-day punch, removes a regularised one and sends the request', async ({ page, tenant }) => {
@@ -108,6 +109,17 @@ test.describe('regularisation', () => {
     expect(payload.delete_punches).toEqual([
       { punchId: `${ymd(day).replace(/-/g, '')}-P2`, punchTime: `${ymd(day)} 13:00:00.000` },
     ]);
+
+    // The requests list shows the request with the day's first and last punch as it left them.
+    await screenOf(page, '/attendance_dash_view')
+      .getByRole('button', { name: /^Requests/ })
+      .click();
+    await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+    if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+    const listed = cards(page).first();
+    await expect(listed).toContainText('09:14 AM');
+    await expect(listed).toContainText('01:30 AM');
+    await expect(listed).not.toContainText('null');
   });
 
   test('from a day log holds that day only', async ({ page, tenant }) => {
@@ -145,4 +157,24 @@ test.describe('regularisation', () => {
     await date.click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   });
+});
+
+test('removing a log checks the logs again: the error goes and Submit opens without retyping', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  await openApply(page);
+  const form = applyScreen(page);
+  const day = latest(-1, workday);
+  await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), day);
+  await expect(form.getByTestId('logs-count')).toHaveText('04');
+  await form.getByLabel('Description*').fill('Forgot the lunch punch');
+  await expect(form.getByText('Add atleast one log')).toBeVisible();
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await expect(submit).toBeDisabled();
+
+  await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
+  await expect(form.getByText('Add atleast one log')).toBeHidden();
+  await expect(submit).toBeEnabled();
 });

@@ -204,6 +204,18 @@ test.describe('approval-flow card', () => {
 
 const MB = 1024 * 1024;
 
+/** `size` bytes that start as a file of the name's kind would: the picker checks the first bytes. */
+function ofKind(name: string, size: number): Buffer {
+  const heads: Record<string, number[]> = {
+    pdf: [...Buffer.from('%PDF-1.4')],
+    png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+    jpg: [0xff, 0xd8, 0xff, 0xe0],
+  };
+  const bytes = Buffer.alloc(size, 1);
+  Buffer.from(heads[name.split('.').pop() ?? ''] ?? []).copy(bytes);
+  return bytes;
+}
+
 async function chooseFile(
   page: Page,
   option: 'Files' | 'Photos',
@@ -212,7 +224,7 @@ async function chooseFile(
 ) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog', { name: sheetName }).getByRole('button', { name: option }).click();
-  const files = file ? { name: file.name, mimeType: file.mimeType, buffer: Buffer.alloc(file.size, 1) } : [];
+  const files = file ? { name: file.name, mimeType: file.mimeType, buffer: ofKind(file.name, file.size) } : [];
   await (await chooser).setFiles(files);
 }
 
@@ -285,7 +297,7 @@ test.describe('attachments', () => {
     await sheet.getByRole('button', { name: 'Files' }).click();
     await page.waitForTimeout(300);
     expect(choosers).toBe(1);
-    await open.setFiles({ name: 'id_card.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(100, 1) });
+    await open.setFiles({ name: 'id_card.jpg', mimeType: 'image/jpeg', buffer: ofKind('id_card.jpg', 100) });
     await expect(sheet).toHaveCount(0);
     await expect(page.locator('output[aria-label="attached"]')).toHaveText('id_card.jpg');
 

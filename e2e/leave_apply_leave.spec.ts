@@ -4,6 +4,7 @@
 // and the discard question.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { LOST_ANSWERS, timesRecorded } from './submissions';
 import {
   addDays,
   hash,
@@ -16,6 +17,8 @@ import {
   tapDay,
   ymd,
 } from './leave_apply_support';
+
+const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 async function expectTabs(page: Page, names: string[]): Promise<void> {
   const tabs = page.getByRole('tab');
@@ -109,6 +112,23 @@ test.describe('the leave form', () => {
     });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
+
+    // The request is listed at once, first among its month's, as the form sent it.
+    await page.getByRole('tab', { name: /modules/i }).click();
+    await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Leaves' }).click();
+    await page.getByRole('button', { name: /^Requests/ }).click();
+    await expect.poll(() => hash(page)).toBe('#/leave_requests');
+    const year = new Date().getFullYear();
+    await page.getByRole('button', { name: String(year), exact: true }).click();
+    const picker = page.getByRole('dialog');
+    if (thu.getFullYear() > year) await picker.getByRole('button', { name: 'Next', exact: true }).click();
+    await picker.getByRole('button', { name: MONTHS_SHORT[thu.getMonth()], exact: true }).click();
+    await picker.getByRole('button', { name: 'Select', exact: true }).click();
+    const first = page.getByTestId('leave-request-card').first();
+    await expect(first).toContainText(`${shown(thu)} - ${shown(addDays(thu, 4))}`);
+    await expect(first).toContainText('Annual Leave');
+    await expect(first).toContainText('Pending');
+    await expect(first).toContainText('2 Credits');
   });
 
   test('a failed submission shows the server’s message and keeps the form; the next one succeeds', async ({
@@ -135,6 +155,46 @@ test.describe('the leave form', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText(/submitted for approval/)).toBeVisible();
+  });
+
+  async function readyToSubmit(page: Page): Promise<void> {
+    await openApplyLeave(page);
+    await pickType(page, 'Annual Leave');
+    await chooseRange(page);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await pickReason(page, 'Family function');
+  }
+  async function submit(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  }
+
+  for (const mode of LOST_ANSWERS) {
+    test(`${mode} on the submission: looked up, told it was submitted, recorded once`, async ({ page, tenant }) => {
+      await signedIn(page, tenant);
+      await readyToSubmit(page);
+      await tenant.control('fail', { mode, match: 'applyLeaveForUser' });
+      await submit(page);
+      await expect(page.getByText(/submitted for approval|submitted successfully/)).toBeVisible();
+      expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(1);
+    });
+  }
+
+  test('a 500 on the submission records nothing and keeps the form; the retry records one', async ({
+    page,
+    tenant,
+  }) => {
+    await signedIn(page, tenant);
+    await readyToSubmit(page);
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'applyLeaveForUser' });
+    await submit(page);
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(0);
+    await expect(page.getByText('2 Leave Days & 2 Leave Credits')).toBeVisible();
+    await submit(page);
+    await expect(page.getByText(/submitted for approval/)).toBeVisible();
+    expect(await timesRecorded(tenant, 'applyLeaveForUser')).toBe(1);
   });
 
   test('a fixed-length type fills its end; a refused check shows its policy and keeps Submit off', async ({

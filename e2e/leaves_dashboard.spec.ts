@@ -62,7 +62,9 @@ test.describe('leaves dashboard', () => {
     await expectAccessible(page);
     await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText(/^[A-Z][a-z]{2}, \d{4}$/);
     await expect(page.getByTestId('holiday-row').first()).toBeVisible();
-    expect(await page.getByTestId('holiday-row').count()).toBe(13);
+    // Thirteen holidays from this month on, less this month's two (the 5th and 15th) once passed.
+    const passed = [5, 15].filter((day) => day < new Date().getDate()).length;
+    expect(await page.getByTestId('holiday-row').count()).toBe(13 - passed);
   });
 
   test('policies: the group’s types, a policy’s two tabs, search and its explanation without markup', async ({

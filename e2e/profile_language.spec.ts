@@ -18,14 +18,14 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   await expect(english).toHaveAttribute('aria-checked', 'true');
   const next = page.getByRole('button', { name: 'Continue' });
   await expect(next).toHaveCSS('background-color', 'rgb(174, 174, 178)');
-  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
   await expect(next).toHaveCSS('background-color', 'rgb(61, 118, 247)');
   await next.click();
 
-  // Back on the hub, in Arabic and right to left, with the stored name beside the entry.
+  // Back on the hub, in Arabic and right to left, with the language named in its own script beside the entry.
   await expect.poll(() => hash(page)).toBe('#/profile_details_view');
   await expect.poll(() => direction(page)).toBe('rtl');
-  await expect(page.getByRole('region', { name: 'التفضيلات' })).toContainText('Arabic');
+  await expect(page.getByRole('region', { name: 'التفضيلات' })).toContainText('العربية');
   const card = page.getByTestId('profile-details-card');
   const cardBox = (await card.boundingBox())!;
   const pictureBox = (await card.locator('img').first().boundingBox())!;
@@ -60,7 +60,7 @@ test('a logout in Arabic ends on the company code screen in English', async ({ p
   await signedIn(page, tenant);
   await openProfileDetails(page);
   await page.getByRole('button', { name: /Change Language/ }).click();
-  await page.getByRole('radio', { name: 'Arabic' }).click();
+  await page.getByRole('radio', { name: 'العربية' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => direction(page)).toBe('rtl');
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();

@@ -6,6 +6,7 @@ import { expectAccessible } from './a11y';
 import { dayLabel, dayNamed, MONTHS } from './dates';
 import { expect, test } from './fixtures';
 import { slideLeft } from './expenses_home_support';
+import { LOST_ANSWERS, timesRecorded } from './submissions';
 import { daysFromToday, formScreen, screenOf, sent, signIn, tripsScreen } from './trips_support';
 
 async function slideCard(page: Page, card: Locator): Promise<void> {
@@ -160,6 +161,36 @@ test.describe('the trip form', () => {
     await page.getByRole('dialog').getByRole('button', { name: /close/i }).first().click();
     await expect(formScreen(page)).toBeVisible();
     await addFlightAndHotel(page);
+  });
+
+  async function saveDraft(page: Page): Promise<void> {
+    await formScreen(page).getByRole('button', { name: 'Save as Draft' }).last().click();
+    await page.getByRole('dialog').filter({ hasText: 'Save as Draft' }).getByRole('button', { name: 'Confirm' }).click();
+  }
+
+  for (const mode of LOST_ANSWERS) {
+    test(`${mode} on the save: looked up, told it was saved, recorded once`, async ({ page, tenant }) => {
+      await signIn(page, tenant);
+      await basicInfo(page);
+      await tenant.control('fail', { mode, match: 'exmTripAddUpdate' });
+      await saveDraft(page);
+      await expect(page.getByRole('dialog').getByText('Trip saved as draft')).toBeVisible();
+      expect(await timesRecorded(tenant, 'exmTripAddUpdate')).toBe(1);
+    });
+  }
+
+  test('a 500 on the save records nothing and keeps the form; the retry records one', async ({ page, tenant }) => {
+    await signIn(page, tenant);
+    await basicInfo(page);
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'exmTripAddUpdate' });
+    await saveDraft(page);
+    await expect(page.getByRole('dialog').getByText('Something went wrong. Please try again')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: /close/i }).first().click();
+    expect(await timesRecorded(tenant, 'exmTripAddUpdate')).toBe(0);
+    await expect(formScreen(page).getByRole('tab', { name: 'Flight' })).toBeVisible();
+    await saveDraft(page);
+    await expect(page.getByRole('dialog').getByText('Trip saved as draft')).toBeVisible();
+    expect(await timesRecorded(tenant, 'exmTripAddUpdate')).toBe(1);
   });
 
   test('adds bus, train and vehicle legs, and deletes two of five hotels by a long press', async ({

@@ -205,3 +205,48 @@ describe('control: which answers fail', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('an identical submission repeated within the window', () => {
+  const ADD = (payload: unknown, code?: string) => ({
+    code,
+    query: 'mutation { countCalls { calls } }',
+    payload,
+  });
+  const logged = async () =>
+    ((await t.control('log')) as { rootField?: string; repeated?: boolean; failure?: string }[]).filter(
+      (e) => e.rootField === 'countCalls',
+    );
+
+  it('records nothing new and answers as the first did', async () => {
+    expect((await t.graphql(ADD({ amount: '10.50' }))).data).toEqual({ countCalls: { calls: 1 } });
+    expect((await t.graphql(ADD({ amount: '10.50' }))).data).toEqual({ countCalls: { calls: 1 } });
+    expect((await t.graphql(ADD({ amount: '10.51' }))).data).toEqual({ countCalls: { calls: 2 } });
+    expect((await logged()).map((e) => e.repeated ?? false)).toEqual([false, true, false]);
+  });
+
+  it('records once when the two arrive together', async () => {
+    const both = await Promise.all([t.graphql(ADD({ n: 1 })), t.graphql(ADD({ n: 1 }))]);
+    expect(both.map((a) => a.data)).toEqual([{ countCalls: { calls: 1 } }, { countCalls: { calls: 1 } }]);
+  });
+
+  it.each(['drop-after', 'cut-off'])('gives a resend after %s the answer that was lost', async (mode) => {
+    await fail({ mode, match: 'countCalls' });
+    const lost = await t.graphql(ADD({ n: 2 })).catch(() => undefined);
+    expect(lost?.data).toBeUndefined();
+    expect((await t.graphql(ADD({ n: 2 }))).data).toEqual({ countCalls: { calls: 1 } });
+  });
+
+  it('records a submission refused before it ran when it is sent again', async () => {
+    await fail({ mode: 'http', status: 500, match: 'countCalls' });
+    expect((await t.graphql(ADD({ n: 3 }))).status).toBe(500);
+    expect((await t.graphql(ADD({ n: 3 }))).data).toEqual({ countCalls: { calls: 1 } });
+  });
+
+  it('keeps apart employees and queries', async () => {
+    const other = await new TenantClient(server.url).signIn('moonhaven', 'EMP002');
+    await t.graphql(ADD({ n: 4 }));
+    expect((await other.graphql(ADD({ n: 4 }))).data).toEqual({ countCalls: { calls: 2 } });
+    await t.graphql(COUNT);
+    expect((await t.graphql(COUNT)).data).toEqual({ countCalls: { calls: 4 } });
+  });
+});

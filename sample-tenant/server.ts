@@ -20,10 +20,19 @@ import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } 
 import { TokenSigner, type Session } from './lib/sessions';
 import { reverseGeocode } from './geocoder';
 import { standInAnswer } from './stand_in';
-import { cdnUrlOf, contentTypeOf, cookiesAllow, readStoredFile, signedCookiesFor } from './lib/cdn';
+import { cdnUrlOf, contentTypeOf, cookieHolder, readStoredFile, signedCookiesFor } from './lib/cdn';
+import { forgetUploadOwners, mayRead } from './lib/file_owners';
 import { StoreListing } from './store_listing';
+import { REPEAT_WINDOW_MS, RepeatWindow } from './lib/repeats';
 import { TENANT_ROOT } from './lib/settings';
-import { RawAnswer, TenantError, type BaseContext, type Privilege, type UploadedFile } from './lib/types';
+import {
+  RawAnswer,
+  TenantError,
+  type BaseContext,
+  type Privilege,
+  type RestRoute,
+  type UploadedFile,
+} from './lib/types';
 import {
   findTenant,
   findUser,
@@ -90,6 +99,8 @@ export interface SampleTenantOptions {
   host?: string;
   handlersDir?: string;
   fixturesDir?: string;
+  /** How long an identical submission gets the first one's answer; 0 records every one. */
+  repeatWindowMs?: number;
 }
 
 export interface SampleTenant {
@@ -148,6 +159,9 @@ class TenantServer {
   readonly control = new Control();
   readonly store = new StoreListing();
   readonly signer = new TokenSigner();
+  private readonly repeats: RepeatWindow<Outcome>;
+  /** Fixtures a test replaced through the control endpoint, by "<module>/<name>". */
+  private readonly fixtureOverrides = new Map<string, unknown>();
   private readonly state = new Map<string, Record<string, unknown>>();
   private readonly sockets = new Map<Socket, { companyCode?: string; empId?: string }>();
   private readonly sleepers = new Set<{ timer: NodeJS.Timeout; wake: () => void }>();
@@ -158,7 +172,10 @@ class TenantServer {
   constructor(
     private readonly registry: HandlerRegistry,
     private readonly fixturesDir: string,
-  ) {}
+    repeatWindowMs: number,
+  ) {
+    this.repeats = new RepeatWindow<Outcome>(repeatWindowMs);
+  }
 
   tenantUrl(tenant: Tenant): string {
     return `${this.url}t/${tenant.code}/`;
@@ -275,8 +292,8 @@ class TenantServer {
       }
     });
     const name = rest.pop() ?? '';
-    if (!findTenant(company) || !cookiesAllow(this.signer, company, url.searchParams))
-      return text(403, 'Access denied');
+    const holder = findTenant(company) ? cookieHolder(this.signer, company, url.searchParams) : undefined;
+    if (!holder || !mayRead(company, holder.empId, rest.join('/'), name)) return text(403, 'Access denied');
     const data = readStoredFile(company, rest.join('/'), name);
     if (!data) return text(404, 'Not Found');
     return { kind: 'raw', answer: new RawAnswer(data, contentTypeOf(name)) };
@@ -389,6 +406,11 @@ class TenantServer {
     };
   }
 
+  private fixtureOf(module: string, name: string): unknown {
+    const key = `${module}/${name}`;
+    return this.fixtureOverrides.has(key) ? this.fixtureOverrides.get(key) : readFixture(this.fixturesDir, module, name);
+  }
+
   private controlRoute(req: IncomingMessage, path: string, body: Buffer): Outcome {
     if (path === '/__control/log' && req.method === 'GET') return json(200, this.control.log());
     if (req.method !== 'POST') return json(404, { error: 'unknown control call' });
@@ -412,6 +434,16 @@ class TenantServer {
         this.control.reset();
         this.state.clear();
         this.store.reset();
+        this.repeats.reset();
+        this.fixtureOverrides.clear();
+        forgetUploadOwners();
+        return json(200, { ok: true });
+      case '/__control/fixture':
+        // A hostile or odd tenant for one test: the fixture's whole value until the next reset.
+        if (typeof o.module !== 'string' || typeof o.name !== 'string' || !/^[\w.-]+$/.test(`${o.module}${o.name}`))
+          return json(400, { error: 'module and name must be plain names' });
+        if (o.value === undefined) return json(400, { error: 'value is required' });
+        this.fixtureOverrides.set(`${o.module}/${o.name}`, o.value);
         return json(200, { ok: true });
       case '/__control/store':
         if (typeof o.version !== 'string' || !/^\d+(\.\d+)*$/.test(o.version))
@@ -427,7 +459,7 @@ class TenantServer {
           token: session.token,
           roleId: session.role.role_id,
           entityId: tenant.entityId,
-          signedCookies: signedCookiesFor((p) => this.signer.sign(p), tenant.code),
+          signedCookies: signedCookiesFor((p) => this.signer.sign(p), tenant.code, user.emp_id),
           cdnUrl: cdnUrlOf(this.url),
         });
       }
@@ -518,7 +550,7 @@ class TenantServer {
       headers: req.headers,
       state,
       fixture: <T>(name: string, fixtureModule?: string): T => {
-        const value = readFixture(this.fixturesDir, fixtureModule ?? module, name);
+        const value = this.fixtureOf(fixtureModule ?? module, name);
         if (value === undefined) throw new Error(`no fixture ${fixtureModule ?? module}/${name}.json`);
         return structuredClone(value) as T;
       },
@@ -717,7 +749,7 @@ class TenantServer {
 
     const typeName = operation.type === 'mutation' ? 'Mutation' : 'Query';
     for (const f of operation.rootFields) {
-      if (handlers?.graphql.has(f.name) || readFixture(this.fixturesDir, module, f.name) !== undefined)
+      if (handlers?.graphql.has(f.name) || this.fixtureOf(module, f.name) !== undefined)
         continue;
       console.warn(
         `sample tenant: no handler in handlers/${module}.ts and no fixtures/${module}/${f.name}.json`,
@@ -743,6 +775,35 @@ class TenantServer {
     }
     entry.variables = variables;
 
+    const run = (): Promise<Outcome> =>
+      this.runFields(req, request, operation, variables, others, edc, tenant, module, handlers, session, privilege);
+    if (operation.type !== 'mutation') return run();
+    const key = {
+      companyCode: tenant.code,
+      empId: session.user.emp_id,
+      module,
+      operation: request.query,
+      payload: { variables, others },
+      files: request.files,
+    };
+    const { answer, repeated } = await this.repeats.once(key, run);
+    if (repeated) entry.repeated = true;
+    return answer;
+  }
+
+  private async runFields(
+    req: IncomingMessage,
+    request: GraphqlRequest,
+    operation: ParsedOperation,
+    variables: Record<string, unknown>,
+    others: Record<string, unknown>,
+    edc: unknown,
+    tenant: Tenant,
+    module: string,
+    handlers: ModuleHandlers | undefined,
+    session: Session,
+    privilege: Privilege | undefined,
+  ): Promise<Outcome> {
     const data: Record<string, unknown> = {};
     for (const f of operation.rootFields) {
       const handler = handlers?.graphql.get(f.name);
@@ -762,7 +823,7 @@ class TenantServer {
             privilege,
           });
         } else {
-          value = structuredClone(readFixture(this.fixturesDir, module, f.name));
+          value = structuredClone(this.fixtureOf(module, f.name));
         }
       } catch (e) {
         if (e instanceof TenantError)
@@ -839,6 +900,36 @@ class TenantServer {
       entry.body = plainBody;
       if (files.length) entry.files = files.map(({ variable, filename, mimeType, size }) => ({ variable, filename, mimeType, size }));
     }
+    const handle = () =>
+      this.restRoute(route, req, url, tenant, module, method, path, plainBody, files, session, privilege);
+    // REST reads are POSTs too ("get/…"); only the submissions ("post/…") are kept.
+    if (method !== 'POST' || !session || !path.startsWith('post/')) return handle();
+    const key = {
+      companyCode: tenant.code,
+      empId: session.user.emp_id,
+      module,
+      operation: `${method} ${path}`,
+      payload: { body: plainBody, query: Object.fromEntries(url.searchParams) },
+      files,
+    };
+    const { answer, repeated } = await this.repeats.once(key, handle);
+    if (repeated) entry.repeated = true;
+    return answer;
+  }
+
+  private async restRoute(
+    route: RestRoute,
+    req: IncomingMessage,
+    url: URL,
+    tenant: Tenant,
+    module: string,
+    method: string,
+    path: string,
+    plainBody: unknown,
+    files: UploadedFile[],
+    session: Session | undefined,
+    privilege: Privilege | undefined,
+  ): Promise<Outcome> {
     let result: unknown;
     try {
       result = await route.handle({
@@ -909,7 +1000,11 @@ class TenantServer {
 export async function startSampleTenant(options: SampleTenantOptions = {}): Promise<SampleTenant> {
   const host = options.host ?? '127.0.0.1';
   const registry = await loadHandlers(options.handlersDir ?? resolve(TENANT_ROOT, 'handlers'));
-  const tenant = new TenantServer(registry, options.fixturesDir ?? resolve(TENANT_ROOT, 'fixtures'));
+  const tenant = new TenantServer(
+    registry,
+    options.fixturesDir ?? resolve(TENANT_ROOT, 'fixtures'),
+    options.repeatWindowMs ?? REPEAT_WINDOW_MS,
+  );
   for (const t of TENANTS) passPhraseOf(t); // fail at start, not at the first request, when a phrase is missing
   const server = createServer((req, res) => {
     tenant.handle(req, res).catch((e: unknown) => {

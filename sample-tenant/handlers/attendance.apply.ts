@@ -80,6 +80,8 @@ export interface RecordedApplication {
   kind: 'regularization' | 'on duty' | 'over time' | 'shift change' | 'shift group change';
   empId: string;
   payload: Record<string, unknown>;
+  /** What the server works out itself at the submission and its lists show (times, durations). */
+  shown?: Record<string, unknown>;
 }
 
 function record(
@@ -190,8 +192,37 @@ function arApply(ctx: GraphqlContext): unknown {
     throw new TenantError('Invalid shift');
   if (recorded(ctx, 'regularization').some((a) => a.payload.request_date === p.request_date))
     throw new TenantError('A regularization request already exists for this date');
-  record(ctx, { kind: 'regularization', payload: p });
+  record(ctx, { kind: 'regularization', payload: p, shown: regularisedDay(ctx, day, added, removed) });
   return { message: 'Regularization request submitted successfully' };
+}
+
+/** The day as the request leaves it: the punches kept and added, in time order, and those removed. */
+function regularisedDay(
+  ctx: GraphqlContext,
+  day: Date,
+  added: Record<string, unknown>[],
+  removed: Record<string, unknown>[],
+): Record<string, unknown> {
+  const gone = new Set(removed.map((r) => r.punchId));
+  const punches = dayPunches(ctx, day);
+  const times = [
+    ...punches.filter((x) => !gone.has(x.punch_id)).map((x) => ({ at: x.punch_time, status: 0 })),
+    ...added.map((a) => ({ at: String(a.requested_time_in).slice(0, 19), status: 1 })),
+  ].sort((a, b) => a.at.localeCompare(b.at));
+  const first = times[0]?.at ?? '';
+  const last = times.length > 1 ? times[times.length - 1].at : '';
+  return {
+    requested_time_in: first,
+    requested_time_out: last,
+    splitss: [{ requested_in_time_actual: first, requested_out_time_actual: last, session_name: 'Session 1' }],
+    break_hours_data: {
+      total_count: times.length,
+      date: ymd(day),
+      new: added.length,
+      break_hours: times.map((t) => ({ time: t.at.slice(11), punch_status: t.status })),
+    },
+    deleted_punches: punches.filter((x) => gone.has(x.punch_id)).map((x) => ({ punch: x.punch_time })),
+  };
 }
 
 // ---- On duty --------------------------------------------------------------------------------
@@ -349,7 +380,20 @@ function applyOverTime(ctx: GraphqlContext): unknown {
     throw new TenantError('Please choose the overtime type');
   if (p.ot_hours !== (day.data[0] as { duration?: unknown } | undefined)?.duration)
     throw new TenantError('Overtime hours do not match the day');
-  record(ctx, { kind: 'over time', payload: p });
+  const worked = day.data[0] as Record<string, unknown>;
+  record(ctx, {
+    kind: 'over time',
+    payload: p,
+    shown: {
+      duration: worked.duration,
+      ot_hours: worked.ot_hours,
+      ot_calculated: (day as Record<string, unknown>).ot_calculated,
+      shift_name: worked.shift_name,
+      shift_duration: worked.shift_duration,
+      shift_start_time: worked.shift_st,
+      shift_end_time: worked.shift_end,
+    },
+  });
   return { __typename: 'ApplyOverTime', message: 'Overtime request submitted successfully' };
 }
 

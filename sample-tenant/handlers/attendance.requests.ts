@@ -142,6 +142,7 @@ function fromApplication(ctx: GraphqlContext, a: RecordedApplication, id: string
           })),
           break_hours_data: { total_count: 0, date: str(p.request_date), new: 0, break_hours: [] },
           deleted_punches: [],
+          ...a.shown,
         },
         days: [],
       };
@@ -188,6 +189,7 @@ function fromApplication(ctx: GraphqlContext, a: RecordedApplication, id: string
           shift_duration: '09:00:00',
           shift_start_time: '09:00:00',
           shift_end_time: '18:00:00',
+          ...a.shown,
         },
         days: [],
       };

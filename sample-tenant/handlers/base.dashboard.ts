@@ -6,6 +6,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { TENANT_ROOT } from '../lib/settings';
+import { mayRead } from '../lib/file_owners';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { peopleOf, type DirectoryPerson } from './directory.home';
 import { today } from '../lib/clock';
@@ -198,10 +199,17 @@ const handlers: HandlerSet = {
       };
     },
 
-    uploadedFileDownloads: (ctx) => ({
-      base64: storedFile(ctx, ctx.variables.folder, ctx.variables.fileName).toString('base64'),
-      success: true,
-    }),
+    uploadedFileDownloads: (ctx) => {
+      const { folder, fileName } = ctx.variables;
+      // The same owners as the signed store's: the token's company and employee.
+      if (
+        typeof folder === 'string' &&
+        typeof fileName === 'string' &&
+        !mayRead(ctx.tenant.code, ctx.session.user.emp_id, folder.replace(/\/$/, ''), fileName)
+      )
+        throw new TenantError('Access denied', 403);
+      return { base64: storedFile(ctx, folder, fileName).toString('base64'), success: true };
+    },
   },
   rest: {
     'POST employee/device/logout/status': {

@@ -194,7 +194,7 @@ function signedIn(ctx: RestContext, user: SampleUser): Record<string, unknown> {
   const now = Math.floor(Date.now() / 1000);
   return ok(MESSAGES.loggedIn, {
     hasTwoFactorAccess: false,
-    signedCookies: signedCookiesFor(ctx.signToken, ctx.tenant.code),
+    signedCookies: signedCookiesFor(ctx.signToken, ctx.tenant.code, user.emp_id),
     cdnUrl: cdnUrlOf(ctx.serverUrl),
     v2Roles: ctx.encrypt(JSON.stringify(roles)),
     dynamicToken: ctx.signToken({

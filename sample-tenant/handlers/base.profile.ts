@@ -464,19 +464,18 @@ const handlers: HandlerSet = {
         throw new TenantError('multiple_request_ids must be integers');
       const ar = arabic(p.language_code);
       const fixed =
-        ctx.fixture<(Json & { request_id: number; requestLabel: string; requestLabel_ar?: string })[]>(
-          'hrfFetchRequestDetails',
-        );
-      const mine = stateOf(ctx).requests.filter((r) => r.empId === ctx.session.user.emp_id);
+        ctx.fixture<
+          (Json & { request_id: number; emp_id: string; requestLabel: string; requestLabel_ar?: string })[]
+        >('hrfFetchRequestDetails');
+      const me = ctx.session.user.emp_id;
+      const mine = stateOf(ctx).requests.filter((r) => r.empId === me);
+      // Only the token's employee's requests: another's id answers nothing.
       return (ids as number[]).flatMap((id) => {
-        const known = fixed.find((r) => r.request_id === id);
-        if (known)
-          return [
-            {
-              ...known,
-              requestLabel: ar && known.requestLabel_ar ? known.requestLabel_ar : known.requestLabel,
-            },
-          ];
+        const known = fixed.find((r) => r.request_id === id && r.emp_id === me);
+        if (known) {
+          const { emp_id: _owner, ...row } = known;
+          return [{ ...row, requestLabel: ar && known.requestLabel_ar ? known.requestLabel_ar : known.requestLabel }];
+        }
         const raised = mine.find((r) => r.request_id === id);
         return raised
           ? [{ request_id: id, requestLabel: raised.requestLabel, statusName: raised.statusName }]

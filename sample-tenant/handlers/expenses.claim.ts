@@ -275,7 +275,7 @@ function addExpense(ctx: GraphqlContext): unknown {
   const proofs = oldProofs.filter((p) => keptIds.includes(p.id));
   uploads.forEach((f, i) => {
     const stored = `exp_${id}_${s.claimSeq}_${i + 1}_${f.filename}`;
-    storeUploadedFile(ctx.tenant.code, FOLDER, stored, f.data);
+    storeUploadedFile(ctx.tenant.code, FOLDER, stored, f.data, ctx.session.user.emp_id);
     proofs.push({ document: stored, id: id * 100 + s.claimSeq! * 10 + i + 1 });
   });
   const merchants = listLookup(config?.merchantList);

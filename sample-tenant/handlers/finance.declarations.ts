@@ -121,7 +121,7 @@ const handlers: HandlerSet = {
         if (!/\.pdf$/i.test(file.filename)) return refused('Only pdf is Allowed');
         if (file.size > 5 * 1024 * 1024) return refused('Ensure the file size is less than 5 MB');
         filename = `letout_${empId.toLowerCase()}_${year}_${Date.now()}.pdf`;
-        storeUploadedFile(ctx.tenant.code, 'tds_uploads', filename, file.data);
+        storeUploadedFile(ctx.tenant.code, 'tds_uploads', filename, file.data, empId);
       }
       stateOf(ctx).letOut[empId] = {
         gross_annual_value: gross,

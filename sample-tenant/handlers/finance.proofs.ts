@@ -72,7 +72,7 @@ const handlers: HandlerSet = {
       const stamp = Date.now();
       const documents = parts.map((p, i) => {
         const filename = `${empId.toLowerCase()}_${ptssId}_${stamp}_${i}${p.filename.slice(p.filename.lastIndexOf('.'))}`;
-        storeUploadedFile(ctx.tenant.code, 'tds_uploads', filename, p.data);
+        storeUploadedFile(ctx.tenant.code, 'tds_uploads', filename, p.data, empId);
         return { filename };
       });
       (stateOf(ctx).proofs[empId] ??= []).push({

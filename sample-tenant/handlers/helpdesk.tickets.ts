@@ -296,7 +296,8 @@ function addTicket(ctx: GraphqlContext): Json {
   const id = store.nextTicketId++;
   const names = ctx.files.map((f, i) => {
     const name = `t${id}_${i + 1}_${f.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    storeUploadedFile(ctx.tenant.code, 'hd_files', name, f.data);
+    // A ticket's files are read by its helpdesk people and watchers too.
+    storeUploadedFile(ctx.tenant.code, 'hd_files', name, f.data, null);
     return name;
   });
   const at = stamp(now());

@@ -11,7 +11,8 @@
 // `leaveSampleControl` reads what was recorded.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
-import { today } from '../lib/clock';
+import { now, today } from '../lib/clock';
+import type { LeaveRequestRow } from './leave_shared/leave_rows';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -41,6 +42,8 @@ export interface RecordedLeave {
   empId: string;
   payload: Record<string, unknown>;
   file: { filename: string; mimeType: string; size: number } | null;
+  /** The request as the requests list shows it. */
+  row?: LeaveRequestRow;
 }
 
 interface LeaveState {
@@ -346,12 +349,35 @@ function applyLeave(ctx: GraphqlContext): unknown {
       throw new TenantError('Leave is already applied for some of the selected dates');
   }
   const leaves = (stateOf(ctx).leaves ??= []);
+  const requestCode = nextId(ctx, 'LV');
+  const at = now();
   leaves.push({
     empId,
     payload: p,
     file: file ? { filename: file.filename, mimeType: file.mimeType, size: file.size } : null,
+    row: {
+      emp_id: empId,
+      request_id: String(90000 + leaves.length + 1),
+      request_code: requestCode,
+      leave_type_code: code,
+      leave_type: String(found.type.leave_type ?? code),
+      leave_start_date: ymd(found.start),
+      leave_end_date: ymd(found.end),
+      days_count: found.type.hourly_leave === 1 ? String(found.minutes) : String(found.leaveDays),
+      hourly_leave: found.type.hourly_leave === 1 ? 1 : 0,
+      leave_credits: String(found.leaveDays),
+      applied_on: `${ymd(today())} ${[at.getHours(), at.getMinutes(), at.getSeconds()].map(pad).join(':')}`,
+      chain_code: 'LVCHAIN',
+      no_days_cancelled: '0',
+      status_name: 'Pending',
+    },
   });
-  return { message: `Leave request ${nextId(ctx, 'LV')} submitted for approval`, success: true };
+  return { message: `Leave request ${requestCode} submitted for approval`, success: true };
+}
+
+/** The employee's applications of this run, as the requests list shows them. */
+export function appliedLeaveRows(ctx: BaseContext, empId: string): LeaveRequestRow[] {
+  return (stateOf(ctx).leaves ?? []).flatMap((l) => (l.empId === empId && l.row ? [l.row] : []));
 }
 
 // ---- Attendance logs ------------------------------------------------------------------------

@@ -70,9 +70,11 @@ interface HolidayTemplate {
   holidays: { day: number; holiday_name: string; holiday_type: string }[];
 }
 
+/** The holidays from today on, by month; a month whose holidays have all passed is left out. */
 function holidays(ctx: GraphqlContext): unknown {
   const now = today();
-  return ctx.fixture<{ months: HolidayTemplate[] }>('upcomingHolidaysList').months.map((m) => {
+  const from = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const months = ctx.fixture<{ months: HolidayTemplate[] }>('upcomingHolidaysList').months.map((m) => {
     const first = new Date(now.getFullYear(), now.getMonth() + m.offset, 1);
     const last = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
     const month = `${first.getFullYear()}-${pad(first.getMonth() + 1)}`;
@@ -85,6 +87,9 @@ function holidays(ctx: GraphqlContext): unknown {
       })),
     };
   });
+  return months
+    .map((m) => ({ ...m, holidays: m.holidays.filter((h) => h.holiday_date >= from) }))
+    .filter((m) => m.holidays.length > 0);
 }
 
 /** One policy's rules, for a policy of the employee's own group only. */

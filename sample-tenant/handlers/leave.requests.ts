@@ -4,6 +4,7 @@
 // only the employee's own are ever listed.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 
+import { appliedLeaveRows } from './leave.apply';
 import { leaveRequestRows } from './leave_shared/leave_rows';
 
 export { leaveRequestRows, type LeaveRequestRow } from './leave_shared/leave_rows';
@@ -19,7 +20,7 @@ function list(ctx: GraphqlContext): unknown {
   if (typeof p.leave_type !== 'string') throw new TenantError('leave_type must be a text');
   const codes = p.leave_type === '' ? [] : p.leave_type.split(',');
   const own = ctx.session.user.emp_id;
-  return leaveRequestRows().filter(
+  return [...appliedLeaveRows(ctx, own), ...leaveRequestRows()].filter(
     (r) =>
       r.emp_id === own &&
       r.leave_start_date.startsWith(month) &&

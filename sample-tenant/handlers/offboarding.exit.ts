@@ -258,6 +258,8 @@ const handlers: HandlerSet = {
     obConfigDetails: (ctx) => {
       const entityId = ctx.variables.entityId;
       if (typeof entityId !== 'number') throw new TenantError('entityId is required', 400);
+      // Only the entity of the token's employee.
+      if (entityId !== (entityOf(ctx, me(ctx)) ?? ctx.tenant.entityId)) throw new TenantError('Access denied', 403);
       return switchesOf(ctx, entityId);
     },
 

@@ -45,6 +45,8 @@ export interface LogEntry {
   /** The deciphered privilege header. */
   privilege?: unknown;
   status?: number;
+  /** An identical submission came within the repeat window: it got the first one's answer. */
+  repeated?: boolean;
   /** The injected failure that shaped this answer. */
   failure?: FailMode;
 }

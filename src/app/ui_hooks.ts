@@ -27,6 +27,11 @@ export function helperUiHooks(navigator: Navigator = appNavigator): UiHooks {
 }
 
 export function installUiHooks(navigator: Navigator = appNavigator): void {
-  setNetworkUiHooks({ ...loadingHooks(navigator), noInternet: noInternetNotices(navigator) });
+  setNetworkUiHooks({
+    ...loadingHooks(navigator),
+    noInternet: noInternetNotices(navigator),
+    sessionExpired: () =>
+      void import('../view/prelogin/logout/logout_service').then((m) => m.endExpiredSession()),
+  });
   setUiHooks(helperUiHooks(navigator));
 }

@@ -1,6 +1,8 @@
 // The one place where build settings are read. Values come from VITE_* variables
 // (.env.development for the sample tenant, .env.example lists every setting).
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside a Vite build (a rule run by plain Node in a test) there is no build environment: the
+// defaults hold.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 /** Each setting: its variable and its value when the build gives none. */
 const SETTINGS = {
@@ -79,7 +81,7 @@ export function resolveTenantSettings(
 }
 
 // Only a test-mode build reads where the tenant is (the branch is compiled out of every other build).
-if (import.meta.env.MODE === 'test') {
+if (env.MODE === 'test') {
   const lookup = typeof localStorage !== 'undefined' ? localStorage.getItem('test.staticBaseUrl') : null;
   Object.assign(AppConfig, resolveTenantSettings(AppConfig, lookup, defaults));
 }

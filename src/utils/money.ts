@@ -46,8 +46,9 @@ export function readAmount(value: unknown, fallback: Amount = ZERO): Amount {
 }
 
 export function readAmountOrNull(value: unknown): Amount | null {
-  // A boolean is never an amount, though it has a text.
+  // A boolean is never an amount, though it has a text; a payload's amount is one already.
   if (typeof value === 'boolean') return null;
+  if (isAmount(value)) return value;
   return parseAmount(readStringOrNull(value));
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodePathSegment, safeFileName } from './safe_names';
+import { encodePathSegment, MAX_UPLOAD_NAME, safeFileName, safeUploadName } from './safe_names';
 
 describe('safeFileName', () => {
   it.each([
@@ -18,5 +18,20 @@ describe('encodePathSegment', () => {
   it('encodes separators and reserved characters', () => {
     expect(encodePathSegment('a b/c?d#e')).toBe('a%20b%2Fc%3Fd%23e');
     expect(encodePathSegment("it's")).toBe('it%27s');
+  });
+});
+
+describe('safeUploadName', () => {
+  const long = `${'a'.repeat(250)}.pdf`;
+  it.each([
+    ['a picked path', '../../etc/passwd.pdf', 'passwd.pdf'],
+    ['a device path', 'C:\\Users\\me\\scan.jpg', 'scan.jpg'],
+    ['markup', '<img src=x onerror=alert(1)>.png', '_img src=x onerror=alert(1)_.png'],
+    ['quotes', `my "best" o'clock.pdf`, 'my _best_ o_clock.pdf'],
+    ['Arabic letters', 'شهادة طبية.pdf', 'شهادة طبية.pdf'],
+    ['250 letters', long, `${'a'.repeat(MAX_UPLOAD_NAME - 4)}.pdf`],
+    ['nothing left', '../..', 'file'],
+  ])('%s', (_, name, expected) => {
+    expect(safeUploadName(name)).toBe(expected);
   });
 });

@@ -3,6 +3,7 @@
 // travel only inside the "edc" envelope; the answer's data is an envelope too.
 import { Client, cacheExchange, fetchExchange, type OperationResult, type RequestPolicy } from '@urql/core';
 import type { JsonMap } from '../../utils/json_reader';
+import { safeUploadName } from '../../utils/safe_names';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { checkPrivilegeText } from '../../utils/utils_network';
@@ -63,6 +64,13 @@ export class ModuleSubTaskIds {
 
 /** A file sent by the multipart upload convention (a picked File is a Blob). */
 export type UploadFile = Blob;
+
+/** An upload never goes under a picked path or a hostile name; a safe name stays as it is. */
+function safelyNamed(file: UploadFile): UploadFile {
+  if (!(file instanceof File)) return file;
+  const name = safeUploadName(file.name);
+  return name === file.name ? file : new File([file], name, { type: file.type });
+}
 
 export interface GraphQLLink {
   url: string;
@@ -263,7 +271,7 @@ export class GraphQLRequest {
     url?: string,
   ): Promise<GraphQLResult> {
     const link = await attachmentLink(subTask, url);
-    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(file ?? null, fileKey, {
+    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(file ? safelyNamed(file) : null, fileKey, {
       [encryptedPayloadKey]: payload,
     });
     return run(link, 'mutation', mutation, variables);
@@ -279,7 +287,7 @@ export class GraphQLRequest {
     url?: string,
   ): Promise<GraphQLResult> {
     const link = await attachmentLink(subTask, url);
-    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(files, fileKey, {
+    const variables = await EncryptionAndEecryption.encryptedAttachmentPayload(files.map(safelyNamed), fileKey, {
       [encryptedPayloadKey]: payload,
     });
     return run(link, 'mutation', mutation, variables);

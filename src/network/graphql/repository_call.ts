@@ -24,6 +24,9 @@
 // `send` is any operation of GraphQLRequest, the multipart uploads included:
 //   send: (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.leave,
 //     payload.toJson(), q, {}, url),
+//
+// A submission that creates or decides something goes through `submitOnce`, which looks the
+// record up (with a list or detail query of the module) when the outcome is open.
 import { tr } from '@/resources/translations/tr';
 import { asMap, type JsonMap } from '@/utils/json_reader';
 import { changeClientUrl } from '@/utils/utils_modules';
@@ -43,8 +46,11 @@ export type CallOutcome<T> =
   | { readonly kind: 'success'; readonly value: T }
   /** The server's own answer refused the operation; `message` is its text. */
   | { readonly kind: 'refused'; readonly message: string; readonly error: unknown }
-  /** No usable answer: it is open whether the server acted. */
-  | { readonly kind: 'failed'; readonly message: string; readonly error: unknown }
+  /**
+   * No usable answer: it is open whether the server acted. `unconfirmed` marks a submission
+   * whose look-up failed too: its message says to check before trying again.
+   */
+  | { readonly kind: 'failed'; readonly message: string; readonly error: unknown; readonly unconfirmed?: boolean }
   /** No connection (only when the call was given `checkInternet`). */
   | { readonly kind: 'offline' };
 
@@ -112,6 +118,48 @@ export async function repositoryCall<T>(call: RepositoryCall<T>): Promise<CallOu
   const error = outcome.error;
   void call.report?.(error, error instanceof Error ? error.stack : undefined, call.operation ?? call.moduleUrlKey);
   return outcome;
+}
+
+/**
+ * A client-error status carrying the server's own GraphQL error (an access refused, a record of
+ * another employee): the server answered and did nothing. A time-out or a throttle may have
+ * been cut off while it acted, so they stay open.
+ */
+function refusedByStatus(result: GraphQLResult): boolean {
+  const link = result.exception?.linkException;
+  if (!link || link.kind !== 'server' || !result.exception?.graphqlErrors.length) return false;
+  return link.statusCode >= 400 && link.statusCode < 500 && link.statusCode !== 408 && link.statusCode !== 429;
+}
+
+/** Asks whether a submission whose answer never arrived readably was recorded after all. */
+export interface SubmissionLookUp<T> {
+  /** True when the record is there, false when it is not, null when that could not be read. */
+  wasRecorded: () => Promise<boolean | null>;
+  /** What the caller gets for a submission found recorded. */
+  recorded: () => T;
+}
+
+/**
+ * A call that creates or decides something. When its outcome is open ('failed'), the record is
+ * looked up before anything is said, never sent again: found, the submission succeeded; not
+ * found, it failed and may be tried again; a look-up that fails too keeps it failed with a text
+ * that says to check before trying again. The loading dialog covers the look-up as well.
+ */
+export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionLookUp<T>): Promise<CallOutcome<T>> {
+  if (call.loading) networkUiHooks.showLoading();
+  try {
+    let answer: GraphQLResult | null = null;
+    const send = async (url: string): Promise<GraphQLResult> => (answer = await call.send(url));
+    const outcome = await repositoryCall({ ...call, send, loading: false });
+    if (outcome.kind !== 'failed') return outcome;
+    if (answer && refusedByStatus(answer)) return { ...outcome, kind: 'refused' };
+    const found = await lookUp.wasRecorded().catch(() => null);
+    if (found === true) return { kind: 'success', value: lookUp.recorded() };
+    if (found === false) return outcome;
+    return { kind: 'failed', message: tr('submissionOutcomeUnknown'), error: outcome.error, unconfirmed: true };
+  } finally {
+    if (call.loading) networkUiHooks.hideLoading();
+  }
 }
 
 /** The value, or null on any failure: a screen keeps what it shows. */

@@ -1,5 +1,5 @@
 // Where the network layer reaches the screen: the loading dialog around a call, the error
-// snack bar, and the notice that the connection is lost. The application plugs the
+// snack bar, the notice that the connection is lost, and the end of an expired session. The application plugs the
 // component kit's in at start-up; until then each does nothing.
 
 /** The connection is lost; `coverScreen` when a signed-in user must see the no-internet page. */
@@ -15,6 +15,8 @@ export interface NetworkUiHooks {
   showError(message: string): void;
   /** Shows the loss; the function returned withdraws exactly what was shown once it is back. */
   noInternet(notice: NoInternetNotice): () => void;
+  /** A signed-in call was refused with 401: the tenant no longer knows the session. */
+  sessionExpired(): void;
 }
 
 const noop: NetworkUiHooks = {
@@ -22,6 +24,7 @@ const noop: NetworkUiHooks = {
   hideLoading: () => {},
   showError: () => {},
   noInternet: () => () => {},
+  sessionExpired: () => {},
 };
 
 export const networkUiHooks: NetworkUiHooks = { ...noop };

@@ -28,7 +28,9 @@ export interface TestTenant {
 export function startTenantForFile(): TestTenant {
   let tenant: SampleTenant | null = null;
   beforeAll(async () => {
-    tenant = await startSampleTenant({ port: 0 });
+    // These tests send on purpose what a person sends seconds apart (a second decision, a
+    // second cancellation); the tenant's own tests cover its window for repeated submissions.
+    tenant = await startSampleTenant({ port: 0, repeatWindowMs: 0 });
   });
   afterAll(() => tenant?.close());
 

@@ -1,6 +1,7 @@
 // fetch with the two time-outs of every server call, so that no call waits for ever. The
 // answer is read in full before it is handed on, which lets the receive time-out cover the body.
 import { TimeoutException, type TimeoutPhase } from '../network_exceptions/transport_errors';
+import { networkUiHooks } from './network_ui_hooks';
 
 export const NetworkTimeouts = {
   connectMs: 30_000,
@@ -18,6 +19,13 @@ function follow(source: AbortSignal | null | undefined, target: AbortController)
   if (!source) return;
   if (source.aborted) target.abort(source.reason);
   else source.addEventListener('abort', () => target.abort(source.reason), { once: true });
+}
+
+/** The bearer token a call carries, or '' (a call made before sign-in carries none). */
+function bearerOf(input: Parameters<typeof fetch>[0], init: RequestInit | undefined): string {
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+  const match = /^Bearer\s+(\S+)$/i.exec(headers.get('authorization') ?? '');
+  return match ? match[1] : '';
 }
 
 /** Runs the fetch and `read` under the connect and the receive time-outs. */
@@ -43,6 +51,9 @@ async function underTimeouts<T>(
   let timer = arm('connect', NetworkTimeouts.connectMs);
   try {
     const response = await fetch(input, { ...init, signal: controller.signal });
+    // A refused token ends the session wherever the call came from; the caller still gets
+    // its failure, which it shows as before.
+    if (response.status === 401 && bearerOf(input, init) !== '') networkUiHooks.sessionExpired();
     clearTimeout(timer);
     timer = arm('receive', NetworkTimeouts.receiveMs);
     return await read(response);

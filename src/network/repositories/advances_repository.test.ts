@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import { amount } from '../../utils/money';
 import {
   AdvanceRulesValidationPayload,
@@ -12,6 +13,8 @@ import { startExpensesTenantForFile } from '../network_services/sample_tenant_su
 
 const tenant = startExpensesTenantForFile();
 const { control, signInAt: signIn } = tenant;
+
+beforeAll(() => initTranslations());
 
 const repo = () => new AdvancesRepository();
 const year = String(new Date().getFullYear());
@@ -120,5 +123,26 @@ describe('a new advance', () => {
     const r = await repo().addAdvance(newAdvance());
     expect(r.success).toBe(false);
     expect(r.message).toBe('Advance service unavailable');
+  });
+});
+
+describe('an advance whose answer is lost', () => {
+  const pending = async () =>
+    ((await repo().getAdvancesList(new AdvancesListPayload(null, year)))?.data ?? []).filter((a) =>
+      a.advance_code.startsWith('ADV-NEW'),
+    ).length;
+
+  it.each(['drop-after', 'cut-off'])('is looked up after %s and told as added, recorded once', async (mode) => {
+    await control('fail', { match: 'exmAddAdvance', mode });
+    expect(await repo().addAdvance(newAdvance())).toMatchObject({ success: true, message: 'Advance added successfully' });
+    expect(await pending()).toBe(1);
+  });
+
+  it('is not found after a 500, so the retry records one', async () => {
+    await control('fail', { match: 'exmAddAdvance', mode: 'http', status: 500 });
+    expect((await repo().addAdvance(newAdvance())).success).toBe(false);
+    expect(await pending()).toBe(0);
+    expect((await repo().addAdvance(newAdvance())).success).toBe(true);
+    expect(await pending()).toBe(1);
   });
 });

@@ -12,7 +12,7 @@ import {
   ExmAdvanceRulesModel,
   ExmAllConfigsResponseModel,
   type AdvanceRulesValidationPayload,
-  type AdvancesListPayload,
+  AdvancesListPayload,
   type ApplyAdvancePayload,
   type CancelAdvanceDetailsPayload,
   type ConfigPayload,
@@ -20,7 +20,7 @@ import {
 } from '@/view/modules/expenses/advances/models/advances_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { AdvancesQueries } from '../queries/advances_queries';
 
 const sub = ModuleSubTaskIds.expenses;
@@ -120,13 +120,34 @@ export class AdvancesRepository {
     return outcome.kind === 'refused' ? ExmAdvanceRulesModel.withError(outcome.message) : null;
   }
 
+  /** Without a readable answer the advance is looked up in its year's list, never sent again. */
   async addAdvance(payload: ApplyAdvancePayload): Promise<AdvanceResultModel> {
     const q = this.advancesQueries.exmAddAdvanceMutation;
+    const sent = payload.payload;
+    // An advance of that day and amount may be pending already: one more than before counts.
+    const pendingLike = async (): Promise<number | null> => {
+      const list = await this.getAdvancesList(new AdvancesListPayload(null, sent.apply_date.slice(0, 4)));
+      if (!list) return null;
+      return list.data.filter(
+        (a) => a.status_value === 'Pending' && a.apply_date === sent.apply_date && a.amount.eq(sent.original_amount),
+      ).length;
+    };
+    const before = await pendingLike();
     return AdvancesRepository.resultOf(
-      await this.call(
-        (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
-        'exmAddAdvance',
-        AdvanceResultModel.fromJson,
+      await submitOnce(
+        {
+          moduleUrlKey: PrefKeys.moduleUrlExpenses,
+          send: (url) => GraphQLRequest.mutation(sub, payload.toJson(), q, url),
+          rootField: 'exmAddAdvance',
+          parse: AdvanceResultModel.fromJson,
+        },
+        {
+          wasRecorded: async () => {
+            const after = await pendingLike();
+            return before === null || after === null ? null : after > before;
+          },
+          recorded: () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true),
+        },
       ),
     );
   }

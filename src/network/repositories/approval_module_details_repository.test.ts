@@ -1,7 +1,8 @@
 // The details of expense, recruitment, offboarding and learning requests against the sample
 // tenant: each kind as the manager's queue holds it, the refusals a tenant gives, and a
 // one-tap decision recorded once.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
 import { amountText } from '@/utils/money';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -32,6 +33,7 @@ import { ApprovalModuleDetailsRepository } from './approval_module_details_repos
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
+beforeAll(() => initTranslations());
 const { control } = tenant;
 const repo = ApprovalModuleDetailsRepository.instance;
 
@@ -186,5 +188,38 @@ describe('a one-tap decision', () => {
       'approved',
     );
     expect(await decide()).toBeNull();
+  });
+});
+
+describe('a decision whose answer is lost', () => {
+  const ids = () =>
+    new ApprovalsCommonDetailsPayload(
+      new ApprovalsCommonDetailsPayloadData('CH-RCT-03', 1, 70294, 'RC@OfferLetter@7102', '7102'),
+    );
+  const common = async () => (await ApprovalsRequestsRepository.instance.fetchApprovalRequestDetails(true, ids())).commonData!;
+  const decided = async () => {
+    const log = await control<{ rootField?: string; repeated?: boolean; failure?: string }[]>('log');
+    return log.filter((e) => e.rootField === 'afRequestApproval' && e.failure !== 'http').length;
+  };
+
+  it.each([
+    ['drop-after', 'APPROVE', 'Request approved successfully', 'approved'],
+    ['cut-off', 'REJECT', 'Request rejected successfully', 'rejected'],
+  ] as const)('is looked up after %s (%s): told as done, recorded once', async (mode, status, message, state) => {
+    await control('fail', { mode, match: 'afRequestApproval' });
+    const result = await ApprovalsRequestsRepository.instance.requestApproval(
+      ApproveRejectRequestPayload.on(await common(), 'Looks fine to me', status),
+    );
+    expect(result).toEqual({ success: true, message, failed: false });
+    expect(await decided()).toBe(1);
+    expect((await common()).approvalStatusText).toBe(state);
+  });
+
+  it('stays a failure when the request is still pending, so it may be decided again', async () => {
+    await control('fail', { mode: 'http', status: 502, match: 'afRequestApproval' });
+    const decide = async () =>
+      ApprovalsRequestsRepository.instance.requestApproval(ApproveRejectRequestPayload.on(await common(), '', 'APPROVE'));
+    expect(await decide()).toMatchObject({ success: false, failed: true });
+    expect(await decide()).toMatchObject({ success: true, message: 'Request approved successfully' });
   });
 });

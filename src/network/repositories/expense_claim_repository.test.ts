@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
 import {
   ExpenseLocationsPayload,
@@ -23,6 +24,7 @@ const today = () => {
 };
 
 const tenant = startExpensesTenantForFile();
+beforeAll(() => initTranslations());
 const { control, signInAt: signIn } = tenant;
 
 const repo = () => new ExpenseClaimRepository();
@@ -179,5 +181,49 @@ describe('the claims of the list', () => {
     const ids = (list?.data ?? []).map((c) => c.id);
     expect(ids.filter((id) => id === 50000).length).toBeLessThanOrEqual(1);
     expect(ids.filter((id) => id === 80001)).toHaveLength(1);
+  });
+});
+
+describe('a claim whose answer is lost', () => {
+  const listed = async () => {
+    const list = await new ExpenseRepository().getExpensesList(
+      new ExpenseRequestsListPayload(
+        new ExpenseRequestsListPayloadData(null, 'expense', -99, -99, today().slice(0, 4)),
+      ),
+    );
+    return (list?.data ?? []).filter((c) => c.status_value === 'Unused' && c.amount.eq(8250)).length;
+  };
+
+  it.each(['drop-after', 'cut-off'])('is looked up after %s and told as added, recorded once', async (mode) => {
+    const before = await listed();
+    await control('fail', { mode, match: 'exmExpenseAddExpense' });
+    const r = await repo().addExpense(record({ expense_on: today() }), []);
+    expect(r).toEqual({ ok: true, value: expect.objectContaining({ success: true, message: 'Expense added successfully' }) });
+    expect(await listed()).toBe(before + 1);
+    const sent = (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === 'exmExpenseAddExpense');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('fails when the tenant did not record it, and a retry records one', async () => {
+    const before = await listed();
+    await control('fail', { mode: 'http', status: 500, match: 'exmExpenseAddExpense' });
+    expect((await repo().addExpense(record({ expense_on: today() }), [])).ok).toBe(false);
+    expect(await listed()).toBe(before);
+    expect((await repo().addExpense(record({ expense_on: today() }), [])).ok).toBe(true);
+    expect(await listed()).toBe(before + 1);
+  });
+
+  it('finds an edit in the stored claim, and says so when neither answer can be read', async () => {
+    await control('fail', { mode: 'drop-after', match: 'exmExpenseAddExpense' });
+    const edited = await repo().addExpense(record({ id: 70001, notes: 'Edited notes', file_ids: [11, 12] }), []);
+    expect(edited.ok && edited.value.message).toBe('Expense updated successfully');
+
+    await control('fail', { mode: 'cut-off', match: 'exmExpenseAddExpense' });
+    await control('fail', { mode: 'http', status: 502, match: 'exmExpenseListFetch' });
+    const open = await repo().addExpense(record({ expense_on: today() }), []);
+    expect(open).toEqual({
+      ok: false,
+      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    });
   });
 });

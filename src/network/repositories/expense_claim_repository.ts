@@ -4,7 +4,13 @@ import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall } from '../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
+import { readAmount } from '@/utils/money';
+import { readString } from '@/utils/json_reader';
+import { repositoryCall, submitOnce, type CallOutcome } from '../graphql/repository_call';
+import { isSameDay } from './common/same_day';
+import { ExpenseRepository } from './expense_repository';
+import { claimLookUp, type ClaimsList } from './expenses/claim_look_up';
 import { ExpenseClaimQueries } from '../queries/expense_claim_queries';
 import { ExpensesConfigModel } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_model';
 import type { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
@@ -22,8 +28,8 @@ import {
   type HrfGetEntitiesPayload,
 } from '../../view/modules/expenses/expenses/models/entities_list_model';
 import {
+  ExpenseDetailsPayload,
   ExpenseDetailsResponseModel,
-  type ExpenseDetailsPayload,
 } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
 
 export type ClaimResult<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -55,7 +61,15 @@ export class ExpenseClaimRepository {
 
   readonly queries = new ExpenseClaimQueries();
 
-  constructor(private readonly transport: ExpenseClaimTransport = graphqlTransport) {}
+  constructor(
+    private readonly transport: ExpenseClaimTransport = graphqlTransport,
+    private readonly claims: ClaimsList = ExpenseRepository.instance,
+  ) {}
+
+  private result<T>(outcome: CallOutcome<T>): ClaimResult<T> {
+    if (outcome.kind === 'success') return { ok: true, value: outcome.value };
+    return { ok: false, message: outcome.kind === 'offline' ? '' : outcome.message };
+  }
 
   private async run<T>(
     send: (url: string) => Promise<GraphQLResult>,
@@ -63,9 +77,7 @@ export class ExpenseClaimRepository {
     parse: (m: JsonMap) => T,
     loading = false,
   ): Promise<ClaimResult<T>> {
-    const outcome = await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading });
-    if (outcome.kind === 'success') return { ok: true, value: outcome.value };
-    return { ok: false, message: outcome.kind === 'offline' ? '' : outcome.message };
+    return this.result(await repositoryCall({ moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse, loading }));
   }
 
   expensePolicyConfig(payload: ExpensePolicyConfigPayload): Promise<ClaimResult<ExpensesConfigModel>> {
@@ -116,13 +128,48 @@ export class ExpenseClaimRepository {
     );
   }
 
-  /** The claim record goes as {"edc": record} in the envelope, its new files under "expFiles". */
-  addExpense(record: JsonMap, files: UploadFile[]): Promise<ClaimResult<ExpenseAddModel>> {
+  /**
+   * The claim record goes as {"edc": record} in the envelope, its new files under "expFiles".
+   * Without a readable answer the claim is looked up: an edit in the stored claim, a new one
+   * in the year's list (one more unused claim of that day and amount than before it was sent).
+   */
+  async addExpense(record: JsonMap, files: UploadFile[]): Promise<ClaimResult<ExpenseAddModel>> {
     const q = this.queries.addExpenseMutation;
-    return this.run(
-      (url) => this.transport.mutationWithMultipleAttchment(files, ModuleSubTaskIds.expenses, record, q, url),
-      'exmExpenseAddExpense',
-      ExpenseAddModel.fromJson,
+    const editing = typeof record.id === 'number';
+    const listed = editing
+      ? null
+      : await claimLookUp(this.claims, {
+          kind: 'expense',
+          id: null,
+          day: readString(record.expense_on),
+          amount: readAmount(record.converted_amount),
+        });
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => this.transport.mutationWithMultipleAttchment(files, ModuleSubTaskIds.expenses, record, q, url),
+        rootField: 'exmExpenseAddExpense',
+        parse: ExpenseAddModel.fromJson,
+      },
+      {
+        wasRecorded: () => (listed ? listed() : this.editRecorded(record, files.length)),
+        recorded: () =>
+          new ExpenseAddModel(tr(editing ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully'), true),
+      },
+    );
+    return this.result(outcome);
+  }
+
+  private async editRecorded(record: JsonMap, newFiles: number): Promise<boolean | null> {
+    const stored = await this.expenseDetails(new ExpenseDetailsPayload(record.id as number));
+    if (!stored.ok) return null;
+    const claim = stored.value.data?.expense_data;
+    if (!claim) return null;
+    return (
+      claim.original_amount.eq(readAmount(record.original_amount)) &&
+      claim.notes === readString(record.notes) &&
+      claim.perdiemExpenseProofs.length === (Array.isArray(record.file_ids) ? record.file_ids.length : 0) + newFiles &&
+      isSameDay(claim.expense_on, readString(record.expense_on))
     );
   }
 

@@ -66,6 +66,29 @@ const newMileage = (change: Partial<ApplyMileagePayloadData> = {}): Record<strin
     ...change,
   });
 
+/** A per-diem claim from 5 March 2024 to `arrival`, with these days. */
+const perdiemClaim = (arrival: string, perdiemExpenses: Record<string, unknown>[]): Record<string, unknown> => ({
+  id: null,
+  policy_id: 901,
+  expense_type: 'perdiem',
+  has_tier: 0,
+  tier_id: 2,
+  category_id: 3,
+  base_currency_id: 1,
+  entity_raising_for: null,
+  hasOtherEntity: 0,
+  departure_date: '2024-03-05',
+  arrival_date: arrival,
+  claim_reimbursement: 1,
+  notes: '',
+  location_id: 402,
+  time_slot_id: 501,
+  time_slot_type: 'interval',
+  perdiemExpenses,
+  violations: [],
+  expense_code: '',
+});
+
 describe('stored claims', () => {
   it('reads the employee mileage claim with its trip, on the claim sub-task', async () => {
     const answer = await repo().getMileageDetails(new ExpenseDetailsPayload(7301));
@@ -223,50 +246,30 @@ describe('submissions', () => {
   });
 
   it('records a per-diem claim with its day files', async () => {
-    const record = {
-      id: null,
-      policy_id: 901,
-      expense_type: 'perdiem',
-      has_tier: 0,
-      tier_id: 2,
-      category_id: 3,
-      base_currency_id: 1,
-      entity_raising_for: null,
-      hasOtherEntity: 0,
-      departure_date: '2024-03-05',
-      arrival_date: '2024-03-06',
-      claim_reimbursement: 1,
-      notes: '',
-      location_id: 402,
-      time_slot_id: 501,
-      time_slot_type: 'interval',
-      perdiemExpenses: [
-        {
-          id: null,
-          perdiem_date: '2024-03-05',
-          policy_amount: 500,
-          user_amount: 350,
-          user_original_amount: 100,
-          converted_currency_id: 3,
-          base_currency_id: 1,
-          proofs: [{ id: null, document: '2024_03_05_file0.jpg' }],
-          file_ids: [],
-        },
-        {
-          id: null,
-          perdiem_date: '2024-03-06',
-          policy_amount: 500,
-          user_amount: 400,
-          user_original_amount: 400,
-          converted_currency_id: 1,
-          base_currency_id: 1,
-          proofs: [],
-          file_ids: [],
-        },
-      ],
-      violations: [],
-      expense_code: '',
-    };
+    const record = perdiemClaim('2024-03-06', [
+      {
+        id: null,
+        perdiem_date: '2024-03-05',
+        policy_amount: 500,
+        user_amount: 350,
+        user_original_amount: 100,
+        converted_currency_id: 3,
+        base_currency_id: 1,
+        proofs: [{ id: null, document: '2024_03_05_file0.jpg' }],
+        file_ids: [],
+      },
+      {
+        id: null,
+        perdiem_date: '2024-03-06',
+        policy_amount: 500,
+        user_amount: 400,
+        user_original_amount: 400,
+        converted_currency_id: 1,
+        base_currency_id: 1,
+        proofs: [],
+        file_ids: [],
+      },
+    ]);
     expect((await repo().addPerdiem(record, [jpg('2024_03_05_file0.jpg')])).success).toBe(true);
     const claim = (await repo().getPerdiemDetails(new ExpenseDetailsPayload(80001)))?.data?.perdiem_data;
     expect(
@@ -276,5 +279,39 @@ describe('submissions', () => {
       ['06 Mar, 2024', 'AED', 0],
     ]);
     expect(claim?.f.amount.toFixed()).toBe('750');
+  });
+});
+
+describe('a submission whose answer is lost', () => {
+  const perdiem = perdiemClaim('2024-03-05', [
+    {
+      id: null,
+      perdiem_date: '2024-03-05',
+      policy_amount: 500,
+      user_amount: 350.25,
+      user_original_amount: 350.25,
+      converted_currency_id: 1,
+      base_currency_id: 1,
+      proofs: [],
+      file_ids: [],
+    },
+  ]);
+  const recorded = async (rootField: string) =>
+    (await control<{ rootField?: string }[]>('log')).filter((e) => e.rootField === rootField).length;
+
+  it.each([
+    ['mileage', 'drop-after', () => repo().addMileage(newMileage(), []), 'exmExpenseAddMileage'],
+    ['mileage', 'cut-off', () => repo().addMileage(newMileage(), []), 'exmExpenseAddMileage'],
+    ['per diem', 'drop-after', () => repo().addPerdiem(perdiem, []), 'exmExpenseAddPerdiem'],
+  ])('a %s claim after %s is looked up and told as added', async (_, mode, submit, rootField) => {
+    await control('fail', { mode, match: rootField });
+    expect(await submit()).toMatchObject({ success: true, message: 'Expense added successfully' });
+    expect(await recorded(rootField)).toBe(1);
+  });
+
+  it('a mileage claim refused by a 500 is not found, so it may be sent again', async () => {
+    await control('fail', { mode: 'http', status: 500, match: 'exmExpenseAddMileage' });
+    expect((await repo().addMileage(newMileage(), [])).success).toBe(false);
+    expect((await repo().addMileage(newMileage(), [])).success).toBe(true);
   });
 });

@@ -12,7 +12,12 @@ import { MileageDetailsResponseModel } from '@/view/modules/expenses/expenses/re
 import { PerdiemDetailsResponseModel } from '@/view/modules/expenses/expenses/request_details/perdiem_details/models/perdiem_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
+import { readAmount, sum } from '@/utils/money';
+import { asList, asMap, readString } from '@/utils/json_reader';
+import { messageOr, repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { ExpenseRepository } from './expense_repository';
+import { claimLookUp, type ClaimsList, type SentClaim } from './expenses/claim_look_up';
 import { ExpenseMileageQueries } from '../queries/expense_mileage_queries';
 
 /** The variables of a stored claim's query. */
@@ -28,6 +33,26 @@ export class ExpenseMileageRepository {
   static readonly instance = new ExpenseMileageRepository();
 
   readonly queries = new ExpenseMileageQueries();
+
+  constructor(private readonly claims: ClaimsList = ExpenseRepository.instance) {}
+
+  /** A claim submission: looked up in the claims list, never sent again, when its answer is lost. */
+  private async submitClaim(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    sent: SentClaim,
+  ): Promise<ClaimSubmitResponse> {
+    const wasRecorded = await claimLookUp(this.claims, sent);
+    const outcome = await submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse: ClaimSubmitResponse.fromJson },
+      {
+        wasRecorded,
+        recorded: () =>
+          new ClaimSubmitResponse(tr(sent.id === null ? 'expenseAddedSuccessfully' : 'expenseUpdatedSuccessfully'), true),
+      },
+    );
+    return messageOr(outcome, ClaimSubmitResponse.withError);
+  }
 
   private call<T>(
     send: (url: string) => Promise<GraphQLResult>,
@@ -90,43 +115,48 @@ export class ExpenseMileageRepository {
   /** Creates or updates a mileage claim; a failure comes back as its text. */
   async addMileage(record: JsonMap, files: UploadFile[]): Promise<ClaimSubmitResponse> {
     const q = this.queries.exmExpenseAddMileageMutation;
-    return messageOr(
-      await this.call(
-        (url) =>
-          GraphQLRequest.mutationWithMultipleAttchment(
-            'milFiles',
-            files,
-            ModuleSubTaskIds.expenses,
-            record,
-            q,
-            { encryptedPayloadKey: 'edc' },
-            url,
-          ),
-        'exmExpenseAddMileage',
-        ClaimSubmitResponse.fromJson,
-      ),
-      ClaimSubmitResponse.withError,
+    return this.submitClaim(
+      (url) =>
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'milFiles',
+          files,
+          ModuleSubTaskIds.expenses,
+          record,
+          q,
+          { encryptedPayloadKey: 'edc' },
+          url,
+        ),
+      'exmExpenseAddMileage',
+      {
+        kind: 'mileage',
+        id: typeof record.id === 'number' ? record.id : null,
+        day: readString(record.expense_on),
+        amount: readAmount(record.original_amount),
+      },
     );
   }
 
   async addPerdiem(record: JsonMap, files: UploadFile[]): Promise<ClaimSubmitResponse> {
     const q = this.queries.exmExpenseAddPerdiemMutation;
-    return messageOr(
-      await this.call(
-        (url) =>
-          GraphQLRequest.mutationWithMultipleAttchment(
-            'files',
-            files,
-            ModuleSubTaskIds.expenses,
-            record,
-            q,
-            { encryptedPayloadKey: 'edc' },
-            url,
-          ),
-        'exmExpenseAddPerdiem',
-        ClaimSubmitResponse.fromJson,
-      ),
-      ClaimSubmitResponse.withError,
+    return this.submitClaim(
+      (url) =>
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'files',
+          files,
+          ModuleSubTaskIds.expenses,
+          record,
+          q,
+          { encryptedPayloadKey: 'edc' },
+          url,
+        ),
+      'exmExpenseAddPerdiem',
+      {
+        kind: 'perdiem',
+        id: typeof record.id === 'number' ? record.id : null,
+        day: readString(record.departure_date),
+        lastDay: readString(record.arrival_date),
+        amount: sum(asList(record.perdiemExpenses).map((d) => readAmount(asMap(d).user_amount))),
+      },
     );
   }
 }

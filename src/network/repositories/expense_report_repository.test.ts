@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import { ReportAddPayload, ReportPolicyListPayload, ReportTripListPayload, type ReportAddPayloadData } from '../../view/modules/expenses/reports/models/report_add_models';
 import { ReportDraftDeletionPayload, ReportListPayload } from '../../view/modules/expenses/reports/models/reports_models';
 import { startExpensesTenantForFile } from '../network_services/sample_tenant_support';
@@ -6,6 +7,8 @@ import { ExpenseReportRepository } from './expense_report_repository';
 
 const tenant = startExpensesTenantForFile();
 const { control, signInAt: signIn } = tenant;
+
+beforeAll(() => initTranslations());
 
 const repo = () => new ExpenseReportRepository();
 const year = String(new Date().getFullYear());
@@ -104,5 +107,26 @@ describe('a new report', () => {
     const r = await repo().addReport(newReport({ policy_id: 21, is_trip_mandatory: 1 }));
     expect([r.success, r.message]).toEqual([false, 'Please select Trip']);
     expect((await repo().addReport(newReport({ policy_id: 21, is_trip_mandatory: 1, trip_id: 821 }))).success).toBe(true);
+  });
+});
+
+describe('a report whose answer is lost', () => {
+  const named = async () =>
+    ((await repo().getReportsList(new ReportListPayload(null, daysAgo(6).slice(0, 4))))?.data ?? []).filter(
+      (r) => r.report_name === 'Quarter close',
+    ).length;
+
+  it.each(['drop-after', 'cut-off'])('is looked up after %s and told as added, recorded once', async (mode) => {
+    await control('fail', { match: 'exmReportAdd', mode });
+    const r = await repo().addReport(newReport());
+    expect([r.success, r.message]).toEqual([true, 'Report added successfully']);
+    expect(await named()).toBe(1);
+  });
+
+  it('is not found after a 500, so the retry records one', async () => {
+    await control('fail', { match: 'exmReportAdd', mode: 'http', status: 500 });
+    expect((await repo().addReport(newReport())).success).toBe(false);
+    expect(await named()).toBe(0);
+    expect((await repo().addReport(newReport())).success).toBe(true);
   });
 });

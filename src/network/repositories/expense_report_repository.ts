@@ -9,7 +9,7 @@ import {
   ReportActionResult,
   ReportsListModel,
   type ReportDraftDeletionPayload,
-  type ReportListPayload,
+  ReportListPayload,
 } from '@/view/modules/expenses/reports/models/reports_models';
 import {
   AssociatedTripsModel,
@@ -34,7 +34,8 @@ import {
   type ReportRulesValidatePayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
 
 export class ExpenseReportRepository {
@@ -111,12 +112,29 @@ export class ExpenseReportRepository {
   /** The creation; a refusal or failure reads as an answer without success carrying its text. */
   async addReport(payload: ReportAddPayload): Promise<ExpensesReportSubmitModel> {
     const q = this.queries.exmReportAddMutation;
-    const outcome = await repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlExpenses,
-      send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
-      rootField: 'exmReportAdd',
-      parse: ExpensesReportSubmitModel.fromJson,
-    });
+    const sent = payload.payload;
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expenses, payload.toJson(), q, url),
+        rootField: 'exmReportAdd',
+        parse: ExpensesReportSubmitModel.fromJson,
+      },
+      {
+        // Names are unique per employee, so the name and the period find it.
+        wasRecorded: async () => {
+          const list = await this.getReportsList(new ReportListPayload(null, sent.report_start_date.slice(0, 4)));
+          if (!list?.data) return null;
+          return list.data.some(
+            (r) =>
+              r.report_name.toLowerCase() === sent.report_name.toLowerCase() &&
+              isSameDay(r.report_start_date, sent.report_start_date) &&
+              isSameDay(r.report_end_date, sent.report_end_date),
+          );
+        },
+        recorded: () => new ExpensesReportSubmitModel(tr('reportAddedSuccessfully'), true),
+      },
+    );
     if (outcome.kind === 'success') return outcome.value;
     return new ExpensesReportSubmitModel(outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message, false);
   }

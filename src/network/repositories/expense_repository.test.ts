@@ -121,6 +121,14 @@ describe('the claims list calls', () => {
     expect(notReimbursable!.data.every((c) => c.claim_reimbursement === 0)).toBe(true);
   });
 
+  it('lists the year newest first, the claims added on this device among the others by their day', async () => {
+    const { data } = (await repo().getExpensesList(listPayload()))!;
+    // "01 Dec, 2026", or a per diem's "29 Nov, 2026 - 01 Dec, 2026" listed by its last day.
+    const days = data.map((c) => Date.parse((c.expense_on ?? '').split(' - ').pop()!.replace(',', '')));
+    expect(days.every((d) => !Number.isNaN(d))).toBe(true);
+    expect(days).toEqual([...days].sort((a, b) => b - a));
+  });
+
   it('removes an unused claim of one’s own, and nothing else', async () => {
     const claims = (await repo().getExpensesList(listPayload()))!.data;
     const unused = claims.find((c) => c.status_value === 'Unused')!;

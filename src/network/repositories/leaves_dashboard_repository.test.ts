@@ -48,6 +48,11 @@ describe('the leaves dashboard queries', () => {
     expect(policies?.value?.data.length).toBeGreaterThan(3);
     expect(holidays!.value.length).toBeGreaterThan(3);
     expect(holidays!.value[0].holidays[0].holiday_date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // Upcoming: none of them has passed.
+    const now = new Date();
+    const todayText = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    const dates = holidays!.value.flatMap((m) => m.holidays.map((h) => h.holiday_date ?? ''));
+    expect(dates.filter((d) => d < todayText)).toEqual([]);
 
     const log = await control<{ rootField?: string; privilege?: { module_sub_task_id?: number } }[]>('log');
     for (const e of log.filter((l) => l.rootField !== undefined))

@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
+import { LeaveRequestsRepository } from './leave_requests_repository';
+import { LeaveRequestsListPayload } from '../../view/modules/leaves/requests/leave_requests/models/leave_requests_models';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
   ApplyCalendarDaysPayoad,
@@ -39,6 +42,7 @@ import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
 const { control } = tenant;
+beforeAll(() => initTranslations());
 
 interface LogEntry {
   module?: string;
@@ -301,6 +305,46 @@ describe('the application', () => {
       ok: false,
       message: 'Leave service is down',
     });
+  });
+});
+
+describe('the proof’s name', () => {
+  it.each([
+    ['a picked path', '../../etc/passwd.pdf', 'passwd.pdf'],
+    ['markup and quotes', '<img onerror=x>"scan".pdf', '_img onerror=x__scan_.pdf'],
+    ['250 letters', `${'x'.repeat(250)}.pdf`, `${'x'.repeat(96)}.pdf`],
+  ])('goes safe for %s', async (_, name, sent) => {
+    const proof = new File(['%PDF-1.4 sample'], name, { type: 'application/x-www-form-urlencoded' });
+    expect(value(await new LeavesRepository().applyLeaveForUser(application({}, proof))).success).toBe(true);
+    const [entry] = (await control<LogEntry[]>('log')).filter((e) => e.rootField === 'applyLeaveForUser');
+    expect(entry.files?.[0].filename).toBe(sent);
+  });
+});
+
+describe('an application whose answer is lost', () => {
+  const pending = async () => {
+    const start = application().payload.fields.leave_start_date;
+    const rows = await new LeaveRequestsRepository().leaveRequestsList(
+      new LeaveRequestsListPayload(start.slice(0, 7), 'Pending', 'AL'),
+    );
+    return (rows ?? []).filter((r) => r.request_id !== null && Number(r.request_id) >= 90000).length;
+  };
+
+  it.each(['drop-after', 'cut-off'])('is looked up after %s, told as submitted and listed once', async (mode) => {
+    await control('fail', { mode, match: 'applyLeaveForUser' });
+    expect(await new LeavesRepository().applyLeaveForUser(application())).toEqual({
+      ok: true,
+      value: expect.objectContaining({ success: true, message: 'Yayy! submitted successfully' }),
+    });
+    expect(await pending()).toBe(1);
+  });
+
+  it('fails when nothing was recorded, and a retry records one', async () => {
+    await control('fail', { mode: 'http', status: 500, match: 'applyLeaveForUser' });
+    expect((await new LeavesRepository().applyLeaveForUser(application())).ok).toBe(false);
+    expect(await pending()).toBe(0);
+    expect(value(await new LeavesRepository().applyLeaveForUser(application())).success).toBe(true);
+    expect(await pending()).toBe(1);
   });
 });
 

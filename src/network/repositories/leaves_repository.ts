@@ -44,7 +44,13 @@ import {
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { runGraphQLCall } from '../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
+import { formatTo } from '@/resources/extensions/datetime_ext';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
+import { LeaveRequestsListPayload } from '@/view/modules/leaves/requests/leave_requests/models/leave_requests_models';
+import { messageOr, runGraphQLCall, submitOnce, type SubmissionLookUp } from '../graphql/repository_call';
+import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesQueries } from '../queries/leaves_queries';
 
 export type LeaveResult<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -90,7 +96,43 @@ export class LeavesRepository {
 
   readonly leavesQueries = new LeavesQueries();
 
-  constructor(private readonly transport: LeavesTransport = graphqlTransport) {}
+  constructor(
+    private readonly transport: LeavesTransport = graphqlTransport,
+    private readonly requests: Pick<LeaveRequestsRepository, 'leaveRequestsList'> = new LeaveRequestsRepository(),
+  ) {}
+
+  /** A submission: looked up, never sent again, when its answer is lost. */
+  private async submit<T>(call: Call<T>, lookUp: SubmissionLookUp<T>): Promise<LeaveResult<T>> {
+    const outcome = await submitOnce<LeaveResult<T>>(
+      {
+        moduleUrlKey: call.moduleUrlKey ?? PrefKeys.moduleUrlLeaves,
+        loading: !call.silent,
+        send: call.send,
+        rootField: call.rootField,
+        parse: (data) => ({ ok: true, value: call.parse(data) }),
+      },
+      { wasRecorded: lookUp.wasRecorded, recorded: () => ({ ok: true, value: lookUp.recorded() }) },
+    );
+    return messageOr(outcome, (message) => ({ ok: false, message }));
+  }
+
+  /** An application of these days, made today and neither cancelled nor rejected. */
+  private async leaveListed(sent: JsonMap): Promise<boolean | null> {
+    const start = String(sent.leave_start_date ?? '');
+    const rows = await this.requests.leaveRequestsList(
+      new LeaveRequestsListPayload(start.slice(0, 7), 'All', String(sent.leave_type_code ?? '')),
+    );
+    if (!rows) return null;
+    const shown = (ymd: string) => convertDateTime('yyyy-MM-dd', ymd, globalDateFormat());
+    const today = formatTo(new Date(), globalDateFormat());
+    return rows.some(
+      (r) =>
+        r.leave_start_date === shown(start) &&
+        r.leave_end_date === shown(String(sent.leave_end_date ?? '')) &&
+        r.applied_on === today &&
+        !['Cancelled', 'Rejected'].includes(r.status_name),
+    );
+  }
 
   private run<T>(call: Call<T>): Promise<LeaveResult<T>> {
     return runGraphQLCall<LeaveResult<T>>({
@@ -158,7 +200,11 @@ export class LeavesRepository {
   /** The proof goes as the upload "final_file"; the sheet shows its own loader. */
   applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<LeaveResult<ApplyLeaveResponse>> {
     const q = this.leavesQueries.applyLeaveForUserMutation;
-    return this.run({
+    const lookUp = {
+      wasRecorded: () => this.leaveListed(payload.payload.toJson()),
+      recorded: () => new ApplyLeaveResponse(tr('yaySubmittedSuccessfully'), true),
+    };
+    return this.submit({
       silent: true,
       send: (url) =>
         this.transport.mutationWithAttchment(
@@ -170,7 +216,7 @@ export class LeavesRepository {
         ),
       rootField: 'applyLeaveForUser',
       parse: ApplyLeaveResponse.fromJson,
-    });
+    }, lookUp);
   }
 
   compOffTypesListToApply(): Promise<LeaveResult<CompOffApplyFilterTypes>> {

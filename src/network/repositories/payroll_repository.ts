@@ -35,6 +35,7 @@ import { DioClient } from '../network_services/network_api_services';
 import { runRestCall } from '../network_services/rest_call';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { payrollJson } from '../../view/modules/payroll/models/payroll_amounts';
+import { safeUploadName } from '@/utils/safe_names';
 
 /** A request record's JSON, enciphered: the payload text every operation takes. */
 export async function payrollPayload(record: { toJson(): JsonMap }): Promise<string> {
@@ -106,7 +107,7 @@ export class PayrollRepository {
       for (const part of parts) {
         const blob = await files.readBlob(part.attachment.path);
         if (!blob) throw new Error('A picked file can no longer be read');
-        form.append(part.name, new File([blob], part.attachment.name, { type: FILE_PART_TYPE }));
+        form.append(part.name, new File([blob], safeUploadName(part.attachment.name), { type: FILE_PART_TYPE }));
       }
       return { body: form, companyCode: code };
     });

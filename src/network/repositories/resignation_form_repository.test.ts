@@ -1,3 +1,4 @@
+import { initTranslations } from '../../resources/translations/tr';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
@@ -243,5 +244,37 @@ describe('the employee is the one of the token', () => {
       ),
     );
     expect(again).toEqual({ ok: false, message: 'This request cannot be cancelled' });
+  });
+});
+
+describe('a resignation whose answer is lost', () => {
+  async function verified(repo: ResignationFormRepository): Promise<number | null> {
+    const sent = value(
+      await repo.sendAndResendOtp(
+        new SendResendOtpPayload(new SendResendOtpDetails(null, 'EMP001', 'aisha.rahman.home@mailbox.example')),
+      ),
+    );
+    await repo.verifyOtp(new ObVerifyOTPPayload(new ObVerifyOTPDetails(sent.recordId, 1234)));
+    return sent.recordId;
+  }
+
+  it.each(['drop-after', 'cut-off'])('is looked up after %s in the exit list and told as submitted', async (mode) => {
+    await initTranslations();
+    const repo = new ResignationFormRepository();
+    const id = await verified(repo);
+    const listed = async () => value(await repo.exitList()).obExitList.length;
+    const before = await listed();
+    await control('fail', { mode, match: 'obRaiseResignation' });
+    const done = value(await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof())));
+    expect(done.obRaiseResignation).toEqual({ success: true, message: 'Resignation submitted successfully' });
+    expect(await listed()).toBe(before + 1);
+  });
+
+  it('is not found after a 500, so the retry is sent and recorded', async () => {
+    const repo = new ResignationFormRepository();
+    const id = await verified(repo);
+    await control('fail', { mode: 'http', status: 500, match: 'obRaiseResignation' });
+    expect((await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof()))).ok).toBe(false);
+    expect(value(await repo.raiseResignation(new ResignationPayload(resignation({ id }), proof()))).obRaiseResignation).toMatchObject({ success: true });
   });
 });

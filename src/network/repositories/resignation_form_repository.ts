@@ -28,6 +28,7 @@ import {
   type SendResendOtpPayload,
 } from '../../view/modules/profile/resignation_form/resignation_form_apply_main/models/otp_models';
 import {
+  RaiseResignationData,
   RaiseResignationModel,
   type ResignationPayload,
 } from '../../view/modules/profile/resignation_form/resignation_form_apply_main/models/resignation_payload';
@@ -49,7 +50,7 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall } from '../graphql/repository_call';
+import { repositoryCall, submitOnce } from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
 /** A record, or the text of the failure. */
@@ -220,20 +221,44 @@ export class ResignationFormRepository {
     );
   }
 
-  raiseResignation(payload: ResignationPayload): Promise<RepoResult<RaiseResignationModel>> {
-    return this.call(
-      (url) =>
-        GraphQLRequest.mutationWithAttchment(
-          'uploaded_doc',
-          payload.uploaded_doc,
-          offBoarding,
-          payload.payload.toJson(),
-          this.queries.raiseResignationMutation,
-          {},
-          url,
-        ),
-      RaiseResignationModel.fromJson,
+  /**
+   * Without a readable answer the resignation is looked up in the employee's exit list (one
+   * raised on that day with that last day, not cancelled); it is never sent again.
+   */
+  async raiseResignation(payload: ResignationPayload): Promise<RepoResult<RaiseResignationModel>> {
+    const sent = payload.payload.toJson();
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlOffBoarding,
+        send: (url) =>
+          GraphQLRequest.mutationWithAttchment(
+            'uploaded_doc',
+            payload.uploaded_doc,
+            offBoarding,
+            sent,
+            this.queries.raiseResignationMutation,
+            {},
+            url,
+          ),
+        parse: RaiseResignationModel.fromJson,
+      },
+      {
+        wasRecorded: async () => {
+          const list = await this.exitList();
+          if (!list.ok) return null;
+          return list.value.obExitList.some(
+            (r) =>
+              (r.userInitiatedOn ?? '').slice(0, 10) === String(sent.user_initiated_on).slice(0, 10) &&
+              r.noticePeriodLwd === sent.notice_period_lwd &&
+              !/cancel/i.test(r.exitStatusDetails?.exitStatusName ?? ''),
+          );
+        },
+        recorded: () =>
+          new RaiseResignationModel(new RaiseResignationData(true, tr('resignationSubmittedSuccessfully'))),
+      },
     );
+    if (outcome.kind === 'success') return { ok: true, value: outcome.value };
+    return { ok: false, message: outcome.kind === 'offline' ? tr('somethingWentWrongPleaseTryAgain') : outcome.message };
   }
 
   // ---- One request ---------------------------------------------------------------------

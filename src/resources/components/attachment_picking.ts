@@ -12,6 +12,7 @@ import {
 } from '../constants/enums';
 import { tr } from '../translations/tr';
 import { getFileExtension, wymFilePicker, wymImageCropper, wymImagePicker } from '../../utils/utils_files';
+import { contentMatchesExtension } from '../../utils/file_signature';
 import { WymSnackBar } from './snack_bar';
 
 /** A value the caller owns and observes (a MobX box, or a view-model field wrapped as one). */
@@ -95,22 +96,29 @@ export interface AttachmentCheck {
   /** Size of the file in bytes; null when it no longer exists. */
   sizeBytes: number | null;
   maxAllowedFileSize: number;
+  /** The file's first bytes, when they could be read: a picture or PDF must start as one. */
+  head?: Uint8Array | null;
 }
 
 /** The final check of a candidate: an empty text when accepted, else the message to show. */
 export function attachmentCheckMessage(check: AttachmentCheck): string {
   if (check.name === REMOVE_PROFILE_PHOTO) return '';
+  // An empty file would pass for a receipt or a proof while holding nothing.
+  if (check.sizeBytes === 0) return tr('fileIsEmpty');
   const allowed = check.allowedFormats;
-  if (allowed.length === 0) return '';
-  if (!allowed.includes(extensionOf(check.name))) {
-    const tail = allowed.length > 1 ? tr('areAllowed') : tr('isAllowed');
-    return `${tr('only')} ${allowed.join(', ')} ${tail}`;
+  if (allowed.length > 0) {
+    if (!allowed.includes(extensionOf(check.name))) {
+      const tail = allowed.length > 1 ? tr('areAllowed') : tr('isAllowed');
+      return `${tr('only')} ${allowed.join(', ')} ${tail}`;
+    }
+    // A file that has gone since it was picked cannot be uploaded; it is not counted as empty.
+    if (check.sizeBytes === null) return tr('somethingWentWrongPleaseTryAgain');
+    if (check.sizeBytes / 1024 / 1024 > check.maxAllowedFileSize) {
+      return `${tr('ensureTheFileSizeIsLessThan')} ${check.maxAllowedFileSize} MB`;
+    }
   }
-  // A file that has gone since it was picked cannot be uploaded; it is not counted as empty.
-  if (check.sizeBytes === null) return tr('somethingWentWrongPleaseTryAgain');
-  if (check.sizeBytes / 1024 / 1024 > check.maxAllowedFileSize) {
-    return `${tr('ensureTheFileSizeIsLessThan')} ${check.maxAllowedFileSize} MB`;
-  }
+  if (check.head && !contentMatchesExtension(extensionOf(check.name), check.head))
+    return tr('fileContentDoesNotMatchType');
   return '';
 }
 

@@ -39,6 +39,31 @@ const doc = (name: string, path = 'p') =>
     AttachmentType.document,
   );
 
+describe('the content of a picked file', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 16];
+  const HEIC = [0, 0, 0, 24, ...Array.from('ftypheic', (c) => c.charCodeAt(0)), 0, 0];
+  const bytes = (...parts: (number[] | string)[]) =>
+    new Blob(parts.map((p) => (typeof p === 'string' ? new TextEncoder().encode(p) : new Uint8Array(p))));
+
+  it.each<[string, string, Blob, string]>([
+    ['an empty receipt', 'receipt.jpg', new Blob([]), 'The selected file is empty.'],
+    ['an empty file of a kind not judged by content', 'notes.doc', new Blob([]), 'The selected file is empty.'],
+    ['a page of HTML named .jpg', 'receipt.jpg', bytes('<html><script>alert(1)</script></html>'), 'The content of this file does not match its type.'],
+    ['a PNG named .pdf', 'proof.pdf', bytes(PNG), 'The content of this file does not match its type.'],
+    ['a JPEG named .png, a picture all the same', 'photo.png', bytes(JPEG), ''],
+    ['a PDF named .jpg', 'photo.jpg', bytes('%PDF-1.7'), 'The content of this file does not match its type.'],
+    ['a PNG', 'photo.png', bytes(PNG), ''],
+    ['a JPEG with an upper-case extension', 'PHOTO.JPG', bytes(JPEG), ''],
+    ['a HEIC picture', 'photo.heic', bytes(HEIC), ''],
+    ['a PDF after a few stray bytes', 'proof.pdf', bytes('\n\n%PDF-1.4 body'), ''],
+    ['a Word file, not judged by content', 'notes.doc', bytes('anything'), ''],
+  ])('%s', async (_label, name, blob, message) => {
+    const formats = [...FORMS, 'heic'];
+    expect(await WymAttachments.onFilePick(formats, doc(name, rememberBlob(blob)), 5, observable.box(false))).toBe(message);
+  });
+});
+
 describe('the final check', () => {
   it.each<[string, readonly string[], string, number | null, number, string]>([
     ['an allowed kind within the limit', FORMS, 'scan.pdf', 1 * MB, 5, ''],
@@ -70,7 +95,7 @@ describe('the final check', () => {
       'Ensure the file size is less than 5 MB',
     );
     expect(hasError.get()).toBe(true);
-    const fits = doc('fits.pdf', rememberBlob(new Blob([new Uint8Array(5 * MB)])));
+    const fits = doc('fits.pdf', rememberBlob(new Blob([new TextEncoder().encode('%PDF-1.7'), new Uint8Array(5 * MB - 8)])));
     expect(await WymAttachments.onFilePick(FORMS, fits, 5, hasError)).toBe('');
     expect(hasError.get()).toBe(false);
     // A path the files adapter does not know: the file has gone since it was picked.

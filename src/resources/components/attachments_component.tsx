@@ -13,6 +13,7 @@ import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
 import { useTranslation } from '../translations/translations_provider';
 import { getFileImageName, isImageCheck } from '../../utils/utils_files';
+import { SIGNATURE_BYTES } from '../../utils/file_signature';
 import { cardWidget } from './custom_items/containers';
 import { showBottomSheet, type SheetContext } from './custom_items/sheets';
 import {
@@ -20,7 +21,6 @@ import {
   attachmentCheckMessage,
   DEFAULT_MAX_FILE_SIZE_MB,
   DELETE_ICON,
-  extensionOf,
   hasAttachment,
   pickWithOption,
   REMOVE_PROFILE_PHOTO,
@@ -48,6 +48,13 @@ export interface AttachmentSheetOptions {
 }
 
 // ---------------------------------------------------------------- the static operations
+
+/** The first bytes of a picked file, or null when they cannot be read. */
+async function leadingBytes(path: string): Promise<Uint8Array | null> {
+  const blob = await files.readBlob(path).catch(() => null);
+  if (!blob) return null;
+  return new Uint8Array(await blob.slice(0, SIGNATURE_BYTES).arrayBuffer());
+}
 
 export class WymAttachments {
   private constructor() {}
@@ -175,7 +182,7 @@ export class WymAttachments {
     );
   }
 
-  /** The final check of one candidate; clears the flag first and sets it on a rejection. */
+  /** The final check of one candidate (kind, size, emptiness, first bytes); clears the flag first and sets it on a rejection. */
   static async onFilePick(
     allowedFormats: readonly string[],
     attachment: AttachmentModel,
@@ -183,16 +190,15 @@ export class WymAttachments {
     hasError: ReactiveValue<boolean>,
   ): Promise<string> {
     runInAction(() => hasError.set(false));
-    const needsSize =
-      attachment.name !== REMOVE_PROFILE_PHOTO &&
-      allowedFormats.length > 0 &&
-      allowedFormats.includes(extensionOf(attachment.name));
-    const sizeBytes = needsSize ? await files.size(attachment.path).catch(() => null) : 0;
+    const picked = attachment.name !== REMOVE_PROFILE_PHOTO;
+    const sizeBytes = picked ? await files.size(attachment.path).catch(() => null) : null;
+    const head = picked && sizeBytes ? await leadingBytes(attachment.path) : null;
     const message = attachmentCheckMessage({
       allowedFormats,
       name: attachment.name,
       sizeBytes,
       maxAllowedFileSize,
+      head,
     });
     if (message !== '') runInAction(() => hasError.set(true));
     return message;

@@ -2,7 +2,7 @@
 // needs to fetch the request or the survey itself. An approval gets the inbox's own record of
 // a request, holding just the identifiers; the survey record carries the fields a link can fill.
 import { ApprovalsCommondDetailsData } from '@/view/modules/approvals/appovals_requests/models/approvals_model';
-import { DataSurveyDetail } from '@/view/modules/survey/survey_quiz/models/survey_question_models';
+import { DataSurveyDetail } from '@/view/modules/survey/survey_quiz/models/survey_detail_model';
 
 export { ApprovalsCommondDetailsData, DataSurveyDetail };
 

@@ -1,6 +1,13 @@
 // Pre-login and authentication screens.
 import { lazyScreen, route, row, type PageEntry } from '@/resources/routes/route_row';
 
+declare module '@/resources/routes/route_args' {
+  interface RouteArgs {
+    /** `sessionEnded` when the tenant ended the session: the screen says so. */
+    '/company_code_view': { sessionEnded?: boolean } | undefined;
+  }
+}
+
 export function preLoginRoutes(): PageEntry[] {
   const resetPassword = lazyScreen(() =>
     import('./reset_password/reset_password_view').then((m) => m.ResetPasswordView),

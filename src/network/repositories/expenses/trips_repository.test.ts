@@ -18,6 +18,7 @@ import {
   TripsListPayload,
 } from '../../../view/modules/expenses/trips/models/trips_records';
 import { TripsRepository } from './trips_repository';
+import { initTranslations } from '../../../resources/translations/tr';
 
 let tenant: SampleTenant;
 const repo = new TripsRepository();
@@ -45,6 +46,7 @@ async function signIn(empId: string): Promise<void> {
 }
 
 beforeAll(async () => {
+  await initTranslations();
   tenant = await startSampleTenant({ port: 0 });
 });
 afterAll(() => tenant.close());
@@ -189,5 +191,66 @@ describe('one trip', () => {
     const after = data(await repo.getTripDetailsByIdRepo(new TripId(pending.id!))).data!;
     expect(after.status_value).toBe('Cancelled');
     expect(after.cancel_status).not.toBe('');
+  });
+});
+
+describe('a trip whose answer is lost', () => {
+  const day = (n: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const trip = (over: Record<string, unknown> = {}) => ({
+    toJson: () => ({
+      payload: {
+        id: null,
+        policy_id: 11,
+        trip_name: 'Client visit Sharjah',
+        travel_type: 'domestic',
+        entity_raised_for: null,
+        hasOtherEntity: 0,
+        business_purpose: 'Quarterly review',
+        travel_desk: 0,
+        destination_country: null,
+        visa_required: 0,
+        trip_start_date: day(0),
+        trip_end_date: day(0),
+        type: 'SUBMIT',
+        tripFlights: [],
+        tripBuses: [],
+        tripHotels: [],
+        tripCars: [],
+        tripTrains: [],
+        ...over,
+      },
+    }),
+  });
+  const named = async (name: string) =>
+    data(await listOf('', 'all', null)).data!.filter((t) => t.trip_name === name).length;
+
+  it.each([
+    ['drop-after', 'SUBMIT', 'Trip submitted successfully'],
+    ['cut-off', 'DRAFT', 'Trip saved as draft'],
+  ])('is looked up after %s (%s) and told as saved, recorded once', async (mode, type, message) => {
+    await control('fail', { mode, match: 'exmTripAddUpdate' });
+    expect(data(await repo.postTripRepo(trip({ type })))).toEqual({ success: true, message });
+    expect(await named('Client visit Sharjah')).toBe(1);
+  });
+
+  it('fails when nothing was recorded, and a retry records one', async () => {
+    await control('fail', { mode: 'http', status: 500, match: 'exmTripAddUpdate' });
+    expect((await repo.postTripRepo(trip())).kind).toBe('failure');
+    expect(await named('Client visit Sharjah')).toBe(0);
+    expect(data(await repo.postTripRepo(trip())).success).toBe(true);
+    expect(await named('Client visit Sharjah')).toBe(1);
+  });
+
+  it('says to check first when the list cannot be read either', async () => {
+    await control('fail', { mode: 'drop-after', match: 'exmTripAddUpdate' });
+    await control('fail', { mode: 'http', status: 503, match: 'exmTripsList' });
+    expect(data(await repo.postTripRepo(trip()))).toEqual({
+      success: false,
+      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    });
   });
 });

@@ -5,8 +5,11 @@
 import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
-import { repositoryCall, toApiResult } from '@/network/graphql/repository_call';
+import { repositoryCall, submitOnce, toApiResult, type CallOutcome } from '@/network/graphql/repository_call';
+import { isSameDay } from '@/network/repositories/common/same_day';
+import { readString } from '@/utils/json_reader';
 import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
+import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import type { JsonMap } from '@/utils/json_reader';
 import {
@@ -22,7 +25,8 @@ import {
   type TripId,
   type TripRulesPayload,
   type TripsCancelPayload,
-  type TripsListPayload,
+  TripsListData,
+  TripsListPayload,
 } from '@/view/modules/expenses/trips/models/trips_records';
 import { TripDetailsDataModel } from '@/view/modules/expenses/trips/trip_details/models/trip_details_model';
 
@@ -116,15 +120,48 @@ export class TripsRepository {
     );
   }
 
-  postTripRepo(payload: Sendable): Promise<ApiResult<SuccessMessage>> {
+  /**
+   * Without a readable answer the trip is looked up in this year's list (by its id for an
+   * update, else by its name, dates and the status the save gives), never sent again.
+   */
+  async postTripRepo(payload: Sendable): Promise<ApiResult<SuccessMessage>> {
     const q = this.tripsQueries.exmTripAddUpdateMutation;
-    return this.call(
-      GraphQLRequest.mutation,
-      q,
-      payload,
-      'exmTripAddUpdate',
-      SuccessMessage.fromJson,
-      SuccessMessage.withError,
+    const sent = (payload.toJson().payload ?? {}) as JsonMap;
+    const submitted = sent.type === 'SUBMIT';
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlExpenses,
+        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.expense, payload.toJson(), q, url),
+        rootField: 'exmTripAddUpdate',
+        parse: SuccessMessage.fromJson,
+      },
+      {
+        wasRecorded: () => this.tripListed(sent),
+        recorded: () => new SuccessMessage(true, tr(submitted ? 'tripSubmittedSuccessfully' : 'tripSavedAsDraft')),
+      },
+    );
+    return this.answer(outcome, SuccessMessage.withError);
+  }
+
+  private answer<T>(outcome: CallOutcome<T>, refused: (message: string) => T): ApiResult<T> {
+    if (outcome.kind === 'refused' || (outcome.kind === 'failed' && outcome.unconfirmed))
+      return ApiResult.success(refused(outcome.message));
+    return toApiResult(outcome);
+  }
+
+  private async tripListed(sent: JsonMap): Promise<boolean | null> {
+    const list = await this.getTripsListRepo(
+      new TripsListPayload(new TripsListData('', 'all', null, String(new Date().getFullYear()))),
+    );
+    if (list.kind !== 'success' || list.data.success !== true) return null;
+    const status = sent.type === 'SUBMIT' ? 'pending' : 'in draft';
+    return (list.data.data ?? []).some(
+      (t) =>
+        (sent.id === null || sent.id === undefined || t.id === sent.id) &&
+        t.trip_name === readString(sent.trip_name) &&
+        (t.status_value ?? '').toLowerCase() === status &&
+        isSameDay(t.trip_start_date, readString(sent.trip_start_date)) &&
+        isSameDay(t.trip_end_date, readString(sent.trip_end_date)),
     );
   }
 

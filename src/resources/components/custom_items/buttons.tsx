@@ -69,11 +69,20 @@ export function elevatedButton(
           justifyContent: 'center',
           maxWidth: '100%',
           overflow: 'hidden',
+          // Room inside the clip for Arabic descenders, which reach below the Latin line box.
+          paddingBlock: 2,
         }}
       >
         {hasIcon && iconElement(opts.iconData!, opts.iconColor ?? Palette.transparent, 24)}
         {text !== '' && (
-          <span style={{ color: opts.textColor ?? Palette.white, fontSize: textSize, fontWeight: 500 }}>
+          <span
+            style={{
+              color: opts.textColor ?? Palette.white,
+              fontSize: textSize,
+              fontWeight: 500,
+              lineHeight: 1.6,
+            }}
+          >
             {text}
           </span>
         )}

@@ -3,7 +3,6 @@ import { defineCustomElement as defineItemOption } from '@ionic/core/components/
 import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js';
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { ionComponent } from './ion_component';
 
@@ -13,7 +12,7 @@ export const IonItem = ionComponent<{ lines?: Lines; button?: boolean; detail?: 
   'ion-item',
   defineItem,
 );
-export const IonLabel = ionComponent<object, HTMLElement>('ion-label', defineLabel);
+export { IonLabel } from './ion_label';
 export const IonList = ionComponent<{ lines?: Lines; inset?: boolean }, HTMLElement>('ion-list', defineList);
 export const IonItemSliding = ionComponent<{ disabled?: boolean }, HTMLIonItemSlidingElement>(
   'ion-item-sliding',

@@ -1,6 +1,5 @@
 // Segments (tabs inside a screen); only the screens that draw them load them.
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { ionComponent } from './ion_component';
@@ -27,4 +26,4 @@ export const IonSegmentButton = ionComponent<IonSegmentButtonProps, HTMLElement>
   defineButton,
 );
 
-export const IonLabel = ionComponent<object, HTMLElement>('ion-label', defineLabel);
+export { IonLabel } from './ion_label';

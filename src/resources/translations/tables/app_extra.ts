@@ -74,6 +74,17 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This request cannot be cancelled in its current status.',
     ar: 'لا يمكن إلغاء هذا الطلب في حالته الحالية.',
   },
+  sessionEndedSignInAgain: {
+    en: 'Your session has ended. Please sign in again.',
+    ar: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  },
+  // the leave calendar's legend
+  legendHalfdayWeekoff: { en: 'Halfday Weekoff', ar: 'نصف يوم عطلة أسبوعية' },
+  legendWeekoffs: { en: 'Weekoffs', ar: 'العطل الأسبوعية' },
+  legendHolidays: { en: 'Holidays', ar: 'العطل الرسمية' },
+  legendAppliedLeave: { en: 'Applied Leave', ar: 'إجازة مقدَّمة' },
+  legendHalfDay: { en: 'Half Day', ar: 'نصف يوم' },
+  legendAbsent: { en: 'Absent', ar: 'غائب' },
   // helpdesk room
   send: { en: 'Send', ar: 'إرسال' },
   // chat and notifications
@@ -90,6 +101,28 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   lmsActionRecorded: { en: 'Your request has been recorded', ar: 'تم تسجيل طلبك' },
   // social feed
   sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
+  // submissions and uploads
+  submissionOutcomeUnknown: {
+    en: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    ar: 'تعذّر التأكد من حفظ الطلب. راجع طلباتك قبل المحاولة مرة أخرى.',
+  },
+  expenseAddedSuccessfully: { en: 'Expense added successfully', ar: 'تمت إضافة المصروف بنجاح' },
+  expenseUpdatedSuccessfully: { en: 'Expense updated successfully', ar: 'تم تحديث المصروف بنجاح' },
+  tripSubmittedSuccessfully: { en: 'Trip submitted successfully', ar: 'تم إرسال الرحلة بنجاح' },
+  tripSavedAsDraft: { en: 'Trip saved as draft', ar: 'تم حفظ الرحلة كمسودة' },
+  advanceAddedSuccessfully: { en: 'Advance added successfully', ar: 'تمت إضافة السلفة بنجاح' },
+  requestApprovedSuccessfully: { en: 'Request approved successfully', ar: 'تمت الموافقة على الطلب بنجاح' },
+  requestRejectedSuccessfully: { en: 'Request rejected successfully', ar: 'تم رفض الطلب بنجاح' },
+  reportAddedSuccessfully: { en: 'Report added successfully', ar: 'تمت إضافة التقرير بنجاح' },
+  resignationSubmittedSuccessfully: {
+    en: 'Resignation submitted successfully',
+    ar: 'تم تقديم الاستقالة بنجاح',
+  },
+  fileIsEmpty: { en: 'The selected file is empty.', ar: 'الملف المحدد فارغ.' },
+  fileContentDoesNotMatchType: {
+    en: 'The content of this file does not match its type.',
+    ar: 'محتوى هذا الملف لا يطابق نوعه.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

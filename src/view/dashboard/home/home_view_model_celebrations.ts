@@ -3,7 +3,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { celebrationBanner, celebrationDay, todaysCelebrants, THUMBNAILS_FOLDER } from './home_rules';
-import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/chat_models';
+import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/details_chat_model';
 import { BannerEmpsListModel, type Celebrant } from './models/celebration_models';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
 import type { HomeViewModel } from './home_view_model';

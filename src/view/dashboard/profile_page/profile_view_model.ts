@@ -3,7 +3,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ProfileRepository } from '@/network/repositories/profile_repository';
+import type { ProfileRepository } from '@/network/repositories/profile_repository';
 import { ProfileQueries } from '@/network/queries/profile_queries';
 import { app } from '@/platform/app';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -106,7 +106,11 @@ export class ProfileViewModel extends BaseViewModel {
   async fetchEmpProfileDetails(payload: EmpProfileDetailsPayload): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const result = await (this.deps.repository ?? ProfileRepository.shared).fetchEmpProfileDetails(payload);
+      // The profile repository and its records load with the first call, not with the dashboard.
+      const repository =
+        this.deps.repository ??
+        (await import('@/network/repositories/profile_repository')).ProfileRepository.shared;
+      const result = await repository.fetchEmpProfileDetails(payload);
       const record = result.ok ? result.value.first : null;
       if (record) {
         runInAction(() => (this.employeeRecord = record));

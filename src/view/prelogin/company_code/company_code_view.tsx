@@ -87,6 +87,11 @@ export const CompanyCodeView = observer(function CompanyCodeView() {
           <p style={{ ...TextStyles.s14cgrey700fw400, ...ownDirection, margin: '4px 0 20px' }}>
             {toCapitalized(t('welcomeMsg'))}
           </p>
+          {vm.sessionEnded && (
+            <p role="status" style={{ ...TextStyles.s14cred900fw400, ...ownDirection, margin: '0 0 16px' }}>
+              {t('sessionEndedSignInAgain')}
+            </p>
+          )}
           {CustomItems.textField({
             controller: vm.companyCodeController,
             focusNode: vm.companyCodeFocusNode,

@@ -26,7 +26,7 @@ export function sampleCodeDomain(): string {
   return AppConfig.sampleCodeDomain || '.example.com';
 }
 
-export class CompanyCodeViewModel extends BaseViewModel {
+export class CompanyCodeViewModel extends BaseViewModel<'/company_code_view'> {
   static readonly typeName = 'CompanyCodeViewModel';
 
   readonly companyCodeController = new TextEditingController();
@@ -51,6 +51,11 @@ export class CompanyCodeViewModel extends BaseViewModel {
       tfCompanyListener: action,
       setCodeError: action,
     });
+  }
+
+  /** The tenant ended the last session (a refused token), so the screen says why it shows. */
+  get sessionEnded(): boolean {
+    return this.arguments?.sessionEnded === true;
   }
 
   override onInit(): void {

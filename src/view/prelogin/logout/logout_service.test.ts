@@ -15,7 +15,9 @@ import {
   type Stores,
 } from '../prelogin_test_support';
 import { saveSession, type SignInRoad } from '../sign_in_setup/sign_in_session';
-import { logOut, onSignOut, signOutLocally } from './logout_service';
+import { ModuleRepository } from '@/network/repositories/module_repository';
+import { setNetworkUiHooks } from '@/network/network_services/network_ui_hooks';
+import { endExpiredSession, logOut, onSignOut, signOutLocally } from './logout_service';
 
 const tenant = startTenantAsDirectory();
 const { control } = tenant;
@@ -29,7 +31,6 @@ class ProfileProbeViewModel extends BaseViewModel {
   }
 }
 registry.lazyPut(ProfileProbeViewModel);
-
 
 /** A signed-in device on the dashboard, as the sign-in leaves it. */
 async function signIn(road: SignInRoad = 'password') {
@@ -123,5 +124,45 @@ describe('logout', () => {
     await signOutLocally({ providers: false });
     stop();
     await expectSignedOut();
+  });
+});
+
+describe('a session the tenant no longer knows', () => {
+  let refused = 0;
+  beforeEach(() => {
+    refused = 0;
+    setNetworkUiHooks({ sessionExpired: () => void refused++ });
+    return () => setNetworkUiHooks(null);
+  });
+
+  it('reports every signed-in call refused with 401, GraphQL and REST alike, and nothing else', async () => {
+    await signIn();
+    await control('fail', { mode: 'http', status: 401, count: 2 });
+    await new ModuleRepository().modulesListQuery();
+    await logOut();
+    expect(refused).toBe(2);
+
+    // A refusal before sign-in (no token yet) is the sign-in's own failure.
+    await control('fail', { mode: 'http', status: 401, count: 1 });
+    await new PreLoginRepository().login(
+      await loginPayload(
+        { kind: 'password', username: 'EMP001', password: 'Moon@1234' },
+        { deviceName: 'Pixel 8', deviceId: 'dev-1' },
+      ),
+    );
+    expect(refused).toBe(2);
+  });
+
+  it('signs out once however many calls were refused, and the sign-in screen is told why', async () => {
+    const profile = await signIn();
+    let signOuts = 0;
+    const stop = onSignOut(() => void signOuts++);
+    await Promise.all([endExpiredSession(), endExpiredSession(), endExpiredSession()]);
+    await endExpiredSession(); // already signed out: nothing more happens
+    stop();
+    await expectSignedOut();
+    expect(signOuts).toBe(1);
+    expect(profile.closed).toBe(true);
+    expect(appNavigator.stack[0].arguments).toEqual({ sessionEnded: true });
   });
 });

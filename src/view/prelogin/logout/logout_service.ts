@@ -54,7 +54,10 @@ export function logOutPayload(): Promise<string> {
  * `providers`, English again, the store emptied but for "isOnboardingDone", every view model
  * released, and the company-code screen alone on the route stack.
  */
-export async function signOutLocally({ providers = true }: { providers?: boolean } = {}): Promise<void> {
+export async function signOutLocally({
+  providers = true,
+  sessionEnded = false,
+}: { providers?: boolean; sessionEnded?: boolean } = {}): Promise<void> {
   runSignOutCallbacks();
   if (providers) {
     const road = signInRoad();
@@ -65,7 +68,21 @@ export async function signOutLocally({ providers = true }: { providers?: boolean
   if (currentLanguage() !== 'en') await changeLanguage('en').catch(() => undefined);
   await SharedPreference.clearForSignOut();
   registry.deleteAll();
-  void appNavigator.replaceAllNamed(COMPANY_CODE_ROUTE);
+  void appNavigator.replaceAllNamed(COMPANY_CODE_ROUTE, sessionEnded ? { sessionEnded } : undefined);
+}
+
+let ending: Promise<void> | null = null;
+
+/**
+ * The tenant refused the session's token: the same local sign-out as a forced logout (the
+ * server cannot be told, it no longer knows the token), once however many calls were refused,
+ * and only while someone is signed in. The sign-in screen then says why.
+ */
+export function endExpiredSession(): Promise<void> {
+  if (ending) return ending;
+  if (SharedPreference.getString(PrefKeys.userToken) === '') return Promise.resolve();
+  ending = signOutLocally({ sessionEnded: true }).finally(() => (ending = null));
+  return ending;
 }
 
 /**

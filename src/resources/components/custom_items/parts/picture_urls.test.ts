@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { livePictureUrls, pictureUrl, releasePicture, retainPicture } from './picture_urls';
 
@@ -57,5 +58,24 @@ describe('picture addresses', () => {
     vi.advanceTimersByTime(5_000);
     expect(revoked).toContain(url);
     expect(livePictureUrls()).toBe(before);
+  });
+});
+
+describe('usePictureUrls', () => {
+  it('takes a picture that arrives after the first render, and lets it go when it leaves, without a warning', async () => {
+    const { renderHook } = await import('@testing-library/react');
+    const { usePictureUrls } = await import('./picture_urls');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const bytes = png();
+    const { rerender, result, unmount } = renderHook(({ list }) => usePictureUrls(list), {
+      initialProps: { list: [] as Uint8Array[] },
+    });
+    rerender({ list: [bytes] });
+    rerender({ list: [bytes] });
+    expect(result.current).toEqual(['blob:test/1']);
+    unmount();
+    vi.advanceTimersByTime(5_000);
+    expect(revoked).toEqual(['blob:test/1']);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

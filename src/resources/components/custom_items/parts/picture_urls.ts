@@ -75,14 +75,26 @@ export function livePictureUrls(): number {
   return entries.size;
 }
 
+const identities = new WeakMap<Uint8Array, number>();
+let nextIdentity = 1;
+
+/** One number per picture object, so that a list of them compares as one text. */
+function identityOf(bytes: Uint8Array): number {
+  let id = identities.get(bytes);
+  if (id === undefined) identities.set(bytes, (id = nextIdentity++));
+  return id;
+}
+
 /** The addresses of `list`, alive while the component shows them. */
 export function usePictureUrls(list: readonly Uint8Array[]): string[] {
   const urls = list.map(pictureUrl);
+  // The list's items are the identity that matters, not the array holding them; the list may
+  // grow or shrink between renders, which a dependency list may not.
+  const key = list.map(identityOf).join(',');
   useEffect(() => {
     list.forEach(retainPicture);
     return () => list.forEach(releasePicture);
-    // The list's items are the identity that matters, not the array holding them.
-  }, list);
+  }, [key]);
   return urls;
 }
 

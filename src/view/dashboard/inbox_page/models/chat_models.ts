@@ -10,17 +10,7 @@ import { objects, optBool, optInt, optText, reqBool, reqInt, reqText, text } fro
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
 
 /** The argument of "/employee_chat_view": the colleague of the chat. */
-export class DetailsChatModel {
-  constructor(
-    readonly displayname: string,
-    readonly displayId: string,
-    readonly empThumbnail: string,
-    /** Opened from a directory details screen that was itself opened from the directory. */
-    readonly isFromDirectory: boolean,
-    /** The receiver of every message. */
-    readonly empId: string,
-  ) {}
-}
+export { DetailsChatModel } from './details_chat_model';
 
 /** One row of the inbox. */
 export class ChatData {

@@ -2,7 +2,7 @@
 // details of one request, and decisions on one or many requests. Every failure comes back as
 // the text to show; nothing is thrown.
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import { runGraphQLCall } from '@/network/graphql/repository_call';
+import { messageOr, runGraphQLCall, submitOnce } from '@/network/graphql/repository_call';
 import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
 import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
@@ -22,12 +22,14 @@ import {
   ApprovalsFilterModel,
   ApprovalsRequestsModel,
 } from './approvals_requests_model';
-import type {
-  ApprovalRequestsPayload,
+import {
   ApprovalsCommonDetailsPayload,
-  BulkApproveRejectPayload,
-  ModuleWiseFilterPayload,
+  ApprovalsCommonDetailsPayloadData,
+  type ApprovalRequestsPayload,
+  type BulkApproveRejectPayload,
+  type ModuleWiseFilterPayload,
 } from './approvals_requests_payload';
+import { safeUploadName } from '@/utils/safe_names';
 
 export type Loaded<T> = { model: T; error: null } | { model: null; error: string };
 
@@ -147,30 +149,61 @@ export class ApprovalsRequestsRepository {
     });
   }
 
-  /** One decision, with its document as the upload part "approvalDoc". */
-  requestApproval(payload: ApproveRejectRequestPayload): Promise<DecisionResult> {
+  /**
+   * One decision, with its document as the upload part "approvalDoc". Without a readable answer
+   * the request's details tell whether it now stands decided this way; it is never sent again.
+   */
+  async requestApproval(payload: ApproveRejectRequestPayload): Promise<DecisionResult> {
     const doc = payload.approvalDoc;
-    const file = doc ? new File([doc.file], doc.name, { type: 'application/x-www-form-urlencoded' }) : null;
-    return runGraphQLCall({
-      moduleUrlKey: MODULE_URL,
-      silent: true,
-      send: (url) =>
-        GraphQLRequest.mutationWithAttchment(
-          'approvalDoc',
-          file,
-          SUB_TASK,
-          payload.requestDetails.toJson(),
-          this.approvalQueries.requestApprovalMutation,
-          { encryptedPayloadKey: 'requestDetails' },
-          url,
-        ),
-      parse: (data) => {
-        const inner = asMapOrNull(data.afRequestApproval);
-        if (!inner) throw new TypeError('The answer carries no decision');
-        const model = ApprovalsApproveRejectModel.fromJson(inner);
-        return { ...decisionOutcome(model.approvalStatus, model.message), failed: false };
+    const file = doc ? new File([doc.file], safeUploadName(doc.name), { type: 'application/x-www-form-urlencoded' }) : null;
+    const decided = payload.decided;
+    const status = payload.requestDetails.status;
+    const outcome = await submitOnce<DecisionResult>(
+      {
+        moduleUrlKey: MODULE_URL,
+        send: (url) =>
+          GraphQLRequest.mutationWithAttchment(
+            'approvalDoc',
+            file,
+            SUB_TASK,
+            payload.requestDetails.toJson(),
+            this.approvalQueries.requestApprovalMutation,
+            { encryptedPayloadKey: 'requestDetails' },
+            url,
+          ),
+        parse: (data) => {
+          const inner = asMapOrNull(data.afRequestApproval);
+          if (!inner) throw new TypeError('The answer carries no decision');
+          const model = ApprovalsApproveRejectModel.fromJson(inner);
+          return { ...decisionOutcome(model.approvalStatus, model.message), failed: false };
+        },
       },
-      onError: failedDecision,
-    });
+      {
+        wasRecorded: async () => {
+          if (!decided) return null;
+          const details = await this.fetchApprovalRequestDetails(
+            true,
+            new ApprovalsCommonDetailsPayload(
+              new ApprovalsCommonDetailsPayloadData(
+                decided.chain_code,
+                decided.entity_id,
+                decided.rc_request_id,
+                decided.request_code,
+                decided.request_id,
+              ),
+            ),
+          );
+          const state = details.commonData?.approvalStatusText;
+          if (state === undefined) return null;
+          return state === (status === 'APPROVE' ? 'approved' : 'rejected');
+        },
+        recorded: () => ({
+          success: true,
+          message: tr(status === 'APPROVE' ? 'requestApprovedSuccessfully' : 'requestRejectedSuccessfully'),
+          failed: false,
+        }),
+      },
+    );
+    return messageOr(outcome, failedDecision);
   }
 }

@@ -47,11 +47,42 @@ export interface ApprovalDocument {
   name: string;
 }
 
+/** What a decision whose answer is lost is looked up by: the request's details query. */
+export interface DecidedRequest {
+  chain_code: string;
+  entity_id: number;
+  rc_request_id: number;
+  request_code: string;
+  request_id: string;
+}
+
 export class ApproveRejectRequestPayload {
   constructor(
     readonly requestDetails: ApproveRejectRequestPayloadData,
     readonly approvalDoc: ApprovalDocument | null = null,
+    readonly decided: DecidedRequest | null = null,
   ) {}
+
+  /** A decision on the request of these details, which it is looked up by when need be. */
+  static on(
+    common: ApprovalsCommondDetailsData,
+    comments: string,
+    status: Decision,
+    approvalDoc: ApprovalDocument | null = null,
+  ): ApproveRejectRequestPayload {
+    const data = ApproveRejectRequestPayloadData.of(common, comments, status);
+    const decided =
+      common.entity_id === null || common.rc_request_id === null
+        ? null
+        : {
+            chain_code: String(common.chain_code),
+            entity_id: common.entity_id,
+            rc_request_id: common.rc_request_id,
+            request_code: data.requestCode,
+            request_id: data.requestId,
+          };
+    return new ApproveRejectRequestPayload(data, approvalDoc, decided);
+  }
 
   toJson(): JsonMap {
     return {

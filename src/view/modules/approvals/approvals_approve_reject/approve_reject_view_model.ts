@@ -17,7 +17,6 @@ import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requ
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {
   ApproveRejectRequestPayload,
-  ApproveRejectRequestPayloadData,
   type ApprovalDocument,
 } from './approve_reject_model';
 import { commentErrorKey, type DecisionScreen } from './approve_reject_rules';
@@ -153,10 +152,7 @@ abstract class DecisionViewModel extends BaseViewModel {
   async payload(): Promise<ApproveRejectRequestPayload> {
     const doc = await this.getApprovalDoc();
     const status = this.screen === 'approve' ? 'APPROVE' : 'REJECT';
-    return new ApproveRejectRequestPayload(
-      ApproveRejectRequestPayloadData.of(this.approvalCommonData, this.commentController.text, status),
-      doc,
-    );
+    return ApproveRejectRequestPayload.on(this.approvalCommonData, this.commentController.text, status, doc);
   }
 
   /** Sends the decision; the sheet follows the busy flag and shows the verdict. */

@@ -18,7 +18,6 @@ import {
 import { ApprovalsRequestsRepository } from '../appovals_requests/approvals_requests_repository';
 import {
   ApproveRejectRequestPayload,
-  ApproveRejectRequestPayloadData,
   type Decision,
 } from '../approvals_approve_reject/approve_reject_model';
 import { bottomBarButtonsVisibility, isOneTapTenant } from './details_frame_rules';
@@ -250,9 +249,7 @@ export abstract class ApprovalDetailsFrameViewModel<TDetails> extends BaseViewMo
   }
 
   aproveorRejectRequestPayload(isFrom: Decision): ApproveRejectRequestPayload {
-    return new ApproveRejectRequestPayload(
-      ApproveRejectRequestPayloadData.of(this.approvalCommonData!, '', isFrom),
-    );
+    return ApproveRejectRequestPayload.on(this.approvalCommonData!, '', isFrom);
   }
 
   /** The one-tap decision, shown by the result sheet as it runs. */

@@ -364,8 +364,15 @@ export function rdoneFunction(vm: ApplyTabbarViewModel, picked: Date): void {
   if (!added) vm.snack('looksLikeThisLogHasBeenAdded', SnackBarTypes.error);
 }
 
+/** Removes a log and checks the logs again: a removal is a change too, and may undo the only one. */
 export function removeLog(vm: ApplyTabbarViewModel, index: number): void {
   editList(vm, (l) => removePunch(l, index));
+  const s = S(vm);
+  const changed = regSubmitValidation(s.list, s.regReasonController.text, true) !== 'logs';
+  runInAction(() => {
+    s.regLogsError = !changed;
+    s.isRegReasonValid = changed && s.regReasonController.text.trim().length >= 2;
+  });
 }
 
 export function getLogsDate(vm: ApplyTabbarViewModel, index: number): string {

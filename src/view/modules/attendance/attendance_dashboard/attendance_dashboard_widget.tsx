@@ -1,6 +1,7 @@
 // The pieces of the attendance dashboard: the offline-sync card, the two-page logs card with its
 // punch and regularise controls and the punch sheet's body (the lower cards are in _cards).
 import { Ltr, ltrText } from '@/resources/extensions/bidi_ext';
+import { PunchMessages } from './punch_rules';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -389,7 +390,9 @@ export const LocationSheetBody = observer(function LocationSheetBody({
 }) {
   const { t } = useTranslation();
   const meters = metersLine(vm);
-  const message = vm.punchMessage === '' ? '' : t(vm.punchMessage);
+  // The app's own notices are keys; after a punch the line holds the tenant's text as it came.
+  const own = (Object.values(PunchMessages) as string[]).includes(vm.punchMessage);
+  const message = own ? t(vm.punchMessage) : vm.punchMessage;
   return (
     <div style={{ padding: '0 16px 24px', display: 'flex', flexDirection: 'column', gap: 20 }}>
       {CustomItems.cardWidget(

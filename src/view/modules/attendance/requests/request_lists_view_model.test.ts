@@ -35,9 +35,10 @@ function deferred<T>() {
 
 // ---- The tab bar --------------------------------------------------------------------------------
 
-function tabBar(flags: boolean[] | null, now = new Date(2025, 0, 20)) {
+function tabBar(flags: boolean[] | null, now = new Date(2025, 0, 20), pushed: string[] = []) {
   const sent: [RequestKind, string][] = [];
   const vm = new RequestsTabbarViewModel({
+    navigator: { pushNamed: (async (name: string) => void pushed.push(name)) as never },
     now: () => now,
     repository: {
       getApplyAttendanceConfigurationsRepo: vi.fn(async () =>
@@ -46,12 +47,26 @@ function tabBar(flags: boolean[] | null, now = new Date(2025, 0, 20)) {
           : new ApplyAttendanceModel(...(flags as [boolean, boolean, boolean, boolean, boolean])),
       ),
     },
-    pageOf: (kind): RequestsTabbarInterface => ({ onDateSelected: (m) => sent.push([kind, m]) }),
+    pageOf: (kind): RequestsTabbarInterface => ({
+      onDateSelected: (m) => sent.push([kind, m]),
+      reload: () => sent.push([kind, 'reload']),
+    }),
   });
   return { vm, sent };
 }
 
 describe('the requests tab bar', () => {
+  it('reloads the list on screen once the application form it opened has closed', async () => {
+    const pushed: string[] = [];
+    const { vm, sent } = tabBar([true, false, true, false, false], undefined, pushed);
+    await vm.initalizeTabBar();
+    vm.tabListener(1);
+    sent.length = 0;
+    await vm.openApply();
+    expect(pushed).toEqual(['/apply_tabbar_view']);
+    expect(sent).toEqual([['over time', 'reload']]);
+  });
+
   it.each<[string, boolean[] | null, string[], [RequestKind, string][]]>([
     [
       'all five',

@@ -21,7 +21,7 @@ const LanguageTiles = observer(function LanguageTiles(props: { vm: ChangeLanguag
             type="button"
             role="radio"
             aria-checked={selected}
-            aria-label={language.name}
+            aria-label={language.ownName}
             onClick={() => vm.onTapLanguage(i)}
             style={{
               flex: 1,
@@ -38,7 +38,9 @@ const LanguageTiles = observer(function LanguageTiles(props: { vm: ChangeLanguag
             }}
           >
             <span style={TextStyles.s24cgrey900fw500}>{language.label}</span>
-            <span style={TextStyles.s14cgrey700fw400}>{language.name}</span>
+            <span lang={language.code} style={TextStyles.s14cgrey700fw400}>
+              {language.ownName}
+            </span>
           </button>
         );
       })}

@@ -1,5 +1,6 @@
 // Route "/profile_details_view": the hub of the employee's profile.
 import { useEffect, type ReactElement } from 'react';
+import { ownNameOf } from '../change_language/change_language_rules';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -73,7 +74,7 @@ function EntryRow(props: {
       </span>
       {isLanguage && (
         <span style={TextStyles.s14cgrey700fw400}>
-          {SharedPreference.getString(PrefKeys.selectedLanguage)}
+          {ownNameOf(SharedPreference.getString(PrefKeys.selectedLanguage))}
         </span>
       )}
       {!isLogout && CustomItems.blackRightArrowImage()}

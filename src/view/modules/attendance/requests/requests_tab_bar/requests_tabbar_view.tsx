@@ -8,7 +8,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
 import { SwipeArea } from '@/resources/components/swipe_area';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -18,8 +17,6 @@ import { MONTH_TEXT } from '../request_list_rules';
 import { REQUEST_LIST_VIEWS, RequestListFilterButton, useRequestList } from '../request_list_views';
 import { AssetImage } from '../requests_images';
 import { RequestsTabbarViewModel } from './requests_tabbar_view_model';
-
-export const APPLY_ROUTE = '/apply_tabbar_view';
 
 const PICKER_YEARS = 9;
 
@@ -51,10 +48,13 @@ const Header = observer(function Header(props: { vm: RequestsTabbarViewModel }):
         onPick={() => void customMonthYearPicker(vm)}
       />
       {mayApply &&
-        CustomItems.elevatedButton(
-          () => void appNavigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' }),
-          { text: t('apply'), width: 67, height: 32, borderRadius: 8, textColor: Palette.white },
-        )}
+        CustomItems.elevatedButton(() => void vm.openApply(), {
+          text: t('apply'),
+          width: 67,
+          height: 32,
+          borderRadius: 8,
+          textColor: Palette.white,
+        })}
     </div>
   );
 });

@@ -10,6 +10,7 @@ import {
   type ViewModelRegistry,
   type ViewModelType,
 } from '@/resources/routes/view_model_registry';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { APPLY_KINDS } from '../../apply/apply_tab_rules';
 import { ApplyAttendanceModel } from '../../apply/models/apply_attendance_model';
@@ -17,11 +18,15 @@ import { REQUEST_LIST_TYPES } from '../request_kinds_view_model';
 import type { RequestKind } from '../request_details/models/request_details_common_model';
 import { MONTH_TEXT } from '../request_list_rules';
 
+export const APPLY_ROUTE = '/apply_tabbar_view';
+
 export type RequestsTabbarApi = Pick<AttendanceRepository, 'getApplyAttendanceConfigurationsRepo'>;
 
 /** What a tab's page does with the month: `RequestsTabbarInterface`. */
 export interface RequestsTabbarInterface {
   onDateSelected(month: string): void;
+  /** The user is back from the application form: the list asks again, whatever it holds. */
+  reload(): void;
 }
 
 export interface RequestsTabbarDeps {
@@ -31,6 +36,7 @@ export interface RequestsTabbarDeps {
   now?: () => Date;
   /** Where the lists are looked up; the application's registry by default. */
   registry?: Pick<ViewModelRegistry, 'find'>;
+  navigator?: Pick<Navigator, 'pushNamed'>;
 }
 
 export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view'> {
@@ -51,6 +57,7 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
 
   private readonly repository: RequestsTabbarApi;
   private readonly pageOf: (kind: RequestKind) => RequestsTabbarInterface;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly registry: Pick<ViewModelRegistry, 'find'>;
 
   constructor(deps: RequestsTabbarDeps = {}) {
@@ -58,6 +65,7 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
     this.repository = deps.repository ?? AttendanceRepository.instance;
     this.registry = deps.registry ?? registry;
     this.pageOf = deps.pageOf ?? ((kind) => this.listPage(kind));
+    this.navigator = deps.navigator ?? appNavigator;
     this.selectedDate = (deps.now ?? (() => new Date()))();
     makeObservable(this, {
       tabs: observable,
@@ -71,9 +79,15 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
   }
 
   private listPage(kind: RequestKind): RequestsTabbarInterface {
-    const type: ViewModelType<{ updateDateSelection(month: string): void }> = REQUEST_LIST_TYPES[kind];
+    const type: ViewModelType<{
+      updateDateSelection(month: string): void;
+      callListApi(options: object, force: boolean): Promise<void>;
+    }> = REQUEST_LIST_TYPES[kind];
     const list = this.registry.find(type, { route: this.route });
-    return { onDateSelected: (month) => list.updateDateSelection(month) };
+    return {
+      onDateSelected: (month) => list.updateDateSelection(month),
+      reload: () => void list.callListApi({}, true),
+    };
   }
 
   override onInit(): void {
@@ -126,6 +140,13 @@ export class RequestsTabbarViewModel extends BaseViewModel<'/request_tabbar_view
     if (index < 0 || index >= this.tabKeys.length) return;
     runInAction(() => (this.selectedIndex = index));
     this.sendDateSelection();
+  }
+
+  /** The header's Apply: the form opens, and the list on screen loads again once it closes. */
+  async openApply(): Promise<void> {
+    await this.navigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' });
+    const key = this.tabKeys[this.selectedIndex];
+    if (key !== undefined) this.pageOf(key).reload();
   }
 
   /** A month picked in the header. */

@@ -57,6 +57,9 @@ describe('a trip row', () => {
     [null, ''],
     [undefined, ''],
     ['null', ''],
+    [{ id: 4, message: 'Over limit' }, ''],
+    [[1, 2], ''],
+    [true, ''],
   ])('keeps the violation %j as the text %j', (violation, text) => {
     expect(TripListData.fromJson({ violation_id: violation }).violation_id).toBe(text);
   });

@@ -157,10 +157,11 @@ export class TripsStatus {
 const LIST_DATE = 'dd MMM, yyyy';
 
 /** A violation id as text: a number in digits, null, absent or "null" as "". */
+/** A number or a text; anything else (an object, a list) reads as no violation, never as "[object Object]". */
 function violationText(json: JsonMap): string {
   const v = json.violation_id;
-  if (v === undefined || v === null || v === 'null') return '';
-  return typeof v === 'number' ? String(v) : String(v as string);
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
+  return typeof v === 'string' && v !== 'null' ? v : '';
 }
 
 export class TripListData {

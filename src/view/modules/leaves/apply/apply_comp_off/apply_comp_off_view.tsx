@@ -132,7 +132,7 @@ export const ApplyCompOffView = observer(function ApplyCompOffView(): ReactEleme
           inputFormatters,
           onChanged: (text) => vm.updateReason(text),
         })}
-        {errorLine(vm.reasonError, t(vm.reasonErrorKey))}
+        {errorLine(vm.reasonError, vm.reasonErrorKey && t(vm.reasonErrorKey))}
       </div>
     </div>,
     { margin: 16, borderradius: 12 },

@@ -96,7 +96,7 @@ export const ApplyEncashmentView = observer(function ApplyEncashmentView(): Reac
         {CustomItems.visibilityAnimation(vm.reasonError, {
           firstWidget: (
             <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
-              {t(vm.reasonErrorKey)}
+              {vm.reasonErrorKey && t(vm.reasonErrorKey)}
             </p>
           ),
         })}

@@ -35,6 +35,7 @@ import {
 import { DataLeaveFetchAttendance, LeaveFetchAttendancePayload } from './models/leave_fetch_attendance_model';
 import { PayloadSpecialLeaveDays, SpecialLeaveDaysPayload } from './models/special_leave_models';
 import { allowedPictureHosts, teammatePicture, type PictureFetch } from './teammate_pictures';
+import { safeUploadName } from '@/utils/safe_names';
 
 export type ApplyLeaveRepository = Pick<
   LeavesRepository,
@@ -310,7 +311,7 @@ export class ApplyLeavesApis {
       return new ApplyLeaveUserPayload(details, null);
     const blob = await this.files.readBlob(proof.path).catch(() => null);
     if (!blob) return null;
-    return new ApplyLeaveUserPayload(details, new File([blob], proof.name, { type: PROOF_UPLOAD_TYPE }));
+    return new ApplyLeaveUserPayload(details, new File([blob], safeUploadName(proof.name), { type: PROOF_UPLOAD_TYPE }));
   }
 
   async applyLeaveForUserMutation(): Promise<void> {

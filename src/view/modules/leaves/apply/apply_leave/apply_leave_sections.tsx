@@ -306,7 +306,7 @@ export const ReasonSections = observer(function ReasonSections(props: {
       {CustomItems.visibilityAnimation(vm.reasonError && (s.reasonField || s.reasonChoice), {
         firstWidget: (
           <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: 0 }}>
-            {t(vm.reasonErrorKey)}
+            {vm.reasonErrorKey && t(vm.reasonErrorKey)}
           </p>
         ),
       })}

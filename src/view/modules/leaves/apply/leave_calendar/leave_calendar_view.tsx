@@ -28,6 +28,16 @@ import {
 } from './leave_calendar_rules';
 import { LeaveCalendarViewModel } from './leave_calendar_view_model';
 
+/** The legend's names in the user's language. */
+const LEGEND_KEYS: Readonly<Record<string, string>> = {
+  'Halfday Weekoff': 'legendHalfdayWeekoff',
+  Weekoffs: 'legendWeekoffs',
+  Holidays: 'legendHolidays',
+  'Applied Leave': 'legendAppliedLeave',
+  'Half Day': 'legendHalfDay',
+  Absent: 'legendAbsent',
+};
+
 const TICK_BLUE = '#3D76F7';
 const TICK_GREY = '#AEAEB2';
 
@@ -123,7 +133,9 @@ const BottomBar = observer(function BottomBar(props: { vm: LeaveCalendarViewMode
                 style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none' }}
               >
                 <span aria-hidden style={{ width: 8, height: 8, borderRadius: 4, background: l.color }} />
-                <span style={{ ...TextStyles.s11cgrey700fw400, lineHeight: 1.5 }}>{tr(l.label)}</span>
+                <span style={{ ...TextStyles.s11cgrey700fw400, lineHeight: 1.5 }}>
+                  {t(LEGEND_KEYS[l.label] ?? l.label)}
+                </span>
               </li>
             ))}
           </ul>
@@ -234,7 +246,7 @@ export const LeaveCalendarView = observer(function LeaveCalendarView(): ReactEle
           onDaySelected={(day) => vm.setDate(day)}
           onRangeSelected={(start, end, focused) => vm.setMultipleDate(start, end, focused)}
           onPageChanged={() => {}}
-          legend={vm.legends.map((l) => ({ label: tr(l.label), color: l.color }))}
+          legend={vm.legends.map((l) => ({ label: tr(LEGEND_KEYS[l.label] ?? l.label), color: l.color }))}
         />
       </div>
     </ScreenFrame>

@@ -18,6 +18,7 @@ import {
 import { ResignationPayload, ResignationPayloadDetails } from './models/resignation_payload';
 import type { ResignationFormApplyMainViewmodel } from './resignation_form_apply_main_view_model';
 import { resignationPayloadFields } from './resignation_form_rules';
+import { safeUploadName } from '@/utils/safe_names';
 
 export type ResignationFormApi = Pick<
   ResignationFormRepository,
@@ -148,7 +149,7 @@ export class ResignationFormApplyApis {
     const doc = this.vm.attachments[0];
     const blob = await this.readFile(doc.path);
     if (!blob) throw new Error('The document cannot be read');
-    return new File([blob], doc.name, { type: 'application/x-www-form-urlencoded' });
+    return new File([blob], safeUploadName(doc.name), { type: 'application/x-www-form-urlencoded' });
   }
 
   /** Null when the payload cannot be built: an id that is no number, or an unreadable document. */
