@@ -1,5 +1,6 @@
 // Small things a keyboard or screen-reader user meets: sheets without a title text named by
-// their heading, and the claim tabs of Add Expense keeping the focus on the tab chosen.
+// their heading, the claim tabs of Add Expense keeping the focus on the tab chosen, and the
+// claim form's error line tied to the field it is about.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { openAddExpense, signedIn } from './expense_claim_support';
@@ -43,4 +44,17 @@ test.describe('sheets whose title is a drawing or a heading in the body are name
     await expect(sheet).toHaveAttribute('aria-modal', 'true');
     await expectAccessible(page);
   });
+});
+
+test('an unchosen expense category is marked invalid and described by its error line', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await addExpense(page);
+  await page.getByRole('combobox', { name: /Select Location/ }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('shar');
+  await page.getByRole('option', { name: 'Sharjah' }).click();
+  await page.getByRole('button', { name: 'Validate' }).click();
+  const category = page.getByRole('combobox', { name: /Select Category Name/ });
+  await expect(category).toHaveAttribute('aria-invalid', 'true');
+  await expect(category).toHaveAccessibleDescription('Select Category');
+  await expect(page.getByRole('combobox', { name: /Select Currency/ })).not.toHaveAttribute('aria-invalid');
 });

@@ -44,8 +44,10 @@ export interface TextFieldOptions {
   contentPadding?: Insets;
   controller?: TextEditingController;
   errorBorder?: boolean;
-  /** The id of the error line under the field: while `errorBorder` is on, the field is described by it. */
+  /** The id of the error line under the field: while `errorBorder` (or `invalid`) is on, the field is described by it. */
   errorId?: string;
+  /** Marks the field invalid for assistive technology where its drawing shows no error border. */
+  invalid?: boolean;
   fieldEnabled?: boolean;
   /** Kept for callers; the field is not filled, so it paints nothing. */
   fillColor?: string;
@@ -206,8 +208,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     enterKeyHint: action === 'newline' ? 'enter' : action,
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
-    'aria-invalid': props.errorBorder || undefined,
-    'aria-describedby': props.errorBorder && props.errorId ? props.errorId : undefined,
+    'aria-invalid': props.errorBorder || props.invalid || undefined,
+    'aria-describedby': (props.errorBorder || props.invalid) && props.errorId ? props.errorId : undefined,
     onChange,
     onKeyDown,
     onCopy: blockClipboard,
