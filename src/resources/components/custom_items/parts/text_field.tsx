@@ -25,9 +25,18 @@ import {
   type Insets,
   type TextAlignOption,
 } from './layout';
-import { caretAfterEdit, counterText, editResult, fieldFormatters } from './text_rules';
+import { caretAfterEdit, counterAnnouncement, counterText, editResult, fieldFormatters } from './text_rules';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import './custom_items.css';
+
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 /** The keyboard a field asks for. */
 export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
@@ -296,10 +305,14 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
               <input {...common} type={obscure ? 'password' : 'text'} />
             )}
           </div>
+          {/* The count is read with the field, and announced only when the limit is reached. */}
           {counter !== '' && (
-            <div style={{ ...counterStyle, textAlign: 'end', paddingBottom: 4 }} aria-live="polite">
-              {counter}
-            </div>
+            <div style={{ ...counterStyle, textAlign: 'end', paddingBottom: 4 }}>{counter}</div>
+          )}
+          {isReasonView && (
+            <span aria-live="polite" style={VISUALLY_HIDDEN}>
+              {counterAnnouncement(isReasonView, text, maxLength)}
+            </span>
           )}
         </div>
         {!isReasonView && (
