@@ -2,7 +2,7 @@
 // their heading, the claim tabs of Add Expense keeping the focus on the tab chosen, and the
 // claim form's error line tied to the field it is about.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { openAddExpense, signedIn } from './expense_claim_support';
 import { expect, test } from './fixtures';
 import { hash, signedIn as signedInForLeaves } from './leave_apply_support';
@@ -38,6 +38,8 @@ test.describe('sheets whose title is a drawing or a heading in the body are name
     await page.getByRole('tab', { name: /modules/i }).click();
     await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Leaves' }).click();
     await expect.poll(() => hash(page)).toBe('#/leaves_dashboard_view');
+    // The text button's tap area reaches 48 pixels around its drawing.
+    expect((await smallTapTargets(page)).filter((t) => t.name === 'View More')).toEqual([]);
     await page.getByRole('button', { name: 'View More' }).click();
     const sheet = page.getByRole('dialog', { name: 'Leave Balance' });
     await expect(sheet.getByTestId('leave-balance-row')).toHaveCount(11);

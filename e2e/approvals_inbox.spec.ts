@@ -2,6 +2,7 @@
 // a module's list with paging, filters and month, bulk decisions, the list's error path, and
 // one-tap decisions on the reefgate tenant; once in Arabic.
 import type { Page } from '@playwright/test';
+import { smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import {
   cards,
@@ -133,6 +134,8 @@ test('with the keyboard alone, Select starts a selection, Space and Enter take t
   await expect(all).toHaveCount(10);
   // A card says more than its number: its status and its requester describe it.
   await expect(all.first()).toHaveAccessibleDescription(/Pending .*Raised For.*Raised On/i);
+  // Load More, a short outlined button, takes a tap of 48 pixels.
+  expect((await smallTapTargets(page)).filter((t) => t.name === 'Load More')).toEqual([]);
   const tabTo = async (target: ReturnType<Page['locator']>) => {
     for (let i = 0; i < 30 && !(await target.evaluate((el) => el === document.activeElement)); i++)
       await page.keyboard.press('Tab');

@@ -294,6 +294,7 @@ const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewMo
     <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
       <button
         type="button"
+        className="tap-target"
         onClick={() => void vm.loadMore()}
         disabled={vm.isProcessing}
         aria-busy={vm.isProcessing}
