@@ -1,6 +1,8 @@
 // The approvals inbox at a phone viewport as the moonhaven manager: module tiles with counts,
 // a module's list with paging, filters and month, bulk decisions, the list's error path, and
 // one-tap decisions on the reefgate tenant; once in Arabic.
+import type { Page } from '@playwright/test';
+import { smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import {
   cards,
@@ -120,6 +122,52 @@ test('several requests are rejected at once after a reason of ten letters', asyn
   await expect(all).toHaveCount(10);
   for (const label of firstThree)
     await expect(list.getByRole('button', { name: label!, exact: true })).toHaveCount(0);
+});
+
+test('with the keyboard alone, Select starts a selection, Space and Enter take two cards, and both are approved', async ({
+  page,
+  tenant,
+}) => {
+  await signInAs(page, tenant);
+  const list = await openModule(page, 'Attendance');
+  const all = cards(list);
+  await expect(all).toHaveCount(10);
+  // A card says more than its number: its status and its requester describe it.
+  await expect(all.first()).toHaveAccessibleDescription(/Pending .*Raised For.*Raised On/i);
+  // Load More, a short outlined button, takes a tap of 48 pixels.
+  expect((await smallTapTargets(page)).filter((t) => t.name === 'Load More')).toEqual([]);
+  const tabTo = async (target: ReturnType<Page['locator']>) => {
+    for (let i = 0; i < 30 && !(await target.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(target).toBeFocused();
+  };
+  await tabTo(list.getByRole('button', { name: 'Select', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(list.getByRole('heading', { name: '0 Selected' })).toBeVisible();
+  await expect(all.first()).toBeFocused();
+  // Nothing to decide on yet.
+  await expect(list.getByRole('button', { name: 'Approve', exact: true })).toHaveCount(0);
+  await page.keyboard.press('Space');
+  await expect(all.first()).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Tab');
+  await expect(all.nth(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(all.nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(list.getByRole('heading', { name: '2 Selected' })).toBeVisible();
+  await expect.poll(() => hash(page)).toBe('#/approvals_requests_view');
+
+  await tabTo(list.getByRole('button', { name: 'Approve', exact: true }));
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('heading', { name: 'Approve Confirmation' })).toBeVisible();
+  await tabTo(sheet.getByRole('textbox'));
+  await page.keyboard.type('Checked against the rota');
+  await tabTo(sheet.getByRole('button', { name: 'Submit' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByText('2 request(s) approved successfully')).toBeVisible();
+  const call = await lastCall(tenant, 'afBulkApproval');
+  expect(call).toMatchObject({ baDetails: { status: 'APPROVE', module_code: 'TA' } });
+  expect((call!.baDetails as { rc_request_ids: number[] }).rc_request_ids).toHaveLength(2);
 });
 
 test('a failed list shows the empty state, and a pull recovers it', async ({ page, tenant }) => {

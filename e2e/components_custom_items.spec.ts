@@ -157,6 +157,12 @@ test.describe('text fields', () => {
 
     await reason.pressSequentially('twelve chars');
     await expect(page.getByText('12/500')).toBeVisible();
+    // The count is not announced at each key; only the limit is.
+    const region = page.getByRole('region', { name: 'reason field' });
+    expect(await region.locator('[aria-live]').evaluateAll((all) => all.map((l) => l.textContent))).toEqual(['']);
+    await reason.fill('x'.repeat(500));
+    await expect(region.locator('[aria-live]')).toHaveText('500/500');
+    await reason.fill('twelve chars');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('Please enter reason')).toBeHidden();
     // Focused, the frame takes the focus colour; left, its own grey.

@@ -31,8 +31,13 @@ test.describe('the other apply tabs', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Please select CompOff Type')).toBeVisible();
     await expect(page.getByText('Please Select Date')).toBeHidden();
+    // The line is tied to its field, which a screen reader reads as invalid with the message.
+    const type = page.getByRole('combobox', { name: /Select Comp off Type/ });
+    await expect(type).toHaveAttribute('aria-invalid', 'true');
+    await expect(type).toHaveAccessibleDescription('Please select CompOff Type');
+    await expect(page.getByRole('textbox', { name: /Enter Reason/ })).not.toHaveAttribute('aria-invalid');
 
-    await page.getByRole('combobox', { name: /Select Comp off Type/ }).click();
+    await type.click();
     await page.getByRole('option', { name: 'Weekend Comp Off' }).click();
     await page.getByRole('button', { name: 'Select Date' }).click();
     await expect(page.getByTestId('leave-calendar-screen').getByRole('grid')).toBeVisible();

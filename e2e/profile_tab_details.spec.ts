@@ -22,6 +22,26 @@ test.describe('profile tab', () => {
     await expect(page.getByText(/^Version /)).toBeVisible();
   });
 
+  test('its entries are single links, reached by Tab and followed with Enter', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await openProfileTab(page);
+    const links = page.getByRole('link');
+    await expect(links).toHaveCount(3);
+    // No link sits inside a button, where a screen reader would find two controls in one.
+    expect(
+      await links.evaluateAll(
+        (all) => all.filter((l) => l.parentElement!.closest('[role="button"], button')).length,
+      ),
+    ).toBe(0);
+    const requests = page.getByRole('link', { name: 'Requests' });
+    for (let i = 0; i < 20 && !(await requests.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(requests).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Requests', level: 1 })).toBeFocused();
+    await expectAccessible(page);
+  });
+
   test('fetches the record when a cached value is missing', async ({ page, tenant }) => {
     await signedIn(page, tenant, { extra: { userDisplayId: '' } });
     await openProfileTab(page);

@@ -123,6 +123,9 @@ export function restoreFocus(opener: Element | null | undefined, page: HTMLEleme
   if (!(opener instanceof HTMLElement) || !opener.isConnected || !page.contains(opener)) return false;
   if (!isShown(opener)) return false;
   opener.focus({ preventScroll: true });
+  // A control whose focus lives in its shadow root (a segment's tab) is named by its host.
+  if (opener.ownerDocument.activeElement !== opener)
+    opener.shadowRoot?.querySelector<HTMLElement>('button, [tabindex]')?.focus({ preventScroll: true });
   return opener.ownerDocument.activeElement === opener;
 }
 

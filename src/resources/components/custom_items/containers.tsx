@@ -100,6 +100,7 @@ export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): Reac
   const radius = opts.borderradius ?? 12;
   return (
     <div
+      className="ci-card"
       style={{
         ...insetsStyle('margin', opts.margin ?? 0),
         background: opts.backgroundColor ?? Palette.white,

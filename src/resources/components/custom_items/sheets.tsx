@@ -8,6 +8,8 @@
 import {
   useContext,
   useEffect,
+  useId,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -92,6 +94,16 @@ function BottomSheetFrame(props: SheetProps): ReactElement {
   const panel = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   useScrollReach(scroller);
+  // A sheet without a title text is named by its first heading (a title widget's or the body's).
+  const headingId = useId();
+  useLayoutEffect(() => {
+    const el = panel.current;
+    if (!el || props.title !== '') return;
+    const heading = el.querySelector<HTMLElement>('h1, h2, h3, h4, h5, h6, [role="heading"]');
+    if (!heading) return;
+    if (heading.id === '') heading.id = headingId;
+    el.setAttribute('aria-labelledby', heading.id);
+  }, [props.title, headingId]);
   // Focus moves into the sheet, unless something inside it took focus already.
   useEffect(() => {
     const el = panel.current;

@@ -42,13 +42,24 @@ const ProfileMenu = observer(function ProfileMenu(props: { vm: ProfileViewModel 
     <nav style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {vm.menu.map((entry) => (
         <div key={entry.key}>
+          {/* Each entry leads to a screen: one link, not a link inside a button. */}
           {CustomItems.cardWidget(
-            <div role="link" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
+            <div
+              role="link"
+              tabIndex={0}
+              onClick={() => vm.navigateToProfileScreens(entry.key)}
+              onKeyDown={(e) => {
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                vm.navigateToProfileScreens(entry.key);
+              }}
+              className="ci-tap"
+              style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16, borderRadius: 'inherit' }}
+            >
               <AssetImage name={entry.icon} size={24} />
               <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{entry.title}</span>
               {CustomItems.blackRightArrowImage()}
             </div>,
-            { onTap: () => vm.navigateToProfileScreens(entry.key) },
           )}
         </div>
       ))}

@@ -25,9 +25,18 @@ import {
   type Insets,
   type TextAlignOption,
 } from './layout';
-import { caretAfterEdit, counterText, editResult, fieldFormatters } from './text_rules';
+import { caretAfterEdit, counterAnnouncement, counterText, editResult, fieldFormatters } from './text_rules';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import './custom_items.css';
+
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
 
 /** The keyboard a field asks for. */
 export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
@@ -44,8 +53,10 @@ export interface TextFieldOptions {
   contentPadding?: Insets;
   controller?: TextEditingController;
   errorBorder?: boolean;
-  /** The id of the error line under the field: while `errorBorder` is on, the field is described by it. */
+  /** The id of the error line under the field: while `errorBorder` (or `invalid`) is on, the field is described by it. */
   errorId?: string;
+  /** Marks the field invalid for assistive technology where its drawing shows no error border. */
+  invalid?: boolean;
   fieldEnabled?: boolean;
   /** Kept for callers; the field is not filled, so it paints nothing. */
   fillColor?: string;
@@ -206,8 +217,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     enterKeyHint: action === 'newline' ? 'enter' : action,
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
-    'aria-invalid': props.errorBorder || undefined,
-    'aria-describedby': props.errorBorder && props.errorId ? props.errorId : undefined,
+    'aria-invalid': props.errorBorder || props.invalid || undefined,
+    'aria-describedby': (props.errorBorder || props.invalid) && props.errorId ? props.errorId : undefined,
     onChange,
     onKeyDown,
     onCopy: blockClipboard,
@@ -294,10 +305,14 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
               <input {...common} type={obscure ? 'password' : 'text'} />
             )}
           </div>
+          {/* The count is read with the field, and announced only when the limit is reached. */}
           {counter !== '' && (
-            <div style={{ ...counterStyle, textAlign: 'end', paddingBottom: 4 }} aria-live="polite">
-              {counter}
-            </div>
+            <div style={{ ...counterStyle, textAlign: 'end', paddingBottom: 4 }}>{counter}</div>
+          )}
+          {isReasonView && (
+            <span aria-live="polite" style={VISUALLY_HIDDEN}>
+              {counterAnnouncement(isReasonView, text, maxLength)}
+            </span>
           )}
         </div>
         {!isReasonView && (

@@ -3,6 +3,7 @@ import { inputFormatters } from '@/utils/utils_text';
 import {
   caretAfterEdit,
   collapseDoubleSpaces,
+  counterAnnouncement,
   counterText,
   editResult,
   fieldFormatters,
@@ -71,6 +72,15 @@ describe('reason counter and search-bar changes', () => {
   it('counts typed of allowed characters only for reason fields', () => {
     expect(counterText(true, 'twelve chars', 500)).toBe('12/500');
     expect(counterText(false, 'twelve chars', 500)).toBe('');
+  });
+
+  it.each([
+    ['below the limit: silent', true, 'abc', 5, ''],
+    ['at the limit: the count', true, 'abcde', 5, '5/5'],
+    ['a character of two code units counts once', true, 'abcd😀', 5, '5/5'],
+    ['not a reason field: silent at the limit', false, 'abcde', 5, ''],
+  ])('announces the counter only at its limit: %s', (_name, reason, text, max, expected) => {
+    expect(counterAnnouncement(reason, text, max)).toBe(expected);
   });
 
   const html = (t: string) => /<[^>]*>/.test(t);

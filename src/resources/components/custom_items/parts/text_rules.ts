@@ -57,6 +57,11 @@ export function counterText(isReasonView: boolean, text: string, maxLength: numb
   return isReasonView ? `${charLength(text)}/${maxLength}` : '';
 }
 
+/** What the counter announces: nothing while typing, the count once the limit is reached. */
+export function counterAnnouncement(isReasonView: boolean, text: string, maxLength: number): string {
+  return isReasonView && charLength(text) >= maxLength ? counterText(true, text, maxLength) : '';
+}
+
 /** What a change of the search bar's text does: show the HTML error, or run the search. */
 export function searchBarChange(
   text: string,

@@ -1,6 +1,7 @@
 // One approval module's requests: cards of ten at a time with Load More, the month line and
-// the filter button, selection by long press with its bar, and a tap that opens a request.
-import { useRef, type ReactElement } from 'react';
+// the filter button, selection by long press or the Select button with its bar, and a tap (or
+// Enter or Space) that opens a request.
+import { useId, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -95,6 +96,7 @@ const AppBar = observer(function AppBar(props: { vm: ApprovalsRequestsViewModel 
     );
   }
   return CustomItems.customAppBar(CustomItems.backButton(), {
+    actions: vm.offersSelection ? [<SelectButton key="select" vm={vm} />] : [],
     title: (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
         <h1
@@ -146,6 +148,33 @@ const AppBar = observer(function AppBar(props: { vm: ApprovalsRequestsViewModel 
   });
 });
 
+/** Starts bulk selection without a long press, and hands the focus to the first card it may take. */
+function SelectButton(props: { vm: ApprovalsRequestsViewModel }): ReactElement {
+  const { t } = useTranslation();
+  return (
+    <button
+      type="button"
+      className="tap-target"
+      onClick={(e) => {
+        const page = e.currentTarget.closest('.route-page') ?? document;
+        props.vm.startSelection();
+        requestAnimationFrame(() =>
+          page.querySelector<HTMLElement>('[data-approval-card][aria-pressed]')?.focus(),
+        );
+      }}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        background: 'none',
+        border: 'none',
+        padding: '8px 16px',
+        cursor: 'pointer',
+      }}
+    >
+      {t('select')}
+    </button>
+  );
+}
+
 const RequestCard = observer(function RequestCard(props: {
   vm: ApprovalsRequestsViewModel;
   row: ApprovalsRequestsData;
@@ -160,18 +189,26 @@ const RequestCard = observer(function RequestCard(props: {
     () => vm.onLongPressCard(index),
   );
   const opens = vm.detailRoute(index) !== '';
+  // The name is the number and kind; the rest of what the card shows describes it, in reading order.
+  const statusId = useId();
+  const detailsId = useId();
+  const selectable = vm.isSelectCard(index);
   return (
     <div style={{ margin: '12px 16px 0' }}>
       {CustomItems.cardWidget(
         <div
           role="button"
           tabIndex={0}
-          aria-pressed={vm.selection.mode ? row.isSelected : undefined}
+          data-approval-card=""
+          aria-pressed={vm.selection.mode && selectable ? row.isSelected : undefined}
           aria-label={`#${row.request_id ?? '-'} ${listCodeOf(row.request_code ?? '')}`}
-          aria-disabled={!opens && !vm.isSelectCard(index) ? true : undefined}
+          aria-describedby={`${statusId} ${detailsId}`}
+          aria-disabled={!opens && !selectable ? true : undefined}
           {...press}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') vm.onTapCard(index);
+            if (e.key !== 'Enter' && e.key !== ' ') return;
+            e.preventDefault();
+            if (!e.repeat) vm.onTapCard(index);
           }}
           style={{ display: 'flex', cursor: 'pointer', userSelect: 'none', WebkitUserSelect: 'none' }}
         >
@@ -191,47 +228,55 @@ const RequestCard = observer(function RequestCard(props: {
                   <Ltr>{listCodeOf(row.request_code ?? '')}</Ltr>
                 </div>
               </div>
-              {CustomItems.statusNameWidget(status.bgColor, status.textStyle, status.statusVal)}
+              <div id={statusId}>
+                {CustomItems.statusNameWidget(status.bgColor, status.textStyle, status.statusVal)}
+              </div>
             </div>
-            <div style={{ display: 'flex', gap: 12 }}>
-              <div
-                style={{
-                  flex: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: 4,
-                  alignItems: 'flex-start',
-                }}
-              >
-                <span style={TextStyles.s11cgrey400fw400}>{t('raisedForUpperCase')}</span>
-                <Ltr
+            <div id={detailsId} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+              <div style={{ display: 'flex', gap: 12 }}>
+                <div
                   style={{
-                    ...TextStyles.s12cgrey900fw400,
-                    background: Palette.blue100,
-                    borderRadius: 4,
-                    padding: '2px 6px',
+                    flex: 1,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    gap: 4,
+                    alignItems: 'flex-start',
                   }}
                 >
-                  {row.display_id}
-                </Ltr>
+                  <span style={TextStyles.s11cgrey400fw400}>{t('raisedForUpperCase')}</span>
+                  <Ltr
+                    style={{
+                      ...TextStyles.s12cgrey900fw400,
+                      background: Palette.blue100,
+                      borderRadius: 4,
+                      padding: '2px 6px',
+                    }}
+                  >
+                    {row.display_id}
+                  </Ltr>
+                </div>
+                <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+                  <span style={TextStyles.s11cgrey400fw400}>{t('raisedOn')}</span>
+                  <Ltr style={TextStyles.s12cgrey900fw400}>{row.raisedOn}</Ltr>
+                </div>
               </div>
-              <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                <span style={TextStyles.s11cgrey400fw400}>{t('raisedOn')}</span>
-                <Ltr style={TextStyles.s12cgrey900fw400}>{row.raisedOn}</Ltr>
+              <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <PersonBlock
+                    image={row.requestedForImage}
+                    name={toTitleCase(row.requested_for_name)}
+                    secondLine={row.requested_for_desg}
+                  />
+                </div>
+                {row.isSelected && (
+                  <AssetImage
+                    name="assets/images/icons/check_circle_blue.svg"
+                    size={24}
+                    alt={t('selected')}
+                  />
+                )}
               </div>
-            </div>
-            <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <PersonBlock
-                  image={row.requestedForImage}
-                  name={toTitleCase(row.requested_for_name)}
-                  secondLine={row.requested_for_desg}
-                />
-              </div>
-              {row.isSelected && (
-                <AssetImage name="assets/images/icons/check_circle_blue.svg" size={24} alt={t('selected')} />
-              )}
             </div>
           </div>
         </div>,
@@ -249,6 +294,7 @@ const LoadMore = observer(function LoadMore(props: { vm: ApprovalsRequestsViewMo
     <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
       <button
         type="button"
+        className="tap-target"
         onClick={() => void vm.loadMore()}
         disabled={vm.isProcessing}
         aria-busy={vm.isProcessing}
@@ -297,7 +343,7 @@ const BottomBar = observer(function BottomBar(props: {
 }): ReactElement | null {
   const { vm } = props;
   const { t } = useTranslation();
-  if (!vm.selection.mode || vm.requestList.length === 0) return null;
+  if (!vm.selection.mode || vm.selection.ids.length === 0) return null;
   return CustomItems.bottomBarButtons(
     t('reject'),
     () => openBulkSheet(vm, 'REJECT'),

@@ -325,6 +325,18 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     });
   }
 
+  /** The Select button shows while nothing is selected and some loaded card may be. */
+  get offersSelection(): boolean {
+    return !this.selection.mode && selectAll(this.requestList).length > 0;
+  }
+
+  /** Selection mode with nothing selected yet: the way in without a long press. */
+  startSelection(): void {
+    runInAction(() => {
+      this.selection = { mode: true, selectAllOffered: true, ids: [] };
+    });
+  }
+
   onLongPressCard(index: number): void {
     if (this.isSelectCard(index)) this.toggle(index);
   }

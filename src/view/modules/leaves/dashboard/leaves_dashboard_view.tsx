@@ -159,6 +159,7 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
           <button
             type="button"
+            className="tap-target"
             style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none' }}
             onClick={() => openViewMore(vm)}
           >

@@ -37,6 +37,12 @@ const TabRow = observer(function TabRow({ vm }: { vm: ExpensesAddTabBarViewModel
       scrollable
       value={vm.shownTab}
       onIonChange={(e) => vm.switchTab(vm.tabs.indexOf(String(e.detail.value) as ClaimTabKey))}
+      // A tapped tab's own button ignores the pointer, so nothing would hold the focus after it.
+      onClick={(e) =>
+        void (e.target as Element)
+          .closest<HTMLElement & { setFocus?: () => Promise<void> }>('ion-segment-button')
+          ?.setFocus?.()
+      }
       style={{ height: 40, minHeight: 40, '--background': Palette.white, justifyContent: 'flex-start' }}
     >
       {vm.tabs.map((key) => (

@@ -1,5 +1,5 @@
 // The comp-off tab: type, worked day (on the leave calendar), what the day earns, reason.
-import type { ReactElement, ReactNode } from 'react';
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
@@ -17,10 +17,11 @@ import { compensationDate, compensationValue, shiftName } from './comp_off_rules
 
 const required = (label: string) => `${label} *`;
 
-function errorLine(visible: boolean, text: string): ReactElement {
+/** `id`: the error id of the field it is about, which is then described by it. */
+function errorLine(visible: boolean, text: string, id: string): ReactElement {
   return CustomItems.visibilityAnimation(visible, {
     firstWidget: (
-      <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
+      <p id={id} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
         {text}
       </p>
     ),
@@ -78,6 +79,9 @@ const Compensation = observer(function Compensation(props: { vm: ApplyCompOffVie
 export const ApplyCompOffView = observer(function ApplyCompOffView(): ReactElement {
   const vm = useViewModel(ApplyCompOffViewModel);
   const { t } = useTranslation();
+  const typeErrorId = useId();
+  const dateErrorId = useId();
+  const reasonErrorId = useId();
   if (!vm.checkResponses)
     return (
       <div style={{ height: '70vh' }}>
@@ -98,15 +102,17 @@ export const ApplyCompOffView = observer(function ApplyCompOffView(): ReactEleme
           async () => vm.compOffTypes,
           (entry) => void vm.updateType(entry),
           vm.selectedCompOffType,
-          { showSearchBar: false },
+          { showSearchBar: false, error: vm.typeError, errorId: typeErrorId },
         )}
-        {errorLine(vm.typeError, t('pleaseSelectCompoffType'))}
+        {errorLine(vm.typeError, t('pleaseSelectCompoffType'), typeErrorId)}
       </div>
       <div>
         <div
           role="button"
           tabIndex={0}
-          aria-label={t('selectDate')}
+          aria-label={required(t('selectDate'))}
+          aria-invalid={vm.dateError || undefined}
+          aria-describedby={vm.dateError ? dateErrorId : undefined}
           onClick={() => void vm.selectDateNavigation()}
           onKeyDown={(e) => e.key === 'Enter' && void vm.selectDateNavigation()}
           style={{ cursor: 'pointer' }}
@@ -121,6 +127,7 @@ export const ApplyCompOffView = observer(function ApplyCompOffView(): ReactEleme
         {errorLine(
           vm.dateError,
           t(vm.compOffDays.length > 0 ? 'pleaseSelectDate' : 'compoffDaysNotAvailable'),
+          dateErrorId,
         )}
       </div>
       {vm.selectedCompOffType && vm.isDateSelected && <Compensation vm={vm} />}
@@ -131,8 +138,10 @@ export const ApplyCompOffView = observer(function ApplyCompOffView(): ReactEleme
           maxLines: 2,
           inputFormatters,
           onChanged: (text) => vm.updateReason(text),
+          invalid: vm.reasonError,
+          errorId: reasonErrorId,
         })}
-        {errorLine(vm.reasonError, vm.reasonErrorKey && t(vm.reasonErrorKey))}
+        {errorLine(vm.reasonError, vm.reasonErrorKey && t(vm.reasonErrorKey), reasonErrorId)}
       </div>
     </div>,
     { margin: 16, borderradius: 12 },

@@ -45,13 +45,17 @@ function drop(
   entries: readonly SingleDropDownModel[],
   selected: SingleDropDownModel | null,
   onChanged: (e: SingleDropDownModel) => void,
-  opts: { search?: boolean; error?: boolean } = {},
+  opts: { search?: boolean; error?: boolean; errorId?: string } = {},
 ): ReactElement {
   return CustomItems.dropDownWithSearch(label, entries, async () => true, async () => entries, onChanged, selected, {
     showSearchBar: opts.search ?? false,
     error: opts.error ?? false,
+    errorId: opts.errorId,
   });
 }
+
+/** A field's error flag and the id of its `ErrorLine`, which then describes the field. */
+const errorOf = (vm: VM['vm'], flag: ErrorFlag) => ({ error: vm[flag], errorId: `expense-${flag}` });
 
 const text = (vm: ExpensesTabViewModel, flag: ErrorFlag, label: string, controller: ExpensesTabViewModel['notesController'], extra: object = {}) =>
   CustomItems.textField({
@@ -114,7 +118,7 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
       {CustomItems.radioButtonSelection(t('yes'), 0, vm.changeEntitySelection, (v) => vm.changeEntityRadioBtnSelection(v), `${t('changeEntity')}*`, t('no'), 1)}
       {vm.changeEntitySelection === 0 && (
         <Field>
-          {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), { error: vm.entityError })}
+          {drop(star(t('chooseEntity')), vm.entityItems, vm.selectedEntity, (e) => vm.entityDropdownSelected(e), { ...errorOf(vm, 'entityError') })}
           <ErrorLine vm={vm} flag="entityError" />
         </Field>
       )}
@@ -129,7 +133,7 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
           },
           (e) => onChangedSelectedLocation(vm, e),
           vm.selectedLocation,
-          { isCustomSearch: true, error: vm.locationError },
+          { isCustomSearch: true, ...errorOf(vm, 'locationError') },
         )}
         <ErrorLine vm={vm} flag="locationError" />
       </Field>
@@ -141,13 +145,13 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
       )}
       {vm.categoriesModel.data !== null && (
         <Field>
-          {drop(star(t('selectCategoryName')), vm.categoryItems, vm.selectedCategory, (e) => vm.categoryDropdownSelected(e), { error: vm.categoryError })}
+          {drop(star(t('selectCategoryName')), vm.categoryItems, vm.selectedCategory, (e) => vm.categoryDropdownSelected(e), { ...errorOf(vm, 'categoryError') })}
           <ErrorLine vm={vm} flag="categoryError" />
         </Field>
       )}
       {vm.categoriesModel.data !== null && getSubCategoryVisible(vm) && (
         <Field>
-          {drop(star(t('selectSubCategoryName')), vm.subCategoryItems, vm.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { error: vm.subCategoryError })}
+          {drop(star(t('selectSubCategoryName')), vm.subCategoryItems, vm.selectedSubCategory, (e) => vm.subCategoryDropdownSelected(e), { ...errorOf(vm, 'subCategoryError') })}
           <ErrorLine vm={vm} flag="subCategoryError" />
         </Field>
       )}
@@ -167,7 +171,7 @@ export const AmountSections = observer(function AmountSections({ vm }: VM): Reac
   return (
     <>
       <Field>
-        {drop(star(t('selectCurrency')), vm.currencyItems, vm.selectedCurrency, (e) => vm.currencyDropdownSelected(e), { search: true, error: vm.currencyError })}
+        {drop(star(t('selectCurrency')), vm.currencyItems, vm.selectedCurrency, (e) => vm.currencyDropdownSelected(e), { search: true, ...errorOf(vm, 'currencyError') })}
         <ErrorLine vm={vm} flag="currencyError" />
       </Field>
       <Field>
@@ -223,25 +227,25 @@ export const TaxSections = observer(function TaxSections({ vm }: VM): ReactEleme
       {drop(t('taxCategory'), vm.taxCategoryItems, vm.selectedTaxCategory, (e) => vm.taxCategoryDropdownSelected(e))}
       {getTaxTypeVisible(vm) && (
         <Field>
-          {drop(star(t('taxType')), vm.taxTypeItems, vm.selectedTaxType, (e) => vm.taxTypesDropdownSelected(e), { error: vm.taxTypeError })}
+          {drop(star(t('taxType')), vm.taxTypeItems, vm.selectedTaxType, (e) => vm.taxTypesDropdownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
           <ErrorLine vm={vm} flag="taxTypeError" />
         </Field>
       )}
       {getNoTaxTypeVisible(vm) && (
         <Field>
-          {drop(star(t('taxType')), vm.noTaxTypeItems, vm.selectedNoTaxType, (e) => vm.noTaxTypeDropDownSelected(e), { error: vm.taxTypeError })}
+          {drop(star(t('taxType')), vm.noTaxTypeItems, vm.selectedNoTaxType, (e) => vm.noTaxTypeDropDownSelected(e), { ...errorOf(vm, 'taxTypeError') })}
           <ErrorLine vm={vm} flag="taxTypeError" />
         </Field>
       )}
       {getTaxVisible(vm) && (
         <Field>
-          {drop(star(t('tax')), vm.taxItems, vm.selectedTax, (e) => vm.taxDropdownSelected(e), { error: vm.taxError })}
+          {drop(star(t('tax')), vm.taxItems, vm.selectedTax, (e) => vm.taxDropdownSelected(e), { ...errorOf(vm, 'taxError') })}
           <ErrorLine vm={vm} flag="taxError" />
         </Field>
       )}
       {getExemptionReasonVisible(vm) && (
         <Field>
-          {drop(star(t('exemptionReason')), vm.exemptionReasonItems, vm.selectedExemptionReason, (e) => vm.taxExReasonsDropdownSelected(e), { error: vm.exemptionReasonError })}
+          {drop(star(t('exemptionReason')), vm.exemptionReasonItems, vm.selectedExemptionReason, (e) => vm.taxExReasonsDropdownSelected(e), { ...errorOf(vm, 'exemptionReasonError') })}
           <ErrorLine vm={vm} flag="exemptionReasonError" />
         </Field>
       )}

@@ -1,0 +1,62 @@
+// Small things a keyboard or screen-reader user meets: sheets without a title text named by
+// their heading, the claim tabs of Add Expense keeping the focus on the tab chosen, and the
+// claim form's error line tied to the field it is about.
+import type { Page } from '@playwright/test';
+import { expectAccessible, smallTapTargets } from './a11y';
+import { openAddExpense, signedIn } from './expense_claim_support';
+import { expect, test } from './fixtures';
+import { hash, signedIn as signedInForLeaves } from './leave_apply_support';
+
+const addExpense = async (page: Page) => openAddExpense(page, 'Standard Travel & Expense Policy');
+
+test('a claim tab keeps the focus when chosen, by a tap or by the keyboard', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await addExpense(page);
+  const tab = (name: string) => page.locator('ion-segment-button').filter({ hasText: name });
+  for (const name of ['Mileage', 'Perdiem', 'Expense']) {
+    await tab(name).click();
+    await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+    await expect(tab(name)).toBeFocused();
+  }
+  // From the focused tab the arrows move on, as a tab strip does.
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('Mileage')).toBeFocused();
+});
+
+test.describe('sheets whose title is a drawing or a heading in the body are named by that heading', () => {
+  test('the discard confirmation of Add Expense', async ({ page, tenant }) => {
+    await signedIn(page, tenant);
+    await addExpense(page);
+    await page.getByRole('button', { name: 'Previous' }).first().click();
+    const sheet = page.getByRole('dialog', { name: 'Confirmation' });
+    await expect(sheet.getByRole('button', { name: 'Keep Editing' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the leave balance View More sheet', async ({ page, tenant }) => {
+    await signedInForLeaves(page, tenant);
+    await page.getByRole('tab', { name: /modules/i }).click();
+    await page.getByRole('list').getByRole('listitem').filter({ hasText: 'Leaves' }).click();
+    await expect.poll(() => hash(page)).toBe('#/leaves_dashboard_view');
+    // The text button's tap area reaches 48 pixels around its drawing.
+    expect((await smallTapTargets(page)).filter((t) => t.name === 'View More')).toEqual([]);
+    await page.getByRole('button', { name: 'View More' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Leave Balance' });
+    await expect(sheet.getByTestId('leave-balance-row')).toHaveCount(11);
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await expectAccessible(page);
+  });
+});
+
+test('an unchosen expense category is marked invalid and described by its error line', async ({ page, tenant }) => {
+  await signedIn(page, tenant);
+  await addExpense(page);
+  await page.getByRole('combobox', { name: /Select Location/ }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('shar');
+  await page.getByRole('option', { name: 'Sharjah' }).click();
+  await page.getByRole('button', { name: 'Validate' }).click();
+  const category = page.getByRole('combobox', { name: /Select Category Name/ });
+  await expect(category).toHaveAttribute('aria-invalid', 'true');
+  await expect(category).toHaveAccessibleDescription('Select Category');
+  await expect(page.getByRole('combobox', { name: /Select Currency/ })).not.toHaveAttribute('aria-invalid');
+});
