@@ -66,7 +66,7 @@ const Header = observer(function Header({ card }: { card: DataZoverDashboardMode
   );
 });
 
-function PostMenu(props: {
+export function PostMenu(props: {
   isEditVisible: boolean;
   onEdit?: () => void;
   onDelete: () => void;

@@ -88,6 +88,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
   // social feed
   sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
+  // comments of a post
+  replyToComment: { en: 'Reply', ar: 'رد' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
