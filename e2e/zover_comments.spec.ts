@@ -93,6 +93,52 @@ test.describe('comments of a post', () => {
     await expect(feedScreen(page).getByRole('article').filter({ hasText: 'Welcome aboard' })).toHaveCount(0);
   });
 
+  test('a reply goes under its comment; the sheet pages 20, 5 and an empty page; the last reply deleted closes it', async ({
+    page,
+    tenant,
+  }) => {
+    await openFeed(page, tenant);
+    await openComments(page, 'Welcome aboard');
+    const comments = screen(page);
+    const second = comments.getByRole('listitem').nth(1);
+    await second.getByRole('button', { name: 'Reply' }).click();
+    await second.getByRole('textbox', { name: 'Write a comment...' }).fill('On it');
+    await second.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect.poll(async () => (await log(tenant, 'updatePost')).length).toBe(1);
+    expect((await log(tenant, 'updatePost'))[0]).toMatchObject({
+      text: 'On it',
+      parent_id: 'P001-c2',
+      reply_id: 'P001-c2',
+    });
+    await expect(
+      comments.getByRole('listitem').nth(1).getByRole('button', { name: '2 Comments' }),
+    ).toBeVisible();
+
+    await comments.getByRole('listitem').first().getByRole('button', { name: '25 Comments' }).click();
+    const sheet = page.getByTestId('replies-list');
+    await expect(sheet.getByRole('listitem')).toHaveCount(20);
+    await expectAccessible(page);
+    const toEnd = () => sheet.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await toEnd();
+    await expect(sheet.getByRole('listitem')).toHaveCount(25);
+    await toEnd();
+    await expect
+      .poll(async () =>
+        (await log(tenant, 'getComments')).filter((p) => p.post_id === 'P001-c1').map((p) => p.pageNo),
+      )
+      .toEqual([0, 1, 2]);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    // The fifth comment has one reply, the viewer's own.
+    await comments.getByRole('listitem').nth(4).getByRole('button', { name: '1 Comment' }).click();
+    await expect(sheet.getByRole('listitem')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(comments.getByRole('listitem').nth(4).getByText('0 Comments')).toBeVisible();
+  });
+
   test('in Arabic the screen runs right to left', async ({ page, tenant }) => {
     await openFeed(page, tenant, { arabic: true });
     await feedCard(page, 'Welcome aboard').getByRole('button', { name: 'تعليق', exact: true }).click();

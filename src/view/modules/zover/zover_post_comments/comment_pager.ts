@@ -25,6 +25,7 @@ export class CommentPager {
       isLoadingMore: observable,
       apply: action,
       remove: action,
+      clear: action,
     });
   }
 
@@ -47,6 +48,15 @@ export class CommentPager {
 
   get ended(): boolean {
     return this.response !== null && this.response.data.length === 0;
+  }
+
+  /** Back to placeholders, for a sheet opened for another comment. */
+  clear(): void {
+    this.generation++;
+    this.response = null;
+    this.items = [];
+    this.pageNo = 0;
+    this.isLoadingMore = false;
   }
 
   /** Takes the item out; false when it is no longer listed. */

@@ -16,7 +16,6 @@ import { ZoverCommentRow } from '@/resources/components/zover_components/zover_c
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { PostGif } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -24,6 +23,8 @@ import { PostListCard } from '../post_list/post_list_card';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverPostCommentsViewModel } from './zover_post_comments_view_model';
 import { toFormatNum } from './zover_post_comments_rules';
+import { openReactionsOf } from './zover_comment_links';
+import { openRepliesBottomSheet } from './zover_replies_sheet';
 
 const BLUE = '#3D76F7';
 
@@ -122,11 +123,6 @@ const CommentContent = ({ item }: { item: DataZoverDashboardModel }) => (
   </>
 );
 
-const openReactions = (item: DataZoverDashboardModel) =>
-  isRouteAvailable('/zover_reactions')
-    ? () => void appNavigator.pushNamed('/zover_reactions', item.id)
-    : undefined;
-
 const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPostCommentsViewModel }) {
   const post = vm.post;
   const section = useRef<HTMLElement>(null);
@@ -170,7 +166,8 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
                     onDelete={() => void vm.onDeleteComment(item)}
                     onReactionPicked={(k) => void vm.onUpdateReaction(item, k)}
                     onCommentClick={() => vm.onToggleReplyBox(item)}
-                    onOpenReactions={openReactions(item)}
+                    onOpenReactions={openReactionsOf(item)}
+                    onCommentsCountClick={() => openRepliesBottomSheet(vm, item)}
                     replyBox={
                       <CommentBox
                         vm={vm}

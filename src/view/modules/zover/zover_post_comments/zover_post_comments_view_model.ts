@@ -53,9 +53,10 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
 
   constructor(private readonly deps: CommentsDeps = {}) {
     super();
-    this.comments = new CommentPager((pageNo, parent) =>
-      this.repository.getCommentsQuery(commentsPayload(pageNo, parent)),
-    );
+    const fetch = (pageNo: number, parent: string) =>
+      this.repository.getCommentsQuery(commentsPayload(pageNo, parent));
+    this.comments = new CommentPager(fetch);
+    this.replies = new CommentPager(fetch);
     makeObservable<ZoverPostCommentsViewModel, 'lastPost'>(this, {
       head: observableRef,
       privileges: observableRef,
@@ -63,6 +64,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       scrollToComments: observable,
       hasScrolledToComments: observable,
       isSending: observable,
+      repliesComment: observableRef,
       lastPost: observableRef,
       onCommentClick: action,
       setCommentText: action,
@@ -236,15 +238,29 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       new ZoverDeletePostCommentPayload(this.empId, item.id, post.postType).toJson(),
     );
     if (outcome.kind !== 'success' || !outcome.value.success) return;
+    const pager = parent ? this.replies : this.comments;
     runInAction(() => {
       const owner = parent ?? post;
-      const pager = parent ? this.replies : this.comments;
-      if (pager?.remove(item)) owner.commentsCount = Math.max(0, owner.commentsCount - 1);
+      if (pager.remove(item)) owner.commentsCount = Math.max(0, owner.commentsCount - 1);
     });
+    if (parent && pager.items.length === 0) this.closeRepliesSheet?.();
   }
 
-  /** The replies sheet's pager, while one is open. */
-  replies: CommentPager | null = null;
+  /** The replies of the comment whose sheet was opened last. */
+  readonly replies: CommentPager;
+  /** The comment whose replies the sheet lists. */
+  repliesComment: DataZoverDashboardModel | null = null;
+  /** Closes the open replies sheet; set by the screen while one is shown. */
+  closeRepliesSheet: (() => void) | null = null;
+
+  /** Page 0 of the comment's replies, from placeholders; false (nothing to open) without replies. */
+  initReplies(comment: DataZoverDashboardModel): boolean {
+    if (comment.commentsCount <= 0) return false;
+    runInAction(() => (this.repliesComment = comment));
+    this.replies.clear();
+    void this.replies.reset(comment.id);
+    return true;
+  }
 
   onBackClick(isDelete = false): void {
     const post = this.post;
