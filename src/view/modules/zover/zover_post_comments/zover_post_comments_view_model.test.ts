@@ -177,6 +177,24 @@ describe('paging and actions on comments', () => {
     expect(card.commentsCount).toBe(4);
   });
 
+  it('deleting a reply lowers its own comment’s count, not the post’s, and the last one closes the sheet', async () => {
+    const { vm, card, answer } = setUp(async () => ok(new ZoverBaseModel('', true)));
+    await answer(0, comments(2));
+    const parent = vm.comments.items[0];
+    const close = vi.fn();
+    expect(vm.initReplies(parent)).toBe(true);
+    vm.closeRepliesSheet = close;
+    expect(vm.replies.response).toBeNull();
+    await answer(
+      1,
+      comments(1, () => ({ _id: 'r0' })),
+    );
+    await vm.onDeleteComment(vm.replies.items[0], parent);
+    expect([parent.commentsCount, card.commentsCount]).toEqual([0, 5]);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(vm.initReplies(parent)).toBe(false);
+  });
+
   it('puts the old reaction back when the server refuses', async () => {
     const { vm, answer } = setUp(async () => ok(new ZoverBaseModel('', true)));
     await answer(
