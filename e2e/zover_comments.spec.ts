@@ -139,6 +139,29 @@ test.describe('comments of a post', () => {
     await expect(comments.getByRole('listitem').nth(4).getByText('0 Comments')).toBeVisible();
   });
 
+  test('mentions and hashtags are suggested, chosen, coloured and removed as a whole', async ({
+    page,
+    tenant,
+  }) => {
+    await openFeed(page, tenant);
+    await openComments(page, 'Welcome aboard');
+    const comments = screen(page);
+    const box = comments.getByRole('textbox', { name: 'Write a comment...' });
+    await box.pressSequentially('Hi @al');
+    const list = comments.getByRole('listbox');
+    await list.getByRole('option', { name: /Alpha Beta/ }).click();
+    await expect(box).toHaveValue('Hi @Alpha Beta ');
+    await box.pressSequentially('see #des');
+    await list.getByRole('option', { name: /#design/ }).click();
+    await expect(box).toHaveValue('Hi @Alpha Beta see #design ');
+    await box.press('Backspace');
+    await expect(box).toHaveValue('Hi @Alpha Beta see ');
+    await comments.getByRole('heading', { name: 'Comments' }).click();
+    const shown = comments.getByRole('button', { name: 'Write a comment...' });
+    await expect(shown.locator('[data-tag]')).toHaveText(['@Alpha Beta']);
+    await expectAccessible(page);
+  });
+
   test('in Arabic the screen runs right to left', async ({ page, tenant }) => {
     await openFeed(page, tenant, { arabic: true });
     await feedCard(page, 'Welcome aboard').getByRole('button', { name: 'تعليق', exact: true }).click();

@@ -154,8 +154,41 @@ function text(b: Json, key: string): string {
   return v;
 }
 
+const HASHTAGS: Record<string, number> = { design: 7, team: 12, townhall: 1, wellness: 3, تصميم: 2 };
+
 const handlers: HandlerSet = {
   graphql: {
+    /** Colleagues whose name holds the search, for mentions. */
+    getEmployeeOrgList: (ctx) => {
+      const b = body(ctx);
+      const search = text(b, 'search').trim().toLowerCase();
+      const extra = [
+        { emp_id: 'EMP901', name: 'Alpha Beta', designation_name: 'Designer' },
+        { emp_id: 'EMP902', name: 'Alpha', designation_name: 'Analyst' },
+      ];
+      const people = [...extra, ...usersOf(ctx.tenant)].filter((u) => u.name.toLowerCase().includes(search));
+      return {
+        message: 'Employees fetched',
+        success: true,
+        total_count: people.length,
+        data: people.slice(0, 20).map((u) => ({
+          emp_id: u.emp_id,
+          emp_thumbnail: thumb(u.emp_id),
+          displayname: u.name,
+          work_designation_name: u.designation_name,
+        })),
+      };
+    },
+
+    /** Hashtags that begin with the search, with how often each was used. */
+    getHashtags: (ctx) => {
+      const search = text(body(ctx), 'search').trim().toLowerCase();
+      const data = Object.entries(HASHTAGS)
+        .filter(([tag]) => tag.startsWith(search))
+        .map(([hashtag, count]) => ({ hashtag, count }));
+      return { message: 'Hashtags fetched', success: true, total_count: data.length, data };
+    },
+
     getComments: (ctx) => {
       const b = body(ctx);
       const me = ctx.session.user.emp_id;

@@ -19,4 +19,22 @@ export class ZoverCommentsQueries {
     success
   }
 }`;
+
+  readonly getEmployeeOrgListQuery = `query getEmployeeOrgListQuery($payload: getEmployeesListPayload!) {
+  getEmployeeOrgList(payload: $payload) {
+    success
+    total_count
+    message
+    data { emp_id emp_thumbnail displayname work_designation_name }
+  }
+}`;
+
+  readonly getHashtagsQuery = `query getHashtagsQuery($payload: PaginationPayload!) {
+  getHashtags(payload: $payload) {
+    message
+    success
+    total_count
+    data { hashtag count }
+  }
+}`;
 }

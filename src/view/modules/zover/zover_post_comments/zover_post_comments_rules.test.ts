@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commentToSend, toFormatNum } from './zover_post_comments_rules';
+import { commentToSend, commentsCountText } from './zover_post_comments_rules';
 
 describe('comments rules', () => {
   it.each([
@@ -7,7 +7,7 @@ describe('comments rules', () => {
     [7, '07'],
     [12, '12'],
     [140, '140'],
-  ])('the count %i shows as %s', (n, text) => expect(toFormatNum(n)).toBe(text));
+  ])('the count %i shows as %s', (n, text) => expect(commentsCountText(n)).toBe(text));
 
   it.each([
     [

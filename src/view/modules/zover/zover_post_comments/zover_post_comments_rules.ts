@@ -1,11 +1,12 @@
 // The comments screen's decisions that need no network: what a box sends, who may delete,
 // and how counts show.
+import { toFormatNum } from '@/resources/extensions/text_ext';
 import { generateHtmlOutput } from '@/utils/utils_text';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import type { DataZoverComments } from './models/zover_comments_model';
 
 /** The count beside the comments title: at least two digits ("00", "07", "140"). */
-export const toFormatNum = (n: number): string => String(n).padStart(2, '0');
+export const commentsCountText = (n: number): string => toFormatNum(String(n));
 
 /**
  * What a post button sends: a reply when the reply box holds text, else the head box's

@@ -1,7 +1,7 @@
 // Route "/zover_post_comments": the post at the head, drawn by the feed engine's card with its
 // comment box, then the comments title with its count and the comments, paged at the end. The
 // app bar's back, the device's and the browser's all close the screen with the post.
-import { useContext, useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -12,6 +12,7 @@ import {
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
+import { ZoverCommentPostComponentView } from '@/resources/components/zover_components/zover_post_comment/zover_comment_post_component';
 import { ZoverCommentRow } from '@/resources/components/zover_components/zover_comment_row';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { PostGif } from '@/resources/components/zover_components/zover_posts_items';
@@ -22,27 +23,13 @@ import { tr } from '@/resources/translations/tr';
 import { PostListCard } from '../post_list/post_list_card';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverPostCommentsViewModel } from './zover_post_comments_view_model';
-import { toFormatNum } from './zover_post_comments_rules';
+import { commentsCountText } from './zover_post_comments_rules';
 import { openReactionsOf } from './zover_comment_links';
 import { openRepliesBottomSheet } from './zover_replies_sheet';
 
 const BLUE = '#3D76F7';
 
-/** Focus once the new screen can take it (it is inert while it slides in), for about a second. */
-function useTakeFocus(ref: RefObject<HTMLElement | null>, on: boolean): void {
-  useEffect(() => {
-    if (!on) return;
-    let tries = 0;
-    const timer = setInterval(() => {
-      const el = ref.current;
-      if (el && document.activeElement !== el) el.focus();
-      if ((el && document.activeElement === el) || ++tries > 20) clearInterval(timer);
-    }, 50);
-    return () => clearInterval(timer);
-  }, [ref, on]);
-}
-
-/** The plain comment box: a text area and its post button, inert while a send runs. */
+/** A comment box: the rich text input and its post button, inert while a send runs. */
 export const CommentBox = observer(function CommentBox(props: {
   vm: ZoverPostCommentsViewModel;
   value: string;
@@ -50,27 +37,14 @@ export const CommentBox = observer(function CommentBox(props: {
   onPost: () => void;
   autoFocus?: boolean;
 }): ReactElement {
-  const field = useRef<HTMLTextAreaElement>(null);
-  useTakeFocus(field, props.autoFocus === true);
   return (
-    <div style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <textarea
-        ref={field}
-        aria-label={tr('writeAComment')}
-        placeholder={tr('writeAComment')}
+    <div data-comment-box style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <ZoverCommentPostComponentView
         value={props.value}
-        rows={2}
-        onChange={(e) => props.onChange(e.target.value)}
-        style={{
-          ...TextStyles.s14cgrey900fw400,
-          width: '100%',
-          boxSizing: 'border-box',
-          border: '1px solid #E5E5E5',
-          borderRadius: 8,
-          padding: 12,
-          resize: 'vertical',
-          fontFamily: 'inherit',
-        }}
+        hint={tr('writeAComment')}
+        autoFocus={props.autoFocus}
+        search={props.vm.suggestionSearch}
+        onChange={props.onChange}
       />
       <button
         type="button"
@@ -108,7 +82,7 @@ const CommentsTitle = observer(function CommentsTitle({ post }: { post: DataZove
           padding: '2px 6px',
         }}
       >
-        {toFormatNum(post.commentsCount)}
+        {commentsCountText(post.commentsCount)}
       </span>
     </div>
   );

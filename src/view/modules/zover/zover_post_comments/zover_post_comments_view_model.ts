@@ -78,6 +78,16 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     return this.deps.repository ?? ZoverCommentsRepository.shared;
   }
 
+  /** The suggestion queries of the comment boxes. */
+  readonly suggestionSearch = {
+    employees: (search: string) =>
+      ZoverCommentsRepository.shared.fetchEmpOrgList(
+        search,
+        SharedPreference.getInt(PrefKeys.userOrganizationId),
+      ),
+    hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
+  };
+
   private get zover() {
     return this.deps.zoverRepository ?? ZoverRepository.shared;
   }
