@@ -11,7 +11,7 @@ import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboa
 import { ReactionButton } from './reactions_component/reaction_button';
 import { TextLink } from './zover_card_parts';
 import { AssetImage } from './zover_images';
-import { PostMenu } from './zover_post_component';
+import { CommentIconButton, PostMenu } from './zover_post_component';
 import { BytesPicture } from './zover_posts_items';
 
 export interface ZoverCommentRowProps {
@@ -78,27 +78,13 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
             </span>
           )}
           {showComments && (
-            <button
-              type="button"
-              aria-label={tr('replyToComment')}
-              aria-expanded={canReply ? open : undefined}
-              aria-disabled={!canReply}
-              onClick={() => canReply && props.onCommentClick?.()}
-              style={{
-                minWidth: 48,
-                minHeight: 48,
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                cursor: canReply ? 'pointer' : 'default',
-              }}
-            >
-              <AssetImage
-                name="assets/images/modules/zover/ic_zover_comment.svg"
-                size={14}
-                color={open && canReply ? '#3D76F7' : canReply ? '#747B8B' : '#D1D1D1'}
-              />
-            </button>
+            <CommentIconButton
+              label={tr('replyToComment')}
+              enabled={canReply}
+              expanded={canReply ? open : undefined}
+              highlighted={open && canReply}
+              onTap={() => props.onCommentClick?.()}
+            />
           )}
           <span style={{ flex: 1 }} />
           <TextLink
