@@ -3,49 +3,9 @@
 // voted on, attended and deleted, and the error paths put things back; in Arabic too.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, test } from './fixtures';
 
-const FEED = '/zover_dashboard';
-const hash = (page: Page) => page.evaluate(() => location.hash);
-const screen = (page: Page) => page.locator(`[data-route="${FEED}"]`);
-
-interface LogEntry {
-  rootField?: string;
-  rootFields?: string[];
-  variables?: { payload?: Record<string, unknown> };
-}
-
-async function log(tenant: Tenant, field: string): Promise<Record<string, unknown>[]> {
-  const list = (await tenant.log()) as LogEntry[];
-  return list
-    .filter((e) => e.rootField === field || e.rootFields?.includes(field))
-    .map((e) => e.variables?.payload ?? {});
-}
-
-async function openFeed(
-  page: Page,
-  tenant: Tenant,
-  { empId = 'EMP001', arabic = false } = {},
-): Promise<void> {
-  await openSignedIn(page, tenant, {
-    empId,
-    prefs: (base) => ({
-      moduleUrlZover: `${base}zover/`,
-      userDisplayName: 'Aisha Rahman',
-      userDesignation: 'HR Business Partner',
-      empThumbNail: 'mh_emp001.png',
-      ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
-    }),
-  });
-  await page.getByRole('tab', { name: arabic ? /الوحدات/ : /modules/i }).click();
-  await page
-    .getByRole('listitem')
-    .filter({ hasText: arabic ? /زوفر|Zover/ : 'Zover' })
-    .first()
-    .click();
-  await expect.poll(() => hash(page)).toBe(`#${FEED}`);
-  await expect(screen(page).getByRole('tab', { name: arabic ? /الكل/ : 'All' })).toBeVisible();
-}
+import { hash, log, openFeed, screen } from './zover_support';
 
 /** Scrolls the feed down until the card is drawn (cards are drawn only near the screen). */
 async function scrollUntil(page: Page, target: Locator): Promise<void> {

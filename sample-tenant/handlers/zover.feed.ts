@@ -7,6 +7,7 @@
 import { now } from '../lib/clock';
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { commentsCountOf, deleteComment, isCommentId, reactToComment } from './zover.comments';
 
 type Json = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ const HOUR = 3_600_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A server time text: local time as written, with the zone letter the server appends. */
-function serverTime(d: Date): string {
+export function serverTime(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}Z`;
 }
 
@@ -77,7 +78,7 @@ interface Post {
   created: Date;
 }
 
-function feedOf(ctx: GraphqlContext): Post[] {
+export function feedOf(ctx: GraphqlContext): Post[] {
   const templates = ctx.fixture<{ templates: Template[] }>('feedPosts').templates;
   const start = now().getTime();
   return Array.from({ length: FEED_SIZE }, (_, index) => ({
@@ -88,7 +89,7 @@ function feedOf(ctx: GraphqlContext): Post[] {
   }));
 }
 
-const thumb = (empId: string) => `mh_${empId.toLowerCase()}.png`;
+export const thumb = (empId: string) => `mh_${empId.toLowerCase()}.png`;
 
 function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Json {
   const t = post.template;
@@ -116,7 +117,7 @@ function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Json {
     post_type: t.post_type,
     media: t.media ?? [],
     status: 1,
-    comments_count: t.comments,
+    comments_count: commentsCountOf(ctx, post.id),
     likes_count: likesOf(ctx, post),
     post_time: serverTime(post.created),
     createdAt: serverTime(post.created),
@@ -176,21 +177,21 @@ function likesOf(ctx: GraphqlContext, post: Post): number {
   return post.template.likes + Object.keys(feedState(ctx).reactions[post.id] ?? {}).length;
 }
 
-function body(ctx: GraphqlContext): Json {
+export function body(ctx: GraphqlContext): Json {
   const p = ctx.variables.payload;
   if (typeof p !== 'object' || p === null || Array.isArray(p)) throw new TenantError('payload is required');
   return p as Json;
 }
 
 /** The acting employee must be the token's own. */
-function actor(ctx: GraphqlContext, b: Json, key = 'op_emp_id'): string {
+export function actor(ctx: GraphqlContext, b: Json, key = 'op_emp_id'): string {
   const me = ctx.session.user.emp_id;
   if (b[key] !== me) throw new TenantError('Not allowed for another employee');
   return me;
 }
 
 /** The same submission twice within a second is a double tap: the second is refused. */
-function once(ctx: GraphqlContext, me: string, b: Json): void {
+export function once(ctx: GraphqlContext, me: string, b: Json): void {
   const s = feedState(ctx);
   const text = `${ctx.rootField}:${JSON.stringify(b)}`;
   const at = Date.now();
@@ -199,7 +200,7 @@ function once(ctx: GraphqlContext, me: string, b: Json): void {
   s.last[me] = { text, at };
 }
 
-function livePost(ctx: GraphqlContext, id: unknown): Post {
+export function livePost(ctx: GraphqlContext, id: unknown): Post {
   const post = feedOf(ctx).find((p) => p.id === id);
   if (!post || feedState(ctx).deleted[post.id]) throw new TenantError('Post not found');
   return post;
@@ -268,6 +269,7 @@ const handlers: HandlerSet = {
       const b = body(ctx);
       const me = actor(ctx, b);
       once(ctx, me, b);
+      if (isCommentId(b.post_id)) return reactToComment(ctx, me, b);
       const post = livePost(ctx, b.post_id);
       const type = b.type;
       if (typeof type !== 'number' || !Number.isInteger(type) || type < 0 || type > 5)
@@ -300,6 +302,7 @@ const handlers: HandlerSet = {
     deleteUserPost: (ctx) => {
       const b = body(ctx);
       const me = actor(ctx, b);
+      if (isCommentId(b.post_id)) return deleteComment(ctx, me, b);
       const post = livePost(ctx, b.post_id);
       if (post.template.author !== me && privilegesOf(ctx, me).delete_access !== 1)
         throw new TenantError('You are not allowed to delete this post');

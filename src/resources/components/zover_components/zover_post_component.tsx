@@ -66,7 +66,7 @@ const Header = observer(function Header({ card }: { card: DataZoverDashboardMode
   );
 });
 
-function PostMenu(props: {
+export function PostMenu(props: {
   isEditVisible: boolean;
   onEdit?: () => void;
   onDelete: () => void;
@@ -167,6 +167,40 @@ function LikerPictures({ pictures }: { pictures: readonly (Uint8Array | null)[] 
   );
 }
 
+/** The comment (or reply) icon button: grey and without action unless the viewer may comment. */
+export function CommentIconButton(props: {
+  label: string;
+  enabled: boolean;
+  inert?: boolean;
+  highlighted?: boolean;
+  expanded?: boolean;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      aria-expanded={props.expanded}
+      aria-disabled={!props.enabled || props.inert === true}
+      onClick={() => props.enabled && props.onTap()}
+      style={{
+        minWidth: 48,
+        minHeight: 48,
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        cursor: props.enabled ? 'pointer' : 'default',
+      }}
+    >
+      <AssetImage
+        name="assets/images/modules/zover/ic_zover_comment.svg"
+        size={14}
+        color={props.highlighted ? '#3D76F7' : props.enabled ? '#747B8B' : '#D1D1D1'}
+      />
+    </button>
+  );
+}
+
 const Actions = observer(function Actions(props: ZoverPostCardProps): ReactElement {
   const { card } = props;
   const canComment = props.commentsAccess === 1;
@@ -184,26 +218,12 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
             <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={15} color="#D1D1D1" />
           </span>
         )}
-        <button
-          type="button"
-          aria-label={tr('comment')}
-          aria-disabled={!canComment || !props.onCommentTap}
-          onClick={() => canComment && props.onCommentTap?.()}
-          style={{
-            minWidth: 48,
-            minHeight: 48,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: canComment ? 'pointer' : 'default',
-          }}
-        >
-          <AssetImage
-            name="assets/images/modules/zover/ic_zover_comment.svg"
-            size={14}
-            color={canComment ? '#747B8B' : '#D1D1D1'}
-          />
-        </button>
+        <CommentIconButton
+          label={tr('comment')}
+          enabled={canComment}
+          inert={!props.onCommentTap}
+          onTap={() => props.onCommentTap?.()}
+        />
       </div>
       <button
         type="button"

@@ -123,6 +123,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'The content of this file does not match its type.',
     ar: 'محتوى هذا الملف لا يطابق نوعه.',
   },
+  // comments of a post
+  replyToComment: { en: 'Reply', ar: 'رد' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -7,4 +7,5 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverPostsViewModel');
   r.lazyPut('ZoverEventsViewModel');
   r.lazyPut('ZoverPollsViewModel');
+  r.lazyPut('ZoverPostCommentsViewModel');
 }

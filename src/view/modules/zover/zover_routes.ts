@@ -1,14 +1,27 @@
 // The social feed: the feed home with its four tabs.
 import { route, type PageEntry } from '@/resources/routes/route_row';
+import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
+import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
     '/zover_dashboard': undefined;
+    '/zover_post_comments': {
+      data: DataZoverDashboardModel;
+      zoverScroll?: boolean;
+      zoverOpen?: boolean;
+      zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
+    };
   }
 }
 
 export function zoverRoutes(): PageEntry[] {
   return [
     route('/zover_dashboard', () => import('./zover_dashboard/zover_dashboard_view'), 'ZoverDashboardView'),
+    route(
+      '/zover_post_comments',
+      () => import('./zover_post_comments/zover_post_comments_view'),
+      'ZoverPostCommentsView',
+    ),
   ];
 }

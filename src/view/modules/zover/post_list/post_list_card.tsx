@@ -1,7 +1,7 @@
 // One card of a list, chosen by the row's card kind, with its body and its actions wired to
 // the engine. Screens that are not in the app yet (comments, reactions, the media viewer, the
 // composer, the attendee list) are offered only once their route is.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -139,6 +139,8 @@ export const PostListCard = observer(function PostListCard(props: {
   vm: PostListViewModel;
   card: DataZoverDashboardModel;
   navigation?: Partial<PostListNavigation>;
+  /** The comment box drawn under the card while its box is open (the comments screen's head). */
+  commentBox?: ReactNode;
 }): ReactElement | null {
   const { vm, card } = props;
   const nav = { ...defaultNavigation(vm), ...props.navigation };
@@ -176,6 +178,7 @@ export const PostListCard = observer(function PostListCard(props: {
       onCommentTap={nav.openComments && (() => nav.openComments?.(card, { isCommentClick: true }))}
       onCommentsCountTap={nav.openComments && (() => nav.openComments?.(card, { isScrollToComments: true }))}
       onOpenReactions={nav.openReactions && (() => nav.openReactions?.(card))}
+      commentBox={props.commentBox}
     />
   );
 });

@@ -1,0 +1,46 @@
+// What the social feed's browser tests share: opening the feed from the dashboard's modules tab
+// signed in as a viewer, the feed screen, and the tenant's log of one operation's payloads.
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, type Tenant } from './fixtures';
+
+export const FEED = '/zover_dashboard';
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+export const screen = (page: Page) => page.locator(`[data-route="${FEED}"]`);
+
+interface LogEntry {
+  rootField?: string;
+  rootFields?: string[];
+  variables?: { payload?: Record<string, unknown> };
+}
+
+export async function log(tenant: Tenant, field: string): Promise<Record<string, unknown>[]> {
+  const list = (await tenant.log()) as LogEntry[];
+  return list
+    .filter((e) => e.rootField === field || e.rootFields?.includes(field))
+    .map((e) => e.variables?.payload ?? {});
+}
+
+export async function openFeed(
+  page: Page,
+  tenant: Tenant,
+  { empId = 'EMP001', arabic = false } = {},
+): Promise<void> {
+  await openSignedIn(page, tenant, {
+    empId,
+    prefs: (base) => ({
+      moduleUrlZover: `${base}zover/`,
+      userDisplayName: 'Aisha Rahman',
+      userDesignation: 'HR Business Partner',
+      empThumbNail: 'mh_emp001.png',
+      ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
+    }),
+  });
+  await page.getByRole('tab', { name: arabic ? /الوحدات/ : /modules/i }).click();
+  await page
+    .getByRole('listitem')
+    .filter({ hasText: arabic ? /زوفر|Zover/ : 'Zover' })
+    .first()
+    .click();
+  await expect.poll(() => hash(page)).toBe(`#${FEED}`);
+  await expect(screen(page).getByRole('tab', { name: arabic ? /الكل/ : 'All' })).toBeVisible();
+}

@@ -1,0 +1,76 @@
+// The comments screen's gateway: pages of comments and replies (null on any failure, the
+// list keeps what it shows) and a new comment or reply, whose whole outcome is handed back so
+// that an unknown one can be looked up before the user is told anything.
+import {
+  empOrgListFromJson,
+  hashTagsFromJson,
+  type EmpOrgListModel,
+  type HashTagsData,
+} from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
+import { ZoverCommentsModel } from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
+import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
+import { repositoryCall, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
+
+export class ZoverCommentsRepository {
+  static readonly shared = new ZoverCommentsRepository();
+  readonly queries = new ZoverCommentsQueries();
+
+  async getCommentsQuery(payload: JsonMap): Promise<ZoverCommentsModel | null> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlZover,
+      send: (url) =>
+        GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, this.queries.getCommentsQuery, url),
+      rootField: 'getComments',
+      parse: ZoverCommentsModel.fromJson,
+    });
+    return valueOrNull(outcome);
+  }
+
+  /** `data` is the comment's body; it travels as {"payload": data} beside an empty "files". */
+  submitComment(data: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
+    return repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlZover,
+      send: (url) =>
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'files',
+          [],
+          ModuleSubTaskIds.zover,
+          data,
+          this.queries.updatePostMutation,
+          {},
+          url,
+        ),
+      rootField: 'updatePost',
+      parse: ZoverBaseModel.fromJson,
+    });
+  }
+
+  private suggestions<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T[]) {
+    return repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlZover,
+      send: (url) => GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
+      rootField,
+      parse,
+    }).then(valueOrNull);
+  }
+
+  /** Colleagues to mention; null when the call failed. */
+  fetchEmpOrgList(search: string, organization: number): Promise<EmpOrgListModel[] | null> {
+    const payload = { payload: { pageNo: 0, pageSize: 20, organization, search } };
+    return this.suggestions(
+      payload,
+      this.queries.getEmployeeOrgListQuery,
+      'getEmployeeOrgList',
+      empOrgListFromJson,
+    );
+  }
+
+  fetchHashTags(search: string): Promise<HashTagsData[] | null> {
+    const payload = { payload: { pageNo: 0, pageSize: 20, search } };
+    return this.suggestions(payload, this.queries.getHashtagsQuery, 'getHashtags', hashTagsFromJson);
+  }
+}

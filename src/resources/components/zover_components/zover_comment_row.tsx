@@ -1,0 +1,111 @@
+// One comment, or one reply, of the comments screen: the author's picture beside a bubble with
+// the author line, the menu (delete only), the content the screen built, the reaction and reply
+// controls with the counts, and the reply box while it is open. Every action goes back through
+// a callback; entries to screens not in the app are left out.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
+import { ReactionButton } from './reactions_component/reaction_button';
+import { TextLink } from './zover_card_parts';
+import { AssetImage } from './zover_images';
+import { CommentIconButton, PostMenu } from './zover_post_component';
+import { BytesPicture } from './zover_posts_items';
+
+export interface ZoverCommentRowProps {
+  comment: DataZoverDashboardModel;
+  content: ReactNode;
+  commentsAccess: number;
+  likesAccess: number;
+  showMenu: boolean;
+  onDelete: () => void;
+  onReactionPicked: (kind: number) => void;
+  /** False in the replies sheet: no reply button and no replies count. */
+  isShowComments?: boolean;
+  onCommentClick?: () => void;
+  onCommentsCountClick?: () => void;
+  onOpenReactions?: () => void;
+  /** The reply box, drawn while the comment's box is open. */
+  replyBox?: ReactNode;
+  fillColor?: string;
+}
+
+const plural = (n: number, one: string, many: string) => `${n} ${tr(n === 1 ? one : many)}`;
+
+export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCommentRowProps): ReactElement {
+  const { comment } = props;
+  const showComments = props.isShowComments ?? true;
+  const canReply = props.commentsAccess === 1;
+  const open = comment.isCommentClicked;
+  return (
+    <div style={{ display: 'flex', gap: 12, marginTop: 24 }}>
+      <div style={{ marginTop: 12, flex: 'none' }}>
+        {comment.employeeDetails && (
+          <BytesPicture bytes={comment.employeeDetails.thumbnailBytes} width={36} height={36} radius="50%" />
+        )}
+      </div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          background: props.fillColor ?? '#FFFFFF',
+          borderRadius: 12,
+          padding: '12px 16px',
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <span style={TextStyles.s14cgrey900fw500}>{comment.employeeDetails?.displayname || '-'}</span>
+            <span style={TextStyles.s12cgrey700fw400}>
+              <Ltr>{comment.createdAt || '-'}</Ltr>
+            </span>
+          </div>
+          {props.showMenu && <PostMenu isEditVisible={false} onDelete={props.onDelete} />}
+        </div>
+        {props.content}
+        <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}>
+          {props.likesAccess === 1 ? (
+            <ReactionButton
+              key={`${comment.id}-${comment.viewerReaction}`}
+              value={comment.viewerReaction}
+              onReactionChanged={props.onReactionPicked}
+            />
+          ) : (
+            <span aria-hidden="true" style={{ display: 'inline-flex', padding: 16 }}>
+              <AssetImage name="assets/images/modules/zover/ic_zover_like.svg" size={15} color="#D1D1D1" />
+            </span>
+          )}
+          {showComments && (
+            <CommentIconButton
+              label={tr('replyToComment')}
+              enabled={canReply}
+              expanded={canReply ? open : undefined}
+              highlighted={open && canReply}
+              onTap={() => props.onCommentClick?.()}
+            />
+          )}
+          <span style={{ flex: 1 }} />
+          <TextLink
+            onTap={comment.likesCount > 0 ? props.onOpenReactions : undefined}
+            style={TextStyles.s12cgrey700fw400}
+          >
+            {plural(comment.likesCount, 'like', 'likes')}
+          </TextLink>
+          {showComments && (
+            <>
+              <span aria-hidden="true" style={TextStyles.s12cgrey700fw400}>
+                •
+              </span>
+              <TextLink onTap={props.onCommentsCountClick} style={TextStyles.s12cgrey700fw400}>
+                {plural(comment.commentsCount, 'comment', 'comments')}
+              </TextLink>
+            </>
+          )}
+        </div>
+        {open && props.replyBox}
+      </div>
+    </div>
+  );
+});

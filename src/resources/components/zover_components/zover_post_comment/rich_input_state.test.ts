@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import type { EmpOrgListModel } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
+import { RichInputState } from './rich_input_state';
+
+const emp = (displayname: string, emp_id = 'E1'): EmpOrgListModel => ({
+  displayname,
+  emp_id,
+  work_designation_name: '-',
+});
+
+describe('the suggestions of a rich text input', () => {
+  it('shows only the newest query’s answer, however late an older one arrives', async () => {
+    const waiting: ((v: EmpOrgListModel[]) => void)[] = [];
+    const searched: string[] = [];
+    const state = new RichInputState({
+      employees: (s) => (searched.push(s), new Promise((r) => waiting.push(r))),
+      hashtags: async () => [],
+    });
+    state.onChanged('Hi @a', 5);
+    state.onChanged('Hi @al', 6);
+    expect(searched).toEqual(['a', 'al']);
+    waiting[1]([emp('Alpha Beta')]);
+    await Promise.resolve();
+    waiting[0]([emp('Aisha')]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(state.employeeSuggestions.map((e) => e.displayname)).toEqual(['Alpha Beta']);
+  });
+
+  it('keeps chosen names when the text is emptied, but not their ids', () => {
+    const state = new RichInputState(null);
+    expect(state.choose('Hi @al', 6, { employee: emp('Alpha Beta', 'EMP901') })).toEqual({
+      text: 'Hi @Alpha Beta ',
+      cursor: 15,
+    });
+    state.onChanged('', 0);
+    expect([state.selectedEmployeeIds, state.selectedEmployeeNames]).toEqual([[], ['Alpha Beta']]);
+  });
+});

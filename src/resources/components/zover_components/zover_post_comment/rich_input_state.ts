@@ -1,0 +1,106 @@
+// The state of one rich text input: what was chosen, the suggestions of the newest query (an
+// older answer arriving late is dropped), and whether the field or its read-only display shows.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type {
+  EmpOrgListModel,
+  HashTagsData,
+} from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
+import { onEdit, replaceWithChoice } from './mention_engine';
+
+export interface SuggestionSearch {
+  employees: (search: string) => Promise<EmpOrgListModel[] | null>;
+  hashtags: (search: string) => Promise<HashTagsData[] | null>;
+}
+
+export class RichInputState {
+  employeeSuggestions: EmpOrgListModel[] = [];
+  hashtagSuggestions: HashTagsData[] = [];
+  selectedHashtags: string[] = [];
+  selectedEmployeeIds: string[] = [];
+  selectedEmployeeNames: string[] = [];
+  isEditing = true;
+  private previousText = '';
+  private query = 0;
+
+  constructor(private readonly search: SuggestionSearch | null) {
+    makeObservable<RichInputState, 'show'>(this, {
+      employeeSuggestions: observableRef,
+      hashtagSuggestions: observableRef,
+      selectedHashtags: observableRef,
+      selectedEmployeeIds: observableRef,
+      selectedEmployeeNames: observableRef,
+      isEditing: observable,
+      hideSuggestions: action,
+      setEditing: action,
+      show: action,
+    });
+  }
+
+  get isSuggestionsVisible(): boolean {
+    return this.employeeSuggestions.length > 0 || this.hashtagSuggestions.length > 0;
+  }
+
+  /** An edit: returns the text (and cursor) to put back when a whole tag was removed. */
+  onChanged(text: string, cursor: number): { text: string; cursor: number } | null {
+    if (text === '') {
+      runInAction(() => {
+        this.selectedHashtags = [];
+        this.selectedEmployeeIds = [];
+      });
+      this.hideSuggestions(text);
+      return null;
+    }
+    const chosen = { hashtags: this.selectedHashtags, names: this.selectedEmployeeNames };
+    const step = onEdit(text, cursor, this.previousText, chosen);
+    if (step.kind === 'remove') {
+      this.previousText = '';
+      this.hideSuggestions('');
+      return { text: step.text, cursor: step.cursor };
+    }
+    if (step.kind === 'hide' || !this.search) {
+      this.hideSuggestions(text);
+      return null;
+    }
+    const ticket = ++this.query;
+    const ask =
+      step.of === 'hashtags' ? this.search.hashtags(step.search) : this.search.employees(step.search);
+    void ask.then((list) => ticket === this.query && list !== null && this.show(step.of, list));
+    return null;
+  }
+
+  private show(of: 'hashtags' | 'employees', list: EmpOrgListModel[] | HashTagsData[]): void {
+    this.hashtagSuggestions = of === 'hashtags' ? (list as HashTagsData[]) : [];
+    this.employeeSuggestions = of === 'employees' ? (list as EmpOrgListModel[]) : [];
+  }
+
+  hideSuggestions(text: string): void {
+    this.query++;
+    this.employeeSuggestions = [];
+    this.hashtagSuggestions = [];
+    this.previousText = text;
+  }
+
+  /** A chosen colleague or hashtag in place of the fragment before the cursor. */
+  choose(
+    text: string,
+    cursor: number,
+    choice: { employee: EmpOrgListModel } | { hashtag: string },
+  ): { text: string; cursor: number } | null {
+    const word = 'employee' in choice ? choice.employee.displayname : choice.hashtag;
+    runInAction(() => {
+      if ('employee' in choice) {
+        if (choice.employee.emp_id !== '') {
+          this.selectedEmployeeIds = [...this.selectedEmployeeIds, choice.employee.emp_id];
+          this.selectedEmployeeNames = [...this.selectedEmployeeNames, choice.employee.displayname];
+        }
+      } else if (choice.hashtag !== '') this.selectedHashtags = [...this.selectedHashtags, choice.hashtag];
+    });
+    const next = replaceWithChoice(text, cursor, word);
+    this.hideSuggestions(next?.text ?? text);
+    return next;
+  }
+
+  setEditing(on: boolean): void {
+    this.isEditing = on;
+  }
+}

@@ -1,0 +1,294 @@
+// Route "/zover_post_comments": one post at the head (the feed engine on a list of one) and its
+// comments, 20 a page. A comment or reply goes once at a time; when its outcome is unknown the
+// first page is read again to see whether it landed before the user is told anything. A
+// reaction or a deletion lands on the comment it was taken on, wherever that comment is now.
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
+import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { appNavigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import {
+  ZoverDeletePostCommentPayload,
+  ZoverPostLikePayload,
+} from '../zover_dashboard/models/zover_action_models';
+import type { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
+import { commentsPayload, ZoverPostCommentsPayloadData } from './models/zover_comments_model';
+import { ZoverCommentsHeadList } from './zover_post_comments_head';
+import { canDeleteComment, commentToSend, holdsSent } from './zover_post_comments_rules';
+import { CommentPager } from './comment_pager';
+
+export interface CommentsDeps {
+  repository?: Pick<ZoverCommentsRepository, 'getCommentsQuery' | 'submitComment'>;
+  zoverRepository?: Pick<ZoverRepository, 'updatePostLikesMutation' | 'deleteUserPostMutation'>;
+  showMessage?: (key: string, kind: 'error' | 'warning') => void;
+  /** Closes the screen with its result (the navigator by default). */
+  close?: (result: { data: DataZoverDashboardModel; delete: boolean }) => void;
+}
+
+async function snack(key: string, kind: 'error' | 'warning'): Promise<void> {
+  const [{ WymSnackBar }, { SnackBarTypes }] = await Promise.all([
+    import('@/resources/components/snack_bar'),
+    import('@/resources/constants/enums'),
+  ]);
+  WymSnackBar.shared.wymSnackBar(tr(key), kind === 'error' ? SnackBarTypes.error : SnackBarTypes.warning);
+}
+
+export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comments'> {
+  static readonly typeName = 'ZoverPostCommentsViewModel';
+
+  head: ZoverCommentsHeadList | null = null;
+  privileges: ZoverPrivilegeData | null = null;
+  readonly comments: CommentPager;
+  /** The card's comment box is open. */
+  isCommentBoxOpen = false;
+  scrollToComments = false;
+  hasScrolledToComments = false;
+  /** A comment or reply is on its way; the post buttons are inert meanwhile. */
+  isSending = false;
+  private lastPost: DataZoverDashboardModel | null = null;
+  private closed = false;
+
+  constructor(private readonly deps: CommentsDeps = {}) {
+    super();
+    const fetch = (pageNo: number, parent: string) =>
+      this.repository.getCommentsQuery(commentsPayload(pageNo, parent));
+    this.comments = new CommentPager(fetch);
+    this.replies = new CommentPager(fetch);
+    makeObservable<ZoverPostCommentsViewModel, 'lastPost'>(this, {
+      head: observableRef,
+      privileges: observableRef,
+      isCommentBoxOpen: observable,
+      scrollToComments: observable,
+      hasScrolledToComments: observable,
+      isSending: observable,
+      repliesComment: observableRef,
+      lastPost: observableRef,
+      onCommentClick: action,
+      setCommentText: action,
+      setReplyText: action,
+      onToggleReplyBox: action,
+      markScrolled: action,
+    });
+  }
+
+  private get repository() {
+    return this.deps.repository ?? ZoverCommentsRepository.shared;
+  }
+
+  /** The suggestion queries of the comment boxes. */
+  readonly suggestionSearch = {
+    employees: (search: string) =>
+      ZoverCommentsRepository.shared.fetchEmpOrgList(
+        search,
+        SharedPreference.getInt(PrefKeys.userOrganizationId),
+      ),
+    hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
+  };
+
+  private get zover() {
+    return this.deps.zoverRepository ?? ZoverRepository.shared;
+  }
+
+  private get empId(): string {
+    return SharedPreference.getString(PrefKeys.empID);
+  }
+
+  /** The post shown: the head list's card, or the last one held when a reload found none. */
+  get post(): DataZoverDashboardModel | null {
+    return this.head?.postsList[0] ?? this.lastPost;
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    if (!args?.data) return;
+    this.start(args.data, args.zoverControlsPrivilegeData ?? null, {
+      open: args.zoverOpen === true,
+      scroll: args.zoverScroll === true,
+    });
+  }
+
+  start(
+    card: DataZoverDashboardModel,
+    privileges: ZoverPrivilegeData | null,
+    { open = false, scroll = false }: { open?: boolean; scroll?: boolean } = {},
+  ): Promise<void> {
+    const head = new ZoverCommentsHeadList(card);
+    head.onDeleted = () => this.onBackClick(true);
+    runInAction(() => {
+      this.head = head;
+      this.lastPost = card;
+      this.privileges = privileges;
+      head.privilegeData = privileges;
+      this.isCommentBoxOpen = open;
+      card.isCommentClicked = open;
+      this.scrollToComments = scroll;
+    });
+    return this.comments.reset(card.postId);
+  }
+
+  onCommentClick(): void {
+    const post = this.post;
+    if (!post) return;
+    this.isCommentBoxOpen = !this.isCommentBoxOpen;
+    post.isCommentClicked = this.isCommentBoxOpen;
+  }
+
+  setCommentText(text: string): void {
+    if (this.post) this.post.commentText = text;
+  }
+
+  setReplyText(comment: DataZoverDashboardModel, text: string): void {
+    comment.replyText = text;
+  }
+
+  onToggleReplyBox(comment: DataZoverDashboardModel): void {
+    comment.isCommentClicked = !comment.isCommentClicked;
+  }
+
+  /** The one automatic scroll to the comments, after the first page has arrived. */
+  get shouldScrollToComments(): boolean {
+    return this.scrollToComments && !this.hasScrolledToComments && this.comments.response !== null;
+  }
+
+  markScrolled(): void {
+    this.hasScrolledToComments = true;
+  }
+
+  /** Pull-to-refresh: the post again and the first page of comments. */
+  async onStartPullToRefresh(): Promise<void> {
+    const head = this.head;
+    const post = this.post;
+    if (!head || !post) return;
+    await Promise.all([head.onStartPullToRefresh(), this.comments.reset(post.postId)]);
+    runInAction(() => {
+      if (head.postsList[0]) this.lastPost = head.postsList[0];
+    });
+  }
+
+  likesAccess(): number {
+    return this.privileges?.likes ?? 0;
+  }
+
+  commentsAccess(): number {
+    return this.privileges?.comments ?? 0;
+  }
+
+  canDelete(item: DataZoverDashboardModel): boolean {
+    const post = this.post;
+    return post !== null && canDeleteComment(item, post, this.empId);
+  }
+
+  // ---------------------------------------------------------------- sending
+
+  /** A reply under `comment` when its box holds text, else the head box's comment. */
+  async onPostCommentClick(comment?: DataZoverDashboardModel): Promise<void> {
+    const post = this.post;
+    if (!post || this.isSending) return;
+    const gifUrl = selectedGifUrl(post.currentGif);
+    const send = commentToSend(comment?.replyText ?? '', { text: post.commentText ?? '', gifUrl });
+    if (!send) return this.message('pleaseEnterComment', 'error');
+    const reply = send.kind === 'reply' && comment ? comment : null;
+    const parentId = reply ? reply.id : post.postId;
+    const sentGif = send.kind === 'comment' ? send.gifUrl : '';
+    const data = new ZoverPostCommentsPayloadData(
+      sentGif,
+      SharedPreference.getString(PrefKeys.userDisplayName),
+      parentId,
+      send.html,
+    );
+    runInAction(() => (this.isSending = true));
+    try {
+      const outcome = await this.repository.submitComment(data.toJson());
+      let landed = outcome.kind === 'success' && outcome.value.success;
+      if (outcome.kind === 'failed') {
+        const page = await this.repository.getCommentsQuery(commentsPayload(0, parentId));
+        landed =
+          page !== null && holdsSent(page.data, { empId: this.empId, html: send.html, gifUrl: sentGif });
+      }
+      if (!landed) return this.message('somethingWentWrongPleaseTryAgain', 'warning');
+      void this.comments.reset(post.postId);
+      if (!reply)
+        runInAction(() => {
+          post.commentText = '';
+          post.currentGif = null;
+        });
+    } finally {
+      runInAction(() => (this.isSending = false));
+    }
+  }
+
+  // ---------------------------------------------------------------- actions on a comment
+
+  /** The kind shows at once; a refusal or a failure puts the old one back. */
+  async onUpdateReaction(item: DataZoverDashboardModel, kind: number): Promise<void> {
+    const oldValue = item.viewerReaction;
+    runInAction(() => (item.viewerReaction = kind));
+    const outcome = await this.zover.updatePostLikesMutation(
+      new ZoverPostLikePayload(
+        kind,
+        { empId: this.empId, displayName: SharedPreference.getString(PrefKeys.userDisplayName) },
+        item.id,
+      ).toJson(),
+    );
+    const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
+    runInAction(() => {
+      if (data) item.likesCount = data.likes_count;
+      else if (item.viewerReaction === kind) item.viewerReaction = oldValue;
+    });
+  }
+
+  /** A comment of the list, or a reply of `parent`'s sheet; its parent's count goes down by one. */
+  async onDeleteComment(item: DataZoverDashboardModel, parent?: DataZoverDashboardModel): Promise<void> {
+    const post = this.post;
+    if (!post) return;
+    const outcome = await this.zover.deleteUserPostMutation(
+      new ZoverDeletePostCommentPayload(this.empId, item.id, post.postType).toJson(),
+    );
+    if (outcome.kind !== 'success' || !outcome.value.success) return;
+    const pager = parent ? this.replies : this.comments;
+    runInAction(() => {
+      const owner = parent ?? post;
+      if (pager.remove(item)) owner.commentsCount = Math.max(0, owner.commentsCount - 1);
+    });
+    if (parent && pager.items.length === 0) this.closeRepliesSheet?.();
+  }
+
+  /** The replies of the comment whose sheet was opened last. */
+  readonly replies: CommentPager;
+  /** The comment whose replies the sheet lists. */
+  repliesComment: DataZoverDashboardModel | null = null;
+  /** Closes the open replies sheet; set by the screen while one is shown. */
+  closeRepliesSheet: (() => void) | null = null;
+
+  /** Page 0 of the comment's replies, from placeholders; false (nothing to open) without replies. */
+  initReplies(comment: DataZoverDashboardModel): boolean {
+    if (comment.commentsCount <= 0) return false;
+    runInAction(() => (this.repliesComment = comment));
+    this.replies.clear();
+    void this.replies.reset(comment.id);
+    return true;
+  }
+
+  onBackClick(isDelete = false): void {
+    const post = this.post;
+    if (this.closed || !post) return;
+    this.closed = true;
+    const result = { data: post, delete: isDelete };
+    if (this.deps.close) this.deps.close(result);
+    else appNavigator.back(result);
+  }
+
+  private message(key: string, kind: 'error' | 'warning'): void {
+    (this.deps.showMessage ?? ((k: string, t: 'error' | 'warning') => void snack(k, t)))(key, kind);
+  }
+}
+
+/** The fixed-width address of a picked animated image; '' for none. */
+export function selectedGifUrl(gif: unknown): string {
+  if (typeof gif === 'string') return gif;
+  const url = (gif as { images?: { fixed_width?: { url?: unknown } } } | null)?.images?.fixed_width?.url;
+  return typeof url === 'string' ? url : '';
+}
