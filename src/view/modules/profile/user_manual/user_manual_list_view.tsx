@@ -32,7 +32,7 @@ const ManualTiles = observer(function ManualTiles(props: { vm: UserManualListVie
       {vm.manuals.map((m, i) => (
         <IonAccordion key={m.filePath} value={String(i)}>
           <IonItem slot="header" lines="none" style={{ '--background': Palette.white }}>
-            <IonLabel style={TextStyles.s14cgrey900fw500}>{m.title}</IonLabel>
+            <IonLabel style={TextStyles.s14cgrey900fw500}><span>{m.title}</span></IonLabel>
           </IonItem>
           <div slot="content" style={{ padding: '0 16px 12px', background: Palette.white }}>
             <button

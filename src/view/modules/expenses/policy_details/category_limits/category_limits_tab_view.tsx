@@ -69,7 +69,7 @@ const TierCard = observer(function TierCard(props: { vm: CategoryLimitsTabViewMo
               textTransform: 'none',
             }}
           >
-            <IonLabel style={{ fontSize: 16, color: i === vm.selectedTier ? BLUE : GREY }}>{label}</IonLabel>
+            <IonLabel style={{ fontSize: 16, color: i === vm.selectedTier ? BLUE : GREY }}><span>{label}</span></IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>

@@ -128,7 +128,7 @@ const GroupEntries = observer(function GroupEntries(props: {
           style={{ borderRadius: 12, overflow: 'hidden', background: Palette.white }}
         >
           <IonItem slot="header" lines="none" style={{ '--background': Palette.white }}>
-            <IonLabel style={TextStyles.s16cgrey900fw500}>{groupTitle(group.name, position)}</IonLabel>
+            <IonLabel style={TextStyles.s16cgrey900fw500}><span>{groupTitle(group.name, position)}</span></IonLabel>
           </IonItem>
           <div slot="content" style={{ padding: '0 16px 12px', background: Palette.white }}>
             {members.map((member, i) => (

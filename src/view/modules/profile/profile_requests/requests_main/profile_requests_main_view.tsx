@@ -53,7 +53,7 @@ export const ProfileRequestsMainView = observer(function ProfileRequestsMainView
             onClick={() => vm.selectTab(i)}
             style={{ '--color-checked': Palette.blue900, '--indicator-color': Palette.blue900 } as object}
           >
-            <IonLabel style={{ textTransform: 'none' }}>{title}</IonLabel>
+            <IonLabel style={{ textTransform: 'none' }}><span>{title}</span></IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>

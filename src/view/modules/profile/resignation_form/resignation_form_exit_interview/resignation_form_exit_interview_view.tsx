@@ -36,7 +36,7 @@ const Tabs = observer(function Tabs({ vm }: { vm: ResignationFormExitInterviewVi
             } as object
           }
         >
-          <IonLabel>{t(key)}</IonLabel>
+          <IonLabel><span>{t(key)}</span></IonLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>
