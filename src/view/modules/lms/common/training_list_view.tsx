@@ -27,7 +27,9 @@ export interface TrainingListConfig<R> {
   lines: (r: R) => TrainingCardLines;
   onTap: (r: R) => void;
   canOpen: (r: R) => boolean;
-  noTrainings: { picture: string; message: string };
+  noTrainings: { picture: string; message: string; title?: string };
+  /** False for a list without the filter button. */
+  filters?: boolean;
   filterEmptyTitle: string;
   searchQuote: string;
   testId: string;
@@ -87,7 +89,7 @@ function Placeholder(): ReactElement {
 
 function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
   if (vm.isLoading) return <Placeholder />;
-  if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture);
+  if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture, config.noTrainings.title);
   if (vm.trainings.length === 0) {
     return vm.isAllFiltersEmpty
       ? filterEmptyStateView(config.filterEmptyTitle)
@@ -190,7 +192,7 @@ function TrainingListScreenInner<R>({ vm, config }: { vm: AnyList; config: Train
       appBar={<AppBar vm={vm} title={config.title} count={config.count} />}
       dir={vm.isArabic ? 'rtl' : 'ltr'}
       onRefresh={() => vm.refreshList({ isPullToRefresh: true })}
-      overlay={<FilterButton vm={vm} />}
+      overlay={config.filters === false ? undefined : <FilterButton vm={vm} />}
       testId={config.testId}
     >
       <Body vm={vm} config={config} />

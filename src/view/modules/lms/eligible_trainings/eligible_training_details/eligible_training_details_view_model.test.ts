@@ -44,13 +44,13 @@ function harness(opts: { args?: unknown; trainings?: (Record<string, unknown> | 
         const j = answers[Math.min(asked.length, answers.length) - 1];
         return j && LmsTrainingDetailsOverviewData.fromJson(j);
       },
-      lmsConfigurationsQuery: async () => null,
       lmsUserNominateCancelTrainingMutation: async (p: { toJson(): unknown }) => {
         mutations.push(p.toJson());
         return opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
       },
       fileDownload: async () => null,
     } as unknown as LmsRepository,
+    configurations: async () => null,
     fetchPicture: async (name, folder) => {
       pictures.push(`${folder}/${name}`);
       return new Uint8Array([1]);
