@@ -66,7 +66,7 @@ const TrainingCard = observer(function TrainingCard(props: {
         {l.expiry && (
           <span style={TextStyles.s12cgrey700fw400}>
             {l.expiry.label}
-            <span style={TextStyles.s12cgrey900fw500}>{l.expiry.value}</span>
+            <Ltr style={TextStyles.s12cgrey900fw500}>{l.expiry.value}</Ltr>
           </span>
         )}
         {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}
