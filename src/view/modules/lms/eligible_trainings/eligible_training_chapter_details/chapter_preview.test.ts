@@ -62,6 +62,7 @@ describe('reading a chapter', () => {
     ['assignment', 'chapter_assignment'],
     ['Session', 'chapter_session'],
     ['Document', 'chapter_session'],
+    ['pdf', 'chapter_session'],
     [null, 'chapter_session'],
   ])('draws kind %s with %s', (type, picture) => {
     expect(new EligibleTrainingChapterFileData('x', type).getDataTypeImage()).toBe(`assets/images/modules/lms/${picture}.svg`);
