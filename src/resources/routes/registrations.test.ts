@@ -15,8 +15,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/directory_view', // directory
-  '/directory_employee_details_view', // directory
   '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
