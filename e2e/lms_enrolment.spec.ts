@@ -224,6 +224,7 @@ test.describe('chapter preview and document', () => {
     await expect(preview.getByRole('heading', { name: 'Chapter 1', level: 1 })).toBeVisible();
     await expect(preview.getByTestId('lms-chapter-duration')).toHaveText('45 min(s)');
     await expect(preview.getByTestId('lms-chapter-card')).toContainText('Blended • B2');
+    await expect.poll(() => preview.getByTestId('lms-chapter-card').locator('img').first().getAttribute('src')).toMatch(/^blob:/);
     await expect(preview.getByTestId('lms-chapter-file')).toHaveCount(7);
     await expect(preview.getByTestId('lms-chapter-file').nth(1)).toContainText('Call openersVideo');
     await expectAccessible(page);
