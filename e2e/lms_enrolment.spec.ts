@@ -221,7 +221,7 @@ test.describe('chapter preview and document', () => {
     await details.getByRole('button', { name: 'Chapter 1 Opening the call' }).click();
     await expect.poll(() => hash(page)).toBe(`#${PREVIEW}`);
     const preview = screenOf(page, PREVIEW);
-    await expect(preview.getByRole('heading', { name: 'Chapter 1', level: 1 })).toBeVisible();
+    await expect(preview.getByRole('heading', { name: 'Chapter 1', level: 1 })).toBeFocused();
     await expect(preview.getByTestId('lms-chapter-duration')).toHaveText('45 min(s)');
     await expect(preview.getByTestId('lms-chapter-card')).toContainText('Blended • B2');
     await expect.poll(() => preview.getByTestId('lms-chapter-card').locator('img').first().getAttribute('src')).toMatch(/^blob:/);
@@ -293,6 +293,7 @@ test.describe('my nominations', () => {
     const cards = list.getByTestId('lms-training-card');
     await expect(cards).toHaveCount(10);
     await expect(list.getByText('23', { exact: true })).toBeVisible();
+    await expect(list.getByRole('heading', { name: 'My Nominations', level: 1 })).toBeFocused();
     await expect(cards.first()).toContainText('Nomination Expires in 1 Days');
     await expect(cards.first()).toContainText('4.5 (07 Reviews)');
     await expect(cards.filter({ hasText: 'Leadership Path' })).not.toContainText('Reviews');
@@ -328,7 +329,9 @@ test.describe('my nominations', () => {
     await expect(details.getByTestId('lms-request-details')).toContainText('Pending');
     await expect(details.getByTestId('lms-request-details')).toContainText('L1');
     await expect(details.getByTestId('lms-nomination-details')).toContainText('Leadership Essentials');
+    await expect(details.getByRole('heading', { name: 'Training Details', level: 1 })).toBeFocused();
     await expectAccessible(page);
+    expect(await smallTapTargets(page)).toEqual([]);
     await expect.poll(async () => (await sentTo(tenant, 'afGetApprovalFlow')).length).toBeGreaterThan(0);
 
     const before = (await sentTo(tenant, 'lmsGetUserRequests')).length;
