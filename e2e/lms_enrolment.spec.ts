@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
+import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 
 const LIST = '/eligible_trainings_view';
@@ -352,6 +353,19 @@ test.describe('my nominations', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByRole('dialog').getByText('Learning path request cancelled successfully')).toBeVisible();
     expect(await sentTo(tenant, 'lmsCancelLearningPathReq')).toEqual([{ request_id: 501, path_id: null, enrol_id: null }]);
+  });
+
+  test('an employee without requests sees the empty box, no search, a count of 00, and a pull asks again', async ({ page, tenant }) => {
+    await signInLms(page, tenant, { company: 'starfield' });
+    await openLearning(page);
+    await openNominations(page);
+    const list = screenOf(page, NOMINATIONS);
+    await expect(list.getByText('Oh well! We’ve got no nominations raised')).toBeVisible();
+    await expect(list.getByText('00', { exact: true })).toBeVisible();
+    await expect(list.getByRole('searchbox')).toHaveCount(0);
+    const asked = (await sentTo(tenant, 'lmsGetUserRequests')).length;
+    await pullDown(page, list.getByText('Oh well! We’ve got no nominations raised'));
+    await expect.poll(async () => (await sentTo(tenant, 'lmsGetUserRequests')).length).toBe(asked + 1);
   });
 
   test('a failing cancel shows the red cross and its text and keeps the button', async ({ page, tenant }) => {
