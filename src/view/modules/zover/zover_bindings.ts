@@ -8,4 +8,10 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverEventsViewModel');
   r.lazyPut('ZoverPollsViewModel');
   r.lazyPut('ZoverPostCommentsViewModel');
+  r.lazyPut('ZoverReactionsViewModel');
+  r.lazyPut('ZoverReactionLikeViewModel');
+  r.lazyPut('ZoverReactionLoveViewModel');
+  r.lazyPut('ZoverReactionCelebrateViewModel');
+  r.lazyPut('ZoverReactionLaughViewModel');
+  r.lazyPut('ZoverReactionBravoViewModel');
 }

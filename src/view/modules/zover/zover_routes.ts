@@ -1,4 +1,4 @@
-// The social feed: the feed home with its four tabs.
+// The social feed: the feed home with its four tabs, and who reacted to a post.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
@@ -12,6 +12,8 @@ declare module '@/resources/routes/route_args' {
       zoverOpen?: boolean;
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
+    /** The post's `post_id`, or a comment's `_id`. */
+    '/zover_reactions': string;
   }
 }
 
@@ -23,5 +25,6 @@ export function zoverRoutes(): PageEntry[] {
       () => import('./zover_post_comments/zover_post_comments_view'),
       'ZoverPostCommentsView',
     ),
+    route('/zover_reactions', () => import('./zover_reactions/zover_reactions_view'), 'ZoverReactionView'),
   ];
 }
