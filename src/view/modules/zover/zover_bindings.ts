@@ -14,4 +14,5 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverReactionCelebrateViewModel');
   r.lazyPut('ZoverReactionLaughViewModel');
   r.lazyPut('ZoverReactionBravoViewModel');
+  r.lazyPut('ZoverSavedPostsViewModel');
 }

@@ -1,4 +1,4 @@
-// The social feed: the feed home with its four tabs, and who reacted to a post.
+// The social feed: the feed home with its four tabs, who reacted to a post, the saved posts.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
@@ -14,6 +14,8 @@ declare module '@/resources/routes/route_args' {
     };
     /** The post's `post_id`, or a comment's `_id`. */
     '/zover_reactions': string;
+    /** The viewer's privileges, when the opener has them. */
+    '/zover_saved_posts': ZoverPrivilegeData | undefined;
   }
 }
 
@@ -26,5 +28,6 @@ export function zoverRoutes(): PageEntry[] {
       'ZoverPostCommentsView',
     ),
     route('/zover_reactions', () => import('./zover_reactions/zover_reactions_view'), 'ZoverReactionView'),
+    route('/zover_saved_posts', () => import('./zover_saved_posts/zover_saved_posts_view'), 'ZoverSavedPostsView'),
   ];
 }
