@@ -220,7 +220,7 @@ test.describe('social feed', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const post = card(page, 'Welcome aboard');
     await post
-      .getByRole('button', { name: /Like|إعجاب/ })
+      .getByRole('button', { name: /^(Like|إعجاب)$/ })
       .first()
       .click();
     const box = page.getByRole('menu');

@@ -136,7 +136,9 @@ export const ZoverReactionView = observer(function ZoverReactionView(): ReactEle
   const list = vm.list(vm.selectedIndex);
   return (
     <ScreenFrame
-      appBar={CustomItems.customAppBar(CustomItems.backButton(), { title: tr('reactions') })}
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
+        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('reactions')}</h1>,
+      })}
       onRefresh={() => list.onStartPullToRefresh()}
     >
       <div

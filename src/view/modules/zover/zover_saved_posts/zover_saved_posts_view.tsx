@@ -6,6 +6,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
@@ -25,7 +26,7 @@ export const ZoverSavedPostsView = observer(function ZoverSavedPostsView(): Reac
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
-        title: tr('savedPosts'),
+        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('savedPosts')}</h1>,
         actions: [
           <PostSortMenu key="sort" isSelected={(v) => vm.isSortSelected(v)} onSelect={(v) => void vm.onSortMenu(v)} />,
         ],
