@@ -6,36 +6,16 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { pullDown } from './gestures';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, test, type Tenant } from './fixtures';
+import { log, openFeed } from './zover_support';
 
 const ROUTE = '/zover_reactions';
 const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 
-interface LogEntry {
-  rootField?: string;
-  variables?: { payload?: Record<string, unknown> };
-}
-
-async function likesAsked(tenant: Tenant): Promise<Record<string, unknown>[]> {
-  return ((await tenant.log()) as LogEntry[])
-    .filter((e) => e.rootField === 'getLikes')
-    .map((e) => e.variables?.payload ?? {});
-}
+const likesAsked = (tenant: Tenant) => log(tenant, 'getLikes');
 
 async function openReactions(page: Page, tenant: Tenant, arabic = false): Promise<void> {
-  await openSignedIn(page, tenant, {
-    empId: 'EMP001',
-    prefs: (base) => ({
-      moduleUrlZover: `${base}zover/`,
-      ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
-    }),
-  });
-  await page.getByRole('tab', { name: arabic ? /الوحدات/ : /modules/i }).click();
-  await page
-    .getByRole('listitem')
-    .filter({ hasText: arabic ? /زوفر|Zover/ : 'Zover' })
-    .first()
-    .click();
+  await openFeed(page, tenant, { arabic });
   const card = page
     .locator('[data-route="/zover_dashboard"]')
     .getByRole('article')

@@ -6,21 +6,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { pullDown } from './gestures';
 import { expect, test, type Tenant } from './fixtures';
+import { log } from './zover_support';
 
 const ROUTE = '/zover_saved_posts';
 const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 const card = (page: Page, text: string) => screen(page).getByRole('article').filter({ hasText: text }).first();
 
-interface LogEntry {
-  rootField?: string;
-  variables?: { payload?: Record<string, unknown> };
-}
-
-async function asked(tenant: Tenant): Promise<Record<string, unknown>[]> {
-  return ((await tenant.log()) as LogEntry[])
-    .filter((e) => e.rootField === 'getSavedPosts')
-    .map((e) => e.variables?.payload ?? {});
-}
+const asked = (tenant: Tenant) => log(tenant, 'getSavedPosts');
 
 type SignedIn = (p: Page, o: { empId: string; prefs: (base: string) => Record<string, string> }) => Promise<unknown>;
 
