@@ -28,6 +28,15 @@ export interface PostListViewProps {
 const drawn = (vm: PostListViewModel, card: DataZoverDashboardModel): boolean =>
   vm.config.cardKind !== 'byType' || [1, 2, 3].includes(card.postType);
 
+/**
+ * Runs once the page's answer is on the screen. The trigger is armed again only then: when the
+ * progress row goes the list's end moves up, and that jump must not count as the user reaching
+ * the end (a failed page would be asked for again at once, over and over while it fails).
+ */
+export function afterLayout(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(run));
+}
+
 const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
   const { vm } = props;
   return (
@@ -66,7 +75,7 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
         disabled={ended}
         onIonInfinite={(e) => {
           const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-          void more().finally(() => void target.complete?.());
+          void more().finally(() => afterLayout(() => void target.complete?.()));
         }}
       >
         <IonInfiniteScrollContent loadingSpinner={null} />
