@@ -35,7 +35,14 @@ export interface ZoverPostCardProps {
   commentBox?: ReactNode;
 }
 
-const Header = observer(function Header({ card }: { card: DataZoverDashboardModel }): ReactElement {
+/** The author's or club's picture, name and time; `onDark` for a band over a picture. */
+export const PostHeader = observer(function PostHeader({
+  card,
+  onDark = false,
+}: {
+  card: DataZoverDashboardModel;
+  onDark?: boolean;
+}): ReactElement {
   const club = card.isClubPost ? card.clubDetails : null;
   const author = card.employeeDetails;
   const name = author?.displayname || '-';
@@ -47,12 +54,18 @@ const Header = observer(function Header({ card }: { card: DataZoverDashboardMode
         <BytesPicture bytes={author?.thumbnailBytes ?? null} width={36} height={36} radius="50%" />
       )}
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ ...TextStyles.s14cgrey900fw500, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            ...(onDark ? TextStyles.s14cgrey400fw700 : TextStyles.s14cgrey900fw500),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {club ? club.clubName : name}
         </span>
         <span
           style={{
-            ...TextStyles.s12cgrey700fw400,
+            ...(onDark ? TextStyles.s12cwhitefw400 : TextStyles.s12cgrey700fw400),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -265,7 +278,7 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Header card={card} />
+        <PostHeader card={card} />
         {props.showMenu && (
           <PostMenu
             isEditVisible={props.isPost && props.isEditVisible}
