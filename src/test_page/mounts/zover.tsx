@@ -1,8 +1,8 @@
-// Test mounts: the saved posts, whose entry (the social profile) is not in the app yet; once
-// without privileges and once with every one of them. They open over the mount page.
+// Test mounts: the saved posts, opened as the social profile will open them (that screen is not
+// in the app yet); once without privileges and once with every one of them, over the mount page.
 import { useEffect, useRef, type ReactElement } from 'react';
-import { appNavigator } from '../../resources/routes/navigator';
 import { ZoverPrivilegeData } from '../../view/modules/zover/zover_dashboard/models/zover_user_details_model';
+import { navigateToSavedPosts } from '../../view/modules/zover/zover_saved_posts/zover_saved_posts_navigation';
 import type { TestMount } from '../main';
 
 function OpenSaved(props: { privileges?: ZoverPrivilegeData }): ReactElement {
@@ -10,7 +10,7 @@ function OpenSaved(props: { privileges?: ZoverPrivilegeData }): ReactElement {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void appNavigator.pushNamed('/zover_saved_posts', props.privileges);
+    void navigateToSavedPosts(props.privileges ?? null);
   }, [props.privileges]);
   return <p role="status">/zover_saved_posts</p>;
 }

@@ -13,7 +13,7 @@ import { AssetImage } from '@/resources/components/zover_components/zover_images
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { PostListCard, type PostListNavigation } from './post_list_card';
-import { VirtualRows } from './virtual_rows';
+import { afterLayout, VirtualRows } from './virtual_rows';
 import type { PostListViewModel } from './post_list_view_model';
 
 export interface PostListViewProps {
@@ -27,15 +27,6 @@ export interface PostListViewProps {
 
 const drawn = (vm: PostListViewModel, card: DataZoverDashboardModel): boolean =>
   vm.config.cardKind !== 'byType' || [1, 2, 3].includes(card.postType);
-
-/**
- * Runs once the page's answer is on the screen. The trigger is armed again only then: when the
- * progress row goes the list's end moves up, and that jump must not count as the user reaching
- * the end (a failed page would be asked for again at once, over and over while it fails).
- */
-export function afterLayout(run: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(run));
-}
 
 const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
   const { vm } = props;

@@ -73,3 +73,12 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     </div>
   );
 }
+
+/**
+ * Runs once the page's answer is on the screen. The trigger is armed again only then: when the
+ * progress row goes the list's end moves up, and that jump must not count as the user reaching
+ * the end (a failed page would be asked for again at once, over and over while it fails).
+ */
+export function afterLayout(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(run));
+}

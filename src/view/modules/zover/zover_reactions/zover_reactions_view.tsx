@@ -18,7 +18,7 @@ import { BytesPicture } from '@/resources/components/zover_components/zover_post
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { VirtualRows } from '../post_list/virtual_rows';
+import { afterLayout, VirtualRows } from '../post_list/virtual_rows';
 import type { DataZoverReactions } from './models/zover_reactions_model';
 import type { ReactionListViewModel } from './reaction_list_view_model';
 import { emptyState } from './zover_reactions_rules';
@@ -84,7 +84,8 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
   useEffect(() => void list.updatePostId(postId), [list, postId]);
   const answer = list.reactionsResponse;
   let content: ReactElement;
-  if (answer === null) content = <div aria-hidden="true">{ZoverShimmers.zoverClubApprovalsListShimmer()}</div>;
+  if (answer === null)
+    content = <div aria-hidden="true">{ZoverShimmers.zoverClubApprovalsListShimmer()}</div>;
   else if (list.reactorsList.length === 0) {
     const empty = emptyState(list.searchController.text);
     content = (
@@ -110,10 +111,16 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
     );
   return (
     <>
-      <div style={{ marginTop: 24 }}>{CustomItems.searchBar(() => list.onSearchChanged(), list.searchController)}</div>
+      <div style={{ marginTop: 24 }}>
+        {CustomItems.searchBar(() => list.onSearchChanged(), list.searchController)}
+      </div>
       {content}
       {list.isLoading && (
-        <div role="progressbar" aria-label={tr('loadMore')} style={{ display: 'flex', justifyContent: 'center', margin: 12 }}>
+        <div
+          role="progressbar"
+          aria-label={tr('loadMore')}
+          style={{ display: 'flex', justifyContent: 'center', margin: 12 }}
+        >
           <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
         </div>
       )}
@@ -122,7 +129,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
         disabled={answer === null || answer.data.length === 0}
         onIonInfinite={(e) => {
           const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-          void list.onLoadMore().finally(() => void target.complete?.());
+          void list.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
         }}
       >
         <IonInfiniteScrollContent loadingSpinner={null} />
@@ -150,7 +157,11 @@ export const ZoverReactionView = observer(function ZoverReactionView(): ReactEle
         }}
       >
         <TabBar vm={vm} />
-        <div role="tabpanel" id="zover-reactions-panel" aria-labelledby={`zover-reactions-tab-${vm.selectedIndex}`}>
+        <div
+          role="tabpanel"
+          id="zover-reactions-panel"
+          aria-labelledby={`zover-reactions-tab-${vm.selectedIndex}`}
+        >
           <KindList key={vm.selectedIndex} list={list} postId={vm.postId} />
         </div>
       </div>
