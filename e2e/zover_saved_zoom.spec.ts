@@ -28,6 +28,16 @@ async function openSaved(page: Page, signedIn: SignedIn, empId: string, privileg
   await expect(screen(page).getByRole('heading', { name: 'Saved Posts', level: 1 })).toBeVisible();
 }
 
+async function scrollBy(page: Page, dy: number): Promise<void> {
+  await screen(page)
+    .locator('ion-content')
+    .evaluate(async (c, by) => {
+      const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      el.scrollBy(0, by);
+    }, dy);
+  await page.waitForTimeout(100);
+}
+
 async function scrollToEnd(page: Page): Promise<void> {
   await screen(page)
     .locator('ion-content')
@@ -47,6 +57,13 @@ test.describe('saved posts', () => {
     await openSaved(page, signedIn, 'EMP001', true);
     await expect(card(page, 'Townhall highlights')).toBeVisible();
     await expectAccessible(page);
+    // A saved post's PDF opens in the document viewer.
+    const handbook = card(page, 'The wellness handbook');
+    for (let i = 0; i < 20 && (await handbook.count()) === 0; i++) await scrollBy(page, 400);
+    await handbook.getByRole('button', { name: /Wellness_Handbook/ }).click();
+    await expect(page.locator('[data-route="/documents_view"]')).toBeVisible();
+    await page.keyboard.press('Alt+ArrowLeft');
+    await expect(page.locator('[data-route="/documents_view"]')).toHaveCount(0);
     // Another's post shows no menu, even with the delete right.
     await expect(card(page, 'Townhall highlights').getByRole('button', { name: 'More' })).toHaveCount(0);
     for (let i = 0; i < 20 && (await asked(tenant)).length < 2; i++) await scrollToEnd(page);

@@ -1,6 +1,7 @@
 // Test mounts: the saved posts, opened as the social profile will open them (that screen is not
 // in the app yet); once without privileges and once with every one of them, over the mount page.
 import { useEffect, useRef, type ReactElement } from 'react';
+import { installUiHooks } from '../../app/ui_hooks';
 import { ZoverPrivilegeData } from '../../view/modules/zover/zover_dashboard/models/zover_user_details_model';
 import { navigateToSavedPosts } from '../../view/modules/zover/zover_saved_posts/zover_saved_posts_navigation';
 import type { TestMount } from '../main';
@@ -10,6 +11,8 @@ function OpenSaved(props: { privileges?: ZoverPrivilegeData }): ReactElement {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    // As in the app: messages, the loading dialog and the document viewer.
+    installUiHooks();
     void navigateToSavedPosts(props.privileges ?? null);
   }, [props.privileges]);
   return <p role="status">/zover_saved_posts</p>;

@@ -47,6 +47,8 @@ export interface PostListConfig {
   readonly onSaveAccepted: 'keep' | 'remove';
   /** The translation key of the empty list's text. */
   readonly emptyText: string;
+  /** How a card's attached file opens: handed to the device (when left out), or PDFs and pictures in the viewer. */
+  readonly fileOpening?: 'device' | 'viewer';
 }
 
 const queries = new ZoverDashboardQueries();

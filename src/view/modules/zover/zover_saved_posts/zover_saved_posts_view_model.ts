@@ -15,6 +15,7 @@ export const ZOVER_SAVED_POSTS_ROW: PostListConfig = {
   ownPost: 'authorOnly',
   editEntry: false,
   onSaveAccepted: 'remove',
+  fileOpening: 'viewer',
 };
 
 export class ZoverSavedPostsViewModel extends PostListViewModel {
