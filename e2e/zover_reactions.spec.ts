@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { pullDown } from './gestures';
 import { expect, test, type Tenant } from './fixtures';
-import { log, openFeed } from './zover_support';
+import { log, openFeed, scrollContent } from './zover_support';
 
 const ROUTE = '/zover_reactions';
 const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
@@ -30,25 +30,24 @@ const rows = (page: Page) => screen(page).getByRole('list').getByRole('listitem'
 const search = (page: Page) => screen(page).getByRole('searchbox');
 
 test.describe('reactions', () => {
-  test('five counts with Like selected; Love pages 10, 10, 3 then an empty page', async ({ page, tenant }) => {
+  test('five counts with Like selected; Love pages 10, 10, 3 then an empty page', async ({
+    page,
+    tenant,
+  }) => {
     await openReactions(page, tenant);
     await expect(tab(page, 'Like')).toHaveAttribute('aria-selected', 'true');
     await expect(tab(page, 'Like')).toHaveAccessibleName('Like 05');
     await expect(tab(page, 'Love')).toHaveAccessibleName('Love 23');
     await expect(tab(page, 'Celebrate')).toHaveAccessibleName('Celebrate 00');
     await expect(rows(page)).toHaveCount(5);
+    await expect(screen(page).getByRole('heading', { name: 'Reactions', level: 1 })).toBeFocused();
     await expectAccessible(page);
     expect(await smallTapTargets(page)).toEqual([]);
 
     await tab(page, 'Love').click();
     await expect(rows(page).first()).toBeVisible();
     for (let i = 0; i < 6; i++) {
-      await screen(page)
-        .locator('ion-content')
-        .evaluate(async (c) => {
-          const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-          el.scrollTo(0, el.scrollHeight);
-        });
+      await scrollContent(screen(page), 'end');
       await page.waitForTimeout(300);
     }
     await expect
@@ -70,7 +69,9 @@ test.describe('reactions', () => {
     await search(page).pressSequentially('ali', { delay: 150 });
     await page.waitForTimeout(700);
     expect((await likesAsked(tenant)).length).toBe(before);
-    await expect.poll(async () => (await likesAsked(tenant)).slice(before).map((p) => p.search)).toEqual(['ali']);
+    await expect
+      .poll(async () => (await likesAsked(tenant)).slice(before).map((p) => p.search))
+      .toEqual(['ali']);
     await expect(rows(page).first()).toContainText(/ali/i);
 
     // The shared search bar keeps angle brackets out of the box: no tag ever reaches the tenant.

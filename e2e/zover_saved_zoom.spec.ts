@@ -8,7 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { pullDown, swipe } from './gestures';
 import { expect, test, type Tenant } from './fixtures';
-import { log, openFeed, screen as feed } from './zover_support';
+import { log, openFeed, screen as feed, scrollContent } from './zover_support';
 
 const ROUTE = '/zover_saved_posts';
 const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
@@ -28,26 +28,6 @@ async function openSaved(page: Page, signedIn: SignedIn, empId: string, privileg
   await expect(screen(page).getByRole('heading', { name: 'Saved Posts', level: 1 })).toBeVisible();
 }
 
-async function scrollBy(page: Page, dy: number): Promise<void> {
-  await screen(page)
-    .locator('ion-content')
-    .evaluate(async (c, by) => {
-      const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      el.scrollBy(0, by);
-    }, dy);
-  await page.waitForTimeout(100);
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await screen(page)
-    .locator('ion-content')
-    .evaluate(async (c) => {
-      const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      el.scrollTo(0, el.scrollHeight);
-    });
-  await page.waitForTimeout(300);
-}
-
 test.describe('saved posts', () => {
   test('recent then most liked, a second page, and the own post’s menu is Delete only', async ({
     page,
@@ -56,17 +36,24 @@ test.describe('saved posts', () => {
   }) => {
     await openSaved(page, signedIn, 'EMP001', true);
     await expect(card(page, 'Townhall highlights')).toBeVisible();
+    await expect(screen(page).getByRole('heading', { name: 'Saved Posts', level: 1 })).toBeFocused();
     await expectAccessible(page);
+    // Another's post shows no menu, even with the delete right.
+    await expect(card(page, 'Townhall highlights').getByRole('button', { name: 'More' })).toHaveCount(0);
     // A saved post's PDF opens in the document viewer.
     const handbook = card(page, 'The wellness handbook');
-    for (let i = 0; i < 20 && (await handbook.count()) === 0; i++) await scrollBy(page, 400);
+    for (let i = 0; i < 20 && (await handbook.count()) === 0; i++) {
+      await scrollContent(screen(page), 400);
+      await page.waitForTimeout(100);
+    }
     await handbook.getByRole('button', { name: /Wellness_Handbook/ }).click();
     await expect(page.locator('[data-route="/documents_view"]')).toBeVisible();
     await page.keyboard.press('Alt+ArrowLeft');
     await expect(page.locator('[data-route="/documents_view"]')).toHaveCount(0);
-    // Another's post shows no menu, even with the delete right.
-    await expect(card(page, 'Townhall highlights').getByRole('button', { name: 'More' })).toHaveCount(0);
-    for (let i = 0; i < 20 && (await asked(tenant)).length < 2; i++) await scrollToEnd(page);
+    for (let i = 0; i < 20 && (await asked(tenant)).length < 2; i++) {
+      await scrollContent(screen(page), 'end');
+      await page.waitForTimeout(300);
+    }
     await expect
       .poll(async () => (await asked(tenant)).map((p) => [p.pageNo, p.pageSize, p.sort]))
       .toEqual([
