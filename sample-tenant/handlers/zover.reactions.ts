@@ -1,11 +1,13 @@
 // The social feed's reactions and saved posts, over the feed's own store. Who reacted to a post
 // is dealt from fixtures/zover/reactions.json by the post's counts (a post of its own split in
 // "kinds", every other post's likes all of one kind), plus what the test's reactions recorded;
-// the pool holds rows without a name, designation or picture. Saved posts are the token
-// employee's own: the fixture's seeded ones, with the test's saves and unsaves over them.
+// the pool holds rows without a name, designation or picture. A comment's or a reply's seeded
+// reactions are all likes. Saved posts are the token employee's own: the fixture's seeded ones,
+// with the test's saves and unsaves over them.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
-import { body, feedOf, feedState, isSaved, likesOf, postRecord, thumb, type Post } from './zover.feed';
+import { commentReactions, isCommentId } from './zover.comments';
+import { body, feedOf, feedState, isSaved, likesOf, postRecord, thumb } from './zover.feed';
 
 type Json = Record<string, unknown>;
 
@@ -21,17 +23,42 @@ type Kind = (typeof KINDS)[number];
 const intIn = (v: unknown, min: number, max: number): v is number =>
   typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
 
-/** The rows of one kind: the seeded share of the post's count, then the test's own reactions. */
-function reactorsOf(ctx: GraphqlContext, post: Post, kind: number): Json[] {
-  const fx = ctx.fixture<Reactions>('reactions');
-  const name = KINDS[kind - 1];
-  const split = fx.kinds[post.id];
-  const seeded = split ? (split[name] ?? 0) : kind === 1 ? post.template.likes : 0;
-  const pool = fx.reactors;
-  const start = (post.index * 3 + kind * 7) % pool.length;
-  const rows = Array.from({ length: seeded }, (_, i) => pool[(start + i) % pool.length]);
+/** Who gave a post or a comment each kind: seeded counts by kind and the test's own reactions. */
+interface Reacted {
+  seeded: Partial<Record<Kind, number>>;
+  own: Record<string, number>;
+  /** Where in the pool the seeded rows start, so that posts differ. */
+  offset: number;
+  total: number;
+}
+
+function reactedTo(ctx: GraphqlContext, id: unknown): Reacted {
+  if (isCommentId(id)) {
+    const { seeded, own } = commentReactions(ctx, id);
+    return { seeded: { like: seeded }, own, offset: seeded, total: seeded + Object.keys(own).length };
+  }
+  const s = feedState(ctx);
+  const post = feedOf(ctx).find((p) => p.id === id && !s.deleted[p.id]);
+  if (!post) throw new TenantError('Post not found');
+  const split = ctx.fixture<Reactions>('reactions').kinds[post.id];
+  return {
+    seeded: split ?? { like: post.template.likes },
+    own: s.reactions[post.id] ?? {},
+    offset: post.index * 3,
+    total: likesOf(ctx, post),
+  };
+}
+
+/** The rows of one kind: the seeded share, after the test's own reactions of that kind. */
+function reactorsOf(ctx: GraphqlContext, r: Reacted, kind: number): Json[] {
+  const pool = ctx.fixture<Reactions>('reactions').reactors;
+  const start = (r.offset + kind * 7) % pool.length;
+  const rows = Array.from(
+    { length: r.seeded[KINDS[kind - 1]] ?? 0 },
+    (_, i) => pool[(start + i) % pool.length],
+  );
   const users = usersOf(ctx.tenant);
-  for (const [emp, type] of Object.entries(feedState(ctx).reactions[post.id] ?? {})) {
+  for (const [emp, type] of Object.entries(r.own)) {
     if (type !== kind) continue;
     const u = users.find((x) => x.emp_id === emp);
     rows.unshift({
@@ -51,19 +78,19 @@ const handlers: HandlerSet = {
       if (!intIn(b.pageNo, 0, 10_000) || !intIn(b.pageSize, 1, 50)) throw new TenantError('Invalid page');
       if (!intIn(b.fetch_type, 1, 5)) throw new TenantError('Invalid fetch_type');
       if (typeof b.search !== 'string') throw new TenantError('search is required');
-      const s = feedState(ctx);
-      const post = feedOf(ctx).find((p) => p.id === b.post_id && !s.deleted[p.id]);
-      if (!post) throw new TenantError('Post not found');
-      const counts = Object.fromEntries(KINDS.map((k, i) => [k, reactorsOf(ctx, post, i + 1).length]));
+      const reacted = reactedTo(ctx, b.post_id);
+      const counts = Object.fromEntries(KINDS.map((k, i) => [k, reactorsOf(ctx, reacted, i + 1).length]));
       const needle = b.search.trim().toLowerCase();
-      const rows = reactorsOf(ctx, post, b.fetch_type).filter((r) =>
-        String(r.displayname ?? '').toLowerCase().includes(needle),
+      const rows = reactorsOf(ctx, reacted, b.fetch_type).filter((r) =>
+        String(r.displayname ?? '')
+          .toLowerCase()
+          .includes(needle),
       );
       const page = rows.slice(b.pageNo * b.pageSize, (b.pageNo + 1) * b.pageSize);
       return {
         message: 'Reactions fetched',
         success: true,
-        counts: { ...counts, total: likesOf(ctx, post) },
+        counts: { ...counts, total: reacted.total },
         data: page.map((r) => ({ employee_details: { __typename: 'Employee', ...r } })),
       };
     },

@@ -114,6 +114,9 @@ describe('reactions and saved posts at the sample tenant', () => {
     const first = await repo.getLikesQuery(likes(2));
     expect(first?.counts).toEqual({ like: 5, love: 23, celebrate: 0, lol: 2, bravo: 1 });
     expect((await repo.getLikesQuery(likes(3)))?.data).toEqual([]);
+    // A comment's reactions, asked for by its id.
+    const comment = await repo.getLikesQuery(likes(1, 0, '', 'P001-c3'));
+    expect([comment?.counts?.like, comment?.counts?.love, comment?.data.length]).toEqual([2, 0, 2]);
     const found = (await repo.getLikesQuery(likes(2, 0, 'ali')))!.data.map((r) => r.employee_details?.displayname);
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((n) => n?.toLowerCase().includes('ali'))).toBe(true);
