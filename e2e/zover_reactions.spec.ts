@@ -114,6 +114,22 @@ test.describe('reactions', () => {
     expect(names.every((n) => /ali/i.test(n))).toBe(true);
   });
 
+  test('a comment’s likes open who reacted to that comment', async ({ page, tenant }) => {
+    await openFeed(page, tenant);
+    const feed = page.locator('[data-route="/zover_dashboard"]');
+    await feed
+      .getByRole('article')
+      .filter({ hasText: 'Welcome aboard' })
+      .first()
+      .getByRole('button', { name: 'Comment', exact: true })
+      .click();
+    const third = page.locator('[data-route="/zover_post_comments"]').getByRole('listitem').nth(2);
+    await third.getByRole('button', { name: '2 Likes' }).click();
+    await expect(tab(page, 'Like')).toHaveAccessibleName('Like 02');
+    await expect(rows(page)).toHaveCount(2);
+    expect((await likesAsked(tenant))[0]).toMatchObject({ post_id: 'P001-c3', fetch_type: 1, pageNo: 0 });
+  });
+
   test('in Arabic the screen runs right to left', async ({ page, tenant }) => {
     await openReactions(page, tenant, true);
     await expect(rows(page)).toHaveCount(5);
