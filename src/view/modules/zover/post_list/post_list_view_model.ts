@@ -300,7 +300,8 @@ export abstract class PostListViewModel extends BaseViewModel {
         restore,
       );
     if (!accepted) runInAction(restore);
-    else if (this.config.onSaveAccepted === 'remove') this.removeCard(card);
+    // Only an unsave takes a card off: one unsaved elsewhere and saved again here stays.
+    else if (this.config.onSaveAccepted === 'remove' && !value) this.removeCard(card);
   }
 
   async deleteUserPostMutation(card: DataZoverDashboardModel): Promise<void> {

@@ -62,6 +62,17 @@ describe('the saved posts list', () => {
     if (left.length === 2) expect(card.isSaved).toBe(true);
   });
 
+  it('keeps a post unsaved on the comments screen and saved again here', async () => {
+    const { vm } = setUp({ kind: 'success', value: new ZoverBaseModel('', true) });
+    vm.onInit();
+    await flush();
+    const card = vm.postsList[0];
+    card.isSaved = false; // as the comments screen hands it back
+    vm.onUpdateData(card, false, card);
+    await vm.onUpdateSave(card, true);
+    expect([vm.postsList.map((c) => c.postId), card.isSaved]).toEqual([['P1', 'P2'], true]);
+  });
+
   it('shows the menu on the viewer’s own posts only, without edit, even with the delete right', async () => {
     await SharedPreference.initializePref(new MemoryPreferencesStore({ [PrefKeys.empID]: 'EMP001' }));
     const all = ZoverPrivilegeData.fromJson({ delete_access: 1, likes: 1, comments: 1 });
