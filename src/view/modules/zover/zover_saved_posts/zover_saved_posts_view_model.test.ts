@@ -19,7 +19,13 @@ function setUp(unsave: CallOutcome<ZoverBaseModel>, privileges?: ZoverPrivilegeD
   const sent: JsonMap[] = [];
   const repository = {
     fetchPosts: vi.fn(async (_: unknown, payload: JsonMap) => {
-      sent.push(payload.payload as JsonMap);
+      const asked = payload.payload as JsonMap;
+      // The look-up after a lost answer: the server holds the unsave.
+      if (typeof asked.post_id === 'string')
+        return ZoverDashboardModel.fromJson({
+          data: [{ ...post(asked.post_id, 'EMP001'), emp_saved: { status: 0 } }],
+        });
+      sent.push(asked);
       return ZoverDashboardModel.fromJson({ data: [post('P1', 'EMP001'), post('P2', 'EMP002')] });
     }),
     updateSavedPostsMutation: vi.fn(async () => unsave),
@@ -49,9 +55,22 @@ describe('the saved posts list', () => {
   });
 
   it.each([
-    ['an accepted unsave takes the card off', { kind: 'success', value: new ZoverBaseModel('', true) }, ['P2']],
-    ['a refused unsave keeps it, saved', { kind: 'success', value: new ZoverBaseModel('No', false) }, ['P1', 'P2']],
+    [
+      'an accepted unsave takes the card off',
+      { kind: 'success', value: new ZoverBaseModel('', true) },
+      ['P2'],
+    ],
+    [
+      'a refused unsave keeps it, saved',
+      { kind: 'success', value: new ZoverBaseModel('No', false) },
+      ['P1', 'P2'],
+    ],
     ['a rejected call keeps it, saved', { kind: 'refused', message: 'No', error: null }, ['P1', 'P2']],
+    [
+      'an unsave whose answer is lost and is found done takes it off',
+      { kind: 'failed', message: '', error: null },
+      ['P2'],
+    ],
   ] as const)('%s', async (_, outcome, left) => {
     const { vm } = setUp(outcome as CallOutcome<ZoverBaseModel>);
     vm.onInit();
