@@ -117,7 +117,9 @@ describe('reactions and saved posts at the sample tenant', () => {
     // A comment's reactions, asked for by its id.
     const comment = await repo.getLikesQuery(likes(1, 0, '', 'P001-c3'));
     expect([comment?.counts?.like, comment?.counts?.love, comment?.data.length]).toEqual([2, 0, 2]);
-    const found = (await repo.getLikesQuery(likes(2, 0, 'ali')))!.data.map((r) => r.employee_details?.displayname);
+    const found = (await repo.getLikesQuery(likes(2, 0, 'ali')))!.data.map(
+      (r) => r.employee_details?.displayname,
+    );
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((n) => n?.toLowerCase().includes('ali'))).toBe(true);
     const all = [0, 1, 2].map((n) => repo.getLikesQuery(likes(2, n)));

@@ -15,7 +15,13 @@ const BOX = { width: 400, height: 800 };
 
 describe('the double tap', () => {
   it.each([
-    ['the identity zooms three-fold about the point', IDENTITY, { x: 100, y: 200 }, { scale: 3, x: -200, y: -400 }, 2],
+    [
+      'the identity zooms three-fold about the point',
+      IDENTITY,
+      { x: 100, y: 200 },
+      { scale: 3, x: -200, y: -400 },
+      2,
+    ],
     ['a zoomed picture returns to the identity', { scale: 3, x: -200, y: -400 }, { x: 5, y: 5 }, IDENTITY, 0],
     ['a pinched picture returns too', { scale: 1.5, x: -10, y: 0 }, { x: 5, y: 5 }, IDENTITY, 0],
   ])('%s', (_, current, at, target, reported) => {

@@ -10,7 +10,9 @@ const card = (post: JsonMap) => buildCard(ZoverDashboardModel.fromJson({ data: [
 const pictures = (...names: string[]) => names.map((file_name) => ({ file_name, file_type: 'image' }));
 
 function open(args: unknown, deps: ZoverImageZoomDeps = {}) {
-  const download = vi.fn(async (name: string, folder: string) => new TextEncoder().encode(`${folder}/${name}`));
+  const download = vi.fn(async (name: string, folder: string) =>
+    new TextEncoder().encode(`${folder}/${name}`),
+  );
   const vm = new ZoverImageZoomViewModel({ download, ...deps });
   vm.arguments = args;
   vm.onInit();

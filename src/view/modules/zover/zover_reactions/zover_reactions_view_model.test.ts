@@ -67,7 +67,7 @@ describe('a reaction list', () => {
     const server = heldServer();
     const love = new ZoverReactionLoveViewModel({ repository: server.repository, download });
     void love.updatePostId('P002');
-    expect((await server.serve())).toMatchObject({ pageNo: 0, pageSize: 10, fetch_type: 2, post_id: 'P002' });
+    expect(await server.serve()).toMatchObject({ pageNo: 0, pageSize: 10, fetch_type: 2, post_id: 'P002' });
     const sizes = [love.reactorsList.length];
     for (let i = 1; i <= 3; i++) {
       void love.onLoadMore();
@@ -139,7 +139,9 @@ describe('a reaction list', () => {
     expect(slow.mock.calls[0][0]).toBe(`${rows[1].employee_details?.displayname}.png`);
     release();
     await vi.waitFor(() => expect(slow).toHaveBeenCalledTimes(2));
-    expect(new TextDecoder().decode(rows[1].pictureBytes!)).toBe(`${rows[1].employee_details?.displayname}.png`);
+    expect(new TextDecoder().decode(rows[1].pictureBytes!)).toBe(
+      `${rows[1].employee_details?.displayname}.png`,
+    );
     expect(rows[0].pictureBytes).toBeNull();
     // A refresh replaces the rows while row 2's picture is on its way: it lands nowhere.
     void list.onStartPullToRefresh();
@@ -159,7 +161,9 @@ describe('the reactions screen', () => {
       ZoverReactionLaughViewModel,
       ZoverReactionBravoViewModel,
     ];
-    const lists: ReactionListViewModel[] = types.map((T) => new T({ repository: server.repository, download }));
+    const lists: ReactionListViewModel[] = types.map(
+      (T) => new T({ repository: server.repository, download }),
+    );
     const vm = new ZoverReactionsViewModel({ list: (i) => lists[i] });
     vm.arguments = 'P002';
     vm.onInit();

@@ -52,7 +52,9 @@ export class ZoverReactionsViewModel extends BaseViewModel<'/zover_reactions'> {
 
   /** The kind's list, made on first use and told where its counts go. */
   list(index: number): ReactionListViewModel {
-    const vm = this.deps.list ? this.deps.list(index) : registry.find(KIND_TYPES[index], { route: this.route });
+    const vm = this.deps.list
+      ? this.deps.list(index)
+      : registry.find(KIND_TYPES[index], { route: this.route });
     vm.onReceiveCounts ??= (counts) => this.onUpdateReactionsCount(counts);
     return vm;
   }

@@ -15,7 +15,11 @@ import { ZoverSavedPostsViewModel } from './zover_saved_posts_view_model';
 const Progress = observer(function Progress({ vm }: { vm: ZoverSavedPostsViewModel }) {
   if (!vm.isProgressVisible) return null;
   return (
-    <div role="progressbar" aria-label={tr('loadMore')} style={{ display: 'flex', justifyContent: 'center', margin: 12 }}>
+    <div
+      role="progressbar"
+      aria-label={tr('loadMore')}
+      style={{ display: 'flex', justifyContent: 'center', margin: 12 }}
+    >
       <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
     </div>
   );
@@ -28,7 +32,11 @@ export const ZoverSavedPostsView = observer(function ZoverSavedPostsView(): Reac
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('savedPosts')}</h1>,
         actions: [
-          <PostSortMenu key="sort" isSelected={(v) => vm.isSortSelected(v)} onSelect={(v) => void vm.onSortMenu(v)} />,
+          <PostSortMenu
+            key="sort"
+            isSelected={(v) => vm.isSortSelected(v)}
+            onSelect={(v) => void vm.onSortMenu(v)}
+          />,
         ],
       })}
       onRefresh={() => vm.onStartPullToRefresh()}

@@ -111,7 +111,8 @@ function employeeFromJson(m: JsonMap): EmployeeDetailsZoverReactions {
 export function zoverReactionsFromJson(m: JsonMap): ZoverReactionsModel {
   check(m);
   const success = m.success;
-  if (success !== undefined && success !== null && typeof success !== 'boolean') throw new WrongType('success');
+  if (success !== undefined && success !== null && typeof success !== 'boolean')
+    throw new WrongType('success');
   const list = m.data;
   if (list !== undefined && list !== null && !Array.isArray(list)) throw new WrongType('data');
   const counts = map(m.counts, 'counts');
