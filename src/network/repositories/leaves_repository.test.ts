@@ -37,6 +37,8 @@ import {
   OptionalHolidaysApplyListPayload,
   OptionalHolidaysSaveUnsavePayload,
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
+import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
+import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeavesRepository, type LeaveResult } from './leaves_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
@@ -485,5 +487,104 @@ describe('comp off, encashment and optional holidays', () => {
     });
     expect(value(await repo.saveOrUnsaveOptionalHoliday(unsave)).message).toMatch(/cancelled/);
     expect((await list()).remaining_holidays).toBe(3);
+  });
+});
+
+describe('a comp off, an encashment or an optional holiday whose answer is lost', () => {
+  const lists = () => new LeaveRequestsRepository();
+
+  async function compOff(repo: LeavesRepository) {
+    const [first] = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO'))).data;
+    const send = () =>
+      repo.raiseCoffRequest(
+        new CompOffApplySubmitPayload(
+          new PayloadCompOffApplySubmit({
+            emp_id: 'EMP001',
+            leave_type_code: 'WCO',
+            shift: first.shift,
+            work_duration: first.work_duration,
+            off_value: first.off_value ?? 0,
+            reason_for_worked: 'Stock count',
+            expire_date: ymd(addDays(new Date(`${first.dt}T00:00:00`), 30)),
+            worked_date: first.dt,
+          }),
+        ),
+      );
+    const count = async () =>
+      (await lists().coffRequestsList(new CoffRequestsPayload(first.dt.slice(0, 7), 'WCO', 'Pending')))!.filter(
+        (r) => r.coff_id?.startsWith('CO-R'),
+      ).length;
+    return { send, count };
+  }
+
+  async function encashment(repo: LeavesRepository) {
+    const send = () =>
+      repo.raiseEncashmentRequest(
+        new EncashmentApplyPayload([
+          new DataEncashmentApply('EMP001', 'Year end', 'ENC-CHAIN-01', 1, [new LecRequestLeaveTypes('AL', 2, 8)]),
+        ]),
+      );
+    const year = String(new Date().getFullYear());
+    const before = (await lists().encashmentRequestsList(new EncashReqPayload(year, 'AL', 'Pending')))!.length;
+    const count = async () =>
+      (await lists().encashmentRequestsList(new EncashReqPayload(year, 'AL', 'Pending')))!.length - before;
+    return { send, count };
+  }
+
+  async function optionalHoliday(repo: LeavesRepository) {
+    const year = new Date().getFullYear() + 1;
+    const list = async () => value(await repo.optionalHolidaysToApply(new OptionalHolidaysApplyListPayload(year)));
+    const before = await list();
+    const row = before.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
+    const send = () =>
+      repo.saveOrUnsaveOptionalHoliday(
+        new OptionalHolidaysSaveUnsavePayload({
+          save: true,
+          optionalHoliday: row.dt,
+          h_id: row.holiday_id,
+          hr_id: null,
+          chain_code: before.config_details!.chain_code,
+          year,
+          holiday_code: row.holiday_code,
+          request_code: null,
+        }),
+      );
+    const count = async () =>
+      (await list()).opt_holiday_list!.filter((h) => h.holiday_code === 'DIW' && h.opt_request).length;
+    return { send, count };
+  }
+
+  const kinds = [
+    ['raiseCoffRequest', compOff],
+    ['raiseEncashmentRequest', encashment],
+    ['saveOrUnsaveOptionalHoliday', optionalHoliday],
+  ] as const;
+
+  describe.each(kinds)('%s', (match, make) => {
+    it.each(['drop-after', 'cut-off'])('is looked up after %s, told as done and recorded once', async (mode) => {
+      const { send, count } = await make(new LeavesRepository());
+      await control('fail', { mode, match });
+      expect((await send()).ok).toBe(true);
+      expect(await count()).toBe(1);
+    });
+
+    it('fails when nothing was recorded, and a retry records one', async () => {
+      const { send, count } = await make(new LeavesRepository());
+      await control('fail', { mode: 'http', status: 500, match });
+      expect((await send()).ok).toBe(false);
+      expect(await count()).toBe(0);
+      expect((await send()).ok).toBe(true);
+      expect(await count()).toBe(1);
+    });
+  });
+
+  it('says it could not confirm when the list cannot be read either', async () => {
+    const { send } = await compOff(new LeavesRepository());
+    await control('fail', { mode: 'cut-off', match: 'raiseCoffRequest' });
+    await control('fail', { mode: 'http', status: 500, match: 'coffRequestsList' });
+    expect(await send()).toEqual({
+      ok: false,
+      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    });
   });
 });
