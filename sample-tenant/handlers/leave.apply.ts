@@ -69,10 +69,10 @@ interface LeaveState {
 
 const stateOf = (ctx: BaseContext): LeaveState => ctx.state as LeaveState;
 
-function nextId(ctx: BaseContext, prefix: string): string {
+function nextId(ctx: BaseContext, prefix: string, base = 1000): string {
   const s = stateOf(ctx);
   s.requestSeq = (s.requestSeq ?? 0) + 1;
-  return `${prefix}-${String(1000 + s.requestSeq)}`;
+  return `${prefix}-${String(base + s.requestSeq)}`;
 }
 
 function ownEmployee(ctx: GraphqlContext, given: unknown, field = 'emp_id'): string {
@@ -467,7 +467,7 @@ function raiseCompOff(ctx: GraphqlContext): unknown {
   if (Number(p.off_value) !== Number(day.off_value))
     throw new TenantError('off_value does not match the day');
   // Apart from the sample requests' ids, which the requests lists also hold.
-  const id = nextId(ctx, 'CO-R');
+  const id = nextId(ctx, 'CO', 9000);
   const types = ctx.fixture<{ data: { leave_types: { leave_type: string; leave_type_code: string }[] } }>(
     'compOffTypesListToApply',
   ).data.leave_types;

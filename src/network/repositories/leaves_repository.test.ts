@@ -512,7 +512,7 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
       );
     const count = async () =>
       (await lists().coffRequestsList(new CoffRequestsPayload(first.dt.slice(0, 7), 'WCO', 'Pending')))!.filter(
-        (r) => r.coff_id?.startsWith('CO-R'),
+        (r) => Number(r.coff_id?.slice(3)) > 9000,
       ).length;
     return { send, count };
   }
