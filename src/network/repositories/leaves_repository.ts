@@ -127,8 +127,8 @@ export class LeavesRepository {
     return messageOr(outcome, (message) => ({ ok: false, message }));
   }
 
-  /** An application of these days, made today and neither cancelled nor rejected. */
-  private async leaveListed(sent: JsonMap): Promise<boolean | null> {
+  /** The applications of these days made today and neither cancelled nor rejected. */
+  private async leavesLike(sent: JsonMap): Promise<number | null> {
     const start = String(sent.leave_start_date ?? '');
     const rows = await this.requests.leaveRequestsList(
       new LeaveRequestsListPayload(start.slice(0, 7), 'All', String(sent.leave_type_code ?? '')),
@@ -136,13 +136,13 @@ export class LeavesRepository {
     if (!rows) return null;
     const shown = (ymd: string) => convertDateTime('yyyy-MM-dd', ymd, globalDateFormat());
     const today = formatTo(new Date(), globalDateFormat());
-    return rows.some(
+    return rows.filter(
       (r) =>
         r.leave_start_date === shown(start) &&
         r.leave_end_date === shown(String(sent.leave_end_date ?? '')) &&
         r.applied_on === today &&
         !['Cancelled', 'Rejected'].includes(r.status_name),
-    );
+    ).length;
   }
 
   /** The comp offs of that type and worked day that still stand. */
@@ -229,11 +229,15 @@ export class LeavesRepository {
     });
   }
 
-  /** The proof goes as the upload "final_file"; the sheet shows its own loader. */
-  applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<LeaveResult<ApplyLeaveResponse>> {
+  /**
+   * The proof goes as the upload "final_file"; the sheet shows its own loader. Without a
+   * readable answer one more application of these days than before is this one (an hourly
+   * leave of the same day may be its twin).
+   */
+  async applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<LeaveResult<ApplyLeaveResponse>> {
     const q = this.leavesQueries.applyLeaveForUserMutation;
     const lookUp = {
-      wasRecorded: () => this.leaveListed(payload.payload.toJson()),
+      wasRecorded: await oneMoreThanBefore(() => this.leavesLike(payload.payload.toJson())),
       recorded: () => new ApplyLeaveResponse(tr('yaySubmittedSuccessfully'), true),
     };
     return this.submit({
