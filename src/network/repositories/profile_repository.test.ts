@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import { PrefKeys } from '../../utils/shared_preference';
 import { EmpProfileDetailsPayload } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
@@ -212,6 +213,52 @@ describe('the picture change', () => {
       ['logo.0', name],
       ['logo.1', name],
     ]);
+  });
+
+  describe('a request whose answer is lost', () => {
+    async function request() {
+      await signIn('EMP002');
+      const r = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
+      const name = 'EMP_THUMBNAIL_3.jpg';
+      const payload = new HrfProfilePicUpdateAfPayload(
+        r.chain_code,
+        'EMP002',
+        'jpg',
+        name,
+        FinalArray.forRecord(r),
+        r.temp_id,
+      );
+      return () =>
+        repo.updateProfilePicWithApprovalFlow(new HrfProfilePicUpdateAfPayloadModel(uploads(name), payload));
+    }
+    const raised = async () =>
+      (await control<{ rootField?: string; failure?: string; repeated?: boolean }[]>('log')).filter(
+        (e) => e.rootField === 'hrfPostAddEmployeeProfileRequests' && e.failure !== 'http' && !e.repeated,
+      ).length;
+
+    beforeEach(() => initTranslations());
+
+    it.each(['drop-after', 'cut-off'])(
+      'is looked up after %s in the record and told as raised',
+      async (mode) => {
+        const send = await request();
+        await control('fail', { mode, match: 'hrfPostAddEmployeeProfileRequests' });
+        expect(value(await send())).toEqual({
+          message: 'Yayy! submitted successfully',
+          success: true,
+          data: null,
+        });
+        expect(await raised()).toBe(1);
+      },
+    );
+
+    it('fails when nothing was recorded, and a retry raises one', async () => {
+      const send = await request();
+      await control('fail', { mode: 'http', status: 500, match: 'hrfPostAddEmployeeProfileRequests' });
+      failure(await send());
+      expect(value(await send())?.success).toBe(true);
+      expect(await raised()).toBe(1);
+    });
   });
 });
 

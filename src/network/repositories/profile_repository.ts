@@ -6,7 +6,7 @@ import type { JsonMap } from '../../utils/json_reader';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import {
   EmpProfileDetailsResponseModel,
-  type EmpProfileDetailsPayload,
+  EmpProfileDetailsPayload,
 } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
   ProfileCategoryListModel,
@@ -184,22 +184,40 @@ export class ProfileRepository {
     );
   }
 
-  updateProfilePicWithApprovalFlow(
+  /**
+   * A picture that waits for approval. Without a readable answer the employee's record tells:
+   * a picture change now waits (none may be raised while one does); it is never sent again.
+   */
+  async updateProfilePicWithApprovalFlow(
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<ProfileResult<ProfilePicResult | null>> {
-    return this.call(
-      (url) =>
-        GraphQLRequest.mutationWithMultipleAttchment(
-          'logo',
-          asFiles(payload.logo),
-          ModuleSubTaskIds.profilePic,
-          payload.payload.toJson(),
-          this.profileQueries.hrfUpdateProfilePicAfMutation,
-          {},
-          url,
-        ),
-      (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.baseURL,
+        send: (url) =>
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'logo',
+            asFiles(payload.logo),
+            ModuleSubTaskIds.profilePic,
+            payload.payload.toJson(),
+            this.profileQueries.hrfUpdateProfilePicAfMutation,
+            {},
+            url,
+          ),
+        parse: (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
+      },
+      {
+        wasRecorded: async () => {
+          const own = await this.fetchEmpProfileDetails(
+            new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+          );
+          const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
+          return record ? record.profile_pic_pending_status === 'true' : null;
+        },
+        recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
+      },
     );
+    return resultOf(outcome);
   }
 
   /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
