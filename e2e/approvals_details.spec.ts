@@ -124,6 +124,29 @@ test('a rejection refuses a one-letter reason, then is sent at once', async ({ p
   });
 });
 
+test('a rejection whose answer and look-up are both lost says to check before trying again', async ({
+  page,
+  tenant,
+}) => {
+  await signInAs(page, tenant);
+  const list = await openModule(page, 'Leave');
+  await filterJanuary(page, list, 'Leave');
+  const details = await openRequest(page, list, '5201', '/leave_approval_details_view');
+  await details.getByRole('button', { name: 'Reject', exact: true }).click();
+  const reject = screenOf(page, '/reject_request_view');
+  await reject.getByRole('textbox').fill('Team is short staffed');
+  await tenant.control('fail', { mode: 'cut-off', match: 'afRequestApproval', count: 1 });
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'afGetRequestDetails', count: 1 });
+  await reject.getByRole('button', { name: 'Reject', exact: true }).click();
+  await expect(
+    page
+      .getByRole('dialog')
+      .getByText('We could not confirm whether this was saved. Check your requests before you try again.'),
+  ).toBeVisible();
+  const decided = (await tenant.log()).filter((e) => e.rootField === 'afRequestApproval' && !e.repeated);
+  expect(decided).toHaveLength(1);
+});
+
 test('a failed decision shows the red cross and keeps the buttons', async ({ page, tenant }) => {
   await signInAs(page, tenant);
   const list = await openModule(page, 'Leave');
