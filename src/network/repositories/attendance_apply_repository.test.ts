@@ -302,6 +302,41 @@ describe('overtime', () => {
   });
 });
 
+const scPayload = (day: string, newShift: string, raisedBy = 'EMP001') =>
+  new ApplyShiftChangePayload(
+    new Payload({
+      af: null,
+      approval: 'AF',
+      chainCode: 'RC-SC-01',
+      scData: new ScData('1', 'General Shift', newShift, 'Night Shift', 'Project cut-over'),
+      requestedDate: day,
+      requestType: 'SC',
+      rcCancellation: true,
+      raisedBy,
+      empId: 'EMP001',
+    }),
+  );
+
+const sgcPayload = (day: string, raisedBy: string, shifts: ShiftGroupShift[]) =>
+  new ShiftGroupChangePolicyModelPayload(
+    new ApplyShiftGroupChangePayload({
+      approval: 'AF',
+      af: new Af('RC-SG-01', 'Shift group approval'),
+      requestType: 'SG',
+      raisedBy,
+      requestedDate: day,
+      chainCode: 'RC-SG-01',
+      rcCancellation: true,
+      sgData: new SgData(shifts, 'SG1', 'Office Week', 'SG3', 'Night project', 'مجموعة الورديات الليلية'),
+    }),
+  );
+
+const nightShifts = () => [
+  new ShiftGroupShift('4', 'Night Shift'),
+  new ShiftGroupShift('4', 'Night Shift'),
+  new ShiftGroupShift('0', 'Week Off'),
+];
+
 describe('shift change', () => {
   it('reads the window and the policy and shifts of a date', async () => {
     const window = await repo().getShiftChangeDatesRepo(new ShiftChangePayload('EMP001'), { silent: true });
@@ -327,21 +362,7 @@ describe('shift change', () => {
   it('refuses the same shift and records another', async () => {
     const day = ymd(latest(20, workday));
     const apply = (newShift: string, raisedBy = 'EMP001') =>
-      repo().applySCRepo(
-        new ApplyShiftChangePayload(
-          new Payload({
-            af: null,
-            approval: 'AF',
-            chainCode: 'RC-SC-01',
-            scData: new ScData('1', 'General Shift', newShift, 'Night Shift', 'Project cut-over'),
-            requestedDate: day,
-            requestType: 'SC',
-            rcCancellation: true,
-            raisedBy,
-            empId: 'EMP001',
-          }),
-        ),
-      );
+      repo().applySCRepo(scPayload(day, newShift, raisedBy));
     expect((await apply('1')).message).toBe('Ensure actual shift and new shift is different');
     expect((await apply('4', 'EMP003')).message).toBe('Employee does not match the session');
     const ok = await apply('4');
@@ -374,32 +395,8 @@ describe('shift-group change', () => {
   it("records a change whose shifts are the new group's and refuses another requester", async () => {
     const day = ymd(daysFromToday(3));
     const apply = (raisedBy: string, shifts: ShiftGroupShift[]) =>
-      repo().applySGCRepo(
-        new ShiftGroupChangePolicyModelPayload(
-          new ApplyShiftGroupChangePayload({
-            approval: 'AF',
-            af: new Af('RC-SG-01', 'Shift group approval'),
-            requestType: 'SG',
-            raisedBy,
-            requestedDate: day,
-            chainCode: 'RC-SG-01',
-            rcCancellation: true,
-            sgData: new SgData(
-              shifts,
-              'SG1',
-              'Office Week',
-              'SG3',
-              'Night project',
-              'مجموعة الورديات الليلية',
-            ),
-          }),
-        ),
-      );
-    const night = [
-      new ShiftGroupShift('4', 'Night Shift'),
-      new ShiftGroupShift('4', 'Night Shift'),
-      new ShiftGroupShift('0', 'Week Off'),
-    ];
+      repo().applySGCRepo(sgcPayload(day, raisedBy, shifts));
+    const night = nightShifts();
     expect((await apply('EMP001', night.slice(0, 1))).message).toBe(
       'Shifts do not match the new shift group',
     );
@@ -458,52 +455,12 @@ describe('a request whose answer is lost', () => {
     ],
     [
       'applyShiftChange',
-      () =>
-        repo().applySCRepo(
-          new ApplyShiftChangePayload(
-            new Payload({
-              af: null,
-              approval: 'AF',
-              chainCode: 'RC-SC-01',
-              scData: new ScData('1', 'General Shift', '4', 'Night Shift', 'Project cut-over'),
-              requestedDate: scDay(),
-              requestType: 'SC',
-              rcCancellation: true,
-              raisedBy: 'EMP001',
-              empId: 'EMP001',
-            }),
-          ),
-        ),
+      () => repo().applySCRepo(scPayload(scDay(), '4')),
       async () => (await lists().getShiftChangeRequestListRepo(month(scDay())))?.data?.length,
     ],
     [
       'applyShiftGroup',
-      () =>
-        repo().applySGCRepo(
-          new ShiftGroupChangePolicyModelPayload(
-            new ApplyShiftGroupChangePayload({
-              approval: 'AF',
-              af: new Af('RC-SG-01', 'Shift group approval'),
-              requestType: 'SG',
-              raisedBy: 'EMP001',
-              requestedDate: sgDay(),
-              chainCode: 'RC-SG-01',
-              rcCancellation: true,
-              sgData: new SgData(
-                [
-                  new ShiftGroupShift('4', 'Night Shift'),
-                  new ShiftGroupShift('4', 'Night Shift'),
-                  new ShiftGroupShift('0', 'Week Off'),
-                ],
-                'SG1',
-                'Office Week',
-                'SG3',
-                'Night project',
-                'مجموعة الورديات الليلية',
-              ),
-            }),
-          ),
-        ),
+      () => repo().applySGCRepo(sgcPayload(sgDay(), 'EMP001', nightShifts())),
       async () =>
         (await lists().getShiftGroupRequestListRepo(new ShiftGroupRequestListPayload(sgDay().slice(0, 7))))
           ?.shift_group_list?.length,

@@ -24,6 +24,7 @@ import {
   SpecialLeaveDaysPayload,
 } from '../../view/modules/leaves/apply/apply_leave/models/special_leave_models';
 import {
+  type DataCompOffApplyDays,
   CompOffApplyDaysPayload,
   CompOffApplySubmitPayload,
   PayloadCompOffApplySubmit,
@@ -405,6 +406,21 @@ describe('another employee’s id', () => {
   });
 });
 
+/** The comp off request for a worked day the tenant offered. */
+const compOffFor = (day: DataCompOffApplyDays, reason: string) =>
+  new CompOffApplySubmitPayload(
+    new PayloadCompOffApplySubmit({
+      emp_id: 'EMP001',
+      leave_type_code: 'WCO',
+      shift: day.shift,
+      work_duration: day.work_duration,
+      off_value: day.off_value ?? 0,
+      reason_for_worked: reason,
+      expire_date: ymd(addDays(new Date(`${day.dt}T00:00:00`), 30)),
+      worked_date: day.dt,
+    }),
+  );
+
 describe('comp off, encashment and optional holidays', () => {
   it('raise a comp off for an offered day, which is then no longer offered', async () => {
     const repo = new LeavesRepository();
@@ -413,21 +429,7 @@ describe('comp off, encashment and optional holidays', () => {
     const days = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO')));
     expect([days.data.length, days.expire_days]).toEqual([3, 30]);
     const [first] = days.data;
-    const worked = new Date(`${first.dt}T00:00:00`);
-    const raised = await repo.raiseCoffRequest(
-      new CompOffApplySubmitPayload(
-        new PayloadCompOffApplySubmit({
-          emp_id: 'EMP001',
-          leave_type_code: 'WCO',
-          shift: first.shift,
-          work_duration: first.work_duration,
-          off_value: first.off_value ?? 0,
-          reason_for_worked: ' Stock count ',
-          expire_date: ymd(addDays(worked, 30)),
-          worked_date: first.dt,
-        }),
-      ),
-    );
+    const raised = await repo.raiseCoffRequest(compOffFor(first, ' Stock count '));
     expect(value(raised).message).toMatch(/raised successfully/);
     const after = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO')));
     expect(after.data.map((d) => d.dt)).not.toContain(first.dt);
@@ -495,21 +497,7 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
 
   async function compOff(repo: LeavesRepository) {
     const [first] = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO'))).data;
-    const send = () =>
-      repo.raiseCoffRequest(
-        new CompOffApplySubmitPayload(
-          new PayloadCompOffApplySubmit({
-            emp_id: 'EMP001',
-            leave_type_code: 'WCO',
-            shift: first.shift,
-            work_duration: first.work_duration,
-            off_value: first.off_value ?? 0,
-            reason_for_worked: 'Stock count',
-            expire_date: ymd(addDays(new Date(`${first.dt}T00:00:00`), 30)),
-            worked_date: first.dt,
-          }),
-        ),
-      );
+    const send = () => repo.raiseCoffRequest(compOffFor(first, 'Stock count'));
     const count = async () =>
       (await lists().coffRequestsList(new CoffRequestsPayload(first.dt.slice(0, 7), 'WCO', 'Pending')))!.filter(
         (r) => Number(r.coff_id?.slice(3)) > 9000,

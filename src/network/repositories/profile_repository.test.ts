@@ -162,6 +162,21 @@ describe('the profile hub', () => {
   });
 });
 
+/** The picture change of EMP002, whose changes wait for approval, ready to send. */
+async function pictureRequest(name: string) {
+  const r = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
+  const payload = new HrfProfilePicUpdateAfPayload(
+    r.chain_code,
+    'EMP002',
+    'jpg',
+    name,
+    FinalArray.forRecord(r),
+    r.temp_id,
+  );
+  return () =>
+    repo.updateProfilePicWithApprovalFlow(new HrfProfilePicUpdateAfPayloadModel(uploads(name), payload));
+}
+
 describe('the picture change', () => {
   it('applies a direct update, serves the new picture, then removes it', async () => {
     const name = 'EMP_THUMBNAIL_1718000000000.png';
@@ -188,19 +203,8 @@ describe('the picture change', () => {
     const direct = await repo.updateProfilePic(new HrfProfPicUpdatePayload(uploads('EMP_THUMBNAIL_1.png')));
     expect(failure(direct)).toMatch(/need approval/);
 
-    const r = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
     const name = 'EMP_THUMBNAIL_2.jpg';
-    const payload = new HrfProfilePicUpdateAfPayload(
-      r.chain_code,
-      'EMP002',
-      'jpg',
-      name,
-      FinalArray.forRecord(r),
-      r.temp_id,
-    );
-    const sent = await repo.updateProfilePicWithApprovalFlow(
-      new HrfProfilePicUpdateAfPayloadModel(uploads(name), payload),
-    );
+    const sent = await (await pictureRequest(name))();
     expect(value(sent)?.success).toBe(true);
     const after = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
     expect(after.showEdit).toBe(false);
@@ -218,18 +222,7 @@ describe('the picture change', () => {
   describe('a request whose answer is lost', () => {
     async function request() {
       await signIn('EMP002');
-      const r = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
-      const name = 'EMP_THUMBNAIL_3.jpg';
-      const payload = new HrfProfilePicUpdateAfPayload(
-        r.chain_code,
-        'EMP002',
-        'jpg',
-        name,
-        FinalArray.forRecord(r),
-        r.temp_id,
-      );
-      return () =>
-        repo.updateProfilePicWithApprovalFlow(new HrfProfilePicUpdateAfPayloadModel(uploads(name), payload));
+      return pictureRequest('EMP_THUMBNAIL_3.jpg');
     }
     const raised = async () =>
       (await control<{ rootField?: string; failure?: string; repeated?: boolean }[]>('log')).filter(
