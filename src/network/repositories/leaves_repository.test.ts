@@ -37,6 +37,8 @@ import {
 import {
   OptionalHolidaysApplyListPayload,
   OptionalHolidaysSaveUnsavePayload,
+  type OptHolidayList,
+  type OptionalHolidayApplyListResponse,
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
 import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
@@ -421,6 +423,19 @@ const compOffFor = (day: DataCompOffApplyDays, reason: string) =>
     }),
   );
 
+/** Saving a holiday of the year's list. */
+const savingOf = (list: OptionalHolidayApplyListResponse, row: OptHolidayList, year: number) =>
+  new OptionalHolidaysSaveUnsavePayload({
+    save: true,
+    optionalHoliday: row.dt,
+    h_id: row.holiday_id,
+    hr_id: null,
+    chain_code: list.config_details!.chain_code,
+    year,
+    holiday_code: row.holiday_code,
+    request_code: null,
+  });
+
 describe('comp off, encashment and optional holidays', () => {
   it('raise a comp off for an offered day, which is then no longer offered', async () => {
     const repo = new LeavesRepository();
@@ -463,16 +478,7 @@ describe('comp off, encashment and optional holidays', () => {
     const before = await list();
     expect(before.remaining_holidays).toBe(3);
     const row = before.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
-    const save = new OptionalHolidaysSaveUnsavePayload({
-      save: true,
-      optionalHoliday: row.dt,
-      h_id: row.holiday_id,
-      hr_id: null,
-      chain_code: before.config_details!.chain_code,
-      year,
-      holiday_code: row.holiday_code,
-      request_code: null,
-    });
+    const save = savingOf(before, row, year);
     expect(value(await repo.saveOrUnsaveOptionalHoliday(save)).message).toMatch(/saved/);
     const chosen = await list();
     const held = chosen.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
@@ -524,19 +530,7 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
     const list = async () => value(await repo.optionalHolidaysToApply(new OptionalHolidaysApplyListPayload(year)));
     const before = await list();
     const row = before.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
-    const send = () =>
-      repo.saveOrUnsaveOptionalHoliday(
-        new OptionalHolidaysSaveUnsavePayload({
-          save: true,
-          optionalHoliday: row.dt,
-          h_id: row.holiday_id,
-          hr_id: null,
-          chain_code: before.config_details!.chain_code,
-          year,
-          holiday_code: row.holiday_code,
-          request_code: null,
-        }),
-      );
+    const send = () => repo.saveOrUnsaveOptionalHoliday(savingOf(before, row, year));
     const count = async () =>
       (await list()).opt_holiday_list!.filter((h) => h.holiday_code === 'DIW' && h.opt_request).length;
     return { send, count };
