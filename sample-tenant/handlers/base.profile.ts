@@ -14,6 +14,7 @@
 // policies agreed to.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { now } from '../lib/clock';
 import { TENANT_ROOT } from '../lib/settings';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf, type SampleUser } from '../tenants';
@@ -53,6 +54,21 @@ interface RaisedRequest {
   empId: string;
   /** "FIELD_CODE#entry" of every value the request holds. */
   fields: string[];
+  /** What its details show: the category, when it was raised, and each field's title and value. */
+  categoryName?: string;
+  createdAt?: string;
+  newData?: { field_title: string; value: string; field_type: number }[];
+}
+
+/** The title of a field (a group's member included) by its code; the code when none has it. */
+function fieldTitleOf(ctx: BaseContext, code: string): string {
+  for (const category of Object.values(categoriesData(ctx))) {
+    for (const field of category.fields) {
+      if (field.key === code) return field.name;
+      for (const entry of field.fields ?? []) for (const m of entry) if (m.key === code) return m.name;
+    }
+  }
+  return code;
 }
 
 interface ProfileState {
@@ -357,6 +373,13 @@ function insertCustomFields(ctx: GraphqlContext): Json {
     statusName: 'Pending',
     empId,
     fields: keys,
+    categoryName: edc.category_name,
+    createdAt: now().toISOString(),
+    newData: (fields as Json[]).map((f) => ({
+      field_title: fieldTitleOf(ctx, f.field_code as string),
+      value: typeof f.value === 'string' ? f.value : '',
+      field_type: 1,
+    })),
   };
   state.requests.push(request);
   recordAccepted(ctx);

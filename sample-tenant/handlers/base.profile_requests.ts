@@ -10,6 +10,7 @@
 // refused, and so are the details or the cancellation of another's request. A cancellation is
 // kept in the per-test state: the request then reads "Cancelled By User" with the reason, and a
 // second cancellation is refused.
+import { daysFromToday } from '../lib/clock';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 
 const SUB_TASK = { leaves: 562, profile: 138 } as const;
@@ -107,11 +108,29 @@ function validReason(v: unknown): string {
 
 // ---- picture requests
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The fixtures' newest picture request was raised on this day; every row moves with today so
+// that none is ever raised in the future.
+const PICTURE_FIXTURE_DAY = new Date(2026, 11, 28);
+
+/** A fixture's "dd MMM, yyyy" moved as many days as today is from the fixtures' day. */
+function raisedOnFromToday(text: unknown): unknown {
+  const m = typeof text === 'string' ? /^(\d{2}) ([A-Z][a-z]{2}), (\d{4})$/.exec(text) : null;
+  if (!m || !MONTHS.includes(m[2])) return text;
+  const back = Math.round(
+    (PICTURE_FIXTURE_DAY.getTime() - new Date(Number(m[3]), MONTHS.indexOf(m[2]), Number(m[1])).getTime()) /
+      86_400_000,
+  );
+  const d = daysFromToday(-back);
+  return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
+}
+
 function pictureRows(ctx: BaseContext): PictureRow[] {
   const cancelled = stateOf(ctx).pictures;
   return ctx
     .fixture<{ rows: PictureRow[] }>('hrfUserMobileRequest')
-    .rows.map((r) => (cancelled[r.cid] ? { ...r, status_name: 'Cancelled By User' } : r));
+    .rows.map((r) => ({ ...r, created_at: raisedOnFromToday(r.created_at) }))
+    .map((r) => (cancelled[r.cid] ? { ...r, status_name: 'Cancelled By User' } : r));
 }
 
 function pictureDetailsOf(ctx: GraphqlContext, cid: unknown): PictureDetails {
@@ -121,18 +140,62 @@ function pictureDetailsOf(ctx: GraphqlContext, cid: unknown): PictureDetails {
     .find((d) => d.cid === cid && d.emp_id === ctx.session.user.emp_id);
   if (!found) throw new TenantError('Request not found');
   const cancelled = stateOf(ctx).pictures[found.cid];
+  const dated = { ...found, created_at: raisedOnFromToday(found.created_at) };
   return cancelled
-    ? { ...found, status_name: 'Cancelled By User', status: 3, remarks: cancelled.reason }
-    : found;
+    ? { ...dated, status_name: 'Cancelled By User', status: 3, remarks: cancelled.reason }
+    : dated;
 }
 
 // ---- data-field and document requests
 
+/** The change requests raised in this run (kept by the profile handlers), newest first. */
+interface RaisedRequest {
+  request_id: number;
+  requestLabel: string;
+  statusName: string;
+  empId: string;
+  categoryName?: string;
+  createdAt?: string;
+  newData?: Json[];
+}
+
+function raisedRequests(ctx: BaseContext): RaisedRequest[] {
+  const profile = ctx.state.profile as { requests?: RaisedRequest[] } | undefined;
+  return [...(profile?.requests ?? [])].reverse();
+}
+
+function raisedDetails(r: RaisedRequest): EdfDetails {
+  return {
+    emp_id: r.empId,
+    id: r.request_id,
+    oldData: [],
+    newData: r.newData ?? [],
+    requestData: {
+      id: r.request_id,
+      rc_chain: 'CH-EDF-02',
+      user_remarks: '',
+      category_name: r.categoryName ?? '-',
+      requestLabel: r.requestLabel,
+      hr_cancel_remarks: '',
+      user_cancel_remarks: '',
+      rc_reject_remarks: '',
+      status: 0,
+      created_at: r.createdAt ?? null,
+      proof_file_name: '',
+      statusName: r.statusName,
+      remarks: '',
+      request_code: 'EMP_PROFILE_UPDATE',
+    },
+  };
+}
+
 function edfDetailsOf(ctx: GraphqlContext, id: unknown): EdfDetails {
   if (!Number.isInteger(id)) throw new TenantError('id must be an integer');
-  const found = ctx
-    .fixture<EdfDetails[]>('hrfViewEmployeeProfileRequests')
-    .find((d) => d.id === id && d.emp_id === ctx.session.user.emp_id);
+  const me = ctx.session.user.emp_id;
+  const raised = raisedRequests(ctx).find((r) => r.request_id === id && r.empId === me);
+  const found =
+    ctx.fixture<EdfDetails[]>('hrfViewEmployeeProfileRequests').find((d) => d.id === id && d.emp_id === me) ??
+    (raised ? raisedDetails(raised) : undefined);
   if (!found) throw new TenantError('Request not found');
   const cancelled = stateOf(ctx).edf[found.id];
   if (cancelled)
@@ -181,7 +244,19 @@ const handlers: HandlerSet = {
       const all = filter === '' || filter.toLowerCase() === 'all status';
       const fixture = ctx.fixture<{ statusList: string[]; rows: EdfRow[] }>('hrfGetEmployeeProfileRequests');
       const cancelled = stateOf(ctx).edf;
-      const rows = fixture.rows
+      const raised: EdfRow[] = documents
+        ? []
+        : raisedRequests(ctx).map((r) => ({
+            emp_id: r.empId,
+            id: r.request_id,
+            tab_type: 'PROFILE',
+            category_name: r.categoryName ?? '-',
+            requestLabel: r.requestLabel,
+            created_at: r.createdAt ?? null,
+            request_mode_name: 'Update',
+            statusName: r.statusName,
+          }));
+      const rows = [...raised, ...fixture.rows]
         .filter((r) => r.emp_id === ctx.session.user.emp_id && (r.tab_type === 'DOCUMENTS') === documents)
         .map((r) => {
           const { emp_id: _emp, tab_type: _tab, category_name_ar, requestLabel_ar, ...shown } = r;

@@ -125,6 +125,9 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // comments of a post
   replyToComment: { en: 'Reply', ar: 'رد' },
+  // request states
+  requestRejected: { en: 'Rejected', ar: 'مرفوض' },
+  cancelledByUser: { en: 'Cancelled By User', ar: 'أُلغي من قبل المستخدم' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

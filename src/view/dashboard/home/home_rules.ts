@@ -260,3 +260,8 @@ export function announcementsMonthText(month: Date): string {
 
 /** The file-store folder of the employees' thumbnails. */
 export const THUMBNAILS_FOLDER = 'Employee_thumbnails';
+
+/** A stored file's name as the tenant writes it: empty or "-" when there is none. */
+export function hasStoredFile(name: string | null | undefined): name is string {
+  return typeof name === 'string' && name.trim() !== '' && name.trim() !== '-';
+}
