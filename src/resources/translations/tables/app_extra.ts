@@ -125,6 +125,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // comments of a post
   replyToComment: { en: 'Reply', ar: 'رد' },
+  // under a free-text field once a character was refused
+  freeTextTakesOnly: {
+    en: 'This field takes English letters, digits, spaces and ( ) - . , _ only.',
+    ar: 'يقبل هذا الحقل الحروف الإنجليزية والأرقام والمسافات و ( ) - . , _ فقط.',
+  },
   // request states
   requestRejected: { en: 'Rejected', ar: 'مرفوض' },
   cancelledByUser: { en: 'Cancelled By User', ar: 'أُلغي من قبل المستخدم' },
