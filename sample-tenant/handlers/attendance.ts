@@ -14,6 +14,7 @@
 // root field `attendanceSampleControl` reads what was recorded and can lose the answer of chosen
 // punches after recording them (the app then sees a gateway time-out, as when an answer is lost
 // on the way back).
+import { say } from '../lib/language';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
 
@@ -549,7 +550,10 @@ function punch(ctx: GraphqlContext): unknown {
   punches.push({ seq: punches.length + 1, empId, payload: p, answerLost: lose >= 0 });
   if (lose >= 0) throw new TenantError('Gateway Timeout', 504, 'GATEWAY_TIMEOUT');
   return {
-    message: p.punch_type === false ? 'Offline punch synced successfully' : 'Punch recorded successfully',
+    message:
+      p.punch_type === false
+        ? say(ctx, 'Offline punch synced successfully', 'تمت مزامنة البصمة دون اتصال بنجاح')
+        : say(ctx, 'Punch recorded successfully', 'تم تسجيل البصمة بنجاح'),
   };
 }
 

@@ -130,6 +130,13 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'This field takes English letters, digits, spaces and ( ) - . , _ only.',
     ar: 'يقبل هذا الحقل الحروف الإنجليزية والأرقام والمسافات و ( ) - . , _ فقط.',
   },
+  // sentences with values in them
+  leaveDaysAndCredits: {
+    en: '{days} {dayWord} & {credits} {creditWord}',
+    ar: 'أيام الإجازة: {days}، أرصدة الإجازة: {credits}',
+  },
+  selectNamedTag: { en: 'Select {name} Tag', ar: 'اختر وسم {name}' },
+  todayWithDate: { en: '{today}, ', ar: '{today}، ' },
   // request states
   requestRejected: { en: 'Rejected', ar: 'مرفوض' },
   cancelledByUser: { en: 'Cancelled By User', ar: 'أُلغي من قبل المستخدم' },
