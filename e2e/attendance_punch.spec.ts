@@ -530,7 +530,7 @@ test.describe('right to left', () => {
     await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
     const sheet = page.getByRole('dialog', { name: 'تسجيل الحضور' });
     await sheet.getByRole('button', { name: 'اضغط هنا لإضافة بصمتك' }).click();
-    await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    await expect(sheet.getByText('تم تسجيل البصمة بنجاح')).toBeVisible();
     await expectAccessible(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
