@@ -137,6 +137,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   selectNamedTag: { en: 'Select {name} Tag', ar: 'اختر وسم {name}' },
   todayWithDate: { en: '{today}, ', ar: '{today}، ' },
+  // a day's attendance state, where the tenant writes it in English
+  dayPresent: { en: 'Present', ar: 'حاضر' },
+  dayAbsent: { en: 'Absent', ar: 'غائب' },
+  dayAbsentNoPunch: { en: 'Absent, no punch', ar: 'غائب دون بصمة' },
+  dayHalfDay: { en: 'Half Day', ar: 'نصف يوم' },
+  dayNoShift: { en: 'No Shift', ar: 'بلا وردية' },
   // request states
   requestRejected: { en: 'Rejected', ar: 'مرفوض' },
   cancelledByUser: { en: 'Cancelled By User', ar: 'أُلغي من قبل المستخدم' },
