@@ -137,6 +137,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   selectNamedTag: { en: 'Select {name} Tag', ar: 'اختر وسم {name}' },
   todayWithDate: { en: '{today}, ', ar: '{today}، ' },
+  andOthers: { en: '& {count} Others', ar: 'و{count} آخرون' },
   // a day's attendance state, where the tenant writes it in English
   dayPresent: { en: 'Present', ar: 'حاضر' },
   dayAbsent: { en: 'Absent', ar: 'غائب' },
