@@ -90,4 +90,9 @@ test('claims show their kind in Arabic words, and the last card clears the filte
   const filter = page.getByRole('button', { name: 'عوامل التصفية' });
   await expect(filter).toBeVisible();
   await expect.poll(() => overlap(cards.last(), filter)).toBe(0);
+  // The filter's state chips, drawn from the app's own table, read in Arabic too.
+  await filter.click();
+  const sheet = page.getByRole('dialog', { name: 'عوامل التصفية' });
+  await expect(sheet.getByRole('button', { name: 'قيد التنفيذ', exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'In progress', exact: true })).toHaveCount(0);
 });
