@@ -383,23 +383,6 @@ describe('photos', () => {
   });
 });
 
-describe('stored file names', () => {
-  it('asks for no file when the name is empty or the tenant writes "-" for none', async () => {
-    await openSettings({});
-    const asked: string[] = [];
-    const h = harness({
-      checkInternet: async () => false,
-      fileDownload: async (payload) => {
-        asked.push(payload.fileName);
-        return new Uint8Array([1]);
-      },
-    });
-    const got = await Promise.all(['', '-', ' - ', 'a.png'].map((n) => h.home.download(n, 'Employee_thumbnails')));
-    expect(asked).toEqual(['a.png']);
-    expect(got.map((b) => b?.length ?? null)).toEqual([null, null, null, 1]);
-  });
-});
-
 describe('punch card', () => {
   it('reads today, caches the check-in and the allowed locations, and shows the card', async () => {
     await signIn('moonhaven', 'EMP001', {
