@@ -125,6 +125,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // comments of a post
   replyToComment: { en: 'Reply', ar: 'رد' },
+  // animated images of the comment boxes
+  gif: { en: 'GIF', ar: 'صورة متحركة' },
+  searchGifs: { en: 'Search GIFs', ar: 'ابحث عن صور متحركة' },
+  removeGif: { en: 'Remove GIF', ar: 'إزالة الصورة المتحركة' },
+  noGifsFound: { en: 'No GIFs found', ar: 'لم يتم العثور على صور متحركة' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

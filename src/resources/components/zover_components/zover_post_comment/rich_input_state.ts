@@ -5,14 +5,15 @@ import type {
   EmpOrgListModel,
   HashTagsData,
 } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
-import { onEdit, replaceWithChoice } from './mention_engine';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { extractHashtags, extractMentions, onEdit, replaceWithChoice } from './mention_engine';
 
 export interface SuggestionSearch {
   employees: (search: string) => Promise<EmpOrgListModel[] | null>;
   hashtags: (search: string) => Promise<HashTagsData[] | null>;
 }
 
-export class RichInputState {
+export class RichInputState extends BaseViewModel {
   employeeSuggestions: EmpOrgListModel[] = [];
   hashtagSuggestions: HashTagsData[] = [];
   selectedHashtags: string[] = [];
@@ -22,7 +23,9 @@ export class RichInputState {
   private previousText = '';
   private query = 0;
 
-  constructor(private readonly search: SuggestionSearch | null) {
+  /** The suggestion queries; null asks nothing. */
+  constructor(public search: SuggestionSearch | null) {
+    super();
     makeObservable<RichInputState, 'show'>(this, {
       employeeSuggestions: observableRef,
       hashtagSuggestions: observableRef,
@@ -31,6 +34,7 @@ export class RichInputState {
       selectedEmployeeNames: observableRef,
       isEditing: observable,
       hideSuggestions: action,
+      onTextCleared: action,
       setEditing: action,
       show: action,
     });
@@ -98,6 +102,22 @@ export class RichInputState {
     const next = replaceWithChoice(text, cursor, word);
     this.hideSuggestions(next?.text ?? text);
     return next;
+  }
+
+  /** The text was emptied, by the user or the host (a sent comment): the choices go, the names stay. */
+  onTextCleared(): void {
+    this.selectedHashtags = [];
+    this.selectedEmployeeIds = [];
+    this.hideSuggestions('');
+  }
+
+  /** The chosen tags the text holds, in text order with repeats: what the host sends as tags. */
+  tagsIn(text: string): { hashtags: string[]; mentions: string[]; employeeIds: string[] } {
+    return {
+      hashtags: extractHashtags(text, this.selectedHashtags),
+      mentions: extractMentions(text, this.selectedEmployeeNames),
+      employeeIds: [...this.selectedEmployeeIds],
+    };
   }
 
   setEditing(on: boolean): void {

@@ -1,7 +1,7 @@
 // The comments screen's decisions that need no network: what a box sends, who may delete,
 // and how counts show.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { generateHtmlOutput } from '@/utils/utils_text';
+import { generateHtmlOutput, TAG_LINK_CLASS } from '@/utils/utils_text';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import type { DataZoverComments } from './models/zover_comments_model';
 
@@ -14,11 +14,37 @@ export const commentsCountText = (n: number): string => toFormatNum(String(n));
  */
 export function commentToSend(
   replyText: string,
-  head: { text: string; gifUrl: string },
+  head: { text: string; gifUrl: string; tags?: ChosenTags },
+  replyTags?: ChosenTags,
 ): { kind: 'reply'; html: string } | { kind: 'comment'; html: string; gifUrl: string } | null {
-  if (replyText !== '') return { kind: 'reply', html: generateHtmlOutput(replyText, [], []) };
+  if (replyText !== '') return { kind: 'reply', html: commentHtml(replyText, replyTags) };
   if (head.text === '' && head.gifUrl === '') return null;
-  return { kind: 'comment', html: generateHtmlOutput(head.text, [], []), gifUrl: head.gifUrl };
+  return { kind: 'comment', html: commentHtml(head.text, head.tags), gifUrl: head.gifUrl };
+}
+
+/** The chosen hashtags and names a box's text holds, without their symbols. */
+export interface ChosenTags {
+  hashtags: readonly string[];
+  mentions: readonly string[];
+}
+
+const ANY_SCRIPT_HASHTAG = /#[\p{L}\p{M}\p{N}_]+/gu;
+const ASCII_HASHTAG = /^#\w+$/;
+
+/**
+ * The HTML a box sends: its text escaped, lines as <br>, and the chosen hashtags and mentions
+ * as tag links. The shared writer tags hashtags of ASCII words only, so chosen hashtags in
+ * other scripts are tagged here.
+ */
+export function commentHtml(text: string, tags: ChosenTags = { hashtags: [], mentions: [] }): string {
+  const hashtags = [...new Set(tags.hashtags)].map((h) => `#${h}`);
+  const mentions = [...new Set(tags.mentions)].map((m) => `@${m}`);
+  const html = generateHtmlOutput(text, hashtags, mentions);
+  const others = new Set(hashtags.filter((h) => !ASCII_HASHTAG.test(h)));
+  if (others.size === 0) return html;
+  return html.replace(ANY_SCRIPT_HASHTAG, (t) =>
+    others.has(t) ? `<span class="${TAG_LINK_CLASS}" contenteditable="false">${t}</span>` : t,
+  );
 }
 
 /** A comment or reply may be deleted by its author and by the post's author. */
@@ -40,3 +66,7 @@ export function holdsSent(
       c.employee_details?.emp_id === sent.empId && c.message === sent.html && c.giphy_url === sent.gifUrl,
   );
 }
+
+/** A post whose first media item is audio, whatever the case of its type. */
+export const isAudioPost = (post: DataZoverDashboardModel | null): boolean =>
+  post !== null && post.media.length > 0 && post.media[0].fileType.toLowerCase() === 'audio';
