@@ -195,7 +195,10 @@ test.describe('comments of a post', () => {
     await openFeed(page, tenant);
     await openComments(page, 'Stand-up in 60 seconds');
     const comments = screen(page);
-    const first = comments.getByRole('group').filter({ has: page.getByTestId('audio-position') }).first();
+    const first = comments
+      .getByRole('group')
+      .filter({ has: page.getByTestId('audio-position') })
+      .first();
     await expect(first.getByRole('button', { name: 'Pause' })).toBeVisible();
     await first.getByRole('button', { name: 'Pause' }).click();
     await first.getByRole('slider', { name: 'Video position' }).fill('30');
@@ -222,7 +225,10 @@ test.describe('comments of a post', () => {
     // A chosen Arabic name is a mention like any other: coloured, and sent as a tag.
     const box = screen(page).getByRole('textbox', { name: 'اكتب تعليقًا...' });
     await box.pressSequentially('مرحبا @ليل');
-    await page.getByRole('listbox').getByRole('option', { name: /ليلى الحسيني/ }).click();
+    await page
+      .getByRole('listbox')
+      .getByRole('option', { name: /ليلى الحسيني/ })
+      .click();
     await expect(box).toHaveValue('مرحبا @ليلى الحسيني ');
     await screen(page).getByRole('heading', { level: 2 }).click();
     await expect(screen(page).locator('[data-tag]')).toHaveText(['@ليلى الحسيني']);

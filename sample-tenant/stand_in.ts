@@ -62,7 +62,8 @@ export function toneWave(seconds: number, rate = 8000): Buffer {
   out.writeUInt16LE(8, 34);
   out.write('data', 36);
   out.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i++) out[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  for (let i = 0; i < samples; i++)
+    out[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate));
   return out;
 }
 

@@ -44,13 +44,7 @@ export function readGifPage(json: unknown): GifPage | null {
   return { gifs, total: typeof total === 'number' ? total : gifs.length };
 }
 
-export function gifSearchUrl(
-  base: string,
-  key: string,
-  text: string,
-  offset: number,
-  lang = 'en',
-): string {
+export function gifSearchUrl(base: string, key: string, text: string, offset: number, lang = 'en'): string {
   const q = text.trim();
   const params = new URLSearchParams({
     api_key: key,

@@ -148,7 +148,16 @@ const drawings: Record<string, Drawing> = {
     icon(
       size,
       <>
-        <rect x="2.5" y="5" width="19" height="14" rx="3" stroke={color ?? INK} strokeWidth="1.6" fill="none" />
+        <rect
+          x="2.5"
+          y="5"
+          width="19"
+          height="14"
+          rx="3"
+          stroke={color ?? INK}
+          strokeWidth="1.6"
+          fill="none"
+        />
         {line('M10 10H8.2a1.7 1.7 0 00-1.7 1.7v.6A1.7 1.7 0 008.2 14H10v-2H9', color ?? INK, 1.4)}
         {line('M12.5 10v4M15 14v-4h2.5M15 12h2', color ?? INK, 1.4)}
       </>,

@@ -7,6 +7,7 @@ import { useContext, useEffect, useRef, useState, type ReactElement } from 'reac
 import { observer } from 'mobx-react-lite';
 import type { GifRecord } from '@/platform/gif_search';
 import { Palette } from '@/resources/colors/colors';
+import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, registry } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -144,7 +145,24 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
   props: ZoverCommentPostProps,
 ): ReactElement {
   const state = useInputState(props.index, props.search);
+  const route = useContext(RouteContext);
   const field = useRef<HTMLTextAreaElement>(null);
+  // While the field holds the focus, the back button first only leaves it.
+  const stopBack = useRef<(() => void) | null>(null);
+  const releaseBack = () => {
+    stopBack.current?.();
+    stopBack.current = null;
+  };
+  useEffect(() => releaseBack, []);
+  const takeBack = () => {
+    releaseBack();
+    stopBack.current = appNavigator.addBackHandler(() => {
+      const el = field.current;
+      if (!el || document.activeElement !== el) return false;
+      el.blur();
+      return true;
+    }, route ?? undefined);
+  };
   const pendingCursor = useRef<number | null>(null);
   useTakeFocus(field, props.autoFocus === true && state.isEditing);
   useTagReports(state, props.value, props);
@@ -174,7 +192,8 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
   const chooseRef = useRef(choose);
   chooseRef.current = choose;
   const visible = state.isSuggestionsVisible;
-  const shownList = state.hashtagSuggestions.length > 0 ? state.hashtagSuggestions : state.employeeSuggestions;
+  const shownList =
+    state.hashtagSuggestions.length > 0 ? state.hashtagSuggestions : state.employeeSuggestions;
   useEffect(() => {
     const el = field.current;
     if (!visible || !el) return;
@@ -197,7 +216,14 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
             type="button"
             aria-label={tr('gif')}
             onClick={() => void pickGif()}
-            style={{ minWidth: 48, minHeight: 48, border: 'none', background: 'none', cursor: 'pointer', padding: 0 }}
+            style={{
+              minWidth: 48,
+              minHeight: 48,
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+              padding: 0,
+            }}
           >
             <AssetImage name="assets/images/modules/zover/ic_gif.svg" size={18} />
           </button>
@@ -241,7 +267,9 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
           props.onChange(text);
           put(state.onChanged(text, text === '' ? 0 : e.target.selectionStart));
         }}
+        onFocus={takeBack}
         onBlur={(e) => {
+          releaseBack();
           // A press on a suggestion, or on the box's own post button, keeps the field as it is.
           const to = e.relatedTarget;
           const box = e.currentTarget.closest('[data-comment-box]') ?? e.currentTarget.parentElement;

@@ -27,7 +27,9 @@ function GifSheet(props: { search: GifSearch; onPick: (gif: GifRecord) => void }
     const run = () =>
       void props.search.search(text, 0, abort.signal).then((page) => {
         if (abort.signal.aborted) return;
-        setShown(page ? { kind: 'gifs', gifs: page.gifs.filter((g) => isPickableGif(g)) } : { kind: 'failed' });
+        setShown(
+          page ? { kind: 'gifs', gifs: page.gifs.filter((g) => isPickableGif(g)) } : { kind: 'failed' },
+        );
       });
     // The trending images come at once; a typed search waits for a pause in the typing.
     const timer = setTimeout(run, first.current ? 0 : SEARCH_DELAY_MS);
