@@ -162,6 +162,14 @@ const drawings: Record<string, Drawing> = {
         {line('M12.5 10v4M15 14v-4h2.5M15 12h2', color ?? INK, 1.4)}
       </>,
     ),
+  'assets/images/modules/lms/chapter_link.svg': ({ size, color }) =>
+    icon(
+      size,
+      line(
+        'M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1',
+        color ?? INK,
+      ),
+    ),
   'assets/images/modules/lms/rating_notification_round_cross.svg': ({ size }) =>
     icon(
       size,

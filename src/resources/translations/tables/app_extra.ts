@@ -130,6 +130,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   searchGifs: { en: 'Search GIFs', ar: 'ابحث عن صور متحركة' },
   removeGif: { en: 'Remove GIF', ar: 'إزالة الصورة المتحركة' },
   noGifsFound: { en: 'No GIFs found', ar: 'لم يتم العثور على صور متحركة' },
+  link: { en: 'Link', ar: 'رابط' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -101,6 +101,17 @@ describe('the rich text input', () => {
     expect(onGetGif).toHaveBeenCalledWith(null);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the attachment button with its flag %s: taps reaching it → %i', (on, taps) => {
+    const onAttachmentTap = vi.fn();
+    render(<Host onAttachmentTap={onAttachmentTap} isAddAttachment={on} />);
+    const button = screen.queryByRole('button', { name: /attachment/i });
+    if (button) fireEvent.click(button);
+    expect(onAttachmentTap).toHaveBeenCalledTimes(taps);
+  });
+
   it('the back button first leaves the focused field, then closes the screen', async () => {
     void appNavigator.pushNamed('/screen');
     route = appNavigator.current?.key ?? '';

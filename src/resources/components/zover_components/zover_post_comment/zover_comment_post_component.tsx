@@ -7,6 +7,7 @@ import { useContext, useEffect, useRef, useState, type ReactElement } from 'reac
 import { observer } from 'mobx-react-lite';
 import type { GifRecord } from '@/platform/gif_search';
 import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, registry } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -35,6 +36,11 @@ export interface ZoverCommentPostProps {
   /** With it the GIF button shows: the picked image, or null when the preview is removed. */
   onGetGif?: (gif: GifRecord | null) => void;
   isGifVisible?: boolean;
+  /** The attachment and link buttons, faded in while their flag is on. */
+  isAddAttachment?: boolean;
+  isAddLink?: boolean;
+  onAttachmentTap?: () => void;
+  onAddLinkTap?: () => void;
   /** The chosen hashtags the text holds (without "#"), reported as they change. */
   hashtags?: (list: string[]) => void;
   /** The chosen names the text holds as mentions (without "@"). */
@@ -207,26 +213,49 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
   };
   const gifVisible = props.onGetGif !== undefined && props.isGifVisible !== false;
   const gif = props.currentGif && isPickableGif(props.currentGif) ? props.currentGif : null;
+  const iconButton = (label: string, icon: string, size: number, onTap: () => void, tint?: string) => (
+    <button
+      type="button"
+      aria-label={tr(label)}
+      onClick={onTap}
+      style={{
+        minWidth: 48,
+        minHeight: 48,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        padding: 0,
+      }}
+    >
+      <AssetImage name={icon} size={size} color={tint} />
+    </button>
+  );
+  const fading = (on: boolean | undefined, button: ReactElement) =>
+    CustomItems.visibilityAnimation(on === true, { firstWidget: button, duration: 200 });
+  const withRow = gifVisible || props.onAttachmentTap !== undefined || props.onAddLinkTap !== undefined;
   const below = (
     <>
       {gif && <GifPreview gif={gif} onRemove={() => props.onGetGif?.(null)} />}
-      {gifVisible && (
-        <div style={{ display: 'flex', padding: '0 16px' }}>
-          <button
-            type="button"
-            aria-label={tr('gif')}
-            onClick={() => void pickGif()}
-            style={{
-              minWidth: 48,
-              minHeight: 48,
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-              padding: 0,
-            }}
-          >
-            <AssetImage name="assets/images/modules/zover/ic_gif.svg" size={18} />
-          </button>
+      {withRow && (
+        <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
+          {gifVisible &&
+            iconButton('gif', 'assets/images/modules/zover/ic_gif.svg', 18, () => void pickGif())}
+          {props.onAttachmentTap &&
+            fading(
+              props.isAddAttachment,
+              iconButton(
+                'attachment',
+                'assets/images/attachment_files.svg',
+                15,
+                props.onAttachmentTap,
+                '#747B8B',
+              ),
+            )}
+          {props.onAddLinkTap &&
+            fading(
+              props.isAddLink,
+              iconButton('link', 'assets/images/modules/lms/chapter_link.svg', 15, props.onAddLinkTap),
+            )}
         </div>
       )}
     </>
