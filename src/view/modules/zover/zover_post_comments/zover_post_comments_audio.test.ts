@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AudioPlayer } from '@/platform/audio';
 import { DataZoverDashboardModel, MediaModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverPostCommentsViewModel } from './zover_post_comments_view_model';
+import { convertSecsToMinSec } from '@/resources/components/zover_components/zover_card_rules';
 
 class FakePlayer implements AudioPlayer {
   calls: string[] = [];
@@ -32,8 +33,9 @@ class FakePlayer implements AudioPlayer {
   }
 }
 
-function card(types: string[], seconds = [61, 40]): DataZoverDashboardModel {
+function card(types: string[], seconds = [61, 40], videoLink = ''): DataZoverDashboardModel {
   const c = new DataZoverDashboardModel();
+  c.videoLink = videoLink;
   c.postId = 'P9';
   c.postType = 1;
   c.media = types.map((t, i) => {
@@ -88,8 +90,10 @@ describe('the head post’s audio', () => {
     ['an image first', ['image', 'audio'], 0],
     ['a video', ['video'], 0],
     ['no media', [], 0],
-  ])('%s: players started half a second after opening → %i', async (_, types, started) => {
-    const { players } = setUp(card(types));
+    ['audio under a YouTube link, which takes the pager’s place', ['audio'], 0, 'https://youtube.com/x'],
+    ['audio beside another kind of link', ['audio'], 1, 'https://example.com/talk'],
+  ])('%s: players started half a second after opening → %i', async (_, types, started, link = '') => {
+    const { players } = setUp(card(types, undefined, link));
     await settle(499);
     expect(players).toHaveLength(0);
     await settle(1);
@@ -192,4 +196,11 @@ describe('the head post’s audio', () => {
     expect(players[0].calls).toEqual(calls);
     expect(item().isPlaying).toBe(false);
   });
+
+  it.each([
+    [0, '00:00'],
+    [30, '00:30'],
+    [61.8, '01:01'],
+    [65, '01:05'],
+  ])('%d seconds show as %s', (s, text) => expect(convertSecsToMinSec(s)).toBe(text));
 });

@@ -1,6 +1,7 @@
 // The comments screen's decisions that need no network: what a box sends, who may delete,
 // and how counts show.
 import { toFormatNum } from '@/resources/extensions/text_ext';
+import { postMediaPart } from '@/resources/components/zover_components/zover_card_rules';
 import { generateHtmlOutput, TAG_LINK_CLASS } from '@/utils/utils_text';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import type { DataZoverComments } from './models/zover_comments_model';
@@ -67,6 +68,12 @@ export function holdsSent(
   );
 }
 
-/** A post whose first media item is audio, whatever the case of its type. */
+/**
+ * A post whose first media item is audio, whatever the case of its type, and whose pager is
+ * shown: a video link in its place would leave the audio playing with no control to stop it.
+ */
 export const isAudioPost = (post: DataZoverDashboardModel | null): boolean =>
-  post !== null && post.media.length > 0 && post.media[0].fileType.toLowerCase() === 'audio';
+  post !== null &&
+  post.media.length > 0 &&
+  post.media[0].fileType.toLowerCase() === 'audio' &&
+  postMediaPart(post) === 'pager';
