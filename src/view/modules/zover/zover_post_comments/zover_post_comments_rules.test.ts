@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { commentHtml, commentToSend, commentsCountText } from './zover_post_comments_rules';
-
-const tag = (t: string) => `<span class="vy-tag-link-name" contenteditable="false">${t}</span>`;
+import { commentToSend, commentsCountText } from './zover_post_comments_rules';
 
 describe('comments rules', () => {
   it.each([
@@ -32,26 +30,4 @@ describe('comments rules', () => {
     ],
     ['nothing at all', '', { text: '', gifUrl: '' }, null],
   ])('%s', (_, reply, head, expected) => expect(commentToSend(reply, head)).toEqual(expected));
-
-  it.each([
-    [
-      'chosen tags only',
-      'see #design #designs @Alpha Beta',
-      ['design'],
-      ['Alpha Beta'],
-      `see ${tag('#design')} #designs ${tag('@Alpha Beta')}`,
-    ],
-    [
-      'a name chosen twice is tagged once',
-      '@Alpha Beta and @Alpha Beta',
-      [],
-      ['Alpha Beta', 'Alpha Beta'],
-      `${tag('@Alpha Beta')} and ${tag('@Alpha Beta')}`,
-    ],
-    ['an Arabic name', 'مرحبا @ليلى الحسيني ', [], ['ليلى الحسيني'], `مرحبا ${tag('@ليلى الحسيني')} `],
-    ['an Arabic hashtag', 'عمل #تصميم و #تصاميم', ['تصميم'], [], `عمل ${tag('#تصميم')} و #تصاميم`],
-    ['a typed tag that was not chosen stays text', '#team <b>', [], [], '#team &lt;b&gt;'],
-  ])('sent HTML: %s', (_, text, hashtags, mentions, html) =>
-    expect(commentHtml(text, { hashtags, mentions })).toBe(html),
-  );
 });

@@ -2,9 +2,14 @@
 // and how counts show.
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { postMediaPart } from '@/resources/components/zover_components/zover_card_rules';
-import { generateHtmlOutput, TAG_LINK_CLASS } from '@/utils/utils_text';
+import {
+  taggedHtml,
+  type ChosenTags,
+} from '@/resources/components/zover_components/zover_post_comment/tagged_html';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import type { DataZoverComments } from './models/zover_comments_model';
+
+export type { ChosenTags };
 
 /** The count beside the comments title: at least two digits ("00", "07", "140"). */
 export const commentsCountText = (n: number): string => toFormatNum(String(n));
@@ -18,34 +23,9 @@ export function commentToSend(
   head: { text: string; gifUrl: string; tags?: ChosenTags },
   replyTags?: ChosenTags,
 ): { kind: 'reply'; html: string } | { kind: 'comment'; html: string; gifUrl: string } | null {
-  if (replyText !== '') return { kind: 'reply', html: commentHtml(replyText, replyTags) };
+  if (replyText !== '') return { kind: 'reply', html: taggedHtml(replyText, replyTags) };
   if (head.text === '' && head.gifUrl === '') return null;
-  return { kind: 'comment', html: commentHtml(head.text, head.tags), gifUrl: head.gifUrl };
-}
-
-/** The chosen hashtags and names a box's text holds, without their symbols. */
-export interface ChosenTags {
-  hashtags: readonly string[];
-  mentions: readonly string[];
-}
-
-const ANY_SCRIPT_HASHTAG = /#[\p{L}\p{M}\p{N}_]+/gu;
-const ASCII_HASHTAG = /^#\w+$/;
-
-/**
- * The HTML a box sends: its text escaped, lines as <br>, and the chosen hashtags and mentions
- * as tag links. The shared writer tags hashtags of ASCII words only, so chosen hashtags in
- * other scripts are tagged here.
- */
-export function commentHtml(text: string, tags: ChosenTags = { hashtags: [], mentions: [] }): string {
-  const hashtags = [...new Set(tags.hashtags)].map((h) => `#${h}`);
-  const mentions = [...new Set(tags.mentions)].map((m) => `@${m}`);
-  const html = generateHtmlOutput(text, hashtags, mentions);
-  const others = new Set(hashtags.filter((h) => !ASCII_HASHTAG.test(h)));
-  if (others.size === 0) return html;
-  return html.replace(ANY_SCRIPT_HASHTAG, (t) =>
-    others.has(t) ? `<span class="${TAG_LINK_CLASS}" contenteditable="false">${t}</span>` : t,
-  );
+  return { kind: 'comment', html: taggedHtml(head.text, head.tags), gifUrl: head.gifUrl };
 }
 
 /** A comment or reply may be deleted by its author and by the post's author. */
