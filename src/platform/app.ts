@@ -92,29 +92,24 @@ const nativeApp: AppAdapter = {
   },
 };
 
+function onVisibility(state: DocumentVisibilityState, cb: () => void): Unsubscribe {
+  if (typeof document === 'undefined') return () => undefined;
+  const onChange = () => {
+    if (document.visibilityState === state) cb();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
 const browserApp: AppAdapter = {
   async getInfo() {
     return { version: packageVersion, build: packageVersion };
   },
   addBackButtonListener: () => () => undefined,
   addUrlOpenListener: () => () => undefined,
-  // A page is sent to the background when its tab or window is hidden.
-  addPauseListener(cb) {
-    if (typeof document === 'undefined') return () => undefined;
-    const onChange = () => {
-      if (document.visibilityState === 'hidden') cb();
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  },
-  addResumeListener(cb) {
-    if (typeof document === 'undefined') return () => undefined;
-    const onChange = () => {
-      if (document.visibilityState === 'visible') cb();
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  },
+  // A page is sent to the background when its tab or window is hidden, and back when shown.
+  addPauseListener: (cb) => onVisibility('hidden', cb),
+  addResumeListener: (cb) => onVisibility('visible', cb),
   async getLaunchUrl() {
     return null;
   },

@@ -21,6 +21,15 @@ import { ZoverPostCommentViewModel } from './zover_post_comment_viewmodel';
 
 const TAG_COLOUR = '#3D76F7';
 
+const ICON_BUTTON = {
+  minWidth: 48,
+  minHeight: 48,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  padding: 0,
+} as const;
+
 export interface ZoverCommentPostProps {
   value: string;
   onChange: (text: string) => void;
@@ -129,17 +138,7 @@ const GifPreview = ({ gif, onRemove }: { gif: GifRecord; onRemove: () => void })
         type="button"
         aria-label={tr('removeGif')}
         onClick={onRemove}
-        style={{
-          position: 'absolute',
-          top: -15,
-          insetInlineEnd: -15,
-          minWidth: 48,
-          minHeight: 48,
-          border: 'none',
-          background: 'none',
-          cursor: 'pointer',
-          padding: 0,
-        }}
+        style={{ ...ICON_BUTTON, position: 'absolute', top: -15, insetInlineEnd: -15 }}
       >
         <AssetImage name="assets/images/modules/lms/rating_notification_round_cross.svg" size={18} />
       </button>
@@ -214,19 +213,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
   const gifVisible = props.onGetGif !== undefined && props.isGifVisible !== false;
   const gif = props.currentGif && isPickableGif(props.currentGif) ? props.currentGif : null;
   const iconButton = (label: string, icon: string, size: number, onTap: () => void, tint?: string) => (
-    <button
-      type="button"
-      aria-label={tr(label)}
-      onClick={onTap}
-      style={{
-        minWidth: 48,
-        minHeight: 48,
-        border: 'none',
-        background: 'none',
-        cursor: 'pointer',
-        padding: 0,
-      }}
-    >
+    <button type="button" aria-label={tr(label)} onClick={onTap} style={ICON_BUTTON}>
       <AssetImage name={icon} size={size} color={tint} />
     </button>
   );
