@@ -6,6 +6,7 @@ import type {
   HashTagsData,
 } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
 import { extractHashtags, extractMentions, onEdit, replaceWithChoice } from './mention_engine';
 
 export interface SuggestionSearch {
@@ -68,9 +69,20 @@ export class RichInputState extends BaseViewModel {
     const ticket = ++this.query;
     const ask =
       step.of === 'hashtags' ? this.search.hashtags(step.search) : this.search.employees(step.search);
-    void ask.then((list) => ticket === this.query && list !== null && this.show(step.of, list));
+    ask.then(
+      (list) => ticket === this.query && list !== null && this.show(step.of, list),
+      () => this.onQueryError(),
+    );
     return null;
   }
+
+  /** A query that throws (the repositories return none on failure) is told in a snack bar. */
+  onQueryError: () => void = () =>
+    void import('@/resources/components/snack_bar').then(({ WymSnackBar }) =>
+      import('@/resources/constants/enums').then(({ SnackBarTypes }) =>
+        WymSnackBar.shared.wymSnackBar(tr('anErrorOccuredPleaseTryAgain'), SnackBarTypes.error),
+      ),
+    );
 
   private show(of: 'hashtags' | 'employees', list: EmpOrgListModel[] | HashTagsData[]): void {
     this.hashtagSuggestions = of === 'hashtags' ? (list as HashTagsData[]) : [];
