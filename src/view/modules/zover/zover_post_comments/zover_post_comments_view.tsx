@@ -31,8 +31,13 @@ import { openRepliesBottomSheet } from './zover_replies_sheet';
 const BLUE = '#3D76F7';
 
 /** A comment box: the rich text input and its post button, inert while a send runs. */
-/** The head post's box: never -1, which the composer's input takes (it can be open above). */
+/**
+ * Input indexes no other live input takes: the composer's is -1 (it can be open above) and a
+ * feed card's box its position (on the route below), so the head box is -2 and a reply box
+ * counts down from -1000 by the comment's position.
+ */
 const HEAD_BOX_INDEX = -2;
+const replyBoxIndex = (position: number) => -1000 - position;
 
 export const CommentBox = observer(function CommentBox(props: {
   vm: ZoverPostCommentsViewModel;
@@ -161,7 +166,7 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
                       <CommentBox
                         vm={vm}
                         card={item}
-                        index={index}
+                        index={replyBoxIndex(index)}
                         value={item.replyText ?? ''}
                         onChange={(t) => vm.setReplyText(item, t)}
                         onPost={() => void vm.onPostCommentClick(item)}
