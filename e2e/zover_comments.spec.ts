@@ -150,6 +150,8 @@ test.describe('comments of a post', () => {
     await box.pressSequentially('Hi @al');
     // The list floats in the app's overlay, above the screen.
     const list = page.getByRole('listbox');
+    await expect(list.getByRole('option', { name: /Alpha Beta/ })).toBeVisible();
+    await expectAccessible(page);
     await list.getByRole('option', { name: /Alpha Beta/ }).click();
     await expect(box).toHaveValue('Hi @Alpha Beta ');
     await box.pressSequentially('see #des');

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appOverlay } from '@/app/overlay';
+import { CustomItems } from '@/resources/components/custom_items';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -84,8 +85,24 @@ const SuggestionList = observer(function SuggestionList(props: {
             style={item}
             onClick={() => props.onChoose({ employee: e })}
           >
-            <span style={{ ...TextStyles.s14cgrey900fw500, display: 'block' }}>{e.displayname}</span>
-            <span style={TextStyles.s12cgrey700fw400}>{e.work_designation_name}</span>
+            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              {CustomItems.circleImage('')}
+              <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                <span style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>
+                  {e.displayname}
+                </span>
+                <span
+                  style={{
+                    ...TextStyles.s12cgrey700fw400,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {e.work_designation_name}
+                </span>
+              </span>
+            </span>
           </button>
         ))}
       </div>
