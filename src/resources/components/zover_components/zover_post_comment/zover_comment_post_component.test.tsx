@@ -49,10 +49,13 @@ function Host(props: Partial<ZoverCommentPostProps> & { start?: string }) {
   );
 }
 
-const field = () => screen.getByRole('textbox', { name: 'Write a comment...' }) as HTMLTextAreaElement;
+// The Ionic element draws its native text area a moment after it is put on the page.
+const field = () =>
+  screen.findByRole('textbox', { name: 'Write a comment...' }) as Promise<HTMLTextAreaElement>;
 const type = async (text: string) => {
+  const el = await field();
   await act(async () => {
-    fireEvent.change(field(), { target: { value: text, selectionStart: text.length } });
+    fireEvent.input(el, { target: { value: text, selectionStart: text.length } });
   });
 };
 
@@ -71,7 +74,7 @@ describe('the rich text input', () => {
     render(<Host index={3} hashtags={hashtags} mentions={mentions} selectedEmpIds={selectedEmpIds} />);
     await type('Hi @al');
     await act(async () => fireEvent.click(await screen.findByRole('option', { name: /Alpha Beta/ })));
-    expect(field().value).toBe('Hi @Alpha Beta ');
+    expect((await field()).value).toBe('Hi @Alpha Beta ');
     expect(mentions).toHaveBeenLastCalledWith(['Alpha Beta']);
     expect(selectedEmpIds).toHaveBeenLastCalledWith(['EMP901']);
     await type('Hi @Alpha Beta #de');
@@ -116,7 +119,8 @@ describe('the rich text input', () => {
     void appNavigator.pushNamed('/screen');
     route = appNavigator.current?.key ?? '';
     render(<Host start="Hi" />);
-    act(() => field().focus());
+    const el = await field();
+    act(() => el.focus());
     act(() => appNavigator.systemBack());
     expect(appNavigator.current?.key).toBe(route);
     expect(screen.getByRole('button', { name: 'Write a comment...' }).textContent).toBe('Hi');

@@ -3,11 +3,12 @@
 // with the chosen tags coloured, which a tap turns back into the field. Below it the preview of
 // the picked animated image and the GIF button. With an index, its state is the view model
 // registered under that index, so it outlives the input being drawn again.
-import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { GifRecord } from '@/platform/gif_search';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { IonTextarea } from '@/resources/components/ionic/ion_textarea';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, registry } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -72,6 +73,13 @@ function useTakeFocus(ref: React.RefObject<HTMLElement | null>, on: boolean): vo
   }, [ref, on]);
 }
 
+/** Focuses the field once its element has drawn its native text area. */
+function focusWhenDrawn(ref: { readonly current: HTMLElement | null }, tries = 20): void {
+  const el = ref.current;
+  if (el) el.focus();
+  else if (tries > 0) setTimeout(() => focusWhenDrawn(ref, tries - 1), 50);
+}
+
 const fieldStyle = {
   ...TextStyles.s14cgrey900fw400,
   width: '100%',
@@ -82,6 +90,21 @@ const fieldStyle = {
   minHeight: 48,
   fontFamily: 'inherit',
   background: Palette.white,
+};
+
+/** The field's look, through the Ionic element's own variables. */
+const FIELD_VARIABLES = {
+  ...TextStyles.s14cgrey900fw400,
+  '--background': Palette.white,
+  '--padding-top': '12px',
+  '--padding-bottom': '12px',
+  '--padding-start': '12px',
+  '--padding-end': '12px',
+  '--highlight-height': '0px',
+  border: '1px solid #E5E5E5',
+  borderRadius: 8,
+  minHeight: 48,
+  fontFamily: 'inherit',
 };
 
 /**
@@ -151,7 +174,16 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
 ): ReactElement {
   const state = useInputState(props.index, props.search);
   const route = useContext(RouteContext);
-  const field = useRef<HTMLTextAreaElement>(null);
+  // The native text area lives inside the Ionic element.
+  const host = useRef<HTMLElement>(null);
+  const field = useMemo(
+    () => ({
+      get current(): HTMLTextAreaElement | null {
+        return host.current?.querySelector('textarea') ?? null;
+      },
+    }),
+    [],
+  );
   // While the field holds the focus, the back button first only leaves it.
   const stopBack = useRef<(() => void) | null>(null);
   const releaseBack = () => {
@@ -256,7 +288,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
           onClick={() => {
             state.setEditing(true);
             pendingCursor.current = props.value.length;
-            setTimeout(() => field.current?.focus(), 0);
+            focusWhenDrawn(field);
           }}
           style={{ ...fieldStyle, textAlign: 'start', whiteSpace: 'pre-wrap', cursor: 'text' }}
         >
@@ -271,29 +303,33 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
     );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <textarea
-        ref={field}
+      <IonTextarea
+        ref={host}
         aria-label={props.hint}
         placeholder={props.hint}
         value={props.value}
         rows={2}
-        onChange={(e) => {
+        autoGrow
+        spellcheck
+        onIonInput={(e) => {
+          const typed = e.detail.value ?? '';
           // Spaces alone are no text.
-          const text = /^\s*$/.test(e.target.value) ? '' : e.target.value;
+          const text = /^\s*$/.test(typed) ? '' : typed;
           props.onChange(text);
-          put(state.onChanged(text, text === '' ? 0 : e.target.selectionStart));
+          put(state.onChanged(text, text === '' ? 0 : (field.current?.selectionStart ?? text.length)));
         }}
-        onFocus={takeBack}
-        onBlur={(e) => {
+        onIonFocus={takeBack}
+        onIonBlur={(e) => {
           releaseBack();
           // A press on a suggestion, or on the box's own post button, keeps the field as it is.
-          const to = e.relatedTarget;
-          const box = e.currentTarget.closest('[data-comment-box]') ?? e.currentTarget.parentElement;
+          const to = e.detail.relatedTarget;
+          const el = host.current;
+          const box = el?.closest('[data-comment-box]') ?? el?.parentElement;
           if (to instanceof Element && (box?.contains(to) || to.closest('[data-suggestion-list]'))) return;
           state.hideSuggestions(props.value);
           state.setEditing(false);
         }}
-        style={{ ...fieldStyle, resize: 'vertical' }}
+        style={FIELD_VARIABLES}
       />
       {below}
     </div>
