@@ -1,4 +1,5 @@
-// The social feed: the feed home and the view models of its four tabs.
+// The social feed: the feed home with its four tabs, the comments, the reactions, the saved
+// posts and the media viewer.
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
 import type { ZoverPostCommentViewModel } from '@/resources/components/zover_components/zover_post_comment/zover_post_comment_viewmodel';
 
@@ -9,6 +10,14 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverEventsViewModel');
   r.lazyPut('ZoverPollsViewModel');
   r.lazyPut('ZoverPostCommentsViewModel');
+  r.lazyPut('ZoverReactionsViewModel');
+  r.lazyPut('ZoverReactionLikeViewModel');
+  r.lazyPut('ZoverReactionLoveViewModel');
+  r.lazyPut('ZoverReactionCelebrateViewModel');
+  r.lazyPut('ZoverReactionLaughViewModel');
+  r.lazyPut('ZoverReactionBravoViewModel');
+  r.lazyPut('ZoverSavedPostsViewModel');
+  r.lazyPut('ZoverImageZoomViewModel');
   // One rich text input per index; an input registers any other index the first time it is drawn.
   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1), {
     tag: '-1',
