@@ -19,7 +19,7 @@ import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
 import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
 import { TokenSigner, type Session } from './lib/sessions';
 import { reverseGeocode } from './geocoder';
-import { standInAnswer } from './stand_in';
+import { sendMediaRange, standInAnswer } from './stand_in';
 import { cdnUrlOf, contentTypeOf, cookieHolder, readStoredFile, signedCookiesFor } from './lib/cdn';
 import { forgetUploadOwners, mayRead } from './lib/file_owners';
 import { StoreListing } from './store_listing';
@@ -235,8 +235,9 @@ class TenantServer {
       this.send(res, { kind: 'raw', answer: listing });
       return;
     }
-    const standIn = standInAnswer(url.pathname);
+    const standIn = standInAnswer(url.pathname, url);
     if (standIn) {
+      if (sendMediaRange(req, res, standIn)) return;
       this.send(res, { kind: 'raw', answer: standIn });
       return;
     }

@@ -161,6 +161,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   stateUnused: { en: 'Unused', ar: 'غير مستخدمة' },
   requestRejected: { en: 'Rejected', ar: 'مرفوض' },
   cancelledByUser: { en: 'Cancelled By User', ar: 'أُلغي من قبل المستخدم' },
+  // animated images of the comment boxes
+  gif: { en: 'GIF', ar: 'صورة متحركة' },
+  searchGifs: { en: 'Search GIFs', ar: 'ابحث عن صور متحركة' },
+  removeGif: { en: 'Remove GIF', ar: 'إزالة الصورة المتحركة' },
+  noGifsFound: { en: 'No GIFs found', ar: 'لم يتم العثور على صور متحركة' },
+  link: { en: 'Link', ar: 'رابط' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
