@@ -235,7 +235,7 @@ class TenantServer {
       this.send(res, { kind: 'raw', answer: listing });
       return;
     }
-    const standIn = standInAnswer(url.pathname);
+    const standIn = standInAnswer(url.pathname, url);
     if (standIn) {
       this.send(res, { kind: 'raw', answer: standIn });
       return;
