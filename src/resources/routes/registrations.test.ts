@@ -27,7 +27,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/my_nominations_list_view', // learning
   '/zover_reactions', // reactions
   '/zover_image_zoom', // media viewer
-  '/zover_write_posts', // composer
   '/zover_event_attendees', // clubs
   '/zover_profile', // social profile
   '/zover_search', // social search

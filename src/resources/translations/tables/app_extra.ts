@@ -125,6 +125,9 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // comments of a post
   replyToComment: { en: 'Reply', ar: 'رد' },
+  // the composer: a file of another kind than those attached, and a success the server did not word
+  unSupportedFileFormat: { en: 'UnSupported File Format', ar: 'صيغة ملف غير مدعومة' },
+  submittedSuccessfully: { en: 'Submitted successfully', ar: 'تم الإرسال بنجاح' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

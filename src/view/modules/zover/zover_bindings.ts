@@ -8,4 +8,11 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverEventsViewModel');
   r.lazyPut('ZoverPollsViewModel');
   r.lazyPut('ZoverPostCommentsViewModel');
+  r.lazyPut('ZoverWritePostViewModel');
+  r.lazyPut('ZoverWritePostTabViewModel');
+  r.lazyPut('ZoverWriteEventTabViewModel');
+  r.lazyPut('ZoverWriteEventCalendarViewModel');
+  r.lazyPut('ZoverWritePollTabViewModel');
+  r.lazyPut('ZoverWriteClubsTabViewModel');
+  r.lazyPut('ZoverWriteWishesTabViewModel');
 }

@@ -2,6 +2,7 @@
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
+import type { ClubData } from './zover_write_post/models/zover_write_post_models';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -12,6 +13,16 @@ declare module '@/resources/routes/route_args' {
       zoverOpen?: boolean;
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
+    '/zover_write_posts': {
+      /** "edit", "Clubs", "zoverEditClub"; anything else opens the full composer. */
+      fromWhere?: string;
+      data?: DataZoverDashboardModel | null;
+      postId?: string;
+      zoverClubId?: string;
+      zoverClub?: ClubData | null;
+      zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
+    };
+    '/zover_write_event_calendar': { fromWhere: 'startDate' | 'endDate'; date: string };
   }
 }
 
@@ -22,6 +33,12 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_post_comments',
       () => import('./zover_post_comments/zover_post_comments_view'),
       'ZoverPostCommentsView',
+    ),
+    route('/zover_write_posts', () => import('./zover_write_post/zover_write_post_view'), 'ZoverWritePostView'),
+    route(
+      '/zover_write_event_calendar',
+      () => import('./zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view'),
+      'ZoverWriteEventCalendarView',
     ),
   ];
 }

@@ -7,7 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { colourRuns } from './mention_engine';
+import { colourRuns, extractHashtags, extractMentions } from './mention_engine';
 import { RichInputState, type SuggestionSearch } from './rich_input_state';
 
 const TAG_COLOUR = '#3D76F7';
@@ -19,6 +19,8 @@ export interface ZoverCommentPostProps {
   search: SuggestionSearch | null;
   /** Takes the focus once the screen can give it. */
   autoFocus?: boolean;
+  /** Told the chosen tags found in the text (and the chosen colleagues' ids) whenever the field is left. */
+  onTags?: (tags: { hashtags: string[]; mentions: string[]; employeeIds: string[] }) => void;
 }
 
 /** Focus once the new screen can take it (it is inert while it slides in), for about a second. */
@@ -114,6 +116,11 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
           if (to instanceof Node && box?.contains(to)) return;
           state.hideSuggestions(props.value);
           state.setEditing(false);
+          props.onTags?.({
+            hashtags: extractHashtags(props.value, state.selectedHashtags),
+            mentions: extractMentions(props.value, state.selectedEmployeeNames),
+            employeeIds: [...state.selectedEmployeeIds],
+          });
         }}
         style={{ ...fieldStyle, resize: 'vertical' }}
       />
