@@ -1,6 +1,7 @@
 // The feed's composer at a phone viewport against the sample tenant: the tabs by rights, a post
 // with a mention and a hashtag, a refused and a lost send, a wish, a poll, the event and club
 // checks, an edit of one's own post; and one run in Arabic.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
@@ -15,7 +16,20 @@ async function openComposer(page: Page, tenant: Tenant, opts: { empId?: string; 
   await expect.poll(() => hash(page)).toContain(COMPOSER);
 }
 
-const tabNames = async (page: Page) => (await screen(page).getByRole('tab').allTextContents()).map((t) => t.trim());
+const tabNames = async (page: Page) => (await screen(page).locator('ion-segment-button').allTextContents()).map((t) => t.trim());
+
+const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002.png');
+const picture = (name = 'photo.png') => ({ name, mimeType: 'image/png', buffer: PNG });
+
+/** Opens the chooser with the button of that name, then picks the file with the sheet's option. */
+async function pick(page: Page, button: string, option: string, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await screen(page).getByRole('button', { name: button }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: option }).click();
+  await (await chooser).setFiles(file);
+}
+
+const tab = (page: Page, name: string) => screen(page).locator('ion-segment-button').filter({ hasText: name });
 
 async function confirmSubmit(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
@@ -66,10 +80,11 @@ test.describe('the composer', () => {
     await expect.poll(() => tabNames(page)).toEqual(['Event', 'Poll', 'Club']);
     const c = screen(page);
     await c.getByRole('button', { name: 'End Date *' }).click();
-    await expect(c.getByText('Please select Start Date')).toBeVisible();
+    await expect(c.locator('#event-startDate-error')).toHaveText('Please select Start Date');
     await expect.poll(() => hash(page)).toContain(COMPOSER);
     await c.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(c.getByText('Please upload an attachment')).toBeVisible();
+    await expect(c.locator('#event-startDate-error')).not.toBeVisible();
   });
 
   test('a refused post shows the server’s message and keeps the text; a lost answer is looked up, not sent again', async ({
@@ -98,8 +113,9 @@ test.describe('the composer', () => {
   test('Wishes hands a birthday to the Post tab with the greeting; it goes as a celebration post', async ({ page, tenant }) => {
     await openComposer(page, tenant);
     const c = screen(page);
-    await c.getByRole('tab', { name: 'Wishes' }).click();
-    const first = c.getByRole('button', { pressed: false }).first();
+    await tab(page, 'Wishes').click();
+    await c.getByRole('button', { name: 'Birthdays' }).click();
+    const first = c.locator('button[aria-pressed]').first();
     await first.click();
     await c.getByRole('button', { name: 'Send Wishes' }).click();
     await expect(c.getByRole('region', { name: 'Happy Birthday!' })).toBeVisible();
@@ -115,15 +131,15 @@ test.describe('the composer', () => {
   test('a poll: "a b" warns while typing and passes; "7 Days" sends 7', async ({ page, tenant }) => {
     await openComposer(page, tenant);
     const c = screen(page);
-    await c.getByRole('tab', { name: 'Poll' }).click();
+    await tab(page, 'Poll').click();
     await c.getByRole('textbox', { name: 'Question *' }).fill('a b');
-    await expect(c.getByText('Question must be atleast 3 characters')).toBeVisible();
-    await c.getByRole('button', { name: /Duration/ }).click();
+    await expect(c.locator('#poll-question-error')).toHaveText('Question must be atleast 3 characters');
+    await c.getByRole('combobox', { name: 'Duration *' }).click();
     await page.getByRole('option', { name: '7 Days' }).click();
     const option = c.getByRole('textbox', { name: /Enter Options/ });
     await option.fill('abcdefghijklmnopqrstuvwxyz');
     await c.getByRole('button', { name: 'Add New' }).click();
-    await expect(c.getByText('Option must be less than or equal to 25 characters')).toBeVisible();
+    await expect(c.locator('#poll-options-error')).toHaveText('Option must be less than or equal to 25 characters');
     await option.fill('Yes');
     await c.getByRole('button', { name: 'Add New' }).click();
     await c.getByRole('button', { name: 'Submit', exact: true }).click();
@@ -134,12 +150,97 @@ test.describe('the composer', () => {
   });
 });
 
+test.describe('the composer’s media, event, club and edit', () => {
+  test('files and links: an image, then a video is refused; a link hides the files; without settings no image', async ({
+    page,
+    tenant,
+  }) => {
+    await openComposer(page, tenant);
+    const c = screen(page);
+    await pick(page, 'Attach Documents', 'Photos', picture());
+    await expect(c.getByText('photo.png')).toBeVisible();
+    await expect(c.getByRole('button', { name: 'Insert Link' })).toHaveCount(0);
+    await pick(page, 'Attach Documents', 'Audio & Video', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('0000') });
+    await expect(page.getByText('UnSupported File Format')).toBeVisible();
+    await c.getByRole('button', { name: /delete/i }).first().click();
+    await expect(c.getByText('photo.png')).toHaveCount(0);
+
+    await c.getByRole('button', { name: 'Insert Link' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Insert Link' });
+    await sheet.getByRole('textbox').fill('not a link');
+    await expect(sheet.getByText('Please Insert Valid Link')).toBeVisible();
+    await sheet.getByRole('textbox').fill('https://youtu.be/dQw4w9WgXcQ');
+    await sheet.getByRole('button', { name: 'Insert' }).click();
+    await expect(c.getByText('https://youtu.be/dQw4w9WgXcQ')).toBeVisible();
+    await expect(c.getByRole('button', { name: 'Attach Documents' })).toHaveCount(0);
+    await c.getByRole('textbox', { name: 'Post something here...' }).fill('Watch this');
+    await c.getByRole('button', { name: 'Post', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Post created successfully')).toBeVisible();
+    expect((await log(tenant, 'updatePost'))[0].video_link).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
+  });
+
+  test('with the settings failing the first image is refused', async ({ page, tenant }) => {
+    await tenant.control('fail', { match: 'getGlobalSettings', mode: 'graphql-error', message: 'No' });
+    await openComposer(page, tenant);
+    await pick(page, 'Attach Documents', 'Photos', picture());
+    await expect(page.getByText('File Limit should not exceed more than 0')).toBeVisible();
+  });
+
+  test('a club: a short title and 10001 are refused; a new category is added and selected; private sends 2', async ({
+    page,
+    tenant,
+  }) => {
+    await openComposer(page, tenant);
+    const c = screen(page);
+    await tab(page, 'Club').click();
+    await pick(page, 'Add File', 'Photos', picture('club.png'));
+    await c.getByRole('textbox', { name: 'Club Title *' }).fill('Book');
+    await expect(c.locator('#club-title-error')).toHaveText('Club Title must be atleast 5 characters');
+    await c.getByRole('textbox', { name: 'Club Title *' }).fill('Readers');
+    await c.getByRole('textbox', { name: 'Members Limit *' }).fill('10001');
+    await expect(c.locator('#club-membersLimit-error')).toHaveText('Members Limit must be less than or equal to 10000');
+    await c.getByRole('textbox', { name: 'Members Limit *' }).fill('40');
+    await c.getByRole('combobox', { name: 'Choose Category *' }).click();
+    await page.getByRole('dialog', { name: 'Choose Category *' }).getByRole('textbox', { name: 'Search' }).fill('Book Club');
+    await page.getByRole('button', { name: 'Add New' }).click();
+    await expect(page.getByText('Category added successfully')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(c.getByRole('combobox', { name: 'Choose Category *' })).toContainText('Book Club');
+    await c.getByRole('radio', { name: 'Private' }).click();
+    await c.getByRole('textbox', { name: 'Description*' }).fill('We read together');
+    await c.getByRole('button', { name: 'Submit', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Club created successfully')).toBeVisible();
+    expect(await log(tenant, 'addCategory')).toEqual([{ category_code: 'book_club', category_name: 'Book Club' }]);
+    expect((await log(tenant, 'addClub'))[0]).toMatchObject({ category_code: 'book_club', visibility: 2, menbers_limit: 40 });
+  });
+
+  test('editing an own post: the Post tab alone with its text; no picture or link goes', async ({ page, tenant }) => {
+    await openFeed(page, tenant);
+    const card = feedScreen(page).getByRole('article').filter({ hasText: 'Many happy returns!' }).first();
+    // The feed draws the cards near the screen: scroll down to the viewer's own post.
+    for (let i = 0; i < 15 && (await card.count()) === 0; i++) await page.mouse.wheel(0, 600);
+    await card.getByRole('button', { name: 'More' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect.poll(() => hash(page)).toContain(COMPOSER);
+    await expect.poll(() => tabNames(page)).toEqual(['Post']);
+    const c = screen(page);
+    await expect(c.getByText('Many happy returns!')).toBeVisible();
+    await expect(c.getByRole('button', { name: 'Insert Link' })).toHaveCount(0);
+    await c.getByRole('button', { name: 'Post', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Post updated successfully')).toBeVisible();
+    expect((await log(tenant, 'updatePost'))[0]).toMatchObject({ post_id: 'P007', giphy_url: '', video_link: null });
+  });
+});
+
 test.describe('the composer in Arabic', () => {
   test('the tabs and the post check read in Arabic', async ({ page, tenant }) => {
     await openFeed(page, tenant, { arabic: true });
     await feedScreen(page).locator('section button').last().click();
     await expect.poll(() => hash(page)).toContain(COMPOSER);
-    await expect(screen(page).getByRole('tab')).toHaveCount(5);
+    await expect(screen(page).locator('ion-segment-button')).toHaveCount(5);
     await expectAccessible(page);
   });
 });

@@ -36,9 +36,9 @@ const cell = {
   fontFamily: 'inherit',
 } as const;
 
-function Error({ vm, field }: { vm: ZoverWriteEventTabViewModel; field: EventField }): ReactElement {
+const Error = observer(function Error({ vm, field }: { vm: ZoverWriteEventTabViewModel; field: EventField }): ReactElement {
   return CustomItems.errorMessage(vm.errors[field], tr(vm.message), { id: `event-${field}-error` });
-}
+});
 
 const DateCell = observer(function DateCell({ vm, mode }: { vm: ZoverWriteEventTabViewModel; mode: 'startDate' | 'endDate' }): ReactElement {
   const text = mode === 'startDate' ? vm.startDate : vm.endDate;
