@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
+import { dayLabel, dayNamed, daysAgo, shown } from './dates';
 import { hash, log, openFeed, screen as feedScreen } from './zover_support';
 
 const COMPOSER = '/zover_write_posts';
@@ -43,6 +44,7 @@ test.describe('the composer', () => {
     await openComposer(page, tenant);
     const c = screen(page);
     await expect.poll(() => tabNames(page)).toEqual(['Post', 'Event', 'Poll', 'Club', 'Wishes']);
+    await expect(page.getByRole('heading', { name: 'Write a Post', level: 1 })).toBeFocused();
     await expectAccessible(page);
     expect(await smallTapTargets(page)).toEqual([]);
 
@@ -178,6 +180,53 @@ test.describe('the composer’s media, event, club and edit', () => {
     await confirmSubmit(page);
     await expect(page.getByText('Post created successfully')).toBeVisible();
     expect((await log(tenant, 'updatePost'))[0].video_link).toBe('https://www.youtube.com/embed/dQw4w9WgXcQ');
+  });
+
+  test('an event: the calendar windows, a start in the current minute refused, a virtual link checked, type 1 sent', async ({
+    page,
+    tenant,
+  }) => {
+    await openComposer(page, tenant);
+    const c = screen(page);
+    const cal = page.locator('[data-route="/zover_write_event_calendar"]');
+    const day = (d: Date) => cal.getByRole('button', { name: dayNamed(dayLabel(d)) });
+    const [today, tomorrow, after] = [daysAgo(0), daysAgo(-1), daysAgo(-2)];
+    await tab(page, 'Event').click();
+    await pick(page, 'Add File', 'Photos', picture('event.png'));
+    await c.getByRole('textbox', { name: 'Event Title *' }).fill('Quiz night');
+    await c.getByRole('textbox', { name: 'External Event Link *' }).fill('meet');
+    await expect(c.locator('#event-linkOrAddress-error')).toHaveText('Please enter valid link');
+    await c.getByRole('textbox', { name: 'External Event Link *' }).fill('https://meet.example.com/quiz');
+    await c.getByRole('textbox', { name: 'Description*' }).fill('Teams of four');
+
+    await c.getByRole('button', { name: 'Start Date *' }).click();
+    await expect(cal.getByRole('heading', { name: 'Calendar' })).toBeVisible();
+    if (daysAgo(1).getMonth() === today.getMonth())
+      await expect(day(daysAgo(1))).toHaveAccessibleName(/outside the dates you can choose/);
+    await cal.getByRole('button', { name: 'Confirm' }).click();
+    await expect(c.getByRole('button', { name: 'Start Date *' })).toContainText(shown(today));
+    await c.getByRole('button', { name: 'End Date *' }).click();
+    await cal.getByRole('button', { name: 'Confirm' }).click();
+    await c.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(c.locator('#event-startTime-error')).toHaveText('Ensure start Time is after current time');
+
+    await c.getByRole('button', { name: 'Start Date *' }).click();
+    if (tomorrow.getMonth() !== today.getMonth()) await cal.getByRole('button', { name: 'Next' }).click();
+    await day(tomorrow).click();
+    await cal.getByRole('button', { name: 'Confirm' }).click();
+    await c.getByRole('button', { name: 'End Date *' }).click();
+    if (today.getMonth() === tomorrow.getMonth())
+      await expect(day(today)).toHaveAccessibleName(/outside the dates you can choose|not available/);
+    if (after.getMonth() !== tomorrow.getMonth()) await cal.getByRole('button', { name: 'Next' }).click();
+    await day(after).click();
+    await cal.getByRole('button', { name: 'Confirm' }).click();
+    await expect(c.getByRole('button', { name: 'End Date *' })).toContainText(shown(after));
+    await c.getByRole('button', { name: 'Submit', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Event created successfully')).toBeVisible();
+    const [sent] = await log(tenant, 'updateEvent');
+    expect(sent).toMatchObject({ event_type: 1, address: 'https://meet.example.com/quiz', club_id: null, visibility: 1 });
+    expect(sent.start_dt_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} (AM|PM)$/);
   });
 
   test('with the settings failing the first image is refused', async ({ page, tenant }) => {
