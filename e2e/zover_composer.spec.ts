@@ -285,11 +285,17 @@ test.describe('the composer’s media, event, club and edit', () => {
 });
 
 test.describe('the composer in Arabic', () => {
-  test('the tabs and the post check read in Arabic', async ({ page, tenant }) => {
+  test('the tabs, the title and the post check read in Arabic, laid out from the right', async ({ page, tenant }) => {
     await openFeed(page, tenant, { arabic: true });
-    await feedScreen(page).locator('section button').last().click();
+    await feedScreen(page).getByRole('button', { name: 'بماذا تفكر' }).click();
     await expect.poll(() => hash(page)).toContain(COMPOSER);
-    await expect(screen(page).locator('ion-segment-button')).toHaveCount(5);
+    const c = screen(page);
+    await expect(page.getByRole('heading', { name: 'اكتب منشورًا', level: 1 })).toBeFocused();
+    await expect.poll(() => tabNames(page)).toHaveLength(5);
+    expect((await tabNames(page))[1]).toBe('حدث');
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await c.getByRole('button', { name: 'نشر', exact: true }).click();
+    await expect(c.getByText('يرجى كتابة شيء ما')).toBeVisible();
     await expectAccessible(page);
   });
 });
