@@ -23,6 +23,7 @@ import {
   type CallOutcome,
   type SubmissionLookUp,
 } from '../../graphql/repository_call';
+import type { GraphQLResult } from '../../graphql/graphql_result';
 import { ZoverDashboardQueries } from '../../queries/zover/zover_dashboard_queries';
 import { ZoverWritePostQueries } from '../../queries/zover/zover_write_post_queries';
 
@@ -42,16 +43,30 @@ export class ZoverWritePostRepository {
   readonly queries = new ZoverWritePostQueries();
   private readonly feedQueries = new ZoverDashboardQueries();
 
-  async getFileUploadSettings(): Promise<ZoverFileUploadSettingsModel | null> {
-    const q = this.queries.getUploadSettingsQuery;
+  private async zoverQuery<T>(q: string, rootField: string, parse: (m: JsonMap) => T): Promise<T | null> {
     return valueOrNull(
       await repositoryCall({
         moduleUrlKey: PrefKeys.moduleUrlZover,
         send: (url) => GraphQLRequest.query(ModuleSubTaskIds.zover, q, url),
-        rootField: 'getGlobalSettings',
-        parse: ZoverFileUploadSettingsModel.fromJson,
+        rootField,
+        parse,
       }),
     );
+  }
+
+  private write(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    lookUp: SubmissionLookUp<ZoverWriteResultModel>,
+  ): Promise<CallOutcome<ZoverWriteResultModel>> {
+    return submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverWriteResultModel.fromJson },
+      lookUp,
+    );
+  }
+
+  getFileUploadSettings(): Promise<ZoverFileUploadSettingsModel | null> {
+    return this.zoverQuery(this.queries.getUploadSettingsQuery, 'getGlobalSettings', ZoverFileUploadSettingsModel.fromJson);
   }
 
   /** A post, an edit or a wish (`wishes` picks the operation): the body goes as "payload", the files as "files". */
@@ -62,67 +77,43 @@ export class ZoverWritePostRepository {
     wishes = false,
   ): Promise<CallOutcome<ZoverWriteResultModel>> {
     const q = wishes ? this.queries.sendWishesMutation : this.queries.updatePostMutation;
-    return submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlZover,
-        send: (url) =>
-          GraphQLRequest.mutationWithMultipleAttchment('files', files, ModuleSubTaskIds.zover, data, q, {}, url),
-        rootField: 'updatePost',
-        parse: ZoverWriteResultModel.fromJson,
-      },
+    return this.write(
+      (url) => GraphQLRequest.mutationWithMultipleAttchment('files', files, ModuleSubTaskIds.zover, data, q, {}, url),
+      'updatePost',
       this.lookUp(mark),
     );
   }
 
   submitEvent(data: JsonMap, file: UploadFile | null, mark: WriteMark): Promise<CallOutcome<ZoverWriteResultModel>> {
     const q = this.queries.updateEventMutation;
-    return submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlZover,
-        send: (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.zover, data, q, {}, url),
-        rootField: 'updateEvent',
-        parse: ZoverWriteResultModel.fromJson,
-      },
+    return this.write(
+      (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.zover, data, q, {}, url),
+      'updateEvent',
       this.lookUp(mark),
     );
   }
 
   submitPoll(request: JsonMap, mark: WriteMark): Promise<CallOutcome<ZoverWriteResultModel>> {
     const q = this.queries.updatePollMutation;
-    return submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlZover,
-        send: (url) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, request, q, url),
-        rootField: 'updatePoll',
-        parse: ZoverWriteResultModel.fromJson,
-      },
+    return this.write(
+      (url) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, request, q, url),
+      'updatePoll',
       this.lookUp(mark),
     );
   }
 
+  /** No list here shows clubs, so a lost answer stays unknown and says to check first. */
   submitClub(data: JsonMap, file: UploadFile | null): Promise<CallOutcome<ZoverWriteResultModel>> {
     const q = this.queries.addClubMutation;
-    return submitOnce(
-      {
-        moduleUrlKey: PrefKeys.moduleUrlZover,
-        send: (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.zover, data, q, {}, url),
-        rootField: 'addClub',
-        parse: ZoverWriteResultModel.fromJson,
-      },
+    return this.write(
+      (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.zover, data, q, {}, url),
+      'addClub',
       { wasRecorded: async () => null, recorded: () => new ZoverWriteResultModel(null, true) },
     );
   }
 
-  async getClubCategories(): Promise<ZoverClubCategoriesModel | null> {
-    const q = this.queries.getClubCategoriesQuery;
-    return valueOrNull(
-      await repositoryCall({
-        moduleUrlKey: PrefKeys.moduleUrlZover,
-        send: (url) => GraphQLRequest.query(ModuleSubTaskIds.zover, q, url),
-        rootField: 'getClubCategories',
-        parse: ZoverClubCategoriesModel.fromJson,
-      }),
-    );
+  getClubCategories(): Promise<ZoverClubCategoriesModel | null> {
+    return this.zoverQuery(this.queries.getClubCategoriesQuery, 'getClubCategories', ZoverClubCategoriesModel.fromJson);
   }
 
   addCategory(request: JsonMap): Promise<CallOutcome<ZoverClubCategoriesModel>> {

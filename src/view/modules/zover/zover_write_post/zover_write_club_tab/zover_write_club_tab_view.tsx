@@ -2,12 +2,11 @@
 // and description; the error of each field under it.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { openSubmitSheet } from '../composer_submit';
+import { submitBar } from '../submit_bar';
 import { PictureBlock } from '../picture_block';
 import { formCard } from '../zover_write_poll_tab/zover_write_poll_tab_view';
 import type { ClubField } from './club_tab_rules';
@@ -101,11 +100,5 @@ export const ZoverWriteClubsTabView = observer(function ZoverWriteClubsTabView()
 
 export const ZoverWriteClubsTabBar = observer(function ZoverWriteClubsTabBar(): ReactElement {
   const vm = useViewModel(ZoverWriteClubsTabViewModel);
-  return CustomItems.elevatedButton(
-    () => {
-      if (vm.onClubSubmitClick())
-        openSubmitSheet(vm.submit, 'addClubConfirmationMsg', () => void vm.onSubmitConfirmationSheet(), vm.route);
-    },
-    { text: tr('submit'), height: 48, borderRadius: 12, buttonColor: Palette.blue900, textColor: Palette.white },
-  );
+  return submitBar('submit', vm, () => vm.onClubSubmitClick(), 'addClubConfirmationMsg');
 });

@@ -12,7 +12,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { globalTimeFormat } from '@/utils/utils_modules';
-import { openSubmitSheet } from '../composer_submit';
+import { submitBar } from '../submit_bar';
 import { PictureBlock } from '../picture_block';
 import { formCard } from '../zover_write_poll_tab/zover_write_poll_tab_view';
 import type { EventField } from './event_tab_rules';
@@ -149,11 +149,5 @@ export const ZoverWriteEventTabView = observer(function ZoverWriteEventTabView()
 
 export const ZoverWriteEventTabBar = observer(function ZoverWriteEventTabBar(): ReactElement {
   const vm = useViewModel(ZoverWriteEventTabViewModel);
-  return CustomItems.elevatedButton(
-    () => {
-      if (vm.onSubmitEventClick())
-        openSubmitSheet(vm.submit, 'addEventConfirmationMsg', () => void vm.onSubmitConfirmationSheet(), vm.route);
-    },
-    { text: tr('submit'), height: 48, borderRadius: 12, buttonColor: Palette.blue900, textColor: Palette.white },
-  );
+  return submitBar('submit', vm, () => vm.onSubmitEventClick(), 'addEventConfirmationMsg');
 });

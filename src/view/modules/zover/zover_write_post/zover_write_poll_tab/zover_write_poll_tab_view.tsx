@@ -8,7 +8,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
-import { openSubmitSheet } from '../composer_submit';
+import { submitBar } from '../submit_bar';
 import { ZoverWritePollTabViewModel } from './zover_write_poll_tab_view_model';
 
 export const formCard = { background: Palette.white, borderRadius: 12, margin: '8px 16px', padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 } as const;
@@ -83,11 +83,5 @@ export const ZoverWritePollTabView = observer(function ZoverWritePollTabView(): 
 
 export const ZoverWritePollTabBar = observer(function ZoverWritePollTabBar(): ReactElement {
   const vm = useViewModel(ZoverWritePollTabViewModel);
-  return CustomItems.elevatedButton(
-    () => {
-      if (vm.onSubmitPollClick())
-        openSubmitSheet(vm.submit, 'addPollConfirmationMsg', () => void vm.onSubmitConfirmationSheet(), vm.route);
-    },
-    { text: tr('submit'), height: 48, borderRadius: 12, buttonColor: Palette.blue900, textColor: Palette.white },
-  );
+  return submitBar('submit', vm, () => vm.onSubmitPollClick(), 'addPollConfirmationMsg');
 });

@@ -17,7 +17,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
-import { openSubmitSheet } from '../composer_submit';
+import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
 
@@ -203,11 +203,5 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
 
 export const ZoverWritePostTabBar = observer(function ZoverWritePostTabBar(): ReactElement {
   const vm = useViewModel(ZoverWritePostTabViewModel);
-  return CustomItems.elevatedButton(
-    () => {
-      if (vm.onSubmitPost())
-        openSubmitSheet(vm.submit, 'addPostConfirmationMsg', () => void vm.onSubmitConfirmationSheet(), vm.route);
-    },
-    { text: tr('post'), height: 48, borderRadius: 12, buttonColor: Palette.blue900, textColor: Palette.white },
-  );
+  return submitBar('post', vm, () => vm.onSubmitPost(), 'addPostConfirmationMsg');
 });
