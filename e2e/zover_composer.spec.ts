@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, test, type Tenant } from './fixtures';
+import { expect, test, type SignedIn, type SignInOptions, type Tenant } from './fixtures';
 import { dayLabel, dayNamed, daysAgo, shown } from './dates';
 import { hash, log, openFeed, screen as feedScreen } from './zover_support';
 
@@ -281,6 +281,47 @@ test.describe('the composer’s media, event, club and edit', () => {
     await confirmSubmit(page);
     await expect(page.getByText('Post updated successfully')).toBeVisible();
     expect((await log(tenant, 'updatePost'))[0]).toMatchObject({ post_id: 'P007', giphy_url: '', video_link: null });
+  });
+});
+
+test.describe('the composer as the club screens open it', () => {
+  const mount = async (page: Page, signedIn: (p: Page, o: SignInOptions) => Promise<SignedIn>, name: string) => {
+    await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
+    await page.goto(`/test-page.html#zover/${name}`);
+    await expect(screen(page).getByRole('heading', { name: 'Write a Post' })).toBeVisible();
+  };
+
+  test('inside a club: Post, Event and Poll; a club post offers files and a link together and names the club', async ({
+    page,
+    tenant,
+    signedIn,
+  }) => {
+    await mount(page, signedIn, 'composer_in_club');
+    await expect.poll(() => tabNames(page)).toEqual(['Post', 'Event', 'Poll']);
+    const c = screen(page);
+    await pick(page, 'Attach Documents', 'Photos', picture());
+    await expect(c.getByRole('button', { name: 'Insert Link' })).toBeVisible();
+    await c.getByRole('textbox', { name: 'Post something here...' }).fill('Route for Saturday');
+    await c.getByRole('button', { name: 'Post', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Post created successfully')).toBeVisible();
+    expect((await log(tenant, 'updatePost'))[0]).toMatchObject({ club_id: 'CL9', post_id: null });
+  });
+
+  test('editing a club: the Club tab alone, filled in; the kept picture is not sent again', async ({ page, tenant, signedIn }) => {
+    await mount(page, signedIn, 'composer_edit_club');
+    await expect.poll(() => tabNames(page)).toEqual(['Club']);
+    const c = screen(page);
+    await expect(c.getByRole('textbox', { name: 'Club Title *' })).toHaveValue('Weekend Runners');
+    await expect(c.getByText('runners.png')).toBeVisible();
+    await expect(c.getByRole('radio', { name: 'Private' })).toBeChecked();
+    await c.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(page.getByText('Looks good! Let’s go ahead with creating the club?')).toBeVisible();
+    await confirmSubmit(page);
+    await expect(page.getByText('Club updated successfully')).toBeVisible();
+    expect((await log(tenant, 'addClub'))[0]).toEqual({
+      club_title: 'Weekend Runners', club_id: 'CL9', menbers_limit: 60, category_code: 'sports', visibility: 2, status: 1, description: 'We run on Saturdays',
+    });
   });
 });
 
