@@ -75,6 +75,9 @@ test.describe('the composer', () => {
     expect(sent.text).toContain('<span class="vy-tag-link-name" contenteditable="false">#team</span>');
     await page.getByRole('button', { name: /close/i }).last().click();
     await expect.poll(() => hash(page)).not.toContain(COMPOSER);
+    // The feed shows the post at its next load.
+    await feedScreen(page).getByRole('tab', { name: 'Posts' }).click();
+    await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
   });
 
   test('a viewer without the post right starts on Event; its checks come in order', async ({ page, tenant }) => {

@@ -12,6 +12,7 @@ import { initTranslations } from '@/resources/translations/tr';
 import { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import {
+  ClubData,
   EmployeeAnniversaryBirthdaysList,
   FileSettingsData,
   ZoverFileUploadSettingsModel,
@@ -36,7 +37,14 @@ function fakeRepository(submit: () => Promise<CallOutcome<ZoverWriteResultModel>
     getClubCategories: vi.fn(async () => null),
     fetchBirthdays: vi.fn(async () => [celebrant('Sara Ali', 'EMP002')]),
     fetchAnniversaries: vi.fn(async () => [celebrant('-', '-')]),
-  } as unknown as ZoverWritePostRepository & { submitPost: ReturnType<typeof vi.fn> };
+    fetchVimeoThumbnail: vi.fn(async (id: string) => `https://pictures.example/${id}.png`),
+    submitEvent: vi.fn(submit),
+    submitClub: vi.fn(submit),
+  } as unknown as ZoverWritePostRepository & {
+    submitPost: ReturnType<typeof vi.fn>;
+    submitClub: ReturnType<typeof vi.fn>;
+    fetchVimeoThumbnail: ReturnType<typeof vi.fn>;
+  };
 }
 
 let repo = fakeRepository(async () => ({ kind: 'success', value: new ZoverWriteResultModel('Posted', true) }));
@@ -164,6 +172,58 @@ describe('the Post tab', () => {
     ]);
     await post.onSubmitConfirmationSheet();
     expect([post.submit.succeeded, post.submit.message, post.postText]).toEqual([false, 'Posting is paused', 'Hello']);
+  });
+});
+
+describe('links, times and a club edit', () => {
+  it('each Vimeo link shows its own picture, asked for once per video', async () => {
+    composer({ zoverControlsPrivilegeData: all });
+    const post = registry.find(ZoverWritePostTabViewModel);
+    const insert = async (link: string) => {
+      post.onChangedUrlLink(link);
+      expect(post.onInsertLink()).toBe(true);
+      await tick();
+      return post.vimeoThumb;
+    };
+    expect(await insert('https://vimeo.com/111')).toEqual({ state: 'done', url: 'https://pictures.example/111.png' });
+    expect(await insert('https://vimeo.com/222')).toEqual({ state: 'done', url: 'https://pictures.example/222.png' });
+    await insert('https://vimeo.com/111');
+    expect(repo.fetchVimeoThumbnail.mock.calls.map((c) => c[0])).toEqual(['111', '222']);
+    post.onChangedUrlLink('https://example.com/x');
+    expect([post.linkError, post.onInsertLink(), post.message]).toEqual([true, false, 'pleaseInsertValidLink']);
+  });
+
+  it('"Add Time" without turning the wheel keeps the time, or takes now for an empty cell', () => {
+    const vm = composer({ zoverControlsPrivilegeData: all });
+    vm.switchTab(1);
+    const event = registry.find(ZoverWriteEventTabViewModel);
+    const shown = event.startTime;
+    event.wheelMoved = false;
+    event.onGetDate(true, new Date(2030, 0, 1, 7, 15));
+    expect(event.startTime).toBe(shown);
+    event.clearEventTabData();
+    event.onGetDate(false, new Date(2030, 0, 1, 7, 15));
+    expect(event.endTime).not.toBeNull();
+    event.wheelMoved = true;
+    event.onGetDate(false, new Date(2030, 0, 1, 7, 15));
+    expect(event.endTime).toEqual(new Date(2030, 0, 1, 7, 15));
+  });
+
+  it('a club edit keeps its picture unsent; a new picture goes; without a picture the check asks for one', async () => {
+    const club = (pic: string) =>
+      ClubData.fromJson({ club_name: 'Runners', club_pic: pic, club_id: 'CL1', members_allowed: 9, category_code: 'x', description: 'We run a lot', visibility: 1 });
+    composer({ fromWhere: 'zoverEditClub', zoverClub: club('r.png'), zoverControlsPrivilegeData: all });
+    const tab = registry.find(ZoverWriteClubsTabViewModel);
+    expect(tab.onClubSubmitClick()).toBe(true);
+    await tab.onSubmitConfirmationSheet();
+    expect(repo.submitClub.mock.calls[0][1]).toBeNull();
+    tab.attachmentOnDelete();
+    tab.attachmentOnCompletion(file('a.png'));
+    await tab.onSubmitConfirmationSheet();
+    expect((repo.submitClub.mock.calls[1][1] as File).name).toBe('a.png');
+    tab.patchUI(club(''));
+    expect(tab.onClubSubmitClick()).toBe(false);
+    expect(tab.imageMessage).toBe('pleaseUploadAnAattachment');
   });
 });
 
