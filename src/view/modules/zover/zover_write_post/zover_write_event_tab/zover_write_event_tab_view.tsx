@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AttachmentOptions } from '@/resources/constants/enums';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -47,7 +48,7 @@ const DateCell = observer(function DateCell({ vm, mode }: { vm: ZoverWriteEventT
       <button type="button" style={cell} onClick={() => void vm.calendarNavigation(text, mode)} aria-describedby={`event-${mode}-error`}>
         <span>{`${tr(mode)} *`}</span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <span dir="ltr">{text}</span>
+          <Ltr>{text}</Ltr>
           <AssetImage name="assets/images/calendar_ic.svg" size={20} />
         </span>
       </button>
@@ -80,9 +81,9 @@ const TimeCell = observer(function TimeCell({ vm, isStart }: { vm: ZoverWriteEve
     <div>
       <button type="button" style={cell} onClick={() => openTimeDialog(vm, isStart)} aria-describedby={`event-${field}-error`}>
         <span>{tr(field)}</span>
-        <span dir="ltr" style={{ background: '#F9F9F9', borderRadius: 8, padding: '4px 8px' }}>
+        <Ltr style={{ background: '#F9F9F9', borderRadius: 8, padding: '4px 8px' }}>
           {time ? formatTo(time, globalTimeFormat()) : 'HH:MM'}
-        </span>
+        </Ltr>
       </button>
       <Error vm={vm} field={field} />
     </div>

@@ -7,6 +7,7 @@ import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
 import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
 import { Palette } from '@/resources/colors/colors';
 import { AppConfig } from '@/resources/config';
+import { Ltr } from '@/resources/extensions/bidi_ext';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -112,8 +113,8 @@ const VideoCard = observer(function VideoCard({ vm }: { vm: ZoverWritePostTabVie
       ) : (
         <AssetImage name="assets/images/modules/lms/lms_training_blue_cover.svg" size={178} />
       )}
-      <div dir="ltr" style={{ ...TextStyles.s14cgrey900fw400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', margin: '8px 0' }}>
-        {vimeo ? vm.vimeoLink : vm.youtubeLink}
+      <div style={{ ...TextStyles.s14cgrey900fw400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', margin: '8px 0' }}>
+        <Ltr>{vimeo ? vm.vimeoLink : vm.youtubeLink}</Ltr>
       </div>
       <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
       <button type="button" onClick={() => vm.onDeleteLinkClick()} style={{ ...textButton, color: '#E13B30', border: 'none' }}>
@@ -189,7 +190,7 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
             <AssetImage name="assets/images/info.svg" size={16} />
             <span style={TextStyles.s12cgrey700fw400}>
-              {tr('acceptedFileFormats')} : <span dir="ltr">{ACCEPTED_FORMATS_TEXT}</span>
+              {tr('acceptedFileFormats')} : <Ltr>{ACCEPTED_FORMATS_TEXT}</Ltr>
             </span>
           </div>
         )}
