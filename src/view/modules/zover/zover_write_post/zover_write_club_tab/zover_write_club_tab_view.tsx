@@ -6,14 +6,13 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { AttachmentOptions } from '@/resources/constants/enums';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
+import { descriptionOptions, formCard, SQUEEZE } from '../form_parts';
 import { submitBar } from '../submit_bar';
 import { PictureBlock } from '../picture_block';
-import { formCard } from '../zover_write_poll_tab/zover_write_poll_tab_view';
 import type { ClubField } from './club_tab_rules';
 import { ZoverWriteClubsTabViewModel } from './zover_write_club_tab_view_model';
 
 const OPTIONS = [AttachmentOptions.camera, AttachmentOptions.photos];
-const squeeze = [(t: string) => t.replace(/ {3}/g, ' ')];
 
 export const ZoverWriteClubsTabView = observer(function ZoverWriteClubsTabView(): ReactElement {
   const vm = useViewModel(ZoverWriteClubsTabViewModel);
@@ -36,7 +35,7 @@ export const ZoverWriteClubsTabView = observer(function ZoverWriteClubsTabView()
       {field('title', {
         labeltext: `${tr('clubTitle')} *`,
         controller: vm.titleController,
-        inputFormatters: squeeze,
+        inputFormatters: SQUEEZE,
         onChanged: (t) => vm.onClubTitleChanged(t),
       })}
       {field('membersLimit', {
@@ -85,15 +84,7 @@ export const ZoverWriteClubsTabView = observer(function ZoverWriteClubsTabView()
         tr('private'),
         1,
       )}
-      {field('description', {
-        labeltext: `${tr('description')}*`,
-        controller: vm.descriptionController,
-        minLines: 2,
-        maxLines: 2,
-        maxLength: 250,
-        inputFormatters: squeeze,
-        onChanged: (t) => vm.onChangeDescription(t),
-      })}
+      {field('description', descriptionOptions((t) => vm.onChangeDescription(t), vm.descriptionController))}
     </div>
   );
 });

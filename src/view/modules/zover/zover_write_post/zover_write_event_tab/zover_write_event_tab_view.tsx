@@ -13,14 +13,13 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { globalTimeFormat } from '@/utils/utils_modules';
+import { descriptionOptions, formCard, SQUEEZE } from '../form_parts';
 import { submitBar } from '../submit_bar';
 import { PictureBlock } from '../picture_block';
-import { formCard } from '../zover_write_poll_tab/zover_write_poll_tab_view';
 import type { EventField } from './event_tab_rules';
 import { ZoverWriteEventTabViewModel } from './zover_write_event_tab_view_model';
 
 const OPTIONS = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files];
-const squeeze = [(t: string) => t.replace(/ {3}/g, ' ')];
 
 const cell = {
   ...TextStyles.s14cgrey900fw400,
@@ -107,7 +106,7 @@ export const ZoverWriteEventTabView = observer(function ZoverWriteEventTabView()
         onAdd={(m) => vm.addAttachment(m)}
         onRemove={() => vm.deleteAttachmentValue()}
       />
-      {field('title', { labeltext: `${tr('eventTitle')} *`, inputFormatters: squeeze, onChanged: (t) => vm.onChangeEventTitle(t) })}
+      {field('title', { labeltext: `${tr('eventTitle')} *`, inputFormatters: SQUEEZE, onChanged: (t) => vm.onChangeEventTitle(t) })}
       <DateCell vm={vm} mode="startDate" />
       <TimeCell vm={vm} isStart />
       <DateCell vm={vm} mode="endDate" />
@@ -126,24 +125,17 @@ export const ZoverWriteEventTabView = observer(function ZoverWriteEventTabView()
           ? field('linkOrAddress', {
               labeltext: `${tr('externalEventLink')} *`,
               inputType: 'url',
-              inputFormatters: squeeze,
+              inputFormatters: SQUEEZE,
               onChanged: (t) => vm.onChangeLinkOrAddress(t),
             })
           : field('linkOrAddress', {
               labeltext: `${tr('addressCap')}*`,
               maxLength: 500,
-              inputFormatters: squeeze,
+              inputFormatters: SQUEEZE,
               onChanged: (t) => vm.onChangeLinkOrAddress(t),
             })}
       </div>
-      {field('description', {
-        labeltext: `${tr('description')}*`,
-        minLines: 2,
-        maxLines: 2,
-        maxLength: 250,
-        inputFormatters: squeeze,
-        onChanged: (t) => vm.onChangeDescription(t),
-      })}
+      {field('description', descriptionOptions((t) => vm.onChangeDescription(t)))}
     </div>
   );
 });

@@ -8,10 +8,10 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { formCard, SQUEEZE } from '../form_parts';
 import { submitBar } from '../submit_bar';
 import { ZoverWritePollTabViewModel } from './zover_write_poll_tab_view_model';
 
-export const formCard = { background: Palette.white, borderRadius: 12, margin: '8px 16px', padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 24 } as const;
 
 export const ZoverWritePollTabView = observer(function ZoverWritePollTabView(): ReactElement {
   const vm = useViewModel(ZoverWritePollTabViewModel);
@@ -24,7 +24,7 @@ export const ZoverWritePollTabView = observer(function ZoverWritePollTabView(): 
           minLines: 2,
           maxLines: 2,
           borderColor: '#E5E5E5',
-          inputFormatters: [(t) => t.replace(/ {3}/g, ' ')],
+          inputFormatters: SQUEEZE,
           onChanged: (t) => vm.onChangedQuestion(t),
           errorBorder: err.question,
           errorId: 'poll-question-error',
@@ -51,7 +51,7 @@ export const ZoverWritePollTabView = observer(function ZoverWritePollTabView(): 
               minLines: 2,
               maxLines: 2,
               borderColor: '#E5E5E5',
-              inputFormatters: [(t) => t.replace(/ {3}/g, ' ')],
+              inputFormatters: SQUEEZE,
               onChanged: (t) => vm.onChangedOptionValue(t),
               errorBorder: err.options,
               errorId: 'poll-options-error',
