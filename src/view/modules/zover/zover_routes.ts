@@ -1,4 +1,5 @@
-// The social feed: the feed home with its four tabs.
+// The social feed: the feed home with its four tabs, a post's comments, who reacted to a post,
+// a post's pictures full screen, the saved posts, and the composer with its event date calendar.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
@@ -13,6 +14,12 @@ declare module '@/resources/routes/route_args' {
       zoverOpen?: boolean;
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
+    /** The post's `post_id`, or a comment's `_id`. */
+    '/zover_reactions': string;
+    /** The card whose media are shown (the list's own object) and the tapped item's index. */
+    '/zover_image_zoom': { data: DataZoverDashboardModel; index: number };
+    /** The viewer's privileges, when the opener has them. */
+    '/zover_saved_posts': ZoverPrivilegeData | undefined;
     '/zover_write_posts': {
       /** "edit", "Clubs", "zoverEditClub"; anything else opens the full composer. */
       fromWhere?: string;
@@ -33,6 +40,17 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_post_comments',
       () => import('./zover_post_comments/zover_post_comments_view'),
       'ZoverPostCommentsView',
+    ),
+    route('/zover_reactions', () => import('./zover_reactions/zover_reactions_view'), 'ZoverReactionView'),
+    route(
+      '/zover_image_zoom',
+      () => import('./zover_image_zoom/zover_image_zoom_view'),
+      'ZoverImageZoomView',
+    ),
+    route(
+      '/zover_saved_posts',
+      () => import('./zover_saved_posts/zover_saved_posts_view'),
+      'ZoverSavedPostsView',
     ),
     route('/zover_write_posts', () => import('./zover_write_post/zover_write_post_view'), 'ZoverWritePostView'),
     route(
