@@ -232,6 +232,28 @@ test.describe('the composer’s media, event, club and edit', () => {
     expect(sent.start_dt_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2} (AM|PM)$/);
   });
 
+  test('each Vimeo link shows its own picture and goes as the player address', async ({ page, tenant }) => {
+    await openComposer(page, tenant);
+    const c = screen(page);
+    const insert = async (link: string) => {
+      await c.getByRole('button', { name: 'Insert Link' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Insert Link' });
+      await sheet.getByRole('textbox').fill(link);
+      await sheet.getByRole('button', { name: 'Insert' }).click();
+    };
+    const still = c.getByRole('region', { name: 'Insert Link' }).locator('img');
+    await insert('https://vimeo.com/111');
+    await expect(still).toHaveAttribute('src', /\/vimeo-thumb\/111\.png$/);
+    await c.getByRole('button', { name: 'Delete' }).click();
+    await insert('https://vimeo.com/222');
+    await expect(still).toHaveAttribute('src', /\/vimeo-thumb\/222\.png$/);
+    await c.getByRole('textbox', { name: 'Post something here...' }).fill('Race day');
+    await c.getByRole('button', { name: 'Post', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Post created successfully')).toBeVisible();
+    expect((await log(tenant, 'updatePost'))[0].video_link).toBe('https://player.vimeo.com/video/222');
+  });
+
   test('with the settings failing the first image is refused', async ({ page, tenant }) => {
     await tenant.control('fail', { match: 'getGlobalSettings', mode: 'graphql-error', message: 'No' });
     await openComposer(page, tenant);
