@@ -71,7 +71,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
     return (
       <button
         type="button"
-        aria-label={tr('writeAComment')}
+        aria-label={props.hint}
         onClick={() => {
           state.setEditing(true);
           pendingCursor.current = props.value.length;
