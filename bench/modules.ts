@@ -72,6 +72,13 @@ export const MODULE_ROWS: ModuleRow[] = [
     route: '/zover_dashboard',
     answers: '[role="feed"] article',
   },
+  {
+    name: 'social composer',
+    tab: 'Modules',
+    before: tile('Zover'),
+    tap: '[data-route="/zover_dashboard"] section button:has-text("What’s on your mind")',
+    route: '/zover_write_posts',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

@@ -119,6 +119,7 @@ export function sendMediaRange(req: IncomingMessage, res: ServerResponse, answer
 /** The stand-in answer for a path, or null when the path is not one of them. */
 export function standInAnswer(pathname: string, url?: URL): RawAnswer | null {
   if (url && pathname.startsWith(GIF_API)) return gifSearchAnswer(pathname, url);
+  if (pathname === '/stand-in/vimeo-oembed/api/oembed.json' && url) return vimeoOembed(url);
   const outside = outsideHostAnswer(pathname);
   if (outside) return outside;
   const known =
@@ -131,7 +132,20 @@ export function standInAnswer(pathname: string, url?: URL): RawAnswer | null {
   return new RawAnswer(readFileSync(resolve(DIR, known.file)), known.type);
 }
 
+/** The oEmbed answer for a Vimeo page address: a picture address of that video's own. */
+function vimeoOembed(url: URL): RawAnswer {
+  const page = url.searchParams.get('url') ?? '';
+  const id = /^https:\/\/vimeo\.com\/(\d+)$/.exec(page)?.[1];
+  if (!id) return new RawAnswer('Not Found', 'text/plain; charset=utf-8', 404);
+  const thumbnail_url = `${url.origin}/stand-in/vimeo-thumb/${id}.png`;
+  return new RawAnswer(JSON.stringify({ type: 'video', video_id: Number(id), thumbnail_url }), 'application/json');
+}
+
 function outsideHostAnswer(pathname: string): RawAnswer | null {
+  if (/^\/stand-in\/vimeo-thumb\/\d+\.(png|jpg)$/.test(pathname)) {
+    const still = readStoredFile('moonhaven', 'zover', 'townhall_crowd.png');
+    return still ? new RawAnswer(still, 'image/png') : null;
+  }
   if (pathname.startsWith('/stand-in/media/'))
     return mediaAnswer(pathname) ?? new RawAnswer('Not Found', 'text/plain; charset=utf-8', 404);
   if (pathname.startsWith('/stand-in/giphy/') && pathname.endsWith('.gif'))

@@ -75,6 +75,8 @@ const DATE_RULE_TESTS = [
   'src/view/modules/profile/personal_info_update/personal_info_update_rules.test.ts',
   'src/view/modules/profile/personal_info_update/profile_info_update_calendar/profile_info_update_calendar_view_model.test.ts',
   'src/view/modules/profile/resignation_form/resignation_form_apply_main/resignation_form_rules.test.ts',
+  'src/view/modules/zover/zover_write_post/zover_write_event_tab/event_tab_rules.test.ts',
+  'src/view/modules/zover/zover_write_post/zover_write_event_tab/zover_write_event_calendar/event_calendar_rules.test.ts',
 ];
 const zoneReports = EXTRA_TIME_ZONES.map((zone) => `${results}/vitest-${zone.replace('/', '_')}.json`);
 EXTRA_TIME_ZONES.forEach((zone, i) => {

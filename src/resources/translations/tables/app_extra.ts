@@ -167,6 +167,9 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   removeGif: { en: 'Remove GIF', ar: 'إزالة الصورة المتحركة' },
   noGifsFound: { en: 'No GIFs found', ar: 'لم يتم العثور على صور متحركة' },
   link: { en: 'Link', ar: 'رابط' },
+  // the composer: a file of another kind than those attached, and a success the server did not word
+  unSupportedFileFormat: { en: 'UnSupported File Format', ar: 'صيغة ملف غير مدعومة' },
+  submittedSuccessfully: { en: 'Submitted successfully', ar: 'تم الإرسال بنجاح' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

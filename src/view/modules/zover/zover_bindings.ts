@@ -22,4 +22,11 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1), {
     tag: '-1',
   });
+  r.lazyPut('ZoverWritePostViewModel');
+  r.lazyPut('ZoverWritePostTabViewModel');
+  r.lazyPut('ZoverWriteEventTabViewModel');
+  r.lazyPut('ZoverWriteEventCalendarViewModel');
+  r.lazyPut('ZoverWritePollTabViewModel');
+  r.lazyPut('ZoverWriteClubsTabViewModel');
+  r.lazyPut('ZoverWriteWishesTabViewModel');
 }

@@ -57,6 +57,8 @@ export interface ZoverCommentPostProps {
   mentions?: (list: string[]) => void;
   /** The ids of the colleagues chosen since the text was last empty; only with `mentions`. */
   selectedEmpIds?: (list: string[]) => void;
+  /** The same three, together, whenever they change. */
+  onTags?: (tags: { hashtags: string[]; mentions: string[]; employeeIds: string[] }) => void;
 }
 
 /** Focus once the new screen can take it (it is inert while it slides in), for about a second. */
@@ -139,6 +141,7 @@ function useTagReports(state: RichInputState, value: string, props: ZoverComment
     const p = report.current;
     const t = JSON.parse(key) as ReturnType<RichInputState['tagsIn']>;
     p.hashtags?.(t.hashtags);
+    p.onTags?.(t);
     if (p.mentions) {
       p.mentions(t.mentions);
       p.selectedEmpIds?.(t.employeeIds);
