@@ -125,6 +125,10 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // comments of a post
   replyToComment: { en: 'Reply', ar: 'رد' },
+  // calendar
+  eventCreatedSuccessfully: { en: 'Event created successfully', ar: 'تم إنشاء الحدث بنجاح' },
+  eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
+  calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
