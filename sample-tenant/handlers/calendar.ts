@@ -20,7 +20,8 @@ interface FixtureEvent extends Json {
   user_start_time: string;
   user_end_time: string;
   settleLink?: boolean;
-  outsideMonth?: boolean;
+  /** An event of another month: on its 15th, this many months away. */
+  month?: number;
 }
 
 interface CalendarState {
@@ -46,11 +47,12 @@ function stateOf(ctx: RestContext): CalendarState {
   });
 }
 
-/** The first and last day of a fixture event: from today, kept inside this month when it belongs here. */
+/** The first and last day of a fixture event: from today and kept inside this month, or in another month. */
 function placed(e: FixtureEvent): [Date, Date] {
   const t = today();
   let start = new Date(t.getFullYear(), t.getMonth(), t.getDate() + e.from);
-  if (!e.outsideMonth) {
+  if (e.month !== undefined) start = new Date(t.getFullYear(), t.getMonth() + e.month, 15);
+  else {
     const monthEnd = new Date(t.getFullYear(), t.getMonth() + 1, 0);
     const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + e.days - 1);
     if (end > monthEnd) start = new Date(monthEnd.getFullYear(), monthEnd.getMonth(), monthEnd.getDate() - e.days + 1);
@@ -64,8 +66,8 @@ function fixtureEvents(ctx: RestContext, empId: string): Json[] {
   const all = ctx.fixture<Record<string, Record<string, FixtureEvent[]>>>('calendarEvents');
   return (all[ctx.tenant.code]?.[empId] ?? []).map((e) => {
     const [start, end] = placed(e);
-    const { from, days, outsideMonth, ...rest } = e;
-    void [from, days, outsideMonth];
+    const { from, days, month, ...rest } = e;
+    void [from, days, month];
     return { ...rest, user_start_dt: ymd(start), user_end_dt: ymd(end), __typename: 'CalendarEvent' };
   });
 }

@@ -83,6 +83,7 @@ const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement 
         onDaySelected={(d) => vm.onDaySelection(d)}
         onPageChanged={(d) => vm.onPageChanged(d)}
         onRangeSelected={() => undefined}
+        legend={vm.eventTypes.filter((t) => t.name !== '-').map((t) => ({ color: cssColor(eventColor(t.color)), label: t.name }))}
       />
     </div>
   );
