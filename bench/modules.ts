@@ -50,6 +50,13 @@ export const MODULE_ROWS: ModuleRow[] = [
   { name: 'inbox', tab: 'Modules', tap: tile('Inbox'), route: '/inbox_view', answers: '[role="listitem"]' },
   { name: 'directory', tab: 'Modules', tap: tile('Directory'), route: '/directory_view', answers: '[role="listitem"]' },
   {
+    name: 'calendar',
+    tab: 'Modules',
+    tap: tile('Calendar'),
+    route: '/calendar_dashboard_view',
+    answers: '[role="list"][aria-label="Calendar"] [role="listitem"]',
+  },
+  {
     name: 'notifications',
     tab: 'Home',
     tap: 'button[aria-label="Notifications"]',

@@ -52,7 +52,9 @@ test('the month: dots, a day of the three-day event, the month picker and a type
   await expect(rows(page).filter({ hasText: 'Team Standup' })).toContainText(/10:00 AM - 11:30 AM, .* • 1h 30m/);
   const workshop = placed(1, 3);
   for (const d of workshop)
-    await expect(dashboard(page).getByRole('button', { name: dayNamed(`${dayLabel(d)}, Training`) })).toBeVisible();
+    await expect(
+      dashboard(page).getByRole('button', { name: new RegExp(`^${dayLabel(d)}(, [^,]+)*, Training(,|$)`) }),
+    ).toBeVisible();
   await expectAccessible(page);
   // The kit's month grid draws its days as 36-pixel marks; every other control reaches 48.
   expect((await smallTapTargets(page)).filter((t) => !/^\d{1,2} \S+ \d{4}|Select Year$/.test(t.name))).toEqual([]);
