@@ -15,23 +15,12 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
 import { cssColor, eventColor, eventDuration } from '../calendar_rules';
+import { openActionSheet } from '../calendar_sheets';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
 
 type Vm = { vm: CalendarDashboardViewmodel };
 const RED = '#E13B30';
 const BLUE = '#3D76F7';
-
-/** A sheet that only its outcome's cross (or its own buttons) closes. */
-function openSheet(body: (close: () => void) => ReactElement): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(null, body(close), {
-    showTitleBar: false,
-    enableDrag: false,
-    isDismissible: false,
-    backgroungColor: Palette.white,
-  }).key;
-}
 
 const resultIcon = (vm: CalendarDashboardViewmodel) => ({
   get: () => vm.resultIconPath,
@@ -43,7 +32,7 @@ function closeDetails(): void {
 }
 
 function openUnlinkOutcome(vm: CalendarDashboardViewmodel): void {
-  openSheet((close) => (
+  openActionSheet((close) => (
     <ConfirmationBottomSheet
       isShowConfirmationWidget={false}
       title={toCapitalized(tr('alert'))}
@@ -64,7 +53,7 @@ function openUnlinkOutcome(vm: CalendarDashboardViewmodel): void {
 }
 
 function openUnlinkSheet(vm: CalendarDashboardViewmodel): void {
-  openSheet((close) => (
+  openActionSheet((close) => (
     <ConfirmationBottomSheet
       title={toCapitalized(tr('alert'))}
       message={tr('areYouSureYouWantToDeleteThisEvent')}
@@ -90,7 +79,7 @@ function openUnlinkSheet(vm: CalendarDashboardViewmodel): void {
 }
 
 function openDeleteSheet(vm: CalendarDashboardViewmodel): void {
-  openSheet((close) => {
+  openActionSheet((close) => {
     vm.onSettleLink = () => {
       vm.onSettleLink = null;
       close();

@@ -21,6 +21,7 @@ import { inputFormatters } from '@/utils/utils_text';
 import '@/resources/components/custom_items/parts/custom_items.css';
 import { AssetImage } from '../calendar_images';
 import { ymd, type EventField } from '../calendar_rules';
+import { openActionSheet } from '../calendar_sheets';
 import { CreateEventViewModel } from './create_event_view_model';
 
 type Vm = { vm: CreateEventViewModel };
@@ -298,10 +299,7 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
 });
 
 function openConfirmation(vm: CreateEventViewModel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
+  openActionSheet((close) => (
     <ConfirmationBottomSheet
       title={tr('confirmation')}
       message={tr('createEventSubmitConfirmationMsg')}
@@ -313,9 +311,8 @@ function openConfirmation(vm: CreateEventViewModel): void {
       isLoading={{ get: () => vm.isLoading }}
       onConfirm={() => void vm.submit()}
       onClose={() => vm.onResultClosed(close)}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  ).key;
+    />
+  ));
 }
 
 export const CreateEventView = observer(function CreateEventView(): ReactElement {
