@@ -66,8 +66,19 @@ test('the month: dots, a day of the three-day event, the month picker and a type
   // The picker's month (the next one, or the one before in December) loads that month.
   const t = new Date();
   const other = new Date(t.getFullYear(), t.getMonth() + (t.getMonth() === 11 ? -1 : 1), 1);
-  await dashboard(page).getByRole('button', { name: `${SHORT_MONTHS[t.getMonth()]}, ${t.getFullYear()}`, exact: true }).click();
+  const monthButton = dashboard(page).getByRole('button', {
+    name: `${SHORT_MONTHS[t.getMonth()]}, ${t.getFullYear()}`,
+    exact: true,
+  });
+  // By keyboard: Enter opens the picker, Escape closes it and hands the focus back.
+  await monthButton.focus();
+  await page.keyboard.press('Enter');
   const picker = page.getByRole('dialog');
+  await expect(picker).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+  await expect(monthButton).toBeFocused();
+  await monthButton.click();
   await picker.getByRole('button', { name: SHORT_MONTHS[other.getMonth()], exact: true }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await expect.poll(async () => (await sent(tenant, 'cal/events/')).at(-1)?.restPath).toBe(
