@@ -34,6 +34,7 @@ import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
 import { bindDirectory } from '@/view/modules/directory/directory_bindings';
 import { bindCalendar } from '@/view/modules/calendar/calendar_bindings';
+import { bindLetters } from '@/view/modules/letters/letters_bindings';
 import { bindSurvey } from '@/view/modules/survey/survey_bindings';
 import { bindZover } from '@/view/modules/zover/zover_bindings';
 import { bindSharedComponents } from './shared_bindings';
@@ -74,6 +75,7 @@ export class ApplicationBindings {
     bindInbox(r);
     bindDirectory(r);
     bindCalendar(r);
+    bindLetters(r);
     bindSurvey(r);
     bindLms(r);
     bindZover(r);
