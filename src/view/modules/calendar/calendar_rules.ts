@@ -1,7 +1,7 @@
 // The calendar's decisions: colours, the duration text, the days an event covers (by calendar
 // day), the delete choice, the create form's checks and its payload, and the outcome texts.
 import { format, isValid, parse } from 'date-fns';
-import type { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { tr } from '@/resources/translations/tr';
 import { convertDateTime, getDaysInBetween } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
@@ -127,6 +127,11 @@ export function filterIdOf(applied: readonly number[], chipIds: readonly number[
 }
 
 // ---------------------------------------------------------------- outcomes
+
+/** Failures raised before anything left the device: nothing can have been recorded. */
+export function nothingSent(error: NetworkExceptions): boolean {
+  return [NetworkExceptions.requestCancelled, NetworkExceptions.unauthorizedRequest].some((e) => e.equals(error));
+}
 
 /** A failed call in words the employee reads. */
 export function failureText(error: NetworkExceptions): string {

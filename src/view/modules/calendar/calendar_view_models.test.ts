@@ -256,6 +256,17 @@ describe('creating an event', () => {
     expect(navigator.back).not.toHaveBeenCalled();
   });
 
+  it('counts a lost create as made only when one more of its kind is listed than before', async () => {
+    const first = createScreen(args()).vm;
+    fill(first);
+    await first.submit();
+    const twin = createScreen(args()).vm;
+    fill(twin);
+    await tenant.control('fail', { match: 'cal/add/event', mode: 'drop' });
+    await twin.submit();
+    expect([twin.isSuccess, twin.message]).toEqual([false, 'Something went wrong. Please try again']);
+  });
+
   it('tells a success without a message in words of its own', async () => {
     const repository = Object.assign(new CalendarRepository(), {
       createEvent: () => Promise.resolve(ApiResult.success(new DeleteEventResponse(true, null))),

@@ -8,7 +8,7 @@ import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import type { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { deleteChoice, failureText, outcomeText, parseDay, RESULT_ICON, ymd } from '../calendar_rules';
+import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, RESULT_ICON, ymd } from '../calendar_rules';
 import {
   CalendarEventData,
   DeleteEventPayload,
@@ -176,7 +176,7 @@ export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dash
       const success = result.data.success ?? false;
       return { success, message: outcomeText(result.data.message, success, successKey) };
     }
-    const found = await this.lookUp(judge);
+    const found = nothingSent(result.error) ? 'notDone' : await this.lookUp(judge).catch((): Found => 'unknown');
     if (found === 'done') return { success: true, message: tr(successKey) };
     if (found === 'notDone') return { success: false, message: failureText(result.error) };
     return { success: false, message: tr('submissionOutcomeUnknown') };

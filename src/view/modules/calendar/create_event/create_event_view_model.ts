@@ -1,10 +1,11 @@
 // A new event: the form with its checks, the confirmation and one create, in the app's calendar
 // or straight in Outlook. A create whose answer is lost is looked up in its month's events
-// before the user is told anything; it is never sent again by itself.
+// before the user is told anything (as one more of its kind than before); it is never sent again.
 import { endOfMonth, startOfMonth } from 'date-fns';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiResult } from '@/network/api_result/api_result';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { oneMoreThanBefore } from '@/network/graphql/repository_call';
 import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -19,6 +20,7 @@ import {
   firstEventFailure,
   isCreatedEvent,
   needsDiscardConfirmation,
+  nothingSent,
   outcomeText,
   RESULT_ICON,
   TITLE_LIMIT,
@@ -256,6 +258,8 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     let success = false;
     let message = '';
     try {
+      // An identical event may be there already: a lost create counts only as one more of it.
+      const wasRecorded = await oneMoreThanBefore(() => this.countLike(sent));
       const payload = await this.getCreateEventPayload();
       const result: ApiResult<DeleteEventResponse> = this.sendsToOutlook
         ? await this.repository.addOutLookEvent(payload)
@@ -264,12 +268,12 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
         success = result.data.success ?? false;
         message = outcomeText(result.data.message, success, 'eventCreatedSuccessfully');
       } else {
-        const found = await this.lookUp(sent);
-        success = found === 'done';
+        const found = nothingSent(result.error) ? false : await wasRecorded().catch(() => null);
+        success = found === true;
         message =
-          found === 'done'
+          found === true
             ? tr('eventCreatedSuccessfully')
-            : found === 'notDone'
+            : found === false
               ? failureText(result.error)
               : tr('submissionOutcomeUnknown');
       }
@@ -285,14 +289,15 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
     }
   }
 
-  private async lookUp(sent: CreateEventPayloadData): Promise<'done' | 'notDone' | 'unknown'> {
+  /** How many events of the start's month are like the one sent; null when they cannot be read. */
+  private async countLike(sent: CreateEventPayloadData): Promise<number | null> {
     const listed = await this.repository.getCalendarEvents(
       ymd(startOfMonth(this.startDate)),
       ymd(endOfMonth(this.startDate)),
       1,
     );
-    if (listed.kind !== 'success' || listed.data.success !== true) return 'unknown';
-    return listed.data.data.some((e) => isCreatedEvent(e, sent)) ? 'done' : 'notDone';
+    if (listed.kind !== 'success' || listed.data.success !== true) return null;
+    return listed.data.data.filter((e) => isCreatedEvent(e, sent)).length;
   }
 
   /** The outcome's cross: a successful create closes the screen with true. */
