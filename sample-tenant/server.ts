@@ -850,7 +850,7 @@ class TenantServer {
     handlers: ModuleHandlers | undefined,
   ): Promise<Outcome> {
     const method = req.method ?? 'GET';
-    const route = handlers?.rest.get(`${method} ${path}`);
+    const route = handlers?.rest.get(`${method} ${path}`) ?? routeByPrefix(handlers, `${method} ${path}`);
     if (!route) {
       const otherMethod = ['GET', 'POST'].some((m) => handlers?.rest.has(`${m} ${path}`));
       if (!otherMethod) console.warn(`sample tenant: no REST handler for ${method} ${module}/${path}`);
@@ -1040,4 +1040,10 @@ if (invokedDirectly) {
       process.exit(1);
     },
   );
+}
+
+/** A route whose key ends in "/" also serves the paths below it (values carried in the path). */
+function routeByPrefix(handlers: ModuleHandlers | undefined, key: string): RestRoute | undefined {
+  for (const [k, route] of handlers?.rest ?? []) if (k.endsWith('/') && key.startsWith(k) && key.length > k.length) return route;
+  return undefined;
 }

@@ -57,6 +57,7 @@ const DATE_RULE_TESTS = [
   'src/view/dashboard/home/home_rules.test.ts',
   'src/view/modules/approvals/appovals_requests/approvals_requests_rules.test.ts',
   'src/view/modules/attendance/apply/apply_calendar_rules.test.ts',
+  'src/view/modules/calendar/calendar_rules.test.ts',
   'src/view/modules/attendance/apply/on_duty_rules.test.ts',
   'src/view/modules/attendance/apply/over_time_rules.test.ts',
   'src/view/modules/attendance/apply/regularization_rules.test.ts',

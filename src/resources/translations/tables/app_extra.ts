@@ -170,6 +170,10 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   // the composer: a file of another kind than those attached, and a success the server did not word
   unSupportedFileFormat: { en: 'UnSupported File Format', ar: 'صيغة ملف غير مدعومة' },
   submittedSuccessfully: { en: 'Submitted successfully', ar: 'تم الإرسال بنجاح' },
+  // calendar
+  eventCreatedSuccessfully: { en: 'Event created successfully', ar: 'تم إنشاء الحدث بنجاح' },
+  eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
+  calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
