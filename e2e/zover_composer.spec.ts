@@ -80,6 +80,22 @@ test.describe('the composer', () => {
     await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
   });
 
+  test('an animated image picked on the Post tab goes with the post', async ({ page, tenant }) => {
+    await openComposer(page, tenant);
+    const c = screen(page);
+    await c.getByRole('textbox', { name: 'Post something here...' }).pressSequentially('Friday mood');
+    await c.getByRole('button', { name: 'GIF', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('searchbox', { name: 'Search GIFs' }).fill('coffee');
+    await sheet.getByRole('button', { name: 'Coffee time' }).click();
+    await expect(c.getByRole('img', { name: 'Coffee time' })).toBeVisible();
+    await c.getByRole('button', { name: 'Post', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Post created successfully')).toBeVisible();
+    const [sent] = await log(tenant, 'updatePost');
+    expect(sent.giphy_url).toMatch(/\/stand-in\/giphy\/media\/coffee\/200w\.gif$/);
+  });
+
   test('a viewer without the post right starts on Event; its checks come in order', async ({ page, tenant }) => {
     await openComposer(page, tenant, { empId: 'EMP004' });
     await expect.poll(() => tabNames(page)).toEqual(['Event', 'Poll', 'Club']);

@@ -172,6 +172,9 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
           hint={tr('postSomethingHere')}
           search={suggestionSearch}
           onTags={(tags) => vm.onTags(tags)}
+          currentGif={vm.currentGif}
+          onGetGif={(gif) => vm.setGif(gif)}
+          isGifVisible={offers.gif}
         />
         {CustomItems.errorMessage(vm.composerError, tr(vm.message))}
         <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>

@@ -1,6 +1,7 @@
 // The Post tab: the text with its tags, either attachments (one kind, within the server's
 // limits) or a video link, inside a club or not; an edit of the viewer's own post; and a wish
 // chosen on the Wishes tab, sent as a celebration post.
+import type { GifRecord } from '@/platform/gif_search';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
 import { AttachmentModel } from '@/resources/components/attachments_component';
@@ -39,7 +40,7 @@ type Thumb = { state: 'loading' } | { state: 'done'; url: string } | { state: 'f
 export class ZoverWritePostTabViewModel extends BaseViewModel {
   static readonly typeName = 'ZoverWritePostTabViewModel';
 
-  currentGif: unknown = null;
+  currentGif: GifRecord | null = null;
   attachments: AttachmentModel[] = [AttachmentModel.defaultModel];
   attachmentKind: AttachmentKind | '' = '';
   linkInserted = false;
@@ -156,6 +157,11 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
 
   get isEditOutsideClubs(): boolean {
     return this.postId !== '' && this.clubId === '';
+  }
+
+  /** The animated image picked under the text, or none once its preview is removed. */
+  setGif(gif: GifRecord | null): void {
+    runInAction(() => (this.currentGif = gif));
   }
 
   onChangedSomething(text: string): void {
@@ -288,7 +294,7 @@ export class ZoverWritePostTabViewModel extends BaseViewModel {
   }
 
   private get gifUrl(): string {
-    const url = (this.currentGif as { images?: { fixed_width?: { url?: unknown } } } | null)?.images?.fixed_width?.url;
+    const url = this.currentGif?.images.fixed_width.url;
     return typeof url === 'string' ? url : '';
   }
 
