@@ -40,6 +40,8 @@ const SETTINGS = {
   giphyApiKey: ['VITE_GIPHY_API_KEY', ''],
   /** The host the animated images themselves come from. */
   giphyMediaUrl: ['VITE_GIPHY_MEDIA_URL', 'https://media.giphy.com/'],
+  /** The SCORM player page under the SCORM service's address, up to where "wym_p=" follows. */
+  scormPlayerPath: ['VITE_SCORM_PLAYER_PATH', 'v1/scorm/player?'],
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;

@@ -17,9 +17,8 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/directory_view', // directory
   '/directory_employee_details_view', // directory
-  '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
-  '/lms_ongoing_training_details_view', // learning
+  '/lms_ongoing_training_chapter_details_view', // learning
   '/eligible_training_chapter_details_view', // learning
   '/solicited_training_chapter_details_view', // learning
   '/completed_training_details_view', // learning

@@ -10,4 +10,7 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LMSLeaderBoardListViewModel');
   r.lazyPut('EligibleTrainingDetailsViewModel');
   r.lazyPut('SolicitedTrainingsDetailsViewModel');
+  r.lazyPut('LmsOngoingTrainingsListViewmodel');
+  r.lazyPut('LmsOngoingTrainingDetailsViewmodel');
+  r.lazyPut('CompleteTrainingAcknowledgmentViewmodel');
 }

@@ -3,8 +3,10 @@
 import { addDrawings } from '@/resources/images/asset_image';
 import lms from './drawings/lms';
 import lmsDetails from './drawings/lms_details';
+import lmsOngoing from './lms_ongoing_trainings/drawings/ongoing';
 
 addDrawings(lms);
 addDrawings(lmsDetails);
+addDrawings(lmsOngoing);
 
 export { AssetImage } from '@/view/dashboard/dashboard_images';

@@ -14,6 +14,10 @@ declare module '@/resources/routes/route_args' {
     '/suggestion_training_list_view': undefined;
     '/eligible_trainings_details_view': TrainingDetailsRouteArgs;
     '/solicited_trainings_details_view': TrainingDetailsRouteArgs;
+    '/lms_ongoing_trainings_list_view': undefined;
+    '/lms_ongoing_training_details_view': TrainingDetailsRouteArgs;
+    /** Closes with true once the training is completed. */
+    '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number };
   }
 }
 
@@ -46,6 +50,21 @@ export function lmsRoutes(): PageEntry[] {
       '/lms_leader_board_list_view',
       () => import('./lms_leader_board/lms_leader_board_list_view'),
       'LMSLeaderBoardListView',
+    ),
+    route(
+      '/lms_ongoing_trainings_list_view',
+      () => import('./lms_ongoing_trainings/lms_ongoing_trainings_list/lms_ongoing_trainings_list_view'),
+      'LmsOngoingTrainingsListView',
+    ),
+    route(
+      '/lms_ongoing_training_details_view',
+      () => import('./lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_view'),
+      'LmsOngoingTrainingDetailsView',
+    ),
+    route(
+      '/complete_training_acknowledgment_view',
+      () => import('./lms_ongoing_trainings/complete_training_acknowledgement/complete_training_acknowledgement_view'),
+      'CompleteTrainingAcknowledgmentView',
     ),
   ];
 }
