@@ -17,12 +17,21 @@ interface LogEntry {
   variables?: { payload?: Record<string, unknown>; enrol_id?: number };
 }
 
-const logOf = async (tenant: Tenant, field: string) => ((await tenant.log()) as LogEntry[]).filter((e) => e.rootField === field);
+const logOf = async (tenant: Tenant, field: string) =>
+  ((await tenant.log()) as LogEntry[]).filter((e) => e.rootField === field);
 
-async function openList(page: Page, tenant: Tenant, { arabic = false, prefs = {} as Record<string, string> } = {}): Promise<void> {
+async function openList(
+  page: Page,
+  tenant: Tenant,
+  { arabic = false, prefs = {} as Record<string, string> } = {},
+): Promise<void> {
   await signInLms(page, tenant, { arabic, prefs });
   await openLearning(page);
-  await screenOf(page, '/lms_dashboard_view').getByRole('region', { name: arabic ? ONGOING_AR : 'Ongoing Trainings' }).getByRole('button').first().click();
+  await screenOf(page, '/lms_dashboard_view')
+    .getByRole('region', { name: arabic ? ONGOING_AR : 'Ongoing Trainings' })
+    .getByRole('button')
+    .first()
+    .click();
   await expect.poll(() => hash(page)).toBe(`#${LIST}`);
 }
 
@@ -55,7 +64,9 @@ test.describe('ongoing trainings', () => {
     await more.click();
     await expect(cards).toHaveCount(23);
     await expect(more).toHaveCount(0);
-    expect((await logOf(tenant, 'lmsGetUserEnrolledResources')).map((e) => e.variables?.payload?.offset).slice(-3)).toEqual([0, 1, 2]);
+    expect(
+      (await logOf(tenant, 'lmsGetUserEnrolledResources')).map((e) => e.variables?.payload?.offset).slice(-3),
+    ).toEqual([0, 1, 2]);
     for (const [title, line] of [
       ['Fire Drill Refresher', 'Training Expires Today'],
       ['Ergonomics at Work', 'Training Expires in 05 Days'],
@@ -77,7 +88,10 @@ test.describe('ongoing trainings', () => {
     });
   });
 
-  test('leaving a training at 40 %: the check, the screen closes, the list reloads', async ({ page, tenant }) => {
+  test('leaving a training at 40 %: the check, the screen closes, the list reloads', async ({
+    page,
+    tenant,
+  }) => {
     const screen = await openTraining(page, tenant, 'Workplace Safety Essentials');
     await expect(screen.getByText('Blended • B1')).toBeVisible();
     await expect(screen.getByTestId('lms-batch-details')).toBeVisible();
@@ -93,15 +107,26 @@ test.describe('ongoing trainings', () => {
     const before = (await logOf(tenant, 'lmsGetUserEnrolledResources')).length;
     await sheet.getByRole('button', { name: /close/i }).click();
     await expect.poll(() => hash(page)).toBe(`#${LIST}`);
-    await expect.poll(async () => (await logOf(tenant, 'lmsGetUserEnrolledResources')).length).toBeGreaterThan(before);
+    await expect
+      .poll(async () => (await logOf(tenant, 'lmsGetUserEnrolledResources')).length)
+      .toBeGreaterThan(before);
     await expect(screenOf(page, LIST).getByTestId('lms-training-card')).toHaveCount(0);
-    await expect(screenOf(page, LIST).getByText(/couldn't find the match for "Workplace Safety Essentials"/)).toBeVisible();
+    await expect(
+      screenOf(page, LIST).getByText(/couldn't find the match for "Workplace Safety Essentials"/),
+    ).toBeVisible();
   });
 
-  test('completing at 100 %: a refusal keeps the screen, then the check closes it', async ({ page, tenant }) => {
+  test('completing at 100 %: a refusal keeps the screen, then the check closes it', async ({
+    page,
+    tenant,
+  }) => {
     const screen = await openTraining(page, tenant, 'Data Privacy Basics');
     await expect(screen.getByRole('button', { name: 'Leave Training' })).toHaveCount(0);
-    await tenant.control('fail', { mode: 'graphql-error', message: 'Completion service is busy', match: 'lmsUserCompleteTraining' });
+    await tenant.control('fail', {
+      mode: 'graphql-error',
+      message: 'Completion service is busy',
+      match: 'lmsUserCompleteTraining',
+    });
     await screen.getByRole('button', { name: 'Complete Training' }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: 'Confirm' }).click();
@@ -133,14 +158,19 @@ test.describe('ongoing trainings', () => {
     await list.getByRole('searchbox', { name: 'Search...' }).fill('Project Planning');
     await list.getByTestId('lms-training-card').filter({ hasText: 'Project Planning' }).click();
     await screen.getByRole('button', { name: 'Chapters' }).click();
-    await expect(screen.getByTestId('lms-post-assessment-wait')).toContainText('You can access this assessment in 03 Days');
+    await expect(screen.getByTestId('lms-post-assessment-wait')).toContainText(
+      'You can access this assessment in 03 Days',
+    );
     const pre = screen.getByTestId('lms-assessment-row');
     await expect(pre).toHaveAttribute('aria-disabled', 'true');
     await pre.click({ force: true });
     await expect.poll(() => hash(page)).toBe(`#${DETAILS}`);
   });
 
-  test('an acknowledgement: the document under the display id, Complete only once ticked, success closes both', async ({ page, tenant }) => {
+  test('an acknowledgement: the document under the display id, Complete only once ticked, success closes both', async ({
+    page,
+    tenant,
+  }) => {
     const details = await openTraining(page, tenant, 'Anti-Bribery Policy', { userDisplayId: 'MH-001' });
     await details.getByRole('button', { name: 'Complete Training' }).click();
     await expect.poll(() => hash(page)).toBe('#/complete_training_acknowledgment_view');
@@ -199,7 +229,10 @@ test.describe('ongoing trainings', () => {
     await expect.poll(async () => (await logOf(tenant, 'lmsTraining')).length).toBeGreaterThan(asked);
   });
 
-  test('a failed training shows the alert, and Okay closes it; a failed first load recovers on a pull', async ({ page, tenant }) => {
+  test('a failed training shows the alert, and Okay closes it; a failed first load recovers on a pull', async ({
+    page,
+    tenant,
+  }) => {
     const screen = await openTraining(page, tenant, 'Forklift Certification');
     const alert = page.getByRole('dialog');
     await expect(alert.getByText('Failed to complete the course')).toBeVisible();

@@ -63,10 +63,30 @@ function progressState(trainingProgress: number, over: Partial<ProgressState> = 
 describe('the pre-assessment gate of outside content', () => {
   it.each([
     ['no pre-assessment', { pre_training_assignment: 0 }, {}, true],
-    ['mandatory, completed 1', { pre_training_assignment: 1, pre_assignment_mandatory: 1 }, { pre_assignment_completed: 1 }, true],
-    ['mandatory, completed 2', { pre_training_assignment: 1, pre_assignment_mandatory: 1 }, { pre_assignment_completed: 2 }, false],
-    ['optional, completed 2', { pre_training_assignment: 1, pre_assignment_mandatory: 0 }, { pre_assignment_completed: 2 }, true],
-    ['optional, not started', { pre_training_assignment: 1, pre_assignment_mandatory: 0 }, { pre_assignment_completed: 0 }, false],
+    [
+      'mandatory, completed 1',
+      { pre_training_assignment: 1, pre_assignment_mandatory: 1 },
+      { pre_assignment_completed: 1 },
+      true,
+    ],
+    [
+      'mandatory, completed 2',
+      { pre_training_assignment: 1, pre_assignment_mandatory: 1 },
+      { pre_assignment_completed: 2 },
+      false,
+    ],
+    [
+      'optional, completed 2',
+      { pre_training_assignment: 1, pre_assignment_mandatory: 0 },
+      { pre_assignment_completed: 2 },
+      true,
+    ],
+    [
+      'optional, not started',
+      { pre_training_assignment: 1, pre_assignment_mandatory: 0 },
+      { pre_assignment_completed: 0 },
+      false,
+    ],
     ['no batch employee', { pre_training_assignment: 1, pre_assignment_mandatory: 0 }, null, false],
   ])('%s', (_, t, be, passes) => {
     expect(passesPreAssessmentGate(training(t, be))).toBe(passes);
@@ -74,14 +94,25 @@ describe('the pre-assessment gate of outside content', () => {
 });
 
 describe('checkProgress', () => {
-  const run = (progress: number, t: TrainingDetailsData, over: Partial<ProgressState> = {}, isLink = false) => {
+  const run = (
+    progress: number,
+    t: TrainingDetailsData,
+    over: Partial<ProgressState> = {},
+    isLink = false,
+  ) => {
     const s = progressState(progress, over);
     checkProgress(s, t, TODAY, { isLink });
     return s;
   };
 
   it.each([
-    ['at 100 without gates', 100, {}, {}, { showCompleteButton: true, canCompleteTraining: true, isProgressIncomplete: false }],
+    [
+      'at 100 without gates',
+      100,
+      {},
+      {},
+      { showCompleteButton: true, canCompleteTraining: true, isProgressIncomplete: false },
+    ],
     ['at 99', 99, {}, {}, { showCompleteButton: false, isProgressIncomplete: true }],
     ['expired at 100', 100, { end_dt: day(-1) }, {}, { showCompleteButton: false, isExpired: true }],
     ['completed already', 100, {}, { completed: 1 }, { showCompleteButton: false }],
@@ -112,7 +143,11 @@ describe('checkProgress', () => {
 
   const survey = (completed: number, start: string) =>
     training(
-      { survey_template: 7, survey_mandatory: 1, incident_survey_data: { isel_id: 5, survey_id: 6, completed, survey_status: 'Pending' } },
+      {
+        survey_template: 7,
+        survey_mandatory: 1,
+        incident_survey_data: { isel_id: 5, survey_id: 6, completed, survey_status: 'Pending' },
+      },
       { survey_start_dt: start },
     );
 
@@ -126,9 +161,15 @@ describe('checkProgress', () => {
       showCompleteButton: true,
       canCompleteTraining: false,
     });
-    expect(run(100, survey(0, day(0)))).toMatchObject({ showIncidentSurvey: true, isIncidentSurveyWaiting: false });
+    expect(run(100, survey(0, day(0)))).toMatchObject({
+      showIncidentSurvey: true,
+      isIncidentSurveyWaiting: false,
+    });
     expect(run(100, survey(0, ''))).toMatchObject({ showIncidentSurvey: false, canCompleteTraining: false });
-    expect(run(100, survey(1, ''))).toMatchObject({ isIncidentSurveyCompleted: true, canCompleteTraining: true });
+    expect(run(100, survey(1, ''))).toMatchObject({
+      isIncidentSurveyCompleted: true,
+      canCompleteTraining: true,
+    });
   });
 
   it('fails on a survey instance without its ids, for the caller to drop the answer', () => {
@@ -156,17 +197,28 @@ describe('expiry', () => {
     ['2y', at(2024, 2, 10), 721, '31 Jan, 2026'],
     ['', at(2024, 1, 26), 5, '31 Jan, 2024'],
   ])('2024-01-31 with %s', (validity, today, days, date) => {
-    expect(expiry('2024-01-31', validity, today)).toMatchObject({ showExpiry: true, daysToExpiry: days, expiryDate: date });
+    expect(expiry('2024-01-31', validity, today)).toMatchObject({
+      showExpiry: true,
+      daysToExpiry: days,
+      expiryDate: date,
+    });
   });
 
   it('never expires with an "l", expires today on the day, expired after; no end hides it', () => {
     expect(expiry('2024-01-31', 'l')).toMatchObject({ showExpiry: true, neverExpires: true });
-    expect(expiry('2024-01-31', null, at(2024, 1, 31))).toMatchObject({ expiresToday: true, daysToExpiry: 0 });
+    expect(expiry('2024-01-31', null, at(2024, 1, 31))).toMatchObject({
+      expiresToday: true,
+      daysToExpiry: 0,
+    });
     expect(expiry('2024-01-31', null, at(2024, 2, 1))).toMatchObject({ isExpired: true });
     expect(expiry(null, '30d').showExpiry).toBe(false);
   });
 
-  it.each([['31/01/2024', ''], ['2024-01-31', 'xm'], ['2024-02-30', '']])('hides only the line for %s and "%s"', (end, validity) => {
+  it.each([
+    ['31/01/2024', ''],
+    ['2024-01-31', 'xm'],
+    ['2024-02-30', ''],
+  ])('hides only the line for %s and "%s"', (end, validity) => {
     expect(expiry(end, validity).showExpiry).toBe(false);
   });
 });
@@ -182,7 +234,10 @@ describe('waits', () => {
 
   it('keeps the post-assessment waiting only while its date is ahead', () => {
     const wait = (offset: number | string) =>
-      postAssessmentWait(training({}, { post_assignment_start_dt: typeof offset === 'number' ? day(offset) : offset }), TODAY);
+      postAssessmentWait(
+        training({}, { post_assignment_start_dt: typeof offset === 'number' ? day(offset) : offset }),
+        TODAY,
+      );
     expect([wait(3), wait(1), wait(0), wait(-2), wait('')]).toEqual([3, 1, null, null, null]);
   });
 });
@@ -191,12 +246,19 @@ describe('the SCORM launch address', () => {
   const scos = (j: JsonMap) => LmsGetOngoingScosQueryResponseModel.fromJson(j);
 
   it('launches the first upcoming SCO, else the first of all, with the hash encoded', () => {
-    const all = { all_scos: [{ sco_id: 8, player_hash: 'a+b/c=' }, { sco_id: 9, player_hash: 'x' }] };
+    const all = {
+      all_scos: [
+        { sco_id: 8, player_hash: 'a+b/c=' },
+        { sco_id: 9, player_hash: 'x' },
+      ],
+    };
     expect(getUrl(scos({ upcoming_scos: [], ...all }), 'https://t/scorm/', 'v1/scorm/player?')).toEqual({
       url: 'https://t/scorm/v1/scorm/player?wym_p=a%2Bb%2Fc%3D',
       scoId: 8,
     });
-    expect(getUrl(scos({ upcoming_scos: [{ sco_id: 3, player_hash: 'u' }], ...all }), 'S/', 'p?').url).toBe('S/p?wym_p=u');
+    expect(getUrl(scos({ upcoming_scos: [{ sco_id: 3, player_hash: 'u' }], ...all }), 'S/', 'p?').url).toBe(
+      'S/p?wym_p=u',
+    );
   });
 
   it('gives no address without a SCO or without its id', () => {
@@ -211,7 +273,9 @@ describe('the record and its texts', () => {
     [1, '', false],
     [0, 'ack.pdf', false],
   ])('acknowledgement_required %i with "%s" asks: %s', (required, file, asks) => {
-    expect(askAcknowledgement(training({ acknowledgement_required: required, acknowledgement: file }))).toBe(asks);
+    expect(askAcknowledgement(training({ acknowledgement_required: required, acknowledgement: file }))).toBe(
+      asks,
+    );
   });
 
   it('drops an answer with a value of the wrong kind', () => {
@@ -226,15 +290,17 @@ describe('the record and its texts', () => {
     expect(formattedRating(training({ course_rating: '4', emps_rated_count: 7 }))).toBe('4.0 (07 Reviews)');
     expect([0, 1, 2, 3, 4].map((i) => checkRating(3.5, i))).toEqual([true, true, true, true, false]);
     expect(courseTypeAndBatchText(training({ course_type: 'Blended' }))).toBe('Blended');
-    expect(courseTypeAndBatchText(training({ course_type: 'Blended', batches: { batch: 'B1' } }))).toBe('Blended • B1');
+    expect(courseTypeAndBatchText(training({ course_type: 'Blended', batches: { batch: 'B1' } }))).toBe(
+      'Blended • B1',
+    );
   });
 
   it('lists the contents with a count, in order, words as they stand', () => {
-    expect(contentCells(training({ videos: 3, files: 0, assessments: 1, links: 0, quizzes: 2 })).map((c) => c.text)).toEqual([
-      '03 videos',
-      '01 assignments',
-      '02 quizzes',
-    ]);
+    expect(
+      contentCells(training({ videos: 3, files: 0, assessments: 1, links: 0, quizzes: 2 })).map(
+        (c) => c.text,
+      ),
+    ).toEqual(['03 videos', '01 assignments', '02 quizzes']);
   });
 
   it.each([
@@ -257,7 +323,11 @@ describe('the record and its texts', () => {
       ],
     });
     const split = setChapterUIData(t.modules);
-    expect([split.preAssessment?.id, split.chapters.map((m) => m.id), split.postAssessment?.id]).toEqual([3, [2], 4]);
+    expect([split.preAssessment?.id, split.chapters.map((m) => m.id), split.postAssessment?.id]).toEqual([
+      3,
+      [2],
+      4,
+    ]);
   });
 
   it('writes a Go1 duration in hours and minutes', () => {
