@@ -1,6 +1,6 @@
 // The acknowledgement document under the employee's display id, the box to tick and the
 // Complete Training bar, which asks once more before completing.
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -13,12 +13,13 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { PdfViewer } from '@/view/documents_view/pdf_viewer';
 import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
 import { CompleteTrainingAcknowledgmentViewmodel } from './complete_training_acknowledgement_viewmodel';
 
 type Vm = { vm: CompleteTrainingAcknowledgmentViewmodel };
+
+const PdfViewer = lazy(() => import('@/view/documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })));
 
 function completeTrainingBottomSheet(vm: CompleteTrainingAcknowledgmentViewmodel): void {
   let key = '';
