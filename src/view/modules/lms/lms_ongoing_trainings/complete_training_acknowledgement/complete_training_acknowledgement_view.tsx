@@ -4,10 +4,8 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -15,38 +13,28 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
+import { showActionSheet } from '../ongoing_action_sheet';
 import { CompleteTrainingAcknowledgmentViewmodel } from './complete_training_acknowledgement_viewmodel';
 
 type Vm = { vm: CompleteTrainingAcknowledgmentViewmodel };
 
-const PdfViewer = lazy(() => import('@/view/documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })));
+const PdfViewer = lazy(() =>
+  import('@/view/documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })),
+);
 
 function completeTrainingBottomSheet(vm: CompleteTrainingAcknowledgmentViewmodel): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('completeTraining')}
-      message={tr('completeTrainingConfirmation')}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor={Palette.blue900}
-      secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.resultIcon, set: (v: string) => runInAction(() => (vm.resultIcon = v)) }}
-      resultMessage={{ get: () => vm.responseMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
-      onConfirm={() => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload())}
-      onClose={() => vm.onResultClose(close)}
-      secondButtonFunction={close}
-    />,
-    {
-      showTitleBar: false,
-      isDismissible: false,
-      enableDrag: false,
-      dismissOnBackButton: false,
-      backgroungColor: Palette.white,
-    },
-  ).key;
+  showActionSheet({
+    title: tr('completeTraining'),
+    message: tr('completeTrainingConfirmation'),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    second: tr('close'),
+    resultIcon: { get: () => vm.resultIcon, set: (v: string) => runInAction(() => (vm.resultIcon = v)) },
+    resultMessage: () => vm.responseMessage,
+    busy: () => vm.isSubmitting,
+    run: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
+    onResultClose: (close) => vm.onResultClose(close),
+  });
 }
 
 const Bottom = observer(function Bottom({ vm }: Vm): ReactElement | null {
@@ -114,12 +102,14 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
     );
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <PdfViewer
-        bytes={vm.documentBytes}
-        label={vm.fileName}
-        onError={() => undefined}
-        watermark={vm.userDisplayId}
-      />
+      <Suspense fallback={null}>
+        <PdfViewer
+          bytes={vm.documentBytes}
+          label={vm.fileName}
+          onError={() => undefined}
+          watermark={vm.userDisplayId}
+        />
+      </Suspense>
     </div>
   );
 });

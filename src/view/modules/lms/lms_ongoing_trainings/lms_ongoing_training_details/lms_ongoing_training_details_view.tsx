@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -19,6 +18,7 @@ import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from '../../common/lms_widgets';
 import { SectionToggle } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
+import { showActionSheet } from '../ongoing_action_sheet';
 import { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import { OngoingDetailsHeader } from './ongoing_details_header';
 import { OngoingAboutSection, OngoingChaptersSection } from './ongoing_details_sections';
@@ -31,34 +31,16 @@ function actionSheet(
   vm: LmsOngoingTrainingDetailsViewmodel,
   opts: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
 ): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={opts.title}
-      message={opts.message}
-      confirmButtonText={opts.confirm}
-      confirmButtonColor={opts.color}
-      secondButtonText={opts.second}
-      resultIcon={{
-        get: () => vm.actionResultIcon,
-        set: (v: string) => runInAction(() => (vm.actionResultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.actionMessage }}
-      isLoading={{ get: () => vm.isActionLoading }}
-      onConfirm={opts.run}
-      onClose={() => vm.onActionSheetClose(close)}
-      secondButtonFunction={close}
-    />,
-    {
-      showTitleBar: false,
-      isDismissible: false,
-      enableDrag: false,
-      dismissOnBackButton: false,
-      backgroungColor: Palette.white,
+  showActionSheet({
+    ...opts,
+    resultIcon: {
+      get: () => vm.actionResultIcon,
+      set: (v: string) => runInAction(() => (vm.actionResultIcon = v)),
     },
-  ).key;
+    resultMessage: () => vm.actionMessage,
+    busy: () => vm.isActionLoading,
+    onResultClose: (close) => vm.onActionSheetClose(close),
+  });
 }
 
 function completeTrainingBottomSheet(vm: LmsOngoingTrainingDetailsViewmodel): void {

@@ -13,13 +13,8 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { chipPreview, skillLevelNumber } from '../../common/training_details_rules';
-import {
-  chaptersEmptyState,
-  DetailsCard,
-  PersonRow,
-  skillCardView,
-} from '../../common/training_details_widgets';
+import { SkillsCard } from '../../common/training_details_about';
+import { chaptersEmptyState, DetailsCard, PersonRow } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
 import {
   batchDay,
@@ -28,17 +23,12 @@ import {
   showsBatchDetails,
   showsTrainers,
 } from './lms_ongoing_training_details_rules';
-import type {
-  LmsOngoingTrainingDetailsViewmodel,
-  LmsSkillData,
-} from './lms_ongoing_training_details_viewmodel';
+import type { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import type { Modules } from './models/ongoing_training_details_models';
 import { CHAPTER_ROUTE } from './ongoing_completion';
 
 type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
 
-const chip = (s: LmsSkillData) => skillCardView(skillLevelNumber(s.level), s.title);
-const wrapRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 const twoLines = (text: string) =>
   CustomItems.descriptionView(
     TextStyles.s12cblue900fw500,
@@ -47,9 +37,6 @@ const twoLines = (text: string) =>
     TextStyles.s12cgrey800fw400,
     tr('viewLess'),
   );
-const divider = (
-  <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />
-);
 
 function sheet(title: string, body: ReactNode): void {
   void CustomItems.showBottomSheet(null, body, {
@@ -146,64 +133,17 @@ const Description = observer(function Description({ vm }: Vm): ReactElement | nu
   );
 });
 
-function skillBlocks(vm: LmsOngoingTrainingDetailsViewmodel): [string, readonly LmsSkillData[]][] {
-  return [
-    [tr('skillsRequired'), vm.preSkillsList],
-    [tr('skillsYouGain'), vm.postSkillsList],
-    [tr('competenciesRequired'), vm.preCompetenciesList],
-    [tr('competenciesYouGain'), vm.postCompetenciesList],
-  ];
-}
-
 const Skills = observer(function Skills({ vm }: Vm): ReactElement | null {
   if (!vm.hasSkillsOrCompetencies) return null;
-  const blocks = skillBlocks(vm);
-  const openSheet = () =>
-    sheet(
-      tr('skillsAndCompetencies'),
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-        {blocks
-          .filter(([, items]) => items.length > 0)
-          .map(([title, items]) => (
-            <DetailsCard key={title} title={title}>
-              <div style={wrapRow}>{items.map(chip)}</div>
-            </DetailsCard>
-          ))}
-      </div>,
-    );
   return (
-    <DetailsCard testId="lms-skills">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{tr('skills')}</span>
-        <button
-          type="button"
-          onClick={openSheet}
-          style={{
-            ...TextStyles.s12cblue900fw500,
-            background: 'none',
-            border: 0,
-            minHeight: 48,
-            minWidth: 48,
-          }}
-        >
-          {tr('viewAll')}
-        </button>
-      </div>
-      {blocks.map(([title, items], i) => {
-        if (items.length === 0) return null;
-        const { shown, more } = chipPreview(items);
-        return (
-          <div key={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <span style={TextStyles.s12cgrey700fw400}>{title}</span>
-            <div style={wrapRow}>
-              {shown.map(chip)}
-              {more !== '' && <span style={TextStyles.s12cblue900fw500}>{more}</span>}
-            </div>
-            {i < 3 && divider}
-          </div>
-        );
-      })}
-    </DetailsCard>
+    <SkillsCard
+      blocks={[
+        [tr('skillsRequired'), vm.preSkillsList],
+        [tr('skillsYouGain'), vm.postSkillsList],
+        [tr('competenciesRequired'), vm.preCompetenciesList],
+        [tr('competenciesYouGain'), vm.postCompetenciesList],
+      ]}
+    />
   );
 });
 
