@@ -16,6 +16,7 @@ import {
   EligibleTrainingResourcesPayload,
   filterBy,
 } from '@/view/modules/lms/models/eligible_training_resources_payload';
+import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
 
@@ -117,5 +118,22 @@ describe('outside content', () => {
     expect(await repo.fetchLmsGoOneProgress(enrolment)).toBe(20);
     expect((await finish('lms/go1/finish?enrol=9023')).ok).toBe(true);
     expect(await repo.fetchLmsGoOneProgress(enrolment)).toBe(100);
+  });
+});
+
+describe('a chapter', () => {
+  const chapter = (batchEmpId: number, moduleId: number) =>
+    repo.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(batchEmpId, 21, moduleId));
+
+  it("reads the enrolment's module with its items and its sessions dated from today", async () => {
+    const m = await chapter(9001, 3011);
+    expect([m?.module, m?.files.length, m?.sessions[0]?.dt, m?.additional_sessions.length, m?.hours]).toEqual(
+      ['Introduction', 7, expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), 1, 45],
+    );
+  });
+
+  it("refuses another's enrolment and a module of another training", async () => {
+    expect(await chapter(4242, 3011)).toBeNull();
+    expect(await chapter(9004, 3011)).toBeNull();
   });
 });

@@ -3,6 +3,11 @@
 // progress, the progress report, completion and leaving. Reads are silent and answer null on
 // any failure (an unreadable value included); the two actions tell a refusal from a lost answer.
 import type { JsonMap } from '@/utils/json_reader';
+import {
+  readChapterModule,
+  type LmsOngoingChapterDetailsPayloadModel,
+  type Module,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
   GetScormCourseProgressResponseModel,
@@ -170,6 +175,16 @@ export class LmsOngoingRepository {
   async leaveTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<OngoingActionOutcome> {
     return actionOutcome(
       await this.mutation(this.ongoingQueries.lmsLeaveTrainingMutation, payload, readLeaveTraining),
+    );
+  }
+
+  /** One module of a training with its items and sessions; null when the answer holds none or cannot be read. */
+  lmsChapterModulesQuery(payload: LmsOngoingChapterDetailsPayloadModel): Promise<Module | null> {
+    return this.query(
+      PrefKeys.moduleUrlLMS,
+      this.ongoingQueries.lmsChapterModulesQuery,
+      payload,
+      readChapterModule,
     );
   }
 

@@ -13,4 +13,5 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LmsOngoingTrainingsListViewmodel');
   r.lazyPut('LmsOngoingTrainingDetailsViewmodel');
   r.lazyPut('CompleteTrainingAcknowledgmentViewmodel');
+  r.lazyPut('LmsOngoingTrainingChapterDetailsViewmodel');
 }
