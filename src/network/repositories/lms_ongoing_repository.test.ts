@@ -136,4 +136,27 @@ describe('a chapter', () => {
     expect(await chapter(4242, 3011)).toBeNull();
     expect(await chapter(9004, 3011)).toBeNull();
   });
+
+  it("records a mark in the next answer, and refuses another's enrolment and an item whose action is off", async () => {
+    const mark = (enrolment: number, fileId: number) =>
+      repo.lmsUserMarkLinkVideoViewedMutation({
+        toJson: () => ({
+          payload: { batch_employee_id: enrolment, module_file_id: fileId, module_id: 3011 },
+        }),
+      });
+    expect(await mark(9001, 50103)).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect((await chapter(9001, 3011))?.files.find((f) => f.id === 50103)?.status).toBe(1);
+    expect(await mark(4242, 50103)).toMatchObject({ kind: 'refused' });
+    const file = await repo.lmsUserMarkFileSessionViewedMutation({
+      toJson: () => ({
+        payload: {
+          batch_employee_id: 9001,
+          module_file_id: 50102,
+          module_id: 3011,
+          file: 'safety_handbook.pdf',
+        },
+      }),
+    });
+    expect(file).toMatchObject({ kind: 'answered', response: { success: false } });
+  });
 });

@@ -13,6 +13,7 @@ import {
   GetScormCourseProgressResponseModel,
   LmsGetOngoingScosQueryResponseModel,
   readCompleteTraining,
+  readMark,
   readGo1Link,
   readGo1Progress,
   readLeaveTraining,
@@ -186,6 +187,18 @@ export class LmsOngoingRepository {
       payload,
       readChapterModule,
     );
+  }
+
+  /** Marks a file or a session as seen. */
+  async lmsUserMarkFileSessionViewedMutation(payload: Payload): Promise<OngoingActionOutcome> {
+    const q = this.ongoingQueries.lmsUserMarkFileSessionViewedMutation;
+    return actionOutcome(await this.mutation(q, payload, (d) => readMark(d, 'lmsUserMarkFileSessionViewed')));
+  }
+
+  /** Marks a link or a video as seen. */
+  async lmsUserMarkLinkVideoViewedMutation(payload: Payload): Promise<OngoingActionOutcome> {
+    const q = this.ongoingQueries.lmsUserMarkLinkVideoViewedMutation;
+    return actionOutcome(await this.mutation(q, payload, (d) => readMark(d, 'lmsUserMarkLinkVideoViewed')));
   }
 
   /** A stored picture, without a snack bar; null when it cannot be had. */

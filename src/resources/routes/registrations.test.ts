@@ -18,7 +18,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/directory_view', // directory
   '/directory_employee_details_view', // directory
   '/lms_learning_path_details_view', // learning
-  '/lms_ongoing_training_chapter_details_view', // learning
   '/eligible_training_chapter_details_view', // learning
   '/solicited_training_chapter_details_view', // learning
   '/completed_training_details_view', // learning

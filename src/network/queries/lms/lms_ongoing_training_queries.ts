@@ -108,4 +108,12 @@ export class LmsOngoingQueries {
     }
   }
 }`;
+
+  readonly lmsUserMarkFileSessionViewedMutation = `mutation lmsUserMarkFileSessionViewedMutation($payload: Mark_File_Session_Viewed_Payload) {
+  lmsUserMarkFileSessionViewed(payload: $payload) { response { message success } }
+}`;
+
+  readonly lmsUserMarkLinkVideoViewedMutation = `mutation lmsUserMarkLinkVideoViewedMutation($payload: Mark_Link_Video_Viewed_Payload) {
+  lmsUserMarkLinkVideoViewed(payload: $payload) { response { message success } }
+}`;
 }

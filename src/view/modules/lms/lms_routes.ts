@@ -2,6 +2,7 @@
 // suggested training lists.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
+import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -18,6 +19,7 @@ declare module '@/resources/routes/route_args' {
     '/lms_ongoing_training_details_view': TrainingDetailsRouteArgs;
     /** Closes with true once the training is completed. */
     '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number };
+    '/lms_ongoing_training_chapter_details_view': LmsChapterDetailsArgumentModel;
   }
 }
 
@@ -65,6 +67,11 @@ export function lmsRoutes(): PageEntry[] {
       '/complete_training_acknowledgment_view',
       () => import('./lms_ongoing_trainings/complete_training_acknowledgement/complete_training_acknowledgement_view'),
       'CompleteTrainingAcknowledgmentView',
+    ),
+    route(
+      '/lms_ongoing_training_chapter_details_view',
+      () => import('./lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_view'),
+      'LmsOngoingTrainingChapterDetailsView',
     ),
   ];
 }

@@ -56,6 +56,9 @@ function harness(answers: (JsonMap | 'fail' | null)[]) {
         pictures.push(`${folder}/${name}`);
         return new Uint8Array([1]);
       },
+      documentDownload: async () => null,
+      lmsUserMarkFileSessionViewedMutation: async () => ({ kind: 'answered', response: null }),
+      lmsUserMarkLinkVideoViewedMutation: async () => ({ kind: 'answered', response: null }),
     },
   });
   vm.arguments = arg(0);

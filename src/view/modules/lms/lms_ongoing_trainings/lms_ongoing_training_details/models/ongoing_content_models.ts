@@ -93,3 +93,10 @@ export function readProgressUpdate(d: JsonMap): CommonActionResponseData | null 
   const r = map(d, 'lmsUserProgressUpdate');
   return r && CommonActionResponseData.fromJson(r);
 }
+
+/** A chapter action's answer: <root>.response; null when either level is missing. */
+export function readMark(d: JsonMap, root: string): CommonActionResponseData | null {
+  typename(d);
+  const r = level(map(d, root), 'response');
+  return r && CommonActionResponseData.fromJson(r);
+}
