@@ -51,27 +51,36 @@ function mark(ctx: GraphqlContext, kinds: string[]): unknown {
   return { response: { success: true, message: 'Marked as completed' } };
 }
 
+/**
+ * The answer for a module of an enrolled training (one whose record names its training), or
+ * undefined for any other module, which the chapter preview answers.
+ */
+export function ongoingChapter(
+  ctx: GraphqlContext,
+  payload: Record<string, unknown>,
+): { module: Row | null } | undefined {
+  const listed = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(payload.module_id)];
+  if (!listed || listed.training_id === undefined) return undefined;
+  if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
+  const m = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
+  if (!m) return { module: null };
+  const done = seen(ctx);
+  return {
+    module: {
+      ...m,
+      files: ((m.files as Row[] | undefined) ?? []).map((f) =>
+        done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : f,
+      ),
+      sessions: ((m.sessions as Row[] | undefined) ?? []).map(dated),
+      additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(dated),
+    },
+  };
+}
+
 const handlers: HandlerSet = {
   graphql: {
     lmsUserMarkFileSessionViewed: (ctx) => mark(ctx, ['file', 'document']),
     lmsUserMarkLinkVideoViewed: (ctx) => mark(ctx, ['link', 'video']),
-    lmsModule: (ctx) => {
-      const payload = check(ctx);
-      if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
-      const m = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
-      if (!m) return { module: null };
-      const done = seen(ctx);
-      return {
-        module: {
-          ...m,
-          files: ((m.files as Row[] | undefined) ?? []).map((f) =>
-            done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : f,
-          ),
-          sessions: ((m.sessions as Row[] | undefined) ?? []).map(dated),
-          additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(dated),
-        },
-      };
-    },
   },
 };
 

@@ -15,16 +15,9 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/directory_view', // directory
-  '/directory_employee_details_view', // directory
   '/lms_learning_path_details_view', // learning
-  '/eligible_training_chapter_details_view', // learning
-  '/solicited_training_chapter_details_view', // learning
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
-  '/my_nominations_list_view', // learning
-  '/zover_reactions', // reactions
-  '/zover_image_zoom', // media viewer
   '/zover_write_posts', // composer
   '/zover_event_attendees', // clubs
   '/zover_profile', // social profile

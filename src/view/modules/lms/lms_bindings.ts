@@ -14,4 +14,8 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LmsOngoingTrainingDetailsViewmodel');
   r.lazyPut('CompleteTrainingAcknowledgmentViewmodel');
   r.lazyPut('LmsOngoingTrainingChapterDetailsViewmodel');
+  r.lazyPut('EligibleTrainingChapterDetailsViewModel');
+  r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
+  r.lazyPut('MyNominationListViewModel');
+  r.lazyPut('MyNominationTrainingDetailsViewModel');
 }
