@@ -32,6 +32,15 @@ import type { Files } from './models/chapter_models';
 
 type Vm = LmsOngoingTrainingChapterDetailsViewmodel;
 
+interface RowProps {
+  vm: Vm;
+  row: CommonFile;
+  f: Files;
+}
+
+const markLinkVideo = (vm: Vm, f: Files) => () =>
+  void vm.lmsUserMarkLinkVideoViewedMutation(vm.getLmsUserMarkLinkVideoPayload(f.id));
+
 const ring = new CircularProgressBarComponent();
 
 function emptyState(): ReactElement {
@@ -162,15 +171,7 @@ function PlayArea({
   );
 }
 
-const FileContent = observer(function FileContent({
-  vm,
-  row,
-  f,
-}: {
-  vm: Vm;
-  row: CommonFile;
-  f: Files;
-}): ReactElement {
+const FileContent = observer(function FileContent({ vm, row, f }: RowProps): ReactElement {
   const file = f.file ?? '';
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -191,15 +192,7 @@ const FileContent = observer(function FileContent({
   );
 });
 
-const LinkContent = observer(function LinkContent({
-  vm,
-  row,
-  f,
-}: {
-  vm: Vm;
-  row: CommonFile;
-  f: Files;
-}): ReactElement {
+const LinkContent = observer(function LinkContent({ vm, row, f }: RowProps): ReactElement {
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <PlayArea
@@ -215,28 +208,14 @@ const LinkContent = observer(function LinkContent({
       {showsCompletion('link', row, vm.isTrainingExpired) && (
         <>
           <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />
-          {row.enabled && (
-            <MarkAsCompleted
-              onTap={() =>
-                void vm.lmsUserMarkLinkVideoViewedMutation(vm.getLmsUserMarkLinkVideoPayload(f.id))
-              }
-            />
-          )}
+          {row.enabled && <MarkAsCompleted onTap={markLinkVideo(vm, f)} />}
         </>
       )}
     </div>
   );
 });
 
-const VideoContent = observer(function VideoContent({
-  vm,
-  row,
-  f,
-}: {
-  vm: Vm;
-  row: CommonFile;
-  f: Files;
-}): ReactElement {
+const VideoContent = observer(function VideoContent({ vm, row, f }: RowProps): ReactElement {
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <PlayArea
@@ -246,9 +225,7 @@ const VideoContent = observer(function VideoContent({
         label={fileTitle(row)}
       />
       {showsCompletion('video', row, vm.isTrainingExpired) && (
-        <MarkAsCompleted
-          onTap={() => void vm.lmsUserMarkLinkVideoViewedMutation(vm.getLmsUserMarkLinkVideoPayload(f.id))}
-        />
+        <MarkAsCompleted onTap={markLinkVideo(vm, f)} />
       )}
     </div>
   );
