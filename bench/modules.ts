@@ -73,6 +73,14 @@ export const MODULE_ROWS: ModuleRow[] = [
     answers: '[data-testid="lms-ongoing-card"]',
   },
   {
+    name: 'ongoing trainings',
+    tab: 'Modules',
+    before: tile('Learning'),
+    tap: '[data-route="/lms_dashboard_view"] section[aria-label="Ongoing Trainings"] [role="button"], [data-route="/lms_dashboard_view"] section[aria-label="Ongoing Trainings"] button',
+    route: '/lms_ongoing_trainings_list_view',
+    answers: '[data-testid="lms-training-card"]',
+  },
+  {
     name: 'social feed',
     tab: 'Modules',
     tap: tile('Zover'),

@@ -32,7 +32,7 @@ test.describe('learning dashboard', () => {
     await expect(screen.getByText('Great work champ ! You’ve completed 12 Trainings')).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Grab it before you lose it !' })).toBeVisible();
     const ongoing = screen.getByRole('region', { name: 'Ongoing Trainings' });
-    await expect(ongoing.getByText('07', { exact: true })).toBeVisible();
+    await expect(ongoing.getByText('23', { exact: true })).toBeVisible();
     await expect(ongoing.getByTestId('lms-ongoing-card')).toHaveCount(2);
     await expect(ongoing.getByText('03/12Hr(s) • B1')).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Catalogs' })).toBeVisible();

@@ -10,7 +10,7 @@ export const screenOf = (page: Page, route: string) => page.locator(`[data-route
 export async function signInLms(
   page: Page,
   tenant: Tenant,
-  { company = 'moonhaven', empId = 'EMP001', arabic = false } = {},
+  { company = 'moonhaven', empId = 'EMP001', arabic = false, prefs = {} as Record<string, string> } = {},
 ): Promise<void> {
   // The tenant places its dates from today: the page's clock stands still at 10:30 of that day.
   const now = new Date();
@@ -18,7 +18,7 @@ export async function signInLms(
   await openSignedIn(page, tenant, {
     empId,
     companyCode: company,
-    prefs: arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    prefs: { ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}), ...prefs },
   });
 }
 

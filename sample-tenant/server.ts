@@ -20,6 +20,7 @@ import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } 
 import { TokenSigner, type Session } from './lib/sessions';
 import { reverseGeocode } from './geocoder';
 import { sendMediaRange, standInAnswer } from './stand_in';
+import { courseStandInAnswer } from './course_stand_ins';
 import { cdnUrlOf, contentTypeOf, cookieHolder, readStoredFile, signedCookiesFor } from './lib/cdn';
 import { forgetUploadOwners, mayRead } from './lib/file_owners';
 import { StoreListing } from './store_listing';
@@ -239,6 +240,11 @@ class TenantServer {
     if (standIn) {
       if (sendMediaRange(req, res, standIn)) return;
       this.send(res, { kind: 'raw', answer: standIn });
+      return;
+    }
+    const course = courseStandInAnswer(url, req.method ?? 'GET', (code, m) => this.moduleState(code, m));
+    if (course) {
+      this.send(res, { kind: 'raw', answer: course });
       return;
     }
     if (url.pathname.startsWith('/cdn/')) {
@@ -534,13 +540,18 @@ class TenantServer {
     entry.privilege = '(does not decipher)';
   }
 
-  private baseContext(tenant: Tenant, module: string, req: IncomingMessage): BaseContext {
-    const key = `${tenant.code}/${module}`;
+  private moduleState(code: string, module: string): Record<string, unknown> {
+    const key = `${code}/${module}`;
     let state = this.state.get(key);
     if (!state) {
       state = {};
       this.state.set(key, state);
     }
+    return state;
+  }
+
+  private baseContext(tenant: Tenant, module: string, req: IncomingMessage): BaseContext {
+    const state = this.moduleState(tenant.code, module);
     const phrase = passPhraseOf(tenant);
     return {
       tenant,
@@ -550,6 +561,7 @@ class TenantServer {
       moduleUrl: (m) => (m === 'base' ? this.tenantUrl(tenant) : `${this.tenantUrl(tenant)}${m}/`),
       headers: req.headers,
       state,
+      stateOf: (m) => this.moduleState(tenant.code, m),
       fixture: <T>(name: string, fixtureModule?: string): T => {
         const value = this.fixtureOf(fixtureModule ?? module, name);
         if (value === undefined) throw new Error(`no fixture ${fixtureModule ?? module}/${name}.json`);

@@ -6,6 +6,7 @@
 // with offset 1, get the first ones), "current_page" counts from 1.
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { ongoingEnded } from './lms.ongoing';
 
 const LMS = 12;
 type Row = Record<string, unknown>;
@@ -104,7 +105,7 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
   let rows = own<Row[]>(ctx, field, []);
   if (byStatus) {
     const status = ints(filter.status);
-    rows = rows.filter((r) => status.length === 0 || status.includes(Number(r._status)));
+    rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r));
   }
   const search = typeof payload.search === 'string' ? payload.search : '';
   const hits = filtered(rows, filter, search, { title: 'title', rating: 'rating' });

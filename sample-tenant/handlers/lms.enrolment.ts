@@ -7,6 +7,7 @@
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
+import { ongoingView } from './lms.ongoing';
 import { cancelListedNomination, isListedNomination } from './lms.nominations';
 
 type Row = Record<string, unknown>;
@@ -89,7 +90,7 @@ const handlers: HandlerSet = {
       const payload = check(ctx);
       const id = intOf(payload.training_id, 'training_id');
       refuseOthersRow(ctx, payload.batch_emp_id);
-      return { training: training(ctx, id) };
+      return { training: ongoingView(ctx, training(ctx, id)) };
     },
     lmsUserNominateCancelTraining: (ctx) => {
       const payload = check(ctx);

@@ -6,6 +6,7 @@
 // and the same cancel repeated at once are refused.
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { ongoingChapter } from './lms.chapters';
 import { check, own, ymd } from './lms.dashboard';
 
 type Row = Record<string, unknown>;
@@ -146,6 +147,8 @@ const handlers: HandlerSet = {
   graphql: {
     lmsModule: (ctx) => {
       const payload = check(ctx);
+      const ongoing = ongoingChapter(ctx, payload);
+      if (ongoing !== undefined) return ongoing;
       if (!Number.isInteger(payload.module_id) || !Number.isInteger(payload.batch_id)) throw new TenantError('Invalid payload');
       if (payload.batch_emp_id !== 0 && payload.batch_emp_id !== undefined) ownNomination(ctx, payload.batch_emp_id);
       const module = chapter(ctx, payload.module_id as number);

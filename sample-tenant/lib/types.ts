@@ -29,6 +29,8 @@ export interface BaseContext {
   headers: IncomingHttpHeaders;
   /** State of this tenant and module for the current test; emptied by POST /__control/reset. */
   state: Record<string, unknown>;
+  /** The state of another module of this tenant (the SCORM stand-in's records, read by the learning service). */
+  stateOf(module: string): Record<string, unknown>;
   /** A fresh copy of fixtures/<module>/<name>.json (module defaults to this one); throws when missing. */
   fixture<T = unknown>(name: string, module?: string): T;
   /** Starts a session, as a sign-in does; the token passes the bearer check. */

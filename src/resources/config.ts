@@ -42,6 +42,10 @@ const SETTINGS = {
   giphyApiKey: ['VITE_GIPHY_API_KEY', ''],
   /** The host the animated images themselves come from. */
   giphyMediaUrl: ['VITE_GIPHY_MEDIA_URL', 'https://media.giphy.com/'],
+  /** The SCORM player page under the SCORM service's address, up to where "wym_p=" follows. */
+  scormPlayerPath: ['VITE_SCORM_PLAYER_PATH', 'v1/scorm/player?'],
+  /** The host of an outside video player whose pages open outside the app (none: no link counts). */
+  outsideVideoPlayerHost: ['VITE_OUTSIDE_VIDEO_PLAYER_HOST', ''],
 } as const;
 
 type SettingKey = keyof typeof SETTINGS;

@@ -33,14 +33,14 @@ beforeEach(async () => {
 });
 
 describe('the learning gateway', () => {
-  it('reads the dashboard: counts and the first two ongoing trainings of seven', async () => {
+  it('reads the dashboard: counts and the first two ongoing trainings of 23', async () => {
     const counts = await repo.lmsUserDashboardTrainingsCountQuery();
     expect(counts?.lmsUserDashboardTrainingsCount?.response).toMatchObject({
       completed_resources_count: 12,
       suggested_trainings_count: 3,
     });
     const preview = await repo.lmsGetUserOngoingTrainingsQuery(getOnGoingTrainingListPayload());
-    expect(preview?.total_count).toBe(7);
+    expect(preview?.total_count).toBe(23);
     expect(preview?.resources.map((r) => [r.title, r.batch, r.is_path])).toEqual([
       ['Workplace Safety Essentials', 'B1', false],
       ['Leadership Path', '', true],

@@ -15,9 +15,7 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
-  '/lms_ongoing_training_details_view', // learning
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
   '/zover_event_attendees', // clubs

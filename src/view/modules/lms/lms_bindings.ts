@@ -10,6 +10,10 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LMSLeaderBoardListViewModel');
   r.lazyPut('EligibleTrainingDetailsViewModel');
   r.lazyPut('SolicitedTrainingsDetailsViewModel');
+  r.lazyPut('LmsOngoingTrainingsListViewmodel');
+  r.lazyPut('LmsOngoingTrainingDetailsViewmodel');
+  r.lazyPut('CompleteTrainingAcknowledgmentViewmodel');
+  r.lazyPut('LmsOngoingTrainingChapterDetailsViewmodel');
   r.lazyPut('EligibleTrainingChapterDetailsViewModel');
   r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
   r.lazyPut('MyNominationListViewModel');

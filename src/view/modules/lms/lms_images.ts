@@ -4,9 +4,11 @@ import { addDrawings } from '@/resources/images/asset_image';
 import lms from './drawings/lms';
 import lmsDetails from './drawings/lms_details';
 import lmsChapters from './drawings/lms_chapters';
+import lmsOngoing from './lms_ongoing_trainings/drawings/ongoing';
 
 addDrawings(lms);
 addDrawings(lmsDetails);
 addDrawings(lmsChapters);
+addDrawings(lmsOngoing);
 
 export { AssetImage } from '@/view/dashboard/dashboard_images';

@@ -2,6 +2,7 @@
 // suggested training lists, the chapter previews and the employee's nominations.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
+import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 
@@ -16,6 +17,11 @@ declare module '@/resources/routes/route_args' {
     '/suggestion_training_list_view': undefined;
     '/eligible_trainings_details_view': TrainingDetailsRouteArgs;
     '/solicited_trainings_details_view': TrainingDetailsRouteArgs;
+    '/lms_ongoing_trainings_list_view': undefined;
+    '/lms_ongoing_training_details_view': TrainingDetailsRouteArgs;
+    /** Closes with true once the training is completed. */
+    '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number };
+    '/lms_ongoing_training_chapter_details_view': LmsChapterDetailsArgumentModel;
     '/eligible_training_chapter_details_view': LmsSelectedChapterArgData;
     '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
     '/my_nominations_list_view': undefined;
@@ -52,6 +58,26 @@ export function lmsRoutes(): PageEntry[] {
       '/lms_leader_board_list_view',
       () => import('./lms_leader_board/lms_leader_board_list_view'),
       'LMSLeaderBoardListView',
+    ),
+    route(
+      '/lms_ongoing_trainings_list_view',
+      () => import('./lms_ongoing_trainings/lms_ongoing_trainings_list/lms_ongoing_trainings_list_view'),
+      'LmsOngoingTrainingsListView',
+    ),
+    route(
+      '/lms_ongoing_training_details_view',
+      () => import('./lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_view'),
+      'LmsOngoingTrainingDetailsView',
+    ),
+    route(
+      '/complete_training_acknowledgment_view',
+      () => import('./lms_ongoing_trainings/complete_training_acknowledgement/complete_training_acknowledgement_view'),
+      'CompleteTrainingAcknowledgmentView',
+    ),
+    route(
+      '/lms_ongoing_training_chapter_details_view',
+      () => import('./lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_view'),
+      'LmsOngoingTrainingChapterDetailsView',
     ),
     route(
       '/eligible_training_chapter_details_view',

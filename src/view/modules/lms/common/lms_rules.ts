@@ -57,6 +57,8 @@ export const sameDay = (a: Date, b: Date): boolean =>
 export interface ExpiryLine {
   label: string;
   value: string;
+  /** A passed expiry's date is drawn in its own colour. */
+  color?: string;
 }
 
 const NO_LINE: ExpiryLine = { label: '', value: '' };

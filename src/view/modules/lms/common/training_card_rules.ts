@@ -17,6 +17,8 @@ export interface TrainingCardLines {
   status: CommonRequestStatus | null;
   /** The solicited list puts its chip at the end of the band. */
   statusInBand: boolean;
+  /** The ongoing list's progress bar, in percent. */
+  progress?: number;
 }
 
 /** "2.0 hrs". */

@@ -100,7 +100,7 @@ const Description = observer(function Description({ vm }: { vm: DetailsVm }): Re
   );
 });
 
-function skillBlocks(vm: DetailsVm): [string, readonly LmsSkillData[]][] {
+function skillBlocks(vm: DetailsVm): SkillBlock[] {
   return [
     [tr('skillsRequired'), vm.requiredSkills],
     [tr('skillsYouGain'), vm.gainedSkills],
@@ -109,11 +109,14 @@ function skillBlocks(vm: DetailsVm): [string, readonly LmsSkillData[]][] {
   ];
 }
 
-function openSkillsSheet(vm: DetailsVm): void {
+/** A titled list of chips: the sub-section's title and its skills or competencies. */
+export type SkillBlock = [string, readonly LmsSkillData[]];
+
+function openSkillsSheet(blocks: readonly SkillBlock[]): void {
   void CustomItems.showBottomSheet(
     null,
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      {skillBlocks(vm)
+      {blocks
         .filter(([, items]) => items.length > 0)
         .map(([title, items]) => (
           <DetailsCard key={title} title={title}>
@@ -125,16 +128,15 @@ function openSkillsSheet(vm: DetailsVm): void {
   );
 }
 
-const Skills = observer(function Skills({ vm }: { vm: DetailsVm }): ReactElement | null {
-  if (!vm.showSkillsTab) return null;
-  const blocks = skillBlocks(vm);
+/** The Skills card: three chips a sub-section and "+N more", and View All with every chip in a sheet. */
+export function SkillsCard({ blocks }: { blocks: readonly SkillBlock[] }): ReactElement {
   return (
     <DetailsCard testId="lms-skills">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{tr('skills')}</span>
         <button
           type="button"
-          onClick={() => openSkillsSheet(vm)}
+          onClick={() => openSkillsSheet(blocks)}
           style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 0, minHeight: 48, minWidth: 48 }}
         >
           {tr('viewAll')}
@@ -156,6 +158,11 @@ const Skills = observer(function Skills({ vm }: { vm: DetailsVm }): ReactElement
       })}
     </DetailsCard>
   );
+}
+
+const Skills = observer(function Skills({ vm }: { vm: DetailsVm }): ReactElement | null {
+  if (!vm.showSkillsTab) return null;
+  return <SkillsCard blocks={skillBlocks(vm)} />;
 });
 
 const AdminBatchTrainers = observer(function AdminBatchTrainers({ vm }: { vm: DetailsVm }): ReactElement {

@@ -179,7 +179,7 @@ function toggleButton(label: string, picture: string, selected: boolean, onTap: 
 }
 
 /** About and Chapters side by side. */
-export const SectionToggle = observer(function SectionToggle({ vm }: { vm: DetailsVm }): ReactElement {
+export const SectionToggle = observer(function SectionToggle({ vm }: { vm: Pick<DetailsVm, 'isAboutSelected' | 'selectAbout'> }): ReactElement {
   return (
     <div style={{ display: 'flex', gap: 12, padding: '12px 16px', background: Palette.white }}>
       {toggleButton(tr('about'), 'assets/images/modules/lms/notes.svg', vm.isAboutSelected, () => vm.selectAbout(true))}

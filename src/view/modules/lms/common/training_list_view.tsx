@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
@@ -66,10 +67,13 @@ const TrainingCard = observer(function TrainingCard(props: {
         {l.expiry && (
           <span style={TextStyles.s12cgrey700fw400}>
             {l.expiry.label}
-            <Ltr style={TextStyles.s12cgrey900fw500}>{l.expiry.value}</Ltr>
+            <Ltr style={{ ...TextStyles.s12cgrey900fw500, color: l.expiry.color }}>{l.expiry.value}</Ltr>
           </span>
         )}
         {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}
+        {l.progress !== undefined && (
+          <div style={{ alignSelf: 'stretch' }}>{new ProgressBarComponent().progress(tr('trainingProgress'), l.progress)}</div>
+        )}
         {!l.statusInBand && chip}
       </div>
     </div>,
@@ -114,7 +118,9 @@ function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingList
 const Body = observer(TrainingListBody) as typeof TrainingListBody;
 
 const FilterSheetBody = observer(function FilterSheetBody({ vm }: { vm: AnyList }): ReactElement {
-  const group = (title: string, options: AnyList['ratingOptions'], selected: number[]) => (
+  // A list without a group (the ongoing list filters by type only) shows no heading for it.
+  const group = (title: string, options: AnyList['ratingOptions'], selected: number[]) =>
+    options.length === 0 ? null : (
     <>
       <div style={{ ...TextStyles.s14cgrey900fw500, padding: '12px 16px 0' }}>{title}</div>
       {FilterComponents.filterChipsListView(options, selected)}

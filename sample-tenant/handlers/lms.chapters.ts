@@ -1,0 +1,87 @@
+// The learning service's chapters: one module of a training the employee is enrolled in
+// (fixtures/lms/lmsModule.json by tenant, employee and module id; session days kept as days
+// from today), and the marks of its items as seen, which later answers show as completed. A
+// module or a mark asked with another's enrolment, or with an enrolment of another training, is
+// refused; an item whose action is off is not marked.
+import { daysFromToday } from '../lib/clock';
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { check, own, ymd } from './lms.dashboard';
+
+type Row = Record<string, unknown>;
+
+function dated(session: Row): Row {
+  const out: Row = { ...session };
+  if (typeof session._dt_days === 'number') out.dt = ymd(daysFromToday(session._dt_days));
+  delete out._dt_days;
+  return out;
+}
+
+/** The items marked seen: "<emp>:<module file id>". */
+function seen(ctx: GraphqlContext): Record<string, true> {
+  const s = ctx.state as { chapterSeen?: Record<string, true> };
+  s.chapterSeen ??= {};
+  return s.chapterSeen;
+}
+
+/** The module of an enrolment the employee holds, or a refusal. */
+function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
+  for (const [k, v] of [
+    ['batch_emp_id', enrolment],
+    ['module_id', moduleId],
+  ] as const)
+    if (!Number.isInteger(v)) throw new TenantError(`${k} must be an integer`);
+  const trainings = Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {}));
+  const training = trainings.find((t) => (t.batch_employees as Row | null)?.id === enrolment);
+  if (!training) throw new TenantError('Access denied');
+  const m = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(moduleId)];
+  if (!m) return null;
+  if (m.training_id !== training.id) throw new TenantError('Access denied');
+  return m;
+}
+
+/** Marks an item of the module seen; one that is not there, or whose action is off, is refused. */
+function mark(ctx: GraphqlContext, kinds: string[]): unknown {
+  const payload = check(ctx);
+  const m = moduleOf(ctx, payload.batch_employee_id, payload.module_id);
+  const item = ((m?.files as Row[] | undefined) ?? []).find((f) => f.id === payload.module_file_id);
+  if (!item || !kinds.includes(String(item.type).toLowerCase())) throw new TenantError('Item not found');
+  if (item.enabled === false)
+    return { response: { success: false, message: 'This item cannot be marked yet' } };
+  seen(ctx)[`${ctx.session.user.emp_id}:${String(item.id)}`] = true;
+  return { response: { success: true, message: 'Marked as completed' } };
+}
+
+/**
+ * The answer for a module of an enrolled training (one whose record names its training), or
+ * undefined for any other module, which the chapter preview answers.
+ */
+export function ongoingChapter(
+  ctx: GraphqlContext,
+  payload: Record<string, unknown>,
+): { module: Row | null } | undefined {
+  const listed = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(payload.module_id)];
+  if (!listed || listed.training_id === undefined) return undefined;
+  if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
+  const m = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
+  if (!m) return { module: null };
+  const done = seen(ctx);
+  return {
+    module: {
+      ...m,
+      files: ((m.files as Row[] | undefined) ?? []).map((f) =>
+        done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : f,
+      ),
+      sessions: ((m.sessions as Row[] | undefined) ?? []).map(dated),
+      additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(dated),
+    },
+  };
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    lmsUserMarkFileSessionViewed: (ctx) => mark(ctx, ['file', 'document']),
+    lmsUserMarkLinkVideoViewed: (ctx) => mark(ctx, ['link', 'video']),
+  },
+};
+
+export default handlers;

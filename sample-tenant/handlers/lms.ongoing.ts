@@ -1,0 +1,176 @@
+// The learning service's side of the trainings the employee follows: completion, leaving, the
+// SCORM progress report and the Go1 course's link and progress. What these writes record
+// changes later answers: a completed training reads as completed, a left one is served no more
+// and drops out of the ongoing list, finished content reads 100 %. A payload naming another
+// employee's enrolment, a progress of 100 the SCORM player has not recorded, a completion before
+// 100 % or with a gate still closed, and the same write repeated at once are refused.
+import { finishedGo1, finishedScos } from '../course_stand_ins';
+import { daysFromToday, now } from '../lib/clock';
+import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { check, own, ymd } from './lms.dashboard';
+
+type Row = Record<string, unknown>;
+
+interface OngoingState {
+  completed: Record<string, true>;
+  left: Record<string, true>;
+  lastWrites: Record<string, { body: string; at: number }>;
+}
+
+function stateOf(ctx: GraphqlContext): OngoingState {
+  const s = ctx.state as { ongoing?: OngoingState };
+  s.ongoing ??= { completed: {}, left: {}, lastWrites: {} };
+  return s.ongoing;
+}
+
+const key = (ctx: GraphqlContext, enrolment: unknown): string =>
+  `${ctx.session.user.emp_id}:${String(enrolment)}`;
+
+/** The employee's trainings by enrolment id. */
+function byEnrolment(ctx: GraphqlContext): Map<number, Row> {
+  const out = new Map<number, Row>();
+  for (const t of Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {}))) {
+    const id = (t.batch_employees as Row | null)?.id;
+    if (typeof id === 'number') out.set(id, t);
+  }
+  return out;
+}
+
+/** The training of an enrolment the employee holds; anything else is refused. */
+function enrolment(ctx: GraphqlContext, id: unknown, name: string): Row {
+  if (!Number.isInteger(id)) throw new TenantError(`${name} must be an integer`);
+  const t = byEnrolment(ctx).get(id as number);
+  if (!t || stateOf(ctx).left[key(ctx, id)]) throw new TenantError('Access denied');
+  return t;
+}
+
+function refuseRepeat(ctx: GraphqlContext, kind: string, body: unknown): void {
+  const store = stateOf(ctx).lastWrites;
+  const k = `${ctx.session.user.emp_id}:${kind}`;
+  const text = JSON.stringify(body);
+  const at = now().getTime();
+  const last = store[k];
+  if (last && last.body === text && at - last.at < 2000)
+    throw new TenantError('This request was already received');
+  store[k] = { body: text, at };
+}
+
+interface ScormPackage {
+  progress: number;
+  all_scos: { player_hash: string }[];
+}
+
+function scormFinished(ctx: GraphqlContext, enrolmentId: number): boolean {
+  const packages = ctx.fixture<Record<string, Record<string, Record<string, ScormPackage>>>>(
+    'getOngoingScos',
+    'scorm',
+  );
+  const p = packages[ctx.tenant.code]?.[ctx.session.user.emp_id]?.[String(enrolmentId)];
+  const done = finishedScos(ctx.stateOf('scorm'));
+  return !!p && p.all_scos.some((s) => done[s.player_hash]);
+}
+
+const isGo1 = (t: Row): boolean => String(t.integration ?? '').toLowerCase() === 'go1';
+const isScorm = (t: Row): boolean => String(t.course_type ?? '').toLowerCase() === 'scorm';
+
+function progressOf(ctx: GraphqlContext, t: Row, enrolmentId: number): number {
+  if (isScorm(t)) return scormFinished(ctx, enrolmentId) ? 100 : 0;
+  if (isGo1(t)) return finishedGo1(ctx.state)[String(enrolmentId)] ? 100 : 20;
+  return Number((t.batch_employees as Row).user_progress) || 0;
+}
+
+/** Why the training cannot be completed yet, or null. */
+function notYet(t: Row, progress: number): string | null {
+  if (progress < 100) return 'The training is not finished yet';
+  const be = t.batch_employees as Row;
+  if (t.post_training_assignment === 1) {
+    const done = Number(be.post_assignment_completed ?? 0);
+    if (t.post_assignment_mandatory === 1 ? done !== 1 : done === 0)
+      return 'The post assessment is not done yet';
+  }
+  const survey = t.incident_survey_data as Row | null | undefined;
+  if (t.survey_template != null && Number(t.survey_mandatory ?? 0) !== 0 && survey?.completed !== 1)
+    return 'The survey is not answered yet';
+  return null;
+}
+
+/** The learning service's view of an enrolled training: its dates from today and what was recorded. */
+export function ongoingView(ctx: GraphqlContext, t: Row | null): Row | null {
+  if (!t) return t;
+  const be = t.batch_employees as Row | null;
+  if (!be) return t;
+  if (stateOf(ctx).left[key(ctx, be.id)]) return null;
+  const row: Row = { ...be };
+  for (const [days, field] of [
+    ['_survey_start_days', 'survey_start_dt'],
+    ['_post_assignment_start_days', 'post_assignment_start_dt'],
+  ] as const) {
+    if (typeof row[days] === 'number') row[field] = ymd(daysFromToday(row[days] as number));
+    delete row[days];
+  }
+  if (stateOf(ctx).completed[key(ctx, be.id)]) row.completed = 1;
+  return { ...t, batch_employees: row };
+}
+
+/** Whether a row of the ongoing list has since been completed or left. */
+export function ongoingEnded(ctx: GraphqlContext, row: Row): boolean {
+  const s = stateOf(ctx);
+  const k = key(ctx, row.batch_emp_id);
+  return !!(s.completed[k] || s.left[k]);
+}
+
+const handlers: HandlerSet = {
+  graphql: {
+    lmsUserCompleteTraining: (ctx) => {
+      const payload = check(ctx);
+      const t = enrolment(ctx, payload.batch_employee_id, 'batch_employee_id');
+      refuseRepeat(ctx, 'complete', payload);
+      const id = payload.batch_employee_id as number;
+      if (stateOf(ctx).completed[key(ctx, id)])
+        return { response: { success: false, message: 'The training is already completed' } };
+      const reason = notYet(t, progressOf(ctx, t, id));
+      if (reason) return { response: { success: false, message: reason } };
+      stateOf(ctx).completed[key(ctx, id)] = true;
+      return { response: { success: true, message: 'Training completed successfully' } };
+    },
+    lmsUserWithdrawTraining: (ctx) => {
+      const payload = check(ctx);
+      enrolment(ctx, payload.batch_employee_id, 'batch_employee_id');
+      refuseRepeat(ctx, 'leave', payload);
+      stateOf(ctx).left[key(ctx, payload.batch_employee_id)] = true;
+      return { training: { success: true, message: 'You have left the training' } };
+    },
+    lmsUserProgressUpdate: (ctx) => {
+      const payload = check(ctx);
+      const t = enrolment(ctx, payload.batch_emp_id, 'batch_emp_id');
+      const progress = payload.progress;
+      if (!Number.isInteger(progress) || (progress as number) < 0 || (progress as number) > 100)
+        throw new TenantError('Invalid progress');
+      if (!isScorm(t)) throw new TenantError('Only SCORM trainings report their progress');
+      if (progress === 100 && !scormFinished(ctx, payload.batch_emp_id as number))
+        throw new TenantError('The SCORM service has not recorded this progress');
+      return { success: true, message: 'Progress updated' };
+    },
+    lmsUserGo1TrainingPreview: (ctx) => {
+      const payload = check(ctx);
+      const t = enrolment(ctx, payload.batch_emp_id, 'batch_emp_id');
+      if (payload.training_id !== t.id || !isGo1(t)) throw new TenantError('Not a Go1 training');
+      return {
+        preview: {
+          one_time_token: 'go1-token',
+          url: `${ctx.moduleUrl('lms')}go1/course?enrol=${String(payload.batch_emp_id)}`,
+        },
+      };
+    },
+    lmsUserGo1TrainingProgress: (ctx) => {
+      const payload = check(ctx);
+      const t = enrolment(ctx, payload.batch_emp_id, 'batch_emp_id');
+      if (!isGo1(t)) throw new TenantError('Not a Go1 training');
+      if (payload.enrollment_id !== (t.batch_employees as Row).enrollment_id)
+        throw new TenantError('Access denied');
+      return { progress: { user_progress: progressOf(ctx, t, payload.batch_emp_id as number) } };
+    },
+  },
+};
+
+export default handlers;

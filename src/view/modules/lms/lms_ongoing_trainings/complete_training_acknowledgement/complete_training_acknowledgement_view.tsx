@@ -1,0 +1,139 @@
+// The acknowledgement document under the employee's display id, the box to tick and the
+// Complete Training bar, which asks once more before completing.
+import { lazy, Suspense, type ReactElement } from 'react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { ScreenTitle } from '../../common/lms_widgets';
+import { AssetImage } from '../../lms_images';
+import { showActionSheet } from '../ongoing_action_sheet';
+import { CompleteTrainingAcknowledgmentViewmodel } from './complete_training_acknowledgement_viewmodel';
+
+type Vm = { vm: CompleteTrainingAcknowledgmentViewmodel };
+
+const PdfViewer = lazy(() =>
+  import('@/view/documents_view/pdf_viewer').then((m) => ({ default: m.PdfViewer })),
+);
+
+function completeTrainingBottomSheet(vm: CompleteTrainingAcknowledgmentViewmodel): void {
+  showActionSheet({
+    title: tr('completeTraining'),
+    message: tr('completeTrainingConfirmation'),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    second: tr('close'),
+    resultIcon: { get: () => vm.resultIcon, set: (v: string) => runInAction(() => (vm.resultIcon = v)) },
+    resultMessage: () => vm.responseMessage,
+    busy: () => vm.isSubmitting,
+    run: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
+    onResultClose: (close) => vm.onResultClose(close),
+  });
+}
+
+const Bottom = observer(function Bottom({ vm }: Vm): ReactElement | null {
+  if (!vm.isDocumentLoaded) return null;
+  return (
+    <div
+      style={{
+        background: Palette.white,
+        padding: '8px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+      }}
+    >
+      <label
+        style={{
+          ...TextStyles.s14cgrey900fw400,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          minHeight: 48,
+        }}
+      >
+        <input
+          type="checkbox"
+          checked={vm.isAccepted}
+          onChange={(e) => vm.setAccepted(e.target.checked)}
+          style={{ width: 24, height: 24, margin: 12, accentColor: Palette.blue900 }}
+        />
+        <span>{tr('iAcceptTheAcknowledgement')}</span>
+      </label>
+      <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
+      <button
+        type="button"
+        className="ci-button"
+        onClick={() => {
+          if (vm.isAccepted) completeTrainingBottomSheet(vm);
+        }}
+        style={{
+          ...TextStyles.s14cwhitefw500,
+          width: '100%',
+          height: 48,
+          borderRadius: 8,
+          border: 0,
+          background: Palette.blue900,
+        }}
+      >
+        {tr('completeTraining')}
+      </button>
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: Vm): ReactElement | null {
+  if (vm.fileName === '') return null;
+  if (!vm.isDocumentLoaded || !vm.documentBytes)
+    return (
+      <div style={{ paddingTop: '20vh' }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/empty_states/empty_state_no_documents.svg" size={160} />,
+          tr('weLeftNoStoneUnturned'),
+          tr('noDataFound'),
+        )}
+      </div>
+    );
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <Suspense fallback={null}>
+        <PdfViewer
+          bytes={vm.documentBytes}
+          label={vm.fileName}
+          onError={() => undefined}
+          watermark={vm.userDisplayId}
+        />
+      </Suspense>
+    </div>
+  );
+});
+
+export const CompleteTrainingAcknowledgmentView = observer(
+  function CompleteTrainingAcknowledgmentView(): ReactElement {
+    const vm = useViewModel(CompleteTrainingAcknowledgmentViewmodel);
+    const { t } = useTranslation();
+    return (
+      <ScreenFrame
+        appBar={
+          <div style={{ background: Palette.white }}>
+            {CustomItems.customAppBar(CustomItems.backButton(), {
+              title: <ScreenTitle text={t('completeTraining')} />,
+            })}
+          </div>
+        }
+        bottomBar={<Bottom vm={vm} />}
+        dir={isArabicLayout() ? 'rtl' : 'ltr'}
+        scroll={false}
+        testId="lms-acknowledgement-screen"
+      >
+        <Body vm={vm} />
+      </ScreenFrame>
+    );
+  },
+);

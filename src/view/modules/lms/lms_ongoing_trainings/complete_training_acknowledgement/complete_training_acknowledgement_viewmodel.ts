@@ -1,0 +1,123 @@
+// The acknowledgement a training asks for before it is completed: its document, downloaded from
+// the trainings' folder, under the employee's display id; once ticked and confirmed, the training
+// is completed, and a success closes this screen with true.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  LmsOngoingRepository,
+  type OngoingActionOutcome,
+} from '@/network/repositories/lms_ongoing_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { TRAININGS_FOLDER } from '../../common/lms_covers';
+import { LmsOngoingCommonActionsPayloadModel } from '../lms_ongoing_training_details/models/ongoing_training_details_models';
+
+type Repo = Pick<LmsOngoingRepository, 'documentDownload' | 'completeTrainingMutation'>;
+
+export interface AcknowledgementDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'back'>;
+}
+
+export class CompleteTrainingAcknowledgmentViewmodel extends BaseViewModel<'/complete_training_acknowledgment_view'> {
+  static readonly typeName = 'CompleteTrainingAcknowledgmentViewmodel';
+
+  batchEmpId = 0;
+  fileName = '';
+  userDisplayId = '';
+  documentBytes: Uint8Array | null = null;
+  isDocumentLoaded = false;
+  isAccepted = false;
+  isSubmitting = false;
+  isCompleted = false;
+  responseMessage = '';
+  resultIcon = '';
+
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'back'>;
+
+  constructor(deps: AcknowledgementDeps = {}) {
+    super();
+    this.repository = deps.repository ?? LmsOngoingRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    makeObservable(this, {
+      batchEmpId: observable,
+      fileName: observable,
+      userDisplayId: observable,
+      documentBytes: observableRef,
+      isDocumentLoaded: observable,
+      isAccepted: observable,
+      isSubmitting: observable,
+      isCompleted: observable,
+      responseMessage: observable,
+      resultIcon: observable,
+    });
+  }
+
+  override onInit(): void {
+    const args = this.arguments;
+    runInAction(() => {
+      this.userDisplayId = SharedPreference.getString(PrefKeys.userDisplayId);
+      if (!args) return;
+      this.batchEmpId = typeof args.batchEmployeeId === 'number' ? args.batchEmployeeId : 0;
+      this.fileName = typeof args.file_name === 'string' ? args.file_name : '';
+    });
+    if (this.fileName !== '') void this.getDocumentData();
+  }
+
+  async getDocumentData(): Promise<void> {
+    runInAction(() => (this.isDocumentLoaded = false));
+    if (this.fileName === '') return;
+    const bytes = await this.repository.documentDownload(this.fileName, TRAININGS_FOLDER);
+    if (!bytes) return;
+    runInAction(() => {
+      this.documentBytes = bytes;
+      this.isDocumentLoaded = true;
+    });
+  }
+
+  setAccepted(on: boolean): void {
+    runInAction(() => (this.isAccepted = on));
+  }
+
+  getLmsOngoingCommonActionsPayload(): LmsOngoingCommonActionsPayloadModel {
+    return new LmsOngoingCommonActionsPayloadModel(this.batchEmpId);
+  }
+
+  /** Completes the training. A success also tells the lists behind to reload. */
+  async completeTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
+    runInAction(() => {
+      this.responseMessage = '';
+      this.isCompleted = false;
+      this.isSubmitting = true;
+    });
+    const outcome: OngoingActionOutcome = await this.repository.completeTrainingMutation(payload);
+    let done = false;
+    let message = '';
+    if (outcome.kind === 'answered') {
+      const r = outcome.response;
+      if (r && (r.message === null || r.success === null))
+        message = r.message ?? tr('somethingWentWrongPleaseTryAgain');
+      else if (r) {
+        message = r.message ?? '';
+        done = r.success === true;
+      }
+    } else message = outcome.message || tr('somethingWentWrongPleaseTryAgain');
+    if (done) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    runInAction(() => {
+      this.responseMessage = message;
+      this.isCompleted = done;
+      this.resultIcon = done ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.isSubmitting = false;
+    });
+  }
+
+  /** The result's cross: the sheet closes, and after a success this screen with true. */
+  onResultClose(closeSheet: () => void): void {
+    runInAction(() => (this.resultIcon = ''));
+    closeSheet();
+    if (this.isCompleted) this.navigator.back(true);
+  }
+}

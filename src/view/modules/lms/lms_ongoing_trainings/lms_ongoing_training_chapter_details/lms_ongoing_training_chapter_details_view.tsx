@@ -1,0 +1,362 @@
+// One module of an enrolled training: the header with the course cover, name and progress, and
+// a collapsible card per row; file, link and video rows open their content and offer
+// "Mark as completed".
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { CircularProgressBarComponent } from '@/resources/components/circular_progress_bar_component';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../../common/lms_widgets';
+import { AssetImage } from '../../lms_images';
+import type { CommonFile } from './chapter_rows';
+import {
+  courseTypeAndBatchText,
+  fileTitle,
+  fileType,
+  getDataTypeImage,
+  linkThumbailUrl,
+  moduleTime,
+  showsCompletion,
+} from './lms_ongoing_training_chapter_details_rules';
+import { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
+import type { Files } from './models/chapter_models';
+
+type Vm = LmsOngoingTrainingChapterDetailsViewmodel;
+
+interface RowProps {
+  vm: Vm;
+  row: CommonFile;
+  f: Files;
+}
+
+const markLinkVideo = (vm: Vm, f: Files) => () =>
+  void vm.lmsUserMarkLinkVideoViewedMutation(vm.getLmsUserMarkLinkVideoPayload(f.id));
+
+const ring = new CircularProgressBarComponent();
+
+function emptyState(): ReactElement {
+  return (
+    <div style={{ paddingTop: '20vh' }}>
+      {CustomItems.emptyStateView(
+        <AssetImage name={SAND_CLOCK} size={160} />,
+        tr('mellowOutWithAHotSipOfCoffee'),
+        '',
+      )}
+    </div>
+  );
+}
+
+const Header = observer(function Header({ vm }: { vm: Vm }): ReactElement | null {
+  const m = vm.moduleData;
+  if (!m) return null;
+  const assessment = (vm.argumentData?.chapterIndex ?? 0) < 0;
+  return (
+    <div
+      data-testid="lms-chapter-header"
+      style={{
+        background: Palette.white,
+        borderRadius: 12,
+        padding: 16,
+        margin: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
+      <LmsCover record={{ coverImage: m.courseCoverImage, randomCover: m.randomCourseCover }} height={200}>
+        <CoverStrip>
+          <span>{courseTypeAndBatchText(m)}</span>
+        </CoverStrip>
+      </LmsCover>
+      <NameLine style={TextStyles.s16cgrey900fw600}>{m.courseName}</NameLine>
+      <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        {ring.progress(<Ltr>{`${m.progress}%`}</Ltr>, m.progress === 100 ? '#34C759' : '#FA9805', m.progress)}
+        {assessment ? (
+          <NameLine style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{m.module ?? ''}</NameLine>
+        ) : (
+          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+            <span style={TextStyles.s12cgrey700fw400}>{vm.chapterSubTitle}</span>
+            <NameLine style={TextStyles.s14cgrey900fw500}>{m.module ?? ''}</NameLine>
+          </div>
+        )}
+        {!assessment && (
+          <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4 }}>
+            <AssetImage name="assets/images/modules/lms/lms_course_duration_timer.svg" size={16} />
+            <Ltr>{moduleTime(m)}</Ltr>
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function MarkAsCompleted({ onTap }: { onTap: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        background: 'none',
+        border: 0,
+        minHeight: 48,
+        padding: 0,
+        alignSelf: 'flex-start',
+      }}
+    >
+      {tr('markAsCompleted')}
+    </button>
+  );
+}
+
+function PlayArea({
+  picture,
+  cover,
+  onTap,
+  label,
+}: {
+  picture: string;
+  cover: string;
+  onTap: () => void;
+  label: string;
+}): ReactElement {
+  const [failed, setFailed] = useState(false);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 163.5,
+        borderRadius: 12,
+        overflow: 'hidden',
+        background: Palette.grey100,
+      }}
+    >
+      <AssetImage name={cover} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      {picture !== '' && !failed && (
+        <img
+          src={picture}
+          alt=""
+          onError={() => setFailed(true)}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
+      <button
+        type="button"
+        aria-label={label}
+        onClick={onTap}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          margin: 'auto',
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          border: 0,
+          background: 'rgba(0,0,0,0.5)',
+        }}
+      >
+        <AssetImage name="assets/images/modules/lms/vedio_play_icon.svg" size={16} />
+      </button>
+    </div>
+  );
+}
+
+const FileContent = observer(function FileContent({ vm, row, f }: RowProps): ReactElement {
+  const file = f.file ?? '';
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {WymAttachments.detailsAttachmentWidget(file, () => undefined, '', '', {
+        isViewAttachmentOnly: true,
+        onTapAttachment: () => void vm.getFileData(file, 'lms_files'),
+      })}
+      {showsCompletion('file', row, vm.isTrainingExpired) && row.enabled && (
+        <MarkAsCompleted
+          onTap={() =>
+            void vm.lmsUserMarkFileSessionViewedMutation(
+              vm.getLmsUserMarkFileSessionPayload(f.file, f.id, null),
+            )
+          }
+        />
+      )}
+    </div>
+  );
+});
+
+const LinkContent = observer(function LinkContent({ vm, row, f }: RowProps): ReactElement {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <PlayArea
+        picture={linkThumbailUrl(f)}
+        cover={f.randomCourseCover}
+        onTap={() => void vm.navigateLinkView(f.url)}
+        label={fileTitle(row)}
+      />
+      <NameLine style={TextStyles.s14cgrey900fw500}>{fileTitle(row)}</NameLine>
+      <span style={{ ...TextStyles.s12cblue900fw500, overflowWrap: 'anywhere' }}>
+        <Ltr>{f.url}</Ltr>
+      </span>
+      {showsCompletion('link', row, vm.isTrainingExpired) && (
+        <>
+          <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />
+          {row.enabled && <MarkAsCompleted onTap={markLinkVideo(vm, f)} />}
+        </>
+      )}
+    </div>
+  );
+});
+
+const VideoContent = observer(function VideoContent({ vm, row, f }: RowProps): ReactElement {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <PlayArea
+        picture=""
+        cover={f.randomCourseCover}
+        onTap={() => void vm.navigateVideoView(vm.videoUrl(f))}
+        label={fileTitle(row)}
+      />
+      {showsCompletion('video', row, vm.isTrainingExpired) && (
+        <MarkAsCompleted onTap={markLinkVideo(vm, f)} />
+      )}
+    </div>
+  );
+});
+
+/** The content of a row by its kind; kinds not drawn here open onto nothing. */
+function getViews(vm: Vm, row: CommonFile): ReactNode {
+  const f = row.moduleFile;
+  if (!f) return null;
+  switch (fileType(row)) {
+    case 'File':
+      return <FileContent vm={vm} row={row} f={f} />;
+    case 'Link':
+      return <LinkContent vm={vm} row={row} f={f} />;
+    case 'Video':
+      return <VideoContent vm={vm} row={row} f={f} />;
+    default:
+      return null;
+  }
+}
+
+const RowCard = observer(function RowCard({
+  vm,
+  row,
+  index,
+}: {
+  vm: Vm;
+  row: CommonFile;
+  index: number;
+}): ReactElement {
+  const [open, setOpen] = useState(false);
+  const title = fileTitle(row);
+  return (
+    <div
+      role="listitem"
+      data-testid={`lms-chapter-item-${index}`}
+      style={{ background: Palette.white, borderRadius: 12 }}
+    >
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          width: '100%',
+          minHeight: 48,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: '12px 16px',
+          background: 'none',
+          border: 0,
+          textAlign: 'start',
+        }}
+      >
+        {row.isAdditionalSession ? (
+          <span style={{ width: 16 }} />
+        ) : (
+          <AssetImage
+            name={
+              row.status === 1
+                ? 'assets/images/modules/lms/round_tick_enabled.svg'
+                : 'assets/images/modules/lms/round_tick_disabled.svg'
+            }
+            size={16}
+            alt={row.status === 1 ? tr('completed') : undefined}
+          />
+        )}
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <NameLine style={TextStyles.s14cgrey900fw500}>{title}</NameLine>
+          <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
+            <AssetImage name={getDataTypeImage(row)} size={16} />
+            <span>{fileType(row)}</span>
+          </span>
+        </span>
+      </button>
+      {open && getViews(vm, row)}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement | null {
+  if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
+  if (!vm.moduleData) return emptyState();
+  return (
+    <>
+      <Header vm={vm} />
+      {vm.moduleFilesList.length === 0 ? (
+        emptyState()
+      ) : (
+        <div
+          role="list"
+          aria-label={vm.chapterTitle}
+          style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 50px' }}
+        >
+          {vm.moduleFilesList.map((row, i) => (
+            <RowCard
+              key={`${row.moduleFile?.id ?? row.session?.id ?? 'x'}-${i}`}
+              vm={vm}
+              row={row}
+              index={i}
+            />
+          ))}
+        </div>
+      )}
+    </>
+  );
+});
+
+export const LmsOngoingTrainingChapterDetailsView = observer(
+  function LmsOngoingTrainingChapterDetailsView(): ReactElement {
+    const vm = useViewModel(LmsOngoingTrainingChapterDetailsViewmodel);
+    useTranslation();
+    return (
+      <ScreenFrame
+        appBar={
+          <div style={{ background: Palette.white }}>
+            {CustomItems.customAppBar(CustomItems.backButton(), {
+              title: <ScreenTitle text={vm.chapterTitle} />,
+            })}
+          </div>
+        }
+        dir={isArabicLayout() ? 'rtl' : 'ltr'}
+        onRefresh={
+          vm.isLoading
+            ? undefined
+            : () => vm.fetchChapterDetails(vm.getLmsOngoingChapterDetailsPayload(), { isPullToRefresh: true })
+        }
+        testId="lms-chapter-screen"
+      >
+        <Body vm={vm} />
+      </ScreenFrame>
+    );
+  },
+);

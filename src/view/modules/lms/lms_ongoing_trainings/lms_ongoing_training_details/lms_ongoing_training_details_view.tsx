@@ -1,0 +1,254 @@
+// An enrolled training: the header, About or Chapters, and at the bottom Complete Training or
+// Go to Training; the overflow menu leaves a training still in progress.
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { IonPopover } from '@/resources/components/ionic/ion_popover';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { ScreenTitle } from '../../common/lms_widgets';
+import { SectionToggle } from '../../common/training_details_widgets';
+import { AssetImage } from '../../lms_images';
+import { showActionSheet } from '../ongoing_action_sheet';
+import { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
+import { OngoingDetailsHeader } from './ongoing_details_header';
+import { OngoingAboutSection, OngoingChaptersSection } from './ongoing_details_sections';
+import { ACKNOWLEDGEMENT_ROUTE } from './ongoing_completion';
+
+type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
+
+/** The confirmation sheet of a completion or a leave, bound to the four action values. */
+function actionSheet(
+  vm: LmsOngoingTrainingDetailsViewmodel,
+  opts: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
+): void {
+  showActionSheet({
+    ...opts,
+    resultIcon: {
+      get: () => vm.actionResultIcon,
+      set: (v: string) => runInAction(() => (vm.actionResultIcon = v)),
+    },
+    resultMessage: () => vm.actionMessage,
+    busy: () => vm.isActionLoading,
+    onResultClose: (close) => vm.onActionSheetClose(close),
+  });
+}
+
+function completeTrainingBottomSheet(vm: LmsOngoingTrainingDetailsViewmodel): void {
+  actionSheet(vm, {
+    title: tr('completeTraining'),
+    message: tr('completeTrainingConfirmation'),
+    confirm: tr('confirm'),
+    color: Palette.blue900,
+    second: tr('close'),
+    run: () => void vm.completeTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
+  });
+}
+
+function leaveTrainingBottomSheet(vm: LmsOngoingTrainingDetailsViewmodel): void {
+  actionSheet(vm, {
+    title: tr('leaveTraining'),
+    message: tr('leaveTrainingConfirmation'),
+    confirm: tr('leave'),
+    color: Palette.red900,
+    second: tr('cancel'),
+    run: () => void vm.leaveTrainingMutation(vm.getLmsOngoingCommonActionsPayload()),
+  });
+}
+
+function MenuEntry(props: { onChoose: () => void; children: ReactNode }): ReactElement {
+  // Ionic draws the popover outside the page's tree: the tap is taken on the element itself.
+  const ref = useRef<HTMLButtonElement>(null);
+  const choose = useRef(props.onChoose);
+  choose.current = props.onChoose;
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    const listener = () => choose.current();
+    node.addEventListener('click', listener);
+    return () => node.removeEventListener('click', listener);
+  }, []);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      role="menuitem"
+      className="ci-button"
+      style={{
+        ...TextStyles.s14cgrey900fw400,
+        minHeight: 48,
+        width: '100%',
+        padding: '0 16px',
+        background: 'none',
+        border: 0,
+        textAlign: 'start',
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+const OverflowMenu = observer(function OverflowMenu({ vm }: Vm): ReactElement | null {
+  const [event, setEvent] = useState<Event | null>(null);
+  if (!vm.isProgressIncomplete) return null;
+  return (
+    <>
+      <button
+        type="button"
+        className="ci-icon-button"
+        aria-label={tr('leaveTraining')}
+        aria-haspopup="menu"
+        onClick={(e) => setEvent(e.nativeEvent)}
+        style={{ width: 48, height: 48, border: 'none', background: 'transparent', marginInlineEnd: 8 }}
+      >
+        <AssetImage name="assets/images/modules/lms/more_vertical.svg" size={24} />
+      </button>
+      <IonPopover
+        isOpen={event !== null}
+        event={event ?? undefined}
+        side="bottom"
+        alignment="end"
+        onDidDismiss={() => setEvent(null)}
+      >
+        <div role="menu" style={{ padding: '4px 0', minWidth: 180 }}>
+          <MenuEntry
+            onChoose={() => {
+              setEvent(null);
+              leaveTrainingBottomSheet(vm);
+            }}
+          >
+            <span>{tr('leaveTraining')}</span>
+          </MenuEntry>
+        </div>
+      </IonPopover>
+    </>
+  );
+});
+
+function bottomButton(text: string, onTap: () => void, enabled = true): ReactElement {
+  return (
+    <div style={{ padding: '8px 16px', background: Palette.white }}>
+      <button
+        type="button"
+        className="ci-button"
+        aria-disabled={enabled ? undefined : true}
+        onClick={enabled ? onTap : undefined}
+        style={{
+          ...TextStyles.s14cwhitefw500,
+          width: '100%',
+          height: 48,
+          borderRadius: 8,
+          border: 0,
+          background: enabled ? Palette.blue900 : Palette.grey400,
+        }}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
+  if (vm.isLoading || !vm.trainingDetails) return null;
+  if (vm.showCompleteButton)
+    return bottomButton(
+      tr('completeTraining'),
+      () => {
+        if (!vm.askAcknowledgement) completeTrainingBottomSheet(vm);
+        else if (isRouteAvailable(ACKNOWLEDGEMENT_ROUTE)) void vm.openAcknowledgement();
+      },
+      vm.canCompleteTraining,
+    );
+  if (vm.showGoToTraining) return bottomButton(tr('goToTraining'), () => void vm.onGoToTraining());
+  return null;
+});
+
+/** The failed-training alert: one Okay, which closes the screen too. */
+function useFailedAlert(vm: LmsOngoingTrainingDetailsViewmodel): void {
+  const message = vm.failedAlert;
+  useEffect(() => {
+    if (message === '') return;
+    let key = '';
+    key = CustomItems.showBottomSheet(
+      null,
+      <div
+        style={{
+          padding: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 16,
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <span style={TextStyles.s16cgrey900fw600}>{tr('alert')}</span>
+        <span style={TextStyles.s14cgrey900fw400}>{message}</span>
+        <button
+          type="button"
+          className="ci-button"
+          onClick={() => {
+            appNavigator.removeRoute(key);
+            vm.closeFailedTraining();
+          }}
+          style={{
+            ...TextStyles.s14cwhitefw500,
+            width: '100%',
+            height: 48,
+            borderRadius: 8,
+            border: 0,
+            background: Palette.blue900,
+          }}
+        >
+          {tr('okay')}
+        </button>
+      </div>,
+      { showTitleBar: false, isDismissible: false, enableDrag: false, backgroungColor: Palette.white },
+    ).key;
+  }, [message, vm]);
+}
+
+const Body = observer(function Body({ vm }: Vm): ReactElement | null {
+  if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
+  if (!vm.trainingDetails) return null;
+  return (
+    <>
+      <OngoingDetailsHeader vm={vm} />
+      <SectionToggle vm={vm} />
+      {vm.isAboutSelected ? <OngoingAboutSection vm={vm} /> : <OngoingChaptersSection vm={vm} />}
+    </>
+  );
+});
+
+export const LmsOngoingTrainingDetailsView = observer(function LmsOngoingTrainingDetailsView(): ReactElement {
+  const vm = useViewModel(LmsOngoingTrainingDetailsViewmodel);
+  const { t } = useTranslation();
+  useFailedAlert(vm);
+  return (
+    <ScreenFrame
+      appBar={
+        <div style={{ background: Palette.white }}>
+          {CustomItems.customAppBar(CustomItems.backButton(), {
+            title: <ScreenTitle text={t('trainingDetails')} />,
+            actions: [<OverflowMenu key="menu" vm={vm} />],
+          })}
+        </div>
+      }
+      bottomBar={<BottomBar vm={vm} />}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
+      testId="lms-ongoing-details-screen"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,242 @@
+// One enrolled training: opened from its three ids, loaded with the ratings switch, then its
+// progress evaluated (through its SCORM package or Go1 course when it has one), its lists
+// derived and its pictures fetched. A failed load keeps what the screen showed.
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
+import { appNavigator } from '@/resources/routes/navigator';
+import { registry } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { fileAccessFunc } from '@/utils/utils_files';
+import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
+import { THUMBNAILS_FOLDER, TRAININGS_FOLDER } from '../../common/lms_covers';
+import {
+  batchName,
+  courseTypeAndBatchText,
+  descriptionViewVisibility,
+  formattedRating,
+  passesPreAssessmentGate,
+  setChapterUIData,
+  trainerFolder,
+  trainingContentVisible,
+} from './lms_ongoing_training_details_rules';
+import type {
+  LmsPersonRow,
+  OngoingTrainingDetailsPayload,
+  TrainingSuggestions,
+} from './models/ongoing_training_details_models';
+import { OngoingDetailsActions } from './ongoing_completion';
+import type { OngoingDetailsDeps } from './ongoing_outside_content';
+
+/** A skill or competency as the about section shows it. */
+export interface LmsSkillData {
+  title: string;
+  level: number;
+}
+
+export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
+  static readonly typeName = 'LmsOngoingTrainingDetailsViewmodel';
+
+  preSkillsList: LmsSkillData[] = [];
+  postSkillsList: LmsSkillData[] = [];
+  preCompetenciesList: LmsSkillData[] = [];
+  postCompetenciesList: LmsSkillData[] = [];
+  hasSkillsOrCompetencies = false;
+  suggestedBy: TrainingSuggestions[] = [];
+  /** In the order the pictures became known; null stands for the default avatar. */
+  suggestedByImages: (Uint8Array | null)[] = [];
+  courseTrainers: LmsPersonRow[] = [];
+  isArabic = false;
+  /** The failed-training alert asks to be shown with this text. */
+  failedAlert = '';
+
+  private readonly configurations: () => Promise<boolean | null>;
+
+  constructor(deps: OngoingDetailsDeps = {}) {
+    super(deps, LmsOngoingRepository.instance, appNavigator);
+    this.configurations =
+      deps.configurations ?? (() => registry.find(LmsDashboardViewModel).lmsConfigurationsQuery());
+    makeObservable<LmsOngoingTrainingDetailsViewmodel>(this, {
+      preSkillsList: observableRef,
+      postSkillsList: observableRef,
+      preCompetenciesList: observableRef,
+      postCompetenciesList: observableRef,
+      hasSkillsOrCompetencies: observable,
+      suggestedBy: observableRef,
+      suggestedByImages: observableShallow,
+      courseTrainers: observableRef,
+      isArabic: observable,
+      failedAlert: observable,
+    });
+  }
+
+  override onInit(): void {
+    this.fetchArguments();
+    void this.callApis({ showLoader: true });
+  }
+
+  fetchArguments(): void {
+    const a = (this.arguments ?? {}) as {
+      trainingId?: number | null;
+      batchId?: number | null;
+      batchEmployeeId?: number | null;
+    };
+    this.trainingId = a.trainingId ?? 0;
+    this.batchId = a.batchId ?? 0;
+    this.batchEmpId = a.batchEmployeeId ?? 0;
+  }
+
+  async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    await Promise.all([
+      this.configurations()
+        .then((on) => {
+          if (on !== null) runInAction(() => (this.isRatingEnabled = on));
+        })
+        .catch(() => undefined),
+      this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload()),
+    ]);
+    if (showLoader) runInAction(() => (this.isLoading = false));
+  }
+
+  async fetchLmsOngoingTrainingData(
+    payload: OngoingTrainingDetailsPayload,
+    { showLoader = false } = {},
+  ): Promise<void> {
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
+      const t = await this.repository.lmsOngoingTrainingDetailsQuery(payload);
+      if (!t) return;
+      runInAction(() => (this.trainingDetails = t));
+      if (t.is_training_failed) {
+        if (showLoader) runInAction(() => (this.isLoading = false));
+        runInAction(() => (this.failedAlert = tr('failedToCompleteCourse')));
+        return;
+      }
+      if (t.course_type.toLowerCase() === 'scorm') {
+        runInAction(() => (this.isScormTraining = true));
+        if (passesPreAssessmentGate(t)) {
+          await this.lmsGetOngoingScosQuery(this.getLmsOnGoingScosPayloadPayload());
+          await this.lmsAGetScormCourseProgressQuery(this.getLmsScormCourseProgressPayload());
+        } else this.closedContent();
+      } else if ((t.integration ?? '').toLowerCase() === 'go1') {
+        runInAction(() => (this.isGo1Training = true));
+        if (passesPreAssessmentGate(t)) {
+          await this.fetchLmsGoOneLink(this.getLmsGoOneLinkPayload());
+          await this.fetchLmsGoOneProgress(this.getLmsGoOneProgressPayload());
+        } else this.closedContent();
+      } else {
+        runInAction(() => (this.trainingProgress = t.batch_employees?.user_progress ?? 0));
+        this.checkProgress();
+      }
+      this.initiateData();
+    } catch {
+      // An unreadable value anywhere leaves the screen as the last good load left it.
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Outside content behind an unfinished pre-assessment shows no progress. */
+  private closedContent(): void {
+    runInAction(() => (this.trainingProgress = 0));
+    this.checkProgress();
+  }
+
+  initiateData(): void {
+    const t = this.trainingDetails;
+    if (!t) return;
+    const rows = (list: typeof t.pre_skills): LmsSkillData[] =>
+      list.map((s) => {
+        if (s.level_no === null) throw new TypeError(`"${s.title}" has no level`);
+        return { title: s.title, level: s.level_no };
+      });
+    const pre = rows(t.pre_skills);
+    const post = rows(t.post_skills);
+    const preC = rows(t.pre_competencies);
+    const postC = rows(t.post_competencies);
+    const split = setChapterUIData(t.modules);
+    runInAction(() => {
+      this.preSkillsList = pre;
+      this.postSkillsList = post;
+      this.preCompetenciesList = preC;
+      this.postCompetenciesList = postC;
+      this.hasSkillsOrCompetencies = [pre, post, preC, postC].some((l) => l.length > 0);
+      this.suggestedBy = t.trainingSuggestions;
+      this.courseTrainers = t.trainers;
+      this.chapters = split.chapters;
+      this.preAssessment = split.preAssessment;
+      this.postAssessment = split.postAssessment;
+      this.go1Course = t.go1;
+    });
+    void this.getTrainersImages();
+    void this.getCourseCoverImage();
+  }
+
+  private async picture(person: LmsPersonRow, folder: string): Promise<Uint8Array | null> {
+    if (person.emp_thumbnail === '') return null;
+    const bytes = await this.repository.fileDownload(person.emp_thumbnail, folder);
+    if (bytes) runInAction(() => (person.profileImage = bytes));
+    return bytes;
+  }
+
+  /** The admin, the trainers and the suggesters, all at once; the suggesters' row fills as they come. */
+  async getTrainersImages(): Promise<void> {
+    const t = this.trainingDetails;
+    if (!t) return;
+    runInAction(() => (this.suggestedByImages = []));
+    const append = (bytes: Uint8Array | null) => runInAction(() => this.suggestedByImages.push(bytes));
+    await Promise.all([
+      t.course_admin_details ? this.picture(t.course_admin_details, THUMBNAILS_FOLDER) : null,
+      ...t.trainers.map((p) => this.picture(p, trainerFolder(p.trainer_type))),
+      ...this.suggestedBy.map((s) =>
+        s.emp_thumbnail === '' ? append(null) : this.picture(s, THUMBNAILS_FOLDER).then(append),
+      ),
+    ]);
+  }
+
+  async getCourseCoverImage(): Promise<void> {
+    const t = this.trainingDetails;
+    if (!t || !t.course_cover) return;
+    const bytes = await this.repository.fileDownload(t.course_cover, TRAININGS_FOLDER);
+    if (bytes) runInAction(() => (t.courseCoverImage = bytes));
+  }
+
+  /** The training document, shown or saved; a failed download says so. */
+  async getFileData(fileName: string): Promise<void> {
+    if (fileName === '') return;
+    const bytes = await this.repository.documentDownload(fileName, TRAININGS_FOLDER);
+    if (bytes) await fileAccessFunc(bytes, fileName);
+  }
+
+  /** The failed-training alert's Okay: the screen closes. */
+  closeFailedTraining(): void {
+    runInAction(() => (this.failedAlert = ''));
+    this.navigator.back();
+  }
+
+  selectAbout(about: boolean): void {
+    runInAction(() => (this.isAboutSelected = about));
+  }
+
+  // ---- header ----
+
+  get courseTypeAndBatchText(): string {
+    return this.trainingDetails ? courseTypeAndBatchText(this.trainingDetails) : '';
+  }
+
+  get formattedRating(): string {
+    return this.trainingDetails ? formattedRating(this.trainingDetails) : '';
+  }
+
+  get batchName(): string {
+    return this.trainingDetails ? batchName(this.trainingDetails) : '';
+  }
+
+  get trainingContentVisible(): boolean {
+    return trainingContentVisible(this.trainingDetails);
+  }
+
+  get descriptionViewVisibility(): boolean {
+    return this.trainingDetails !== null && descriptionViewVisibility(this.trainingDetails);
+  }
+}

@@ -1,0 +1,197 @@
+// Completing and leaving an enrolled training, with the four values of their action sheet, and
+// the way into its chapters, assessments and survey. A lost answer is looked up by reading the
+// training again before anything is said; it is never sent twice.
+import { makeObservable, observable, runInAction } from 'mobx';
+import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import {
+  askAcknowledgement,
+  postAssessmentWait,
+  waitText,
+  daysUntil,
+} from './lms_ongoing_training_details_rules';
+import {
+  LmsOngoingCommonActionsPayloadModel,
+  OngoingTrainingDetailsPayload,
+  type TrainingDetailsData,
+} from './models/ongoing_training_details_models';
+import type { Navigator } from '@/resources/routes/navigator';
+import { OngoingDetailsState, type OngoingDetailsDeps, type OngoingRepo } from './ongoing_outside_content';
+
+export const CHAPTER_ROUTE = '/lms_ongoing_training_chapter_details_view';
+export const ACKNOWLEDGEMENT_ROUTE = '/complete_training_acknowledgment_view';
+
+/** The chapter screen's argument. */
+export interface LmsChapterDetailsArgumentModel {
+  batchEmpId: number;
+  batchId: number;
+  moduleId: number;
+  /** The position among the chapters; -2 the pre-assessment, -1 the post-assessment. */
+  chapterIndex: number;
+  isExpired: boolean;
+  moduleName: string;
+}
+
+export abstract class OngoingDetailsActions extends OngoingDetailsState {
+  actionMessage = '';
+  actionResultIcon = '';
+  isActionSuccess = false;
+  isActionLoading = false;
+
+  protected constructor(
+    deps: OngoingDetailsDeps,
+    repository: OngoingRepo,
+    navigator: Pick<Navigator, 'pushNamed' | 'back'>,
+  ) {
+    super(deps, repository, navigator);
+    makeObservable<OngoingDetailsActions>(this, {
+      actionMessage: observable,
+      actionResultIcon: observable,
+      isActionSuccess: observable,
+      isActionLoading: observable,
+    });
+  }
+
+  /** One details load with everything that follows from it. */
+  abstract fetchLmsOngoingTrainingData(
+    payload: OngoingTrainingDetailsPayload,
+    opts?: { showLoader?: boolean },
+  ): Promise<void>;
+
+  getTrainingDetailsPayload(): OngoingTrainingDetailsPayload {
+    return new OngoingTrainingDetailsPayload(this.trainingId, this.batchId, this.batchEmpId);
+  }
+
+  getLmsOngoingCommonActionsPayload(): LmsOngoingCommonActionsPayloadModel {
+    return new LmsOngoingCommonActionsPayloadModel(this.batchEmpId);
+  }
+
+  // ---- completion and leaving ----
+
+  async completeTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
+    await this.runAction(
+      () => this.repository.completeTrainingMutation(payload),
+      (t) => t !== null && (t.batch_employees?.completed ?? 0) !== 0,
+    );
+  }
+
+  async leaveTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
+    // A training left is no longer served for this enrolment.
+    await this.runAction(
+      () => this.repository.leaveTrainingMutation(payload),
+      (t) => t === null,
+    );
+  }
+
+  private async runAction(
+    send: () => Promise<OngoingActionOutcome>,
+    done: (t: TrainingDetailsData | null) => boolean,
+  ): Promise<void> {
+    runInAction(() => {
+      this.actionMessage = '';
+      this.isActionSuccess = false;
+      this.isActionLoading = true;
+    });
+    const outcome = await send();
+    let success = false;
+    let message = '';
+    if (outcome.kind === 'answered') {
+      if (outcome.response) {
+        success = outcome.response.success ?? false;
+        message = outcome.response.message ?? '';
+        SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
+      }
+    } else if (outcome.kind === 'refused') {
+      message = outcome.message;
+    } else {
+      // Asked again only to learn whether the action went through; an unreadable answer says nothing.
+      const again = await this.repository
+        .lmsOngoingTrainingDetailsQuery(this.getTrainingDetailsPayload())
+        .catch(() => undefined);
+      success = again !== undefined && done(again);
+      message = success ? tr('lmsActionRecorded') : outcome.message || tr('somethingWentWrongPleaseTryAgain');
+      if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    }
+    runInAction(() => {
+      this.isActionSuccess = success;
+      this.actionMessage = message;
+      this.actionResultIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.isActionLoading = false;
+    });
+  }
+
+  /** The result's cross: the sheet closes, and after a success the screen too. */
+  onActionSheetClose(closeSheet: () => void): void {
+    runInAction(() => (this.actionResultIcon = ''));
+    closeSheet();
+    if (this.isActionSuccess) this.navigator.back();
+  }
+
+  get askAcknowledgement(): boolean {
+    return this.trainingDetails !== null && askAcknowledgement(this.trainingDetails);
+  }
+
+  /** The acknowledgement screen completes by itself; its true closes this screen too. */
+  async openAcknowledgement(): Promise<void> {
+    const t = this.trainingDetails;
+    if (!t) return;
+    const result = await this.navigator.pushNamed(ACKNOWLEDGEMENT_ROUTE, {
+      file_name: t.acknowledgement,
+      batchEmployeeId: this.batchEmpId,
+    });
+    if (result === true) this.navigator.back();
+  }
+
+  // ---- chapters, assessments, survey ----
+
+  get postAssessmentWaitingPeriod(): number {
+    return this.trainingDetails
+      ? (daysUntil(this.trainingDetails.batch_employees?.post_assignment_start_dt, this.now()) ?? 0)
+      : 0;
+  }
+
+  get hasPostWaitingPeriod(): boolean {
+    return this.trainingDetails !== null && postAssessmentWait(this.trainingDetails, this.now()) !== null;
+  }
+
+  get postAssessmentWaitingPeriodText(): string {
+    return waitText(this.postAssessmentWaitingPeriod);
+  }
+
+  get surveyWaitingPeriod(): number {
+    return daysUntil(this.trainingDetails?.batch_employees?.survey_start_dt, this.now()) ?? 0;
+  }
+
+  get surveytWaitingPeriodText(): string {
+    return waitText(this.surveyWaitingPeriod);
+  }
+
+  /** -2 the pre-assessment, -1 the post-assessment, else a chapter's position; the details reload after. */
+  async navigateToSelectedChapterDetails(index: number): Promise<void> {
+    const m = index === -2 ? this.preAssessment : index === -1 ? this.postAssessment : this.chapters[index];
+    if (!m || m.id === null) return;
+    const arg: LmsChapterDetailsArgumentModel = {
+      batchEmpId: this.batchEmpId,
+      batchId: this.batchId,
+      moduleId: m.id,
+      chapterIndex: index,
+      isExpired: this.trainingDetails?.isExpired ?? false,
+      moduleName: m.module,
+    };
+    await this.navigator.pushNamed(CHAPTER_ROUTE, arg);
+    await this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload(), { showLoader: true });
+  }
+
+  /** The survey card: the answers given, else the survey; the details reload after. */
+  async openSurvey(): Promise<void> {
+    const route = this.isIncidentSurveyCompleted ? '/survey_submitted_details' : '/survey_details';
+    await this.navigator.pushNamed(route, {
+      survey_status_name: this.surveyStatusName,
+      survey_id: this.surveyId,
+      survey_isel_id: this.surveyIselId,
+    });
+    await this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload(), { showLoader: true });
+  }
+}

@@ -1,0 +1,193 @@
+// The header of an enrolled training: cover and type band, category and hours, title, stars,
+// the renomination and expiry notices, the survey card, the progress bar and the status row.
+import { useState, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
+import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { decimalText } from '../../common/lms_rules';
+import { CoverStrip, LmsCover } from '../../common/lms_widgets';
+import { StarRow } from '../../common/training_details_widgets';
+import { AssetImage } from '../../lms_images';
+import { expiryLine } from './lms_ongoing_training_details_rules';
+import type { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
+
+type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
+
+const box = (border: string, background: string) =>
+  ({
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    border: `1px solid ${border}`,
+    borderRadius: 8,
+    padding: 8,
+    background,
+  }) as const;
+
+const ExpiryNotice = observer(function ExpiryNotice({ vm }: Vm): ReactElement | null {
+  const t = vm.trainingDetails;
+  const line = t && expiryLine(t);
+  if (!line) return null;
+  return (
+    <div
+      data-testid="lms-ongoing-expiry"
+      style={{ ...box(Palette.grey200, Palette.grey100), justifyContent: 'center' }}
+    >
+      <AssetImage name="assets/images/modules/lms/hourglass.svg" size={18} />
+      <span style={TextStyles.s12cgrey900fw400}>
+        {line.label}
+        {line.value !== '' && (
+          <span style={{ ...TextStyles.s12cblue900fw500, color: line.expired ? Palette.red900 : undefined }}>
+            {' '}
+            <Ltr>{line.value}</Ltr>
+          </span>
+        )}
+      </span>
+    </div>
+  );
+});
+
+const SurveyCard = observer(function SurveyCard({ vm }: Vm): ReactElement | null {
+  if (!vm.showIncidentSurvey) return null;
+  const t = vm.trainingDetails;
+  const frame = (children: ReactElement, onTap?: () => void) => (
+    <TapArea onTap={onTap}>
+      <div
+        data-testid="lms-ongoing-survey"
+        style={{ ...box(Palette.orange900, Palette.orange100), alignItems: 'flex-start' }}
+      >
+        <AssetImage name="assets/images/modules/lms/smiley_survey.svg" size={28} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1 }}>{children}</div>
+      </div>
+    </TapArea>
+  );
+  if (vm.isIncidentSurveyCompleted)
+    return frame(
+      <>
+        <span style={TextStyles.s12cgrey900fw400}>{tr('yourOpinionsMatterToUs')}</span>
+        <span style={TextStyles.s12cblue900fw500}>{tr('viewSurvey')}</span>
+      </>,
+      () => void vm.openSurvey(),
+    );
+  if (vm.isIncidentSurveyWaiting)
+    return frame(
+      <>
+        <span style={TextStyles.s12cgrey900fw400}>{tr('waitingForLmsIncidentSurveyDesc')}</span>
+        <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4 }}>
+          <AssetImage name="assets/images/modules/lms/lock_grey.svg" size={14} />
+          {`${tr('surveyUnlocksIn')} `}
+          <Ltr>{vm.surveytWaitingPeriodText}</Ltr>
+        </span>
+      </>,
+    );
+  return frame(
+    <>
+      <span style={TextStyles.s12cgrey900fw400}>{tr('answerLmsIncidentSurveyDesc')}</span>
+      <span style={TextStyles.s12cblue900fw500}>
+        {tr('answerSurvey')}
+        {t?.survey_mandatory === 1 && <span style={{ color: Palette.red900 }}>*</span>}
+      </span>
+    </>,
+    () => void vm.openSurvey(),
+  );
+});
+
+const StatusRow = observer(function StatusRow(): ReactElement {
+  const [open, setOpen] = useState(false);
+  const bar = (label: string, color: string) => (
+    <div
+      key={label}
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, width: 'calc(33.3vw - 48px)' }}
+    >
+      <div style={{ height: 8, borderRadius: 4, background: color }} />
+      <span style={TextStyles.s12cgrey700fw400}>{label}</span>
+    </div>
+  );
+  return (
+    <div>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          ...TextStyles.s14cgrey900fw500,
+          width: '100%',
+          minHeight: 48,
+          display: 'flex',
+          alignItems: 'center',
+          background: 'none',
+          border: 0,
+          padding: 0,
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'start' }}>{tr('traingStatus')}</span>
+        <AssetImage
+          name="assets/images/modules/lms/chevron_right.svg"
+          size={20}
+          style={{ transform: open ? 'rotate(90deg)' : 'rotate(0deg)' }}
+        />
+      </button>
+      {open && (
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          {bar(tr('approved'), Palette.green900)}
+          {bar(tr('startTraining'), Palette.green900)}
+          {bar(tr('completed'), Palette.grey200)}
+        </div>
+      )}
+    </div>
+  );
+});
+
+export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm }: Vm): ReactElement | null {
+  const t = vm.trainingDetails;
+  if (!t) return null;
+  return (
+    <div
+      style={{
+        background: Palette.white,
+        borderBottom: `1px solid ${Palette.grey200}`,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+      }}
+    >
+      <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
+        <CoverStrip>
+          <span>{vm.courseTypeAndBatchText}</span>
+        </CoverStrip>
+      </LmsCover>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</span>
+        <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
+        <span style={TextStyles.s12cgrey700fw400}>
+          <Ltr>{`${decimalText(t.learning_hours)} ${tr('hrs')}`}</Ltr>
+        </span>
+      </div>
+      <NameLine style={TextStyles.s16cgrey900fw600}>{t.course_name ?? ''}</NameLine>
+      {vm.isRatingEnabled && <StarRow value={t.course_rating} text={vm.formattedRating} />}
+      {t.batch_employees?.re_nomination === 1 && (
+        <div data-testid="lms-renominated" style={box(Palette.grey200, Palette.white)}>
+          <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
+          <span style={TextStyles.s12cgrey900fw400}>
+            {`${tr('youHaveBeen')} `}
+            <span style={TextStyles.s12cblue900fw500}>{tr('renominated')}</span>
+            {` ${tr('forThisCourse')}`}
+          </span>
+        </div>
+      )}
+      <ExpiryNotice vm={vm} />
+      <SurveyCard vm={vm} />
+      {vm.trainingProgress >= 0 && (
+        <div data-testid="lms-ongoing-progress">
+          {new ProgressBarComponent().progress(tr('trainingProgress'), vm.trainingProgress)}
+        </div>
+      )}
+      <StatusRow />
+    </div>
+  );
+});
