@@ -1,7 +1,8 @@
 // The benchmark (`npm run bench`): a production build in Debian's Chromium at 4x CPU slowdown
 // against the sample tenant. Prints min / median / max over several runs and exits 0: it is a
 // measurement, not a test. Options: --runs N (default 5), --cycles N (default 100), --warmup N
-// (open/close cycles before the heap is first read, default 20).
+// (open/close cycles before the heap is first read, default 20), --only NAME (the module rows whose
+// name holds NAME, and no heap or scroll figures; to compare one screen before and after a change).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +19,7 @@ const arg = (name: string, fallback: number) => {
 const RUNS = arg('runs', 5);
 const CYCLES = arg('cycles', 100);
 const WARMUP = arg('warmup', 20);
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const root = process.cwd();
@@ -252,7 +254,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
     }
   }
   // Each module's entry screen from its shortcut, first cold (its code not loaded yet), then warm.
-  for (const row of MODULE_ROWS) {
+  for (const row of MODULE_ROWS.filter((r) => !ONLY || r.name.includes(ONLY))) {
     const { screen, answers } = moduleSelectors(row);
     for (const phase of ['cold', 'warm']) {
       try {
@@ -461,8 +463,10 @@ async function main(): Promise<void> {
           console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
         );
       }
-      await memoryAndScroll(browser, tenant.url, appUrl);
-      await floorHeap(browser, `${appUrl}bench/floor.html`);
+      if (!ONLY) {
+        await memoryAndScroll(browser, tenant.url, appUrl);
+        await floorHeap(browser, `${appUrl}bench/floor.html`);
+      }
     } finally {
       await browser.close();
     }
