@@ -12,6 +12,10 @@ import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 
+if (process.argv.includes('--help')) {
+  console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME]');
+  process.exit(0);
+}
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
@@ -380,7 +384,7 @@ async function floorHeap(browser: Browser, floorUrl: string): Promise<void> {
 function preview(outDir: string, port: number): Promise<ChildProcess> {
   // vite itself (not through npx), in a group of its own, so stopping it stops the server.
   const vite = resolve(root, 'node_modules/.bin/vite');
-  const child = spawn(vite, ['preview', '--mode', 'production', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+  const child = spawn(vite, ['preview', '--mode', 'production', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   });
