@@ -1,7 +1,8 @@
 // The benchmark (`npm run bench`): a production build in Debian's Chromium at 4x CPU slowdown
 // against the sample tenant. Prints min / median / max over several runs and exits 0: it is a
 // measurement, not a test. Options: --runs N (default 5), --cycles N (default 100), --warmup N
-// (open/close cycles before the heap is first read, default 20).
+// (open/close cycles before the heap is first read, default 20), --only NAME (the module rows whose
+// name holds NAME, and no heap or scroll figures; to compare one screen before and after a change).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,10 @@ import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 
+if (process.argv.includes('--help')) {
+  console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME]');
+  process.exit(0);
+}
 const arg = (name: string, fallback: number) => {
   const i = process.argv.indexOf(`--${name}`);
   return i > 0 ? Number(process.argv[i + 1]) : fallback;
@@ -18,6 +23,7 @@ const arg = (name: string, fallback: number) => {
 const RUNS = arg('runs', 5);
 const CYCLES = arg('cycles', 100);
 const WARMUP = arg('warmup', 20);
+const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const root = process.cwd();
@@ -252,7 +258,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
     }
   }
   // Each module's entry screen from its shortcut, first cold (its code not loaded yet), then warm.
-  for (const row of MODULE_ROWS) {
+  for (const row of MODULE_ROWS.filter((r) => !ONLY || r.name.includes(ONLY))) {
     const { screen, answers } = moduleSelectors(row);
     for (const phase of ['cold', 'warm']) {
       try {
@@ -378,7 +384,7 @@ async function floorHeap(browser: Browser, floorUrl: string): Promise<void> {
 function preview(outDir: string, port: number): Promise<ChildProcess> {
   // vite itself (not through npx), in a group of its own, so stopping it stops the server.
   const vite = resolve(root, 'node_modules/.bin/vite');
-  const child = spawn(vite, ['preview', '--mode', 'production', '--outDir', outDir, '--port', String(port), '--strictPort'], {
+  const child = spawn(vite, ['preview', '--mode', 'production', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'], {
     stdio: 'ignore',
     detached: true,
   });
@@ -461,8 +467,10 @@ async function main(): Promise<void> {
           console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
         );
       }
-      await memoryAndScroll(browser, tenant.url, appUrl);
-      await floorHeap(browser, `${appUrl}bench/floor.html`);
+      if (!ONLY) {
+        await memoryAndScroll(browser, tenant.url, appUrl);
+        await floorHeap(browser, `${appUrl}bench/floor.html`);
+      }
     } finally {
       await browser.close();
     }

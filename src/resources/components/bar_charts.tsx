@@ -1,6 +1,7 @@
 // Twelve monthly bars (January to December); a touch highlights a bar and reports its index.
 import { useEffect, useRef, useState } from 'react';
 import type { Chart, ChartDataset } from 'chart.js';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { Palette } from '../colors/colors';
 import { TextStyles } from '../styles/text_styles';
 
@@ -144,12 +145,16 @@ export function BarCharts(props: { barDataList: readonly BarData[]; onBarTap: (i
     if (!el) return;
     let c: Chart<'bar', (number | null)[], string> | null = null;
     let closed = false;
-    void loadChart().then((ChartClass) => {
-      if (closed) return;
-      c = makeChart(ChartClass, el);
-      chart.current = c;
-      setDrawn(true);
-    });
+    // The chart draws after the screen's first frame: building it measures the canvas and
+    // takes longer than that frame should.
+    void loadChart().then((ChartClass) =>
+      afterNextFrame(() => {
+        if (closed) return;
+        c = makeChart(ChartClass, el);
+        chart.current = c;
+        setDrawn(true);
+      }),
+    );
     return () => {
       closed = true;
       c?.destroy();

@@ -15,9 +15,10 @@ import { observer } from 'mobx-react-lite';
 import { ErrorBoundary } from '../crash_reporting/error_boundary';
 import { appNavigator, type Navigator, type RouteEntry } from './navigator';
 import { PageNotFound } from './page_not_found';
-import { focusDialog, focusScreenTitleWhenDrawn, restoreFocus, trapTab } from './route_focus';
+import { focusDialog, focusDialogWhenDrawn, focusScreenTitleWhenDrawn, restoreFocus, trapTab } from './route_focus';
 import { RouteManager } from './route_manager';
 import { RouteContext } from './view_model_registry';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 
 function content(entry: RouteEntry): { node: ReactNode; transition: string } {
@@ -70,6 +71,8 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
   const openers = useRef(new Map<string, Element | null>());
   const removed = useRef<{ entry: RouteEntry; opener: Element | null | undefined }[]>([]);
   const seen = useRef(new Set<string>());
+  // The entries whose first frame is on the screen.
+  const drawn = useRef(new Set<string>());
   const lastTop = useRef<string | undefined>(topKey);
   const stopWaiting = useRef<() => void>(() => undefined);
 
@@ -85,6 +88,7 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
           removed.current.push({ entry, opener: openers.current.get(entry.key) });
           openers.current.delete(entry.key);
           seen.current.delete(entry.key);
+          drawn.current.delete(entry.key);
         },
       }),
     [navigator],
@@ -98,6 +102,9 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
     if (topKey === undefined) return;
     const isNew = !seen.current.has(topKey);
     seen.current.add(topKey);
+    // The app's first screen counts as drawn: nothing moves the focus for it.
+    if (isNew && topKey === previous) drawn.current.add(topKey);
+    else if (isNew) afterNextFrame(() => seen.current.has(topKey) && drawn.current.add(topKey));
     if (topKey === previous) return;
     const top = navigator.entry(topKey);
     const page = pages.get(topKey);
@@ -106,7 +113,9 @@ function useRouteFocus(navigator: Navigator, pages: Map<string, HTMLDivElement>,
     stopWaiting.current();
     stopWaiting.current = () => undefined;
     if (isNew) {
+      const under = navigator.current;
       if (top.opaque) stopWaiting.current = focusScreenTitleWhenDrawn(page);
+      else if (under && !drawn.current.has(under.key)) stopWaiting.current = focusDialogWhenDrawn(page);
       else focusDialog(page);
       return;
     }

@@ -135,6 +135,16 @@ describe('dialogs', () => {
     expect(active()).toBe(screen.getByRole('heading', { name: 'Screen B' }));
   });
 
+  it('opening together with a new screen, take the focus once that screen is drawn', async () => {
+    act(() => {
+      void appNavigator.pushNamed('/b');
+      void appNavigator.pushPage(Dialog, { opaque: false });
+    });
+    expect(screen.getByRole('dialog').contains(active())).toBe(false);
+    await flush();
+    expect(screen.getByRole('dialog').contains(active())).toBe(true);
+  });
+
   it.each([
     ['Tab from the last stop', 'last', false, 'first'],
     ['Shift+Tab from the first stop', 'first', true, 'last'],

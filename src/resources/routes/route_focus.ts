@@ -118,6 +118,22 @@ export function focusDialog(page: HTMLElement): void {
   focusQuietly(dialog ?? page);
 }
 
+/**
+ * Focus into a dialog once its first frame is drawn: for one that opens together with the
+ * screen under it (the loading dialog of a screen starting its calls), where focusing at once
+ * would make the browser work out the whole new screen's styles and layout before drawing it.
+ * Returns a function that stops waiting.
+ */
+export function focusDialogWhenDrawn(page: HTMLElement): () => void {
+  let stopped = false;
+  afterNextFrame(() => {
+    if (!stopped && page.isConnected) focusDialog(page);
+  });
+  return () => {
+    stopped = true;
+  };
+}
+
 /** Gives focus back to `opener` when it is still on the page below; false when it cannot. */
 export function restoreFocus(opener: Element | null | undefined, page: HTMLElement): boolean {
   if (!(opener instanceof HTMLElement) || !opener.isConnected || !page.contains(opener)) return false;

@@ -3,6 +3,7 @@
 // the arrow keys); while everything fits, or while its content has stops of its own, it is
 // not, so no empty stop is added.
 import { useEffect, type RefObject } from 'react';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -39,12 +40,18 @@ export function watchScrollReach(scroller: HTMLElement, content: Element = scrol
   const schedule = () => {
     if (frame === 0) frame = requestAnimationFrame(update);
   };
-  update();
+  // Measuring the box while its screen opens would make the browser lay the screen out before
+  // its first frame; the first check waits for that frame, the observers catch what follows.
+  let stopped = false;
+  afterNextFrame(() => {
+    if (!stopped) schedule();
+  });
   const resize = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
   resize?.observe(scroller);
   const changes = new MutationObserver(schedule);
   changes.observe(content, { childList: true, subtree: true });
   return () => {
+    stopped = true;
     cancelAnimationFrame(frame);
     resize?.disconnect();
     changes.disconnect();
