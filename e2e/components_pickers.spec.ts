@@ -185,8 +185,23 @@ test.describe('list filters', () => {
   for (const lang of ['en', 'ar'] as const) {
     const t =
       lang === 'en'
-        ? { filters: 'Filters', reset: 'Reset All', apply: 'Apply' }
-        : { filters: 'عوامل التصفية', reset: 'إعادة تعيين الكل', apply: 'تقديم' };
+        ? {
+            filters: 'Filters',
+            reset: 'Reset All',
+            apply: 'Apply',
+            approved: 'Approved',
+            rejected: 'Rejected',
+            pending: 'Pending',
+          }
+        : {
+            filters: 'عوامل التصفية',
+            reset: 'إعادة تعيين الكل',
+            apply: 'تقديم',
+            // State chips read in the reader's language.
+            approved: 'تمت الموافقة',
+            rejected: 'مرفوض',
+            pending: 'قيد الانتظار',
+          };
 
     test(`${lang}: chips, the count on the filter button, apply and reset all`, async ({ page }) => {
       await open(page, 'pickers-filters', lang);
@@ -199,10 +214,10 @@ test.describe('list filters', () => {
       const sheet = page.getByRole('region', { name: t.filters });
       await expect(cell(sheet, t.apply)).toBeDisabled();
       await expect(cell(sheet, t.reset)).toBeDisabled();
-      await cell(sheet, 'Approved').click();
-      await cell(sheet, 'Rejected').click();
-      await cell(sheet, 'Pending').click();
-      await cell(sheet, 'Pending').click();
+      await cell(sheet, t.approved).click();
+      await cell(sheet, t.rejected).click();
+      await cell(sheet, t.pending).click();
+      await cell(sheet, t.pending).click();
       // One choice among the kinds: a second chip replaces the first.
       await cell(sheet, 'Assigned to You').click();
       await cell(sheet, 'Created by You').click();
@@ -219,7 +234,7 @@ test.describe('list filters', () => {
       expect(badge.y).toBeLessThan(button.y);
 
       await fab.click();
-      await expect(cell(sheet, 'Approved')).toHaveAttribute('aria-pressed', 'true');
+      await expect(cell(sheet, t.approved)).toHaveAttribute('aria-pressed', 'true');
       await cell(sheet, t.reset).click();
       await expect(sheet).toHaveCount(0);
       await expect(fab).toHaveAccessibleName(t.filters);

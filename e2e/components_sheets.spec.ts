@@ -479,8 +479,8 @@ for (const lang of ['en', 'ar'] as const)
   test(`status chips, banners, profile fields and post HTML are drawn (${lang})`, async ({ page }) => {
     await open(page, 'status-chips', lang);
     for (const text of [
-      'Approved',
-      'Pending',
+      lang === 'en' ? 'Approved' : 'تمت الموافقة',
+      lang === 'en' ? 'Pending' : 'قيد الانتظار',
       'REQ-2024-001',
       'Work from home',
       'Layla Haddad',
