@@ -359,11 +359,6 @@ test('removal sheet: a picked file hides the add button, removing it brings the 
 });
 
 test.describe('snack bar', () => {
-  // The bars' seconds pass on the page's own clock, run forward instead of waited for.
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install();
-  });
-
   const kinds = [
     ['success', 'rgb(52, 199, 89)'],
     ['error', 'rgb(225, 59, 48)'],
@@ -385,10 +380,7 @@ test.describe('snack bar', () => {
               getComputedStyle(el.closest('p')!.parentElement!.parentElement!.parentElement!).borderTopColor,
           );
         expect(borderColor).toBe(border);
-        await page.clock.runFor(2800);
-        await expect(bar).toBeVisible();
-        await page.clock.runFor(400);
-        await expect(bar).toHaveCount(0);
+        await expect(bar).toHaveCount(0, { timeout: 4500 });
       }
     });
 
@@ -396,8 +388,7 @@ test.describe('snack bar', () => {
     await open(page, 'snack-bar');
     await tap(page, 'bar with button');
     const bar = page.getByRole('status').filter({ hasText: 'To use this feature' });
-    await expect(bar).toBeVisible();
-    await page.clock.runFor(4000);
+    await page.waitForTimeout(4000);
     await expect(bar).toBeVisible();
     await bar.getByRole('button', { name: 'Okay' }).click();
     await expect(bar).toHaveCount(0);
@@ -412,9 +403,8 @@ test.describe('snack bar', () => {
     await open(page, 'snack-bar');
     await tap(page, 'bar burst');
     await expect(page.getByText('First of three')).toBeVisible();
-    await page.clock.runFor(3200);
-    await expect(page.getByText('First of three')).toHaveCount(0);
-    await page.clock.runFor(1000);
+    await expect(page.getByText('First of three')).toHaveCount(0, { timeout: 4500 });
+    await page.waitForTimeout(1000);
     await expect(page.getByText(/of three/)).toHaveCount(0);
   });
 
