@@ -7,8 +7,10 @@
 // Two rules are off, and only these, because the drawings fix them:
 // - `color-contrast`: the palette's greys (8E8E93 on white) and blue (3D76F7 under white
 //   text) are the designed colours, below 4.5:1 by design.
-// - `meta-viewport`: the app is a phone app at a fixed scale (its texts have fixed sizes
-//   and the page does not zoom), so the viewport disables scaling.
+// - `meta-viewport`: the app is a phone app at a fixed scale (its texts have fixed sizes and
+//   the page does not pinch-zoom, which would also zoom on every small field's focus), so the
+//   viewport disables scaling. Larger text comes from the phone instead: the Android build's
+//   WebView follows the system font scale (text zoom set from it in MainActivity.java).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
