@@ -272,7 +272,7 @@ export class WymAttachments {
   /** A compact link row to a file. */
   static attachmentCell(fileName: string, onTap: () => void): ReactElement {
     return (
-      <button type="button" onClick={onTap} style={{ ...rowButton, gap: 8 }}>
+      <button type="button" className="tap-target" onClick={onTap} style={{ ...rowButton, gap: 8 }}>
         <AssetImage name="assets/images/document_icon.svg" size={20} />
         <span style={{ ...TextStyles.s14cblue900fw500, ...oneLine }}>{fileName}</span>
       </button>
