@@ -25,7 +25,14 @@ import {
   type Insets,
   type TextAlignOption,
 } from './layout';
-import { caretAfterEdit, counterAnnouncement, counterText, editResult, fieldFormatters } from './text_rules';
+import {
+  caretAfterEdit,
+  counterAnnouncement,
+  counterText,
+  editResult,
+  fieldFormatters,
+  isMarkedRequired,
+} from './text_rules';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import './custom_items.css';
 
@@ -218,6 +225,7 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
     'aria-invalid': props.errorBorder || props.invalid || undefined,
+    'aria-required': isMarkedRequired(label) || undefined,
     'aria-describedby': (props.errorBorder || props.invalid) && props.errorId ? props.errorId : undefined,
     onChange,
     onKeyDown,
