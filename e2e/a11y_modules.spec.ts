@@ -136,6 +136,15 @@ for (const lang of ['en', 'ar'] as const) {
         await page.keyboard.press('Enter');
         await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${record.route}`);
         await expect(page.locator(`[data-route="${record.route}"] h1`)).toBeFocused();
+        // The record's screen is checked too, once its answers are in.
+        await expect(
+          page.locator(`[data-route="${record.route}"] [role="main"]:not(:has([data-shimmer]))`),
+        ).toBeVisible({
+          timeout: 15_000,
+        });
+        await expectAccessible(page);
+        expect.soft(await smallTapTargets(page), `tap areas on ${record.route}`).toEqual([]);
+        await page.locator(`[data-route="${record.route}"] h1`).focus();
         // The back button comes before the title.
         await tabTo(page, lang === 'ar' ? ar.previous : en.previous, 'Shift+Tab');
         await page.keyboard.press('Enter');

@@ -14,11 +14,17 @@ import { ProfileFieldTypeCode, profileFieldValueText } from './status_rules';
 const WARNING_IMAGE = 'assets/images/profile/warning_orange.svg';
 
 /** The pending-request mark; its name says whose request it opens, as several may show. */
-function WarningButton(props: { field: string; onTap: () => void; style: CSSProperties }): ReactElement {
+function WarningButton(props: {
+  field: string;
+  onTap: () => void;
+  style: CSSProperties;
+  /** On a field's first line, which its row clips just above: the tap area reaches below. */
+  onFirstLine?: boolean;
+}): ReactElement {
   return (
     <button
       type="button"
-      className="tap-target"
+      className={props.onFirstLine ? 'tap-target tap-target-below' : 'tap-target'}
       aria-label={tr('alertPendingRequestOf').replace('{field}', props.field)}
       onClick={(e) => {
         e.stopPropagation();
@@ -86,6 +92,7 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
           <span
             role="button"
             tabIndex={0}
+            className="tap-target"
             onKeyDown={(e) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
               e.preventDefault();
@@ -167,7 +174,9 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '12px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={TextStyles.s12cgrey700fw400}>{p.title}</span>
-        {p.hasWarning && <WarningButton field={p.title} onTap={p.onWarning} style={{ margin: '0 8px' }} />}
+        {p.hasWarning && (
+          <WarningButton field={p.title} onTap={p.onWarning} style={{ margin: '0 8px' }} onFirstLine />
+        )}
       </div>
       {valueBlock}
     </div>
