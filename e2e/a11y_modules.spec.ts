@@ -154,3 +154,29 @@ for (const lang of ['en', 'ar'] as const) {
     }
   });
 }
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: the leave form's choices and the leave calendar's days take 48-pixel taps and hold no violation`, async ({
+    page,
+    tenant,
+  }) => {
+    const t = lang === 'ar' ? ar : en;
+    if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    });
+    await page.getByRole('button', { name: t.actions, exact: true }).click();
+    await page.getByRole('menuitem', { name: t.applyLeave }).click();
+    await page.getByRole('radio', { name: /^Annual Leave/ }).click();
+    await page.getByRole('button', { name: t.continueTxt, exact: true }).click();
+    const duration = page.getByRole('radio', { name: t.multipleDays });
+    await expect(duration).toBeVisible();
+    expect.soft(await smallTapTargets(page), 'tap areas on the leave form').toEqual([]);
+    await duration.click();
+    await page.getByRole('button', { name: t.selectDates }).click();
+    await expect(page.getByTestId('leave-calendar-screen')).toBeVisible();
+    await expectAccessible(page);
+    expect(await smallTapTargets(page), 'tap areas on the leave calendar').toEqual([]);
+  });
+}
