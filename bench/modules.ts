@@ -48,6 +48,7 @@ export const MODULE_ROWS: ModuleRow[] = [
     answers: 'article',
   },
   { name: 'inbox', tab: 'Modules', tap: tile('Inbox'), route: '/inbox_view', answers: '[role="listitem"]' },
+  { name: 'directory', tab: 'Modules', tap: tile('Directory'), route: '/directory_view', answers: '[role="listitem"]' },
   {
     name: 'notifications',
     tab: 'Home',

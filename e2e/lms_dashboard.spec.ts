@@ -185,6 +185,27 @@ test.describe('learning lists', () => {
       offset: 0,
     });
   });
+
+  test('a return with the flag set reloads the list with placeholders', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openList(page, 'Eligible Trainings', '/eligible_trainings_view');
+    const list = screenOf(page, '/eligible_trainings_view');
+    const cards = list.getByTestId('lms-training-card');
+    await cards.filter({ hasText: 'Customer Conversations' }).click();
+    await screenOf(page, '/eligible_trainings_details_view').getByRole('button', { name: 'Nominate' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('dialog').getByText('Nominated successfully')).toBeVisible();
+    await tenant.control('fail', { match: 'lmsGetUserEligibleResources', mode: 'delay', delayMs: 1500, count: 1 });
+    const before = (await payloads(tenant, 'lmsGetUserEligibleResources')).length;
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => hash(page)).toBe('#/eligible_trainings_view');
+    await expect(cards).toHaveCount(0);
+    await expect(cards).toHaveCount(10);
+    const after = await payloads(tenant, 'lmsGetUserEligibleResources');
+    expect(after.length).toBe(before + 1);
+    expect(after.at(-1)).toMatchObject({ offset: 0 });
+  });
 });
 
 test.describe('catalogues', () => {

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
+import { pullDown } from './gestures';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
 
 const LIST = '/eligible_trainings_view';
@@ -201,5 +202,195 @@ test.describe('solicited training', () => {
     await expect(screen.locator('[data-done]')).toHaveCount(1);
     await expect(screen.getByRole('button', { name: /Join Training|Cancel Nomination/ })).toHaveCount(0);
     await expect.poll(async () => ((await tenant.log()) as { rootField?: string }[]).some((e) => e.rootField === 'afGetApprovalFlow')).toBe(true);
+  });
+});
+
+const PREVIEW = '/eligible_training_chapter_details_view';
+
+test.describe('chapter preview and document', () => {
+  test('chapter rows open their previews; the document opens in the viewer', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openTraining(page, 'Customer Conversations');
+    const details = screenOf(page, DETAILS);
+    await details.getByText('customer_conversations_guide.pdf').click();
+    await expect.poll(() => hash(page)).toBe('#/documents_view');
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe(`#${DETAILS}`);
+
+    await details.getByRole('button', { name: 'Chapters' }).click();
+    await details.getByRole('button', { name: 'Chapter 1 Opening the call' }).click();
+    await expect.poll(() => hash(page)).toBe(`#${PREVIEW}`);
+    const preview = screenOf(page, PREVIEW);
+    await expect(preview.getByRole('heading', { name: 'Chapter 1', level: 1 })).toBeFocused();
+    await expect(preview.getByTestId('lms-chapter-duration')).toHaveText('45 min(s)');
+    await expect(preview.getByTestId('lms-chapter-card')).toContainText('Blended • B2');
+    await expect.poll(() => preview.getByTestId('lms-chapter-card').locator('img').first().getAttribute('src')).toMatch(/^blob:/);
+    await expect(preview.getByTestId('lms-chapter-file')).toHaveCount(7);
+    await expect(preview.getByTestId('lms-chapter-file').nth(1)).toContainText('Call openersVideo');
+    await expectAccessible(page);
+    expect(await smallTapTargets(page)).toEqual([]);
+    const asked = (await tenant.log()) as { rootField?: string; variables?: { payload?: unknown } }[];
+    expect(asked.filter((e) => e.rootField === 'lmsModule').map((e) => e.variables?.payload)).toEqual([
+      { batch_id: 51, module_id: 502, batch_emp_id: 0 },
+    ]);
+
+    await page.goBack();
+    await details.getByRole('button', { name: 'Pre Assessment' }).click();
+    await expect(preview.getByRole('heading', { name: 'Pre Assessment', level: 1 })).toBeVisible();
+    await expect(preview.getByTestId('lms-chapter-card')).toContainText('Before you start');
+    await expect(preview.getByTestId('lms-chapter-duration')).toHaveCount(0);
+
+    await page.goBack();
+    await details.getByRole('button', { name: 'Chapter 2 Handling complaints' }).click();
+    await expect(preview.getByText('Mellow out with a hot sip of coffee.')).toBeVisible();
+    await expect(preview.getByTestId('lms-chapter-duration')).toHaveText('3 hrs');
+  });
+
+  test('a SCORM chapter row has no arrow yet opens; a solicited preview tells a failing load', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openTraining(page, 'Fire Safety Drill', { search: true });
+    const details = screenOf(page, DETAILS);
+    await details.getByRole('button', { name: 'Chapters' }).click();
+    const row = details.getByTestId('lms-chapter-row').first();
+    await expect(row.locator('svg')).toHaveCount(0);
+    await row.getByRole('button').click();
+    await expect(screenOf(page, PREVIEW).getByTestId('lms-chapter-file')).toContainText('Alarm pointsVIDEO');
+
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => hash(page)).toBe('#/lms_dashboard_view');
+    await openSolicited(page, 'Solicited Training 01');
+    const solicited = screenOf(page, SOLICITED);
+    await solicited.getByRole('button', { name: 'Chapters' }).click();
+    await tenant.control('fail', { match: 'lmsModule', mode: 'graphql-error', message: 'Chapters are resting', count: 1 });
+    await solicited.getByRole('button', { name: 'Chapter 1 Introduction' }).click();
+    await expect.poll(() => hash(page)).toBe('#/solicited_training_chapter_details_view');
+    await expect(page.getByText('Chapters are resting')).toBeVisible();
+  });
+});
+
+const NOMINATIONS = '/my_nominations_list_view';
+const NOMINATION = '/my_nomination_training_details_view';
+
+async function openNominations(page: Page, name: string | RegExp = 'Nominations'): Promise<void> {
+  await screenOf(page, '/lms_dashboard_view').getByRole('button', { name }).first().click();
+  await expect.poll(() => hash(page)).toBe(`#${NOMINATIONS}`);
+}
+
+const sentTo = async (tenant: Tenant, field: string) =>
+  ((await tenant.log()) as { rootField?: string; variables?: { payload?: unknown } }[])
+    .filter((e) => e.rootField === field)
+    .map((e) => e.variables?.payload);
+
+test.describe('my nominations', () => {
+  test('pages 10, 10 and 3, searches a second after typing, and reads each card', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openNominations(page);
+    const list = screenOf(page, NOMINATIONS);
+    const cards = list.getByTestId('lms-training-card');
+    await expect(cards).toHaveCount(10);
+    await expect(list.getByText('23', { exact: true })).toBeVisible();
+    await expect(list.getByRole('heading', { name: 'My Nominations', level: 1 })).toBeFocused();
+    await expect(cards.first()).toContainText('Nomination Expires in 1 Days');
+    await expect(cards.first()).toContainText('4.5 (07 Reviews)');
+    await expect(cards.filter({ hasText: 'Leadership Path' })).not.toContainText('Reviews');
+    await expectAccessible(page);
+    expect(await smallTapTargets(page)).toEqual([]);
+    for (const n of [20, 23]) {
+      await list.getByRole('button', { name: 'Load More' }).click();
+      await expect(cards).toHaveCount(n);
+    }
+    await expect(list.getByRole('button', { name: 'Load More' })).toHaveCount(0);
+
+    await list.getByRole('searchbox', { name: 'Search...' }).fill('  safety');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toContainText('Workplace Safety');
+    expect((await sentTo(tenant, 'lmsGetUserRequests')).at(-1)).toEqual({
+      filter_by: { rating: [], training_duration: [], type: [], status: [], search: 'safety' },
+      limit: 10,
+      offset: 0,
+    });
+  });
+
+  test('an open nomination cancels and the list reloads; a path request without a row cancels with path_id null', async ({
+    page,
+    tenant,
+  }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openNominations(page);
+    const list = screenOf(page, NOMINATIONS);
+    await list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Essentials' }).click();
+    await expect.poll(() => hash(page)).toBe(`#${NOMINATION}`);
+    const details = screenOf(page, NOMINATION);
+    await expect(details.getByTestId('lms-request-details')).toContainText('Pending');
+    await expect(details.getByTestId('lms-request-details')).toContainText('L1');
+    await expect(details.getByTestId('lms-nomination-details')).toContainText('Leadership Essentials');
+    await expect(details.getByRole('heading', { name: 'Training Details', level: 1 })).toBeFocused();
+    await expectAccessible(page);
+    expect(await smallTapTargets(page)).toEqual([]);
+    await expect.poll(async () => (await sentTo(tenant, 'afGetApprovalFlow')).length).toBeGreaterThan(0);
+
+    const before = (await sentTo(tenant, 'lmsGetUserRequests')).length;
+    await details.getByRole('button', { name: 'Cancel Nomination' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Are you sure, Want to Cancel this Nomination ?')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(sheet.getByText('Nomination cancelled successfully')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => hash(page)).toBe(`#${NOMINATIONS}`);
+    await expect.poll(async () => (await sentTo(tenant, 'lmsGetUserRequests')).length).toBeGreaterThan(before);
+    await expect(list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Essentials' })).toContainText('Cancelled');
+
+    await list.getByTestId('lms-training-card').filter({ hasText: 'Leadership Path' }).click();
+    await expect(details.getByTestId('lms-nomination-details')).toContainText('Leadership Path');
+    await expect(details.getByText('Duration')).toHaveCount(0);
+    await details.getByRole('button', { name: 'Cancel Nomination' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog').getByText('Learning path request cancelled successfully')).toBeVisible();
+    expect(await sentTo(tenant, 'lmsCancelLearningPathReq')).toEqual([{ request_id: 501, path_id: null, enrol_id: null }]);
+  });
+
+  test('an employee without requests sees the empty box, no search, a count of 00, and a pull asks again', async ({ page, tenant }) => {
+    await signInLms(page, tenant, { company: 'starfield' });
+    await openLearning(page);
+    await openNominations(page);
+    const list = screenOf(page, NOMINATIONS);
+    await expect(list.getByText('Oh well! We’ve got no nominations raised')).toBeVisible();
+    await expect(list.getByText('00', { exact: true })).toBeVisible();
+    await expect(list.getByRole('searchbox')).toHaveCount(0);
+    const asked = (await sentTo(tenant, 'lmsGetUserRequests')).length;
+    await pullDown(page, list.getByText('Oh well! We’ve got no nominations raised'));
+    await expect.poll(async () => (await sentTo(tenant, 'lmsGetUserRequests')).length).toBe(asked + 1);
+  });
+
+  test('a failing cancel shows the red cross and its text and keeps the button', async ({ page, tenant }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    await openNominations(page);
+    await screenOf(page, NOMINATIONS).getByTestId('lms-training-card').filter({ hasText: 'Data Privacy Basics' }).click();
+    const details = screenOf(page, NOMINATION);
+    await tenant.control('fail', { match: 'lmsUserNominateCancelTraining', mode: 'graphql-error', message: 'Cancels are paused', count: 1 });
+    await details.getByRole('button', { name: 'Cancel Nomination' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('dialog').getByText('Cancels are paused')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(details.getByRole('button', { name: 'Cancel Nomination' })).toBeVisible();
+    expect(await hash(page)).toBe(`#${NOMINATION}`);
+  });
+
+  test('Arabic runs right to left with the dates left to right', async ({ page, tenant }) => {
+    await signInLms(page, tenant, { arabic: true });
+    await openLearning(page);
+    await openNominations(page, /^الترشيحات/);
+    const list = screenOf(page, NOMINATIONS);
+    await expect(list.locator('[dir="rtl"]').first()).toBeVisible();
+    await list.getByTestId('lms-training-card').filter({ hasText: 'مهارات التفاوض' }).click();
+    const details = screenOf(page, NOMINATION);
+    await expect(details.getByTestId('lms-request-details').locator('bdi[dir="ltr"]').first()).toHaveText(/^\d{2} .+, \d{4}$/);
   });
 });

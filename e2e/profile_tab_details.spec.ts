@@ -17,8 +17,8 @@ test.describe('profile tab', () => {
     await expect(card).toContainText('MH-001');
     // Every cached value is there: the record is not asked for.
     expect(await calls(tenant, 'hrfEmployeeDetailsByEmpId')).toHaveLength(0);
-    // Teammates have no screen yet; the policies entry follows its flag.
-    await expect(page.getByRole('link')).toHaveText(['Profile Details', 'Requests', 'HR Policies']);
+    // The teammates and policies entries follow their flags.
+    await expect(page.getByRole('link')).toHaveText(['Profile Details', 'Teammates', 'Requests', 'HR Policies']);
     await expect(page.getByText(/^Version /)).toBeVisible();
   });
 
@@ -26,7 +26,7 @@ test.describe('profile tab', () => {
     await signedIn(page, tenant);
     await openProfileTab(page);
     const links = page.getByRole('link');
-    await expect(links).toHaveCount(3);
+    await expect(links).toHaveCount(4);
     // No link sits inside a button, where a screen reader would find two controls in one.
     expect(
       await links.evaluateAll(

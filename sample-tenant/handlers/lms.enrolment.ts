@@ -7,6 +7,7 @@
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
+import { cancelListedNomination, isListedNomination } from './lms.nominations';
 
 type Row = Record<string, unknown>;
 
@@ -94,6 +95,7 @@ const handlers: HandlerSet = {
       const payload = check(ctx);
       const id = intOf(payload.training_id, 'training_id');
       const status = intOf(payload.status, 'status');
+      if (status === 0 && isListedNomination(ctx, payload.id)) return cancelListedNomination(ctx, payload);
       const t = training(ctx, id);
       if (!t) throw new TenantError('Training not found');
       refuseOthersRow(ctx, payload.id);

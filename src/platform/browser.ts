@@ -47,7 +47,11 @@ const webBrowser: BrowserAdapter = {
     const kind = externalScheme(url);
     if (!kind) return false;
     if (kind === 'system') {
-      window.location.href = url;
+      // A test build records the dialler and mail links instead of leaving the page.
+      if (import.meta.env.MODE === 'test') {
+        const w = window as unknown as { __systemLinks?: string[] };
+        (w.__systemLinks ??= []).push(url);
+      } else window.location.href = url;
       return true;
     }
     // With "noopener" the browser gives back no window handle, so there is nothing to check.

@@ -10,11 +10,23 @@ import {
   NominateTrainingPayload,
   NominateTrainingPayloadData,
 } from '@/view/modules/lms/eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import {
+  EligibleTrainingSelectedChapterPayload,
+  EligibleTrainingSelectedChapterPayloadData,
+} from '@/view/modules/lms/eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
+import { getNominationRequestsPayload } from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
+import {
+  MyNominationTrainingDetailsPayload,
+  PathEnrollRequestDeatilsPayload,
+} from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import { getCancelPayload, getPathNomReqCancelPayload } from '@/view/modules/lms/my_nominations/my_nominations_training_details/nomination_details_rules';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { LmsEnrolmentRepository } from './lms_enrolment_repository';
 import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
 const repo = new LmsRepository();
+const enrolment = new LmsEnrolmentRepository();
 
 beforeEach(async () => {
   await tenant.control('reset', {});
@@ -74,5 +86,67 @@ describe('training details and nomination', () => {
 
     expect(await nominate(2004, 0)).toMatchObject({ response: { success: true } });
     expect((await details(2004))?.user_training_status).toBe('Cancelled');
+  });
+});
+
+describe('chapter preview', () => {
+  const chapter = (moduleId: number) =>
+    enrolment.moduleQuery(new EligibleTrainingSelectedChapterPayload(new EligibleTrainingSelectedChapterPayloadData(51, moduleId)));
+
+  it('reads a chapter of the employee\'s training with that training\'s card', async () => {
+    const c = await chapter(502);
+    expect(c && !('error' in c) && [c.module, c.hours, c.hoursType, c.batches.batch, c.training.courseName, c.training.courseType]).toEqual([
+      'Opening the call', 45, 2, 'B2', 'Customer Conversations', 'Blended',
+    ]);
+    expect(c && !('error' in c) && c.files.map((f) => f.getDataTypeImage().split('/').pop())).toEqual([
+      'chapter_session.svg', 'chapter_video.svg', 'chapter_file.svg', 'chapter_link.svg', 'chapter_assignment.svg', 'chapter_quiz.svg', 'chapter_session.svg',
+    ]);
+  });
+
+  it('answers the refusal\'s text for a module of no training of his', async () => {
+    expect(await chapter(424242)).toEqual({ error: 'Module not found' });
+  });
+});
+
+describe('the employee\'s requests', () => {
+  const list = (search: string, offset: number) => enrolment.lmsGetUserRequestsQuery(getNominationRequestsPayload(search, offset));
+  const nomination = (batchEmpId: number) => enrolment.lmsGetUserNominationDetailsQuery(new MyNominationTrainingDetailsPayload(batchEmpId));
+  const path = (requestId: number) => enrolment.lmsGetPathEnrollRequestDetailsQuery(new PathEnrollRequestDeatilsPayload(requestId));
+
+  it('pages 23 requests by page index, searches by the trimmed text, and answers another employee with his own', async () => {
+    const pages = await Promise.all([0, 1, 2].map((o) => list('', o)));
+    expect(pages.map((p) => [p?.userRequests.length, p?.total_count])).toEqual([[10, 23], [10, 23], [3, 23]]);
+    expect((await list('  leadership ', 0))?.userRequests.map((r) => r.title)).toEqual(['Leadership Essentials', 'Leadership Path']);
+    await tenant.signIn('EMP002', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+    expect(await list('', 0)).toMatchObject({ userRequests: [], total_count: 0 });
+    expect(await nomination(9001)).toBeNull();
+    expect(await path(501)).toBeNull();
+  });
+
+  it('cancels an open nomination once; the details and the list then show it cancelled', async () => {
+    const n = (await nomination(9001))!;
+    expect([n.courseName, n.status, n.trainingId, n.batchId, n.chainCode]).toEqual(['Leadership Essentials', 1, 3001, 81, 'LMS-NOM-9001']);
+    expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(n))).toMatchObject({ response: { success: true } });
+    expect((await nomination(9001))?.status).toBe(0);
+    expect((await list('Leadership Essentials', 0))?.userRequests[0].requestStatus).toBe('Cancelled');
+    const approved = (await nomination(9002))!;
+    expect(await repo.lmsUserNominateCancelTrainingMutation(getCancelPayload(approved))).toMatchObject({ response: { success: false } });
+  });
+
+  it('cancels a pending path request with its missing ids as null, and refuses ids that are not the request\'s', async () => {
+    const p = (await path(501))!;
+    expect([p.title, p.status, p.path_id, p.course_type]).toEqual(['Leadership Path', 'Pending ', null, 'Learning Path']);
+    expect((await path(503))?.course_type).toBe('Learning Path');
+    const wrong = getPathNomReqCancelPayload(501, { ...p, path_id: 42 });
+    expect(await enrolment.lmsCancelLearningPathReqMutation(wrong)).toMatchObject({ kind: 'refused' });
+    expect(await enrolment.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(501, p))).toMatchObject({
+      kind: 'answered',
+      response: { success: true },
+    });
+    expect((await path(501))?.status).toBe('Cancelled');
+    const approved = (await path(502))!;
+    expect(await enrolment.lmsCancelLearningPathReqMutation(getPathNomReqCancelPayload(502, approved))).toMatchObject({
+      response: { success: false },
+    });
   });
 });

@@ -32,6 +32,7 @@ import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/p
 import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
+import { bindDirectory } from '@/view/modules/directory/directory_bindings';
 import { bindSurvey } from '@/view/modules/survey/survey_bindings';
 import { bindZover } from '@/view/modules/zover/zover_bindings';
 import { bindSharedComponents } from './shared_bindings';
@@ -70,6 +71,7 @@ export class ApplicationBindings {
     bindExpenseReportLink(r);
     bindHelpdesk(r);
     bindInbox(r);
+    bindDirectory(r);
     bindSurvey(r);
     bindLms(r);
     bindZover(r);

@@ -15,16 +15,11 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/directory_view', // directory
-  '/directory_employee_details_view', // directory
   '/lms_ongoing_trainings_list_view', // learning
   '/lms_learning_path_details_view', // learning
   '/lms_ongoing_training_details_view', // learning
-  '/eligible_training_chapter_details_view', // learning
-  '/solicited_training_chapter_details_view', // learning
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
-  '/my_nominations_list_view', // learning
   '/zover_reactions', // reactions
   '/zover_image_zoom', // media viewer
   '/zover_write_posts', // composer

@@ -29,6 +29,7 @@ import { profileDocumentsRoutes } from '@/view/modules/profile/profile_documents
 import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
 import { helpdeskRoutes } from '@/view/modules/helpdesk/helpdesk_routes';
 import { inboxRoutes } from '@/view/dashboard/inbox_page/inbox_routes';
+import { directoryRoutes } from '@/view/modules/directory/directory_routes';
 import { surveyRoutes } from '@/view/modules/survey/survey_routes';
 import { zoverRoutes } from '@/view/modules/zover/zover_routes';
 import { SplashView } from '@/view/splash/splash_view';
@@ -65,6 +66,7 @@ function buildRoutes(): PageEntry[] {
     ...expenseReportDetailsRoutes(),
     ...expenseReportLinkRoutes(),
     ...inboxRoutes(),
+    ...directoryRoutes(),
     ...surveyRoutes(),
     ...lmsRoutes(),
     ...zoverRoutes(),

@@ -1,4 +1,4 @@
-// The trainings and learning paths the user may nominate himself for.
+// The trainings and learning paths the user may nominate himself for, and the preview of a chapter.
 export class LmsEligibleTrainingQueries {
   readonly lmsGetUserEligibleTrainingsResourcesQuery = `query lmsGetUserEligibleTrainingsResourcesQuery($payload: userEligibleResourcePayload) {
   lmsGetUserEligibleResources(payload: $payload) {
@@ -25,6 +25,29 @@ export class LmsEligibleTrainingQueries {
       state
     }
     total_count
+  }
+}`;
+
+  /** One chapter of a training, for its preview. */
+  readonly moduleQuery = `query moduleQuery($payload: Module_Payload) {
+  lmsModule(payload: $payload) {
+    module {
+      batches {
+        batch
+      }
+      training {
+        course_cover
+        course_type
+        course_name
+      }
+      module
+      hours
+      hours_type
+      files {
+        type
+        name
+      }
+    }
   }
 }`;
 }

@@ -10,4 +10,8 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LMSLeaderBoardListViewModel');
   r.lazyPut('EligibleTrainingDetailsViewModel');
   r.lazyPut('SolicitedTrainingsDetailsViewModel');
+  r.lazyPut('EligibleTrainingChapterDetailsViewModel');
+  r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
+  r.lazyPut('MyNominationListViewModel');
+  r.lazyPut('MyNominationTrainingDetailsViewModel');
 }

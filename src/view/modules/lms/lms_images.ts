@@ -3,8 +3,10 @@
 import { addDrawings } from '@/resources/images/asset_image';
 import lms from './drawings/lms';
 import lmsDetails from './drawings/lms_details';
+import lmsChapters from './drawings/lms_chapters';
 
 addDrawings(lms);
 addDrawings(lmsDetails);
+addDrawings(lmsChapters);
 
 export { AssetImage } from '@/view/dashboard/dashboard_images';

@@ -1,7 +1,9 @@
 // Learning: the dashboard, the leader board, the catalogues and the eligible, solicited and
-// suggested training lists.
+// suggested training lists, the chapter previews and the employee's nominations.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
+import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
+import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -14,6 +16,10 @@ declare module '@/resources/routes/route_args' {
     '/suggestion_training_list_view': undefined;
     '/eligible_trainings_details_view': TrainingDetailsRouteArgs;
     '/solicited_trainings_details_view': TrainingDetailsRouteArgs;
+    '/eligible_training_chapter_details_view': LmsSelectedChapterArgData;
+    '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
+    '/my_nominations_list_view': undefined;
+    '/my_nomination_training_details_view': NominationDetailsRouteArgs;
   }
 }
 
@@ -46,6 +52,26 @@ export function lmsRoutes(): PageEntry[] {
       '/lms_leader_board_list_view',
       () => import('./lms_leader_board/lms_leader_board_list_view'),
       'LMSLeaderBoardListView',
+    ),
+    route(
+      '/eligible_training_chapter_details_view',
+      () => import('./eligible_trainings/eligible_training_chapter_details/eligible_training_chapter_details_view'),
+      'EligibleTrainingChapterDetailsView',
+    ),
+    route(
+      '/solicited_training_chapter_details_view',
+      () => import('./eligible_trainings/eligible_training_chapter_details/eligible_training_chapter_details_view'),
+      'SolicitedTrainingChapterDetailsView',
+    ),
+    route(
+      '/my_nominations_list_view',
+      () => import('./my_nominations/my_nominations_list/my_nominations_list_view'),
+      'MyNominationsListView',
+    ),
+    route(
+      '/my_nomination_training_details_view',
+      () => import('./my_nominations/my_nominations_training_details/my_nomination_training_details_view'),
+      'MyNominationTrainingDetailsView',
     ),
   ];
 }

@@ -129,8 +129,9 @@ function emptyState(picture: string, title: string, message: string): ReactEleme
 export function emptyStateView(
   message = tr('theTrainingsAreUnavailableAtTheMomentComeBackLater'),
   picture = SAND_CLOCK,
+  title = tr('itsTheHibernationSeason'),
 ): ReactElement {
-  return emptyState(picture, tr('itsTheHibernationSeason'), message);
+  return emptyState(picture, title, message);
 }
 
 /** A filtered list without results. */

@@ -18,6 +18,7 @@ import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import type { LmsChapterListModule } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import type { TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
 import { AssetImage } from '../lms_images';
+import type { LmsActionState } from './lms_action';
 import { decimalText, isBlended, STAR_EMPTY, STAR_FILLED } from './lms_rules';
 import { CoverStrip, LmsCover, ScreenTitle } from './lms_widgets';
 import { chapterTitle, checkRating, go1Hours, skillLevelText } from './training_details_rules';
@@ -37,7 +38,7 @@ export function detailsAppBar(): ReactElement {
  * its cross closes the screen too after a success.
  */
 export function showActionSheet(
-  vm: DetailsVm,
+  vm: LmsActionState & { onEditTraining(closeSheet: () => void): void },
   opts: { title: string; message: string; confirm: string; color: string; run: () => void },
 ): void {
   let key = '';

@@ -27,7 +27,9 @@ export interface TrainingListConfig<R> {
   lines: (r: R) => TrainingCardLines;
   onTap: (r: R) => void;
   canOpen: (r: R) => boolean;
-  noTrainings: { picture: string; message: string };
+  noTrainings: { picture: string; message: string; title?: string };
+  /** False for a list without the filter button. */
+  filters?: boolean;
   filterEmptyTitle: string;
   searchQuote: string;
   testId: string;
@@ -64,7 +66,7 @@ const TrainingCard = observer(function TrainingCard(props: {
         {l.expiry && (
           <span style={TextStyles.s12cgrey700fw400}>
             {l.expiry.label}
-            <span style={TextStyles.s12cgrey900fw500}>{l.expiry.value}</span>
+            <Ltr style={TextStyles.s12cgrey900fw500}>{l.expiry.value}</Ltr>
           </span>
         )}
         {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}
@@ -87,7 +89,7 @@ function Placeholder(): ReactElement {
 
 function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
   if (vm.isLoading) return <Placeholder />;
-  if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture);
+  if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture, config.noTrainings.title);
   if (vm.trainings.length === 0) {
     return vm.isAllFiltersEmpty
       ? filterEmptyStateView(config.filterEmptyTitle)
@@ -190,7 +192,7 @@ function TrainingListScreenInner<R>({ vm, config }: { vm: AnyList; config: Train
       appBar={<AppBar vm={vm} title={config.title} count={config.count} />}
       dir={vm.isArabic ? 'rtl' : 'ltr'}
       onRefresh={() => vm.refreshList({ isPullToRefresh: true })}
-      overlay={<FilterButton vm={vm} />}
+      overlay={config.filters === false ? undefined : <FilterButton vm={vm} />}
       testId={config.testId}
     >
       <Body vm={vm} config={config} />

@@ -7,7 +7,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenWidth } from '@/resources/components/shimmer_base';
-import { AssetImage } from '@/view/modules/profile/profile_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -18,6 +17,7 @@ import { isRouteAvailable } from '@/resources/routes/route_availability';
 import type { ReportManagerBasicRelation } from '../profile_details/models/employee_details_model';
 import { firstManagers, isManagerAssigned, jobDetailRows, moreManagersText } from './job_information_rules';
 import { JobInformationViewModel } from './job_information_view_model';
+import { ContactButton } from '../contact_button';
 import { MatrixManager, type AnyManager } from './models/managers_models';
 
 const CHAT_ROUTE = '/employee_chat_view';
@@ -136,31 +136,6 @@ const ManagersCard = observer(function ManagersCard(props: {
     </section>
   );
 });
-
-function ContactButton(props: { icon: string; text: string; onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        ...TextStyles.s14cblue900fw500,
-        flex: 1,
-        height: 44,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        border: `1px solid ${Palette.blue900}`,
-        borderRadius: 8,
-        background: Palette.white,
-        cursor: 'pointer',
-      }}
-    >
-      <AssetImage name={props.icon} size={18} />
-      {props.text}
-    </button>
-  );
-}
 
 function reportingManagerSheet(vm: JobInformationViewModel, manager: ReportManagerBasicRelation): void {
   const current = vm.employeeRecord?.reportManagerBasicRelation ?? manager;

@@ -44,13 +44,13 @@ function harness(opts: { args?: unknown; trainings?: (Record<string, unknown> | 
         const j = answers[Math.min(asked.length, answers.length) - 1];
         return j && LmsTrainingDetailsOverviewData.fromJson(j);
       },
-      lmsConfigurationsQuery: async () => null,
       lmsUserNominateCancelTrainingMutation: async (p: { toJson(): unknown }) => {
         mutations.push(p.toJson());
         return opts.outcome ?? { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
       },
       fileDownload: async () => null,
     } as unknown as LmsRepository,
+    configurations: async () => null,
     fetchPicture: async (name, folder) => {
       pictures.push(`${folder}/${name}`);
       return new Uint8Array([1]);
@@ -146,5 +146,42 @@ describe('the nomination sheet', () => {
 
     const lost = await nominate({ kind: 'unknown', message: 'Timed out' }, [BLENDED]);
     expect([lost.vm.isActionSuccess, lost.vm.actionMessage, lost.vm.actionIcon]).toEqual([false, 'Timed out', FAILURE_IMAGE]);
+  });
+});
+
+describe('the ratings switch', () => {
+  it('comes from the registered learning dashboard, and a failed answer keeps the stars off', async () => {
+    const { registry } = await import('@/resources/routes/view_model_registry');
+    const { LmsDashboardViewModel } = await import('../../dashboard/lms_dashboard_view_model');
+    const { LmsStarConfigirationModel } = await import('../../models/lms_common_models');
+    let answer: boolean | null = true;
+    registry.put(
+      LmsDashboardViewModel,
+      new LmsDashboardViewModel({
+        repository: {
+          lmsConfigurationsQuery: async () =>
+            answer === null ? null : LmsStarConfigirationModel.fromJson({
+                lmsConfigurations: { response: [{ gbresult: [{ config_key: 'Rating', config_type: answer ? 1 : 0 }] }] },
+              }),
+        } as never,
+      }),
+      { permanent: true },
+    );
+    try {
+      const asks = async () => {
+        const vm = new EligibleTrainingDetailsViewModel({
+          repository: { lmsTrainingQuery: async () => null, fileDownload: async () => null } as never,
+        });
+        vm.arguments = { trainingId: 1 };
+        vm.onInit();
+        await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+        return vm.isRatingEnabled;
+      };
+      expect(await asks()).toBe(true);
+      answer = null;
+      expect(await asks()).toBe(false);
+    } finally {
+      registry.delete(LmsDashboardViewModel, { force: true });
+    }
   });
 });

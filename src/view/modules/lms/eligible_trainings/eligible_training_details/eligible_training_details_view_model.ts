@@ -2,11 +2,11 @@
 // the chips, chapters and assessments, fetches the pictures, and runs the nomination sheet.
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsRepository, type LmsActionOutcome } from '@/network/repositories/lms_repository';
-import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
+import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { runLmsAction } from '../../common/lms_action';
 import { THUMBNAILS_FOLDER, TRAININGS_FOLDER, type CoverFetcher } from '../../common/lms_covers';
 import {
   getNominateTrainingPayload,
@@ -39,7 +39,6 @@ type Repo = Pick<
   LmsRepository,
   | 'lmsTrainingQuery'
   | 'lmsTrainingQueryOrError'
-  | 'lmsConfigurationsQuery'
   | 'lmsUserNominateCancelTrainingMutation'
   | 'lmsUserJoinTrainingMutation'
   | 'fileDownload'
@@ -50,6 +49,8 @@ export interface TrainingDetailsDeps {
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
   fetchPicture?: CoverFetcher;
   now?: () => Date;
+  /** The ratings switch: true, false, or null when the tenant does not say. */
+  configurations?: () => Promise<boolean | null>;
 }
 
 /**
@@ -61,6 +62,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   protected readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
   protected readonly fetchPicture: CoverFetcher;
   protected readonly now: () => Date;
+  private readonly configurations: () => Promise<boolean | null>;
 
   /** The chapter preview this screen opens. */
   readonly chapterRoute: string = CHAPTER_PREVIEW_ROUTE;
@@ -98,6 +100,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
     this.navigator = deps.navigator ?? appNavigator;
     this.fetchPicture = deps.fetchPicture ?? ((name, folder) => this.repository.fileDownload(name, folder));
     this.now = deps.now ?? (() => new Date());
+    this.configurations = deps.configurations ?? (() => registry.find(LmsDashboardViewModel).lmsConfigurationsQuery());
     makeObservable<TrainingDetailsBase<Route>>(this, {
       isAboutSelected: observable,
       suggestedByImages: observableShallow,
@@ -149,7 +152,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   }
 
   private async loadConfiguration(): Promise<void> {
-    const enabled = (await this.repository.lmsConfigurationsQuery())?.isRatingEnabled ?? null;
+    const enabled = await this.configurations().catch(() => null);
     if (enabled !== null) runInAction(() => (this.isRatingEnabled = enabled));
   }
 
@@ -266,35 +269,8 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
    * Runs a nominate or cancel and fills the sheet. When no answer came, the training is asked
    * again and the user is told what the server holds, never a blind retry.
    */
-  protected async runAction(
-    send: () => Promise<LmsActionOutcome>,
-    lookUp: () => Promise<boolean | null>,
-  ): Promise<void> {
-    runInAction(() => (this.isActionLoading = true));
-    const outcome = await send();
-    let success = this.isActionSuccess;
-    let message = this.actionMessage;
-    if (outcome.kind === 'answered') {
-      if (outcome.response) {
-        success = outcome.response.success ?? false;
-        message = outcome.response.message ?? '';
-        SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
-      }
-    } else if (outcome.kind === 'refused') {
-      success = false;
-      message = outcome.message;
-    } else {
-      const done = await lookUp();
-      success = done === true;
-      message = done === true ? tr('lmsActionRecorded') : outcome.message || tr('somethingWentWrongPleaseTryAgain');
-      if (done === true) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
-    }
-    runInAction(() => {
-      this.isActionSuccess = success;
-      this.actionMessage = message;
-      this.actionIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
-      this.isActionLoading = false;
-    });
+  protected runAction(send: () => Promise<LmsActionOutcome>, lookUp: () => Promise<boolean | null>): Promise<void> {
+    return runLmsAction(this, send, lookUp);
   }
 
   /** The sheet's cross: after a success the details close too and the list below reloads. */

@@ -27,10 +27,10 @@ function harness(answers: (Record<string, unknown> | { error: string })[], join 
         const a = read(next());
         return 'error' in a ? null : a;
       },
-      lmsConfigurationsQuery: async () => null,
       lmsUserJoinTrainingMutation: join,
       fileDownload: async () => null,
     } as unknown as LmsRepository,
+    configurations: async () => null,
     fetchPicture: async () => null,
     snackBar: (m) => snacks.push(m),
   });

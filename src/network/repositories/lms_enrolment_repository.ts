@@ -1,0 +1,90 @@
+// The learning calls of a training not yet taken: a chapter's preview, and the employee's own
+// requests (nominations and learning-path requests) with their details and the path request's
+// cancel. Queries are silent and answer null on any failure; the chapter preview may also ask
+// for the failure's text. No payload names the employee: the tenant answers for the token.
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  readSelectedChapter,
+  type EligibleTrainingSelectedChapterPayload,
+  type LmsEligibleTrainingSelectedChapterDetailsData,
+} from '@/view/modules/lms/eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
+import {
+  LmsNominationsDataModel,
+  type NominationRequestsPayload,
+} from '@/view/modules/lms/my_nominations/my_nominations_list/models/my_nominations_list_model';
+import {
+  readNomination,
+  readPathCancelResponse,
+  readPathRequest,
+  type CancelPathEnrollRequestPayload,
+  type LmsPathNomReqData,
+  type MyNominationTrainingDetailsPayload,
+  type NominatedTrainingDetailsData,
+  type PathEnrollRequestDeatilsPayload,
+} from '@/view/modules/lms/my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import { asMap } from '@/utils/json_reader';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { LmsEligibleTrainingQueries } from '../queries/lms/lms_eligible_training_queries';
+import { LmsNominationTrainingQueries } from '../queries/lms/lms_nomination_training_queries';
+import { actionOutcome, LmsRepository, type LmsActionOutcome } from './lms_repository';
+
+const lms = ModuleSubTaskIds.lms;
+
+export class LmsEnrolmentRepository {
+  static readonly instance = new LmsEnrolmentRepository();
+
+  readonly lmsEligibleTrainingQueries = new LmsEligibleTrainingQueries();
+  readonly lmsNominationTrainingQueries = new LmsNominationTrainingQueries();
+
+  private send<T>(q: string, payload: { toJson(): JsonMap }, parse: (d: JsonMap) => T): Promise<CallOutcome<T>> {
+    return repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlLMS,
+      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+      parse,
+    });
+  }
+
+  /** The chapter, null when the answer holds none, or the failure's text. */
+  async moduleQuery(
+    payload: EligibleTrainingSelectedChapterPayload,
+  ): Promise<LmsEligibleTrainingSelectedChapterDetailsData | null | { error: string }> {
+    const outcome = await this.send(this.lmsEligibleTrainingQueries.moduleQuery, payload, readSelectedChapter);
+    if (outcome.kind === 'success') return outcome.value;
+    return { error: outcome.kind === 'offline' ? '' : outcome.message };
+  }
+
+  async lmsGetUserRequestsQuery(payload: NominationRequestsPayload): Promise<LmsNominationsDataModel | null> {
+    return valueOrNull(
+      await this.send(this.lmsNominationTrainingQueries.lmsGetUserRequestsQuery, payload, (d) =>
+        LmsNominationsDataModel.fromJson(asMap(d.lmsGetUserRequests)),
+      ),
+    );
+  }
+
+  async lmsGetUserNominationDetailsQuery(payload: MyNominationTrainingDetailsPayload): Promise<NominatedTrainingDetailsData | null> {
+    return valueOrNull(await this.send(this.lmsNominationTrainingQueries.lmsGetUserNominationDetailsQuery, payload, readNomination));
+  }
+
+  async lmsGetPathEnrollRequestDetailsQuery(payload: PathEnrollRequestDeatilsPayload): Promise<LmsPathNomReqData | null> {
+    return valueOrNull(await this.send(this.lmsNominationTrainingQueries.lmsGetPathEnrollRequestDetailsQuery, payload, readPathRequest));
+  }
+
+  /** Cancels a learning-path request. A lost answer is 'unknown': the caller looks it up. */
+  async lmsCancelLearningPathReqMutation(payload: CancelPathEnrollRequestPayload): Promise<LmsActionOutcome> {
+    const q = this.lmsNominationTrainingQueries.lmsCancelLearningPathReqMutation;
+    return actionOutcome(
+      await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+        parse: readPathCancelResponse,
+      }),
+    );
+  }
+
+  /** A stored picture, without a snack bar; null when it cannot be had. */
+  fileDownload(fileName: string, folder: string): Promise<Uint8Array | null> {
+    return LmsRepository.instance.fileDownload(fileName, folder);
+  }
+}

@@ -1,0 +1,249 @@
+// The directory: the colleagues of one of the user's team kinds, ten at a time, searched on the
+// server one second after the last keystroke; a filter sheet switches between the kinds.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { DirectoryRepository } from '@/network/repositories/directory_repository';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { isHtmlString } from '@/utils/utils_text';
+import { chatServices, errorSnackBar, THUMBNAILS_FOLDER, type ChatServices } from '@/view/dashboard/inbox_page/inbox_services';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import {
+  DirectoryListPayload,
+  EmployeeDirectoryListPayload,
+  type EmployeeCommonData,
+  type HrfTeamMatesConfig,
+} from '@/view/dashboard/home/models/directory_models';
+import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
+import { defaultTeamIndex, hasMoreRows, teamKindOf } from './directory_list_rules';
+
+export const SEARCH_PAUSE_MS = 1000;
+
+export interface DirectoryListDeps {
+  repository?: Pick<DirectoryRepository, 'fetchTeamConfiguration' | 'fetchPage'>;
+  services?: ChatServices;
+}
+
+export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
+  static readonly typeName = 'DirectoryListViewModel';
+
+  teamConfigList: HrfTeamMatesConfig[] = [];
+  isDataLoaded = false;
+  isLoading = false;
+  isShimmer = false;
+  /** Opened from the home or profile tab: the user's nearest team shows first. */
+  preferOwnTeam = false;
+  employeeList: EmployeeCommonData[] = [];
+  totalCount = 0;
+  selectedTeamIndex = 0;
+  filterChips: FilterChipsModel[] = [];
+  /** The chip marked in the open sheet. */
+  selectedFilters: number[] = [];
+  /** The chip in force. */
+  appliedFilters: number[] = [];
+  isFilterApplied = false;
+  /** The last page that arrived, from 1. */
+  page = 1;
+  readonly searchController = new TextEditingController();
+
+  private searchDebounce: ReturnType<typeof setTimeout> | null = null;
+  private readonly loads = new LatestOnly();
+  private closed = false;
+
+  constructor(private readonly deps: DirectoryListDeps = {}) {
+    super();
+    makeObservable(this, {
+      teamConfigList: observableRef,
+      isDataLoaded: observable,
+      isLoading: observable,
+      isShimmer: observable,
+      employeeList: observableRef,
+      totalCount: observable,
+      selectedTeamIndex: observable,
+      filterChips: observableRef,
+      selectedFilters: observableRef,
+      appliedFilters: observableRef,
+      page: observable,
+    });
+  }
+
+  private get repository(): NonNullable<DirectoryListDeps['repository']> {
+    return this.deps.repository ?? DirectoryRepository.shared;
+  }
+
+  private get services(): ChatServices {
+    return this.deps.services ?? chatServices;
+  }
+
+  get searchText(): string {
+    return this.searchController.text;
+  }
+
+  get showLoadMore(): boolean {
+    return hasMoreRows(this.employeeList.length, this.totalCount);
+  }
+
+  override onInit(): void {
+    const fromGrid = this.arguments;
+    if (typeof fromGrid === 'boolean') this.preferOwnTeam = !fromGrid;
+    void this.fetchHrfTeamConfiguation(true);
+  }
+
+  override onClose(): void {
+    this.disposeCtrlrs();
+  }
+
+  // ---------------------------------------------------------------- DirectoryListApisExtension
+
+  async fetchHrfTeamConfiguation(showShimmer: boolean): Promise<void> {
+    if (showShimmer) runInAction(() => (this.isShimmer = true));
+    const config = await this.repository.fetchTeamConfiguration();
+    if (this.closed) return;
+    const kinds = config?.hrfTeamMatesConfig ?? [];
+    if (kinds.length === 0) {
+      if (showShimmer) runInAction(() => (this.isShimmer = false));
+      return;
+    }
+    runInAction(() => {
+      this.teamConfigList = [...kinds];
+      if (kinds.length > 1) this.prepareFilters();
+      this.setDefaultFiterOption();
+    });
+    await this.callDirectoryListApi(true, showShimmer);
+  }
+
+  setDefaultFiterOption(): void {
+    this.selectedFilters = [defaultTeamIndex(this.teamConfigList, this.preferOwnTeam)];
+    this.appliedFilters = [...this.selectedFilters];
+  }
+
+  getDirectoryListPayloadMain(page: number): DirectoryListPayload {
+    return new DirectoryListPayload(new EmployeeDirectoryListPayload(page, this.searchText));
+  }
+
+  /** One page of the kind in force; the page number moves only when its page arrives. */
+  async callDirectoryListApi(reset: boolean, showShimmer: boolean): Promise<void> {
+    const config = this.teamConfigList[Math.max(0, this.appliedFilters[0] ?? 0)];
+    if (!config) return;
+    const isLatest = this.loads.next();
+    const requested = reset ? 1 : this.page + 1;
+    runInAction(() => {
+      this.selectedTeamIndex = this.appliedFilters[0] ?? 0;
+      this.isLoading = true;
+      if (showShimmer) this.isShimmer = true;
+    });
+    const answer = await this.repository.fetchPage(teamKindOf(config.team_config), this.getDirectoryListPayloadMain(requested));
+    if (this.closed || !isLatest()) return;
+    let from = -1;
+    runInAction(() => {
+      const page = answer?.page;
+      if (page) {
+        this.isDataLoaded = true;
+        this.totalCount = page.count;
+        const kept = requested === 1 ? [] : this.employeeList;
+        from = kept.length;
+        this.employeeList = [...kept, ...page.data];
+        this.page = requested;
+      }
+      this.isLoading = false;
+      this.isShimmer = false;
+    });
+    if (from >= 0) void this.fetchProfImages(from);
+  }
+
+  /** Each row's photo in turn; a download lands on the row it was started for. */
+  async fetchProfImages(startIndex: number): Promise<void> {
+    for (let i = startIndex; i < this.employeeList.length && !this.closed; i++) {
+      const row = this.employeeList[i];
+      if (!row.hasThumbnail) continue;
+      const bytes = await this.services.files.fileDownloadQuery(
+        new FileDownloadPayload(row.emp_thumbnail, THUMBNAILS_FOLDER),
+        { enableSnackBar: false },
+      );
+      if (!bytes || this.closed) continue;
+      runInAction(() => (this.employeeList = this.employeeList.map((r) => (r === row ? r.withImage(bytes) : r))));
+    }
+  }
+
+  // ---------------------------------------------------------------- DirectoryListExtension
+
+  prepareFilters(): void {
+    this.filterChips = this.teamConfigList.map((c) => new FilterChipsModel({ title: c.team_config, id: 0 }));
+    this.selectedFilters = [...this.appliedFilters];
+  }
+
+  private refusesSearchText(): boolean {
+    if (!isHtmlString(this.searchText)) return false;
+    errorSnackBar(this.services, tr('pleaseEnterTextWithoutAnyHTMLCode'));
+    return true;
+  }
+
+  /** The filter button: false when the sheet may not open. */
+  onFilterClick(): boolean {
+    return !this.refusesSearchText();
+  }
+
+  chooseFilter(selected: number[]): void {
+    runInAction(() => (this.selectedFilters = selected.slice(0, 1)));
+  }
+
+  filterBottomSheetOnDismiss(): void {
+    runInAction(() => (this.selectedFilters = [...this.appliedFilters]));
+  }
+
+  applyFilters(): Promise<void> {
+    this.isFilterApplied = true;
+    runInAction(() => (this.appliedFilters = [...this.selectedFilters]));
+    return this.callDirectoryListApi(true, true);
+  }
+
+  resetAll(): Promise<void> {
+    runInAction(() => {
+      this.appliedFilters = [0];
+      this.selectedFilters = [0];
+    });
+    const reload = this.isFilterApplied;
+    this.isFilterApplied = false;
+    return reload ? this.callDirectoryListApi(true, true) : Promise.resolve();
+  }
+
+  loadMore(): Promise<void> {
+    if (this.refusesSearchText()) return Promise.resolve();
+    if (this.employeeList.length >= this.totalCount || this.isLoading) return Promise.resolve();
+    return this.callDirectoryListApi(false, false);
+  }
+
+  /** Restarts the one-second pause at every change, the clear icon's included. */
+  onSearchValue(): void {
+    if (this.searchDebounce) clearTimeout(this.searchDebounce);
+    this.searchDebounce = setTimeout(() => {
+      this.searchDebounce = null;
+      if (!isHtmlString(this.searchText)) void this.callDirectoryListApi(true, true);
+    }, SEARCH_PAUSE_MS);
+  }
+
+  refreshView(): Promise<void> {
+    if (this.refusesSearchText()) return Promise.resolve();
+    return this.filterChips.length > 0 ? this.callDirectoryListApi(true, false) : this.fetchHrfTeamConfiguation(false);
+  }
+
+  openEmployee(index: number): void {
+    const row = this.employeeList[index];
+    if (!row || row.emp_id === '') {
+      errorSnackBar(this.services, tr('somethingWentWrongPleaseTryAgain'));
+      return;
+    }
+    void this.services.navigator.pushNamed('/directory_employee_details_view', {
+      empId: row.emp_id,
+      isFromDirectory: true,
+    });
+  }
+
+  disposeCtrlrs(): void {
+    this.closed = true;
+    if (this.searchDebounce) clearTimeout(this.searchDebounce);
+    this.searchDebounce = null;
+    this.searchController.dispose();
+  }
+}

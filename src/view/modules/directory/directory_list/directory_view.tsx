@@ -1,0 +1,144 @@
+// Route "/directory_view": the colleagues of one team kind, searched on the server, with a
+// filter sheet between the user's team kinds.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { FilterComponents } from '@/resources/components/filter_components';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { toTitleCase } from '@/resources/extensions/text_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { LoadMoreButton, NoMatch, PeopleShimmer, PersonRow } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { NoDataFound } from '../directory_images';
+import { directoryCountText } from './directory_list_rules';
+import { DirectoryListViewModel } from './directory_list_view_model';
+
+const AppBar = observer(function AppBar({ vm }: { vm: DirectoryListViewModel }): ReactElement {
+  const count = directoryCountText(vm.totalCount);
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('directory')}</h1>
+        {count !== null && (
+          <span
+            data-testid="directory-count"
+            style={{
+              ...TextStyles.s12cgrey900fw500,
+              border: `1px solid ${Palette.grey300}`,
+              borderRadius: 6,
+              padding: '2px 6px',
+            }}
+          >
+            <Ltr>{count}</Ltr>
+          </span>
+        )}
+      </div>
+    ),
+  });
+});
+
+const FilterBody = observer(function FilterBody({ vm }: { vm: DirectoryListViewModel }): ReactElement {
+  return (
+    <div style={{ padding: '0 16px 16px' }}>
+      <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey300}`, margin: 0 }} />
+      <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: '16px 0 12px' }}>{tr('filterBy')}</h3>
+      {FilterComponents.filterChipsListView(vm.filterChips, [...vm.selectedFilters], {
+        onSelectedValues: (s) => vm.chooseFilter(s),
+      })}
+      <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey300}`, margin: '16px 0 0' }} />
+    </div>
+  );
+});
+
+const FilterFooter = observer(function FilterFooter(props: {
+  vm: DirectoryListViewModel;
+  close: () => void;
+}): ReactElement {
+  const { vm, close } = props;
+  const none = vm.selectedFilters.length === 0;
+  return FilterComponents.filterViewBottomButtonsWidget(
+    () => {
+      close();
+      void vm.applyFilters();
+    },
+    none,
+    none,
+    () => {
+      close();
+      void vm.resetAll();
+    },
+  );
+});
+
+function openFilterSheet(vm: DirectoryListViewModel): void {
+  if (!vm.onFilterClick()) return;
+  let key = '';
+  const close = () => appNavigator.removeRoute(key);
+  key = CustomItems.showBottomSheet(null, <FilterBody vm={vm} />, {
+    title: tr('filters'),
+    showDragIcon: true,
+    backgroungColor: Palette.white,
+    footerWidget: <FilterFooter vm={vm} close={close} />,
+    closeCallBack: close,
+    onDismiss: () => vm.filterBottomSheetOnDismiss(),
+  }).key;
+}
+
+const FilterButton = observer(function FilterButton({ vm }: { vm: DirectoryListViewModel }): ReactElement | null {
+  if (vm.filterChips.length === 0) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+      {FilterComponents.floatingFilterActionButton(vm.appliedFilters.length, () => openFilterSheet(vm))}
+    </div>
+  );
+});
+
+const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): ReactElement {
+  if (vm.isShimmer) return <PeopleShimmer />;
+  if (vm.employeeList.length > 0)
+    return (
+      <>
+        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          {vm.employeeList.map((e, i) => (
+            <div role="listitem" key={`${e.emp_id}-${i}`}>
+              <PersonRow
+                image={e.image}
+                title={toTitleCase(e.displayname)}
+                subtitle={e.designation_name}
+                onTap={() => vm.openEmployee(i)}
+              />
+            </div>
+          ))}
+        </div>
+        {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
+      </>
+    );
+  if (vm.isLoading) return <></>;
+  if (vm.searchText !== '') return <NoMatch text={vm.searchText} />;
+  return <NoDataFound />;
+});
+
+const Search = observer(function Search({ vm }: { vm: DirectoryListViewModel }): ReactElement | null {
+  if (vm.isShimmer && vm.searchText === '') return null;
+  return (
+    <div style={{ marginBottom: 12 }}>
+      {CustomItems.searchBar(() => vm.onSearchValue(), vm.searchController)}
+    </div>
+  );
+});
+
+export const DirectoryView = observer(function DirectoryView(): ReactElement {
+  const vm = useViewModel(DirectoryListViewModel);
+  return (
+    <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshView()} overlay={<FilterButton vm={vm} />}>
+      <div style={{ padding: '16px 16px 88px' }}>
+        <Search vm={vm} />
+        <Rows vm={vm} />
+      </div>
+    </ScreenFrame>
+  );
+});
