@@ -53,6 +53,7 @@ const RECORDS: Record<string, { text: string; ar?: string; route: string }> = {
     route: '/eligible_trainings_view',
   },
   'social feed': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
+  directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
 };
 
 const focusedName = (page: Page) =>
