@@ -43,7 +43,7 @@ const RECORDS: Record<string, { text: string; ar?: string; route: string }> = {
   'approvals inbox': { text: 'Attendance', route: '/approvals_requests_view' },
   'expenses home': { text: 'Reports', ar: 'التقارير', route: '/reports_view' },
   'profile details': { text: 'Personal Information', ar: 'المعلومات الشخصية', route: '/profile_info_view' },
-  payroll: { text: 'Salary Details', ar: 'تفاصيل الراتب', route: '/payroll_salary_breakup_view' },
+  payroll: { text: 'Tax Savings', ar: 'التوفير الضريبي', route: '/tax_savings_view' },
   'helpdesk home': { text: 'Laptop battery drains fast', route: '/helpdesk_details_view' },
   inbox: { text: 'Daniel Brooks', route: '/employee_chat_view' },
   surveys: { text: 'workplace pulse 2026', route: '/survey_details' },
