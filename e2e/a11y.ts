@@ -70,7 +70,8 @@ export interface SmallTarget {
  * measured by hit-testing, so an invisible extension counts and a neighbour lying over it does
  * not: from the control's centre, the points that still reach it must span `min` across and
  * `min` up and down (so a round button `min` wide passes, and an area need not be centred).
- * Text inputs are left to their field's box, which focuses them on a tap.
+ * Text inputs are left to their field's box, which focuses them on a tap; a checkbox or radio
+ * input's area includes its label's.
  */
 export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget[]> {
   return page.evaluate(async (size) => {
@@ -109,9 +110,11 @@ export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       let blocker = '';
+      // A tap on a field's own label works the field too.
+      const labels = [...((el as HTMLInputElement).labels ?? [])];
       const reaches = (x: number, y: number) => {
         const hit = document.elementFromPoint(x, y);
-        const ok = hit !== null && (hit === el || el.contains(hit));
+        const ok = hit !== null && (hit === el || el.contains(hit) || labels.some((l) => l.contains(hit)));
         if (!ok && blocker === '') blocker = hit ? `${hit.tagName} "${name(hit)}"` : 'nothing';
         return ok;
       };

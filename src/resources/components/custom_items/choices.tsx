@@ -163,9 +163,10 @@ function TravelDeskSwitch(props: { value: boolean; onChanged: (value: boolean) =
         role="switch"
         aria-checked={on}
         aria-labelledby={labelId}
-        className="ci-switch"
+        className="ci-switch tap-target"
         onClick={() => props.onChanged(!on)}
-        style={{ width: 52, height: 32, background: 'transparent', margin: 6 }}
+        // The box around clips: 8 pixels above and below leave the switch its 48-pixel tap.
+        style={{ width: 52, height: 32, background: 'transparent', margin: '8px 6px' }}
       >
         <span
           style={{
