@@ -4,7 +4,7 @@
 // reefgate tenant.
 import { expectAccessible } from './a11y';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type Tenant } from './fixtures';
 import { cards, hash, openModule, screenOf, signInAs } from './approvals_support';
 
 /** Narrows the list to one type in January of this year, where the oldest requests are. */
@@ -102,11 +102,16 @@ test('a leave request shows its details and is approved with a comment and a doc
   await expect(list.getByRole('button', { name: /^#5200 / })).toHaveCount(0);
 });
 
-test('a rejection refuses a one-letter reason, then is sent at once', async ({ page, tenant }) => {
+/** The details of the hourly leave #5201, whose rejection the tests send. */
+async function openHourlyLeave(page: Page, tenant: Tenant): Promise<Locator> {
   await signInAs(page, tenant);
   const list = await openModule(page, 'Leave');
   await filterJanuary(page, list, 'Leave');
-  const details = await openRequest(page, list, '5201', '/leave_approval_details_view');
+  return openRequest(page, list, '5201', '/leave_approval_details_view');
+}
+
+test('a rejection refuses a one-letter reason, then is sent at once', async ({ page, tenant }) => {
+  const details = await openHourlyLeave(page, tenant);
   // An hourly leave: its credits in hours and minutes, no breakup.
   await expect(details.getByText('1Hr(s) 30min(s)')).toBeVisible();
   await expect(details.getByRole('region', { name: 'Leaves Breakup' })).toHaveCount(0);
@@ -122,6 +127,26 @@ test('a rejection refuses a one-letter reason, then is sent at once', async ({ p
   expect(sent?.variables).toMatchObject({
     requestDetails: { status: 'REJECT', comments: 'Team is short staffed' },
   });
+});
+
+test('a rejection whose answer and look-up are both lost says to check before trying again', async ({
+  page,
+  tenant,
+}) => {
+  const details = await openHourlyLeave(page, tenant);
+  await details.getByRole('button', { name: 'Reject', exact: true }).click();
+  const reject = screenOf(page, '/reject_request_view');
+  await reject.getByRole('textbox').fill('Team is short staffed');
+  await tenant.control('fail', { mode: 'cut-off', match: 'afRequestApproval', count: 1 });
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'afGetRequestDetails', count: 1 });
+  await reject.getByRole('button', { name: 'Reject', exact: true }).click();
+  await expect(
+    page
+      .getByRole('dialog')
+      .getByText('We could not confirm whether this was saved. Check your requests before you try again.'),
+  ).toBeVisible();
+  const decided = (await tenant.log()).filter((e) => e.rootField === 'afRequestApproval' && !e.repeated);
+  expect(decided).toHaveLength(1);
 });
 
 test('a failed decision shows the red cross and keeps the buttons', async ({ page, tenant }) => {

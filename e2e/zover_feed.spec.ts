@@ -120,19 +120,25 @@ test.describe('social feed', () => {
     await tenant.control('reset');
 
     await tenant.control('fail', { match: 'getPosts', mode: 'http', status: 500 });
-    const scrollEnd = () =>
+    const scrollEnd = (back = 0) =>
       screen(page)
         .locator('ion-content')
-        .evaluate(async (c) => {
+        .evaluate(async (c, up) => {
           const el = await (
             c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
           ).getScrollElement();
+          if (up > 0) {
+            el.scrollTop -= up;
+            await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+          }
           el.scrollTop = el.scrollHeight;
-        });
+        }, back);
     await scrollEnd();
     await expect.poll(async () => (await log(tenant, 'getPosts')).length).toBe(1);
+    // The list's end moving up as its progress row goes is no new scroll to the end.
     await page.waitForTimeout(300);
-    await scrollEnd();
+    expect(await log(tenant, 'getPosts')).toHaveLength(1);
+    await scrollEnd(400);
     // The failed request is logged without its payload; the one after it asks for page 1 again.
     await expect
       .poll(async () =>
@@ -220,7 +226,7 @@ test.describe('social feed', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const post = card(page, 'Welcome aboard');
     await post
-      .getByRole('button', { name: /Like|إعجاب/ })
+      .getByRole('button', { name: /^(Like|إعجاب)$/ })
       .first()
       .click();
     const box = page.getByRole('menu');

@@ -1,6 +1,6 @@
 // What the social feed's browser tests share: opening the feed from the dashboard's modules tab
 // signed in as a viewer, the feed screen, and the tenant's log of one operation's payloads.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 
 export const FEED = '/zover_dashboard';
@@ -43,4 +43,13 @@ export async function openFeed(
     .click();
   await expect.poll(() => hash(page)).toBe(`#${FEED}`);
   await expect(screen(page).getByRole('tab', { name: arabic ? /الكل/ : 'All' })).toBeVisible();
+}
+
+/** Scrolls a screen's content by `by` pixels, or to its end. */
+export async function scrollContent(screenArea: Locator, by: number | 'end'): Promise<void> {
+  await screenArea.locator('ion-content').evaluate(async (c, step) => {
+    const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    if (step === 'end') el.scrollTo(0, el.scrollHeight);
+    else el.scrollBy(0, step);
+  }, by);
 }

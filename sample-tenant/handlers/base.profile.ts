@@ -17,6 +17,7 @@ import { resolve } from 'node:path';
 import { TENANT_ROOT } from '../lib/settings';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf, type SampleUser } from '../tenants';
+import { now } from '../lib/clock';
 
 const SUB_TASK = { leaves: 562, profile: 138, profilePic: 47 } as const;
 const IMAGES_FOLDER = 'Employee_images';
@@ -53,6 +54,17 @@ interface RaisedRequest {
   empId: string;
   /** "FIELD_CODE#entry" of every value the request holds. */
   fields: string[];
+  /** What the employee's requests list and its details show. */
+  shown?: {
+    tab_type: string;
+    category_name: string;
+    created_at: string;
+    request_mode_name: string;
+    rc_chain: string;
+    user_remarks: string;
+    proof_file_name: string;
+    newData: { field_title: string; value: string; field_type: number }[];
+  };
 }
 
 interface ProfileState {
@@ -351,12 +363,23 @@ function insertCustomFields(ctx: GraphqlContext): Json {
   )
     throw new TenantError('Only a group entry can be removed');
   const state = stateOf(ctx);
+  const text = (v: unknown): string => (typeof v === 'string' ? v : '');
   const request: RaisedRequest = {
     request_id: state.nextRequestId++,
     requestLabel: typeof edc.requestLabel === 'string' && edc.requestLabel !== '' ? edc.requestLabel : '-',
     statusName: 'Pending',
     empId,
     fields: keys,
+    shown: {
+      tab_type: edc.tab_type === 'DOCUMENTS' ? 'DOCUMENTS' : 'PROFILE',
+      category_name: text(edc.category_name),
+      created_at: now().toISOString(),
+      request_mode_name: removal ? 'Delete' : 'Update',
+      rc_chain: text(edc.chain_code),
+      user_remarks: text(edc.user_remarks),
+      proof_file_name: text(edc.proof_document),
+      newData: (fields as Json[]).map((f) => ({ field_title: text(f.field_code), value: text(f.value), field_type: 1 })),
+    },
   };
   state.requests.push(request);
   recordAccepted(ctx);
@@ -366,6 +389,35 @@ function insertCustomFields(ctx: GraphqlContext): Json {
     message: removal ? 'Removal request raised successfully' : 'Update request raised successfully',
     success: true,
   };
+}
+
+/** The employee's change requests of this run, as the requests list and its details show them. */
+export function raisedProfileRequests(ctx: BaseContext, empId: string) {
+  return stateOf(ctx).requests.flatMap((r) => {
+    if (r.empId !== empId || !r.shown) return [];
+    const { newData, rc_chain, user_remarks, proof_file_name, ...row } = r.shown;
+    return [
+      {
+        row: { id: r.request_id, requestLabel: r.requestLabel, statusName: r.statusName, ...row },
+        details: {
+          id: r.request_id,
+          newData,
+          requestData: {
+            id: r.request_id,
+            rc_chain,
+            user_remarks,
+            category_name: row.category_name,
+            requestLabel: r.requestLabel,
+            status: 0,
+            created_at: row.created_at,
+            proof_file_name,
+            statusName: r.statusName,
+            request_code: 'EMP_PROFILE_UPDATE',
+          },
+        },
+      },
+    ];
+  });
 }
 
 // ---- Pictures ---------------------------------------------------------------------------------

@@ -4,13 +4,14 @@
 //
 // Sample people (every tenant): EMP001 has 25 picture requests, 25 data-field requests and 12
 // document requests in every state; EMP002 a few of each, so that another's request can be
-// asked for and refused.
+// asked for and refused. The requests raised during a test come first, newest first.
 //
 // Every call takes the employee from the bearer token: a list payload naming another employee is
 // refused, and so are the details or the cancellation of another's request. A cancellation is
 // kept in the per-test state: the request then reads "Cancelled By User" with the reason, and a
 // second cancellation is refused.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { raisedProfileRequests } from './base.profile';
 
 const SUB_TASK = { leaves: 562, profile: 138 } as const;
 const MAX_LIMIT = 50;
@@ -130,9 +131,11 @@ function pictureDetailsOf(ctx: GraphqlContext, cid: unknown): PictureDetails {
 
 function edfDetailsOf(ctx: GraphqlContext, id: unknown): EdfDetails {
   if (!Number.isInteger(id)) throw new TenantError('id must be an integer');
-  const found = ctx
-    .fixture<EdfDetails[]>('hrfViewEmployeeProfileRequests')
-    .find((d) => d.id === id && d.emp_id === ctx.session.user.emp_id);
+  const me = ctx.session.user.emp_id;
+  const raised = raisedProfileRequests(ctx, me).map((r) => ({ emp_id: me, ...r.details }));
+  const found = [...raised, ...ctx.fixture<EdfDetails[]>('hrfViewEmployeeProfileRequests')].find(
+    (d) => d.id === id && d.emp_id === me,
+  );
   if (!found) throw new TenantError('Request not found');
   const cancelled = stateOf(ctx).edf[found.id];
   if (cancelled)
@@ -181,7 +184,11 @@ const handlers: HandlerSet = {
       const all = filter === '' || filter.toLowerCase() === 'all status';
       const fixture = ctx.fixture<{ statusList: string[]; rows: EdfRow[] }>('hrfGetEmployeeProfileRequests');
       const cancelled = stateOf(ctx).edf;
-      const rows = fixture.rows
+      const me = ctx.session.user.emp_id;
+      const raised = raisedProfileRequests(ctx, me)
+        .map((r): EdfRow => ({ emp_id: me, ...r.row }))
+        .reverse();
+      const rows = [...raised, ...fixture.rows]
         .filter((r) => r.emp_id === ctx.session.user.emp_id && (r.tab_type === 'DOCUMENTS') === documents)
         .map((r) => {
           const { emp_id: _emp, tab_type: _tab, category_name_ar, requestLabel_ar, ...shown } = r;

@@ -13,9 +13,21 @@ import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } f
 import { findUser } from '../tenants';
 import { now, today } from '../lib/clock';
 import type { LeaveRequestRow } from './leave_shared/leave_rows';
+import {
+  raisedCompOffRow,
+  raisedEncashmentRows,
+  type CompOffRow,
+  type EncashmentRow,
+} from './leave_shared/other_requests_data';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** The server's now as its lists write it: "yyyy-MM-dd HH:mm:ss". */
+function stamp(): string {
+  const at = now();
+  return `${ymd(today())} ${[at.getHours(), at.getMinutes(), at.getSeconds()].map(pad).join(':')}`;
+}
 
 const addDays = (d: Date, days: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 
@@ -48,8 +60,8 @@ export interface RecordedLeave {
 
 interface LeaveState {
   leaves?: RecordedLeave[];
-  compOffs?: { empId: string; payload: Record<string, unknown> }[];
-  encashments?: { empId: string; payload: Record<string, unknown> }[];
+  compOffs?: { empId: string; payload: Record<string, unknown>; row?: CompOffRow }[];
+  encashments?: { empId: string; payload: Record<string, unknown>; rows?: EncashmentRow[] }[];
   /** Optional-holiday choices by "<emp>|<year>|<holiday id>"; null once cancelled. */
   optional?: Record<string, { id: string; status: number } | null>;
   requestSeq?: number;
@@ -57,10 +69,10 @@ interface LeaveState {
 
 const stateOf = (ctx: BaseContext): LeaveState => ctx.state as LeaveState;
 
-function nextId(ctx: BaseContext, prefix: string): string {
+function nextId(ctx: BaseContext, prefix: string, base = 1000): string {
   const s = stateOf(ctx);
   s.requestSeq = (s.requestSeq ?? 0) + 1;
-  return `${prefix}-${String(1000 + s.requestSeq)}`;
+  return `${prefix}-${String(base + s.requestSeq)}`;
 }
 
 function ownEmployee(ctx: GraphqlContext, given: unknown, field = 'emp_id'): string {
@@ -454,13 +466,21 @@ function raiseCompOff(ctx: GraphqlContext): unknown {
   if (p.expire_date !== expiry) throw new TenantError(`expire_date must be ${expiry}`);
   if (Number(p.off_value) !== Number(day.off_value))
     throw new TenantError('off_value does not match the day');
-  (stateOf(ctx).compOffs ??= []).push({ empId, payload: p });
-  return { message: `Comp off request ${nextId(ctx, 'CO')} raised successfully` };
+  // Apart from the sample requests' ids, which the requests lists also hold.
+  const id = nextId(ctx, 'CO', 9000);
+  const types = ctx.fixture<{ data: { leave_types: { leave_type: string; leave_type_code: string }[] } }>(
+    'compOffTypesListToApply',
+  ).data.leave_types;
+  const name = types.find((t) => t.leave_type_code === p.leave_type_code)?.leave_type ?? String(p.leave_type_code);
+  const row = raisedCompOffRow(empId, id, p, stamp(), name);
+  (stateOf(ctx).compOffs ??= []).push({ empId, payload: p, row });
+  return { message: `Comp off request ${id} raised successfully` };
 }
 
 // ---- Encashment -----------------------------------------------------------------------------
 
 interface EncashType {
+  leave_type?: string;
   leave_type_code: string;
   min_leave_per_request: number;
   max_leave_per_request: number;
@@ -496,8 +516,20 @@ function raiseEncashment(ctx: GraphqlContext): unknown {
         throw new TenantError(`At least ${type.min_balance_after_request} must remain after the request`);
     }
   }
-  (stateOf(ctx).encashments ??= []).push({ empId: ctx.session.user.emp_id, payload: p });
-  return { message: `Encashment request ${nextId(ctx, 'EN')} raised successfully` };
+  const id = nextId(ctx, 'EN');
+  const name = (code: string) => types.find((t) => t.leave_type_code === code)?.leave_type ?? code;
+  const rows = raisedEncashmentRows(ctx.session.user.emp_id, id, p, ymd(today()), name);
+  (stateOf(ctx).encashments ??= []).push({ empId: ctx.session.user.emp_id, payload: p, rows });
+  return { message: `Encashment request ${id} raised successfully` };
+}
+
+/** The employee's comp offs and encashments of this run, as the requests lists show them. */
+export function raisedOtherRows(ctx: BaseContext, empId: string): { compOffs: CompOffRow[]; encashments: EncashmentRow[] } {
+  const s = stateOf(ctx);
+  return {
+    compOffs: (s.compOffs ?? []).flatMap((c) => (c.empId === empId && c.row ? [c.row] : [])),
+    encashments: (s.encashments ?? []).flatMap((e) => (e.empId === empId ? (e.rows ?? []) : [])),
+  };
 }
 
 // ---- Optional holidays ----------------------------------------------------------------------

@@ -1,7 +1,9 @@
 // The leave address's comp-off, encashment and optional-holiday requests: the lists of a year
 // or a month with their filters, one request's details, and its cancellation. Only the
-// signed-in employee's own requests are found; cancellations are kept for the test.
+// signed-in employee's own requests are found, those raised during the test first; cancellations
+// are kept for the test.
 import { findUser } from '../tenants';
+import { raisedOtherRows } from './leave.apply';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import {
   compOffRows,
@@ -49,7 +51,8 @@ const own = (ctx: GraphqlContext) => ctx.session.user.emp_id;
 
 function compOffs(ctx: GraphqlContext): CompOffRow[] {
   const cancelled = new Set(otherStateOf(ctx).coffCancelled ?? []);
-  return compOffRows((emp) => findUser(ctx.tenant, emp)?.manager_emp_id ?? '')
+  const raised = raisedOtherRows(ctx, own(ctx)).compOffs;
+  return [...raised, ...compOffRows((emp) => findUser(ctx.tenant, emp)?.manager_emp_id ?? '')]
     .filter((r) => r.emp_id === own(ctx))
     .map((r) => (cancelled.has(r.coff_id) ? { ...r, status_name: 'Cancelled', cancelled_status: 1 } : r));
 }
@@ -105,7 +108,7 @@ function cancelCoffRequest(ctx: GraphqlContext): unknown {
 
 function encashments(ctx: GraphqlContext): EncashmentRow[] {
   const cancelled = new Set(otherStateOf(ctx).encashCancelled ?? []);
-  return encashmentRows()
+  return [...raisedOtherRows(ctx, own(ctx)).encashments, ...encashmentRows()]
     .filter((r) => r.emp_id === own(ctx))
     .map((r) => (cancelled.has(r.rid) ? { ...r, status_name: 'Cancelled' } : r));
 }

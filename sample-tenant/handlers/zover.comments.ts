@@ -120,6 +120,15 @@ function record(ctx: GraphqlContext, item: Item, viewer: string): Json {
   };
 }
 
+/** Who reacted to a comment or a reply: the seeded count (all likes) and the test's own reactions. */
+export function commentReactions(
+  ctx: GraphqlContext,
+  id: string,
+): { seeded: number; own: Record<string, number> } {
+  const { item } = find(ctx, id);
+  return { seeded: item.seededLikes, own: item.likes };
+}
+
 /** A reaction on a comment or a reply (`updatePostLikes` with its id). */
 export function reactToComment(ctx: GraphqlContext, me: string, b: Json): Json {
   const { item } = find(ctx, b.post_id as string);

@@ -60,7 +60,7 @@ interface FeedState {
   last: Record<string, { text: string; at: number }>;
 }
 
-function feedState(ctx: GraphqlContext): FeedState {
+export function feedState(ctx: GraphqlContext): FeedState {
   return ((ctx.state.zover as FeedState | undefined) ??= {
     reactions: {},
     saved: {},
@@ -71,7 +71,15 @@ function feedState(ctx: GraphqlContext): FeedState {
   });
 }
 
-interface Post {
+/** What the viewer saved: the test's own saves and unsaves over the fixture's seeded ones. */
+export function isSaved(ctx: GraphqlContext, postId: string, empId: string): boolean {
+  const own = feedState(ctx).saved[postId]?.[empId];
+  if (own !== undefined) return own;
+  const seeded = ctx.fixture<{ saved: Record<string, string[]> }>('reactions').saved[empId] ?? [];
+  return seeded.includes(postId);
+}
+
+export interface Post {
   id: string;
   index: number;
   template: Template;
@@ -91,7 +99,7 @@ export function feedOf(ctx: GraphqlContext): Post[] {
 
 export const thumb = (empId: string) => `mh_${empId.toLowerCase()}.png`;
 
-function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Json {
+export function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Json {
   const t = post.template;
   const s = feedState(ctx);
   const users = usersOf(ctx.tenant);
@@ -145,7 +153,7 @@ function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Json {
       : null,
     emp_attend: t.event ? { emp_id: viewer, event_id: post.id, status: attending[viewer] ?? 0 } : null,
     emp_like: reactions[viewer] ? { emp_id: viewer, post_id: post.id, type: reactions[viewer] } : null,
-    emp_saved: { emp_id: viewer, post_id: post.id, status: s.saved[post.id]?.[viewer] ? 1 : 0 },
+    emp_saved: { emp_id: viewer, post_id: post.id, status: isSaved(ctx, post.id, viewer) ? 1 : 0 },
     poll: t.poll
       ? {
           duration: t.poll.duration,
@@ -173,7 +181,7 @@ function likedBy(ctx: GraphqlContext, post: Post): string[] {
   return [...new Set([...own, ...seeded])].slice(0, 3);
 }
 
-function likesOf(ctx: GraphqlContext, post: Post): number {
+export function likesOf(ctx: GraphqlContext, post: Post): number {
   return post.template.likes + Object.keys(feedState(ctx).reactions[post.id] ?? {}).length;
 }
 

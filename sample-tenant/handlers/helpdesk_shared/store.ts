@@ -113,6 +113,16 @@ export function personOf(ctx: BaseContext, empId: string | null): Person | undef
   return empId === null ? undefined : peopleOf(ctx).find((p) => p.emp_id === empId);
 }
 
+/**
+ * A seeded time that is still to come today (the tests run at any hour) moves to `minutesAgo`
+ * minutes before now, so that what is sent during a test is always the newest.
+ */
+function notAfterNow(at: string, minutesAgo: number): string {
+  const t = now();
+  if (at <= stamp(t)) return at;
+  return stamp(new Date(t.getTime() - minutesAgo * 60_000));
+}
+
 /** Twenty-five messages over yesterday and today between the user and the support desk. */
 function seededRoom(raiser: string, support: string): Message[] {
   const out: Message[] = [];
@@ -122,7 +132,7 @@ function seededRoom(raiser: string, support: string): Message[] {
     out.push({
       sender_id: mine ? raiser : support,
       message: mine ? `Update ${i + 1} from me about the laptop` : `Support reply ${i + 1}: we are checking`,
-      updated_at: daysAgoAt(day, 9 + Math.floor((i % 12) / 2), (i * 7) % 60),
+      updated_at: notAfterNow(daysAgoAt(day, 9 + Math.floor((i % 12) / 2), (i * 7) % 60), 25 - i),
       attachments: i === 4 ? ['screen_photo.png'] : [],
     });
   }

@@ -206,3 +206,62 @@ export interface OtherRequestsState {
 export function otherStateOf(ctx: BaseContext): OtherRequestsState {
   return ((ctx.state.otherRequests as OtherRequestsState | undefined) ??= {});
 }
+
+// ---- requests raised during a test ---------------------------------------------------------
+
+type Sent = Record<string, unknown>;
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** A comp off the tenant accepted, as the requests list shows it: pending, raised now. */
+export function raisedCompOffRow(empId: string, id: string, p: Sent, at: string, typeName: string): CompOffRow {
+  return {
+    emp_id: empId,
+    coff_id: id,
+    worked_date: textOf(p.worked_date),
+    leave_type: typeName,
+    leave_type_code: textOf(p.leave_type_code),
+    created_at: at,
+    off_value: textOf(p.off_value),
+    paid_value: '0',
+    cancelled_status: 0,
+    approval_status: 0,
+    reason_for_worked: textOf(p.reason_for_worked).trim(),
+    chain_code: 'COFFCHAIN',
+    request_code: `${id}-REQ`,
+    status_name: 'Pending',
+    leave_behalf_emp_id: '',
+    off_holiday_type: 0,
+    expire_date: textOf(p.expire_date),
+    leave_credit: '0',
+    leave_dates: '',
+  };
+}
+
+/** An encashment the tenant accepted: one pending row for each leave type it asks for. */
+export function raisedEncashmentRows(
+  empId: string,
+  id: string,
+  p: Sent,
+  day: string,
+  typeName: (code: string) => string,
+): EncashmentRow[] {
+  const entries = Array.isArray(p.data) ? (p.data as Sent[]) : [];
+  return entries.flatMap((entry, i) =>
+    (Array.isArray(entry.lec_request_leave_types) ? (entry.lec_request_leave_types as Sent[]) : []).map(
+      (line, j) => ({
+        emp_id: empId,
+        rid: `${id}-${i + 1}${j + 1}`,
+        leave_type: typeName(textOf(line.leave_type_code)),
+        leave_type_code: textOf(line.leave_type_code),
+        leaves_encash_count: textOf(line.requested_leaves),
+        requested_leaves: textOf(line.requested_leaves),
+        balance_after_request: textOf(line.balance_after_request),
+        requested_date: day,
+        status_name: 'Pending',
+        user_reason: textOf(entry.user_reason).trim(),
+        chain_code: textOf(entry.chain_code),
+        request_code: `${id}-REQ-${i + 1}${j + 1}`,
+      }),
+    ),
+  );
+}

@@ -162,6 +162,19 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
   }
 }
 
+/**
+ * The look-up of a record that may have twins already: how many are like it is read now, before
+ * the submission, and it counts as recorded only when the list later holds one more. A count
+ * that cannot be read, before or after, leaves the outcome unconfirmed.
+ */
+export async function oneMoreThanBefore(count: () => Promise<number | null>): Promise<() => Promise<boolean | null>> {
+  const before = await count().catch(() => null);
+  return async () => {
+    const after = await count();
+    return before === null || after === null ? null : after > before;
+  };
+}
+
 /** The value, or null on any failure: a screen keeps what it shows. */
 export function valueOrNull<T>(outcome: CallOutcome<T | null>): T | null {
   return outcome.kind === 'success' ? outcome.value : null;

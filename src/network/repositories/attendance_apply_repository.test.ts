@@ -1,5 +1,8 @@
 import { parse } from 'graphql';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
+import { RequestListPayload } from '../../view/modules/attendance/my_shifts/models/my_shifts_model';
+import { ShiftGroupRequestListPayload } from '../../view/modules/attendance/requests/models/shift_group_change_request_model';
 import { formatTo } from '../../resources/extensions/datetime_ext';
 import { PrefKeys } from '../../utils/shared_preference';
 import {
@@ -43,6 +46,7 @@ import {
 } from '../../view/modules/attendance/apply/models/shift_group_change_models';
 import { AttendanceQuries } from '../queries/attendance_queries';
 import { AttendanceRepository } from './attendance_repository';
+import { AttendanceRequestsRepository } from './attendance_requests_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -298,6 +302,41 @@ describe('overtime', () => {
   });
 });
 
+const scPayload = (day: string, newShift: string, raisedBy = 'EMP001') =>
+  new ApplyShiftChangePayload(
+    new Payload({
+      af: null,
+      approval: 'AF',
+      chainCode: 'RC-SC-01',
+      scData: new ScData('1', 'General Shift', newShift, 'Night Shift', 'Project cut-over'),
+      requestedDate: day,
+      requestType: 'SC',
+      rcCancellation: true,
+      raisedBy,
+      empId: 'EMP001',
+    }),
+  );
+
+const sgcPayload = (day: string, raisedBy: string, shifts: ShiftGroupShift[]) =>
+  new ShiftGroupChangePolicyModelPayload(
+    new ApplyShiftGroupChangePayload({
+      approval: 'AF',
+      af: new Af('RC-SG-01', 'Shift group approval'),
+      requestType: 'SG',
+      raisedBy,
+      requestedDate: day,
+      chainCode: 'RC-SG-01',
+      rcCancellation: true,
+      sgData: new SgData(shifts, 'SG1', 'Office Week', 'SG3', 'Night project', 'مجموعة الورديات الليلية'),
+    }),
+  );
+
+const nightShifts = () => [
+  new ShiftGroupShift('4', 'Night Shift'),
+  new ShiftGroupShift('4', 'Night Shift'),
+  new ShiftGroupShift('0', 'Week Off'),
+];
+
 describe('shift change', () => {
   it('reads the window and the policy and shifts of a date', async () => {
     const window = await repo().getShiftChangeDatesRepo(new ShiftChangePayload('EMP001'), { silent: true });
@@ -323,21 +362,7 @@ describe('shift change', () => {
   it('refuses the same shift and records another', async () => {
     const day = ymd(latest(20, workday));
     const apply = (newShift: string, raisedBy = 'EMP001') =>
-      repo().applySCRepo(
-        new ApplyShiftChangePayload(
-          new Payload({
-            af: null,
-            approval: 'AF',
-            chainCode: 'RC-SC-01',
-            scData: new ScData('1', 'General Shift', newShift, 'Night Shift', 'Project cut-over'),
-            requestedDate: day,
-            requestType: 'SC',
-            rcCancellation: true,
-            raisedBy,
-            empId: 'EMP001',
-          }),
-        ),
-      );
+      repo().applySCRepo(scPayload(day, newShift, raisedBy));
     expect((await apply('1')).message).toBe('Ensure actual shift and new shift is different');
     expect((await apply('4', 'EMP003')).message).toBe('Employee does not match the session');
     const ok = await apply('4');
@@ -370,32 +395,8 @@ describe('shift-group change', () => {
   it("records a change whose shifts are the new group's and refuses another requester", async () => {
     const day = ymd(daysFromToday(3));
     const apply = (raisedBy: string, shifts: ShiftGroupShift[]) =>
-      repo().applySGCRepo(
-        new ShiftGroupChangePolicyModelPayload(
-          new ApplyShiftGroupChangePayload({
-            approval: 'AF',
-            af: new Af('RC-SG-01', 'Shift group approval'),
-            requestType: 'SG',
-            raisedBy,
-            requestedDate: day,
-            chainCode: 'RC-SG-01',
-            rcCancellation: true,
-            sgData: new SgData(
-              shifts,
-              'SG1',
-              'Office Week',
-              'SG3',
-              'Night project',
-              'مجموعة الورديات الليلية',
-            ),
-          }),
-        ),
-      );
-    const night = [
-      new ShiftGroupShift('4', 'Night Shift'),
-      new ShiftGroupShift('4', 'Night Shift'),
-      new ShiftGroupShift('0', 'Week Off'),
-    ];
+      repo().applySGCRepo(sgcPayload(day, raisedBy, shifts));
+    const night = nightShifts();
     expect((await apply('EMP001', night.slice(0, 1))).message).toBe(
       'Shifts do not match the new shift group',
     );
@@ -406,5 +407,94 @@ describe('shift-group change', () => {
       (e) => e.rootField === 'applyShiftGroup' && e.status === 200,
     );
     expect(Object.keys((entry.variables?.payload ?? {}) as object)).not.toContain('empId');
+  });
+});
+
+describe('a request whose answer is lost', () => {
+  beforeAll(() => initTranslations());
+  const lists = () => new AttendanceRequestsRepository();
+  const regDay = () => ymd(latest(-1, workday));
+  const otDay = () => ymd(latest(-1, (d) => workday(d) && ymd(d) !== ymd(daysFromToday(-6))));
+  const scDay = () => ymd(latest(20, workday));
+  const sgDay = () => ymd(daysFromToday(3));
+  const month = (day: string) => new RequestListPayload(day.slice(0, 7));
+
+  const kinds: [
+    string,
+    () => Promise<{ isSuccess: boolean; message: string | null }>,
+    () => Promise<number | undefined>,
+  ][] = [
+    [
+      'arApply',
+      () => repo().applyARRepo(regPayload(regDay())),
+      async () =>
+        (await lists().getRegularizeRequestListRepo(month(regDay())))?.arDetailsMonth.ar_data?.length,
+    ],
+    [
+      'applyOnDuty',
+      () => repo().applyODRepo(odPayload({})),
+      async () => (await lists().getOndutyRequestListRepo(month(regDay())))?.ondutyDetailsMonth.data?.length,
+    ],
+    [
+      'applyOverTime',
+      () =>
+        repo().applyOTRepo(
+          new SubmitOtPayload(
+            new SubmitOtPayloadData({
+              reason: 'Release night',
+              empId: 'EMP001',
+              otDate: otDay(),
+              chainCodeLinked: 'RC-OT-01',
+              otTypeId: 3,
+              paidType: '2',
+              otHours: '11:44:53',
+            }),
+          ),
+        ),
+      async () => (await lists().getOvertimeRequestListRepo(month(otDay())))?.overTimeRequests.data?.length,
+    ],
+    [
+      'applyShiftChange',
+      () => repo().applySCRepo(scPayload(scDay(), '4')),
+      async () => (await lists().getShiftChangeRequestListRepo(month(scDay())))?.data?.length,
+    ],
+    [
+      'applyShiftGroup',
+      () => repo().applySGCRepo(sgcPayload(sgDay(), 'EMP001', nightShifts())),
+      async () =>
+        (await lists().getShiftGroupRequestListRepo(new ShiftGroupRequestListPayload(sgDay().slice(0, 7))))
+          ?.shift_group_list?.length,
+    ],
+  ];
+
+  describe.each(kinds)('%s', (match, send, listed) => {
+    it.each(['drop-after', 'cut-off'])(
+      'is looked up after %s, told as submitted and listed once',
+      async (mode) => {
+        const before = (await listed())!;
+        await control('fail', { mode, match });
+        expect(await send()).toMatchObject({ isSuccess: true, message: 'Yayy! submitted successfully' });
+        expect(await listed()).toBe(before + 1);
+      },
+    );
+
+    it('fails when nothing was recorded, and a retry records one', async () => {
+      const before = (await listed())!;
+      await control('fail', { mode: 'http', status: 500, match });
+      expect((await send()).isSuccess).toBe(false);
+      expect(await listed()).toBe(before);
+      expect((await send()).isSuccess).toBe(true);
+      expect(await listed()).toBe(before + 1);
+    });
+  });
+
+  it('says it could not confirm when the list cannot be read either', async () => {
+    await control('fail', { mode: 'cut-off', match: 'applyOverTime' });
+    await control('fail', { mode: 'http', status: 500, match: 'overTimeRequests' });
+    const answer = await kinds[2][1]();
+    expect([answer.isSuccess, answer.message]).toEqual([
+      false,
+      'We could not confirm whether this was saved. Check your requests before you try again.',
+    ]);
   });
 });

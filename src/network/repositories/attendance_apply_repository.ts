@@ -1,7 +1,9 @@
 // The attendance applications' calls: which kinds are linked, and for each kind its policy,
 // its day data and the request itself. Loads cover the screen with the loading dialog unless
 // told to stay silent and give null on any failure, so a form keeps what it shows; requests
-// always answer, with the server's message or the text of what went wrong.
+// always answer, with the server's message or the text of what went wrong; a request whose answer
+// is lost is looked up in its month's requests list (one more request than before is this one),
+// never sent again.
 import { asMapOrNull, type JsonMap } from '../../utils/json_reader';
 import { PrefKeys } from '../../utils/shared_preference';
 import { ApplyAttendanceModel } from '../../view/modules/attendance/apply/models/apply_attendance_model';
@@ -45,7 +47,11 @@ import {
 } from '../../view/modules/attendance/apply/models/shift_group_change_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { runGraphQLCall } from '../graphql/repository_call';
+import { messageOr, oneMoreThanBefore, runGraphQLCall, submitOnce } from '../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
+import { RequestListPayload } from '@/view/modules/attendance/my_shifts/models/my_shifts_model';
+import { ShiftGroupRequestListPayload } from '@/view/modules/attendance/requests/models/shift_group_change_request_model';
+import { AttendanceRequestsRepository } from './attendance_requests_repository';
 import { AttendanceQuries } from '../queries/attendance_queries';
 
 /** How the calls reach the server; tests put their own in place. */
@@ -79,10 +85,40 @@ function under<T>(rootField: string | undefined, parse: (json: JsonMap) => T): (
   };
 }
 
+/** The kinds of request, by the list that shows them. */
+type Kind = 'regularization' | 'on duty' | 'over time' | 'shift change' | 'shift group change';
+
+/** The request under the payload's "payload" key. */
+const inner = (sent: JsonMap): JsonMap => asMapOrNull(sent.payload) ?? {};
+
 export class AttendanceApplyRepository {
   private readonly q = new AttendanceQuries();
+  private readonly requests: AttendanceRequestsRepository;
 
-  constructor(private readonly transport: AttendanceApplyTransport = graphqlTransport) {}
+  constructor(private readonly transport: AttendanceApplyTransport = graphqlTransport) {
+    this.requests = new AttendanceRequestsRepository(transport);
+  }
+
+  /** How many requests of the kind the month's list holds; null when it cannot be read. */
+  private async listed(kind: Kind, month: string): Promise<number | null> {
+    const r = this.requests;
+    const of = new RequestListPayload(month);
+    switch (kind) {
+      case 'regularization':
+        return (await r.getRegularizeRequestListRepo(of))?.arDetailsMonth.ar_data?.length ?? null;
+      case 'on duty':
+        return (await r.getOndutyRequestListRepo(of))?.ondutyDetailsMonth.data?.length ?? null;
+      case 'over time':
+        return (await r.getOvertimeRequestListRepo(of))?.overTimeRequests.data?.length ?? null;
+      case 'shift change':
+        return (await r.getShiftChangeRequestListRepo(of))?.data?.length ?? null;
+      case 'shift group change':
+        return (
+          (await r.getShiftGroupRequestListRepo(new ShiftGroupRequestListPayload(month)))?.shift_group_list
+            ?.length ?? null
+        );
+    }
+  }
 
   /** The record under `rootField` (the whole data without one), or null on any failure. */
   private load<T>(
@@ -100,21 +136,27 @@ export class AttendanceApplyRepository {
     });
   }
 
-  /** A request: the answer, or the record of a failure carrying the text to show. */
-  private submit<T>(
-    payload: JsonMap,
-    text: string,
-    rootField: string,
+  /**
+   * A request: the answer, or the record of a failure carrying the text to show. `day` is the
+   * request's "yyyy-MM-dd", whose month's list is read before and, when the answer is lost, after.
+   */
+  private async submit<T>(
+    request: { payload: JsonMap; text: string; rootField: string; kind: Kind; day: unknown },
     parse: (json: JsonMap) => T,
     failed: (message: string) => T,
+    recorded: (message: string) => T,
   ): Promise<T> {
-    return runGraphQLCall<T>({
-      moduleUrlKey: PrefKeys.moduleUrlAttendance,
-      silent: true,
-      send: (url) => this.transport.mutation(payload, text, url),
-      parse: under(rootField, parse),
-      onError: failed,
-    });
+    const month = String(request.day ?? '').slice(0, 7);
+    const wasRecorded = await oneMoreThanBefore(() => this.listed(request.kind, month));
+    const outcome = await submitOnce<T>(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlAttendance,
+        send: (url) => this.transport.mutation(request.payload, request.text, url),
+        parse: under(request.rootField, parse),
+      },
+      { wasRecorded, recorded: () => recorded(tr('yaySubmittedSuccessfully')) },
+    );
+    return messageOr(outcome, failed);
   }
 
   // ---- Policy linking ---------------------------------------------------------------------
@@ -149,12 +191,18 @@ export class AttendanceApplyRepository {
   }
 
   applyARRepo(payload: SubmitRegPayload): Promise<ApplyRegularizationResponseModel> {
+    const sent = payload.toJson();
     return this.submit(
-      payload.toJson(),
-      this.q.arApplyMutation,
-      'arApply',
+      {
+        payload: sent,
+        text: this.q.arApplyMutation,
+        rootField: 'arApply',
+        kind: 'regularization',
+        day: inner(sent).request_date,
+      },
       ApplyRegularizationResponseModel.fromJson,
       ApplyRegularizationResponseModel.failed,
+      (message) => new ApplyRegularizationResponseModel(message),
     );
   }
 
@@ -179,12 +227,18 @@ export class AttendanceApplyRepository {
   }
 
   applyODRepo(payload: SubmitOdPayload): Promise<ApplyOnDutyResponseModel> {
+    const sent = payload.toJson();
     return this.submit(
-      payload.toJson(),
-      this.q.applyOnDutyMutation,
-      'applyOnDuty',
+      {
+        payload: sent,
+        text: this.q.applyOnDutyMutation,
+        rootField: 'applyOnDuty',
+        kind: 'on duty',
+        day: inner(sent).dt,
+      },
       ApplyOnDutyResponseModel.fromJson,
       ApplyOnDutyResponseModel.failed,
+      (message) => new ApplyOnDutyResponseModel('', message),
     );
   }
 
@@ -217,12 +271,18 @@ export class AttendanceApplyRepository {
   }
 
   applyOTRepo(payload: SubmitOtPayload): Promise<ApplyOverTimeResponseModel> {
+    const sent = payload.toJson();
     return this.submit(
-      payload.toJson(),
-      this.q.applyOverTimeMutation,
-      'applyOverTime',
+      {
+        payload: sent,
+        text: this.q.applyOverTimeMutation,
+        rootField: 'applyOverTime',
+        kind: 'over time',
+        day: inner(sent).ot_date,
+      },
       ApplyOverTimeResponseModel.fromJson,
       ApplyOverTimeResponseModel.failed,
+      (message) => new ApplyOverTimeResponseModel(message),
     );
   }
 
@@ -250,12 +310,18 @@ export class AttendanceApplyRepository {
   }
 
   applySCRepo(payload: ApplyShiftChangePayload): Promise<ApplyShiftChangeResponseModel> {
+    const sent = payload.toJson();
     return this.submit(
-      payload.toJson(),
-      this.q.applyShiftChangeMutation,
-      'applyShiftChange',
+      {
+        payload: sent,
+        text: this.q.applyShiftChangeMutation,
+        rootField: 'applyShiftChange',
+        kind: 'shift change',
+        day: inner(sent).requestedDate,
+      },
       ApplyShiftChangeResponseModel.fromJson,
       ApplyShiftChangeResponseModel.failed,
+      (message) => new ApplyShiftChangeResponseModel(message),
     );
   }
 
@@ -295,12 +361,18 @@ export class AttendanceApplyRepository {
   }
 
   applySGCRepo(payload: ShiftGroupChangePolicyModelPayload): Promise<ApplyShiftChangeResponseModel> {
+    const sent = payload.toJson();
     return this.submit(
-      payload.toJson(),
-      this.q.applyShiftGroupMutation,
-      'applyShiftGroup',
+      {
+        payload: sent,
+        text: this.q.applyShiftGroupMutation,
+        rootField: 'applyShiftGroup',
+        kind: 'shift group change',
+        day: inner(sent).requestedDate,
+      },
       ApplyShiftChangeResponseModel.fromJson,
       ApplyShiftChangeResponseModel.failed,
+      (message) => new ApplyShiftChangeResponseModel(message),
     );
   }
 }

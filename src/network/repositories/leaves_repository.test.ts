@@ -24,6 +24,7 @@ import {
   SpecialLeaveDaysPayload,
 } from '../../view/modules/leaves/apply/apply_leave/models/special_leave_models';
 import {
+  type DataCompOffApplyDays,
   CompOffApplyDaysPayload,
   CompOffApplySubmitPayload,
   PayloadCompOffApplySubmit,
@@ -36,7 +37,11 @@ import {
 import {
   OptionalHolidaysApplyListPayload,
   OptionalHolidaysSaveUnsavePayload,
+  type OptHolidayList,
+  type OptionalHolidayApplyListResponse,
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
+import { CoffRequestsPayload } from '../../view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
+import { EncashReqPayload } from '../../view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeavesRepository, type LeaveResult } from './leaves_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
@@ -403,6 +408,34 @@ describe('another employee’s id', () => {
   });
 });
 
+/** The comp off request for a worked day the tenant offered. */
+const compOffFor = (day: DataCompOffApplyDays, reason: string) =>
+  new CompOffApplySubmitPayload(
+    new PayloadCompOffApplySubmit({
+      emp_id: 'EMP001',
+      leave_type_code: 'WCO',
+      shift: day.shift,
+      work_duration: day.work_duration,
+      off_value: day.off_value ?? 0,
+      reason_for_worked: reason,
+      expire_date: ymd(addDays(new Date(`${day.dt}T00:00:00`), 30)),
+      worked_date: day.dt,
+    }),
+  );
+
+/** Saving a holiday of the year's list. */
+const savingOf = (list: OptionalHolidayApplyListResponse, row: OptHolidayList, year: number) =>
+  new OptionalHolidaysSaveUnsavePayload({
+    save: true,
+    optionalHoliday: row.dt,
+    h_id: row.holiday_id,
+    hr_id: null,
+    chain_code: list.config_details!.chain_code,
+    year,
+    holiday_code: row.holiday_code,
+    request_code: null,
+  });
+
 describe('comp off, encashment and optional holidays', () => {
   it('raise a comp off for an offered day, which is then no longer offered', async () => {
     const repo = new LeavesRepository();
@@ -411,21 +444,7 @@ describe('comp off, encashment and optional holidays', () => {
     const days = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO')));
     expect([days.data.length, days.expire_days]).toEqual([3, 30]);
     const [first] = days.data;
-    const worked = new Date(`${first.dt}T00:00:00`);
-    const raised = await repo.raiseCoffRequest(
-      new CompOffApplySubmitPayload(
-        new PayloadCompOffApplySubmit({
-          emp_id: 'EMP001',
-          leave_type_code: 'WCO',
-          shift: first.shift,
-          work_duration: first.work_duration,
-          off_value: first.off_value ?? 0,
-          reason_for_worked: ' Stock count ',
-          expire_date: ymd(addDays(worked, 30)),
-          worked_date: first.dt,
-        }),
-      ),
-    );
+    const raised = await repo.raiseCoffRequest(compOffFor(first, ' Stock count '));
     expect(value(raised).message).toMatch(/raised successfully/);
     const after = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO')));
     expect(after.data.map((d) => d.dt)).not.toContain(first.dt);
@@ -459,16 +478,7 @@ describe('comp off, encashment and optional holidays', () => {
     const before = await list();
     expect(before.remaining_holidays).toBe(3);
     const row = before.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
-    const save = new OptionalHolidaysSaveUnsavePayload({
-      save: true,
-      optionalHoliday: row.dt,
-      h_id: row.holiday_id,
-      hr_id: null,
-      chain_code: before.config_details!.chain_code,
-      year,
-      holiday_code: row.holiday_code,
-      request_code: null,
-    });
+    const save = savingOf(before, row, year);
     expect(value(await repo.saveOrUnsaveOptionalHoliday(save)).message).toMatch(/saved/);
     const chosen = await list();
     const held = chosen.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
@@ -485,5 +495,78 @@ describe('comp off, encashment and optional holidays', () => {
     });
     expect(value(await repo.saveOrUnsaveOptionalHoliday(unsave)).message).toMatch(/cancelled/);
     expect((await list()).remaining_holidays).toBe(3);
+  });
+});
+
+describe('a comp off, an encashment or an optional holiday whose answer is lost', () => {
+  const lists = () => new LeaveRequestsRepository();
+
+  async function compOff(repo: LeavesRepository) {
+    const [first] = value(await repo.enableDaysToCoffApply(new CompOffApplyDaysPayload('WCO'))).data;
+    const send = () => repo.raiseCoffRequest(compOffFor(first, 'Stock count'));
+    const count = async () =>
+      (await lists().coffRequestsList(new CoffRequestsPayload(first.dt.slice(0, 7), 'WCO', 'Pending')))!.filter(
+        (r) => Number(r.coff_id?.slice(3)) > 9000,
+      ).length;
+    return { send, count };
+  }
+
+  async function encashment(repo: LeavesRepository) {
+    const send = () =>
+      repo.raiseEncashmentRequest(
+        new EncashmentApplyPayload([
+          new DataEncashmentApply('EMP001', 'Year end', 'ENC-CHAIN-01', 1, [new LecRequestLeaveTypes('AL', 2, 8)]),
+        ]),
+      );
+    const year = String(new Date().getFullYear());
+    const before = (await lists().encashmentRequestsList(new EncashReqPayload(year, 'AL', 'Pending')))!.length;
+    const count = async () =>
+      (await lists().encashmentRequestsList(new EncashReqPayload(year, 'AL', 'Pending')))!.length - before;
+    return { send, count };
+  }
+
+  async function optionalHoliday(repo: LeavesRepository) {
+    const year = new Date().getFullYear() + 1;
+    const list = async () => value(await repo.optionalHolidaysToApply(new OptionalHolidaysApplyListPayload(year)));
+    const before = await list();
+    const row = before.opt_holiday_list!.find((h) => h.holiday_code === 'DIW')!;
+    const send = () => repo.saveOrUnsaveOptionalHoliday(savingOf(before, row, year));
+    const count = async () =>
+      (await list()).opt_holiday_list!.filter((h) => h.holiday_code === 'DIW' && h.opt_request).length;
+    return { send, count };
+  }
+
+  const kinds = [
+    ['raiseCoffRequest', compOff],
+    ['raiseEncashmentRequest', encashment],
+    ['saveOrUnsaveOptionalHoliday', optionalHoliday],
+  ] as const;
+
+  describe.each(kinds)('%s', (match, make) => {
+    it.each(['drop-after', 'cut-off'])('is looked up after %s, told as done and recorded once', async (mode) => {
+      const { send, count } = await make(new LeavesRepository());
+      await control('fail', { mode, match });
+      expect((await send()).ok).toBe(true);
+      expect(await count()).toBe(1);
+    });
+
+    it('fails when nothing was recorded, and a retry records one', async () => {
+      const { send, count } = await make(new LeavesRepository());
+      await control('fail', { mode: 'http', status: 500, match });
+      expect((await send()).ok).toBe(false);
+      expect(await count()).toBe(0);
+      expect((await send()).ok).toBe(true);
+      expect(await count()).toBe(1);
+    });
+  });
+
+  it('says it could not confirm when the list cannot be read either', async () => {
+    const { send } = await compOff(new LeavesRepository());
+    await control('fail', { mode: 'cut-off', match: 'raiseCoffRequest' });
+    await control('fail', { mode: 'http', status: 500, match: 'coffRequestsList' });
+    expect(await send()).toEqual({
+      ok: false,
+      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    });
   });
 });

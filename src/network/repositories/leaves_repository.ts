@@ -39,7 +39,7 @@ import {
 } from '../../view/modules/leaves/apply/apply_encashment/models/encashment_models';
 import {
   OptionalHolidayApplyListResponse,
-  type OptionalHolidaysApplyListPayload,
+  OptionalHolidaysApplyListPayload,
   type OptionalHolidaysSaveUnsavePayload,
 } from '../../view/modules/leaves/apply/apply_optional_holiday/models/optional_holiday_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
@@ -49,7 +49,15 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { LeaveRequestsListPayload } from '@/view/modules/leaves/requests/leave_requests/models/leave_requests_models';
-import { messageOr, runGraphQLCall, submitOnce, type SubmissionLookUp } from '../graphql/repository_call';
+import {
+  messageOr,
+  oneMoreThanBefore,
+  runGraphQLCall,
+  submitOnce,
+  type SubmissionLookUp,
+} from '../graphql/repository_call';
+import { CoffRequestsPayload } from '@/view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
+import { EncashReqPayload } from '@/view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeaveRequestsRepository } from './leave_requests_repository';
 import { LeavesQueries } from '../queries/leaves_queries';
 
@@ -98,7 +106,10 @@ export class LeavesRepository {
 
   constructor(
     private readonly transport: LeavesTransport = graphqlTransport,
-    private readonly requests: Pick<LeaveRequestsRepository, 'leaveRequestsList'> = new LeaveRequestsRepository(),
+    private readonly requests: Pick<
+      LeaveRequestsRepository,
+      'leaveRequestsList' | 'coffRequestsList' | 'encashmentRequestsList'
+    > = new LeaveRequestsRepository(),
   ) {}
 
   /** A submission: looked up, never sent again, when its answer is lost. */
@@ -116,8 +127,8 @@ export class LeavesRepository {
     return messageOr(outcome, (message) => ({ ok: false, message }));
   }
 
-  /** An application of these days, made today and neither cancelled nor rejected. */
-  private async leaveListed(sent: JsonMap): Promise<boolean | null> {
+  /** The applications of these days made today and neither cancelled nor rejected. */
+  private async leavesLike(sent: JsonMap): Promise<number | null> {
     const start = String(sent.leave_start_date ?? '');
     const rows = await this.requests.leaveRequestsList(
       new LeaveRequestsListPayload(start.slice(0, 7), 'All', String(sent.leave_type_code ?? '')),
@@ -125,13 +136,34 @@ export class LeavesRepository {
     if (!rows) return null;
     const shown = (ymd: string) => convertDateTime('yyyy-MM-dd', ymd, globalDateFormat());
     const today = formatTo(new Date(), globalDateFormat());
-    return rows.some(
+    return rows.filter(
       (r) =>
         r.leave_start_date === shown(start) &&
         r.leave_end_date === shown(String(sent.leave_end_date ?? '')) &&
         r.applied_on === today &&
         !['Cancelled', 'Rejected'].includes(r.status_name),
+    ).length;
+  }
+
+  /** The comp offs of that type and worked day that still stand. */
+  private async compOffsLike(sent: JsonMap): Promise<number | null> {
+    const worked = String(sent.worked_date ?? '');
+    const rows = await this.requests.coffRequestsList(
+      new CoffRequestsPayload(worked.slice(0, 7), String(sent.leave_type_code ?? ''), 'All'),
     );
+    if (!rows) return null;
+    const shown = convertDateTime('yyyy-MM-dd', worked, globalDateFormat());
+    return rows.filter((r) => r.worked_date_final === shown && !['Cancelled', 'Rejected'].includes(r.status_name))
+      .length;
+  }
+
+  /** This year's pending encashments of the types asked for. */
+  private async encashmentsLike(sent: EncashmentApplyPayload): Promise<number | null> {
+    const codes = new Set(sent.data.flatMap((e) => e.lec_request_leave_types.map((l) => l.leave_type_code)));
+    const rows = await this.requests.encashmentRequestsList(
+      new EncashReqPayload(String(new Date().getFullYear()), [...codes].join(','), 'Pending'),
+    );
+    return rows ? rows.length : null;
   }
 
   private run<T>(call: Call<T>): Promise<LeaveResult<T>> {
@@ -197,11 +229,15 @@ export class LeavesRepository {
     });
   }
 
-  /** The proof goes as the upload "final_file"; the sheet shows its own loader. */
-  applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<LeaveResult<ApplyLeaveResponse>> {
+  /**
+   * The proof goes as the upload "final_file"; the sheet shows its own loader. Without a
+   * readable answer one more application of these days than before is this one (an hourly
+   * leave of the same day may be its twin).
+   */
+  async applyLeaveForUser(payload: ApplyLeaveUserPayload): Promise<LeaveResult<ApplyLeaveResponse>> {
     const q = this.leavesQueries.applyLeaveForUserMutation;
     const lookUp = {
-      wasRecorded: () => this.leaveListed(payload.payload.toJson()),
+      wasRecorded: await oneMoreThanBefore(() => this.leavesLike(payload.payload.toJson())),
       recorded: () => new ApplyLeaveResponse(tr('yaySubmittedSuccessfully'), true),
     };
     return this.submit({
@@ -237,14 +273,16 @@ export class LeavesRepository {
     });
   }
 
-  raiseCoffRequest(payload: CompOffApplySubmitPayload): Promise<LeaveResult<GqlBaseResponse>> {
+  /** Without a readable answer, one more standing comp off of that day than before is this one. */
+  async raiseCoffRequest(payload: CompOffApplySubmitPayload): Promise<LeaveResult<GqlBaseResponse>> {
     const q = this.leavesQueries.raiseCoffRequestMutation;
-    return this.run({
+    const wasRecorded = await oneMoreThanBefore(() => this.compOffsLike(payload.payload.toJson()));
+    return this.submit({
       silent: true,
       send: (url) => this.transport.mutation(payload.toJson(), q, url),
       rootField: 'raiseCoffRequest',
       parse: GqlBaseResponse.fromJson,
-    });
+    }, { wasRecorded, recorded: () => new GqlBaseResponse(null) });
   }
 
   encashableTypesToApply(): Promise<LeaveResult<EncashmentTypesApplyModel>> {
@@ -255,36 +293,51 @@ export class LeavesRepository {
     });
   }
 
-  raiseEncashmentRequest(payload: EncashmentApplyPayload): Promise<LeaveResult<GqlBaseResponse>> {
+  /** Without a readable answer, one more pending encashment of those types than before is this one. */
+  async raiseEncashmentRequest(payload: EncashmentApplyPayload): Promise<LeaveResult<GqlBaseResponse>> {
     const q = this.leavesQueries.raiseEncashmentRequestMutation;
-    return this.run({
+    const wasRecorded = await oneMoreThanBefore(() => this.encashmentsLike(payload));
+    return this.submit({
       silent: true,
       send: (url) => this.transport.mutation(payload.toJson(), q, url),
       rootField: 'raiseEncashmentRequest',
       parse: GqlBaseResponse.fromJson,
-    });
+    }, { wasRecorded, recorded: () => new GqlBaseResponse(null) });
   }
 
   optionalHolidaysToApply(
     payload: OptionalHolidaysApplyListPayload,
+    silent = false,
   ): Promise<LeaveResult<OptionalHolidayApplyListResponse>> {
     const q = this.leavesQueries.optionalHolidaysToApplyQuery;
     return this.run({
+      silent,
       send: (url) => this.transport.queryWithPayload(payload.toJson(), q, url),
       rootField: 'optionalHolidaysToApply',
       parse: OptionalHolidayApplyListResponse.fromJson,
     });
   }
 
+  /**
+   * Without a readable answer the year's list tells: a saved holiday holds a request now, an
+   * unsaved one none.
+   */
   saveOrUnsaveOptionalHoliday(
     payload: OptionalHolidaysSaveUnsavePayload,
   ): Promise<LeaveResult<GqlBaseResponse>> {
     const q = this.leavesQueries.saveOrUnsaveOptionalHolidayMutation;
-    return this.run({
+    const sent = payload.fields;
+    const wasRecorded = async (): Promise<boolean | null> => {
+      const list = await this.optionalHolidaysToApply(new OptionalHolidaysApplyListPayload(sent.year), true);
+      const row = list.ok ? list.value.opt_holiday_list?.find((h) => h.holiday_id === sent.h_id) : undefined;
+      if (!row) return null;
+      return (row.opt_request !== null) === sent.save;
+    };
+    return this.submit({
       silent: true,
       send: (url) => this.transport.mutation(payload.toJson(), q, url),
       rootField: 'saveOrUnsaveOptionalHoliday',
       parse: GqlBaseResponse.fromJson,
-    });
+    }, { wasRecorded, recorded: () => new GqlBaseResponse(null) });
   }
 }

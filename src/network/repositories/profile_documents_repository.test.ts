@@ -18,6 +18,12 @@ import {
   PersonalInfoUpdatePayloadMain,
 } from '../../view/modules/profile/personal_info_update/models/personal_info_update_models';
 import { ProfileRepository, type ProfileResult } from './profile_repository';
+import { ProfileRequestsRepository } from './profile_requests_repository';
+import {
+  ProfileEdfRequestListPayload,
+  ProfileEdfRequestListPayloadData,
+} from '../../view/modules/profile/profile_requests/models/profile_request_list_models';
+import { initTranslations } from '../../resources/translations/tr';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -151,5 +157,71 @@ describe('document change requests', () => {
     const body = log.filter((e) => e.rootField === 'hrfInsertCustomFieldsUser').at(-1)?.variables?.edc;
     expect(body).toMatchObject({ tab_type: 'DOCUMENTS', proof_document: scan.name });
     expect((await documents()).pendingRequestIds).toHaveLength(4);
+  });
+});
+
+describe('a change request whose answer is lost', () => {
+  const scan = () =>
+    new File([new Uint8Array([0x25, 0x50, 0x44, 0x46, 1, 2])], 'PROOF_DOCUMENT_1700000000000.pdf');
+  const addressRemoval = () =>
+    new PersonalInfoUpdatePayloadMain(
+      [],
+      new PersonalInfoUpdatePayloadEdc({
+        user_remarks: 'Moved out',
+        userFlag: new Map([['ADDR_LINE', true]]),
+        category_name: 'Personal Information',
+        chain_code: 'RC_ADDRESS',
+        fields: ['ADDR_LINE', 'ADDR_CITY', 'ADDR_TYPE'].map(
+          (c) => new UpdatedFields(c, 'EMP001', 2, 0, 0, ''),
+        ),
+        proof_document: '',
+        requestLabel: 'Address',
+        tab_type: null,
+      }),
+    );
+  const kinds = [
+    [
+      'a document',
+      () => passportRequest('EMP001', { proof: scan().name, files: [scan()] }),
+      'DOCUMENTS',
+      'Passport',
+    ],
+    ['a profile change', addressRemoval, null, 'Address'],
+  ] as const;
+  const pending = async (tab: string | null, label: string) =>
+    value(
+      await ProfileRequestsRepository.shared.fetchProfileEdfRequests(
+        new ProfileEdfRequestListPayload(
+          new ProfileEdfRequestListPayloadData('EMP001', 'Pending', 1, label, 'en', tab),
+        ),
+      ),
+    )!.count;
+
+  beforeEach(() => initTranslations());
+
+  describe.each(kinds)('%s', (_what, request, tab, label) => {
+    it.each(['drop-after', 'cut-off'])(
+      'is looked up after %s in the requests list and told as raised',
+      async (mode) => {
+        const before = await pending(tab, label);
+        await control('fail', { mode, match: 'hrfInsertCustomFieldsUser' });
+        expect(value(await repo.insertCustomFieldsUser(request())).hrfInsertCustomFieldsUser).toEqual({
+          message: 'Yayy! submitted successfully',
+          success: true,
+        });
+        expect(await pending(tab, label)).toBe(before + 1);
+      },
+    );
+
+    it('fails when nothing was recorded, and a retry records one', async () => {
+      const before = await pending(tab, label);
+      await control('fail', { mode: 'http', status: 500, match: 'hrfInsertCustomFieldsUser' });
+      failure(await repo.insertCustomFieldsUser(request()));
+      expect(await pending(tab, label)).toBe(before);
+      expect(value(await repo.insertCustomFieldsUser(request())).hrfInsertCustomFieldsUser?.success).toBe(
+        true,
+      );
+      expect(await pending(tab, label)).toBe(before + 1);
+    });
   });
 });

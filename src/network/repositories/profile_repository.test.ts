@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../resources/translations/tr';
 import { PrefKeys } from '../../utils/shared_preference';
 import { EmpProfileDetailsPayload } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
@@ -161,6 +162,21 @@ describe('the profile hub', () => {
   });
 });
 
+/** The picture change of EMP002, whose changes wait for approval, ready to send. */
+async function pictureRequest(name: string) {
+  const r = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
+  const payload = new HrfProfilePicUpdateAfPayload(
+    r.chain_code,
+    'EMP002',
+    'jpg',
+    name,
+    FinalArray.forRecord(r),
+    r.temp_id,
+  );
+  return () =>
+    repo.updateProfilePicWithApprovalFlow(new HrfProfilePicUpdateAfPayloadModel(uploads(name), payload));
+}
+
 describe('the picture change', () => {
   it('applies a direct update, serves the new picture, then removes it', async () => {
     const name = 'EMP_THUMBNAIL_1718000000000.png';
@@ -187,19 +203,8 @@ describe('the picture change', () => {
     const direct = await repo.updateProfilePic(new HrfProfPicUpdatePayload(uploads('EMP_THUMBNAIL_1.png')));
     expect(failure(direct)).toMatch(/need approval/);
 
-    const r = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
     const name = 'EMP_THUMBNAIL_2.jpg';
-    const payload = new HrfProfilePicUpdateAfPayload(
-      r.chain_code,
-      'EMP002',
-      'jpg',
-      name,
-      FinalArray.forRecord(r),
-      r.temp_id,
-    );
-    const sent = await repo.updateProfilePicWithApprovalFlow(
-      new HrfProfilePicUpdateAfPayloadModel(uploads(name), payload),
-    );
+    const sent = await (await pictureRequest(name))();
     expect(value(sent)?.success).toBe(true);
     const after = value(await repo.fetchEmpProfileDetails(new EmpProfileDetailsPayload('EMP002'))).first!;
     expect(after.showEdit).toBe(false);
@@ -212,6 +217,41 @@ describe('the picture change', () => {
       ['logo.0', name],
       ['logo.1', name],
     ]);
+  });
+
+  describe('a request whose answer is lost', () => {
+    async function request() {
+      await signIn('EMP002');
+      return pictureRequest('EMP_THUMBNAIL_3.jpg');
+    }
+    const raised = async () =>
+      (await control<{ rootField?: string; failure?: string; repeated?: boolean }[]>('log')).filter(
+        (e) => e.rootField === 'hrfPostAddEmployeeProfileRequests' && e.failure !== 'http' && !e.repeated,
+      ).length;
+
+    beforeEach(() => initTranslations());
+
+    it.each(['drop-after', 'cut-off'])(
+      'is looked up after %s in the record and told as raised',
+      async (mode) => {
+        const send = await request();
+        await control('fail', { mode, match: 'hrfPostAddEmployeeProfileRequests' });
+        expect(value(await send())).toEqual({
+          message: 'Yayy! submitted successfully',
+          success: true,
+          data: null,
+        });
+        expect(await raised()).toBe(1);
+      },
+    );
+
+    it('fails when nothing was recorded, and a retry raises one', async () => {
+      const send = await request();
+      await control('fail', { mode: 'http', status: 500, match: 'hrfPostAddEmployeeProfileRequests' });
+      failure(await send());
+      expect(value(await send())?.success).toBe(true);
+      expect(await raised()).toBe(1);
+    });
   });
 });
 

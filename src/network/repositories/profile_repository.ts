@@ -3,10 +3,10 @@
 // options, the removal of a group entry, the managers, the HR policies and their agreement, and
 // the exit details the resignation entry needs. Every call answers with a result; none throws.
 import type { JsonMap } from '../../utils/json_reader';
-import { PrefKeys } from '../../utils/shared_preference';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import {
   EmpProfileDetailsResponseModel,
-  type EmpProfileDetailsPayload,
+  EmpProfileDetailsPayload,
 } from '../../view/modules/profile/profile_details/models/employee_details_model';
 import {
   ProfileCategoryListModel,
@@ -34,7 +34,9 @@ import {
   type OptionListPayloadMain,
 } from '../../view/modules/profile/personal_info_update/models/field_context';
 import {
+  HrfInsertCustomFieldsUser,
   HrfPersonalInfoUpdateResponeModel,
+  type PersonalInfoUpdateEdcFields,
   type PersonalInfoUpdatePayloadMain,
 } from '../../view/modules/profile/personal_info_update/models/personal_info_update_models';
 import {
@@ -50,7 +52,19 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { messageOr, repositoryCall } from '../graphql/repository_call';
+import {
+  messageOr,
+  oneMoreThanBefore,
+  repositoryCall,
+  submitOnce,
+  type CallOutcome,
+} from '../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
+import {
+  ProfileEdfRequestListPayload,
+  ProfileEdfRequestListPayloadData,
+} from '@/view/modules/profile/profile_requests/models/profile_request_list_models';
+import { ProfileRequestsRepository } from './profile_requests_repository';
 import { ProfileQueries } from '../queries/profile_queries';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
@@ -60,6 +74,13 @@ export type ProfileResult<T> = { ok: true; value: T } | { ok: false; message: st
 /** The uploads as multipart files, each under its own name and content type. */
 function asFiles(uploads: readonly ProfilePicUpload[]): UploadFile[] {
   return uploads.map((u) => new File([u.file], u.fileName, { type: u.contentType }));
+}
+
+function resultOf<T>(outcome: CallOutcome<T>): ProfileResult<T> {
+  return messageOr<ProfileResult<T>>(
+    outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
+    (message) => ({ ok: false, message }),
+  );
 }
 
 export class ProfileRepository {
@@ -77,11 +98,24 @@ export class ProfileRepository {
     parse: (data: JsonMap) => T,
     { silent = true, moduleUrlKey = PrefKeys.baseURL }: { silent?: boolean; moduleUrlKey?: string } = {},
   ): Promise<ProfileResult<T>> {
-    const outcome = await repositoryCall({ moduleUrlKey, send, parse, loading: !silent });
-    return messageOr<ProfileResult<T>>(
-      outcome.kind === 'success' ? { kind: 'success', value: { ok: true, value: outcome.value } } : outcome,
-      (message) => ({ ok: false, message }),
+    return resultOf(await repositoryCall({ moduleUrlKey, send, parse, loading: !silent }));
+  }
+
+  /** The employee's pending requests of that tab whose label or category holds this label. */
+  private async pendingRequestsLike(edc: PersonalInfoUpdateEdcFields): Promise<number | null> {
+    const list = await ProfileRequestsRepository.shared.fetchProfileEdfRequests(
+      new ProfileEdfRequestListPayload(
+        new ProfileEdfRequestListPayloadData(
+          SharedPreference.getString(PrefKeys.empID),
+          'Pending',
+          1,
+          edc.requestLabel,
+          'en',
+          edc.tab_type,
+        ),
+      ),
     );
+    return list.ok && list.value ? list.value.count : null;
   }
 
   // ---- the record and the hub
@@ -150,22 +184,40 @@ export class ProfileRepository {
     );
   }
 
-  updateProfilePicWithApprovalFlow(
+  /**
+   * A picture that waits for approval. Without a readable answer the employee's record tells:
+   * a picture change now waits (none may be raised while one does); it is never sent again.
+   */
+  async updateProfilePicWithApprovalFlow(
     payload: HrfProfilePicUpdateAfPayloadModel,
   ): Promise<ProfileResult<ProfilePicResult | null>> {
-    return this.call(
-      (url) =>
-        GraphQLRequest.mutationWithMultipleAttchment(
-          'logo',
-          asFiles(payload.logo),
-          ModuleSubTaskIds.profilePic,
-          payload.payload.toJson(),
-          this.profileQueries.hrfUpdateProfilePicAfMutation,
-          {},
-          url,
-        ),
-      (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.baseURL,
+        send: (url) =>
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'logo',
+            asFiles(payload.logo),
+            ModuleSubTaskIds.profilePic,
+            payload.payload.toJson(),
+            this.profileQueries.hrfUpdateProfilePicAfMutation,
+            {},
+            url,
+          ),
+        parse: (data) => ProfilePicResult.under(data, PROFILE_PIC_ROOT_FIELDS.approvalFlow),
+      },
+      {
+        wasRecorded: async () => {
+          const own = await this.fetchEmpProfileDetails(
+            new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
+          );
+          const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
+          return record ? record.profile_pic_pending_status === 'true' : null;
+        },
+        recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
+      },
     );
+    return resultOf(outcome);
   }
 
   /** A mutation text: the query entry point cannot carry it, so it goes as a mutation (no cache either way). */
@@ -245,23 +297,40 @@ export class ProfileRepository {
     return list ? { options: list.data, failed: false } : { options: [], failed: true };
   }
 
-  /** The change request of the profile forms: its files under "file", the record under "edc". */
-  insertCustomFieldsUser(
+  /**
+   * The change request of the profile forms (data fields and documents): its files under "file",
+   * the record under "edc". Without a readable answer it is looked up in the employee's requests
+   * list, where one more pending request of its label than before is this one; it is never sent
+   * again.
+   */
+  async insertCustomFieldsUser(
     payload: PersonalInfoUpdatePayloadMain,
   ): Promise<ProfileResult<HrfPersonalInfoUpdateResponeModel>> {
-    return this.call(
-      (url) =>
-        GraphQLRequest.mutationWithMultipleAttchment(
-          'file',
-          payload.file,
-          ModuleSubTaskIds.profile,
-          payload.edc.toJson(),
-          this.profileQueries.hrfInsertCustomFieldsUserMutatation,
-          { encryptedPayloadKey: 'edc' },
-          url,
-        ),
-      HrfPersonalInfoUpdateResponeModel.fromJson,
+    const wasRecorded = await oneMoreThanBefore(() => this.pendingRequestsLike(payload.edc.f));
+    const outcome = await submitOnce(
+      {
+        moduleUrlKey: PrefKeys.baseURL,
+        send: (url) =>
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'file',
+            payload.file,
+            ModuleSubTaskIds.profile,
+            payload.edc.toJson(),
+            this.profileQueries.hrfInsertCustomFieldsUserMutatation,
+            { encryptedPayloadKey: 'edc' },
+            url,
+          ),
+        parse: HrfPersonalInfoUpdateResponeModel.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () =>
+          new HrfPersonalInfoUpdateResponeModel(
+            new HrfInsertCustomFieldsUser(tr('yaySubmittedSuccessfully'), true),
+          ),
+      },
     );
+    return resultOf(outcome);
   }
 
   // ---- job information

@@ -237,6 +237,13 @@ describe('a trip whose answer is lost', () => {
     expect(await named('Client visit Sharjah')).toBe(1);
   });
 
+  it('does not take an identical earlier draft for the one whose answer is lost', async () => {
+    expect(data(await repo.postTripRepo(trip({ type: 'DRAFT' }))).success).toBe(true);
+    await control('fail', { mode: 'http', status: 500, match: 'exmTripAddUpdate' });
+    expect((await repo.postTripRepo(trip({ type: 'DRAFT' }))).kind).toBe('failure');
+    expect(await named('Client visit Sharjah')).toBe(1);
+  });
+
   it('fails when nothing was recorded, and a retry records one', async () => {
     await control('fail', { mode: 'http', status: 500, match: 'exmTripAddUpdate' });
     expect((await repo.postTripRepo(trip())).kind).toBe('failure');

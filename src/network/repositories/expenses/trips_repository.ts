@@ -5,7 +5,13 @@
 import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
-import { repositoryCall, submitOnce, toApiResult, type CallOutcome } from '@/network/graphql/repository_call';
+import {
+  oneMoreThanBefore,
+  repositoryCall,
+  submitOnce,
+  toApiResult,
+  type CallOutcome,
+} from '@/network/graphql/repository_call';
 import { isSameDay } from '@/network/repositories/common/same_day';
 import { readString } from '@/utils/json_reader';
 import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
@@ -122,12 +128,21 @@ export class TripsRepository {
 
   /**
    * Without a readable answer the trip is looked up in this year's list (by its id for an
-   * update, else by its name, dates and the status the save gives), never sent again.
+   * update; a new one as one more trip of its name, dates and the status the save gives than
+   * before, since an earlier draft may be its twin), never sent again.
    */
   async postTripRepo(payload: Sendable): Promise<ApiResult<SuccessMessage>> {
     const q = this.tripsQueries.exmTripAddUpdateMutation;
     const sent = (payload.toJson().payload ?? {}) as JsonMap;
     const submitted = sent.type === 'SUBMIT';
+    const like = () => this.tripsLike(sent);
+    const wasRecorded =
+      sent.id === null || sent.id === undefined
+        ? await oneMoreThanBefore(like)
+        : async () => {
+            const found = await like();
+            return found === null ? null : found > 0;
+          };
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
@@ -136,7 +151,7 @@ export class TripsRepository {
         parse: SuccessMessage.fromJson,
       },
       {
-        wasRecorded: () => this.tripListed(sent),
+        wasRecorded,
         recorded: () => new SuccessMessage(true, tr(submitted ? 'tripSubmittedSuccessfully' : 'tripSavedAsDraft')),
       },
     );
@@ -149,20 +164,21 @@ export class TripsRepository {
     return toApiResult(outcome);
   }
 
-  private async tripListed(sent: JsonMap): Promise<boolean | null> {
+  /** How many trips of this year's list are like the one sent; null when it cannot be read. */
+  private async tripsLike(sent: JsonMap): Promise<number | null> {
     const list = await this.getTripsListRepo(
       new TripsListPayload(new TripsListData('', 'all', null, String(new Date().getFullYear()))),
     );
     if (list.kind !== 'success' || list.data.success !== true) return null;
     const status = sent.type === 'SUBMIT' ? 'pending' : 'in draft';
-    return (list.data.data ?? []).some(
+    return (list.data.data ?? []).filter(
       (t) =>
         (sent.id === null || sent.id === undefined || t.id === sent.id) &&
         t.trip_name === readString(sent.trip_name) &&
         (t.status_value ?? '').toLowerCase() === status &&
         isSameDay(t.trip_start_date, readString(sent.trip_start_date)) &&
         isSameDay(t.trip_end_date, readString(sent.trip_end_date)),
-    );
+    ).length;
   }
 
   getTripDetailsByIdRepo(payload: TripId): Promise<ApiResult<TripDetailsDataModel>> {

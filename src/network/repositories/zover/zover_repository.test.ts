@@ -11,6 +11,7 @@ import {
   PayloadZoverUserDetails,
 } from '@/view/modules/zover/zover_dashboard/models/zover_user_details_model';
 import { startTenantForFile } from '../../network_services/sample_tenant_support';
+import { getSavedPostsQuery } from '../../queries/zover/zover_reactions_queries';
 import { ZoverRepository } from './zover_repository';
 
 const tenant = startTenantForFile();
@@ -96,5 +97,56 @@ describe('the feed at the sample tenant', () => {
     expect(first.kind === 'success' && first.value.data?.poll?.votes).toBe(4);
     const second = await repo.updateEmployeeVoteMutation(vote('P003-o1'));
     expect(second.kind === 'success' && second.value.success && (second.value.data?.poll ?? null)).toBe(null);
+  });
+});
+
+describe('reactions and saved posts at the sample tenant', () => {
+  const likes = (fetch_type: number, pageNo = 0, search = '', post_id = 'P002') => ({
+    payload: { pageNo, pageSize: 10, fetch_type, search, post_id },
+  });
+  const saved = { query: getSavedPostsQuery, rootField: 'getSavedPosts' };
+  const savedPage = (pageNo: number, sort = 'recent') => ({ payload: { pageNo, pageSize: 20, sort } });
+
+  it('pages a post’s 23 Love reactions with the counts of every kind; searches by name', async () => {
+    const sizes = [];
+    for (let n = 0; n < 4; n++) sizes.push((await repo.getLikesQuery(likes(2, n)))?.data.length);
+    expect(sizes).toEqual([10, 10, 3, 0]);
+    const first = await repo.getLikesQuery(likes(2));
+    expect(first?.counts).toEqual({ like: 5, love: 23, celebrate: 0, lol: 2, bravo: 1 });
+    expect((await repo.getLikesQuery(likes(3)))?.data).toEqual([]);
+    // A comment's reactions, asked for by its id.
+    const comment = await repo.getLikesQuery(likes(1, 0, '', 'P001-c3'));
+    expect([comment?.counts?.like, comment?.counts?.love, comment?.data.length]).toEqual([2, 0, 2]);
+    const found = (await repo.getLikesQuery(likes(2, 0, 'ali')))!.data.map(
+      (r) => r.employee_details?.displayname,
+    );
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((n) => n?.toLowerCase().includes('ali'))).toBe(true);
+    const all = [0, 1, 2].map((n) => repo.getLikesQuery(likes(2, n)));
+    const rows = (await Promise.all(all)).flatMap((a) => a!.data.map((r) => r.employee_details));
+    expect(rows.some((r) => r?.displayname === '-')).toBe(true);
+    expect(rows.some((r) => r?.emp_thumbnail === '')).toBe(true);
+  });
+
+  it('lists only the token employee’s saved posts, in step with saves, and refuses another’s', async () => {
+    const recent = await repo.fetchPosts(saved, savedPage(0));
+    expect(recent?.data).toHaveLength(20);
+    expect(recent?.data.every((p) => p.emp_saved?.status === 1)).toBe(true);
+    expect((await repo.fetchPosts(saved, savedPage(1)))?.data).toHaveLength(4);
+    const liked = (await repo.fetchPosts(saved, savedPage(0, 'most_liked')))!.data.map((p) => p.likes_count);
+    expect(liked).toEqual([...liked].sort((a, b) => b - a));
+
+    const refused = await repo.updateSavedPostsMutation(
+      new ZoverPostSavePayload(0, me('EMP002'), 'P002').toJson(),
+    );
+    expect(refused.kind).toBe('refused');
+    const unsaved = await repo.updateSavedPostsMutation(
+      new ZoverPostSavePayload(0, me('EMP001'), 'P002').toJson(),
+    );
+    expect(unsaved.kind === 'success' && unsaved.value.success).toBe(true);
+    expect((await repo.fetchPosts(saved, savedPage(0)))?.data.map((p) => p.post_id)).not.toContain('P002');
+
+    await signIn('EMP002');
+    expect((await repo.fetchPosts(saved, savedPage(0)))?.data).toEqual([]);
   });
 });

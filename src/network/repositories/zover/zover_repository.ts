@@ -14,6 +14,11 @@ import {
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import { repositoryCall, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
 import { ZoverDashboardQueries } from '../../queries/zover/zover_dashboard_queries';
+import { getLikesQuery } from '../../queries/zover/zover_reactions_queries';
+import {
+  zoverReactionsFromJson,
+  type ZoverReactionsModel as ZoverReactionListModel,
+} from '@/view/modules/zover/zover_reactions/models/zover_reactions_model';
 
 /** How a posts list finds its posts in the deciphered answer. */
 export interface PostsFetch {
@@ -70,6 +75,12 @@ export class ZoverRepository {
         ? ZoverDashboardModel.fromJson(m)
         : ZoverDashboardModel.fromList(m[fetch.section]);
     return valueOrNull(await this.query(payload, fetch.query, fetch.rootField, read));
+  }
+
+  /** One page of one reaction kind; null on any failure, an answer without counts included. */
+  async getLikesQuery(payload: JsonMap): Promise<ZoverReactionListModel | null> {
+    const answer = valueOrNull(await this.query(payload, getLikesQuery, 'getLikes', zoverReactionsFromJson));
+    return answer?.counts ? answer : null;
   }
 
   deleteUserPostMutation(payload: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {

@@ -95,6 +95,8 @@ const drawings: Record<string, Drawing> = {
         strokeLinejoin="round"
       />,
     ),
+  'assets/images/modules/zover/ic_zover_download.svg': ({ size, color }) =>
+    icon(size, line('M12 4v11M7 10l5 5 5-5M5 20h14', color ?? INK, 2)),
   'assets/images/modules/zover/ic_zover_menu.svg': ({ size, color }) =>
     icon(
       size,

@@ -2,7 +2,7 @@
 // body the list built, the reactions and comments counts with the reacting employees'
 // pictures, and the action row (reaction, comment, save). It keeps nothing: every action goes
 // back to the list through a callback. Entries to screens not in the app are left out.
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -35,7 +35,14 @@ export interface ZoverPostCardProps {
   commentBox?: ReactNode;
 }
 
-const Header = observer(function Header({ card }: { card: DataZoverDashboardModel }): ReactElement {
+/** The author's or club's picture, name and time; `onDark` for a band over a picture. */
+export const PostHeader = observer(function PostHeader({
+  card,
+  onDark = false,
+}: {
+  card: DataZoverDashboardModel;
+  onDark?: boolean;
+}): ReactElement {
   const club = card.isClubPost ? card.clubDetails : null;
   const author = card.employeeDetails;
   const name = author?.displayname || '-';
@@ -47,12 +54,18 @@ const Header = observer(function Header({ card }: { card: DataZoverDashboardMode
         <BytesPicture bytes={author?.thumbnailBytes ?? null} width={36} height={36} radius="50%" />
       )}
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span style={{ ...TextStyles.s14cgrey900fw500, overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            ...(onDark ? TextStyles.s14cgrey400fw700 : TextStyles.s14cgrey900fw500),
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {club ? club.clubName : name}
         </span>
         <span
           style={{
-            ...TextStyles.s12cgrey700fw400,
+            ...(onDark ? TextStyles.s12cwhitefw400 : TextStyles.s12cgrey700fw400),
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -109,18 +122,25 @@ export function PostMenu(props: {
   );
 }
 
+/**
+ * The counts row is a full 48 high, and its links fill it: their tap areas stay inside the row,
+ * clear of the body's buttons above it (an event's Attend, a poll's Undo) and of the actions.
+ */
+const countsLink: CSSProperties = {
+  ...TextStyles.s12cgrey700fw400,
+  alignSelf: 'stretch',
+  display: 'inline-flex',
+  alignItems: 'center',
+};
+
 const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement {
   const { card } = props;
   const pictures = card.postLikesEmps.map((e) => e.employeeDetails.thumbnailBytes);
-  const likes = (
-    <>
-      {card.likesCount} {tr(card.likesCount === 1 ? 'like' : 'likes')}
-    </>
-  );
   return (
     <div
       style={{
         marginTop: 16,
+        minHeight: 48,
         display: 'flex',
         alignItems: 'center',
         gap: 12,
@@ -128,18 +148,15 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
       }}
     >
       {pictures.length > 0 && (
-        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} style={{}}>
+        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} style={countsLink}>
           <LikerPictures pictures={pictures} />
         </TextLink>
       )}
-      <TextLink
-        onTap={card.likesCount > 0 ? props.onOpenReactions : undefined}
-        style={TextStyles.s12cgrey700fw400}
-      >
-        {likes}
+      <TextLink onTap={card.likesCount > 0 ? props.onOpenReactions : undefined} style={countsLink}>
+        {card.likesCount} {tr(card.likesCount === 1 ? 'like' : 'likes')}
       </TextLink>
       <span aria-hidden="true">•</span>
-      <TextLink onTap={props.onCommentsCountTap} style={TextStyles.s12cgrey700fw400}>
+      <TextLink onTap={props.onCommentsCountTap} style={countsLink}>
         {card.commentsCount} {tr(card.commentsCount === 1 ? 'comment' : 'comments')}
       </TextLink>
     </div>
@@ -261,7 +278,7 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <Header card={card} />
+        <PostHeader card={card} />
         {props.showMenu && (
           <PostMenu
             isEditVisible={props.isPost && props.isEditVisible}
@@ -272,7 +289,7 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
       </div>
       {props.body}
       <Counts {...props} />
-      <div style={{ marginTop: 16, height: 1, background: '#E5E5E5' }} />
+      <div style={{ height: 1, background: '#E5E5E5' }} />
       <Actions {...props} />
       {card.isCommentClicked && props.commentBox}
     </article>

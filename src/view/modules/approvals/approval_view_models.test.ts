@@ -217,11 +217,15 @@ describe('the approve and reject screens', () => {
     expect(repository.requestApproval.mock.calls[0][0].approvalDoc).toBeNull();
   });
 
+  const unknown = 'We could not confirm whether this was saved. Check your requests before you try again.';
   it.each([
-    [ApproveRequestViewModel, 'Network is down'],
-    [RejectRequestViewModel, 'An error occured, please try again'],
-  ])('%s shows %j when the call fails on the way', async (Vm, shown) => {
-    const { vm } = setup(Vm, { success: false, message: 'Network is down', failed: true });
+    [ApproveRequestViewModel, 'Network is down', false],
+    [RejectRequestViewModel, 'An error occured, please try again', false],
+    [ApproveRequestViewModel, unknown, true],
+    [RejectRequestViewModel, unknown, true],
+  ])('%s shows %j when the call fails on the way', async (Vm, shown, unconfirmed) => {
+    const message = unconfirmed ? unknown : 'Network is down';
+    const { vm } = setup(Vm, { success: false, message, failed: true, unconfirmed });
     await vm.sendDecision();
     expect([vm.isSuccess, vm.resultMessage, vm.resultIcon]).toEqual([
       false,

@@ -1,4 +1,5 @@
-// The social feed: the feed home with its four tabs.
+// The social feed: the feed home with its four tabs, a post's comments, who reacted to a post,
+// a post's pictures full screen, the saved posts.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
@@ -12,6 +13,12 @@ declare module '@/resources/routes/route_args' {
       zoverOpen?: boolean;
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
+    /** The post's `post_id`, or a comment's `_id`. */
+    '/zover_reactions': string;
+    /** The card whose media are shown (the list's own object) and the tapped item's index. */
+    '/zover_image_zoom': { data: DataZoverDashboardModel; index: number };
+    /** The viewer's privileges, when the opener has them. */
+    '/zover_saved_posts': ZoverPrivilegeData | undefined;
   }
 }
 
@@ -22,6 +29,17 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_post_comments',
       () => import('./zover_post_comments/zover_post_comments_view'),
       'ZoverPostCommentsView',
+    ),
+    route('/zover_reactions', () => import('./zover_reactions/zover_reactions_view'), 'ZoverReactionView'),
+    route(
+      '/zover_image_zoom',
+      () => import('./zover_image_zoom/zover_image_zoom_view'),
+      'ZoverImageZoomView',
+    ),
+    route(
+      '/zover_saved_posts',
+      () => import('./zover_saved_posts/zover_saved_posts_view'),
+      'ZoverSavedPostsView',
     ),
   ];
 }

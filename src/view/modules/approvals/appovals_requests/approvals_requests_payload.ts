@@ -1,6 +1,7 @@
 // The request records of the approvals inbox: the identifiers of one request, a page of a
 // module's requests, its request types, and the bulk decision.
 import type { JsonMap } from '@/utils/json_reader';
+import type { DecidedRequest } from '../approvals_approve_reject/approve_reject_model';
 
 export class ApprovalsCommonDetailsPayloadData {
   constructor(
@@ -105,7 +106,11 @@ export class BulkApproveRejectPayloadData {
 }
 
 export class BulkApproveRejectPayload {
-  constructor(readonly baDetails: BulkApproveRejectPayloadData) {}
+  constructor(
+    readonly baDetails: BulkApproveRejectPayloadData,
+    /** The chosen requests, by what their details are read with when the answer is lost. */
+    readonly decided: readonly DecidedRequest[] = [],
+  ) {}
 
   toJson(): JsonMap {
     return { baDetails: this.baDetails.toJson() };

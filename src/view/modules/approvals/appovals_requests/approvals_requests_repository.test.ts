@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
 import { PrefKeys } from '@/utils/shared_preference';
 import {
@@ -246,5 +247,72 @@ describe('decisions', () => {
       'Rejected',
     ]);
     expect((await rows(page('TA'))).map((r) => r.rc_request_id)).not.toContain(a.rc_request_id);
+  });
+});
+
+describe('a bulk decision whose answer is lost', () => {
+  const decided = (row: ApprovalsRequestsData) => ({
+    chain_code: row.chain_code ?? '',
+    entity_id: row.entity_id!,
+    rc_request_id: row.rc_request_id!,
+    request_code: row.request_code ?? '',
+    request_id: row.request_id ?? '',
+  });
+  const bulk = (chosen: ApprovalsRequestsData[], keys = chosen.map(decided)) =>
+    repo.bulkApproveReject(
+      new BulkApproveRejectPayload(
+        new BulkApproveRejectPayloadData(
+          'REJECT',
+          chosen.map((r) => r.rc_request_id!),
+          'TA',
+          'Not in line with policy',
+        ),
+        keys,
+      ),
+    );
+  const recorded = async () =>
+    (await control<{ rootField?: string; failure?: string; repeated?: boolean }[]>('log')).filter(
+      (e) => e.rootField === 'afBulkApproval' && e.failure !== 'http' && !e.repeated,
+    ).length;
+
+  beforeEach(() => initTranslations());
+
+  it.each(['drop-after', 'cut-off'])(
+    'is looked up after %s in the requests’ details and told as done',
+    async (mode) => {
+      const chosen = (await rows(page('TA'))).slice(0, 2);
+      await control('fail', { mode, match: 'afBulkApproval' });
+      expect(await bulk(chosen)).toEqual({
+        success: true,
+        message: 'Request rejected successfully',
+        failed: false,
+      });
+      expect(await recorded()).toBe(1);
+      expect([
+        (await common(chosen[0])).approvalStatusText,
+        (await common(chosen[1])).approvalStatusText,
+      ]).toEqual(['rejected', 'rejected']);
+    },
+  );
+
+  it('stays a failure while the requests still wait, so a retry decides them', async () => {
+    const chosen = (await rows(page('TA'))).slice(0, 2);
+    await control('fail', { mode: 'http', status: 500, match: 'afBulkApproval' });
+    expect(await bulk(chosen)).toMatchObject({ success: false, failed: true });
+    expect(await bulk(chosen)).toMatchObject({
+      success: true,
+      message: '2 request(s) rejected successfully',
+    });
+  });
+
+  it('says it could not confirm when nothing tells which requests were chosen', async () => {
+    const chosen = (await rows(page('TA'))).slice(0, 2);
+    await control('fail', { mode: 'cut-off', match: 'afBulkApproval' });
+    expect(await bulk(chosen, [])).toEqual({
+      success: false,
+      failed: true,
+      unconfirmed: true,
+      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+    });
   });
 });

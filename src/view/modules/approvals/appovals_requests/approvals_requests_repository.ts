@@ -2,7 +2,7 @@
 // details of one request, and decisions on one or many requests. Every failure comes back as
 // the text to show; nothing is thrown.
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import { messageOr, runGraphQLCall, submitOnce } from '@/network/graphql/repository_call';
+import { messageOr, runGraphQLCall, submitOnce, type CallOutcome } from '@/network/graphql/repository_call';
 import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
 import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
@@ -11,6 +11,7 @@ import { ApprovalsModuleListModel } from '../approvals_dashboard/approvals_modul
 import {
   ApprovalsApproveRejectModel,
   type ApproveRejectRequestPayload,
+  type DecidedRequest,
   type DecisionOutcome,
 } from '../approvals_approve_reject/approve_reject_model';
 import {
@@ -33,8 +34,11 @@ import { safeUploadName } from '@/utils/safe_names';
 
 export type Loaded<T> = { model: T; error: null } | { model: null; error: string };
 
-/** A decision that reached no verdict: the call failed before the server answered one. */
-export type DecisionResult = DecisionOutcome & { failed: boolean };
+/**
+ * A decision that reached no verdict: the call failed before the server answered one.
+ * `unconfirmed` marks one whose look-up failed too: its message says to check first.
+ */
+export type DecisionResult = DecisionOutcome & { failed: boolean; unconfirmed?: boolean };
 
 const SUB_TASK = ModuleSubTaskIds.approvalFlow;
 const MODULE_URL = PrefKeys.moduleUrlApprovals;
@@ -69,6 +73,15 @@ function decisionOf(root: string): (data: JsonMap) => DecisionResult {
 }
 
 const failedDecision = (message: string): DecisionResult => ({ success: false, message, failed: true });
+
+function decisionResult(outcome: CallOutcome<DecisionResult>): DecisionResult {
+  if (outcome.kind === 'failed' && outcome.unconfirmed)
+    return { ...failedDecision(outcome.message), unconfirmed: true };
+  return messageOr(outcome, failedDecision);
+}
+
+const decidedText = (status: string): string =>
+  tr(status === 'APPROVE' ? 'requestApprovedSuccessfully' : 'requestRejectedSuccessfully');
 
 export class ApprovalsRequestsRepository {
   private static shared: ApprovalsRequestsRepository | null = null;
@@ -137,16 +150,49 @@ export class ApprovalsRequestsRepository {
     });
   }
 
-  /** The result sheet shows the progress, so no dialog covers it. */
-  bulkApproveReject(payload: BulkApproveRejectPayload): Promise<DecisionResult> {
-    return runGraphQLCall({
-      moduleUrlKey: MODULE_URL,
-      silent: true,
-      send: (url) =>
-        GraphQLRequest.mutation(SUB_TASK, payload.toJson(), this.approvalQueries.bulkApprovalMutation, url),
-      parse: decisionOf('afBulkApproval'),
-      onError: failedDecision,
-    });
+  /** The approver's own state of a request ("pending" while he may decide); null when unread. */
+  private async stateOf(decided: DecidedRequest): Promise<string | null> {
+    const details = await this.fetchApprovalRequestDetails(
+      true,
+      new ApprovalsCommonDetailsPayload(
+        new ApprovalsCommonDetailsPayloadData(
+          decided.chain_code,
+          decided.entity_id,
+          decided.rc_request_id,
+          decided.request_code,
+          decided.request_id,
+        ),
+      ),
+    );
+    return details.commonData?.approvalStatusText ?? null;
+  }
+
+  /**
+   * The result sheet shows the progress, so no dialog covers it. Without a readable answer the
+   * chosen requests' details tell: none waits for this approver any more and one at least stands
+   * decided this way. It is never sent again.
+   */
+  async bulkApproveReject(payload: BulkApproveRejectPayload): Promise<DecisionResult> {
+    const status = payload.baDetails.status;
+    const outcome = await submitOnce<DecisionResult>(
+      {
+        moduleUrlKey: MODULE_URL,
+        send: (url) =>
+          GraphQLRequest.mutation(SUB_TASK, payload.toJson(), this.approvalQueries.bulkApprovalMutation, url),
+        parse: decisionOf('afBulkApproval'),
+      },
+      {
+        wasRecorded: async () => {
+          if (payload.decided.length === 0) return null;
+          const states = await Promise.all(payload.decided.map((d) => this.stateOf(d)));
+          if (states.some((s) => s === null)) return null;
+          const verdict = status === 'APPROVE' ? 'approved' : 'rejected';
+          return !states.includes('pending') && states.includes(verdict);
+        },
+        recorded: () => ({ success: true, message: decidedText(status), failed: false }),
+      },
+    );
+    return decisionResult(outcome);
   }
 
   /**
@@ -155,7 +201,9 @@ export class ApprovalsRequestsRepository {
    */
   async requestApproval(payload: ApproveRejectRequestPayload): Promise<DecisionResult> {
     const doc = payload.approvalDoc;
-    const file = doc ? new File([doc.file], safeUploadName(doc.name), { type: 'application/x-www-form-urlencoded' }) : null;
+    const file = doc
+      ? new File([doc.file], safeUploadName(doc.name), { type: 'application/x-www-form-urlencoded' })
+      : null;
     const decided = payload.decided;
     const status = payload.requestDetails.status;
     const outcome = await submitOnce<DecisionResult>(
@@ -181,29 +229,13 @@ export class ApprovalsRequestsRepository {
       {
         wasRecorded: async () => {
           if (!decided) return null;
-          const details = await this.fetchApprovalRequestDetails(
-            true,
-            new ApprovalsCommonDetailsPayload(
-              new ApprovalsCommonDetailsPayloadData(
-                decided.chain_code,
-                decided.entity_id,
-                decided.rc_request_id,
-                decided.request_code,
-                decided.request_id,
-              ),
-            ),
-          );
-          const state = details.commonData?.approvalStatusText;
-          if (state === undefined) return null;
+          const state = await this.stateOf(decided);
+          if (state === null) return null;
           return state === (status === 'APPROVE' ? 'approved' : 'rejected');
         },
-        recorded: () => ({
-          success: true,
-          message: tr(status === 'APPROVE' ? 'requestApprovedSuccessfully' : 'requestRejectedSuccessfully'),
-          failed: false,
-        }),
+        recorded: () => ({ success: true, message: decidedText(status), failed: false }),
       },
     );
-    return messageOr(outcome, failedDecision);
+    return decisionResult(outcome);
   }
 }

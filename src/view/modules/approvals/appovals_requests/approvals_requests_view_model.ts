@@ -370,12 +370,26 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
 
   bulkApprovalRequestsPayload(isFrom?: BulkAction): BulkApproveRejectPayload {
     const status = this.isTirel && isFrom ? isFrom : this.bulkAction;
+    const chosen = new Set(this.selection.ids);
     return new BulkApproveRejectPayload(
       new BulkApproveRejectPayloadData(
         status,
         this.selection.ids,
         this.approvalModule.code,
         this.isTirel ? '' : this.reasonController.text,
+      ),
+      this.requestList.flatMap((r) =>
+        r.rc_request_id !== null && chosen.has(r.rc_request_id) && r.entity_id !== null
+          ? [
+              {
+                chain_code: r.chain_code ?? '',
+                entity_id: r.entity_id,
+                rc_request_id: r.rc_request_id,
+                request_code: r.request_code ?? '',
+                request_id: r.request_id ?? '',
+              },
+            ]
+          : [],
       ),
     );
   }

@@ -162,9 +162,12 @@ abstract class DecisionViewModel extends BaseViewModel {
     if (result.success) SharedPreference.setBool(PrefKeys.isApprovalActionPerformed, true);
     runInAction(() => {
       this.isSuccess = result.success;
-      // The reject screen does not repeat what went wrong on the way.
+      // The reject screen does not repeat what went wrong on the way, but does say when it is
+      // open whether the decision was recorded.
       this.resultMessage =
-        result.failed && this.screen === 'reject' ? tr('anErrorOccuredPleaseTryAgain') : result.message;
+        result.failed && !result.unconfirmed && this.screen === 'reject'
+          ? tr('anErrorOccuredPleaseTryAgain')
+          : result.message;
       this.resultIcon = result.success ? SUCCESS_IMAGE : FAILURE_IMAGE;
       this.isBusy = false;
     });

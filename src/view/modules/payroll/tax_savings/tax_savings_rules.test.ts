@@ -12,6 +12,7 @@ import {
   bottomAction,
   captionAfterChoice,
   declarationsFor,
+  declarationsStand,
   evaluateRestrictions,
   inDayWindow,
   isAmountClickable,
@@ -159,5 +160,19 @@ describe('the bottom button', () => {
 
   it('reads "Confirm Regime" after a choice under restrictions, else "Calculate TDS"', () => {
     expect([captionAfterChoice(true), captionAfterChoice(false)]).toEqual(['confirmRegime', 'calculateTDS']);
+  });
+});
+
+describe('whether sent declarations stand at the tenant', () => {
+  const sent = (section: number, amount: string) =>
+    ({ section_id: section, amount: amountOf(amount) }) as unknown as Parameters<typeof declarationsStand>[0][number];
+  const held = (pts: number, amount: string) => new TaxSection('-', '', amountOf('0'), pts, amountOf(amount));
+  it.each([
+    ['every section holds its total', [sent(101, '600.10'), sent(101, '0'), sent(102, '5')], [held(101, '600.1'), held(102, '5')], true],
+    ['a section holds another total', [sent(101, '600'), sent(102, '5')], [held(101, '600'), held(102, '4.99')], false],
+    ['a section is missing', [sent(101, '600')], [held(102, '600')], false],
+    ['nothing was declared', [], [held(101, '0')], null],
+  ])('%s', (_what, declarations, sections, stands) => {
+    expect(declarationsStand(declarations, sections)).toBe(stands);
   });
 });

@@ -230,3 +230,20 @@ export function bottomAction(caption: BottomCaption, restricted: boolean): Botto
 export function captionAfterChoice(restricted: boolean): BottomCaption {
   return restricted ? 'confirmRegime' : 'calculateTDS';
 }
+
+/**
+ * Whether each section the declarations name now holds, in total, the amounts they declare;
+ * null when there are none, since nothing then tells a recorded submission from a lost one.
+ */
+export function declarationsStand(
+  sent: readonly UserTaxDeclaration[],
+  sections: readonly TaxSection[],
+): boolean | null {
+  if (sent.length === 0) return null;
+  const bySection = new Map<number, Amount[]>();
+  for (const d of sent) bySection.set(d.section_id, [...(bySection.get(d.section_id) ?? []), d.amount]);
+  return [...bySection].every(([id, amounts]) => {
+    const section = sections.find((s) => s.pts_id === id);
+    return section !== undefined && section.declared_section_amount.eq(sum(amounts));
+  });
+}

@@ -121,7 +121,11 @@ describe('the tax savings view model', () => {
   });
 
   it.each([
-    ['a failure', failure(NetworkExceptions.unableToProcessData), 'NetworkExceptions.unableToProcessData()'],
+    [
+      'a lost answer, when only the rent schedule was sent',
+      failure(NetworkExceptions.unableToProcessData),
+      'We could not confirm whether this was saved. Check your requests before you try again.',
+    ],
     ['a refusal without a message', { success: false }, '-'],
   ])('shows %s with the red cross and keeps what was saved', async (_name, answer, message) => {
     const { vm } = taxSavings({
@@ -163,5 +167,25 @@ describe('the tax savings view model', () => {
       status: 0,
       version: '1.0.0',
     });
+  });
+
+  it.each([
+    ['stands confirmed', 1, true, 'Yayy! submitted successfully'],
+    ['is still open', 0, false, 'NetworkExceptions.unableToProcessData()'],
+  ])('after a lost confirmation, tells what the regime list shows when the regime %s', async (_what, after, success, message) => {
+    let reads = 0;
+    const { vm, calls } = taxSavings({
+      PayrollTaxSavingsRepository: {
+        getTaxSlabs: () => slabs(reads++ === 0 ? 0 : after),
+        calculateTDS: () => summary(1),
+        getTaxSections: () => sections,
+        confrimRegimeWithoutDeclarations: () => failure(NetworkExceptions.unableToProcessData),
+      },
+    });
+    await vm.callTaxSlabsAPI();
+    vm.regimeSelection(vm.regimeList[0]);
+    await vm.onClickConfirmRegime();
+    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual([success, message]);
+    expect(calls.filter((c) => c.op === 'confrimRegimeWithoutDeclarations')).toHaveLength(1);
   });
 });

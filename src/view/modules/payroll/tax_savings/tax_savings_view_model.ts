@@ -11,12 +11,13 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { failureText, payrollServices, type PayrollServices } from '../payroll_services';
 import { FinancialYearData, type TaxSavingsArgumentModel } from '../dashboard/models/payroll_dashboard_models';
-import type { ApiResult } from '@/network/api_result/api_result';
+import { ApiResult } from '@/network/api_result/api_result';
+import { sendOnce } from '../payroll_submit_once';
 import { isAmount, type Amount } from '../models/payroll_amounts';
 import { GetTaxSlabsPayload, type TaxSlabData, type TaxSlabsModel } from './models/tax_slabs_models';
 import {
   CalculateTdsPayload,
-  type TaxSavingsBaseModel,
+  TaxSavingsBaseModel,
   ConfirmTaxSlabWithDeclarationPayload,
   ConfirmTaxSlabWithoutDeclarationPayload,
   GetTaxSectionsPayload,
@@ -28,6 +29,7 @@ import {
   addedAmountOf,
   captionAfterChoice,
   declarationsFor,
+  declarationsStand,
   evaluateRestrictions,
   hasRestrictions,
   hraRowsFor,
@@ -418,7 +420,21 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   confirmWithDeclarations(): Promise<void> {
-    return this.submit(async (version) => {
+    const declarations = declarationsFor(this.savedSubSectionGroups, this.empId, this.financialYear);
+    const confirming = this.taxSlabsModel?.selectedSlabId === 0;
+    const stand = async (version: string): Promise<boolean | null> => {
+      if (confirming) {
+        const confirmed = await this.regimeConfirmed(version);
+        if (confirmed !== true) return confirmed;
+      }
+      const payload = await payrollPayload(
+        new GetTaxSectionsPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
+      );
+      const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSections(payload);
+      if (result.kind !== 'success' || result.data.success !== true) return null;
+      return declarationsStand(declarations, result.data.taxSections);
+    };
+    return this.submit(stand, async (version) => {
       const confirmation =
         this.taxSlabsModel?.selectedSlabId === 0
           ? new SlabConfirmation(this.financialYear, this.empId, this.selectedRegimeId)
@@ -430,7 +446,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
           this.financialYear,
           String(now.getTime()),
           formatTo(now, 'yyyy-MM'),
-          declarationsFor(this.savedSubSectionGroups, this.empId, this.financialYear),
+          declarations,
           this.hraRows(),
           confirmation,
           version,
@@ -441,7 +457,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
   }
 
   confirmWithoutDeclarations(): Promise<void> {
-    return this.submit(async (version) => {
+    return this.submit((version) => this.regimeConfirmed(version), async (version) => {
       const payload = await payrollPayload(
         new ConfirmTaxSlabWithoutDeclarationPayload(this.empId, this.financialYear, this.selectedRegimeId, version),
       );
@@ -449,10 +465,27 @@ export class TaxSavingsViewModel extends BaseViewModel {
     });
   }
 
-  private async submit(send: (version: string) => Promise<ApiResult<TaxSavingsBaseModel>>): Promise<void> {
+  /** Whether the tenant now holds the chosen regime as confirmed; null when that cannot be read. */
+  private async regimeConfirmed(version: string): Promise<boolean | null> {
+    const payload = await payrollPayload(new GetTaxSlabsPayload(this.empId, this.financialYear, version));
+    const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxSlabs(payload);
+    if (result.kind !== 'success' || result.data.success !== true) return null;
+    return result.data.selectedSlabId === this.selectedRegimeId;
+  }
+
+  /** A submission whose answer is lost is looked up with `stands`, never sent again. */
+  private async submit(
+    stands: (version: string) => Promise<boolean | null>,
+    send: (version: string) => Promise<ApiResult<TaxSavingsBaseModel>>,
+  ): Promise<void> {
     runInAction(() => (this.isSubmitting = true));
     try {
-      const result = await send(await this.services.version());
+      const version = await this.services.version();
+      const sent = await sendOnce(() => send(version), () => stands(version));
+      const result =
+        sent.kind === 'answered'
+          ? sent.result
+          : ApiResult.success(new TaxSavingsBaseModel(sent.kind === 'recorded', sent.message));
       runInAction(() => {
         if (result.kind === 'failure') {
           this.isSubmitSuccess = false;

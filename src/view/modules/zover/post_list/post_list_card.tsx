@@ -22,8 +22,9 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { fileAndroidOpenIosShareSheet } from '@/utils/utils_files';
+import { fileAccessFunc, fileAndroidOpenIosShareSheet } from '@/utils/utils_files';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import type { PostListConfig } from './post_list_config';
 import { zoverMediaUrl, ZOVER_FOLDER } from './post_list_loaders';
 import { postMediaPart } from './post_list_rules';
 import type { PostListViewModel } from './post_list_view_model';
@@ -88,7 +89,7 @@ export function defaultNavigation(vm: PostListViewModel): PostListNavigation {
   };
 }
 
-async function downloadPostFile(fileName: string): Promise<void> {
+async function downloadPostFile(fileName: string, opening: PostListConfig['fileOpening']): Promise<void> {
   if (fileName === '') return;
   const bytes = await CommonRepository.shared.fileDownloadQuery(
     new FileDownloadPayload(fileName, ZOVER_FOLDER),
@@ -96,7 +97,9 @@ async function downloadPostFile(fileName: string): Promise<void> {
       showLoader: true,
     },
   );
-  if (bytes) await fileAndroidOpenIosShareSheet(bytes, fileName);
+  if (!bytes) return;
+  if (opening === 'viewer') await fileAccessFunc(bytes, fileName);
+  else await fileAndroidOpenIosShareSheet(bytes, fileName);
 }
 
 const showError = (m: string) => WymSnackBar.shared.wymSnackBar(m, SnackBarTypes.error);
@@ -119,7 +122,10 @@ const PostBody = observer(function PostBody(props: {
         />
       )}
       {part === 'files' && (
-        <PostFiles media={card.media} onOpenFile={(name) => void downloadPostFile(name)} />
+        <PostFiles
+          media={card.media}
+          onOpenFile={(name) => void downloadPostFile(name, vm.config.fileOpening)}
+        />
       )}
       {part === 'youtube' && (
         <PostYoutubeVideo

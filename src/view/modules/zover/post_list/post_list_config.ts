@@ -43,10 +43,12 @@ export interface PostListConfig {
   readonly editEntry: boolean;
   /** Whether the comments screen is opened with the list's privileges. */
   readonly commentsWithPrivileges: boolean;
-  /** What an accepted save does: nothing more, or take the card out (the saved list). */
+  /** What an accepted unsave does: nothing more, or take the card out (the saved list). */
   readonly onSaveAccepted: 'keep' | 'remove';
   /** The translation key of the empty list's text. */
   readonly emptyText: string;
+  /** How a card's attached file opens: handed to the device (when left out), or PDFs and pictures in the viewer. */
+  readonly fileOpening?: 'device' | 'viewer';
 }
 
 const queries = new ZoverDashboardQueries();

@@ -293,14 +293,20 @@ export abstract class PostListViewModel extends BaseViewModel {
     );
     const accepted = outcome.kind === 'success' && outcome.value.success;
     const restore = () => card.isSaved === value && (card.isSaved = oldValue);
+    // Only an unsave takes a card off: one unsaved elsewhere and saved again here stays.
+    const takeOff = () => this.config.onSaveAccepted === 'remove' && !value && this.removeCard(card);
     if (outcome.kind === 'failed')
       return this.settleUnknown(
         card,
-        (post) => (post ? (card.isSaved = post.emp_saved?.status === 1) : restore()),
+        (post) => {
+          if (!post) return restore();
+          card.isSaved = post.emp_saved?.status === 1;
+          if (!card.isSaved) takeOff();
+        },
         restore,
       );
     if (!accepted) runInAction(restore);
-    else if (this.config.onSaveAccepted === 'remove') this.removeCard(card);
+    else takeOff();
   }
 
   async deleteUserPostMutation(card: DataZoverDashboardModel): Promise<void> {

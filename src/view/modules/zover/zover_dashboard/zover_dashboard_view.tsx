@@ -8,7 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
-import { iconButtonStyle, PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
+import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -18,6 +18,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PostListView } from '../post_list/post_list_view';
+import { PostSortMenu } from '../post_list/post_sort_menu';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
 import { ZoverDashboardViewModel, type ZoverTabName } from './zover_dashboard_view_model';
 
@@ -31,59 +32,6 @@ const TABS: Record<ZoverTabName, { key: string; icon: string }> = {
 };
 
 const iconButton = iconButtonStyle;
-
-const SortMenu = observer(function SortMenu({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
-  const entries = [
-    ['recent', 'recent'],
-    ['most_liked', 'mostLiked'],
-  ] as const;
-  return (
-    <PopupMenu
-      label={tr('sortPosts')}
-      top={52}
-      minWidth={180}
-      icon={<AssetImage name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />}
-    >
-      {(close) => (
-        <>
-          {entries.map(([value, key]) => {
-            const selected = vm.isSortSelected(value);
-            return (
-              <button
-                key={value}
-                type="button"
-                role="menuitemradio"
-                aria-checked={selected}
-                onClick={() => {
-                  close();
-                  void vm.onSelectedSort(value, { isSortContinue: false });
-                }}
-                style={{
-                  ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
-                  width: '100%',
-                  minHeight: 48,
-                  padding: '0 16px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  border: 'none',
-                  background: 'none',
-                  cursor: 'pointer',
-                  fontFamily: 'inherit',
-                }}
-              >
-                {tr(key)}
-                {selected && (
-                  <AssetImage name="assets/images/modules/leaves/leave_type_tick_blue.svg" size={16} />
-                )}
-              </button>
-            );
-          })}
-        </>
-      )}
-    </PopupMenu>
-  );
-});
 
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
   const known = vm.privilegeData !== null;
@@ -102,7 +50,14 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         <AssetImage name="assets/images/inbox/inbox_search.svg" size={20} />
       </button>,
     );
-  if (known) actions.push(<SortMenu key="sort" vm={vm} />);
+  if (known)
+    actions.push(
+      <PostSortMenu
+        key="sort"
+        isSelected={(v) => vm.isSortSelected(v)}
+        onSelect={(v) => void vm.onSelectedSort(v, { isSortContinue: false })}
+      />,
+    );
   if (known && isRouteAvailable('/zover_notifications'))
     actions.push(
       <button

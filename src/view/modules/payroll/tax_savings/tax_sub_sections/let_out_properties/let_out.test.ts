@@ -107,4 +107,27 @@ describe('the let-out property', () => {
     vm.attachmentOnDelete(0);
     expect(vm.proofAttachments).toEqual([AttachmentModel.defaultModel]);
   });
+
+  const held = { success: true, data: { gross_annual_value: 1000, municipal_tax: 200, unrealized_rent: 100, net_annual_value: 700, sd_amount: 210, tax_portion_nav: 490, filename: '' } };
+  it.each([
+    ['holds the amounts sent', held, true, 'Yayy! submitted successfully'],
+    ['holds other amounts', { ...held, data: { ...held.data, municipal_tax: 0 } }, false, 'NetworkExceptions.unableToProcessData()'],
+    ['cannot be read', failure(NetworkExceptions.unableToProcessData), false, 'We could not confirm whether this was saved. Check your requests before you try again.'],
+  ])('after a lost answer, tells what the tenant shows when it %s', async (_what, after, saved, message) => {
+    let reads = 0;
+    const { vm, calls, ...f } = letOut({
+      LetOutPropertiesAPIs: {
+        fetchLetOutProperties: () => (reads++ === 0 ? { success: true } : after),
+        postLetOutProperties: () => failure(NetworkExceptions.unableToProcessData),
+      },
+    });
+    vm.onInit();
+    await vi.waitFor(() => expect(f.ui.loadingOpen).toBe(0));
+    vm.onChangeOfGrossAnnualValue('1000');
+    vm.onChangeOfMunicipalTax('200');
+    vm.onChangeOfUnrealizedRent('100');
+    await vm.postLetOutProperties();
+    expect([vm.isLetOutSaved, vm.letOutResultMessage]).toEqual([saved, message]);
+    expect(calls.filter((c) => c.op === 'postLetOutProperties')).toHaveLength(1);
+  });
 });

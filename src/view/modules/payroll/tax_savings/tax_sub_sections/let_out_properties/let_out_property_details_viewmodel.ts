@@ -20,6 +20,9 @@ import {
 import type { LetOutPropertiesArgumentModel } from '../models/argument_models';
 import { FetchLetOutPropertiesPayload, PostLetOutPropertiesPayload } from './models/let_out_models';
 import { firstLetOutError, navFigures, type LetOutField } from './let_out_rules';
+import { ApiResult } from '@/network/api_result/api_result';
+import { GenericModel } from '@/view/modules/payroll/models/generic_model';
+import { sendOnce } from '@/view/modules/payroll/payroll_submit_once';
 
 export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_property_details_view'> {
   static readonly typeName = 'LetOutPropertyDetailsViewmodel';
@@ -217,6 +220,23 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
     this.showAddProofButton = !this.showAddProofButton;
   }
 
+  /** Whether the tenant now holds the amounts about to be sent (and a proof, when one goes). */
+  private async letOutStands(withFile: boolean): Promise<boolean | null> {
+    const payload = await payrollPayload(
+      new FetchLetOutPropertiesPayload(this.empId, this.letOutArgument?.financialYear ?? ''),
+    );
+    const result = await this.services.repository().LetOutPropertiesAPIs.fetchLetOutProperties(payload);
+    if (result.kind !== 'success') return null;
+    const held = result.data.data;
+    if (!held) return false;
+    return (
+      held.gross_annual_value.eq(this.grossAnnualAmount) &&
+      held.municipal_tax.eq(this.municipalTaxAmount) &&
+      held.unrealized_rent.eq(this.unrealizedRentAmount) &&
+      (!withFile || held.filename !== '')
+    );
+  }
+
   async postLetOutProperties(): Promise<void> {
     const withFile = hasAttachment(this.proofAttachments);
     runInAction(() => {
@@ -234,9 +254,12 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
           tax_portion_nav: this.taxablePortionAmount,
         }),
       );
-      const result = await this.services
-        .repository()
-        .LetOutPropertiesAPIs.postLetOutProperties(this.proofAttachments, withFile, payload);
+      const sent = await sendOnce(
+        () => this.services.repository().LetOutPropertiesAPIs.postLetOutProperties(this.proofAttachments, withFile, payload),
+        () => this.letOutStands(withFile),
+      );
+      const result =
+        sent.kind === 'answered' ? sent.result : ApiResult.success(new GenericModel(sent.kind === 'recorded', sent.message));
       runInAction(() => {
         if (result.kind === 'success') {
           this.isLetOutSaved = result.data.success ?? false;

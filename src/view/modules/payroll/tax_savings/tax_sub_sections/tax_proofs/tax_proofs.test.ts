@@ -147,7 +147,16 @@ describe('a new proof', () => {
   });
 
   it('keeps the form and shows why when the upload fails', async () => {
-    const { vm, ui } = add({ PayrollTaxSavingsRepository: { submitTaxProof: () => failure(NetworkExceptions.requestTimeOut) } }, 0);
+    const proofs = { error: false, message: '', statusCode: 200, success: true, taxProofData: [] };
+    const { vm, ui } = add(
+      {
+        PayrollTaxSavingsRepository: {
+          submitTaxProof: () => failure(NetworkExceptions.requestTimeOut),
+          getTaxProofDetails: () => proofs,
+        },
+      },
+      0,
+    );
     vm.onChangeProofAmount('500');
     await vm.submitTaxProof();
     expect([vm.isSubmitSuccess, ui.errors, vm.resultIcon, vm.proofAmount, vm.lenderAsked]).toEqual([
@@ -160,5 +169,29 @@ describe('a new proof', () => {
     vm.attachmentOnCompletion(file('a.pdf'));
     vm.attachmentOnDelete(0);
     expect(vm.attachments).toEqual([AttachmentModel.defaultModel]);
+  });
+
+  it.each([
+    ['one more proof is listed', 1, true, 'Yayy! submitted successfully'],
+    ['the list is as before', 0, false, 'NetworkExceptions.unableToProcessData()'],
+    ['the list cannot be read', null, false, 'We could not confirm whether this was saved. Check your requests before you try again.'],
+  ])('after a lost answer, tells what the proofs list shows when %s', async (_what, added, success, message) => {
+    let reads = 0;
+    const datum = { document_name: 'Rent', status_name: 'Pending', amount: 500, documents: [] };
+    const { vm, calls } = add({
+      PayrollTaxSavingsRepository: {
+        submitTaxProof: () => failure(NetworkExceptions.unableToProcessData),
+        getTaxProofDetails: () => {
+          reads += 1;
+          if (added === null && reads > 1) return failure(NetworkExceptions.unableToProcessData);
+          const taxProofData = Array.from({ length: 2 + (reads > 1 ? (added ?? 0) : 0) }, () => datum);
+          return { error: false, message: '', statusCode: 200, success: true, taxProofData };
+        },
+      },
+    });
+    vm.onChangeProofAmount('500');
+    await vm.submitTaxProof();
+    expect([vm.isSubmitSuccess, vm.resultMessage]).toEqual([success, message]);
+    expect(calls.filter((c) => c.op === 'submitTaxProof')).toHaveLength(1);
   });
 });

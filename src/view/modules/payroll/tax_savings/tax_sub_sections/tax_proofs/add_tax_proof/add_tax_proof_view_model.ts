@@ -13,7 +13,11 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { typedAmount } from '@/view/modules/payroll/models/payroll_amounts';
 import { payrollServices, type PayrollServices } from '@/view/modules/payroll/payroll_services';
 import type { TaxProofsArgumentModel } from '../../models/argument_models';
-import { addTaxProofPayloadJson } from '../models/tax_proofs_models';
+import { addTaxProofPayloadJson, GetTaxProofPayload } from '../models/tax_proofs_models';
+import { ApiResult } from '@/network/api_result/api_result';
+import { oneMoreThanBefore } from '@/network/graphql/repository_call';
+import { GenericModel } from '@/view/modules/payroll/models/generic_model';
+import { sendOnce } from '@/view/modules/payroll/payroll_submit_once';
 import { acceptsDocumentName, CLEARED_BY, firstProofError, showPANView, type ProofField } from '../tax_proofs_rules';
 
 export type TextField = 'landlordName' | 'landlordPan' | 'lenderName' | 'lenderPan' | 'lenderAddress' | 'remarks';
@@ -204,6 +208,16 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
     };
   }
 
+  /** How many proofs the sub-section holds; null when they cannot be read. */
+  private async proofCount(version: string): Promise<number | null> {
+    const a = this.argument!;
+    const payload = await payrollPayload(
+      new GetTaxProofPayload(SharedPreference.getString(PrefKeys.empID), a.financialYear, a.subSection.ptss_id, version),
+    );
+    const result = await this.services.repository().PayrollTaxSavingsRepository.getTaxProofDetails(payload);
+    return result.kind === 'success' && result.data.success === true ? result.data.taxProofData.length : null;
+  }
+
   async submitTaxProof(): Promise<void> {
     if (!this.argument) return;
     runInAction(() => {
@@ -211,10 +225,16 @@ export class AddTaxProofViewModel extends BaseViewModel<'/add_tax_proof_view'> {
       this.isSubmitSuccess = false;
     });
     try {
-      const payload = await payrollPayload(this.payload(await this.services.version()));
-      const result = await this.services
-        .repository()
-        .PayrollTaxSavingsRepository.submitTaxProof(this.attachments, payload);
+      const version = await this.services.version();
+      const payload = await payrollPayload(this.payload(version));
+      // A lost answer is looked up as one more proof of the sub-section than before.
+      const wasRecorded = await oneMoreThanBefore(() => this.proofCount(version));
+      const sent = await sendOnce(
+        () => this.services.repository().PayrollTaxSavingsRepository.submitTaxProof(this.attachments, payload),
+        wasRecorded,
+      );
+      const result =
+        sent.kind === 'answered' ? sent.result : ApiResult.success(new GenericModel(sent.kind === 'recorded', sent.message));
       runInAction(() => {
         if (result.kind === 'success') {
           this.isSubmitSuccess = result.data.success ?? false;

@@ -1,0 +1,211 @@
+// Raising a letter request: pick a letter and confirm its template; the tenant answers with the
+// manual tags it needs (or refuses at its limit); fill them and a reason, confirm, and the
+// request is sent once.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LettersRepository, type LetterActionResult } from '@/network/repositories/letters_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { GetLettersListPayload, GetLettersListPayloadData } from '../../models/letters_models';
+import {
+  ManualTagPayloadData,
+  ManualTagsData,
+  RaiseRequestPayload,
+  ValidateLetterPayload,
+  type RaiseLetterData,
+} from '../../models/raise_request_models';
+import { isReasonForRequestMandatory, searchLetters, tooShort } from '../../letters_rules';
+
+export const RAISE_CATALOGUE_LIMIT = 1000;
+const NONE = '-';
+
+export interface RaiseRequestView {
+  showConfirmationBottomSheet(): void;
+  showMaxLimitBottomSheet(): void;
+  /** Closes the screen with the result. */
+  close(result?: boolean): void;
+}
+
+export interface RaiseRequestDeps {
+  repository?: Pick<LettersRepository, 'fetchRaiseLettersList' | 'validateLetter' | 'raiseRequest'>;
+}
+
+export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> {
+  static readonly typeName = 'RaiseRequestViewmodel';
+
+  view: RaiseRequestView | null = null;
+  readonly searchController = new TextEditingController();
+  lettersList: RaiseLetterData[] = [];
+  filteredLettersList: RaiseLetterData[] = [];
+  manualTagsList: ManualTagsData[] = [];
+  selectedLetter: RaiseLetterData | null = null;
+  raiseRequestMessage = '';
+  resultIconPath = '';
+  maxLimitMessage = '';
+  showReasonError = false;
+  isSelectLetterStage = true;
+  isRequestRaised = false;
+  isRaisingRequest = false;
+  reasonText = '';
+  selectedLetterCode = NONE;
+
+  constructor(private readonly deps: RaiseRequestDeps = {}) {
+    super();
+    makeObservable(this, {
+      lettersList: observableRef,
+      filteredLettersList: observableRef,
+      manualTagsList: observableRef,
+      selectedLetter: observableRef,
+      raiseRequestMessage: observable,
+      resultIconPath: observable,
+      maxLimitMessage: observable,
+      showReasonError: observable,
+      isSelectLetterStage: observable,
+      isRequestRaised: observable,
+      isRaisingRequest: observable,
+      selectedLetterCode: observable,
+    });
+  }
+
+  private get repository(): NonNullable<RaiseRequestDeps['repository']> {
+    return this.deps.repository ?? LettersRepository.shared;
+  }
+
+  override onInit(): void {
+    void this.fetchLettersList();
+  }
+
+  override onClose(): void {
+    this.searchController.dispose();
+  }
+
+  async fetchLettersList(): Promise<void> {
+    const answer = await this.repository.fetchRaiseLettersList(
+      new GetLettersListPayload(new GetLettersListPayloadData(null, null, 1, RAISE_CATALOGUE_LIMIT)),
+    );
+    if (!answer?.data) return;
+    runInAction(() => {
+      this.lettersList = [...answer.data!];
+      this.filteredLettersList = [...answer.data!];
+    });
+  }
+
+  get getBottomButtonText(): string {
+    return this.isSelectLetterStage ? 'confirmTemplate' : 'submit';
+  }
+
+  onTapOfBottomButton(): void {
+    if (!this.selectedLetter) return;
+    if (this.isSelectLetterStage) void this.validateLetter();
+    else this.onClickOfSubmit();
+  }
+
+  onTapOfLetter(index: number): void {
+    const letter = this.filteredLettersList[index];
+    if (!letter) return;
+    runInAction(() => {
+      this.selectedLetterCode = letter.letter_code === this.selectedLetterCode ? NONE : letter.letter_code;
+      this.selectedLetter =
+        this.selectedLetterCode === NONE
+          ? null
+          : (this.lettersList.find((l) => l.letter_code === this.selectedLetterCode) ?? null);
+    });
+  }
+
+  searchTemplates(text: string): void {
+    runInAction(() => (this.filteredLettersList = searchLetters(this.lettersList, text)));
+  }
+
+  async validateLetter(): Promise<void> {
+    const l = this.selectedLetter;
+    if (!l) return;
+    const answer = await this.repository.validateLetter(new ValidateLetterPayload(l.letter_code, l.l_id, l.template_code));
+    const v = answer?.lettValidateLetter;
+    if (!v) return;
+    if (v.data === null) {
+      runInAction(() => (this.maxLimitMessage = v.message));
+      this.view?.showMaxLimitBottomSheet();
+      return;
+    }
+    runInAction(() => {
+      this.manualTagsList = v.data!;
+      this.isSelectLetterStage = false;
+    });
+  }
+
+  onChangeOfTagValue(index: number, text: string): void {
+    const row = this.manualTagsList[index];
+    if (!row) return;
+    row.showError = false;
+    row.enteredValue = text;
+    runInAction(() => (this.manualTagsList = [...this.manualTagsList]));
+  }
+
+  onChangeOfReasonForRequest(text: string): void {
+    this.reasonText = text;
+    runInAction(() => (this.showReasonError = false));
+  }
+
+  get isReasonForRequestMandatory(): boolean {
+    return isReasonForRequestMandatory(SharedPreference.getString(PrefKeys.companyCode));
+  }
+
+  get showRaiseRequestInfoMessage(): boolean {
+    return this.selectedLetter?.chain_code !== null && this.selectedLetter?.chain_code !== undefined;
+  }
+
+  /** Tags first (every short one marked), then the reason; only then the confirmation. */
+  onClickOfSubmit(): void {
+    let failed = false;
+    for (const row of this.manualTagsList) {
+      if (tooShort(row.enteredValue)) {
+        row.showError = true;
+        failed = true;
+      }
+    }
+    runInAction(() => (this.manualTagsList = [...this.manualTagsList]));
+    if (failed) return;
+    if (this.isReasonForRequestMandatory && tooShort(this.reasonText)) {
+      runInAction(() => (this.showReasonError = true));
+      return;
+    }
+    this.view?.showConfirmationBottomSheet();
+  }
+
+  raiseRequestPayload(): RaiseRequestPayload {
+    const l = this.selectedLetter!;
+    return new RaiseRequestPayload(
+      l.document_name,
+      l.chain_code,
+      this.reasonText,
+      l.letter_code,
+      l.lt_id,
+      this.manualTagsList.map((t) => new ManualTagPayloadData(t.tag_code, t.enteredValue)),
+    );
+  }
+
+  async raiseRequest(): Promise<void> {
+    if (!this.selectedLetter) return;
+    runInAction(() => {
+      this.isRequestRaised = false;
+      this.isRaisingRequest = true;
+    });
+    let result: LetterActionResult;
+    try {
+      result = await this.repository.raiseRequest(this.raiseRequestPayload());
+    } finally {
+      runInAction(() => (this.isRaisingRequest = false));
+    }
+    runInAction(() => {
+      this.isRequestRaised = result.success;
+      this.raiseRequestMessage = result.message;
+      this.resultIconPath = result.success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+    });
+  }
+
+  onTapCloseInConfrimationBottomSheet(closeSheet: () => void): void {
+    closeSheet();
+    if (this.isRequestRaised) this.view?.close(true);
+  }
+}

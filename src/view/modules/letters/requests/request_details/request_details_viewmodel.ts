@@ -1,0 +1,170 @@
+// One letter request: its details, the letter generated once it is approved, the template's
+// preview, the document's download, and the cancellation while it is pending.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LettersRepository } from '@/network/repositories/letters_repository';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { fileAccessFunc } from '@/utils/utils_files';
+import {
+  CancelRequestDetailsPayload,
+  FetchRequestDetailsPayload,
+  GenerateLetterPayload,
+  type RequestDetailsModelData,
+} from '../../models/request_details_models';
+import { approvalFlowVisible, requestsLimitText, showCancelButton, showGenerateButton } from '../../letters_rules';
+
+export const LETTER_PDFS_FOLDER = 'letter_pdfs';
+export const PREVIEW = 'preview';
+
+export interface RequestDetailsDeps {
+  repository?: Pick<LettersRepository, 'fetchRequestDetails' | 'generateLetter' | 'cancelRequest'>;
+  files?: Pick<CommonRepository, 'fileDownloadQuery'>;
+  openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
+}
+
+export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_view'> {
+  static readonly typeName = 'RequestDetailsViewmodel';
+
+  readonly cancelReasonController = new TextEditingController();
+  readonly approvalFlowKey = `letter-approval-${Math.random().toString(36).slice(2)}`;
+  requestId = 0;
+  isRequestCancelled = false;
+  isCancelling = false;
+  isLoading = false;
+  isDocumentAvailable = false;
+  cancelMessage = '';
+  requestDetails: RequestDetailsModelData | null = null;
+
+  constructor(private readonly deps: RequestDetailsDeps = {}) {
+    super();
+    makeObservable(this, {
+      isRequestCancelled: observable,
+      isCancelling: observable,
+      isLoading: observable,
+      isDocumentAvailable: observable,
+      cancelMessage: observable,
+      requestDetails: observableRef,
+    });
+  }
+
+  private get repository(): NonNullable<RequestDetailsDeps['repository']> {
+    return this.deps.repository ?? LettersRepository.shared;
+  }
+
+  override onInit(): void {
+    const id = this.arguments;
+    this.requestId = typeof id === 'number' && Number.isInteger(id) ? id : 0;
+    void this.fetchRequestDetails();
+  }
+
+  override onClose(): void {
+    this.cancelReasonController.dispose();
+  }
+
+  async fetchRequestDetails({ isPullToRefresh = false } = {}): Promise<void> {
+    if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
+    const answer = await this.repository.fetchRequestDetails(new FetchRequestDetailsPayload(this.requestId));
+    runInAction(() => {
+      const r = answer?.lettSingleLetterRqst;
+      if (r) {
+        this.requestDetails = r;
+        this.isDocumentAvailable = r.download_file !== '';
+      }
+      if (!isPullToRefresh) this.isLoading = false;
+    });
+  }
+
+  get isRequestDetailsAvailable(): boolean {
+    return this.requestDetails !== null;
+  }
+
+  get showCancelButton(): boolean {
+    return this.requestDetails !== null && showCancelButton(this.requestDetails);
+  }
+
+  get showGenerateButton(): boolean {
+    return this.requestDetails !== null && showGenerateButton(this.requestDetails, this.isDocumentAvailable);
+  }
+
+  get approvalFlowVisibility(): boolean {
+    return this.requestDetails !== null && approvalFlowVisible(this.requestDetails);
+  }
+
+  get getRequestsLimitText(): string {
+    const r = this.requestDetails;
+    return r ? requestsLimitText(r.no_of_requests_raised, r.frequency_value, tr('noLimit')) : '';
+  }
+
+  /** "preview" shows the template's letter; any other type generates the request's document. */
+  async generateLetter(type = ''): Promise<void> {
+    const r = this.requestDetails;
+    if (!r) return;
+    const fileName = await this.repository.generateLetter(
+      new GenerateLetterPayload(r.letter_code, type, this.requestId, r.template_id),
+    );
+    if (fileName === null) return;
+    if (type === PREVIEW) {
+      await this.downloadAndShowPreview(fileName);
+      return;
+    }
+    runInAction(() => {
+      this.requestDetails = r.withDocument(fileName);
+      this.isDocumentAvailable = fileName !== '';
+    });
+  }
+
+  private async fetchFile(name: string): Promise<Uint8Array | null> {
+    return (this.deps.files ?? CommonRepository.shared).fileDownloadQuery(new FileDownloadPayload(name, LETTER_PDFS_FOLDER), {
+      showLoader: true,
+      enableSnackBar: true,
+    });
+  }
+
+  private open(bytes: Uint8Array, name: string): Promise<void> {
+    return (this.deps.openFile ?? ((b, n) => fileAccessFunc(b, n, { download: true })))(bytes, name);
+  }
+
+  async downloadAndShowPreview(fileName: string): Promise<void> {
+    if (fileName === '') return;
+    const bytes = await this.fetchFile(fileName);
+    if (bytes) await this.open(bytes, fileName);
+  }
+
+  async downloadDocument(): Promise<void> {
+    const r = this.requestDetails;
+    if (!r || r.download_file === '') return;
+    const bytes = await this.fetchFile(r.download_file);
+    if (bytes) await this.open(bytes, r.requested_file || r.download_file);
+  }
+
+  prepareCancel(): void {
+    this.cancelReasonController.text = '';
+    runInAction(() => {
+      this.isRequestCancelled = false;
+      this.cancelMessage = '';
+    });
+  }
+
+  async cancelRequestDetails(): Promise<void> {
+    runInAction(() => (this.isCancelling = true));
+    const result = await this.repository.cancelRequest(
+      new CancelRequestDetailsPayload(this.cancelReasonController.text, this.requestId),
+      this.requestId,
+    );
+    runInAction(() => {
+      this.isRequestCancelled = result.success;
+      this.cancelMessage = result.message;
+      this.isCancelling = false;
+    });
+  }
+
+  /** The result's cross: a failed cancel clears the reason; a done one leaves the screen too. */
+  onTapCrossOfCancelBottomSheet(closeSheet: () => void, leave: () => void): void {
+    if (!this.isRequestCancelled) this.cancelReasonController.text = '';
+    closeSheet();
+    if (this.isRequestCancelled) leave();
+  }
+}

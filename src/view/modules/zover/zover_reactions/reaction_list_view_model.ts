@@ -1,0 +1,153 @@
+// One reaction kind's list of who reacted: the engine's paging rules on rows of people. Pages of
+// ten, ended by an empty page; the page counter moves when a page is applied, so a failed page
+// is asked for again. Opening, a search, a refresh and a tab switch start a new generation:
+// answers of an older one are dropped, counts included. A thumbnail lands in the row it was
+// fetched for, and nowhere once that row is gone.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
+import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { isHtmlString } from '@/utils/utils_text';
+import { THUMBNAILS } from '../post_list/post_list_loaders';
+import {
+  PayloadZoverReactions,
+  ZoverReactionsPayload,
+  type CountsZoverReactions,
+  type DataZoverReactions,
+  type ZoverReactionsModel,
+} from './models/zover_reactions_model';
+import type { ReactionKind } from './zover_reactions_rules';
+
+export interface ReactionListDeps {
+  repository?: Pick<ZoverRepository, 'getLikesQuery'>;
+  download?: (fileName: string, folder: string) => Promise<Uint8Array | null>;
+  /** The search debounce, in milliseconds. */
+  debounceMs?: number;
+}
+
+const download = (fileName: string, folder: string) =>
+  CommonRepository.shared.fileDownloadQuery(new FileDownloadPayload(fileName, folder), {
+    enableSnackBar: false,
+  });
+
+export abstract class ReactionListViewModel extends BaseViewModel {
+  readonly searchController = new TextEditingController();
+  isLoading = false;
+  /** The last answer applied; null while the list shows its placeholder. */
+  reactionsResponse: ZoverReactionsModel | null = null;
+  reactorsList: DataZoverReactions[] = [];
+  pageNo = 0;
+  postId = '';
+  /** The reactions screen's receiver of every applied answer's counts. */
+  onReceiveCounts: ((counts: CountsZoverReactions) => void) | null = null;
+
+  private generation = 0;
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly kind: ReactionKind,
+    private readonly deps: ReactionListDeps = {},
+  ) {
+    super();
+    makeObservable(this, {
+      isLoading: observable,
+      reactionsResponse: observableRef,
+      reactorsList: observableRef,
+      pageNo: observable,
+      postId: observable,
+    });
+  }
+
+  override onClose(): void {
+    this.cancelTimer();
+    this.generation++;
+    this.searchController.dispose();
+  }
+
+  /** The tab came into view: page 0 for the current search, behind the placeholder. */
+  updatePostId(postId: string): Promise<void> {
+    runInAction(() => (this.postId = postId));
+    this.resetData({ isShimmer: true });
+    return this.getLikesQuery(0);
+  }
+
+  /** A new generation from page 0; the rows stay until its first page lands. */
+  resetData({ isShimmer = false }: { isShimmer?: boolean } = {}): void {
+    this.generation++;
+    runInAction(() => {
+      if (isShimmer) this.reactionsResponse = null;
+      this.isLoading = false;
+    });
+  }
+
+  /** One second after the last change, unless the text holds HTML. */
+  onSearchChanged(): void {
+    this.cancelTimer();
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      if (isHtmlString(this.searchController.text)) return;
+      this.resetData({ isShimmer: true });
+      void this.getLikesQuery(0);
+    }, this.deps.debounceMs ?? 1000);
+  }
+
+  /** Empties the search without asking for anything (the screen's tab switch). */
+  clearSearchControllerData(): void {
+    this.cancelTimer();
+    this.searchController.text = '';
+  }
+
+  onStartPullToRefresh(): Promise<void> {
+    this.resetData();
+    return this.getLikesQuery(0);
+  }
+
+  /** The next page, unless one is loading, none has been applied, or the last one was empty. */
+  onLoadMore(): Promise<void> {
+    const last = this.reactionsResponse;
+    if (this.isLoading || last === null || last.data.length === 0) return Promise.resolve();
+    runInAction(() => (this.isLoading = true));
+    return this.getLikesQuery(this.pageNo + 1, { isDataReset: false });
+  }
+
+  reactionPayload(pageNo: number): ZoverReactionsPayload {
+    return new ZoverReactionsPayload(
+      new PayloadZoverReactions(pageNo, this.kind.fetchType, this.searchController.text, this.postId),
+    );
+  }
+
+  async getLikesQuery(pageNo: number, { isDataReset = true }: { isDataReset?: boolean } = {}): Promise<void> {
+    const generation = this.generation;
+    const repository = this.deps.repository ?? ZoverRepository.shared;
+    const answer = await repository.getLikesQuery(this.reactionPayload(pageNo).toJson());
+    if (generation !== this.generation) return;
+    runInAction(() => {
+      this.isLoading = false;
+      if (!answer) return;
+      const rows = answer.data.map((r) => observable(r, { employee_details: false }, { deep: false }));
+      this.reactionsResponse = answer;
+      this.pageNo = pageNo;
+      this.reactorsList = isDataReset ? rows : [...this.reactorsList, ...rows];
+    });
+    if (!answer) return;
+    if (answer.counts) this.onReceiveCounts?.(answer.counts);
+    void this.downloadEmployeeImages();
+  }
+
+  /** One after another, for rows with a file name still showing the default picture. */
+  async downloadEmployeeImages(): Promise<void> {
+    for (const row of this.reactorsList) {
+      const name = row.employee_details?.emp_thumbnail ?? '';
+      if (name === '' || row.pictureBytes !== null) continue;
+      const bytes = await (this.deps.download ?? download)(name, THUMBNAILS);
+      if (bytes && this.reactorsList.includes(row)) runInAction(() => (row.pictureBytes = bytes));
+    }
+  }
+
+  private cancelTimer(): void {
+    if (this.searchTimer !== null) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+  }
+}
