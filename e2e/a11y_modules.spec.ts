@@ -30,7 +30,8 @@ async function openModule(page: Page, row: ModuleRow, lang: Language): Promise<v
   await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${row.route}`);
   const { screen, answers } = moduleSelectors(row);
   await expect(page.locator(screen)).toBeVisible();
-  await expect(page.locator(answers).first()).toBeVisible({ timeout: 15_000 });
+  // A hidden tab's panel may hold the first of them.
+  await expect(page.locator(answers).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
 }
 
 /**
@@ -54,6 +55,7 @@ const RECORDS: Record<string, { text: string; ar?: string; route: string }> = {
   },
   'social feed': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
   directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
+  letters: { text: 'Salary Certificate', route: '/letter_details_view' },
 };
 
 const focusedName = (page: Page) =>
