@@ -51,6 +51,13 @@ export const MODULE_ROWS: ModuleRow[] = [
   { name: 'directory', tab: 'Modules', tap: tile('Directory'), route: '/directory_view', answers: '[role="listitem"]' },
   { name: 'letters', tab: 'Modules', tap: tile('Letters'), route: '/letters_dashboard_view', answers: 'li' },
   {
+    name: 'calendar',
+    tab: 'Modules',
+    tap: tile('Calendar'),
+    route: '/calendar_dashboard_view',
+    answers: '[role="list"][aria-label="Calendar"] [role="listitem"]',
+  },
+  {
     name: 'notifications',
     tab: 'Home',
     tap: 'button[aria-label="Notifications"]',
@@ -71,6 +78,13 @@ export const MODULE_ROWS: ModuleRow[] = [
     tap: tile('Zover'),
     route: '/zover_dashboard',
     answers: '[role="feed"] article',
+  },
+  {
+    name: 'social composer',
+    tab: 'Modules',
+    before: tile('Zover'),
+    tap: '[data-route="/zover_dashboard"] section button:has-text("What’s on your mind")',
+    route: '/zover_write_posts',
   },
 ];
 

@@ -234,6 +234,9 @@ test.describe('right to left', () => {
     await expect(month.getByTestId('count-tile').nth(2)).toContainText('خصم الأجر');
     const days = month.getByRole('list', { name: 'الحضور اليومي' }).getByRole('listitem');
     await expect(days).toHaveCount(now.getDate());
+    // The day states are read in Arabic words.
+    await expect(days.filter({ hasText: 'حاضر' }).first()).toBeVisible();
+    await expect(days.filter({ hasText: /PRESENT|WEEK OFF|ABSENT|HOLIDAY/ })).toHaveCount(0);
     await expectAccessible(page);
     // The date box sits at the right, before the status in reading order.
     const first = days.first();
@@ -254,9 +257,10 @@ test.describe('right to left', () => {
       select: 'اختيار',
     });
     await expect(days).toHaveCount(daysIn(previousMonth(now)));
-    await days.filter({ hasText: 'PRESENT' }).filter({ hasNotText: 'الجلسات' }).first().click();
+    await days.filter({ hasText: 'حاضر' }).filter({ hasNotText: 'الجلسات' }).first().click();
     const log = screenOf(page, '/attendance_month_log_details_view');
     await expect(log.getByRole('heading', { name: 'تفاصيل السجل' })).toBeVisible();
+    await expect(log.getByTestId('day-card')).toContainText('حاضر');
     await expect(log.getByTestId('shift-length')).toHaveText('9 س');
     await expect(log.getByText('سجلات البصمة')).toBeVisible();
     await expectAccessible(page);

@@ -153,8 +153,11 @@ test.describe('online punch', () => {
     tenant,
   }) => {
     const today = await attendanceAt(page, context, tenant, HEAD_OFFICE, 'EMP001');
+    const yesterday = page.getByRole('region', { name: 'Yesterday', exact: true });
     await expect(today.getByText('General Shift')).toBeVisible();
     await expect(today.getByTestId('punch-count')).toHaveText('01');
+    // Each day's card counts its own punches.
+    await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
 
     const sheet = await openPunchSheet(page);
     const circle = sheet.getByRole('button', { name: 'Tap here to add your punch' });
@@ -167,6 +170,7 @@ test.describe('online punch', () => {
     // The sheet closes by itself and the day reloads with the new punch.
     await expect(sheet).toBeHidden({ timeout: 10_000 });
     await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
+    await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
     const sent = await sentPunches(tenant);
     expect(sent).toHaveLength(1);
     expect(sent[0].payload).toMatchObject({
@@ -530,7 +534,7 @@ test.describe('right to left', () => {
     await today.getByRole('button', { name: 'تسجيل الحضور' }).click();
     const sheet = page.getByRole('dialog', { name: 'تسجيل الحضور' });
     await sheet.getByRole('button', { name: 'اضغط هنا لإضافة بصمتك' }).click();
-    await expect(sheet.getByText('Punch recorded successfully')).toBeVisible();
+    await expect(sheet.getByText('تم تسجيل البصمة بنجاح')).toBeVisible();
     await expectAccessible(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });

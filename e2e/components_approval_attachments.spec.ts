@@ -192,9 +192,9 @@ test.describe('approval-flow card', () => {
       return { right: s.borderRightWidth, left: s.borderLeftWidth };
     });
     expect(style).toEqual({ right: '1px', left: '0px' });
-    // The name sits right of the status, as the layout is mirrored.
+    // The name sits right of the status, as the layout is mirrored; the state reads in Arabic.
     const name = await omar.getByText('Omar Farouk').boundingBox();
-    const status = await omar.getByText('Approved', { exact: true }).boundingBox();
+    const status = await omar.getByText('تمت الموافقة', { exact: true }).boundingBox();
     expect(name!.x).toBeGreaterThan(status!.x);
     await expect(card.getByText('3 المعتمِدون')).toBeVisible();
   });

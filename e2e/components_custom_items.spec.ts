@@ -159,7 +159,9 @@ test.describe('text fields', () => {
     await expect(page.getByText('12/500')).toBeVisible();
     // The count is not announced at each key; only the limit is.
     const region = page.getByRole('region', { name: 'reason field' });
-    expect(await region.locator('[aria-live]').evaluateAll((all) => all.map((l) => l.textContent))).toEqual(['']);
+    expect(await region.locator('[aria-live]').evaluateAll((all) => all.map((l) => l.textContent))).toEqual([
+      '',
+    ]);
     await reason.fill('x'.repeat(500));
     await expect(region.locator('[aria-live]')).toHaveText('500/500');
     await reason.fill('twelve chars');
@@ -293,6 +295,18 @@ test.describe('buttons and app bar', () => {
       .click();
     await expect(page.getByText('On the second page')).toHaveCount(0);
     await expect(page.getByText('Presses: 0', { exact: true })).toBeVisible();
+  });
+
+  test('a long Arabic label keeps its descenders inside the button', async ({ page }) => {
+    await open(page, 'buttons', 'ar');
+    const button = page
+      .getByTestId('long-label-button')
+      .getByRole('button', { name: 'الخصم من رصيد الإجازات' });
+    await expect(button).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const label = button.locator('span').first();
+    expect(await label.evaluate((s) => s.scrollHeight <= s.clientHeight)).toBe(true);
+    await expect(button).toHaveScreenshot('long-arabic-button.png', { animations: 'disabled' });
   });
 
   test('in Arabic the back arrow is turned half a turn', async ({ page }) => {

@@ -117,6 +117,8 @@ test.describe('payroll dashboard', () => {
     ).toBeVisible();
     await expect(screen.getByText('Form 16', { exact: true })).toHaveCount(0);
     await expect(screen.getByRole('region', { name: 'Tax Details' })).toHaveCount(0);
+    // Nor tax savings: the company offers none, so no road ends on a regime it cannot choose.
+    await expect(screen.getByRole('button', { name: 'Tax Savings' })).toHaveCount(0);
     await screen.getByRole('button', { name: 'Download Payslip' }).click();
     await expect.poll(() => sharedFiles(page)).toEqual(['Payslip_MH-001_Dec_2026.pdf']);
     expect((await tenant.log()).some((e) => e.rootField === 'uploadedFileDownloads')).toBe(true);

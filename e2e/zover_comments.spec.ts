@@ -148,7 +148,10 @@ test.describe('comments of a post', () => {
     const comments = screen(page);
     const box = comments.getByRole('textbox', { name: 'Write a comment...' });
     await box.pressSequentially('Hi @al');
-    const list = comments.getByRole('listbox');
+    // The list floats in the app's overlay, above the screen.
+    const list = page.getByRole('listbox');
+    await expect(list.getByRole('option', { name: /Alpha Beta/ })).toBeVisible();
+    await expectAccessible(page);
     await list.getByRole('option', { name: /Alpha Beta/ }).click();
     await expect(box).toHaveValue('Hi @Alpha Beta ');
     await box.pressSequentially('see #des');
@@ -160,6 +163,57 @@ test.describe('comments of a post', () => {
     const shown = comments.getByRole('button', { name: 'Write a comment...' });
     await expect(shown.locator('[data-tag]')).toHaveText(['@Alpha Beta']);
     await expectAccessible(page);
+    await comments.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect.poll(async () => (await log(tenant, 'updatePost')).length).toBe(1);
+    expect((await log(tenant, 'updatePost'))[0].text).toBe(
+      'Hi <span class="vy-tag-link-name" contenteditable="false">@Alpha Beta</span> see ',
+    );
+  });
+
+  test('an animated image is picked from the search sheet and sent alone', async ({ page, tenant }) => {
+    await openFeed(page, tenant);
+    await openComments(page, 'Welcome aboard');
+    const comments = screen(page);
+    await comments.getByRole('button', { name: 'GIF', exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('button', { name: 'Thumbs up' })).toBeVisible();
+    await expectAccessible(page);
+    await sheet.getByRole('searchbox', { name: 'Search GIFs' }).fill('coffee');
+    await expect(sheet.getByRole('listitem')).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Coffee time' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(comments.getByRole('img', { name: 'Coffee time' })).toBeVisible();
+    await comments.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(comments.getByRole('img', { name: 'Coffee time' })).toHaveCount(0);
+    const [sent] = await log(tenant, 'updatePost');
+    expect(sent).toMatchObject({ text: '', parent_id: 'P001' });
+    expect(sent.giphy_url).toMatch(/\/stand-in\/giphy\/media\/coffee\/200w\.gif$/);
+  });
+
+  test('an audio post starts by itself, pauses, seeks, and plays again on return to the app', async ({
+    page,
+    tenant,
+  }) => {
+    await openFeed(page, tenant);
+    await openComments(page, 'Stand-up in 60 seconds');
+    const comments = screen(page);
+    const first = comments
+      .getByRole('group')
+      .filter({ has: page.getByTestId('audio-position') })
+      .first();
+    await expect(first.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await first.getByRole('button', { name: 'Pause' }).click();
+    await first.getByRole('slider', { name: 'Video position' }).fill('30');
+    await expect(first.getByTestId('audio-position')).toHaveText('00:30');
+    await expectAccessible(page);
+    const visibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await visibility('hidden');
+    await visibility('visible');
+    await expect(first.getByRole('button', { name: 'Pause' })).toBeVisible();
   });
 
   test('in Arabic the screen runs right to left', async ({ page, tenant }) => {
@@ -170,5 +224,20 @@ test.describe('comments of a post', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
     await expect(screen(page).getByRole('listitem').first()).toBeVisible();
     await expectAccessible(page);
+    // A chosen Arabic name is a mention like any other: coloured, and sent as a tag.
+    const box = screen(page).getByRole('textbox', { name: 'اكتب تعليقًا...' });
+    await box.pressSequentially('مرحبا @ليل');
+    await page
+      .getByRole('listbox')
+      .getByRole('option', { name: /ليلى الحسيني/ })
+      .click();
+    await expect(box).toHaveValue('مرحبا @ليلى الحسيني ');
+    await screen(page).getByRole('heading', { level: 2 }).click();
+    await expect(screen(page).locator('[data-tag]')).toHaveText(['@ليلى الحسيني']);
+    await screen(page).getByRole('button', { name: 'نشر', exact: true }).click();
+    await expect.poll(async () => (await log(tenant, 'updatePost')).length).toBe(1);
+    expect((await log(tenant, 'updatePost'))[0].text).toBe(
+      'مرحبا <span class="vy-tag-link-name" contenteditable="false">@ليلى الحسيني</span> ',
+    );
   });
 });

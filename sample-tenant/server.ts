@@ -19,7 +19,7 @@ import { BodyTooLarge, mediaType, parseMultipart, readBody } from './lib/http';
 import { loadHandlers, readFixture, type HandlerRegistry, type ModuleHandlers } from './lib/registry';
 import { TokenSigner, type Session } from './lib/sessions';
 import { reverseGeocode } from './geocoder';
-import { standInAnswer } from './stand_in';
+import { sendMediaRange, standInAnswer } from './stand_in';
 import { cdnUrlOf, contentTypeOf, cookieHolder, readStoredFile, signedCookiesFor } from './lib/cdn';
 import { forgetUploadOwners, mayRead } from './lib/file_owners';
 import { StoreListing } from './store_listing';
@@ -235,8 +235,9 @@ class TenantServer {
       this.send(res, { kind: 'raw', answer: listing });
       return;
     }
-    const standIn = standInAnswer(url.pathname);
+    const standIn = standInAnswer(url.pathname, url);
     if (standIn) {
+      if (sendMediaRange(req, res, standIn)) return;
       this.send(res, { kind: 'raw', answer: standIn });
       return;
     }
@@ -849,7 +850,7 @@ class TenantServer {
     handlers: ModuleHandlers | undefined,
   ): Promise<Outcome> {
     const method = req.method ?? 'GET';
-    const route = handlers?.rest.get(`${method} ${path}`);
+    const route = handlers?.rest.get(`${method} ${path}`) ?? routeByPrefix(handlers, `${method} ${path}`);
     if (!route) {
       const otherMethod = ['GET', 'POST'].some((m) => handlers?.rest.has(`${m} ${path}`));
       if (!otherMethod) console.warn(`sample tenant: no REST handler for ${method} ${module}/${path}`);
@@ -1039,4 +1040,10 @@ if (invokedDirectly) {
       process.exit(1);
     },
   );
+}
+
+/** A route whose key ends in "/" also serves the paths below it (values carried in the path). */
+function routeByPrefix(handlers: ModuleHandlers | undefined, key: string): RestRoute | undefined {
+  for (const [k, route] of handlers?.rest ?? []) if (k.endsWith('/') && key.startsWith(k) && key.length > k.length) return route;
+  return undefined;
 }

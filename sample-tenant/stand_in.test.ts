@@ -92,3 +92,45 @@ describe('store listing stand-in', () => {
     expect((await lookup('com.example.other')).status).toBe(404);
   });
 });
+
+describe('animated-image search stand-in', () => {
+  const api = (path: string) => fetch(`${tenant.url}stand-in/giphy/api/${path}`);
+
+  it('answers trending and searches in the service’s shape, with images it serves', async () => {
+    const trending = (await (await api('trending?api_key=sampleGiphyKey0000&limit=2')).json()) as {
+      data: { images: { fixed_width: { url: string; width: string } } }[];
+      pagination: { total_count: number };
+    };
+    expect(trending.data).toHaveLength(2);
+    expect(trending.pagination.total_count).toBe(5);
+    const image = await fetch(trending.data[0].images.fixed_width.url);
+    expect(image.headers.get('content-type')).toBe('image/gif');
+    const found = (await (await api('search?api_key=sampleGiphyKey0000&q=COFFEE')).json()) as {
+      data: { title: string }[];
+    };
+    expect(found.data.map((g) => g.title)).toEqual(['Coffee time']);
+  });
+
+  it.each([
+    ['search?q=coffee', 401],
+    ['search?api_key=short&q=coffee', 401],
+    ['random?api_key=sampleGiphyKey0000', 404],
+  ])('refuses %s with %i', async (path, status) => expect((await api(path)).status).toBe(status));
+});
+
+describe('stored audio', () => {
+  const clip = `stand-in/media/moonhaven/zover/weekly_recap.wav`;
+
+  it('is a clip of its stated length, served by byte range so it can be played from anywhere', async () => {
+    const whole = Buffer.from(await (await fetch(`${tenant.url}${clip}`)).arrayBuffer());
+    expect(whole.readUInt32LE(40) / whole.readUInt32LE(24)).toBeCloseTo(61.8, 3);
+    const part = await fetch(`${tenant.url}${clip}`, { headers: { Range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`);
+    expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(100, 200));
+    const tail = await fetch(`${tenant.url}${clip}`, { headers: { Range: 'bytes=-10' } });
+    expect(Buffer.from(await tail.arrayBuffer())).toEqual(whole.subarray(whole.length - 10));
+    const beyond = await fetch(`${tenant.url}${clip}`, { headers: { Range: `bytes=${whole.length}-` } });
+    expect(beyond.status).toBe(416);
+  });
+});

@@ -57,6 +57,7 @@ const DATE_RULE_TESTS = [
   'src/view/dashboard/home/home_rules.test.ts',
   'src/view/modules/approvals/appovals_requests/approvals_requests_rules.test.ts',
   'src/view/modules/attendance/apply/apply_calendar_rules.test.ts',
+  'src/view/modules/calendar/calendar_rules.test.ts',
   'src/view/modules/attendance/apply/on_duty_rules.test.ts',
   'src/view/modules/attendance/apply/over_time_rules.test.ts',
   'src/view/modules/attendance/apply/regularization_rules.test.ts',
@@ -75,6 +76,8 @@ const DATE_RULE_TESTS = [
   'src/view/modules/profile/personal_info_update/personal_info_update_rules.test.ts',
   'src/view/modules/profile/personal_info_update/profile_info_update_calendar/profile_info_update_calendar_view_model.test.ts',
   'src/view/modules/profile/resignation_form/resignation_form_apply_main/resignation_form_rules.test.ts',
+  'src/view/modules/zover/zover_write_post/zover_write_event_tab/event_tab_rules.test.ts',
+  'src/view/modules/zover/zover_write_post/zover_write_event_tab/zover_write_event_calendar/event_calendar_rules.test.ts',
 ];
 const zoneReports = EXTRA_TIME_ZONES.map((zone) => `${results}/vitest-${zone.replace('/', '_')}.json`);
 EXTRA_TIME_ZONES.forEach((zone, i) => {

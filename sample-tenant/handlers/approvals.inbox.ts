@@ -4,6 +4,7 @@
 // their dates are placed in the current and the last year ("_when": [year offset, fraction of
 // the year]), so the inbox stays current. Decisions last until the next reset; a decided
 // request leaves the pending list and cannot be decided again.
+import { say } from '../lib/language';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { now as nowOfTenant } from '../lib/clock';
 
@@ -275,14 +276,29 @@ const handlers: HandlerSet = {
       for (const r of open) decide(ctx, r, { status, comments, document: null, bulk: true });
       const skipped = chosen.length - open.length;
       if (open.length === 0)
-        return { approval_status: false, message: 'None of the selected requests is pending' };
-      const verb = status === 'APPROVE' ? 'approved' : 'rejected';
+        return {
+          approval_status: false,
+          message: say(
+            ctx,
+            'None of the selected requests is pending',
+            'لا يوجد بين الطلبات المحددة طلب قيد الانتظار',
+          ),
+        };
+      const approved = status === 'APPROVE';
+      const verb = approved ? 'approved' : 'rejected';
+      const done = approved
+        ? `تمت الموافقة على ${open.length} من الطلبات`
+        : `تم رفض ${open.length} من الطلبات`;
       return {
         approval_status: true,
         message:
           skipped === 0
-            ? `${open.length} request(s) ${verb} successfully`
-            : `${open.length} request(s) ${verb}; ${skipped} already actioned`,
+            ? say(ctx, `${open.length} request(s) ${verb} successfully`, `${done} بنجاح`)
+            : say(
+                ctx,
+                `${open.length} request(s) ${verb}; ${skipped} already actioned`,
+                `${done}؛ واتُّخذ إجراء على ${skipped} منها من قبل`,
+              ),
       };
     },
   },

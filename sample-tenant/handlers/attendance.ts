@@ -14,6 +14,7 @@
 // root field `attendanceSampleControl` reads what was recorded and can lose the answer of chosen
 // punches after recording them (the app then sees a gateway time-out, as when an answer is lost
 // on the way back).
+import { say } from '../lib/language';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
 
@@ -143,6 +144,9 @@ function currentDay(ctx: GraphqlContext): unknown {
   };
 }
 
+const YESTERDAY_IN = '09:14:05';
+const YESTERDAY_OUT = '17:41:30';
+
 function previousDay(ctx: GraphqlContext): unknown {
   const profile = profileOf(ctx, ctx.session.user.emp_id);
   const { attendance_type: _omitted, ...checkin } = checkinRecord(profile);
@@ -154,8 +158,8 @@ function previousDay(ctx: GraphqlContext): unknown {
     curr: {
       shift_duration: '09:00',
       shift_code: 'GS',
-      in_time: '09:14:05',
-      out_time: '17:41:30',
+      in_time: YESTERDAY_IN,
+      out_time: YESTERDAY_OUT,
       shift_name: 'General Shift',
       show_timings: true,
       show_punches: true,
@@ -168,13 +172,13 @@ function previousDay(ctx: GraphqlContext): unknown {
         punch_logs: [
           {
             punch_from: 'mobile',
-            punch_time: '17:41:30',
+            punch_time: YESTERDAY_OUT,
             punch_type: 'out',
             sender_location: 'Sheikh Zayed Road, Dubai',
           },
           {
             punch_from: 'mobile',
-            punch_time: '09:14:05',
+            punch_time: YESTERDAY_IN,
             punch_type: 'in',
             sender_location: 'Sheikh Zayed Road, Dubai',
           },
@@ -211,6 +215,9 @@ function generateDay(date: Date): GeneratedDay {
   const base = { date, sessions: 1, subText: '', holidayName: null };
   // Today's card always shows the general shift, so today is a working day.
   if (isToday) return { ...base, status: 'PRESENT', inTime: TODAY_FIRST_IN, outTime: '-' };
+  // So is yesterday, whose card shows the general shift with its two punches: the month says the same.
+  if (ymd(date) === ymd(addDays(t, -1)))
+    return { ...base, status: 'PRESENT', inTime: YESTERDAY_IN, outTime: YESTERDAY_OUT };
   // On leave, yet punched in for a handover (a weekend too): the worked hours show from the in time.
   if (dom === 24)
     return { ...base, status: 'LEAVE', inTime: '10:15:00', outTime: '-', subText: 'Annual Leave' };
@@ -549,7 +556,10 @@ function punch(ctx: GraphqlContext): unknown {
   punches.push({ seq: punches.length + 1, empId, payload: p, answerLost: lose >= 0 });
   if (lose >= 0) throw new TenantError('Gateway Timeout', 504, 'GATEWAY_TIMEOUT');
   return {
-    message: p.punch_type === false ? 'Offline punch synced successfully' : 'Punch recorded successfully',
+    message:
+      p.punch_type === false
+        ? say(ctx, 'Offline punch synced successfully', 'تمت مزامنة البصمة دون اتصال بنجاح')
+        : say(ctx, 'Punch recorded successfully', 'تم تسجيل البصمة بنجاح'),
   };
 }
 

@@ -150,11 +150,16 @@ const handlers: HandlerSet = {
 
     hrfGetEmployeePresentBirthdays: (ctx) =>
       celebrants(ctx, 'birthdays').map((p) => ({ ...celebrant(p, 'Birthday'), dob: onTodayOf(p.dob) })),
-    hrfGetEmployeePresentAnniversaries: (ctx) =>
-      celebrants(ctx, 'anniversaries').map((p) => ({
+    hrfGetEmployeePresentAnniversaries: (ctx) => [
+      ...celebrants(ctx, 'anniversaries').map((p) => ({
         ...celebrant(p, 'Anniversary'),
         doj: onTodayOf(p.doj),
       })),
+      // The composer's list also carries a contractor record imported without id or name.
+      ...(ctx.operationName === 'employeeAnniversaryListQuery' && ctx.tenant.code === 'moonhaven'
+        ? [{ emp_thumbnail: '', designation_name: 'Contractor', type: 'Anniversary', display_id: 'C-17' }]
+        : []),
+    ],
 
     hrfGetAlertsByEntityId: (ctx) =>
       byTenant<{ title: string; description: string; days_ago: number }[]>(ctx, 'homeAlerts', []).map(

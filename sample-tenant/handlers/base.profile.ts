@@ -14,10 +14,10 @@
 // policies agreed to.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { now } from '../lib/clock';
 import { TENANT_ROOT } from '../lib/settings';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf, type SampleUser } from '../tenants';
-import { now } from '../lib/clock';
 
 const SUB_TASK = { leaves: 562, profile: 138, profilePic: 47 } as const;
 const IMAGES_FOLDER = 'Employee_images';
@@ -65,6 +65,17 @@ interface RaisedRequest {
     proof_file_name: string;
     newData: { field_title: string; value: string; field_type: number }[];
   };
+}
+
+/** The title of a field (a group's member included) by its code; the code when none has it. */
+function fieldTitleOf(ctx: BaseContext, code: string): string {
+  for (const category of Object.values(categoriesData(ctx))) {
+    for (const field of category.fields) {
+      if (field.key === code) return field.name;
+      for (const entry of field.fields ?? []) for (const m of entry) if (m.key === code) return m.name;
+    }
+  }
+  return code;
 }
 
 interface ProfileState {
@@ -378,7 +389,11 @@ function insertCustomFields(ctx: GraphqlContext): Json {
       rc_chain: text(edc.chain_code),
       user_remarks: text(edc.user_remarks),
       proof_file_name: text(edc.proof_document),
-      newData: (fields as Json[]).map((f) => ({ field_title: text(f.field_code), value: text(f.value), field_type: 1 })),
+      newData: (fields as Json[]).map((f) => ({
+        field_title: fieldTitleOf(ctx, text(f.field_code)),
+        value: text(f.value),
+        field_type: 1,
+      })),
     },
   };
   state.requests.push(request);

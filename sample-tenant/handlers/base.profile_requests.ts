@@ -10,6 +10,7 @@
 // refused, and so are the details or the cancellation of another's request. A cancellation is
 // kept in the per-test state: the request then reads "Cancelled By User" with the reason, and a
 // second cancellation is refused.
+import { daysFromToday } from '../lib/clock';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { raisedProfileRequests } from './base.profile';
 
@@ -108,11 +109,29 @@ function validReason(v: unknown): string {
 
 // ---- picture requests
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The fixtures' newest picture request was raised on this day; every row moves with today so
+// that none is ever raised in the future.
+const PICTURE_FIXTURE_DAY = new Date(2026, 11, 28);
+
+/** A fixture's "dd MMM, yyyy" moved as many days as today is from the fixtures' day. */
+function raisedOnFromToday(text: unknown): unknown {
+  const m = typeof text === 'string' ? /^(\d{2}) ([A-Z][a-z]{2}), (\d{4})$/.exec(text) : null;
+  if (!m || !MONTHS.includes(m[2])) return text;
+  const back = Math.round(
+    (PICTURE_FIXTURE_DAY.getTime() - new Date(Number(m[3]), MONTHS.indexOf(m[2]), Number(m[1])).getTime()) /
+      86_400_000,
+  );
+  const d = daysFromToday(-back);
+  return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
+}
+
 function pictureRows(ctx: BaseContext): PictureRow[] {
   const cancelled = stateOf(ctx).pictures;
   return ctx
     .fixture<{ rows: PictureRow[] }>('hrfUserMobileRequest')
-    .rows.map((r) => (cancelled[r.cid] ? { ...r, status_name: 'Cancelled By User' } : r));
+    .rows.map((r) => ({ ...r, created_at: raisedOnFromToday(r.created_at) }))
+    .map((r) => (cancelled[r.cid] ? { ...r, status_name: 'Cancelled By User' } : r));
 }
 
 function pictureDetailsOf(ctx: GraphqlContext, cid: unknown): PictureDetails {
@@ -122,9 +141,10 @@ function pictureDetailsOf(ctx: GraphqlContext, cid: unknown): PictureDetails {
     .find((d) => d.cid === cid && d.emp_id === ctx.session.user.emp_id);
   if (!found) throw new TenantError('Request not found');
   const cancelled = stateOf(ctx).pictures[found.cid];
+  const dated = { ...found, created_at: raisedOnFromToday(found.created_at) };
   return cancelled
-    ? { ...found, status_name: 'Cancelled By User', status: 3, remarks: cancelled.reason }
-    : found;
+    ? { ...dated, status_name: 'Cancelled By User', status: 3, remarks: cancelled.reason }
+    : dated;
 }
 
 // ---- data-field and document requests

@@ -7,6 +7,7 @@ import { now } from '../lib/clock';
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { actor, body, feedOf, livePost, once, serverTime, thumb } from './zover.feed';
+import { writePost } from './zover.composer';
 
 type Json = Record<string, unknown>;
 
@@ -221,7 +222,7 @@ const handlers: HandlerSet = {
       const b = body(ctx);
       const me = b.op_emp_id === undefined ? ctx.session.user.emp_id : actor(ctx, b);
       const parent = text(b, 'parent_id');
-      if (parent === '') throw new TenantError('parent_id is required');
+      if (parent === '') return writePost(ctx);
       if (text(b, 'reply_id') !== parent) throw new TenantError('reply_id must equal parent_id');
       if (b.post_id !== null && b.post_id !== undefined) throw new TenantError('post_id must be null');
       const message = text(b, 'text');

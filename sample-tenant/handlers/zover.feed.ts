@@ -8,6 +8,7 @@ import { now } from '../lib/clock';
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { commentsCountOf, deleteComment, isCommentId, reactToComment } from './zover.comments';
+import { writtenPosts } from './zover.composer';
 
 type Json = Record<string, unknown>;
 
@@ -21,6 +22,8 @@ interface Template {
   media?: { file_name: string; file_type: string }[];
   video_link?: string;
   gif?: string;
+  /** A written post's own animated-image address. */
+  giphy_url?: string;
   club_id?: string;
   club_details?: Json;
   celebrations_post?: Json;
@@ -86,15 +89,26 @@ export interface Post {
   created: Date;
 }
 
+/** The composer's posts, newest first, above the seeded ones; an edited post shows its new text. */
 export function feedOf(ctx: GraphqlContext): Post[] {
   const templates = ctx.fixture<{ templates: Template[] }>('feedPosts').templates;
   const start = now().getTime();
-  return Array.from({ length: FEED_SIZE }, (_, index) => ({
+  const { written, edits } = writtenPosts(ctx);
+  const seeded = Array.from({ length: FEED_SIZE }, (_, index) => ({
     id: `P${String(index + 1).padStart(3, '0')}`,
     index,
     template: templates[index % templates.length],
     created: new Date(start - (index * 3 + 1) * HOUR),
   }));
+  const own = written.map((w, i) => ({
+    id: w.id,
+    index: i - written.length,
+    template: w.template as unknown as Template,
+    created: new Date(w.created),
+  }));
+  return [...own, ...seeded].map((p) =>
+    edits[p.id] === undefined ? p : { ...p, template: { ...p.template, message: edits[p.id] } },
+  );
 }
 
 export const thumb = (empId: string) => `mh_${empId.toLowerCase()}.png`;
@@ -121,7 +135,7 @@ export function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Jso
     _id: `${post.id}-doc`,
     emp_id: author.emp_id,
     video_link: t.video_link ?? '',
-    giphy_url: t.gif ? `${ctx.serverUrl}stand-in/giphy/${t.gif}` : '',
+    giphy_url: t.giphy_url ?? (t.gif ? `${ctx.serverUrl}stand-in/giphy/${t.gif}` : ''),
     post_type: t.post_type,
     media: t.media ?? [],
     status: 1,

@@ -22,6 +22,8 @@ export interface AppAdapter {
   addUrlOpenListener(cb: (url: string) => void): Unsubscribe;
   /** Called each time the app is sent to the background. */
   addPauseListener(cb: () => void): Unsubscribe;
+  /** Called each time the app comes back from the background. */
+  addResumeListener?(cb: () => void): Unsubscribe;
   /** The deep link that started the app from a closed state, if any. */
   getLaunchUrl(): Promise<string | null>;
   /** Opens this app's page in the device settings (permissions). */
@@ -71,6 +73,9 @@ const nativeApp: AppAdapter = {
   addPauseListener(cb) {
     return listenerHandle(import('@capacitor/app').then(({ App }) => App.addListener('pause', () => cb())));
   },
+  addResumeListener(cb) {
+    return listenerHandle(import('@capacitor/app').then(({ App }) => App.addListener('resume', () => cb())));
+  },
   async getLaunchUrl() {
     const { App } = await import('@capacitor/app');
     return (await App.getLaunchUrl())?.url ?? null;
@@ -87,21 +92,24 @@ const nativeApp: AppAdapter = {
   },
 };
 
+function onVisibility(state: DocumentVisibilityState, cb: () => void): Unsubscribe {
+  if (typeof document === 'undefined') return () => undefined;
+  const onChange = () => {
+    if (document.visibilityState === state) cb();
+  };
+  document.addEventListener('visibilitychange', onChange);
+  return () => document.removeEventListener('visibilitychange', onChange);
+}
+
 const browserApp: AppAdapter = {
   async getInfo() {
     return { version: packageVersion, build: packageVersion };
   },
   addBackButtonListener: () => () => undefined,
   addUrlOpenListener: () => () => undefined,
-  // A page is sent to the background when its tab or window is hidden.
-  addPauseListener(cb) {
-    if (typeof document === 'undefined') return () => undefined;
-    const onChange = () => {
-      if (document.visibilityState === 'hidden') cb();
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  },
+  // A page is sent to the background when its tab or window is hidden, and back when shown.
+  addPauseListener: (cb) => onVisibility('hidden', cb),
+  addResumeListener: (cb) => onVisibility('visible', cb),
   async getLaunchUrl() {
     return null;
   },
@@ -121,6 +129,7 @@ export const app: AppAdapter = {
   addBackButtonListener: (cb) => current().addBackButtonListener(cb),
   addUrlOpenListener: (cb) => current().addUrlOpenListener(cb),
   addPauseListener: (cb) => current().addPauseListener(cb),
+  addResumeListener: (cb) => current().addResumeListener?.(cb) ?? (() => undefined),
   getLaunchUrl: () => current().getLaunchUrl(),
   openSettings: () => current().openSettings(),
   exitApp: () => current().exitApp(),

@@ -35,6 +35,8 @@ const SETTINGS = {
   youtubeStillUrl: ['VITE_YOUTUBE_STILL_URL', 'https://img.youtube.com/'],
   /** Thumbnails of Vimeo videos: "<address><id>.jpg". */
   vimeoThumbnailUrl: ['VITE_VIMEO_THUMBNAIL_URL', 'https://vumbnail.com/'],
+  /** The oEmbed endpoint that gives a Vimeo video's picture (`thumbnail_url`). */
+  vimeoOembedUrl: ['VITE_VIMEO_OEMBED_URL', 'https://vimeo.com/api/oembed.json'],
   /** The animated-image search service and its key. */
   giphyApiUrl: ['VITE_GIPHY_API_URL', 'https://api.giphy.com/v1/gifs/'],
   giphyApiKey: ['VITE_GIPHY_API_KEY', ''],

@@ -9,6 +9,7 @@ import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { checkPrivilegeText } from '../../utils/utils_network';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { EncryptionAndEecryption } from '../encryption/envelope';
+import { readingLanguage } from '../headers/network_headers';
 import { timedFetchText, type TextAnswer } from '../network_services/timed_fetch';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 import { queryDocument } from './query_documents';
@@ -103,7 +104,8 @@ async function linkOf(
   await untilScreenDrawn();
   const checkpriv: Record<string, string> =
     privilege === null ? {} : { checkpriv: await encryptAESsssCryptoJS(privilege) };
-  return { url: address, headers: { Authorization: authorization, ...checkpriv, ...headers } };
+  const language = { 'Accept-Language': readingLanguage() };
+  return { url: address, headers: { Authorization: authorization, ...checkpriv, ...language, ...headers } };
 }
 
 export class GraphQLBaseUrlAndHeaders {

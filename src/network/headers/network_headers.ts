@@ -14,6 +14,18 @@ export interface RequestOptions {
 
 const JSON_TYPE = 'application/json';
 
+/**
+ * The language the user reads, sent with every call so that the tenant answers its messages in
+ * it: the one chosen in the app, else the one the app started in (the document's).
+ */
+export function readingLanguage(): 'ar' | 'en' {
+  const chosen = SharedPreference.getString('selectedLanguageCode');
+  const shown = typeof document === 'undefined' ? '' : (document.documentElement?.lang ?? '');
+  return (chosen || shown) === 'ar' ? 'ar' : 'en';
+}
+
+const language = (): Record<string, string> => ({ 'Accept-Language': readingLanguage() });
+
 function bearer(): string {
   return `Bearer ${SharedPreference.getString('userToken')}`;
 }
@@ -26,20 +38,25 @@ export class ZeltHeaders {
         'Content-Type': JSON_TYPE,
         checkpriv: checkPriv,
         authorization: bearer(),
+        ...language(),
       },
     };
   }
 
   static getHeadersWithAuthorization(clientCode: string): RequestOptions {
-    return { headers: { client: clientCode, 'Content-Type': JSON_TYPE, authorization: bearer() } };
+    return {
+      headers: { client: clientCode, 'Content-Type': JSON_TYPE, authorization: bearer(), ...language() },
+    };
   }
 
   static getHeadersWith(companyCode: string): RequestOptions {
-    return { headers: { client: companyCode, prefix: companyCode, 'Content-Type': JSON_TYPE } };
+    return {
+      headers: { client: companyCode, prefix: companyCode, 'Content-Type': JSON_TYPE, ...language() },
+    };
   }
 
   static getHeadersFormUrlEncoded(): RequestOptions {
-    return { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } };
+    return { headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...language() } };
   }
 
   static getHeadersWithAuthorizationAndBytes(): RequestOptions {

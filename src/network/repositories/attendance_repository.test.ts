@@ -61,6 +61,19 @@ function punch(fields: Partial<PostPunchPayloadFields> = {}): PostPunchPayloadMo
 }
 
 describe('the attendance queries', () => {
+  it("show yesterday in the month as its card shows it: a working day with the card's times", async () => {
+    const repo = new AttendanceRepository();
+    const d = new Date();
+    const before = new Date(d.getFullYear(), d.getMonth(), d.getDate() - 1);
+    const [card, days] = await Promise.all([
+      repo.getYesterdayPunchRepo(new CurrentDayPunchPayload('EMP001')),
+      repo.getAttendanceLogsHistoryForMonthRepo(new PayloadDateEmpId(formatTo(before, 'yyyy-MM'), 'EMP001')),
+    ]);
+    const row = days?.data.find((r) => r.wdate === formatTo(before, 'yyyy-MM-dd'));
+    expect(card?.curr.shift_name).toBe('General Shift');
+    expect([row?.display_text, row?.in_times]).toEqual(['PRESENT', `${row?.wdate} ${card?.curr.in_time}`]);
+  });
+
   it('read each record from its own address with the attendance sub-task', async () => {
     const repo = new AttendanceRepository();
     const emp = new CurrentDayPunchPayload('EMP001');

@@ -38,7 +38,16 @@ import {
 } from '../../view/modules/profile/hr_policies/hr_policies_list/models/hr_policy_models';
 import { CommonRepository } from './common/common_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
+import {
+  GetProfileEdfRequestDetailsPayload,
+  GetProfileEdfRequestDetailsPayloadData,
+} from '../../view/modules/profile/profile_requests/models/profile_request_details_models';
+import {
+  ProfileEdfRequestListPayload,
+  ProfileEdfRequestListPayloadData,
+} from '../../view/modules/profile/profile_requests/models/profile_request_list_models';
 import { ProfileRepository, type ProfileResult } from './profile_repository';
+import { ProfileRequestsRepository } from './profile_requests_repository';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
 const tenant = startTenantForFile();
@@ -317,6 +326,31 @@ describe("a category's information and the removal of a group entry", () => {
     expect(category.pendingRequestIds).toHaveLength(3);
 
     expect(failure(await repo.insertCustomFieldsUser(removal('EMP001', 2)))).toMatch(/already waiting/);
+  });
+
+  it('lists a raised change first among the data-field requests, and opens it with its fields', async () => {
+    expect(
+      value(await repo.insertCustomFieldsUser(removal('EMP001', 2))).hrfInsertCustomFieldsUser?.success,
+    ).toBe(true);
+    const requests = new ProfileRequestsRepository();
+    const list = await requests.fetchProfileEdfRequests(
+      new ProfileEdfRequestListPayload(
+        new ProfileEdfRequestListPayloadData('EMP001', 'All Status', 1, '', 'en', null),
+      ),
+    );
+    const first = list.ok ? list.value?.data[0] : undefined;
+    expect([first?.requestLabel, first?.statusName, first?.category_name]).toEqual([
+      'Address',
+      'Pending',
+      'Personal Information',
+    ]);
+    const details = await requests.fetchProfileEdfRequestDetails(
+      new GetProfileEdfRequestDetailsPayload(new GetProfileEdfRequestDetailsPayloadData(first!.id!, 'en')),
+    );
+    const d = details.ok ? details.value.hrfViewEmployeeProfileRequests : null;
+    expect(d?.requestData?.requestLabel).toBe('Address');
+    expect(d?.newData.map((f) => f.field_title)).toHaveLength(3);
+    expect(d?.newData.every((f) => !/^ADDR_/.test(f.field_title))).toBe(true);
   });
 
   it('gives the empty list of a failed option fetch', async () => {

@@ -36,8 +36,20 @@ describe('ZeltHeaders', () => {
       client: 'moonhaven',
       'Content-Type': 'application/json',
       authorization: 'Bearer one',
+      'Accept-Language': 'en',
     });
     expect(ZeltHeaders.getHeadersWithAuthorization('moonhaven').headers?.authorization).toBe('Bearer two');
+  });
+
+  it('asks every call for the language the user chose', async () => {
+    await openSettings({ [PrefKeys.selectedLanguageCode]: 'ar' });
+    const sets = [
+      ZeltHeaders.getHeaders('priv', 'moonhaven'),
+      ZeltHeaders.getHeadersWithAuthorization('moonhaven'),
+      ZeltHeaders.getHeadersWith('moonhaven'),
+      ZeltHeaders.getHeadersFormUrlEncoded(),
+    ];
+    expect(sets.map((s) => s.headers?.['Accept-Language'])).toEqual(['ar', 'ar', 'ar', 'ar']);
   });
 });
 

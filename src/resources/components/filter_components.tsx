@@ -10,6 +10,7 @@ import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
 import { useTranslation } from '../translations/translations_provider';
 import { elevatedButton } from './custom_items/buttons';
+import { stateWords } from './custom_items/status_words';
 import { filterCountText, nextChipSelection, showsFilterCount } from './filter_rules';
 
 export { appliedFilterCount, resetChipSelections } from './filter_rules';
@@ -129,7 +130,7 @@ const FilterChips = observer(function FilterChips(props: ChipsProps): ReactEleme
                 background: on ? Palette.blue100 : Palette.white,
               }}
             >
-              {chip.title}
+              {stateWords(chip.title)}
             </button>
           </div>
         );

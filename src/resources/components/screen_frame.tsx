@@ -182,9 +182,19 @@ function useContentScrollReach(
   }, [body, scrolls, onScroller]);
 }
 
+/** Room a floating button takes at the bottom of the content: its inset, its size and a gap. */
+export const FLOATING_BUTTON_ROOM = 88;
+
+function bottomRoom(hasBottomBar: boolean, hasOverlay: boolean): Record<string, string> {
+  const inset = hasBottomBar ? '0px' : 'env(safe-area-inset-bottom)';
+  if (hasOverlay) return { '--padding-bottom': `calc(${inset} + ${FLOATING_BUTTON_ROOM}px)` };
+  return hasBottomBar ? {} : { '--padding-bottom': inset };
+}
+
 export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const background = props.background ?? Palette.white;
   const hasBottomBar = props.bottomBar !== undefined && props.bottomBar !== null;
+  const hasOverlay = props.overlay !== undefined && props.overlay !== null && props.overlay !== false;
   const nested = useContext(InsideFrame);
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
@@ -238,8 +248,9 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
             style={
               {
                 '--background': props.contentBackground ?? 'var(--app-background)',
-                // Without a bottom bar the content itself keeps clear of the home indicator.
-                ...(hasBottomBar ? {} : { '--padding-bottom': 'env(safe-area-inset-bottom)' }),
+                // Without a bottom bar the content itself keeps clear of the home indicator; under a
+                // floating button the last row can still be scrolled clear of it.
+                ...bottomRoom(hasBottomBar, hasOverlay),
                 ...props.contentStyle,
               } as CSSProperties
             }

@@ -9,6 +9,14 @@ const chip = (color: string, weight: number): CSSProperties => ({
   fontWeight: weight,
 });
 
+const STATE_KEYS: Readonly<Record<string, string>> = {
+  pending: 'pending',
+  approved: 'approved',
+  rejected: 'requestRejected',
+  cancelledByUser: 'cancelledByUser',
+  cancelledByHr: 'cancelledByHr',
+};
+
 export class ProfileEDFRequestStatus {
   private constructor(
     readonly name: string,
@@ -72,6 +80,16 @@ export class ProfileEDFRequestStatus {
       ProfileEDFRequestStatus.values.find((m) => m.text.toLowerCase() === wanted) ??
       ProfileEDFRequestStatus.none
     );
+  }
+
+  /** The translation key of the state's words; empty for `none`, which shows the server's text. */
+  get textKey(): string {
+    return STATE_KEYS[this.name] ?? '';
+  }
+
+  /** Fill of a chip: a light shade of the state's colour, so that its text in that colour reads. */
+  get chipFill(): string {
+    return this.colour === 'transparent' ? 'transparent' : `${this.colour}1F`;
   }
 
   /** Fill of the strip and of the chip. */

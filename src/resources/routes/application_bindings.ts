@@ -33,6 +33,7 @@ import { ColorConfig, colorConfig } from '../colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
 import { bindDirectory } from '@/view/modules/directory/directory_bindings';
+import { bindCalendar } from '@/view/modules/calendar/calendar_bindings';
 import { bindLetters } from '@/view/modules/letters/letters_bindings';
 import { bindSurvey } from '@/view/modules/survey/survey_bindings';
 import { bindZover } from '@/view/modules/zover/zover_bindings';
@@ -73,6 +74,7 @@ export class ApplicationBindings {
     bindHelpdesk(r);
     bindInbox(r);
     bindDirectory(r);
+    bindCalendar(r);
     bindLetters(r);
     bindSurvey(r);
     bindLms(r);

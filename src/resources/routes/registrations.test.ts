@@ -20,7 +20,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_ongoing_training_details_view', // learning
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
-  '/zover_write_posts', // composer
   '/zover_event_attendees', // clubs
   '/zover_profile', // social profile
   '/zover_search', // social search

@@ -30,6 +30,7 @@ import { tripsRoutes } from '@/view/modules/expenses/trips/trips_routes';
 import { helpdeskRoutes } from '@/view/modules/helpdesk/helpdesk_routes';
 import { inboxRoutes } from '@/view/dashboard/inbox_page/inbox_routes';
 import { directoryRoutes } from '@/view/modules/directory/directory_routes';
+import { calendarRoutes } from '@/view/modules/calendar/calendar_routes';
 import { lettersRoutes } from '@/view/modules/letters/letters_routes';
 import { surveyRoutes } from '@/view/modules/survey/survey_routes';
 import { zoverRoutes } from '@/view/modules/zover/zover_routes';
@@ -68,6 +69,7 @@ function buildRoutes(): PageEntry[] {
     ...expenseReportLinkRoutes(),
     ...inboxRoutes(),
     ...directoryRoutes(),
+    ...calendarRoutes(),
     ...lettersRoutes(),
     ...surveyRoutes(),
     ...lmsRoutes(),

@@ -333,6 +333,9 @@ function ButtonsPage(): ReactElement {
             height: 36,
           })}
         </div>
+        <div data-testid="long-label-button" style={{ display: 'flex', width: 220 }}>
+          {CustomItems.elevatedButton(press, { text: tr('deductFromLeaveBalance'), borderRadius: 12 })}
+        </div>
         <div data-testid="icon-button">
           {CustomItems.elevatedButton(press, {
             iconData: 'assets/images/blueCheckMark.svg',

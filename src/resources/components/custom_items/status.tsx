@@ -22,6 +22,7 @@ import { TAG_LINK_CLASS } from '@/utils/html_escape';
 import { elevatedButton } from './buttons';
 import { cardWidget, circleImage, containerCell, type Insets } from './containers';
 import { insetsStyle } from './parts/layout';
+import { stateWords } from './status_words';
 
 // Chips keep their content's width wherever they are placed.
 const shrink: CSSProperties = { width: 'fit-content', maxWidth: '100%' };
@@ -37,7 +38,7 @@ function clampLines(lines: number): CSSProperties {
 export function statusView(backgroundColor: string, status: string, textStyle: CSSProperties): ReactElement {
   return (
     <div style={{ ...shrink, background: backgroundColor, borderRadius: 4, padding: '2px 8px' }}>
-      <span style={textStyle}>{status}</span>
+      <span style={textStyle}>{stateWords(status)}</span>
     </div>
   );
 }
@@ -60,7 +61,7 @@ export function statusNameWidget(
         borderradius: borderRadius,
         fillColor: backgroundColor,
         padding: { horizontal: 8, vertical: 2 },
-        childWidget: <div style={{ ...textStyle, textAlign }}>{status}</div>,
+        childWidget: <div style={{ ...textStyle, textAlign }}>{stateWords(status)}</div>,
       })}
     </div>
   );

@@ -92,6 +92,26 @@ describe('text field', () => {
     expect(input.value).toBe('set by the view model');
   });
 
+  it('says once, under a free-text field, which characters it takes when one was refused', () => {
+    render(
+      <>
+        {textField({ hintText: 'Remarks', inputFormatters: Utils.inputFormatters })}
+        {textField({ hintText: 'Name' })}
+      </>,
+    );
+    const remarks = screen.getByPlaceholderText('Remarks');
+    fireEvent.change(remarks, { target: { value: 'late bus' } });
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.change(remarks, { target: { value: 'late bus تأخير' } });
+    fireEvent.change(remarks, { target: { value: 'late bus تأخير!' } });
+    const note = screen.getAllByRole('status');
+    expect(note).toHaveLength(1);
+    expect(remarks.getAttribute('aria-describedby')).toBe(note[0].id);
+    // A field without the filter keeps what is typed and says nothing.
+    fireEvent.change(screen.getByPlaceholderText('Name'), { target: { value: 'عائشة' } });
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+  });
+
   it('holds its own text when no controller is given', () => {
     render(textField({ hintText: 'Own' }));
     const input = screen.getByPlaceholderText('Own') as HTMLInputElement;

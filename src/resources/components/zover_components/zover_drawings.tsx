@@ -146,6 +146,40 @@ const drawings: Record<string, Drawing> = {
     icon(size, <path d="M7 4.5l12 7.5-12 7.5z" fill={color ?? '#fff'} />),
   'assets/images/icons/ic_pause.svg': ({ size, color }) =>
     icon(size, <path d="M7 4h3.5v16H7zM13.5 4H17v16h-3.5z" fill={color ?? '#fff'} />),
+  'assets/images/modules/zover/ic_gif.svg': ({ size, color }) =>
+    icon(
+      size,
+      <>
+        <rect
+          x="2.5"
+          y="5"
+          width="19"
+          height="14"
+          rx="3"
+          stroke={color ?? INK}
+          strokeWidth="1.6"
+          fill="none"
+        />
+        {line('M10 10H8.2a1.7 1.7 0 00-1.7 1.7v.6A1.7 1.7 0 008.2 14H10v-2H9', color ?? INK, 1.4)}
+        {line('M12.5 10v4M15 14v-4h2.5M15 12h2', color ?? INK, 1.4)}
+      </>,
+    ),
+  'assets/images/modules/lms/chapter_link.svg': ({ size, color }) =>
+    icon(
+      size,
+      line(
+        'M10 14a4 4 0 005.7 0l3-3a4 4 0 00-5.7-5.7l-1 1M14 10a4 4 0 00-5.7 0l-3 3a4 4 0 005.7 5.7l1-1',
+        color ?? INK,
+      ),
+    ),
+  'assets/images/modules/lms/rating_notification_round_cross.svg': ({ size }) =>
+    icon(
+      size,
+      <>
+        <circle cx="12" cy="12" r="10.5" fill="#1D1D1F" />
+        {line('M8.5 8.5l7 7M15.5 8.5l-7 7', '#fff', 2)}
+      </>,
+    ),
   'assets/images/modules/leaves/leave_type_tick_blue.svg': ({ size, color }) =>
     icon(size, line('M5 12.5l4.5 4.5L19 7', color ?? BLUE, 2.2)),
   'assets/images/modules/zover/ic_zover_birthday.webp': ({ size }) =>

@@ -212,7 +212,20 @@ export function PostVimeoVideo({ card }: { card: DataZoverDashboardModel }): Rea
   );
 }
 
-const AudioPage = observer(function AudioPage({ item }: { item: MediaModel }): ReactElement {
+/** The play and seek controls of audio items; only the comments screen has them. */
+export interface MediaAudioControls {
+  onPlayClick: () => void;
+  /** A slider move, in whole seconds. */
+  onSeek: (seconds: number) => void;
+}
+
+const AudioPage = observer(function AudioPage(props: {
+  item: MediaModel;
+  audio?: MediaAudioControls;
+}): ReactElement {
+  const { item, audio } = props;
+  const playing = audio !== undefined && item.isPlaying;
+  const position = audio ? item.positionSeconds : 0;
   return (
     <div
       style={{
@@ -228,22 +241,32 @@ const AudioPage = observer(function AudioPage({ item }: { item: MediaModel }): R
         type="range"
         min={0}
         max={item.audioSeconds}
-        value={0}
-        disabled
+        step={1}
+        value={Math.min(position, item.audioSeconds)}
+        disabled={!audio}
         aria-label={tr('videoPosition')}
-        readOnly
-        style={{ width: '100%', height: 2 }}
+        aria-valuetext={convertSecsToMinSec(position)}
+        onChange={(e) => audio?.onSeek(Math.round(Number(e.target.value)))}
+        style={{ width: '100%', height: audio ? 24 : 2, margin: 0 }}
       />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span dir="ltr" style={TextStyles.s12cgrey700fw400}>
-          00:00
+        <span dir="ltr" data-testid="audio-position" style={TextStyles.s12cgrey700fw400}>
+          {convertSecsToMinSec(position)}
         </span>
-        <span
-          aria-hidden="true"
-          style={{ display: 'inline-flex', padding: 8, borderRadius: '50%', background: Palette.blue900 }}
-        >
-          <AssetImage name="assets/images/modules/lms/vedio_play_icon.svg" size={12} />
-        </span>
+        {audio ? (
+          <button
+            type="button"
+            aria-label={tr(playing ? 'pause' : 'play')}
+            onClick={audio.onPlayClick}
+            style={{ minWidth: 48, minHeight: 48, border: 'none', background: 'none', cursor: 'pointer' }}
+          >
+            <PlayPauseBadge playing={playing} />
+          </button>
+        ) : (
+          <span aria-hidden="true">
+            <PlayPauseBadge playing={false} />
+          </span>
+        )}
         <span dir="ltr" style={TextStyles.s12cgrey700fw400}>
           {convertSecsToMinSec(item.audioSeconds)}
         </span>
@@ -252,11 +275,21 @@ const AudioPage = observer(function AudioPage({ item }: { item: MediaModel }): R
   );
 });
 
+const PlayPauseBadge = ({ playing }: { playing: boolean }) => (
+  <span style={{ display: 'inline-flex', padding: 8, borderRadius: '50%', background: Palette.blue900 }}>
+    <AssetImage
+      name={playing ? 'assets/images/icons/ic_pause.svg' : 'assets/images/modules/lms/vedio_play_icon.svg'}
+      size={12}
+    />
+  </span>
+);
+
 export interface MediaPagerProps {
   card: DataZoverDashboardModel;
   onPageChanged: (index: number) => void;
   onOpenImage: (index: number) => void;
   onPlayVideo: (fileName: string) => void;
+  audio?: MediaAudioControls;
 }
 
 export const MediaPager = observer(function MediaPager(props: MediaPagerProps): ReactElement {
@@ -312,7 +345,7 @@ export const MediaPager = observer(function MediaPager(props: MediaPagerProps): 
           </button>
         </div>
       );
-    if (kind === 'audio') return <AudioPage item={item} />;
+    if (kind === 'audio') return <AudioPage item={item} audio={props.audio} />;
     return null;
   };
   return (

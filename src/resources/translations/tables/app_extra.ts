@@ -130,6 +130,55 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   },
   // comments of a post
   replyToComment: { en: 'Reply', ar: 'رد' },
+  // under a free-text field once a character was refused
+  freeTextTakesOnly: {
+    en: 'This field takes English letters, digits, spaces and ( ) - . , _ only.',
+    ar: 'يقبل هذا الحقل الحروف الإنجليزية والأرقام والمسافات و ( ) - . , _ فقط.',
+  },
+  // sentences with values in them
+  leaveDaysAndCredits: {
+    en: '{days} {dayWord} & {credits} {creditWord}',
+    ar: 'أيام الإجازة: {days}، أرصدة الإجازة: {credits}',
+  },
+  selectNamedTag: { en: 'Select {name} Tag', ar: 'اختر وسم {name}' },
+  todayWithDate: { en: '{today}, ', ar: '{today}، ' },
+  andOthers: { en: '& {count} Others', ar: 'و{count} آخرون' },
+  // a day's attendance state, where the tenant writes it in English
+  dayPresent: { en: 'Present', ar: 'حاضر' },
+  dayAbsent: { en: 'Absent', ar: 'غائب' },
+  dayAbsentNoPunch: { en: 'Absent, no punch', ar: 'غائب دون بصمة' },
+  dayHalfDay: { en: 'Half Day', ar: 'نصف يوم' },
+  dayNoShift: { en: 'No Shift', ar: 'بلا وردية' },
+  // request states
+  stateAutoApproved: { en: 'Auto Approved', ar: 'موافقة تلقائية' },
+  stateDeemedApproved: { en: 'Deemed Approved', ar: 'تُعدّ موافقًا عليها' },
+  stateDeemedRejected: { en: 'Deemed Rejected', ar: 'تُعدّ مرفوضة' },
+  stateEscalated: { en: 'Escalated', ar: 'مُصعَّدة' },
+  stateReimbursed: { en: 'Reimbursed', ar: 'تم الاسترداد' },
+  statePaymentInProgress: { en: 'Payment Inprogress', ar: 'الدفع قيد التنفيذ' },
+  stateDraft: { en: 'Draft', ar: 'مسودة' },
+  stateNominated: { en: 'Nominated', ar: 'مُرشَّح' },
+  stateExpired: { en: 'Expired', ar: 'منتهية' },
+  stateAccepted: { en: 'Accepted', ar: 'مقبولة' },
+  stateNotRequired: { en: 'Not Required', ar: 'غير مطلوب' },
+  stateOngoing: { en: 'Ongoing', ar: 'جارية' },
+  stateClaimed: { en: 'Claimed', ar: 'تمت المطالبة' },
+  stateUnused: { en: 'Unused', ar: 'غير مستخدمة' },
+  requestRejected: { en: 'Rejected', ar: 'مرفوض' },
+  cancelledByUser: { en: 'Cancelled By User', ar: 'أُلغي من قبل المستخدم' },
+  // animated images of the comment boxes
+  gif: { en: 'GIF', ar: 'صورة متحركة' },
+  searchGifs: { en: 'Search GIFs', ar: 'ابحث عن صور متحركة' },
+  removeGif: { en: 'Remove GIF', ar: 'إزالة الصورة المتحركة' },
+  noGifsFound: { en: 'No GIFs found', ar: 'لم يتم العثور على صور متحركة' },
+  link: { en: 'Link', ar: 'رابط' },
+  // the composer: a file of another kind than those attached, and a success the server did not word
+  unSupportedFileFormat: { en: 'UnSupported File Format', ar: 'صيغة ملف غير مدعومة' },
+  submittedSuccessfully: { en: 'Submitted successfully', ar: 'تم الإرسال بنجاح' },
+  // calendar
+  eventCreatedSuccessfully: { en: 'Event created successfully', ar: 'تم إنشاء الحدث بنجاح' },
+  eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
+  calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

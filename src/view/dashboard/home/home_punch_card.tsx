@@ -9,6 +9,7 @@ import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { fillIn } from '@/resources/translations/template_text';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { isRouteAvailable } from '../route_availability';
 import type { HomeViewModel } from './home_view_model';
@@ -33,7 +34,7 @@ export const HomePunchCard = observer(function HomePunchCard(props: { vm: HomeVi
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <AssetImage name="assets/images/home/home_calender.png" size={20} />
             <span style={{ ...TextStyles.s14cgreen900fw500, flex: 1, minWidth: 0, textAlign: 'start' }}>
-              {`${t('today')}, `}
+              {fillIn('todayWithDate', { today: t('today') })}
               <Ltr>{formatTo(new Date(), globalDateFormat())}</Ltr>
             </span>
             {isRouteAvailable(ATTENDANCE_ROUTE) && (

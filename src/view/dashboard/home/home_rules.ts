@@ -3,6 +3,7 @@
 // team group, add-on icons and the version comparison.
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toCapitalized } from '@/resources/extensions/string_ext';
+import { fillIn } from '@/resources/translations/template_text';
 import { tr } from '@/resources/translations/tr';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
 import { getFormattedNumber, paddingZero } from '@/utils/utils_text';
@@ -63,7 +64,7 @@ const SUBTITLE_KEYS: Record<BannerKind, { one: string; many: string }> = {
 /** "Aisha Rahman & 5 Others" with " are celebrating …"; null when nobody celebrates. */
 export function celebrationBanner(entries: readonly Celebrant[], kind: BannerKind): BannerModel | null {
   if (entries.length === 0) return null;
-  const others = entries.length >= 2 ? `& ${entries.length - 1} ${tr('others')}` : '';
+  const others = entries.length >= 2 ? fillIn('andOthers', { count: entries.length - 1 }) : '';
   const title = `${entries[0].displayname} ${others}`;
   const keys = SUBTITLE_KEYS[kind];
   const subtitle = ` ${tr(entries.length === 1 ? keys.one : keys.many)}`;
@@ -260,3 +261,8 @@ export function announcementsMonthText(month: Date): string {
 
 /** The file-store folder of the employees' thumbnails. */
 export const THUMBNAILS_FOLDER = 'Employee_thumbnails';
+
+/** A stored file's name as the tenant writes it: empty or "-" when there is none. */
+export function hasStoredFile(name: string | null | undefined): name is string {
+  return typeof name === 'string' && name.trim() !== '' && name.trim() !== '-';
+}

@@ -18,7 +18,7 @@ import { sentryCaptureException } from '@/utils/utils_network';
 import { isOn } from '../models/modules_model';
 import { isRouteAvailable } from '../route_availability';
 import { defaultAppLifecycle, type AppLifecycle, type AppStoreFacility } from './home_platform';
-import { formatTrainingProgress, getExtendedVersionNumber, greetingFor } from './home_rules';
+import { formatTrainingProgress, getExtendedVersionNumber, greetingFor, hasStoredFile } from './home_rules';
 import type { TirelSsoTokenModel } from './models/add_on_models';
 import type { HrfGetAlertsByEntityId, OngoingResourceData } from './models/alerts_trainings_models';
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
@@ -138,7 +138,9 @@ export class HomeViewModel extends HomeState {
     this.timers.add(timer);
   }
 
+  /** The file's bytes; a name that is empty or "-" (the tenant's "none") is no file to fetch. */
   download(fileName: string, folder: string): Promise<Uint8Array | null> {
+    if (!hasStoredFile(fileName)) return Promise.resolve(null);
     const fetchFile = this.deps.fileDownload ?? ((p, o) => CommonRepository.shared.fileDownloadQuery(p, o));
     return fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }).catch(() => null);
   }

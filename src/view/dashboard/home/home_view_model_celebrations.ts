@@ -2,7 +2,13 @@
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
-import { celebrationBanner, celebrationDay, todaysCelebrants, THUMBNAILS_FOLDER } from './home_rules';
+import {
+  celebrationBanner,
+  celebrationDay,
+  hasStoredFile,
+  todaysCelebrants,
+  THUMBNAILS_FOLDER,
+} from './home_rules';
 import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/details_chat_model';
 import { BannerEmpsListModel, type Celebrant } from './models/celebration_models';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
@@ -101,7 +107,7 @@ function loadCelebrantPhotos<T extends Celebrant>(
       if (round === vm.imageRounds[kind] && images().length < 3) setImages([...images(), image]);
     });
   for (const entry of [...list()]) {
-    if (entry.emp_thumbnail === '') {
+    if (!hasStoredFile(entry.emp_thumbnail)) {
       addAvatar(DEFAULT_AVATAR);
       continue;
     }

@@ -1,6 +1,7 @@
 // The social feed: the feed home with its four tabs, the comments, the reactions, the saved
 // posts and the media viewer.
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
+import type { ZoverPostCommentViewModel } from '@/resources/components/zover_components/zover_post_comment/zover_post_comment_viewmodel';
 
 export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverDashboardViewModel');
@@ -17,4 +18,15 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverReactionBravoViewModel');
   r.lazyPut('ZoverSavedPostsViewModel');
   r.lazyPut('ZoverImageZoomViewModel');
+  // One rich text input per index; an input registers any other index the first time it is drawn.
+  r.lazyPut('ZoverPostCommentViewModel', (T) => new (T as typeof ZoverPostCommentViewModel)(-1), {
+    tag: '-1',
+  });
+  r.lazyPut('ZoverWritePostViewModel');
+  r.lazyPut('ZoverWritePostTabViewModel');
+  r.lazyPut('ZoverWriteEventTabViewModel');
+  r.lazyPut('ZoverWriteEventCalendarViewModel');
+  r.lazyPut('ZoverWritePollTabViewModel');
+  r.lazyPut('ZoverWriteClubsTabViewModel');
+  r.lazyPut('ZoverWriteWishesTabViewModel');
 }

@@ -1,8 +1,9 @@
 // The social feed: the feed home with its four tabs, a post's comments, who reacted to a post,
-// a post's pictures full screen, the saved posts.
+// a post's pictures full screen, the saved posts, and the composer with its event date calendar.
 import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
+import type { ClubData } from './zover_write_post/models/zover_write_post_models';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -19,6 +20,16 @@ declare module '@/resources/routes/route_args' {
     '/zover_image_zoom': { data: DataZoverDashboardModel; index: number };
     /** The viewer's privileges, when the opener has them. */
     '/zover_saved_posts': ZoverPrivilegeData | undefined;
+    '/zover_write_posts': {
+      /** "edit", "Clubs", "zoverEditClub"; anything else opens the full composer. */
+      fromWhere?: string;
+      data?: DataZoverDashboardModel | null;
+      postId?: string;
+      zoverClubId?: string;
+      zoverClub?: ClubData | null;
+      zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
+    };
+    '/zover_write_event_calendar': { fromWhere: 'startDate' | 'endDate'; date: string };
   }
 }
 
@@ -40,6 +51,12 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_saved_posts',
       () => import('./zover_saved_posts/zover_saved_posts_view'),
       'ZoverSavedPostsView',
+    ),
+    route('/zover_write_posts', () => import('./zover_write_post/zover_write_post_view'), 'ZoverWritePostView'),
+    route(
+      '/zover_write_event_calendar',
+      () => import('./zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view'),
+      'ZoverWriteEventCalendarView',
     ),
   ];
 }

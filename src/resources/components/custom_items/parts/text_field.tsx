@@ -16,6 +16,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
 import type { InputFormatter } from '@/utils/utils_text';
 import {
   insetsStyle,
@@ -31,6 +32,7 @@ import {
   counterText,
   editResult,
   fieldFormatters,
+  freeTextRefused,
   isMarkedRequired,
 } from './text_rules';
 import { FocusNode, TextEditingController } from './text_editing_controller';
@@ -130,6 +132,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
   const id = useId();
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [focused, setFocused] = useState(false);
+  // Once a typed or pasted character was refused, the line under the field stays.
+  const [refusedNote, setRefusedNote] = useState(false);
 
   const maxLength = props.maxLength ?? DEFAULT_MAX_LENGTH;
   const maxLines = Math.max(1, props.maxLines ?? 1);
@@ -161,12 +165,16 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
   }, [multiline, text, fontSize, minLines, maxLines]);
 
   const kind = props.inputType ?? 'text';
-  const formatters = fieldFormatters(props.inputFormatters, kind === 'number' || kind === 'decimal' || kind === 'phone');
+  const formatters = fieldFormatters(
+    props.inputFormatters,
+    kind === 'number' || kind === 'decimal' || kind === 'phone',
+  );
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.currentTarget;
     const raw = el.value;
     const caret = el.selectionStart ?? raw.length;
+    if (!refusedNote && freeTextRefused(raw, props.inputFormatters)) setRefusedNote(true);
     const next = editResult(raw, controller.text, formatters, maxLength);
     if (next !== raw) {
       el.value = next;
@@ -226,7 +234,13 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     placeholder: hint,
     'aria-invalid': props.errorBorder || props.invalid || undefined,
     'aria-required': isMarkedRequired(label) || undefined,
-    'aria-describedby': (props.errorBorder || props.invalid) && props.errorId ? props.errorId : undefined,
+    'aria-describedby':
+      [
+        (props.errorBorder || props.invalid) && props.errorId ? props.errorId : '',
+        refusedNote ? `${id}-takes` : '',
+      ]
+        .filter((d) => d !== '')
+        .join(' ') || undefined,
     onChange,
     onKeyDown,
     onCopy: blockClipboard,
@@ -269,74 +283,85 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
   };
 
   return (
-    <div
-      onClick={focusFromBox}
-      style={{
-        cursor: enabled ? 'text' : undefined,
-        ...insetsStyle('padding', props.contentPadding ?? { left: 10, right: 10, top: 0, bottom: 0 }),
-        background: props.backgroundColor ?? Palette.white,
-        border: `1px solid ${borderColor}`,
-        borderRadius: 12,
-        boxSizing: 'border-box',
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        {props.prefixIcon}
-        <div style={{ flex: '10 1 0', minWidth: 0 }}>
-          <div
-            style={{
-              position: 'relative',
-              paddingLeft: 8,
-              paddingRight: 0,
-              paddingTop: 7.5 + labelLine,
-              paddingBottom: 7.5,
-            }}
-          >
-            {showLabel && (
-              <label
-                htmlFor={id}
-                className="ci-field-label"
-                style={{
-                  ...labelStyle,
-                  lineHeight: LINE_HEIGHT,
-                  top: floats ? 7.5 : 7.5 + labelLine,
-                  insetInlineStart: 8,
-                  transform: floats ? 'scale(0.75)' : 'none',
-                }}
-              >
-                {label}
-              </label>
+    <>
+      <div
+        onClick={focusFromBox}
+        style={{
+          cursor: enabled ? 'text' : undefined,
+          ...insetsStyle('padding', props.contentPadding ?? { left: 10, right: 10, top: 0, bottom: 0 }),
+          background: props.backgroundColor ?? Palette.white,
+          border: `1px solid ${borderColor}`,
+          borderRadius: 12,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+          {props.prefixIcon}
+          <div style={{ flex: '10 1 0', minWidth: 0 }}>
+            <div
+              style={{
+                position: 'relative',
+                paddingLeft: 8,
+                paddingRight: 0,
+                paddingTop: 7.5 + labelLine,
+                paddingBottom: 7.5,
+              }}
+            >
+              {showLabel && (
+                <label
+                  htmlFor={id}
+                  className="ci-field-label"
+                  style={{
+                    ...labelStyle,
+                    lineHeight: LINE_HEIGHT,
+                    top: floats ? 7.5 : 7.5 + labelLine,
+                    insetInlineStart: 8,
+                    transform: floats ? 'scale(0.75)' : 'none',
+                  }}
+                >
+                  {label}
+                </label>
+              )}
+              {multiline ? (
+                <textarea {...common} rows={minLines} />
+              ) : (
+                <input {...common} type={obscure ? 'password' : 'text'} />
+              )}
+            </div>
+            {/* The count is read with the field, and announced only when the limit is reached. */}
+            {counter !== '' && (
+              <div style={{ ...counterStyle, textAlign: 'end', paddingBottom: 4 }}>{counter}</div>
             )}
-            {multiline ? (
-              <textarea {...common} rows={minLines} />
-            ) : (
-              <input {...common} type={obscure ? 'password' : 'text'} />
+            {isReasonView && (
+              <span aria-live="polite" style={VISUALLY_HIDDEN}>
+                {counterAnnouncement(isReasonView, text, maxLength)}
+              </span>
             )}
           </div>
-          {/* The count is read with the field, and announced only when the limit is reached. */}
-          {counter !== '' && (
-            <div style={{ ...counterStyle, textAlign: 'end', paddingBottom: 4 }}>{counter}</div>
-          )}
-          {isReasonView && (
-            <span aria-live="polite" style={VISUALLY_HIDDEN}>
-              {counterAnnouncement(isReasonView, text, maxLength)}
-            </span>
+          {!isReasonView && (
+            <div
+              style={{
+                flex: `${props.iconExpanded ?? 1} 1 0`,
+                minWidth: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: suffixAtRight,
+              }}
+            >
+              {props.suffixIcon}
+            </div>
           )}
         </div>
-        {!isReasonView && (
-          <div
-            style={{
-              flex: `${props.iconExpanded ?? 1} 1 0`,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: suffixAtRight,
-            }}
-          >
-            {props.suffixIcon}
-          </div>
-        )}
       </div>
-    </div>
+      {refusedNote && (
+        <div
+          id={`${id}-takes`}
+          role="status"
+          style={{ ...TextStyles.s12cgrey700fw400, padding: '4px 4px 0' }}
+        >
+          {tr('freeTextTakesOnly')}
+        </div>
+      )}
+    </>
   );
 });

@@ -7,6 +7,7 @@ import {
   counterText,
   editResult,
   fieldFormatters,
+  freeTextRefused,
   isMarkedRequired,
   searchBarChange,
 } from './text_rules';
@@ -123,5 +124,17 @@ describe('a label whose trailing star marks its field required', () => {
     ['no label', '', false],
   ])('%s', (_name, label, expected) => {
     expect(isMarkedRequired(label)).toBe(expected);
+  });
+});
+
+describe('a character the free-text filter refuses', () => {
+  it.each([
+    ['Arabic letters in a free-text field', 'تأخير', inputFormatters, true],
+    ['a mark outside its few', 'late!', inputFormatters, true],
+    ['letters, digits and its marks', 'Late (2), bus-stop_3.', inputFormatters, false],
+    ['Arabic letters in a field without the filter', 'تأخير', undefined, false],
+    ['a field with other filters only', 'abc!', [(t: string) => t.replace(/\d/g, '')], false],
+  ])('%s', (_name, raw, filters, refused) => {
+    expect(freeTextRefused(raw, filters)).toBe(refused);
   });
 });

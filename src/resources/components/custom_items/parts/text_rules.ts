@@ -1,6 +1,6 @@
 // The rules of the factory's text inputs, kept apart from the views so they can be tested alone.
 import { asciiDigits } from '@/utils/digits';
-import type { InputFormatter } from '@/utils/utils_text';
+import { inputFormatters as freeTextFilters, type InputFormatter } from '@/utils/utils_text';
 
 /** Two spaces in a row become one; run after every edit, a second space is simply refused. */
 export const collapseDoubleSpaces: InputFormatter = (text) => text.replace(/ {2}/g, ' ');
@@ -14,6 +14,15 @@ export function fieldFormatters(
   numeric = false,
 ): InputFormatter[] {
   return [...(numeric ? [asciiDigits] : []), ...(callerFilters ?? []), collapseDoubleSpaces];
+}
+
+/**
+ * Whether an edit lost characters to the shared free-text filter (Arabic letters, most marks):
+ * the field then says which characters it takes, so nothing is dropped in silence.
+ */
+export function freeTextRefused(raw: string, callerFilters: readonly InputFormatter[] | undefined): boolean {
+  if (!callerFilters || !freeTextFilters.every((f) => callerFilters.includes(f))) return false;
+  return applyFormatters(raw, freeTextFilters) !== raw;
 }
 
 export function applyFormatters(text: string, formatters: readonly InputFormatter[]): string {

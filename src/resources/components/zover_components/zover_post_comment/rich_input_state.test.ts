@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EmpOrgListModel } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
 import { RichInputState } from './rich_input_state';
 
@@ -34,5 +34,17 @@ describe('the suggestions of a rich text input', () => {
     });
     state.onChanged('', 0);
     expect([state.selectedEmployeeIds, state.selectedEmployeeNames]).toEqual([[], ['Alpha Beta']]);
+  });
+
+  it('tells a query that throws, and shows nothing of it', async () => {
+    const state = new RichInputState({
+      employees: () => Promise.reject(new Error('broken')),
+      hashtags: async () => [],
+    });
+    const told = vi.fn();
+    state.onQueryError = told;
+    state.onChanged('Hi @a', 5);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([told.mock.calls.length, state.isSuggestionsVisible]).toEqual([1, false]);
   });
 });

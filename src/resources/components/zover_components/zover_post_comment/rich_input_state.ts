@@ -5,14 +5,16 @@ import type {
   EmpOrgListModel,
   HashTagsData,
 } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
-import { onEdit, replaceWithChoice } from './mention_engine';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { extractHashtags, extractMentions, onEdit, replaceWithChoice } from './mention_engine';
 
 export interface SuggestionSearch {
   employees: (search: string) => Promise<EmpOrgListModel[] | null>;
   hashtags: (search: string) => Promise<HashTagsData[] | null>;
 }
 
-export class RichInputState {
+export class RichInputState extends BaseViewModel {
   employeeSuggestions: EmpOrgListModel[] = [];
   hashtagSuggestions: HashTagsData[] = [];
   selectedHashtags: string[] = [];
@@ -22,7 +24,9 @@ export class RichInputState {
   private previousText = '';
   private query = 0;
 
-  constructor(private readonly search: SuggestionSearch | null) {
+  /** The suggestion queries; null asks nothing. */
+  constructor(public search: SuggestionSearch | null) {
+    super();
     makeObservable<RichInputState, 'show'>(this, {
       employeeSuggestions: observableRef,
       hashtagSuggestions: observableRef,
@@ -31,6 +35,7 @@ export class RichInputState {
       selectedEmployeeNames: observableRef,
       isEditing: observable,
       hideSuggestions: action,
+      onTextCleared: action,
       setEditing: action,
       show: action,
     });
@@ -64,9 +69,20 @@ export class RichInputState {
     const ticket = ++this.query;
     const ask =
       step.of === 'hashtags' ? this.search.hashtags(step.search) : this.search.employees(step.search);
-    void ask.then((list) => ticket === this.query && list !== null && this.show(step.of, list));
+    ask.then(
+      (list) => ticket === this.query && list !== null && this.show(step.of, list),
+      () => this.onQueryError(),
+    );
     return null;
   }
+
+  /** A query that throws (the repositories return none on failure) is told in a snack bar. */
+  onQueryError: () => void = () =>
+    void import('@/resources/components/snack_bar').then(({ WymSnackBar }) =>
+      import('@/resources/constants/enums').then(({ SnackBarTypes }) =>
+        WymSnackBar.shared.wymSnackBar(tr('anErrorOccuredPleaseTryAgain'), SnackBarTypes.error),
+      ),
+    );
 
   private show(of: 'hashtags' | 'employees', list: EmpOrgListModel[] | HashTagsData[]): void {
     this.hashtagSuggestions = of === 'hashtags' ? (list as HashTagsData[]) : [];
@@ -98,6 +114,22 @@ export class RichInputState {
     const next = replaceWithChoice(text, cursor, word);
     this.hideSuggestions(next?.text ?? text);
     return next;
+  }
+
+  /** The text was emptied, by the user or the host (a sent comment): the choices go, the names stay. */
+  onTextCleared(): void {
+    this.selectedHashtags = [];
+    this.selectedEmployeeIds = [];
+    this.hideSuggestions('');
+  }
+
+  /** The chosen tags the text holds, in text order with repeats: what the host sends as tags. */
+  tagsIn(text: string): { hashtags: string[]; mentions: string[]; employeeIds: string[] } {
+    return {
+      hashtags: extractHashtags(text, this.selectedHashtags),
+      mentions: extractMentions(text, this.selectedEmployeeNames),
+      employeeIds: [...this.selectedEmployeeIds],
+    };
   }
 
   setEditing(on: boolean): void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
-import { PrefKeys } from '@/utils/shared_preference';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   ApproveRejectRequestPayload,
   ApproveRejectRequestPayloadData,
@@ -247,6 +247,22 @@ describe('decisions', () => {
       'Rejected',
     ]);
     expect((await rows(page('TA'))).map((r) => r.rc_request_id)).not.toContain(a.rc_request_id);
+  });
+
+  it("tells the outcome in the user's language, the count inside the sentence", async () => {
+    SharedPreference.setString(PrefKeys.selectedLanguageCode, 'ar');
+    const [a, b] = await rows(page('TA'));
+    const answer = await repo.bulkApproveReject(
+      new BulkApproveRejectPayload(
+        new BulkApproveRejectPayloadData(
+          'APPROVE',
+          [a.rc_request_id!, b.rc_request_id!],
+          'TA',
+          'Checked the rota',
+        ),
+      ),
+    );
+    expect(answer.message).toBe('تمت الموافقة على 2 من الطلبات بنجاح');
   });
 });
 

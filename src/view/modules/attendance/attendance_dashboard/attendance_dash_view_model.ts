@@ -23,7 +23,14 @@ import {
   MultipleCoordinatesPayload,
 } from './models/current_punch_logs_model';
 import { PostPunchModel, type PostPunchPayloadModel } from './models/post_punch_model';
-import { onlinePunchPayload, punchImage, PunchStatuses, type PunchStatus } from './punch_rules';
+import {
+  dayPunchCount,
+  dayShiftLine,
+  onlinePunchPayload,
+  punchImage,
+  PunchStatuses,
+  type PunchStatus,
+} from './punch_rules';
 import { AttendanceDashState, type PunchSheetHandle } from './attendance_dash_view_model_state';
 import * as location from './attendance_dash_view_model_location';
 import * as punchSheet from './attendance_dash_view_model_punch_sheet';
@@ -297,27 +304,19 @@ export class AttendanceDashViewModel extends AttendanceDashState {
   /** The shift line and the punch count of the day shown (0 today, else yesterday). */
   shiftTimingsCheck(dayIndex: number): void {
     const day = dayIndex === 0 ? this.todayPunches : this.yesterdayPunches;
-    const first = day.session_data[0];
-    const isTime = (t: string) => t !== '-' && t !== '00:00';
-    let line = '-';
-    if (day.session_count >= 2) {
-      line = `${paddingZero(day.session_count)} ${tr('sessions')}`;
-    } else if (
-      day.session_count === 1 &&
-      first &&
-      isTime(first.session_start_time) &&
-      isTime(first.session_end_time)
-    ) {
-      const time = (t: string) => convertDateTime('HH:mm:ss', t, globalTimeFormat());
-      line = `${time(first.session_start_time)}-${time(first.session_end_time)} • ${day.curr.shift_duration}`;
-    }
+    const line = this.dayShiftLine(day);
     this.set(() => (this.shiftTimingText = line));
     this.punchLogsCount(day);
   }
 
+  /** The shift line of one day's card, in the user's time format. */
+  dayShiftLine(day: CurrentPunchLogsModel): string {
+    const time = (t: string) => convertDateTime('HH:mm:ss', t, globalTimeFormat());
+    return dayShiftLine(day, time, tr('sessions'), paddingZero);
+  }
+
   punchLogsCount(day: CurrentPunchLogsModel): string {
-    const count = day.session_data.reduce((n, s) => n + s.punch_logs.length, 0);
-    const text = paddingZero(count);
+    const text = paddingZero(dayPunchCount(day));
     this.set(() => (this.punchLogCount = text));
     return text;
   }

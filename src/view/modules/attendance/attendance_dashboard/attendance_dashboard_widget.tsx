@@ -1,7 +1,7 @@
 // The pieces of the attendance dashboard: the offline-sync card, the two-page logs card with its
 // punch and regularise controls and the punch sheet's body (the lower cards are in _cards).
 import { Ltr, ltrText } from '@/resources/extensions/bidi_ext';
-import { PunchMessages } from './punch_rules';
+import { dayPunchCount, PunchMessages } from './punch_rules';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -190,7 +190,7 @@ export const AttLogItem = observer(function AttLogItem(props: {
         <div style={{ paddingInlineEnd: 72 }}>
           <h3 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{curr.shift_name}</h3>
           <div style={{ ...TextStyles.s12cgrey700fw400, minHeight: 16, marginTop: 2 }}>
-            {record.show_shift ? <Ltr>{vm.shiftTimingText}</Ltr> : ''}
+            {record.show_shift ? <Ltr>{vm.dayShiftLine(record)}</Ltr> : ''}
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'row', gap: 12 }}>
@@ -228,7 +228,7 @@ export const AttLogItem = observer(function AttLogItem(props: {
             style={{ ...plainButton, display: 'inline-flex', gap: 6, alignItems: 'baseline', flex: 1 }}
           >
             <span style={TextStyles[vm.punchLogsTextStyle(record)]} data-testid="punch-count">
-              {vm.punchLogCount}
+              {paddingZero(dayPunchCount(record))}
             </span>
             <span style={TextStyles.s14cgrey900fw400}>{t('punchLogs')}</span>
           </button>

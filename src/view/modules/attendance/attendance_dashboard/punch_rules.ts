@@ -7,9 +7,36 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import type { TextStyleName } from '@/resources/styles/text_styles';
 import { decimalFormatting } from '@/utils/utils_text';
 import type { OfflineData } from './models/attendance_scanner_model';
+import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import type { HrfEmpLocationDetail } from './models/hrf_emp_location_detail_model';
 import type { MobileCheckin } from './models/mobile_checkin_model';
 import { PostPunchPayload, PostPunchPayloadModel } from './models/post_punch_model';
+
+// ---------------------------------------------------------------- a day card's own figures
+
+/**
+ * The shift line of one day's card: "02 Sessions" from two sessions on, the one session's times
+ * with the shift's length, or "-". Each card reads its own day, so a punch today leaves
+ * yesterday's card as it was.
+ */
+export function dayShiftLine(
+  day: CurrentPunchLogsModel,
+  time: (hhmmss: string) => string,
+  sessionsWord: string,
+  pad: (n: number) => string,
+): string {
+  const first = day.session_data[0];
+  const isTime = (t: string) => t !== '-' && t !== '00:00';
+  if (day.session_count >= 2) return `${pad(day.session_count)} ${sessionsWord}`;
+  if (day.session_count === 1 && first && isTime(first.session_start_time) && isTime(first.session_end_time))
+    return `${time(first.session_start_time)}-${time(first.session_end_time)} • ${day.curr.shift_duration}`;
+  return '-';
+}
+
+/** The number of punch logs of one day, over all its sessions. */
+export function dayPunchCount(day: CurrentPunchLogsModel): number {
+  return day.session_data.reduce((n, s) => n + s.punch_logs.length, 0);
+}
 
 // ---------------------------------------------------------------- status line
 

@@ -9,6 +9,7 @@ import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
 import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { AssetImage } from '../lms_images';
 import { isBlended } from './lms_rules';
@@ -50,7 +51,7 @@ const SuggestedBy = observer(function SuggestedBy({ vm }: { vm: DetailsVm }): Re
         ) : (
           <span style={TextStyles.s14cgrey900fw400}>
             <span style={TextStyles.s14cblue900fw500}>{list[0].displayname}</span>
-            {` & ${list.length - 1} ${tr('others')}`}
+            {` ${fillIn('andOthers', { count: list.length - 1 })}`}
           </span>
         )}
       </div>

@@ -105,7 +105,7 @@ function requestsBottomSheet(vm: ProfileInfoViewModel): void {
               {CustomItems.statusView(
                 // The chip's text takes the state's colour, so its fill is a light shade of it.
                 r.statusName.bgColor === 'transparent' ? 'transparent' : `${r.statusName.bgColor}26`,
-                r.statusName.text,
+                r.statusName.textKey === '' ? r.statusName.text : tr(r.statusName.textKey),
                 r.statusName.textStyle,
               )}
               {CustomItems.blackRightArrowImage()}

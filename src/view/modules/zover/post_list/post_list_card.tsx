@@ -10,6 +10,7 @@ import { ZoverPollBody } from '@/resources/components/zover_components/zover_pol
 import { ZoverPostCard } from '@/resources/components/zover_components/zover_post_component';
 import {
   MediaPager,
+  type MediaAudioControls,
   PostDescription,
   PostFiles,
   PostGif,
@@ -108,6 +109,8 @@ const PostBody = observer(function PostBody(props: {
   vm: PostListViewModel;
   card: DataZoverDashboardModel;
   nav: PostListNavigation;
+  audio?: MediaAudioControls;
+  onMediaPageChanged?: (index: number) => void;
 }) {
   const { vm, card, nav } = props;
   const part = postMediaPart(card);
@@ -116,7 +119,10 @@ const PostBody = observer(function PostBody(props: {
       {part === 'pager' && (
         <MediaPager
           card={card}
-          onPageChanged={(i) => vm.onMediaPageChanged(card, i)}
+          onPageChanged={(i) =>
+            props.onMediaPageChanged ? props.onMediaPageChanged(i) : vm.onMediaPageChanged(card, i)
+          }
+          audio={props.audio}
           onOpenImage={(i) => nav.openImage?.(card, i)}
           onPlayVideo={(name) => void appNavigator.pushNamed('/video_player_view', zoverMediaUrl(name))}
         />
@@ -147,13 +153,25 @@ export const PostListCard = observer(function PostListCard(props: {
   navigation?: Partial<PostListNavigation>;
   /** The comment box drawn under the card while its box is open (the comments screen's head). */
   commentBox?: ReactNode;
+  /** Play and seek of audio items, where the screen plays them (the comments screen's head). */
+  audio?: MediaAudioControls;
+  onMediaPageChanged?: (index: number) => void;
 }): ReactElement | null {
   const { vm, card } = props;
   const nav = { ...defaultNavigation(vm), ...props.navigation };
   const kind = vm.config.cardKind === 'byType' ? card.postType : vm.config.cardKind;
   const empId = SharedPreference.getString(PrefKeys.empID);
   let body: ReactElement;
-  if (kind === 1) body = <PostBody vm={vm} card={card} nav={nav} />;
+  if (kind === 1)
+    body = (
+      <PostBody
+        vm={vm}
+        card={card}
+        nav={nav}
+        audio={props.audio}
+        onMediaPageChanged={props.onMediaPageChanged}
+      />
+    );
   else if (kind === 2)
     body = (
       <ZoverEventBody

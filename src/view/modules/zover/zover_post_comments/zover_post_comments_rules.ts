@@ -1,9 +1,15 @@
 // The comments screen's decisions that need no network: what a box sends, who may delete,
 // and how counts show.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { generateHtmlOutput } from '@/utils/utils_text';
+import { postMediaPart } from '@/resources/components/zover_components/zover_card_rules';
+import {
+  taggedHtml,
+  type ChosenTags,
+} from '@/resources/components/zover_components/zover_post_comment/tagged_html';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import type { DataZoverComments } from './models/zover_comments_model';
+
+export type { ChosenTags };
 
 /** The count beside the comments title: at least two digits ("00", "07", "140"). */
 export const commentsCountText = (n: number): string => toFormatNum(String(n));
@@ -14,11 +20,12 @@ export const commentsCountText = (n: number): string => toFormatNum(String(n));
  */
 export function commentToSend(
   replyText: string,
-  head: { text: string; gifUrl: string },
+  head: { text: string; gifUrl: string; tags?: ChosenTags },
+  replyTags?: ChosenTags,
 ): { kind: 'reply'; html: string } | { kind: 'comment'; html: string; gifUrl: string } | null {
-  if (replyText !== '') return { kind: 'reply', html: generateHtmlOutput(replyText, [], []) };
+  if (replyText !== '') return { kind: 'reply', html: taggedHtml(replyText, replyTags) };
   if (head.text === '' && head.gifUrl === '') return null;
-  return { kind: 'comment', html: generateHtmlOutput(head.text, [], []), gifUrl: head.gifUrl };
+  return { kind: 'comment', html: taggedHtml(head.text, head.tags), gifUrl: head.gifUrl };
 }
 
 /** A comment or reply may be deleted by its author and by the post's author. */
@@ -40,3 +47,13 @@ export function holdsSent(
       c.employee_details?.emp_id === sent.empId && c.message === sent.html && c.giphy_url === sent.gifUrl,
   );
 }
+
+/**
+ * A post whose first media item is audio, whatever the case of its type, and whose pager is
+ * shown: a video link in its place would leave the audio playing with no control to stop it.
+ */
+export const isAudioPost = (post: DataZoverDashboardModel | null): boolean =>
+  post !== null &&
+  post.media.length > 0 &&
+  post.media[0].fileType.toLowerCase() === 'audio' &&
+  postMediaPart(post) === 'pager';

@@ -20,6 +20,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import type { GifRecord } from '@/platform/gif_search';
 import { PostListCard } from '../post_list/post_list_card';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ZoverPostCommentsViewModel } from './zover_post_comments_view_model';
@@ -30,21 +31,40 @@ import { openRepliesBottomSheet } from './zover_replies_sheet';
 const BLUE = '#3D76F7';
 
 /** A comment box: the rich text input and its post button, inert while a send runs. */
+/**
+ * Input indexes no other live input takes: the composer's is -1 (it can be open above) and a
+ * feed card's box its position (on the route below), so the head box is -2 and a reply box
+ * counts down from -1000 by the comment's position.
+ */
+const HEAD_BOX_INDEX = -2;
+const replyBoxIndex = (position: number) => -1000 - position;
+
 export const CommentBox = observer(function CommentBox(props: {
   vm: ZoverPostCommentsViewModel;
+  /** The post (its box) or the comment (its reply box). */
+  card: DataZoverDashboardModel;
+  index: number;
   value: string;
   onChange: (text: string) => void;
   onPost: () => void;
   autoFocus?: boolean;
+  /** The head box alone offers an animated image. */
+  withGif?: boolean;
 }): ReactElement {
+  const { vm, card } = props;
   return (
     <div data-comment-box style={{ marginTop: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <ZoverCommentPostComponentView
+        index={props.index}
         value={props.value}
         hint={tr('writeAComment')}
         autoFocus={props.autoFocus}
-        search={props.vm.suggestionSearch}
+        search={vm.suggestionSearch}
         onChange={props.onChange}
+        currentGif={props.withGif ? (card.currentGif as GifRecord | null) : null}
+        onGetGif={props.withGif ? (gif) => vm.setGif(gif) : undefined}
+        hashtags={(list) => vm.setTags(card, 'hashtags', list)}
+        mentions={(list) => vm.setTags(card, 'mentions', list)}
       />
       <button
         type="button"
@@ -128,7 +148,7 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
             )
           ) : (
             <div role="list">
-              {pager.items.map((item) => (
+              {pager.items.map((item, index) => (
                 <div role="listitem" key={item.id}>
                   <ZoverCommentRow
                     comment={item}
@@ -145,6 +165,8 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
                     replyBox={
                       <CommentBox
                         vm={vm}
+                        card={item}
+                        index={replyBoxIndex(index)}
                         value={item.replyText ?? ''}
                         onChange={(t) => vm.setReplyText(item, t)}
                         onPost={() => void vm.onPostCommentClick(item)}
@@ -196,9 +218,14 @@ export const ZoverPostCommentsView = observer(function ZoverPostCommentsView(): 
                 ? vm.onCommentClick()
                 : document.getElementById('zover-comments')?.scrollIntoView({ behavior: 'smooth' }),
           }}
+          onMediaPageChanged={(i) => vm.onMediaPageChanged(i)}
+          audio={vm.audioControls}
           commentBox={
             <CommentBox
               vm={vm}
+              card={post}
+              index={HEAD_BOX_INDEX}
+              withGif
               value={post.commentText ?? ''}
               autoFocus
               onChange={(t) => vm.setCommentText(t)}

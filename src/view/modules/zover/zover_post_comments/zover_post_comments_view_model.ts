@@ -17,8 +17,19 @@ import {
 import type { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { commentsPayload, ZoverPostCommentsPayloadData } from './models/zover_comments_model';
 import { ZoverCommentsHeadList } from './zover_post_comments_head';
-import { canDeleteComment, commentToSend, holdsSent } from './zover_post_comments_rules';
+import type { PostListDeps } from '../post_list/post_list_view_model';
+import {
+  canDeleteComment,
+  commentToSend,
+  holdsSent,
+  isAudioPost,
+  type ChosenTags,
+} from './zover_post_comments_rules';
+import { AppConfig } from '@/resources/config';
+import { isAllowedMediaAddress } from '@/resources/components/zover_components/zover_card_rules';
 import { CommentPager } from './comment_pager';
+import { ZoverPostCommentPlayerListeners, type AudioDeps } from './zover_post_comments_audio';
+import { app } from '@/platform/app';
 
 export interface CommentsDeps {
   repository?: Pick<ZoverCommentsRepository, 'getCommentsQuery' | 'submitComment'>;
@@ -26,6 +37,14 @@ export interface CommentsDeps {
   showMessage?: (key: string, kind: 'error' | 'warning') => void;
   /** Closes the screen with its result (the navigator by default). */
   close?: (result: { data: DataZoverDashboardModel; delete: boolean }) => void;
+  audio?: AudioDeps;
+  /** What the head post's list is built with (its pictures and audio lengths). */
+  head?: PostListDeps;
+  /** The app going to the background and coming back (the device's or the page's by default). */
+  lifecycle?: {
+    onPause: (cb: () => void) => () => void;
+    onResume: (cb: () => void) => () => void;
+  };
 }
 
 async function snack(key: string, kind: 'error' | 'warning'): Promise<void> {
@@ -50,6 +69,9 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   isSending = false;
   private lastPost: DataZoverDashboardModel | null = null;
   private closed = false;
+  /** The head post's audio player. */
+  readonly audio: ZoverPostCommentPlayerListeners;
+  private unlisten: (() => void)[] = [];
 
   constructor(private readonly deps: CommentsDeps = {}) {
     super();
@@ -57,6 +79,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       this.repository.getCommentsQuery(commentsPayload(pageNo, parent));
     this.comments = new CommentPager(fetch);
     this.replies = new CommentPager(fetch);
+    this.audio = new ZoverPostCommentPlayerListeners(() => this.post, deps.audio);
     makeObservable<ZoverPostCommentsViewModel, 'lastPost'>(this, {
       head: observableRef,
       privileges: observableRef,
@@ -69,6 +92,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       onCommentClick: action,
       setCommentText: action,
       setReplyText: action,
+      setGif: action,
       onToggleReplyBox: action,
       markScrolled: action,
     });
@@ -102,6 +126,14 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   }
 
   override onInit(): void {
+    const lifecycle = this.deps.lifecycle ?? {
+      onPause: (cb: () => void) => app.addPauseListener(cb),
+      onResume: (cb: () => void) => app.addResumeListener?.(cb) ?? (() => undefined),
+    };
+    this.unlisten = [
+      lifecycle.onPause(() => this.audio.didChangeAppLifecycleState('paused')),
+      lifecycle.onResume(() => this.audio.didChangeAppLifecycleState('resumed')),
+    ];
     const args = this.arguments;
     if (!args?.data) return;
     this.start(args.data, args.zoverControlsPrivilegeData ?? null, {
@@ -115,7 +147,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     privileges: ZoverPrivilegeData | null,
     { open = false, scroll = false }: { open?: boolean; scroll?: boolean } = {},
   ): Promise<void> {
-    const head = new ZoverCommentsHeadList(card);
+    const head = new ZoverCommentsHeadList(card, this.deps.head);
     head.onDeleted = () => this.onBackClick(true);
     runInAction(() => {
       this.head = head;
@@ -126,7 +158,33 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       card.isCommentClicked = open;
       this.scrollToComments = scroll;
     });
+    if (isAudioPost(card)) void head.loaders.updateAudioDuration();
+    this.audio.onInitializeAudioPlayer();
     return this.comments.reset(card.postId);
+  }
+
+  override onClose(): void {
+    this.unlisten.forEach((off) => off());
+    this.unlisten = [];
+    this.audio.dispose();
+  }
+
+  /** The pager's play button and slider. */
+  readonly audioControls = {
+    onPlayClick: () => {
+      const post = this.post;
+      const item = post?.media[post.mediaPageIndex];
+      if (item) this.audio.onPlayPauseAudio(!item.isPlaying);
+    },
+    onSeek: (seconds: number) => this.audio.onUpdateAudioDuration(seconds, true),
+  };
+
+  /** The pager shows another media item: its audio starts in place of the last one's. */
+  onMediaPageChanged(index: number): void {
+    const post = this.post;
+    if (!post || post.mediaPageIndex === index) return;
+    this.head?.onMediaPageChanged(post, index);
+    this.audio.onInitializeAudioPlayer();
   }
 
   onCommentClick(): void {
@@ -142,6 +200,22 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
 
   setReplyText(comment: DataZoverDashboardModel, text: string): void {
     comment.replyText = text;
+  }
+
+  /** The chosen tags of the box of `card` (the post's box, or a comment's reply box). */
+  private readonly tags = new WeakMap<DataZoverDashboardModel, ChosenTags>();
+
+  setTags(card: DataZoverDashboardModel, kind: keyof ChosenTags, list: string[]): void {
+    const now = this.tags.get(card) ?? { hashtags: [], mentions: [] };
+    this.tags.set(card, { ...now, [kind]: list });
+  }
+
+  /** The animated image picked in the post's box; only one from the image host is kept. */
+  setGif(gif: unknown): void {
+    const post = this.post;
+    if (!post) return;
+    const url = selectedGifUrl(gif);
+    post.currentGif = url !== '' && isAllowedMediaAddress(url, [AppConfig.giphyMediaUrl]) ? gif : null;
   }
 
   onToggleReplyBox(comment: DataZoverDashboardModel): void {
@@ -166,6 +240,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     runInAction(() => {
       if (head.postsList[0]) this.lastPost = head.postsList[0];
     });
+    this.audio.onInitializeAudioPlayer();
   }
 
   likesAccess(): number {
@@ -188,7 +263,11 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (!post || this.isSending) return;
     const gifUrl = selectedGifUrl(post.currentGif);
-    const send = commentToSend(comment?.replyText ?? '', { text: post.commentText ?? '', gifUrl });
+    const send = commentToSend(
+      comment?.replyText ?? '',
+      { text: post.commentText ?? '', gifUrl, tags: this.tags.get(post) },
+      comment && this.tags.get(comment),
+    );
     if (!send) return this.message('pleaseEnterComment', 'error');
     const reply = send.kind === 'reply' && comment ? comment : null;
     const parentId = reply ? reply.id : post.postId;
@@ -276,6 +355,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     const post = this.post;
     if (this.closed || !post) return;
     this.closed = true;
+    this.audio.dispose();
     const result = { data: post, delete: isDelete };
     if (this.deps.close) this.deps.close(result);
     else appNavigator.back(result);

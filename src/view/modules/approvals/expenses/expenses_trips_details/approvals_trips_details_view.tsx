@@ -22,6 +22,7 @@ import { ApprovalsTripDetailsViewModel } from './approvals_trip_details_view_mod
 import type { TripsData } from './models/approvals_trips_model';
 import { flightCard, hotelCard, rideCard, vehicleCard } from './trip_legs_view';
 import { tripDuration, tripOtherDetailsVisibility, visaRequiredKey } from './trip_rules';
+import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
 
 const TripSections = observer(function TripSections(props: { t: TripsData }): ReactElement {
   const { t: trip } = props;
@@ -32,7 +33,9 @@ const TripSections = observer(function TripSections(props: { t: TripsData }): Re
       <ExpansionCard title={t('tripDetails')}>
         {fact(t('tripName'), trip.trip_name)}
         <div style={{ display: 'flex', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>{fact(t('tripType'), trip.travel_type)}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {fact(t('tripType'), expenseCodeWords(trip.travel_type))}
+          </div>
           <div style={{ flex: 1, minWidth: 0 }}>{fact(t('destinationCountry'), trip.country ?? '-')}</div>
         </div>
         {fact(t('visaRequired'), visa === null ? '-' : t(visa))}

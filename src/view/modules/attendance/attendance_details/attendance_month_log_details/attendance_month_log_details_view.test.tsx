@@ -14,7 +14,7 @@ import { DailyAttendanceLogDetails } from '../models/daily_attendance_log_detail
 import { SessionDetailsView } from '../session_details/session_details_view';
 import { AttendanceMonthLogDetailsView } from './attendance_month_log_details_view';
 import { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';
-import { DailyAttendanceLogColor, workedFace } from './attendance_month_log_details_widget';
+import { DailyAttendanceLogColor, dayStateWords, workedFace } from './attendance_month_log_details_widget';
 
 const DAY_LOG = '/attendance_month_log_details_view';
 
@@ -156,6 +156,20 @@ describe('status colours', () => {
     runInAction(() => (colorConfig.isDarkMode = true));
     expect(DailyAttendanceLogColor.shift.logBgColor).toBe('#FFFFFF');
     expect(DailyAttendanceLogColor.wo.index).toBe(11);
+  });
+});
+
+describe("a day's state as read", () => {
+  const keys = (key: string) => `<${key}>`;
+  it.each([
+    ['PRESENT', true, '<dayPresent>'],
+    ['week off', true, '<weekOff>'],
+    ['ABSENT NOPUNCH', true, '<dayAbsentNoPunch>'],
+    ['Half Day', true, '<dayHalfDay>'],
+    ['Shift swap', true, 'Shift swap'],
+    ['PRESENT', false, 'PRESENT'],
+  ])('%s (Arabic %s) reads %s', (text, arabic, expected) => {
+    expect(dayStateWords(text, arabic, keys)).toBe(expected);
   });
 });
 

@@ -10,6 +10,8 @@ import { toFormatNum } from '@/resources/extensions/string_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { tr } from '@/resources/translations/tr';
+import { isArabicLayout } from '@/utils/utils_media';
 import type { DailyAttendanceLogDetails, PunchLog } from '../models/daily_attendance_log_details';
 import type { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';
 import { timelineRow } from './day_log_rules';
@@ -78,6 +80,31 @@ export class DailyAttendanceLogColor {
   get logBgColor(): string {
     return this.bgColor ?? this.logTypeColor;
   }
+}
+
+const STATE_WORDS: ReadonlyMap<DailyAttendanceLogColor, string> = new Map([
+  [DailyAttendanceLogColor.holiday, 'holiday'],
+  [DailyAttendanceLogColor.absent, 'dayAbsent'],
+  [DailyAttendanceLogColor.absentNoPunch, 'dayAbsentNoPunch'],
+  [DailyAttendanceLogColor.weekOff, 'weekOff'],
+  [DailyAttendanceLogColor.present, 'dayPresent'],
+  [DailyAttendanceLogColor.halfDay, 'dayHalfDay'],
+  [DailyAttendanceLogColor.leave, 'leave'],
+  [DailyAttendanceLogColor.onDuty, 'onDuty'],
+  [DailyAttendanceLogColor.noShift, 'dayNoShift'],
+]);
+
+/**
+ * A day's state as the user reads it: the tenant writes the known states in English capitals
+ * (PRESENT, WEEK OFF), which an Arabic reader sees in his words; any other text as it came.
+ */
+export function dayStateWords(
+  displayText: string,
+  arabic: boolean,
+  translate: (key: string) => string,
+): string {
+  const key = arabic ? STATE_WORDS.get(DailyAttendanceLogColor.fromStatusVal(displayText)) : undefined;
+  return key ? translate(key) : displayText;
 }
 
 /** The status colour of a day's label. */
@@ -189,7 +216,7 @@ export const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(pro
   const label = day.attendanceStatus.display_text;
   const color = statusColor(label);
   const second = vm.logDetailsValueVisible();
-  const shownLabel = variant === 'day' && label === '' ? '-' : label;
+  const shownLabel = variant === 'day' && label === '' ? '-' : dayStateWords(label, isArabicLayout(), tr);
   return CustomItems.cardWidget(
     <div
       data-testid="day-card"

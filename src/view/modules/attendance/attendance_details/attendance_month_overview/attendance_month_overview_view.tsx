@@ -17,7 +17,12 @@ import { RouteContext, useViewModel } from '@/resources/routes/view_model_regist
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { paddingZero } from '@/utils/utils_text';
-import { DateBox, statusColor } from '../attendance_month_log_details/attendance_month_log_details_widget';
+import {
+  DateBox,
+  dayStateWords,
+  statusColor,
+} from '../attendance_month_log_details/attendance_month_log_details_widget';
+import { isArabicLayout } from '@/utils/utils_media';
 import type { DailyAttendanceData } from '../models/daily_attendance_list_model';
 import { AttendanceMonthOverViewModel } from './attendance_month_over_view_model';
 import { DayCardsShimmer } from '../../day_cards_shimmer';
@@ -31,8 +36,12 @@ export function toggledPositions(before: readonly number[], after: readonly numb
 }
 
 /** The status line of a day card: its label, and from two sessions on "  • 02 Sessions". */
-export function dayStatusLine(day: DailyAttendanceData, sessionsText: string): string {
-  const label = day.display_text === '' ? '-' : day.display_text;
+export function dayStatusLine(
+  day: DailyAttendanceData,
+  sessionsText: string,
+  words: (displayText: string) => string = (text) => text,
+): string {
+  const label = day.display_text === '' ? '-' : words(day.display_text);
   return day.session_count >= 2 ? `${label}  • ${paddingZero(day.session_count)} ${sessionsText}` : label;
 }
 
@@ -227,7 +236,7 @@ const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {
             }}
           >
             <span style={{ ...TextStyles.s14cgrey900fw500, color, whiteSpace: 'pre-wrap' }}>
-              {dayStatusLine(day, t('sessions'))}
+              {dayStatusLine(day, t('sessions'), (text) => dayStateWords(text, isArabicLayout(), t))}
             </span>
             {time.shown && (
               <span

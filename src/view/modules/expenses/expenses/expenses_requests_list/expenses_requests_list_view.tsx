@@ -28,6 +28,7 @@ import { canRemove, claimAmountText, formattedExpenseOn } from './expenses_reque
 import { openFilterSheet, openRemovalSheet } from './expenses_requests_list_sheets';
 import { ExpensesRequestListViewModel } from './expenses_requests_list_view_model';
 import type { ExpensesData } from './models/expenses_requests_list_model';
+import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
 
 function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesData }): ReactElement {
   const { vm, claim } = props;
@@ -58,7 +59,7 @@ function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesDat
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
           <div>
             <div style={TextStyles.s12cgrey700fw400}>{tr('type')}</div>
-            <div style={TextStyles.s14cgrey900fw400}>{claim.expense_type}</div>
+            <div style={TextStyles.s14cgrey900fw400}>{expenseCodeWords(claim.expense_type)}</div>
           </div>
           <div style={{ textAlign: 'end' }}>
             <div style={TextStyles.s12cgrey700fw400}>{tr('date')}</div>

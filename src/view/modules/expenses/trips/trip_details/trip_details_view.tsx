@@ -22,6 +22,7 @@ import type { TripDetailData } from './models/trip_details_model';
 import { flightCard, hotelCard, rideCard, vehicleCard } from './trip_leg_cards';
 import type { LegKind } from './trip_details_rules';
 import { TripDetailsViewModel } from './trip_details_view_model';
+import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
 
 const POLICY_ROUTE = '/policy_details_tab_bar_view';
 
@@ -75,9 +76,9 @@ function Header(props: { trip: TripDetailData }): ReactElement {
         trip.status_value,
         TextStyles.s12cwhitefw500,
       )}
-      {fact(t('entityRaisedFor'), trip.entity_name ?? 'null')}
+      {fact(t('entityRaisedFor'), trip.entity_name ?? '-')}
       <div style={{ display: 'flex', gap: 12 }}>
-        {fact(t('travelType'), trip.travel_type ?? 'null')}
+        {fact(t('travelType'), expenseCodeWords(trip.travel_type))}
         {fact(t('requestedOn'), trip.formattedRequestedOn)}
       </div>
       {fact(t('duration'), `${trip.formattedTripStartDate}-${trip.formattedTripEndDate}`)}

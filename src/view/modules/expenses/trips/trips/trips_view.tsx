@@ -75,7 +75,7 @@ function TripCard(props: { vm: TripsViewModel; trip: TripListData; index: number
           {trip.violation_id !== '' && (
             <AssetImage name="assets/images/icons/warningBgWhite.svg" size={18} color="#FA9805" />
           )}
-          {CustomItems.statusView(status.statusColor, trip.status_value ?? 'null', TextStyles.s12cwhitefw500)}
+          {CustomItems.statusView(status.statusColor, trip.status_value ?? '-', TextStyles.s12cwhitefw500)}
         </div>
         <div style={{ height: 1, background: '#EEEEEE', margin: '10px 0' }} />
         <div style={{ ...TextStyles.s12cgrey800fw400 }}>

@@ -6,6 +6,7 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd, parseYmd } from '@/resources/components/calendar_rules';
 import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
+import { fillIn } from '@/resources/translations/template_text';
 import { convertMinsToHourMin, getDatesDifference } from '@/utils/utils_dates';
 import { integerCheck, isHtmlString } from '@/utils/utils_text';
 import { LeaveMarkerColors } from '../leave_calendar/models/leave_calendar_model';
@@ -341,7 +342,12 @@ export function leaveCreditsText(answer: DataLeaveCredits, hourly: boolean): str
     return `${convertMinsToHourMin(minutes)} ${creditWord}`;
   }
   const dayWord = answer.leave_days > 1 ? tr('leaveDaysNormal') : tr('leaveDay');
-  return `${number(answer.leave_days)} ${dayWord} & ${number(answer.credits)} ${creditWord}`;
+  return fillIn('leaveDaysAndCredits', {
+    days: number(answer.leave_days),
+    dayWord,
+    credits: number(answer.credits),
+    creditWord,
+  });
 }
 
 /** "+02 Members have applied" beyond the three pictures, else the plain count. */

@@ -10,6 +10,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
+import { AssetImage } from '@/view/modules/profile/profile_images';
 import type { ProfileEDFRequestDetailsFieldData } from '../models/profile_request_details_models';
 import {
   canCancelEdf,
@@ -62,18 +63,28 @@ function FieldList(props: {
 const Body = observer(function Body({ vm }: { vm: EmpDataFieldRequestDetailsViewModel }) {
   if (vm.isLoading) return <DetailsPlaceholder />;
   const r = vm.requestDetails.requestData;
-  if (!r) return null;
+  // A request the tenant could not give says so, not an empty page.
+  if (!r)
+    return (
+      <div style={{ paddingTop: 96 }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/empty_states/empty_state_no_documents.svg" size={160} />,
+          '',
+          tr('foundNoData'),
+        )}
+      </div>
+    );
   const state = r.formattedStatus;
   const remarks = firstRemarks(r);
   return (
     <>
       <DetailsCard label={r.requestLabel}>
         {CustomItems.statusWithBackground(
-          state.bgColor === 'transparent' ? 'transparent' : `${state.bgColor}1F`,
+          state.chipFill,
           `#${r.id}`,
           r.category_name,
           state.bgColor,
-          state.text,
+          state.textKey === '' ? r.statusName : tr(state.textKey),
           state.textStyle,
         )}
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 }}>

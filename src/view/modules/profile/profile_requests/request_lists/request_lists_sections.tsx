@@ -12,7 +12,6 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useSectionViewModel, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { pictureStatusFromVal } from '../models/profile_request_details_models';
 import { formattedRaisedOn, pictureRaisedOn } from '../profile_requests_rules';
 import { openRequestFilterSheet } from './request_filter_sheet';
 import {
@@ -24,13 +23,10 @@ import {
 
 type AnyList = ProfilePictureRequestsViewmodel | EdfRequestListViewModel;
 
-const PICTURE_CHIP: Record<string, ProfileEDFRequestStatus> = {
-  pending: ProfileEDFRequestStatus.pending,
-  approved: ProfileEDFRequestStatus.approved,
-  rejected: ProfileEDFRequestStatus.rejected,
-  cancelledByUser: ProfileEDFRequestStatus.cancelledByUser,
-  cancelledByHr: ProfileEDFRequestStatus.cancelledByHr,
-};
+/** A state in its words; a text no state carries stays as the server wrote it. */
+function stateWords(state: ProfileEDFRequestStatus, serverText: string | null | undefined): string {
+  return state.textKey === '' ? (serverText ?? '') : tr(state.textKey);
+}
 
 function Card(props: {
   id: string;
@@ -55,7 +51,7 @@ function Card(props: {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
         <span style={TextStyles.s14cgrey900fw500}>{props.title}</span>
-        {CustomItems.statusView(props.status.bgColor, props.statusText, props.status.textStyle)}
+        {CustomItems.statusView(props.status.chipFill, props.statusText, props.status.textStyle)}
       </div>
       <span style={TextStyles.s12cgrey700fw400}>{props.subtitle}</span>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: 8 }}>
@@ -129,13 +125,13 @@ export const PictureRequestsSection = observer(function PictureRequestsSection()
       <Toolbar vm={vm} />
       {!vm.isLoading &&
         vm.requestList.map((r, i) => {
-          const state = pictureStatusFromVal(r.status_name);
+          const state = ProfileEDFRequestStatus.fromStatusVal(r.status_name);
           return (
             <Card
               key={`${r.cid}-${i}`}
               id={r.request_id ?? '-'}
-              status={PICTURE_CHIP[state] ?? ProfileEDFRequestStatus.none}
-              statusText={r.status_name ?? ''}
+              status={state}
+              statusText={stateWords(state, r.status_name)}
               title={r.requestTitle ?? '-'}
               subtitle={r.requestSubTitle ?? ''}
               mode={r.request_type ?? '-'}
@@ -165,7 +161,7 @@ const EdfList = observer(function EdfList({ vm }: { vm: EdfRequestListViewModel 
               key={`${r.id}-${i}`}
               id={r.id === null ? '-' : String(r.id)}
               status={state}
-              statusText={state.text}
+              statusText={stateWords(state, r.statusName)}
               title={r.requestLabel}
               subtitle={r.category_name}
               mode={r.request_mode_name}

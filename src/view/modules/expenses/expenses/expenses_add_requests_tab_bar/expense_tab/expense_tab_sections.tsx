@@ -12,6 +12,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { fillIn } from '@/resources/translations/template_text';
 import { inputFormatters } from '@/utils/utils_text';
 import { getBillLocationVisible, getMerechantNameVisible, getSubCategoryVisible, type ErrorFlag } from './expense_tab_checks';
 import { expenseLocationsPayload, fetchLocationCities, onChangedSelectedLocation } from './expense_tab_api';
@@ -300,7 +301,7 @@ export const TailSections = observer(function TailSections({ vm }: VM): ReactEle
       {vm.customTagsList.map((tag, i) => (
         <Field key={tag.tagId}>
           {drop(
-            `${t('select')} ${tag.tagName} ${t('tag')} ${tag.mandatory === 1 ? '*' : ''}`,
+            `${fillIn('selectNamedTag', { name: tag.tagName })} ${tag.mandatory === 1 ? '*' : ''}`,
             tag.options,
             tag.selected,
             (e) => vm.tagsDropdownSelected(e, i),

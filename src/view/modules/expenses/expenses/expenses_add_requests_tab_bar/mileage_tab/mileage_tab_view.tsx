@@ -14,6 +14,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { fillIn } from '@/resources/translations/template_text';
 import { inputFormatters } from '@/utils/utils_text';
 import type { MileageData } from '../../request_details/mileage_details/models/mileage_details_model';
 import type { ClaimHandoff } from '../models/claim_handoff';
@@ -317,7 +318,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
       {vm.customTagsList.map((tag, i) => (
         <div key={tag.id ?? i}>
           {drop(
-            `${t('select')} ${tag.name} ${t('tag')}${tag.mandatory === 1 ? ' *' : ''}`,
+            `${fillIn('selectNamedTag', { name: tag.name })}${tag.mandatory === 1 ? ' *' : ''}`,
             tag.options,
             tag.chosenOption,
             (e) => vm.tagsDropdownSelected(e, i),

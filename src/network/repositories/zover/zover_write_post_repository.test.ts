@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { PrefKeys } from '@/utils/shared_preference';
+import { postPayload, wishPayload } from '@/view/modules/zover/zover_write_post/zover_write_post_tab/post_tab_rules';
+import { startTenantForFile } from '../../network_services/sample_tenant_support';
+import { ZoverRepository } from './zover_repository';
+import { ZoverWritePostRepository } from './zover_write_post_repository';
+
+const tenant = startTenantForFile();
+const repo = new ZoverWritePostRepository();
+const feed = new ZoverRepository();
+const fetch = { query: feed.queries.getPostsQuery, rootField: 'getPosts' };
+const firstPage = async (post_type = 1) =>
+  (await feed.fetchPosts(fetch, { payload: { pageNo: 0, pageSize: 20, post_type, sort: 'recent' } }))!.data;
+const mark = { postType: 1, matches: () => false };
+const post = (text: string, postId = '') =>
+  postPayload({ clubId: '', postId, gifUrl: '', employeeIds: [], hashtags: [], html: text, videoLink: null });
+const png = (name: string, bytes = 10) => new File([new Uint8Array(bytes)], name, { type: 'application/x-www-form-urlencoded' });
+
+beforeEach(async () => {
+  await tenant.control('reset', {});
+  await tenant.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlZover]: `${base}zover/` }) });
+});
+
+describe('the composer at the sample tenant', () => {
+  it('reads the upload limits', async () => {
+    expect((await repo.getFileUploadSettings())?.data).toMatchObject({ images_limit: 3, videos_limit: 1, images_file_size: 5 });
+  });
+
+  it('puts a new post with its picture at the top of the feed, written by the token’s employee', async () => {
+    const sent = await repo.submitPost(post('Fresh coffee on 3'), [png('mug.png')], mark);
+    expect(sent).toMatchObject({ kind: 'success', value: { success: true } });
+    const [top] = await firstPage();
+    expect(top).toMatchObject({ message: 'Fresh coffee on 3', employee_details: { emp_id: 'EMP001' } });
+    expect(top.media.map((m) => m.file_type)).toEqual(['image']);
+  });
+
+  it('edits one’s own post and refuses an edit of another’s', async () => {
+    expect((await repo.submitPost(post('Edited text', 'P007'), [], mark)).kind).toBe('success');
+    const [own] = (await feed.fetchPosts(fetch, { payload: { post_id: 'P007' } }))!.data;
+    expect(own.message).toBe('Edited text');
+    const other = await repo.submitPost(post('Not mine', 'P002'), [], mark);
+    expect(other).toMatchObject({ kind: 'refused', message: 'You can only edit your own posts' });
+  });
+
+  it('refuses files of two kinds, a fourth image and a wish carrying a link', async () => {
+    expect((await repo.submitPost(post('Mixed'), [png('a.png'), png('b.mp4')], mark)).kind).toBe('refused');
+    expect((await repo.submitPost(post('Many'), ['1', '2', '3', '4'].map((n) => png(`${n}.png`)), mark)).kind).toBe('refused');
+    const wish = { ...wishPayload({ empId: 'EMP002', type: 1, clubId: '', gifUrl: '', html: 'Happy day' }), video_link: 'https://www.youtube.com/embed/dQw4w9WgXcQ' };
+    expect((await repo.submitPost(wish, [], mark, true)).kind).toBe('refused');
+  });
+
+  it('finds a post whose answer was lost instead of sending it again', async () => {
+    await tenant.control('fail', { match: 'updatePost', mode: 'cut-off', count: 1 });
+    const sent = await repo.submitPost(post('Lost answer'), [], { postType: 1, matches: (p) => p.message === 'Lost answer' });
+    expect(sent).toMatchObject({ kind: 'success', value: { success: true } });
+    expect((await firstPage()).filter((p) => p.message === 'Lost answer')).toHaveLength(1);
+  });
+
+  it('adds a category once, and refuses a club without a picture', async () => {
+    const added = await repo.addCategory({ payload: { category_code: 'book_club', category_name: 'Book Club' } });
+    expect(added).toMatchObject({ kind: 'success', value: { success: true, data: [{ category_code: 'book_club' }] } });
+    const again = await repo.addCategory({ payload: { category_code: 'book_club', category_name: 'Book Club' } });
+    expect(again).toMatchObject({ kind: 'success', value: { success: false, message: 'Category already exists' } });
+    expect((await repo.getClubCategories())?.data.map((c) => c.category_code)).toContain('book_club');
+    const club = { club_title: 'Readers', club_id: null, menbers_limit: 20, category_code: 'book_club', visibility: 1, status: 1, description: 'We read books' };
+    expect((await repo.submitClub(club, null)).kind).toBe('refused');
+    expect((await repo.submitClub(club, png('club.png'))).kind).toBe('success');
+  });
+
+  it('lists today’s colleagues at the base address, one without id or name', async () => {
+    const anniversaries = (await repo.fetchAnniversaries())!;
+    expect(anniversaries.length).toBeGreaterThan(1);
+    expect(anniversaries.at(-1)).toMatchObject({ emp_id: '-', displayname: '-' });
+    expect((await repo.fetchBirthdays())!.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,132 @@
+// The suggestion list of a rich text input, floating in the app's overlay above every screen,
+// under the lines of text its field holds. A press on it keeps the focus in the field, so a
+// choice goes into the text where the cursor is.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { appOverlay } from '@/app/overlay';
+import { CustomItems } from '@/resources/components/custom_items';
+import { toFormatNum } from '@/resources/extensions/text_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import type { EmpOrgListModel } from '@/view/modules/zover/zover_post_comments/models/suggestion_models';
+import type { RichInputState } from './rich_input_state';
+
+const LINE_HEIGHT = 19;
+const MAX_LINES = 6;
+
+/** The list's top: the field's top, 19 for each line of text (at most 6), and 16 more. */
+export const suggestionTop = (fieldTop: number, lines: number): number =>
+  fieldTop + LINE_HEIGHT * Math.min(Math.max(lines, 1), MAX_LINES) + 16;
+
+export interface SuggestionChoice {
+  hashtag?: string;
+  employee?: EmpOrgListModel;
+}
+
+const item = {
+  minHeight: 48,
+  width: '100%',
+  border: 'none',
+  background: 'none',
+  textAlign: 'start' as const,
+  padding: '4px 12px',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+  display: 'block',
+};
+
+const SuggestionList = observer(function SuggestionList(props: {
+  state: RichInputState;
+  top: number;
+  label: string;
+  onChoose: (choice: SuggestionChoice) => void;
+  onDismiss: () => void;
+}): ReactElement {
+  const { state } = props;
+  return (
+    <div
+      data-suggestion-list
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={(e) => e.target === e.currentTarget && props.onDismiss()}
+      style={{ position: 'fixed', top: props.top, insetInline: 0, zIndex: 30, padding: '0 8px' }}
+    >
+      <div
+        role="listbox"
+        aria-label={props.label}
+        style={{
+          maxHeight: 200,
+          overflowY: 'auto',
+          background: '#EFFAF2',
+          borderRadius: 8,
+          boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+        }}
+      >
+        {state.hashtagSuggestions.map((h) => (
+          <button
+            key={h.hashtag}
+            type="button"
+            role="option"
+            aria-selected={false}
+            style={item}
+            onClick={() => props.onChoose({ hashtag: h.hashtag })}
+          >
+            <span style={{ ...TextStyles.s14cblue900fw400, display: 'block' }}>#{h.hashtag}</span>
+            <span style={TextStyles.s11cgrey900fw400}>
+              {toFormatNum(String(h.count))} {tr(h.count <= 1 ? 'time' : 'times')}
+            </span>
+          </button>
+        ))}
+        {state.employeeSuggestions.map((e, i) => (
+          <button
+            key={`${e.emp_id}-${i}`}
+            type="button"
+            role="option"
+            aria-selected={false}
+            style={item}
+            onClick={() => props.onChoose({ employee: e })}
+          >
+            <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              {CustomItems.circleImage('')}
+              <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+                <span style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>
+                  {e.displayname}
+                </span>
+                <span
+                  style={{
+                    ...TextStyles.s12cgrey700fw400,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {e.work_designation_name}
+                </span>
+              </span>
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** Puts the list of the state's suggestions under the field; returns its removal. */
+export function showSuggestionList(
+  state: RichInputState,
+  field: HTMLTextAreaElement,
+  label: string,
+  onChoose: (choice: SuggestionChoice) => void,
+): () => void {
+  const lineHeight = parseFloat(getComputedStyle(field).lineHeight) || LINE_HEIGHT;
+  const lines = Math.round((field.scrollHeight - 24) / lineHeight);
+  const top = suggestionTop(field.getBoundingClientRect().top, lines);
+  return appOverlay.insert(() => (
+    <SuggestionList
+      state={state}
+      top={top}
+      label={label}
+      onChoose={onChoose}
+      onDismiss={() => state.hideSuggestions(field.value)}
+    />
+  ));
+}

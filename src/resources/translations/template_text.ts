@@ -1,0 +1,11 @@
+// Sentences with a number or a name in them are whole templates of their language, the values
+// put in at their "{name}" places, so that Arabic never reads as English pieces around a value.
+import { tr } from './tr';
+
+/** The text of `key` with each `{name}` replaced by its value. */
+export function fillIn(key: string, values: Readonly<Record<string, string | number>>): string {
+  return Object.entries(values).reduce(
+    (text, [name, value]) => text.split(`{${name}}`).join(String(value)),
+    tr(key),
+  );
+}

@@ -1,0 +1,257 @@
+// The employee's calendar month by month: the month's events and each day's colours, the event
+// types with the filter sheet, the month picker, and the doors to an event and to a new one.
+// The details page is a second page on this instance (calendar_event_actions.ts).
+import { addYears, endOfMonth, format, isSameMonth, startOfMonth } from 'date-fns';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { CalendarRepository } from '@/network/repositories/calendar_repository';
+import { FilterChipsModel } from '@/resources/components/filter_components';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { colorsByDate, eventsOnDay, filterIdOf, isDeletable, ymd } from '../calendar_rules';
+import {
+  GetCalendarEventsPayload,
+  type CalendarEventData,
+  type CalendarFiltersModelData,
+  type Filter,
+} from '../models/calendar_models';
+import { CalendarEventActions, type CalendarApi } from './calendar_event_actions';
+
+export interface CalendarDashboardDeps {
+  repository?: CalendarApi;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  clock?: () => Date;
+}
+
+const monthText = (d: Date) => format(d, 'MMM, yyyy');
+
+export class CalendarDashboardViewmodel extends CalendarEventActions {
+  static readonly typeName = 'CalendarDashboardViewmodel';
+
+  monthYearText: string;
+  visibleMonth: Date;
+  focusedDay: Date;
+  selectedDay: Date;
+  readonly firstCalendarDay: Date;
+  readonly lastCalendarDay: Date;
+  monthEvents: CalendarEventData[] = [];
+  shownEvents: CalendarEventData[] = [];
+  eventColorsByDate: Record<string, string[]> = {};
+  calendarFiltersData: CalendarFiltersModelData | null = null;
+  eventTypes: Filter[] = [];
+  eventFilterChips: FilterChipsModel[] = [];
+  sheetFilterSelection: number[] = [];
+  appliedFilterSelection: number[] = [];
+  isFilterChanged = false;
+  filterId = 1;
+  zoneListOptions: SingleDropDownModel[] = [];
+  showAsOptions: SingleDropDownModel[] = [];
+  isEventsLoading = false;
+  isFiltersLoading = false;
+
+  private readonly repository: CalendarApi;
+  private readonly clock: () => Date;
+
+  constructor(private readonly deps: CalendarDashboardDeps = {}) {
+    super();
+    this.repository = deps.repository ?? new CalendarRepository();
+    this.clock = deps.clock ?? (() => new Date());
+    const now = this.clock();
+    this.monthYearText = monthText(now);
+    this.visibleMonth = now;
+    this.focusedDay = now;
+    this.selectedDay = now;
+    this.firstCalendarDay = addYears(now, -5);
+    this.lastCalendarDay = addYears(now, 5);
+    makeObservable(this, {
+      monthYearText: observable,
+      visibleMonth: observableRef,
+      focusedDay: observableRef,
+      selectedDay: observableRef,
+      monthEvents: observableRef,
+      shownEvents: observableRef,
+      eventColorsByDate: observableRef,
+      eventTypes: observableRef,
+      eventFilterChips: observableRef,
+      sheetFilterSelection: observable,
+      appliedFilterSelection: observableRef,
+      isEventsLoading: observable,
+      isFiltersLoading: observable,
+    });
+  }
+
+  protected get api(): CalendarApi {
+    return this.repository;
+  }
+
+  private get navigator(): Pick<Navigator, 'pushNamed'> {
+    return this.deps.navigator ?? appNavigator;
+  }
+
+  override onInit(): void {
+    void this.getCalendarEventsList(this.getCalendarEventsPayload());
+  }
+
+  // ---------------------------------------------------------------- CalendarDashboardPayloads
+
+  getCalendarEventsPayload(): GetCalendarEventsPayload {
+    return new GetCalendarEventsPayload(
+      ymd(startOfMonth(this.visibleMonth)),
+      ymd(endOfMonth(this.visibleMonth)),
+      this.filterId,
+    );
+  }
+
+  // ---------------------------------------------------------------- CalendarDashboardApiExtension
+
+  async getCalendarEventsList(payload: GetCalendarEventsPayload): Promise<void> {
+    runInAction(() => (this.isEventsLoading = true));
+    const result = await this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id);
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        this.monthEvents = result.data.data;
+        this.shownEvents = result.data.data;
+        this.prepareEventColors();
+      }
+      this.isEventsLoading = false;
+    });
+    if (this.eventFilterChips.length === 0) await this.getCalendarFilters();
+  }
+
+  async getCalendarFilters(): Promise<void> {
+    runInAction(() => (this.isFiltersLoading = true));
+    const result = await this.repository.getCalendarFilters();
+    runInAction(() => {
+      if (result.kind === 'success' && result.data.success === true) {
+        this.calendarFiltersData = result.data.data;
+        this.prepareFiltersData();
+      }
+      this.isFiltersLoading = false;
+    });
+  }
+
+  /** The month shown, loaded again with the filter in force. */
+  reloadMonth(): Promise<void> {
+    return this.getCalendarEventsList(this.getCalendarEventsPayload());
+  }
+
+  // ---------------------------------------------------------------- CalendarDashboardViewmodelExtension
+
+  prepareFiltersData(): void {
+    const data = this.calendarFiltersData;
+    if (!data) return;
+    this.zoneListOptions = data.zoneList
+      .filter((z) => z.zoneName !== '-')
+      .map((z) => new SingleDropDownModel(z.zoneName, z.zoneName));
+    this.showAsOptions = data.showAs
+      .filter((s) => s.name !== '-')
+      .map((s) => new SingleDropDownModel(s.code, s.name));
+    this.eventTypes = data.filters;
+    this.eventFilterChips = data.filters
+      .filter((f) => f.name !== '-')
+      .map((f) => new FilterChipsModel({ title: f.name, value: f.category, id: f.id }));
+  }
+
+  prepareEventColors(): void {
+    this.eventColorsByDate = colorsByDate(this.monthEvents);
+  }
+
+  filterEventsByDate(): void {
+    runInAction(() => (this.shownEvents = eventsOnDay(this.monthEvents, this.selectedDay)));
+  }
+
+  onDaySelection(day: Date): void {
+    // The header's year choice lands here too: a day of another month loads that month first.
+    const otherMonth = !isSameMonth(day, this.visibleMonth);
+    runInAction(() => {
+      this.selectedDay = day;
+      this.focusedDay = day;
+      if (otherMonth) {
+        this.visibleMonth = day;
+        this.monthYearText = monthText(day);
+      }
+    });
+    if (otherMonth) void this.reloadMonth().then(() => this.filterEventsByDate());
+    else this.filterEventsByDate();
+  }
+
+  onPageChanged(day: Date): void {
+    const now = this.clock();
+    runInAction(() => {
+      this.visibleMonth = day;
+      const current = isSameMonth(day, now);
+      this.selectedDay = current ? now : day;
+      this.focusedDay = current ? now : day;
+      this.monthYearText = monthText(day);
+    });
+    void this.reloadMonth();
+  }
+
+  onDateSelectionMonthYearPicker(day: Date): void {
+    const turned = !isSameMonth(day, this.visibleMonth);
+    runInAction(() => {
+      this.visibleMonth = day;
+      this.monthYearText = monthText(day);
+      this.focusedDay = day;
+    });
+    // The calendar turns to the month, which reports its first offered day as a page change.
+    if (turned) {
+      const first = startOfMonth(day);
+      this.onPageChanged(first < this.firstCalendarDay ? this.firstCalendarDay : first);
+    }
+  }
+
+  async onTapOfEvent(index: number): Promise<void> {
+    const event = this.shownEvents[index];
+    if (!event) return;
+    runInAction(() => {
+      this.selectedEvent = event;
+      this.showBottomButtonPredicate();
+    });
+    const changed = await this.navigator.pushNamed('/event_details_view');
+    if (changed === true) await this.reloadMonth();
+  }
+
+  showBottomButtonPredicate(): void {
+    this.showBottomButton = isDeletable(this.selectedEvent.category);
+  }
+
+  async navigateToCreateEvent(): Promise<void> {
+    const created = await this.navigator.pushNamed('/create_event_view', {
+      showAsOptions: this.showAsOptions,
+      zoneListOptions: this.zoneListOptions,
+      showOutlookOption: this.calendarFiltersData?.apiProviders?.outlookActive ?? false,
+      defaultCalendarDate: this.selectedDay,
+    });
+    if (created === true) await this.reloadMonth();
+  }
+
+  // ---------------------------------------------------------------- CalendarDashboardViewmodelFilterFunctions
+
+  prepareEventFilters(): void {
+    this.isFilterChanged = false;
+    runInAction(() => (this.sheetFilterSelection = [...this.appliedFilterSelection]));
+  }
+
+  applyFliters(): void {
+    this.isFilterChanged = true;
+    runInAction(() => (this.appliedFilterSelection = [...this.sheetFilterSelection]));
+  }
+
+  resetAllFilters(): void {
+    if (this.appliedFilterSelection.length > 0) this.isFilterChanged = true;
+    runInAction(() => {
+      this.sheetFilterSelection.splice(0);
+      this.appliedFilterSelection = [];
+    });
+  }
+
+  onDisimissFilterBottomSheet(): void {
+    if (!this.isFilterChanged) return;
+    this.isFilterChanged = false;
+    this.filterId = filterIdOf(
+      this.appliedFilterSelection,
+      this.eventFilterChips.map((c) => c.id),
+    );
+    void this.reloadMonth();
+  }
+}

@@ -1,0 +1,193 @@
+// Deleting the event opened on the details page, and settling its Outlook link. A request
+// whose answer is lost is looked up in the event's month before the user is told anything;
+// nothing is sent twice.
+import { endOfMonth, startOfMonth } from 'date-fns';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ApiResult } from '@/network/api_result/api_result';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import type { CalendarRepository } from '@/network/repositories/calendar_repository';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { deleteChoice, failureText, nothingSent, outcomeText, parseDay, RESULT_ICON, ymd } from '../calendar_rules';
+import {
+  CalendarEventData,
+  DeleteEventPayload,
+  DeleteOutlookEventPayload,
+  DeleteOutlookEventPayloadData,
+  UnlinkEventPayload,
+  type DeleteEventResponse,
+  type DeleteOutlookEventResponse,
+  type UnlinkAction,
+} from '../models/calendar_models';
+
+export type CalendarApi = Pick<
+  CalendarRepository,
+  | 'getCalendarFilters'
+  | 'getCalendarEvents'
+  | 'deleteEvent'
+  | 'deleteOutlookEventEvent'
+  | 'unlinkOutLookEvent'
+>;
+
+interface Outcome {
+  success: boolean;
+  message: string;
+}
+
+/** What the month's events say about a request whose answer was lost. */
+type Found = 'done' | 'notDone' | 'unknown';
+
+export abstract class CalendarEventActions extends BaseViewModel<'/calendar_dashboard_view'> {
+  selectedEvent: CalendarEventData = CalendarEventData.placeholder();
+  showBottomButton = false;
+  selectedEventId = '';
+  selectedOutlookId = '';
+  removeOutlookLink = false;
+  isActionInProgress = false;
+  isDeleteSuccess = false;
+  isUnlinkSuccess = false;
+  deleteResultMessage = '';
+  unlinkResultMessage = '';
+  resultIconPath = '';
+  /** Set by the details page while its delete sheet is open: closes it and opens the unlink sheet. */
+  onSettleLink: (() => void) | null = null;
+
+  protected abstract get api(): CalendarApi;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedEvent: observableRef,
+      showBottomButton: observable,
+      isActionInProgress: observable,
+      isDeleteSuccess: observable,
+      isUnlinkSuccess: observable,
+      deleteResultMessage: observable,
+      unlinkResultMessage: observable,
+      resultIconPath: observable,
+    });
+  }
+
+  // ---------------------------------------------------------------- CalendarDashboardPayloads
+
+  getDeleteEventPayload(): Promise<string> {
+    return encryptAESsssCryptoJS(new DeleteEventPayload(this.selectedEventId).toJsonString());
+  }
+
+  getDeleteOutlookEventPayload(): Promise<string> {
+    return encryptAESsssCryptoJS(
+      new DeleteOutlookEventPayload(
+        new DeleteOutlookEventPayloadData(this.selectedEventId, this.selectedOutlookId),
+      ).toJsonString(),
+    );
+  }
+
+  getUnlinkEventPayload(action: UnlinkAction): Promise<string> {
+    return encryptAESsssCryptoJS(new UnlinkEventPayload(this.selectedEventId, action).toJsonString());
+  }
+
+  // ---------------------------------------------------------------- the details page's delete
+
+  /** The delete button: nothing for an event without an id; true when the delete sheet may open. */
+  onTapDelete(): boolean {
+    if (this.selectedEvent.id === null) return false;
+    this.selectedEventId = this.selectedEvent.id;
+    return true;
+  }
+
+  /** The delete sheet's confirm button. */
+  async onDeleteConfirmed(): Promise<void> {
+    this.removeOutlookLink = false;
+    const choice = deleteChoice(this.selectedEvent);
+    if (choice === 'deleteEvent') return this.deleteEvent(await this.getDeleteEventPayload());
+    if (choice === 'deleteOutlookEvent') {
+      this.selectedOutlookId = this.selectedEvent.outlookId ?? '';
+      return this.deleteOutlookEvent(await this.getDeleteOutlookEventPayload());
+    }
+    // Nothing can be sent for this event: the outcome says it failed.
+    runInAction(() => {
+      this.isDeleteSuccess = false;
+      this.deleteResultMessage = tr('somethingWentWrongPleaseTryAgain');
+      this.resultIconPath = RESULT_ICON.failure;
+    });
+  }
+
+  async deleteEvent(payload: string): Promise<void> {
+    runInAction(() => (this.isActionInProgress = true));
+    const result = await this.api.deleteEvent(payload);
+    const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
+      events.some((e) => e.id === this.selectedEventId) ? 'notDone' : 'done',
+    );
+    this.finishDelete(outcome);
+  }
+
+  async deleteOutlookEvent(payload: string): Promise<void> {
+    runInAction(() => (this.isActionInProgress = true));
+    const result: ApiResult<DeleteOutlookEventResponse> = await this.api.deleteOutlookEventEvent(payload);
+    // Still listed after a lost answer: the tenant may be asking to settle the link, so unknown.
+    const outcome = await this.outcomeOf(result, 'eventDeletedSuccessfully', (events) =>
+      events.some((e) => e.id === this.selectedEventId) ? 'unknown' : 'done',
+    );
+    const settle = result.kind === 'success' && (result.data.removeOutlookLink ?? false);
+    runInAction(() => (this.removeOutlookLink = settle));
+    if (settle && outcome.success) {
+      runInAction(() => (this.isDeleteSuccess = true));
+      this.onSettleLink?.();
+    }
+    this.finishDelete(outcome);
+  }
+
+  async unlinkOutlookEvent(action: UnlinkAction): Promise<void> {
+    runInAction(() => (this.isActionInProgress = true));
+    const result = await this.api.unlinkOutLookEvent(await this.getUnlinkEventPayload(action));
+    const outcome = await this.outcomeOf(result, 'calendarUpdatedSuccessfully', (events) => {
+      const listed = events.find((e) => e.id === this.selectedEventId);
+      if (action === 'delete') return listed ? 'notDone' : 'done';
+      return listed && listed.outlookId === null ? 'done' : 'notDone';
+    });
+    runInAction(() => {
+      this.isUnlinkSuccess = outcome.success;
+      this.unlinkResultMessage = outcome.message;
+      this.resultIconPath = outcome.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      this.isActionInProgress = false;
+    });
+  }
+
+  private finishDelete(outcome: Outcome): void {
+    runInAction(() => {
+      this.isDeleteSuccess = outcome.success;
+      this.deleteResultMessage = outcome.message;
+      this.resultIconPath = outcome.success ? RESULT_ICON.success : RESULT_ICON.failure;
+      this.isActionInProgress = false;
+    });
+  }
+
+  /** Whether closing the delete outcome also closes the details page. */
+  get closesAfterDelete(): boolean {
+    return this.isDeleteSuccess && !this.removeOutlookLink;
+  }
+
+  private async outcomeOf(
+    result: ApiResult<DeleteEventResponse>,
+    successKey: string,
+    judge: (events: CalendarEventData[]) => Found,
+  ): Promise<Outcome> {
+    if (result.kind === 'success') {
+      const success = result.data.success ?? false;
+      return { success, message: outcomeText(result.data.message, success, successKey) };
+    }
+    const found = nothingSent(result.error) ? 'notDone' : await this.lookUp(judge).catch((): Found => 'unknown');
+    if (found === 'done') return { success: true, message: tr(successKey) };
+    if (found === 'notDone') return { success: false, message: failureText(result.error) };
+    return { success: false, message: tr('submissionOutcomeUnknown') };
+  }
+
+  /** The event's month as the tenant lists it now. */
+  private async lookUp(judge: (events: CalendarEventData[]) => Found): Promise<Found> {
+    const day = parseDay(this.selectedEvent.userStartDt);
+    if (!day) return 'unknown';
+    const listed = await this.api.getCalendarEvents(ymd(startOfMonth(day)), ymd(endOfMonth(day)), 1);
+    if (listed.kind !== 'success' || listed.data.success !== true) return 'unknown';
+    return judge(listed.data.data);
+  }
+}

@@ -1,0 +1,247 @@
+// The calendar's decisions: colours, the duration text, the days an event covers (by calendar
+// day), the delete choice, the create form's checks and its payload, and the outcome texts.
+import { format, isValid, parse } from 'date-fns';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { tr } from '@/resources/translations/tr';
+import { convertDateTime, getDaysInBetween } from '@/utils/utils_dates';
+import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
+import { isHtmlString } from '@/utils/utils_text';
+import { CreateEventPayloadData, type CalendarEventData } from './models/calendar_models';
+
+export const GREY = 0xff8e8e93;
+export const RESULT_ICON = {
+  success: 'assets/images/icons/check_circle_green.svg',
+  failure: 'assets/images/icons/cross_circle_red.svg',
+};
+
+const DAY = 'yyyy-MM-dd';
+const COLOR = /^#[0-9a-fA-F]{6}$/;
+
+/** The opaque ARGB colour of "#RRGGBB"; grey for an empty or unreadable text. */
+export function eventColor(color: string): number {
+  return COLOR.test(color) ? parseInt(color.replace('#', 'FF'), 16) : GREY;
+}
+
+export function cssColor(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+/** A "yyyy-MM-dd" text at local midnight; null when it does not read. */
+export function parseDay(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const d = parse(text, DAY, new Date(2000, 0, 1));
+  return isValid(d) ? d : null;
+}
+
+export const ymd = (d: Date): string => format(d, DAY);
+
+function dateAndTime(date: string, time: string): Date | null {
+  if (date === '-') return null;
+  const d = parse(`${date} ${time}`, 'yyyy-MM-dd HH:mm:ss', new Date(2000, 0, 1));
+  return isValid(d) ? d : null;
+}
+
+export const startDateAndTime = (e: CalendarEventData) => dateAndTime(e.userStartDt, e.userStartTime);
+export const endDateAndTime = (e: CalendarEventData) => dateAndTime(e.userEndDt, e.userEndTime);
+const dateString = (d: string) => (d === '-' ? '-' : convertDateTime(DAY, d, globalDateFormat()));
+const timeString = (t: string) => (t === '-' ? '-' : convertDateTime('HH:mm:ss', t, globalTimeFormat()));
+export const startDateString = (e: CalendarEventData) => dateString(e.userStartDt);
+export const endDateString = (e: CalendarEventData) => dateString(e.userEndDt);
+export const startTimeString = (e: CalendarEventData) => timeString(e.userStartTime);
+export const endTimeString = (e: CalendarEventData) => timeString(e.userEndTime);
+
+/** The start day's two-digit day and short weekday name, "-" when it has none. */
+export function dayAndName(e: CalendarEventData): { day: string; name: string } {
+  const d = parseDay(e.userStartDt);
+  return d ? { day: format(d, 'dd'), name: format(d, 'EEE') } : { day: '-', name: '-' };
+}
+
+/** "10:00 AM - 11:30 AM, 01 May, 2024 • 1h 30m", or the start time alone for a moment. */
+export function eventDuration(e: CalendarEventData): string {
+  if (e.userStartTime === e.userEndTime && e.userStartDt === e.userEndDt) return startTimeString(e);
+  const start = startDateAndTime(e);
+  const end = endDateAndTime(e);
+  if (!start || !end) return '-';
+  const base =
+    e.userStartDt === e.userEndDt
+      ? `${startTimeString(e)} - ${endTimeString(e)}, ${startDateString(e)}`
+      : `${startTimeString(e)}, ${startDateString(e)} - ${endTimeString(e)}, ${endDateString(e)}`;
+  const ms = end.getTime() - start.getTime();
+  const days = Math.trunc(ms / 86_400_000);
+  const wholeHours = Math.trunc(ms / 3_600_000);
+  const hours = wholeHours - 24 * days;
+  const minutes = Math.trunc(ms / 60_000) - 60 * wholeHours;
+  let span: string;
+  if (days > 0) span = `${days} ${tr(days < 2 ? 'day' : 'days')}`;
+  else if (hours < 1) span = `${minutes}m`;
+  else if (minutes < 1) span = `${hours}h`;
+  else span = `${hours}h ${minutes}m`;
+  return `${base} • ${span}`;
+}
+
+/** The "yyyy-MM-dd" days an event covers, both ends included; none when a date does not read. */
+export function eventDays(e: CalendarEventData): string[] {
+  if (e.userStartDt === e.userEndDt) return parseDay(e.userStartDt) ? [e.userStartDt] : [];
+  const start = parseDay(e.userStartDt);
+  const end = parseDay(e.userEndDt);
+  if (!start || !end) return [];
+  return getDaysInBetween(start, end).map(ymd);
+}
+
+/** Each day's distinct colours, in the order the events first bring them. */
+export function colorsByDate(events: readonly CalendarEventData[]): Record<string, string[]> {
+  const map: Record<string, string[]> = {};
+  for (const e of events) {
+    const color = cssColor(eventColor(e.color));
+    for (const key of eventDays(e)) {
+      const colors = (map[key] ??= []);
+      if (!colors.includes(color)) colors.push(color);
+    }
+  }
+  return map;
+}
+
+export function eventsOnDay(events: readonly CalendarEventData[], day: Date): CalendarEventData[] {
+  const key = ymd(day);
+  return events.filter((e) => eventDays(e).includes(key));
+}
+
+/** App and Outlook events may be deleted, whatever the letter case of their category. */
+export function isDeletable(category: string): boolean {
+  const c = category.toLowerCase();
+  return c === 'custom' || c === 'outlook';
+}
+
+export type DeleteChoice = 'deleteEvent' | 'deleteOutlookEvent' | 'none';
+
+export function deleteChoice(e: CalendarEventData): DeleteChoice {
+  if (e.category.toLowerCase() === 'custom' && e.outlookId === null) return 'deleteEvent';
+  if (e.outlookId !== null && e.outlookId !== '') return 'deleteOutlookEvent';
+  return 'none';
+}
+
+/** The event-type id of the applied chip; 1 (every type) without one. */
+export function filterIdOf(applied: readonly number[], chipIds: readonly number[]): number {
+  const at = applied[0];
+  return at !== undefined && at >= 0 && at < chipIds.length ? chipIds[at] : 1;
+}
+
+// ---------------------------------------------------------------- outcomes
+
+/** Failures raised before anything left the device: nothing can have been recorded. */
+export function nothingSent(error: NetworkExceptions): boolean {
+  return [NetworkExceptions.requestCancelled, NetworkExceptions.unauthorizedRequest].some((e) => e.equals(error));
+}
+
+/** A failed call in words the employee reads. */
+export function failureText(error: NetworkExceptions): string {
+  switch (error.kind) {
+    case 'noInternetConnection':
+      return tr('noInternetConnectionPleaseTryAgain');
+    case 'requestTimeOut':
+    case 'sendTimeOut':
+      return tr('requestTimedOutPleaseTryAgain');
+    default:
+      return tr('somethingWentWrongPleaseTryAgain');
+  }
+}
+
+/** The server's message; without one, a neutral success text or "Failed". */
+export function outcomeText(message: string | null, success: boolean, successKey: string): string {
+  if (message !== null && message.trim() !== '') return message;
+  return tr(success ? successKey : 'failed');
+}
+
+// ---------------------------------------------------------------- the create form
+
+export type EventField = 'title' | 'start' | 'end' | 'showAs' | 'timeZone' | 'description';
+
+export interface EventForm {
+  title: string;
+  description: string;
+  isAllDay: boolean;
+  startDate: Date;
+  endDate: Date;
+  startTime: Date;
+  endTime: Date;
+  isStartTimeSelected: boolean;
+  isEndTimeSelected: boolean;
+  showAsLabel: string | null;
+  timeZoneLabel: string;
+}
+
+export const TITLE_LIMIT = 50;
+const withoutSpaces = (t: string) => t.replace(/\s/g, '');
+const minutesOfDay = (d: Date) => d.getHours() * 60 + d.getMinutes();
+
+/** The first failing check of the form, in the order they are shown; null when it may be sent. */
+export function firstEventFailure(f: EventForm): { field: EventField; key: string } | null {
+  const t = withoutSpaces(f.title);
+  const d = withoutSpaces(f.description);
+  const timed = !f.isAllDay;
+  const checks: [boolean, EventField, string][] = [
+    [t.length === 0, 'title', 'pleaseEnterEventTitle'],
+    [t.length === 1, 'title', 'eventTitleShouldBeMinimumTwoCharacters'],
+    [t.length > TITLE_LIMIT, 'title', 'eventTitleNotBeMoreThanFiftyChars'],
+    [isHtmlString(t), 'title', 'pleaseEnterTextWithoutAnyHTMLCode'],
+    [timed && !f.isStartTimeSelected, 'start', 'pleaseSelectEventStartTime'],
+    [timed && !f.isEndTimeSelected, 'end', 'pleaseSelectEventEndTime'],
+    [ymd(f.startDate) > ymd(f.endDate), 'start', 'startDateShouldBeLessThanEndDate'],
+    [
+      timed && ymd(f.startDate) === ymd(f.endDate) && minutesOfDay(f.endTime) < minutesOfDay(f.startTime),
+      'start',
+      'startTimeShouldBeLessThanEndTime',
+    ],
+    [f.showAsLabel === null || f.showAsLabel === '', 'showAs', 'pleaseSelectShowAsOption'],
+    [f.timeZoneLabel === '', 'timeZone', 'pleaseSelectTimeZoneOption'],
+    [d.length === 0, 'description', 'pleaseEnterEventDescription'],
+    [d.length === 1, 'description', 'descriptionShouldContainMinimumTwoCharacters'],
+    [isHtmlString(d), 'description', 'pleaseEnterTextWithoutAnyHTMLCode'],
+  ];
+  const failing = checks.find(([fails]) => fails);
+  return failing ? { field: failing[1], key: failing[2] } : null;
+}
+
+/** Leaving asks first once something was entered; changed dates and the Outlook tick do not count. */
+export function needsDiscardConfirmation(f: EventForm): boolean {
+  return (
+    withoutSpaces(f.title) !== '' ||
+    f.isAllDay ||
+    (!f.isAllDay && (f.isStartTimeSelected || f.isEndTimeSelected)) ||
+    (f.showAsLabel !== null && f.showAsLabel !== '') ||
+    f.timeZoneLabel !== '' ||
+    withoutSpaces(f.description) !== ''
+  );
+}
+
+/** A "show as" value read as a decimal integer, 0 when it is not one. */
+export function showAsNumber(value: unknown): number {
+  const t = String(value ?? '');
+  return /^-?\d+$/.test(t) ? parseInt(t, 10) : 0;
+}
+
+export function createEventPayload(f: EventForm, showAsValue: unknown): CreateEventPayloadData {
+  return new CreateEventPayloadData(
+    ymd(f.startDate),
+    ymd(f.endDate),
+    f.title,
+    f.description,
+    f.isAllDay ? 1 : 0,
+    f.isAllDay ? '00:00' : format(f.startTime, 'HH:mm'),
+    f.isAllDay ? '23:59' : format(f.endTime, 'HH:mm'),
+    f.timeZoneLabel,
+    f.timeZoneLabel,
+    showAsNumber(showAsValue),
+  );
+}
+
+/** Whether a listed event is the one a create sent: how a create whose answer was lost is found. */
+export function isCreatedEvent(e: CalendarEventData, sent: CreateEventPayloadData): boolean {
+  return (
+    e.title === sent.title &&
+    e.userStartDt === sent.startDt &&
+    e.userEndDt === sent.endDt &&
+    e.userStartTime.slice(0, 5) === sent.startTime &&
+    e.userEndTime.slice(0, 5) === sent.endTime
+  );
+}

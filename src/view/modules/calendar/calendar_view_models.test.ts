@@ -1,0 +1,279 @@
+// The calendar's view models against the sample tenant's calendar.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '@/network/api_result/api_result';
+import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
+import { CalendarRepository } from '@/network/repositories/calendar_repository';
+import { initTranslations } from '@/resources/translations/tr';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { PrefKeys } from '@/utils/shared_preference';
+import { CalendarDashboardViewmodel } from './calendar_dashboard/calendar_dashboard_view_model';
+import { CreateEventViewModel, type CreateEventApi } from './create_event/create_event_view_model';
+import { RESULT_ICON } from './calendar_rules';
+import { CalendarEventData, DeleteEventResponse } from './models/calendar_models';
+
+const tenant = startTenantForFile();
+
+interface Logged {
+  restPath?: string;
+  body?: Record<string, unknown>;
+}
+const calls = async () =>
+  (await tenant.control<Logged[]>('log')).filter((e) => e.restPath?.startsWith('cal/'));
+const paths = async () => (await calls()).map((e) => e.restPath);
+
+function dashboard(clock?: () => Date) {
+  const navigator = { pushNamed: vi.fn(() => Promise.resolve<unknown>(undefined)) };
+  const vm = new CalendarDashboardViewmodel({ navigator: navigator as never, clock });
+  return { vm, navigator };
+}
+
+async function loaded(clock?: () => Date) {
+  const built = dashboard(clock);
+  built.vm.onInit();
+  await vi.waitFor(() => expect(built.vm.eventFilterChips.length).toBeGreaterThan(0));
+  return built;
+}
+
+/** The dashboard with one of this month's events opened on the details page. */
+async function opened(id: string) {
+  const { vm } = await loaded();
+  const at = vm.shownEvents.findIndex((e) => e.id === id);
+  await vm.onTapOfEvent(at);
+  expect(vm.onTapDelete()).toBe(true);
+  return vm;
+}
+
+beforeAll(() => initTranslations());
+beforeEach(async () => {
+  await tenant.control('reset', {});
+  await tenant.signIn('EMP001', { prefs: (base) => ({ [PrefKeys.moduleUrlCalendar]: `${base}calendar/` }) });
+});
+
+describe('the calendar dashboard', () => {
+  it('opened in May 2024 asks for that month with every type, then the filters', async () => {
+    const { vm } = await loaded(() => new Date(2024, 4, 14, 9));
+    expect(await paths()).toEqual(['cal/events/2024-05-01/2024-05-31/1', 'cal/mobile/details']);
+    expect(vm.monthYearText).toBe('May, 2024');
+    expect(vm.eventTypes.map((t) => t.name)).toContain('-');
+    expect(vm.eventFilterChips.map((c) => c.title)).toEqual(['My Events', 'Outlook', 'Training', 'Holidays']);
+    expect(vm.zoneListOptions.map((z) => z.name)).not.toContain('-');
+    expect(vm.showAsOptions.map((s) => [s.id, s.name])[0]).toEqual(['1', 'Busy']);
+    expect([vm.firstCalendarDay.getFullYear(), vm.lastCalendarDay.getFullYear()]).toEqual([2019, 2029]);
+  });
+
+  it("lists the whole month, a day's events on a tap, and the month again after a reload", async () => {
+    const { vm } = await loaded();
+    const workshop = vm.monthEvents.find((e) => e.title === 'Leadership Workshop')!;
+    expect(vm.shownEvents).toHaveLength(vm.monthEvents.length);
+    const [y, m, d] = workshop.userEndDt.split('-').map(Number);
+    vm.onDaySelection(new Date(y, m - 1, d, 18));
+    expect(vm.shownEvents).toContain(workshop);
+    expect(vm.eventColorsByDate[workshop.userStartDt]).toContain('#FF0000');
+    await vm.reloadMonth();
+    expect(vm.shownEvents).toHaveLength(vm.monthEvents.length);
+  });
+
+  it('turns pages: today in the current month, the reported day in another; the same month picked loads nothing', async () => {
+    const now = new Date();
+    const { vm } = await loaded(() => now);
+    const before = (await paths()).length;
+    const other = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    vm.onPageChanged(other);
+    expect([vm.selectedDay, vm.focusedDay]).toEqual([other, other]);
+    vm.onPageChanged(new Date(now.getFullYear(), now.getMonth(), 1));
+    expect(vm.selectedDay).toBe(now);
+    await vi.waitFor(async () => expect((await paths()).length).toBe(before + 2));
+    vm.onDateSelectionMonthYearPicker(new Date(now.getFullYear(), now.getMonth(), 20));
+    await vm.reloadMonth();
+    expect((await paths()).length).toBe(before + 3);
+  });
+
+  it('filters by the applied type when the sheet closes; Reset All goes back to every type', async () => {
+    const { vm } = await loaded();
+    const open = () => vm.prepareEventFilters();
+    const lastPath = async () => (await paths()).at(-1);
+    open();
+    vm.sheetFilterSelection.splice(0, 1, 2);
+    vm.onDisimissFilterBottomSheet(); // closed without Apply: nothing
+    const count = (await paths()).length;
+    open();
+    expect(vm.sheetFilterSelection).toEqual([]);
+    vm.sheetFilterSelection.push(2);
+    vm.applyFliters();
+    vm.onDisimissFilterBottomSheet();
+    await vi.waitFor(async () => expect(await lastPath()).toMatch(/\/4$/));
+    expect((await paths()).length).toBe(count + 1);
+    expect(vm.shownEvents.map((e) => e.category)).toEqual(['training']);
+    open();
+    vm.resetAllFilters();
+    vm.onDisimissFilterBottomSheet();
+    await vi.waitFor(async () => expect(await lastPath()).toMatch(/\/1$/));
+    expect(vm.appliedFilterSelection).toEqual([]);
+  });
+
+  it('opens an event with the delete button by category, and reloads only after a change', async () => {
+    const { vm, navigator } = await loaded();
+    const vendor = vm.shownEvents.findIndex((e) => e.title === 'Vendor Sync');
+    const holiday = vm.shownEvents.findIndex((e) => e.category === 'holiday');
+    navigator.pushNamed.mockResolvedValueOnce(undefined);
+    await vm.onTapOfEvent(holiday);
+    expect(vm.showBottomButton).toBe(false);
+    const count = (await paths()).length;
+    navigator.pushNamed.mockResolvedValueOnce(true);
+    await vm.onTapOfEvent(vendor);
+    expect(vm.showBottomButton).toBe(true);
+    expect((await paths()).length).toBe(count + 1);
+
+    await vm.navigateToCreateEvent();
+    expect(navigator.pushNamed).toHaveBeenLastCalledWith('/create_event_view', {
+      showAsOptions: vm.showAsOptions,
+      zoneListOptions: vm.zoneListOptions,
+      showOutlookOption: true,
+      defaultCalendarDate: vm.selectedDay,
+    });
+  });
+});
+
+describe('deleting from the details page', () => {
+  it('deletes an app event and closes with true; a refused one keeps the screen', async () => {
+    const vm = await opened('ev-1001');
+    await tenant.control('fail', { match: 'cal/delete/event', mode: 'http', status: 500 });
+    await vm.onDeleteConfirmed();
+    expect([vm.isDeleteSuccess, vm.resultIconPath, vm.closesAfterDelete]).toEqual([false, RESULT_ICON.failure, false]);
+    expect(vm.deleteResultMessage).toBe('Something went wrong. Please try again');
+    await vm.onDeleteConfirmed();
+    expect([vm.isDeleteSuccess, vm.deleteResultMessage, vm.closesAfterDelete]).toEqual([
+      true,
+      'Event deleted successfully',
+      true,
+    ]);
+    expect((await calls()).filter((c) => c.restPath === 'cal/delete/event').at(-1)?.body).toEqual({ id: 'ev-1001' });
+  });
+
+  it('looks a lost answer up in the month and sends nothing again', async () => {
+    const vm = await opened('ev-1001');
+    await tenant.control('fail', { match: 'cal/delete/event', mode: 'cut-off' });
+    await vm.onDeleteConfirmed();
+    expect([vm.isDeleteSuccess, vm.deleteResultMessage]).toEqual([true, 'Event deleted successfully']);
+    expect((await paths()).filter((p) => p === 'cal/delete/event')).toHaveLength(1);
+  });
+
+  it('asks to settle a linked event and unlinks it on Cancel; an outlook event without an id sends nothing', async () => {
+    const vm = await opened('ev-1005');
+    const settle = vi.fn();
+    vm.onSettleLink = settle;
+    await vm.onDeleteConfirmed();
+    expect(settle).toHaveBeenCalledOnce();
+    expect([vm.removeOutlookLink, vm.isDeleteSuccess, vm.closesAfterDelete]).toEqual([true, true, false]);
+    await vm.unlinkOutlookEvent('unlink');
+    expect([vm.isUnlinkSuccess, vm.unlinkResultMessage]).toEqual([true, 'Event unlinked from Outlook']);
+
+    const count = (await paths()).length;
+    vm.selectedEvent = CalendarEventData.fromJson({ id: 'x', category: 'outlook' });
+    await vm.onDeleteConfirmed();
+    expect([vm.isDeleteSuccess, vm.resultIconPath]).toEqual([false, RESULT_ICON.failure]);
+    expect(vm.deleteResultMessage).not.toBe('');
+    expect((await paths()).length).toBe(count);
+  });
+});
+
+// ---------------------------------------------------------------- create
+
+const args = () => ({
+  showAsOptions: [new SingleDropDownModel('1', 'Busy'), new SingleDropDownModel('tentative', 'Tentative')],
+  zoneListOptions: [Object.assign(new SingleDropDownModel('Asia/Dubai', 'Asia/Dubai'), { isSelected: true })],
+  showOutlookOption: true,
+  defaultCalendarDate: new Date(),
+});
+
+function createScreen(a: unknown, repository?: CreateEventApi) {
+  const navigator = { back: vi.fn() };
+  const vm = new CreateEventViewModel({ navigator, repository });
+  vm.arguments = a;
+  vm.onInit();
+  return { vm, navigator };
+}
+
+function fill(vm: CreateEventViewModel, title = 'Budget Call', showAs = 0): void {
+  vm.eventTitleValidation(title);
+  vm.onAllDayChanged(true);
+  vm.onShowAsSelected(vm.showAsOptions[showAs]);
+  vm.onTimeZoneSelected(vm.zoneListOptions[0]);
+  vm.onDescriptionChanged('Numbers for the quarter');
+}
+
+describe('creating an event', () => {
+  it('without all four arguments keeps empty lists and today, and cannot pass the show-as check', () => {
+    const { vm } = createScreen({ ...args(), showOutlookOption: undefined });
+    expect([vm.showAsOptions, vm.zoneListOptions]).toEqual([[], []]);
+    vm.eventTitleValidation('Budget Call');
+    vm.onAllDayChanged(true);
+    expect(vm.createEventValidation()).toBe(false);
+    expect([vm.errorField, vm.message]).toEqual(['showAs', 'Please select show as option']);
+  });
+
+  it('takes the arguments, clears the zones chosen before, and checks the title as it is typed', () => {
+    const a = args();
+    const { vm } = createScreen(a);
+    expect(a.zoneListOptions[0].isSelected).toBe(false);
+    expect(vm.showOutlookOption).toBe(true);
+    vm.eventTitleValidation(`${'a'.repeat(24)}     ${'b'.repeat(24)}`);
+    expect([vm.errorField, vm.message]).toEqual(['title', 'Event title should not be more than 50 characters long.']);
+    fill(vm, `${'a'.repeat(24)}     ${'b'.repeat(24)}`);
+    expect(vm.createEventValidation()).toBe(true);
+  });
+
+  it('creates once in Outlook when ticked, sends show-as 0 for a value that is no number, and closes with true', async () => {
+    const { vm, navigator } = createScreen(args());
+    fill(vm, 'Budget Call', 1);
+    vm.toggleCreateInOutlook();
+    await vm.submit();
+    expect([vm.isSuccess, vm.message, vm.resultIcon]).toEqual([true, 'Event created in Outlook', RESULT_ICON.success]);
+    const sent = (await calls()).filter((c) => c.restPath?.startsWith('cal/add/'));
+    expect(sent.map((c) => [c.restPath, c.body?.showAs, c.body?.all_day])).toEqual([['cal/add/outlookevent', 0, 1]]);
+    const close = vi.fn();
+    vm.onResultClosed(close);
+    expect(close).toHaveBeenCalled();
+    expect(navigator.back).toHaveBeenCalledWith(true);
+  });
+
+  it('looks a lost create up before saying it was made; a refused one keeps the screen', async () => {
+    const { vm, navigator } = createScreen({ ...args(), showOutlookOption: false });
+    fill(vm);
+    vm.toggleCreateInOutlook(); // not offered: the app's calendar still gets it
+    await tenant.control('fail', { match: 'cal/add/event', mode: 'cut-off' });
+    await vm.submit();
+    expect([vm.isSuccess, vm.message]).toEqual([true, 'Event created successfully']);
+    expect((await paths()).filter((p) => p === 'cal/add/event')).toHaveLength(1);
+
+    const again = createScreen(args()).vm;
+    fill(again, 'Other Call');
+    await tenant.control('fail', { match: 'cal/add/event', mode: 'http', status: 500 });
+    await again.submit();
+    expect([again.isSuccess, again.resultIcon]).toEqual([false, RESULT_ICON.failure]);
+    expect(again.message).toBe('Something went wrong. Please try again');
+    again.onResultClosed(vi.fn());
+    expect(navigator.back).not.toHaveBeenCalled();
+  });
+
+  it('counts a lost create as made only when one more of its kind is listed than before', async () => {
+    const first = createScreen(args()).vm;
+    fill(first);
+    await first.submit();
+    const twin = createScreen(args()).vm;
+    fill(twin);
+    await tenant.control('fail', { match: 'cal/add/event', mode: 'drop' });
+    await twin.submit();
+    expect([twin.isSuccess, twin.message]).toEqual([false, 'Something went wrong. Please try again']);
+  });
+
+  it('tells a success without a message in words of its own', async () => {
+    const repository = Object.assign(new CalendarRepository(), {
+      createEvent: () => Promise.resolve(ApiResult.success(new DeleteEventResponse(true, null))),
+    });
+    const { vm } = createScreen(args(), repository);
+    fill(vm);
+    await vm.submit();
+    expect([vm.isSuccess, vm.message]).toEqual([true, 'Event created successfully']);
+  });
+});

@@ -1,0 +1,96 @@
+// What every composer tab shares about sending: the busy flag, the outcome and its text and
+// icon for the confirmation sheet, the sheet itself, and closing the composer with true once a
+// success has been seen.
+import { action, makeObservable, observable } from 'mobx';
+import type { CallOutcome } from '@/network/graphql/repository_call';
+import { Palette } from '@/resources/colors/colors';
+import { appNavigator } from '@/resources/routes/navigator';
+import { tr } from '@/resources/translations/tr';
+import { showConfirmationSheet } from '../../profile/profile_sheets';
+import type { ZoverWriteResultModel } from './models/zover_write_post_models';
+
+export const SUCCESS_ICON = 'assets/images/icons/check_circle_green.svg';
+export const FAILURE_ICON = 'assets/images/icons/cross_circle_red.svg';
+
+/** The sheet's text and icon for an outcome; a success the server did not word gets a neutral text. */
+export function outcomeResult(outcome: CallOutcome<ZoverWriteResultModel>): { succeeded: boolean; message: string } {
+  switch (outcome.kind) {
+    case 'success': {
+      const succeeded = outcome.value.success === true;
+      const fallback = succeeded ? tr('submittedSuccessfully') : tr('anErrorOccuredPleaseTryAgain');
+      return { succeeded, message: outcome.value.message ?? fallback };
+    }
+    case 'offline':
+      return { succeeded: false, message: tr('somethingWentWrongPleaseTryAgain') };
+    default:
+      return { succeeded: false, message: outcome.message };
+  }
+}
+
+export class SubmitState {
+  busy = false;
+  succeeded = false;
+  message = '';
+  resultIcon = '';
+
+  constructor() {
+    makeObservable(this, { busy: observable, succeeded: observable, message: observable, resultIcon: observable, end: action, begin: action });
+  }
+
+  begin(): void {
+    this.busy = true;
+  }
+
+  end(result: { succeeded: boolean; message: string }): void {
+    this.succeeded = result.succeeded;
+    this.message = result.message;
+    this.resultIcon = result.succeeded ? SUCCESS_ICON : FAILURE_ICON;
+    this.busy = false;
+  }
+
+  /** Runs a send (which may throw: a file that cannot be read) and keeps its outcome. */
+  async run(send: () => Promise<CallOutcome<ZoverWriteResultModel>>): Promise<boolean> {
+    try {
+      const outcome = await send();
+      this.end(outcomeResult(outcome));
+      return true;
+    } catch (e) {
+      this.end({ succeeded: false, message: e instanceof Error && e.message ? e.message : tr('somethingWentWrongPleaseTryAgain') });
+      return false;
+    }
+  }
+}
+
+/** The confirmation sheet of a tab; after a success its cross also closes the composer (route `composer`) with true. */
+export function openSubmitSheet(
+  s: SubmitState,
+  messageKey: string,
+  onConfirm: () => void,
+  composer: string | null,
+): void {
+  showConfirmationSheet({
+    title: tr('confirmation'),
+    message: tr(messageKey),
+    confirmText: tr('submit'),
+    confirmColor: Palette.blue900,
+    secondText: tr('close'),
+    resultIcon: {
+      get: () => s.resultIcon,
+      set: action((v: string) => (s.resultIcon = v)),
+    },
+    resultMessage: { get: () => s.message },
+    isLoading: { get: () => s.busy },
+    onConfirm,
+    onResultClosed: () => {
+      if (!s.succeeded) return;
+      if (composer) appNavigator.removeRoute(composer, true);
+      else appNavigator.back(true);
+    },
+  });
+}
+
+/** What the wishes tab needs of the composer. */
+export interface ComposerHost {
+  switchTab(index: number): void;
+  sendWishesToPostTab(card: unknown, type: number): void;
+}

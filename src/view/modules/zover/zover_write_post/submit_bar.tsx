@@ -1,0 +1,20 @@
+// The submit bar of a composer tab: its checks first, then the confirmation sheet.
+import type { ReactElement } from 'react';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { tr } from '@/resources/translations/tr';
+import { openSubmitSheet, type SubmitState } from './composer_submit';
+
+export function submitBar(
+  textKey: string,
+  tab: { submit: SubmitState; route: string | null; onSubmitConfirmationSheet(): Promise<boolean> },
+  check: () => boolean,
+  messageKey: string,
+): ReactElement {
+  return CustomItems.elevatedButton(
+    () => {
+      if (check()) openSubmitSheet(tab.submit, messageKey, () => void tab.onSubmitConfirmationSheet(), tab.route);
+    },
+    { text: tr(textKey), height: 48, borderRadius: 12, buttonColor: Palette.blue900, textColor: Palette.white },
+  );
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { optionToAdd, pollPayload, pollSubmitCheck, questionTyping, type PollForm } from './poll_tab_rules';
+
+const form: PollForm = { question: 'Lunch?', duration: 0, optionInput: '', optionTyped: false, options: ['Yes'] };
+
+describe('the poll checks', () => {
+  it.each([
+    ['', 'pleaseEnterQuestion', 'pleaseEnterQuestion'],
+    ['a b', 'pollQuestionMinCharacters', null],
+    ['ab', 'pollQuestionMinCharacters', 'pollQuestionMinCharacters'],
+    ['x'.repeat(50), null, null],
+    ['x'.repeat(51), 'pollQuestionMaxCharacters', 'pollQuestionMaxCharacters'],
+  ])('the question %j: typing %s, submit %s', (question, typing, submit) => {
+    expect(questionTyping(question)).toBe(typing);
+    expect(pollSubmitCheck({ ...form, question })?.key ?? null).toBe(submit);
+  });
+
+  it.each([
+    ['no duration', { duration: null }, 'pleaseSelectDuration'],
+    ['no option at all', { options: [] }, 'pleaseEnterOptions'],
+    ['a typed option not added', { options: [], optionInput: 'Maybe', optionTyped: true }, 'addAtleastOneOption'],
+    ['typed text beside an option is left out', { optionInput: 'Maybe', optionTyped: true }, null],
+  ])('%s', (_, change, key) => expect(pollSubmitCheck({ ...form, ...change })?.key ?? null).toBe(key));
+
+  it.each([
+    [`${'a'.repeat(25)}   `, { option: 'a'.repeat(25) }],
+    ['a'.repeat(26), { key: 'optionLimitMsg' }],
+    ['   ', { key: 'pleaseAddAtleastOneCharacter' }],
+  ])('adding the option %j', (text, result) => expect(optionToAdd(text)).toEqual(result));
+
+  it('"7 Days" sends 7; outside a club the club is null', () => {
+    expect(pollPayload({ ...form, duration: 6, options: ['Yes', 'No'] }, '')).toEqual({
+      payload: { club_id: null, duration: 7, options: [{ option: 'Yes' }, { option: 'No' }], question: 'Lunch?', visibility: 1 },
+    });
+  });
+});

@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
+import { composerTabs } from './zover_write_post_rules';
+
+const all = ZoverPrivilegeData.fromJson({ posts: 1, events: 1, polls: 1, clubs: 1 });
+const noPosts = ZoverPrivilegeData.fromJson({ posts: 0, events: 1, polls: 1, clubs: 1 });
+const twoMeansNo = ZoverPrivilegeData.fromJson({ posts: 2, events: 1, polls: 1, clubs: 1 });
+
+describe('the composer tabs', () => {
+  it.each([
+    ['', all, ['Post', 'Event', 'Poll', 'Club', 'Wishes']],
+    ['', noPosts, ['Event', 'Poll', 'Club']],
+    ['', twoMeansNo, ['Event', 'Poll', 'Club']],
+    ['edit', all, ['Post']],
+    ['edit', noPosts, []],
+    ['Clubs', all, ['Post', 'Event', 'Poll']],
+    ['clubs', all, ['Post', 'Event', 'Poll', 'Club', 'Wishes']],
+    ['zoverEditClub', all, ['Club']],
+    ['zoverEditClub', ZoverPrivilegeData.fromJson({ posts: 1 }), []],
+    ['', null, []],
+  ] as const)('mode "%s" gives its tabs', (mode, rights, tabs) => {
+    expect(composerTabs(mode, rights)).toEqual(tabs);
+  });
+});

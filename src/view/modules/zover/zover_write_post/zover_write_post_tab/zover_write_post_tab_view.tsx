@@ -1,0 +1,211 @@
+// The Post tab: the rich text input, its attachment and link buttons as the mode allows, the
+// wish being sent, the inserted video, the attached files, and the Post button.
+import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { observable } from 'mobx';
+import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
+import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
+import { Palette } from '@/resources/colors/colors';
+import { AppConfig } from '@/resources/config';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { WymAttachments } from '@/resources/components/attachments_component';
+import { CustomItems } from '@/resources/components/custom_items';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { ZoverCommentPostComponentView } from '@/resources/components/zover_components/zover_post_comment/zover_comment_post_component';
+import { AttachmentOptions, AttachmentType, SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { submitBar } from '../submit_bar';
+import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
+import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
+
+const suggestionSearch = {
+  employees: (search: string) =>
+    ZoverCommentsRepository.shared.fetchEmpOrgList(search, SharedPreference.getInt(PrefKeys.userOrganizationId)),
+  hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
+};
+
+const OPTIONS = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files, AttachmentOptions.audioVideo];
+
+const card = { background: Palette.white, borderRadius: 12, padding: 16, margin: '8px 16px' } as const;
+const textButton = {
+  ...TextStyles.s14cblue900fw500,
+  minHeight: 48,
+  padding: '0 12px',
+  border: '1px solid #E5E5E5',
+  borderRadius: 12,
+  background: Palette.white,
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+} as const;
+
+function openChooser(vm: ZoverWritePostTabViewModel): void {
+  WymAttachments.openAttachmentBottomSheet(
+    [],
+    null,
+    (message) => WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error),
+    (model) => void vm.addAttachment(model),
+    OPTIONS,
+    observable.box(false),
+    { audioVideoAllowedFormats: AUDIO_VIDEO_FORMATS, onlyFileAllowedFormats: DOCUMENT_FORMATS },
+  );
+}
+
+const LinkSheet = observer(function LinkSheet({ vm, onInserted }: { vm: ZoverWritePostTabViewModel; onInserted: () => void }): ReactElement {
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {CustomItems.textField({
+        labeltext: tr('pasteLinkHere'),
+        lableBehavior: 'always',
+        inputType: 'url',
+        onChanged: (t) => vm.onChangedUrlLink(t),
+        errorBorder: vm.linkError,
+        errorId: 'insert-link-error',
+      })}
+      {CustomItems.errorMessage(vm.linkError, tr(vm.message), { id: 'insert-link-error' })}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <AssetImage name="assets/images/profile/resignation_form/resignation_form_info_icon.svg" size={16} />
+        <span style={TextStyles.s12cgrey700fw400}>
+          {tr('acceptedLinkFormats')} : <b>{`${tr('youtube')}, ${tr('vimeo')}`}</b>
+        </span>
+      </div>
+      {CustomItems.elevatedButton(
+        () => {
+          if (vm.onInsertLink()) onInserted();
+        },
+        { text: tr('insert'), height: 48, borderRadius: 12, buttonColor: Palette.blue900, textColor: Palette.white },
+      )}
+    </div>
+  );
+});
+
+function openLinkSheet(vm: ZoverWritePostTabViewModel): void {
+  vm.openLinkSheet();
+  let key = '';
+  key = CustomItems.showBottomSheet(null, <LinkSheet vm={vm} onInserted={() => appNavigator.removeRoute(key)} />, {
+    title: tr('insertLink'),
+    showDragIcon: true,
+    onDismiss: () => vm.onDismissBottomSheet(),
+  }).key;
+}
+
+const VideoCard = observer(function VideoCard({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement | null {
+  if (!vm.videoViewVisibility) return null;
+  const vimeo = vm.vimeoLink !== '';
+  const thumb = vm.vimeoThumb;
+  const youtube = vm.youTubeVideoId;
+  const picture = vimeo
+    ? thumb?.state === 'done'
+      ? thumb.url
+      : null
+    : youtube !== ''
+      ? `${AppConfig.youtubeStillUrl}vi_webp/${youtube}/sddefault.webp`
+      : null;
+  return (
+    <section aria-label={tr('insertLink')} style={card}>
+      {vimeo && thumb?.state === 'loading' ? (
+        <div role="progressbar" aria-label={tr('pleaseWait')} style={{ height: 163.5 }} />
+      ) : picture ? (
+        <img src={picture} alt="" style={{ width: '100%', height: 178, objectFit: 'cover', borderRadius: 8 }} />
+      ) : (
+        <AssetImage name="assets/images/modules/lms/lms_training_blue_cover.svg" size={178} />
+      )}
+      <div style={{ ...TextStyles.s14cgrey900fw400, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', margin: '8px 0' }}>
+        <Ltr>{vimeo ? vm.vimeoLink : vm.youtubeLink}</Ltr>
+      </div>
+      <hr style={{ border: 'none', borderTop: '1px solid #E5E5E5' }} />
+      <button type="button" onClick={() => vm.onDeleteLinkClick()} style={{ ...textButton, color: '#E13B30', border: 'none' }}>
+        {tr('delete')}
+      </button>
+    </section>
+  );
+});
+
+const CelebrationCard = observer(function CelebrationCard({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement | null {
+  const c = vm.celebrationCard;
+  if (!c) return null;
+  const birthday = vm.celebrationType === 1;
+  return (
+    <section
+      aria-label={tr(birthday ? 'happyBirthday' : 'happyWorkAnniversary')}
+      style={{ ...card, background: '#FFF4E5', display: 'flex', alignItems: 'center', gap: 12 }}
+    >
+      <div style={{ flex: 1 }}>
+        <div style={TextStyles.s16cgrey900fw500}>{tr(birthday ? 'happyBirthday' : 'happyWorkAnniversary')}</div>
+        <div style={TextStyles.s14cgrey900fw400}>{c.displayname}</div>
+      </div>
+      <AssetImage
+        name={birthday ? 'assets/images/modules/zover/ic_zover_birthday.webp' : 'assets/images/home/ic_home_anniversary_star.webp'}
+        size={60}
+      />
+    </section>
+  );
+});
+
+const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTabViewModel }): ReactElement | null {
+  if (!vm.hasAttachments) return null;
+  return (
+    <section aria-label={tr('attachDocuments')} style={card}>
+      <div style={TextStyles.s14cgrey900fw500}>{tr('attachDocuments')}</div>
+      {vm.attachments.map((a, i) => (
+        <div key={`${a.name}-${i}`}>
+          {WymAttachments.attachmentWidget(AttachmentType.image, a.name, () => vm.onDeleteAttachment(i), '', true)}
+        </div>
+      ))}
+    </section>
+  );
+});
+
+export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): ReactElement {
+  const vm = useViewModel(ZoverWritePostTabViewModel);
+  const offers = vm.offers;
+  return (
+    <div>
+      <section style={card}>
+        <ZoverCommentPostComponentView
+          key={vm.textVersion}
+          value={vm.postText}
+          onChange={(t) => vm.onChangedSomething(t)}
+          hint={tr('postSomethingHere')}
+          search={suggestionSearch}
+          onTags={(tags) => vm.onTags(tags)}
+          currentGif={vm.currentGif}
+          onGetGif={(gif) => vm.setGif(gif)}
+          isGifVisible={offers.gif}
+        />
+        {CustomItems.errorMessage(vm.composerError, tr(vm.message))}
+        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+          {offers.attachment && (
+            <button type="button" style={textButton} onClick={() => openChooser(vm)}>
+              {tr('attachDocuments')}
+            </button>
+          )}
+          {offers.link && (
+            <button type="button" style={textButton} onClick={() => openLinkSheet(vm)}>
+              {tr('insertLink')}
+            </button>
+          )}
+        </div>
+        {!vm.hasAttachments && vm.postId === '' && (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+            <AssetImage name="assets/images/info.svg" size={16} />
+            <span style={TextStyles.s12cgrey700fw400}>
+              {tr('acceptedFileFormats')} : <Ltr>{ACCEPTED_FORMATS_TEXT}</Ltr>
+            </span>
+          </div>
+        )}
+      </section>
+      <CelebrationCard vm={vm} />
+      <VideoCard vm={vm} />
+      <Attachments vm={vm} />
+    </div>
+  );
+});
+
+export const ZoverWritePostTabBar = observer(function ZoverWritePostTabBar(): ReactElement {
+  const vm = useViewModel(ZoverWritePostTabViewModel);
+  return submitBar('post', vm, () => vm.onSubmitPost(), 'addPostConfirmationMsg');
+});

@@ -1,0 +1,60 @@
+// The composer screen: the title, the strip of the tabs the viewer may use, and only the
+// selected tab with its submit bar.
+import type { PointerEvent, ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { hideKeyBoard } from '@/utils/utils_media';
+import { TAB_LOOK, type ComposerTab } from './zover_write_post_rules';
+import { ZoverWritePostViewModel } from './zover_write_post_view_model';
+import { ZoverWritePostTabBar, ZoverWritePostTabView } from './zover_write_post_tab/zover_write_post_tab_view';
+import { ZoverWriteEventTabBar, ZoverWriteEventTabView } from './zover_write_event_tab/zover_write_event_tab_view';
+import { ZoverWritePollTabBar, ZoverWritePollTabView } from './zover_write_poll_tab/zover_write_poll_tab_view';
+import { ZoverWriteClubsTabBar, ZoverWriteClubsTabView } from './zover_write_club_tab/zover_write_club_tab_view';
+import { ZoverWriteWishesTabBar, ZoverWriteWishesTabView } from './zover_wishes_tab/zover_wishes_tab_view';
+
+// A tap that no control takes puts the keyboard away; a suggestion or a button keeps the field.
+const CONTROLS = 'input, textarea, button, [role="option"], [contenteditable="true"]';
+const dismissKeyboard = (e: PointerEvent<HTMLDivElement>) => {
+  if (!(e.target instanceof Element) || !e.target.closest(CONTROLS)) hideKeyBoard();
+};
+
+const TABS: Readonly<Record<ComposerTab, { body: () => ReactElement; bar: () => ReactElement }>> = {
+  Post: { body: () => <ZoverWritePostTabView />, bar: () => <ZoverWritePostTabBar /> },
+  Event: { body: () => <ZoverWriteEventTabView />, bar: () => <ZoverWriteEventTabBar /> },
+  Poll: { body: () => <ZoverWritePollTabView />, bar: () => <ZoverWritePollTabBar /> },
+  Club: { body: () => <ZoverWriteClubsTabView />, bar: () => <ZoverWriteClubsTabBar /> },
+  Wishes: { body: () => <ZoverWriteWishesTabView />, bar: () => <ZoverWriteWishesTabBar /> },
+};
+
+export const ZoverWritePostView = observer(function ZoverWritePostView(): ReactElement {
+  const vm = useViewModel(ZoverWritePostViewModel);
+  const tab = vm.selectedTab;
+  return (
+    <ScreenFrame
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
+        title: <h1 style={{ ...TextStyles.s22cgrey900fw500, margin: 0 }}>{tr('writeaPost')}</h1>,
+      })}
+      bottomBar={tab && <div style={{ padding: 16, background: Palette.white }}>{TABS[tab].bar()}</div>}
+    >
+      <div style={{ minHeight: '100%' }} onPointerDown={dismissKeyboard}>
+        {vm.tabNames.length > 0 && (
+          <div style={{ padding: '8px 0' }}>
+            <TextTabSegment
+              labels={vm.tabNames.map((t) => tr(TAB_LOOK[t].label))}
+              keys={vm.tabNames}
+              selected={vm.selectedIndex}
+              onSelect={(i) => vm.switchTab(i)}
+            />
+          </div>
+        )}
+        {tab && <div key={tab}>{TABS[tab].body()}</div>}
+      </div>
+    </ScreenFrame>
+  );
+});
