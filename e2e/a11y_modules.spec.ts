@@ -31,7 +31,9 @@ async function openModule(page: Page, row: ModuleRow, lang: Language): Promise<v
   const { screen, answers } = moduleSelectors(row);
   await expect(page.locator(screen)).toBeVisible();
   // A hidden tab's panel may hold the first of them.
-  await expect(page.locator(answers).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(inLanguage(answers, lang)).filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 /**
@@ -39,12 +41,17 @@ async function openModule(page: Page, row: ModuleRow, lang: Language): Promise<v
  * `ar`, where the text is the app's and not the tenant's) and the route it shows. A module's
  * row goes here too.
  */
-const RECORDS: Record<string, { text: string; ar?: string; route: string }> = {
+type Record_ = { text: string; ar?: string; route: string };
+// Where what a screen shows depends on the day, the first of several shown is opened.
+const RECORDS: Record<string, Record_ | Record_[]> = {
   'leaves dashboard': { text: 'Requests', ar: 'الطلبات', route: '/leave_requests' },
   'approvals inbox': { text: 'Attendance', route: '/approvals_requests_view' },
   'expenses home': { text: 'Reports', ar: 'التقارير', route: '/reports_view' },
   'profile details': { text: 'Personal Information', ar: 'المعلومات الشخصية', route: '/profile_info_view' },
-  payroll: { text: 'Tax Savings', ar: 'التوفير الضريبي', route: '/tax_savings_view' },
+  payroll: [
+    { text: 'Salary Details', ar: 'تفاصيل الراتب', route: '/payroll_salary_breakup_view' },
+    { text: 'Tax Savings', ar: 'التوفير الضريبي', route: '/tax_savings_view' },
+  ],
   'helpdesk home': { text: 'Laptop battery drains fast', route: '/helpdesk_details_view' },
   inbox: { text: 'Daniel Brooks', route: '/employee_chat_view' },
   surveys: { text: 'workplace pulse 2026', route: '/survey_details' },
@@ -131,9 +138,13 @@ for (const lang of ['en', 'ar'] as const) {
         const stops = await tabWalk(page);
         expect(stops.filter((s) => !s.shown || s.inert)).toEqual([]);
 
-        const record = RECORDS[row.name];
+        const textOf = (r: Record_) => (lang === 'ar' ? (r.ar ?? r.text) : r.text);
+        const record = [RECORDS[row.name] ?? []]
+          .flat()
+          .find((r) => stops.some((stop) => stop.name.includes(textOf(r))));
+        // A day may leave nothing to open (the payroll of a year's first day).
         if (!record) return;
-        const text = lang === 'ar' ? (record.ar ?? record.text) : record.text;
+        const text = textOf(record);
         await page.locator(moduleSelectors(row).screen).focus();
         await tabTo(page, text);
         await page.keyboard.press('Enter');
