@@ -49,7 +49,7 @@ export const MODULE_ROWS: ModuleRow[] = [
   },
   { name: 'inbox', tab: 'Modules', tap: tile('Inbox'), route: '/inbox_view', answers: '[role="listitem"]' },
   { name: 'directory', tab: 'Modules', tap: tile('Directory'), route: '/directory_view', answers: '[role="listitem"]' },
-  { name: 'letters', tab: 'Modules', tap: tile('Letters'), route: '/letters_dashboard_view', answers: '[role="listitem"]' },
+  { name: 'letters', tab: 'Modules', tap: tile('Letters'), route: '/letters_dashboard_view', answers: 'li' },
   {
     name: 'calendar',
     tab: 'Modules',

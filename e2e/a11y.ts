@@ -7,8 +7,10 @@
 // Two rules are off, and only these, because the drawings fix them:
 // - `color-contrast`: the palette's greys (8E8E93 on white) and blue (3D76F7 under white
 //   text) are the designed colours, below 4.5:1 by design.
-// - `meta-viewport`: the app is a phone app at a fixed scale (its texts have fixed sizes
-//   and the page does not zoom), so the viewport disables scaling.
+// - `meta-viewport`: the app is a phone app at a fixed scale (its texts have fixed sizes and
+//   the page does not pinch-zoom, which would also zoom on every small field's focus), so the
+//   viewport disables scaling. Larger text comes from the phone instead: the Android build's
+//   WebView follows the system font scale (text zoom set from it in MainActivity.java).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
@@ -68,7 +70,8 @@ export interface SmallTarget {
  * measured by hit-testing, so an invisible extension counts and a neighbour lying over it does
  * not: from the control's centre, the points that still reach it must span `min` across and
  * `min` up and down (so a round button `min` wide passes, and an area need not be centred).
- * Text inputs are left to their field's box, which focuses them on a tap.
+ * Text inputs are left to their field's box, which focuses them on a tap; a checkbox or radio
+ * input's area includes its label's.
  */
 export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget[]> {
   return page.evaluate(async (size) => {
@@ -107,9 +110,11 @@ export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       let blocker = '';
+      // A tap on a field's own label works the field too.
+      const labels = [...((el as HTMLInputElement).labels ?? [])];
       const reaches = (x: number, y: number) => {
         const hit = document.elementFromPoint(x, y);
-        const ok = hit !== null && (hit === el || el.contains(hit));
+        const ok = hit !== null && (hit === el || el.contains(hit) || labels.some((l) => l.contains(hit)));
         if (!ok && blocker === '') blocker = hit ? `${hit.tagName} "${name(hit)}"` : 'nothing';
         return ok;
       };

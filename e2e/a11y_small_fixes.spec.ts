@@ -1,11 +1,14 @@
 // Small things a keyboard or screen-reader user meets: sheets without a title text named by
-// their heading, the claim tabs of Add Expense keeping the focus on the tab chosen, and the
-// claim form's error line tied to the field it is about.
+// their heading, the claim tabs of Add Expense keeping the focus on the tab chosen, the
+// claim form's error line tied to the field it is about, a profile field edited and its
+// pending request found without a swipe, and the trip form's small controls.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { openAddExpense, signedIn } from './expense_claim_support';
 import { expect, test } from './fixtures';
 import { hash, signedIn as signedInForLeaves } from './leave_apply_support';
+import { openCategory, signedIn as signedInForProfile } from './profile_support';
+import { formScreen, signIn as signedInForTrips } from './trips_support';
 
 const addExpense = async (page: Page) => openAddExpense(page, 'Standard Travel & Expense Policy');
 
@@ -48,7 +51,10 @@ test.describe('sheets whose title is a drawing or a heading in the body are name
   });
 });
 
-test('an unchosen expense category is marked invalid and described by its error line', async ({ page, tenant }) => {
+test('an unchosen expense category is marked invalid and described by its error line', async ({
+  page,
+  tenant,
+}) => {
   await signedIn(page, tenant);
   await addExpense(page);
   await page.getByRole('combobox', { name: /Select Location/ }).click();
@@ -59,4 +65,46 @@ test('an unchosen expense category is marked invalid and described by its error 
   await expect(category).toHaveAttribute('aria-invalid', 'true');
   await expect(category).toHaveAccessibleDescription('Select Category');
   await expect(page.getByRole('combobox', { name: /Select Currency/ })).not.toHaveAttribute('aria-invalid');
+});
+
+test('a profile field is edited from the keyboard without a swipe, and each pending mark names its field', async ({
+  page,
+  tenant,
+}) => {
+  await signedInForProfile(page, tenant);
+  await openCategory(page, 'Personal Information');
+  const marks = page.getByRole('button', { name: /^Alert: / });
+  const names = await marks.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect(names.length).toBeGreaterThan(1);
+  expect(new Set(names).size).toBe(names.length);
+
+  // The edit is drawn only while it has the focus, and a thumb's tap on the row edits nothing.
+  const edit = page.getByRole('button', { name: 'Edit Full Name', exact: true });
+  await expect(edit).toHaveCSS('opacity', '0');
+  const spot = (await edit.boundingBox())!;
+  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  await expect.poll(() => hash(page)).toBe('#/profile_info_view');
+  await expect(edit).not.toBeFocused();
+  await page.getByRole('heading', { level: 1 }).focus();
+  for (let i = 0; i < 20 && !(await edit.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await expect(edit).toBeFocused();
+  await expect(edit).toHaveCSS('opacity', '1');
+  expect((await smallTapTargets(page)).filter((t) => t.name === 'Edit Full Name')).toEqual([]);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+});
+
+test("the trip form's radios, Change, switch and visa box take 48-pixel taps", async ({ page, tenant }) => {
+  await signedInForTrips(page, tenant);
+  await page.goto('/test-page.html#trip-tiles');
+  await page.getByRole('button', { name: 'New trip' }).click();
+  const form = formScreen(page);
+  await expect(form.getByText('Standard Travel & Expense Policy')).toBeVisible();
+  await form.getByRole('radio', { name: 'International' }).click();
+  await form.getByRole('radio', { name: 'Yes' }).click();
+  // The visa box shows for a trip abroad; its label takes the taps.
+  await expect(form.getByRole('checkbox')).toBeVisible();
+  expect(await smallTapTargets(page)).toEqual([]);
 });

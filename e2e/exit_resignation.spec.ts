@@ -52,6 +52,7 @@ test.describe('resigning', () => {
     await page.keyboard.type('1111');
     await form.getByRole('button', { name: 'Verify & Proceed' }).click();
     await expect(form.getByRole('alert')).toHaveText('Please enter a valid OTP.');
+    await expect(boxes.first()).toHaveAccessibleDescription('Please enter a valid OTP.');
     await boxes.first().click();
     await page.keyboard.type('1234');
     await form.getByRole('button', { name: 'Verify & Proceed' }).click();
@@ -83,7 +84,12 @@ test.describe('resigning', () => {
 
     await form.getByRole('button', { name: 'Proceed', exact: true }).click();
     await expect(form.getByText('Please select exit reason.')).toBeVisible();
-    await form.getByRole('combobox', { name: 'Exit Reason*' }).click();
+    // The message describes its field, which says it is required.
+    const exitReason = form.getByRole('combobox', { name: 'Exit Reason*' });
+    await expect(exitReason).toHaveAttribute('aria-invalid', 'true');
+    await expect(exitReason).toHaveAttribute('aria-required', 'true');
+    await expect(exitReason).toHaveAccessibleDescription('Please select exit reason.');
+    await exitReason.click();
     await page.getByRole('option', { name: 'Relocation' }).click();
     await form.getByRole('textbox', { name: /Reason/ }).fill('Moving abroad with my family');
     await form.getByRole('button', { name: 'Proceed', exact: true }).click();
@@ -98,6 +104,8 @@ test.describe('resigning', () => {
     await form.getByRole('button', { name: 'Submit', exact: true }).click();
     await expect(form.getByText('Please enter remarks to HR.')).toBeVisible();
     const remarks = form.getByRole('textbox', { name: /Anything to share with HR/ });
+    await expect(remarks).toHaveAttribute('aria-required', 'true');
+    await expect(remarks).toHaveAccessibleDescription('Please enter remarks to HR.');
     await remarks.fill('Thank you for everything');
     await tenant.control('fail', {
       mode: 'graphql-error',

@@ -272,7 +272,7 @@ export class WymAttachments {
   /** A compact link row to a file. */
   static attachmentCell(fileName: string, onTap: () => void): ReactElement {
     return (
-      <button type="button" onClick={onTap} style={{ ...rowButton, gap: 8 }}>
+      <button type="button" className="tap-target" onClick={onTap} style={{ ...rowButton, gap: 8 }}>
         <AssetImage name="assets/images/document_icon.svg" size={20} />
         <span style={{ ...TextStyles.s14cblue900fw500, ...oneLine }}>{fileName}</span>
       </button>
@@ -416,7 +416,12 @@ function AttachmentRow(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 40 }}>
       {props.onTap ? (
-        <button type="button" onClick={props.onTap} style={{ ...rowButton, flex: 1, gap: 8 }}>
+        <button
+          type="button"
+          className="tap-target"
+          onClick={props.onTap}
+          style={{ ...rowButton, flex: 1, gap: 8 }}
+        >
           {body}
         </button>
       ) : (
@@ -426,6 +431,7 @@ function AttachmentRow(props: {
         <button
           type="button"
           aria-label={`${props.trailingIcon === DELETE_ICON ? t('delete') : t('view')} ${props.name}`}
+          className="tap-target"
           onClick={props.onTrailingTap}
           style={{ ...rowButton, width: 'auto', padding: 6 }}
         >

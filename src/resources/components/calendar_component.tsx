@@ -187,6 +187,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
         <button
           type="button"
           aria-label={`${title}, ${t('selectYear')}`}
+          className="tap-target"
           onClick={() => void chooseYear()}
           style={{
             ...TextStyles.s16cgrey900fw500,
@@ -326,6 +327,7 @@ function DayCell(props: {
       ) : null}
       <button
         type="button"
+        className="tap-target"
         disabled={look === 'disabled'}
         aria-pressed={
           look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'

@@ -43,6 +43,7 @@ function FilledRadioView<T>(props: FilledRadioProps<T>) {
       role="radio"
       aria-checked={chosen}
       tabIndex={0}
+      className="tap-target"
       onClick={choose}
       onKeyDown={onKey}
       style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
@@ -71,8 +72,10 @@ function FilledRadioView<T>(props: FilledRadioProps<T>) {
           }}
         />
       </span>
+      {/* Positioned, so that it lies above the tap area's extension like the ring does. */}
       <span
         style={{
+          position: 'relative',
           marginInlineStart: 6,
           flex: 1,
           minWidth: 0,

@@ -10,6 +10,7 @@ import { FilledRadio } from '../radio_button';
 import { containerCell } from './containers';
 import { DropDownField, type DropDownSelection } from './parts/drop_down';
 import type { Insets } from './parts/layout';
+import { isMarkedRequired } from './parts/text_rules';
 import { TimePickerDialog } from './parts/time_picker_dialog';
 import './parts/custom_items.css';
 
@@ -119,6 +120,7 @@ export function radioButtonSelection<T>(
       <div
         role="radiogroup"
         aria-label={title}
+        aria-required={isMarkedRequired(title) || undefined}
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
         <div style={{ ...TextStyles.s11cgrey700fw400, marginBottom: 6 }}>{title}</div>
@@ -161,9 +163,10 @@ function TravelDeskSwitch(props: { value: boolean; onChanged: (value: boolean) =
         role="switch"
         aria-checked={on}
         aria-labelledby={labelId}
-        className="ci-switch"
+        className="ci-switch tap-target"
         onClick={() => props.onChanged(!on)}
-        style={{ width: 52, height: 32, background: 'transparent', margin: 6 }}
+        // The box around clips: 8 pixels above and below leave the switch its 48-pixel tap.
+        style={{ width: 52, height: 32, background: 'transparent', margin: '8px 6px' }}
       >
         <span
           style={{

@@ -13,12 +13,19 @@ import { ProfileFieldTypeCode, profileFieldValueText } from './status_rules';
 
 const WARNING_IMAGE = 'assets/images/profile/warning_orange.svg';
 
-function WarningButton(props: { onTap: () => void; style: CSSProperties }): ReactElement {
+/** The pending-request mark; its name says whose request it opens, as several may show. */
+function WarningButton(props: {
+  field: string;
+  onTap: () => void;
+  style: CSSProperties;
+  /** On a field's first line, which its row clips just above: the tap area reaches below. */
+  onFirstLine?: boolean;
+}): ReactElement {
   return (
     <button
       type="button"
-      className="tap-target"
-      aria-label={tr('alert')}
+      className={props.onFirstLine ? 'tap-target tap-target-below' : 'tap-target'}
+      aria-label={tr('alertPendingRequestOf').replace('{field}', props.field)}
       onClick={(e) => {
         e.stopPropagation();
         props.onTap();
@@ -41,6 +48,7 @@ function MoreLink(props: { count: number; withWord: boolean; onTap: () => void }
   return (
     <button
       type="button"
+      className="tap-target"
       onClick={props.onTap}
       style={{
         ...TextStyles.s14cblue900fw400,
@@ -84,6 +92,7 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
           <span
             role="button"
             tabIndex={0}
+            className="tap-target"
             onKeyDown={(e) => {
               if (e.key !== 'Enter' && e.key !== ' ') return;
               e.preventDefault();
@@ -93,7 +102,9 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
           >
             {p.title}
           </span>
-          {p.hasWarning && <WarningButton onTap={p.onWarning} style={{ marginInlineStart: 4 }} />}
+          {p.hasWarning && (
+            <WarningButton field={p.title} onTap={p.onWarning} style={{ marginInlineStart: 4 }} />
+          )}
           <span style={{ flex: 1 }} />
           {cardWidget(
             <span style={{ ...TextStyles.s12cgrey900fw400, display: 'block', padding: '2px 4px' }}>
@@ -137,6 +148,7 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
               type="button"
               aria-pressed={shown}
               aria-label={p.title}
+              className="tap-target"
               onClick={() => setShown((s) => !s)}
               style={{
                 background: 'none',
@@ -162,7 +174,9 @@ function ProfileFieldCard(p: ProfileFieldProps): ReactElement {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: '12px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={TextStyles.s12cgrey700fw400}>{p.title}</span>
-        {p.hasWarning && <WarningButton onTap={p.onWarning} style={{ margin: '0 8px' }} />}
+        {p.hasWarning && (
+          <WarningButton field={p.title} onTap={p.onWarning} style={{ margin: '0 8px' }} onFirstLine />
+        )}
       </div>
       {valueBlock}
     </div>

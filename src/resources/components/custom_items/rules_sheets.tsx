@@ -159,6 +159,7 @@ function ChangePolicyMenu(props: { onSelected: (value: PolicyMenuValue) => void;
           type="button"
           aria-haspopup="menu"
           aria-expanded={open}
+          className="tap-target"
           onClick={() => setOpen((o) => !o)}
           style={{ ...textButtonStyle, padding: 0, display: 'flex', alignItems: 'center' }}
         >

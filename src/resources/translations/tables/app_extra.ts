@@ -7,6 +7,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   // a calendar day that cannot be chosen, as screen readers announce it
   dayOutsideWindow: { en: 'outside the dates you can choose', ar: 'خارج التواريخ المتاحة للاختيار' },
   dayUnavailable: { en: 'not available', ar: 'غير متاح' },
+  // the pending-request mark of a profile field, as screen readers announce it
+  alertPendingRequestOf: {
+    en: 'Alert: {field} has a pending request',
+    ar: 'تنبيه: يوجد طلب معلّق لـ {field}',
+  },
   requestTimedOutPleaseTryAgain: {
     en: 'The server is taking too long to answer. Please try again.',
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',

@@ -89,6 +89,7 @@ export function DescriptionView(props: DescriptionViewProps): ReactElement {
       {showToggle && (
         <button
           type="button"
+          className="tap-target"
           onClick={() => setExpanded((e) => !e)}
           aria-expanded={expanded}
           style={{

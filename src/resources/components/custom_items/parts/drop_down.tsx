@@ -10,6 +10,7 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { hasShownSelection, markChoice } from './drop_down_rules';
 import { LINE_HEIGHT } from './layout';
+import { isMarkedRequired } from './text_rules';
 import './custom_items.css';
 
 export type DropDownSelection = SingleDropDownModel | null | undefined;
@@ -112,6 +113,7 @@ export function DropDownField(props: DropDownProps): ReactElement {
       role="combobox"
       tabIndex={0}
       aria-label={props.label}
+      aria-required={isMarkedRequired(props.label) || undefined}
       aria-expanded={open}
       aria-haspopup="listbox"
       aria-invalid={props.error || undefined}

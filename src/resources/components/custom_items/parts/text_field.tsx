@@ -33,6 +33,7 @@ import {
   editResult,
   fieldFormatters,
   freeTextRefused,
+  isMarkedRequired,
 } from './text_rules';
 import { FocusNode, TextEditingController } from './text_editing_controller';
 import './custom_items.css';
@@ -232,6 +233,7 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
     'aria-invalid': props.errorBorder || props.invalid || undefined,
+    'aria-required': isMarkedRequired(label) || undefined,
     'aria-describedby':
       [
         (props.errorBorder || props.invalid) && props.errorId ? props.errorId : '',

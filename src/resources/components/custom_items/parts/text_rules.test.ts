@@ -8,6 +8,7 @@ import {
   editResult,
   fieldFormatters,
   freeTextRefused,
+  isMarkedRequired,
   searchBarChange,
 } from './text_rules';
 import { TextEditingController } from './text_editing_controller';
@@ -108,6 +109,21 @@ describe('text controller', () => {
     c.addListener(() => calls++);
     c.text = 'x';
     expect(calls).toBe(2);
+  });
+});
+
+describe('a label whose trailing star marks its field required', () => {
+  it.each([
+    ['a star after a blank', 'Enter Notes *', true],
+    ['a star right after the text', 'Proof Upload*', true],
+    ['blanks around the star, as labels built from parts leave them', 'Receipt  * ', true],
+    ['an Arabic label', 'السبب *', true],
+    ['no star, a trailing blank left by an optional mark', 'Enter Notes ', false],
+    ['a star inside the text is no mark', 'Rate * per km', false],
+    ['a star alone is a text, not a mark', '*', false],
+    ['no label', '', false],
+  ])('%s', (_name, label, expected) => {
+    expect(isMarkedRequired(label)).toBe(expected);
   });
 });
 

@@ -71,6 +71,11 @@ export function counterAnnouncement(isReasonView: boolean, text: string, maxLeng
   return isReasonView && charLength(text) >= maxLength ? counterText(true, text, maxLength) : '';
 }
 
+/** Whether a field's label ends in the star that marks the field required ("Enter Notes *"). */
+export function isMarkedRequired(label: string): boolean {
+  return /\S\s*\*+\s*$/.test(label);
+}
+
 /** What a change of the search bar's text does: show the HTML error, or run the search. */
 export function searchBarChange(
   text: string,

@@ -30,6 +30,7 @@ const AppBar = observer(function AppBar(props: { vm: EmployeeChatViewModel }): R
     title: (
       <TapArea
         onTap={() => vm.navigateToEmployeeDetails()}
+        reachMinimum
         style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}
       >
         <HomeAvatar image={vm.thumbnailBytes} size={36} />
@@ -167,6 +168,8 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
       ref={list}
       role="list"
       aria-label={vm.receivedData.displayname}
+      // A Tab stop, so the keyboard scrolls the messages too.
+      tabIndex={0}
       onScroll={onScroll}
       style={{
         flex: 1,

@@ -128,6 +128,7 @@ const AppBar = observer(function AppBar(props: { vm: ApprovalsRequestsViewModel 
         <button
           type="button"
           aria-haspopup="dialog"
+          className="tap-target"
           onClick={() => void pickMonth(vm)}
           style={{
             ...TextStyles.s12cblue900fw500,

@@ -100,7 +100,17 @@ function BalanceRows(props: {
             void vm.onLeaveTypeTap(type);
           }}
         >
-          <div style={{ display: 'flex', padding: '10px 0', gap: 8 }} data-testid="leave-balance-row">
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: 48,
+              boxSizing: 'border-box',
+              padding: '10px 0',
+              gap: 8,
+            }}
+            data-testid="leave-balance-row"
+          >
             <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>
               {type.leave_type || '-'}
             </span>
@@ -156,7 +166,8 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
         </div>
       )}
       {vm.isLeaveTypesNotEmpty() && vm.isLeaveTypesMoreThanSix() && (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+        // The button's tap area reaches 15 pixels above it: clear of the last row.
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
           <button
             type="button"
             className="tap-target"
@@ -236,7 +247,7 @@ const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewMo
       ) : (
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('leaveStatistics')}</h2>
-          <TapArea onTap={() => void pickYear(vm)} label={String(vm.selectedDate.getFullYear())}>
+          <TapArea onTap={() => void pickYear(vm)} label={String(vm.selectedDate.getFullYear())} reachMinimum>
             <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...TextStyles.s14cblue900fw500 }}>
               <span dir="ltr">{vm.selectedDate.getFullYear()}</span>
               <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
@@ -244,7 +255,8 @@ const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewMo
           </TapArea>
         </div>
       )}
-      <div style={{ padding: '12px 0' }}>
+      {/* Three pixels more above the figure leave the year's tap area its 48 pixels. */}
+      <div style={{ padding: '15px 0 12px' }}>
         {loading ? (
           <Bar w={140} h={36} />
         ) : (
@@ -302,29 +314,31 @@ const PoliciesTile = observer(function PoliciesTile(props: { vm: LeavesDashboard
       <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 12 }}>{tr('leaveGroup')}</div>
       <div style={TextStyles.s14cgrey900fw500}>{toCapitalized(vm.leaveGroupTitle)}</div>
       <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 12 }}>{tr('leaveTypes')}</div>
-      <div style={{ display: 'flex', gap: 8, marginTop: 8, overflowX: 'auto', alignItems: 'center' }}>
-        {chips.map((c, i) => (
-          <span
-            key={i}
-            style={{
-              ...TextStyles.s12cgrey900fw400,
-              background: Palette.grey100,
-              border: `1px solid ${Palette.grey200}`,
-              borderRadius: 16,
-              padding: '4px 10px',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {c}
-          </span>
-        ))}
-        {more !== '' && (
-          <TapArea onTap={open}>
-            <span dir="ltr" style={TextStyles.s14cblue900fw500}>
-              {more}
+      <div style={{ marginTop: 8 }}>
+        <div className="tap-row" style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'center' }}>
+          {chips.map((c, i) => (
+            <span
+              key={i}
+              style={{
+                ...TextStyles.s12cgrey900fw400,
+                background: Palette.grey100,
+                border: `1px solid ${Palette.grey200}`,
+                borderRadius: 16,
+                padding: '4px 10px',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {c}
             </span>
-          </TapArea>
-        )}
+          ))}
+          {more !== '' && (
+            <TapArea onTap={open} reachMinimum>
+              <span dir="ltr" style={TextStyles.s14cblue900fw500}>
+                {more}
+              </span>
+            </TapArea>
+          )}
+        </div>
       </div>
     </section>
   );
@@ -369,6 +383,7 @@ export const LeavesDashboardView = observer(function LeavesDashboardView(): Reac
     <button
       key="apply"
       type="button"
+      className="tap-target"
       onClick={() => void vm.navigationToApplyOrRequestsScreens('leavesApply')}
       style={{
         ...TextStyles.s14cwhitefw500,

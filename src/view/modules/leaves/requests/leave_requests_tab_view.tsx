@@ -42,7 +42,7 @@ const Title = observer(function Title(props: { tabs: LeaveRequestsTabViewModel }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('requests')}</h1>
-      <TapArea onTap={() => void pickPeriod(tabs)} label={tabs.periodLabel}>
+      <TapArea onTap={() => void pickPeriod(tabs)} label={tabs.periodLabel} reachMinimum>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...TextStyles.s14cblue900fw500 }}>
           <span dir="ltr">{tabs.periodLabel}</span>
           <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />

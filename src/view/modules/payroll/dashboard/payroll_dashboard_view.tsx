@@ -38,6 +38,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
           <button
             type="button"
             aria-haspopup="dialog"
+            className="tap-target"
             onClick={() => void pickMonth()}
             style={{ ...TextStyles.s12cblue900fw500, display: 'inline-flex', alignItems: 'center', gap: 4, background: 'none', border: 'none', padding: '2px 0', cursor: 'pointer', fontFamily: 'inherit' }}
           >
@@ -84,6 +85,7 @@ const SalaryCard = observer(function SalaryCard({ vm }: Vm): ReactElement | null
     <PayrollCard testId="salary-card" label={t('salaryDetails')}>
       <button
         type="button"
+        className="tap-target"
         onClick={() => vm.onTapOfSalaryDetailsView()}
         disabled={!vm.showSalaryDetailsPredicate}
         style={{ display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between', background: 'none', border: 'none', padding: 0, cursor: vm.showSalaryDetailsPredicate ? 'pointer' : 'default', fontFamily: 'inherit' }}
@@ -131,9 +133,10 @@ const ActionsCard = observer(function ActionsCard({ vm }: Vm): ReactElement | nu
   return (
     <PayrollCard label={t('actions')}>
       <CardTitle>{t('actions')}</CardTitle>
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
+      <div className="tap-row" style={{ display: 'flex', gap: 8, overflowX: 'auto' }}>
         <button
           type="button"
+          className="tap-target"
           onClick={() => vm.navigateToTaxSavings()}
           style={{ ...TextStyles.s14cblue900fw500, border: `1px solid ${Palette.blue900}`, borderRadius: 20, background: Palette.white, padding: '6px 14px', cursor: 'pointer', fontFamily: 'inherit', flex: 'none' }}
         >

@@ -83,6 +83,7 @@ export const ProfilePicture = observer(function ProfilePicture(props: {
         <button
           type="button"
           aria-label={tr('editProfilePicture')}
+          className="tap-target"
           onClick={() => showProfPicChangeBottomSheet(vm)}
           style={{
             position: 'absolute',

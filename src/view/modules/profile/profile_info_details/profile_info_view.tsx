@@ -1,5 +1,6 @@
 // Route "/profile_info_view": the fields of one profile category, each editable field sliding
-// open its edit action, groups opening their entries, and the category's pending requests.
+// open its edit action (also a button of its own for the keyboard and screen readers), groups
+// opening their entries, and the category's pending requests.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import {
@@ -18,6 +19,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { ProfileFieldData } from './models/profile_field_data';
 import { ProfileInfoViewModel } from './profile_info_view_model';
+import './profile_info_view.css';
 import {
   RequestsCountRow,
   infoShimmerBody,
@@ -35,6 +37,10 @@ function FieldRow(props: {
   const { vm, field, position } = props;
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const canSlide = field.isEditAvailable && !field.isGroup && vm.canOpenUpdateForm;
+  const edit = () => {
+    void sliding.current?.close();
+    void vm.navigateToProfileUpdateView(field);
+  };
   return (
     // Ionic closes an open row's action when another row opens its own.
     <IonItemSliding ref={sliding} disabled={!canSlide}>
@@ -44,22 +50,27 @@ function FieldRow(props: {
       >
         <div
           style={{
+            position: 'relative',
             width: '100%',
             borderBottom: props.isLast ? 'none' : `1px solid ${Palette.grey200}`,
           }}
         >
           {profileInfoField(vm, field, position, () => multiValueBottomSheet(vm, true))}
+          {canSlide && (
+            <button
+              type="button"
+              className="profile-info-edit"
+              aria-label={`${tr('edit')} ${field.name}`}
+              onClick={edit}
+            >
+              <AssetImage name="assets/images/profile/profile_edit.svg" size={28} />
+            </button>
+          )}
         </div>
       </IonItem>
       {canSlide && (
         <IonItemOptions side="end">
-          <IonItemOption
-            style={{ '--background': '#EAF0FE', width: '20vw' }}
-            onClick={() => {
-              void sliding.current?.close();
-              void vm.navigateToProfileUpdateView(field);
-            }}
-          >
+          <IonItemOption style={{ '--background': '#EAF0FE', width: '20vw' }} onClick={edit}>
             <AssetImage
               name="assets/images/profile/profile_edit.svg"
               size={28}

@@ -143,13 +143,15 @@ export const RequestsCountRow = observer(function RequestsCountRow(props: {
     );
   if (vm.requestsList.length === 0) return null;
   return CustomItems.cardWidget(
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px' }}>
+    // Two pixels more than the drawing's 12 above and below leave View its 48-pixel tap.
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '14px 16px' }}>
       <AssetImage name="assets/images/profile/blue_info.svg" size={20} />
       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
         <bdi dir="ltr">{requestsCountLabel(vm.requestsList.length)}</bdi> {tr('requestsRaised')}
       </span>
       <button
         type="button"
+        className="tap-target"
         onClick={() => requestsBottomSheet(vm)}
         style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
       >

@@ -52,12 +52,17 @@ const EncashRow = observer(function EncashRow(props: {
           inputType: 'decimal',
           maxLength: 5,
           errorBorder: type.hasError,
+          errorId: `encash-${index}-error`,
           inputFormatters: [filterEncashValue],
           onChanged: (text) => vm.saveEncashmentValue(index, text.trim()),
         })}
         {CustomItems.visibilityAnimation(type.hasError, {
           firstWidget: (
-            <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
+            <p
+              id={`encash-${index}-error`}
+              role="alert"
+              style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}
+            >
               {type.errorMessage}
             </p>
           ),

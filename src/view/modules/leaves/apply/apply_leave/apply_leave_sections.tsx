@@ -34,6 +34,7 @@ function DurationChoice(props: { vm: ApplyLeaveViewModel; value: 1 | 2; label: s
     <button
       type="button"
       role="radio"
+      className="tap-target"
       aria-checked={on}
       onClick={() => vm.updateLeaveDuration(value)}
       style={{
@@ -141,13 +142,24 @@ export const DateSections = observer(function DateSections(props: { vm: ApplyLea
           <div style={{ ...TextStyles.s14cgrey700fw400, marginBottom: 8 }}>
             {required(t('selectLeaveDuration'))}
           </div>
-          <div role="radiogroup" aria-label={t('selectLeaveDuration')} style={{ display: 'flex', gap: 12 }}>
+          <div
+            role="radiogroup"
+            aria-label={t('selectLeaveDuration')}
+            aria-required="true"
+            aria-invalid={s.durationError || undefined}
+            aria-describedby={s.durationError ? 'leave-duration-error' : undefined}
+            style={{ display: 'flex', gap: 12 }}
+          >
             <DurationChoice vm={vm} value={1} label={t('singleDay')} />
             <DurationChoice vm={vm} value={2} label={t('multipleDays')} />
           </div>
           {CustomItems.visibilityAnimation(s.durationError, {
             firstWidget: (
-              <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0' }}>
+              <p
+                id="leave-duration-error"
+                role="alert"
+                style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0' }}
+              >
                 {t('pleaseSelectLeaveDuration')}
               </p>
             ),
@@ -204,6 +216,7 @@ export const OutcomeSections = observer(function OutcomeSections(props: {
           {vm.isFetchAttHourSelected && (
             <button
               type="button"
+              className="tap-target"
               style={link}
               onClick={() =>
                 void vm.onFetchAttendanceClick().then((open) => {
@@ -221,7 +234,12 @@ export const OutcomeSections = observer(function OutcomeSections(props: {
           <span role="alert" style={{ ...TextStyles.s12cred900fw400, flex: 1 }}>
             <bdi dir="ltr">{answer?.message ?? ''}</bdi>
           </span>
-          <button type="button" style={link} onClick={() => openLeavePolicyBottomSheet(vm)}>
+          <button
+            type="button"
+            className="tap-target"
+            style={link}
+            onClick={() => openLeavePolicyBottomSheet(vm)}
+          >
             {t('viewPolicy')}
           </button>
         </div>
@@ -241,7 +259,7 @@ export const OutcomeSections = observer(function OutcomeSections(props: {
           <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>
             {membersHaveAppliedText(vm.membersOnLeave.length)}
           </span>
-          <button type="button" style={link} onClick={() => membersBottomSheet(vm)}>
+          <button type="button" className="tap-target" style={link} onClick={() => membersBottomSheet(vm)}>
             {t('view')}
           </button>
         </div>
@@ -295,6 +313,8 @@ export const ReasonSections = observer(function ReasonSections(props: {
           {CustomItems.textField({
             controller: vm.reasonController,
             labeltext: required(t('enterReason')),
+            invalid: vm.reasonError,
+            errorId: 'leave-reason-error',
             maxLines: 2,
             fieldEnabled,
             backgroundColor: fieldEnabled ? Palette.white : Palette.grey100,
@@ -305,7 +325,7 @@ export const ReasonSections = observer(function ReasonSections(props: {
       )}
       {CustomItems.visibilityAnimation(vm.reasonError && (s.reasonField || s.reasonChoice), {
         firstWidget: (
-          <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: 0 }}>
+          <p id="leave-reason-error" role="alert" style={{ ...TextStyles.s12cred900fw400, margin: 0 }}>
             {vm.reasonErrorKey && t(vm.reasonErrorKey)}
           </p>
         ),

@@ -37,7 +37,7 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        padding: '12px 12px',
+        padding: '0 12px',
         borderRadius: 8,
         background: picked ? Palette.blue100 : Palette.white,
         cursor: 'pointer',
@@ -47,8 +47,22 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
         role="radio"
         aria-checked={picked}
         tabIndex={0}
-        onKeyDown={(e) => e.key === 'Enter' && vm.selectLeaveTypeValidations(index)}
-        style={{ flex: 1, minWidth: 0 }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          vm.selectLeaveTypeValidations(index);
+        }}
+        // The row's padding is the radio's, so its whole height takes the tap.
+        style={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 48,
+          boxSizing: 'border-box',
+          padding: '12px 0',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
       >
         <div style={picked ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey900fw400}>
           {type.leave_type}

@@ -201,6 +201,7 @@ export const LeaveCalendarView = observer(function LeaveCalendarView(): ReactEle
       <button
         key="reset"
         type="button"
+        className="tap-target"
         onClick={() => vm.resetDay()}
         style={{
           ...TextStyles.s14cblue900fw500,

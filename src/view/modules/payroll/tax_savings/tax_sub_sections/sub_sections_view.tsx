@@ -139,12 +139,13 @@ const LimitAndAmount = observer(function LimitAndAmount(props: Card): ReactEleme
           maxLength: 10,
           fieldEnabled: enabled,
           errorBorder: exceeded,
+          errorId: `declared-amount-${i}-error`,
           borderColor: Palette.grey300,
           onChanged: (text) => s.onDeclaredAmountChanged(i, text),
         })}
       </div>
       {!enabled && <p style={{ ...TextStyles.s12cgrey700fw400, margin: '6px 0 0' }}>{t('amountCanBeDeclaredOnlyUponDeclaringRentalIncome')}</p>}
-      {exceeded && <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0' }}>{t('declaredAmountExceeded')}</p>}
+      {exceeded && <p id={`declared-amount-${i}-error`} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0' }}>{t('declaredAmountExceeded')}</p>}
       <EffectiveBox {...props} />
     </div>
   );

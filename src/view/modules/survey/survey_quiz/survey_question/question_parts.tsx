@@ -19,7 +19,11 @@ export function QuestionNumber(props: { q: DataSurveySingleQuestion | null; load
   if (!q) return null;
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-      {q.required === 1 && <span style={TextStyles.s12cred900fw400}>*</span>}
+      {q.required === 1 && (
+        <span role="img" aria-label={tr('mandatory')} style={TextStyles.s12cred900fw400}>
+          *
+        </span>
+      )}
       <span style={TextStyles.s12cgrey800fw500}>
         <span>{tr('question')}</span> <Ltr>{`: ${props.index + 1}/${props.count}`}</Ltr>
       </span>

@@ -305,9 +305,9 @@ export const TailSections = observer(function TailSections({ vm }: VM): ReactEle
             tag.options,
             tag.selected,
             (e) => vm.tagsDropdownSelected(e, i),
-            { error: tag.error },
+            { error: tag.error, errorId: `tag-${tag.tagId}-error` },
           )}
-          {CustomItems.errorMessage(tag.error, t('pleaseSelecMandatoryTags'))}
+          {CustomItems.errorMessage(tag.error, t('pleaseSelecMandatoryTags'), { id: `tag-${tag.tagId}-error` })}
         </Field>
       ))}
       <Field>

@@ -184,11 +184,12 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
                 if (vm.errorFlag === 'isEntityNotSelected') vm.errorFlag = null;
               }),
             entity,
-            { showSearchBar: false, error: flag === 'isEntityNotSelected' },
+            { showSearchBar: false, error: flag === 'isEntityNotSelected', errorId: 'entity-error' },
           )}
           {CustomItems.errorMessage(
             flag === 'isEntityNotSelected' && vm.changeEntity === 1,
             t('pleaseSelectEntity'),
+            { id: 'entity-error' },
           )}
         </div>
       )}

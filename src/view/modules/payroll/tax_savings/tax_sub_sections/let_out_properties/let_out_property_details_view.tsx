@@ -30,6 +30,7 @@ function AmountInput(props: {
   onChanged: (text: string) => void;
 }): ReactElement {
   const message = props.vm.errors[props.error];
+  const errorId = `let-out-${props.error}-error`;
   return (
     <div style={{ marginTop: 12 }}>
       {CustomItems.textField({
@@ -40,12 +41,13 @@ function AmountInput(props: {
         maxLength: 10,
         fieldEnabled: props.vm.isFieldsEnabled,
         errorBorder: message !== '',
+        errorId,
         borderColor: Palette.grey300,
         onChanged: props.onChanged,
       })}
       {CustomItems.visibilityAnimation(message !== '', {
         firstWidget: (
-          <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
+          <p id={errorId} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
             {message}
           </p>
         ),

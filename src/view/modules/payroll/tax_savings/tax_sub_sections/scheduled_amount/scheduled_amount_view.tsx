@@ -33,10 +33,11 @@ function discard(s: ScheduleState): void {
   });
 }
 
-function ErrorLine(props: { show: boolean; text: string }): ReactElement {
+/** `id`, where given: the same as the field's `errorId`, so the field is described by the message. */
+function ErrorLine(props: { show: boolean; text: string; id?: string }): ReactElement {
   return CustomItems.visibilityAnimation(props.show, {
     firstWidget: (
-      <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
+      <p id={props.id} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
         {props.text}
       </p>
     ),
@@ -52,7 +53,7 @@ function CityBox(props: { value: number; error: boolean; onChange: (v: number) =
   );
 }
 
-function AmountField(props: { controller: TextEditingController; error: boolean; onChanged: (t: string) => void }): ReactElement {
+function AmountField(props: { controller: TextEditingController; error: boolean; errorId: string; onChanged: (t: string) => void }): ReactElement {
   const { t } = useTranslation();
   return CustomItems.textField({
     controller: props.controller,
@@ -61,6 +62,7 @@ function AmountField(props: { controller: TextEditingController; error: boolean;
     inputFormatters: [DecimalTextInputFormatter(() => props.controller.text)],
     maxLength: 10,
     errorBorder: props.error,
+    errorId: props.errorId,
     borderColor: Palette.grey300,
     onChanged: props.onChanged,
   });
@@ -86,9 +88,9 @@ const AnnualCard = observer(function AnnualCard({ s, year }: S & { year: string 
       <CityBox name="annual" value={s.annualCityType} error={s.showAnnualCityTypeError} onChange={(v) => s.onAnnualDetailsCityTypeChanged(v)} />
       <ErrorLine show={s.showAnnualCityTypeError} text={t('pleaseSelectCityType')} />
       <div style={{ marginTop: 12 }}>
-        <AmountField controller={s.annualAmountController} error={s.showAnnualAmountError} onChanged={(text) => s.onChangeOfAnnualDetailsAmount(text)} />
+        <AmountField controller={s.annualAmountController} error={s.showAnnualAmountError} errorId="amount-annual-error" onChanged={(text) => s.onChangeOfAnnualDetailsAmount(text)} />
       </div>
-      <ErrorLine show={s.showAnnualAmountError} text={t('pleaseEnterAmount')} />
+      <ErrorLine id="amount-annual-error" show={s.showAnnualAmountError} text={t('pleaseEnterAmount')} />
       {s.isAnnualFillDone ? (
         <Updated />
       ) : (
@@ -133,9 +135,9 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
             </>
           )}
           <div style={{ marginTop: 12 }}>
-            <AmountField controller={row.amountController} error={row.showAmountError} onChanged={(text) => s.listener(i, text)} />
+            <AmountField controller={row.amountController} error={row.showAmountError} errorId={`amount-${i}-error`} onChanged={(text) => s.listener(i, text)} />
           </div>
-          <ErrorLine show={row.showAmountError} text={t('pleaseEnterAmount')} />
+          <ErrorLine id={`amount-${i}-error`} show={row.showAmountError} text={t('pleaseEnterAmount')} />
           {!props.last &&
             (row.isRemainingUpdated ? (
               <Updated />

@@ -97,10 +97,15 @@ const OtpSection = observer(function OtpSection({ vm }: Vm) {
           length={OTP_BOXES}
           label={t('verification')}
           error={vm.isOtpInvalid}
+          errorId="resignation-otp-error"
         />
       </div>
       {vm.isOtpInvalid && (
-        <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <div
+          id="resignation-otp-error"
+          role="alert"
+          style={{ display: 'flex', alignItems: 'center', gap: 6 }}
+        >
           <AssetImage name="assets/images/info_red_filled.svg" size={16} />
           <span style={TextStyles.s12cred900fw400}>{t('pleaseEnterValidOTP')}</span>
         </div>

@@ -59,9 +59,14 @@ function DateField(props: { label: string; value: string; onTap?: () => void }):
   );
 }
 
-function ErrorLine(props: { text: string }): ReactElement {
+/** `id`: the same as the field's `errorId`, so the field is described by the message. */
+function ErrorLine(props: { text: string; id: string }): ReactElement {
   return (
-    <span role="alert" style={{ ...TextStyles.s12cred900fw400, display: 'block', marginTop: 4 }}>
+    <span
+      id={props.id}
+      role="alert"
+      style={{ ...TextStyles.s12cred900fw400, display: 'block', marginTop: 4 }}
+    >
       {props.text}
     </span>
   );
@@ -189,9 +194,9 @@ export const ResignationFormApplySecondTabView = observer(function ResignationFo
               async () => vm.exitReasonOptions,
               (entry) => vm.selectExitReason(entry),
               vm.selectedExitReason,
-              { showSearchBar: false, error: vm.isReasonNotSelected },
+              { showSearchBar: false, error: vm.isReasonNotSelected, errorId: 'exit-reason-error' },
             )}
-            {vm.isReasonNotSelected && <ErrorLine text={vm.errorMessage} />}
+            {vm.isReasonNotSelected && <ErrorLine id="exit-reason-error" text={vm.errorMessage} />}
           </div>
           <DetailsGrid vm={vm} />
           {c.hasDeductFromLeaveBalance && (
@@ -219,8 +224,9 @@ export const ResignationFormApplySecondTabView = observer(function ResignationFo
               showCounterText: true,
               inputFormatters,
               errorBorder: vm.isReasonError,
+              errorId: 'resignation-reason-error',
             })}
-            {vm.isReasonError && <ErrorLine text={vm.errorMessage} />}
+            {vm.isReasonError && <ErrorLine id="resignation-reason-error" text={vm.errorMessage} />}
           </div>
           <Attachment vm={vm} />
         </div>,

@@ -32,9 +32,14 @@ export const ResignationFormApplyThirdTabView = observer(function ResignationFor
           showCounterText: true,
           inputFormatters,
           errorBorder: vm.isRemarksError,
+          errorId: 'remarks-to-hr-error',
         })}
         {vm.isRemarksError && (
-          <span role="alert" style={{ ...TextStyles.s12cred900fw400, display: 'block', marginTop: 4 }}>
+          <span
+            id="remarks-to-hr-error"
+            role="alert"
+            style={{ ...TextStyles.s12cred900fw400, display: 'block', marginTop: 4 }}
+          >
             {vm.errorMessage}
           </span>
         )}

@@ -7,7 +7,10 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
-        // The layouts are drawn for fixed text sizes; the system font scale must not resize them.
-        getBridge().getWebView().getSettings().setTextZoom(100);
+        // The pages draw fixed text sizes; the WebView scales them by the system font scale so a
+        // reader who enlarged the phone's text gets it here too. A change of the scale recreates
+        // the activity (fontScale is not among the manifest's configChanges), so this runs again.
+        float scale = getResources().getConfiguration().fontScale;
+        getBridge().getWebView().getSettings().setTextZoom(Math.round(scale * 100));
     }
 }

@@ -20,10 +20,11 @@ import { KeyboardDismissArea } from '@/resources/components/keyboard_dismiss_are
 
 type Vm = { vm: AddTaxProofViewModel };
 
-function ErrorLine(props: { text: string }): ReactElement {
+/** `id`: the same as the field's `errorId`, so the field is described by the message. */
+function ErrorLine(props: { text: string; id: string }): ReactElement {
   return CustomItems.visibilityAnimation(props.text !== '', {
     firstWidget: (
-      <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
+      <p id={props.id} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
         {props.text}
       </p>
     ),
@@ -35,6 +36,7 @@ function Text(props: Vm & { name: TextField; error: ProofField | null; label: st
   const { vm } = props;
   const controller = vm.controllers[props.name];
   const error = props.error ? vm.errors[props.error] : '';
+  const errorId = `proof-${props.name}-error`;
   return (
     <div style={{ marginTop: 12 }}>
       {CustomItems.textField({
@@ -44,10 +46,11 @@ function Text(props: Vm & { name: TextField; error: ProofField | null; label: st
         maxLength: props.max,
         inputFormatters,
         errorBorder: error !== '',
+        errorId,
         borderColor: Palette.grey300,
         onChanged: (text) => vm.onChangeText(props.name, text),
       })}
-      <ErrorLine text={error} />
+      <ErrorLine id={errorId} text={error} />
     </div>
   );
 }
@@ -73,10 +76,11 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
           labeltext: `${t('documentName')}*`,
           inputFormatters: [...inputFormatters, vm.documentNameFormatter],
           errorBorder: vm.errors.documentName !== '',
+          errorId: 'proof-document-name-error',
           borderColor: Palette.grey300,
           onChanged: () => vm.onChangeDocumentName(),
         })}
-        <ErrorLine text={vm.errors.documentName} />
+        <ErrorLine id="proof-document-name-error" text={vm.errors.documentName} />
       </div>
       {vm.isRent && <Text vm={vm} name="landlordName" error="landlordName" label={`${t('nameOfTheLandlord')}*`} />}
       {vm.showPANView && <Text vm={vm} name="landlordPan" error="landlordPan" label={`${t('panOfLandlord')}*`} />}
@@ -88,10 +92,11 @@ const Form = observer(function Form({ vm }: Vm): ReactElement {
           inputFormatters: [DecimalTextInputFormatter(() => amountController.text)],
           maxLength: 10,
           errorBorder: vm.errors.proofAmount !== '',
+          errorId: 'proof-amount-error',
           borderColor: Palette.grey300,
           onChanged: (text) => vm.onChangeProofAmount(text),
         })}
-        <ErrorLine text={vm.errors.proofAmount} />
+        <ErrorLine id="proof-amount-error" text={vm.errors.proofAmount} />
       </div>
       {vm.lenderAsked && (
         <>

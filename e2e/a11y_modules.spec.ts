@@ -1,0 +1,196 @@
+// One screen of every module, reached from its dashboard shortcut the way the bench taps it, in
+// English and in Arabic: no axe violation, no tap area under 48 pixels, a keyboard walk whose
+// every stop shows on the screen, and a record opened with Enter and left again by the keyboard
+// alone, the focus coming back to it.
+import type { Page } from '@playwright/test';
+import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
+import en from '../src/resources/translations/tables/en';
+import ar from '../src/resources/translations/tables/ar';
+import { expectAccessible, smallTapTargets } from './a11y';
+import { expect, openSignedIn, test } from './fixtures';
+
+type Language = 'en' | 'ar';
+
+const arabicOf = new Map<string, string>();
+for (const [key, text] of Object.entries(en)) if (ar[key] && !arabicOf.has(text)) arabicOf.set(text, ar[key]);
+
+/** The row's selectors with their quoted English texts in the language of the test. */
+function inLanguage(selector: string, lang: Language): string {
+  if (lang === 'en') return selector;
+  return selector.replace(/"([^"]+)"/g, (whole, text: string) =>
+    arabicOf.has(text) ? `"${arabicOf.get(text)}"` : whole,
+  );
+}
+
+async function openModule(page: Page, row: ModuleRow, lang: Language): Promise<void> {
+  const tab = inLanguage(`[role="tab"][aria-label="${row.tab}"]`, lang);
+  await page.locator(tab).click();
+  if (row.before) await page.locator(inLanguage(row.before, lang)).first().click();
+  await page.locator(inLanguage(row.tap, lang)).first().click();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${row.route}`);
+  const { screen, answers } = moduleSelectors(row);
+  await expect(page.locator(screen)).toBeVisible();
+  // A hidden tab's panel may hold the first of them.
+  await expect(page.locator(inLanguage(answers, lang)).filter({ visible: true }).first()).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/**
+ * What each screen opens from the keyboard: the control whose name holds `text` (in Arabic
+ * `ar`, where the text is the app's and not the tenant's) and the route it shows. A module's
+ * row goes here too.
+ */
+type Record_ = { text: string; ar?: string; route: string };
+// Where what a screen shows depends on the day, the first of several shown is opened.
+const RECORDS: Record<string, Record_ | Record_[]> = {
+  'leaves dashboard': { text: 'Requests', ar: 'الطلبات', route: '/leave_requests' },
+  'approvals inbox': { text: 'Attendance', route: '/approvals_requests_view' },
+  'expenses home': { text: 'Reports', ar: 'التقارير', route: '/reports_view' },
+  'profile details': { text: 'Personal Information', ar: 'المعلومات الشخصية', route: '/profile_info_view' },
+  payroll: [
+    { text: 'Salary Details', ar: 'تفاصيل الراتب', route: '/payroll_salary_breakup_view' },
+    { text: 'Tax Savings', ar: 'التوفير الضريبي', route: '/tax_savings_view' },
+  ],
+  'helpdesk home': { text: 'Laptop battery drains fast', route: '/helpdesk_details_view' },
+  inbox: { text: 'Daniel Brooks', route: '/employee_chat_view' },
+  surveys: { text: 'workplace pulse 2026', route: '/survey_details' },
+  'learning dashboard': {
+    text: 'Eligible Trainings',
+    ar: 'التدريبات المؤهَّل لها',
+    route: '/eligible_trainings_view',
+  },
+  'social feed': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
+  directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
+  letters: { text: 'Salary Certificate', route: '/letter_details_view' },
+};
+
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el ? (el.getAttribute('aria-label') || el.textContent || '').trim().replace(/\s+/g, ' ') : '';
+  });
+
+/** Tab (or `key`) until the focused control's name holds `text`. */
+async function tabTo(page: Page, text: string, key = 'Tab', limit = 80): Promise<void> {
+  for (let i = 0; i < limit && !(await focusedName(page)).includes(text); i++) await page.keyboard.press(key);
+  expect(await focusedName(page)).toContain(text);
+}
+
+interface Stop {
+  name: string;
+  shown: boolean;
+  inert: boolean;
+}
+
+/** The stops Tab reaches from the title, until the walk comes round again. */
+async function tabWalk(page: Page, limit = 60): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  const seen = new Set<unknown>();
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const deep = (el.shadowRoot?.activeElement as HTMLElement | null) ?? el;
+      const box = deep.getBoundingClientRect();
+      const shown =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
+      const name = (el.getAttribute('aria-label') || el.textContent || el.tagName)
+        .trim()
+        .replace(/\s+/g, ' ');
+      const key = `${el.tagName}|${name}|${Math.round(box.top + scrollY)}|${Math.round(box.left)}`;
+      return {
+        key,
+        name: name.slice(0, 60),
+        shown,
+        inert: el.closest('[inert], [aria-hidden="true"]') !== null,
+      };
+    });
+    if (!stop) continue;
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    stops.push({ name: stop.name, shown: stop.shown, inert: stop.inert });
+  }
+  return stops;
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test.describe(`${lang}: every module's entry screen`, () => {
+    for (const row of MODULE_ROWS) {
+      test(`${row.name}: no violation, no tap area under 48 pixels, every keyboard stop shown`, async ({
+        page,
+        tenant,
+      }) => {
+        if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+        await openSignedIn(page, tenant, {
+          empId: 'EMP001',
+          prefs: lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+        });
+        await openModule(page, row, lang);
+        await expectAccessible(page);
+        expect.soft(await smallTapTargets(page)).toEqual([]);
+        const stops = await tabWalk(page);
+        expect(stops.filter((s) => !s.shown || s.inert)).toEqual([]);
+
+        const textOf = (r: Record_) => (lang === 'ar' ? (r.ar ?? r.text) : r.text);
+        const record = [RECORDS[row.name] ?? []]
+          .flat()
+          .find((r) => stops.some((stop) => stop.name.includes(textOf(r))));
+        // A day may leave nothing to open (the payroll of a year's first day).
+        if (!record) return;
+        const text = textOf(record);
+        await page.locator(moduleSelectors(row).screen).focus();
+        await tabTo(page, text);
+        await page.keyboard.press('Enter');
+        await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${record.route}`);
+        await expect(page.locator(`[data-route="${record.route}"] h1`)).toBeFocused();
+        // The record's screen is checked too, once its answers are in.
+        await expect(
+          page.locator(`[data-route="${record.route}"] [role="main"]:not(:has([data-shimmer]))`),
+        ).toBeVisible({
+          timeout: 15_000,
+        });
+        await expectAccessible(page);
+        expect.soft(await smallTapTargets(page), `tap areas on ${record.route}`).toEqual([]);
+        await page.locator(`[data-route="${record.route}"] h1`).focus();
+        // The back button comes before the title.
+        await tabTo(page, lang === 'ar' ? ar.previous : en.previous, 'Shift+Tab');
+        await page.keyboard.press('Enter');
+        await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${row.route}`);
+        await expect.poll(() => focusedName(page)).toContain(text);
+      });
+    }
+  });
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: the leave form's choices and the leave calendar's days take 48-pixel taps and hold no violation`, async ({
+    page,
+    tenant,
+  }) => {
+    const t = lang === 'ar' ? ar : en;
+    if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    });
+    await page.getByRole('button', { name: t.actions, exact: true }).click();
+    await page.getByRole('menuitem', { name: t.applyLeave }).click();
+    await page.getByRole('radio', { name: /^Annual Leave/ }).click();
+    await page.getByRole('button', { name: t.continueTxt, exact: true }).click();
+    const duration = page.getByRole('radio', { name: t.multipleDays });
+    await expect(duration).toBeVisible();
+    expect.soft(await smallTapTargets(page), 'tap areas on the leave form').toEqual([]);
+    await duration.click();
+    await page.getByRole('button', { name: t.selectDates }).click();
+    await expect(page.getByTestId('leave-calendar-screen')).toBeVisible();
+    await expectAccessible(page);
+    expect(await smallTapTargets(page), 'tap areas on the leave calendar').toEqual([]);
+  });
+}
