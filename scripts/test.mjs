@@ -1,6 +1,6 @@
 // The project's test command: type-check, lint, unit tests, size budgets, build, browser tests.
 // Every stage runs even when an earlier one fails, so one run reports everything.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -29,6 +29,31 @@ function run(name, cmd, args, env = {}) {
   return ok;
 }
 
+/** Stages that need nothing of one another, run side by side; each one's output is printed whole as it ends. */
+async function runTogether(stages) {
+  const done = await Promise.all(
+    stages.map(
+      ([name, cmd, args]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(cmd, args, { env: runEnv });
+          const out = [];
+          child.stdout.on('data', (d) => out.push(d));
+          child.stderr.on('data', (d) => out.push(d));
+          child.on('close', (code) => {
+            const ok = code === 0;
+            console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+            process.stdout.write(Buffer.concat(out));
+            console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
+            resolve([name, (Date.now() - started) / 1000, ok]);
+          });
+        }),
+    ),
+  );
+  stageTimes.push(...done);
+  return done.map(([, , ok]) => ok);
+}
+
 function readJson(path) {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
@@ -38,10 +63,16 @@ function readJson(path) {
 }
 
 let ok = true;
-ok = run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
-ok = run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && ok;
-// Import cycles (settings in .madgerc; a lazy import() does not form one).
-ok = run('import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src']) && ok;
+// The static checks and the build read the sources only, so they run side by side.
+// Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
+const [typecheckOk, lintOk, cyclesOk, buildOk] = await runTogether([
+  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // Import cycles (settings in .madgerc; a lazy import() does not form one).
+  ['import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src']],
+  ['build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir', '--bypass-lock']],
+]);
+ok = typecheckOk && lintOk && cyclesOk && buildOk;
 const unitOk = run('unit', 'npx', [
   'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
 ]);
@@ -86,9 +117,6 @@ EXTRA_TIME_ZONES.forEach((zone, i) => {
 });
 // Size budgets (first paint, the shared kit, each route's own code).
 ok = run('size', 'node', ['scripts/size.mjs']) && ok;
-// Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
-const buildOk = run('build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir', '--bypass-lock']);
-ok = buildOk && ok;
 
 let e2eOk = false;
 if (!existsSync(chromium)) {

@@ -6,7 +6,6 @@ import { DEFAULT_AVATAR_SVG } from '@/app/default_avatar_image';
 import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
-import { appNavigator } from '@/resources/routes/navigator';
 import { CustomItems } from '@/resources/components/custom_items';
 import { imageMimeType } from '@/resources/components/custom_items/parts/overlap_images';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -14,6 +13,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { HelpdeskStatusFilters } from './models/helpdesk_enums';
 import { twoDigits } from './helpdesk_dashboard/helpdesk_dashboard_rules';
+import { showLockedSheet } from '@/resources/components/locked_sheet';
 
 const AVATAR_URL = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(DEFAULT_AVATAR_SVG)}`;
 
@@ -157,13 +157,4 @@ export function ActionSheetBody(props: {
 }
 
 /** A confirmation sheet over the screen; it cannot be closed while its call runs, or the outcome would show nowhere. */
-export function showActionSheet(body: (close: () => void) => ReactElement): void {
-  let key = '';
-  const close = () => appNavigator.removeRoute(key);
-  key = CustomItems.showBottomSheet(null, body(close), {
-    showTitleBar: false,
-    enableDrag: false,
-    isDismissible: false,
-    backgroungColor: Palette.white,
-  }).key;
-}
+export const showActionSheet = showLockedSheet;

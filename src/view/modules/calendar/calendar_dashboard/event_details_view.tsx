@@ -15,7 +15,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { parseHtmlString } from '@/utils/utils_text';
 import { cssColor, eventColor, eventDuration } from '../calendar_rules';
-import { openActionSheet } from '../calendar_sheets';
+import { showLockedSheet as openActionSheet } from '@/resources/components/locked_sheet';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
 
 type Vm = { vm: CalendarDashboardViewmodel };

@@ -21,7 +21,7 @@ import { inputFormatters } from '@/utils/utils_text';
 import '@/resources/components/custom_items/parts/custom_items.css';
 import { AssetImage } from '../calendar_images';
 import { ymd, type EventField } from '../calendar_rules';
-import { openActionSheet } from '../calendar_sheets';
+import { showLockedSheet as openActionSheet } from '@/resources/components/locked_sheet';
 import { CreateEventViewModel } from './create_event_view_model';
 
 type Vm = { vm: CreateEventViewModel };
