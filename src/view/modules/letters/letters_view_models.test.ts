@@ -249,7 +249,7 @@ describe('raising a letter request', () => {
     expect((repository.raiseRequest.mock.calls[0] as unknown as [RaiseRequestPayload])[0].toJson()).toMatchObject({
       payload: { chain_code: '', description: 'x', letter_code: 'A', template_id: 11, manualData: [{ tag_code: 'T1', value: ' a' }, { tag_code: 'T2', value: 'ok' }] },
     });
-    vm.onTapCloseInConfrimationBottomSheet(() => undefined);
+    vm.onTapCloseInConfrimationBottomSheet();
     expect(view.close).toHaveBeenCalledWith(true);
   });
 });

@@ -3,7 +3,9 @@
 // JSON kind fails the whole answer, so the screen keeps what it shows.
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import type { JsonMap } from '@/utils/json_reader';
-import { dayOf, intOf, listOf, mapOf, textOf } from '@/utils/strict_readers';
+import { intOf, listOf, mapOf, textOf } from '@/utils/strict_readers';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 
 export const LETTERS_PAGE_SIZE = 20;
 
@@ -141,7 +143,6 @@ export class RequestData {
     readonly status_name = '',
     readonly letter_title = '-',
     readonly letter_type = '-',
-    readonly formattedRequestedOn = '-',
   ) {}
 
   static fromJson(j: JsonMap): RequestData {
@@ -151,8 +152,12 @@ export class RequestData {
       textOf(j, 'status_name'),
       textOf(j, 'letter_title', '-'),
       textOf(j, 'letter_type', '-'),
-      dayOf({ requested_date: textOf(j, 'requested_date', '-') }, 'requested_date'),
     );
+  }
+
+  /** The request's day in the user's date pattern. */
+  get formattedRequestedOn(): string {
+    return convertDateTime('yyyy-MM-dd', this.requested_date, globalDateFormat());
   }
 
   get approvalStatus(): CommonRequestStatus {

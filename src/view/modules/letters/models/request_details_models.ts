@@ -4,7 +4,9 @@ import { Palette } from '@/resources/colors/colors';
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { TextStyles } from '@/resources/styles/text_styles';
 import type { JsonMap } from '@/utils/json_reader';
-import { dayOf, intOf, mapOf, textOf } from '@/utils/strict_readers';
+import { intOf, mapOf, textOf } from '@/utils/strict_readers';
+import { convertDateTime } from '@/utils/utils_dates';
+import { globalDateFormat } from '@/utils/utils_modules';
 
 export class LetterDownloadStatus {
   private constructor(
@@ -88,7 +90,7 @@ export class RequestDetailsModelData {
   }
 
   get formattedRequestedDate(): string {
-    return dayOf({ d: this.requested_date }, 'd');
+    return convertDateTime('yyyy-MM-dd', this.requested_date, globalDateFormat());
   }
 
   get downloadStatus(): LetterDownloadStatus {

@@ -47,7 +47,7 @@ function showConfirmation(vm: RaiseRequestViewmodel): void {
     resultMessage: { get: () => vm.raiseRequestMessage },
     isLoading: { get: () => vm.isRaisingRequest },
     onConfirm: () => void vm.raiseRequest(),
-    onResultClosed: () => vm.onTapCloseInConfrimationBottomSheet(() => undefined),
+    onResultClosed: () => vm.onTapCloseInConfrimationBottomSheet(),
   });
 }
 

@@ -204,8 +204,8 @@ export class RaiseRequestViewmodel extends BaseViewModel<'/raise_request_view'> 
     });
   }
 
-  onTapCloseInConfrimationBottomSheet(closeSheet: () => void): void {
-    closeSheet();
+  /** After the result's cross has closed the sheet: a raised request also closes the screen. */
+  onTapCloseInConfrimationBottomSheet(): void {
     if (this.isRequestRaised) this.view?.close(true);
   }
 }
