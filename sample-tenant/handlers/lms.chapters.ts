@@ -6,6 +6,7 @@
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
+import { markSession, withChapterContent } from './lms.chapter_content';
 
 type Row = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ function seen(ctx: GraphqlContext): Record<string, true> {
 }
 
 /** The module of an enrolment the employee holds, or a refusal. */
-function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
+export function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
   for (const [k, v] of [
     ['batch_emp_id', enrolment],
     ['module_id', moduleId],
@@ -43,6 +44,7 @@ function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): R
 function mark(ctx: GraphqlContext, kinds: string[]): unknown {
   const payload = check(ctx);
   const m = moduleOf(ctx, payload.batch_employee_id, payload.module_id);
+  if (m && payload.session_id !== undefined) return markSession(ctx, m, payload.session_id);
   const item = ((m?.files as Row[] | undefined) ?? []).find((f) => f.id === payload.module_file_id);
   if (!item || !kinds.includes(String(item.type).toLowerCase())) throw new TenantError('Item not found');
   if (item.enabled === false)
@@ -65,14 +67,15 @@ export function ongoingChapter(
   const m = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
   if (!m) return { module: null };
   const done = seen(ctx);
+  const full = withChapterContent(ctx, m);
   return {
     module: {
-      ...m,
-      files: ((m.files as Row[] | undefined) ?? []).map((f) =>
+      ...full,
+      files: ((full.files as Row[] | undefined) ?? []).map((f) =>
         done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : f,
       ),
-      sessions: ((m.sessions as Row[] | undefined) ?? []).map(dated),
-      additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(dated),
+      sessions: ((full.sessions as Row[] | undefined) ?? []).map(dated),
+      additional_sessions: ((full.additional_sessions as Row[] | undefined) ?? []).map(dated),
     },
   };
 }

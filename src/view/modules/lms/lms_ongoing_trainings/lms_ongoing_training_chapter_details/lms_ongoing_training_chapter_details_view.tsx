@@ -17,7 +17,9 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
+import { AssignmentRowExtension } from './assignment_row';
 import type { CommonFile } from './chapter_rows';
+import { SessionsRowExtension } from './session_row';
 import {
   courseTypeAndBatchText,
   fileTitle,
@@ -233,11 +235,14 @@ const VideoContent = observer(function VideoContent({ vm, row, f }: RowProps): R
 
 /** The content of a row by its kind; kinds not drawn here open onto nothing. */
 function getViews(vm: Vm, row: CommonFile): ReactNode {
+  if (fileType(row) === 'Session') return <SessionsRowExtension vm={vm} row={row} />;
   const f = row.moduleFile;
   if (!f) return null;
   switch (fileType(row)) {
     case 'File':
       return <FileContent vm={vm} row={row} f={f} />;
+    case 'Assignment':
+      return <AssignmentRowExtension vm={vm} row={row} />;
     case 'Link':
       return <LinkContent vm={vm} row={row} f={f} />;
     case 'Video':
