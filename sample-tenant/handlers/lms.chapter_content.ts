@@ -67,7 +67,8 @@ function placedSession(row: Row): Row {
     out.start_tm = clock(start);
     out.end_tm = clock(end);
   }
-  if (typeof row._survey_expiry_days === 'number') out.survey_expiry_dt = ymd(daysFromToday(row._survey_expiry_days));
+  if (typeof row._survey_expiry_days === 'number')
+    out.survey_expiry_dt = ymd(daysFromToday(row._survey_expiry_days));
   for (const k of ['_dt_days', '_end_in_minutes', '_survey_expiry_days']) delete out[k];
   return out;
 }
@@ -99,12 +100,17 @@ export function withChapterContent(ctx: GraphqlContext, m: Row): Row {
       return up ? { ...f, ...up, status: 3, user_score: 0 } : f;
     }),
   ];
-  const sessions = [...((m.sessions as Row[] | undefined) ?? []), ...((extra?.sessions as Row[] | undefined) ?? [])];
+  const sessions = [
+    ...((m.sessions as Row[] | undefined) ?? []),
+    ...((extra?.sessions as Row[] | undefined) ?? []),
+  ];
   const additional = [
     ...((m.additional_sessions as Row[] | undefined) ?? []),
     ...((extra?.additional_sessions as Row[] | undefined) ?? []),
   ];
-  const batches = extra ? { ...((m.batches as Row | undefined) ?? {}), attendance_required: extra.attendance_required } : m.batches;
+  const batches = extra
+    ? { ...((m.batches as Row | undefined) ?? {}), attendance_required: extra.attendance_required }
+    : m.batches;
   return {
     ...m,
     batches,
@@ -116,7 +122,9 @@ export function withChapterContent(ctx: GraphqlContext, m: Row): Row {
 
 /** Marks a batch session of the module completed; additional sessions are not marked. */
 export function markSession(ctx: GraphqlContext, m: Row, sessionId: unknown): unknown {
-  const s = ((withChapterContent(ctx, m).sessions as Row[] | undefined) ?? []).find((x) => x.id === sessionId);
+  const s = ((withChapterContent(ctx, m).sessions as Row[] | undefined) ?? []).find(
+    (x) => x.id === sessionId,
+  );
   if (!s) throw new TenantError('Session not found');
   recorded(ctx).sessionsSeen[key(ctx, sessionId)] = true;
   return { response: { success: true, message: 'Marked as completed' } };
@@ -129,11 +137,14 @@ const ints = (payload: Row, keys: string[]): void => {
 function upload(ctx: GraphqlContext): unknown {
   if (ctx.privilege?.subTaskId !== LEAVES) throw new TenantError('Access denied');
   const payload = (ctx.variables.payload ?? {}) as Row;
-  if (typeof payload !== 'object' || payload === null || 'emp_id' in payload) throw new TenantError('Invalid payload');
+  if (typeof payload !== 'object' || payload === null || 'emp_id' in payload)
+    throw new TenantError('Invalid payload');
   ints(payload, ['batch_employee_id', 'module_file_id', 'module_id']);
   const m = moduleOf(ctx, payload.batch_employee_id, payload.module_id);
-  const item = m && ((withChapterContent(ctx, m).files as Row[]) ?? []).find((f) => f.id === payload.module_file_id);
-  if (!item || String(item.type).toLowerCase() !== 'assignment') throw new TenantError('Assignment not found');
+  const item =
+    m && ((withChapterContent(ctx, m).files as Row[]) ?? []).find((f) => f.id === payload.module_file_id);
+  if (!item || String(item.type).toLowerCase() !== 'assignment')
+    throw new TenantError('Assignment not found');
   const parts = ctx.files.filter((f) => f.variable.split('.')[0] === 'file');
   if (parts.length !== 1) throw new TenantError('One file is required');
   const part = parts[0];
@@ -141,7 +152,13 @@ function upload(ctx: GraphqlContext): unknown {
   if (part.size === 0 || part.size > MAX_UPLOAD_BYTES) throw new TenantError('Invalid file size');
   if ([1, 2, 3].includes(item.status as number))
     return { response: { success: false, message: 'This assignment has already been submitted' } };
-  storeUploadedFile(ctx.tenant.code, 'lms_user_assignments', part.filename, part.data, ctx.session.user.emp_id);
+  storeUploadedFile(
+    ctx.tenant.code,
+    'lms_user_assignments',
+    part.filename,
+    part.data,
+    ctx.session.user.emp_id,
+  );
   recorded(ctx).uploads[key(ctx, item.id)] = {
     user_file: part.filename,
     user_file_size: `${Math.max(1, Math.round(part.size / 1024))} KB`,
@@ -172,7 +189,8 @@ function feedback(ctx: GraphqlContext): unknown {
   if (typeof comment !== 'string' || comment.length > 200 || /<[^>]*>/.test(comment))
     throw new TenantError('Invalid comment');
   const s = ownSession(ctx, payload.batch_employee_id, payload.session_id);
-  if (s.status !== 1) return { response: { success: false, message: 'Complete the session before rating it' } };
+  if (s.status !== 1)
+    return { response: { success: false, message: 'Complete the session before rating it' } };
   if ((s.session_employees as Row[] | undefined)?.[0]?.survey === 1)
     return { response: { success: false, message: 'This session has already been rated' } };
   recorded(ctx).ratings[key(ctx, payload.session_id)] = { rating, comment };

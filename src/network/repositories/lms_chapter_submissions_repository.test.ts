@@ -29,14 +29,17 @@ beforeEach(async () => {
   });
 });
 
-const chapter = () => ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(9001, 1001, 3012));
+const chapter = () =>
+  ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(9001, 1001, 3012));
 const item = async (id: number) => (await chapter())?.files.find((f) => f.id === id);
 const session = async (id: number) => (await chapter())?.sessions.find((s) => s.id === id);
 const calls = async (root: string) =>
   (await tenant.control<LogEntry[]>('log')).filter((e) => e.rootField === root);
 
 const pdf = (name = 'ASSIGNMENT_1767300000000.pdf') =>
-  new File([new Uint8Array([37, 80, 68, 70, 45, 49, 46, 52])], name, { type: 'application/x-www-form-urlencoded' });
+  new File([new Uint8Array([37, 80, 68, 70, 45, 49, 46, 52])], name, {
+    type: 'application/x-www-form-urlencoded',
+  });
 const upload = (enrolment: number, itemId: number, file = pdf()) =>
   repo.lmsUserAssignmentUploadMutation(
     new LmsAssignmentUploadPayloadModel(new LmsAssignmentUploadPayload(enrolment, itemId, 3012), [file]),
@@ -61,7 +64,9 @@ describe('an assignment upload', () => {
   it('sends one "file" part under the leaves sub-task and later answers show it awaiting marks', async () => {
     expect(await upload(9001, 50201)).toMatchObject({ kind: 'answered', response: { success: true } });
     const [entry] = await calls('lmsUserAssignmentUpload');
-    expect(entry.files?.map((f) => [f.variable, f.filename])).toEqual([['file.0', 'ASSIGNMENT_1767300000000.pdf']]);
+    expect(entry.files?.map((f) => [f.variable, f.filename])).toEqual([
+      ['file.0', 'ASSIGNMENT_1767300000000.pdf'],
+    ]);
     expect(entry.privilege).toMatchObject({ module_sub_task_id: 562 });
     expect(entry.variables).toMatchObject({
       payload: { batch_employee_id: 9001, module_file_id: 50201, module_id: 3012 },
@@ -106,7 +111,12 @@ describe('a session rating', () => {
   it('finds a rating whose answer was lost, and fails one the tenant never took', async () => {
     await tenant.control('fail', { count: 1, mode: 'drop-after', match: 'lmsUserTrainingSessionFeedback' });
     expect(await rate(9001, 6201)).toMatchObject({ kind: 'answered', response: { success: true } });
-    await tenant.control('fail', { count: 1, mode: 'http', status: 500, match: 'lmsUserTrainingSessionFeedback' });
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'http',
+      status: 500,
+      match: 'lmsUserTrainingSessionFeedback',
+    });
     expect(await rate(9001, 6204)).toMatchObject({ kind: 'unknown' });
     expect((await session(6204))?.session_employees[0]?.survey).toBe(0);
     expect(await calls('lmsUserTrainingSessionFeedback')).toHaveLength(2);

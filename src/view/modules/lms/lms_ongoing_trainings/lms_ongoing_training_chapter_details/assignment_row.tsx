@@ -76,7 +76,13 @@ const UploadPanel = observer(function UploadPanel({ vm, row }: { vm: Vm; row: Co
         <button
           type="button"
           onClick={() => void vm.submitAssignment(row)}
-          style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 0, minHeight: 48, alignSelf: 'flex-end' }}
+          style={{
+            ...TextStyles.s14cblue900fw500,
+            background: 'none',
+            border: 0,
+            minHeight: 48,
+            alignSelf: 'flex-end',
+          }}
         >
           {tr('submitAssignment')}
         </button>
@@ -111,7 +117,9 @@ function ResultCard({ row, f }: { row: CommonFile; f: Files }): ReactElement {
   const colour = passed ? '#34C759' : '#E13B30';
   return (
     <div style={card} data-testid="lms-assignment-result">
-      <span style={TextStyles.s14cgrey900fw500}>{tr(passed ? 'greatWorkChamp' : 'neverGivingUpIsACharm')}</span>
+      <span style={TextStyles.s14cgrey900fw500}>
+        {tr(passed ? 'greatWorkChamp' : 'neverGivingUpIsACharm')}
+      </span>
       <span style={TextStyles.s12cgrey700fw400}>
         {`${tr('attemptOn')}: `}
         <Ltr>{convertedSubmittedOnFullFomat(row)}</Ltr>
@@ -170,7 +178,10 @@ export const AssignmentRowExtension = observer(function AssignmentRowExtension({
       {row.isAssignmentSubmitted && !row.isAssignmentPending && <ResultCard row={row} f={f} />}
       {row.isAssignmentSubmitted && row.isAssignmentPending && (
         <span style={{ ...TextStyles.s12cgrey800fw400, display: 'flex', alignItems: 'center', gap: 8 }}>
-          <AssetImage name="assets/images/profile/resignation_form/resignation_form_info_icon.svg" size={16} />
+          <AssetImage
+            name="assets/images/profile/resignation_form/resignation_form_info_icon.svg"
+            size={16}
+          />
           <span>{tr('assignmentPendingInfoText')}</span>
         </span>
       )}

@@ -21,7 +21,8 @@ import { Files } from './models/chapter_models';
 beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
 
-const row = (j: Record<string, unknown>) => new CommonFile(Files.fromJson({ type: 'Assignment', ...j }), null, 9, false, false);
+const row = (j: Record<string, unknown>) =>
+  new CommonFile(Files.fromJson({ type: 'Assignment', ...j }), null, 9, false, false);
 const MB = 1024 * 1024;
 const ROW_FORMATS = ['pdf', 'png', 'jpeg', 'jpg', 'doc', 'docx', 'txt'];
 const CHOOSER_FORMATS = ['pdf', 'jpg', 'jpeg', 'png', 'heic'];
@@ -51,8 +52,12 @@ describe('assignment state', () => {
 describe('a picked file', () => {
   // The chooser's message, else the row's own: together only lower-case pdf, jpg, jpeg, png up to 5 MB pass.
   const verdict = (name: string, bytes: number) =>
-    attachmentCheckMessage({ allowedFormats: CHOOSER_FORMATS, name, sizeBytes: bytes, maxAllowedFileSize: 5 }) ||
-    assignmentPickError(name, bytes, ROW_FORMATS);
+    attachmentCheckMessage({
+      allowedFormats: CHOOSER_FORMATS,
+      name,
+      sizeBytes: bytes,
+      maxAllowedFileSize: 5,
+    }) || assignmentPickError(name, bytes, ROW_FORMATS);
 
   it.each([
     ['report.PDF', MB, 'Only PDF, PNG, DOC, DOCX, JPG, JPEG are allowed'],
@@ -90,7 +95,10 @@ describe('the submitted and result cards', () => {
     SharedPreference.setString(PrefKeys.globalDateFormat, 'dd/MM/yyyy');
     SharedPreference.setString(PrefKeys.globalTimeFormat, 'HH:mm');
     const r = row({ user_submitted_on: '2026-03-04 15:20:00' });
-    expect([convertedSubmittedOn(r), convertedSubmittedOnFullFomat(r)]).toEqual(['04/03/2026', '04/03/2026, 15:20']);
+    expect([convertedSubmittedOn(r), convertedSubmittedOnFullFomat(r)]).toEqual([
+      '04/03/2026',
+      '04/03/2026, 15:20',
+    ]);
     expect([convertedSubmittedOn(row({})), convertedSubmittedOnFullFomat(row({}))]).toEqual(['-', '-']);
     expect(convertedSubmittedOn(row({ user_submitted_on: 'soon' }))).toBe('soon');
   });

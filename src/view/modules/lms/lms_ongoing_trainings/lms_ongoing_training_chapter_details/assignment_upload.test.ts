@@ -18,12 +18,24 @@ beforeEach(() => openSettings());
 
 const MB = 1024 * 1024;
 const moduleWith = (status: number) =>
-  Module.fromJson({ id: 7, files: [{ id: 41, name: 'Report', type: 'Assignment', file: 'task.pdf', status }] });
+  Module.fromJson({
+    id: 7,
+    files: [{ id: 41, name: 'Report', type: 'Assignment', file: 'task.pdf', status }],
+  });
 
 const pick = (name: string, path = `/picked/${name}`) =>
-  new AttachmentModel(name, path, AttachmentFieldName.lmsAndPayroll, AttachmentMimeType.document, AttachmentType.document);
+  new AttachmentModel(
+    name,
+    path,
+    AttachmentFieldName.lmsAndPayroll,
+    AttachmentMimeType.document,
+    AttachmentType.document,
+  );
 
-function harness(answer: OngoingActionOutcome, { expired = false, sizes = {} as Record<string, number> } = {}) {
+function harness(
+  answer: OngoingActionOutcome,
+  { expired = false, sizes = {} as Record<string, number> } = {},
+) {
   const snacks: string[] = [];
   const sent: LmsAssignmentUploadPayloadModel[] = [];
   const loads: number[] = [];
@@ -44,7 +56,8 @@ function harness(answer: OngoingActionOutcome, { expired = false, sizes = {} as 
       lmsUserAssignmentUploadMutation: async (request, wasRecorded) => {
         sent.push(request);
         if (answer.kind === 'answered' && answer.response?.success) status = 3;
-        if (answer.kind === 'unknown') return (await wasRecorded()) ? { kind: 'answered', response: null } : answer;
+        if (answer.kind === 'unknown')
+          return (await wasRecorded()) ? { kind: 'answered', response: null } : answer;
         return answer;
       },
     },
@@ -56,7 +69,14 @@ function harness(answer: OngoingActionOutcome, { expired = false, sizes = {} as 
     loading: { show: () => loading++, hide: () => loading-- },
     clock: () => 1714000000000,
   });
-  vm.arguments = { batchEmpId: 9, batchId: 6, moduleId: 7, chapterIndex: 0, isExpired: expired, moduleName: '' };
+  vm.arguments = {
+    batchEmpId: 9,
+    batchId: 6,
+    moduleId: 7,
+    chapterIndex: 0,
+    isExpired: expired,
+    moduleName: '',
+  };
   vm.fetchArgumentData();
   return { vm, snacks, sent, loads, loading: () => loading };
 }
@@ -76,7 +96,11 @@ describe('picking an assignment file', () => {
     const { vm } = harness(answered(true));
     const row = await firstRow(vm);
     await vm.addFiles(pick('answer.pdf'), row);
-    expect([row.attachments.map((a) => a.name), row.showAddFile, row.showFileError]).toEqual([['answer.pdf'], false, false]);
+    expect([row.attachments.map((a) => a.name), row.showAddFile, row.showFileError]).toEqual([
+      ['answer.pdf'],
+      false,
+      false,
+    ]);
     vm.removeFiles(row);
     expect([row.attachments, row.showAddFile]).toEqual([[AttachmentModel.defaultModel], true]);
   });
@@ -132,7 +156,11 @@ describe('submitting an assignment', () => {
   it.each([
     ['a refusal', answered(false, 'Already submitted'), 'Already submitted'],
     ['a failure', { kind: 'refused', message: 'Access denied' } as OngoingActionOutcome, 'Access denied'],
-    ['a lost answer not recorded', { kind: 'unknown', message: '' } as OngoingActionOutcome, 'Something went wrong. Please try again'],
+    [
+      'a lost answer not recorded',
+      { kind: 'unknown', message: '' } as OngoingActionOutcome,
+      'Something went wrong. Please try again',
+    ],
   ])('on %s shows its text and keeps the picked file', async (_name, answer, message) => {
     const { vm, snacks, loading } = harness(answer);
     const row = await firstRow(vm);

@@ -208,7 +208,9 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
     if (error !== '') return this.showFileError(row, error);
     runInAction(() => {
       if (row.attachments[0] === AttachmentModel.defaultModel) row.attachments.splice(0);
-      row.attachments.push(new AttachmentModel(pick.name, pick.path, pick.fieldName, pick.mimeType, pick.type));
+      row.attachments.push(
+        new AttachmentModel(pick.name, pick.path, pick.fieldName, pick.mimeType, pick.type),
+      );
       row.showAddFile = !row.showAddFile;
       row.showFileError = false;
     });
@@ -256,7 +258,8 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
         const item = m?.files.find((f) => f.id === itemId);
         return item ? [1, 2, 3].includes(item.status ?? 0) : null;
       });
-      if (outcome.kind !== 'answered') return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+      if (outcome.kind !== 'answered')
+        return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
       if (outcome.response?.success === true) {
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
         await this.fetchChapterDetails(this.getLmsOngoingChapterDetailsPayload());
@@ -269,14 +272,15 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
   }
 
   markSessionCompleted(row: CommonFile): Promise<void> {
-    return this.lmsUserMarkFileSessionViewedMutation(this.getLmsUserMarkFileSessionPayload(null, 0, row.session?.id ?? null));
+    return this.lmsUserMarkFileSessionViewedMutation(
+      this.getLmsUserMarkFileSessionPayload(null, 0, row.session?.id ?? null),
+    );
   }
 
   /** The rating screen or a survey; the chapter loads again with its placeholder when it closes. */
-  async openFromSession<R extends '/session_trainer_rating_view' | '/survey_details' | '/survey_submitted_details'>(
-    name: R,
-    args: ArgsOf<R>,
-  ): Promise<void> {
+  async openFromSession<
+    R extends '/session_trainer_rating_view' | '/survey_details' | '/survey_submitted_details',
+  >(name: R, args: ArgsOf<R>): Promise<void> {
     if (name === '/session_trainer_rating_view') this.keepRatingLookUp(args as CommonFile);
     await this.navigator.pushNamed(name, args);
     await this.fetchChapterDetails(this.getLmsOngoingChapterDetailsPayload(), { showLoader: true });

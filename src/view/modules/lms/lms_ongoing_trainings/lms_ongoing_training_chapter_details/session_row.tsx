@@ -78,7 +78,11 @@ export function SessionCard({ row, s }: { row: CommonFile; s: SessionDetails }):
       }}
     >
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-        {chip(row.isAdditionalSession ? 'Additional Session' : 'Batch Session', '#3D76F7', TextStyles.s12cwhitefw500)}
+        {chip(
+          row.isAdditionalSession ? 'Additional Session' : 'Batch Session',
+          '#3D76F7',
+          TextStyles.s12cwhitefw500,
+        )}
         {!row.isAdditionalSession &&
           row.isAttendanceRequired &&
           chip(attendance.displayText, `${attendance.bgColor}1F`, attendance.textStyle)}
@@ -113,13 +117,20 @@ function RatingCards({ vm, row, s }: { vm: Vm; row: CommonFile; s: SessionDetail
     return (
       <div
         data-testid="lms-session-rating-card"
-        style={{ background: Palette.grey100, borderRadius: 12, padding: 12, position: 'relative', minHeight: 72 }}
+        style={{
+          background: Palette.grey100,
+          borderRadius: 12,
+          padding: 12,
+          position: 'relative',
+          minHeight: 72,
+        }}
       >
         <p style={{ ...TextStyles.s12cgrey800fw400, margin: '0 64px 4px 0' }}>
           {tr(share ? 'rateThisSessionDesc' : 'viewRatingDesc')}
         </p>
-        {linkButton(tr(share ? 'shareRating' : 'viewRating'), () =>
-          void vm.openFromSession('/session_trainer_rating_view', row),
+        {linkButton(
+          tr(share ? 'shareRating' : 'viewRating'),
+          () => void vm.openFromSession('/session_trainer_rating_view', row),
         )}
         <span style={{ position: 'absolute', insetInlineEnd: 8, bottom: 8 }}>
           <AssetImage name="assets/images/modules/lms/party.webp" size={56} />
@@ -139,11 +150,13 @@ function RatingCards({ vm, row, s }: { vm: Vm; row: CommonFile; s: SessionDetail
         <span style={TextStyles.s12cgrey800fw400}>{tr('sessionRatingExpiredDesc')}</span>
         {showIncidentSurveyNavigation(s) &&
           surveyId !== null &&
-          linkButton(tr('viewFeedback'), () =>
-            void vm.openFromSession(surveyRoute(s), {
-              survey_status_name: incidentSurveyStatus(s),
-              survey_id: surveyId,
-            }),
+          linkButton(
+            tr('viewFeedback'),
+            () =>
+              void vm.openFromSession(surveyRoute(s), {
+                survey_status_name: incidentSurveyStatus(s),
+                survey_id: surveyId,
+              }),
           )}
       </div>
     </div>

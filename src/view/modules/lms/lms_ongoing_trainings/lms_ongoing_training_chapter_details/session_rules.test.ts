@@ -24,12 +24,27 @@ const NOW = new Date(2028, 1, 29, 14, 30, 0);
 const day = (n: number) => format(addDays(NOW, n), 'yyyy-MM-dd');
 
 const session = (j: Record<string, unknown>) =>
-  SessionDetails.fromJson({ id: 1, status: 1, dt: day(-1), end_tm: '12:00:00', session_employees: [{}], ...j });
+  SessionDetails.fromJson({
+    id: 1,
+    status: 1,
+    dt: day(-1),
+    end_tm: '12:00:00',
+    session_employees: [{}],
+    ...j,
+  });
 const row = (j: Record<string, unknown>, additional = false) =>
   new CommonFile(null, session(j), 9, true, additional);
 
 const card = (r: CommonFile) =>
-  r.canShareRating ? 'share' : r.canViewRating ? 'view' : r.isRatingExpired ? 'expired' : r.showRatingViews ? '?' : 'none';
+  r.canShareRating
+    ? 'share'
+    : r.canViewRating
+      ? 'view'
+      : r.isRatingExpired
+        ? 'expired'
+        : r.showRatingViews
+          ? '?'
+          : 'none';
 
 describe('the rating card', () => {
   it.each([
@@ -64,7 +79,9 @@ describe('the rating card', () => {
 
   it('offers "Mark as completed" only on an open batch session not yet completed', () => {
     expect(
-      [row({ status: 0 }), row({ status: 1 }), row({ status: 0 }, true)].map((r) => showsSessionCompletion(r, false)),
+      [row({ status: 0 }), row({ status: 1 }), row({ status: 0 }, true)].map((r) =>
+        showsSessionCompletion(r, false),
+      ),
     ).toEqual([true, false, false]);
     expect(showsSessionCompletion(row({ status: 0 }), true)).toBe(false);
   });
@@ -89,10 +106,14 @@ describe('the session card', () => {
 
   it('shows a trainer named by type or id, "-" for empty remarks, and the survey only with its status and id', () => {
     expect(
-      [{ trainer_type: '1' }, { trainer_id: 4 }, { trainer_type: ' ' }, null].map((t) => hasTrainer(session({ trainers: t }))),
+      [{ trainer_type: '1' }, { trainer_id: 4 }, { trainer_type: ' ' }, null].map((t) =>
+        hasTrainer(session({ trainers: t })),
+      ),
     ).toEqual([true, true, false, false]);
     expect(trainerFeedback(session({}))).toBe('-');
-    expect(trainerFeedback(session({ session_employees: [{ trainer_feedback: 'Good pace' }] }))).toBe('Good pace');
+    expect(trainerFeedback(session({ session_employees: [{ trainer_feedback: 'Good pace' }] }))).toBe(
+      'Good pace',
+    );
     expect(
       [
         { survey_status: 'Pending', survey_id: 104 },
@@ -100,6 +121,9 @@ describe('the session card', () => {
         { survey_status: 'Pending' },
       ].map((e) => showIncidentSurveyNavigation(session({ session_employees: [e] }))),
     ).toEqual([true, false, false]);
-    expect([sessionDate(session({ dt: '' })), sessionDate(session({ dt: 'Monday' }))]).toEqual(['-', 'Monday']);
+    expect([sessionDate(session({ dt: '' })), sessionDate(session({ dt: 'Monday' }))]).toEqual([
+      '-',
+      'Monday',
+    ]);
   });
 });

@@ -31,10 +31,13 @@ export const hasTrainer = (s: SessionDetails): boolean =>
 export const trainerName = (s: SessionDetails): string => s.trainers?.name ?? '';
 export const trainerDesignation = (s: SessionDetails): string => s.trainers?.work_designation_name ?? '';
 
-export const incidentSurveyId = (s: SessionDetails): number | null => s.session_employees[0]?.survey_id ?? null;
+export const incidentSurveyId = (s: SessionDetails): number | null =>
+  s.session_employees[0]?.survey_id ?? null;
 export const incidentIselId = (s: SessionDetails): number | null => s.session_employees[0]?.isel_id ?? null;
-export const incidentSurveyStatus = (s: SessionDetails): string => s.session_employees[0]?.survey_status ?? '';
-export const incidentSurveyCompleted = (s: SessionDetails): boolean => s.session_employees[0]?.completed === 1;
+export const incidentSurveyStatus = (s: SessionDetails): string =>
+  s.session_employees[0]?.survey_status ?? '';
+export const incidentSurveyCompleted = (s: SessionDetails): boolean =>
+  s.session_employees[0]?.completed === 1;
 export const showIncidentSurveyNavigation = (s: SessionDetails): boolean =>
   incidentSurveyStatus(s) !== '' && incidentSurveyId(s) !== null;
 export const trainerFeedback = (s: SessionDetails): string => {
@@ -79,7 +82,11 @@ const ratingExpired = (s: SessionDetails, now: Date): boolean => {
 };
 
 /** Which rating card a session row shows, worked out afresh at each drawing. */
-export function setRatingViewValues(row: CommonFile, isTrainingExpired: boolean, now: Date = new Date()): void {
+export function setRatingViewValues(
+  row: CommonFile,
+  isTrainingExpired: boolean,
+  now: Date = new Date(),
+): void {
   row.showRatingViews = false;
   row.canShareRating = false;
   row.canViewRating = false;

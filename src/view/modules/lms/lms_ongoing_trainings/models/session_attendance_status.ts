@@ -4,9 +4,17 @@ import type { CSSProperties } from 'react';
 import { TextStyles } from '@/resources/styles/text_styles';
 
 export class SessionAttendanceStatus {
-  static readonly pending = new SessionAttendanceStatus('Pending', '#FA9805', () => TextStyles.s12corange900fw500);
+  static readonly pending = new SessionAttendanceStatus(
+    'Pending',
+    '#FA9805',
+    () => TextStyles.s12corange900fw500,
+  );
   static readonly absent = new SessionAttendanceStatus('Absent', '#E13B30', () => TextStyles.s12cred900fw500);
-  static readonly attended = new SessionAttendanceStatus('Attended', '#34C759', () => TextStyles.s12cgreen900fw500);
+  static readonly attended = new SessionAttendanceStatus(
+    'Attended',
+    '#34C759',
+    () => TextStyles.s12cgreen900fw500,
+  );
   static readonly none = new SessionAttendanceStatus('', 'transparent', () => TextStyles.s14cgrey900fw400);
   static readonly values = [
     SessionAttendanceStatus.pending,

@@ -76,7 +76,12 @@ const RatingCard = observer(function RatingCard({ vm }: { vm: Vm }): ReactElemen
       ) : (
         <span
           data-testid="lms-rating-chip"
-          style={{ ...TextStyles.s14cwhitefw500, background: '#FA9805', borderRadius: 16, padding: '4px 12px' }}
+          style={{
+            ...TextStyles.s14cwhitefw500,
+            background: '#FA9805',
+            borderRadius: 16,
+            padding: '4px 12px',
+          }}
         >
           {tr(getRatingText(vm.rating))}
         </span>
@@ -121,12 +126,14 @@ const RatingCard = observer(function RatingCard({ vm }: { vm: Vm }): ReactElemen
       {showIncidentSurveyNavigation(s) && surveyId !== null && (
         <>
           <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />
-          {linkButton(tr(incidentSurveyCompleted(s) ? 'viewFeedback' : 'giveFeedback'), () =>
-            void appNavigator.pushNamed(surveyRoute(s), {
-              survey_status_name: incidentSurveyStatus(s),
-              survey_id: surveyId,
-              survey_isel_id: incidentIselId(s),
-            }),
+          {linkButton(
+            tr(incidentSurveyCompleted(s) ? 'viewFeedback' : 'giveFeedback'),
+            () =>
+              void appNavigator.pushNamed(surveyRoute(s), {
+                survey_status_name: incidentSurveyStatus(s),
+                survey_id: surveyId,
+                survey_isel_id: incidentIselId(s),
+              }),
           )}
         </>
       )}

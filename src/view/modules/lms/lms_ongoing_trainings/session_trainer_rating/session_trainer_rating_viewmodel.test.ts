@@ -73,20 +73,34 @@ describe('the rating screen', () => {
     vm.setRating(3);
     vm.setRemarks('  ');
     await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
-    expect(sent).toEqual([{ payload: { batch_employee_id: 9001, comment: '', rating: 3, session_id: 6201 } }]);
-    expect([vm.responseIcon, vm.responseMessage, vm.isSuccess, vm.isLoading]).toEqual([CHECK_ICON, 'Thank you', true, false]);
+    expect(sent).toEqual([
+      { payload: { batch_employee_id: 9001, comment: '', rating: 3, session_id: 6201 } },
+    ]);
+    expect([vm.responseIcon, vm.responseMessage, vm.isSuccess, vm.isLoading]).toEqual([
+      CHECK_ICON,
+      'Thank you',
+      true,
+      false,
+    ]);
   });
 
   it.each([
-    ['a refusal', { kind: 'answered', response: new CommonActionResponseData('Already rated', false) }, 'Already rated'],
+    [
+      'a refusal',
+      { kind: 'answered', response: new CommonActionResponseData('Already rated', false) },
+      'Already rated',
+    ],
     ['no response', { kind: 'answered', response: null }, ''],
     ['a failure', { kind: 'unknown', message: 'Network down' }, 'Network down'],
-  ] as [string, OngoingActionOutcome, string][])('shows the red cross on %s', async (_name, answer, message) => {
-    const { vm } = harness(sessionRow({}), answer);
-    vm.setRating(4);
-    await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
-    expect([vm.responseIcon, vm.responseMessage, vm.isSuccess]).toEqual([CROSS_ICON, message, false]);
-  });
+  ] as [string, OngoingActionOutcome, string][])(
+    'shows the red cross on %s',
+    async (_name, answer, message) => {
+      const { vm } = harness(sessionRow({}), answer);
+      vm.setRating(4);
+      await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());
+      expect([vm.responseIcon, vm.responseMessage, vm.isSuccess]).toEqual([CROSS_ICON, message, false]);
+    },
+  );
 
   it("asks the chapter's look-up about a lost answer", async () => {
     const row = sessionRow({});
