@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
 
 const CHAPTER = '/lms_ongoing_training_chapter_details_view';
 const RATING = '/session_trainer_rating_view';
@@ -13,19 +13,7 @@ const MB = 1024 * 1024;
 async function openPractice(page: Page, tenant: Tenant) {
   await signInLms(page, tenant);
   await openLearning(page);
-  await screenOf(page, '/lms_dashboard_view')
-    .getByRole('region', { name: 'Ongoing Trainings' })
-    .getByRole('button')
-    .first()
-    .click();
-  await screenOf(page, '/lms_ongoing_trainings_list_view')
-    .getByTestId('lms-training-card')
-    .filter({ hasText: 'Workplace Safety Essentials' })
-    .click();
-  const details = screenOf(page, '/lms_ongoing_training_details_view');
-  await details.getByRole('button', { name: 'Chapters' }).click();
-  await details.getByRole('button', { name: 'Chapter 2 Practice' }).click();
-  await expect.poll(() => hash(page)).toBe(`#${CHAPTER}`);
+  await openSafetyChapter(page, 'Chapter 2 Practice');
   return screenOf(page, CHAPTER);
 }
 

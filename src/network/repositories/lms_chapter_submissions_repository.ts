@@ -14,7 +14,7 @@ import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
 import { submitOnce } from '../graphql/repository_call';
 import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submission_queries';
-import type { OngoingActionOutcome } from './lms_ongoing_repository';
+import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
 
 /** Whether the submission shows in what the server now answers; null when that cannot be read. */
 export type WasRecorded = () => Promise<boolean | null>;
@@ -33,16 +33,7 @@ export class LmsChapterSubmissionsRepository {
       { moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse: (d) => readMark(d, root) },
       { wasRecorded, recorded: () => new CommonActionResponseData(tr('yaySubmittedSuccessfully'), true) },
     );
-    switch (o.kind) {
-      case 'success':
-        return { kind: 'answered', response: o.value };
-      case 'refused':
-        return { kind: 'refused', message: o.message };
-      case 'failed':
-        return { kind: 'unknown', message: o.message };
-      case 'offline':
-        return { kind: 'unknown', message: '' };
-    }
+    return actionOutcome(o);
   }
 
   lmsUserAssignmentUploadMutation(

@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { Palette } from '@/resources/colors/colors';
 import {
   WymAttachments,
   hasAttachment,
@@ -25,6 +24,7 @@ import {
   setAssignmentStates,
 } from './assignment_rules';
 import type { CommonFile } from './chapter_rows';
+import { borderedCard, Divider } from './chapter_widgets';
 import type { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
 import type { Files } from './models/chapter_models';
 
@@ -39,15 +39,6 @@ const errorShown = (row: CommonFile): ReactiveValue<boolean> => ({
   get: () => row.showFileError,
   set: (v) => runInAction(() => (row.showFileError = v)),
 });
-
-const card = {
-  border: `1px solid ${Palette.grey200}`,
-  borderRadius: 12,
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-} as const;
 
 const UploadPanel = observer(function UploadPanel({ vm, row }: { vm: Vm; row: CommonFile }): ReactElement {
   const hasError = errorShown(row);
@@ -93,7 +84,7 @@ const UploadPanel = observer(function UploadPanel({ vm, row }: { vm: Vm; row: Co
 
 function SubmittedCard({ vm, row, f }: { vm: Vm; row: CommonFile; f: Files }): ReactElement {
   return (
-    <div style={card}>
+    <div style={borderedCard}>
       <span style={TextStyles.s12cgrey700fw400}>{tr('submittedAssignment')}</span>
       {WymAttachments.attachmentWidget(
         isImageCheck(f.user_file) ? AttachmentType.image : AttachmentType.document,
@@ -116,7 +107,7 @@ function ResultCard({ row, f }: { row: CommonFile; f: Files }): ReactElement {
   const passed = row.isAssignmentPassed;
   const colour = passed ? '#34C759' : '#E13B30';
   return (
-    <div style={card} data-testid="lms-assignment-result">
+    <div style={borderedCard} data-testid="lms-assignment-result">
       <span style={TextStyles.s14cgrey900fw500}>
         {tr(passed ? 'greatWorkChamp' : 'neverGivingUpIsACharm')}
       </span>
@@ -170,7 +161,7 @@ export const AssignmentRowExtension = observer(function AssignmentRowExtension({
         showTitle: false,
         onTapAttachment: () => void vm.getFileData(task, 'lms_files'),
       })}
-      <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />
+      <Divider />
       {CustomItems.visibilityAnimation(!row.isAssignmentSubmitted, {
         firstWidget: <UploadPanel vm={vm} row={row} />,
         secondWidget: <SubmittedCard vm={vm} row={row} f={f} />,

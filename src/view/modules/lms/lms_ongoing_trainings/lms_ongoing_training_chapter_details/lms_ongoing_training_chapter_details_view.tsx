@@ -19,6 +19,7 @@ import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../../common/lms_
 import { AssetImage } from '../../lms_images';
 import { AssignmentRowExtension } from './assignment_row';
 import type { CommonFile } from './chapter_rows';
+import { linkButton } from './chapter_widgets';
 import { SessionsRowExtension } from './session_row';
 import {
   courseTypeAndBatchText,
@@ -103,22 +104,7 @@ const Header = observer(function Header({ vm }: { vm: Vm }): ReactElement | null
 });
 
 function MarkAsCompleted({ onTap }: { onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...TextStyles.s14cblue900fw500,
-        background: 'none',
-        border: 0,
-        minHeight: 48,
-        padding: 0,
-        alignSelf: 'flex-start',
-      }}
-    >
-      {tr('markAsCompleted')}
-    </button>
-  );
+  return linkButton(tr('markAsCompleted'), onTap);
 }
 
 function PlayArea({

@@ -13,6 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import { AssetImage } from '../../lms_images';
 import type { CommonFile } from './chapter_rows';
+import { borderedCard, Divider, linkButton } from './chapter_widgets';
 import type { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
 import type { SessionDetails } from './models/chapter_models';
 import {
@@ -40,23 +41,6 @@ const chip = (text: string, background: string, style: React.CSSProperties): Rea
   <span style={{ ...style, background, borderRadius: 4, padding: '2px 8px' }}>{text}</span>
 );
 
-export const linkButton = (text: string, onTap: () => void): ReactElement => (
-  <button
-    type="button"
-    onClick={onTap}
-    style={{
-      ...TextStyles.s14cblue900fw500,
-      background: 'none',
-      border: 0,
-      minHeight: 48,
-      padding: 0,
-      alignSelf: 'flex-start',
-    }}
-  >
-    {text}
-  </button>
-);
-
 function TrainerBlock({ s }: { s: SessionDetails }): ReactElement {
   const url = useBytesUrl(s.trainerPhoto) ?? defaultAvatar.get() ?? '';
   return CustomItems.raisedBy(url, trainerDesignation(s), trainerName(s));
@@ -67,16 +51,7 @@ export function SessionCard({ row, s }: { row: CommonFile; s: SessionDetails }):
   setAttendance(s);
   const attendance = attendanceStatus(s);
   return (
-    <div
-      style={{
-        border: `1px solid ${Palette.grey200}`,
-        borderRadius: 12,
-        padding: 12,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
-    >
+    <div style={borderedCard}>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         {chip(
           row.isAdditionalSession ? 'Additional Session' : 'Batch Session',
@@ -97,7 +72,7 @@ export function SessionCard({ row, s }: { row: CommonFile; s: SessionDetails }):
       </span>
       {hasTrainer(s) && (
         <>
-          <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />
+          <Divider />
           <TrainerBlock s={s} />
         </>
       )}

@@ -16,7 +16,8 @@ import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
 import { showActionSheet } from '../ongoing_action_sheet';
-import { SessionCard, linkButton, surveyRoute } from '../lms_ongoing_training_chapter_details/session_row';
+import { linkButton, Divider } from '../lms_ongoing_training_chapter_details/chapter_widgets';
+import { SessionCard, surveyRoute } from '../lms_ongoing_training_chapter_details/session_row';
 import {
   incidentIselId,
   incidentSurveyCompleted,
@@ -125,7 +126,7 @@ const RatingCard = observer(function RatingCard({ vm }: { vm: Vm }): ReactElemen
       </div>
       {showIncidentSurveyNavigation(s) && surveyId !== null && (
         <>
-          <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />
+          <Divider />
           {linkButton(
             tr(incidentSurveyCompleted(s) ? 'viewFeedback' : 'giveFeedback'),
             () =>
