@@ -1,6 +1,7 @@
-// A chapter's assignment upload and session rating against the sample tenant: each is recorded
-// once and shows in the next chapter answer, another's enrolment and a second submission are
-// refused, and an answer lost after the tenant acted is found by the look-up, never resent.
+// A chapter's assignment upload, session rating and session mark against the sample tenant:
+// each is recorded once and shows in the next chapter answer, another's enrolment and a second
+// submission are refused, and an answer lost after the tenant acted is found by the look-up,
+// never resent.
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from '@/../sample-tenant/lib/control';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -120,5 +121,26 @@ describe('a session rating', () => {
     expect(await rate(9001, 6204)).toMatchObject({ kind: 'unknown' });
     expect((await session(6204))?.session_employees[0]?.survey).toBe(0);
     expect(await calls('lmsUserTrainingSessionFeedback')).toHaveLength(2);
+  });
+});
+
+describe('a session marked completed', () => {
+  const mark = (sessionId: number) =>
+    ongoing.lmsUserMarkFileSessionViewedMutation({
+      toJson: () => ({
+        payload: {
+          batch_employee_id: 9001,
+          module_file_id: 0,
+          module_id: 3012,
+          file: null,
+          session_id: sessionId,
+        },
+      }),
+    });
+
+  it('shows completed in the next answer; an additional session is not marked', async () => {
+    expect(await mark(6205)).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect((await session(6205))?.status).toBe(1);
+    expect(await mark(6206)).toMatchObject({ kind: 'refused' });
   });
 });
