@@ -156,16 +156,7 @@ export const SessionsRowExtension = observer(function SessionsRowExtension({
       {showsSessionCompletion(row, vm.isTrainingExpired) &&
         linkButton(tr('markAsCompleted'), () => void vm.markSessionCompleted(row))}
       {s.session_content.length > 0 && (
-        <div
-          style={{
-            border: `1px solid ${Palette.grey200}`,
-            borderRadius: 12,
-            padding: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-          }}
-        >
+        <div style={borderedCard}>
           <span style={TextStyles.s14cgrey900fw500}>{tr('materials')}</span>
           {s.session_content.map((c, i) => (
             <div key={`${c.name ?? ''}-${i}`}>
