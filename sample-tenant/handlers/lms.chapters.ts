@@ -3,10 +3,10 @@
 // from today), and the marks of its items as seen, which later answers show as completed. A
 // module or a mark asked with another's enrolment, or with an enrolment of another training, is
 // refused; an item whose action is off is not marked.
+import { markSession, withChapterContent } from './lms.chapter_content';
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
-import { markSession, withChapterContent } from './lms.chapter_content';
 
 type Row = Record<string, unknown>;
 
@@ -64,18 +64,18 @@ export function ongoingChapter(
   const listed = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(payload.module_id)];
   if (!listed || listed.training_id === undefined) return undefined;
   if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
-  const m = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
-  if (!m) return { module: null };
+  const found = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
+  if (!found) return { module: null };
+  const m = withChapterContent(ctx, found);
   const done = seen(ctx);
-  const full = withChapterContent(ctx, m);
   return {
     module: {
-      ...full,
-      files: ((full.files as Row[] | undefined) ?? []).map((f) =>
+      ...m,
+      files: ((m.files as Row[] | undefined) ?? []).map((f) =>
         done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : f,
       ),
-      sessions: ((full.sessions as Row[] | undefined) ?? []).map(dated),
-      additional_sessions: ((full.additional_sessions as Row[] | undefined) ?? []).map(dated),
+      sessions: ((m.sessions as Row[] | undefined) ?? []).map(dated),
+      additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(dated),
     },
   };
 }

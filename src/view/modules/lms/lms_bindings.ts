@@ -14,9 +14,9 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LmsOngoingTrainingDetailsViewmodel');
   r.lazyPut('CompleteTrainingAcknowledgmentViewmodel');
   r.lazyPut('LmsOngoingTrainingChapterDetailsViewmodel');
+  r.lazyPut('SessionTrainerRatingViewmodel');
   r.lazyPut('EligibleTrainingChapterDetailsViewModel');
   r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
   r.lazyPut('MyNominationListViewModel');
   r.lazyPut('MyNominationTrainingDetailsViewModel');
-  r.lazyPut('SessionTrainerRatingViewmodel');
 }

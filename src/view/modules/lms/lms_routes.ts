@@ -23,11 +23,11 @@ declare module '@/resources/routes/route_args' {
     /** Closes with true once the training is completed. */
     '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number };
     '/lms_ongoing_training_chapter_details_view': LmsChapterDetailsArgumentModel;
+    '/session_trainer_rating_view': CommonFile;
     '/eligible_training_chapter_details_view': LmsSelectedChapterArgData;
     '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
     '/my_nominations_list_view': undefined;
     '/my_nomination_training_details_view': NominationDetailsRouteArgs;
-    '/session_trainer_rating_view': CommonFile;
   }
 }
 
@@ -82,6 +82,11 @@ export function lmsRoutes(): PageEntry[] {
       'LmsOngoingTrainingChapterDetailsView',
     ),
     route(
+      '/session_trainer_rating_view',
+      () => import('./lms_ongoing_trainings/session_trainer_rating/session_trainer_rating_view'),
+      'SessionTrainerRatingView',
+    ),
+    route(
       '/eligible_training_chapter_details_view',
       () => import('./eligible_trainings/eligible_training_chapter_details/eligible_training_chapter_details_view'),
       'EligibleTrainingChapterDetailsView',
@@ -100,11 +105,6 @@ export function lmsRoutes(): PageEntry[] {
       '/my_nomination_training_details_view',
       () => import('./my_nominations/my_nominations_training_details/my_nomination_training_details_view'),
       'MyNominationTrainingDetailsView',
-    ),
-    route(
-      '/session_trainer_rating_view',
-      () => import('./lms_ongoing_trainings/session_trainer_rating/session_trainer_rating_view'),
-      'SessionTrainerRatingView',
     ),
   ];
 }

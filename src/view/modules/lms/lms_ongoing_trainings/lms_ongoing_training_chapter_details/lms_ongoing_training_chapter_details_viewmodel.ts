@@ -48,15 +48,15 @@ type Repo = Pick<
 
 export interface ChapterDeps {
   repository?: Repo;
+  submissions?: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
+  device?: Pick<typeof deviceFiles, 'size' | 'readBlob'>;
+  clock?: () => number;
   navigator?: Pick<Navigator, 'pushNamed'>;
   openExternal?: (url: string) => Promise<boolean>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
   /** The blocking loading dialog around an action. */
   loading?: { show(): void; hide(): void };
   openDocument?: (bytes: Uint8Array, name: string) => Promise<void>;
-  submissions?: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
-  device?: Pick<typeof deviceFiles, 'size' | 'readBlob'>;
-  clock?: () => number;
 }
 
 export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/lms_ongoing_training_chapter_details_view'> {
@@ -82,6 +82,9 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
   constructor(deps: ChapterDeps = {}) {
     super();
     this.repository = deps.repository ?? LmsOngoingRepository.instance;
+    this.submissions = deps.submissions ?? LmsChapterSubmissionsRepository.instance;
+    this.device = deps.device ?? deviceFiles;
+    this.clock = deps.clock ?? Date.now;
     this.navigator = deps.navigator ?? appNavigator;
     this.openExternal = deps.openExternal ?? ((u) => browser.openExternal(u));
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
@@ -90,9 +93,6 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
       hide: () => networkUiHooks.hideLoading(),
     };
     this.openDocument = deps.openDocument ?? ((b, n) => fileAccessFunc(b, n, { download: false }));
-    this.submissions = deps.submissions ?? LmsChapterSubmissionsRepository.instance;
-    this.device = deps.device ?? deviceFiles;
-    this.clock = deps.clock ?? Date.now;
     makeObservable(this, {
       isTrainingExpired: observable,
       isLoading: observable,
