@@ -1,11 +1,11 @@
 // Learning: the dashboard, the leader board, the catalogues and the eligible, solicited and
 // suggested training lists, the chapter previews and the employee's nominations.
 import { route, type PageEntry } from '@/resources/routes/route_row';
+import type { CommonFile } from './lms_ongoing_trainings/lms_ongoing_training_chapter_details/chapter_rows';
 import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
-import type { CommonFile } from './lms_ongoing_trainings/lms_ongoing_training_chapter_details/chapter_rows';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
