@@ -2,7 +2,7 @@
 // refused by kind and size, an upload that fails and keeps its file, one whose answer is lost and
 // is found recorded, the marks; a finished session's trainer rated after a failed try.
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
 
@@ -47,6 +47,7 @@ test('an assignment: refused picks, a failed upload keeps its file, a lost answe
   await chooseFile(page, 'answer.pdf', 2048);
   await expect(row.getByText('answer.pdf')).toBeVisible();
   await expectAccessible(page);
+  expect(await smallTapTargets(page)).toEqual([]);
 
   await tenant.control('fail', { mode: 'http', status: 500, match: 'lmsUserAssignmentUpload', count: 1 });
   await row.getByRole('button', { name: 'Submit Assignment', exact: true }).click();
@@ -100,6 +101,7 @@ test("a finished session's trainer: nothing at no star, a failed rating leaves t
   await rating.getByRole('radio', { name: '4 / 5' }).click();
   await expect(rating.getByTestId('lms-rating-chip')).toHaveText('Good');
   await expectAccessible(page);
+  expect(await smallTapTargets(page)).toEqual([]);
 
   await tenant.control('fail', {
     mode: 'http',
