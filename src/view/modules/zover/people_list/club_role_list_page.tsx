@@ -1,55 +1,79 @@
 // A tab page of the admins and members screen: the club's people of one role, each row with
 // the menu this viewer may use on it; an entry opens its confirmation sheet.
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
+import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { SearchClubData } from '../zover_club_details/models/zover_clubs_model';
 import type { ClubRoleListViewModel } from './club_role_list_view_model';
 import type { PersonRow } from './models/people_models';
+import type { RoleSheet } from './people_list_rules';
 import { openDecisionSheet, PeopleList, PersonLine } from './people_list_view';
+
+/** A menu row; the popover draws outside the page's tree, so its tap is listened to on the element. */
+function MenuEntry(props: { sheet: RoleSheet; onChoose: () => void }): ReactElement {
+  const ref = useRef<HTMLButtonElement>(null);
+  const choose = useRef(props.onChoose);
+  choose.current = props.onChoose;
+  useEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    const listener = () => choose.current();
+    node.addEventListener('click', listener);
+    return () => node.removeEventListener('click', listener);
+  }, []);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      role="menuitem"
+      style={{
+        ...TextStyles.s14cgrey900fw400,
+        color: props.sheet.danger ? Palette.red900 : Palette.grey800,
+        minHeight: 48,
+        width: '100%',
+        padding: '0 16px',
+        textAlign: 'start',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      {tr(props.sheet.label)}
+    </button>
+  );
+}
 
 const RowMenu = observer(function RowMenu(props: { vm: ClubRoleListViewModel; row: PersonRow }) {
   const { vm, row } = props;
+  const [event, setEvent] = useState<Event | null>(null);
+  const choose = (value: string) => {
+    setEvent(null);
+    const sheet = vm.sheetFor(value);
+    if (sheet) openDecisionSheet(vm, sheet, () => void vm.updateMemberRolesMutation(row, sheet));
+  };
   return (
-    <PopupMenu
-      label={`${tr('more')} ${row.employee.displayname}`}
-      top={44}
-      minWidth={160}
-      icon={<AssetImage name="assets/images/modules/zover/ic_zover_menu.svg" size={16} />}
-    >
-      {(close) =>
-        vm.menu.map((sheet) => (
-          <button
-            key={sheet.value}
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              close();
-              const chosen = vm.sheetFor(sheet.value);
-              if (chosen)
-                openDecisionSheet(vm, chosen, () => void vm.updateMemberRolesMutation(row, chosen));
-            }}
-            style={{
-              ...TextStyles.s14cgrey900fw400,
-              color: sheet.danger ? Palette.red900 : Palette.grey800,
-              minHeight: 48,
-              padding: '0 16px',
-              textAlign: 'start',
-              border: 'none',
-              background: 'none',
-              cursor: 'pointer',
-            }}
-          >
-            {tr(sheet.label)}
-          </button>
-        ))
-      }
-    </PopupMenu>
+    <>
+      <button
+        type="button"
+        aria-label={`${tr('more')} ${row.employee.displayname}`}
+        aria-haspopup="menu"
+        onClick={(e) => setEvent(e.nativeEvent)}
+        style={{ minWidth: 48, minHeight: 48, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+      >
+        <AssetImage name="assets/images/modules/zover/ic_zover_menu.svg" size={16} />
+      </button>
+      <IonPopover isOpen={event !== null} event={event ?? undefined} side="bottom" alignment="end" onDidDismiss={() => setEvent(null)}>
+        <div role="menu" style={{ padding: '4px 0', minWidth: 180 }}>
+          {event !== null &&
+            vm.menu.map((sheet) => <MenuEntry key={sheet.value} sheet={sheet} onChoose={() => choose(sheet.value)} />)}
+        </div>
+      </IonPopover>
+    </>
   );
 });
 
