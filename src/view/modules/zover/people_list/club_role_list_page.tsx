@@ -1,10 +1,11 @@
 // A tab page of the admins and members screen: the club's people of one role, each row with
 // the menu this viewer may use on it; an entry opens its confirmation sheet.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
+import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -14,18 +15,8 @@ import type { PersonRow } from './models/people_models';
 import type { RoleSheet } from './people_list_rules';
 import { openDecisionSheet, PeopleList, PersonLine } from './people_list_view';
 
-/** A menu row; the popover draws outside the page's tree, so its tap is listened to on the element. */
 function MenuEntry(props: { sheet: RoleSheet; onChoose: () => void }): ReactElement {
-  const ref = useRef<HTMLButtonElement>(null);
-  const choose = useRef(props.onChoose);
-  choose.current = props.onChoose;
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const listener = () => choose.current();
-    node.addEventListener('click', listener);
-    return () => node.removeEventListener('click', listener);
-  }, []);
+  const ref = usePopoverTap<HTMLButtonElement>(props.onChoose);
   return (
     <button
       ref={ref}

@@ -6,17 +6,13 @@ import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@/resources/components/ionic/ion_infinite_scroll';
-import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '../../profile/profile_sheets';
-import { afterLayout, VirtualRows } from '../post_list/virtual_rows';
+import { RowsEnd } from '../post_list/rows_end';
+import { VirtualRows } from '../post_list/virtual_rows';
 import type { PersonRow } from './models/people_models';
 import type { PeopleEmptyState } from './people_list_rules';
 import type { PeopleListViewModel } from './people_list_view_model';
@@ -123,21 +119,7 @@ function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
   return (
     <>
       {content}
-      {vm.isLoadMore && (
-        <div role="progressbar" aria-label={tr('loadMore')} style={{ display: 'flex', justifyContent: 'center', margin: 12 }}>
-          <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
-        </div>
-      )}
-      <IonInfiniteScroll
-        threshold="100px"
-        disabled={answer === null || answer.rows.length === 0}
-        onIonInfinite={(e) => {
-          const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-          void vm.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+      <RowsEnd busy={vm.isLoadMore} disabled={answer === null || answer.rows.length === 0} onLoadMore={() => vm.onLoadMore()} />
     </>
   );
 }
