@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { isAttendeeNavigationAvailable } from '@/resources/components/zover_components/zover_card_rules';
+import type { EventModel } from '../zover_dashboard/models/zover_card_model';
 import { SearchClubData } from '../zover_club_details/models/zover_clubs_model';
 import {
   employeeDetailsPageFromJson,
@@ -110,5 +112,17 @@ describe('records', () => {
       selected,
     });
     expect(selectedEmployees([row('A', false), row('B', true), row('C', false), row('D', true)])).toEqual(['B', 'D']);
+  });
+});
+
+describe('opening the attendees from an event card', () => {
+  it.each([
+    [false, 0, true],
+    [false, 1, true],
+    [true, 1, false],
+    [true, 2, true],
+  ])('viewer is the host %s, %i attendees: opens %s', (isAuthor, attendees, opens) => {
+    const event = { attendees } as EventModel;
+    expect(isAttendeeNavigationAvailable(event, isAuthor)).toBe(opens);
   });
 });
