@@ -161,8 +161,7 @@ test.describe('a club’s people', () => {
     await feedScreen(page).getByRole('button', { name: '12 Attendees' }).click();
     const s = screen(page, '/zover_event_attendees');
     await expect(s.getByRole('heading', { name: /Attendees\s*12/ })).toBeVisible();
-    await expect(s.getByRole('listitem')).toHaveCount(12);
-    await expectAccessible(page);
+    await expect(s.getByRole('listitem')).toHaveCount(12); // axe and the tap sizes: the entry screens' walk
     await s.getByRole('searchbox').fill('zzz');
     await expect(s.getByText('Aw snap!')).toBeVisible();
     await expect(s.getByText('No search results found')).toBeVisible();
