@@ -16,7 +16,8 @@ export abstract class ClubSelectListViewModel<Route extends string> extends Peop
 
   override onInit(): void {
     const args: unknown = this.arguments;
-    if (args instanceof SearchClubData) this.club = args;
+    // The club details screen hands its club record; read it by its fields.
+    if (typeof args === 'object' && args !== null) this.club = args as SearchClubData;
     void this.getPage(0);
   }
 

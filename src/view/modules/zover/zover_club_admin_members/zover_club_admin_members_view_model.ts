@@ -36,7 +36,8 @@ export class ZoverClubAdminMembersViewModel extends BaseViewModel<'/zover_club_a
 
   override onInit(): void {
     const args: unknown = this.arguments;
-    if (args instanceof SearchClubData) this.club = args;
+    // The club details screen hands its club record; read it by its fields.
+    if (typeof args === 'object' && args !== null) this.club = args as SearchClubData;
     this.updateAdminsCount(this.club.admin_count);
     this.updateMembersCount(this.club.member_count);
   }
