@@ -59,7 +59,7 @@ test.describe('a club’s people', () => {
     expect((await log(tenant, 'updateMemberRoles'))[1]).toEqual({ club_id: 'CL1', emp_id: 'EMP004', role: 2 });
   });
 
-  test('an admin’s members: a failed page is asked again, and a refused removal keeps the list', async ({ page, tenant, signedIn }) => {
+  test('an admin’s members: a failed page is asked again; a refused change keeps the list, then he adds an admin', async ({ page, tenant, signedIn }) => {
     await mount(page, signedIn, 'club_people_admin');
     const s = screen(page, '/zover_club_admin_members');
     await tab(page, /Members/).click();
@@ -79,13 +79,18 @@ test.describe('a club’s people', () => {
     await scrollContent(s, 'end');
     await expect(last).toContainText('Dana Cole'); // the 35th member, on page 1
     const name = (await last.innerText()).split('\n')[0];
-    await tenant.control('fail', { match: 'updateMemberRoles', mode: 'graphql-error', message: 'Member cannot be removed now', count: 1 });
+    await tenant.control('fail', { match: 'updateMemberRoles', mode: 'graphql-error', message: 'Member cannot be changed now', count: 1 });
     await s.getByRole('button', { name: `More ${name}` }).click();
-    await page.getByRole('menuitem', { name: 'Delete Member' }).click();
-    await confirmInSheet(page, 'Delete', 'Member cannot be removed now');
+    await page.getByRole('menuitem', { name: 'Add as Admin' }).click();
+    await confirmInSheet(page, 'Add', 'Member cannot be changed now');
     await closeResult(page);
     await expect(tab(page, /Members/)).toContainText('35');
-    await expect(s.getByText(name)).toBeVisible();
+    await s.getByRole('button', { name: `More ${name}` }).click();
+    await page.getByRole('menuitem', { name: 'Add as Admin' }).click();
+    await confirmInSheet(page, 'Add', 'Member is now an admin');
+    await closeResult(page);
+    await expect(tab(page, /Members/)).toContainText('34');
+    expect((await log(tenant, 'updateMemberRoles')).at(-1)).toEqual({ club_id: 'CL2', emp_id: 'EMP367', role: 2 });
   });
 
   test('join requests chosen over two pages are approved in list order, then the list reloads', async ({ page, tenant, signedIn }) => {
