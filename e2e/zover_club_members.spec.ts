@@ -93,7 +93,7 @@ test.describe('a club’s people', () => {
     expect((await log(tenant, 'updateMemberRoles')).at(-1)).toEqual({ club_id: 'CL2', emp_id: 'EMP367', role: 2 });
   });
 
-  test('join requests chosen over two pages are approved in list order, then the list reloads', async ({ page, tenant, signedIn }) => {
+  test('join requests chosen over two pages are approved together, then the list reloads without them', async ({ page, tenant, signedIn }) => {
     await mount(page, signedIn, 'club_approvals');
     const s = screen(page, '/zover_club_approvals');
     const approve = s.getByRole('button', { name: 'Approve' });
