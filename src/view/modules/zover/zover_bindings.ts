@@ -29,4 +29,8 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverWritePollTabViewModel');
   r.lazyPut('ZoverWriteClubsTabViewModel');
   r.lazyPut('ZoverWriteWishesTabViewModel');
+  r.lazyPut('ZoverClubAllViewModel');
+  r.lazyPut('ZoverClubPostsViewModel');
+  r.lazyPut('ZoverClubEventsViewModel');
+  r.lazyPut('ZoverClubPollsViewModel');
 }
