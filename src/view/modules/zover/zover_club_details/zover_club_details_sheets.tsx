@@ -83,15 +83,6 @@ export const ZoverClubDetailsBottomsheetUI = {
   },
 };
 
-/** Screens of the club that are not in the app yet stay inert. */
-function pushClub(
-  name: '/zover_club_admin_members' | '/zover_club_approvals' | '/zover_club_invite',
-  vm: ZoverClubDetailsViewModel,
-): void {
-  const club = vm.club;
-  if (club && isRouteAvailable(name)) void appNavigator.pushNamed(name, club);
-}
-
 export const ZoverClubDetailsNavigations = {
   navigateToAddPosts(vm: ZoverClubDetailsViewModel): void {
     void appNavigator.pushNamed('/zover_write_posts', {
@@ -109,7 +100,20 @@ export const ZoverClubDetailsNavigations = {
       zoverControlsPrivilegeData: vm.privilegeData,
     });
   },
-  navigateToClubAdminMembers: (vm: ZoverClubDetailsViewModel) => pushClub('/zover_club_admin_members', vm),
-  navigateToClubApprovalMembers: (vm: ZoverClubDetailsViewModel) => pushClub('/zover_club_approvals', vm),
-  navigateToClubInviteMembers: (vm: ZoverClubDetailsViewModel) => pushClub('/zover_club_invite', vm),
+  // Screens of the club that are not in the app yet stay inert.
+  navigateToClubAdminMembers(vm: ZoverClubDetailsViewModel): void {
+    const club = vm.club;
+    if (club && isRouteAvailable('/zover_club_admin_members'))
+      void appNavigator.pushNamed('/zover_club_admin_members', club);
+  },
+  navigateToClubApprovalMembers(vm: ZoverClubDetailsViewModel): void {
+    const club = vm.club;
+    if (club && isRouteAvailable('/zover_club_approvals'))
+      void appNavigator.pushNamed('/zover_club_approvals', club);
+  },
+  navigateToClubInviteMembers(vm: ZoverClubDetailsViewModel): void {
+    const club = vm.club;
+    if (club && isRouteAvailable('/zover_club_invite'))
+      void appNavigator.pushNamed('/zover_club_invite', club);
+  },
 };
