@@ -1,10 +1,13 @@
 // The club screen at a phone viewport against the sample tenant: a public club seen by a
 // non-member, a private one, the creator's club with its menus, banner, cover editor and tabs,
 // and the error paths through the tenant's control endpoint; the club screen in Arabic.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type SignedIn, type SignInOptions } from './fixtures';
-import { log } from './zover_support';
+import { log, openFeed, screen as feed } from './zover_support';
+
+const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002.png');
 
 const CLUB = '/zover_club_details';
 const club = (page: Page) => page.locator(`[data-route="${CLUB}"]`);
@@ -81,5 +84,81 @@ test.describe('club details', () => {
     await expect(c.getByRole('button', { name: 'Sort posts' })).toHaveCount(0);
     await expect(c.getByRole('tab')).toHaveCount(0);
     await expect(c.getByText('No Preview')).toBeVisible();
+  });
+
+  test('the creator opens his club from a feed card: counts, banner, menus; the cover is removed and a colour set', async ({
+    page,
+    tenant,
+  }) => {
+    await openFeed(page, tenant);
+    const post = feed(page).getByRole('article').filter({ hasText: 'Saturday 6 a.m. run' }).first();
+    for (let i = 0; i < 20 && (await post.count()) === 0; i++)
+      await feed(page)
+        .locator('ion-content')
+        .evaluate(async (el) => {
+          const s = await (
+            el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          s.scrollBy(0, 600);
+        });
+    await post.getByRole('button', { name: 'Moonhaven Runners' }).click();
+    const c = club(page);
+    await expect(c.getByText('02 Admins • 15 Members')).toBeVisible();
+    await expect(c.getByText('Club has got 03 New Membership approvals')).toBeVisible();
+    await expect(c.getByRole('button', { name: 'What’s on your mind' })).toBeVisible();
+    await expect(c.getByTestId('club-cover')).toHaveAttribute('data-color', '#E8A94A');
+    await c.getByRole('button', { name: 'options' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(['Update', 'Invite', 'Exit Club']);
+    await c.getByRole('button', { name: 'options' }).click();
+
+    // A club with a cover can only have it removed.
+    await c.getByRole('button', { name: 'Update Cover Photo' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Cover photo removed')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(c.getByText('No Preview')).toBeVisible();
+    expect(await log(tenant, 'deleteClubCoverPage')).toEqual([{ club_id: 'CLB-RUN' }]);
+
+    await c.getByRole('button', { name: 'Update Cover Photo' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Update Cover Photo' });
+    await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await sheet.getByRole('button', { name: 'Solid Colours 2' }).click();
+    await expect(sheet.getByTestId('cover-preview-solid')).toHaveAttribute('data-color', '#E8A94A');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(c.getByTestId('club-cover')).toHaveAttribute('data-color', '#E8A94A');
+    expect(await log(tenant, 'updateClubCoverPage')).toEqual([
+      { cover_page: '2', type: 'solid_color', club_id: 'CLB-RUN' },
+    ]);
+  });
+
+  test('a club without a cover gets an image: it goes as the "file" part', async ({
+    page,
+    tenant,
+    signedIn,
+  }) => {
+    await mount(page, signedIn, 'CLB-COOK');
+    const c = club(page);
+    await expect(c.getByText('No Preview')).toBeVisible();
+    await c.getByRole('button', { name: 'Update Cover Photo' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Update Cover Photo' });
+    await sheet.getByRole('button', { name: 'Upload Image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Photos' }).click();
+    await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: PNG });
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(c.getByText('No Preview')).toHaveCount(0);
+    expect(await log(tenant, 'updateClubCoverPage')).toEqual([
+      { cover_page: '', type: 'image', club_id: 'CLB-COOK' },
+    ]);
+    const entries = (await tenant.log()) as { rootField?: string }[];
+    expect(JSON.stringify(entries.filter((e) => e.rootField === 'updateClubCoverPage'))).toContain(
+      'cover.png',
+    );
   });
 });

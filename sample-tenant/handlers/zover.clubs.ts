@@ -225,6 +225,9 @@ const handlers: HandlerSet = {
           throw new TenantError('A cover image must be a picture');
         const name = `cc_${++s.uploads}_${file.filename}`;
         storeUploadedFile(ctx.tenant.code, 'zover', name, file.data, null);
+        // The tenant's own file download reads this test's uploads from its state.
+        const base = ctx.stateOf('base');
+        ((base.uploadedFiles ??= {}) as Record<string, Buffer>)[`zover/${name}`] = file.data;
         s.covers[club.club_id] = { type: 'image', page: name };
       } else {
         if (file) throw new TenantError('Only an image cover takes a file');
