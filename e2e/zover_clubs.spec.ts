@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, test, type SignedIn, type SignInOptions } from './fixtures';
+import { expect, test, type SignedIn, type SignInOptions, type Tenant } from './fixtures';
 import { log, openFeed, screen as feed } from './zover_support';
 
 const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002.png');
@@ -12,20 +12,24 @@ const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002
 const CLUB = '/zover_club_details';
 const club = (page: Page) => page.locator(`[data-route="${CLUB}"]`);
 
-async function mount(
-  page: Page,
-  signedIn: (p: Page, o: SignInOptions) => Promise<SignedIn>,
-  clubId: string,
-  { arabic = false } = {},
-) {
-  await signedIn(page, {
-    empId: 'EMP001',
-    prefs: (base) => ({
-      moduleUrlZover: `${base}zover/`,
-      ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
-    }),
-  });
+async function mount(page: Page, signedIn: (p: Page, o: SignInOptions) => Promise<SignedIn>, clubId: string) {
+  await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
   await page.goto(`/test-page.html#zover/club_details_${clubId}`);
+  await expect(club(page)).toBeVisible();
+}
+
+/** The feed's club post names its club: a tap opens the club screen. */
+async function openRunnersFromFeed(page: Page, tenant: Tenant, arabic = false) {
+  await openFeed(page, tenant, { arabic });
+  const post = feed(page).getByRole('article').filter({ hasText: 'Saturday 6 a.m. run' }).first();
+  for (let i = 0; i < 20 && (await post.count()) === 0; i++)
+    await feed(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        s.scrollBy(0, 600);
+      });
+  await post.getByRole('button', { name: 'Moonhaven Runners' }).click();
   await expect(club(page)).toBeVisible();
 }
 
@@ -90,18 +94,7 @@ test.describe('club details', () => {
     page,
     tenant,
   }) => {
-    await openFeed(page, tenant);
-    const post = feed(page).getByRole('article').filter({ hasText: 'Saturday 6 a.m. run' }).first();
-    for (let i = 0; i < 20 && (await post.count()) === 0; i++)
-      await feed(page)
-        .locator('ion-content')
-        .evaluate(async (el) => {
-          const s = await (
-            el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
-          ).getScrollElement();
-          s.scrollBy(0, 600);
-        });
-    await post.getByRole('button', { name: 'Moonhaven Runners' }).click();
+    await openRunnersFromFeed(page, tenant);
     const c = club(page);
     await expect(c.getByText('02 Admins • 15 Members')).toBeVisible();
     await expect(c.getByText('Club has got 03 New Membership approvals')).toBeVisible();
@@ -160,5 +153,58 @@ test.describe('club details', () => {
     expect(JSON.stringify(entries.filter((e) => e.rootField === 'updateClubCoverPage'))).toContain(
       'cover.png',
     );
+  });
+
+  test('the club tabs: a vote, attending an event, deleting an own post; a failing page is asked again', async ({
+    page,
+    tenant,
+    signedIn,
+  }) => {
+    await mount(page, signedIn, 'CLB-RUN');
+    const c = club(page);
+    const card = (text: string) => c.getByRole('article').filter({ hasText: text }).first();
+    await c.getByRole('tab', { name: 'Polls' }).click();
+    const poll = card('Which distance next month?');
+    await poll.getByRole('button', { name: /5 km/ }).click();
+    await expect(poll.getByText('Your vote has been registered.')).toBeVisible();
+    expect((await log(tenant, 'updateEmployeeVote')).at(-1)).toMatchObject({
+      option_id: 'CLB-RUN-P2-o0',
+      status: 1,
+    });
+    expect((await log(tenant, 'getClubPosts')).at(-1)).toMatchObject({ post_type: 3, club_id: 'CLB-RUN' });
+
+    await c.getByRole('tab', { name: 'Events' }).click();
+    const run = card('Harbour 10K');
+    await run.getByRole('button', { name: 'Attend' }).click();
+    await expect(run.getByText('You are attending this event.')).toBeVisible();
+    await expect(run.getByText('06 Attendees')).toBeVisible();
+    expect((await log(tenant, 'updateEventAttendees')).at(-1)).toMatchObject({
+      event_title: 'Harbour 10K',
+      status: 1,
+    });
+
+    await tenant.control('fail', { match: 'getClubPosts', mode: 'graphql-error', message: 'Busy', count: 1 });
+    await c.getByRole('tab', { name: 'Posts' }).click();
+    await expect(card('Sunrise from the pier')).toHaveCount(0);
+    await c.getByRole('tab', { name: 'Posts' }).click();
+    const own = card('New route this week');
+    await own.getByRole('button', { name: 'More' }).click();
+    await own.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(c.getByRole('article').filter({ hasText: 'New route this week' })).toHaveCount(0);
+    await expect(card('Sunrise from the pier').getByRole('button', { name: 'More' })).toHaveCount(0);
+    expect(await log(tenant, 'deleteUserPost')).toEqual([
+      { op_emp_id: 'EMP001', post_id: 'CLB-RUN-P1', post_type: 1 },
+    ]);
+  });
+
+  test('in Arabic the club screen reads right to left', async ({ page, tenant }) => {
+    await openRunnersFromFeed(page, tenant, true);
+    const c = club(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(c.getByRole('heading', { name: 'Moonhaven Runners' })).toBeVisible();
+    const chip = await c.getByRole('tab').first().boundingBox();
+    const next = await c.getByRole('tab').nth(1).boundingBox();
+    expect(chip!.x).toBeGreaterThan(next!.x);
+    await expectAccessible(page);
   });
 });
