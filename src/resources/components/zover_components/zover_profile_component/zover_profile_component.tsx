@@ -45,6 +45,54 @@ function PickedImage({ path }: { path: string }): ReactElement {
   );
 }
 
+/** A round icon in a 48-pixel button laid over the end corner of a picture. */
+export function CornerButton(props: {
+  label: string;
+  onTap: () => void;
+  at: { top: number } | { bottom: number };
+  size: number;
+  fill: string;
+  path: string;
+  color: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onTap}
+      style={{
+        position: 'absolute',
+        ...props.at,
+        insetInlineEnd: 'top' in props.at ? 4 : 0,
+        width: 48,
+        height: 48,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        style={{
+          width: props.size,
+          height: props.size,
+          borderRadius: '50%',
+          background: props.fill,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+          <path fill={props.color} d={props.path} />
+        </svg>
+      </span>
+    </button>
+  );
+}
+
 const ImageViewCoverPic = observer(function ImageViewCoverPic(props: {
   editor: ZoverCoverEditor;
   onImageTap: () => void;
@@ -95,43 +143,15 @@ const ImageViewCoverPic = observer(function ImageViewCoverPic(props: {
     <div style={{ position: 'relative', borderRadius: 8, overflow: 'hidden' }}>
       {preview}
       {e.isSelectedCoverPageType() && (
-        <button
-          type="button"
-          aria-label={tr('remove')}
-          onClick={() => e.onRemoveChoice()}
-          style={{
-            position: 'absolute',
-            top: 4,
-            insetInlineEnd: 4,
-            width: 48,
-            height: 48,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <span
-            style={{
-              width: 32,
-              height: 32,
-              borderRadius: '50%',
-              background: Palette.white,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="#E53935"
-                d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
-              />
-            </svg>
-          </span>
-        </button>
+        <CornerButton
+          label={tr('remove')}
+          onTap={() => e.onRemoveChoice()}
+          at={{ top: 4 }}
+          size={32}
+          fill={Palette.white}
+          path="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
+          color="#E53935"
+        />
       )}
     </div>
   );

@@ -15,13 +15,17 @@ import {
 } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
-import { NoPreviewImage } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+import {
+  CornerButton,
+  NoPreviewImage,
+} from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import {
   ZoverClubDetailsBottomsheetUI as Sheets,
   ZoverClubDetailsNavigations as Go,
@@ -36,18 +40,11 @@ import {
   isShowNewMembersApproval,
   showsWriteCard,
 } from './zover_club_details_rules';
-import { ZoverClubDetailsViewModel, type ClubTabName } from './zover_club_details_view_model';
+import { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
 
 const BLUE = '#3D76F7';
 const RED = '#E53935';
 type Vm = { vm: ZoverClubDetailsViewModel };
-
-const TABS: Record<ClubTabName, { key: string; icon: string }> = {
-  All: { key: 'all', icon: 'assets/images/icons/modules_list_icon.svg' },
-  Posts: { key: 'posts', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
-  Events: { key: 'events', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
-  Polls: { key: 'polls', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
-};
 
 const MENU: Record<string, string> = {
   zoverUpdate: 'update',
@@ -134,43 +131,15 @@ const CoverArea = observer(function CoverArea({ vm }: Vm): ReactElement {
     <div style={{ position: 'relative' }}>
       {cover}
       {vm.showsCoverEdit() && (
-        <button
-          type="button"
-          aria-label={tr('updateCoverPhoto')}
-          onClick={() => Sheets.onCoverEdit(vm)}
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            insetInlineEnd: 0,
-            width: 48,
-            height: 48,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <span
-            style={{
-              width: 30,
-              height: 30,
-              borderRadius: '50%',
-              background: 'rgba(0,0,0,0.5)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="#FFFFFF"
-                d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
-              />
-            </svg>
-          </span>
-        </button>
+        <CornerButton
+          label={tr('updateCoverPhoto')}
+          onTap={() => Sheets.onCoverEdit(vm)}
+          at={{ bottom: 0 }}
+          size={30}
+          fill="rgba(0,0,0,0.5)"
+          path="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+          color="#FFFFFF"
+        />
       )}
     </div>
   );
@@ -315,57 +284,6 @@ const AboutCard = observer(function AboutCard({ vm }: Vm): ReactElement {
   );
 });
 
-const TabRow = observer(function TabRow({ vm }: Vm): ReactElement {
-  return (
-    <div
-      role="tablist"
-      aria-label={tr('clubDetails')}
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 16px',
-        overflowX: 'auto',
-        background: 'var(--app-background)',
-      }}
-    >
-      {vm.screenNames.map((name, i) => {
-        const selected = i === vm.selectedIndex;
-        return (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void vm.onTabTap(i)}
-            style={{
-              ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
-              minHeight: 48,
-              padding: '0 12px',
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              borderRadius: 12,
-              border: `1px solid ${selected ? BLUE : '#D1D1D1'}`,
-              background: selected ? Palette.white : '#E9F3F7',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-              flex: 'none',
-            }}
-          >
-            <AssetImage name={TABS[name].icon} size={14} color={selected ? BLUE : '#8E8E93'} />
-            {tr(TABS[name].key)}
-          </button>
-        );
-      })}
-    </div>
-  );
-});
-
 function useScroller(vm: ZoverClubDetailsViewModel): void {
   const scroller = useFrameScrollElement();
   useEffect(() => {
@@ -407,8 +325,13 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
       <AboutCard vm={vm} />
       {open ? (
         <>
-          <TabRow vm={vm} />
-          <div role="tabpanel" aria-label={tr(TABS[vm.selectedTabName].key)}>
+          <PostTabRow
+            label={tr('clubDetails')}
+            names={vm.screenNames}
+            selected={() => vm.selectedIndex}
+            onTap={(i) => void vm.onTabTap(i)}
+          />
+          <div role="tabpanel" aria-label={tr(POST_TABS[vm.selectedTabName].key)}>
             <PostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
           </div>
         </>
