@@ -36,4 +36,9 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverClubInviteViewModel');
   r.lazyPut('ZoverInvitationsViewModel');
   r.lazyPut('ZoverEventAttendeesViewModel');
+  r.lazyPut('ZoverClubDetailsViewModel');
+  r.lazyPut('ZoverClubAllViewModel');
+  r.lazyPut('ZoverClubPostsViewModel');
+  r.lazyPut('ZoverClubEventsViewModel');
+  r.lazyPut('ZoverClubPollsViewModel');
 }

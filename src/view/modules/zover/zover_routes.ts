@@ -38,6 +38,8 @@ declare module '@/resources/routes/route_args' {
     '/zover_invitations': undefined;
     /** The event post's card. */
     '/zover_event_attendees': DataZoverDashboardModel;
+    /** The club's id and, from a club card, its record (handed on to the club's edit). */
+    '/zover_club_details': { zoverClubId: string; data?: ClubData | null };
   }
 }
 
@@ -78,6 +80,11 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_event_attendees',
       () => import('./zover_event_attendees/zover_event_attendees_view'),
       'ZoverEventAttendeesView',
+    ),
+    route(
+      '/zover_club_details',
+      () => import('./zover_club_details/zover_club_details_view'),
+      'ZoverClubDetailsView',
     ),
   ];
 }

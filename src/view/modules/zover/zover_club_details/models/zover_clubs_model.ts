@@ -1,7 +1,19 @@
-// The club record every club list reads, with the viewer's own membership in it. Club roles:
-// 0 removed, 1 member, 2 admin, 3 creator; visibility 1 is public, any other value private.
-import { asMapOrNull, readInt, readList, readString, type JsonMap } from '@/utils/json_reader';
+// The club record every club list reads: the club, its cover, its counts and the viewer's own
+// membership. Absent keys take their defaults; a club without `visibility` is public. The two
+// pictures are not in the answer: they are fetched later into the record, so they are
+// observable on their own.
+import { makeObservable, observableRef } from 'mobx';
+import {
+  asMapOrNull,
+  readBoolOrNull,
+  readInt,
+  readList,
+  readString,
+  type JsonMap,
+} from '@/utils/json_reader';
+import { ClubData } from '../../zover_write_post/models/zover_write_post_models';
 
+/** 0 no longer a member (removed), 1 member, 2 admin, 3 creator. */
 export const CLUB_ROLE = { removed: 0, member: 1, admin: 2, creator: 3 } as const;
 
 export class ZoverClubsMemberDetailsModel {
@@ -15,21 +27,24 @@ export class ZoverClubsMemberDetailsModel {
   }
 }
 
+/** Both null when the club carries no category details. */
 export class ZoverClubsCategoryDetails {
   constructor(
-    readonly category_code: string,
-    readonly category_name: string,
+    readonly category_code: string | null,
+    readonly category_name: string | null,
   ) {}
 
-  static fromJson(m: JsonMap): ZoverClubsCategoryDetails {
-    return new ZoverClubsCategoryDetails(readString(m.category_code), readString(m.category_name));
+  static fromJson(m: JsonMap | null): ZoverClubsCategoryDetails {
+    return m
+      ? new ZoverClubsCategoryDetails(readString(m.category_code), readString(m.category_name))
+      : new ZoverClubsCategoryDetails(null, null);
   }
 }
 
 export class SearchClubData {
   /** Null stands for the default avatar: not fetched yet, or nothing to fetch. */
-  clubPicBytes: Uint8Array | null = null;
-  coverPicBytes: Uint8Array | null = null;
+  clubImage: Uint8Array | null = null;
+  coverImage: Uint8Array | null = null;
 
   constructor(
     readonly club_name: string,
@@ -47,11 +62,12 @@ export class SearchClubData {
     readonly admin_count: number,
     readonly member_details: ZoverClubsMemberDetailsModel | null,
     readonly category_details: ZoverClubsCategoryDetails,
-  ) {}
+  ) {
+    makeObservable(this, { clubImage: observableRef, coverImage: observableRef });
+  }
 
   static fromJson(m: JsonMap): SearchClubData {
     const member = asMapOrNull(m.member_details);
-    const category = asMapOrNull(m.category_details);
     return new SearchClubData(
       readString(m.club_name),
       readString(m.club_pic),
@@ -67,18 +83,44 @@ export class SearchClubData {
       readInt(m.approval_count),
       readInt(m.admin_count),
       member ? ZoverClubsMemberDetailsModel.fromJson(member) : null,
-      category ? ZoverClubsCategoryDetails.fromJson(category) : new ZoverClubsCategoryDetails('', ''),
+      ZoverClubsCategoryDetails.fromJson(asMapOrNull(m.category_details)),
     );
+  }
+
+  /**
+   * The card record of this club. The profile's clubs list takes the category code of the
+   * category details, the search lists the club's own.
+   */
+  toClubData(categoryCodeFrom: 'details' | 'club'): ClubData {
+    const details = this.category_details;
+    const club = new ClubData(
+      this.club_name,
+      this.club_pic,
+      this.club_id,
+      this.members_allowed,
+      (categoryCodeFrom === 'details' ? details.category_code : this.category_code) ?? '',
+      details.category_name ?? '',
+      this.description,
+      this.visibility,
+      this.members_joined,
+    );
+    club.clubImage = this.clubImage;
+    return club;
   }
 }
 
 export class ZoverClubsModel {
   constructor(
-    readonly message: string,
     readonly data: SearchClubData[],
+    readonly message: string,
+    readonly success: boolean,
   ) {}
 
   static fromJson(m: JsonMap): ZoverClubsModel {
-    return new ZoverClubsModel(readString(m.message), readList(m.data, SearchClubData.fromJson));
+    return new ZoverClubsModel(
+      readList(m.data, SearchClubData.fromJson),
+      readString(m.message),
+      readBoolOrNull(m.success) ?? false,
+    );
   }
 }
