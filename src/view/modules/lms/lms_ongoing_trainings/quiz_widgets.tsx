@@ -117,7 +117,6 @@ export function CountsButton(p: { counts: ReactNode; open: boolean; onTap: () =>
   return (
     <button
       type="button"
-      className="tap-row"
       aria-expanded={p.open}
       aria-label={tr('questions')}
       onClick={p.onTap}
@@ -130,7 +129,8 @@ export function CountsButton(p: { counts: ReactNode; open: boolean; onTap: () =>
         padding: '0 16px',
         background: 'none',
         border: 0,
-        overflowX: 'auto',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
         font: 'inherit',
       }}
     >

@@ -29,7 +29,7 @@ const QuestionPage = observer(function QuestionPage({ vm, index }: { vm: LmsQuiz
     <div style={{ padding: 16 }}>
       <div style={{ background: Palette.white, borderRadius: 12, padding: 16 }}>
         <QuestionBlock
-          index={p.currentIndex}
+          index={index}
           count={p.questionsList.length}
           text={q.question}
           picture={q.questionImage !== '' && <QuizPicture picture={q.picture} cover={q.coverPlaceholder} />}

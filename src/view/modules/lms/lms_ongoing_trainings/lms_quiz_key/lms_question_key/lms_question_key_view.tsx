@@ -17,7 +17,7 @@ const KeyPage = observer(function KeyPage({ vm, index }: { vm: LmsQuizKeyViewMod
     <div style={{ padding: 16 }}>
       <div style={{ background: Palette.white, borderRadius: 12, padding: 16 }}>
         <QuestionBlock
-          index={vm.currentIndex}
+          index={index}
           count={vm.questionsList.length}
           text={q.question}
           picture={q.questionImage !== '' && <QuizPicture picture={q.picture} cover={q.coverPlaceholder} />}
