@@ -31,19 +31,25 @@ export const QuizPicture = observer(function QuizPicture(p: {
   return <LmsCover record={{ coverImage: p.picture.bytes, randomCover: p.cover }} height={150} radius={6} />;
 });
 
-export function QuestionBlock(p: {
+/** One page's card: "Question 3/10", the question and its picture over the options. */
+export function QuestionCard(p: {
   index: number;
   count: number;
-  text: string;
-  picture: ReactNode;
+  q: { question: string; questionImage: string; picture: { bytes: Uint8Array | null }; coverPlaceholder: string };
+  children: ReactNode;
 }): ReactElement {
   return (
-    <div style={{ background: Palette.grey100, borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={TextStyles.s12cgrey700fw500}>
-        {tr('question')} <Ltr>{`${p.index + 1}/${p.count}`}</Ltr>
-      </span>
-      <p style={{ ...TextStyles.s14cgrey900fw500, margin: 0, whiteSpace: 'pre-wrap' }}>{p.text}</p>
-      {p.picture}
+    <div style={{ padding: 16 }}>
+      <div style={{ background: Palette.white, borderRadius: 12, padding: 16 }}>
+        <div style={{ background: Palette.grey100, borderRadius: 8, padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <span style={TextStyles.s12cgrey700fw500}>
+            {tr('question')} <Ltr>{`${p.index + 1}/${p.count}`}</Ltr>
+          </span>
+          <p style={{ ...TextStyles.s14cgrey900fw500, margin: 0, whiteSpace: 'pre-wrap' }}>{p.q.question}</p>
+          {p.q.questionImage !== '' && <QuizPicture picture={p.q.picture} cover={p.q.coverPlaceholder} />}
+        </div>
+        {p.children}
+      </div>
     </div>
   );
 }

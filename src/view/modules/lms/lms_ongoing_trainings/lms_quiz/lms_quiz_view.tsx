@@ -5,6 +5,7 @@ import { useContext, useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { showLockedSheet } from '@/resources/components/locked_sheet';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
 import { TimerBar } from '@/resources/components/timer_bar';
@@ -57,29 +58,21 @@ function submitQuizBottomSheet(vm: LmsQuizViewModel, closeQuiz: () => void, { su
 
 /** The time-out's result; "Okay" closes it and the quiz. */
 function showAlertBottomSheet(message: string, closeQuiz: () => void): void {
-  let key = '';
-  const body = (
+  showLockedSheet((close) => (
     <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, textAlign: 'center' }}>
       <h2 style={{ ...TextStyles.s24cgrey900fw500, margin: 0 }}>{tr('alert')}</h2>
       <p style={{ ...TextStyles.s16cgrey700fw400, margin: 0 }}>{message}</p>
       <div style={{ width: '100%' }}>
         {CustomItems.elevatedButton(
           () => {
-            appNavigator.removeRoute(key);
+            close();
             closeQuiz();
           },
           { text: tr('okay'), borderRadius: 12, buttonColor: BLUE },
         )}
       </div>
     </div>
-  );
-  key = CustomItems.showBottomSheet(null, body, {
-    showTitleBar: false,
-    isDismissible: false,
-    enableDrag: false,
-    dismissOnBackButton: false,
-    backgroungColor: Palette.white,
-  }).key;
+  ));
 }
 
 const Counts = observer(function Counts({ vm }: Vm): ReactElement {

@@ -2,14 +2,13 @@
 // picture, then its options. A placeholder while loading; the empty state without questions.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { HomePager } from '@/resources/components/home_pager';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
 import { tr } from '@/resources/translations/tr';
 import { SAND_CLOCK } from '../../../common/lms_widgets';
 import { AssetImage } from '../../../lms_images';
-import { QuestionBlock, QuizPicture } from '../../quiz_widgets';
+import { QuestionCard } from '../../quiz_widgets';
 import type { LmsQuizViewModel } from '../lms_quiz_view_model';
 import { multipleSelection as MultipleSelection, singleSelection as SingleSelection } from './lms_quiz_question_items';
 
@@ -26,25 +25,17 @@ const QuestionPage = observer(function QuestionPage({ vm, index }: { vm: LmsQuiz
   const q = p.questionsList[index];
   if (!q) return null;
   return (
-    <div style={{ padding: 16 }}>
-      <div style={{ background: Palette.white, borderRadius: 12, padding: 16 }}>
-        <QuestionBlock
-          index={index}
-          count={p.questionsList.length}
-          text={q.question}
-          picture={q.questionImage !== '' && <QuizPicture picture={q.picture} cover={q.coverPlaceholder} />}
+    <QuestionCard index={index} count={p.questionsList.length} q={q}>
+      {q.isMultipleChoice ? (
+        <MultipleSelection options={q.options} onTap={(pos) => p.multipleOptionSelection(pos, index)} />
+      ) : (
+        <SingleSelection
+          options={q.options}
+          selectedPos={q.singleOptionSelectedPos}
+          onTap={(pos) => p.singleOptionSelection(pos, index)}
         />
-        {q.isMultipleChoice ? (
-          <MultipleSelection options={q.options} onTap={(pos) => p.multipleOptionSelection(pos, index)} />
-        ) : (
-          <SingleSelection
-            options={q.options}
-            selectedPos={q.singleOptionSelectedPos}
-            onTap={(pos) => p.singleOptionSelection(pos, index)}
-          />
-        )}
-      </div>
-    </div>
+      )}
+    </QuestionCard>
   );
 });
 

@@ -1,12 +1,11 @@
 // The answer key's pages, one per question, moved by the buttons, the palette or a swipe.
 import { useCallback, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { HomePager } from '@/resources/components/home_pager';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
 import { tr } from '@/resources/translations/tr';
 import { quizEmptyState } from '../../lms_quiz/lms_quiz_question/lms_quiz_question_view';
-import { QuestionBlock, QuizPicture } from '../../quiz_widgets';
+import { QuestionCard } from '../../quiz_widgets';
 import type { LmsQuizKeyViewModel } from '../lms_quiz_key_view_model';
 import { keyOptions } from './lms_question_key_items';
 
@@ -14,17 +13,9 @@ const KeyPage = observer(function KeyPage({ vm, index }: { vm: LmsQuizKeyViewMod
   const q = vm.questionsList[index];
   if (!q) return null;
   return (
-    <div style={{ padding: 16 }}>
-      <div style={{ background: Palette.white, borderRadius: 12, padding: 16 }}>
-        <QuestionBlock
-          index={index}
-          count={vm.questionsList.length}
-          text={q.question}
-          picture={q.questionImage !== '' && <QuizPicture picture={q.picture} cover={q.coverPlaceholder} />}
-        />
-        {keyOptions(q)}
-      </div>
-    </div>
+    <QuestionCard index={index} count={vm.questionsList.length} q={q}>
+      {keyOptions(q)}
+    </QuestionCard>
   );
 });
 
