@@ -45,6 +45,9 @@ const saves = async (tenant: Tenant) =>
       return [a.selected_option, a.status];
     });
 
+// The pages slide in 500 ms; without motion a tap after a move need not wait for them to settle.
+test.beforeEach(async ({ page }) => page.emulateMedia({ reducedMotion: 'reduce' }));
+
 test('a quiz page by page: save, skip, restore, the palette, a refused save, submit and the attempt card', async ({ page, tenant }) => {
   await signInLms(page, tenant);
   await openChapter(page);
