@@ -1,7 +1,7 @@
 // The questions of a started attempt as the learning service sends them, and what its saves and
 // final submit answer. Every key is typed: a value of another kind fails the whole answer.
 import type { JsonMap } from '@/utils/json_reader';
-import { TrainingFormatError } from '../../../models/lms_readers';
+import { TrainingFormatError } from '@/view/modules/lms/models/lms_readers';
 import { int, list, map, text, typename } from '../../models/ongoing_readers';
 
 const OPTION_KEYS = ['opt1', 'opt2', 'opt3', 'opt4'] as const;
