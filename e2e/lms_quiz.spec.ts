@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openTrainingChapter, screenOf, signInLms } from './lms_support';
 
 const CHAPTER = '/lms_ongoing_training_chapter_details_view';
 const QUIZ = '/lms_quiz_view';
@@ -14,12 +14,7 @@ type Logged = { rootField?: string; variables?: { payload?: Record<string, unkno
 
 async function openChapter(page: Page, names = { ongoing: 'Ongoing Trainings', chapters: 'Chapters', chapter: 'Chapter 1 Introduction' }) {
   await openLearning(page);
-  await screenOf(page, '/lms_dashboard_view').getByRole('region', { name: names.ongoing }).getByRole('button').first().click();
-  await screenOf(page, '/lms_ongoing_trainings_list_view').getByTestId('lms-training-card').filter({ hasText: 'Data Privacy Basics' }).click();
-  const details = screenOf(page, '/lms_ongoing_training_details_view');
-  await details.getByRole('button', { name: names.chapters }).click();
-  await details.getByRole('button', { name: names.chapter }).click();
-  await expect.poll(() => hash(page)).toBe(`#${CHAPTER}`);
+  await openTrainingChapter(page, 'Data Privacy Basics', names.chapter, names);
   return screenOf(page, CHAPTER);
 }
 
