@@ -29,4 +29,10 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverWritePollTabViewModel');
   r.lazyPut('ZoverWriteClubsTabViewModel');
   r.lazyPut('ZoverWriteWishesTabViewModel');
+  r.lazyPut('ZoverSearchViewModel');
+  r.lazyPut('ZoverSearchAllViewModel');
+  r.lazyPut('ZoverSearchPostsViewModel');
+  r.lazyPut('ZoverSearchEventsViewModel');
+  r.lazyPut('ZoverSearchPollsViewModel');
+  r.lazyPut('ZoverSearchClubsViewModel');
 }

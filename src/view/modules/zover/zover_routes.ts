@@ -30,6 +30,7 @@ declare module '@/resources/routes/route_args' {
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
     '/zover_write_event_calendar': { fromWhere: 'startDate' | 'endDate'; date: string };
+    '/zover_search': { zoverControlsPrivilegeData?: ZoverPrivilegeData | null } | undefined;
   }
 }
 
@@ -58,5 +59,8 @@ export function zoverRoutes(): PageEntry[] {
       () => import('./zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view'),
       'ZoverWriteEventCalendarView',
     ),
+    route('/zover_search', () => import('./zover_search/zover_search_view'), 'ZoverSearchView', {
+      transition: 'bottomToTop',
+    }),
   ];
 }

@@ -35,6 +35,17 @@ export function zoverMediaUrl(fileName: string, base: string = AppConfig.mediaSt
   return getMediaURL(base, SharedPreference.getString(PrefKeys.companyCode), fileName);
 }
 
+/** What a club card's record (post type 4) holds of its picture. */
+export interface ClubCardPicture {
+  readonly club_pic: string;
+  clubImage: Uint8Array | null;
+}
+
+function clubCardPicture(v: unknown): ClubCardPicture | null {
+  const c = v as Partial<ClubCardPicture> | null;
+  return c !== null && typeof c === 'object' && typeof c.club_pic === 'string' ? (c as ClubCardPicture) : null;
+}
+
 interface Target {
   name: string;
   has: () => boolean;
@@ -133,6 +144,14 @@ export class PictureLoaders {
     );
   }
 
+  clubListImage(card: DataZoverDashboardModel): Promise<void> {
+    const c = clubCardPicture(card.clubData);
+    if (!c) return Promise.resolve();
+    return this.fetchAll(card, ZOVER_FOLDER, [
+      { key: c, name: c.club_pic, has: () => c.clubImage !== null, put: (b) => (c.clubImage = b) },
+    ]);
+  }
+
   /** Every card's pictures, as the list's row names them. */
   downloadPostsImages(): Promise<void> {
     const use = new Set(this.config.loaders);
@@ -144,6 +163,7 @@ export class PictureLoaders {
         runs.push(this.postImages(card));
       if (use.has('club') && card.clubId !== '') runs.push(this.clubImage(card));
       if (use.has('likers') && card.postLikesEmps.length > 0) runs.push(this.postEmpLikesImages(card));
+      if (use.has('clubCard') && card.postType === 4) runs.push(this.clubListImage(card));
     }
     return Promise.all(runs).then(() => undefined);
   }
