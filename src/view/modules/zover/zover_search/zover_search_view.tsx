@@ -81,7 +81,7 @@ const TrendingHashtags = observer(function TrendingHashtags({ vm }: { vm: ZoverS
       ) : (
         <ul className="zover-search-tags">
           {vm.hashtagList.map((h, i) => (
-            <li key={`${i}-${h.hashtag}`} dir="auto">
+            <li key={`${i}-${h.hashtag}`}>
               #{h.hashtag}
             </li>
           ))}
