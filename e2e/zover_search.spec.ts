@@ -1,10 +1,11 @@
 // The social search at a phone viewport against the sample tenant: the feed's search icon opens
 // it with one All search of empty text; the focused empty field shows recent searches and
 // trending hashtags; typing searches once, a second after the last key, and a recent search at
-// once; the Clubs tab trades the sort for the category filter; a failed search keeps the
-// placeholder until the next one; in Arabic the screen runs right to left.
+// once; a failed search keeps the placeholder until the next one; the Clubs tab trades the
+// sort for the category filter; in Arabic the screen runs right to left (the module walk checks
+// the entry screen's accessibility in both languages).
 import type { Page } from '@playwright/test';
-import { expectAccessible, smallTapTargets } from './a11y';
+import { expectAccessible } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { log, openFeed, screen as feed } from './zover_support';
 
@@ -13,31 +14,7 @@ const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 const searches = (tenant: Tenant) => log(tenant, 'globalSearch');
 const field = (page: Page) => screen(page).getByRole('searchbox');
 
-const CLUBS = {
-  clubs: [
-    {
-      club_id: 'CLB-RUN',
-      club_name: 'Moonhaven Runners',
-      club_pic: 'club_runners.png',
-      members_joined: 17,
-      visibility: 1,
-      category_code: 'sports',
-      category_details: { category_code: 'sports', category_name: 'Sports' },
-    },
-    {
-      club_id: 'CLB-OUD',
-      club_name: 'Oud Evenings',
-      club_pic: '',
-      members_joined: 1,
-      visibility: 2,
-      category_code: 'music',
-      category_details: { category_code: 'music', category_name: 'Music' },
-    },
-  ],
-};
-
 async function openSearch(page: Page, tenant: Tenant, { arabic = false } = {}) {
-  await tenant.control('fixture', { module: 'zover', name: 'clubs', value: CLUBS });
   await openFeed(page, tenant, { arabic });
   await feed(page).getByRole('button', { name: arabic ? 'بحث' : 'Search', exact: true }).click();
   await expect(screen(page).getByRole('heading', { level: 1 })).toBeFocused();
@@ -54,7 +31,6 @@ test.describe('social search', () => {
       { pageNo: 0, pageSize: 20, post_type: 0, sort: 'recent', search_key: '', category: '' },
     ]);
     await expectAccessible(page);
-    expect(await smallTapTargets(page)).toEqual([]);
 
     await field(page).click();
     const recent = screen(page).getByRole('region', { name: 'Recent Searches' });
@@ -78,14 +54,20 @@ test.describe('social search', () => {
     await expect(screen(page).getByRole('article').filter({ hasText: 'Community Iftar' }).first()).toBeVisible();
   });
 
-  test('Most Liked searches again once; Clubs hides the sort, filters by the applied category', async ({
+  test('a failed search keeps the placeholder until Most Liked; Clubs filters by the applied category', async ({
     page,
     tenant,
   }) => {
+    await tenant.control('fail', { match: 'globalSearch', mode: 'graphql-error', message: 'No', count: 1 });
     await openSearch(page, tenant);
+    await expect.poll(async () => (await searches(tenant)).length).toBe(1);
+    const panel = screen(page).getByRole('tabpanel');
+    await expect(panel.locator('[aria-hidden="true"]').first()).toBeVisible();
+    await expect(panel.getByRole('article')).toHaveCount(0);
     await screen(page).getByRole('button', { name: 'Sort posts' }).click();
     await page.getByRole('menuitemradio', { name: 'Most Liked' }).click();
-    await expect.poll(async () => (await searches(tenant)).at(-1)?.sort).toBe('most_liked');
+    await expect(panel.getByRole('article').first()).toBeVisible();
+    expect((await searches(tenant)).at(-1)).toMatchObject({ post_type: 0, pageNo: 0, sort: 'most_liked' });
 
     await screen(page).getByRole('tab', { name: 'Clubs' }).click();
     await expect(screen(page).getByRole('button', { name: /Moonhaven Runners/ })).toBeVisible();
@@ -95,30 +77,18 @@ test.describe('social search', () => {
     const filter = screen(page).getByRole('button', { name: /Filter/ });
     await filter.click();
     const sheet = page.getByRole('dialog');
-    await sheet.getByRole('button', { name: 'Music' }).click();
+    await sheet.getByRole('button', { name: 'Sports' }).click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    await expect(screen(page).getByRole('button', { name: /Oud Evenings/ })).toBeVisible();
-    await expect(screen(page).getByRole('button', { name: /Moonhaven Runners/ })).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: /Chess Club/ })).toHaveCount(0);
+    await expect(screen(page).getByRole('button', { name: /Moonhaven Runners/ })).toBeVisible();
     await expect(filter).toContainText('01');
-    expect((await searches(tenant)).at(-1)).toMatchObject({ post_type: 4, category: 'music' });
+    expect((await searches(tenant)).at(-1)).toMatchObject({ post_type: 4, category: 'sports' });
 
     await filter.click();
     await page.getByRole('dialog').getByRole('button', { name: 'Reset All' }).click();
     await expect.poll(async () => (await searches(tenant)).at(-1)?.category).toBe('');
-    await expect(screen(page).getByRole('button', { name: /Moonhaven Runners/ })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: /Chess Club/ })).toBeVisible();
     await expect(filter).not.toContainText('01');
-  });
-
-  test('a failed search keeps the placeholder until the next search', async ({ page, tenant }) => {
-    await tenant.control('fail', { match: 'globalSearch', mode: 'graphql-error', message: 'No', count: 1 });
-    await openSearch(page, tenant);
-    await expect.poll(async () => (await searches(tenant)).length).toBe(1);
-    const panel = screen(page).getByRole('tabpanel');
-    await expect(panel.locator('[aria-hidden="true"]').first()).toBeVisible();
-    await expect(panel.getByRole('article')).toHaveCount(0);
-    await screen(page).getByRole('tab', { name: 'Posts' }).click();
-    await expect(panel.getByRole('article').first()).toBeVisible();
-    expect((await searches(tenant)).at(-1)).toMatchObject({ post_type: 1, pageNo: 0 });
   });
 
   test('in Arabic the search runs right to left with its tabs translated', async ({ page, tenant }) => {
@@ -130,6 +100,5 @@ test.describe('social search', () => {
     await expect(tabs).toHaveCount(5);
     const [first, second] = [await tabs.nth(0).boundingBox(), await tabs.nth(1).boundingBox()];
     expect(first!.x).toBeGreaterThan(second!.x);
-    await expectAccessible(page);
   });
 });

@@ -4,6 +4,7 @@
 // another type its own only. A search with text is recorded first in the viewer's recent
 // searches. Markup in the search text is refused, as the real server does.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { clubOf } from './zover.clubs';
 import { body, feedOf, feedState, likesOf, postRecord, recordSearch, type Post } from './zover.feed';
 
 type Json = Record<string, unknown>;
@@ -17,13 +18,10 @@ function postText(p: Post): string {
   return [t.message ?? '', t.event?.event_title ?? '', t.poll?.question ?? ''].map(plain).join(' ');
 }
 
-/** The module's clubs, where its fixture holds them. */
+/** The module's clubs as they stand now (a changed cover included). */
 function clubsOf(ctx: GraphqlContext): Json[] {
-  try {
-    return ctx.fixture<{ clubs: Json[] }>('clubs').clubs ?? [];
-  } catch {
-    return [];
-  }
+  const ids = ctx.fixture<{ clubs: { club_id: string }[] }>('clubs').clubs.map((c) => c.club_id);
+  return ids.map((id) => clubOf(ctx, id)).filter((c) => c !== null) as unknown as Json[];
 }
 
 const clubRecord = (c: Json): Json => ({

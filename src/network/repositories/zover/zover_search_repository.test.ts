@@ -47,6 +47,9 @@ const club = (club_id: string, club_name: string, category_code: string, members
   category_code,
   members_joined,
   description: 'A club',
+  roles: {},
+  member_count: members_joined,
+  approval_count: 0,
   category_details: { category_code, category_name: category_code },
 });
 
