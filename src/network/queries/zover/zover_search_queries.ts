@@ -1,5 +1,6 @@
 // The social search's operation texts: the one search all five tabs send (each reads its own
 // section), the trending hashtags and the club categories of the Clubs filter.
+import { ZoverWritePostQueries } from './zover_write_post_queries';
 
 const PEOPLE = `employee_details { createdAt display_id displayname emp_id emp_thumbnail work_designation_name updatedAt }
         club_details { club_name club_pic club_id }`;
@@ -73,11 +74,6 @@ export class ZoverSearchQueries {
   }
 }`;
 
-  readonly getClubCategoriesQuery = `query getClubCategoriesQuery {
-  getClubCategories {
-    success
-    message
-    data { category_name category_code }
-  }
-}`;
+  /** The same categories the composer's club tab offers. */
+  readonly getClubCategoriesQuery = new ZoverWritePostQueries().getClubCategoriesQuery;
 }

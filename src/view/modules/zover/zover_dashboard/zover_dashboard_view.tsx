@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
@@ -17,14 +16,13 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { POST_TABS, PostTabRow, TAB_BLUE } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
-
-const BLUE = TAB_BLUE;
 
 const iconButton = iconButtonStyle;
 
@@ -164,15 +162,7 @@ const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): Re
       <div role="tabpanel" aria-label={tr(POST_TABS[vm.selectedTabName].key)}>
         <PostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
       </div>
-      {vm.isProgressVisible && (
-        <div
-          role="progressbar"
-          aria-label={tr('loadMore')}
-          style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-        >
-          <IonSpinner name="circular" style={{ width: 30, height: 30, color: BLUE }} />
-        </div>
-      )}
+      <LoadMoreProgress visible={vm.isProgressVisible} />
     </>
   );
 });

@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
-import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverClubComponent } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
@@ -16,9 +15,10 @@ import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { POST_TABS, PostTabRow, TAB_BLUE } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
@@ -171,15 +171,7 @@ const Results = observer(function Results({ vm }: { vm: ZoverSearchViewModel }):
           clubCard={name === 'All' ? allClubCard : name === 'Clubs' ? clubsClubCard : undefined}
         />
       </div>
-      {vm.isLoadMoreVisible && (
-        <div
-          role="progressbar"
-          aria-label={tr('loadMore')}
-          style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-        >
-          <IonSpinner name="circular" style={{ width: 30, height: 30, color: TAB_BLUE }} />
-        </div>
-      )}
+      <LoadMoreProgress visible={vm.isLoadMoreVisible} />
     </div>
   );
 });
