@@ -1,10 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { AttachmentFieldName, AttachmentMimeType, AttachmentType } from '@/resources/constants/enums';
-import { ZoverCoverEditor, ZoverCoverPageModel } from './zover_cover_editor';
+import { ZoverCoverPageModel } from '@/view/modules/zover/zover_dashboard/models/zover_cover_page_model';
+import { ZoverCoverEditor } from './zover_cover_editor';
 import { coverPageIndex, encodeCover } from './zover_cover_rules';
 
-const FILES = ['Gradientcolor_1.png', 'gradientcolor_2.png', 'Pattern_1.png', 'x/PATTERN_b.png', 'Gradientcolor_3.png', 'pAtTeRn.png'];
+const FILES = [
+  'Gradientcolor_1.png',
+  'gradientcolor_2.png',
+  'Pattern_1.png',
+  'x/PATTERN_b.png',
+  'Gradientcolor_3.png',
+  'pAtTeRn.png',
+];
 
 function editor(cover: { type: string; page: string } | null = { type: '', page: '' }) {
   const fetchAsset = vi.fn(async (path: string) => new Uint8Array([path.length]));
@@ -14,7 +22,13 @@ function editor(cover: { type: string; page: string } | null = { type: '', page:
   return { e, fetchAsset, download };
 }
 
-const picked = new AttachmentModel('me.png', 'blob:me', AttachmentFieldName.zoverFile, AttachmentMimeType.image, AttachmentType.image);
+const picked = new AttachmentModel(
+  'me.png',
+  'blob:me',
+  AttachmentFieldName.zoverFile,
+  AttachmentMimeType.image,
+  AttachmentType.image,
+);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the cover choices on offer', () => {
@@ -26,7 +40,13 @@ describe('the cover choices on offer', () => {
     await flush();
     await flush();
     expect(fetchAsset.mock.calls.map((c) => c[0]).sort()).toEqual(
-      ['Gradientcolor_1.png', 'Gradientcolor_3.png', 'Pattern_1.png', 'x/PATTERN_b.png', 'pAtTeRn.png'].sort(),
+      [
+        'Gradientcolor_1.png',
+        'Gradientcolor_3.png',
+        'Pattern_1.png',
+        'x/PATTERN_b.png',
+        'pAtTeRn.png',
+      ].sort(),
     );
     expect(e.gradientsList.every((g) => g.picture !== null)).toBe(true);
   });
@@ -39,17 +59,33 @@ describe('the cover choices on offer', () => {
 
 describe('a choice and what it sends', () => {
   it.each([
-    [{ solid: 2, gradient: -1, pattern: -1 }, { cover_page: '3', type: 'solid_color' }],
-    [{ solid: -1, gradient: 0, pattern: -1 }, { cover_page: '1', type: 'gradient_color' }],
-    [{ solid: -1, gradient: -1, pattern: 1 }, { cover_page: '2', type: 'pattern' }],
-    [{ solid: -1, gradient: -1, pattern: -1 }, { cover_page: '', type: 'image' }],
+    [
+      { solid: 2, gradient: -1, pattern: -1 },
+      { cover_page: '3', type: 'solid_color' },
+    ],
+    [
+      { solid: -1, gradient: 0, pattern: -1 },
+      { cover_page: '1', type: 'gradient_color' },
+    ],
+    [
+      { solid: -1, gradient: -1, pattern: 1 },
+      { cover_page: '2', type: 'pattern' },
+    ],
+    [
+      { solid: -1, gradient: -1, pattern: -1 },
+      { cover_page: '', type: 'image' },
+    ],
   ])('%o sends %o', (indexes, sent) => expect(encodeCover(indexes)).toEqual(sent));
 
   it('keeps one kind at a time: an image drops a colour, a colour drops the image, remove clears both', () => {
     const { e } = editor();
     e.onSelectCoverPageType('solid_color', 2);
     e.addAttachment(picked);
-    expect([e.selectedSolidIndex, e.pickedImage?.name, e.getCoverPayload().type]).toEqual([-1, 'me.png', 'image']);
+    expect([e.selectedSolidIndex, e.pickedImage?.name, e.getCoverPayload().type]).toEqual([
+      -1,
+      'me.png',
+      'image',
+    ]);
     e.onSelectCoverPageType('gradient_color', 0);
     expect([e.pickedImage, e.coverAttachments[0].name, e.getCoverPayload()]).toEqual([
       null,
@@ -96,15 +132,18 @@ describe('the current cover', () => {
     fetchAsset.mockClear();
     const picture = await e.currentCoverPicture();
     expect([e.getCoverPageIndex(), e.currentSolidColor()]).toEqual([index, color]);
-    const asked = [...fetchAsset.mock.calls.map((c) => c[0]), ...download.mock.calls.map((c) => (c as unknown[])[0])];
+    const asked = [
+      ...fetchAsset.mock.calls.map((c) => c[0]),
+      ...download.mock.calls.map((c) => (c as unknown[])[0]),
+    ];
     expect(asked).toEqual(fetched ? [fetched] : []);
     expect(picture !== null).toBe(fetched !== null);
     expect(e.isCoverImageAvailable()).toBe(type !== '');
   });
 
   it('reads a position only from a whole number', () => {
-    expect(['1', ' 3 ', '0', '-1', '1.5', ''].map((page) => coverPageIndex({ type: 'pattern', page }))).toEqual([
-      0, 2, -1, -1, -1, -1,
-    ]);
+    expect(
+      ['1', ' 3 ', '0', '-1', '1.5', ''].map((page) => coverPageIndex({ type: 'pattern', page })),
+    ).toEqual([0, 2, -1, -1, -1, -1]);
   });
 });

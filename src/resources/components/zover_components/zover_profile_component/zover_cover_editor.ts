@@ -6,7 +6,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
 import { files } from '@/platform/files';
-import { asList, readBoolOrNull, readString, type JsonMap } from '@/utils/json_reader';
+import type { ZoverCoverPageModel } from '@/view/modules/zover/zover_dashboard/models/zover_cover_page_model';
 import { safeUploadName } from '@/utils/safe_names';
 import {
   at,
@@ -18,22 +18,6 @@ import {
   type CoverKind,
   type CurrentCover,
 } from './zover_cover_rules';
-
-export class ZoverCoverPageModel {
-  constructor(
-    readonly streamableFiles: string[],
-    readonly message: string,
-    readonly success: boolean,
-  ) {}
-
-  static fromJson(m: JsonMap): ZoverCoverPageModel {
-    return new ZoverCoverPageModel(
-      asList(m.streamableFiles).filter((x): x is string => typeof x === 'string'),
-      readString(m.message),
-      readBoolOrNull(m.success) ?? false,
-    );
-  }
-}
 
 /** One gradient or pattern on offer. */
 export class ZoverProfileCoverModel {

@@ -36,7 +36,13 @@ export function NoPreviewImage({ height }: { height: number }): ReactElement {
 }
 
 function PickedImage({ path }: { path: string }): ReactElement {
-  return <img src={path} alt="" style={{ width: '100%', height: PREVIEW_HEIGHT, objectFit: 'cover', display: 'block' }} />;
+  return (
+    <img
+      src={path}
+      alt=""
+      style={{ width: '100%', height: PREVIEW_HEIGHT, objectFit: 'cover', display: 'block' }}
+    />
+  );
 }
 
 const ImageViewCoverPic = observer(function ImageViewCoverPic(props: {
@@ -44,7 +50,10 @@ const ImageViewCoverPic = observer(function ImageViewCoverPic(props: {
   onImageTap: () => void;
 }): ReactElement {
   const e = props.editor;
-  const chosen = e.selectedGradientIndex !== -1 ? e.gradientsList[e.selectedGradientIndex] : e.patternsList[e.selectedPatternIndex];
+  const chosen =
+    e.selectedGradientIndex !== -1
+      ? e.gradientsList[e.selectedGradientIndex]
+      : e.patternsList[e.selectedPatternIndex];
   let preview: ReactElement;
   if (e.selectedSolidIndex !== -1)
     preview = (
@@ -70,7 +79,13 @@ const ImageViewCoverPic = observer(function ImageViewCoverPic(props: {
           fontFamily: 'inherit',
         }}
       >
-        <span style={e.coverImageErrorMsg === '' ? { ...TextStyles.s14cblue900fw500, color: BLUE } : TextStyles.s12cred900fw500}>
+        <span
+          style={
+            e.coverImageErrorMsg === ''
+              ? { ...TextStyles.s14cblue900fw500, color: BLUE }
+              : TextStyles.s12cred900fw500
+          }
+        >
           {e.coverImageErrorMsg === '' ? tr('uploadImage') : e.coverImageErrorMsg}
         </span>
       </button>
@@ -110,7 +125,10 @@ const ImageViewCoverPic = observer(function ImageViewCoverPic(props: {
             }}
           >
             <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
-              <path fill="#E53935" d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z" />
+              <path
+                fill="#E53935"
+                d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z"
+              />
             </svg>
           </span>
         </button>
@@ -155,7 +173,9 @@ function Circle(props: {
           display: 'block',
         }}
       >
-        {props.color === undefined && <BytesPicture bytes={props.picture ?? null} width={24} height={24} radius="50%" />}
+        {props.color === undefined && (
+          <BytesPicture bytes={props.picture ?? null} width={24} height={24} radius="50%" />
+        )}
       </span>
     </button>
   );
@@ -170,17 +190,36 @@ function ChoiceRow(props: { title: string; children: ReactElement[] }): ReactEle
   );
 }
 
-const ColorsCardView = observer(function ColorsCardView({ editor: e }: { editor: ZoverCoverEditor }): ReactElement {
+const ColorsCardView = observer(function ColorsCardView({
+  editor: e,
+}: {
+  editor: ZoverCoverEditor;
+}): ReactElement {
   const choose = (kind: CoverKind, i: number) => () => e.onSelectCoverPageType(kind, i);
   const pictures = (title: string, list: ZoverProfileCoverModel[], kind: CoverKind, selected: number) => (
     <ChoiceRow title={tr(title)}>
       {list.map((c, i) => (
-        <Circle key={c.path} label={`${tr(title)} ${i + 1}`} selected={i === selected} onTap={choose(kind, i)} picture={c.picture} />
+        <Circle
+          key={c.path}
+          label={`${tr(title)} ${i + 1}`}
+          selected={i === selected}
+          onTap={choose(kind, i)}
+          picture={c.picture}
+        />
       ))}
     </ChoiceRow>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, borderRadius: 8, background: Palette.white }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+        padding: 12,
+        borderRadius: 8,
+        background: Palette.white,
+      }}
+    >
       <ChoiceRow title={tr('solidColours')}>
         {e.solidColorsList.map((color, i) => (
           <Circle
@@ -198,7 +237,10 @@ const ColorsCardView = observer(function ColorsCardView({ editor: e }: { editor:
   );
 });
 
-const SaveButton = observer(function SaveButton(props: { editor: ZoverCoverEditor; onSave: () => void }): ReactElement {
+const SaveButton = observer(function SaveButton(props: {
+  editor: ZoverCoverEditor;
+  onSave: () => void;
+}): ReactElement {
   return CustomItems.elevatedButton(props.onSave, {
     text: tr('save'),
     height: 48,
@@ -243,7 +285,9 @@ export function openCoverChooseSheet(editor: ZoverCoverEditor, onSave: () => voi
   let key = '';
   key = CustomItems.showBottomSheet(
     null,
-    <div style={{ padding: 16 }}>{ZoverProfileComponent.coverPicView(editor, () => onCoverImageClick(editor))}</div>,
+    <div style={{ padding: 16 }}>
+      {ZoverProfileComponent.coverPicView(editor, () => onCoverImageClick(editor))}
+    </div>,
     {
       title: tr('updateCoverPhoto'),
       showDragIcon: true,
@@ -258,4 +302,3 @@ export function openCoverChooseSheet(editor: ZoverCoverEditor, onSave: () => voi
     },
   ).key;
 }
-
