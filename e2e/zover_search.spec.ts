@@ -54,7 +54,7 @@ test.describe('social search', () => {
     await expect(screen(page).getByRole('article').filter({ hasText: 'Community Iftar' }).first()).toBeVisible();
   });
 
-  test('a failed search keeps the placeholder until Most Liked; Clubs filters by the applied category', async ({
+  test('a failed search keeps the placeholder until Most Liked; Clubs filters by the applied category and opens a club', async ({
     page,
     tenant,
   }) => {
@@ -89,6 +89,20 @@ test.describe('social search', () => {
     await expect.poll(async () => (await searches(tenant)).at(-1)?.category).toBe('');
     await expect(screen(page).getByRole('button', { name: /Chess Club/ })).toBeVisible();
     await expect(filter).not.toContainText('01');
+
+    // A club opened from Clubs goes back to the search; from All it takes the search's place.
+    const club = page.locator('[data-route="/zover_club_details"]');
+    await screen(page).getByRole('button', { name: /Chess Club/ }).click();
+    await expect(club.getByText('Chess Club').first()).toBeVisible();
+    await club.getByRole('button', { name: 'Previous' }).click();
+    await expect(screen(page).getByRole('tab', { name: 'Clubs' })).toHaveAttribute('aria-selected', 'true');
+    await screen(page).getByRole('tab', { name: 'All' }).click();
+    await field(page).fill('Runners');
+    await screen(page).getByRole('button', { name: /Moonhaven Runners/ }).click();
+    await expect(club.getByText('Moonhaven Runners').first()).toBeVisible();
+    await expect(screen(page)).toHaveCount(0);
+    await club.getByRole('button', { name: 'Previous' }).click();
+    await expect(feed(page).getByRole('tab', { name: 'All' })).toBeVisible();
   });
 
   test('in Arabic the search runs right to left with its tabs translated', async ({ page, tenant }) => {
