@@ -9,6 +9,7 @@ import { audio } from '@/platform/audio';
 import { AppConfig } from '@/resources/config';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import { ClubData } from '../zover_write_post/models/zover_write_post_models';
 import type { PostListConfig } from './post_list_config';
 import { getMediaURL } from './post_list_rules';
 
@@ -33,17 +34,6 @@ const defaultServices: PostListServices = {
 /** The playback address of a stored feed file. */
 export function zoverMediaUrl(fileName: string, base: string = AppConfig.mediaStorageUrl): string {
   return getMediaURL(base, SharedPreference.getString(PrefKeys.companyCode), fileName);
-}
-
-/** What a club card's record (post type 4) holds of its picture. */
-export interface ClubCardPicture {
-  readonly club_pic: string;
-  clubImage: Uint8Array | null;
-}
-
-function clubCardPicture(v: unknown): ClubCardPicture | null {
-  const c = v as Partial<ClubCardPicture> | null;
-  return c !== null && typeof c === 'object' && typeof c.club_pic === 'string' ? (c as ClubCardPicture) : null;
 }
 
 interface Target {
@@ -144,9 +134,10 @@ export class PictureLoaders {
     );
   }
 
+  /** The picture of a club card's record (post type 4). */
   clubListImage(card: DataZoverDashboardModel): Promise<void> {
-    const c = clubCardPicture(card.clubData);
-    if (!c) return Promise.resolve();
+    const c = card.clubData;
+    if (!(c instanceof ClubData)) return Promise.resolve();
     return this.fetchAll(card, ZOVER_FOLDER, [
       { key: c, name: c.club_pic, has: () => c.clubImage !== null, put: (b) => (c.clubImage = b) },
     ]);
