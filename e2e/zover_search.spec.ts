@@ -39,7 +39,9 @@ test.describe('social search', () => {
     await expect(screen(page).getByRole('tab')).toHaveCount(0);
     await expectAccessible(page);
 
-    await field(page).pressSequentially('abc', { delay: 60 });
+    // Typed markup never reaches the tenant: the field drops "<" and ">".
+    await field(page).pressSequentially('<abc>', { delay: 60 });
+    await expect(field(page)).toHaveValue('abc');
     await expect(screen(page).getByText('No search results found')).toBeVisible();
     await expect(screen(page).getByText('Aw snap!')).toBeVisible();
     expect((await searches(tenant)).map((s) => s.search_key)).toEqual(['', 'abc']);
