@@ -102,6 +102,14 @@ export const MODULE_ROWS: ModuleRow[] = [
     route: '/zover_event_attendees',
     answers: '[role="list"] [role="listitem"]',
   },
+  {
+    name: 'social search',
+    tab: 'Modules',
+    before: tile('Zover'),
+    tap: '[data-route="/zover_dashboard"] button[aria-label="Search"]',
+    route: '/zover_search',
+    answers: '[role="feed"] article',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

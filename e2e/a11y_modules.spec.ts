@@ -63,6 +63,7 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
   'social feed': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
   directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
   letters: { text: 'Salary Certificate', route: '/letter_details_view' },
+  'social search': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
 };
 
 const focusedName = (page: Page) =>

@@ -235,6 +235,19 @@ export function livePost(ctx: GraphqlContext, id: unknown): Post {
   return post;
 }
 
+/** The viewer's searches, newest first and each once, over the fixture's recent searches. */
+export function recentSearchesOf(ctx: GraphqlContext, empId: string, seeded: unknown): string[] {
+  const own = (ctx.state.recentSearches as Record<string, string[]> | undefined)?.[empId] ?? [];
+  const fixture = Array.isArray(seeded) ? seeded.filter((x): x is string => typeof x === 'string') : [];
+  return [...new Set([...own, ...fixture])].slice(0, 10);
+}
+
+/** A search the viewer ran, shown first in his recent searches from then on. */
+export function recordSearch(ctx: GraphqlContext, empId: string, text: string): void {
+  const all = ((ctx.state.recentSearches as Record<string, string[]> | undefined) ??= {});
+  all[empId] = [text, ...(all[empId] ?? []).filter((t) => t !== text)];
+}
+
 type Viewers = Record<string, Record<string, { data: unknown[]; privilegeData: Record<string, number> }>>;
 
 function privilegesOf(ctx: GraphqlContext, empId: string): Record<string, number> {
@@ -251,6 +264,7 @@ const handlers: HandlerSet = {
       return {
         data: (viewer?.data ?? []).map((d) => ({
           ...(d as Json),
+          recent_searchs: recentSearchesOf(ctx, me, (d as Json).recent_searchs),
           emp_id: {
             emp_thumbnail: thumb(me),
             work_designation_name: user?.designation_name ?? '',

@@ -28,6 +28,8 @@ export interface PostsFetch {
   rootField: string;
   /** A search section inside the root field, read as a list of posts; the answer's `data` otherwise. */
   section?: string;
+  /** The page read from the root field's map another way (a search answer's own section). */
+  read?: (m: JsonMap) => ZoverDashboardModel;
 }
 
 export class ZoverRepository {
@@ -71,7 +73,7 @@ export class ZoverRepository {
   /** One page of any posts list. */
   async fetchPosts(fetch: PostsFetch, payload: JsonMap): Promise<ZoverDashboardModel | null> {
     const read = (m: JsonMap) =>
-      fetch.section === undefined
+      fetch.read ? fetch.read(m) : fetch.section === undefined
         ? ZoverDashboardModel.fromJson(m)
         : ZoverDashboardModel.fromList(m[fetch.section]);
     return valueOrNull(await this.query(payload, fetch.query, fetch.rootField, read));

@@ -41,4 +41,10 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverClubPostsViewModel');
   r.lazyPut('ZoverClubEventsViewModel');
   r.lazyPut('ZoverClubPollsViewModel');
+  r.lazyPut('ZoverSearchViewModel');
+  r.lazyPut('ZoverSearchAllViewModel');
+  r.lazyPut('ZoverSearchPostsViewModel');
+  r.lazyPut('ZoverSearchEventsViewModel');
+  r.lazyPut('ZoverSearchPollsViewModel');
+  r.lazyPut('ZoverSearchClubsViewModel');
 }

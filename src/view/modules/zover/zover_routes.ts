@@ -40,6 +40,7 @@ declare module '@/resources/routes/route_args' {
     '/zover_event_attendees': DataZoverDashboardModel;
     /** The club's id and, from a club card, its record (handed on to the club's edit). */
     '/zover_club_details': { zoverClubId: string; data?: ClubData | null };
+    '/zover_search': { zoverControlsPrivilegeData?: ZoverPrivilegeData | null } | undefined;
   }
 }
 
@@ -86,5 +87,8 @@ export function zoverRoutes(): PageEntry[] {
       () => import('./zover_club_details/zover_club_details_view'),
       'ZoverClubDetailsView',
     ),
+    route('/zover_search', () => import('./zover_search/zover_search_view'), 'ZoverSearchView', {
+      transition: 'bottomToTop',
+    }),
   ];
 }

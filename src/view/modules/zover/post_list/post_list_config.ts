@@ -6,9 +6,11 @@
 import type { JsonMap } from '@/utils/json_reader';
 import type { PostsFetch } from '@/network/repositories/zover/zover_repository';
 import { ZoverDashboardQueries } from '@/network/queries/zover/zover_dashboard_queries';
-import type { CardPart } from '../zover_dashboard/models/zover_card_model';
+import type { CardPart, DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import type { ZoverDashboardModel } from '../zover_dashboard/models/zover_dashboard_model';
 
-export type PictureLoader = 'author' | 'celebration' | 'media' | 'club' | 'likers';
+/** 'clubCard': the picture of a club card's own record (post type 4). */
+export type PictureLoader = 'author' | 'celebration' | 'media' | 'club' | 'likers' | 'clubCard';
 export const ALL_LOADERS: readonly PictureLoader[] = ['author', 'celebration', 'media', 'club', 'likers'];
 
 /** What the list's host screen is told: its bottom progress and the end of its pull-to-refresh. */
@@ -49,6 +51,21 @@ export interface PostListConfig {
   readonly emptyText: string;
   /** How a card's attached file opens: handed to the device (when left out), or PDFs and pictures in the viewer. */
   readonly fileOpening?: 'device' | 'viewer';
+  /** A page's cards where they are not one per post (a search's sections, club cards). */
+  readonly cards?: (answer: ZoverDashboardModel, parts: ReadonlySet<CardPart>) => DataZoverDashboardModel[];
+  /** Whether a page ends the list; a page without posts by default. */
+  readonly isLastPage?: (answer: ZoverDashboardModel) => boolean;
+  /** The empty list's picture, title and text where they follow what the host handed over. */
+  readonly emptyState?: (extra: Readonly<Record<string, unknown>>) => EmptyState;
+  /** The placeholder before the first page: post cards by default, or club cards. */
+  readonly placeholder?: 'posts' | 'clubs';
+}
+
+export interface EmptyState {
+  image: string;
+  /** Not drawn when empty. */
+  title: string;
+  text: string;
 }
 
 const queries = new ZoverDashboardQueries();

@@ -9,6 +9,7 @@ import { audio } from '@/platform/audio';
 import { AppConfig } from '@/resources/config';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import { ClubData } from '../zover_write_post/models/zover_write_post_models';
 import type { PostListConfig } from './post_list_config';
 import { getMediaURL } from './post_list_rules';
 
@@ -133,6 +134,15 @@ export class PictureLoaders {
     );
   }
 
+  /** The picture of a club card's record (post type 4). */
+  clubListImage(card: DataZoverDashboardModel): Promise<void> {
+    const c = card.clubData;
+    if (!(c instanceof ClubData)) return Promise.resolve();
+    return this.fetchAll(card, ZOVER_FOLDER, [
+      { key: c, name: c.club_pic, has: () => c.clubImage !== null, put: (b) => (c.clubImage = b) },
+    ]);
+  }
+
   /** Every card's pictures, as the list's row names them. */
   downloadPostsImages(): Promise<void> {
     const use = new Set(this.config.loaders);
@@ -144,6 +154,7 @@ export class PictureLoaders {
         runs.push(this.postImages(card));
       if (use.has('club') && card.clubId !== '') runs.push(this.clubImage(card));
       if (use.has('likers') && card.postLikesEmps.length > 0) runs.push(this.postEmpLikesImages(card));
+      if (use.has('clubCard') && card.postType === 4) runs.push(this.clubListImage(card));
     }
     return Promise.all(runs).then(() => undefined);
   }

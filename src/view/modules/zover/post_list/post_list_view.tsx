@@ -23,21 +23,31 @@ export interface PostListViewProps {
   navigation?: Partial<PostListNavigation>;
   /** How tall a card is guessed before it is measured. */
   estimate?: number;
+  /** Draws the cards of post type 4 (clubs), which a list without it leaves out. */
+  clubCard?: (card: DataZoverDashboardModel) => ReactElement;
 }
 
-const drawn = (vm: PostListViewModel, card: DataZoverDashboardModel): boolean =>
-  vm.config.cardKind !== 'byType' || [1, 2, 3].includes(card.postType);
+const drawn = (props: PostListViewProps, card: DataZoverDashboardModel): boolean =>
+  card.postType === 4
+    ? props.clubCard !== undefined
+    : props.vm.config.cardKind !== 'byType' || [1, 2, 3].includes(card.postType);
 
 const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
   const { vm } = props;
   return (
     <VirtualRows
-      items={vm.postsList.filter((c) => drawn(vm, c))}
+      items={vm.postsList.filter((c) => drawn(props, c))}
       estimate={props.estimate ?? 420}
       keyOf={(card, i) => card.postId || i}
       role="feed"
       busy={vm.isLoading}
-      render={(card) => <PostListCard vm={vm} card={card} navigation={props.navigation} />}
+      render={(card) =>
+        card.postType === 4 && props.clubCard ? (
+          props.clubCard(card)
+        ) : (
+          <PostListCard vm={vm} card={card} navigation={props.navigation} />
+        )
+      }
     />
   );
 });
@@ -46,17 +56,24 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
   const { vm } = props;
   const more = props.onLoadMore ?? (() => vm.onLoadMore());
   if (!vm.checkDashboardResponse())
-    return <div aria-hidden="true">{ZoverShimmers.zoverPostsListShimmer()}</div>;
-  const ended = (vm.dashboardResponse?.data.length ?? 0) === 0;
+    return (
+      <div aria-hidden="true">
+        {vm.config.placeholder === 'clubs'
+          ? ZoverShimmers.nexuShimmerClubs()
+          : ZoverShimmers.zoverPostsListShimmer()}
+      </div>
+    );
+  const ended = vm.isListEnded();
+  const empty = vm.config.emptyState?.(vm.extra) ?? {
+    image: 'assets/images/empty_states/empty_surveys.svg',
+    title: '',
+    text: tr(vm.config.emptyText),
+  };
   return (
     <>
       {vm.postsList.length === 0 ? (
         <div style={{ padding: '32px 16px' }}>
-          {CustomItems.emptyStateView(
-            <AssetImage name="assets/images/empty_states/empty_surveys.svg" size={180} />,
-            '',
-            tr(vm.config.emptyText),
-          )}
+          {CustomItems.emptyStateView(<AssetImage name={empty.image} size={180} />, empty.title, empty.text)}
         </div>
       ) : (
         <Cards {...props} />

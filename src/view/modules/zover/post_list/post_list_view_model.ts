@@ -167,10 +167,17 @@ export abstract class PostListViewModel extends BaseViewModel {
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
   onLoadMore(): Promise<void> {
     const last = this.dashboardResponse;
-    if (this.isLoading || last === null || last.data.length === 0) return Promise.resolve();
+    if (this.isLoading || last === null || this.isListEnded()) return Promise.resolve();
     runInAction(() => (this.isLoading = true));
     this.host?.onProgressVisibility(true);
     return this.getPostsQuery(this.pageNo + 1, { isDataReset: false });
+  }
+
+  /** The last page applied ended the list. */
+  isListEnded(): boolean {
+    const last = this.dashboardResponse;
+    if (last === null) return false;
+    return this.config.isLastPage ? this.config.isLastPage(last) : last.data.length === 0;
   }
 
   dashboardPayload(pageNo: number): JsonMap {
@@ -198,7 +205,9 @@ export abstract class PostListViewModel extends BaseViewModel {
 
   private applyPage(answer: ZoverDashboardModel, pageNo: number, isDataReset: boolean): void {
     const parts = new Set<CardPart>(this.config.parts);
-    const cards = answer.data.map((post) => buildCard(post, parts));
+    const cards = this.config.cards
+      ? this.config.cards(answer, parts)
+      : answer.data.map((post) => buildCard(post, parts));
     this.dashboardResponse = answer;
     this.pageNo = pageNo;
     this.postsList = isDataReset ? cards : [...this.postsList, ...cards];

@@ -1,5 +1,5 @@
-// The pinned row of tab chips above a posts list (the feed's and a club's four tabs): icon and
-// label each, the selected chip white with the accent border.
+// The pinned row of a posts screen's tabs (the feed, the search): pill buttons with an icon and
+// a label, the current one highlighted. Tabs are named by their fixed internal names.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -7,22 +7,21 @@ import { AssetImage } from '@/resources/components/zover_components/zover_images
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 
-const BLUE = '#3D76F7';
+export const TAB_BLUE = '#3D76F7';
 
-export type PostTabName = 'All' | 'Posts' | 'Events' | 'Polls';
-
-export const POST_TABS: Record<PostTabName, { key: string; icon: string }> = {
+export const POST_TABS: Record<string, { key: string; icon: string }> = {
   All: { key: 'all', icon: 'assets/images/icons/modules_list_icon.svg' },
   Posts: { key: 'posts', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
   Events: { key: 'events', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
   Polls: { key: 'polls', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
+  Clubs: { key: 'clubs', icon: 'assets/images/modules/zover/ic_zover_clubs.svg' },
 };
 
 export const PostTabRow = observer(function PostTabRow(props: {
-  label: string;
-  names: readonly PostTabName[];
-  selected: () => number;
+  names: readonly string[];
+  selectedIndex: number;
   onTap: (index: number) => void;
+  label: string;
 }): ReactElement {
   return (
     <div
@@ -42,7 +41,7 @@ export const PostTabRow = observer(function PostTabRow(props: {
       }}
     >
       {props.names.map((name, i) => {
-        const selected = i === props.selected();
+        const selected = i === props.selectedIndex;
         const tab = POST_TABS[name];
         return (
           <button
@@ -59,14 +58,14 @@ export const PostTabRow = observer(function PostTabRow(props: {
               alignItems: 'center',
               gap: 6,
               borderRadius: 12,
-              border: `1px solid ${selected ? BLUE : '#D1D1D1'}`,
+              border: `1px solid ${selected ? TAB_BLUE : '#D1D1D1'}`,
               background: selected ? Palette.white : '#E9F3F7',
               cursor: 'pointer',
               fontFamily: 'inherit',
               flex: 'none',
             }}
           >
-            <AssetImage name={tab.icon} size={14} color={selected ? BLUE : '#8E8E93'} />
+            <AssetImage name={tab.icon} size={14} color={selected ? TAB_BLUE : '#8E8E93'} />
             {tr(tab.key)}
           </button>
         );

@@ -328,7 +328,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
           <PostTabRow
             label={tr('clubDetails')}
             names={vm.screenNames}
-            selected={() => vm.selectedIndex}
+            selectedIndex={vm.selectedIndex}
             onTap={(i) => void vm.onTabTap(i)}
           />
           <div role="tabpanel" aria-label={tr(POST_TABS[vm.selectedTabName].key)}>

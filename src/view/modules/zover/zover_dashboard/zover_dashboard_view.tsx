@@ -2,12 +2,11 @@
 // once the viewer's privileges are known, the viewer's header with the compose entry, the
 // pinned row of four tabs and the selected tab's cards, paged at the end and refreshed by a
 // pull. Entries to screens not in the app yet stay inert or hidden.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
-import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
@@ -17,13 +16,13 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
+import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
-
-const BLUE = '#3D76F7';
 
 const iconButton = iconButtonStyle;
 
@@ -148,45 +147,22 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
   );
 });
 
-/** Hands the home its scroll view while the content shows. */
-function useScroller(vm: ZoverDashboardViewModel): void {
-  const scroller = useFrameScrollElement();
-  useEffect(() => {
-    if (!scroller) return;
-    vm.scroller = {
-      toTop: () => scroller.scrollTo({ top: 0 }),
-      toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
-    };
-    return () => {
-      vm.scroller = null;
-    };
-  }, [vm, scroller]);
-}
-
 const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): ReactElement | null {
-  useScroller(vm);
+  useFeedScroller(vm);
   if (vm.privilegeData === null) return null;
   return (
     <>
       <ViewerHeader vm={vm} />
       <PostTabRow
-        label={tr('zover')}
         names={vm.screenNames}
-        selected={() => vm.selectedIndex}
+        selectedIndex={vm.selectedIndex}
         onTap={(i) => void vm.onTabTap(i)}
+        label={tr('zover')}
       />
       <div role="tabpanel" aria-label={tr(POST_TABS[vm.selectedTabName].key)}>
         <PostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
       </div>
-      {vm.isProgressVisible && (
-        <div
-          role="progressbar"
-          aria-label={tr('loadMore')}
-          style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
-        >
-          <IonSpinner name="circular" style={{ width: 30, height: 30, color: BLUE }} />
-        </div>
-      )}
+      <LoadMoreProgress visible={vm.isProgressVisible} />
     </>
   );
 });

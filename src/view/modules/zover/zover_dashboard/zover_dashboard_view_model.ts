@@ -9,6 +9,7 @@ import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
+import type { FeedScroller } from '../post_list/use_feed_scroller';
 import type { PostListViewModel } from '../post_list/post_list_view_model';
 import { THUMBNAILS } from '../post_list/post_list_loaders';
 import {
@@ -33,10 +34,7 @@ const TAB_TYPES: Record<ZoverTabName, ViewModelType<PostListViewModel>> = {
 };
 
 /** The home's scroll view, handed in by the screen while it shows its content. */
-export interface FeedScroller {
-  toTop(): void;
-  toBottom(): void;
-}
+export type { FeedScroller };
 
 export interface ZoverDashboardDeps {
   repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;

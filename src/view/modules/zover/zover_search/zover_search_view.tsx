@@ -1,0 +1,206 @@
+// Route "/zover_search": the search field over either the recent and trending panel (while the
+// field has the focus and is empty) or the pinned row of five tabs with the current tab's
+// results, paged at the end. The Clubs tab trades the sort menu for the category filter.
+import { useRef, type FocusEvent, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { FilterComponents } from '@/resources/components/filter_components';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
+import { ZoverClubComponent } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
+import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { LoadMoreProgress } from '../post_list/load_more_progress';
+import { PostListView } from '../post_list/post_list_view';
+import { PostSortMenu } from '../post_list/post_sort_menu';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
+import { useFeedScroller } from '../post_list/use_feed_scroller';
+import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import { ClubData } from '../zover_write_post/models/zover_write_post_models';
+import { openClubFilterSheet } from './zover_search_filter_sheet';
+import { ZoverSearchViewModel } from './zover_search_view_model';
+import { checkHastagsResponse, checkRecentSearchesResponse, clubFilterVisibility } from './zover_search_rules';
+import './zover_search.css';
+
+const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('search')}</h1>,
+    actions: vm.isSortVisible
+      ? [
+          <PostSortMenu
+            key="sort"
+            isSelected={(v) => vm.isSortSelected(v)}
+            onSelect={(v) => void vm.onSelectedSort(v, { isSortContinue: false })}
+          />,
+        ]
+      : [],
+  });
+});
+
+const sectionTitle = { ...TextStyles.s14cgrey900fw500, margin: '16px 16px 8px' };
+
+const RecentSearches = observer(function RecentSearches(props: {
+  vm: ZoverSearchViewModel;
+  onPick: (index: number) => void;
+}): ReactElement | null {
+  const { vm } = props;
+  if (!checkRecentSearchesResponse(vm.userDetailsModel, vm.recentSearchList)) return null;
+  return (
+    <section aria-label={tr('recentSearches')}>
+      <h2 style={sectionTitle}>{tr('recentSearches')}</h2>
+      {vm.recentSearchList.length === 0 ? (
+        <div aria-hidden="true">{ZoverShimmers.nexuShimmerRecentHashtags()}</div>
+      ) : (
+        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+          {vm.recentSearchList.map((text, i) => (
+            <li key={`${i}-${text}`}>
+              <button type="button" className="zover-search-recent" onClick={() => props.onPick(i)}>
+                <span dir="auto">{text}</span>
+                <AssetImage name="assets/images/black_chevron_right_arrow.svg" size={16} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});
+
+const TrendingHashtags = observer(function TrendingHashtags({ vm }: { vm: ZoverSearchViewModel }) {
+  if (!checkHastagsResponse(vm.hashtagsModel, vm.hashtagList)) return null;
+  return (
+    <section aria-label={tr('trendingHashtags')}>
+      <h2 style={sectionTitle}>{tr('trendingHashtags')}</h2>
+      {vm.hashtagList.length === 0 ? (
+        <div aria-hidden="true">{ZoverShimmers.nexuShimmerRecentHashtags()}</div>
+      ) : (
+        <ul className="zover-search-tags">
+          {vm.hashtagList.map((h, i) => (
+            <li key={`${i}-${h.hashtag}`}>
+              #{h.hashtag}
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+});
+
+/**
+ * The field and the panel: the focus counts as the field's while it stays inside them, so the
+ * panel's rows can be reached by keyboard, and it is handed back to the field after a pick or a
+ * clear.
+ */
+const SearchArea = observer(function SearchArea({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
+  const box = useRef<HTMLDivElement>(null);
+  const refocus = () => requestAnimationFrame(() => box.current?.querySelector('input')?.focus());
+  const onFocus = () => {
+    if (!vm.isSearchFocused) vm.onSearchFocusChange(true);
+  };
+  const onBlur = (e: FocusEvent) => {
+    const next = e.relatedTarget as Node | null;
+    if (next && box.current?.contains(next)) return;
+    vm.onSearchFocusChange(false);
+  };
+  return (
+    <div ref={box} onFocus={onFocus} onBlur={onBlur}>
+      <div style={{ background: Palette.white, padding: 16 }}>
+        {CustomItems.searchBar((text) => {
+          vm.onSearchChanged();
+          if (text === '') refocus();
+        }, vm.searchController)}
+      </div>
+      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #E5E5E5' }} />
+      {vm.isRecentTrendingShown && (
+        <div className="zover-search-fade" style={{ background: Palette.white, paddingBottom: 16 }}>
+          <RecentSearches
+            vm={vm}
+            onPick={(i) => {
+              void vm.onRecentSearchItemClick(i);
+              refocus();
+            }}
+          />
+          <TrendingHashtags vm={vm} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+function openClub(card: DataZoverDashboardModel, replace: boolean): void {
+  if (!(card.clubData instanceof ClubData) || !isRouteAvailable('/zover_club_details')) return;
+  const args = { zoverClubId: card.clubData.club_id, data: card.clubData };
+  // From All the club takes the search's place; from Clubs going back returns to the search.
+  if (replace) void appNavigator.replaceTopNamed('/zover_club_details', args);
+  else void appNavigator.pushNamed('/zover_club_details', args);
+}
+
+const clubCard = (replace: boolean) =>
+  function SearchClubCard(card: DataZoverDashboardModel): ReactElement {
+    const club = card.clubData instanceof ClubData ? card.clubData : null;
+    return (
+      <div style={{ margin: '0 16px 12px' }}>
+        {club && ZoverClubComponent.zoverClub(club, () => openClub(card, replace))}
+      </div>
+    );
+  };
+const allClubCard = clubCard(true);
+const clubsClubCard = clubCard(false);
+
+const Results = observer(function Results({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
+  useFeedScroller(vm);
+  const name = vm.selectedTabName;
+  return (
+    <div className="zover-search-fade">
+      <PostTabRow
+        names={vm.screenNames}
+        selectedIndex={vm.selectedIndex}
+        onTap={(i) => void vm.onTabTap(i)}
+        label={tr('search')}
+      />
+      <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
+        <PostListView
+          key={name}
+          vm={vm.selectedTab}
+          onLoadMore={() => vm.onLoadMore()}
+          clubCard={name === 'All' ? allClubCard : name === 'Clubs' ? clubsClubCard : undefined}
+        />
+      </div>
+      <LoadMoreProgress visible={vm.isLoadMoreVisible} />
+    </div>
+  );
+});
+
+const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchViewModel }) {
+  if (!clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible)) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+      {FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () => openClubFilterSheet(vm))}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
+  return (
+    <>
+      <SearchArea vm={vm} />
+      {!vm.isRecentTrendingShown && <Results vm={vm} />}
+    </>
+  );
+});
+
+export const ZoverSearchView = observer(function ZoverSearchView(): ReactElement {
+  const vm = useViewModel(ZoverSearchViewModel);
+  return (
+    <ScreenFrame appBar={<AppBar vm={vm} />} overlay={<FilterButton vm={vm} />}>
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});
+
+export default ZoverSearchView;
