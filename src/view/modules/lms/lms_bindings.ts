@@ -18,4 +18,7 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
   r.lazyPut('MyNominationListViewModel');
   r.lazyPut('MyNominationTrainingDetailsViewModel');
+  r.lazyPut('CompletedTrainingsListViewmodel');
+  r.lazyPut('CompletedTrainingDetailsViewmodel');
+  r.lazyPut('CompletedTrainingRatingViewmodel');
 }
