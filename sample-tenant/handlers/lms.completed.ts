@@ -78,7 +78,10 @@ function detailsOf(ctx: GraphqlContext, t: Row): Row {
   if (cert) row.certificate = placeDays(cert, [['_expiry_days', 'certificate_expiry_date']]);
   if (stateOf(ctx).certificates[`${me(ctx)}:${id}`]) {
     row.certificate_status = 1;
-    row.certificate = (row.certificate as Row | null) ?? t._issued_certificate ?? null;
+    const issued = t._issued_certificate as Row | undefined;
+    row.certificate =
+      (row.certificate as Row | null) ??
+      (issued ? placeDays(issued, [['_expiry_days', 'certificate_expiry_date']]) : null);
   }
   if (stateOf(ctx).ratings[ratingKey(ctx, id, 0)]) row.survey = 1;
   out.batch_employees = row;
