@@ -105,6 +105,7 @@ export class CompletedTrainingDetailsViewmodel
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
   private readonly openFile: (bytes: Uint8Array, fileName: string, download: boolean) => Promise<void>;
   readonly now: () => Date;
+  private picturesGeneration = 0;
 
   constructor(deps: CompletedDetailsDeps = {}) {
     super();
@@ -235,8 +236,13 @@ export class CompletedTrainingDetailsViewmodel
   async getTrainersImages(): Promise<void> {
     const t = this.trainingData;
     if (!t) return;
+    // A later load starts the row again; pictures of an earlier one no longer land in it.
+    const generation = ++this.picturesGeneration;
     runInAction(() => (this.suggestedByImages = []));
-    const append = (bytes: Uint8Array | null) => runInAction(() => this.suggestedByImages.push(bytes));
+    const append = (bytes: Uint8Array | null) =>
+      runInAction(() => {
+        if (generation === this.picturesGeneration) this.suggestedByImages.push(bytes);
+      });
     await Promise.all([
       t.course_admin_details ? this.picture(t.course_admin_details, THUMBNAILS_FOLDER) : null,
       ...t.trainers.map((p) => this.picture(p, trainerFolder(p.trainer_type))),

@@ -415,9 +415,7 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     else await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());
   }
 
-  surveyLink(
-    target: RatingTarget,
-  ): {
+  surveyLink(target: RatingTarget): {
     completed: boolean;
     args: { survey_status_name: string; survey_id: number; survey_isel_id: number | null };
   } | null {
