@@ -284,11 +284,11 @@ describe('submitting', () => {
     await load(vm);
     vm.setTrainingRating(4);
     await vm.lmsUserTrainingSessionFeedbackMutation(vm.prepareSubmit(null)!);
-    expect([
-      vm.isSubmitSuccess,
-      vm.submitMessage,
-      vm.submitResultIcon,
-    ]).toEqual([success, message, success ? SUCCESS_IMAGE : FAILURE_IMAGE]);
+    expect([vm.isSubmitSuccess, vm.submitMessage, vm.submitResultIcon]).toEqual([
+      success,
+      message,
+      success ? SUCCESS_IMAGE : FAILURE_IMAGE,
+    ]);
     expect(repository.lmsUserTrainingSessionFeedbackMutation).toHaveBeenCalledTimes(1);
   });
 

@@ -364,6 +364,7 @@ const TrainerPicture = observer(function TrainerPicture(props: {
 });
 
 const SLOT = 36;
+const FOCUSED = 67;
 const GAP = 12;
 
 /** The trainers' pictures; the tapped one slides to the middle in half a second and takes the focus. */
@@ -371,20 +372,23 @@ const TrainerStrip = observer(function TrainerStrip({ vm }: Vm): ReactElement {
   const [centred, setCentred] = useState(vm.focusedTrainerIndex);
   const focused = vm.focusedTrainerIndex;
   useEffect(() => setCentred(focused), [focused]);
-  const offset = (i: number) => i * (SLOT + GAP);
+  const width = (i: number) => (i === focused ? FOCUSED : SLOT);
+  const middleOf = (i: number) =>
+    vm.trainersList.slice(0, i).reduce((x, _t, j) => x + width(j) + GAP, 0) + width(i) / 2;
+  const shift = middleOf(centred) * (vm.getTextDirection === 'rtl' ? 1 : -1);
   return (
-    <div style={{ height: 67, overflow: 'hidden', position: 'relative' }} className="tap-row">
+    <div style={{ height: FOCUSED, overflow: 'hidden', position: 'relative' }} className="tap-row">
       <div
         style={{
           position: 'absolute',
-          insetInlineStart: `calc(50% - ${SLOT / 2}px)`,
+          insetInlineStart: '50%',
           top: 0,
-          height: 67,
+          height: FOCUSED,
           display: 'flex',
           alignItems: 'center',
           gap: GAP,
           transition: 'transform 500ms',
-          transform: `translateX(calc(var(--lms-dir, 1) * ${-offset(centred)}px))`,
+          transform: `translateX(${shift}px)`,
         }}
       >
         {vm.trainersList.map((t, i) => (
@@ -398,16 +402,16 @@ const TrainerStrip = observer(function TrainerStrip({ vm }: Vm): ReactElement {
               vm.onTrainerFocusChanged(i);
             }}
             style={{
-              width: SLOT,
+              width: width(i),
               minHeight: 48,
+              flex: 'none',
               padding: 0,
               background: 'none',
               border: 0,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              overflow: 'visible',
-              transform: `scale(${i === focused ? 1 : stripScale(offset(i) - offset(centred))})`,
+              transform: `scale(${i === focused ? 1 : stripScale(middleOf(i) - middleOf(centred))})`,
             }}
           >
             <TrainerPicture trainer={t} focused={i === focused} />
