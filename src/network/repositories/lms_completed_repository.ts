@@ -8,7 +8,6 @@ import { LmsCompletedResourceDataModel } from '@/view/modules/lms/completed_trai
 import {
   readActionResponse,
   readCompletedTraining,
-  type CommonActionResponseData,
   type RequestCertificatePayloadMain,
   type TrainingCompletedDetailsData,
   type TrainingDetailsPayload,
@@ -22,9 +21,10 @@ import {
 } from '@/view/modules/lms/completed_trainings/completed_training_rating/models/completed_training_rating_models';
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, valueOrNull } from '../graphql/repository_call';
 import { LmsCompletedTrainingQueries } from '../queries/lms/lms_completed_training_queries';
 import { CommonRepository } from './common/common_repository';
+import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
 
 const lms = ModuleSubTaskIds.lms;
@@ -34,23 +34,7 @@ interface Payload {
 }
 
 /** A write's end: the server's response (null when it sent none), a refusal, or no answer to trust. */
-export type CompletedActionOutcome =
-  | { readonly kind: 'answered'; readonly response: CommonActionResponseData | null }
-  | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'unknown'; readonly message: string };
-
-function actionOutcome(o: CallOutcome<CommonActionResponseData | null>): CompletedActionOutcome {
-  switch (o.kind) {
-    case 'success':
-      return { kind: 'answered', response: o.value };
-    case 'refused':
-      return { kind: 'refused', message: o.message };
-    case 'failed':
-      return { kind: 'unknown', message: o.message };
-    case 'offline':
-      return { kind: 'unknown', message: '' };
-  }
-}
+export type CompletedActionOutcome = OngoingActionOutcome;
 
 export class LmsCompletedRepository {
   static readonly instance = new LmsCompletedRepository();

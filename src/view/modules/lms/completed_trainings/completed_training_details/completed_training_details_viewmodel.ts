@@ -11,14 +11,13 @@ import { BaseViewModel, registry } from '@/resources/routes/view_model_registry'
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { runLmsAction, type LmsActionState } from '../../common/lms_action';
-import { THUMBNAILS_FOLDER, TRAININGS_FOLDER } from '../../common/lms_covers';
+import { TRAININGS_FOLDER } from '../../common/lms_covers';
+import { fetchPeoplePictures } from '../../common/people_pictures';
 import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
 import {
   setChapterUIData,
-  trainerFolder,
   trainingContentVisible,
 } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
-import type { LmsPersonRow } from '../../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import {
   chapterArgument,
   descriptionViewVisibility,
@@ -225,13 +224,6 @@ export class CompletedTrainingDetailsViewmodel
     void this.getCourseCoverImage();
   }
 
-  private async picture(person: LmsPersonRow, folder: string): Promise<Uint8Array | null> {
-    if (person.emp_thumbnail === '') return null;
-    const bytes = await this.repository.fileDownload(person.emp_thumbnail, folder);
-    if (bytes) runInAction(() => (person.profileImage = bytes));
-    return bytes;
-  }
-
   /** The admin, the trainers and the suggesters, all at once; the suggesters' row fills as they come. */
   async getTrainersImages(): Promise<void> {
     const t = this.trainingData;
@@ -239,17 +231,14 @@ export class CompletedTrainingDetailsViewmodel
     // A later load starts the row again; pictures of an earlier one no longer land in it.
     const generation = ++this.picturesGeneration;
     runInAction(() => (this.suggestedByImages = []));
-    const append = (bytes: Uint8Array | null) =>
-      runInAction(() => {
-        if (generation === this.picturesGeneration) this.suggestedByImages.push(bytes);
-      });
-    await Promise.all([
-      t.course_admin_details ? this.picture(t.course_admin_details, THUMBNAILS_FOLDER) : null,
-      ...t.trainers.map((p) => this.picture(p, trainerFolder(p.trainer_type))),
-      ...t.trainingSuggestions.map((s) =>
-        s.emp_thumbnail === '' ? append(null) : this.picture(s, THUMBNAILS_FOLDER).then(append),
-      ),
-    ]);
+    await fetchPeoplePictures(
+      { admin: t.course_admin_details, trainers: t.trainers, suggesters: t.trainingSuggestions },
+      (name, folder) => this.repository.fileDownload(name, folder),
+      (bytes) =>
+        runInAction(() => {
+          if (generation === this.picturesGeneration) this.suggestedByImages.push(bytes);
+        }),
+    );
   }
 
   async getCourseCoverImage(): Promise<void> {

@@ -5,6 +5,29 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { int, list, map, text, typename } from '../../../lms_ongoing_trainings/models/ongoing_readers';
 
+/** The survey record's keys nothing reads; their types are checked all the same. */
+function checkSurveyKeys(j: JsonMap, ints: readonly string[]): void {
+  for (const k of [
+    'effective_role_id',
+    'user_isel_id',
+    'template_id',
+    'incident_id',
+    'column_id',
+    'status',
+    ...ints,
+  ])
+    int(j, k);
+  for (const k of [
+    'employee_id',
+    'for_user',
+    'action_date',
+    'completed_on',
+    'answer_tracking',
+    'description',
+  ])
+    text(j, k);
+}
+
 export class IncidentSurveyData {
   constructor(
     readonly isel_id: number | null,
@@ -14,25 +37,7 @@ export class IncidentSurveyData {
   ) {}
 
   static fromJson(j: JsonMap): IncidentSurveyData {
-    for (const k of [
-      'effective_role_id',
-      'user_isel_id',
-      'template_id',
-      'incident_id',
-      'column_id',
-      'status',
-      'training_id',
-    ])
-      int(j, k);
-    for (const k of [
-      'employee_id',
-      'for_user',
-      'action_date',
-      'completed_on',
-      'answer_tracking',
-      'description',
-    ])
-      text(j, k);
+    checkSurveyKeys(j, ['training_id']);
     return new IncidentSurveyData(
       int(j, 'isel_id'),
       int(j, 'survey_id'),
@@ -134,26 +139,7 @@ export class LmsTrainingSessionsData implements RatingRow {
 
   static fromJson(j: JsonMap): LmsTrainingSessionsData {
     typename(j);
-    for (const k of [
-      'trainer_rating',
-      'survey_template',
-      'effective_role_id',
-      'user_isel_id',
-      'template_id',
-      'incident_id',
-      'column_id',
-      'status',
-    ])
-      int(j, k);
-    for (const k of [
-      'employee_id',
-      'for_user',
-      'action_date',
-      'completed_on',
-      'answer_tracking',
-      'description',
-    ])
-      text(j, k);
+    checkSurveyKeys(j, ['trainer_rating', 'survey_template']);
     return new LmsTrainingSessionsData(
       text(j, 'session_name'),
       int(j, 'survey_score'),
