@@ -140,7 +140,7 @@ test.describe('completed trainings', () => {
     await expect(screen.getByText('View Rating')).toBeVisible();
   });
 
-  test('rating a training: stars, Submit turns blue, confirmed, then View Rating', async ({
+  test('rating a training: its survey link, nothing sent without a star, four stars confirmed, then View Rating', async ({
     page,
     tenant,
   }) => {
@@ -150,6 +150,10 @@ test.describe('completed trainings', () => {
     const screen = screenOf(page, RATING);
     await expect(screen.getByText('Rate Your Experience')).toBeVisible();
     await expectAccessible(page);
+    await screen.getByRole('button', { name: 'Give Feedback' }).click();
+    await expect.poll(() => hash(page)).toBe('#/survey_details');
+    await page.goBack();
+    await expect(screen.getByRole('button', { name: 'Give Feedback' })).toBeVisible();
     await screen.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await screen.getByRole('group', { name: 'Rating' }).getByRole('button', { name: '4' }).click();
