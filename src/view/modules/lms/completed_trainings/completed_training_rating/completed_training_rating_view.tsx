@@ -1,13 +1,12 @@
 // The rating of a completed training: the training's card, its star bar with the face, remarks
 // and Submit (or the stored rating, or the expired notice); for a blended training once rated,
 // the notice, the trainers' strip and each session's own rating.
-import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -18,18 +17,12 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
-import { inputFormatters } from '@/utils/utils_text';
-import { countText, STAR_EMPTY, STAR_FILLED } from '../../common/lms_rules';
+import { countText } from '../../common/lms_rules';
 import { CountBox, LmsCover, ScreenTitle } from '../../common/lms_widgets';
 import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';
 import { AssetImage } from '../completed_images';
-import {
-  progressBatchValue,
-  ratingFace,
-  sessionTitle,
-  starTapped,
-  stripScale,
-} from './completed_training_rating_rules';
+import { Face, RemarksEntry, StarBar, storedRemarks } from './completed_training_rating_parts';
+import { progressBatchValue, sessionTitle, stripScale } from './completed_training_rating_rules';
 import {
   CompletedTrainingRatingViewmodel,
   SUBMITTED_SURVEY_ROUTE,
@@ -55,120 +48,6 @@ const card = (children: ReactElement | (ReactElement | null | false)[], testId?:
     {children}
   </div>
 );
-
-/** Five whole stars: a tap sets the value (the first star on 1 clears it); a drag sets it where it ends. */
-function StarBar(props: {
-  value: number;
-  locked: boolean;
-  onChange: (v: number) => void;
-  label: string;
-}): ReactElement {
-  const [dragged, setDragged] = useState<number | null>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  const shown = dragged ?? props.value;
-  const starAt = (e: PointerEvent): number => {
-    const r = bar.current!.getBoundingClientRect();
-    const rtl = getComputedStyle(bar.current!).direction === 'rtl';
-    const x = rtl ? r.right - e.clientX : e.clientX - r.left;
-    return Math.max(0, Math.min(5, Math.ceil((x / r.width) * 5)));
-  };
-  return (
-    <div
-      ref={bar}
-      role="group"
-      aria-label={props.label}
-      aria-disabled={props.locked || undefined}
-      onPointerMove={(e) => {
-        if (!props.locked && e.buttons === 1 && e.pointerType !== 'mouse') setDragged(starAt(e));
-      }}
-      onPointerUp={() => {
-        if (dragged !== null) props.onChange(dragged);
-        setDragged(null);
-      }}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        touchAction: 'pan-y',
-        pointerEvents: props.locked ? 'none' : undefined,
-      }}
-    >
-      {[1, 2, 3, 4, 5].map((n) => (
-        <button
-          key={n}
-          type="button"
-          aria-label={`${n}`}
-          aria-pressed={shown >= n}
-          disabled={props.locked}
-          onClick={() => props.onChange(starTapped(props.value, n))}
-          style={{
-            width: 48,
-            height: 48,
-            background: 'none',
-            border: 0,
-            padding: 0,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AssetImage name={shown >= n ? STAR_FILLED : STAR_EMPTY} size={32} />
-        </button>
-      ))}
-    </div>
-  );
-}
-
-function Face({ value }: { value: number }): ReactElement {
-  const f = ratingFace(value);
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      <AssetImage name={f.picture} size={52} />
-      {f.chip ? (
-        CustomItems.statusView(Palette.orange900, f.text, TextStyles.s12cwhitefw500)
-      ) : (
-        <span style={TextStyles.s14cgrey900fw500}>{f.text}</span>
-      )}
-    </div>
-  );
-}
-
-const RemarksEntry = observer(function RemarksEntry(props: {
-  controller: TextEditingController;
-  error: boolean;
-  errorId: string;
-  onChanged: () => void;
-}): ReactElement {
-  return (
-    <div>
-      {CustomItems.textField({
-        controller: props.controller,
-        labeltext: tr('remarks'),
-        lableBehavior: 'always',
-        minLines: 3,
-        maxLines: 3,
-        maxLength: 200,
-        inputFormatters,
-        borderColor: Palette.grey200,
-        errorId: props.errorId,
-        onChanged: props.onChanged,
-      })}
-      {CustomItems.errorMessage(props.error, tr('pleaseEnterTextWithoutAnyHTMLCode'), { id: props.errorId })}
-    </div>
-  );
-});
-
-function storedRemarks(text: string): ReactElement {
-  return CustomItems.descriptionView(
-    TextStyles.s12cblue900fw500,
-    tr('viewMore'),
-    text,
-    TextStyles.s14cgrey900fw400,
-    tr('viewLess'),
-    {
-      titleText: tr('remarks'),
-    },
-  );
-}
 
 function SurveyLink({
   vm,
