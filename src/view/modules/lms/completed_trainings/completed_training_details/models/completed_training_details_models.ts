@@ -13,9 +13,11 @@ import {
   text,
   typename,
 } from '../../../lms_ongoing_trainings/models/ongoing_readers';
+import { CommonActionResponseData } from '../../../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
 import {
   CourseTrainers,
   LmsPersonRow,
+  PayloadOf,
   TrainingSuggestions,
 } from '../../../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 
@@ -294,18 +296,7 @@ export function readCompletedTraining(d: JsonMap): TrainingCompletedDetailsData 
   return training && TrainingCompletedDetailsData.fromJson(training);
 }
 
-/** A mutation's result: null fields are what the server left out. */
-export class CommonActionResponseData {
-  constructor(
-    readonly message: string | null,
-    readonly success: boolean | null,
-  ) {}
-
-  static fromJson(j: JsonMap): CommonActionResponseData {
-    typename(j);
-    return new CommonActionResponseData(text(j, 'message'), bool(j, 'success'));
-  }
-}
+export { CommonActionResponseData };
 
 /** {root: {"response": {...}}}; null when either level is missing. */
 export function readActionResponse(d: JsonMap, rootField: string): CommonActionResponseData | null {
@@ -313,14 +304,6 @@ export function readActionResponse(d: JsonMap, rootField: string): CommonActionR
   if (root) typename(root);
   const response = root && map(root, 'response');
   return response && CommonActionResponseData.fromJson(response);
-}
-
-class PayloadOf {
-  constructor(private readonly body: JsonMap) {}
-
-  toJson(): JsonMap {
-    return { payload: { ...this.body } };
-  }
 }
 
 export class TrainingDetailsPayload extends PayloadOf {

@@ -4,6 +4,7 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { int, list, map, text, typename } from '../../../lms_ongoing_trainings/models/ongoing_readers';
+import { PayloadOf } from '../../../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 
 /** The survey record's keys nothing reads; their types are checked all the same. */
 function checkSurveyKeys(j: JsonMap, ints: readonly string[]): void {
@@ -179,14 +180,6 @@ export class LmsTrainerSessionsResponseModel {
     if (!root) return new LmsTrainerSessionsResponseModel(null);
     typename(root);
     return new LmsTrainerSessionsResponseModel(list(root, 'session', LmsTrainingSessionsData.fromJson));
-  }
-}
-
-class PayloadOf {
-  constructor(private readonly body: JsonMap) {}
-
-  toJson(): JsonMap {
-    return { payload: { ...this.body } };
   }
 }
 
