@@ -187,6 +187,3 @@ export function ratingArgument(
     courseCover: t.course_cover ?? '',
   };
 }
-
-/** The first suggester's "& 2 Others" after the name, for two or more. */
-export const othersText = (count: number): string => `& ${count - 1} ${tr('others')}`;

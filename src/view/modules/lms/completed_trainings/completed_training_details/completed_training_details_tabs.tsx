@@ -4,24 +4,21 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { SAND_CLOCK } from '../../common/lms_widgets';
+import { DescriptionCard, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
 import { SkillsCard } from '../../common/training_details_about';
 import { DetailsCard, PersonRow, skillCardView } from '../../common/training_details_widgets';
-import { contentCells } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import { AssetImage } from '../completed_images';
 import {
   formattedBatchEndDate,
   formattedBatchStartDate,
   go1Duration,
-  othersText,
   showsBatchDetails,
   showsTrainers,
 } from './completed_training_details_rules';
@@ -32,109 +29,6 @@ import {
 import type { Modules } from './models/completed_training_details_models';
 
 type Vm = { vm: CompletedTrainingDetailsViewmodel };
-
-const twoLines = (text: string) =>
-  CustomItems.descriptionView(
-    TextStyles.s12cblue900fw500,
-    tr('viewMore'),
-    text,
-    TextStyles.s12cgrey800fw400,
-    tr('viewLess'),
-  );
-
-function suggestedByBottomSheet(vm: CompletedTrainingDetailsViewmodel): void {
-  void CustomItems.showBottomSheet(
-    null,
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      {vm.trainingSuggestionsList.map((s, i) => (
-        <div key={i} style={{ background: Palette.white, borderRadius: 12, padding: 12 }}>
-          <PersonRow person={s} />
-        </div>
-      ))}
-    </div>,
-    {
-      title: tr('suggestedBy'),
-      showDragIcon: true,
-      dismissOnBackButton: true,
-      closeCallBack: () => appNavigator.back(),
-    },
-  );
-}
-
-const SuggestedByView = observer(function SuggestedByView({ vm }: Vm): ReactElement | null {
-  const list = vm.trainingSuggestionsList;
-  if (list.length === 0) return null;
-  const pictures = vm.suggestedByImages.filter((b): b is Uint8Array => b !== null);
-  return (
-    <DetailsCard
-      title={tr('suggestedBy')}
-      onTap={list.length > 1 ? () => suggestedByBottomSheet(vm) : undefined}
-      testId="lms-suggested-by"
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        {CustomItems.overlapImages(pictures, { radius: 18 })}
-        {list.length === 1 ? (
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <NameLine style={TextStyles.s14cgrey900fw500}>{list[0].displayname}</NameLine>
-            <span style={TextStyles.s12cgrey700fw400}>{list[0].work_designation_name}</span>
-          </div>
-        ) : (
-          <span style={TextStyles.s14cgrey900fw400}>
-            <NameLine style={TextStyles.s14cblue900fw500}>{list[0].displayname}</NameLine>
-            {` ${othersText(list.length)}`}
-          </span>
-        )}
-      </div>
-    </DetailsCard>
-  );
-});
-
-const TrainingDetailsView = observer(function TrainingDetailsView({ vm }: Vm): ReactElement | null {
-  const t = vm.trainingData!;
-  if (!vm.trainingContentVisible && t.notes === '') return null;
-  return (
-    <DetailsCard title={tr('trainingDetails')}>
-      {t.notes !== '' && (
-        <>
-          <span style={TextStyles.s12cgrey700fw400}>{tr('trainingNotes')}</span>
-          {twoLines(t.notes)}
-        </>
-      )}
-      {vm.trainingContentVisible && (
-        <>
-          <span style={TextStyles.s12cgrey700fw400}>{tr('trainingContent')}</span>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 15 }}>
-            {contentCells(t).map((c) => (
-              <span
-                key={c.text}
-                style={{ ...TextStyles.s12cgrey900fw400, display: 'flex', alignItems: 'center', gap: 6 }}
-              >
-                <AssetImage name={c.picture} size={16} />
-                <Ltr>{c.text}</Ltr>
-              </span>
-            ))}
-          </div>
-        </>
-      )}
-    </DetailsCard>
-  );
-});
-
-const DescriptionView = observer(function DescriptionView({ vm }: Vm): ReactElement | null {
-  const t = vm.trainingData!;
-  if (!vm.descriptionViewVisibility) return null;
-  return (
-    <DetailsCard title={tr('description')}>
-      {twoLines(t.course_desc ?? '-')}
-      {t.course_doc !== '' &&
-        t.course_doc_required === 1 &&
-        WymAttachments.detailsAttachmentWidget(t.course_doc, () => undefined, tr('trainingDocument'), '', {
-          isViewAttachmentOnly: true,
-          onTapAttachment: () => void vm.getFileData(t.course_doc, 'lms_trainings'),
-        })}
-    </DetailsCard>
-  );
-});
 
 const SkillsView = observer(function SkillsView({ vm }: Vm): ReactElement | null {
   if (!vm.hasSkillsOrCompetencies) return null;
@@ -187,9 +81,14 @@ export const AboutView = observer(function AboutView({ vm }: Vm): ReactElement |
   if (!vm.trainingData) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-      <SuggestedByView vm={vm} />
-      <TrainingDetailsView vm={vm} />
-      <DescriptionView vm={vm} />
+      <SuggestedByCard people={vm.trainingSuggestionsList} pictures={vm.suggestedByImages} cells />
+      <TrainingNotesCard notes={vm.trainingData.notes} counts={vm.trainingData} />
+      <DescriptionCard
+        description={vm.trainingData.course_desc}
+        document={vm.trainingData.course_doc}
+        documentRequired={vm.trainingData.course_doc_required}
+        onOpenDocument={() => void vm.getFileData(vm.trainingData!.course_doc, 'lms_trainings')}
+      />
       <SkillsView vm={vm} />
       <PeopleViews vm={vm} />
     </div>
