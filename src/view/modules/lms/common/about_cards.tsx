@@ -136,3 +136,39 @@ export function DescriptionCard(props: {
     </DetailsCard>
   );
 }
+
+/** The admin, the batch (name and its days) and the trainers, each only when the training has it. */
+export const PeopleCards = observer(function PeopleCards(props: {
+  admin: LmsPersonRow | null;
+  batch: { name: string; days: string } | null;
+  trainers: readonly LmsPersonRow[] | null;
+}): ReactElement {
+  return (
+    <>
+      {props.admin && (
+        <DetailsCard title={tr('trainingAdmin')}>
+          <PersonRow person={props.admin} />
+        </DetailsCard>
+      )}
+      {props.batch && (
+        <DetailsCard title={tr('batchDetails')} testId="lms-batch-details">
+          <span style={TextStyles.s12cgrey700fw400}>{tr('name')}</span>
+          <span style={TextStyles.s14cgrey900fw400}>{props.batch.name}</span>
+          <span style={TextStyles.s12cgrey700fw400}>{tr('duration')}</span>
+          <span style={TextStyles.s14cgrey900fw400}>
+            <Ltr>{props.batch.days}</Ltr>
+          </span>
+        </DetailsCard>
+      )}
+      {props.trainers && (
+        <DetailsCard title={tr('trainers')} testId="lms-trainers">
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+            {props.trainers.map((p, i) => (
+              <PersonRow key={i} person={p} />
+            ))}
+          </div>
+        </DetailsCard>
+      )}
+    </>
+  );
+});

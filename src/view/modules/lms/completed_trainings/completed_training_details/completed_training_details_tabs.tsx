@@ -11,9 +11,9 @@ import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { SAND_CLOCK } from '../../common/lms_widgets';
-import { DescriptionCard, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
+import { DescriptionCard, PeopleCards, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
 import { SkillsCard } from '../../common/training_details_about';
-import { DetailsCard, PersonRow, skillCardView } from '../../common/training_details_widgets';
+import { skillCardView } from '../../common/training_details_widgets';
 import { AssetImage } from '../completed_images';
 import {
   formattedBatchEndDate,
@@ -48,32 +48,15 @@ const SkillsView = observer(function SkillsView({ vm }: Vm): ReactElement | null
 const PeopleViews = observer(function PeopleViews({ vm }: Vm): ReactElement {
   const t = vm.trainingData!;
   return (
-    <>
-      {t.course_admin_details && (
-        <DetailsCard title={tr('trainingAdmin')}>
-          <PersonRow person={t.course_admin_details} />
-        </DetailsCard>
-      )}
-      {showsBatchDetails(t) && (
-        <DetailsCard title={tr('batchDetails')} testId="lms-batch-details">
-          <span style={TextStyles.s12cgrey700fw400}>{tr('name')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>{t.batchName}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{tr('duration')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>
-            <Ltr>{`${formattedBatchStartDate(t)} - ${formattedBatchEndDate(t)}`}</Ltr>
-          </span>
-        </DetailsCard>
-      )}
-      {showsTrainers(t, vm.trainersList.length) && (
-        <DetailsCard title={tr('trainers')} testId="lms-trainers">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            {vm.trainersList.map((p, i) => (
-              <PersonRow key={i} person={p} />
-            ))}
-          </div>
-        </DetailsCard>
-      )}
-    </>
+    <PeopleCards
+      admin={t.course_admin_details}
+      batch={
+        showsBatchDetails(t)
+          ? { name: t.batchName, days: `${formattedBatchStartDate(t)} - ${formattedBatchEndDate(t)}` }
+          : null
+      }
+      trainers={showsTrainers(t, vm.trainersList.length) ? vm.trainersList : null}
+    />
   );
 });
 

@@ -11,9 +11,9 @@ import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { DescriptionCard, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
+import { DescriptionCard, PeopleCards, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
 import { SkillsCard } from '../../common/training_details_about';
-import { chaptersEmptyState, DetailsCard, PersonRow } from '../../common/training_details_widgets';
+import { chaptersEmptyState, DetailsCard } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
 import { batchDay, go1Hours, showsBatchDetails, showsTrainers } from './lms_ongoing_training_details_rules';
 import type { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
@@ -39,32 +39,15 @@ const Skills = observer(function Skills({ vm }: Vm): ReactElement | null {
 const People = observer(function People({ vm }: Vm): ReactElement {
   const t = vm.trainingDetails!;
   return (
-    <>
-      {t.course_admin_details && (
-        <DetailsCard title={tr('trainingAdmin')}>
-          <PersonRow person={t.course_admin_details} />
-        </DetailsCard>
-      )}
-      {showsBatchDetails(t) && (
-        <DetailsCard title={tr('batchDetails')} testId="lms-batch-details">
-          <span style={TextStyles.s12cgrey700fw400}>{tr('name')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>{vm.batchName}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{tr('duration')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>
-            <Ltr>{`${batchDay(t, 'start_dt')} - ${batchDay(t, 'end_dt')}`}</Ltr>
-          </span>
-        </DetailsCard>
-      )}
-      {showsTrainers(t, vm.courseTrainers.length) && (
-        <DetailsCard title={tr('trainers')} testId="lms-trainers">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            {vm.courseTrainers.map((p, i) => (
-              <PersonRow key={i} person={p} />
-            ))}
-          </div>
-        </DetailsCard>
-      )}
-    </>
+    <PeopleCards
+      admin={t.course_admin_details}
+      batch={
+        showsBatchDetails(t)
+          ? { name: vm.batchName, days: `${batchDay(t, 'start_dt')} - ${batchDay(t, 'end_dt')}` }
+          : null
+      }
+      trainers={showsTrainers(t, vm.courseTrainers.length) ? vm.courseTrainers : null}
+    />
   );
 });
 
