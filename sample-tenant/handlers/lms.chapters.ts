@@ -3,9 +3,11 @@
 // from today), and the marks of its items as seen, which later answers show as completed. A
 // module or a mark asked with another's enrolment, or with an enrolment of another training, is
 // refused; an item whose action is off is not marked.
+import { markSession, withChapterContent } from './lms.chapter_content';
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
+import { quizModules, withQuizState } from './lms.quiz';
 
 type Row = Record<string, unknown>;
 
@@ -23,8 +25,14 @@ function seen(ctx: GraphqlContext): Record<string, true> {
   return s.chapterSeen;
 }
 
+/** The modules of the employee's trainings, the quizzes' included. */
+const chapterModules = (ctx: GraphqlContext): Record<string, Row> => ({
+  ...own<Record<string, Row>>(ctx, 'lmsModule', {}),
+  ...quizModules(ctx),
+});
+
 /** The module of an enrolment the employee holds, or a refusal. */
-function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
+export function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
   for (const [k, v] of [
     ['batch_emp_id', enrolment],
     ['module_id', moduleId],
@@ -33,7 +41,7 @@ function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): R
   const trainings = Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {}));
   const training = trainings.find((t) => (t.batch_employees as Row | null)?.id === enrolment);
   if (!training) throw new TenantError('Access denied');
-  const m = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(moduleId)];
+  const m = chapterModules(ctx)[String(moduleId)];
   if (!m) return null;
   if (m.training_id !== training.id) throw new TenantError('Access denied');
   return m;
@@ -43,6 +51,7 @@ function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): R
 function mark(ctx: GraphqlContext, kinds: string[]): unknown {
   const payload = check(ctx);
   const m = moduleOf(ctx, payload.batch_employee_id, payload.module_id);
+  if (m && payload.session_id !== undefined) return markSession(ctx, m, payload.session_id);
   const item = ((m?.files as Row[] | undefined) ?? []).find((f) => f.id === payload.module_file_id);
   if (!item || !kinds.includes(String(item.type).toLowerCase())) throw new TenantError('Item not found');
   if (item.enabled === false)
@@ -59,17 +68,18 @@ export function ongoingChapter(
   ctx: GraphqlContext,
   payload: Record<string, unknown>,
 ): { module: Row | null } | undefined {
-  const listed = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(payload.module_id)];
+  const listed = chapterModules(ctx)[String(payload.module_id)];
   if (!listed || listed.training_id === undefined) return undefined;
   if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
-  const m = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
-  if (!m) return { module: null };
+  const found = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
+  if (!found) return { module: null };
+  const m = withChapterContent(ctx, found);
   const done = seen(ctx);
   return {
     module: {
       ...m,
       files: ((m.files as Row[] | undefined) ?? []).map((f) =>
-        done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : f,
+        done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : withQuizState(ctx, f, payload.batch_emp_id),
       ),
       sessions: ((m.sessions as Row[] | undefined) ?? []).map(dated),
       additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(dated),

@@ -56,10 +56,15 @@ function trainings(ctx: GraphqlContext): Record<string, Row> {
   return own<Record<string, Row>>(ctx, 'completedTraining', {});
 }
 
+const completedOf = (ctx: GraphqlContext, id: unknown): Row | undefined =>
+  Object.values(trainings(ctx)).find((x) => (x.batch_employees as Row | null)?.id === id);
+
+const isCompletedEnrolment = (ctx: GraphqlContext, id: unknown): boolean =>
+  completedOf(ctx, id) !== undefined;
+
 /** The employee's completed training of an enrolment; anything else is refused. */
 function enrolment(ctx: GraphqlContext, id: unknown, name: string): Row {
-  const n = intOf(id, name);
-  const t = Object.values(trainings(ctx)).find((x) => (x.batch_employees as Row | null)?.id === n);
+  const t = completedOf(ctx, intOf(id, name));
   if (!t) throw new TenantError('Access denied');
   return t;
 }
@@ -118,6 +123,35 @@ function sessionRows(ctx: GraphqlContext, enrolmentId: number, trainerId: number
   });
 }
 
+/**
+ * The rating of a completed training (session 0) or of one of its sessions; undefined when the
+ * enrolment is not one of the employee's completed ones (the chapters' session rating answers).
+ */
+export function completedFeedback(ctx: GraphqlContext): Row | undefined {
+  const payload = check(ctx);
+  if (!isCompletedEnrolment(ctx, payload.batch_employee_id)) return undefined;
+  const id = payload.batch_employee_id as number;
+  const session = intOf(payload.session_id, 'session_id');
+  const rating = intOf(payload.rating, 'rating');
+  if (rating < 1 || rating > 5) throw new TenantError('Rating must be between 1 and 5');
+  if (typeof payload.comment !== 'string' || payload.comment.length > 200)
+    throw new TenantError('Invalid comment');
+  const fixture =
+    session === 0
+      ? own<Record<string, Row[]>>(ctx, 'completedSurvey', {})[String(id)]?.[0]
+      : Object.values(
+          own<Record<string, Record<string, Row[]>>>(ctx, 'completedSessions', {})[String(id)] ?? {},
+        )
+          .flat()
+          .find((x) => x.session_id === session);
+  if (!fixture) throw new TenantError(session === 0 ? 'Survey not found' : 'Session not found');
+  const scored = fixture.survey_score !== undefined && fixture.survey_score !== null;
+  if (scored || stateOf(ctx).ratings[ratingKey(ctx, id, session)])
+    throw new TenantError('This rating has already been submitted');
+  stateOf(ctx).ratings[ratingKey(ctx, id, session)] = { rating, comment: payload.comment };
+  return { response: { success: true, message: 'Rating submitted successfully' } };
+}
+
 const handlers: HandlerSet = {
   graphql: {
     lmsUserCertificateRequest: (ctx) => {
@@ -144,30 +178,6 @@ const handlers: HandlerSet = {
       const trainer = intOf(payload.trainer_id, 'trainer_id');
       intOf(payload.batch_id, 'batch_id');
       return { session: sessionRows(ctx, payload.batch_emp_id as number, trainer) };
-    },
-    lmsUserTrainingSessionFeedback: (ctx) => {
-      const payload = check(ctx);
-      enrolment(ctx, payload.batch_employee_id, 'batch_employee_id');
-      const id = payload.batch_employee_id as number;
-      const session = intOf(payload.session_id, 'session_id');
-      const rating = intOf(payload.rating, 'rating');
-      if (rating < 1 || rating > 5) throw new TenantError('Rating must be between 1 and 5');
-      if (typeof payload.comment !== 'string' || payload.comment.length > 200)
-        throw new TenantError('Invalid comment');
-      const fixture =
-        session === 0
-          ? own<Record<string, Row[]>>(ctx, 'completedSurvey', {})[String(id)]?.[0]
-          : Object.values(
-              own<Record<string, Record<string, Row[]>>>(ctx, 'completedSessions', {})[String(id)] ?? {},
-            )
-              .flat()
-              .find((x) => x.session_id === session);
-      if (!fixture) throw new TenantError(session === 0 ? 'Survey not found' : 'Session not found');
-      const scored = fixture.survey_score !== undefined && fixture.survey_score !== null;
-      if (scored || stateOf(ctx).ratings[ratingKey(ctx, id, session)])
-        throw new TenantError('This rating has already been submitted');
-      stateOf(ctx).ratings[ratingKey(ctx, id, session)] = { rating, comment: payload.comment };
-      return { response: { success: true, message: 'Rating submitted successfully' } };
     },
   },
 };

@@ -17,7 +17,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_learning_path_details_view', // learning
   '/completed_training_chapter_details_view', // learning
-  '/zover_event_attendees', // clubs
   '/zover_profile', // social profile
   '/zover_search', // social search
   '/zover_notifications', // social notifications

@@ -1,6 +1,7 @@
 // Learning: the dashboard, the leader board, the catalogues and the eligible, solicited and
 // suggested training lists, the chapter previews and the employee's nominations.
 import { route, type PageEntry } from '@/resources/routes/route_row';
+import type { CommonFile } from './lms_ongoing_trainings/lms_ongoing_training_chapter_details/chapter_rows';
 import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
@@ -9,6 +10,7 @@ import type {
   LmsCompletedChapterDetailsArgumentModel,
   TrainingRatingArgumentModel,
 } from './completed_trainings/completed_training_details/models/completed_training_details_models';
+import type { AllAttemptsArgModel, LmsQuizArgModel, LmsQuizKeyArgModel } from './lms_ongoing_trainings/models/quiz_arg_models';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -26,6 +28,7 @@ declare module '@/resources/routes/route_args' {
     /** Closes with true once the training is completed. */
     '/complete_training_acknowledgment_view': { file_name: string; batchEmployeeId: number };
     '/lms_ongoing_training_chapter_details_view': LmsChapterDetailsArgumentModel;
+    '/session_trainer_rating_view': CommonFile;
     '/eligible_training_chapter_details_view': LmsSelectedChapterArgData;
     '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
     '/my_nominations_list_view': undefined;
@@ -34,6 +37,9 @@ declare module '@/resources/routes/route_args' {
     '/completed_training_details_view': TrainingDetailsRouteArgs;
     '/completed_training_chapter_details_view': LmsCompletedChapterDetailsArgumentModel;
     '/completed_training_rating_view': TrainingRatingArgumentModel;
+    '/lms_quiz_view': LmsQuizArgModel;
+    '/lms_quiz_key_view': LmsQuizKeyArgModel;
+    '/quiz_all_attempts_view': AllAttemptsArgModel;
   }
 }
 
@@ -88,6 +94,11 @@ export function lmsRoutes(): PageEntry[] {
       'LmsOngoingTrainingChapterDetailsView',
     ),
     route(
+      '/session_trainer_rating_view',
+      () => import('./lms_ongoing_trainings/session_trainer_rating/session_trainer_rating_view'),
+      'SessionTrainerRatingView',
+    ),
+    route(
       '/eligible_training_chapter_details_view',
       () => import('./eligible_trainings/eligible_training_chapter_details/eligible_training_chapter_details_view'),
       'EligibleTrainingChapterDetailsView',
@@ -121,6 +132,13 @@ export function lmsRoutes(): PageEntry[] {
       '/completed_training_rating_view',
       () => import('./completed_trainings/completed_training_rating/completed_training_rating_view'),
       'CompletedTrainingRatingView',
+    ),
+    route('/lms_quiz_view', () => import('./lms_ongoing_trainings/lms_quiz/lms_quiz_view'), 'LmsQuizView'),
+    route('/lms_quiz_key_view', () => import('./lms_ongoing_trainings/lms_quiz_key/lms_quiz_key_view'), 'LmsQuizKeyView'),
+    route(
+      '/quiz_all_attempts_view',
+      () => import('./lms_ongoing_trainings/quiz_all_attempts/quiz_all_attempts_view'),
+      'QuizAllAttemptsView',
     ),
   ];
 }
