@@ -81,6 +81,14 @@ export const MODULE_ROWS: ModuleRow[] = [
     answers: '[data-testid="lms-training-card"]',
   },
   {
+    name: 'completed trainings',
+    tab: 'Modules',
+    before: tile('Learning'),
+    tap: '[data-route="/lms_dashboard_view"] [role="button"]:has-text("Great work champ ! You’ve completed")',
+    route: '/completed_trainings_list_view',
+    answers: '[data-testid="lms-training-card"]',
+  },
+  {
     name: 'social feed',
     tab: 'Modules',
     tap: tile('Zover'),

@@ -60,6 +60,7 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
     ar: 'التدريبات المؤهَّل لها',
     route: '/eligible_trainings_view',
   },
+  'completed trainings': { text: 'Workplace Safety Essentials', route: '/completed_training_details_view' },
   'social feed': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
   directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
   letters: { text: 'Salary Certificate', route: '/letter_details_view' },

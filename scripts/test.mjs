@@ -110,6 +110,8 @@ const DATE_RULE_TESTS = [
   'src/view/modules/profile/resignation_form/resignation_form_apply_main/resignation_form_rules.test.ts',
   'src/view/modules/zover/zover_write_post/zover_write_event_tab/event_tab_rules.test.ts',
   'src/view/modules/zover/zover_write_post/zover_write_event_tab/zover_write_event_calendar/event_calendar_rules.test.ts',
+  'src/view/modules/lms/completed_trainings/completed_training_details/completed_training_details_rules.test.ts',
+  'src/view/modules/lms/completed_trainings/completed_training_rating/completed_training_rating.test.ts',
 ];
 const zoneReports = EXTRA_TIME_ZONES.map((zone) => `${results}/vitest-${zone.replace('/', '_')}.json`);
 EXTRA_TIME_ZONES.forEach((zone, i) => {

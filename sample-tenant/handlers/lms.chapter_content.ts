@@ -8,6 +8,7 @@ import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
 import { moduleOf } from './lms.chapters';
+import { completedFeedback } from './lms.completed';
 
 type Row = Record<string, unknown>;
 
@@ -181,6 +182,8 @@ function ownSession(ctx: GraphqlContext, enrolment: unknown, sessionId: unknown)
 }
 
 function feedback(ctx: GraphqlContext): unknown {
+  const completed = completedFeedback(ctx);
+  if (completed) return completed;
   const payload = check(ctx);
   ints(payload, ['batch_employee_id', 'session_id', 'rating']);
   const rating = payload.rating as number;

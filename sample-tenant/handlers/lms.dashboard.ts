@@ -7,6 +7,7 @@
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingEnded } from './lms.ongoing';
+import { completedRows } from './lms.completed';
 
 const LMS = 12;
 type Row = Record<string, unknown>;
@@ -103,6 +104,7 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
   const payload = check(ctx);
   const filter = (payload.filter_by ?? {}) as Record<string, unknown>;
   let rows = own<Row[]>(ctx, field, []);
+  if (field === 'lmsGetUserEnrolledResources') rows = [...rows, ...completedRows(ctx)];
   if (byStatus) {
     const status = ints(filter.status);
     rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r));

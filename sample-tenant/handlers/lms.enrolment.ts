@@ -9,6 +9,7 @@ import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types'
 import { check, own, ymd } from './lms.dashboard';
 import { ongoingView } from './lms.ongoing';
 import { cancelListedNomination, isListedNomination } from './lms.nominations';
+import { completedTrainingAnswer } from './lms.completed';
 
 type Row = Record<string, unknown>;
 
@@ -89,6 +90,8 @@ const handlers: HandlerSet = {
     lmsTraining: (ctx) => {
       const payload = check(ctx);
       const id = intOf(payload.training_id, 'training_id');
+      const completed = completedTrainingAnswer(ctx, payload);
+      if (completed) return completed;
       refuseOthersRow(ctx, payload.batch_emp_id);
       return { training: ongoingView(ctx, training(ctx, id)) };
     },

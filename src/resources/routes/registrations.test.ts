@@ -16,8 +16,7 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_learning_path_details_view', // learning
-  '/completed_training_details_view', // learning
-  '/completed_trainings_list_view', // learning
+  '/completed_training_chapter_details_view', // learning
   '/zover_profile', // social profile
   '/zover_notifications', // social notifications
 ]);

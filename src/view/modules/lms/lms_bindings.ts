@@ -19,6 +19,9 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
   r.lazyPut('MyNominationListViewModel');
   r.lazyPut('MyNominationTrainingDetailsViewModel');
+  r.lazyPut('CompletedTrainingsListViewmodel');
+  r.lazyPut('CompletedTrainingDetailsViewmodel');
+  r.lazyPut('CompletedTrainingRatingViewmodel');
   r.lazyPut('LmsQuizViewModel');
   r.lazyPut('LmsQuizKeyViewModel');
   r.lazyPut('QuizAllAttemptsViewmodel');

@@ -6,6 +6,10 @@ import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import type {
+  LmsCompletedChapterDetailsArgumentModel,
+  TrainingRatingArgumentModel,
+} from './completed_trainings/completed_training_details/models/completed_training_details_models';
 import type { AllAttemptsArgModel, LmsQuizArgModel, LmsQuizKeyArgModel } from './lms_ongoing_trainings/models/quiz_arg_models';
 
 declare module '@/resources/routes/route_args' {
@@ -29,6 +33,10 @@ declare module '@/resources/routes/route_args' {
     '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
     '/my_nominations_list_view': undefined;
     '/my_nomination_training_details_view': NominationDetailsRouteArgs;
+    '/completed_trainings_list_view': undefined;
+    '/completed_training_details_view': TrainingDetailsRouteArgs;
+    '/completed_training_chapter_details_view': LmsCompletedChapterDetailsArgumentModel;
+    '/completed_training_rating_view': TrainingRatingArgumentModel;
     '/lms_quiz_view': LmsQuizArgModel;
     '/lms_quiz_key_view': LmsQuizKeyArgModel;
     '/quiz_all_attempts_view': AllAttemptsArgModel;
@@ -109,6 +117,21 @@ export function lmsRoutes(): PageEntry[] {
       '/my_nomination_training_details_view',
       () => import('./my_nominations/my_nominations_training_details/my_nomination_training_details_view'),
       'MyNominationTrainingDetailsView',
+    ),
+    route(
+      '/completed_trainings_list_view',
+      () => import('./completed_trainings/completed_trainings_list/completed_trainings_list_view'),
+      'CompletedTrainingsListView',
+    ),
+    route(
+      '/completed_training_details_view',
+      () => import('./completed_trainings/completed_training_details/completed_training_details_view'),
+      'CompletedTrainingDetailsView',
+    ),
+    route(
+      '/completed_training_rating_view',
+      () => import('./completed_trainings/completed_training_rating/completed_training_rating_view'),
+      'CompletedTrainingRatingView',
     ),
     route('/lms_quiz_view', () => import('./lms_ongoing_trainings/lms_quiz/lms_quiz_view'), 'LmsQuizView'),
     route('/lms_quiz_key_view', () => import('./lms_ongoing_trainings/lms_quiz_key/lms_quiz_key_view'), 'LmsQuizKeyView'),

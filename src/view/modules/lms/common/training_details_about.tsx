@@ -17,6 +17,8 @@ import { chipPreview, contentCells, descriptionViewVisibility, skillLevelNumber 
 import { DetailsCard, PersonRow, skillCardView, type DetailsVm } from './training_details_widgets';
 
 const chip = (s: LmsSkillData) => skillCardView(skillLevelNumber(s.level), s.title);
+/** The chip without the word "Level": "Python: 3.0". */
+const bareChip = (s: LmsSkillData) => skillCardView(skillLevelNumber(s.level), s.title, { bare: true });
 
 const wrapRow = { display: 'flex', flexWrap: 'wrap', gap: 8 } as const;
 
@@ -112,7 +114,7 @@ function skillBlocks(vm: DetailsVm): SkillBlock[] {
 /** A titled list of chips: the sub-section's title and its skills or competencies. */
 export type SkillBlock = [string, readonly LmsSkillData[]];
 
-function openSkillsSheet(blocks: readonly SkillBlock[]): void {
+function openSkillsSheet(blocks: readonly SkillBlock[], chipOf: typeof chip): void {
   void CustomItems.showBottomSheet(
     null,
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
@@ -120,7 +122,7 @@ function openSkillsSheet(blocks: readonly SkillBlock[]): void {
         .filter(([, items]) => items.length > 0)
         .map(([title, items]) => (
           <DetailsCard key={title} title={title}>
-            <div style={wrapRow}>{items.map(chip)}</div>
+            <div style={wrapRow}>{items.map(chipOf)}</div>
           </DetailsCard>
         ))}
     </div>,
@@ -129,14 +131,15 @@ function openSkillsSheet(blocks: readonly SkillBlock[]): void {
 }
 
 /** The Skills card: three chips a sub-section and "+N more", and View All with every chip in a sheet. */
-export function SkillsCard({ blocks }: { blocks: readonly SkillBlock[] }): ReactElement {
+export function SkillsCard({ blocks, bare = false }: { blocks: readonly SkillBlock[]; bare?: boolean }): ReactElement {
+  const chipOf = bare ? bareChip : chip;
   return (
     <DetailsCard testId="lms-skills">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{tr('skills')}</span>
         <button
           type="button"
-          onClick={() => openSkillsSheet(blocks)}
+          onClick={() => openSkillsSheet(blocks, chipOf)}
           style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 0, minHeight: 48, minWidth: 48 }}
         >
           {tr('viewAll')}
@@ -149,7 +152,7 @@ export function SkillsCard({ blocks }: { blocks: readonly SkillBlock[] }): React
           <div key={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <span style={TextStyles.s12cgrey700fw400}>{title}</span>
             <div style={wrapRow}>
-              {shown.map(chip)}
+              {shown.map(chipOf)}
               {more !== '' && <span style={TextStyles.s12cblue900fw500}>{more}</span>}
             </div>
             {i < 3 && <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />}

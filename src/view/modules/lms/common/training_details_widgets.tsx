@@ -189,7 +189,7 @@ export const SectionToggle = observer(function SectionToggle({ vm }: { vm: Pick<
 });
 
 /** A grey pill: "Python: Level 3.0". */
-export function skillCardView(levelText: string, title: string): ReactElement {
+export function skillCardView(levelText: string, title: string, { bare = false } = {}): ReactElement {
   return (
     <span
       key={`${title}:${levelText}`}
@@ -197,7 +197,7 @@ export function skillCardView(levelText: string, title: string): ReactElement {
     >
       <span>{title}</span>
       {': '}
-      <Ltr>{skillLevelText(levelText)}</Ltr>
+      <Ltr>{bare ? levelText : skillLevelText(levelText)}</Ltr>
     </span>
   );
 }

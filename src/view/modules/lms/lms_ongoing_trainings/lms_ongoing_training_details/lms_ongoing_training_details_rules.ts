@@ -216,15 +216,17 @@ export function postAssessmentWait(t: TrainingDetailsData, today: Date): number 
 
 // ---- chapters ----
 
-export interface ChapterSplit {
-  chapters: Modules[];
-  preAssessment: Modules | null;
-  postAssessment: Modules | null;
+export interface ChapterSplit<M = Modules> {
+  chapters: M[];
+  preAssessment: M | null;
+  postAssessment: M | null;
 }
 
 /** Types 3 and 4 are the assessments (a later one replaces an earlier); the rest are chapters. */
-export function setChapterUIData(modules: readonly Modules[]): ChapterSplit {
-  const out: ChapterSplit = { chapters: [], preAssessment: null, postAssessment: null };
+export function setChapterUIData<M extends { module_type: number | null } = Modules>(
+  modules: readonly M[],
+): ChapterSplit<M> {
+  const out: ChapterSplit<M> = { chapters: [], preAssessment: null, postAssessment: null };
   for (const m of modules) {
     if (m.module_type === 3) out.preAssessment = m;
     else if (m.module_type === 4) out.postAssessment = m;
@@ -282,14 +284,16 @@ const CONTENT_KINDS = [
 ] as const;
 
 /** "03 videos" and the like, in this order, each only with a count of 1 or more. */
-export function contentCells(t: TrainingDetailsData): { picture: string; text: string }[] {
+type ContentCounts = Pick<TrainingDetailsData, (typeof CONTENT_KINDS)[number][0]>;
+
+export function contentCells(t: ContentCounts): { picture: string; text: string }[] {
   return CONTENT_KINDS.filter(([key]) => t[key] >= 1).map(([key, word, picture]) => ({
     picture,
     text: `${toFormatNum(String(t[key]))} ${word}`,
   }));
 }
 
-export const trainingContentVisible = (t: TrainingDetailsData | null): boolean =>
+export const trainingContentVisible = (t: ContentCounts | null): boolean =>
   t !== null && [t.videos, t.files, t.links, t.assessments, t.quizzes].some((n) => n >= 1);
 
 export const descriptionViewVisibility = (t: TrainingDetailsData): boolean =>

@@ -8,7 +8,8 @@ import { registry } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
-import { THUMBNAILS_FOLDER, TRAININGS_FOLDER } from '../../common/lms_covers';
+import { TRAININGS_FOLDER } from '../../common/lms_covers';
+import { fetchPeoplePictures } from '../../common/people_pictures';
 import {
   batchName,
   courseTypeAndBatchText,
@@ -16,7 +17,6 @@ import {
   formattedRating,
   passesPreAssessmentGate,
   setChapterUIData,
-  trainerFolder,
   trainingContentVisible,
 } from './lms_ongoing_training_details_rules';
 import type {
@@ -172,26 +172,16 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
     void this.getCourseCoverImage();
   }
 
-  private async picture(person: LmsPersonRow, folder: string): Promise<Uint8Array | null> {
-    if (person.emp_thumbnail === '') return null;
-    const bytes = await this.repository.fileDownload(person.emp_thumbnail, folder);
-    if (bytes) runInAction(() => (person.profileImage = bytes));
-    return bytes;
-  }
-
   /** The admin, the trainers and the suggesters, all at once; the suggesters' row fills as they come. */
   async getTrainersImages(): Promise<void> {
     const t = this.trainingDetails;
     if (!t) return;
     runInAction(() => (this.suggestedByImages = []));
-    const append = (bytes: Uint8Array | null) => runInAction(() => this.suggestedByImages.push(bytes));
-    await Promise.all([
-      t.course_admin_details ? this.picture(t.course_admin_details, THUMBNAILS_FOLDER) : null,
-      ...t.trainers.map((p) => this.picture(p, trainerFolder(p.trainer_type))),
-      ...this.suggestedBy.map((s) =>
-        s.emp_thumbnail === '' ? append(null) : this.picture(s, THUMBNAILS_FOLDER).then(append),
-      ),
-    ]);
+    await fetchPeoplePictures(
+      { admin: t.course_admin_details, trainers: t.trainers, suggesters: this.suggestedBy },
+      (name, folder) => this.repository.fileDownload(name, folder),
+      (bytes) => runInAction(() => this.suggestedByImages.push(bytes)),
+    );
   }
 
   async getCourseCoverImage(): Promise<void> {

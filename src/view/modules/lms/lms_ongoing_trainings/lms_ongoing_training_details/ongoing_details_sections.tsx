@@ -5,133 +5,22 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CircularProgressBarComponent } from '@/resources/components/circular_progress_bar_component';
-import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { DescriptionCard, PeopleCards, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
 import { SkillsCard } from '../../common/training_details_about';
-import { chaptersEmptyState, DetailsCard, PersonRow } from '../../common/training_details_widgets';
+import { chaptersEmptyState, DetailsCard } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
-import {
-  batchDay,
-  contentCells,
-  go1Hours,
-  showsBatchDetails,
-  showsTrainers,
-} from './lms_ongoing_training_details_rules';
+import { batchDay, go1Hours, showsBatchDetails, showsTrainers } from './lms_ongoing_training_details_rules';
 import type { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import type { Modules } from './models/ongoing_training_details_models';
 import { CHAPTER_ROUTE } from './ongoing_completion';
 
 type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
-
-const twoLines = (text: string) =>
-  CustomItems.descriptionView(
-    TextStyles.s12cblue900fw500,
-    tr('viewMore'),
-    text,
-    TextStyles.s12cgrey800fw400,
-    tr('viewLess'),
-  );
-
-function sheet(title: string, body: ReactNode): void {
-  void CustomItems.showBottomSheet(null, body, {
-    title,
-    showDragIcon: true,
-    dismissOnBackButton: true,
-    backgroungColor: Palette.white,
-    closeCallBack: () => appNavigator.back(),
-  });
-}
-
-const SuggestedBy = observer(function SuggestedBy({ vm }: Vm): ReactElement | null {
-  const list = vm.suggestedBy;
-  if (list.length === 0) return null;
-  const pictures = vm.suggestedByImages.filter((b): b is Uint8Array => b !== null);
-  const openSheet = () =>
-    sheet(
-      tr('suggestedBy'),
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-        {list.map((s, i) => (
-          <PersonRow key={i} person={s} />
-        ))}
-      </div>,
-    );
-  return (
-    <DetailsCard
-      title={tr('suggestedBy')}
-      onTap={list.length > 1 ? openSheet : undefined}
-      testId="lms-suggested-by"
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        {CustomItems.overlapImages(pictures, { radius: 18 })}
-        {list.length === 1 ? (
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <NameLine style={TextStyles.s14cgrey900fw500}>{list[0].displayname}</NameLine>
-            <span style={TextStyles.s12cgrey700fw400}>{list[0].work_designation_name}</span>
-          </div>
-        ) : (
-          <span style={TextStyles.s14cgrey900fw400}>
-            <NameLine style={TextStyles.s14cblue900fw500}>{list[0].displayname}</NameLine>
-            {' & '}
-            <span style={TextStyles.s12cgrey700fw400}>{`${list.length - 1} ${tr('others')}`}</span>
-          </span>
-        )}
-      </div>
-    </DetailsCard>
-  );
-});
-
-const TrainingDetailsCard = observer(function TrainingDetailsCard({ vm }: Vm): ReactElement | null {
-  const t = vm.trainingDetails!;
-  if (!vm.trainingContentVisible && t.notes === '') return null;
-  return (
-    <DetailsCard title={tr('trainingDetails')}>
-      {t.notes !== '' && (
-        <>
-          <span style={TextStyles.s12cgrey700fw400}>{tr('trainingNotes')}</span>
-          {twoLines(t.notes)}
-        </>
-      )}
-      {vm.trainingContentVisible && (
-        <>
-          <span style={TextStyles.s12cgrey700fw400}>{tr('trainingContent')}</span>
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: 15 }}>
-            {contentCells(t).map((c) => (
-              <span
-                key={c.text}
-                style={{ ...TextStyles.s12cgrey900fw400, display: 'flex', alignItems: 'center', gap: 6 }}
-              >
-                <AssetImage name={c.picture} size={16} />
-                <Ltr>{c.text}</Ltr>
-              </span>
-            ))}
-          </div>
-        </>
-      )}
-    </DetailsCard>
-  );
-});
-
-const Description = observer(function Description({ vm }: Vm): ReactElement | null {
-  const t = vm.trainingDetails!;
-  if (!vm.descriptionViewVisibility) return null;
-  return (
-    <DetailsCard title={tr('description')}>
-      {twoLines(t.course_desc ?? '-')}
-      {t.course_doc !== '' &&
-        t.course_doc_required === 1 &&
-        WymAttachments.detailsAttachmentWidget(t.course_doc, () => undefined, tr('trainingDocument'), '', {
-          isViewAttachmentOnly: true,
-          onTapAttachment: () => void vm.getFileData(t.course_doc),
-        })}
-    </DetailsCard>
-  );
-});
 
 const Skills = observer(function Skills({ vm }: Vm): ReactElement | null {
   if (!vm.hasSkillsOrCompetencies) return null;
@@ -150,32 +39,15 @@ const Skills = observer(function Skills({ vm }: Vm): ReactElement | null {
 const People = observer(function People({ vm }: Vm): ReactElement {
   const t = vm.trainingDetails!;
   return (
-    <>
-      {t.course_admin_details && (
-        <DetailsCard title={tr('trainingAdmin')}>
-          <PersonRow person={t.course_admin_details} />
-        </DetailsCard>
-      )}
-      {showsBatchDetails(t) && (
-        <DetailsCard title={tr('batchDetails')} testId="lms-batch-details">
-          <span style={TextStyles.s12cgrey700fw400}>{tr('name')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>{vm.batchName}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{tr('duration')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>
-            <Ltr>{`${batchDay(t, 'start_dt')} - ${batchDay(t, 'end_dt')}`}</Ltr>
-          </span>
-        </DetailsCard>
-      )}
-      {showsTrainers(t, vm.courseTrainers.length) && (
-        <DetailsCard title={tr('trainers')} testId="lms-trainers">
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-            {vm.courseTrainers.map((p, i) => (
-              <PersonRow key={i} person={p} />
-            ))}
-          </div>
-        </DetailsCard>
-      )}
-    </>
+    <PeopleCards
+      admin={t.course_admin_details}
+      batch={
+        showsBatchDetails(t)
+          ? { name: vm.batchName, days: `${batchDay(t, 'start_dt')} - ${batchDay(t, 'end_dt')}` }
+          : null
+      }
+      trainers={showsTrainers(t, vm.courseTrainers.length) ? vm.courseTrainers : null}
+    />
   );
 });
 
@@ -183,9 +55,14 @@ export const OngoingAboutSection = observer(function OngoingAboutSection({ vm }:
   if (!vm.trainingDetails) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-      <SuggestedBy vm={vm} />
-      <TrainingDetailsCard vm={vm} />
-      <Description vm={vm} />
+      <SuggestedByCard people={vm.suggestedBy} pictures={vm.suggestedByImages} />
+      <TrainingNotesCard notes={vm.trainingDetails.notes} counts={vm.trainingDetails} />
+      <DescriptionCard
+        description={vm.trainingDetails.course_desc}
+        document={vm.trainingDetails.course_doc}
+        documentRequired={vm.trainingDetails.course_doc_required}
+        onOpenDocument={() => void vm.getFileData(vm.trainingDetails!.course_doc)}
+      />
       <Skills vm={vm} />
       <People vm={vm} />
     </div>

@@ -308,8 +308,8 @@ export function readOngoingTraining(d: JsonMap): TrainingDetailsData | null {
   return training && TrainingDetailsData.fromJson(training);
 }
 
-/** The body of every request of this screen that names the enrolment. */
-class PayloadOf {
+/** The body of every learning request that travels under "payload". */
+export class PayloadOf {
   constructor(private readonly body: JsonMap) {}
 
   toJson(): JsonMap {

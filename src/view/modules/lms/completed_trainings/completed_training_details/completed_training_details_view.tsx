@@ -1,0 +1,311 @@
+// A completed training: the card (cover, hours, title, stars, notes, the rating invitation, the
+// certificate line and the status strip), About or Chapters, and at the bottom Request
+// Certificate or Download Certificate.
+import { useState, type ReactElement } from 'react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { CoverStrip, LmsCover, ScreenTitle } from '../../common/lms_widgets';
+import { SectionToggle, StarRow } from '../../common/training_details_widgets';
+import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';
+import { AssetImage } from '../completed_images';
+import {
+  certificateButton,
+  certificateLine,
+  courseTypeAndBatchText,
+  formattedRating,
+  hoursText,
+  type TrainingStateFlags,
+} from './completed_training_details_rules';
+import { AboutView, ChaptersMainView } from './completed_training_details_tabs';
+import { CompletedTrainingDetailsViewmodel, RATING_ROUTE } from './completed_training_details_viewmodel';
+
+type Vm = { vm: CompletedTrainingDetailsViewmodel };
+type WithFlags = Vm & { flags: TrainingStateFlags };
+
+const box = (background: string, border?: string) =>
+  ({
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 8,
+    padding: 12,
+    background,
+    border: border ? `1px solid ${border}` : undefined,
+  }) as const;
+
+function link(text: string, onTap: (() => void) | undefined): ReactElement {
+  return (
+    <button
+      type="button"
+      className="tap-target"
+      onClick={onTap}
+      aria-disabled={onTap ? undefined : true}
+      style={{
+        ...TextStyles.s14cblue900fw500,
+        background: 'none',
+        border: 0,
+        padding: 0,
+        textAlign: 'start',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The rating screen is offered once it is there. */
+const openRating = (vm: CompletedTrainingDetailsViewmodel) =>
+  isRouteAvailable(RATING_ROUTE) ? () => void vm.navigateToRating() : undefined;
+
+function RatingArea({ vm, flags }: WithFlags): ReactElement {
+  if (flags.isRatingExpired)
+    return (
+      <div data-testid="lms-rating-expired" style={box(Palette.orange100)}>
+        <AssetImage name="assets/images/ic_bad.webp" size={36} />
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+          <span style={TextStyles.s12cgrey900fw400}>{tr('trainingRatingExpiredDesc')}</span>
+          {link(tr('viewFeedback'), openRating(vm))}
+        </div>
+      </div>
+    );
+  const rated = flags.isRatingSubmitted;
+  return (
+    <div
+      data-testid="lms-rating-invite"
+      style={{ ...box(Palette.grey100), position: 'relative', paddingInlineEnd: 56 }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+        <span style={TextStyles.s12cgrey900fw400}>
+          {tr(rated ? 'viewRatingDesc' : 'rateThisTrainingDesc')}
+        </span>
+        {link(tr(rated ? 'viewRating' : 'shareRating'), openRating(vm))}
+      </div>
+      <AssetImage
+        name="assets/images/modules/lms/party.webp"
+        size={44}
+        style={{ position: 'absolute', bottom: 4, right: 4 }}
+      />
+    </div>
+  );
+}
+
+function CertificateDescView({ vm, flags }: WithFlags): ReactElement | null {
+  if (!flags.showCertificateIssuedOn || !vm.trainingData) return null;
+  const line = certificateLine(vm.trainingData, flags);
+  return (
+    <p
+      data-testid="lms-certificate-line"
+      style={{ ...TextStyles.s12cgrey700fw400, margin: 0, textAlign: 'start' }}
+    >
+      {`${tr('certificateIssuedOn')} `}
+      <Ltr style={TextStyles.s12cgrey900fw500}>{line.issued}</Ltr>
+      {line.expiry && (
+        <>
+          {` ${line.expiry.words} `}
+          <Ltr style={TextStyles.s12cgrey900fw500}>{line.expiry.date}</Ltr>
+        </>
+      )}
+    </p>
+  );
+}
+
+function TrainingStatusView(): ReactElement {
+  const [open, setOpen] = useState(false);
+  const bar = (label: string, i: number) => (
+    <div key={label} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div
+        style={{
+          height: 8,
+          background: Palette.green900,
+          borderStartStartRadius: i === 0 ? 4 : 0,
+          borderEndStartRadius: i === 0 ? 4 : 0,
+          borderStartEndRadius: i === 2 ? 4 : 0,
+          borderEndEndRadius: i === 2 ? 4 : 0,
+        }}
+      />
+      <span style={TextStyles.s12cgrey700fw400}>{label}</span>
+    </div>
+  );
+  return (
+    <div>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        style={{
+          ...TextStyles.s14cgrey900fw500,
+          width: '100%',
+          minHeight: 48,
+          display: 'flex',
+          alignItems: 'center',
+          background: 'none',
+          border: 0,
+          padding: 0,
+        }}
+      >
+        <span style={{ flex: 1, textAlign: 'start' }}>{tr('traingStatus')}</span>
+        <AssetImage
+          name="assets/images/modules/lms/chevron_right.svg"
+          size={20}
+          style={{ transform: open ? 'rotate(90deg)' : 'rotate(0deg)' }}
+        />
+      </button>
+      {open && (
+        <div style={{ display: 'flex', gap: 2 }}>
+          {[tr('approved'), tr('startTraining'), tr('completed')].map(bar)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
+  vm,
+  flags,
+}: WithFlags): ReactElement | null {
+  const t = vm.trainingData;
+  if (!t) return null;
+  return (
+    <div
+      style={{
+        background: Palette.white,
+        borderBottom: `1px solid ${Palette.grey200}`,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 10,
+      }}
+    >
+      <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
+        <CoverStrip>
+          <span>{courseTypeAndBatchText(t)}</span>
+        </CoverStrip>
+      </LmsCover>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</span>
+        <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
+        <span style={TextStyles.s12cgrey700fw400}>
+          <Ltr>{hoursText(t.learning_hours)}</Ltr>
+        </span>
+      </div>
+      <NameLine style={TextStyles.s16cgrey900fw600}>{t.course_name ?? ''}</NameLine>
+      {vm.isRatingEnabled && <StarRow value={t.course_rating} text={formattedRating(t)} />}
+      {t.batch_employees?.re_nomination === 1 && (
+        <div data-testid="lms-renominated" style={box(Palette.white, Palette.grey200)}>
+          <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
+          <span style={TextStyles.s12cgrey900fw400}>
+            {`${tr('youHaveBeen')} `}
+            <span style={TextStyles.s12cblue900fw500}>{tr('renominated')}</span>
+            {` ${tr('forThisCourse')}`}
+          </span>
+        </div>
+      )}
+      {t.acknowledgement_required === 1 && (
+        <div data-testid="lms-acknowledgement" style={box(Palette.grey100)}>
+          <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, alignItems: 'flex-start' }}>
+            <span style={TextStyles.s12cgrey900fw400}>
+              {tr('youHaveSuccessfullySubmittedYourAcknowledgement')}
+            </span>
+            {link(tr('viewFile'), () => void vm.getFileData(t.acknowledgement, 'lms_trainings'))}
+          </div>
+        </div>
+      )}
+      <RatingArea vm={vm} flags={flags} />
+      <CertificateDescView vm={vm} flags={flags} />
+      <TrainingStatusView />
+    </div>
+  );
+});
+
+function requestCertificateBottomSheet(vm: CompletedTrainingDetailsViewmodel): void {
+  showActionSheet({
+    title: tr('requestCertificate'),
+    message: tr('requestCertificateConfirmation'),
+    confirm: tr('request'),
+    color: Palette.blue900,
+    second: tr('close'),
+    resultIcon: {
+      get: () => vm.certificateRequestIcon,
+      set: (v: string) => runInAction(() => (vm.certificateRequestIcon = v)),
+    },
+    resultMessage: () => vm.certificateRequestMessage,
+    busy: () => vm.isCertificateRequesting,
+    run: () => void vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload()),
+    onResultClose: (close) => vm.onCertificateResultClose(close),
+  });
+}
+
+const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
+  const flags = vm.states();
+  if (vm.isLoading || !flags) return null;
+  const which = certificateButton(flags);
+  if (!which) return null;
+  return (
+    <div style={{ padding: '8px 16px', background: Palette.white }}>
+      {CustomItems.elevatedButton(
+        which === 'request' ? () => requestCertificateBottomSheet(vm) : () => void vm.downloadCertificate(),
+        {
+          text: tr(which === 'request' ? 'requestCertificate' : 'downloadCertificate'),
+          height: 48,
+          borderRadius: 8,
+        },
+      )}
+    </div>
+  );
+});
+
+const Placeholder = () => (
+  <div aria-hidden>
+    {ShimmerComponents.shared.lmsDetailsShimmerView()}
+    {[0, 1, 2].map((i) => (
+      <div key={i}>{ShimmerComponents.shared.lmsDetailsChapterView()}</div>
+    ))}
+  </div>
+);
+
+const MainBody = observer(function MainBody({ vm }: Vm): ReactElement | null {
+  if (vm.isLoading) return <Placeholder />;
+  const flags = vm.states();
+  if (!flags) return null;
+  return (
+    <>
+      <TrainingMainDetailsView vm={vm} flags={flags} />
+      <SectionToggle vm={vm} />
+      {vm.isAboutSelected ? <AboutView vm={vm} /> : <ChaptersMainView vm={vm} />}
+    </>
+  );
+});
+
+export const CompletedTrainingDetailsView = observer(function CompletedTrainingDetailsView(): ReactElement {
+  const vm = useViewModel(CompletedTrainingDetailsViewmodel);
+  const { t } = useTranslation();
+  return (
+    <ScreenFrame
+      appBar={
+        <div style={{ background: Palette.white }}>
+          {CustomItems.customAppBar(CustomItems.backButton(), {
+            title: <ScreenTitle text={t('trainingDetails')} />,
+          })}
+        </div>
+      }
+      bottomBar={<BottomBar vm={vm} />}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
+      testId="lms-completed-details-screen"
+    >
+      <MainBody vm={vm} />
+    </ScreenFrame>
+  );
+});

@@ -1,0 +1,212 @@
+// The completed training's view model on a scripted gateway: the ids sent, a failed load that
+// keeps the screen, the pictures, the certificate request with an answer, without one and lost,
+// the certificate download, and the ways into a chapter and the rating screen.
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { changeLanguage } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import {
+  CompletedTrainingDetailsViewmodel,
+  type CompletedDetailsDeps,
+} from './completed_training_details_viewmodel';
+import {
+  CommonActionResponseData,
+  TrainingCompletedDetailsData,
+  type TrainingDetailsPayload,
+} from './models/completed_training_details_models';
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => openSettings());
+
+const TRAINING: JsonMap = {
+  course_name: 'Safety',
+  course_cover: 'cover.png',
+  rc_certificate: 'X',
+  batch_employees: { id: 9, certificate_status: 0, completed_date: '2026-12-01' },
+  modules: [
+    { id: 1, module_type: 3, module: 'Pre', enabled: false },
+    { id: 2, module: 'One' },
+  ],
+  pre_skills: [{ skill_title: 'Listening' }],
+  trainingSuggestions: [{ displayname: 'No Picture' }, { displayname: 'Ravi', emp_thumbnail: 'ravi.png' }],
+  trainers: [{ trainer_type: '2', displayname: 'Anika', emp_thumbnail: 'anika.png' }],
+};
+
+function setup(
+  opts: {
+    trainings?: (JsonMap | null)[];
+    outcome?: CompletedActionOutcome;
+    args?: unknown;
+    deps?: CompletedDetailsDeps;
+  } = {},
+) {
+  const trainings = [...(opts.trainings ?? [TRAINING])];
+  const sent: JsonMap[] = [];
+  const files: [string, string][] = [];
+  const pushed: [string, unknown][] = [];
+  const opened: [string, boolean][] = [];
+  const snacks: string[] = [];
+  const repository = {
+    lmsCompletedTrainingDataQuery: vi.fn(async (p: TrainingDetailsPayload) => {
+      sent.push(p.toJson());
+      const next = trainings.length > 1 ? trainings.shift()! : trainings[0];
+      return next && TrainingCompletedDetailsData.fromJson(next);
+    }),
+    lmsUserCertificateRequestMutation: vi.fn(
+      async () =>
+        opts.outcome ?? {
+          kind: 'answered' as const,
+          response: new CommonActionResponseData('Requested', true),
+        },
+    ),
+    fileDownload: vi.fn(async (name: string, folder: string) => {
+      files.push([name, folder]);
+      return name === 'ravi.png' || name === 'anika.png' ? new Uint8Array([1]) : null;
+    }),
+    documentDownload: vi.fn(async (name: string) => (name === 'missing.pdf' ? null : new Uint8Array([2]))),
+  };
+  const vm = new CompletedTrainingDetailsViewmodel({
+    repository,
+    navigator: {
+      pushNamed: (async (name: string, args: unknown) => {
+        pushed.push([name, args]);
+        return undefined;
+      }) as never,
+    },
+    configurations: async () => true,
+    snackBar: (m) => snacks.push(m),
+    openFile: async (_b, name, download) => void opened.push([name, download]),
+    now: () => new Date(2027, 0, 1),
+    ...opts.deps,
+  });
+  vm.arguments = opts.args === undefined ? { trainingId: 5, batchId: 4, batchEmployeeId: 9 } : opts.args;
+  return { vm, sent, files, pushed, opened, snacks, repository };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('loading', () => {
+  it('sends the three ids (0 for a missing one) and derives the lists and pictures', async () => {
+    const { vm, sent, files } = setup({ args: { trainingId: 5, batchId: 4 } });
+    vm.onInit();
+    await vm.callApis();
+    await settle();
+    expect(sent[0]).toEqual({ payload: { training_id: 5, batch_id: 4, batch_emp_id: 0 } });
+    expect(vm.isRatingEnabled).toBe(true);
+    expect([vm.preAssessmentModule?.id, vm.chaptersList.map((m) => m.id), vm.preSkillsList]).toEqual([
+      1,
+      [2],
+      [{ title: 'Listening', level: 0 }],
+    ]);
+    expect(files).toEqual(
+      expect.arrayContaining([
+        ['anika.png', 'lms_trainers'],
+        ['ravi.png', 'Employee_thumbnails'],
+        ['cover.png', 'lms_trainings'],
+      ]),
+    );
+    // The suggester without a picture comes first, the other's when it arrives.
+    expect(vm.suggestedByImages).toEqual([null, new Uint8Array([1])]);
+  });
+
+  it('keeps what it showed when a reload fails, and the tab chosen', async () => {
+    const { vm } = setup({ trainings: [TRAINING, null] });
+    vm.onInit();
+    await vm.callApis();
+    vm.selectAbout(false);
+    await vm.callApis();
+    expect(vm.trainingData?.course_name).toBe('Safety');
+    expect(vm.isAboutSelected).toBe(false);
+    expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe('the certificate', () => {
+  it.each<[string, CompletedActionOutcome, (JsonMap | null)[], boolean, string, boolean]>([
+    [
+      'answered',
+      { kind: 'answered', response: new CommonActionResponseData('Requested', true) },
+      [TRAINING],
+      true,
+      'Requested',
+      true,
+    ],
+    ['answered without a response', { kind: 'answered', response: null }, [TRAINING], false, '', false],
+    ['refused', { kind: 'refused', message: 'Paused' }, [TRAINING], false, 'Paused', false],
+    [
+      'lost, found recorded',
+      { kind: 'unknown', message: 'x' },
+      [TRAINING, { ...TRAINING, batch_employees: { id: 9, certificate_status: 1 } }],
+      true,
+      'Your request has been recorded',
+      true,
+    ],
+    ['lost, not found', { kind: 'unknown', message: 'Timed out' }, [TRAINING], false, 'Timed out', false],
+  ])('request %s', async (_name, outcome, trainings, success, message, flag) => {
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
+    const { vm, repository } = setup({ outcome, trainings });
+    vm.onInit();
+    await vm.callApis();
+    await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
+    expect([vm.isCertificateRequestSuccess, vm.certificateRequestMessage, vm.certificateRequestIcon]).toEqual(
+      [success, message, success ? SUCCESS_IMAGE : FAILURE_IMAGE],
+    );
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag);
+    expect(repository.lmsUserCertificateRequestMutation).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing the result reloads everything with the placeholder', async () => {
+    const { vm, sent } = setup();
+    vm.onInit();
+    await vm.callApis();
+    await vm.lmsUserCertificateRequestMutation(vm.getRequestCertificatePayload());
+    const close = vi.fn();
+    vm.onCertificateResultClose(close);
+    expect([close.mock.calls.length, vm.certificateRequestIcon, vm.isLoading]).toEqual([1, '', true]);
+    await settle();
+    expect(sent.length).toBe(3);
+  });
+
+  it('downloads the stored file, saving only when allowed; none gives "No Data Found"', async () => {
+    const issued = {
+      ...TRAINING,
+      rc_certificate: '',
+      allow_certificate_download: 1,
+      batch_employees: { id: 9, certificate: { file_name: 'c.pdf', folder_name: 'certs' } },
+    };
+    const a = setup({ trainings: [issued] });
+    await a.vm.callApis();
+    await a.vm.downloadCertificate();
+    expect(a.opened).toEqual([['c.pdf', true]]);
+    const b = setup({ trainings: [{ ...issued, batch_employees: { id: 9 } }] });
+    await b.vm.callApis();
+    await b.vm.downloadCertificate();
+    expect([b.opened, b.snacks]).toEqual([[], ['No Data Found']]);
+  });
+});
+
+describe('leaving the screen', () => {
+  it('opens chapter 0 and the pre-assessment with their arguments', async () => {
+    const { vm, pushed } = setup();
+    vm.fetchArguments();
+    await vm.callApis();
+    await vm.navigateToSelectedChapterDetails(0);
+    await vm.navigateToSelectedChapterDetails(-2);
+    expect(pushed.map(([, a]) => a)).toEqual([
+      { batchEmpId: 9, batchId: 4, chapterId: 2, chapterIndex: 0, chapterTitle: 'One' },
+      { batchEmpId: 9, batchId: 4, chapterId: 1, chapterIndex: -2, chapterTitle: 'Pre' },
+    ]);
+  });
+
+  it('reloads the details alone after the rating screen', async () => {
+    const configurations = vi.fn(async () => true);
+    const { vm, pushed, sent } = setup({ deps: { configurations } });
+    await vm.callApis();
+    await vm.navigateToRating();
+    expect(pushed[0][0]).toBe('/completed_training_rating_view');
+    expect([sent.length, configurations.mock.calls.length]).toEqual([2, 1]);
+  });
+});

@@ -1,0 +1,308 @@
+// The rating screen's rules and view model on a scripted gateway: row states by day, faces and
+// stars, the card's texts; which trainers show and whose sessions load (one load per pause,
+// the latest answer only), remarks sent trimmed or as typed, collapsing, and the submit's end.
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { changeLanguage } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
+import { CommonActionResponseData } from '../completed_training_details/models/completed_training_details_models';
+import {
+  progressBatchValue,
+  ratingFace,
+  ratingRowState,
+  sessionTitle,
+  starTapped,
+  stripScale,
+} from './completed_training_rating_rules';
+import { CompletedTrainingRatingViewmodel } from './completed_training_rating_viewmodel';
+import {
+  LmsTrainerSessionsResponseModel,
+  LmsTrainingSurveyResponseModel,
+  TrainingSurveyData,
+  type SessionTrainerRatingFeedbackPayloadModel,
+  type TrainerSessionsPayloadMain,
+} from './models/completed_training_rating_models';
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => openSettings());
+afterEach(() => vi.useRealTimers());
+
+const TODAY = new Date(2027, 0, 1, 9);
+
+describe('rules', () => {
+  it.each([
+    [{ survey_score: 0, survey_expiry_dt: '2026-01-01' }, 'rated'],
+    [{ survey_score: null, survey_expiry_dt: '2027-01-01' }, 'open'],
+    [{ survey_score: null, survey_expiry_dt: '2026-12-31' }, 'expired'],
+    [{ survey_score: null, survey_expiry_dt: '' }, 'open'],
+    [{ survey_score: null, survey_expiry_dt: '31-12-2026' }, 'open'],
+  ])('%j is %s', (row, state) => expect(ratingRowState(row, TODAY)).toBe(state));
+
+  it('draws a face and a word for each value, and the first star clears a one', () => {
+    expect(
+      [0, 1, 2, 3, 4, 5, 6].map((v) => [
+        ratingFace(v).picture.replace(/.*ic_|\.webp/g, ''),
+        ratingFace(v).text,
+      ]),
+    ).toEqual([
+      ['smiley', 'Rate Your Experience'],
+      ['terrible', 'Terrible'],
+      ['bad', 'Bad'],
+      ['smiley', 'Average'],
+      ['good', 'Good'],
+      ['excellent', 'Excellent'],
+      ['smiley', 'Terrible'],
+    ]);
+    expect([starTapped(1, 1), starTapped(3, 1), starTapped(0, 4)]).toEqual([0, 1, 4]);
+  });
+
+  it('writes the card line, the session titles and the strip scale', () => {
+    const arg = {
+      batchName: 'B1',
+      learningHours: '2.0',
+      batchEmployeeId: 1,
+      courseType: 'Blended',
+      courseCover: '',
+    };
+    expect(progressBatchValue(arg)).toBe('2.0/2.0Hr(s) • B1');
+    expect(progressBatchValue({ ...arg, learningHours: '5', batchName: '' })).toBe('05/05Hr(s) ');
+    expect([0, 9, 99].map(sessionTitle)).toEqual(['session 01', 'session 10', 'session 100']);
+    expect([0, 100, -250, 400].map(stripScale)).toEqual([1, 0.8, 0.6, 0.6]);
+  });
+
+  it('reads a survey without status as the text "null", so its link shows', () => {
+    const row = TrainingSurveyData.fromJson({ incident_survey_data: { survey_id: 4 } });
+    expect([row.incidentSurveyStatus, row.showIncidentSurveyNavigation]).toEqual(['null', true]);
+    expect(TrainingSurveyData.fromJson({}).showIncidentSurveyNavigation).toBe(false);
+    expect(() =>
+      LmsTrainingSurveyResponseModel.fromJson({ lmsGetTrainingSurvey: { survey: [{ trainer_id: '7' }] } }),
+    ).toThrow();
+  });
+});
+
+const trainer = (id: number, name: string): JsonMap => ({ trainer_id: id, trainer_name: name, batch_id: 3 });
+const RATED: JsonMap = { batch_id: 3, survey_score: 4, training_feedback: '', course_name: 'Hybrid' };
+const session = (id: number, over: JsonMap = {}): JsonMap => ({
+  session_id: id,
+  session_name: `S${id}`,
+  survey_expiry_dt: '2027-02-01',
+  ...over,
+});
+
+interface Opts {
+  survey?: JsonMap[][];
+  sessions?: Record<number, JsonMap[]>;
+  courseType?: string;
+  outcome?: CompletedActionOutcome;
+}
+
+function setup(opts: Opts = {}) {
+  const surveys = [...(opts.survey ?? [[RATED, trainer(71, 'Omar'), trainer(72, 'Anika')]])];
+  const sessionCalls: number[] = [];
+  const sent: JsonMap[] = [];
+  const gates: (() => void)[] = [];
+  let hold = false;
+  const repository = {
+    lmsGetTrainingSurveyQuery: vi.fn(async () =>
+      LmsTrainingSurveyResponseModel.fromJson({
+        lmsGetTrainingSurvey: { survey: surveys.length > 1 ? surveys.shift()! : surveys[0] },
+      }),
+    ),
+    lmsGetTrainerSessionsQuery: vi.fn(async (p: TrainerSessionsPayloadMain) => {
+      const id = (p.toJson().payload as JsonMap).trainer_id as number;
+      sessionCalls.push(id);
+      if (hold) await new Promise<void>((r) => gates.push(r));
+      return LmsTrainerSessionsResponseModel.fromJson({
+        lmsGetTrainingSession: { session: (opts.sessions ?? {})[id] ?? [] },
+      });
+    }),
+    lmsUserTrainingSessionFeedbackMutation: vi.fn(async (p: SessionTrainerRatingFeedbackPayloadModel) => {
+      sent.push(p.toJson());
+      return (
+        opts.outcome ?? { kind: 'answered' as const, response: new CommonActionResponseData('Done', true) }
+      );
+    }),
+    fileDownload: vi.fn(async () => null),
+  };
+  const loading = { opened: 0, closed: 0 };
+  const vm = new CompletedTrainingRatingViewmodel({
+    repository,
+    navigator: { pushNamed: (async () => undefined) as never },
+    showLoading: () => {
+      loading.opened += 1;
+      return { close: () => (loading.closed += 1) };
+    },
+    now: () => TODAY,
+  });
+  vm.arguments = {
+    batchName: 'B2',
+    learningHours: '6.0',
+    batchEmployeeId: 9,
+    courseType: opts.courseType ?? 'Blended',
+    courseCover: '',
+  };
+  vm.fetchArguments();
+  return {
+    vm,
+    sessionCalls,
+    sent,
+    loading,
+    repository,
+    holdSessions: () => (hold = true),
+    release: () => gates.splice(0).forEach((g) => g()),
+  };
+}
+
+const load = (vm: CompletedTrainingRatingViewmodel, showLoader = true) =>
+  vm.fetchLmsTrainingSurveyData(vm.getTrainingSurveyPayload(), { showLoader });
+
+describe('trainers and sessions', () => {
+  it.each([
+    ['a rated blended training', [RATED, trainer(71, 'Omar')], 'Blended', true],
+    ['written in capitals', [RATED, trainer(71, 'Omar')], 'BLENDED', true],
+    ['a longer type', [RATED, trainer(71, 'Omar')], 'Blended learning', false],
+    ['an open training', [{ batch_id: 3 }, trainer(71, 'Omar')], 'Blended', false],
+    ['no trainer rows', [RATED], 'Blended', false],
+  ])('%s: trainers shown %#', async (_name, rows, courseType, shown) => {
+    const { vm, sessionCalls } = setup({ survey: [rows], courseType });
+    await load(vm);
+    expect(vm.showTrainersRating).toBe(shown);
+    expect(sessionCalls).toEqual(shown ? [71] : []);
+    expect(vm.showSubmitButton).toBe(rows[0].survey_score === undefined);
+  });
+
+  it('takes the first row as a trainer when it has one, and locks a rated training', async () => {
+    const { vm } = setup({ survey: [[{ ...RATED, trainer_id: 70 }, trainer(71, 'Omar')]] });
+    await load(vm);
+    expect(vm.trainersList.map((t) => t.trainer_id)).toEqual([70, 71]);
+    expect([vm.trainingRating, vm.isTrainingRatingLocked, vm.submittedRemarks]).toEqual([4, true, '-']);
+  });
+
+  it('loads only the last of two focus changes half a second apart, with the dialog', async () => {
+    vi.useFakeTimers();
+    const { vm, sessionCalls, loading } = setup({ sessions: { 72: [session(1)] } });
+    await load(vm);
+    vm.onTrainerFocusChanged(0);
+    vi.advanceTimersByTime(500);
+    vm.onTrainerFocusChanged(1);
+    vi.advanceTimersByTime(1000);
+    await vi.waitFor(() => expect(vm.sessionsList.length).toBe(1));
+    expect([sessionCalls, vm.focusedTrainerIndex, vm.trainerId, loading.opened, loading.closed]).toEqual([
+      [71, 72],
+      1,
+      72,
+      1,
+      1,
+    ]);
+  });
+
+  it("drops a trainer's sessions that come after a later trainer's", async () => {
+    vi.useFakeTimers();
+    const t = setup({ sessions: { 71: [session(1), session(2)], 72: [session(3)] } });
+    await load(t.vm);
+    t.holdSessions();
+    t.vm.onTrainerFocusChanged(0);
+    vi.advanceTimersByTime(1000);
+    t.vm.onTrainerFocusChanged(1);
+    vi.advanceTimersByTime(1000);
+    t.release();
+    await vi.waitFor(() => expect(t.loading.closed).toBe(2));
+    expect(t.vm.sessionsList.map((s) => s.session_id)).toEqual([3]);
+  });
+
+  it('a reload after the focused trainer is gone goes back to the first', async () => {
+    const { vm, sessionCalls } = setup({
+      survey: [
+        [RATED, trainer(71, 'Omar'), trainer(72, 'Anika')],
+        [RATED, trainer(73, 'Daniel')],
+      ],
+    });
+    await load(vm);
+    vm.focusedTrainerIndex = 1;
+    await load(vm);
+    expect([vm.focusedTrainerIndex, sessionCalls.at(-1)]).toEqual([0, 73]);
+  });
+
+  it('collapsing an open session clears its stars and remarks; a rated one keeps them', async () => {
+    const { vm } = setup({
+      sessions: { 71: [session(1), session(2, { survey_score: 5, trainer_feedback: 'Fine' })] },
+    });
+    await load(vm);
+    const [open, rated] = vm.sessionsList;
+    vm.onSessionRatingExpansionChanged(0);
+    vm.setSessionRating(open, 3);
+    vm.sessionRemarksController(open).text = 'ok';
+    vm.onSessionRatingExpansionChanged(0);
+    expect([open.sessionRating, vm.sessionRemarksController(open).text]).toEqual([0, '']);
+    vm.onSessionRatingExpansionChanged(1);
+    vm.onSessionRatingExpansionChanged(1);
+    expect([rated.sessionRating, rated.submittedRemarks, rated.isRatingLocked]).toEqual([5, 'Fine', true]);
+  });
+});
+
+describe('submitting', () => {
+  it('sends the training trimmed as session 0 and a session as typed; no star or HTML sends nothing', async () => {
+    const { vm } = setup({ survey: [[{ batch_id: 3 }]], sessions: {} });
+    await load(vm);
+    expect(vm.prepareSubmit(null)).toBeNull();
+    vm.remarksController.text = '<b>x</b>';
+    vm.setTrainingRating(4);
+    expect([vm.prepareSubmit(null), vm.showRemarksError]).toEqual([null, true]);
+    vm.remarksController.text = '  Clear  ';
+    expect(vm.prepareSubmit(null)?.toJson()).toEqual({
+      payload: { batch_employee_id: 9, comment: 'Clear', rating: 4, session_id: 0 },
+    });
+
+    const b = setup({ sessions: { 71: [session(12)] } });
+    await load(b.vm);
+    const s = b.vm.sessionsList[0];
+    b.vm.setSessionRating(s, 2);
+    b.vm.sessionRemarksController(s).text = ' as typed ';
+    expect(b.vm.prepareSubmit(0)?.toJson()).toEqual({
+      payload: { batch_employee_id: 9, comment: ' as typed ', rating: 2, session_id: 12 },
+    });
+  });
+
+  it.each<[string, CompletedActionOutcome, boolean, string]>([
+    ['answered', { kind: 'answered', response: new CommonActionResponseData('Done', true) }, true, 'Done'],
+    ['answered without a response', { kind: 'answered', response: null }, false, ''],
+    [
+      'answered without a mark',
+      { kind: 'answered', response: new CommonActionResponseData('Done', null) },
+      false,
+      'Something went wrong. Please try again',
+    ],
+    ['refused', { kind: 'refused', message: 'Already rated' }, false, 'Already rated'],
+    ['lost, found stored', { kind: 'unknown', message: 'x' }, true, 'Your request has been recorded'],
+  ])('ends %s', async (_name, outcome, success, message) => {
+    const { vm, repository } = setup({
+      survey: [[{ batch_id: 3 }], [{ batch_id: 3, survey_score: 4 }]],
+      outcome,
+    });
+    await load(vm);
+    vm.setTrainingRating(4);
+    await vm.lmsUserTrainingSessionFeedbackMutation(vm.prepareSubmit(null)!);
+    expect([vm.isSubmitSuccess, vm.submitMessage, vm.submitResultIcon]).toEqual([
+      success,
+      message,
+      success ? SUCCESS_IMAGE : FAILURE_IMAGE,
+    ]);
+    expect(repository.lmsUserTrainingSessionFeedbackMutation).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing the result reloads the training without the placeholder, or the sessions with the dialog', async () => {
+    const { vm, repository, loading } = setup({ sessions: { 71: [session(1)] } });
+    await load(vm);
+    const close = vi.fn();
+    vm.onSubmitResultClose(close, null);
+    expect([
+      close.mock.calls.length,
+      vm.isLoading,
+      repository.lmsGetTrainingSurveyQuery.mock.calls.length,
+    ]).toEqual([1, false, 2]);
+    vm.onSubmitResultClose(close, 0);
+    expect(loading.opened).toBe(1);
+  });
+});

@@ -1,0 +1,450 @@
+// The rating of a completed training: its own stars and remarks once, until its window closes;
+// then, for a blended training, each trainer's sessions, one trainer on screen at a time. Every
+// rating goes through one mutation (session 0 is the training); a lost answer is looked up in
+// the survey or the sessions before anything is said, never resent. Only the latest sessions
+// answer shows, so a trainer left behind never fills the list.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  LmsCompletedRepository,
+  type CompletedActionOutcome,
+} from '@/network/repositories/lms_completed_repository';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { DialogHelper } from '@/resources/components/dialog_helper';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { isHtmlString } from '@/utils/utils_text';
+import { getRamdomCourseCover } from '@/utils/utils_media';
+import { TRAININGS_FOLDER } from '../../common/lms_covers';
+import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
+import {
+  checkRatingFormStates,
+  isBlendedType,
+  lockRatedSession,
+  ratingRowState,
+  trainerPictureFolder,
+} from './completed_training_rating_rules';
+import {
+  SessionTrainerRatingFeedbackPayloadModel,
+  TrainerSessionsPayloadMain,
+  TrainingSurveyPayloadMain,
+  type LmsTrainingSessionsData,
+  type TrainingSurveyData,
+} from './models/completed_training_rating_models';
+
+export const FOCUS_DEBOUNCE_MS = 1000;
+export const SURVEY_ROUTE = '/survey_details';
+export const SUBMITTED_SURVEY_ROUTE = '/survey_submitted_details';
+
+type Repo = Pick<
+  LmsCompletedRepository,
+  | 'lmsGetTrainingSurveyQuery'
+  | 'lmsGetTrainerSessionsQuery'
+  | 'lmsUserTrainingSessionFeedbackMutation'
+  | 'fileDownload'
+>;
+
+export interface RatingDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  showLoading?: () => { close(): void };
+  now?: () => Date;
+}
+
+/** What a submit rates: the training (null) or the session at a position. */
+export type RatingTarget = number | null;
+
+export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_training_rating_view'> {
+  static readonly typeName = 'CompletedTrainingRatingViewmodel';
+
+  batchEmployeeId = 0;
+  trainingSurveyList: TrainingSurveyData[] = [];
+  trainingSurvey: TrainingSurveyData | null = null;
+  trainersList: TrainingSurveyData[] = [];
+  batchId = 0;
+  trainerId = 0;
+  focusedTrainerIndex = 0;
+  sessionsList: LmsTrainingSessionsData[] = [];
+  trainingRating = 0;
+  readonly remarksController = new TextEditingController();
+  submittedRemarks = '';
+  isTrainingRatingLocked = false;
+  showSubmitButton = false;
+  showTrainersRating = false;
+  showRatingNotice = true;
+  isLoading = false;
+  isRemarksHtml = false;
+  showRemarksError = false;
+  showSessionRemarksError = false;
+  isSubmitting = false;
+  isSubmitSuccess = false;
+  submitMessage = '';
+  submitResultIcon = '';
+  courseCoverImage: Uint8Array | null = null;
+  readonly randomCourseCover = getRamdomCourseCover();
+  trainerFocusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private readonly showLoading: () => { close(): void };
+  readonly now: () => Date;
+  private readonly sessionControllers = new WeakMap<LmsTrainingSessionsData, TextEditingController>();
+  private sessionsSeq = 0;
+
+  constructor(deps: RatingDeps = {}) {
+    super();
+    this.repository = deps.repository ?? LmsCompletedRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.showLoading = deps.showLoading ?? (() => DialogHelper.showLoading());
+    this.now = deps.now ?? (() => new Date());
+    makeObservable(this, {
+      trainingSurvey: observableRef,
+      trainersList: observableRef,
+      focusedTrainerIndex: observable,
+      sessionsList: observableRef,
+      trainingRating: observable,
+      submittedRemarks: observable,
+      isTrainingRatingLocked: observable,
+      showSubmitButton: observable,
+      showTrainersRating: observable,
+      showRatingNotice: observable,
+      isLoading: observable,
+      showRemarksError: observable,
+      showSessionRemarksError: observable,
+      isSubmitting: observable,
+      isSubmitSuccess: observable,
+      submitMessage: observable,
+      submitResultIcon: observable,
+      courseCoverImage: observableRef,
+    });
+  }
+
+  get ratingArguments(): TrainingRatingArgumentModel | null {
+    return (this.arguments as TrainingRatingArgumentModel | undefined) ?? null;
+  }
+
+  override onInit(): void {
+    this.fetchArguments();
+    void this.fetchLmsTrainingSurveyData(this.getTrainingSurveyPayload(), { showLoader: true });
+  }
+
+  override onClose(): void {
+    this.remarksController.clear();
+    if (this.trainerFocusTimer) clearTimeout(this.trainerFocusTimer);
+    this.trainerFocusTimer = null;
+  }
+
+  fetchArguments(): void {
+    const a = this.ratingArguments;
+    if (!a) return;
+    this.batchEmployeeId = a.batchEmployeeId;
+    void this.getCourseCoverImage();
+  }
+
+  async getCourseCoverImage(): Promise<void> {
+    const cover = this.ratingArguments?.courseCover ?? '';
+    if (cover === '') return;
+    const bytes = await this.repository.fileDownload(cover, TRAININGS_FOLDER);
+    if (bytes) runInAction(() => (this.courseCoverImage = bytes));
+  }
+
+  getTrainingSurveyPayload(): TrainingSurveyPayloadMain {
+    return new TrainingSurveyPayloadMain(this.batchEmployeeId);
+  }
+
+  getTrainerSessionsPayload(): TrainerSessionsPayloadMain {
+    return new TrainerSessionsPayloadMain(this.trainerId, this.batchId, this.batchEmployeeId);
+  }
+
+  getSessionTrainerRatingFeedbackPayload(
+    comment: string,
+    rating: number,
+    sessionId: number,
+  ): SessionTrainerRatingFeedbackPayloadModel {
+    return new SessionTrainerRatingFeedbackPayloadModel(this.batchEmployeeId, comment, rating, sessionId);
+  }
+
+  async fetchLmsTrainingSurveyData(
+    payload: TrainingSurveyPayloadMain,
+    { showLoader = false } = {},
+  ): Promise<void> {
+    runInAction(() => {
+      if (showLoader) this.isLoading = true;
+      this.showTrainersRating = false;
+    });
+    try {
+      const answer = await this.repository.lmsGetTrainingSurveyQuery(payload);
+      if (!answer?.survey) return;
+      const list = [...answer.survey];
+      runInAction(() => (this.trainingSurveyList = list));
+      const first = list[0];
+      if (!first) return;
+      const state = checkRatingFormStates(first, this.now());
+      // A first row without its batch, or a closed form without the route's course type, cannot be shown.
+      if (first.batch_id === null) return;
+      const args = this.ratingArguments;
+      if (state !== 'open' && !args) return;
+      const trainers = list.filter((r) => r.trainer_id !== null);
+      const withTrainers = state !== 'open' && isBlendedType(args?.courseType ?? '') && trainers.length > 0;
+      runInAction(() => {
+        this.trainingSurvey = first;
+        this.batchId = first.batch_id ?? 0;
+        this.trainersList = trainers;
+        this.showTrainersRating = withTrainers;
+        this.showSubmitButton = state === 'open';
+        if (state === 'rated') {
+          this.trainingRating = first.survey_score ?? 0;
+          this.isTrainingRatingLocked = true;
+          this.submittedRemarks = first.training_feedback === '' ? '-' : first.training_feedback;
+        }
+        if (withTrainers) {
+          // The trainer in focus stays in focus; when he is gone the strip goes back to the first.
+          if (this.focusedTrainerIndex >= trainers.length) this.focusedTrainerIndex = 0;
+          this.trainerId = trainers[this.focusedTrainerIndex].trainer_id ?? 0;
+        }
+      });
+      if (withTrainers) {
+        await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload(), { showLoader: false });
+        this.fetchThumbnails();
+      }
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async fetchTrainerSessionsData(
+    payload: TrainerSessionsPayloadMain,
+    { showLoader = true } = {},
+  ): Promise<void> {
+    const seq = ++this.sessionsSeq;
+    const dialog = showLoader ? this.showLoading() : null;
+    try {
+      const answer = await this.repository.lmsGetTrainerSessionsQuery(payload);
+      if (seq !== this.sessionsSeq || !answer?.session) return;
+      const today = this.now();
+      const sessions = [...answer.session];
+      runInAction(() => {
+        for (const s of sessions) {
+          checkRatingFormStates(s, today);
+          lockRatedSession(s);
+        }
+        this.sessionsList = sessions;
+      });
+    } finally {
+      dialog?.close();
+    }
+  }
+
+  /** Every trainer's picture at once; each lands on its own row. */
+  fetchThumbnails(): void {
+    for (const t of this.trainersList) {
+      const pic = t.trainer_pic ?? '';
+      if (pic === '') continue;
+      void this.repository.fileDownload(pic, trainerPictureFolder(t.trainer_type)).then((bytes) => {
+        if (bytes) runInAction(() => (t.trainerImage = bytes));
+      });
+    }
+  }
+
+  /** Focus changes less than a second apart load only the last one's sessions. */
+  onTrainerFocusChanged(index: number): void {
+    if (this.trainerFocusTimer) clearTimeout(this.trainerFocusTimer);
+    this.trainerFocusTimer = setTimeout(() => {
+      this.trainerFocusTimer = null;
+      const trainer = this.trainersList[index];
+      if (!trainer) return;
+      runInAction(() => {
+        this.focusedTrainerIndex = index;
+        this.trainerId = trainer.trainer_id ?? 0;
+      });
+      void this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());
+    }, FOCUS_DEBOUNCE_MS);
+  }
+
+  /** The remarks field of a session; the card's controller lives as long as the session record. */
+  sessionRemarksController(s: LmsTrainingSessionsData): TextEditingController {
+    let c = this.sessionControllers.get(s);
+    if (!c) {
+      c = new TextEditingController();
+      this.sessionControllers.set(s, c);
+    }
+    return c;
+  }
+
+  sessionState(s: LmsTrainingSessionsData): 'rated' | 'expired' | 'open' {
+    return ratingRowState(s, this.now());
+  }
+
+  /** Closing an open form throws its stars and remarks away. */
+  onSessionRatingExpansionChanged(index: number): void {
+    const s = this.sessionsList[index];
+    if (!s) return;
+    runInAction(() => (s.isExpanded = !s.isExpanded));
+    if (this.sessionState(s) !== 'open' || s.isExpanded) return;
+    runInAction(() => (s.sessionRating = 0));
+    this.sessionRemarksController(s).clear();
+  }
+
+  get remarksValidation(): boolean {
+    const html = isHtmlString(this.remarksController.text.trim());
+    this.isRemarksHtml = html;
+    return html;
+  }
+
+  sessionRemarksValidation(index: number): boolean {
+    const s = this.sessionsList[index];
+    if (!s) return false;
+    const html = isHtmlString(this.sessionRemarksController(s).text.trim());
+    runInAction(() => (s.isRemarksHtml = html));
+    return html;
+  }
+
+  setTrainingRating(value: number): void {
+    if (!this.isTrainingRatingLocked) runInAction(() => (this.trainingRating = value));
+  }
+
+  setSessionRating(s: LmsTrainingSessionsData, value: number): void {
+    if (!s.isRatingLocked) runInAction(() => (s.sessionRating = value));
+  }
+
+  onRemarksChanged(target: RatingTarget): void {
+    runInAction(() => {
+      if (target === null) this.showRemarksError = false;
+      else this.showSessionRemarksError = false;
+    });
+  }
+
+  /**
+   * Submit pressed: HTML in the remarks shows the error; no star does nothing; else the request
+   * the confirmation sheet will send. The training's remarks travel trimmed, a session's as typed.
+   */
+  prepareSubmit(target: RatingTarget): SessionTrainerRatingFeedbackPayloadModel | null {
+    if (target === null) {
+      if (this.remarksValidation) {
+        runInAction(() => (this.showRemarksError = true));
+        return null;
+      }
+      if (this.trainingRating < 1) return null;
+      return this.getSessionTrainerRatingFeedbackPayload(
+        this.remarksController.text.trim(),
+        this.trainingRating,
+        0,
+      );
+    }
+    const s = this.sessionsList[target];
+    if (!s) return null;
+    if (this.sessionRemarksValidation(target)) {
+      runInAction(() => (this.showSessionRemarksError = true));
+      return null;
+    }
+    if (s.sessionRating < 1 || s.session_id === null) return null;
+    return this.getSessionTrainerRatingFeedbackPayload(
+      this.sessionRemarksController(s).text,
+      s.sessionRating,
+      s.session_id,
+    );
+  }
+
+  async lmsUserTrainingSessionFeedbackMutation(
+    payload: SessionTrainerRatingFeedbackPayloadModel,
+  ): Promise<void> {
+    runInAction(() => {
+      this.submitMessage = '';
+      this.isSubmitSuccess = false;
+      this.isSubmitting = true;
+    });
+    const outcome = await this.repository.lmsUserTrainingSessionFeedbackMutation(payload);
+    const { success, message } = await this.resultOf(outcome, payload);
+    runInAction(() => {
+      this.isSubmitSuccess = success;
+      this.submitMessage = message;
+      this.submitResultIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.isSubmitting = false;
+    });
+  }
+
+  private async resultOf(
+    outcome: CompletedActionOutcome,
+    payload: SessionTrainerRatingFeedbackPayloadModel,
+  ): Promise<{ success: boolean; message: string }> {
+    if (outcome.kind === 'refused') return { success: false, message: outcome.message };
+    if (outcome.kind === 'answered') {
+      const r = outcome.response;
+      if (!r) return { success: false, message: '' };
+      if (r.message === null || r.success === null)
+        return { success: false, message: tr('somethingWentWrongPleaseTryAgain') };
+      return { success: r.success, message: r.message };
+    }
+    const stored = await this.ratingStored(payload);
+    return stored
+      ? { success: true, message: tr('lmsActionRecorded') }
+      : { success: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };
+  }
+
+  /** After a lost answer: whether the server holds a score for what was rated. */
+  private async ratingStored(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<boolean> {
+    if (payload.sessionId === 0) {
+      const answer = await this.repository.lmsGetTrainingSurveyQuery(this.getTrainingSurveyPayload());
+      return (answer?.survey?.[0]?.survey_score ?? null) !== null;
+    }
+    const answer = await this.repository.lmsGetTrainerSessionsQuery(this.getTrainerSessionsPayload());
+    return (answer?.session ?? []).some((s) => s.session_id === payload.sessionId && s.survey_score !== null);
+  }
+
+  /** The result's cross: the sheet closes and what was rated loads again, whatever the outcome. */
+  onSubmitResultClose(closeSheet: () => void, target: RatingTarget): void {
+    runInAction(() => (this.submitResultIcon = ''));
+    closeSheet();
+    if (target === null) void this.fetchLmsTrainingSurveyData(this.getTrainingSurveyPayload());
+    else void this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());
+  }
+
+  closeRatingNotice(): void {
+    runInAction(() => (this.showRatingNotice = false));
+  }
+
+  /** A survey link: the answered survey, else the survey to answer; the row loads again on return. */
+  async openSurvey(target: RatingTarget): Promise<void> {
+    const link = this.surveyLink(target);
+    if (!link) return;
+    await this.navigator.pushNamed(link.completed ? SUBMITTED_SURVEY_ROUTE : SURVEY_ROUTE, link.args);
+    if (target === null)
+      await this.fetchLmsTrainingSurveyData(this.getTrainingSurveyPayload(), { showLoader: true });
+    else await this.fetchTrainerSessionsData(this.getTrainerSessionsPayload());
+  }
+
+  surveyLink(target: RatingTarget): {
+    completed: boolean;
+    args: { survey_status_name: string; survey_id: number; survey_isel_id: number | null };
+  } | null {
+    if (target === null) {
+      const t = this.trainingSurvey;
+      const s = t?.incident_survey_data;
+      if (!t || !s || !t.showIncidentSurveyNavigation || s.survey_id === null) return null;
+      return {
+        completed: s.completed === 1,
+        args: {
+          survey_status_name: t.incidentSurveyStatus,
+          survey_id: s.survey_id,
+          survey_isel_id: s.isel_id,
+        },
+      };
+    }
+    const s = this.sessionsList[target];
+    if (!s || !s.showIncidentSurveyNavigation || s.survey_id === null) return null;
+    return {
+      completed: s.completed === 1,
+      args: { survey_status_name: s.survey_status, survey_id: s.survey_id, survey_isel_id: s.isel_id },
+    };
+  }
+
+  get getTextDirection(): 'rtl' | 'ltr' {
+    return SharedPreference.getString(PrefKeys.selectedLanguageCode) === 'ar' ? 'rtl' : 'ltr';
+  }
+
+  get trainingState(): 'rated' | 'expired' | 'open' | null {
+    return this.trainingSurvey && ratingRowState(this.trainingSurvey, this.now());
+  }
+}
