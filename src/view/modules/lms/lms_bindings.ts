@@ -18,4 +18,5 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
   r.lazyPut('MyNominationListViewModel');
   r.lazyPut('MyNominationTrainingDetailsViewModel');
+  r.lazyPut('CompletedTrainingChapterDetailsViewmodel');
 }

@@ -5,6 +5,7 @@ import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import type { LmsCompletedChapterDetailsArgumentModel } from './completed_trainings/completed_training_chapter_details/models/common_files';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -26,6 +27,7 @@ declare module '@/resources/routes/route_args' {
     '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
     '/my_nominations_list_view': undefined;
     '/my_nomination_training_details_view': NominationDetailsRouteArgs;
+    '/completed_training_chapter_details_view': LmsCompletedChapterDetailsArgumentModel;
   }
 }
 
@@ -98,6 +100,11 @@ export function lmsRoutes(): PageEntry[] {
       '/my_nomination_training_details_view',
       () => import('./my_nominations/my_nominations_training_details/my_nomination_training_details_view'),
       'MyNominationTrainingDetailsView',
+    ),
+    route(
+      '/completed_training_chapter_details_view',
+      () => import('./completed_trainings/completed_training_chapter_details/completed_training_chapter_details_view'),
+      'CompletedTrainingChapterDetailsView',
     ),
   ];
 }

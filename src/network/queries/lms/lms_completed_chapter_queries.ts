@@ -1,4 +1,4 @@
-// Operation texts of the completed trainings. The chapter answer is read under the keys
+// The chapter-contents query of a completed training. Its answer is read under the keys
 // "additional_session_details" and "training_room_details"; the aliases ask for them by name.
 const ATTEMPT = 'id batch_employee_id module_file_id crct_qns qns_count quiz_percentage status submitted_on';
 
@@ -9,7 +9,7 @@ const SESSION = `id session_name batch_id module_id trainer_id training_type dt 
         session_content { id session_id name file_name status file_size }
         session_employees { isel_id survey_id employee_id template_id incident_id column_id completed action_date completed_on status survey_status sessionId batch_emp_id emp_id attendance trainer_feedback emp_feedback survey survey_score trainer_rating feedback_reminder_code }`;
 
-export class LmsCompletedTrainingQueries {
+export class LmsCompletedChapterQueries {
   readonly lmsChapterModulesQuery = `query lmsChapterModulesQuery($payload: Module_Payload) {
   lmsModule(payload: $payload) {
     module {
