@@ -7,6 +7,7 @@
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingEnded } from './lms.ongoing';
+import { pathEnded } from './lms.paths';
 
 const LMS = 12;
 type Row = Record<string, unknown>;
@@ -105,7 +106,7 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
   let rows = own<Row[]>(ctx, field, []);
   if (byStatus) {
     const status = ints(filter.status);
-    rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r));
+    rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r) && !pathEnded(ctx, r));
   }
   const search = typeof payload.search === 'string' ? payload.search : '';
   const hits = filtered(rows, filter, search, { title: 'title', rating: 'rating' });

@@ -19,4 +19,5 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('MyNominationListViewModel');
   r.lazyPut('MyNominationTrainingDetailsViewModel');
   r.lazyPut('CompletedTrainingChapterDetailsViewmodel');
+  r.lazyPut('LmsLearningPathDetailsViewmodel');
 }

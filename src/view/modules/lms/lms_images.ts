@@ -5,10 +5,12 @@ import lms from './drawings/lms';
 import lmsDetails from './drawings/lms_details';
 import lmsChapters from './drawings/lms_chapters';
 import lmsOngoing from './lms_ongoing_trainings/drawings/ongoing';
+import learningPath from './learning_path/drawings/learning_path';
 
 addDrawings(lms);
 addDrawings(lmsDetails);
 addDrawings(lmsChapters);
 addDrawings(lmsOngoing);
+addDrawings(learningPath);
 
 export { AssetImage } from '@/view/dashboard/dashboard_images';

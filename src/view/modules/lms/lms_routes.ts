@@ -28,6 +28,7 @@ declare module '@/resources/routes/route_args' {
     '/my_nominations_list_view': undefined;
     '/my_nomination_training_details_view': NominationDetailsRouteArgs;
     '/completed_training_chapter_details_view': LmsCompletedChapterDetailsArgumentModel;
+    '/lms_learning_path_details_view': TrainingDetailsRouteArgs;
   }
 }
 
@@ -105,6 +106,11 @@ export function lmsRoutes(): PageEntry[] {
       '/completed_training_chapter_details_view',
       () => import('./completed_trainings/completed_training_chapter_details/completed_training_chapter_details_view'),
       'CompletedTrainingChapterDetailsView',
+    ),
+    route(
+      '/lms_learning_path_details_view',
+      () => import('./learning_path/lms_learning_path_details_view'),
+      'LmsLearningPathDetailsView',
     ),
   ];
 }
