@@ -56,9 +56,8 @@ export function actionDone(action: PathAction, d: LmsGetLearningPathDetails | nu
   return d.isLearningPathCompleted;
 }
 
-/** "2.0 Hr(s)"; a path without its config "00 Hr(s)". */
-export const learningHoursText = (d: LmsGetLearningPathDetails): string =>
-  `${toFormatNum(d.learningHours)} ${tr('hrs')}`;
+/** The figure before "Hr(s)": "2.0"; a path without its config "00". */
+export const learningHoursFigure = (d: LmsGetLearningPathDetails): string => toFormatNum(d.learningHours);
 
 /** A chip's level with one fractional digit: 3 → "3.0". */
 export const skillLevel = (level: number): string => level.toFixed(1);

@@ -21,7 +21,7 @@ import { OverflowMenu } from '../common/overflow_menu';
 import { AssetImage } from '../lms_images';
 import { showActionSheet } from '../lms_ongoing_trainings/ongoing_action_sheet';
 import { AboutView, CoursesMainView } from './learning_path_tabs';
-import { learningHoursText } from './lms_learning_path_details_rules';
+import { learningHoursFigure } from './lms_learning_path_details_rules';
 import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
 
 type Vm = { vm: LmsLearningPathDetailsViewmodel };
@@ -121,7 +121,9 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({ vm }
       </LmsCover>
       <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4 }}>
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={16} />
-        <Ltr>{learningHoursText(d)}</Ltr>
+        <span>
+          <Ltr>{learningHoursFigure(d)}</Ltr> {tr('hrs')}
+        </span>
       </span>
       <NameLine style={TextStyles.s16cgrey900fw600}>{d.title}</NameLine>
       {vm.showProgress && progressBar.progress(tr('trainingProgress'), d.progress)}

@@ -9,7 +9,7 @@ import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CommonActionResponseData } from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
-import { actionPayload, learningHoursText, pathFlags, TrainingViewDataModel } from './lms_learning_path_details_rules';
+import { actionPayload, learningHoursFigure, pathFlags, TrainingViewDataModel } from './lms_learning_path_details_rules';
 import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
 import { Courses, LmsGetLearningPathDetails, LmsGetPathCertificate } from './models/learning_path_models';
 
@@ -48,8 +48,8 @@ describe('what an answer offers', () => {
   });
 
   it('writes the hours and a course card’s lines', () => {
-    expect(learningHoursText(read({ config: { learning_hours: 2 } }))).toBe('2.0 Hr(s)');
-    expect(learningHoursText(read({}))).toBe('00 Hr(s)');
+    expect(learningHoursFigure(read({ config: { learning_hours: 2 } }))).toBe('2.0');
+    expect(learningHoursFigure(read({}))).toBe('00');
     const card = new TrainingViewDataModel(Courses.fromJson({ learning_hours: 5.7, batch_name: 'B', user_progress: 45 }));
     expect([card.learningHrsAndBatchText, card.progressText]).toEqual(['05hrs • B', '45.0%']);
     expect(new TrainingViewDataModel(Courses.fromJson({ learning_hours: 5 })).learningHrsAndBatchText).toBe('05hrs');

@@ -27,8 +27,8 @@ export const chapterTitle = (a: LmsCompletedChapterDetailsArgumentModel | null):
 export const chapterSubTitle = (a: LmsCompletedChapterDetailsArgumentModel | null): string =>
   !a || a.chapterIndex < 0 ? '' : chapterText(a.chapterIndex);
 
-/** "2.0 Hr(s)". */
-export const chapterHours = (m: Module): string => `${decimalText(m.hours)} ${tr('hrs')}`;
+/** The figure before "Hr(s)": 2 → "2.0", 1.5 → "1.5". */
+export const chapterHours = (m: Module): string => decimalText(m.hours);
 
 const two = (n: number | null): string => toFormatNum(String(n ?? 0));
 

@@ -72,7 +72,9 @@ const TrainingDetailsView = observer(function TrainingDetailsView({ vm }: { vm: 
         )}
         <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4 }}>
           <AssetImage name="assets/images/modules/lms/lms_course_duration_timer.svg" size={16} />
-          <Ltr>{chapterHours(m)}</Ltr>
+          <span>
+            <Ltr>{chapterHours(m)}</Ltr> {tr('hrs')}
+          </span>
         </span>
       </div>
     </div>

@@ -177,7 +177,7 @@ describe('what the rows show', () => {
 
   it('writes marks with two digits and hours as a decimal', () => {
     expect(marksText(Files.fromJson({ user_score: 4, max_marks: 10 }))).toBe('04/10');
-    expect(chapterHours(Module.fromJson({ hours: '1.5' }))).toBe('1.5 Hr(s)');
-    expect(chapterHours(Module.fromJson({ hours: 2 }))).toBe('2.0 Hr(s)');
+    expect(chapterHours(Module.fromJson({ hours: '1.5' }))).toBe('1.5');
+    expect(chapterHours(Module.fromJson({ hours: 2 }))).toBe('2.0');
   });
 });
