@@ -110,7 +110,7 @@ const RowChapterContentMainCard = observer(function RowChapterContentMainCard({
         {row.isAdditionalSession ? (
           <span style={{ width: 16, flex: 'none' }} />
         ) : (
-          <AssetImage name="assets/images/modules/lms/round_tick_enabled.svg" size={16} />
+          <AssetImage name="assets/images/modules/lms/round_tick_enabled.svg" size={16} alt={tr('completed')} />
         )}
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <NameLine style={TextStyles.s14cgrey900fw500}>{row.fileTitle}</NameLine>
