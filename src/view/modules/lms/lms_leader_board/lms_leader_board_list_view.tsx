@@ -1,6 +1,6 @@
 // The leader board: the first three on a podium (always second, first, third from the left),
 // the others below by rank, and the scope menu in the app bar.
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
@@ -16,6 +16,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import { ScreenTitle } from '../common/lms_widgets';
+import { useElementTap } from '../common/overflow_menu';
 import { AssetImage } from '../lms_images';
 import { PODIUM_ORDER } from './lms_leader_board_rules';
 import { LMSLeaderBoardListViewModel } from './lms_leader_board_list_view_model';
@@ -173,16 +174,7 @@ const MENU_ITEM: CSSProperties = {
 
 /** A menu row; the popover draws outside the page's tree, so its tap is listened to on the element. */
 function MenuItem(props: { checked: boolean; onChoose: () => void; children: ReactNode }): ReactElement {
-  const ref = useRef<HTMLButtonElement>(null);
-  const choose = useRef(props.onChoose);
-  choose.current = props.onChoose;
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const listener = () => choose.current();
-    node.addEventListener('click', listener);
-    return () => node.removeEventListener('click', listener);
-  }, []);
+  const ref = useElementTap(props.onChoose);
   return (
     <button ref={ref} type="button" role="menuitemradio" aria-checked={props.checked} className="ci-button" style={MENU_ITEM}>
       {props.children}
