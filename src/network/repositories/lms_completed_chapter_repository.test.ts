@@ -28,8 +28,8 @@ const chapter = (batchEmpId: number, batchId: number, moduleId: number) =>
 
 describe('a completed chapter', () => {
   it('reads the items, the sessions with trainer and room, and the additional sessions', async () => {
-    const m = await chapter(9201, 41, 3201);
-    expect(m?.module).toBe('Opening the conversation');
+    const m = await chapter(9501, 61, 812);
+    expect(m?.module).toBe("Hazards around us");
     expect(m?.files.map((f) => f.type)).toEqual(['File', 'Link', 'video', 'Assignment', 'quiz']);
     const [s] = m?.sessions ?? [];
     expect([s?.roomName, s?.trainerName, s?.session_content.map((c) => c.name)]).toEqual([
@@ -42,9 +42,9 @@ describe('a completed chapter', () => {
   });
 
   it.each([
-    ['another employee’s enrolment', 9251, 41],
-    ['a batch that is not the enrolment’s', 9201, 42],
+    ['another employee’s enrolment', 9551, 61],
+    ['a batch that is not the enrolment’s', 9501, 62],
   ])('answers nothing for %s', async (_, batchEmpId, batchId) => {
-    expect(await chapter(batchEmpId, batchId, 3201)).toBeNull();
+    expect(await chapter(batchEmpId, batchId, 812)).toBeNull();
   });
 });
