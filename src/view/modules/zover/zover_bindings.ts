@@ -29,4 +29,11 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverWritePollTabViewModel');
   r.lazyPut('ZoverWriteClubsTabViewModel');
   r.lazyPut('ZoverWriteWishesTabViewModel');
+  r.lazyPut('ZoverClubAdminMembersViewModel');
+  r.lazyPut('ZoverClubAdminsViewModel');
+  r.lazyPut('ZoverClubMembersViewModel');
+  r.lazyPut('ZoverClubApprovalsViewModel');
+  r.lazyPut('ZoverClubInviteViewModel');
+  r.lazyPut('ZoverInvitationsViewModel');
+  r.lazyPut('ZoverEventAttendeesViewModel');
 }

@@ -4,6 +4,7 @@ import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
 import type { ClubData } from './zover_write_post/models/zover_write_post_models';
+import type { SearchClubData } from './zover_club_details/models/zover_clubs_model';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -30,6 +31,13 @@ declare module '@/resources/routes/route_args' {
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
     '/zover_write_event_calendar': { fromWhere: 'startDate' | 'endDate'; date: string };
+    /** The club of the club details answer. */
+    '/zover_club_admin_members': SearchClubData;
+    '/zover_club_approvals': SearchClubData;
+    '/zover_club_invite': SearchClubData;
+    '/zover_invitations': undefined;
+    /** The event post's card. */
+    '/zover_event_attendees': DataZoverDashboardModel;
   }
 }
 
@@ -57,6 +65,19 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_write_event_calendar',
       () => import('./zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view'),
       'ZoverWriteEventCalendarView',
+    ),
+    route(
+      '/zover_club_admin_members',
+      () => import('./zover_club_admin_members/zover_club_admin_members_view'),
+      'ZoverClubAdminMembersView',
+    ),
+    route('/zover_club_approvals', () => import('./zover_club_approvals_view'), 'ZoverClubApprovalsView'),
+    route('/zover_club_invite', () => import('./zover_club_invite/zover_club_invite_view'), 'ZoverClubInviteView'),
+    route('/zover_invitations', () => import('./zover_invitations/zover_invitations_view'), 'ZoverInvitationsView'),
+    route(
+      '/zover_event_attendees',
+      () => import('./zover_event_attendees/zover_event_attendees_view'),
+      'ZoverEventAttendeesView',
     ),
   ];
 }

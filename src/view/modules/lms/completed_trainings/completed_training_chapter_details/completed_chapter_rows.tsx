@@ -11,8 +11,8 @@ import { tr } from '@/resources/translations/tr';
 import { PlayArea } from '../../common/chapter_play_area';
 import { PersonRow } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
+import { SessionAttendanceStatus } from '../../lms_ongoing_trainings/models/session_attendance_status';
 import {
-  attendanceChipStyle,
   marksText,
   minMarksText,
   quizSizeText,
@@ -153,7 +153,7 @@ const SessionBody = observer(function SessionBody({
 }): ReactElement {
   s.setAttendance();
   const showAttendance = !row.isAdditionalSession && vm.chapterModule?.batches?.attendance_required === 1;
-  const chip = attendanceChipStyle(s.attendanceText);
+  const attendance = SessionAttendanceStatus.fromStatusVal(s.attendanceText);
   return body(
     <>
       <div style={bordered}>
@@ -163,7 +163,9 @@ const SessionBody = observer(function SessionBody({
             row.isAdditionalSession ? 'Additional Session' : 'Batch Session',
             TextStyles.s11cwhitefw500,
           )}
-          {showAttendance && chip && CustomItems.statusView(chip.background, s.attendanceText, chip.text)}
+          {showAttendance &&
+            attendance !== SessionAttendanceStatus.none &&
+            CustomItems.statusView(`${attendance.bgColor}1F`, attendance.displayText, attendance.textStyle)}
         </div>
         <NameLine style={TextStyles.s14cgrey900fw500}>{s.session_name ?? ''}</NameLine>
         <span style={TextStyles.s12cgrey700fw400}>

@@ -1,9 +1,6 @@
 // What the completed chapter screen derives without the network: its rows in order, the
 // titles, and the texts and flags of the quiz, assignment and session bodies.
-import type { CSSProperties } from 'react';
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { Palette } from '@/resources/colors/colors';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { decimalText } from '../../common/lms_rules';
 import { CommonFiles, type LmsCompletedChapterDetailsArgumentModel } from './models/common_files';
@@ -64,21 +61,3 @@ export const minMarksText = (f: Files): string => two(f.min_marks);
 /** "1.2 MB • Submitted on : 05 Mar, 2024". */
 export const submittedLine = (row: CommonFiles): string =>
   `${row.chapterFile?.user_file_size ?? ''} • ${tr('submittedOn')} : ${row.convertedSubmittedOn}`;
-
-/** Outside trainers' photos are kept apart. */
-export const trainerPhotoFolder = (trainerType: string | null): string =>
-  trainerType === '2' ? 'lms_trainers' : 'Employee_thumbnails';
-
-/** The attendance chip: orange pending, red absent, green attended, each with its light shade; none for another text. */
-export function attendanceChipStyle(text: string): { background: string; text: CSSProperties } | null {
-  switch (text) {
-    case 'Pending':
-      return { background: Palette.orange900, text: TextStyles.s11corange100fw500 };
-    case 'Absent':
-      return { background: Palette.red900, text: TextStyles.s11cred100fw500 };
-    case 'Attended':
-      return { background: Palette.green900, text: TextStyles.s11cgreen100fw500 };
-    default:
-      return null;
-  }
-}

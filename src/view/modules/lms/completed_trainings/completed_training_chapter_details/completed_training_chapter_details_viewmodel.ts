@@ -14,13 +14,15 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
-import { linkTarget } from '../../lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_rules';
+import {
+  linkTarget,
+  trainerPhotoFolder,
+} from '../../lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_rules';
 import {
   allAttemptsArgs,
   chapterSubTitle,
   chapterTitle,
   prepareModuleFilesList,
-  trainerPhotoFolder,
 } from './completed_training_chapter_details_rules';
 import { getLmsVideoUrl, type CommonFiles, type LmsCompletedChapterDetailsArgumentModel } from './models/common_files';
 import type { Files, Module } from './models/completed_chapter_models';
@@ -119,7 +121,7 @@ export class CompletedTrainingChapterDetailsViewmodel extends BaseViewModel<'/co
         const s = row.chapterSession;
         const photo = s?.trainers?.photo ?? '';
         if (!s || photo === '') return;
-        const bytes = await this.repository.fileDownload(photo, trainerPhotoFolder(s.trainers?.trainer_type ?? null));
+        const bytes = await this.repository.fileDownload(photo, trainerPhotoFolder(s.trainers?.trainer_type ?? ''));
         if (bytes) s.trainerPhoto = bytes;
       }),
     );

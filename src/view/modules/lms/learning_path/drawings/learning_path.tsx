@@ -1,4 +1,4 @@
-// The learning path's and the completed chapter's own pictures, drawn from the learning ones
+// The learning path's own pictures, drawn from the learning ones
 // in the colour each name says.
 import type { ReactElement } from 'react';
 import type { Drawing } from '@/resources/images/asset_image';
@@ -26,12 +26,6 @@ const drawings: Record<string, Drawing> = {
   'assets/images/calendar_ic.svg': ({ size, color }) => (
     <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
       <path d="M4 6h16v14H4zM4 10h16M8 3v4M16 3v4" stroke={color ?? GREY} {...stroke} />
-    </svg>
-  ),
-  'assets/images/modules/lms/location_icon.svg': ({ size, color }) => (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden="true">
-      <path d="M12 21s-7-6.2-7-11a7 7 0 0114 0c0 4.8-7 11-7 11z" stroke={color ?? GREY} {...stroke} />
-      <circle cx="12" cy="10" r="2.5" stroke={color ?? GREY} {...stroke} />
     </svg>
   ),
 };
