@@ -179,8 +179,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   eventCreatedSuccessfully: { en: 'Event created successfully', ar: 'تم إنشاء الحدث بنجاح' },
   eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
   calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
-  // a learning path's course that cannot be opened yet, as screen readers announce it
-  courseLocked: { en: 'Locked', ar: 'مقفل' },
+  locked: { en: 'Locked', ar: 'مقفل' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

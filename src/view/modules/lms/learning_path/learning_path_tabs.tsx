@@ -114,7 +114,7 @@ const TrainingView = observer(function TrainingView({ model }: { model: Training
       <LmsCover record={{ coverImage: c.picture, randomCover: model.randomCover }} height={80} width={80}>
         {c.is_locked && (
           <span style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0,0,0,0.3)' }}>
-            <AssetImage name="assets/images/modules/lms/courseLockWhite.svg" size={24} alt={tr('courseLocked')} />
+            <AssetImage name="assets/images/modules/lms/courseLockWhite.svg" size={24} alt={tr('locked')} />
           </span>
         )}
         <CoverStrip style={{ ...TextStyles.s11cwhitefw500, padding: '2px 4px' }}>
