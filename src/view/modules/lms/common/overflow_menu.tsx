@@ -1,30 +1,13 @@
 // The three-dot button of a learning screen's app bar with its one entry (leave a training,
 // unenrol from a path).
-import { useEffect, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
+import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { AssetImage } from '../lms_images';
 
-/**
- * A popover's control: Ionic draws the popover outside the page's tree, so the tap is taken
- * on the element itself.
- */
-export function useElementTap(onTap: () => void): RefObject<HTMLButtonElement | null> {
-  const ref = useRef<HTMLButtonElement>(null);
-  const tap = useRef(onTap);
-  tap.current = onTap;
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const listener = () => tap.current();
-    node.addEventListener('click', listener);
-    return () => node.removeEventListener('click', listener);
-  }, []);
-  return ref;
-}
-
 function MenuEntry(props: { onChoose: () => void; children: ReactNode }): ReactElement {
-  const ref = useElementTap(props.onChoose);
+  const ref = usePopoverTap<HTMLButtonElement>(props.onChoose);
   return (
     <button
       ref={ref}

@@ -6,6 +6,7 @@ import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
+import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
@@ -16,7 +17,6 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import { ScreenTitle } from '../common/lms_widgets';
-import { useElementTap } from '../common/overflow_menu';
 import { AssetImage } from '../lms_images';
 import { PODIUM_ORDER } from './lms_leader_board_rules';
 import { LMSLeaderBoardListViewModel } from './lms_leader_board_list_view_model';
@@ -174,7 +174,7 @@ const MENU_ITEM: CSSProperties = {
 
 /** A menu row; the popover draws outside the page's tree, so its tap is listened to on the element. */
 function MenuItem(props: { checked: boolean; onChoose: () => void; children: ReactNode }): ReactElement {
-  const ref = useElementTap(props.onChoose);
+  const ref = usePopoverTap<HTMLButtonElement>(props.onChoose);
   return (
     <button ref={ref} type="button" role="menuitemradio" aria-checked={props.checked} className="ci-button" style={MENU_ITEM}>
       {props.children}
