@@ -17,7 +17,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
-  '/quiz_all_attempts_view', // learning
   '/zover_profile', // social profile
   '/zover_search', // social search
   '/zover_notifications', // social notifications

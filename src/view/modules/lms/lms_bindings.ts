@@ -21,4 +21,7 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('MyNominationTrainingDetailsViewModel');
   r.lazyPut('CompletedTrainingChapterDetailsViewmodel');
   r.lazyPut('LmsLearningPathDetailsViewmodel');
+  r.lazyPut('LmsQuizViewModel');
+  r.lazyPut('LmsQuizKeyViewModel');
+  r.lazyPut('QuizAllAttemptsViewmodel');
 }

@@ -7,6 +7,7 @@ import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
 import type { LmsCompletedChapterDetailsArgumentModel } from './completed_trainings/completed_training_chapter_details/models/common_files';
+import type { AllAttemptsArgModel, LmsQuizArgModel, LmsQuizKeyArgModel } from './lms_ongoing_trainings/models/quiz_arg_models';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -31,6 +32,9 @@ declare module '@/resources/routes/route_args' {
     '/my_nomination_training_details_view': NominationDetailsRouteArgs;
     '/completed_training_chapter_details_view': LmsCompletedChapterDetailsArgumentModel;
     '/lms_learning_path_details_view': TrainingDetailsRouteArgs;
+    '/lms_quiz_view': LmsQuizArgModel;
+    '/lms_quiz_key_view': LmsQuizKeyArgModel;
+    '/quiz_all_attempts_view': AllAttemptsArgModel;
   }
 }
 
@@ -118,6 +122,13 @@ export function lmsRoutes(): PageEntry[] {
       '/lms_learning_path_details_view',
       () => import('./learning_path/lms_learning_path_details_view'),
       'LmsLearningPathDetailsView',
+    ),
+    route('/lms_quiz_view', () => import('./lms_ongoing_trainings/lms_quiz/lms_quiz_view'), 'LmsQuizView'),
+    route('/lms_quiz_key_view', () => import('./lms_ongoing_trainings/lms_quiz_key/lms_quiz_key_view'), 'LmsQuizKeyView'),
+    route(
+      '/quiz_all_attempts_view',
+      () => import('./lms_ongoing_trainings/quiz_all_attempts/quiz_all_attempts_view'),
+      'QuizAllAttemptsView',
     ),
   ];
 }
