@@ -5,8 +5,8 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { JsonMap } from '@/utils/json_reader';
 import { getRamdomCourseCover } from '@/utils/utils_media';
-import { AttemptsDetail } from '../../../lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
-import { bool, decimal, int, list, map, text } from '../../../lms_ongoing_trainings/models/ongoing_readers';
+import { AttemptsDetail } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import { bool, decimal, int, list, map, text } from '@/view/modules/lms/lms_ongoing_trainings/models/ongoing_readers';
 import { SessionDetails } from './completed_session_models';
 
 /** Writes only the keys that hold a value, as the records were read. */

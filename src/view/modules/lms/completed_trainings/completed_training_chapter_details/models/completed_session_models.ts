@@ -3,7 +3,7 @@
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
 import type { JsonMap } from '@/utils/json_reader';
-import { decimal, int, list, map, text, typename } from '../../../lms_ongoing_trainings/models/ongoing_readers';
+import { decimal, int, list, map, text, typename } from '@/view/modules/lms/lms_ongoing_trainings/models/ongoing_readers';
 
 const ints = (j: JsonMap, keys: readonly string[]): void => keys.forEach((k) => void int(j, k));
 const texts = (j: JsonMap, keys: readonly string[]): void => keys.forEach((k) => void text(j, k));
