@@ -89,6 +89,13 @@ export const MODULE_ROWS: ModuleRow[] = [
     answers: '[data-testid="lms-training-card"]',
   },
   {
+    name: 'learning path',
+    tab: 'Home',
+    tap: '[role="listitem"]:has-text("Leadership Path") .ci-tap',
+    route: '/lms_learning_path_details_view',
+    answers: '[data-testid="lms-path-skills"]',
+  },
+  {
     name: 'social feed',
     tab: 'Modules',
     tap: tile('Zover'),

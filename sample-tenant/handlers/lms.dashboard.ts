@@ -8,6 +8,7 @@ import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingEnded } from './lms.ongoing';
 import { completedRows } from './lms.completed';
+import { pathEnded } from './lms.paths';
 
 const LMS = 12;
 type Row = Record<string, unknown>;
@@ -107,7 +108,7 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
   if (field === 'lmsGetUserEnrolledResources') rows = [...rows, ...completedRows(ctx)];
   if (byStatus) {
     const status = ints(filter.status);
-    rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r));
+    rows = rows.filter((r) => (status.length === 0 || status.includes(Number(r._status))) && !ongoingEnded(ctx, r) && !pathEnded(ctx, r));
   }
   const search = typeof payload.search === 'string' ? payload.search : '';
   const hits = filtered(rows, filter, search, { title: 'title', rating: 'rating' });

@@ -7,6 +7,7 @@
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingChapter } from './lms.chapters';
+import { completedChapter } from './lms.completed_chapters';
 import { check, own, ymd } from './lms.dashboard';
 
 type Row = Record<string, unknown>;
@@ -147,6 +148,8 @@ const handlers: HandlerSet = {
   graphql: {
     lmsModule: (ctx) => {
       const payload = check(ctx);
+      const completed = completedChapter(ctx, payload);
+      if (completed !== undefined) return completed;
       const ongoing = ongoingChapter(ctx, payload);
       if (ongoing !== undefined) return ongoing;
       if (!Number.isInteger(payload.module_id) || !Number.isInteger(payload.batch_id)) throw new TenantError('Invalid payload');

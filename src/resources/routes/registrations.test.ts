@@ -15,8 +15,6 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * have not landed yet. A name leaves this list when its row joins the table.
  */
 const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/lms_learning_path_details_view', // learning
-  '/completed_training_chapter_details_view', // learning
   '/zover_profile', // social profile
   '/zover_notifications', // social notifications
 ]);

@@ -22,6 +22,8 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('CompletedTrainingsListViewmodel');
   r.lazyPut('CompletedTrainingDetailsViewmodel');
   r.lazyPut('CompletedTrainingRatingViewmodel');
+  r.lazyPut('CompletedTrainingChapterDetailsViewmodel');
+  r.lazyPut('LmsLearningPathDetailsViewmodel');
   r.lazyPut('LmsQuizViewModel');
   r.lazyPut('LmsQuizKeyViewModel');
   r.lazyPut('QuizAllAttemptsViewmodel');

@@ -6,6 +6,7 @@ import lmsDetails from './drawings/lms_details';
 import sessionPictures from './lms_ongoing_trainings/drawings/session_pictures';
 import lmsChapters from './drawings/lms_chapters';
 import lmsOngoing from './lms_ongoing_trainings/drawings/ongoing';
+import learningPath from './learning_path/drawings/learning_path';
 import lmsQuiz from './lms_ongoing_trainings/drawings/quiz';
 
 addDrawings(lms);
@@ -13,6 +14,7 @@ addDrawings(lmsDetails);
 addDrawings(sessionPictures);
 addDrawings(lmsChapters);
 addDrawings(lmsOngoing);
+addDrawings(learningPath);
 addDrawings(lmsQuiz);
 
 export { AssetImage } from '@/view/dashboard/dashboard_images';

@@ -6,10 +6,8 @@ import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
-import type {
-  LmsCompletedChapterDetailsArgumentModel,
-  TrainingRatingArgumentModel,
-} from './completed_trainings/completed_training_details/models/completed_training_details_models';
+import type { TrainingRatingArgumentModel } from './completed_trainings/completed_training_details/models/completed_training_details_models';
+import type { LmsCompletedChapterDetailsArgumentModel } from './completed_trainings/completed_training_chapter_details/models/common_files';
 import type { AllAttemptsArgModel, LmsQuizArgModel, LmsQuizKeyArgModel } from './lms_ongoing_trainings/models/quiz_arg_models';
 
 declare module '@/resources/routes/route_args' {
@@ -37,6 +35,7 @@ declare module '@/resources/routes/route_args' {
     '/completed_training_details_view': TrainingDetailsRouteArgs;
     '/completed_training_chapter_details_view': LmsCompletedChapterDetailsArgumentModel;
     '/completed_training_rating_view': TrainingRatingArgumentModel;
+    '/lms_learning_path_details_view': TrainingDetailsRouteArgs;
     '/lms_quiz_view': LmsQuizArgModel;
     '/lms_quiz_key_view': LmsQuizKeyArgModel;
     '/quiz_all_attempts_view': AllAttemptsArgModel;
@@ -132,6 +131,16 @@ export function lmsRoutes(): PageEntry[] {
       '/completed_training_rating_view',
       () => import('./completed_trainings/completed_training_rating/completed_training_rating_view'),
       'CompletedTrainingRatingView',
+    ),
+    route(
+      '/completed_training_chapter_details_view',
+      () => import('./completed_trainings/completed_training_chapter_details/completed_training_chapter_details_view'),
+      'CompletedTrainingChapterDetailsView',
+    ),
+    route(
+      '/lms_learning_path_details_view',
+      () => import('./learning_path/lms_learning_path_details_view'),
+      'LmsLearningPathDetailsView',
     ),
     route('/lms_quiz_view', () => import('./lms_ongoing_trainings/lms_quiz/lms_quiz_view'), 'LmsQuizView'),
     route('/lms_quiz_key_view', () => import('./lms_ongoing_trainings/lms_quiz_key/lms_quiz_key_view'), 'LmsQuizKeyView'),

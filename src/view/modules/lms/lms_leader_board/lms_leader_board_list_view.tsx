@@ -1,11 +1,12 @@
 // The leader board: the first three on a podium (always second, first, third from the left),
 // the others below by rank, and the scope menu in the app bar.
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
+import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
@@ -173,16 +174,7 @@ const MENU_ITEM: CSSProperties = {
 
 /** A menu row; the popover draws outside the page's tree, so its tap is listened to on the element. */
 function MenuItem(props: { checked: boolean; onChoose: () => void; children: ReactNode }): ReactElement {
-  const ref = useRef<HTMLButtonElement>(null);
-  const choose = useRef(props.onChoose);
-  choose.current = props.onChoose;
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const listener = () => choose.current();
-    node.addEventListener('click', listener);
-    return () => node.removeEventListener('click', listener);
-  }, []);
+  const ref = usePopoverTap<HTMLButtonElement>(props.onChoose);
   return (
     <button ref={ref} type="button" role="menuitemradio" aria-checked={props.checked} className="ci-button" style={MENU_ITEM}>
       {props.children}

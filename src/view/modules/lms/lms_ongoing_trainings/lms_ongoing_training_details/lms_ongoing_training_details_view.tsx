@@ -1,11 +1,10 @@
 // An enrolled training: the header, About or Chapters, and at the bottom Complete Training or
 // Go to Training; the overflow menu leaves a training still in progress.
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -16,8 +15,8 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { ScreenTitle } from '../../common/lms_widgets';
+import { OverflowMenu } from '../../common/overflow_menu';
 import { SectionToggle } from '../../common/training_details_widgets';
-import { AssetImage } from '../../lms_images';
 import { showActionSheet } from '../ongoing_action_sheet';
 import { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import { OngoingDetailsHeader } from './ongoing_details_header';
@@ -65,74 +64,9 @@ function leaveTrainingBottomSheet(vm: LmsOngoingTrainingDetailsViewmodel): void 
   });
 }
 
-function MenuEntry(props: { onChoose: () => void; children: ReactNode }): ReactElement {
-  // Ionic draws the popover outside the page's tree: the tap is taken on the element itself.
-  const ref = useRef<HTMLButtonElement>(null);
-  const choose = useRef(props.onChoose);
-  choose.current = props.onChoose;
-  useEffect(() => {
-    const node = ref.current;
-    if (!node) return;
-    const listener = () => choose.current();
-    node.addEventListener('click', listener);
-    return () => node.removeEventListener('click', listener);
-  }, []);
-  return (
-    <button
-      ref={ref}
-      type="button"
-      role="menuitem"
-      className="ci-button"
-      style={{
-        ...TextStyles.s14cgrey900fw400,
-        minHeight: 48,
-        width: '100%',
-        padding: '0 16px',
-        background: 'none',
-        border: 0,
-        textAlign: 'start',
-      }}
-    >
-      {props.children}
-    </button>
-  );
-}
-
-const OverflowMenu = observer(function OverflowMenu({ vm }: Vm): ReactElement | null {
-  const [event, setEvent] = useState<Event | null>(null);
+const LeaveMenu = observer(function LeaveMenu({ vm }: Vm): ReactElement | null {
   if (!vm.isProgressIncomplete) return null;
-  return (
-    <>
-      <button
-        type="button"
-        className="ci-icon-button"
-        aria-label={tr('leaveTraining')}
-        aria-haspopup="menu"
-        onClick={(e) => setEvent(e.nativeEvent)}
-        style={{ width: 48, height: 48, border: 'none', background: 'transparent', marginInlineEnd: 8 }}
-      >
-        <AssetImage name="assets/images/modules/lms/more_vertical.svg" size={24} />
-      </button>
-      <IonPopover
-        isOpen={event !== null}
-        event={event ?? undefined}
-        side="bottom"
-        alignment="end"
-        onDidDismiss={() => setEvent(null)}
-      >
-        <div role="menu" style={{ padding: '4px 0', minWidth: 180 }}>
-          <MenuEntry
-            onChoose={() => {
-              setEvent(null);
-              leaveTrainingBottomSheet(vm);
-            }}
-          >
-            <span>{tr('leaveTraining')}</span>
-          </MenuEntry>
-        </div>
-      </IonPopover>
-    </>
-  );
+  return <OverflowMenu label={tr('leaveTraining')} entry={tr('leaveTraining')} onChoose={() => leaveTrainingBottomSheet(vm)} />;
 });
 
 function bottomButton(text: string, onTap: () => void, enabled = true): ReactElement {
@@ -239,7 +173,7 @@ export const LmsOngoingTrainingDetailsView = observer(function LmsOngoingTrainin
         <div style={{ background: Palette.white }}>
           {CustomItems.customAppBar(CustomItems.backButton(), {
             title: <ScreenTitle text={t('trainingDetails')} />,
-            actions: [<OverflowMenu key="menu" vm={vm} />],
+            actions: [<LeaveMenu key="menu" vm={vm} />],
           })}
         </div>
       }

@@ -318,14 +318,7 @@ export class RequestCertificatePayloadMain extends PayloadOf {
   }
 }
 
-/** The argument of the read-only chapter screen: -2 the pre-assessment, -1 the post-assessment. */
-export interface LmsCompletedChapterDetailsArgumentModel {
-  batchEmpId: number;
-  batchId: number;
-  chapterId: number;
-  chapterIndex: number;
-  chapterTitle: string;
-}
+export type { LmsCompletedChapterDetailsArgumentModel } from '../../completed_training_chapter_details/models/common_files';
 
 /** The argument of the rating screen. */
 export interface TrainingRatingArgumentModel {

@@ -1,0 +1,81 @@
+// The gateway of a learning path: its details and certificate (silent reads, null on any
+// failure, an unreadable value included), and enrolling, leaving and completing it, which tell
+// an answer, a refusal and a lost answer apart.
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import { CommonActionResponseData } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
+import {
+  LmsGetLearningPathDetails,
+  LmsGetPathCertificate,
+  type PathPayload,
+} from '@/view/modules/lms/learning_path/models/learning_path_models';
+import { asMapOrNull } from '@/utils/json_reader';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import { LmsLearningPathQueries } from '../queries/lms/lms_learning_path_queries';
+import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
+
+const lms = ModuleSubTaskIds.lms;
+
+function under<T>(field: string, read: (j: JsonMap) => T): (d: JsonMap) => T | null {
+  return (d) => {
+    const root = asMapOrNull(d[field]);
+    return root && read(root);
+  };
+}
+
+export class LmsLearningPathRepository {
+  static readonly instance = new LmsLearningPathRepository();
+
+  readonly learningPathQueries = new LmsLearningPathQueries();
+
+  private async query<T>(q: string, payload: PathPayload, parse: (d: JsonMap) => T | null): Promise<T | null> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlLMS,
+      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+      parse,
+    });
+    return valueOrNull(outcome);
+  }
+
+  private async mutation(q: string, field: string, payload: PathPayload): Promise<OngoingActionOutcome> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlLMS,
+      send: (url) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+      parse: under(field, CommonActionResponseData.fromJson),
+    });
+    return actionOutcome(outcome);
+  }
+
+  fetchLmsLearningPathDetails(payload: PathPayload): Promise<LmsGetLearningPathDetails | null> {
+    const q = this.learningPathQueries.lmsGetLearningPathDetailsQuery;
+    return this.query(q, payload, under('lmsGetLearningPathDetails', LmsGetLearningPathDetails.fromJson));
+  }
+
+  fetchLmsLearningPathCeritificateDetails(payload: PathPayload): Promise<LmsGetPathCertificate | null> {
+    const q = this.learningPathQueries.lmsGetPathCertificateQuery;
+    return this.query(q, payload, under('lmsGetPathCertificate', LmsGetPathCertificate.fromJson));
+  }
+
+  enrollLearningPathMutation(payload: PathPayload): Promise<OngoingActionOutcome> {
+    return this.mutation(this.learningPathQueries.lmsEnrolLearningPath, 'lmsEnrolLearningPath', payload);
+  }
+
+  unEnrollLearningPathMutation(payload: PathPayload): Promise<OngoingActionOutcome> {
+    return this.mutation(this.learningPathQueries.lmsUnEnrolLearningPath, 'lmsUnEnrolLearningPath', payload);
+  }
+
+  lmsCompleteLearningPathMutation(payload: PathPayload): Promise<OngoingActionOutcome> {
+    return this.mutation(this.learningPathQueries.lmsCompleteLearningPath, 'lmsCompleteLearningPath', payload);
+  }
+
+  /** A picture, without a snack bar. */
+  fileDownload(fileName: string, folder: string): Promise<Uint8Array | null> {
+    return LmsOngoingRepository.instance.fileDownload(fileName, folder);
+  }
+
+  /** A document, under the loading dialog, with the file service's error bar. */
+  documentDownload(fileName: string, folder: string): Promise<Uint8Array | null> {
+    return LmsOngoingRepository.instance.documentDownload(fileName, folder);
+  }
+}

@@ -1,0 +1,173 @@
+// One chapter of a completed training, read-only: loaded from the enrolment, batch and module,
+// turned into rows, with the course cover and the trainers' photos fetched. Files, links and
+// videos still open. A failed load keeps what the screen showed.
+import { makeObservable, observableRef, observable, observableShallow, runInAction } from 'mobx';
+import { LmsCompletedChapterRepository } from '@/network/repositories/lms_completed_chapter_repository';
+import { browser } from '@/platform/browser';
+import { WymSnackBar } from '@/resources/components/snack_bar';
+import { AppConfig } from '@/resources/config';
+import { SnackBarTypes } from '@/resources/constants/enums';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { fileAccessFunc } from '@/utils/utils_files';
+import { TRAININGS_FOLDER } from '../../common/lms_covers';
+import {
+  linkTarget,
+  trainerPhotoFolder,
+} from '../../lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_rules';
+import {
+  allAttemptsArgs,
+  chapterSubTitle,
+  chapterTitle,
+  prepareModuleFilesList,
+} from './completed_training_chapter_details_rules';
+import { getLmsVideoUrl, type CommonFiles, type LmsCompletedChapterDetailsArgumentModel } from './models/common_files';
+import type { Files, Module } from './models/completed_chapter_models';
+import { getLmsChapterDetailsPayload, type LmsCompletedChapterDetailsPayloadModel } from './models/completed_chapter_payload';
+
+type Repo = Pick<LmsCompletedChapterRepository, 'lmsChapterModulesQuery' | 'fileDownload' | 'documentDownload'>;
+
+export const ALL_ATTEMPTS_ROUTE = '/quiz_all_attempts_view';
+
+export interface CompletedChapterDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  openExternal?: (url: string) => Promise<boolean>;
+  snackBar?: (message: string, type: SnackBarTypes) => void;
+  openDocument?: (bytes: Uint8Array, name: string) => Promise<void>;
+}
+
+export class CompletedTrainingChapterDetailsViewmodel extends BaseViewModel<'/completed_training_chapter_details_view'> {
+  static readonly typeName = 'CompletedTrainingChapterDetailsViewmodel';
+
+  isLoading = false;
+  chapterRows: CommonFiles[] = [];
+  argumentData: LmsCompletedChapterDetailsArgumentModel | null = null;
+  chapterModule: Module | null = null;
+
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+  private readonly openExternal: (url: string) => Promise<boolean>;
+  private readonly snackBar: (message: string, type: SnackBarTypes) => void;
+  private readonly openDocument: (bytes: Uint8Array, name: string) => Promise<void>;
+
+  constructor(deps: CompletedChapterDeps = {}) {
+    super();
+    this.repository = deps.repository ?? LmsCompletedChapterRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    this.openExternal = deps.openExternal ?? ((u) => browser.openExternal(u));
+    this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
+    this.openDocument = deps.openDocument ?? ((b, n) => fileAccessFunc(b, n, { download: true }));
+    makeObservable(this, {
+      isLoading: observable,
+      chapterRows: observableShallow,
+      argumentData: observableRef,
+      chapterModule: observableRef,
+    });
+  }
+
+  /** Without an argument nothing is asked for: the empty state shows. */
+  override onInit(): void {
+    this.fetchArgumentData();
+    if (this.argumentData) void this.fetchChapterDetails(this.getLmsChapterDetailsPayload(), true);
+  }
+
+  fetchArgumentData(): void {
+    const a = this.arguments as LmsCompletedChapterDetailsArgumentModel | undefined;
+    if (a) runInAction(() => (this.argumentData = a));
+  }
+
+  getLmsChapterDetailsPayload(): LmsCompletedChapterDetailsPayloadModel {
+    return getLmsChapterDetailsPayload(this.argumentData);
+  }
+
+  /** Loads the chapter and rebuilds the rows; any failure keeps what was shown, silently. */
+  async fetchChapterDetails(payload: LmsCompletedChapterDetailsPayloadModel, showLoader = false): Promise<void> {
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
+      const m = await this.repository.lmsChapterModulesQuery(payload).catch(() => null);
+      if (!m) return;
+      runInAction(() => (this.chapterModule = m));
+      this.prepareModuleFilesList();
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  prepareModuleFilesList(): void {
+    const m = this.chapterModule;
+    if (!m) return;
+    runInAction(() => this.chapterRows.splice(0, this.chapterRows.length, ...prepareModuleFilesList(m)));
+    void this.getCourseCoverImage();
+    void this.fetchThumbnails();
+  }
+
+  /** The cover lands on the chapter shown when it arrives. */
+  async getCourseCoverImage(): Promise<void> {
+    const m = this.chapterModule;
+    if (!m || m.courseCover === '' || m.courseCover === '-') return;
+    const bytes = await this.repository.fileDownload(m.courseCover, TRAININGS_FOLDER);
+    const shown = this.chapterModule;
+    if (bytes && shown) runInAction(() => (shown.coverImage = bytes));
+  }
+
+  /** Each photo lands on the session it was asked for, even one a refresh has replaced. */
+  async fetchThumbnails(): Promise<void> {
+    await Promise.all(
+      this.chapterRows.map(async (row) => {
+        const s = row.chapterSession;
+        const photo = s?.trainers?.photo ?? '';
+        if (!s || photo === '') return;
+        const bytes = await this.repository.fileDownload(photo, trainerPhotoFolder(s.trainers?.trainer_type ?? ''));
+        if (bytes) s.trainerPhoto = bytes;
+      }),
+    );
+  }
+
+  get chapterTitle(): string {
+    return chapterTitle(this.argumentData);
+  }
+
+  get chapterSubTitle(): string {
+    return chapterSubTitle(this.argumentData);
+  }
+
+  /** A stored file, downloadable; an empty name does nothing. */
+  async getFileData(fileName: string | null | undefined, folder: string): Promise<void> {
+    if (!fileName) return;
+    const bytes = await this.repository.documentDownload(fileName, folder);
+    if (bytes) await this.openDocument(bytes, fileName);
+  }
+
+  async navigateLinkView(url: string): Promise<void> {
+    const target = linkTarget(url, AppConfig.outsideVideoPlayerHost);
+    if (target === 'outside') await this.launchUrl(url);
+    else await this.navigator.pushNamed(target, url);
+  }
+
+  /** Only web pages leave the app; anything else, or a refusal, says so. */
+  private async launchUrl(url: string): Promise<void> {
+    const opened = /^https?:\/\//i.test(url) && (await this.openExternal(url).catch(() => false));
+    if (!opened) this.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+  }
+
+  async navigateVideoView(url: string): Promise<void> {
+    await this.navigator.pushNamed('/video_player_view', url);
+  }
+
+  videoUrl(f: Files): string {
+    return getLmsVideoUrl(f, SharedPreference.getString(PrefKeys.companyCode), AppConfig.mediaStorageUrl);
+  }
+
+  /** The attempts list is offered once its screen is in the app. */
+  get canOpenAttempts(): boolean {
+    return isRouteAvailable(ALL_ATTEMPTS_ROUTE);
+  }
+
+  async openAllAttempts(f: Files): Promise<void> {
+    await this.navigator.pushNamed(ALL_ATTEMPTS_ROUTE, allAttemptsArgs(f));
+  }
+}

@@ -1,0 +1,229 @@
+// A learning path: its cover, hours, title and progress, the About and Courses tabs, and at the
+// bottom the one action its enrolment allows (enrol, complete, or the certificate); leaving is
+// in the app bar's menu. Each action is confirmed in a sheet that shows its result.
+import type { ReactElement } from 'react';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { useTranslation } from '@/resources/translations/translations_provider';
+import { isArabicLayout } from '@/utils/utils_media';
+import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../common/lms_widgets';
+import { OverflowMenu } from '../common/overflow_menu';
+import { AssetImage } from '../lms_images';
+import { showActionSheet } from '../lms_ongoing_trainings/ongoing_action_sheet';
+import { AboutView, CoursesMainView } from './learning_path_tabs';
+import { learningHoursFigure } from './lms_learning_path_details_rules';
+import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
+
+type Vm = { vm: LmsLearningPathDetailsViewmodel };
+type PathVm = LmsLearningPathDetailsViewmodel;
+
+const progressBar = new ProgressBarComponent();
+
+function emptyState(): ReactElement {
+  return (
+    <div style={{ paddingTop: '10vh' }}>
+      {CustomItems.emptyStateView(<AssetImage name={SAND_CLOCK} size={160} />, tr('mellowOutWithAHotSipOfCoffee'), '')}
+    </div>
+  );
+}
+
+function learninPathDetailsShimmerUI(): ReactElement {
+  const s = ShimmerComponents.shared;
+  return (
+    <>
+      {s.lmsDetailsShimmerView()}
+      {s.lmsDetailsChapterView()}
+      {s.lmsDetailsChapterView()}
+    </>
+  );
+}
+
+/** The sheet of one action; its cross reloads the path, or closes it after a leave, on success only. */
+function actionSheet(
+  vm: PathVm,
+  o: { title: string; message: string; confirm: string; color: string; second: string; run: () => void },
+  afterSuccess: () => void,
+): void {
+  showActionSheet({
+    ...o,
+    resultIcon: { get: () => vm.actionResultIcon, set: (v) => runInAction(() => (vm.actionResultIcon = v)) },
+    resultMessage: () => vm.actionMessage,
+    busy: () => vm.isActionLoading,
+    onResultClose: (closeSheet) => {
+      runInAction(() => (vm.actionResultIcon = ''));
+      closeSheet();
+      if (vm.isActionSuccess) afterSuccess();
+    },
+  });
+}
+
+const enrollLearningPathBottomSheet = (vm: PathVm) =>
+  actionSheet(
+    vm,
+    {
+      title: tr('enrollLearningPath'),
+      message: tr('enrollLearningPathConfirmation'),
+      confirm: tr('enroll'),
+      color: Palette.blue900,
+      second: tr('close'),
+      run: () => void vm.enrollLearningPathMutation(),
+    },
+    () => void vm.callApis({ showLoader: true }),
+  );
+
+const completeLearningPathBottomSheet = (vm: PathVm) =>
+  actionSheet(
+    vm,
+    {
+      title: tr('completeLearningPath'),
+      message: tr('completeTrainingConfirmation'),
+      confirm: tr('confirm'),
+      color: Palette.blue900,
+      second: tr('close'),
+      run: () => void vm.lmsCompleteLearningPathMutation(),
+    },
+    () => void vm.callApis({ showLoader: true }),
+  );
+
+const unEnrolLearningPathBottomSheet = (vm: PathVm) =>
+  actionSheet(
+    vm,
+    {
+      title: tr('unenrollLearningPath'),
+      message: tr('unenrollLearningPathConfirmation'),
+      confirm: tr('unEnroll'),
+      color: Palette.red900,
+      second: tr('cancel'),
+      run: () => void vm.unEnrollLearningPathMutation(),
+    },
+    () => appNavigator.back(),
+  );
+
+const TrainingMainDetailsView = observer(function TrainingMainDetailsView({ vm }: Vm): ReactElement | null {
+  const d = vm.learningPathDetails;
+  if (!d) return null;
+  return (
+    <div style={{ background: Palette.white, borderRadius: 12, padding: 16, margin: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <LmsCover record={d} height={200}>
+        <CoverStrip>
+          <span>{d.course_type}</span>
+        </CoverStrip>
+      </LmsCover>
+      <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4 }}>
+        <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={16} />
+        <span>
+          <Ltr>{learningHoursFigure(d)}</Ltr> {tr('hrs')}
+        </span>
+      </span>
+      <NameLine style={TextStyles.s16cgrey900fw600}>{d.title}</NameLine>
+      {vm.showProgress && progressBar.progress(tr('trainingProgress'), d.progress)}
+    </div>
+  );
+});
+
+function buttonView(label: string, picture: string, selected: boolean, onTap: () => void): ReactElement {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        ...(selected ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400),
+        flex: 1,
+        minHeight: 48,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 6,
+        borderRadius: 8,
+        border: `1px solid ${selected ? Palette.blue900 : Palette.grey200}`,
+        background: selected ? Palette.white : Palette.grey100,
+      }}
+    >
+      <AssetImage name={picture} size={18} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+const AboutCoursesButtons = observer(function AboutCoursesButtons({ vm }: Vm): ReactElement {
+  const about = vm.isAboutSelected;
+  return (
+    <div style={{ display: 'flex', gap: 12, padding: '0 16px 12px' }}>
+      {buttonView(tr('about'), `assets/images/modules/lms/${about ? 'blue' : 'grey'}_notes.svg`, about, () => vm.selectAbout(true))}
+      {buttonView(tr('courses'), `assets/images/modules/lms/${about ? 'grey' : 'blue'}_book.svg`, !about, () => vm.selectAbout(false))}
+    </div>
+  );
+});
+
+const MainBody = observer(function MainBody({ vm }: Vm): ReactElement {
+  if (vm.isLoading) return learninPathDetailsShimmerUI();
+  if (!vm.learningPathDetails) return emptyState();
+  return (
+    <>
+      <TrainingMainDetailsView vm={vm} />
+      <AboutCoursesButtons vm={vm} />
+      {vm.isAboutSelected ? <AboutView vm={vm} /> : <CoursesMainView vm={vm} empty={emptyState} />}
+    </>
+  );
+});
+
+function bottomButton(text: string, onTap: () => void): ReactElement {
+  return (
+    <div style={{ padding: '8px 16px', background: Palette.white }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{ ...TextStyles.s14cwhitefw600, width: '100%', height: 48, border: 0, borderRadius: 8, background: Palette.blue900 }}
+      >
+        {text}
+      </button>
+    </div>
+  );
+}
+
+const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
+  if (vm.isLoading) return null;
+  if (vm.showEnrollButton) return bottomButton(tr('enroll'), () => enrollLearningPathBottomSheet(vm));
+  if (vm.showCompleteButton) return bottomButton(tr('completeTraining'), () => completeLearningPathBottomSheet(vm));
+  if (vm.showDownloadCertificate) return bottomButton(tr('downloadCertificate'), () => void vm.downloadCertificate());
+  return null;
+});
+
+const UnenrollMenu = observer(function UnenrollMenu({ vm }: Vm): ReactElement | null {
+  if (!vm.showUnenrollMenu) return null;
+  return <OverflowMenu label={tr('unEnroll')} entry={tr('unEnroll')} onChoose={() => unEnrolLearningPathBottomSheet(vm)} />;
+});
+
+export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetailsView(): ReactElement {
+  const vm = useViewModel(LmsLearningPathDetailsViewmodel);
+  useTranslation();
+  return (
+    <ScreenFrame
+      appBar={
+        <div style={{ background: Palette.white }}>
+          {CustomItems.customAppBar(CustomItems.backButton(), {
+            title: <ScreenTitle text={tr('trainingDetails')} />,
+            actions: [<UnenrollMenu key="menu" vm={vm} />],
+          })}
+        </div>
+      }
+      bottomBar={<BottomBar vm={vm} />}
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={vm.isLoading ? undefined : () => vm.callApis()}
+      testId="lms-learning-path-screen"
+    >
+      <MainBody vm={vm} />
+    </ScreenFrame>
+  );
+});

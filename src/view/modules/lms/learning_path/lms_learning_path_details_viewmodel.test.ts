@@ -1,0 +1,184 @@
+// The learning path's view model on a scripted gateway, and its rules: which actions an answer
+// offers, the request records (no "batch_id" without one, nothing without an id), how an
+// action's answer sets the result and the reload flag, a lost answer looked up, a course
+// opening the screen of its state and the path reloading on return.
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { openSettings } from '@/network/network_services/test_support';
+import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import { changeLanguage } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { CommonActionResponseData } from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
+import { actionPayload, learningHoursFigure, pathFlags, TrainingViewDataModel } from './lms_learning_path_details_rules';
+import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
+import { Courses, LmsGetLearningPathDetails, LmsGetPathCertificate } from './models/learning_path_models';
+
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => openSettings());
+
+const read = (j: JsonMap) => LmsGetLearningPathDetails.fromJson(j);
+const enrolled = (mobile_status: string, enrolment_progress: unknown = 60): JsonMap => ({
+  path_id: 4,
+  enrolment: { enrol_id: 70, batch_id: 22, mobile_status },
+  progress: { enrolment_progress },
+});
+
+describe('what an answer offers', () => {
+  it.each([
+    ['no enrolment', {}, { showEnrollButton: true, showUnenrollMenu: false, showCompleteButton: false, showProgress: false }],
+    ['Ongoing at 99.5', enrolled('Ongoing', 99.5), { showEnrollButton: false, showUnenrollMenu: true, showCompleteButton: false, showProgress: true }],
+    ['Ongoing at 100', enrolled('Ongoing', 100), { showEnrollButton: false, showUnenrollMenu: false, showCompleteButton: true, showProgress: true }],
+    ['"ongoing"', enrolled('ongoing'), { showEnrollButton: false, showUnenrollMenu: false, showCompleteButton: false, showProgress: false }],
+    ['Expired', enrolled('Expired'), { showEnrollButton: false, showUnenrollMenu: false, showCompleteButton: false, showProgress: false }],
+    ['Completed', enrolled('Completed', 100), { showEnrollButton: false, showUnenrollMenu: false, showCompleteButton: false, showProgress: true }],
+  ])('%s', (_, j, flags) => {
+    expect(pathFlags(read(j))).toMatchObject(flags);
+  });
+
+  it('reads a progress sent as the text "45", lists sections only with courses, and fails on a number as enrolment path id', () => {
+    const p = read({
+      progress: { enrolment_progress: '45' },
+      sections: [{ title: 'Course' }, { section_id: 1, courses: [] }, { section_id: 2, courses: [{ title: 'A' }] }],
+      skills: [{ title: 'One', level_no: 3 }],
+    });
+    expect(p.progress).toBe(45);
+    expect(p.userAccessibleSections.map((s) => s.section_id)).toEqual([null, 2]);
+    expect(pathFlags(p).showSkillsSection).toBe(true);
+    expect(() => read({ enrolment: { path_id: 4 } })).toThrow();
+  });
+
+  it('writes the hours and a course card’s lines', () => {
+    expect(learningHoursFigure(read({ config: { learning_hours: 2 } }))).toBe('2.0');
+    expect(learningHoursFigure(read({}))).toBe('00');
+    const card = new TrainingViewDataModel(Courses.fromJson({ learning_hours: 5.7, batch_name: 'B', user_progress: 45 }));
+    expect([card.learningHrsAndBatchText, card.progressText]).toEqual(['05hrs • B', '45.0%']);
+    expect(new TrainingViewDataModel(Courses.fromJson({ learning_hours: 5 })).learningHrsAndBatchText).toBe('05hrs');
+  });
+
+  it('builds each action’s request, without "batch_id" when there is none and not at all without an id', () => {
+    expect(actionPayload('enrol', read({ path_id: 4 }))?.toJson()).toEqual({ payload: { path_id: 4 } });
+    expect(actionPayload('unenrol', read(enrolled('Ongoing')))?.toJson()).toEqual({ payload: { batch_id: 22, path_id: 4, enrol_id: 70 } });
+    expect(actionPayload('complete', read(enrolled('Ongoing')))?.toJson()).toEqual({ payload: { enrol_id: 70, path_id: 4 } });
+    expect(actionPayload('enrol', read({}))).toBeNull();
+    expect(actionPayload('complete', read({ path_id: 4 }))).toBeNull();
+  });
+});
+
+function harness(o: { details?: (JsonMap | null)[]; action?: OngoingActionOutcome; certificate?: LmsGetPathCertificate | null }) {
+  const asked: unknown[] = [];
+  const sent: unknown[] = [];
+  const pushed: [string, unknown][] = [];
+  let n = 0;
+  const answers = o.details ?? [{}];
+  const act = async (p: { toJson(): JsonMap }) => {
+    sent.push(p.toJson());
+    return o.action ?? { kind: 'answered', response: null };
+  };
+  const vm = new LmsLearningPathDetailsViewmodel({
+    repository: {
+      fetchLmsLearningPathDetails: async (p) => {
+        asked.push(p.toJson());
+        const a = answers[Math.min(n++, answers.length - 1)];
+        return a && read(a);
+      },
+      fetchLmsLearningPathCeritificateDetails: async (p) => {
+        asked.push(['certificate', p.toJson()]);
+        return o.certificate ?? null;
+      },
+      enrollLearningPathMutation: act,
+      unEnrollLearningPathMutation: act,
+      lmsCompleteLearningPathMutation: act,
+      fileDownload: async () => null,
+      documentDownload: async () => new Uint8Array([1]),
+    },
+    navigator: { pushNamed: (async (r: string, a?: unknown) => void pushed.push([r, a])) as never },
+  });
+  return { vm, asked, sent, pushed };
+}
+
+const answered = (message: string | null, success: boolean | null): OngoingActionOutcome => ({
+  kind: 'answered',
+  response: new CommonActionResponseData(message, success),
+});
+
+describe('the learning path view model', () => {
+  it('asks for path 0 without an argument, and for a completed path its certificate', async () => {
+    const { vm, asked } = harness({
+      details: [enrolled('Completed', 100)],
+      certificate: new LmsGetPathCertificate('lms_certificates', 'c.pdf'),
+    });
+    vm.onInit();
+    expect(vm.isLoading).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toEqual([{ payload: { path_id: 0 } }, ['certificate', { payload: { path_id: 4 } }]]);
+    expect([vm.showDownloadCertificate, vm.showProgress]).toEqual([true, true]);
+  });
+
+  it('offers no download for a certificate answer without a file name', async () => {
+    const { vm } = harness({ details: [enrolled('Completed', 100)], certificate: new LmsGetPathCertificate('lms_certificates', '') });
+    await vm.callApis({ showLoader: true });
+    expect([vm.showDownloadCertificate, vm.isLoading]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['success true', answered('Enrolled', true), true, 'Enrolled', true],
+    ['success false', answered('Closed', false), false, 'Closed', false],
+    ['no success', answered('Odd', null), false, 'Odd', 'kept'],
+    ['a refusal', { kind: 'refused', message: 'Access denied' } as const, false, 'Access denied', 'kept'],
+  ])('an answer with %s', async (_, action, success, message, flag) => {
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    const { vm } = harness({ details: [{ path_id: 4 }], action });
+    await vm.callApis();
+    await vm.enrollLearningPathMutation();
+    expect([vm.isActionSuccess, vm.actionMessage, vm.isActionLoading]).toEqual([success, message, false]);
+    expect(vm.actionResultIcon).toContain(success ? 'check_circle_green' : 'cross_circle_red');
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(flag === 'kept' ? true : flag);
+  });
+
+  it('looks a lost answer up by reading the path again, and says it was recorded when it was', async () => {
+    const { vm, sent, asked } = harness({
+      details: [{ path_id: 4 }, enrolled('Ongoing')],
+      action: { kind: 'unknown', message: 'timed out' },
+    });
+    await vm.callApis();
+    await vm.enrollLearningPathMutation();
+    expect(sent).toHaveLength(1);
+    expect(asked).toHaveLength(2);
+    expect([vm.isActionSuccess, vm.actionMessage]).toEqual([true, 'Your request has been recorded']);
+  });
+
+  it('sends nothing for an action it cannot build and shows the general error', async () => {
+    const { vm, sent } = harness({ details: [{}] });
+    await vm.callApis();
+    await vm.unEnrollLearningPathMutation();
+    expect(sent).toEqual([]);
+    expect([vm.isActionSuccess, vm.actionMessage, vm.actionResultIcon]).toEqual([
+      false,
+      'Something went wrong. Please try again',
+      'assets/images/icons/cross_circle_red.svg',
+    ]);
+  });
+
+  it('opens a course by its state and reloads on return only when the flag is set', async () => {
+    const { vm, pushed, asked } = harness({ details: [{ path_id: 4 }] });
+    await vm.gotoTraining(9, 3, 'Completed', 12);
+    await vm.gotoTraining(9, 3, '-', 12);
+    await vm.gotoTraining(9, 3, 'ongoing', null);
+    expect(pushed).toEqual([['/completed_training_details_view', { trainingId: 12, batchId: 3, batchEmployeeId: 9 }]]);
+    expect(asked).toEqual([]);
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    await vm.gotoTraining(9, 3, 'ongoing', 12);
+    expect(pushed[1][0]).toBe('/lms_ongoing_training_details_view');
+    expect(asked).toHaveLength(1);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(true);
+  });
+
+  it('opens the certificate in the viewer, downloadable', async () => {
+    const { vm, pushed } = harness({});
+    vm.certificateFileName = 'c.pdf';
+    vm.certificateFolderName = 'lms_certificates';
+    await vm.downloadCertificate();
+    expect(pushed[0][0]).toBe('/documents_view');
+    expect(pushed[0][1]).toMatchObject({ fileName: 'c.pdf', download: true });
+  });
+});

@@ -1,0 +1,245 @@
+// One learning path: loaded by its id, with its certificate once completed; the actions the
+// enrolment allows (enrol, leave, complete) in a confirmation sheet; the pictures of the path,
+// its admin and its courses; and the way into a course's own details screen. A lost action
+// answer is looked up by reading the path again before anything is said; never sent twice.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LmsLearningPathRepository } from '@/network/repositories/lms_learning_path_repository';
+import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import { DocumentViewResponse } from '@/model/documents_response';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { TRAININGS_FOLDER } from '../common/lms_covers';
+import { getTrainingDetailsRoute } from '../common/lms_rules';
+import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import { actionDone, actionPayload, pathFlags, type PathAction } from './lms_learning_path_details_rules';
+import {
+  LmsLearningPathCertificateDetailsPayload,
+  LmsLearningPathDetailsPayload,
+  type CourseFields,
+  type LmsGetLearningPathDetails,
+  type PathPayload,
+} from './models/learning_path_models';
+
+type Repo = Pick<
+  LmsLearningPathRepository,
+  | 'fetchLmsLearningPathDetails'
+  | 'fetchLmsLearningPathCeritificateDetails'
+  | 'enrollLearningPathMutation'
+  | 'unEnrollLearningPathMutation'
+  | 'lmsCompleteLearningPathMutation'
+  | 'fileDownload'
+  | 'documentDownload'
+>;
+
+export interface LearningPathDeps {
+  repository?: Repo;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+}
+
+export class LmsLearningPathDetailsViewmodel extends BaseViewModel<'/lms_learning_path_details_view'> {
+  static readonly typeName = 'LmsLearningPathDetailsViewmodel';
+
+  skillsList: LmsSkillData[] = [];
+  competenciesList: LmsSkillData[] = [];
+  actionMessage = '';
+  actionResultIcon = '';
+  isActionSuccess = false;
+  isActionLoading = false;
+  showSkillsSection = false;
+  showCompleteButton = false;
+  showEnrollButton = false;
+  isLoading = false;
+  showUnenrollMenu = false;
+  isAboutSelected = true;
+  showProgress = false;
+  showDownloadCertificate = false;
+  learningPathDetails: LmsGetLearningPathDetails | null = null;
+  trainingId = 0;
+  certificateFileName = '';
+  certificateFolderName = '';
+
+  private readonly repository: Repo;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+
+  constructor(deps: LearningPathDeps = {}) {
+    super();
+    this.repository = deps.repository ?? LmsLearningPathRepository.instance;
+    this.navigator = deps.navigator ?? appNavigator;
+    makeObservable(this, {
+      skillsList: observable,
+      competenciesList: observable,
+      actionMessage: observable,
+      actionResultIcon: observable,
+      isActionSuccess: observable,
+      isActionLoading: observable,
+      showSkillsSection: observable,
+      showCompleteButton: observable,
+      showEnrollButton: observable,
+      isLoading: observable,
+      showUnenrollMenu: observable,
+      isAboutSelected: observable,
+      showProgress: observable,
+      showDownloadCertificate: observable,
+      learningPathDetails: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.fetchArguments();
+    void this.callApis({ showLoader: true });
+  }
+
+  /** Only "trainingId" is read; without it the path 0 is asked for. */
+  fetchArguments(): void {
+    const a = this.arguments as { trainingId?: number } | undefined;
+    this.trainingId = typeof a?.trainingId === 'number' ? a.trainingId : 0;
+  }
+
+  selectAbout(about: boolean): void {
+    runInAction(() => (this.isAboutSelected = about));
+  }
+
+  /** The path, then for a completed one its certificate; failures keep what was shown. */
+  async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
+    if (showLoader) runInAction(() => (this.isLoading = true));
+    try {
+      await this.fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId));
+      const d = this.learningPathDetails;
+      if (d?.isLearningPathCompleted && d.path_id !== null)
+        await this.fetchLmsLearningPathCeritificateDetails(LmsLearningPathCertificateDetailsPayload(d.path_id));
+    } finally {
+      if (showLoader) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  async fetchLmsLearningPathDetails(payload: PathPayload): Promise<void> {
+    const d = await this.repository.fetchLmsLearningPathDetails(payload).catch(() => null);
+    if (!d) return;
+    runInAction(() => (this.learningPathDetails = d));
+    this.initiateData();
+  }
+
+  async fetchLmsLearningPathCeritificateDetails(payload: PathPayload): Promise<void> {
+    const c = await this.repository.fetchLmsLearningPathCeritificateDetails(payload).catch(() => null);
+    if (!c) return;
+    this.certificateFolderName = c.folder_name;
+    this.certificateFileName = c.file_name;
+    this.initCertificateViews();
+  }
+
+  initCertificateViews(): void {
+    runInAction(() => (this.showDownloadCertificate = this.certificateFileName !== '' && this.certificateFolderName !== ''));
+  }
+
+  initiateData(): void {
+    const d = this.learningPathDetails;
+    if (!d) return;
+    const flags = pathFlags(d);
+    runInAction(() => {
+      this.skillsList = d.skills.map((s) => ({ title: s.title, level: s.level_no }));
+      this.competenciesList = d.competencies.map((s) => ({ title: s.title, level: s.level_no }));
+      Object.assign(this, flags);
+    });
+    void this.getTrainersImages(d);
+    void this.getCourseCoverImage(d);
+    this.getSectionImages(d);
+  }
+
+  /** The admin's photo lands on the answer current when it arrives. */
+  async getTrainersImages(d: LmsGetLearningPathDetails): Promise<void> {
+    const name = d.created_by_emp_thumbnail.trim();
+    if (name === '') return;
+    const bytes = await this.repository.fileDownload(name, 'Employee_thumbnails');
+    const current = this.learningPathDetails;
+    if (bytes && current) runInAction(() => (current.trainerPhoto = bytes));
+  }
+
+  async getCourseCoverImage(d: LmsGetLearningPathDetails): Promise<void> {
+    const name = d.learningPathCoverImage;
+    if (name === '') return;
+    const bytes = await this.repository.fileDownload(name, TRAININGS_FOLDER);
+    const current = this.learningPathDetails;
+    if (bytes && current) runInAction(() => (current.coverImage = bytes));
+  }
+
+  /** Each course's cover goes into the course it was asked for. */
+  getSectionImages(d: LmsGetLearningPathDetails): void {
+    const courses: CourseFields[] = d.sections.flatMap((e) => (e.section_id === null ? [e] : e.courses));
+    for (const c of courses) {
+      const name = (c.cover ?? '').trim();
+      if (name === '') continue;
+      void this.repository.fileDownload(name, TRAININGS_FOLDER).then((bytes) => {
+        if (bytes) runInAction(() => (c.picture = bytes));
+      });
+    }
+  }
+
+  enrollLearningPathMutation(): Promise<void> {
+    return this.runAction('enrol', (p) => this.repository.enrollLearningPathMutation(p));
+  }
+
+  unEnrollLearningPathMutation(): Promise<void> {
+    return this.runAction('unenrol', (p) => this.repository.unEnrollLearningPathMutation(p));
+  }
+
+  lmsCompleteLearningPathMutation(): Promise<void> {
+    return this.runAction('complete', (p) => this.repository.lmsCompleteLearningPathMutation(p));
+  }
+
+  private async runAction(action: PathAction, send: (p: PathPayload) => Promise<OngoingActionOutcome>): Promise<void> {
+    runInAction(() => {
+      this.actionMessage = '';
+      this.isActionSuccess = false;
+      this.isActionLoading = true;
+    });
+    const payload = actionPayload(action, this.learningPathDetails);
+    let success = false;
+    let message = tr('somethingWentWrongPleaseTryAgain');
+    if (payload) {
+      const outcome = await send(payload);
+      if (outcome.kind === 'answered') {
+        message = outcome.response?.message ?? message;
+        const answered = outcome.response?.success ?? null;
+        if (answered !== null) {
+          success = answered;
+          SharedPreference.setBool(PrefKeys.isLmsActionPerformed, answered);
+        }
+      } else if (outcome.kind === 'refused') {
+        message = outcome.message || message;
+      } else {
+        // Read again only to learn whether the action went through.
+        const again = await this.repository
+          .fetchLmsLearningPathDetails(LmsLearningPathDetailsPayload(this.trainingId))
+          .catch(() => null);
+        success = actionDone(action, again);
+        message = success ? tr('lmsActionRecorded') : outcome.message || message;
+        if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+      }
+    }
+    runInAction(() => {
+      this.isActionSuccess = success;
+      this.actionMessage = message;
+      this.actionResultIcon = success ? SUCCESS_IMAGE : FAILURE_IMAGE;
+      this.isActionLoading = false;
+    });
+  }
+
+  /** The certificate in the viewer, downloadable; nothing more when no bytes come. */
+  async downloadCertificate(): Promise<void> {
+    const bytes = await this.repository.documentDownload(this.certificateFileName, this.certificateFolderName);
+    if (bytes)
+      await this.navigator.pushNamed('/documents_view', new DocumentViewResponse(bytes, this.certificateFileName, true));
+  }
+
+  /** A course opens the details screen of its state; back here, the path reloads when anything changed. */
+  async gotoTraining(batchEmpId: number, batchId: number, state: string, courseId: number | null): Promise<void> {
+    if (courseId === null) return;
+    const route = getTrainingDetailsRoute(state);
+    if (!route) return;
+    await this.navigator.pushNamed(route, { trainingId: courseId, batchId, batchEmployeeId: batchEmpId });
+    if (SharedPreference.getBool(PrefKeys.isLmsActionPerformed)) await this.callApis({ showLoader: true });
+  }
+}
