@@ -21,7 +21,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/zover_event_attendees', // clubs
   '/zover_profile', // social profile
   '/zover_search', // social search
-  '/zover_notifications', // social notifications
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

@@ -29,4 +29,7 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverWritePollTabViewModel');
   r.lazyPut('ZoverWriteClubsTabViewModel');
   r.lazyPut('ZoverWriteWishesTabViewModel');
+  r.lazyPut('ZoverNotificationsViewModel');
+  r.lazyPut('ZoverProfileActivityViewModel');
+  r.lazyPut('ZoverMostLikedViewModel');
 }

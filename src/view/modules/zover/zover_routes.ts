@@ -30,6 +30,9 @@ declare module '@/resources/routes/route_args' {
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
     '/zover_write_event_calendar': { fromWhere: 'startDate' | 'endDate'; date: string };
+    '/zover_notifications': undefined;
+    '/zover_profile_activity': undefined;
+    '/zover_most_liked': undefined;
   }
 }
 
@@ -58,5 +61,18 @@ export function zoverRoutes(): PageEntry[] {
       () => import('./zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view'),
       'ZoverWriteEventCalendarView',
     ),
+    route(
+      '/zover_notifications',
+      () => import('./zover_notifications/zover_notifications_view'),
+      'ZoverNotificationsView',
+      { transition: 'bottomToTop' },
+    ),
+    route(
+      '/zover_profile_activity',
+      () => import('./zover_profile_activity/zover_profile_activity_view'),
+      'ZoverProfileActivityView',
+      { transition: 'bottomToTop' },
+    ),
+    route('/zover_most_liked', () => import('./zover_most_liked/zover_most_liked_view'), 'ZoverMostLikedView'),
   ];
 }

@@ -1,0 +1,59 @@
+// The viewer's own social pages: notifications, activity and most liked. Every list answers
+// null on any failure, so the screen keeps what it shows.
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  zoverNotificationsFromJson,
+  type ZoverNotificationsModel,
+} from '@/view/modules/zover/zover_notifications/models/zover_notifications_model';
+import {
+  zoverActivityFromJson,
+  type ZoverActivityModel,
+} from '@/view/modules/zover/zover_profile_activity/models/zover_activity_model';
+import {
+  zoverMostLikedFromJson,
+  type ZoverMostLikedModel,
+} from '@/view/modules/zover/zover_most_liked/models/zover_most_liked_model';
+import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
+import { repositoryCall, valueOrNull } from '../../graphql/repository_call';
+import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
+
+export class ZoverProfileRepository {
+  static readonly shared = new ZoverProfileRepository();
+  readonly queries = new ZoverProfileQueries();
+
+  private async list<T>(
+    payload: JsonMap | null,
+    q: string,
+    rootField: string,
+    parse: (m: JsonMap) => T,
+  ): Promise<T | null> {
+    return valueOrNull(
+      await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlZover,
+        send: (url) =>
+          payload === null
+            ? GraphQLRequest.query(ModuleSubTaskIds.zover, q, url)
+            : GraphQLRequest.queryWithPayload(ModuleSubTaskIds.zover, payload, q, url),
+        rootField,
+        parse,
+      }),
+    );
+  }
+
+  getNotificationsQuery(payload: JsonMap): Promise<ZoverNotificationsModel | null> {
+    return this.list(payload, this.queries.getNotificationsQuery, 'getNotifications', (m) =>
+      zoverNotificationsFromJson(m),
+    );
+  }
+
+  getActivityTrackingQuery(payload: JsonMap): Promise<ZoverActivityModel | null> {
+    return this.list(payload, this.queries.getActivityTrackingQuery, 'getActivityTracking', (m) =>
+      zoverActivityFromJson(m),
+    );
+  }
+
+  getMostLikedEmployeesQuery(): Promise<ZoverMostLikedModel | null> {
+    return this.list(null, this.queries.getMostLikedEmployeesQuery, 'getMostLikedEmployees', zoverMostLikedFromJson);
+  }
+}
