@@ -1,6 +1,7 @@
 // The composer's answer records: the upload limits, the outcome of a write (post, wish, event,
 // poll, club), the colleagues celebrating today, the club categories, and the club record a
 // club edit starts from.
+import { makeAutoObservable } from 'mobx';
 import {
   asMapOrNull,
   readBoolOrNull,
@@ -116,8 +117,11 @@ export class ZoverClubCategoriesModel {
   }
 }
 
-/** The club record a club edit is filled from. */
+/** The club record of a club card; a club edit is filled from it. */
 export class ClubData {
+  /** The picture once the list holding the card has fetched `club_pic`. */
+  clubImage: Uint8Array | null = null;
+
   constructor(
     readonly club_name: string,
     readonly club_pic: string,
@@ -126,9 +130,12 @@ export class ClubData {
     readonly category_code: string,
     readonly category_name: string,
     readonly description: string,
-    /** 1 public, 2 private. */
+    /** 1 public, any other value private. */
     readonly visibility: number,
-  ) {}
+    readonly members_joined = 0,
+  ) {
+    makeAutoObservable(this, {}, { deep: false });
+  }
 
   static fromJson(m: JsonMap): ClubData {
     return new ClubData(
@@ -140,6 +147,7 @@ export class ClubData {
       readString(m.category_name),
       readString(m.description),
       readInt(m.visibility),
+      readInt(m.members_joined),
     );
   }
 }
