@@ -12,7 +12,7 @@ import { writtenPosts } from './zover.composer';
 
 type Json = Record<string, unknown>;
 
-interface Template {
+export interface Template {
   kind: string;
   post_type: number;
   author: string;
@@ -222,8 +222,15 @@ export function once(ctx: GraphqlContext, me: string, b: Json): void {
   s.last[me] = { text, at };
 }
 
+/** Posts that other lists of the module keep (a club's own), found by id like the feed's. */
+const postSources: ((ctx: GraphqlContext) => Post[])[] = [];
+export function addPostSource(source: (ctx: GraphqlContext) => Post[]): void {
+  postSources.push(source);
+}
+const everyPost = (ctx: GraphqlContext): Post[] => [...feedOf(ctx), ...postSources.flatMap((s) => s(ctx))];
+
 export function livePost(ctx: GraphqlContext, id: unknown): Post {
-  const post = feedOf(ctx).find((p) => p.id === id);
+  const post = everyPost(ctx).find((p) => p.id === id);
   if (!post || feedState(ctx).deleted[post.id]) throw new TenantError('Post not found');
   return post;
 }
@@ -264,7 +271,7 @@ const handlers: HandlerSet = {
       const s = feedState(ctx);
       // One post by its id, as the comments screen and a look-up after a lost answer ask.
       if (typeof b.post_id === 'string') {
-        const one = feedOf(ctx).filter((p) => p.id === b.post_id && !s.deleted[p.id]);
+        const one = everyPost(ctx).filter((p) => p.id === b.post_id && !s.deleted[p.id]);
         return {
           message: 'Post fetched',
           success: true,

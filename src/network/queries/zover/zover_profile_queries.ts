@@ -1,6 +1,29 @@
-// The operation texts of the viewer's own social pages: his notifications, his activity and
-// the colleagues whose posts he reacted to most.
+// The operation texts of the viewer's own social pages: the cover pages on offer and his own
+// cover (set with a picked picture as the "file" part, or removed), his notifications, his
+// activity and the colleagues whose posts he reacted to most.
 export class ZoverProfileQueries {
+  readonly clubCoverPageTypesQuery = `query clubCoverPageTypesQuery {
+  clubCoverPageTypes {
+    streamableFiles
+    success
+    message
+  }
+}`;
+
+  readonly updateCoverPageMutation = `mutation updateCoverPageMutation($payload: updateCoverPagePayload!, $file: Upload) {
+  updateCoverPage(payload: $payload, file: $file) {
+    message
+    success
+  }
+}`;
+
+  readonly deleteUserProfileCoverPageMutation = `mutation deleteUserProfileCoverPageMutation {
+  deleteUserProfileCoverPage {
+    message
+    success
+  }
+}`;
+
   readonly getNotificationsQuery = `query getNotificationsQuery($payload: PaginationPayload!) {
   getNotifications(payload: $payload) {
     message

@@ -29,6 +29,10 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverWritePollTabViewModel');
   r.lazyPut('ZoverWriteClubsTabViewModel');
   r.lazyPut('ZoverWriteWishesTabViewModel');
+  r.lazyPut('ZoverClubAllViewModel');
+  r.lazyPut('ZoverClubPostsViewModel');
+  r.lazyPut('ZoverClubEventsViewModel');
+  r.lazyPut('ZoverClubPollsViewModel');
   r.lazyPut('ZoverNotificationsViewModel');
   r.lazyPut('ZoverProfileActivityViewModel');
   r.lazyPut('ZoverMostLikedViewModel');
