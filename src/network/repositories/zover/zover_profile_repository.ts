@@ -1,4 +1,5 @@
-// The viewer's own social pages: notifications, activity and most liked. Every list answers
+// The viewer's own social pages: the profile's counts and clubs, notifications, activity and
+// most liked. Every list answers
 // null on any failure, so the screen keeps what it shows.
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -14,6 +15,12 @@ import {
   zoverMostLikedFromJson,
   type ZoverMostLikedModel,
 } from '@/view/modules/zover/zover_most_liked/models/zover_most_liked_model';
+import {
+  zoverAllEventsFromJson,
+  type ZoverAllEventsModel,
+} from '@/view/modules/zover/zover_profile/models/zover_profile_models';
+import { ZoverClubsModel } from '@/view/modules/zover/zover_club_details/models/zover_clubs_model';
+import { ZoverClubQueries } from '../../queries/zover/zover_club_queries';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
 import { repositoryCall, valueOrNull } from '../../graphql/repository_call';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
@@ -21,6 +28,7 @@ import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 export class ZoverProfileRepository {
   static readonly shared = new ZoverProfileRepository();
   readonly queries = new ZoverProfileQueries();
+  private readonly clubQueries = new ZoverClubQueries();
 
   private async list<T>(
     payload: JsonMap | null,
@@ -39,6 +47,17 @@ export class ZoverProfileRepository {
         parse,
       }),
     );
+  }
+
+  getAllTodayEventsQuery(): Promise<ZoverAllEventsModel | null> {
+    return this.list(null, this.queries.getAllTodayEventsQuery, 'getAllTodayEvents', zoverAllEventsFromJson);
+  }
+
+  /** One page of the clubs the viewer created (`getClubs` without a club), or of those he joined. */
+  getProfileClubsQuery(joined: boolean, payload: JsonMap): Promise<ZoverClubsModel | null> {
+    return joined
+      ? this.list(payload, this.queries.getJoinedClubsQuery, 'getJoinedClubs', ZoverClubsModel.fromJson)
+      : this.list(payload, this.clubQueries.getClubsQuery, 'getClubs', ZoverClubsModel.fromJson);
   }
 
   getNotificationsQuery(payload: JsonMap): Promise<ZoverNotificationsModel | null> {

@@ -1,5 +1,4 @@
-// The page request of the viewer's social lists: {"payload": {"pageNo", "pageSize"}} and, for
-// the activity log, the kind searched for.
+// The page request of the viewer's social lists: {"payload": {"pageNo", "pageSize"}}.
 import type { JsonMap } from '@/utils/json_reader';
 
 export const SOCIAL_PAGE_SIZE = 20;
@@ -20,3 +19,6 @@ export class ZoverNotificationsPayload {
     return { payload: this.payload.toJson() };
   }
 }
+
+/** The profile's clubs ask for their pages alike, for both filters. */
+export { PayloadZoverNotifications as PayloadZoverClubs, ZoverNotificationsPayload as ZoverClubsPayload };

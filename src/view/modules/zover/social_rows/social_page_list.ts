@@ -6,6 +6,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import type { PostListHost } from '../post_list/post_list_config';
 
 export type Download = (fileName: string, folder: string) => Promise<Uint8Array | null>;
 
@@ -21,6 +22,8 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
   rows: Row[] = [];
   pageNo = 0;
   isLoadMore = false;
+  /** A host screen told of the next page's progress and the end of a refresh (the profile). */
+  host: PostListHost | null = null;
 
   private generation = 0;
 
@@ -52,14 +55,16 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     this.generation++;
     runInAction(() => {
       if (isShimmer) this.response = null;
+      if (this.isLoadMore) this.host?.onProgressVisibility(false);
       this.isLoadMore = false;
     });
     return this.loadPage(0, true);
   }
 
   /** Rows and last answer stay on screen until the new page 0 replaces them. */
-  onStartPullToRefresh(): Promise<void> {
-    return this.loadFirstPage();
+  async onStartPullToRefresh(): Promise<void> {
+    await this.loadFirstPage();
+    this.host?.onStopPullToRefresh();
   }
 
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
@@ -67,6 +72,7 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     const last = this.response;
     if (this.isLoadMore || last === null || last.data.length === 0) return Promise.resolve();
     runInAction(() => (this.isLoadMore = true));
+    this.host?.onProgressVisibility(true);
     return this.loadPage(this.pageNo + 1, false);
   }
 
@@ -79,15 +85,21 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     const generation = this.generation;
     const answer = await this.fetchPage(pageNo);
     if (generation !== this.generation) return;
+    if (!isDataReset) this.host?.onProgressVisibility(false);
     runInAction(() => {
       this.isLoadMore = false;
       if (!answer) return;
-      const rows = answer.data.map((r) => observable(r as object, {}, { deep: false }) as Row);
+      const rows = answer.data.map((r) => this.observeRow(r));
       this.response = answer;
       this.pageNo = pageNo;
       this.rows = isDataReset ? rows : [...this.rows, ...rows];
     });
     if (answer) void this.downloadPictures();
+  }
+
+  /** A plain row becomes observable on its own fields; a row class that is already keeps itself. */
+  protected observeRow(row: Row): Row {
+    return observable(row as object, {}, { deep: false }) as Row;
   }
 
   /** Stores downloaded bytes into a row that is still shown. */
