@@ -7,6 +7,7 @@
 import { now } from '../lib/clock';
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { profileClubsPage } from './zover.profile';
 import {
   addPostSource,
   body,
@@ -137,6 +138,8 @@ const handlers: HandlerSet = {
   graphql: {
     getClubs: (ctx) => {
       const b = body(ctx);
+      // Without a club: the profile's page of the clubs the viewer created.
+      if (b.club_id === undefined) return profileClubsPage(ctx, true);
       const me = ctx.session.user.emp_id;
       const club = clubOf(ctx, b.club_id);
       return {

@@ -282,6 +282,11 @@ const handlers: HandlerSet = {
       let posts = feedOf(ctx).filter(
         (p) => !s.deleted[p.id] && (kind === 0 || p.template.post_type === kind),
       );
+      // The profile's own posts: only the token employee's may be asked for.
+      if (b.created_by !== undefined) {
+        if (b.created_by !== me) throw new TenantError('You can only list your own posts');
+        posts = posts.filter((p) => p.template.author === me);
+      }
       if (b.sort === 'most_liked')
         posts = [...posts].sort((x, y) => likesOf(ctx, y) - likesOf(ctx, x) || x.index - y.index);
       else if (b.sort !== 'recent') throw new TenantError('Unknown sort');

@@ -1,10 +1,12 @@
-// The viewer's own social pages: his notifications, his activity by kind and the colleagues
-// whose posts he reacted to most. Every list is the token employee's own, from
-// fixtures/zover/profile*.json, with times placed relative to now.
+// The viewer's own social pages: his profile's counts, the polls he voted in, the events and
+// clubs he joined or created, his notifications, his activity by kind and the colleagues whose
+// posts he reacted to most. Every list is the token employee's own, from
+// fixtures/zover/profile*.json and the feed's and clubs' state, with times placed relative to now.
 import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
-import { body, serverTime, thumb } from './zover.feed';
+import { clubOf, roleOf, type ClubFixture } from './zover.clubs';
+import { body, feedOf, feedState, likesOf, postRecord, serverTime, thumb, type Post } from './zover.feed';
 
 type Json = Record<string, unknown>;
 type ByEmployee<T> = Record<string, T[]>;
@@ -35,6 +37,69 @@ interface MostLikedSeed {
   no_designation?: boolean;
 }
 
+interface ViewerSeed {
+  count?: Json;
+  joinedEvents?: string[];
+}
+
+function pageBounds(ctx: GraphqlContext): { pageNo: number; pageSize: number } {
+  const b = body(ctx);
+  const { pageNo, pageSize } = b;
+  if (typeof pageNo !== 'number' || !Number.isInteger(pageNo) || pageNo < 0)
+    throw new TenantError('Invalid pageNo');
+  if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
+    throw new TenantError('Invalid pageSize');
+  return { pageNo, pageSize };
+}
+
+/** One page of feed posts in the asked sort, read for the token's employee. */
+function postsPage(ctx: GraphqlContext, posts: Post[], message: string): Json {
+  const { pageNo, pageSize } = pageBounds(ctx);
+  const sort = body(ctx).sort;
+  let sorted = posts;
+  if (sort === 'most_liked')
+    sorted = [...posts].sort((x, y) => likesOf(ctx, y) - likesOf(ctx, x) || x.index - y.index);
+  else if (sort !== 'recent') throw new TenantError('Unknown sort');
+  const me = ctx.session.user.emp_id;
+  return {
+    message,
+    success: true,
+    total_count: sorted.length,
+    data: sorted.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map((p) => postRecord(ctx, p, me)),
+  };
+}
+
+const livePosts = (ctx: GraphqlContext): Post[] => {
+  const deleted = feedState(ctx).deleted;
+  return feedOf(ctx).filter((p) => !deleted[p.id]);
+};
+
+/** The clubs the token's employee created (role 3) or joined as a member or admin. */
+export function profileClubsPage(ctx: GraphqlContext, created: boolean): Json {
+  const { pageNo, pageSize } = pageBounds(ctx);
+  const me = ctx.session.user.emp_id;
+  const ids = ctx.fixture<{ clubs: ClubFixture[] }>('clubs').clubs.map((c) => c.club_id);
+  const clubs = ids
+    .map((id) => clubOf(ctx, id))
+    .filter((c): c is ClubFixture => c !== null)
+    .filter((c) => (created ? roleOf(c, me) === 3 : roleOf(c, me) === 1 || roleOf(c, me) === 2));
+  const data = clubs.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map((c) => {
+    const { roles, shownMember, posts, category_details, ...rest } = c;
+    void roles;
+    void shownMember;
+    void posts;
+    return created
+      ? {
+          __typename: 'Club',
+          ...rest,
+          category_details: category_details ?? null,
+          member_details: { emp_id: me, role: 3 },
+        }
+      : { __typename: 'Club', ...rest };
+  });
+  return { message: 'Clubs fetched', success: true, total_count: clubs.length, data };
+}
+
 const ACTIVITY_KINDS = new Set(['all', 'post', 'event', 'poll', 'like', 'delete', 'save']);
 
 function createdAt(t: Timed): Json {
@@ -44,12 +109,7 @@ function createdAt(t: Timed): Json {
 }
 
 function page<T>(ctx: GraphqlContext, rows: T[]): T[] {
-  const b = body(ctx);
-  const pageNo = b.pageNo;
-  const pageSize = b.pageSize;
-  if (typeof pageNo !== 'number' || !Number.isInteger(pageNo) || pageNo < 0) throw new TenantError('Invalid pageNo');
-  if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
-    throw new TenantError('Invalid pageSize');
+  const { pageNo, pageSize } = pageBounds(ctx);
   return rows.slice(pageNo * pageSize, (pageNo + 1) * pageSize);
 }
 
@@ -59,6 +119,34 @@ function own<T>(ctx: GraphqlContext, fixture: string): T[] {
 
 const handlers: HandlerSet = {
   graphql: {
+    getAllTodayEvents: (ctx) => {
+      const seed = ctx.fixture<Record<string, ViewerSeed>>('profileViewer')[ctx.session.user.emp_id];
+      return { message: 'Counts fetched', success: true, ...(seed?.count ? { count: seed.count } : {}) };
+    },
+
+    getVotedPolls: (ctx) => {
+      const me = ctx.session.user.emp_id;
+      const votes = feedState(ctx).votes;
+      const polls = livePosts(ctx).filter(
+        (p) => p.template.post_type === 3 && (votes[p.id]?.[me] !== undefined || p.template.votedBy === me),
+      );
+      return postsPage(ctx, polls, 'Voted polls fetched');
+    },
+
+    getJoinedEvents: (ctx) => {
+      const me = ctx.session.user.emp_id;
+      const seeded = ctx.fixture<Record<string, ViewerSeed>>('profileViewer')[me]?.joinedEvents ?? [];
+      const attending = feedState(ctx).attending;
+      const events = livePosts(ctx).filter((p) => {
+        if (p.template.post_type !== 2) return false;
+        const own = attending[p.id]?.[me];
+        return own === undefined ? seeded.includes(p.template.kind) : own === 1;
+      });
+      return postsPage(ctx, events, 'Joined events fetched');
+    },
+
+    getJoinedClubs: (ctx) => profileClubsPage(ctx, false),
+
     getNotifications: (ctx) => {
       const all = own<NotificationSeed>(ctx, 'profileNotifications');
       const data = page(ctx, all).map((n) => {

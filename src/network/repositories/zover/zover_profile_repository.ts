@@ -73,6 +73,11 @@ export class ZoverProfileRepository {
   }
 
   getMostLikedEmployeesQuery(): Promise<ZoverMostLikedModel | null> {
-    return this.list(null, this.queries.getMostLikedEmployeesQuery, 'getMostLikedEmployees', zoverMostLikedFromJson);
+    return this.list(
+      null,
+      this.queries.getMostLikedEmployeesQuery,
+      'getMostLikedEmployees',
+      zoverMostLikedFromJson,
+    );
   }
 }

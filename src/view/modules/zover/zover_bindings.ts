@@ -36,4 +36,9 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverNotificationsViewModel');
   r.lazyPut('ZoverProfileActivityViewModel');
   r.lazyPut('ZoverMostLikedViewModel');
+  r.lazyPut('ZoverProfileViewModel');
+  r.lazyPut('ZoverProfilePostsViewModel');
+  r.lazyPut('ZoverProfileEventsViewModel');
+  r.lazyPut('ZoverProfilePollsViewModel');
+  r.lazyPut('ZoverProfileClubsViewModel');
 }

@@ -33,6 +33,7 @@ declare module '@/resources/routes/route_args' {
     '/zover_notifications': undefined;
     '/zover_profile_activity': undefined;
     '/zover_most_liked': undefined;
+    '/zover_profile': undefined;
   }
 }
 
@@ -74,5 +75,6 @@ export function zoverRoutes(): PageEntry[] {
       { transition: 'bottomToTop' },
     ),
     route('/zover_most_liked', () => import('./zover_most_liked/zover_most_liked_view'), 'ZoverMostLikedView'),
+    route('/zover_profile', () => import('./zover_profile/zover_profile_view'), 'ZoverProfileView'),
   ];
 }

@@ -41,7 +41,11 @@ export function SocialListBody<Row>(props: SocialListBodyProps<Row>): ReactEleme
     );
   return (
     <>
-      <ul aria-label={props.label} aria-busy={paging?.busy ?? false} style={{ listStyle: 'none', margin: 0, padding: '8px 16px' }}>
+      <ul
+        aria-label={props.label}
+        aria-busy={paging?.busy ?? false}
+        style={{ listStyle: 'none', margin: 0, padding: '8px 16px' }}
+      >
         {props.rows.map((row, i) => (
           <li key={i} style={{ marginBottom: 8 }}>
             {props.renderRow(row, i)}
@@ -49,7 +53,11 @@ export function SocialListBody<Row>(props: SocialListBodyProps<Row>): ReactEleme
         ))}
       </ul>
       {paging?.busy && (
-        <div role="progressbar" aria-label={tr('loadMore')} style={{ display: 'flex', justifyContent: 'center', margin: 12 }}>
+        <div
+          role="progressbar"
+          aria-label={tr('loadMore')}
+          style={{ display: 'flex', justifyContent: 'center', margin: 12 }}
+        >
           <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
         </div>
       )}

@@ -28,7 +28,9 @@ describe('the reaction line of a most-liked row', () => {
 
 describe('ZoverMostLikedViewModel', () => {
   const list = (...names: string[]): ZoverMostLikedModel =>
-    zoverMostLikedFromJson({ data: names.map((n) => ({ displayname: n, emp_thumbnail: n === 'B' ? '' : `${n}.png` })) });
+    zoverMostLikedFromJson({
+      data: names.map((n) => ({ displayname: n, emp_thumbnail: n === 'B' ? '' : `${n}.png` })),
+    });
 
   it('keeps the server’s order and fetches only pictures it has a name for, one at a time', async () => {
     const download = vi.fn(async (_name: string, _folder: string) => new Uint8Array([1]));

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { dataZoverNotificationsFromJson, type ZoverNotificationsModel } from './models/zover_notifications_model';
+import {
+  dataZoverNotificationsFromJson,
+  type ZoverNotificationsModel,
+} from './models/zover_notifications_model';
 import { isClub, notificationMessage } from './zover_notifications_rules';
 import { ZoverNotificationsViewModel } from './zover_notifications_view_model';
 
@@ -59,7 +62,9 @@ describe('ZoverNotificationsViewModel', () => {
     await vm.onLoadMore();
     expect(vm.rows).toHaveLength(20);
     await vm.onLoadMore();
-    expect(getNotificationsQuery.mock.calls.map((c) => (c[0] as { payload: { pageNo: number } }).payload.pageNo)).toEqual([0, 1, 1]);
+    expect(
+      getNotificationsQuery.mock.calls.map((c) => (c[0] as { payload: { pageNo: number } }).payload.pageNo),
+    ).toEqual([0, 1, 1]);
     expect(vm.rows.map((r) => r.message).slice(-1)).toEqual(['m22']);
   });
 
@@ -79,7 +84,10 @@ describe('ZoverNotificationsViewModel', () => {
       .mockResolvedValueOnce(answer(20))
       .mockReturnValueOnce(slow)
       .mockResolvedValueOnce(answer(1, 100));
-    const vm = new ZoverNotificationsViewModel({ repository: { getNotificationsQuery }, download: async () => null });
+    const vm = new ZoverNotificationsViewModel({
+      repository: { getNotificationsQuery },
+      download: async () => null,
+    });
     await vm.loadFirstPage();
     const more = vm.onLoadMore();
     await vm.onStartPullToRefresh();
@@ -89,7 +97,9 @@ describe('ZoverNotificationsViewModel', () => {
   });
 
   it('fetches the club picture of a row even when it is no club notification', async () => {
-    const download = vi.fn(async (name: string, _folder: string): Promise<Uint8Array | null> => new Uint8Array([name.length]));
+    const download = vi.fn(
+      async (name: string, _folder: string): Promise<Uint8Array | null> => new Uint8Array([name.length]),
+    );
     const page = { data: [row({ employee_details: ann, club_pic: 'club.png', post_club_id: '' })] };
     const { vm } = setUp([page], download);
     await vm.loadFirstPage();

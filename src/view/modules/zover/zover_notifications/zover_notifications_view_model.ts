@@ -4,10 +4,7 @@ import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profi
 import { THUMBNAILS, ZOVER_FOLDER } from '../post_list/post_list_loaders';
 import { PayloadZoverNotifications, ZoverNotificationsPayload } from '../social_rows/page_payload';
 import { quietDownload, SocialPageListViewModel, type Download } from '../social_rows/social_page_list';
-import type {
-  DataZoverNotifications,
-  ZoverNotificationsModel,
-} from './models/zover_notifications_model';
+import type { DataZoverNotifications, ZoverNotificationsModel } from './models/zover_notifications_model';
 
 export interface ZoverNotificationsDeps {
   repository?: Pick<ZoverProfileRepository, 'getNotificationsQuery'>;

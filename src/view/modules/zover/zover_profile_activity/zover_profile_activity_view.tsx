@@ -29,7 +29,9 @@ const Row = observer(function Row({ row }: { row: DataActivity }): ReactElement 
 
 const Chips = observer(function Chips({ vm }: { vm: ZoverProfileActivityViewModel }): ReactElement {
   return (
-    <div style={{ padding: '0 16px 16px', background: Palette.white, borderTop: `1px solid ${Palette.grey300}` }}>
+    <div
+      style={{ padding: '0 16px 16px', background: Palette.white, borderTop: `1px solid ${Palette.grey300}` }}
+    >
       <h3 style={{ ...TextStyles.s14cgrey900fw500, margin: '16px 0 12px' }}>{tr('types')}</h3>
       {FilterComponents.filterChipsListView(vm.typeFilters, [...vm.selectedTypes], {
         onSelectedValues: (s) => vm.chooseTypes(s),

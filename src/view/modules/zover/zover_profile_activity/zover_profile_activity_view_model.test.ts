@@ -10,7 +10,9 @@ function setUp(download = vi.fn(async (_n: string, _f: string) => null as Uint8A
   const getActivityTrackingQuery = vi.fn(async (_payload: unknown) => page([{ description: 'posted' }]));
   const vm = new ZoverProfileActivityViewModel({ repository: { getActivityTrackingQuery }, download });
   const sent = () =>
-    getActivityTrackingQuery.mock.calls.map((c) => (c[0] as { payload: { search: string; pageNo: number } }).payload);
+    getActivityTrackingQuery.mock.calls.map(
+      (c) => (c[0] as { payload: { search: string; pageNo: number } }).payload,
+    );
   return { vm, sent, download };
 }
 

@@ -1,0 +1,242 @@
+// Route "/zover_profile": the viewer's own social page. It loads his details and privileges,
+// the day's counts and his picture, and hosts four tabs that hold no start-up of their own:
+// it dispatches the one sort, the tab filters, load-more and pull-to-refresh to the current
+// tab. Privileges reach the current tab when they arrive, without reloading it.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
+import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { PostListHost } from '../post_list/post_list_config';
+import { THUMBNAILS } from '../post_list/post_list_loaders';
+import type { PostListViewModel } from '../post_list/post_list_view_model';
+import { quietDownload, type Download } from '../social_rows/social_page_list';
+import {
+  PayloadZoverUserDetails,
+  ZoverUserDetailsPayload,
+  type ZoverPrivilegeData,
+  type ZoverUserDetailsModel,
+} from '../zover_dashboard/models/zover_user_details_model';
+import type { FeedScroller } from '../zover_dashboard/zover_dashboard_view_model';
+import type { ZoverAllEventsModel } from './models/zover_profile_models';
+import { ZoverProfileClubsViewModel } from './zover_profile_clubs/zover_profile_clubs_view_model';
+import { ZoverProfileEventsViewModel } from './zover_profile_events/zover_profile_events_view_model';
+import { ZoverProfilePollsViewModel } from './zover_profile_polls/zover_profile_polls_view_model';
+import { ZoverProfilePostsViewModel } from './zover_profile_posts/zover_profile_posts_view_model';
+import {
+  appliedPosition,
+  applyFilter,
+  filterChips,
+  newTabFilter,
+  prepareFilter,
+  PROFILE_TABS,
+  resetFilter,
+  sortDispatch,
+  type FilteredTab,
+  type ProfileTabName,
+  type TabFilter,
+} from './zover_profile_rules';
+
+type PostTab = Exclude<ProfileTabName, 'Clubs'>;
+const POST_TABS: Record<PostTab, ViewModelType<PostListViewModel>> = {
+  Posts: ZoverProfilePostsViewModel,
+  Events: ZoverProfileEventsViewModel,
+  Polls: ZoverProfilePollsViewModel,
+};
+
+/** The profile's page scroll: the offset a sort or tab tap returns to, and the end. */
+export interface ProfileScroller extends FeedScroller {
+  toOffset(offset: number): void;
+}
+
+export interface ZoverProfileDeps {
+  repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
+  profileRepository?: Pick<ZoverProfileRepository, 'getAllTodayEventsQuery'>;
+  download?: Download;
+  postTab?: (name: PostTab) => PostListViewModel;
+  clubsTab?: () => ZoverProfileClubsViewModel;
+}
+
+export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> implements PostListHost {
+  static readonly typeName = 'ZoverProfileViewModel';
+
+  readonly screenNames: readonly ProfileTabName[] = PROFILE_TABS;
+  selectedIndex = 0;
+  selectedSort = 'recent';
+  isLoadMore = false;
+  sortMenuShown = true;
+  userDetails: ZoverUserDetailsModel | null = null;
+  privilegeData: ZoverPrivilegeData | null = null;
+  todayCounts: ZoverAllEventsModel | null = null;
+  profileImage: Uint8Array | null = null;
+  filters: Record<FilteredTab, TabFilter> = {
+    Events: newTabFilter(),
+    Polls: newTabFilter(),
+    Clubs: newTabFilter(),
+  };
+  scroller: ProfileScroller | null = null;
+
+  constructor(private readonly deps: ZoverProfileDeps = {}) {
+    super();
+    makeObservable(this, {
+      selectedIndex: observable,
+      selectedSort: observable,
+      isLoadMore: observable,
+      sortMenuShown: observable,
+      userDetails: observableRef,
+      privilegeData: observableRef,
+      todayCounts: observableRef,
+      profileImage: observableRef,
+      filters: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    for (const tab of ['Clubs', 'Polls', 'Events'] as const) this.prepareFilter(tab);
+    void this.userProfileImage();
+    void this.fetchUserDetailsQuery();
+    void this.getAllTodayEventsQuery();
+    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
+  }
+
+  override onClose(): void {
+    this.scroller = null;
+  }
+
+  get selectedTabName(): ProfileTabName {
+    return this.screenNames[this.selectedIndex];
+  }
+
+  postTab(name: PostTab): PostListViewModel {
+    return this.deps.postTab
+      ? this.deps.postTab(name)
+      : registry.find(POST_TABS[name], { route: this.route });
+  }
+
+  clubsTab(): ZoverProfileClubsViewModel {
+    return this.deps.clubsTab
+      ? this.deps.clubsTab()
+      : registry.find(ZoverProfileClubsViewModel, { route: this.route });
+  }
+
+  /** The current tab's list, whichever kind it is. */
+  private get current(): { onLoadMore(): Promise<void>; onStartPullToRefresh(): Promise<void> } {
+    const name = this.selectedTabName;
+    return name === 'Clubs' ? this.clubsTab() : this.postTab(name);
+  }
+
+  async fetchUserDetailsQuery(): Promise<void> {
+    const payload = new ZoverUserDetailsPayload(
+      new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
+    );
+    const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
+      payload.toJson(),
+    );
+    if (!answer) return;
+    const privileges = answer.privilegeData;
+    runInAction(() => {
+      this.userDetails = answer;
+      this.privilegeData = privileges;
+    });
+    const name = this.selectedTabName;
+    if (name !== 'Clubs') runInAction(() => (this.postTab(name).privilegeData = privileges));
+  }
+
+  async getAllTodayEventsQuery(): Promise<void> {
+    const answer = await (
+      this.deps.profileRepository ?? ZoverProfileRepository.shared
+    ).getAllTodayEventsQuery();
+    if (answer) runInAction(() => (this.todayCounts = answer));
+  }
+
+  async userProfileImage(): Promise<void> {
+    const name = SharedPreference.getString(PrefKeys.empThumbNail);
+    if (name === '' || this.profileImage !== null) return;
+    const bytes = await (this.deps.download ?? quietDownload)(name, THUMBNAILS);
+    if (bytes) runInAction(() => (this.profileImage = bytes));
+  }
+
+  /** The sort menu passes `isSortContinue` false: the sort in force only scrolls the page. */
+  onSelectedSort(
+    sort: string,
+    { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
+  ): Promise<void> {
+    const tab = this.selectedTabName;
+    const step = sortDispatch({ tab, sort, selectedSort: this.selectedSort, isFirstCall, isSortContinue });
+    if (step.scroll) this.scroller?.toOffset(500);
+    runInAction(() => (this.sortMenuShown = step.sortMenuShown));
+    if (!step.reload) return Promise.resolve();
+    runInAction(() => (this.selectedSort = sort));
+    if (tab === 'Clubs')
+      return this.clubsTab().onSortSelected(appliedPosition(this.filters.Clubs), sort, this);
+    const extra = tab === 'Posts' ? {} : { filter: appliedPosition(this.filters[tab]) };
+    return this.postTab(tab).onSortSelected(sort, this.privilegeData, this, extra);
+  }
+
+  isSortSelected(sort: string): boolean {
+    return sort === this.selectedSort;
+  }
+
+  /** Every tap, on the current tab too, reloads the tapped tab from its first page. */
+  onTabTap(index: number): Promise<void> {
+    runInAction(() => (this.selectedIndex = index));
+    return this.onSelectedSort(this.selectedSort);
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.current.onLoadMore();
+  }
+
+  /** The details and counts again, then the current tab; the frame's spinner waits for the tab. */
+  onStartPullToRefresh(): Promise<void> {
+    void this.fetchUserDetailsQuery();
+    void this.getAllTodayEventsQuery();
+    return this.current.onStartPullToRefresh();
+  }
+
+  onProgressVisibility(visible: boolean): void {
+    runInAction(() => (this.isLoadMore = visible));
+    if (visible) this.scroller?.toBottom();
+  }
+
+  /** The frame closes its refresh spinner when the reload's promise settles. */
+  onStopPullToRefresh(): void {}
+
+  // ---------------------------------------------------------------- filters
+
+  get filteredTab(): FilteredTab | null {
+    const name = this.selectedTabName;
+    return name === 'Posts' ? null : name;
+  }
+
+  chips(tab: FilteredTab): FilterChipsModel[] {
+    return filterChips(tab);
+  }
+
+  prepareFilter(tab: FilteredTab): void {
+    this.setFilter(tab, prepareFilter(this.filters[tab]));
+  }
+
+  chooseFilter(tab: FilteredTab, positions: number[]): void {
+    this.setFilter(tab, { ...this.filters[tab], choice: positions.slice(0, 1) });
+  }
+
+  /** Reset All: "Created by You" again, and the tab reloads. */
+  resetFilter(tab: FilteredTab): Promise<void> {
+    this.setFilter(tab, resetFilter(this.filters[tab]));
+    return this.onSelectedSort(this.selectedSort);
+  }
+
+  /** False (and nothing happens) while no chip is chosen. */
+  applyFilter(tab: FilteredTab): boolean {
+    if (this.filters[tab].choice.length === 0) return false;
+    this.setFilter(tab, applyFilter(this.filters[tab]));
+    void this.onSelectedSort(this.selectedSort);
+    return true;
+  }
+
+  private setFilter(tab: FilteredTab, f: TabFilter): void {
+    runInAction(() => (this.filters = { ...this.filters, [tab]: f }));
+  }
+}
