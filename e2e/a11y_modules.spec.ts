@@ -61,6 +61,7 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
     route: '/eligible_trainings_view',
   },
   'social feed': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
+  'social profile': { text: 'Most liked by you', ar: 'الأكثر إعجابًا من قبلك', route: '/zover_most_liked' },
   directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
   letters: { text: 'Salary Certificate', route: '/letter_details_view' },
 };
