@@ -57,7 +57,12 @@ interface ClubsState {
 }
 
 export function clubsState(ctx: GraphqlContext): ClubsState {
-  return ((ctx.state.zoverClubs as ClubsState | undefined) ??= { roles: {}, covers: {}, requests: {}, uploads: 0 });
+  return ((ctx.state.zoverClubs as ClubsState | undefined) ??= {
+    roles: {},
+    covers: {},
+    requests: {},
+    uploads: 0,
+  });
 }
 
 const HOUR = 3_600_000;

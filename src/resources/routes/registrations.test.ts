@@ -19,8 +19,10 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
   '/zover_event_attendees', // clubs
-  '/zover_club_details', // clubs
   '/zover_invitations', // clubs
+  '/zover_club_admin_members', // clubs
+  '/zover_club_approvals', // clubs
+  '/zover_club_invite', // clubs
   '/zover_search', // social search
 ]);
 

@@ -9,6 +9,8 @@ import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { ReactionButton } from './reactions_component/reaction_button';
 import { iconButtonStyle, PopupMenu, TextLink } from './zover_card_parts';
 import { AssetImage } from './zover_images';
@@ -33,6 +35,20 @@ export interface ZoverPostCardProps {
   onOpenReactions?: () => void;
   /** The inline comment box, drawn under the action row while the card's comment box is open. */
   commentBox?: ReactNode;
+}
+
+/** A club post's club name opens the club, except on that club's own screen. */
+function ClubName({ card, name }: { card: DataZoverDashboardModel; name: string }): ReactElement {
+  const open =
+    card.clubId !== '' && isRouteAvailable('/zover_club_details') && appNavigator.currentRoute !== '/zover_club_details';
+  return (
+    <TextLink
+      style={{ color: 'inherit', font: 'inherit', textAlign: 'start' }}
+      onTap={open ? () => void appNavigator.pushNamed('/zover_club_details', { zoverClubId: card.clubId }) : undefined}
+    >
+      {name}
+    </TextLink>
+  );
 }
 
 /** The author's or club's picture, name and time; `onDark` for a band over a picture. */
@@ -61,7 +77,7 @@ export const PostHeader = observer(function PostHeader({
             textOverflow: 'ellipsis',
           }}
         >
-          {club ? club.clubName : name}
+          {club ? <ClubName card={card} name={club.clubName} /> : name}
         </span>
         <span
           style={{

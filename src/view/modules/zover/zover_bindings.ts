@@ -29,6 +29,7 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverWritePollTabViewModel');
   r.lazyPut('ZoverWriteClubsTabViewModel');
   r.lazyPut('ZoverWriteWishesTabViewModel');
+  r.lazyPut('ZoverClubDetailsViewModel');
   r.lazyPut('ZoverClubAllViewModel');
   r.lazyPut('ZoverClubPostsViewModel');
   r.lazyPut('ZoverClubEventsViewModel');

@@ -4,6 +4,7 @@ import { route, type PageEntry } from '@/resources/routes/route_row';
 import type { DataZoverDashboardModel } from './zover_dashboard/models/zover_card_model';
 import type { ZoverPrivilegeData } from './zover_dashboard/models/zover_user_details_model';
 import type { ClubData } from './zover_write_post/models/zover_write_post_models';
+import type { SearchClubData } from './zover_club_details/models/zover_clubs_model';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -30,6 +31,12 @@ declare module '@/resources/routes/route_args' {
       zoverControlsPrivilegeData?: ZoverPrivilegeData | null;
     };
     '/zover_write_event_calendar': { fromWhere: 'startDate' | 'endDate'; date: string };
+    /** The club's id and, from a club card, its record (handed on to the club's edit). */
+    '/zover_club_details': { zoverClubId: string; data?: ClubData | null };
+    /** The first club of the club screen's answer. */
+    '/zover_club_admin_members': SearchClubData;
+    '/zover_club_approvals': SearchClubData;
+    '/zover_club_invite': SearchClubData;
     '/zover_notifications': undefined;
     '/zover_profile_activity': undefined;
     '/zover_most_liked': undefined;
@@ -61,6 +68,11 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_write_event_calendar',
       () => import('./zover_write_post/zover_write_event_tab/zover_write_event_calendar/zover_write_event_calendar_view'),
       'ZoverWriteEventCalendarView',
+    ),
+    route(
+      '/zover_club_details',
+      () => import('./zover_club_details/zover_club_details_view'),
+      'ZoverClubDetailsView',
     ),
     route(
       '/zover_notifications',

@@ -15,20 +15,26 @@ import { ZoverClubPostsViewModel } from './zover_club_posts/zover_club_posts_vie
 const page = ZoverDashboardModel.fromJson({
   data: [
     {
-      post_id: 'A', post_type: 1, club_id: 'CL1',
+      post_id: 'A',
+      post_type: 1,
+      club_id: 'CL1',
       employee_details: { emp_id: 'EMP001', emp_thumbnail: 'me.png' },
       club_details: { club_pic: 'club.png' },
       media: [{ file_name: 'pic.png', file_type: 'image' }],
     },
     {
-      post_id: 'B', post_type: 2, club_id: 'CL1',
+      post_id: 'B',
+      post_type: 2,
+      club_id: 'CL1',
       employee_details: { emp_id: 'EMP002', emp_thumbnail: 'you.png' },
       media: [{ file_name: 'event.png', file_type: 'IMAGE' }],
       event: { event_title: 'Run', end_dt_time: '2099-01-01T10:00:00Z' },
       poll: { question: 'stray' },
     },
     {
-      post_id: 'C', post_type: 3, club_id: 'CL1',
+      post_id: 'C',
+      post_type: 3,
+      club_id: 'CL1',
       employee_details: { emp_id: 'EMP002', emp_thumbnail: 'you.png' },
       media: [{ file_name: 'clip.wav', file_type: 'audio' }],
       poll: { question: 'Which?', options: [{ _id: 'o1', option: 'x' }] },
@@ -54,9 +60,7 @@ function tab(Type: new (d: PostListDeps) => PostListViewModel) {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-beforeAll(() =>
-  SharedPreference.initializePref(new MemoryPreferencesStore({ [PrefKeys.empID]: 'EMP001' })),
-);
+beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore({ [PrefKeys.empID]: 'EMP001' })));
 
 describe('the club tabs as rows of the post list', () => {
   it.each([
@@ -76,9 +80,9 @@ describe('the club tabs as rows of the post list', () => {
         { payload: { pageNo: 0, pageSize: 20, post_type: postType, sort: 'most_liked', club_id: 'CL1' } },
       ]);
       const fetched = download.mock.calls.map((c) => (c as unknown as [string, string])[0]);
-      expect(fetched.filter((f) => f.endsWith('.png') && !['me.png', 'you.png', 'club.png'].includes(f))).toEqual(
-        postPictures,
-      );
+      expect(
+        fetched.filter((f) => f.endsWith('.png') && !['me.png', 'you.png', 'club.png'].includes(f)),
+      ).toEqual(postPictures);
       expect(fetched).toContain('club.png');
       expect(mediaDuration).toHaveBeenCalledTimes(audioProbes);
       const [, b, c] = vm.postsList;

@@ -3,7 +3,12 @@
 // own posts only and without edit. Polls fetch no post pictures; only All and Posts measure
 // audio.
 import { ZoverClubQueries } from '@/network/queries/zover/zover_club_queries';
-import { ALL_LOADERS, feedTabRow, type PictureLoader, type PostListConfig } from '../post_list/post_list_config';
+import {
+  ALL_LOADERS,
+  feedTabRow,
+  type PictureLoader,
+  type PostListConfig,
+} from '../post_list/post_list_config';
 import type { CardPart } from '../zover_dashboard/models/zover_card_model';
 
 const queries = new ZoverClubQueries();

@@ -1,0 +1,143 @@
+// The club screen's gateway: the club, joining and leaving, the covers on offer and the club's
+// cover. A club read answers null on any failure (the screen keeps what it shows). A write
+// whose answer is lost is looked up in the club before anything is said, and never sent again.
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import { tr } from '@/resources/translations/tr';
+import { ZoverCoverPageModel } from '@/view/modules/zover/zover_dashboard/models/zover_cover_page_model';
+import {
+  ZoverClubsModel,
+  type SearchClubData,
+} from '@/view/modules/zover/zover_club_details/models/zover_clubs_model';
+import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
+import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
+import type { GraphQLResult } from '../../graphql/graphql_result';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import { ZoverClubQueries } from '../../queries/zover/zover_club_queries';
+import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
+import { DocumentsRepository } from '../documents_repository';
+
+export class ZoverClubRepository {
+  static readonly shared = new ZoverClubRepository();
+  readonly queries = new ZoverClubQueries();
+  readonly profileQueries = new ZoverProfileQueries();
+
+  async getClubs(clubId: string): Promise<ZoverClubsModel | null> {
+    return valueOrNull(
+      await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlZover,
+        send: (url) =>
+          GraphQLRequest.queryWithPayload(
+            ModuleSubTaskIds.zover,
+            { payload: { club_id: clubId } },
+            this.queries.getClubsQuery,
+            url,
+          ),
+        rootField: 'getClubs',
+        parse: ZoverClubsModel.fromJson,
+      }),
+    );
+  }
+
+  async clubCoverPageTypes(): Promise<ZoverCoverPageModel | null> {
+    return valueOrNull(
+      await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlZover,
+        send: (url) =>
+          GraphQLRequest.query(ModuleSubTaskIds.zover, this.profileQueries.clubCoverPageTypesQuery, url),
+        rootField: 'clubCoverPageTypes',
+        parse: ZoverCoverPageModel.fromJson,
+      }),
+    );
+  }
+
+  /** A gradient or pattern picture of the store's "assets/" folder. */
+  async fetchAsset(path: string): Promise<Uint8Array | null> {
+    const result = await DocumentsRepository.shared.fetchDocuments(path, 'assets/');
+    return result.kind === 'success' ? result.data.bytes : null;
+  }
+
+  /**
+   * A write of this club: `done` tells from the club read again whether a lost one landed.
+   * Found, it succeeded (the server's message is lost with its answer); not found, it failed.
+   */
+  private write(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    clubId: string,
+    done: (club: SearchClubData | null) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
+      {
+        wasRecorded: async () => {
+          const answer = await this.getClubs(clubId);
+          return answer ? done(answer.data[0] ?? null) : null;
+        },
+        recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true),
+      },
+    );
+  }
+
+  private mutation(payload: JsonMap, text: string) {
+    return (url: string) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, payload, text, url);
+  }
+
+  userJoinsClub(
+    clubId: string,
+    done: (club: SearchClubData | null) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.write(
+      this.mutation({ payload: { club_id: clubId } }, this.queries.userJoinsClubMutation),
+      'userJoinsClub',
+      clubId,
+      done,
+    );
+  }
+
+  userExitsClub(
+    clubId: string,
+    done: (club: SearchClubData | null) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.write(
+      this.mutation({ payload: { club_id: clubId } }, this.queries.userExitsClubMutation),
+      'userExitsClub',
+      clubId,
+      done,
+    );
+  }
+
+  updateClubCoverPage(
+    payload: { cover_page: string; type: string; club_id: string },
+    file: UploadFile | null,
+    done: (club: SearchClubData | null) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.write(
+      (url) =>
+        GraphQLRequest.mutationWithAttchment(
+          'file',
+          file,
+          ModuleSubTaskIds.zover,
+          payload,
+          this.queries.updateClubCoverPageMutation,
+          {},
+          url,
+        ),
+      'updateClubCoverPage',
+      payload.club_id,
+      done,
+    );
+  }
+
+  deleteClubCoverPage(
+    clubId: string,
+    done: (club: SearchClubData | null) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.write(
+      this.mutation({ payload: { club_id: clubId } }, this.queries.deleteClubCoverPageMutation),
+      'deleteClubCoverPage',
+      clubId,
+      done,
+    );
+  }
+}

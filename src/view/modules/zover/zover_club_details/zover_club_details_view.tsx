@@ -1,0 +1,457 @@
+// Route "/zover_club_details": the app bar with the sort and club menus, the header card (cover,
+// picture, visibility, counts, name, category), the write card, the approvals banner, the about
+// card, then either the private state or the pinned tab chips over the selected tab's posts;
+// "Join Club" or "Request Access to Join" below for a non-member.
+import { useEffect, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
+import { PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
+import {
+  ClubsCount,
+  VisibilityChip,
+} from '@/resources/components/zover_components/zover_club_component/zover_club_component';
+import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { NoPreviewImage } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { PostListView } from '../post_list/post_list_view';
+import { PostSortMenu } from '../post_list/post_sort_menu';
+import {
+  ZoverClubDetailsBottomsheetUI as Sheets,
+  ZoverClubDetailsNavigations as Go,
+} from './zover_club_details_sheets';
+import {
+  clubCategoryName,
+  clubMenuValues,
+  clubScreenForm,
+  getClubAdminMembersCountText,
+  getClubNewApprovalsText,
+  isClubPublic,
+  isShowNewMembersApproval,
+  showsWriteCard,
+} from './zover_club_details_rules';
+import { ZoverClubDetailsViewModel, type ClubTabName } from './zover_club_details_view_model';
+
+const BLUE = '#3D76F7';
+const RED = '#E53935';
+type Vm = { vm: ZoverClubDetailsViewModel };
+
+const TABS: Record<ClubTabName, { key: string; icon: string }> = {
+  All: { key: 'all', icon: 'assets/images/icons/modules_list_icon.svg' },
+  Posts: { key: 'posts', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
+  Events: { key: 'events', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
+  Polls: { key: 'polls', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
+};
+
+const MENU: Record<string, string> = {
+  zoverUpdate: 'update',
+  zoverInvite: 'invite',
+  zoverExitClub: 'exitClub',
+};
+
+const form = (vm: ZoverClubDetailsViewModel) =>
+  clubScreenForm(vm.checkClubDetailsResponse(), vm.club, SharedPreference.getString(PrefKeys.empID));
+
+const menuItem = {
+  width: '100%',
+  minHeight: 48,
+  padding: '0 16px',
+  border: 'none',
+  background: 'none',
+  textAlign: 'start',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+} as const;
+
+const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
+  const f = form(vm);
+  const actions: ReactElement[] = [];
+  if (f === 'member' || f === 'publicGuest')
+    actions.push(
+      <PostSortMenu
+        key="sort"
+        isSelected={(v) => vm.isSortSelected(v)}
+        onSelect={(v) => void vm.onSelectedSort(v, { isSortContinue: false })}
+      />,
+    );
+  const values = clubMenuValues(vm.role);
+  if (values.length > 0)
+    actions.push(
+      <PopupMenu
+        key="club"
+        label={tr('options')}
+        top={52}
+        minWidth={160}
+        icon={<AssetImage name="assets/images/modules/zover/ic_zover_menu.svg" size={20} />}
+      >
+        {(close) =>
+          values.map((value) => (
+            <button
+              key={value}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                close();
+                vm.onSelectedClubFilter(value, {
+                  invite: () => Go.navigateToClubInviteMembers(vm),
+                  exit: () => Sheets.openExitClubBottomSheet(vm),
+                  update: () => Go.navigateToEditClub(vm),
+                });
+              }}
+              style={{
+                ...menuItem,
+                ...TextStyles.s14cgrey900fw400,
+                ...(value === 'zoverExitClub' ? { color: RED } : {}),
+              }}
+            >
+              {tr(MENU[value])}
+            </button>
+          ))
+        }
+      </PopupMenu>,
+    );
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('clubDetails')}</h1>,
+    actions,
+  });
+});
+
+const CoverArea = observer(function CoverArea({ vm }: Vm): ReactElement {
+  const club = vm.club;
+  const color = vm.cover.currentSolidColor();
+  let cover: ReactElement;
+  if (color)
+    cover = <div data-testid="club-cover" data-color={color} style={{ height: 98, background: color }} />;
+  else if (club?.coverImage) cover = <BytesPicture bytes={club.coverImage} width="100%" height={98} />;
+  else cover = <NoPreviewImage height={98} />;
+  return (
+    <div style={{ position: 'relative' }}>
+      {cover}
+      {vm.showsCoverEdit() && (
+        <button
+          type="button"
+          aria-label={tr('updateCoverPhoto')}
+          onClick={() => Sheets.onCoverEdit(vm)}
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            insetInlineEnd: 0,
+            width: 48,
+            height: 48,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <span
+            style={{
+              width: 30,
+              height: 30,
+              borderRadius: '50%',
+              background: 'rgba(0,0,0,0.5)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                fill="#FFFFFF"
+                d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+              />
+            </svg>
+          </span>
+        </button>
+      )}
+    </div>
+  );
+});
+
+const ClubBlock = observer(function ClubBlock({ vm }: Vm): ReactElement {
+  const club = vm.club;
+  if (!vm.checkClubDetailsResponse() || !club)
+    return <div aria-hidden="true">{ZoverShimmers.zoverClubDetailsShimmer()}</div>;
+  const counts = getClubAdminMembersCountText(club, tr);
+  return (
+    <div>
+      <div style={{ position: 'relative', paddingBottom: 16 }}>
+        <CoverArea vm={vm} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 50,
+            insetInlineStart: 16,
+            padding: 2,
+            borderRadius: 4,
+            background: '#F2F5F8',
+          }}
+        >
+          <BytesPicture bytes={club.clubImage} width={60} height={60} radius={4} />
+        </div>
+      </div>
+      <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
+          <VisibilityChip visibility={club.visibility} />
+          <button
+            type="button"
+            onClick={() => Go.navigateToClubAdminMembers(vm)}
+            style={{
+              minHeight: 48,
+              border: 'none',
+              background: 'none',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+              padding: 0,
+            }}
+          >
+            <ClubsCount
+              count={counts.admins.count}
+              unit={`${counts.admins.unit} • ${counts.members.count} ${counts.members.unit}`}
+            />
+          </button>
+        </div>
+        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{club.club_name}</h2>
+        <span style={TextStyles.s11cgrey400fw400}>{clubCategoryName(club)}</span>
+      </div>
+    </div>
+  );
+});
+
+const WriteCard = observer(function WriteCard({ vm }: Vm): ReactElement | null {
+  if (!showsWriteCard(vm.role, vm.privilegeData)) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => Go.navigateToAddPosts(vm)}
+      style={{
+        ...TextStyles.s14cgrey900fw400,
+        color: Palette.grey700,
+        margin: '0 16px 16px',
+        minHeight: 48,
+        padding: '0 16px',
+        textAlign: 'start',
+        border: '1px solid #E5E5E5',
+        borderRadius: 12,
+        background: Palette.white,
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      }}
+    >
+      {tr('whatsOnYourMind')}
+    </button>
+  );
+});
+
+const ApprovalsBanner = observer(function ApprovalsBanner({ vm }: Vm): ReactElement | null {
+  const club = vm.club;
+  if (!vm.checkClubDetailsResponse())
+    return (
+      <div
+        aria-hidden="true"
+        style={{ height: 60, margin: '0 16px 16px', borderRadius: 8, background: '#E6E9ED' }}
+      />
+    );
+  if (!club || !isShowNewMembersApproval(club, vm.role)) return null;
+  return (
+    <button
+      type="button"
+      onClick={() => Go.navigateToClubApprovalMembers(vm)}
+      style={{
+        ...TextStyles.s14cblue900fw400,
+        margin: '0 16px 16px',
+        minHeight: 60,
+        padding: '0 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        border: 'none',
+        borderRadius: 8,
+        background: '#E3ECFE',
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          fill={BLUE}
+          d="M19 3h-4.18A3 3 0 0 0 12 1a3 3 0 0 0-2.82 2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"
+        />
+      </svg>
+      <span>{getClubNewApprovalsText(club.approval_count, tr)}</span>
+    </button>
+  );
+});
+
+const AboutCard = observer(function AboutCard({ vm }: Vm): ReactElement {
+  const club = vm.club;
+  if (!vm.checkClubDetailsResponse())
+    return (
+      <div
+        aria-hidden="true"
+        style={{ height: 100, margin: '0 16px 16px', borderRadius: 8, background: '#E6E9ED' }}
+      />
+    );
+  return (
+    <section style={{ margin: '0 16px 16px', padding: 16, borderRadius: 12, background: Palette.white }}>
+      {CustomItems.descriptionView(
+        TextStyles.s14cblue900fw500,
+        tr('viewMore'),
+        club?.description ?? '',
+        TextStyles.s14cgrey900fw400,
+        tr('viewLess'),
+        { titleText: tr('clubDetails'), titleTextStyle: TextStyles.s16cgrey900fw500, titleBottomPadding: 8 },
+      )}
+    </section>
+  );
+});
+
+const TabRow = observer(function TabRow({ vm }: Vm): ReactElement {
+  return (
+    <div
+      role="tablist"
+      aria-label={tr('clubDetails')}
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 3,
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 16px',
+        overflowX: 'auto',
+        background: 'var(--app-background)',
+      }}
+    >
+      {vm.screenNames.map((name, i) => {
+        const selected = i === vm.selectedIndex;
+        return (
+          <button
+            key={name}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => void vm.onTabTap(i)}
+            style={{
+              ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
+              minHeight: 48,
+              padding: '0 12px',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 6,
+              borderRadius: 12,
+              border: `1px solid ${selected ? BLUE : '#D1D1D1'}`,
+              background: selected ? Palette.white : '#E9F3F7',
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+              flex: 'none',
+            }}
+          >
+            <AssetImage name={TABS[name].icon} size={14} color={selected ? BLUE : '#8E8E93'} />
+            {tr(TABS[name].key)}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+function useScroller(vm: ZoverClubDetailsViewModel): void {
+  const scroller = useFrameScrollElement();
+  useEffect(() => {
+    if (!scroller) return;
+    vm.scroller = {
+      toOffset: (top) => scroller.scrollTo({ top }),
+      toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
+    };
+    return () => {
+      vm.scroller = null;
+    };
+  }, [vm, scroller]);
+}
+
+const Body = observer(function Body({ vm }: Vm): ReactElement {
+  useScroller(vm);
+  const f = form(vm);
+  if (f === 'notFound')
+    return (
+      <div style={{ padding: '48px 16px' }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name="assets/images/empty_states/empty_surveys.svg" size={180} />,
+          '',
+          tr('noDataFound'),
+        )}
+      </div>
+    );
+  const open = f === 'member' || f === 'publicGuest';
+  return (
+    <>
+      <section
+        aria-label={vm.club?.club_name ?? tr('clubDetails')}
+        style={{ background: Palette.white, marginBottom: 16 }}
+      >
+        <ClubBlock vm={vm} />
+        <WriteCard vm={vm} />
+        <ApprovalsBanner vm={vm} />
+      </section>
+      <AboutCard vm={vm} />
+      {open ? (
+        <>
+          <TabRow vm={vm} />
+          <div role="tabpanel" aria-label={tr(TABS[vm.selectedTabName].key)}>
+            <PostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
+          </div>
+        </>
+      ) : (
+        <div style={{ padding: '16px 16px 32px' }}>
+          {CustomItems.emptyStateView(
+            <AssetImage name="assets/images/empty_states/empty_surveys.svg" size={180} />,
+            tr('ahLooksLikeThisClubIsPrivate'),
+            tr('getTheInsiderPrivilegeByJoiningClub'),
+          )}
+        </div>
+      )}
+    </>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
+  const f = form(vm);
+  if (f !== 'publicGuest' && f !== 'privateGuest') return null;
+  return (
+    <div style={{ padding: 16, background: Palette.white }}>
+      {CustomItems.elevatedButton(() => Sheets.openJoinClubBottomSheet(vm), {
+        text: tr(isClubPublic(vm.club) ? 'joinClub' : 'requestAccessToJoin'),
+        height: 48,
+        borderRadius: 12,
+        buttonColor: Palette.blue900,
+        textColor: Palette.white,
+      })}
+    </div>
+  );
+});
+
+export const ZoverClubDetailsView = observer(function ZoverClubDetailsView(): ReactElement {
+  const vm = useViewModel(ZoverClubDetailsViewModel);
+  return (
+    <ScreenFrame
+      appBar={<AppBar vm={vm} />}
+      bottomBar={<BottomBar vm={vm} />}
+      onRefresh={() => vm.onStartPullToRefresh()}
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});
+
+export default ZoverClubDetailsView;
