@@ -100,6 +100,24 @@ test.describe('social profile', () => {
     expect((await log(tenant, 'getActivityTracking')).map((p) => p.search)).toEqual(['all', 'like']);
   });
 
+  test('a cover is removed in the header, then a solid colour chosen', async ({ page, tenant }) => {
+    await openProfile(page, tenant);
+    const profile = on(page, PROFILE);
+    await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Cover photo removed successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(profile.getByTestId('profile-cover-none')).toBeVisible();
+    await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: /Solid Colou?rs 2/ }).click();
+    await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(profile.getByTestId('profile-cover')).toHaveAttribute('data-color', '#E8A94A');
+  });
+
   test('in Arabic the profile reads right to left with its counts in order', async ({ page, tenant }) => {
     await openProfile(page, tenant, true);
     const profile = on(page, PROFILE);

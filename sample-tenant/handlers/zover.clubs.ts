@@ -126,7 +126,7 @@ function mayManage(club: ClubFixture, me: string): boolean {
   return roleOf(club, me) >= 2;
 }
 
-const validCover = (ctx: GraphqlContext, type: unknown, page: unknown): boolean => {
+export const validCover = (ctx: GraphqlContext, type: unknown, page: unknown): boolean => {
   const files = ctx.fixture<ClubsFixture>('clubs').coverPageTypes;
   const count =
     type === 'solid_color'

@@ -9,6 +9,7 @@ import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { commentsCountOf, deleteComment, isCommentId, reactToComment } from './zover.comments';
 import { writtenPosts } from './zover.composer';
+import { profileCoverOf } from './zover.profile';
 
 type Json = Record<string, unknown>;
 
@@ -251,6 +252,7 @@ const handlers: HandlerSet = {
       return {
         data: (viewer?.data ?? []).map((d) => ({
           ...(d as Json),
+          ...profileCoverOf(ctx, me),
           emp_id: {
             emp_thumbnail: thumb(me),
             work_designation_name: user?.designation_name ?? '',

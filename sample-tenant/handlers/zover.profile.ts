@@ -5,8 +5,9 @@
 import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
-import { clubOf, roleOf, type ClubFixture } from './zover.clubs';
-import { body, feedOf, feedState, likesOf, postRecord, serverTime, thumb, type Post } from './zover.feed';
+import { storeUploadedFile } from '../lib/cdn';
+import { clubOf, roleOf, validCover, type ClubFixture } from './zover.clubs';
+import { body, feedOf, once, feedState, likesOf, postRecord, serverTime, thumb, type Post } from './zover.feed';
 
 type Json = Record<string, unknown>;
 type ByEmployee<T> = Record<string, T[]>;
@@ -100,6 +101,19 @@ export function profileClubsPage(ctx: GraphqlContext, created: boolean): Json {
   return { message: 'Clubs fetched', success: true, total_count: clubs.length, data };
 }
 
+interface ProfileCovers {
+  covers: Record<string, { cover_page: string; cover_page_type: string }>;
+  uploads: number;
+}
+
+const coversOf = (ctx: GraphqlContext): ProfileCovers =>
+  ((ctx.state.zoverProfileCovers as ProfileCovers | undefined) ??= { covers: {}, uploads: 0 });
+
+/** The viewer's cover as his writes left it, over the fixture's; nothing when he wrote none. */
+export function profileCoverOf(ctx: GraphqlContext, empId: string): Json {
+  return coversOf(ctx).covers[empId] ?? {};
+}
+
 const ACTIVITY_KINDS = new Set(['all', 'post', 'event', 'poll', 'like', 'delete', 'save']);
 
 function createdAt(t: Timed): Json {
@@ -146,6 +160,30 @@ const handlers: HandlerSet = {
     },
 
     getJoinedClubs: (ctx) => profileClubsPage(ctx, false),
+
+    updateCoverPage: (ctx) => {
+      const b = body(ctx);
+      const me = ctx.session.user.emp_id;
+      once(ctx, me, b);
+      const s = coversOf(ctx);
+      const file = ctx.files.find((f) => f.variable === 'file');
+      if (b.type === 'image') {
+        if (!file || !/\.(png|jpe?g|heic)$/i.test(file.filename)) throw new TenantError('A cover image must be a picture');
+        const name = `pc_${++s.uploads}_${file.filename}`;
+        storeUploadedFile(ctx.tenant.code, 'zover', name, file.data, null);
+        s.covers[me] = { cover_page: name, cover_page_type: 'image' };
+      } else {
+        if (file) throw new TenantError('Only an image cover takes a file');
+        if (!validCover(ctx, b.type, b.cover_page)) throw new TenantError('Unknown cover page');
+        s.covers[me] = { cover_page: b.cover_page as string, cover_page_type: b.type as string };
+      }
+      return { message: 'Cover photo updated successfully', success: true };
+    },
+
+    deleteUserProfileCoverPage: (ctx) => {
+      coversOf(ctx).covers[ctx.session.user.emp_id] = { cover_page: '', cover_page_type: '' };
+      return { message: 'Cover photo removed successfully', success: true };
+    },
 
     getNotifications: (ctx) => {
       const all = own<NotificationSeed>(ctx, 'profileNotifications');

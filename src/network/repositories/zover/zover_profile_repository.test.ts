@@ -95,6 +95,19 @@ describe('the viewer’s profile lists at the sample tenant', () => {
     expect(await names(true)).toEqual(['Book Circle', 'Chess Club']);
   });
 
+  it('sets and removes the viewer’s cover, and his details show it', async () => {
+    await signIn('EMP001');
+    const cover = async () => (await feed.fetchUserDetailsQuery({ payload: { emp_id: 'EMP001' } }))!.data[0];
+    const set = await repo.updateCoverPage({ cover_page: '2', type: 'solid_color' }, null, () => false);
+    expect(set).toMatchObject({ kind: 'success', value: { success: true } });
+    expect(await cover()).toMatchObject({ cover_page: '2', cover_page_type: 'solid_color' });
+    expect((await repo.updateCoverPage({ cover_page: '99', type: 'pattern' }, null, () => false)).kind).toBe(
+      'refused',
+    );
+    expect((await repo.deleteUserProfileCoverPage()).kind).toBe('success');
+    expect(await cover()).toMatchObject({ cover_page: '', cover_page_type: '' });
+  });
+
   it.each([
     ['EMP001', 3],
     ['EMP002', 0],

@@ -21,8 +21,14 @@ import {
 } from '@/view/modules/zover/zover_profile/models/zover_profile_models';
 import { ZoverClubsModel } from '@/view/modules/zover/zover_club_details/models/zover_clubs_model';
 import { ZoverClubQueries } from '../../queries/zover/zover_club_queries';
-import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { repositoryCall, valueOrNull } from '../../graphql/repository_call';
+import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
+import type { DataZoverUserDetails } from '@/view/modules/zover/zover_dashboard/models/zover_user_details_model';
+import { tr } from '@/resources/translations/tr';
+import { SharedPreference } from '@/utils/shared_preference';
+import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
+import type { GraphQLResult } from '../../graphql/graphql_result';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import { ZoverRepository } from './zover_repository';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 
 export class ZoverProfileRepository {
@@ -58,6 +64,57 @@ export class ZoverProfileRepository {
     return joined
       ? this.list(payload, this.queries.getJoinedClubsQuery, 'getJoinedClubs', ZoverClubsModel.fromJson)
       : this.list(payload, this.clubQueries.getClubsQuery, 'getClubs', ZoverClubsModel.fromJson);
+  }
+
+  /**
+   * A write of the viewer's cover: a lost answer is looked up in his details, read again, and
+   * `done` tells from them whether it landed; it is never sent twice.
+   */
+  private coverWrite(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    done: (details: DataZoverUserDetails | null) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
+      {
+        wasRecorded: async () => {
+          const payload = { payload: { emp_id: SharedPreference.getString(PrefKeys.empID) } };
+          const answer = await ZoverRepository.shared.fetchUserDetailsQuery(payload);
+          return answer ? done(answer.data[0] ?? null) : null;
+        },
+        recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true),
+      },
+    );
+  }
+
+  updateCoverPage(
+    payload: { cover_page: string; type: string },
+    file: UploadFile | null,
+    done: (details: DataZoverUserDetails | null) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.coverWrite(
+      (url) =>
+        GraphQLRequest.mutationWithAttchment(
+          'file',
+          file,
+          ModuleSubTaskIds.zover,
+          payload,
+          this.queries.updateCoverPageMutation,
+          {},
+          url,
+        ),
+      'updateCoverPage',
+      done,
+    );
+  }
+
+  deleteUserProfileCoverPage(): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.coverWrite(
+      (url) => GraphQLRequest.mutationWithoutPayload(url),
+      'deleteUserProfileCoverPage',
+      (details) => (details?.cover_page_type ?? '') === '',
+    );
   }
 
   getNotificationsQuery(payload: JsonMap): Promise<ZoverNotificationsModel | null> {

@@ -13,6 +13,7 @@ import { iconButtonStyle } from '@/resources/components/zover_components/zover_c
 import { writePostsVisibilityCondition } from '@/resources/components/zover_components/zover_card_rules';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { NoPreviewImage } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { isRouteAvailable } from '@/resources/routes/route_availability';
@@ -23,6 +24,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
+import { onProfileCoverEdit } from './zover_profile_cover_sheets';
 import { ZoverProfileClubsView } from './zover_profile_clubs/zover_profile_clubs_view';
 import { openProfileFilterSheet } from './zover_profile_filter_sheet';
 import { invitationCard, type ProfileTabName } from './zover_profile_rules';
@@ -66,10 +68,64 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
   });
 });
 
+const COVER_HEIGHT = 'calc(100vh / 7)';
+
+const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  const color = vm.cover.currentSolidColor();
+  let cover: ReactElement;
+  if (color)
+    cover = (
+      <div
+        data-testid="profile-cover"
+        data-color={color}
+        style={{ height: COVER_HEIGHT, background: color }}
+      />
+    );
+  else if (vm.coverImage)
+    cover = (
+      <div data-testid="profile-cover" style={{ height: COVER_HEIGHT }}>
+        <BytesPicture bytes={vm.coverImage} width="100%" height={96} fit="cover" />
+      </div>
+    );
+  else
+    cover = (
+      <div data-testid="profile-cover-none" style={{ height: COVER_HEIGHT, overflow: 'hidden' }}>
+        <NoPreviewImage height={96} />
+      </div>
+    );
+  return (
+    <div style={{ position: 'relative', minHeight: 96 }}>
+      {cover}
+      {vm.showsCoverEdit() && (
+        <button
+          type="button"
+          aria-label={tr('updateCoverPhoto')}
+          onClick={() => onProfileCoverEdit(vm)}
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            insetInlineEnd: 0,
+            width: 48,
+            height: 48,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage name="assets/images/modules/zover/ic_zover_posts.svg" size={20} />
+        </button>
+      )}
+    </div>
+  );
+});
+
 const Header = observer(function Header({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   return (
     <section aria-label={tr('profile')} style={{ background: Palette.white, paddingBottom: 16 }}>
-      <div style={{ height: 'calc(100vh / 7)', minHeight: 96, background: '#E9F3F7' }} />
+      <CoverArea vm={vm} />
       <div style={{ marginTop: -40, paddingInline: 16 }}>
         <span style={{ display: 'inline-block', borderRadius: '50%', border: `3px solid ${Palette.white}` }}>
           <BytesPicture bytes={vm.profileImage} width={80} height={80} radius="50%" />

@@ -83,7 +83,12 @@ describe('ZoverProfileViewModel', () => {
     const details = new Promise<ZoverUserDetailsModel | null>((r) => (answerDetails = r));
     const vm = new ZoverProfileViewModel({
       repository: { fetchUserDetailsQuery: () => details },
-      profileRepository: { getAllTodayEventsQuery: async () => null },
+      profileRepository: {
+        getAllTodayEventsQuery: async () => null,
+        updateCoverPage: vi.fn(),
+        deleteUserProfileCoverPage: vi.fn(),
+      },
+      clubs: { clubCoverPageTypes: async () => null, fetchAsset: async () => null },
       download: async () => null,
       postTab: (n) => tabs[n],
       clubsTab: () => clubs,

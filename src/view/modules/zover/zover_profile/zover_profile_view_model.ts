@@ -5,7 +5,10 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import type { CallOutcome } from '@/network/graphql/repository_call';
+import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { ZoverCoverEditor } from '@/resources/components/zover_components/zover_profile_component/zover_cover_editor';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';
@@ -19,6 +22,8 @@ import {
   type ZoverUserDetailsModel,
 } from '../zover_dashboard/models/zover_user_details_model';
 import type { FeedScroller } from '../zover_dashboard/zover_dashboard_view_model';
+import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
+
 import type { ZoverAllEventsModel } from './models/zover_profile_models';
 import { ZoverProfileClubsViewModel } from './zover_profile_clubs/zover_profile_clubs_view_model';
 import { ZoverProfileEventsViewModel } from './zover_profile_events/zover_profile_events_view_model';
@@ -39,6 +44,9 @@ import {
 } from './zover_profile_rules';
 
 type PostTab = Exclude<ProfileTabName, 'Clubs'>;
+
+const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
+const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 const POST_TABS: Record<PostTab, ViewModelType<PostListViewModel>> = {
   Posts: ZoverProfilePostsViewModel,
   Events: ZoverProfileEventsViewModel,
@@ -52,7 +60,11 @@ export interface ProfileScroller extends FeedScroller {
 
 export interface ZoverProfileDeps {
   repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
-  profileRepository?: Pick<ZoverProfileRepository, 'getAllTodayEventsQuery'>;
+  profileRepository?: Pick<
+    ZoverProfileRepository,
+    'getAllTodayEventsQuery' | 'updateCoverPage' | 'deleteUserProfileCoverPage'
+  >;
+  clubs?: Pick<ZoverClubRepository, 'clubCoverPageTypes' | 'fetchAsset'>;
   download?: Download;
   postTab?: (name: PostTab) => PostListViewModel;
   clubsTab?: () => ZoverProfileClubsViewModel;
@@ -76,10 +88,30 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     Clubs: newTabFilter(),
   };
   scroller: ProfileScroller | null = null;
+  readonly cover: ZoverCoverEditor;
+  coverImage: Uint8Array | null = null;
+  isActionLoading = false;
+  isActionSuccess = false;
+  actionMessage = '';
+  actionIconPath = '';
 
   constructor(private readonly deps: ZoverProfileDeps = {}) {
     super();
+    this.cover = new ZoverCoverEditor({
+      currentCover: () => {
+        if (!this.userDetails) return null;
+        const d = this.userDetails.data[0];
+        return { type: d?.cover_page_type ?? '', page: d?.cover_page ?? '' };
+      },
+      fetchAsset: (path) => this.clubs.fetchAsset(path),
+      download: (name, folder) => (this.deps.download ?? quietDownload)(name, folder),
+    });
     makeObservable(this, {
+      coverImage: observableRef,
+      isActionLoading: observable,
+      isActionSuccess: observable,
+      actionMessage: observable,
+      actionIconPath: observable,
       selectedIndex: observable,
       selectedSort: observable,
       isLoadMore: observable,
@@ -141,6 +173,69 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     });
     const name = this.selectedTabName;
     if (name !== 'Clubs') runInAction(() => (this.postTab(name).privilegeData = privileges));
+    void this.coverPageTypesQuery();
+  }
+
+  private get clubs() {
+    return this.deps.clubs ?? ZoverClubRepository.shared;
+  }
+
+  private get profiles() {
+    return this.deps.profileRepository ?? ZoverProfileRepository.shared;
+  }
+
+  /** After each details answer: the choices, then the current cover's picture (none for a colour). */
+  private async coverPageTypesQuery(): Promise<void> {
+    const types = await this.clubs.clubCoverPageTypes();
+    if (!types) return;
+    this.cover.setCoverPageTypes(types);
+    const picture = await this.cover.currentCoverPicture();
+    runInAction(() => (this.coverImage = picture));
+  }
+
+  /** The cover's edit button, once the details and the choices are held. */
+  showsCoverEdit(): boolean {
+    return this.userDetails !== null && this.cover.checkCoverPagesResponse();
+  }
+
+  /** The choice of the choose sheet, with the picked image as the "file" part. */
+  onSaveCoverPage(): Promise<void> {
+    const before = this.userDetails?.data[0]?.cover_page;
+    return this.runAction(async () => {
+      const file = await this.cover.uploadCoverPage();
+      const payload = this.cover.getCoverPayload();
+      return this.profiles.updateCoverPage(payload, file, (d) =>
+        file
+          ? d?.cover_page_type === 'image' && d.cover_page !== before
+          : d?.cover_page_type === payload.type && d.cover_page === payload.cover_page,
+      );
+    });
+  }
+
+  deleteUserProfileCoverPage(): Promise<void> {
+    return this.runAction(() => this.profiles.deleteUserProfileCoverPage());
+  }
+
+  /** The result's cross: after a success the details, and so the cover, are read again. */
+  onActionResultClosed(): void {
+    if (this.isActionSuccess) void this.fetchUserDetailsQuery();
+  }
+
+  private async runAction(call: () => Promise<CallOutcome<ZoverBaseModel>>): Promise<void> {
+    runInAction(() => (this.isActionLoading = true));
+    let outcome: CallOutcome<ZoverBaseModel>;
+    try {
+      outcome = await call();
+    } catch (error) {
+      outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error), error };
+    }
+    runInAction(() => {
+      this.isActionSuccess = outcome.kind === 'success' && outcome.value.success;
+      if (outcome.kind === 'success') this.actionMessage = outcome.value.message;
+      else this.actionMessage = outcome.kind === 'offline' ? '' : outcome.message;
+      this.actionIconPath = this.isActionSuccess ? CHECK_ICON : CROSS_ICON;
+      this.isActionLoading = false;
+    });
   }
 
   async getAllTodayEventsQuery(): Promise<void> {
