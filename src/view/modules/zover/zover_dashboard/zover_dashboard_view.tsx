@@ -2,12 +2,12 @@
 // once the viewer's privileges are known, the viewer's header with the compose entry, the
 // pinned row of four tabs and the selected tab's cards, paged at the end and refreshed by a
 // pull. Entries to screens not in the app yet stay inert or hidden.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
-import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
@@ -17,6 +17,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { HostTabRow, useHostScroller } from '../post_list/host_tab_row';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
@@ -156,80 +157,18 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
   );
 });
 
-const TabRow = observer(function TabRow({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
-  return (
-    <div
-      role="tablist"
-      aria-label={tr('zover')}
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 16px',
-        overflowX: 'auto',
-        background: 'var(--app-background)',
-      }}
-    >
-      {vm.screenNames.map((name, i) => {
-        const selected = i === vm.selectedIndex;
-        const tab = TABS[name];
-        return (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void vm.onTabTap(i)}
-            style={{
-              ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
-              minHeight: 48,
-              padding: '0 12px',
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              borderRadius: 12,
-              border: `1px solid ${selected ? BLUE : '#D1D1D1'}`,
-              background: selected ? Palette.white : '#E9F3F7',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-              flex: 'none',
-            }}
-          >
-            <AssetImage name={tab.icon} size={14} color={selected ? BLUE : '#8E8E93'} />
-            {tr(tab.key)}
-          </button>
-        );
-      })}
-    </div>
-  );
-});
-
-/** Hands the home its scroll view while the content shows. */
-function useScroller(vm: ZoverDashboardViewModel): void {
-  const scroller = useFrameScrollElement();
-  useEffect(() => {
-    if (!scroller) return;
-    vm.scroller = {
-      toTop: () => scroller.scrollTo({ top: 0 }),
-      toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
-    };
-    return () => {
-      vm.scroller = null;
-    };
-  }, [vm, scroller]);
-}
-
 const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): ReactElement | null {
-  useScroller(vm);
+  useHostScroller(vm);
   if (vm.privilegeData === null) return null;
   return (
     <>
       <ViewerHeader vm={vm} />
-      <TabRow vm={vm} />
+      <HostTabRow
+        label={tr('zover')}
+        tabs={vm.screenNames.map((n) => TABS[n])}
+        selectedIndex={vm.selectedIndex}
+        onTap={(i) => void vm.onTabTap(i)}
+      />
       <div role="tabpanel" aria-label={tr(TABS[vm.selectedTabName].key)}>
         <PostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
       </div>

@@ -2,13 +2,13 @@
 // Clubs) and his activity; his cover, picture, name and designation; the cards that open
 // writing, his club invitations, most liked and saved posts; the pinned row of four tabs and
 // the current tab's list, paged at the page's end and refreshed by a pull.
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
-import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/resources/components/zover_components/zover_card_rules';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
@@ -21,6 +21,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { HostTabRow, useHostScroller } from '../post_list/host_tab_row';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
@@ -222,57 +223,6 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
   );
 });
 
-const TabRow = observer(function TabRow({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
-  return (
-    <div
-      role="tablist"
-      aria-label={tr('profile')}
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 16px',
-        overflowX: 'auto',
-        background: 'var(--app-background)',
-      }}
-    >
-      {vm.screenNames.map((name, i) => {
-        const selected = i === vm.selectedIndex;
-        return (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void vm.onTabTap(i)}
-            style={{
-              ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
-              minHeight: 48,
-              padding: '0 12px',
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              borderRadius: 12,
-              border: `1px solid ${selected ? BLUE : '#D1D1D1'}`,
-              background: selected ? Palette.white : '#E9F3F7',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-              flex: 'none',
-            }}
-          >
-            <AssetImage name={TABS[name].icon} size={14} color={selected ? BLUE : '#8E8E93'} />
-            {tr(TABS[name].key)}
-          </button>
-        );
-      })}
-    </div>
-  );
-});
-
 const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   const name = vm.selectedTabName;
   return (
@@ -302,30 +252,18 @@ const FilterButton = observer(function FilterButton({
   );
 });
 
-/** Hands the profile its page scroll while the content shows. */
-function useScroller(vm: ZoverProfileViewModel): void {
-  const scroller = useFrameScrollElement();
-  useEffect(() => {
-    if (!scroller) return;
-    vm.scroller = {
-      toTop: () => scroller.scrollTo({ top: 0 }),
-      toOffset: (offset) =>
-        scroller.scrollTo({ top: Math.min(offset, scroller.scrollHeight), behavior: 'smooth' }),
-      toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
-    };
-    return () => {
-      vm.scroller = null;
-    };
-  }, [vm, scroller]);
-}
-
 const Page = observer(function Page({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
-  useScroller(vm);
+  useHostScroller(vm);
   return (
     <>
       <Header vm={vm} />
       <Cards vm={vm} />
-      <TabRow vm={vm} />
+      <HostTabRow
+        label={tr('profile')}
+        tabs={vm.screenNames.map((n) => TABS[n])}
+        selectedIndex={vm.selectedIndex}
+        onTap={(i) => void vm.onTabTap(i)}
+      />
       <CurrentTab vm={vm} />
       {vm.isLoadMore && (
         <div

@@ -21,7 +21,7 @@ import {
   type ZoverPrivilegeData,
   type ZoverUserDetailsModel,
 } from '../zover_dashboard/models/zover_user_details_model';
-import type { FeedScroller } from '../zover_dashboard/zover_dashboard_view_model';
+import type { HostScroller } from '../post_list/host_tab_row';
 import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
 
 import type { ZoverAllEventsModel } from './models/zover_profile_models';
@@ -53,11 +53,6 @@ const POST_TABS: Record<PostTab, ViewModelType<PostListViewModel>> = {
   Polls: ZoverProfilePollsViewModel,
 };
 
-/** The profile's page scroll: the offset a sort or tab tap returns to, and the end. */
-export interface ProfileScroller extends FeedScroller {
-  toOffset(offset: number): void;
-}
-
 export interface ZoverProfileDeps {
   repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
   profileRepository?: Pick<
@@ -87,7 +82,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     Polls: newTabFilter(),
     Clubs: newTabFilter(),
   };
-  scroller: ProfileScroller | null = null;
+  scroller: HostScroller | null = null;
   readonly cover: ZoverCoverEditor;
   coverImage: Uint8Array | null = null;
   isActionLoading = false;
