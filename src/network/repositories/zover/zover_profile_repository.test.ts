@@ -93,6 +93,7 @@ describe('the viewer’s profile lists at the sample tenant', () => {
       (await repo.getProfileClubsQuery(joined, pageOf(0)))!.data.map((c) => c.club_name);
     expect(await names(false)).toEqual(['Moonhaven Runners', 'Cooking Club']);
     expect(await names(true)).toEqual(['Book Circle', 'Chess Club']);
+    expect(await repo.getEmployeeOrgListQuery({ payload: { pageNo: 0, pageSize: 20, organization: 1 } })).toBe(true);
   });
 
   it('sets and removes the viewer’s cover, and his details show it', async () => {

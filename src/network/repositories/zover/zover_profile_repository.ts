@@ -29,6 +29,7 @@ import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql
 import type { GraphQLResult } from '../../graphql/graphql_result';
 import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
 import { ZoverRepository } from './zover_repository';
+import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 
 export class ZoverProfileRepository {
@@ -53,6 +54,17 @@ export class ZoverProfileRepository {
         parse,
       }),
     );
+  }
+
+  /** One page of the viewer's organisation; only whether it answered is used. */
+  async getEmployeeOrgListQuery(payload: JsonMap): Promise<boolean> {
+    const answer = await this.list(
+      payload,
+      new ZoverCommentsQueries().getEmployeeOrgListQuery,
+      'getEmployeeOrgList',
+      () => true,
+    );
+    return answer === true;
   }
 
   getAllTodayEventsQuery(): Promise<ZoverAllEventsModel | null> {

@@ -212,6 +212,9 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
       >
         {tr('mostLikedByYou')}
       </Card>
+      {!vm.checkEmpOrgResponse && (
+        <div aria-hidden="true" style={{ height: 70, borderRadius: 12, background: Palette.grey300 }} />
+      )}
       <Card
         icon="assets/images/modules/zover/ic_zover_saved.svg"
         chevron

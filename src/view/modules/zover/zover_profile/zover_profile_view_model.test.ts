@@ -85,6 +85,7 @@ describe('ZoverProfileViewModel', () => {
       repository: { fetchUserDetailsQuery: () => details },
       profileRepository: {
         getAllTodayEventsQuery: async () => null,
+        getEmployeeOrgListQuery: async () => true,
         updateCoverPage: vi.fn(),
         deleteUserProfileCoverPage: vi.fn(),
       },

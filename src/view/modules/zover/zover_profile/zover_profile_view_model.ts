@@ -57,7 +57,7 @@ export interface ZoverProfileDeps {
   repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
   profileRepository?: Pick<
     ZoverProfileRepository,
-    'getAllTodayEventsQuery' | 'updateCoverPage' | 'deleteUserProfileCoverPage'
+    'getAllTodayEventsQuery' | 'getEmployeeOrgListQuery' | 'updateCoverPage' | 'deleteUserProfileCoverPage'
   >;
   clubs?: Pick<ZoverClubRepository, 'clubCoverPageTypes' | 'fetchAsset'>;
   download?: Download;
@@ -76,6 +76,8 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   userDetails: ZoverUserDetailsModel | null = null;
   privilegeData: ZoverPrivilegeData | null = null;
   todayCounts: ZoverAllEventsModel | null = null;
+  /** The organisation's first page has answered: its placeholder goes (the section is never shown). */
+  checkEmpOrgResponse = false;
   profileImage: Uint8Array | null = null;
   filters: Record<FilteredTab, TabFilter> = {
     Events: newTabFilter(),
@@ -114,6 +116,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
       userDetails: observableRef,
       privilegeData: observableRef,
       todayCounts: observableRef,
+      checkEmpOrgResponse: observable,
       profileImage: observableRef,
       filters: observableRef,
     });
@@ -124,6 +127,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     void this.userProfileImage();
     void this.fetchUserDetailsQuery();
     void this.getAllTodayEventsQuery();
+    void this.getEmployeeOrgListQuery();
     void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
   }
 
@@ -233,6 +237,16 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
     });
   }
 
+  empOrgListPayload(): { payload: { pageNo: number; pageSize: number; organization: number } } {
+    const organization = Number(SharedPreference.getString(PrefKeys.userOrganizationId)) || 0;
+    return { payload: { pageNo: 0, pageSize: 20, organization } };
+  }
+
+  async getEmployeeOrgListQuery(): Promise<void> {
+    if (await this.profiles.getEmployeeOrgListQuery(this.empOrgListPayload()))
+      runInAction(() => (this.checkEmpOrgResponse = true));
+  }
+
   async getAllTodayEventsQuery(): Promise<void> {
     const answer = await (
       this.deps.profileRepository ?? ZoverProfileRepository.shared
@@ -282,6 +296,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   onStartPullToRefresh(): Promise<void> {
     void this.fetchUserDetailsQuery();
     void this.getAllTodayEventsQuery();
+    void this.getEmployeeOrgListQuery();
     return this.current.onStartPullToRefresh();
   }
 
