@@ -125,6 +125,14 @@ export const MODULE_ROWS: ModuleRow[] = [
     route: '/zover_search',
     answers: '[role="feed"] article',
   },
+  {
+    name: 'social profile',
+    tab: 'Modules',
+    before: tile('Zover'),
+    tap: '[data-route="/zover_dashboard"] section[aria-label="Profile"] button:first-child',
+    route: '/zover_profile',
+    answers: '[role="tabpanel"] [role="feed"] article',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

@@ -7,6 +7,7 @@
 import { now } from '../lib/clock';
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { profileClubsPage } from './zover.profile';
 import {
   addPostSource,
   body,
@@ -125,7 +126,7 @@ function mayManage(club: ClubFixture, me: string): boolean {
   return roleOf(club, me) >= 2;
 }
 
-const validCover = (ctx: GraphqlContext, type: unknown, page: unknown): boolean => {
+export const validCover = (ctx: GraphqlContext, type: unknown, page: unknown): boolean => {
   const files = ctx.fixture<ClubsFixture>('clubs').coverPageTypes;
   const count =
     type === 'solid_color'
@@ -142,6 +143,8 @@ const handlers: HandlerSet = {
   graphql: {
     getClubs: (ctx) => {
       const b = body(ctx);
+      // Without a club: the profile's page of the clubs the viewer created.
+      if (b.club_id === undefined) return profileClubsPage(ctx, true);
       const me = ctx.session.user.emp_id;
       const club = clubOf(ctx, b.club_id);
       return {

@@ -9,6 +9,7 @@ import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { commentsCountOf, deleteComment, isCommentId, reactToComment } from './zover.comments';
 import { writtenPosts } from './zover.composer';
+import { profileCoverOf } from './zover.profile';
 
 type Json = Record<string, unknown>;
 
@@ -265,6 +266,7 @@ const handlers: HandlerSet = {
         data: (viewer?.data ?? []).map((d) => ({
           ...(d as Json),
           recent_searchs: recentSearchesOf(ctx, me, (d as Json).recent_searchs),
+          ...profileCoverOf(ctx, me),
           emp_id: {
             emp_thumbnail: thumb(me),
             work_designation_name: user?.designation_name ?? '',
@@ -296,6 +298,11 @@ const handlers: HandlerSet = {
       let posts = feedOf(ctx).filter(
         (p) => !s.deleted[p.id] && (kind === 0 || p.template.post_type === kind),
       );
+      // The profile's own posts: only the token employee's may be asked for.
+      if (b.created_by !== undefined) {
+        if (b.created_by !== me) throw new TenantError('You can only list your own posts');
+        posts = posts.filter((p) => p.template.author === me);
+      }
       if (b.sort === 'most_liked')
         posts = [...posts].sort((x, y) => likesOf(ctx, y) - likesOf(ctx, x) || x.index - y.index);
       else if (b.sort !== 'recent') throw new TenantError('Unknown sort');

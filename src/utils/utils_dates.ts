@@ -155,15 +155,14 @@ const HAS_ZONE = /[T ]\d{1,2}(?::?\d{2})*(?:[.,]\d+)?\s*(?:Z|[+-]\d{2}(?::?\d{2}
  * The calendar date is the stamp's own (its UTC date when it carries a zone). Raises
  * `FormatError` on a text that is not ISO 8601.
  */
-export function messageTimeSinceDate(timestamp: string): string {
+export function messageTimeSinceDate(timestamp: string, now: Date = new Date()): string {
   const instant = parseISO(timestamp);
   if (Number.isNaN(instant.getTime())) throw new FormatError(`"${timestamp}" is not an ISO 8601 time`);
-  if (Math.trunc((Date.now() - instant.getTime()) / MINUTE) <= 1) return tr('justNow');
+  if (Math.trunc((now.getTime() - instant.getTime()) / MINUTE) <= 1) return tr('justNow');
   const zoned = HAS_ZONE.test(timestamp.trim());
   const [y, m, d] = zoned
     ? [instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate()]
     : [instant.getFullYear(), instant.getMonth(), instant.getDate()];
-  const now = new Date();
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (y === now.getFullYear() && m === now.getMonth() && d === now.getDate()) return 'today';
   if (y === yesterday.getFullYear() && m === yesterday.getMonth() && d === yesterday.getDate())

@@ -14,9 +14,7 @@ vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
  * Routes that screens already open (behind the route-availability rule) but whose features
  * have not landed yet. A name leaves this list when its row joins the table.
  */
-const ROUTES_OF_FEATURES_TO_COME = new Set([
-  '/zover_profile', // social profile
-  '/zover_notifications', // social notifications
+const ROUTES_OF_FEATURES_TO_COME = new Set<string>([
 ]);
 
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };

@@ -197,6 +197,8 @@ const drawings: Record<string, Drawing> = {
       size,
       <path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4 6.1 20.5l1.2-6.5L2.5 9.4l6.6-.9z" fill={AMBER} />,
     ),
+  // The most-liked rows' reaction line.
+  'assets/images/ic_satisfied.webp': ({ size }) => face(size, '#FFCC00', 'M8 14.5c2 2.5 6 2.5 8 0'),
 };
 
 export default drawings;

@@ -164,7 +164,7 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
       }}
     >
       {pictures.length > 0 && (
-        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} style={countsLink}>
+        <TextLink onTap={props.onOpenReactions} label={tr('reactions')} style={{ ...countsLink, minWidth: 48 }}>
           <LikerPictures pictures={pictures} />
         </TextLink>
       )}

@@ -47,4 +47,12 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverSearchEventsViewModel');
   r.lazyPut('ZoverSearchPollsViewModel');
   r.lazyPut('ZoverSearchClubsViewModel');
+  r.lazyPut('ZoverNotificationsViewModel');
+  r.lazyPut('ZoverProfileActivityViewModel');
+  r.lazyPut('ZoverMostLikedViewModel');
+  r.lazyPut('ZoverProfileViewModel');
+  r.lazyPut('ZoverProfilePostsViewModel');
+  r.lazyPut('ZoverProfileEventsViewModel');
+  r.lazyPut('ZoverProfilePollsViewModel');
+  r.lazyPut('ZoverProfileClubsViewModel');
 }

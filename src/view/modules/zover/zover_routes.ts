@@ -41,6 +41,10 @@ declare module '@/resources/routes/route_args' {
     /** The club's id and, from a club card, its record (handed on to the club's edit). */
     '/zover_club_details': { zoverClubId: string; data?: ClubData | null };
     '/zover_search': { zoverControlsPrivilegeData?: ZoverPrivilegeData | null } | undefined;
+    '/zover_notifications': undefined;
+    '/zover_profile_activity': undefined;
+    '/zover_most_liked': undefined;
+    '/zover_profile': undefined;
   }
 }
 
@@ -90,5 +94,19 @@ export function zoverRoutes(): PageEntry[] {
     route('/zover_search', () => import('./zover_search/zover_search_view'), 'ZoverSearchView', {
       transition: 'bottomToTop',
     }),
+    route(
+      '/zover_notifications',
+      () => import('./zover_notifications/zover_notifications_view'),
+      'ZoverNotificationsView',
+      { transition: 'bottomToTop' },
+    ),
+    route(
+      '/zover_profile_activity',
+      () => import('./zover_profile_activity/zover_profile_activity_view'),
+      'ZoverProfileActivityView',
+      { transition: 'bottomToTop' },
+    ),
+    route('/zover_most_liked', () => import('./zover_most_liked/zover_most_liked_view'), 'ZoverMostLikedView'),
+    route('/zover_profile', () => import('./zover_profile/zover_profile_view'), 'ZoverProfileView'),
   ];
 }

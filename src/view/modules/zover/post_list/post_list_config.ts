@@ -30,6 +30,8 @@ export interface PostListConfig {
   /** Names the list in tests and reports. */
   readonly name: string;
   readonly fetch: PostsFetch;
+  /** Where the pages come from when it depends on the host's dispatch (a filter); `fetch` otherwise. */
+  readonly fetchFor?: (extra: Readonly<Record<string, unknown>>) => PostsFetch;
   /** The request of one page. */
   readonly payload: (page: PostListPage) => JsonMap;
   /** The card parts copied from each post; the others stay none. */

@@ -189,7 +189,8 @@ export abstract class PostListViewModel extends BaseViewModel {
     { isDataReset = true, isPullToRefresh = false }: PageRequest = {},
   ): Promise<void> {
     const generation = this.generation;
-    const answer = await this.repository.fetchPosts(this.config.fetch, this.dashboardPayload(pageNo));
+    const fetch = this.config.fetchFor?.(this.extra) ?? this.config.fetch;
+    const answer = await this.repository.fetchPosts(fetch, this.dashboardPayload(pageNo));
     if (generation !== this.generation) return;
     if (answer) {
       this.applyPage(answer, pageNo, isDataReset);

@@ -101,6 +101,8 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
       {profile ? (
         <button
           type="button"
+          // Named by the viewer's name; the title stands in when the device holds none.
+          title={tr('profile')}
           onClick={() => void appNavigator.pushNamed('/zover_profile')}
           style={{
             display: 'flex',

@@ -1,0 +1,127 @@
+// The viewer's social profile, notifications, activity and most liked at a phone viewport
+// against the sample tenant: the feed header opens the profile, its cards open their screens,
+// the tabs send the viewer's own lists and the applied filter; the bell lists the notifications
+// with their time labels, the activity filter sends the applied kind; in Arabic too.
+import type { Page } from '@playwright/test';
+import { expectAccessible, smallTapTargets } from './a11y';
+import { expect, test, type Tenant } from './fixtures';
+import { hash, log, openFeed, screen } from './zover_support';
+
+const PROFILE = '/zover_profile';
+const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function openProfile(page: Page, tenant: Tenant, arabic = false): Promise<void> {
+  await openFeed(page, tenant, { arabic });
+  await screen(page)
+    .getByRole('button', { name: /Aisha Rahman/ })
+    .click();
+  await expect.poll(() => hash(page)).toBe(`#${PROFILE}`);
+}
+
+test.describe('social profile', () => {
+  test('the header opens the profile; its cards, tabs and filters send the viewer’s own lists', async ({
+    page,
+    tenant,
+  }) => {
+    await tenant.control('fail', { match: 'getAllTodayEvents', mode: 'http', status: 500, count: 1 });
+    await openProfile(page, tenant);
+    const profile = on(page, PROFILE);
+    await expect(profile.getByText('HR Business Partner')).toBeVisible();
+    // A failed count keeps the placeholder bar in the invitations card's place.
+    await expect(profile.getByTestId('invitations-placeholder')).toBeVisible();
+    await expect(profile.getByText('Aha, buzzing inbox!')).toHaveCount(0);
+    expect((await log(tenant, 'getPosts')).at(-1)).toMatchObject({ post_type: 1, created_by: 'EMP001' });
+    await expectAccessible(page);
+
+    // Events: "Joined" chosen and the sheet closed without Apply changes nothing; Apply sends it.
+    await profile.getByRole('tab', { name: 'Events' }).click();
+    await profile.getByRole('button', { name: /filter/i }).click();
+    await page.getByRole('button', { name: 'Joined' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+    expect(await log(tenant, 'getJoinedEvents')).toEqual([]);
+    await profile.getByRole('button', { name: /filter/i }).click();
+    await page.getByRole('button', { name: 'Joined' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect.poll(async () => (await log(tenant, 'getJoinedEvents')).length).toBe(1);
+    await expect(profile.getByRole('button', { name: /filter/i })).toContainText('01');
+
+    // Clubs hides the sort menu.
+    await profile.getByRole('tab', { name: 'Clubs' }).click();
+    await expect(profile.getByRole('button', { name: 'Sort posts' })).toHaveCount(0);
+    await expect(profile.getByText('Moonhaven Runners')).toBeVisible();
+    expect(await smallTapTargets(page)).toEqual([]);
+
+    // Most liked, then the saved posts.
+    await profile.getByRole('button', { name: 'Most liked by you' }).click();
+    const liked = on(page, '/zover_most_liked');
+    await expect(liked.getByText('You reacted to 01 Post')).toBeVisible();
+    await expect(liked.getByText('You reacted to 12 Posts')).toBeVisible();
+    await page.goBack();
+    await profile.getByRole('button', { name: 'Saved Posts' }).click();
+    await expect.poll(() => hash(page)).toBe('#/zover_saved_posts');
+    await page.goBack();
+    // Reopened, the counts arrive: three invitations.
+    await page.goBack();
+    await screen(page)
+      .getByRole('button', { name: /Aisha Rahman/ })
+      .click();
+    await expect(
+      on(page, PROFILE).getByText('Aha, buzzing inbox! 03 club invitation received'),
+    ).toBeVisible();
+  });
+
+  test('the bell lists the notifications; the activity filter sends the applied kind', async ({
+    page,
+    tenant,
+  }) => {
+    await openFeed(page, tenant);
+    await screen(page).getByRole('button', { name: 'Notifications' }).click();
+    const list = on(page, '/zover_notifications');
+    await expect(list.getByText('You are now an admin of Moonhaven Runners', { exact: true })).toBeVisible();
+    await expect(list.getByText('Omar Al-Farsi reacted to your post')).toBeVisible();
+    await expect(list.getByText('A colleague is attending your event', { exact: true })).toBeVisible();
+    for (const label of ['Just Now', 'Today', 'Yesterday'])
+      await expect(list.getByText(label, { exact: true })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.goBack();
+    await screen(page)
+      .getByRole('button', { name: /Aisha Rahman/ })
+      .click();
+    await on(page, PROFILE).getByRole('button', { name: 'Activity' }).click();
+    const activity = on(page, '/zover_profile_activity');
+    await expect(activity.getByText('You shared a post')).toBeVisible();
+    await activity.getByRole('button', { name: /filter/i }).click();
+    await page.getByRole('button', { name: 'Likes' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(activity.getByText('You reacted to a post of Omar')).toBeVisible();
+    await expect(activity.getByText('You shared a post')).toHaveCount(0);
+    expect((await log(tenant, 'getActivityTracking')).map((p) => p.search)).toEqual(['all', 'like']);
+  });
+
+  test('a cover is removed in the header, then a solid colour chosen', async ({ page, tenant }) => {
+    await openProfile(page, tenant);
+    const profile = on(page, PROFILE);
+    await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
+    await page.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Cover photo removed successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(profile.getByTestId('profile-cover-none')).toBeVisible();
+    await profile.getByRole('button', { name: 'Update Cover Photo' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: /Solid Colou?rs 2/ }).click();
+    await sheet.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(profile.getByTestId('profile-cover')).toHaveAttribute('data-color', '#E8A94A');
+  });
+
+  test('in Arabic the profile reads right to left with its counts in order', async ({ page, tenant }) => {
+    await openProfile(page, tenant, true);
+    const profile = on(page, PROFILE);
+    await expect(profile.getByText(/رائع، صندوق الوارد مزدحم! .*03.* دعوة نادٍ مستلمة/)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  });
+});

@@ -1,0 +1,122 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import { startTenantForFile } from '../../network_services/sample_tenant_support';
+import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
+import { ZoverProfileRepository } from './zover_profile_repository';
+import { ZoverRepository } from './zover_repository';
+
+const tenant = startTenantForFile();
+const repo = new ZoverProfileRepository();
+const signIn = (emp: string) =>
+  tenant.signIn(emp, { prefs: (base) => ({ [PrefKeys.moduleUrlZover]: `${base}zover/` }) });
+const pageOf = (pageNo: number, extra = {}) => ({ payload: { pageNo, pageSize: 20, ...extra } });
+
+beforeAll(() => initTranslations());
+beforeEach(() => tenant.control('reset', {}));
+
+describe('the viewer’s social pages at the sample tenant', () => {
+  it('lists the token employee’s notifications with their time labels', async () => {
+    await signIn('EMP001');
+    const rows = (await repo.getNotificationsQuery(pageOf(0)))!.data;
+    expect(rows.map((r) => r.timeLabel).slice(0, 3)).toEqual(['Just Now', 'Today', 'Yesterday']);
+    expect(rows.at(-1)?.timeLabel).toBe('-');
+    expect(rows[1]).toMatchObject({ notification_type: 'club_promote', post_club_id: 'CLB-RUN' });
+    expect((await repo.getNotificationsQuery(pageOf(1)))!.data).toEqual([]);
+    await signIn('EMP002');
+    expect((await repo.getNotificationsQuery(pageOf(0)))!.data).toEqual([]);
+  });
+
+  it('filters the activity by kind and refuses an unknown kind', async () => {
+    await signIn('EMP001');
+    const likes = (await repo.getActivityTrackingQuery(pageOf(0, { search: 'like' })))!.data;
+    expect(likes.map((r) => r.description)).toEqual([
+      'reacted to a post of Omar',
+      'reacted to a post of Layla',
+    ]);
+    expect((await repo.getActivityTrackingQuery(pageOf(0, { search: 'all' })))!.data).toHaveLength(8);
+    expect(await repo.getActivityTrackingQuery(pageOf(0, { search: 'likes' }))).toBeNull();
+  });
+
+  it('answers most liked for the token’s employee only', async () => {
+    await signIn('EMP001');
+    const rows = (await repo.getMostLikedEmployeesQuery())!.data;
+    expect(rows.map((r) => r.liked_count)).toEqual([1, 12, 0]);
+    expect(rows[2].work_designation_name).toBe('-');
+    await signIn('EMP002');
+    expect((await repo.getMostLikedEmployeesQuery())!.data).toEqual([]);
+  });
+});
+
+describe('the viewer’s profile lists at the sample tenant', () => {
+  const feed = new ZoverRepository();
+  const q = new ZoverProfileQueries();
+  const own = (created_by: string, post_type = 1) =>
+    feed.fetchPosts(
+      { query: feed.queries.getPostsQuery, rootField: 'getPosts' },
+      pageOf(0, { post_type, sort: 'recent', created_by }),
+    );
+
+  it('lists only the token employee’s own posts and refuses another’s', async () => {
+    await signIn('EMP001');
+    const mine = (await own('EMP001'))!.data;
+    expect(mine.length).toBeGreaterThan(0);
+    expect(new Set(mine.map((p) => p.employee_details?.emp_id))).toEqual(new Set(['EMP001']));
+    expect(await own('EMP002')).toBeNull();
+  });
+
+  it('answers voted polls and joined events for the token employee', async () => {
+    await signIn('EMP001');
+    const voted = (await feed.fetchPosts(
+      { query: q.getVotedPollsQuery, rootField: 'getVotedPolls' },
+      pageOf(0, { sort: 'recent' }),
+    ))!.data;
+    expect(voted.length).toBeGreaterThan(0);
+    expect(voted.every((p) => p.post_type === 3 && p.emp_vote?.status === 1)).toBe(true);
+    const joined = await feed.fetchPosts(
+      { query: q.getJoinedEventsQuery, rootField: 'getJoinedEvents' },
+      pageOf(0, { sort: 'recent' }),
+    );
+    expect(joined!.data.every((p) => p.post_type === 2)).toBe(true);
+    await signIn('EMP002');
+    expect(
+      (await feed.fetchPosts(
+        { query: q.getJoinedEventsQuery, rootField: 'getJoinedEvents' },
+        pageOf(0, { sort: 'recent' }),
+      ))!.data,
+    ).toEqual([]);
+  });
+
+  it('lists the clubs created and joined', async () => {
+    await signIn('EMP001');
+    const names = async (joined: boolean) =>
+      (await repo.getProfileClubsQuery(joined, pageOf(0)))!.data.map((c) => c.club_name);
+    expect(await names(false)).toEqual(['Moonhaven Runners', 'Cooking Club']);
+    expect(await names(true)).toEqual(['Book Circle', 'Chess Club']);
+    expect(await repo.getEmployeeOrgListQuery({ payload: { pageNo: 0, pageSize: 20, organization: 1 } })).toBe(true);
+  });
+
+  it('sets and removes the viewer’s cover, and his details show it', async () => {
+    await signIn('EMP001');
+    const cover = async () => (await feed.fetchUserDetailsQuery({ payload: { emp_id: 'EMP001' } }))!.data[0];
+    const set = await repo.updateCoverPage({ cover_page: '2', type: 'solid_color' }, null, () => false);
+    expect(set).toMatchObject({ kind: 'success', value: { success: true } });
+    expect(await cover()).toMatchObject({ cover_page: '2', cover_page_type: 'solid_color' });
+    expect((await repo.updateCoverPage({ cover_page: '99', type: 'pattern' }, null, () => false)).kind).toBe(
+      'refused',
+    );
+    expect((await repo.deleteUserProfileCoverPage()).kind).toBe('success');
+    expect(await cover()).toMatchObject({ cover_page: '', cover_page_type: '' });
+  });
+
+  it.each([
+    ['EMP001', 3],
+    ['EMP002', 0],
+    ['EMP003', 12],
+    ['EMP004', null],
+  ])('counts the invitations awaiting %s', async (emp, awaiting) => {
+    await signIn(emp);
+    const counts = await repo.getAllTodayEventsQuery();
+    expect(counts?.count?.awaiting_invitations ?? null).toBe(awaiting);
+  });
+});

@@ -1,0 +1,57 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
+import { zoverMostLikedFromJson, type ZoverMostLikedModel } from './models/zover_most_liked_model';
+import { getPostLikesCount } from './zover_most_liked_rules';
+import { ZoverMostLikedViewModel } from './zover_most_liked_view_model';
+
+beforeAll(() => initTranslations());
+
+describe('the reaction line of a most-liked row', () => {
+  it.each([
+    [1, 'You reacted to 01 Post'],
+    [12, 'You reacted to 12 Posts'],
+    [0, 'You reacted to 00 Posts'],
+  ])('%i', (count, expected) => {
+    const l = getPostLikesCount(count);
+    expect(`${l.lead} ${l.count} ${l.noun}`).toBe(expected);
+  });
+
+  it('reads missing fields as "-" and 0', () => {
+    expect(zoverMostLikedFromJson({ data: [{}] }).data[0]).toMatchObject({
+      displayname: '-',
+      work_designation_name: '-',
+      liked_count: 0,
+      emp_thumbnail: '',
+    });
+  });
+});
+
+describe('ZoverMostLikedViewModel', () => {
+  const list = (...names: string[]): ZoverMostLikedModel =>
+    zoverMostLikedFromJson({
+      data: names.map((n) => ({ displayname: n, emp_thumbnail: n === 'B' ? '' : `${n}.png` })),
+    });
+
+  it('keeps the server’s order and fetches only pictures it has a name for, one at a time', async () => {
+    const download = vi.fn(async (_name: string, _folder: string) => new Uint8Array([1]));
+    const vm = new ZoverMostLikedViewModel({
+      repository: { getMostLikedEmployeesQuery: async () => list('C', 'B', 'A') },
+      download,
+    });
+    await vm.getMostLikedEmployeesQuery();
+    expect(vm.rows.map((r) => r.displayname)).toEqual(['C', 'B', 'A']);
+    await vi.waitFor(() => expect(vm.rows[2].pictureBytes).not.toBeNull());
+    expect(download.mock.calls.map((c) => c[0])).toEqual(['C.png', 'A.png']);
+  });
+
+  it('keeps the rows when a refresh fails', async () => {
+    const answers = [list('A'), null];
+    const vm = new ZoverMostLikedViewModel({
+      repository: { getMostLikedEmployeesQuery: async () => answers.shift() ?? null },
+      download: async () => null,
+    });
+    await vm.getMostLikedEmployeesQuery();
+    await vm.getMostLikedEmployeesQuery();
+    expect(vm.rows.map((r) => r.displayname)).toEqual(['A']);
+  });
+});

@@ -1,0 +1,52 @@
+// The profile cover's confirmation sheets: set the chosen cover, or remove the one there is.
+// The result's cross closes the sheet and, after a success, reads the viewer's details again.
+import { runInAction } from 'mobx';
+import { Palette } from '@/resources/colors/colors';
+import { openCoverChooseSheet } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+import { tr } from '@/resources/translations/tr';
+import { showConfirmationSheet } from '@/view/modules/profile/profile_sheets';
+import type { ZoverProfileViewModel } from './zover_profile_view_model';
+
+const RED = '#E53935';
+
+function openCoverSheet(
+  vm: ZoverProfileViewModel,
+  o: { title: string; message: string; confirm: string; red?: boolean },
+  run: () => Promise<void>,
+): void {
+  showConfirmationSheet({
+    title: tr(o.title),
+    message: tr(o.message),
+    confirmText: tr(o.confirm),
+    confirmColor: o.red ? RED : Palette.blue900,
+    secondText: tr('cancel'),
+    resultIcon: { get: () => vm.actionIconPath, set: (v) => runInAction(() => (vm.actionIconPath = v)) },
+    resultMessage: { get: () => vm.actionMessage },
+    isLoading: { get: () => vm.isActionLoading },
+    onConfirm: () => void run(),
+    onResultClosed: () => vm.onActionResultClosed(),
+  });
+}
+
+/** The pencil: a cover there is can only be removed; without one the choices open. */
+export function onProfileCoverEdit(vm: ZoverProfileViewModel): void {
+  if (vm.cover.isCoverImageAvailable())
+    openCoverSheet(
+      vm,
+      {
+        title: 'deleteCoverPhoto',
+        message: 'uhWellSureAboutRemovingCoverPhoto',
+        confirm: 'delete',
+        red: true,
+      },
+      () => vm.deleteUserProfileCoverPage(),
+    );
+  else
+    openCoverChooseSheet(vm.cover, () =>
+      openCoverSheet(
+        vm,
+        { title: 'updateCoverPhoto', message: 'areYouSureToUpdateCoverPhoto', confirm: 'update' },
+        () => vm.onSaveCoverPage(),
+      ),
+    );
+}

@@ -1,0 +1,297 @@
+// Route "/zover_profile": the viewer's own social page. The app bar with the sort (not on
+// Clubs) and his activity; his cover, picture, name and designation; the cards that open
+// writing, his club invitations, most liked and saved posts; the pinned row of four tabs and
+// the current tab's list, paged at the page's end and refreshed by a pull.
+import type { ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { FilterComponents } from '@/resources/components/filter_components';
+import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
+import { writePostsVisibilityCondition } from '@/resources/components/zover_components/zover_card_rules';
+import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { NoPreviewImage } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+import { Ltr } from '@/resources/extensions/bidi_ext';
+import { appNavigator } from '@/resources/routes/navigator';
+import { isRouteAvailable } from '@/resources/routes/route_availability';
+import { useViewModel } from '@/resources/routes/view_model_registry';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { HostTabRow, useHostScroller } from '../post_list/host_tab_row';
+import { PostListView } from '../post_list/post_list_view';
+import { PostSortMenu } from '../post_list/post_sort_menu';
+import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
+import { onProfileCoverEdit } from './zover_profile_cover_sheets';
+import { ZoverProfileClubsView } from './zover_profile_clubs/zover_profile_clubs_view';
+import { openProfileFilterSheet } from './zover_profile_filter_sheet';
+import { invitationCard, type ProfileTabName } from './zover_profile_rules';
+import { ZoverProfileViewModel } from './zover_profile_view_model';
+
+const BLUE = '#3D76F7';
+
+const TABS: Record<ProfileTabName, { key: string; icon: string }> = {
+  Posts: { key: 'posts', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
+  Events: { key: 'events', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
+  Polls: { key: 'polls', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
+  Clubs: { key: 'clubs', icon: 'assets/images/modules/zover/ic_zover_clubs.svg' },
+};
+
+const textOrDash = (key: string) => SharedPreference.getString(key) || '-';
+
+const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  const actions: ReactElement[] = [];
+  if (vm.sortMenuShown)
+    actions.push(
+      <PostSortMenu
+        key="sort"
+        isSelected={(v) => vm.isSortSelected(v)}
+        onSelect={(v) => void vm.onSelectedSort(v, { isSortContinue: false })}
+      />,
+    );
+  actions.push(
+    <button
+      key="activity"
+      type="button"
+      aria-label={tr('activity')}
+      style={iconButtonStyle}
+      onClick={() => void appNavigator.pushNamed('/zover_profile_activity')}
+    >
+      <AssetImage name="assets/images/icons/modules_list_icon.svg" size={20} />
+    </button>,
+  );
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('profile')}</h1>,
+    actions,
+  });
+});
+
+const COVER_HEIGHT = 'calc(100vh / 7)';
+
+const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  const color = vm.cover.currentSolidColor();
+  let cover: ReactElement;
+  if (color)
+    cover = (
+      <div
+        data-testid="profile-cover"
+        data-color={color}
+        style={{ height: COVER_HEIGHT, background: color }}
+      />
+    );
+  else if (vm.coverImage)
+    cover = (
+      <div data-testid="profile-cover" style={{ height: COVER_HEIGHT }}>
+        <BytesPicture bytes={vm.coverImage} width="100%" height={96} fit="cover" />
+      </div>
+    );
+  else
+    cover = (
+      <div data-testid="profile-cover-none" style={{ height: COVER_HEIGHT, overflow: 'hidden' }}>
+        <NoPreviewImage height={96} />
+      </div>
+    );
+  return (
+    <div style={{ position: 'relative', minHeight: 96 }}>
+      {cover}
+      {vm.showsCoverEdit() && (
+        <button
+          type="button"
+          aria-label={tr('updateCoverPhoto')}
+          onClick={() => onProfileCoverEdit(vm)}
+          style={{
+            position: 'absolute',
+            bottom: 0,
+            insetInlineEnd: 0,
+            width: 48,
+            height: 48,
+            border: 'none',
+            background: 'none',
+            cursor: 'pointer',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage name="assets/images/modules/zover/ic_zover_posts.svg" size={20} />
+        </button>
+      )}
+    </div>
+  );
+});
+
+const Header = observer(function Header({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  return (
+    <section aria-label={tr('profile')} style={{ background: Palette.white, paddingBottom: 16 }}>
+      <CoverArea vm={vm} />
+      <div style={{ marginTop: -40, paddingInline: 16 }}>
+        <span style={{ display: 'inline-block', borderRadius: '50%', border: `3px solid ${Palette.white}` }}>
+          <BytesPicture bytes={vm.profileImage} width={80} height={80} radius="50%" />
+        </span>
+        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
+          <span style={TextStyles.s16cgrey900fw500}>{textOrDash(PrefKeys.userDisplayName)}</span>
+          <span style={TextStyles.s12cgrey700fw400}>{textOrDash(PrefKeys.userDesignation)}</span>
+        </div>
+      </div>
+    </section>
+  );
+});
+
+function Card(props: {
+  onTap: () => void;
+  icon: string;
+  children: ReactNode;
+  chevron?: boolean;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        minHeight: 56,
+        padding: '8px 16px',
+        border: 'none',
+        borderRadius: 12,
+        background: Palette.white,
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+        textAlign: 'start',
+      }}
+    >
+      <AssetImage name={props.icon} size={24} />
+      <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{props.children}</span>
+      {props.chevron && <span aria-hidden="true">›</span>}
+    </button>
+  );
+}
+
+const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  const invitations = invitationCard(vm.todayCounts);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+      {writePostsVisibilityCondition(vm.privilegeData) && (
+        <Card
+          icon="assets/images/modules/zover/ic_zover_posts.svg"
+          onTap={() =>
+            void appNavigator.pushNamed('/zover_write_posts', {
+              zoverControlsPrivilegeData: vm.privilegeData,
+            })
+          }
+        >
+          {tr('whatsOnYourMind')}
+        </Card>
+      )}
+      {invitations === 'placeholder' ? (
+        <div
+          aria-hidden="true"
+          data-testid="invitations-placeholder"
+          style={{ height: 60, borderRadius: 12, background: Palette.grey300 }}
+        />
+      ) : (
+        invitations !== 'hidden' && (
+          <Card
+            icon="assets/images/modules/zover/ic_zover_clubs.svg"
+            onTap={() => {
+              if (isRouteAvailable('/zover_invitations')) void appNavigator.pushNamed('/zover_invitations');
+            }}
+          >
+            {tr('ahaBuzzingInbox')} <Ltr>{invitations}</Ltr> {tr('clubInvitationReceived')}
+          </Card>
+        )
+      )}
+      <Card
+        icon="assets/images/ic_satisfied.webp"
+        onTap={() => void appNavigator.pushNamed('/zover_most_liked')}
+      >
+        {tr('mostLikedByYou')}
+      </Card>
+      {!vm.checkEmpOrgResponse && (
+        <div aria-hidden="true" style={{ height: 70, borderRadius: 12, background: Palette.grey300 }} />
+      )}
+      <Card
+        icon="assets/images/modules/zover/ic_zover_saved.svg"
+        chevron
+        onTap={() => void navigateToSavedPosts(vm.privilegeData)}
+      >
+        {tr('savedPosts')}
+      </Card>
+    </div>
+  );
+});
+
+const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  const name = vm.selectedTabName;
+  return (
+    <div role="tabpanel" aria-label={tr(TABS[name].key)}>
+      {name === 'Clubs' ? (
+        <ZoverProfileClubsView vm={vm.clubsTab()} />
+      ) : (
+        <PostListView vm={vm.postTab(name)} onLoadMore={() => vm.onLoadMore()} />
+      )}
+    </div>
+  );
+});
+
+const FilterButton = observer(function FilterButton({
+  vm,
+}: {
+  vm: ZoverProfileViewModel;
+}): ReactElement | null {
+  const tab = vm.filteredTab;
+  if (tab === null) return null;
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+      {FilterComponents.floatingFilterActionButton(vm.filters[tab].applied.length, () =>
+        openProfileFilterSheet(vm, tab),
+      )}
+    </div>
+  );
+});
+
+const Page = observer(function Page({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  useHostScroller(vm);
+  return (
+    <>
+      <Header vm={vm} />
+      <Cards vm={vm} />
+      <HostTabRow
+        label={tr('profile')}
+        tabs={vm.screenNames.map((n) => TABS[n])}
+        selectedIndex={vm.selectedIndex}
+        onTap={(i) => void vm.onTabTap(i)}
+      />
+      <CurrentTab vm={vm} />
+      {vm.isLoadMore && (
+        <div
+          role="progressbar"
+          aria-label={tr('loadMore')}
+          style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+        >
+          <IonSpinner name="circular" style={{ width: 30, height: 30, color: BLUE }} />
+        </div>
+      )}
+    </>
+  );
+});
+
+export const ZoverProfileView = observer(function ZoverProfileView(): ReactElement {
+  const vm = useViewModel(ZoverProfileViewModel);
+  return (
+    <ScreenFrame
+      appBar={<AppBar vm={vm} />}
+      onRefresh={() => vm.onStartPullToRefresh()}
+      overlay={<FilterButton vm={vm} />}
+    >
+      <Page vm={vm} />
+    </ScreenFrame>
+  );
+});
+
+export default ZoverProfileView;

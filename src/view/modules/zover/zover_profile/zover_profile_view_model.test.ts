@@ -1,0 +1,182 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { PostListViewModel } from '../post_list/post_list_view_model';
+import {
+  ZoverPrivilegeData,
+  ZoverUserDetailsModel,
+} from '../zover_dashboard/models/zover_user_details_model';
+import { ZoverProfileClubsViewModel } from './zover_profile_clubs/zover_profile_clubs_view_model';
+import { ZoverProfileEventsViewModel } from './zover_profile_events/zover_profile_events_view_model';
+import { ZoverProfilePollsViewModel } from './zover_profile_polls/zover_profile_polls_view_model';
+import { ZoverProfilePostsViewModel } from './zover_profile_posts/zover_profile_posts_view_model';
+import { invitationCard, prepareFilter, newTabFilter, sortDispatch } from './zover_profile_rules';
+import { ZoverProfileViewModel } from './zover_profile_view_model';
+
+beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore()));
+beforeEach(() => SharedPreference.setString(PrefKeys.empID, 'EMP001'));
+
+describe('profile rules', () => {
+  it.each([
+    [
+      'the opening',
+      { isFirstCall: true, sort: 'recent', isSortContinue: true },
+      { scroll: false, reload: true },
+    ],
+    [
+      'a tab tap',
+      { isFirstCall: false, sort: 'recent', isSortContinue: true },
+      { scroll: true, reload: true },
+    ],
+    [
+      'the sort in force from the menu',
+      { isFirstCall: false, sort: 'recent', isSortContinue: false },
+      { scroll: true, reload: false },
+    ],
+    [
+      'another sort from the menu',
+      { isFirstCall: false, sort: 'most_liked', isSortContinue: false },
+      { scroll: true, reload: true },
+    ],
+  ])('%s', (_, call, expected) => {
+    expect(sortDispatch({ tab: 'Events', selectedSort: 'recent', ...call })).toMatchObject(expected);
+  });
+
+  it('hides the sort menu on Clubs only', () => {
+    const shown = (tab: 'Posts' | 'Clubs') =>
+      sortDispatch({ tab, sort: 'recent', selectedSort: 'recent', isFirstCall: false, isSortContinue: true })
+        .sortMenuShown;
+    expect([shown('Posts'), shown('Clubs')]).toEqual([true, false]);
+  });
+
+  it.each([
+    [null, 'placeholder'],
+    [{ count: null }, 'hidden'],
+    [{ count: { awaiting_invitations: 0 } }, 'hidden'],
+    [{ count: { awaiting_invitations: 3 } }, '03'],
+    [{ count: { awaiting_invitations: 12 } }, '12'],
+  ])('invitations card of %j', (counts, expected) => {
+    expect(invitationCard(counts)).toBe(expected);
+  });
+
+  it('puts "Created by You" in force at the first preparation only', () => {
+    const first = prepareFilter(newTabFilter());
+    expect(first).toEqual({ choice: [0], applied: [0], unprepared: false });
+    expect(prepareFilter({ ...first, choice: [1], applied: [1] }).choice).toEqual([1]);
+  });
+});
+
+describe('ZoverProfileViewModel', () => {
+  function setUp(privileges: Record<string, number> | null = { posts: 1, likes: 1, comments: 1 }) {
+    const fetchPosts = vi.fn(
+      async (_fetch: { rootField: string }, _payload: unknown) => ({ data: [] }) as never,
+    );
+    const deps = { repository: { fetchPosts } } as never;
+    const tabs = {
+      Posts: new ZoverProfilePostsViewModel(deps),
+      Events: new ZoverProfileEventsViewModel(deps),
+      Polls: new ZoverProfilePollsViewModel(deps),
+    } as Record<string, PostListViewModel>;
+    const getProfileClubsQuery = vi.fn(async (_joined: boolean, _payload: unknown) => null);
+    const clubs = new ZoverProfileClubsViewModel({ repository: { getProfileClubsQuery } });
+    let answerDetails: (v: ZoverUserDetailsModel | null) => void = () => undefined;
+    const details = new Promise<ZoverUserDetailsModel | null>((r) => (answerDetails = r));
+    const vm = new ZoverProfileViewModel({
+      repository: { fetchUserDetailsQuery: () => details },
+      profileRepository: {
+        getAllTodayEventsQuery: async () => null,
+        getEmployeeOrgListQuery: async () => true,
+        updateCoverPage: vi.fn(),
+        deleteUserProfileCoverPage: vi.fn(),
+      },
+      clubs: { clubCoverPageTypes: async () => null, fetchAsset: async () => null },
+      download: async () => null,
+      postTab: (n) => tabs[n],
+      clubsTab: () => clubs,
+    });
+    const sent = () =>
+      fetchPosts.mock.calls.map(([f, p]) => [
+        f.rootField,
+        (p as { payload: Record<string, unknown> }).payload,
+      ]);
+    const arrive = () =>
+      answerDetails(ZoverUserDetailsModel.fromJson({ data: [], privilegeData: privileges }));
+    return { vm, tabs, clubs, sent, arrive, getProfileClubsQuery };
+  }
+
+  it('opens on Posts with "recent" by created_by, and hands the privileges over without reloading', async () => {
+    const { vm, tabs, sent, arrive } = setUp();
+    vm.onInit();
+    expect(tabs.Posts.privilegeData).toBeNull();
+    arrive();
+    await vi.waitFor(() => expect(tabs.Posts.privilegeData).toBeInstanceOf(ZoverPrivilegeData));
+    expect(sent()).toEqual([
+      ['getPosts', { pageNo: 0, pageSize: 20, post_type: 1, sort: 'recent', created_by: 'EMP001' }],
+    ]);
+    expect(['Events', 'Polls', 'Clubs'].map((t) => vm.filters[t as 'Events'].applied)).toEqual([
+      [0],
+      [0],
+      [0],
+    ]);
+  });
+
+  it('sends the applied event filter: Joined after Apply, nothing changed by a sheet closed without it', async () => {
+    const { vm, sent } = setUp();
+    vm.onInit();
+    await vm.onTabTap(1);
+    vm.prepareFilter('Events');
+    vm.chooseFilter('Events', [1]);
+    await vm.onSelectedSort('most_liked', { isSortContinue: false });
+    expect(vm.applyFilter('Events')).toBe(true);
+    await vi.waitFor(() => expect(sent()).toHaveLength(4));
+    expect(sent().slice(1)).toEqual([
+      ['getPosts', { pageNo: 0, pageSize: 20, post_type: 2, sort: 'recent', created_by: 'EMP001' }],
+      ['getPosts', { pageNo: 0, pageSize: 20, post_type: 2, sort: 'most_liked', created_by: 'EMP001' }],
+      ['getJoinedEvents', { pageNo: 0, pageSize: 20, sort: 'most_liked' }],
+    ]);
+    expect(vm.filters.Events.applied).toHaveLength(1);
+    await vm.resetFilter('Events');
+    expect(sent().at(-1)?.[0]).toBe('getPosts');
+  });
+
+  it('sends voted polls for "Polled", and the same sort choice only scrolls', async () => {
+    const { vm, sent } = setUp();
+    const toOffset = vi.fn();
+    vm.scroller = { toTop: vi.fn(), toBottom: vi.fn(), toOffset };
+    vm.onInit();
+    await vm.onTabTap(2);
+    vm.prepareFilter('Polls');
+    vm.chooseFilter('Polls', [1]);
+    vm.applyFilter('Polls');
+    await vi.waitFor(() => expect(sent().at(-1)?.[0]).toBe('getVotedPolls'));
+    const before = sent().length;
+    await vm.onSelectedSort('recent', { isSortContinue: false });
+    expect(sent()).toHaveLength(before);
+    expect(toOffset).toHaveBeenLastCalledWith(500);
+  });
+
+  it('hides the sort on Clubs, still hands it the sort, and asks joined clubs by the filter', async () => {
+    const { vm, clubs, getProfileClubsQuery } = setUp();
+    vm.onInit();
+    await vm.onSelectedSort('most_liked', { isSortContinue: false });
+    await vm.onTabTap(3);
+    expect(vm.sortMenuShown).toBe(false);
+    expect(clubs.selectedSort).toBe('most_liked');
+    vm.prepareFilter('Clubs');
+    vm.chooseFilter('Clubs', [1]);
+    vm.applyFilter('Clubs');
+    await vi.waitFor(() => expect(getProfileClubsQuery).toHaveBeenCalledTimes(2));
+    expect(getProfileClubsQuery.mock.calls.map((c) => c[0])).toEqual([false, true]);
+    expect(getProfileClubsQuery.mock.calls[1][1]).toEqual({ payload: { pageNo: 0, pageSize: 20 } });
+    await vm.onTabTap(0);
+    expect(vm.sortMenuShown).toBe(true);
+  });
+
+  it('does not apply an empty choice', () => {
+    const { vm } = setUp();
+    vm.onInit();
+    vm.chooseFilter('Events', []);
+    expect(vm.applyFilter('Events')).toBe(false);
+    expect(vm.filters.Events.applied).toEqual([0]);
+  });
+});

@@ -1,0 +1,347 @@
+// Route "/zover_profile": the viewer's own social page. It loads his details and privileges,
+// the day's counts and his picture, and hosts four tabs that hold no start-up of their own:
+// it dispatches the one sort, the tab filters, load-more and pull-to-refresh to the current
+// tab. Privileges reach the current tab when they arrive, without reloading it.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ZoverProfileRepository } from '@/network/repositories/zover/zover_profile_repository';
+import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import type { CallOutcome } from '@/network/graphql/repository_call';
+import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
+import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { ZoverCoverEditor } from '@/resources/components/zover_components/zover_profile_component/zover_cover_editor';
+import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import type { PostListHost } from '../post_list/post_list_config';
+import { THUMBNAILS } from '../post_list/post_list_loaders';
+import type { PostListViewModel } from '../post_list/post_list_view_model';
+import { quietDownload, type Download } from '../social_rows/social_page_list';
+import {
+  PayloadZoverUserDetails,
+  ZoverUserDetailsPayload,
+  type ZoverPrivilegeData,
+  type ZoverUserDetailsModel,
+} from '../zover_dashboard/models/zover_user_details_model';
+import type { HostScroller } from '../post_list/host_tab_row';
+import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
+
+import type { ZoverAllEventsModel } from './models/zover_profile_models';
+import { ZoverProfileClubsViewModel } from './zover_profile_clubs/zover_profile_clubs_view_model';
+import { ZoverProfileEventsViewModel } from './zover_profile_events/zover_profile_events_view_model';
+import { ZoverProfilePollsViewModel } from './zover_profile_polls/zover_profile_polls_view_model';
+import { ZoverProfilePostsViewModel } from './zover_profile_posts/zover_profile_posts_view_model';
+import {
+  appliedPosition,
+  applyFilter,
+  filterChips,
+  newTabFilter,
+  prepareFilter,
+  PROFILE_TABS,
+  resetFilter,
+  sortDispatch,
+  type FilteredTab,
+  type ProfileTabName,
+  type TabFilter,
+} from './zover_profile_rules';
+
+type PostTab = Exclude<ProfileTabName, 'Clubs'>;
+
+const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
+const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
+const POST_TABS: Record<PostTab, ViewModelType<PostListViewModel>> = {
+  Posts: ZoverProfilePostsViewModel,
+  Events: ZoverProfileEventsViewModel,
+  Polls: ZoverProfilePollsViewModel,
+};
+
+export interface ZoverProfileDeps {
+  repository?: Pick<ZoverRepository, 'fetchUserDetailsQuery'>;
+  profileRepository?: Pick<
+    ZoverProfileRepository,
+    'getAllTodayEventsQuery' | 'getEmployeeOrgListQuery' | 'updateCoverPage' | 'deleteUserProfileCoverPage'
+  >;
+  clubs?: Pick<ZoverClubRepository, 'clubCoverPageTypes' | 'fetchAsset'>;
+  download?: Download;
+  postTab?: (name: PostTab) => PostListViewModel;
+  clubsTab?: () => ZoverProfileClubsViewModel;
+}
+
+export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> implements PostListHost {
+  static readonly typeName = 'ZoverProfileViewModel';
+
+  readonly screenNames: readonly ProfileTabName[] = PROFILE_TABS;
+  selectedIndex = 0;
+  selectedSort = 'recent';
+  isLoadMore = false;
+  sortMenuShown = true;
+  userDetails: ZoverUserDetailsModel | null = null;
+  privilegeData: ZoverPrivilegeData | null = null;
+  todayCounts: ZoverAllEventsModel | null = null;
+  /** The organisation's first page has answered: its placeholder goes (the section is never shown). */
+  checkEmpOrgResponse = false;
+  profileImage: Uint8Array | null = null;
+  filters: Record<FilteredTab, TabFilter> = {
+    Events: newTabFilter(),
+    Polls: newTabFilter(),
+    Clubs: newTabFilter(),
+  };
+  scroller: HostScroller | null = null;
+  readonly cover: ZoverCoverEditor;
+  coverImage: Uint8Array | null = null;
+  isActionLoading = false;
+  isActionSuccess = false;
+  actionMessage = '';
+  actionIconPath = '';
+
+  constructor(private readonly deps: ZoverProfileDeps = {}) {
+    super();
+    this.cover = new ZoverCoverEditor({
+      currentCover: () => {
+        if (!this.userDetails) return null;
+        const d = this.userDetails.data[0];
+        return { type: d?.cover_page_type ?? '', page: d?.cover_page ?? '' };
+      },
+      fetchAsset: (path) => this.clubs.fetchAsset(path),
+      download: (name, folder) => (this.deps.download ?? quietDownload)(name, folder),
+    });
+    makeObservable(this, {
+      coverImage: observableRef,
+      isActionLoading: observable,
+      isActionSuccess: observable,
+      actionMessage: observable,
+      actionIconPath: observable,
+      selectedIndex: observable,
+      selectedSort: observable,
+      isLoadMore: observable,
+      sortMenuShown: observable,
+      userDetails: observableRef,
+      privilegeData: observableRef,
+      todayCounts: observableRef,
+      checkEmpOrgResponse: observable,
+      profileImage: observableRef,
+      filters: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    for (const tab of ['Clubs', 'Polls', 'Events'] as const) this.prepareFilter(tab);
+    void this.userProfileImage();
+    void this.fetchUserDetailsQuery();
+    void this.getAllTodayEventsQuery();
+    void this.getEmployeeOrgListQuery();
+    void this.onSelectedSort(this.selectedSort, { isFirstCall: true });
+  }
+
+  override onClose(): void {
+    this.scroller = null;
+  }
+
+  get selectedTabName(): ProfileTabName {
+    return this.screenNames[this.selectedIndex];
+  }
+
+  postTab(name: PostTab): PostListViewModel {
+    return this.deps.postTab
+      ? this.deps.postTab(name)
+      : registry.find(POST_TABS[name], { route: this.route });
+  }
+
+  clubsTab(): ZoverProfileClubsViewModel {
+    return this.deps.clubsTab
+      ? this.deps.clubsTab()
+      : registry.find(ZoverProfileClubsViewModel, { route: this.route });
+  }
+
+  /** The current tab's list, whichever kind it is. */
+  private get current(): { onLoadMore(): Promise<void>; onStartPullToRefresh(): Promise<void> } {
+    const name = this.selectedTabName;
+    return name === 'Clubs' ? this.clubsTab() : this.postTab(name);
+  }
+
+  async fetchUserDetailsQuery(): Promise<void> {
+    const payload = new ZoverUserDetailsPayload(
+      new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
+    );
+    const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
+      payload.toJson(),
+    );
+    if (!answer) return;
+    const privileges = answer.privilegeData;
+    runInAction(() => {
+      this.userDetails = answer;
+      this.privilegeData = privileges;
+    });
+    const name = this.selectedTabName;
+    if (name !== 'Clubs') runInAction(() => (this.postTab(name).privilegeData = privileges));
+    void this.coverPageTypesQuery();
+  }
+
+  private get clubs() {
+    return this.deps.clubs ?? ZoverClubRepository.shared;
+  }
+
+  private get profiles() {
+    return this.deps.profileRepository ?? ZoverProfileRepository.shared;
+  }
+
+  /** After each details answer: the choices, then the current cover's picture (none for a colour). */
+  private async coverPageTypesQuery(): Promise<void> {
+    const types = await this.clubs.clubCoverPageTypes();
+    if (!types) return;
+    this.cover.setCoverPageTypes(types);
+    const picture = await this.cover.currentCoverPicture();
+    runInAction(() => (this.coverImage = picture));
+  }
+
+  /** The cover's edit button, once the details and the choices are held. */
+  showsCoverEdit(): boolean {
+    return this.userDetails !== null && this.cover.checkCoverPagesResponse();
+  }
+
+  /** The choice of the choose sheet, with the picked image as the "file" part. */
+  onSaveCoverPage(): Promise<void> {
+    const before = this.userDetails?.data[0]?.cover_page;
+    return this.runAction(async () => {
+      const file = await this.cover.uploadCoverPage();
+      const payload = this.cover.getCoverPayload();
+      return this.profiles.updateCoverPage(payload, file, (d) =>
+        file
+          ? d?.cover_page_type === 'image' && d.cover_page !== before
+          : d?.cover_page_type === payload.type && d.cover_page === payload.cover_page,
+      );
+    });
+  }
+
+  deleteUserProfileCoverPage(): Promise<void> {
+    return this.runAction(() => this.profiles.deleteUserProfileCoverPage());
+  }
+
+  /** The result's cross: after a success the details, and so the cover, are read again. */
+  onActionResultClosed(): void {
+    if (this.isActionSuccess) void this.fetchUserDetailsQuery();
+  }
+
+  private async runAction(call: () => Promise<CallOutcome<ZoverBaseModel>>): Promise<void> {
+    runInAction(() => (this.isActionLoading = true));
+    let outcome: CallOutcome<ZoverBaseModel>;
+    try {
+      outcome = await call();
+    } catch (error) {
+      outcome = { kind: 'failed', message: error instanceof Error ? error.message : String(error), error };
+    }
+    runInAction(() => {
+      this.isActionSuccess = outcome.kind === 'success' && outcome.value.success;
+      if (outcome.kind === 'success') this.actionMessage = outcome.value.message;
+      else this.actionMessage = outcome.kind === 'offline' ? '' : outcome.message;
+      this.actionIconPath = this.isActionSuccess ? CHECK_ICON : CROSS_ICON;
+      this.isActionLoading = false;
+    });
+  }
+
+  empOrgListPayload(): { payload: { pageNo: number; pageSize: number; organization: number } } {
+    const organization = Number(SharedPreference.getString(PrefKeys.userOrganizationId)) || 0;
+    return { payload: { pageNo: 0, pageSize: 20, organization } };
+  }
+
+  async getEmployeeOrgListQuery(): Promise<void> {
+    if (await this.profiles.getEmployeeOrgListQuery(this.empOrgListPayload()))
+      runInAction(() => (this.checkEmpOrgResponse = true));
+  }
+
+  async getAllTodayEventsQuery(): Promise<void> {
+    const answer = await (
+      this.deps.profileRepository ?? ZoverProfileRepository.shared
+    ).getAllTodayEventsQuery();
+    if (answer) runInAction(() => (this.todayCounts = answer));
+  }
+
+  async userProfileImage(): Promise<void> {
+    const name = SharedPreference.getString(PrefKeys.empThumbNail);
+    if (name === '' || this.profileImage !== null) return;
+    const bytes = await (this.deps.download ?? quietDownload)(name, THUMBNAILS);
+    if (bytes) runInAction(() => (this.profileImage = bytes));
+  }
+
+  /** The sort menu passes `isSortContinue` false: the sort in force only scrolls the page. */
+  onSelectedSort(
+    sort: string,
+    { isFirstCall = false, isSortContinue = true }: { isFirstCall?: boolean; isSortContinue?: boolean } = {},
+  ): Promise<void> {
+    const tab = this.selectedTabName;
+    const step = sortDispatch({ tab, sort, selectedSort: this.selectedSort, isFirstCall, isSortContinue });
+    if (step.scroll) this.scroller?.toOffset(500);
+    runInAction(() => (this.sortMenuShown = step.sortMenuShown));
+    if (!step.reload) return Promise.resolve();
+    runInAction(() => (this.selectedSort = sort));
+    if (tab === 'Clubs')
+      return this.clubsTab().onSortSelected(appliedPosition(this.filters.Clubs), sort, this);
+    const extra = tab === 'Posts' ? {} : { filter: appliedPosition(this.filters[tab]) };
+    return this.postTab(tab).onSortSelected(sort, this.privilegeData, this, extra);
+  }
+
+  isSortSelected(sort: string): boolean {
+    return sort === this.selectedSort;
+  }
+
+  /** Every tap, on the current tab too, reloads the tapped tab from its first page. */
+  onTabTap(index: number): Promise<void> {
+    runInAction(() => (this.selectedIndex = index));
+    return this.onSelectedSort(this.selectedSort);
+  }
+
+  onLoadMore(): Promise<void> {
+    return this.current.onLoadMore();
+  }
+
+  /** The details and counts again, then the current tab; the frame's spinner waits for the tab. */
+  onStartPullToRefresh(): Promise<void> {
+    void this.fetchUserDetailsQuery();
+    void this.getAllTodayEventsQuery();
+    void this.getEmployeeOrgListQuery();
+    return this.current.onStartPullToRefresh();
+  }
+
+  onProgressVisibility(visible: boolean): void {
+    runInAction(() => (this.isLoadMore = visible));
+    if (visible) this.scroller?.toBottom();
+  }
+
+  /** The frame closes its refresh spinner when the reload's promise settles. */
+  onStopPullToRefresh(): void {}
+
+  // ---------------------------------------------------------------- filters
+
+  get filteredTab(): FilteredTab | null {
+    const name = this.selectedTabName;
+    return name === 'Posts' ? null : name;
+  }
+
+  chips(tab: FilteredTab): FilterChipsModel[] {
+    return filterChips(tab);
+  }
+
+  prepareFilter(tab: FilteredTab): void {
+    this.setFilter(tab, prepareFilter(this.filters[tab]));
+  }
+
+  chooseFilter(tab: FilteredTab, positions: number[]): void {
+    this.setFilter(tab, { ...this.filters[tab], choice: positions.slice(0, 1) });
+  }
+
+  /** Reset All: "Created by You" again, and the tab reloads. */
+  resetFilter(tab: FilteredTab): Promise<void> {
+    this.setFilter(tab, resetFilter(this.filters[tab]));
+    return this.onSelectedSort(this.selectedSort);
+  }
+
+  /** False (and nothing happens) while no chip is chosen. */
+  applyFilter(tab: FilteredTab): boolean {
+    if (this.filters[tab].choice.length === 0) return false;
+    this.setFilter(tab, applyFilter(this.filters[tab]));
+    void this.onSelectedSort(this.selectedSort);
+    return true;
+  }
+
+  private setFilter(tab: FilteredTab, f: TabFilter): void {
+    runInAction(() => (this.filters = { ...this.filters, [tab]: f }));
+  }
+}
