@@ -94,6 +94,14 @@ export const MODULE_ROWS: ModuleRow[] = [
     tap: '[data-route="/zover_dashboard"] section button:has-text("What’s on your mind")',
     route: '/zover_write_posts',
   },
+  {
+    name: 'event attendees',
+    tab: 'Modules',
+    before: tile('Zover'),
+    tap: '[data-route="/zover_dashboard"] article:has-text("Leadership Q&A") button.tap-target',
+    route: '/zover_event_attendees',
+    answers: '[role="list"] [role="listitem"]',
+  },
 ];
 
 /** What the bench waits for: the screen's title, then its page with no placeholder left. */

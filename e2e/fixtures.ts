@@ -109,7 +109,11 @@ export const test = base.extend<
       return r.json().catch(() => null);
     };
     await control('reset');
-    await page.addInitScript((lookup) => localStorage.setItem('test.staticBaseUrl', lookup), url);
+    await page.addInitScript((lookup) => {
+      localStorage.setItem('test.staticBaseUrl', lookup);
+      // Only the splash's own tests (which take no tenant) sit through its four seconds.
+      localStorage.setItem('test.splashDelayMs', '0');
+    }, url);
     await use({
       url,
       control,

@@ -3,7 +3,7 @@
 // players.
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
 
 const CHAPTER = '/lms_ongoing_training_chapter_details_view';
 
@@ -13,17 +13,7 @@ test('a chapter: header and rows, a document, Mark as completed, a locked item, 
 }) => {
   await signInLms(page, tenant);
   await openLearning(page);
-  await screenOf(page, '/lms_dashboard_view')
-    .getByRole('region', { name: 'Ongoing Trainings' })
-    .getByRole('button')
-    .first()
-    .click();
-  const list = screenOf(page, '/lms_ongoing_trainings_list_view');
-  await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
-  const details = screenOf(page, '/lms_ongoing_training_details_view');
-  await details.getByRole('button', { name: 'Chapters' }).click();
-  await details.getByRole('button', { name: 'Chapter 1 Introduction' }).click();
-  await expect.poll(() => hash(page)).toBe(`#${CHAPTER}`);
+  await openSafetyChapter(page, 'Chapter 1 Introduction');
 
   const screen = screenOf(page, CHAPTER);
   await expect(screen.getByRole('heading', { name: 'Chapter 01', level: 1 })).toBeVisible();

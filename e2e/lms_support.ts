@@ -27,3 +27,18 @@ export async function openLearning(page: Page, names = { modules: /modules|ال�
   await page.getByRole('listitem').filter({ hasText: names.lms }).first().click();
   await expect.poll(() => hash(page)).toBe('#/lms_dashboard_view');
 }
+
+/** From the learning dashboard's ongoing trainings to a chapter of the safety training ("Chapter 1 Introduction"). */
+export async function openSafetyChapter(page: Page, chapterButton: string): Promise<void> {
+  await screenOf(page, '/lms_dashboard_view')
+    .getByRole('region', { name: 'Ongoing Trainings' })
+    .getByRole('button')
+    .first()
+    .click();
+  const list = screenOf(page, '/lms_ongoing_trainings_list_view');
+  await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
+  const details = screenOf(page, '/lms_ongoing_training_details_view');
+  await details.getByRole('button', { name: 'Chapters' }).click();
+  await details.getByRole('button', { name: chapterButton }).click();
+  await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_chapter_details_view');
+}

@@ -1,7 +1,8 @@
 // The benchmark (`npm run bench`): a production build in Debian's Chromium at 4x CPU slowdown
 // against the sample tenant. Prints min / median / max over several runs and exits 0: it is a
 // measurement, not a test. Options: --runs N (default 5), --cycles N (default 100), --warmup N
-// (open/close cycles before the heap is first read, default 20), --only NAME (the module rows whose
+// (open/close cycles before the heap is first read, default 20), --profile (CPU profiles of the module
+// rows' warm taps, on an unminified build), --only NAME (the module rows whose
 // name holds NAME, and no heap or scroll figures; to compare one screen before and after a change).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { startSampleTenant } from '../sample-tenant/server';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 
 if (process.argv.includes('--help')) {
-  console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME]');
+  console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME] [--profile]');
   process.exit(0);
 }
 const arg = (name: string, fallback: number) => {
@@ -24,6 +25,9 @@ const RUNS = arg('runs', 5);
 const CYCLES = arg('cycles', 100);
 const WARMUP = arg('warmup', 20);
 const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+// --profile: an unminified build, and a CPU profile of each module row's warm tap, printed as the
+// functions and files that spent the most time of their own.
+const PROFILE = process.argv.includes('--profile');
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const root = process.cwd();
@@ -77,7 +81,12 @@ async function settle(page: Page): Promise<void> {
   })`);
 }
 
-async function tap(page: Page, name: string, target: string, screen: string, answers = screen): Promise<void> {
+interface Around {
+  before(): Promise<void>;
+  after(): Promise<void>;
+}
+
+async function tap(page: Page, name: string, target: string, screen: string, answers = screen, around?: Around): Promise<void> {
   await settle(page);
   const armed = await page.evaluate(`(() => {
     const shown = (sel) => { const el = document.querySelector(sel); return el !== null && el.checkVisibility({ visibilityProperty: true }); };
@@ -118,11 +127,13 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
     return true;
   })()`);
   if (!armed) throw new Error(`${name}: the screen was shown before the tap`);
+  await around?.before();
   await page.locator(target).first().click();
   // A screen that never shows what the row waits for stops its row, not the whole bench.
   const figures = await page.evaluate<Tap>(
     "Promise.race([window.benchTap, new Promise((_, no) => setTimeout(() => no(new Error('not drawn within 20 s')), 20000))])",
   );
+  await around?.after();
   taps.set(name, [...(taps.get(name) ?? []), figures]);
 }
 
@@ -233,8 +244,53 @@ async function openTab(page: Page, label: string): Promise<void> {
   await page.locator(content).first().waitFor();
 }
 
+type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number } };
+const profiles = new Map<string, Map<string, number>[]>();
+
+/** Starts the sampling profiler before a tap's press and keeps its self times by function and by file. */
+function profiled(cdp: CDPSession, name: string): Around {
+  return {
+    before: async () => {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    },
+    after: async () => {
+      const { profile } = (await cdp.send('Profiler.stop')) as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+      };
+      const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+      const byFunction = new Map<string, number>();
+      const byFile = new Map<string, number>();
+      profile.samples.forEach((id, i) => {
+        const frame = byId.get(id);
+        if (!frame) return;
+        const file = frame.url.split('/').pop() || `(${frame.functionName || 'native'})`;
+        const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+        const t = (profile.timeDeltas[i] ?? 0) / 1000;
+        byFunction.set(key, (byFunction.get(key) ?? 0) + t);
+        byFile.set(file, (byFile.get(file) ?? 0) + t);
+      });
+      profiles.set(name, [...(profiles.get(name) ?? []), byFunction, byFile]);
+    },
+  };
+}
+
+function printProfiles(): void {
+  for (const [name, maps] of profiles) {
+    for (const [title, pick] of [['functions', 0], ['files', 1]] as const) {
+      const sum = new Map<string, number>();
+      maps.filter((_, i) => i % 2 === pick).forEach((m) => m.forEach((v, k) => sum.set(k, (sum.get(k) ?? 0) + v)));
+      const runs = maps.length / 2;
+      console.log(`\nprofile of ${name}, ${title} by self time (ms a tap, mean of ${runs})`);
+      for (const [k, v] of [...sum].sort((a, b) => b[1] - a[1]).slice(0, title === 'functions' ? 30 : 12))
+        console.log(`  ${(v / runs).toFixed(1).padStart(7)}  ${k}`);
+    }
+  }
+}
+
 async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
-  const { page } = await signedInPage(browser, tenantUrl, appUrl);
+  const { page, cdp } = await signedInPage(browser, tenantUrl, appUrl);
   await page.goto('/');
   const fcp = await page.evaluate(
     () =>
@@ -264,7 +320,8 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
       try {
         await openTab(page, row.tab);
         if (row.before) await page.locator(row.before).first().click();
-        await tap(page, `${row.name} (${phase})`, row.tap, screen, answers);
+        const name = `${row.name} (${phase})`;
+        await tap(page, name, row.tap, screen, answers, PROFILE && phase === 'warm' ? profiled(cdp, name) : undefined);
       } catch (error) {
         console.error(`${row.name} (${phase}):`, error instanceof Error ? error.message.split('\n')[0] : error);
       }
@@ -454,7 +511,7 @@ async function main(): Promise<void> {
     await build({
       logLevel: 'warn',
       mode: 'production',
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: { main: resolve(root, 'index.html'), floor: resolve(root, 'bench/floor.html') } } },
+      build: { outDir, emptyOutDir: true, minify: !PROFILE, rollupOptions: { input: { main: resolve(root, 'index.html'), floor: resolve(root, 'bench/floor.html') } } },
     });
     server = await preview(outDir, APP_PORT);
     const appUrl = `http://127.0.0.1:${APP_PORT}/`;
@@ -478,6 +535,7 @@ async function main(): Promise<void> {
     console.error('benchmark stopped early:', error instanceof Error ? error.message : error);
   } finally {
     print();
+    if (PROFILE) printProfiles();
     if (server?.pid) process.kill(-server.pid, 'SIGTERM');
     await tenant.close();
     rmSync(outDir, { recursive: true, force: true });

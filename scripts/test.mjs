@@ -103,6 +103,7 @@ const DATE_RULE_TESTS = [
   'src/view/modules/leaves/apply/apply_optional_holiday/optional_holiday_rules.test.ts',
   'src/view/modules/leaves/apply/leave_calendar/leave_calendar_rules.test.ts',
   'src/view/modules/leaves/requests/leave_requests/leave_requests_rules.test.ts',
+  'src/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/session_rules.test.ts',
   'src/view/modules/payroll/tax_savings/tax_savings_rules.test.ts',
   'src/view/modules/profile/personal_info_update/personal_info_update_rules.test.ts',
   'src/view/modules/profile/personal_info_update/profile_info_update_calendar/profile_info_update_calendar_view_model.test.ts',

@@ -3,6 +3,7 @@
 // from today), and the marks of its items as seen, which later answers show as completed. A
 // module or a mark asked with another's enrolment, or with an enrolment of another training, is
 // refused; an item whose action is off is not marked.
+import { markSession, withChapterContent } from './lms.chapter_content';
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
@@ -24,7 +25,7 @@ function seen(ctx: GraphqlContext): Record<string, true> {
 }
 
 /** The module of an enrolment the employee holds, or a refusal. */
-function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
+export function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
   for (const [k, v] of [
     ['batch_emp_id', enrolment],
     ['module_id', moduleId],
@@ -43,6 +44,7 @@ function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): R
 function mark(ctx: GraphqlContext, kinds: string[]): unknown {
   const payload = check(ctx);
   const m = moduleOf(ctx, payload.batch_employee_id, payload.module_id);
+  if (m && payload.session_id !== undefined) return markSession(ctx, m, payload.session_id);
   const item = ((m?.files as Row[] | undefined) ?? []).find((f) => f.id === payload.module_file_id);
   if (!item || !kinds.includes(String(item.type).toLowerCase())) throw new TenantError('Item not found');
   if (item.enabled === false)
@@ -62,8 +64,9 @@ export function ongoingChapter(
   const listed = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(payload.module_id)];
   if (!listed || listed.training_id === undefined) return undefined;
   if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
-  const m = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
-  if (!m) return { module: null };
+  const found = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
+  if (!found) return { module: null };
+  const m = withChapterContent(ctx, found);
   const done = seen(ctx);
   return {
     module: {

@@ -7,6 +7,7 @@
 import { now } from '../lib/clock';
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
+import { clubCountsOf, clubRoleOf } from './zover.members';
 import {
   addPostSource,
   body,
@@ -68,8 +69,41 @@ const HOUR = 3_600_000;
 const SOLID_COLOURS = 4;
 
 /** A club as it stands now: the fixture with the test's writes over it. */
+/** A club of the people's store (their screens' own clubs), with its roles and counts there. */
+function peopleClub(ctx: GraphqlContext, id: unknown): ClubFixture | null {
+  if (typeof id !== 'string') return null;
+  const seed = ctx.fixture<{ clubs: Record<string, PeopleClubSeed> }>('clubMembers').clubs[id];
+  if (!seed) return null;
+  const me = ctx.session.user.emp_id;
+  const role = clubRoleOf(ctx, id, me);
+  const counts = clubCountsOf(ctx, id);
+  return {
+    club_id: id,
+    club_name: seed.club_name,
+    club_pic: seed.club_pic,
+    cover_page_type: '',
+    cover_page: '',
+    members_joined: counts.admin_count + counts.member_count + 1,
+    members_allowed: 50,
+    visibility: seed.visibility,
+    description: '',
+    ...counts,
+    category_code: seed.category_code,
+    roles: role > 0 || seed.creator === me ? { [me]: role } : {},
+    posts: [],
+  };
+}
+
+interface PeopleClubSeed {
+  club_name: string;
+  club_pic: string;
+  category_code: string;
+  visibility: number;
+  creator: string;
+}
+
 export function clubOf(ctx: GraphqlContext, id: unknown): ClubFixture | null {
-  const club = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id);
+  const club = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id) ?? peopleClub(ctx, id);
   if (!club) return null;
   const s = clubsState(ctx);
   const roles = { ...club.roles, ...s.roles[club.club_id] };

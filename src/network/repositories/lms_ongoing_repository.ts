@@ -52,7 +52,7 @@ export type OngoingActionOutcome =
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'unknown'; readonly message: string };
 
-function actionOutcome(o: CallOutcome<CommonActionResponseData | null>): OngoingActionOutcome {
+export function actionOutcome(o: CallOutcome<CommonActionResponseData | null>): OngoingActionOutcome {
   switch (o.kind) {
     case 'success':
       return { kind: 'answered', response: o.value };

@@ -18,10 +18,6 @@ const ROUTES_OF_FEATURES_TO_COME = new Set([
   '/lms_learning_path_details_view', // learning
   '/completed_training_details_view', // learning
   '/completed_trainings_list_view', // learning
-  '/zover_event_attendees', // clubs
-  '/zover_club_admin_members', // clubs
-  '/zover_club_approvals', // clubs
-  '/zover_club_invite', // clubs
   '/zover_profile', // social profile
   '/zover_search', // social search
   '/zover_notifications', // social notifications

@@ -80,13 +80,23 @@ export function startSplash(deps: SplashDeps = defaults): void {
   moveFiles(deps, ready);
 }
 
+// Only a test-mode build can shorten the wait, so the browser tests of other screens need not
+// sit through it (the branch is compiled out of every other build).
+function splashDelayMs(): number {
+  if (import.meta.env.MODE === 'test' && typeof localStorage !== 'undefined') {
+    const shortened = localStorage.getItem('test.splashDelayMs');
+    if (shortened !== null && /^\d+$/.test(shortened)) return Number(shortened);
+  }
+  return SPLASH_DELAY_MS;
+}
+
 function moveFiles(deps: SplashDeps, ready: Promise<unknown>): void {
   setTimeout(() => {
     const grace = new Promise<void>((resolve) => setTimeout(resolve, STORE_GRACE_MS));
     void Promise.race([ready, grace]).then(() => {
       void deps.navigator.replaceAllNamed(chooseFirstRoute());
     });
-  }, SPLASH_DELAY_MS);
+  }, splashDelayMs());
 }
 
 /** Test support: allow the next startSplash to run. */

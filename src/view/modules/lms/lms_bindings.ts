@@ -14,6 +14,7 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('LmsOngoingTrainingDetailsViewmodel');
   r.lazyPut('CompleteTrainingAcknowledgmentViewmodel');
   r.lazyPut('LmsOngoingTrainingChapterDetailsViewmodel');
+  r.lazyPut('SessionTrainerRatingViewmodel');
   r.lazyPut('EligibleTrainingChapterDetailsViewModel');
   r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
   r.lazyPut('MyNominationListViewModel');

@@ -3,11 +3,13 @@
 import { addDrawings } from '@/resources/images/asset_image';
 import lms from './drawings/lms';
 import lmsDetails from './drawings/lms_details';
+import sessionPictures from './lms_ongoing_trainings/drawings/session_pictures';
 import lmsChapters from './drawings/lms_chapters';
 import lmsOngoing from './lms_ongoing_trainings/drawings/ongoing';
 
 addDrawings(lms);
 addDrawings(lmsDetails);
+addDrawings(sessionPictures);
 addDrawings(lmsChapters);
 addDrawings(lmsOngoing);
 

@@ -34,4 +34,11 @@ export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverClubPostsViewModel');
   r.lazyPut('ZoverClubEventsViewModel');
   r.lazyPut('ZoverClubPollsViewModel');
+  r.lazyPut('ZoverClubAdminMembersViewModel');
+  r.lazyPut('ZoverClubAdminsViewModel');
+  r.lazyPut('ZoverClubMembersViewModel');
+  r.lazyPut('ZoverClubApprovalsViewModel');
+  r.lazyPut('ZoverClubInviteViewModel');
+  r.lazyPut('ZoverInvitationsViewModel');
+  r.lazyPut('ZoverEventAttendeesViewModel');
 }

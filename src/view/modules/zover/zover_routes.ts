@@ -33,10 +33,13 @@ declare module '@/resources/routes/route_args' {
     '/zover_write_event_calendar': { fromWhere: 'startDate' | 'endDate'; date: string };
     /** The club's id and, from a club card, its record (handed on to the club's edit). */
     '/zover_club_details': { zoverClubId: string; data?: ClubData | null };
-    /** The first club of the club screen's answer. */
+    /** The club of the club details answer. */
     '/zover_club_admin_members': SearchClubData;
     '/zover_club_approvals': SearchClubData;
     '/zover_club_invite': SearchClubData;
+    '/zover_invitations': undefined;
+    /** The event post's card. */
+    '/zover_event_attendees': DataZoverDashboardModel;
   }
 }
 
@@ -69,6 +72,19 @@ export function zoverRoutes(): PageEntry[] {
       '/zover_club_details',
       () => import('./zover_club_details/zover_club_details_view'),
       'ZoverClubDetailsView',
+    ),
+    route(
+      '/zover_club_admin_members',
+      () => import('./zover_club_admin_members/zover_club_admin_members_view'),
+      'ZoverClubAdminMembersView',
+    ),
+    route('/zover_club_approvals', () => import('./zover_club_approvals_view'), 'ZoverClubApprovalsView'),
+    route('/zover_club_invite', () => import('./zover_club_invite/zover_club_invite_view'), 'ZoverClubInviteView'),
+    route('/zover_invitations', () => import('./zover_invitations/zover_invitations_view'), 'ZoverInvitationsView'),
+    route(
+      '/zover_event_attendees',
+      () => import('./zover_event_attendees/zover_event_attendees_view'),
+      'ZoverEventAttendeesView',
     ),
   ];
 }

@@ -5,11 +5,6 @@ import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-} from '@/resources/components/ionic/ion_infinite_scroll';
-import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { reactionOf } from '@/resources/components/zover_components/reactions_component/reaction_button';
@@ -18,7 +13,8 @@ import { BytesPicture } from '@/resources/components/zover_components/zover_post
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { afterLayout, VirtualRows } from '../post_list/virtual_rows';
+import { RowsEnd } from '../post_list/rows_end';
+import { VirtualRows } from '../post_list/virtual_rows';
 import type { DataZoverReactions } from './models/zover_reactions_model';
 import type { ReactionListViewModel } from './reaction_list_view_model';
 import { emptyState } from './zover_reactions_rules';
@@ -115,25 +111,11 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
         {CustomItems.searchBar(() => list.onSearchChanged(), list.searchController)}
       </div>
       {content}
-      {list.isLoading && (
-        <div
-          role="progressbar"
-          aria-label={tr('loadMore')}
-          style={{ display: 'flex', justifyContent: 'center', margin: 12 }}
-        >
-          <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
-        </div>
-      )}
-      <IonInfiniteScroll
-        threshold="100px"
+      <RowsEnd
+        busy={list.isLoading}
         disabled={answer === null || answer.data.length === 0}
-        onIonInfinite={(e) => {
-          const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-          void list.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+        onLoadMore={() => list.onLoadMore()}
+      />
     </>
   );
 });

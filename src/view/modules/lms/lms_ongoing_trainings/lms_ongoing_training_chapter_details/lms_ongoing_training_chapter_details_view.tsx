@@ -17,7 +17,10 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
+import { AssignmentRowExtension } from './assignment_row';
 import type { CommonFile } from './chapter_rows';
+import { linkButton } from './chapter_widgets';
+import { SessionsRowExtension } from './session_row';
 import {
   courseTypeAndBatchText,
   fileTitle,
@@ -101,22 +104,7 @@ const Header = observer(function Header({ vm }: { vm: Vm }): ReactElement | null
 });
 
 function MarkAsCompleted({ onTap }: { onTap: () => void }): ReactElement {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...TextStyles.s14cblue900fw500,
-        background: 'none',
-        border: 0,
-        minHeight: 48,
-        padding: 0,
-        alignSelf: 'flex-start',
-      }}
-    >
-      {tr('markAsCompleted')}
-    </button>
-  );
+  return linkButton(tr('markAsCompleted'), onTap);
 }
 
 function PlayArea({
@@ -233,11 +221,14 @@ const VideoContent = observer(function VideoContent({ vm, row, f }: RowProps): R
 
 /** The content of a row by its kind; kinds not drawn here open onto nothing. */
 function getViews(vm: Vm, row: CommonFile): ReactNode {
+  if (fileType(row) === 'Session') return <SessionsRowExtension vm={vm} row={row} />;
   const f = row.moduleFile;
   if (!f) return null;
   switch (fileType(row)) {
     case 'File':
       return <FileContent vm={vm} row={row} f={f} />;
+    case 'Assignment':
+      return <AssignmentRowExtension vm={vm} row={row} />;
     case 'Link':
       return <LinkContent vm={vm} row={row} f={f} />;
     case 'Video':

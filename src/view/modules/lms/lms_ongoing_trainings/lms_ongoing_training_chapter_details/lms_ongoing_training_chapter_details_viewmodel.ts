@@ -3,6 +3,7 @@
 // photos fetched. A failed load keeps what the screen showed.
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
+import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { browser } from '@/platform/browser';
@@ -15,6 +16,12 @@ import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { fileAccessFunc } from '@/utils/utils_files';
+import { files as deviceFiles } from '@/platform/files';
+import { AttachmentModel } from '@/resources/components/attachment_picking';
+import type { ArgsOf } from '@/resources/routes/route_args';
+import { assignmentPickError, assignmentUploadName } from './assignment_rules';
+import { ratingLookUps } from '../session_trainer_rating/session_rating_look_up';
+import { LmsAssignmentUploadPayload, LmsAssignmentUploadPayloadModel } from './models/assignment_models';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import type { CommonFile } from './chapter_rows';
@@ -41,6 +48,9 @@ type Repo = Pick<
 
 export interface ChapterDeps {
   repository?: Repo;
+  submissions?: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
+  device?: Pick<typeof deviceFiles, 'size' | 'readBlob'>;
+  clock?: () => number;
   navigator?: Pick<Navigator, 'pushNamed'>;
   openExternal?: (url: string) => Promise<boolean>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
@@ -65,10 +75,16 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
   private readonly loading: { show(): void; hide(): void };
   private readonly openDocument: (bytes: Uint8Array, name: string) => Promise<void>;
+  private readonly submissions: Pick<LmsChapterSubmissionsRepository, 'lmsUserAssignmentUploadMutation'>;
+  private readonly device: Pick<typeof deviceFiles, 'size' | 'readBlob'>;
+  private readonly clock: () => number;
 
   constructor(deps: ChapterDeps = {}) {
     super();
     this.repository = deps.repository ?? LmsOngoingRepository.instance;
+    this.submissions = deps.submissions ?? LmsChapterSubmissionsRepository.instance;
+    this.device = deps.device ?? deviceFiles;
+    this.clock = deps.clock ?? Date.now;
     this.navigator = deps.navigator ?? appNavigator;
     this.openExternal = deps.openExternal ?? ((u) => browser.openExternal(u));
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
@@ -160,6 +176,124 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
 
   get chapterSubTitle(): string {
     return chapterSubTitle(this.argumentData);
+  }
+
+  // ---- assignment and session rows ----
+
+  /** The add control of an assignment: nothing once the training has expired. */
+  addAssignmentFile(
+    row: CommonFile,
+    openChooser: (onError: (message: string) => void, onPicked: (pick: AttachmentModel) => void) => void,
+  ): void {
+    if (this.isTrainingExpired) return;
+    runInAction(() => (row.showFileError = false));
+    openChooser(
+      (message) => this.showFileError(row, message),
+      (pick) => void this.addFiles(pick, row),
+    );
+  }
+
+  private showFileError(row: CommonFile, message: string): void {
+    runInAction(() => {
+      row.fileErrorText = message;
+      row.showFileError = true;
+    });
+  }
+
+  /** The row's own check of a pick the chooser let through; a refused one is dropped. */
+  async addFiles(pick: AttachmentModel, row: CommonFile): Promise<void> {
+    if (pick.name === '') return;
+    const size = (await this.device.size(pick.path).catch(() => null)) ?? 0;
+    const error = assignmentPickError(pick.name, size, this.assignmentFileFormats);
+    if (error !== '') return this.showFileError(row, error);
+    runInAction(() => {
+      if (row.attachments[0] === AttachmentModel.defaultModel) row.attachments.splice(0);
+      row.attachments.push(
+        new AttachmentModel(pick.name, pick.path, pick.fieldName, pick.mimeType, pick.type),
+      );
+      row.showAddFile = !row.showAddFile;
+      row.showFileError = false;
+    });
+  }
+
+  removeFiles(row: CommonFile): void {
+    runInAction(() => {
+      row.attachments.splice(0, row.attachments.length, AttachmentModel.defaultModel);
+      row.showAddFile = !row.showAddFile;
+    });
+  }
+
+  /** The picked file read whole; throws when it has gone from the device. */
+  async getUploadedFileData(attachments: readonly AttachmentModel[]): Promise<File> {
+    const first = attachments[0];
+    const blob = first ? await this.device.readBlob(first.path) : null;
+    if (!blob) throw new Error('The picked file cannot be read');
+    const name = assignmentUploadName(first.name, this.clock());
+    return new File([blob], name, { type: 'application/x-www-form-urlencoded' });
+  }
+
+  async getLmsAssignmentUploadPayload(row: CommonFile): Promise<LmsAssignmentUploadPayloadModel> {
+    const part = await this.getUploadedFileData(row.attachments);
+    const { batchEmpId, moduleId } = this.ids;
+    return new LmsAssignmentUploadPayloadModel(
+      new LmsAssignmentUploadPayload(batchEmpId, row.moduleFile?.id ?? 0, moduleId),
+      [part],
+    );
+  }
+
+  /** Builds the request first: a file that has gone sends nothing and says so. */
+  async submitAssignment(row: CommonFile): Promise<void> {
+    const request = await this.getLmsAssignmentUploadPayload(row).catch(() => null);
+    if (!request) return this.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+    await this.lmsUserAssignmentUploadMutation(request);
+  }
+
+  /** A lost answer is looked up in the chapter: the item shows a submission once it was recorded. */
+  async lmsUserAssignmentUploadMutation(request: LmsAssignmentUploadPayloadModel): Promise<void> {
+    this.loading.show();
+    try {
+      const itemId = request.payload.module_file_id;
+      const outcome = await this.submissions.lmsUserAssignmentUploadMutation(request, async () => {
+        const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
+        const item = m?.files.find((f) => f.id === itemId);
+        return item ? [1, 2, 3].includes(item.status ?? 0) : null;
+      });
+      if (outcome.kind !== 'answered')
+        return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+      if (outcome.response?.success === true) {
+        SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+        await this.fetchChapterDetails(this.getLmsOngoingChapterDetailsPayload());
+      } else if (outcome.response?.success === false) {
+        this.snackBar(outcome.response.message ?? '', SnackBarTypes.error);
+      }
+    } finally {
+      this.loading.hide();
+    }
+  }
+
+  markSessionCompleted(row: CommonFile): Promise<void> {
+    return this.lmsUserMarkFileSessionViewedMutation(
+      this.getLmsUserMarkFileSessionPayload(null, 0, row.session?.id ?? null),
+    );
+  }
+
+  /** The rating screen or a survey; the chapter loads again with its placeholder when it closes. */
+  async openFromSession<
+    R extends '/session_trainer_rating_view' | '/survey_details' | '/survey_submitted_details',
+  >(name: R, args: ArgsOf<R>): Promise<void> {
+    if (name === '/session_trainer_rating_view') this.keepRatingLookUp(args as CommonFile);
+    await this.navigator.pushNamed(name, args);
+    await this.fetchChapterDetails(this.getLmsOngoingChapterDetailsPayload(), { showLoader: true });
+  }
+
+  /** A rating whose answer is lost counts as recorded once the chapter shows the session rated. */
+  private keepRatingLookUp(row: CommonFile): void {
+    const id = row.session?.id;
+    ratingLookUps.set(row, async () => {
+      const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
+      const s = m && [...m.sessions, ...m.additional_sessions].find((x) => x.id === id);
+      return s ? s.session_employees[0]?.survey === 1 : null;
+    });
   }
 
   // ---- file, link and video rows ----

@@ -13,6 +13,8 @@ import {
 } from '@/utils/json_reader';
 import { ClubData } from '../../zover_write_post/models/zover_write_post_models';
 
+export const CLUB_ROLE = { removed: 0, member: 1, admin: 2, creator: 3 } as const;
+
 /** 0 no longer a member (removed), 1 member, 2 admin, 3 creator. */
 export class ZoverClubsMemberDetailsModel {
   constructor(
@@ -21,7 +23,7 @@ export class ZoverClubsMemberDetailsModel {
   ) {}
 
   static fromJson(m: JsonMap): ZoverClubsMemberDetailsModel {
-    return new ZoverClubsMemberDetailsModel(readString(m.emp_id), readInt(m.role, 1));
+    return new ZoverClubsMemberDetailsModel(readString(m.emp_id), readInt(m.role, CLUB_ROLE.member));
   }
 }
 

@@ -1,0 +1,146 @@
+// A chapter's assignment upload, session rating and session mark against the sample tenant:
+// each is recorded once and shows in the next chapter answer, another's enrolment and a second
+// submission are refused, and an answer lost after the tenant acted is found by the look-up,
+// never resent.
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { LogEntry } from '@/../sample-tenant/lib/control';
+import { PrefKeys } from '@/utils/shared_preference';
+import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import {
+  LmsAssignmentUploadPayload,
+  LmsAssignmentUploadPayloadModel,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/assignment_models';
+import {
+  SessionTrainerRatingFeedbackPayload,
+  SessionTrainerRatingFeedbackPayloadModel,
+} from '@/view/modules/lms/lms_ongoing_trainings/session_trainer_rating/models/session_trainer_rating_models';
+import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { LmsChapterSubmissionsRepository } from './lms_chapter_submissions_repository';
+import { LmsOngoingRepository } from './lms_ongoing_repository';
+
+const tenant = startTenantForFile();
+const repo = new LmsChapterSubmissionsRepository();
+const ongoing = new LmsOngoingRepository();
+
+beforeEach(async () => {
+  await tenant.control('reset', {});
+  await tenant.signIn('EMP001', {
+    companyCode: 'moonhaven',
+    prefs: (b) => ({ [PrefKeys.moduleUrlLMS]: `${b}lms/` }),
+  });
+});
+
+const chapter = () =>
+  ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(9001, 1001, 3012));
+const item = async (id: number) => (await chapter())?.files.find((f) => f.id === id);
+const session = async (id: number) => (await chapter())?.sessions.find((s) => s.id === id);
+const calls = async (root: string) =>
+  (await tenant.control<LogEntry[]>('log')).filter((e) => e.rootField === root);
+
+const pdf = (name = 'ASSIGNMENT_1767300000000.pdf') =>
+  new File([new Uint8Array([37, 80, 68, 70, 45, 49, 46, 52])], name, {
+    type: 'application/x-www-form-urlencoded',
+  });
+const upload = (enrolment: number, itemId: number, file = pdf()) =>
+  repo.lmsUserAssignmentUploadMutation(
+    new LmsAssignmentUploadPayloadModel(new LmsAssignmentUploadPayload(enrolment, itemId, 3012), [file]),
+    async () => {
+      const f = await item(itemId);
+      return f ? [1, 2, 3].includes(f.status ?? 0) : null;
+    },
+  );
+
+const rate = (enrolment: number, sessionId: number, rating = 4) =>
+  repo.lmsSessionTrainerFeedbackMutation(
+    new SessionTrainerRatingFeedbackPayloadModel(
+      new SessionTrainerRatingFeedbackPayload(enrolment, 'Clear and practical', rating, sessionId),
+    ),
+    async () => {
+      const s = await session(sessionId);
+      return s ? s.session_employees[0]?.survey === 1 : null;
+    },
+  );
+
+describe('an assignment upload', () => {
+  it('sends one "file" part under the leaves sub-task and later answers show it awaiting marks', async () => {
+    expect(await upload(9001, 50201)).toMatchObject({ kind: 'answered', response: { success: true } });
+    const [entry] = await calls('lmsUserAssignmentUpload');
+    expect(entry.files?.map((f) => [f.variable, f.filename])).toEqual([
+      ['file.0', 'ASSIGNMENT_1767300000000.pdf'],
+    ]);
+    expect(entry.privilege).toMatchObject({ module_sub_task_id: 562 });
+    expect(entry.variables).toMatchObject({
+      payload: { batch_employee_id: 9001, module_file_id: 50201, module_id: 3012 },
+    });
+    expect(await item(50201)).toMatchObject({ status: 3, user_file: 'ASSIGNMENT_1767300000000.pdf' });
+  });
+
+  it("refuses another's enrolment, a second upload of the item and a name it did not give", async () => {
+    expect(await upload(4242, 50201)).toMatchObject({ kind: 'refused' });
+    expect(await upload(9001, 50201, pdf('notes.pdf'))).toMatchObject({ kind: 'refused' });
+    expect(await upload(9001, 50202)).toMatchObject({ kind: 'answered', response: { success: false } });
+    expect((await item(50201))?.status).toBe(0);
+  });
+
+  it('finds an upload whose answer was lost in the chapter, without sending it again', async () => {
+    await tenant.control('fail', { count: 1, mode: 'drop-after', match: 'lmsUserAssignmentUpload' });
+    expect(await upload(9001, 50201)).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect(await calls('lmsUserAssignmentUpload')).toHaveLength(1);
+  });
+});
+
+describe('a session rating', () => {
+  it('is recorded once and shows as given; an unfinished session and another enrolment are refused', async () => {
+    expect(await rate(9001, 6201)).toMatchObject({ kind: 'answered', response: { success: true } });
+    const [entry] = await calls('lmsUserTrainingSessionFeedback');
+    expect(Object.keys((entry.variables as { payload: object }).payload)).toEqual([
+      'batch_employee_id',
+      'comment',
+      'rating',
+      'session_id',
+    ]);
+    expect((await session(6201))?.session_employees[0]).toMatchObject({
+      survey: 1,
+      survey_score: 4,
+      trainer_feedback: 'Clear and practical',
+    });
+    expect(await rate(9001, 6201, 5)).toMatchObject({ kind: 'answered', response: { success: false } });
+    expect(await rate(9001, 6205)).toMatchObject({ kind: 'answered', response: { success: false } });
+    expect(await rate(4242, 6201)).toMatchObject({ kind: 'refused' });
+  });
+
+  it('finds a rating whose answer was lost, and fails one the tenant never took', async () => {
+    await tenant.control('fail', { count: 1, mode: 'drop-after', match: 'lmsUserTrainingSessionFeedback' });
+    expect(await rate(9001, 6201)).toMatchObject({ kind: 'answered', response: { success: true } });
+    await tenant.control('fail', {
+      count: 1,
+      mode: 'http',
+      status: 500,
+      match: 'lmsUserTrainingSessionFeedback',
+    });
+    expect(await rate(9001, 6204)).toMatchObject({ kind: 'unknown' });
+    expect((await session(6204))?.session_employees[0]?.survey).toBe(0);
+    expect(await calls('lmsUserTrainingSessionFeedback')).toHaveLength(2);
+  });
+});
+
+describe('a session marked completed', () => {
+  const mark = (sessionId: number) =>
+    ongoing.lmsUserMarkFileSessionViewedMutation({
+      toJson: () => ({
+        payload: {
+          batch_employee_id: 9001,
+          module_file_id: 0,
+          module_id: 3012,
+          file: null,
+          session_id: sessionId,
+        },
+      }),
+    });
+
+  it('shows completed in the next answer; an additional session is not marked', async () => {
+    expect(await mark(6205)).toMatchObject({ kind: 'answered', response: { success: true } });
+    expect((await session(6205))?.status).toBe(1);
+    expect(await mark(6206)).toMatchObject({ kind: 'refused' });
+  });
+});

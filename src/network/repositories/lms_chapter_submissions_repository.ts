@@ -1,0 +1,71 @@
+// The chapter's two submissions: an assignment's file (a multipart upload, which the learning
+// service files under the leaves sub-task) and a session's trainer rating. Either one whose
+// answer is lost is looked up with the caller's reading of the chapter before anything is
+// said, and never sent again.
+import type { LmsAssignmentUploadPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/assignment_models';
+import {
+  readMark,
+  CommonActionResponseData,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
+import type { SessionTrainerRatingFeedbackPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/session_trainer_rating/models/session_trainer_rating_models';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import type { GraphQLResult } from '../graphql/graphql_result';
+import { submitOnce } from '../graphql/repository_call';
+import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submission_queries';
+import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
+
+/** Whether the submission shows in what the server now answers; null when that cannot be read. */
+export type WasRecorded = () => Promise<boolean | null>;
+
+export class LmsChapterSubmissionsRepository {
+  static readonly instance = new LmsChapterSubmissionsRepository();
+
+  readonly queries = new LmsChapterSubmissionQueries();
+
+  private async submit(
+    send: (url: string) => Promise<GraphQLResult>,
+    root: string,
+    wasRecorded: WasRecorded,
+  ): Promise<OngoingActionOutcome> {
+    const o = await submitOnce(
+      { moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse: (d) => readMark(d, root) },
+      { wasRecorded, recorded: () => new CommonActionResponseData(tr('yaySubmittedSuccessfully'), true) },
+    );
+    return actionOutcome(o);
+  }
+
+  lmsUserAssignmentUploadMutation(
+    request: LmsAssignmentUploadPayloadModel,
+    wasRecorded: WasRecorded,
+  ): Promise<OngoingActionOutcome> {
+    const q = this.queries.lmsUserAssignmentUploadMutation;
+    return this.submit(
+      (url) =>
+        GraphQLRequest.mutationWithMultipleAttchment(
+          'file',
+          request.file,
+          ModuleSubTaskIds.leaves,
+          request.payload.toJson(),
+          q,
+          {},
+          url,
+        ),
+      'lmsUserAssignmentUpload',
+      wasRecorded,
+    );
+  }
+
+  lmsSessionTrainerFeedbackMutation(
+    payload: SessionTrainerRatingFeedbackPayloadModel,
+    wasRecorded: WasRecorded,
+  ): Promise<OngoingActionOutcome> {
+    const q = this.queries.lmsUserTrainingSessionFeedbackMutation;
+    return this.submit(
+      (url) => GraphQLRequest.mutation(ModuleSubTaskIds.lms, payload.toJson(), q, url),
+      'lmsUserTrainingSessionFeedback',
+      wasRecorded,
+    );
+  }
+}

@@ -1,0 +1,7 @@
+// How the rating screen learns, after a lost answer, whether its rating was recorded: the
+// chapter that opened it reads itself again. Kept by row, as the screen is handed only the row.
+import type { CommonFile } from '../lms_ongoing_training_chapter_details/chapter_rows';
+
+export type RatingLookUp = () => Promise<boolean | null>;
+
+export const ratingLookUps = new WeakMap<CommonFile, RatingLookUp>();

@@ -1,0 +1,140 @@
+// The rating of a finished session's trainer: one to five stars and optional remarks, sent
+// behind a confirmation sheet; a session rated before shows its rating, fixed.
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
+import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
+import { isHtmlString } from '@/utils/utils_text';
+import type { CommonFile } from '../lms_ongoing_training_chapter_details/chapter_rows';
+import { givenRating } from '../lms_ongoing_training_chapter_details/session_rules';
+import {
+  SessionTrainerRatingFeedbackPayload,
+  SessionTrainerRatingFeedbackPayloadModel,
+} from './models/session_trainer_rating_models';
+import { ratingLookUps } from './session_rating_look_up';
+
+export const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
+export const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
+
+type Repo = Pick<LmsChapterSubmissionsRepository, 'lmsSessionTrainerFeedbackMutation'>;
+
+export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_trainer_rating_view'> {
+  static readonly typeName = 'SessionTrainerRatingViewmodel';
+
+  rating = 0;
+  remarks = '';
+  responseMessage = '';
+  responseIcon = '';
+  isSuccess = false;
+  isLoading = false;
+  isRatingSubmitted = false;
+  isRemarksHtml = false;
+  showRemarksError = false;
+  sessionFile: CommonFile | null = null;
+
+  private readonly repository: Repo;
+
+  constructor(deps: { repository?: Repo } = {}) {
+    super();
+    this.repository = deps.repository ?? LmsChapterSubmissionsRepository.instance;
+    makeObservable(this, {
+      rating: observable,
+      remarks: observable,
+      responseMessage: observable,
+      responseIcon: observable,
+      isSuccess: observable,
+      isLoading: observable,
+      isRatingSubmitted: observable,
+      showRemarksError: observable,
+      sessionFile: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    this.fetchArgumentsData();
+  }
+
+  override onClose(): void {
+    runInAction(() => (this.remarks = ''));
+  }
+
+  fetchArgumentsData(): void {
+    const row = this.arguments;
+    if (!row) return;
+    runInAction(() => (this.sessionFile = row));
+    this.setUIData();
+  }
+
+  setUIData(): void {
+    const row = this.sessionFile;
+    if (!row?.canViewRating || !row.session) return;
+    runInAction(() => {
+      this.rating = givenRating(row.session!);
+      this.isRatingSubmitted = true;
+    });
+  }
+
+  setRating(value: number): void {
+    if (!this.isRatingSubmitted) runInAction(() => (this.rating = value));
+  }
+
+  setResponseIcon(value: string): void {
+    runInAction(() => (this.responseIcon = value));
+  }
+
+  setRemarks(value: string): void {
+    runInAction(() => {
+      this.remarks = value;
+      this.showRemarksError = false;
+    });
+  }
+
+  /** True when the remarks hold an HTML tag, which is never sent. */
+  get remarksValidation(): boolean {
+    this.isRemarksHtml = isHtmlString(this.remarks.trim());
+    return this.isRemarksHtml;
+  }
+
+  getSessionTrainerRatingFeedbackPayload(): SessionTrainerRatingFeedbackPayloadModel {
+    const row = this.sessionFile;
+    return new SessionTrainerRatingFeedbackPayloadModel(
+      new SessionTrainerRatingFeedbackPayload(
+        row?.batchEmpId ?? 0,
+        this.remarks.trim(),
+        this.rating,
+        row?.session?.id ?? 0,
+      ),
+    );
+  }
+
+  /** Bad remarks show their error; no rating does nothing; otherwise the sheet opens. */
+  onSubmit(openSheet: () => void): void {
+    if (this.remarksValidation) {
+      runInAction(() => (this.showRemarksError = true));
+      return;
+    }
+    if (this.rating === 0) return;
+    openSheet();
+  }
+
+  async lmsSessionTrainerFeedbackMutation(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<void> {
+    runInAction(() => {
+      this.responseMessage = '';
+      this.isSuccess = false;
+      this.isLoading = true;
+    });
+    const row = this.sessionFile;
+    const lookUp = (row && ratingLookUps.get(row)) ?? (async () => null);
+    const outcome = await this.repository.lmsSessionTrainerFeedbackMutation(payload, lookUp);
+    runInAction(() => {
+      if (outcome.kind === 'answered') {
+        this.responseMessage = outcome.response?.message ?? '';
+        this.isSuccess = outcome.response?.success === true;
+      } else {
+        this.responseMessage = outcome.message || tr('somethingWentWrongPleaseTryAgain');
+      }
+      this.responseIcon = this.isSuccess ? CHECK_ICON : CROSS_ICON;
+      this.isLoading = false;
+    });
+  }
+}

@@ -1,0 +1,180 @@
+// What the club's people screens draw alike: the app bar, the search field, the list with its
+// placeholder, empty state, rows drawn near the screen and paging at its end, a person's line
+// (picture, name, designation), a chosen row, and the confirmation sheet of a decision.
+import type { ReactElement, ReactNode } from 'react';
+import { action } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { showConfirmationSheet } from '../../profile/profile_sheets';
+import { RowsEnd } from '../post_list/rows_end';
+import { VirtualRows } from '../post_list/virtual_rows';
+import type { PersonRow } from './models/people_models';
+import type { PeopleEmptyState } from './people_list_rules';
+import type { PeopleListViewModel } from './people_list_view_model';
+
+export function peopleAppBar(title: string, subtitle?: string, bottom?: ReactNode): ReactElement {
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: (
+      <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h1>
+        {subtitle !== undefined && <span style={TextStyles.s12cgrey700fw400}>{subtitle}</span>}
+      </div>
+    ),
+    bottomWidget: bottom,
+  });
+}
+
+export const cardStyle = { background: Palette.white, borderRadius: 12, margin: '16px', padding: 16 } as const;
+
+export const SearchField = observer(function SearchField<Row>({ vm }: { vm: PeopleListViewModel<Row> }) {
+  return <div style={{ marginBottom: 8 }}>{CustomItems.searchBar(() => vm.onSearchChanged(), vm.searchController)}</div>;
+});
+
+/** A person's picture, name and designation; the name blue while the row is chosen. */
+export const PersonLine = observer(function PersonLine(props: { row: PersonRow; chosen?: boolean }) {
+  const { row } = props;
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+      <BytesPicture bytes={row.pictureBytes} width={36} height={36} radius="50%" />
+      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, textAlign: 'start' }}>
+        <span style={{ ...TextStyles.s14cgrey900fw400, color: props.chosen ? Palette.blue900 : undefined }}>
+          {row.employee.displayname}
+        </span>
+        <span style={TextStyles.s12cgrey700fw400}>{row.employee.work_designation_name}</span>
+      </span>
+    </span>
+  );
+});
+
+/** A row that is chosen or not by a tap. */
+export const ChoosableRow = observer(function ChoosableRow(props: {
+  row: PersonRow;
+  onTap: (row: PersonRow) => void;
+}) {
+  const { row } = props;
+  return (
+    <button
+      type="button"
+      aria-pressed={row.selected}
+      onClick={() => props.onTap(row)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: 60,
+        padding: '12px 0',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      }}
+    >
+      <PersonLine row={row} chosen={row.selected} />
+      {row.selected && <AssetImage name="assets/images/modules/leaves/leave_type_tick_blue.svg" size={20} />}
+    </button>
+  );
+});
+
+export interface PeopleListProps<Row> {
+  vm: PeopleListViewModel<Row>;
+  label: string;
+  placeholder: ReactElement;
+  empty: PeopleEmptyState;
+  estimate?: number;
+  render: (row: Row) => ReactNode;
+}
+
+function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
+  const { vm, empty } = props;
+  const answer = vm.lastAnswer;
+  let content: ReactElement;
+  if (answer === null) content = <div aria-hidden="true">{props.placeholder}</div>;
+  else if (vm.rows.length === 0)
+    content = (
+      <div style={{ padding: 24 }}>
+        {CustomItems.emptyStateView(
+          <AssetImage name={empty.picture} size={160} />,
+          empty.title === '' ? '' : tr(empty.title),
+          tr(empty.message),
+        )}
+      </div>
+    );
+  else
+    content = (
+      <VirtualRows
+        items={vm.rows}
+        estimate={props.estimate ?? 60}
+        keyOf={(_, i) => i}
+        role="list"
+        label={props.label}
+        busy={vm.isLoadMore}
+        render={props.render}
+      />
+    );
+  return (
+    <>
+      {content}
+      <RowsEnd busy={vm.isLoadMore} disabled={answer === null || answer.rows.length === 0} onLoadMore={() => vm.onLoadMore()} />
+    </>
+  );
+}
+
+export const PeopleList = observer(PeopleListInner) as <Row>(props: PeopleListProps<Row>) => ReactElement;
+
+/** Pull to refresh only around a list with rows. */
+export function refreshOf<Row>(vm: PeopleListViewModel<Row>): (() => Promise<void>) | undefined {
+  return vm.lastAnswer !== null && vm.rows.length > 0 ? () => vm.onStartPullToRefresh() : undefined;
+}
+
+export interface DecisionSheetTexts {
+  title: string;
+  message: string;
+  confirm: string;
+  confirmColor: string;
+}
+
+/** The confirmation of a decision; its cross, after a success, reloads the list. */
+export function openDecisionSheet<Row>(
+  vm: PeopleListViewModel<Row>,
+  texts: DecisionSheetTexts,
+  onConfirm: () => void,
+): void {
+  const s = vm.decision;
+  showConfirmationSheet({
+    title: tr(texts.title),
+    message: tr(texts.message),
+    confirmText: tr(texts.confirm),
+    confirmColor: texts.confirmColor,
+    secondText: tr('close'),
+    resultIcon: { get: () => s.resultIcon, set: action((v: string) => (s.resultIcon = v)) },
+    resultMessage: { get: () => s.message },
+    isLoading: { get: () => s.busy },
+    onConfirm,
+    onResultClosed: () => vm.onDecisionClosed(),
+  });
+}
+
+/** The bottom bar's one button, grey and inert while nobody is chosen. */
+export const DecisionButton = observer(function DecisionButton<Row>(props: {
+  vm: PeopleListViewModel<Row>;
+  text: string;
+  color: string;
+  onPressed: () => void;
+}) {
+  const chosen = props.vm.isEmployeesSelected();
+  return (
+    <div style={{ padding: 16, background: Palette.white }}>
+      {CustomItems.elevatedButton(chosen ? props.onPressed : null, {
+        text: props.text,
+        buttonColor: props.color,
+        isDisable: !chosen,
+        height: 48,
+      })}
+    </div>
+  );
+});

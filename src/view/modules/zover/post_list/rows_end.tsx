@@ -1,0 +1,32 @@
+// The end of a list of rows: the spinner while its next page is on the way, and the infinite
+// scroll that asks for that page, armed again only once the answer is drawn (afterLayout).
+import type { ReactElement } from 'react';
+import {
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+} from '@/resources/components/ionic/ion_infinite_scroll';
+import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
+import { tr } from '@/resources/translations/tr';
+import { afterLayout } from './virtual_rows';
+
+export function RowsEnd(props: { busy: boolean; disabled: boolean; onLoadMore: () => Promise<void> }): ReactElement {
+  return (
+    <>
+      {props.busy && (
+        <div role="progressbar" aria-label={tr('loadMore')} style={{ display: 'flex', justifyContent: 'center', margin: 12 }}>
+          <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
+        </div>
+      )}
+      <IonInfiniteScroll
+        threshold="100px"
+        disabled={props.disabled}
+        onIonInfinite={(e) => {
+          const target = e.target as HTMLElement & { complete?: () => Promise<void> };
+          void props.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
+        }}
+      >
+        <IonInfiniteScrollContent loadingSpinner={null} />
+      </IonInfiniteScroll>
+    </>
+  );
+}
