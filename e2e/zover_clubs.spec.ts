@@ -175,7 +175,7 @@ test.describe('club details', () => {
 
     await c.getByRole('tab', { name: 'Events' }).click();
     const run = card('Harbour 10K');
-    await run.getByRole('button', { name: 'Attend' }).click();
+    await run.getByRole('button', { name: 'Attend', exact: true }).click();
     await expect(run.getByText('You are attending this event.')).toBeVisible();
     await expect(run.getByText('06 Attendees')).toBeVisible();
     expect((await log(tenant, 'updateEventAttendees')).at(-1)).toMatchObject({
