@@ -103,7 +103,19 @@ interface PeopleClubSeed {
 }
 
 export function clubOf(ctx: GraphqlContext, id: unknown): ClubFixture | null {
-  const club = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id) ?? peopleClub(ctx, id);
+  const own = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id);
+  const people = peopleClub(ctx, id);
+  // Where the people's store keeps the club too, its roles and counts are the club's.
+  const club =
+    own && people
+      ? {
+          ...own,
+          roles: { ...own.roles, ...people.roles },
+          admin_count: people.admin_count,
+          member_count: people.member_count,
+          approval_count: people.approval_count,
+        }
+      : (own ?? people);
   if (!club) return null;
   const s = clubsState(ctx);
   const roles = { ...club.roles, ...s.roles[club.club_id] };
