@@ -2,12 +2,12 @@
 // once the viewer's privileges are known, the viewer's header with the compose entry, the
 // pinned row of four tabs and the selected tab's cards, paged at the end and refreshed by a
 // pull. Entries to screens not in the app yet stay inert or hidden.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
-import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
@@ -19,6 +19,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
+import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
@@ -148,23 +149,8 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
   );
 });
 
-/** Hands the home its scroll view while the content shows. */
-function useScroller(vm: ZoverDashboardViewModel): void {
-  const scroller = useFrameScrollElement();
-  useEffect(() => {
-    if (!scroller) return;
-    vm.scroller = {
-      toTop: () => scroller.scrollTo({ top: 0 }),
-      toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
-    };
-    return () => {
-      vm.scroller = null;
-    };
-  }, [vm, scroller]);
-}
-
 const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): ReactElement | null {
-  useScroller(vm);
+  useHostScroller(vm, (box) => ({ toTop: () => box.scrollTo({ top: 0 }), toBottom: () => scrollToEnd(box) }));
   if (vm.privilegeData === null) return null;
   return (
     <>
