@@ -29,16 +29,25 @@ export async function openLearning(page: Page, names = { modules: /modules|ال�
 }
 
 /** From the learning dashboard's ongoing trainings to a chapter of the safety training ("Chapter 1 Introduction"). */
-export async function openSafetyChapter(page: Page, chapterButton: string): Promise<void> {
+export const openSafetyChapter = (page: Page, chapterButton: string): Promise<void> =>
+  openTrainingChapter(page, 'Workplace Safety Essentials', chapterButton);
+
+/** From the learning dashboard's ongoing trainings to a chapter of a training, by their names (Arabic ones given). */
+export async function openTrainingChapter(
+  page: Page,
+  training: string,
+  chapterButton: string,
+  names = { ongoing: 'Ongoing Trainings', chapters: 'Chapters' },
+): Promise<void> {
   await screenOf(page, '/lms_dashboard_view')
-    .getByRole('region', { name: 'Ongoing Trainings' })
+    .getByRole('region', { name: names.ongoing })
     .getByRole('button')
     .first()
     .click();
   const list = screenOf(page, '/lms_ongoing_trainings_list_view');
-  await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
+  await list.getByTestId('lms-training-card').filter({ hasText: training }).click();
   const details = screenOf(page, '/lms_ongoing_training_details_view');
-  await details.getByRole('button', { name: 'Chapters' }).click();
+  await details.getByRole('button', { name: names.chapters }).click();
   await details.getByRole('button', { name: chapterButton }).click();
   await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_chapter_details_view');
 }

@@ -7,6 +7,7 @@ import { markSession, withChapterContent } from './lms.chapter_content';
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { check, own, ymd } from './lms.dashboard';
+import { quizModules, withQuizState } from './lms.quiz';
 
 type Row = Record<string, unknown>;
 
@@ -24,6 +25,12 @@ function seen(ctx: GraphqlContext): Record<string, true> {
   return s.chapterSeen;
 }
 
+/** The modules of the employee's trainings, the quizzes' included. */
+const chapterModules = (ctx: GraphqlContext): Record<string, Row> => ({
+  ...own<Record<string, Row>>(ctx, 'lmsModule', {}),
+  ...quizModules(ctx),
+});
+
 /** The module of an enrolment the employee holds, or a refusal. */
 export function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
   for (const [k, v] of [
@@ -34,7 +41,7 @@ export function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unkn
   const trainings = Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {}));
   const training = trainings.find((t) => (t.batch_employees as Row | null)?.id === enrolment);
   if (!training) throw new TenantError('Access denied');
-  const m = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(moduleId)];
+  const m = chapterModules(ctx)[String(moduleId)];
   if (!m) return null;
   if (m.training_id !== training.id) throw new TenantError('Access denied');
   return m;
@@ -61,7 +68,7 @@ export function ongoingChapter(
   ctx: GraphqlContext,
   payload: Record<string, unknown>,
 ): { module: Row | null } | undefined {
-  const listed = own<Record<string, Row>>(ctx, 'lmsModule', {})[String(payload.module_id)];
+  const listed = chapterModules(ctx)[String(payload.module_id)];
   if (!listed || listed.training_id === undefined) return undefined;
   if (!Number.isInteger(payload.batch_id)) throw new TenantError('batch_id must be an integer');
   const found = moduleOf(ctx, payload.batch_emp_id, payload.module_id);
@@ -72,7 +79,7 @@ export function ongoingChapter(
     module: {
       ...m,
       files: ((m.files as Row[] | undefined) ?? []).map((f) =>
-        done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : f,
+        done[`${ctx.session.user.emp_id}:${String(f.id)}`] ? { ...f, status: 1 } : withQuizState(ctx, f, payload.batch_emp_id),
       ),
       sessions: ((m.sessions as Row[] | undefined) ?? []).map(dated),
       additional_sessions: ((m.additional_sessions as Row[] | undefined) ?? []).map(dated),

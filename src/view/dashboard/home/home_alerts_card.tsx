@@ -7,7 +7,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { HomePager } from './home_pager_widget';
+import { HomePager } from '@/resources/components/home_pager';
 import type { HomeViewModel } from './home_view_model';
 import type { HrfGetAlertsByEntityId } from './models/alerts_trainings_models';
 

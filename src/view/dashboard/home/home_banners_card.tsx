@@ -9,7 +9,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { homeImageBytes } from './home_image_widget';
-import { HomePager } from './home_pager_widget';
+import { HomePager } from '@/resources/components/home_pager';
 import type { HomeViewModel } from './home_view_model';
 import type { HomeImage } from './models/home_image';
 

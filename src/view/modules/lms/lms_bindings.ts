@@ -19,4 +19,7 @@ export function bindLms(r: ViewModelRegistry): void {
   r.lazyPut('SolicitedTrainingChapterDetailsViewModel');
   r.lazyPut('MyNominationListViewModel');
   r.lazyPut('MyNominationTrainingDetailsViewModel');
+  r.lazyPut('LmsQuizViewModel');
+  r.lazyPut('LmsQuizKeyViewModel');
+  r.lazyPut('QuizAllAttemptsViewmodel');
 }

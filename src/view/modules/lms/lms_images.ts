@@ -6,11 +6,13 @@ import lmsDetails from './drawings/lms_details';
 import sessionPictures from './lms_ongoing_trainings/drawings/session_pictures';
 import lmsChapters from './drawings/lms_chapters';
 import lmsOngoing from './lms_ongoing_trainings/drawings/ongoing';
+import lmsQuiz from './lms_ongoing_trainings/drawings/quiz';
 
 addDrawings(lms);
 addDrawings(lmsDetails);
 addDrawings(sessionPictures);
 addDrawings(lmsChapters);
 addDrawings(lmsOngoing);
+addDrawings(lmsQuiz);
 
 export { AssetImage } from '@/view/dashboard/dashboard_images';

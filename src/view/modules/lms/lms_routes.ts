@@ -6,6 +6,7 @@ import type { TrainingDetailsRouteArgs } from './common/training_details_rules';
 import type { LmsChapterDetailsArgumentModel } from './lms_ongoing_trainings/lms_ongoing_training_details/ongoing_completion';
 import type { LmsSelectedChapterArgData } from './eligible_trainings/eligible_training_chapter_details/models/lms_chapter_preview_models';
 import type { NominationDetailsRouteArgs } from './my_nominations/my_nominations_training_details/models/nomination_training_details_models';
+import type { AllAttemptsArgModel, LmsQuizArgModel, LmsQuizKeyArgModel } from './lms_ongoing_trainings/models/quiz_arg_models';
 
 declare module '@/resources/routes/route_args' {
   interface RouteArgs {
@@ -28,6 +29,9 @@ declare module '@/resources/routes/route_args' {
     '/solicited_training_chapter_details_view': LmsSelectedChapterArgData;
     '/my_nominations_list_view': undefined;
     '/my_nomination_training_details_view': NominationDetailsRouteArgs;
+    '/lms_quiz_view': LmsQuizArgModel;
+    '/lms_quiz_key_view': LmsQuizKeyArgModel;
+    '/quiz_all_attempts_view': AllAttemptsArgModel;
   }
 }
 
@@ -105,6 +109,13 @@ export function lmsRoutes(): PageEntry[] {
       '/my_nomination_training_details_view',
       () => import('./my_nominations/my_nominations_training_details/my_nomination_training_details_view'),
       'MyNominationTrainingDetailsView',
+    ),
+    route('/lms_quiz_view', () => import('./lms_ongoing_trainings/lms_quiz/lms_quiz_view'), 'LmsQuizView'),
+    route('/lms_quiz_key_view', () => import('./lms_ongoing_trainings/lms_quiz_key/lms_quiz_key_view'), 'LmsQuizKeyView'),
+    route(
+      '/quiz_all_attempts_view',
+      () => import('./lms_ongoing_trainings/quiz_all_attempts/quiz_all_attempts_view'),
+      'QuizAllAttemptsView',
     ),
   ];
 }

@@ -32,6 +32,7 @@ import {
 } from './lms_ongoing_training_chapter_details_rules';
 import { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
 import type { Files } from './models/chapter_models';
+import { QuizContent } from './quiz_rows';
 
 type Vm = LmsOngoingTrainingChapterDetailsViewmodel;
 
@@ -225,6 +226,8 @@ function getViews(vm: Vm, row: CommonFile): ReactNode {
   const f = row.moduleFile;
   if (!f) return null;
   switch (fileType(row)) {
+    case 'Quiz':
+      return <QuizContent vm={vm} row={row} />;
     case 'File':
       return <FileContent vm={vm} row={row} f={f} />;
     case 'Assignment':

@@ -25,6 +25,7 @@ import { LmsAssignmentUploadPayload, LmsAssignmentUploadPayloadModel } from './m
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import type { CommonFile } from './chapter_rows';
+import { ChapterQuizActions, type QuizActionDeps } from './chapter_quiz_actions';
 import {
   chapterSubTitle,
   chapterTitle,
@@ -57,6 +58,7 @@ export interface ChapterDeps {
   /** The blocking loading dialog around an action. */
   loading?: { show(): void; hide(): void };
   openDocument?: (bytes: Uint8Array, name: string) => Promise<void>;
+  quiz?: QuizActionDeps;
 }
 
 export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/lms_ongoing_training_chapter_details_view'> {
@@ -68,6 +70,7 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
   moduleFilesList: CommonFile[] = [];
   moduleData: Module | null = null;
   assignmentFileFormats: string[] = [];
+  readonly quiz: ChapterQuizActions;
 
   private readonly repository: Repo;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
@@ -93,6 +96,7 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
       hide: () => networkUiHooks.hideLoading(),
     };
     this.openDocument = deps.openDocument ?? ((b, n) => fileAccessFunc(b, n, { download: false }));
+    this.quiz = new ChapterQuizActions(this, { navigator: deps.navigator, snackBar: deps.snackBar, loading: deps.loading, ...deps.quiz });
     makeObservable(this, {
       isTrainingExpired: observable,
       isLoading: observable,

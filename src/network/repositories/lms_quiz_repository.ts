@@ -1,0 +1,116 @@
+// The gateway of a chapter's quizzes. Starting an attempt, saving an answer and the final submit
+// decide something on the server: when their answer is lost, the attempt is read back before
+// anything is said, never sent again. The questions and the key are plain reads.
+import { tr } from '@/resources/translations/tr';
+import type { JsonMap } from '@/utils/json_reader';
+import { PrefKeys } from '@/utils/shared_preference';
+import {
+  CommonActionResponseData,
+  readMark,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_content_models';
+import { readQuizQuestions, type QuizData } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_model';
+import {
+  LmsQuizQuestionsListPayloadMain,
+  type LmsQuizEachQuestionPayloadMain,
+  type LmsQuizSubmitPayloadMain,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz/models/lms_quiz_payload_model';
+import { readQuizKey, type LmsQuizKeyPayloadMain, type QuizKeyData } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz_key/models/lms_quiz_key_model';
+import type { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
+import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { LmsQuizQueries } from '../queries/lms/lms_quiz_queries';
+import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
+
+const lms = ModuleSubTaskIds.lms;
+const recorded = (message: string | null) => () => new CommonActionResponseData(message, true);
+
+export class LmsQuizRepository {
+  static readonly instance = new LmsQuizRepository();
+
+  readonly quizQueries = new LmsQuizQueries();
+
+  private mutation(q: string, payload: { toJson(): JsonMap }, root: string) {
+    return {
+      moduleUrlKey: PrefKeys.moduleUrlLMS,
+      send: (url: string) => GraphQLRequest.mutation(lms, payload.toJson(), q, url),
+      parse: (d: JsonMap) => readMark(d, root),
+    };
+  }
+
+  /** The open attempt's questions; null when they cannot be had. */
+  async lmsQuizDataQuery(payload: LmsQuizQuestionsListPayloadMain): Promise<QuizData[] | null> {
+    const q = this.quizQueries.lmsQuizDataQuery;
+    return valueOrNull(
+      await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+        parse: readQuizQuestions,
+      }),
+    );
+  }
+
+  /** The questions of the attempt open on a quiz (none when no attempt is open); null unread. */
+  private async openAttempt(batchEmployeeId: number, moduleFileId: number): Promise<QuizData[] | null> {
+    return this.lmsQuizDataQuery(new LmsQuizQuestionsListPayloadMain(batchEmployeeId, moduleFileId));
+  }
+
+  /** Starts (or starts again) an attempt; a lost answer counts when an attempt is open now. */
+  async lmsUserStartOrRestartQuizMutation(payload: LmsStartQuizPayloadModel): Promise<OngoingActionOutcome> {
+    const o = await submitOnce(
+      this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
+      {
+        wasRecorded: async () => {
+          const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
+          return open && open.length > 0;
+        },
+        recorded: recorded(null),
+      },
+    );
+    return actionOutcome(o);
+  }
+
+  /** Saves one answer; a lost answer counts when the attempt holds exactly that answer now. */
+  async lmsQuizEachQuestionSubmitMutation(payload: LmsQuizEachQuestionPayloadMain): Promise<OngoingActionOutcome> {
+    const a = payload.answer;
+    const o = await submitOnce(
+      this.mutation(this.quizQueries.lmsUserStartOrRestartQuizMutation, payload, 'lmsUserStartOrRestartQuiz'),
+      {
+        wasRecorded: async () => {
+          const open = await this.openAttempt(a.batchEmployeeId, a.moduleFileId);
+          if (!open) return null;
+          const row = open.find((q) => q.questionId === a.questionId);
+          return row !== undefined && row.recordedOption === a.selectedOption && row.recordedStatus === a.status;
+        },
+        recorded: recorded(null),
+      },
+    );
+    return actionOutcome(o);
+  }
+
+  /** Submits (status 1) or leaves (status 0) the attempt; a lost answer counts once it is closed. */
+  async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain): Promise<OngoingActionOutcome> {
+    const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
+      wasRecorded: async () => {
+        const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
+        return open && open.length === 0;
+      },
+      recorded: recorded(tr('submittedSuccessfully')),
+    });
+    return actionOutcome(o);
+  }
+
+  /** A submitted attempt's questions with the chosen and the correct options. */
+  lmsQuizKeyQuery(payload: LmsQuizKeyPayloadMain): Promise<CallOutcome<QuizKeyData[]>> {
+    const q = this.quizQueries.lmsQuizKeyQuery;
+    return repositoryCall({
+      moduleUrlKey: PrefKeys.moduleUrlLMS,
+      send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+      parse: readQuizKey,
+    });
+  }
+
+  /** A question's or an option's picture, without a snack bar; null when it cannot be had. */
+  fileDownload(fileName: string): Promise<Uint8Array | null> {
+    return LmsOngoingRepository.instance.fileDownload(fileName, 'lms_files');
+  }
+}
