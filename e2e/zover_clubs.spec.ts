@@ -97,7 +97,18 @@ test.describe('club details', () => {
     await openRunnersFromFeed(page, tenant);
     const c = club(page);
     await expect(c.getByText('02 Admins • 15 Members')).toBeVisible();
-    await expect(c.getByText('Club has got 03 New Membership approvals')).toBeVisible();
+    await c.getByRole('button', { name: 'Club has got 03 New Membership approvals' }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/zover_club_approvals');
+    await page
+      .locator('[data-route="/zover_club_approvals"]')
+      .getByRole('button', { name: 'Previous' })
+      .click();
+    await c.getByRole('button', { name: '02 Admins • 15 Members' }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/zover_club_admin_members');
+    await page
+      .locator('[data-route="/zover_club_admin_members"]')
+      .getByRole('button', { name: 'Previous' })
+      .click();
     await expect(c.getByRole('button', { name: 'What’s on your mind' })).toBeVisible();
     await expect(c.getByTestId('club-cover')).toHaveAttribute('data-color', '#E8A94A');
     await c.getByRole('button', { name: 'options' }).click();
@@ -175,7 +186,7 @@ test.describe('club details', () => {
 
     await c.getByRole('tab', { name: 'Events' }).click();
     const run = card('Harbour 10K');
-    await run.getByRole('button', { name: 'Attend' }).click();
+    await run.getByRole('button', { name: 'Attend', exact: true }).click();
     await expect(run.getByText('You are attending this event.')).toBeVisible();
     await expect(run.getByText('06 Attendees')).toBeVisible();
     expect((await log(tenant, 'updateEventAttendees')).at(-1)).toMatchObject({

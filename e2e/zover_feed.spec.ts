@@ -184,10 +184,12 @@ test.describe('social feed', () => {
     await openFeed(page, tenant);
     await screen(page).getByRole('tab', { name: 'Events' }).click();
     const qa = card(page, 'Leadership Q&A');
-    await qa.getByRole('button', { name: 'Attend' }).click();
+    await qa.getByRole('button', { name: 'Attend', exact: true }).click();
     await expect(qa.getByText('You are attending this event.')).toBeVisible();
     await expect(qa.getByText('13 Attendees')).toBeVisible();
-    await expect(card(page, 'Goal Setting Workshop').getByRole('button', { name: 'Attend' })).toHaveCount(0);
+    await expect(
+      card(page, 'Goal Setting Workshop').getByRole('button', { name: 'Attend', exact: true }),
+    ).toHaveCount(0);
 
     await screen(page).getByRole('tab', { name: 'Posts' }).click();
     // The audio clip's length is read from the media storage: 3.5 seconds shows as 00:03.

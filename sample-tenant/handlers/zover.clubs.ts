@@ -8,6 +8,7 @@ import { now } from '../lib/clock';
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { profileClubsPage } from './zover.profile';
+import { clubCountsOf, clubRoleOf } from './zover.members';
 import {
   addPostSource,
   body,
@@ -69,8 +70,53 @@ const HOUR = 3_600_000;
 const SOLID_COLOURS = 4;
 
 /** A club as it stands now: the fixture with the test's writes over it. */
+/** A club of the people's store (their screens' own clubs), with its roles and counts there. */
+function peopleClub(ctx: GraphqlContext, id: unknown): ClubFixture | null {
+  if (typeof id !== 'string') return null;
+  const seed = ctx.fixture<{ clubs: Record<string, PeopleClubSeed> }>('clubMembers').clubs[id];
+  if (!seed) return null;
+  const me = ctx.session.user.emp_id;
+  const role = clubRoleOf(ctx, id, me);
+  const counts = clubCountsOf(ctx, id);
+  return {
+    club_id: id,
+    club_name: seed.club_name,
+    club_pic: seed.club_pic,
+    cover_page_type: '',
+    cover_page: '',
+    members_joined: counts.admin_count + counts.member_count + 1,
+    members_allowed: 50,
+    visibility: seed.visibility,
+    description: '',
+    ...counts,
+    category_code: seed.category_code,
+    roles: role > 0 || seed.creator === me ? { [me]: role } : {},
+    posts: [],
+  };
+}
+
+interface PeopleClubSeed {
+  club_name: string;
+  club_pic: string;
+  category_code: string;
+  visibility: number;
+  creator: string;
+}
+
 export function clubOf(ctx: GraphqlContext, id: unknown): ClubFixture | null {
-  const club = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id);
+  const own = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id);
+  const people = peopleClub(ctx, id);
+  // Where the people's store keeps the club too, its roles and counts are the club's.
+  const club =
+    own && people
+      ? {
+          ...own,
+          roles: { ...own.roles, ...people.roles },
+          admin_count: people.admin_count,
+          member_count: people.member_count,
+          approval_count: people.approval_count,
+        }
+      : (own ?? people);
   if (!club) return null;
   const s = clubsState(ctx);
   const roles = { ...club.roles, ...s.roles[club.club_id] };

@@ -24,6 +24,13 @@ describe('the clubs at the sample tenant', () => {
     expect(await role('CLB-PHOTO')).toMatchObject({ emp_id: 'EMP001', role: 0 });
     expect(await role('CLB-GARDEN')).toMatchObject({ emp_id: 'EMP002', role: 3 });
     expect((await repo.getClubs('CLB-NONE'))?.data).toEqual([]);
+    // The people screens' own clubs answer with the counts and roles of their store.
+    expect((await repo.getClubs('CL1'))?.data[0]).toMatchObject({
+      admin_count: 2,
+      member_count: 15,
+      approval_count: 23,
+      member_details: { emp_id: 'EMP001', role: 3 },
+    });
   });
 
   it('joins a public club at once, sends a request for a private one, and finds a join whose answer was lost', async () => {

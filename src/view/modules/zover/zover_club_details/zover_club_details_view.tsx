@@ -2,11 +2,11 @@
 // picture, visibility, counts, name, category), the write card, the approvals banner, the about
 // card, then either the private state or the pinned tab chips over the selected tab's posts;
 // "Join Club" or "Request Access to Join" below for a non-member.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { ScreenFrame, useFrameScrollElement } from '@/resources/components/screen_frame';
+import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
 import {
@@ -25,6 +25,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
+import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import {
   ZoverClubDetailsBottomsheetUI as Sheets,
@@ -284,22 +285,11 @@ const AboutCard = observer(function AboutCard({ vm }: Vm): ReactElement {
   );
 });
 
-function useScroller(vm: ZoverClubDetailsViewModel): void {
-  const scroller = useFrameScrollElement();
-  useEffect(() => {
-    if (!scroller) return;
-    vm.scroller = {
-      toOffset: (top) => scroller.scrollTo({ top }),
-      toBottom: () => scroller.scrollTo({ top: scroller.scrollHeight, behavior: 'smooth' }),
-    };
-    return () => {
-      vm.scroller = null;
-    };
-  }, [vm, scroller]);
-}
-
 const Body = observer(function Body({ vm }: Vm): ReactElement {
-  useScroller(vm);
+  useHostScroller(vm, (box) => ({
+    toOffset: (top) => box.scrollTo({ top }),
+    toBottom: () => scrollToEnd(box),
+  }));
   const f = form(vm);
   if (f === 'notFound')
     return (

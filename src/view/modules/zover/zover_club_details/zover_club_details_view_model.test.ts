@@ -146,3 +146,48 @@ describe('joining', () => {
     },
   );
 });
+
+describe('the club’s cover', () => {
+  it.each([
+    [3, true],
+    [2, true],
+    [1, false],
+    [0, false],
+  ])('role %i sees the edit button once both answers are in: %s', async (role, shown) => {
+    const { vm, clubReads } = setUp();
+    vm.onInit();
+    expect(vm.showsCoverEdit()).toBe(false);
+    clubReads[0].resolve(clubs({ member_details: { emp_id: 'EMP001', role } }));
+    await flush();
+    expect(vm.showsCoverEdit()).toBe(shown);
+  });
+
+  it('keeps the cover shown after a refused update, and sends the choice with the club id', async () => {
+    const { vm, clubReads, repo } = setUp();
+    repo.updateClubCoverPage.mockResolvedValue({ kind: 'refused', message: 'Not now', error: null });
+    vm.onInit();
+    clubReads[0].resolve(
+      clubs({
+        cover_page_type: 'image',
+        cover_page: 'old.png',
+        member_details: { emp_id: 'EMP001', role: 3 },
+      }),
+    );
+    await flush();
+    await flush();
+    expect(vm.isClubCoverPictureReady()).toBe(true);
+    vm.cover.onSelectCoverPageType('pattern', 0);
+    await vm.onSaveClubCoverPage();
+    expect(repo.updateClubCoverPage.mock.calls[0].slice(0, 2)).toEqual([
+      { cover_page: '1', type: 'pattern', club_id: 'CL1' },
+      null,
+    ]);
+    vm.onActionResultClosed({ isResetData: false });
+    expect([vm.actionIconPath, vm.actionMessage, vm.isClubCoverPictureReady(), clubReads.length]).toEqual([
+      CROSS_ICON,
+      'Not now',
+      true,
+      1,
+    ]);
+  });
+});

@@ -1,0 +1,20 @@
+// Hands a list's host view model its screen's scroll box while the content shows, as the
+// scroller the host asks for (to a place for a sort or tab, to the end for the next page).
+import { useEffect } from 'react';
+import { useFrameScrollElement } from '@/resources/components/screen_frame';
+
+export function useHostScroller<S>(host: { scroller: S | null }, make: (box: HTMLElement) => S): void {
+  const box = useFrameScrollElement();
+  useEffect(() => {
+    if (!box) return;
+    host.scroller = make(box);
+    return () => {
+      host.scroller = null;
+    };
+    // `make` is the screen's own, written inline: only the box and the host decide.
+  }, [host, box]);
+}
+
+/** The next page comes into view. */
+export const scrollToEnd = (box: HTMLElement): void =>
+  box.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });
