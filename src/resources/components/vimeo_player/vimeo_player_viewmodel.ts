@@ -9,8 +9,10 @@ import { AppConfig } from '../../config';
 import { VideoLinkHosts } from '../../extensions/string_ext';
 import { appNavigator, type Navigator } from '../../routes/navigator';
 import { BaseViewModel } from '../../routes/view_model_registry';
+import { PLAYER_FRAME_ALLOW, PLAYER_FRAME_SANDBOX, VIMEO_PLAYER_QUERY } from './vimeo_frame';
 
-export const VIMEO_PLAYER_QUERY = '?title=1&byline=0&portrait=0&sidedock=0';
+export { PLAYER_FRAME_ALLOW, PLAYER_FRAME_SANDBOX, VIMEO_PLAYER_QUERY };
+
 
 /** The address to load: a Vimeo page link becomes the player link for its video; others stay as they are. */
 export function vimeoPlayerUrl(link: string, playerPrefix: string = AppConfig.vimeoPlayerUrl): string {
@@ -34,14 +36,6 @@ export function isPlayerPage(address: string, playerPrefix: string = AppConfig.v
   return origin !== null && origin === originOf(playerPrefix);
 }
 
-/**
- * What the frame may do: run the player's script with its own storage, go full screen and
- * open links in a new window (the system browser); it can neither navigate the app nor
- * submit forms to it.
- */
-export const PLAYER_FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
-export const PLAYER_FRAME_ALLOW = 'autoplay; fullscreen; picture-in-picture; encrypted-media';
 
 /** The frame's state: the address it shows and the load callbacks. */
 export class WebViewController {

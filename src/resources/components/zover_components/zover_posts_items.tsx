@@ -11,12 +11,12 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { usePictureUrls } from '@/resources/components/custom_items/parts/picture_urls';
 import { carouselProps, slideProps } from '@/resources/components/custom_items/parts/sideways_scroll';
-import { youtubePlayerVideoId } from '@/resources/components/youtube_player/youtube_player_viewmodel';
+import { youtubePlayerVideoId } from '@/resources/components/youtube_player/youtube_links';
 import {
   PLAYER_FRAME_ALLOW,
   PLAYER_FRAME_SANDBOX,
   VIMEO_PLAYER_QUERY,
-} from '@/resources/components/vimeo_player/vimeo_player_viewmodel';
+} from '@/resources/components/vimeo_player/vimeo_frame';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';

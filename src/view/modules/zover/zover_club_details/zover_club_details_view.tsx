@@ -23,7 +23,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { PostListView } from '../post_list/post_list_view';
+import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
@@ -322,7 +322,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
             onTap={(i) => void vm.onTabTap(i)}
           />
           <div role="tabpanel" aria-label={tr(POST_TABS[vm.selectedTabName].key)}>
-            <PostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
+            <LazyPostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
           </div>
         </>
       ) : (

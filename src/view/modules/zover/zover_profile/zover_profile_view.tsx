@@ -22,7 +22,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HostTabRow, useHostScroller } from '../post_list/host_tab_row';
-import { PostListView } from '../post_list/post_list_view';
+import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
 import { onProfileCoverEdit } from './zover_profile_cover_sheets';
@@ -233,7 +233,7 @@ const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewMo
       {name === 'Clubs' ? (
         <ZoverProfileClubsView vm={vm.clubsTab()} />
       ) : (
-        <PostListView vm={vm.postTab(name)} onLoadMore={() => vm.onLoadMore()} />
+        <LazyPostListView vm={vm.postTab(name)} onLoadMore={() => vm.onLoadMore()} />
       )}
     </div>
   );

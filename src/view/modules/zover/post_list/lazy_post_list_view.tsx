@@ -1,0 +1,23 @@
+// The post list for screens whose first frame is their own header and tabs: the cards' code (the
+// virtual list and every card kind) comes in a chunk of its own, asked for as soon as the screen's
+// code loads, while the list's placeholders show.
+import { lazy, Suspense, type ReactElement } from 'react';
+import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
+import type { PostListViewProps } from './post_list_view';
+
+const load = () => import('./post_list_view');
+void load();
+const List = lazy(() => load().then((m) => ({ default: m.PostListView })));
+
+export function LazyPostListView(props: PostListViewProps): ReactElement {
+  const placeholder = (
+    <div aria-hidden="true">
+      {props.vm.config.placeholder === 'clubs' ? ZoverShimmers.nexuShimmerClubs() : ZoverShimmers.zoverPostsListShimmer()}
+    </div>
+  );
+  return (
+    <Suspense fallback={placeholder}>
+      <List {...props} />
+    </Suspense>
+  );
+}
