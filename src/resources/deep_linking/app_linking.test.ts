@@ -118,7 +118,6 @@ describe('opening a link', () => {
       pushes,
       warnings,
       navigator: { pushNamed: vi.fn((name: string, args?: unknown) => pushes.push([name, args])) as never },
-      routeAvailable: () => true,
       warn: (m) => warnings.push(m),
     };
   });
@@ -180,12 +179,6 @@ describe('opening a link', () => {
     expect(open(record)).toBe('ignored');
     expect(ctx.pushes).toEqual([]);
     expect(ctx.warnings).toEqual([]);
-  });
-
-  it('opens nothing when the detail screen is not in the app', () => {
-    ctx.routeAvailable = () => false;
-    expect(open(approval({}))).toBe('ignored');
-    expect(ctx.pushes).toEqual([]);
   });
 
   it('matches the leave sub-module ignoring case', () => {

@@ -2,7 +2,6 @@
 // the survey quiz. Shared by the dashboard's link stream, the notifications list and the
 // approvals request list.
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { isRouteAvailable } from '../routes/route_availability';
 import { SnackBarTypes } from '../constants/enums';
 import { appNavigator, type Navigator } from '../routes/navigator';
 import { tr } from '../translations/tr';
@@ -24,7 +23,6 @@ import {
 /** What the link handlers need of the app; tests give their own. */
 export interface LinkContext {
   navigator: Pick<Navigator, 'pushNamed'>;
-  routeAvailable: (route: string) => boolean;
   warn: (message: string) => void;
 }
 
@@ -35,7 +33,6 @@ async function showWarning(message: string): Promise<void> {
 
 export const defaultLinkContext: LinkContext = {
   navigator: appNavigator,
-  routeAvailable: isRouteAvailable,
   warn: (m) => void showWarning(m),
 };
 
@@ -133,7 +130,7 @@ export const AppLinkingNavigations = {
 
   /**
    * Opens the approval detail screen, which fetches the request itself. Codes that name no
-   * approval, a request code without "@" and a screen not in the app open nothing.
+   * approval or no detail screen, and a request code without "@", open nothing.
    */
   navigateToApprovals(
     moduleCode: string,
@@ -152,7 +149,7 @@ export const AppLinkingNavigations = {
         leaveModule,
         requestCode,
       );
-      if (!ctx.routeAvailable(route)) return false;
+      if (route === '') return false;
       const args: ApprovalDetailArguments = {
         approvalttendance: getRequestCode(requestCode),
         approvalCommonData: AppLinkingMethods.getApprovalCommonData(
@@ -177,7 +174,6 @@ export const AppLinkingNavigations = {
     ctx: LinkContext = defaultLinkContext,
   ): boolean {
     const route = '/survey_quiz';
-    if (!ctx.routeAvailable(route)) return false;
     const args: SurveyQuizArguments = {
       isFromNotification: true,
       data: AppLinkingMethods.getSurveyDetailData(incidentSurveyId, surveyId),

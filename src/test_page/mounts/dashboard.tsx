@@ -44,7 +44,6 @@ function ModulesMount(): ReactElement {
               setTimeout(() => resolve(ApiResult.success(Modules.fromJson(SAMPLE_MODULES))), 400),
             ),
         },
-        routeAvailable: () => true,
       }),
     );
   }

@@ -60,7 +60,6 @@ function setUp(moduleResults: ApiResult<Modules>[] = [ApiResult.success(MODULE_L
         },
         linkContext: {
           navigator: { pushNamed: ((name: string) => void pushes.push(name)) as never },
-          routeAvailable: () => true,
           warn: () => {},
         },
       }),

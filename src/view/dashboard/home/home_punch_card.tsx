@@ -11,7 +11,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { fillIn } from '@/resources/translations/template_text';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { isRouteAvailable } from '../route_availability';
 import type { HomeViewModel } from './home_view_model';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 
@@ -37,17 +36,15 @@ export const HomePunchCard = observer(function HomePunchCard(props: { vm: HomeVi
               {fillIn('todayWithDate', { today: t('today') })}
               <Ltr>{formatTo(new Date(), globalDateFormat())}</Ltr>
             </span>
-            {isRouteAvailable(ATTENDANCE_ROUTE) && (
-              <button
-                type="button"
-                className="tap-target"
-                aria-label={t('modulesAttendance')}
-                onClick={() => void openAttendanceFromCard(vm)}
-                style={{ background: 'none', border: 'none', padding: 4, lineHeight: 0, cursor: 'pointer' }}
-              >
-                <AssetImage name="assets/images/home/home_att_nav.svg" size={24} />
-              </button>
-            )}
+            <button
+              type="button"
+              className="tap-target"
+              aria-label={t('modulesAttendance')}
+              onClick={() => void openAttendanceFromCard(vm)}
+              style={{ background: 'none', border: 'none', padding: 4, lineHeight: 0, cursor: 'pointer' }}
+            >
+              <AssetImage name="assets/images/home/home_att_nav.svg" size={24} />
+            </button>
           </div>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
             <span style={TextStyles.s16cgrey900fw500}>{logs?.curr.shift_name ?? '-'}</span>

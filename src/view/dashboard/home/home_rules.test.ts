@@ -138,7 +138,6 @@ describe('shift line', () => {
 
 describe('quick actions and frequently used modules', () => {
   const data = (json: Record<string, unknown>) => ModulesData.fromJson(json);
-  const always = () => true;
   const allOn = data({
     attendance: { TAAUA: 1, status: 1 },
     leave: { LSMAPPLY: 1, status: 1 },
@@ -148,14 +147,14 @@ describe('quick actions and frequently used modules', () => {
   });
 
   it('offers every action in menu order when all flags are on', () => {
-    expect(quickActionEntries(allOn, false, always).map((e) => e.key)).toEqual([
+    expect(quickActionEntries(allOn, false).map((e) => e.key)).toEqual([
       'regularize',
       'applyLeave',
       'applyOnDuty',
       'addExpense',
       'addAdvance',
     ]);
-    expect(frequentEntries(allOn, false, always).map((e) => e.key)).toEqual([
+    expect(frequentEntries(allOn, false).map((e) => e.key)).toEqual([
       'modulesApprovals',
       'modulesAttendance',
       'modulesLeaves',
@@ -180,27 +179,13 @@ describe('quick actions and frequently used modules', () => {
     ['only advances', data({ expenses: { status: 1, UAEXM: 0, UEADV: 1 } }), false, ['addAdvance']],
     ['no module list', null, false, []],
   ])('%s', (_name, modules, rm, keys) => {
-    expect(quickActionEntries(modules, rm, always).map((e) => e.key)).toEqual(keys);
+    expect(quickActionEntries(modules, rm).map((e) => e.key)).toEqual(keys);
   });
 
-  it('sends a roster manager to the month view and hides shortcuts whose screen is missing', () => {
-    expect(frequentEntries(allOn, true, always).find((e) => e.key === 'modulesAttendance')?.route).toBe(
+  it('sends a roster manager to the month view', () => {
+    expect(frequentEntries(allOn, true).find((e) => e.key === 'modulesAttendance')?.route).toBe(
       '/attendance_month_view',
     );
-    const withoutExpenses = (r: string) => r !== '/select_date_policy';
-    expect(quickActionEntries(allOn, false, withoutExpenses).map((e) => e.key)).toEqual([
-      'regularize',
-      'applyLeave',
-      'applyOnDuty',
-    ]);
-  });
-
-  it('keeps Add Advance hidden until the advance form has landed, Add Expense not', () => {
-    const withoutAdvanceForm = (r: string) => r !== '/apply_advance_view';
-    expect(quickActionEntries(allOn, true, withoutAdvanceForm).map((e) => e.key)).toEqual([
-      'applyLeave',
-      'addExpense',
-    ]);
   });
 });
 

@@ -8,7 +8,6 @@ import { tr } from '@/resources/translations/tr';
 import { convertBase64ToUint8List } from '@/utils/utils_files';
 import { getFormattedNumber, paddingZero } from '@/utils/utils_text';
 import { isOn, type ModulesData } from '../models/modules_model';
-import { isRouteAvailable } from '../route_availability';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
 import { BannerModel, type BannerKind, type Celebrant } from './models/celebration_models';
 import { formatPunchTime, type CurrentPunchLogsModel } from './models/current_punch_logs_model';
@@ -116,14 +115,8 @@ export const QUICK_ACTION_ROUTES = {
   addAdvance: '/select_date_policy',
 } as const;
 
-const ADVANCE_FORM_ROUTE = '/apply_advance_view';
-
 /** The quick actions the flags allow, in menu order. The attendance ones ignore the module's status. */
-export function quickActionEntries(
-  data: ModulesData | null,
-  rmAttendance: boolean,
-  routeAvailable: (route: string) => boolean = isRouteAvailable,
-): Shortcut[] {
+export function quickActionEntries(data: ModulesData | null, rmAttendance: boolean): Shortcut[] {
   const attendanceApply = isOn(data?.attendance?.TAAUA) && !rmAttendance;
   const expenses = isOn(data?.expenses?.status);
   const entries: [Shortcut, boolean][] = [
@@ -142,10 +135,7 @@ export function quickActionEntries(
       expenses && isOn(data?.expenses?.UEADV),
     ],
   ];
-  // Add Advance leads through the date-and-policy step into the advance form: it stays hidden
-  // until that form's route is in the table too.
-  const formReady = (s: Shortcut) => s.key !== 'addAdvance' || routeAvailable(ADVANCE_FORM_ROUTE);
-  return entries.filter(([s, allowed]) => allowed && routeAvailable(s.route) && formReady(s)).map(([s]) => s);
+  return entries.filter(([, allowed]) => allowed).map(([s]) => s);
 }
 
 /** The module a frequently used entry opens; attendance opens the month view for managers of rosters. */
@@ -165,11 +155,7 @@ export function frequentRoute(key: string, rmAttendance: boolean): string {
 }
 
 /** The frequently used modules whose status is open, in strip order. */
-export function frequentEntries(
-  data: ModulesData | null,
-  rmAttendance: boolean,
-  routeAvailable: (route: string) => boolean = isRouteAvailable,
-): Shortcut[] {
+export function frequentEntries(data: ModulesData | null, rmAttendance: boolean): Shortcut[] {
   const entries: [string, string, boolean][] = [
     ['modulesApprovals', ICONS.approvals, isOn(data?.approvals?.status)],
     ['modulesAttendance', ICONS.attendance, isOn(data?.attendance?.status)],
@@ -178,7 +164,7 @@ export function frequentEntries(
   ];
   return entries
     .map(([key, icon, allowed]) => ({ key, icon, route: frequentRoute(key, rmAttendance), allowed }))
-    .filter((e) => e.allowed && routeAvailable(e.route))
+    .filter((e) => e.allowed)
     .map(({ key, icon, route }) => ({ key, icon, route }));
 }
 

@@ -9,7 +9,6 @@ import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { isRouteAvailable } from '../route_availability';
 import { TEAMMATE_TILES, teammatesOthersText } from './home_rules';
 import { HomeAvatar, HorizontalStrip, StripIndicator } from './home_image_widget';
 import type { HomeViewModel } from './home_view_model';
@@ -59,7 +58,6 @@ export const HomeTeammatesCard = observer(function HomeTeammatesCard(props: {
   const { vm } = props;
   const { t } = useTranslation();
   const scroll = useRef<HTMLDivElement>(null);
-  const canOpen = isRouteAvailable(DIRECTORY_ROUTE);
   const mates = vm.teammates.slice(0, TEAMMATE_TILES);
   const others = teammatesOthersText(vm.teammates.length, vm.teammatesCount);
   const title = toTitleCase(t('teammates'));
@@ -68,7 +66,7 @@ export const HomeTeammatesCard = observer(function HomeTeammatesCard(props: {
       {CustomItems.cardWidget(
         <div style={{ paddingTop: 16 }}>
           {CustomItems.containerWithTitleAndArrow(openDirectory, title, {
-            showArrow: canOpen,
+            showArrow: true,
             margin: { horizontal: 16, bottom: 8 },
           })}
           <HorizontalStrip scrollRef={scroll} label={title}>
@@ -77,7 +75,7 @@ export const HomeTeammatesCard = observer(function HomeTeammatesCard(props: {
             ))}
             {others !== null && (
               <div role="listitem" style={{ width: TILE_WIDTH, flex: 'none' }}>
-                <TapArea onTap={canOpen ? openDirectory : undefined}>
+                <TapArea onTap={openDirectory}>
                   <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
                     <div
                       style={{

@@ -14,7 +14,6 @@ import { useTabShown } from '../dashboard_tab';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { isRouteAvailable } from '../route_availability';
 import { HomeAlertsCard } from './home_alerts_card';
 import { HomeAnnouncementsCard } from './home_announcements_card';
 import { HomeBannersCard } from './home_banners_card';
@@ -260,18 +259,16 @@ const HomeAppBar = observer(function HomeAppBar(props: { vm: HomeViewModel }): R
           />
         )}
       </div>
-      {isRouteAvailable(NOTIFICATIONS_ROUTE) && (
-        <button
-          type="button"
-          aria-label={t('notifications')}
-          data-new={vm.hasNewNotifications || undefined}
-          onClick={() => void appNavigator.pushNamed(NOTIFICATIONS_ROUTE)}
-          className="tap-target"
-          style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
-        >
-          <AssetImage name={bell} size={26} />
-        </button>
-      )}
+      <button
+        type="button"
+        aria-label={t('notifications')}
+        data-new={vm.hasNewNotifications || undefined}
+        onClick={() => void appNavigator.pushNamed(NOTIFICATIONS_ROUTE)}
+        className="tap-target"
+        style={{ background: 'none', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
+      >
+        <AssetImage name={bell} size={26} />
+      </button>
     </header>
   );
 });

@@ -79,7 +79,6 @@ function harness(deps: HomeViewModelDeps = {}): Harness {
         setLocale: (code) => locales.push(code),
         lifecycle: { addResumeListener: () => () => undefined },
         store: { ...noStore },
-        routeAvailable: () => true,
         snackBar: (m, t) => snacks.push([m, t]),
         openExternal: async (url) => (opened.push(url), true),
         report: (_e, _s, tag) => void reports.push(tag),

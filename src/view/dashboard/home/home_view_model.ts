@@ -16,7 +16,6 @@ import { changeLanguage, currentLanguage, tr } from '@/resources/translations/tr
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { sentryCaptureException } from '@/utils/utils_network';
 import { isOn } from '../models/modules_model';
-import { isRouteAvailable } from '../route_availability';
 import { defaultAppLifecycle, type AppLifecycle, type AppStoreFacility } from './home_platform';
 import { formatTrainingProgress, getExtendedVersionNumber, greetingFor, hasStoredFile } from './home_rules';
 import type { TirelSsoTokenModel } from './models/add_on_models';
@@ -69,7 +68,6 @@ export interface HomeViewModelDeps {
   snackBar?: (message: string, type: SnackBarTypes) => void;
   loading?: { show(): void; hide(): void };
   report?: (error: unknown, stack: string | undefined, text: string) => unknown;
-  routeAvailable?: (route: string) => boolean;
   /** The leave tab policy asked for before the leave application opens. */
   leaveTabsToShow?: () => Promise<LeavePolicyTabsResponse | null>;
 }
@@ -120,10 +118,6 @@ export class HomeViewModel extends HomeState {
 
   set(fn: () => void): void {
     runInAction(fn);
-  }
-
-  get routeAvailable(): (route: string) => boolean {
-    return this.deps.routeAvailable ?? isRouteAvailable;
   }
 
   report(error: unknown, tag: string): void {

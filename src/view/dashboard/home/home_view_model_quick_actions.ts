@@ -7,20 +7,12 @@ import { FrequentlyUsedModel, QuickActionsModel } from './models/quick_actions_m
 import type { HomeViewModel } from './home_view_model';
 
 export function updateQuickActionsMenu(vm: HomeViewModel): void {
-  const entries = quickActionEntries(
-    vm.modulesData,
-    SharedPreference.getBool(PrefKeys.rmAttendance),
-    vm.routeAvailable,
-  );
+  const entries = quickActionEntries(vm.modulesData, SharedPreference.getBool(PrefKeys.rmAttendance));
   vm.set(() => (vm.quickActions = entries.map((e) => new QuickActionsModel(tr(e.key), e.icon))));
 }
 
 export function updateFrequentList(vm: HomeViewModel): void {
-  const entries = frequentEntries(
-    vm.modulesData,
-    SharedPreference.getBool(PrefKeys.rmAttendance),
-    vm.routeAvailable,
-  );
+  const entries = frequentEntries(vm.modulesData, SharedPreference.getBool(PrefKeys.rmAttendance));
   vm.set(() => (vm.frequentList = entries.map((e) => new FrequentlyUsedModel(tr(e.key), e.icon))));
 }
 

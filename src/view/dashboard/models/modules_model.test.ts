@@ -95,7 +95,6 @@ describe('reading the module list', () => {
 
 describe('module tiles', () => {
   beforeEach(() => initTranslations());
-  const always = () => true;
 
   it('lists the allowed tiles in tile order and swaps attendance for roster managers', () => {
     const data = read({
@@ -108,21 +107,14 @@ describe('module tiles', () => {
       calendar: { status: 1 },
       expenses: { status: 0 },
     });
-    expect(allowedModuleTiles(data, false, always)).toEqual([
+    expect(allowedModuleTiles(data, false)).toEqual([
       ModuleTypes.attendance,
       ModuleTypes.leave,
       ModuleTypes.lms,
       ModuleTypes.helpdesk,
       ModuleTypes.zover,
     ]);
-    expect(allowedModuleTiles(data, true, always)[0].moduleRoute).toBe('/attendance_month_view');
-  });
-
-  it('hides a tile whose screen is not in the app', () => {
-    const data = read({ leave: { status: 1 }, finance: { status: 1 } });
-    expect(allowedModuleTiles(data, false, (r) => r !== '/payroll_dashboard_view')).toEqual([
-      ModuleTypes.leave,
-    ]);
+    expect(allowedModuleTiles(data, true)[0].moduleRoute).toBe('/attendance_month_view');
   });
 
   it('searches the translated names, not the descriptions, ignoring case', () => {

@@ -2,7 +2,6 @@
 // module flags allow.
 import { tr } from '@/resources/translations/tr';
 import { isOn, type ModulesData } from '../models/modules_model';
-import { isRouteAvailable } from '../route_availability';
 
 const ICON_FOLDER = 'assets/images/modules/';
 
@@ -168,11 +167,7 @@ export const ModuleTypesExtension = {
  * The tiles the flags allow, in tile order. `rmAttendance` (the stored truth value) swaps the
  * attendance tile for the month view. A missing entry or flag counts as closed.
  */
-export function allowedModuleTiles(
-  data: ModulesData,
-  rmAttendance: boolean,
-  routeAvailable: (route: string) => boolean = isRouteAvailable,
-): ModuleTypes[] {
+export function allowedModuleTiles(data: ModulesData, rmAttendance: boolean): ModuleTypes[] {
   const d = data;
   const candidates: [ModuleTypes, boolean][] = [
     [rmAttendance ? ModuleTypes.rmAttendance : ModuleTypes.attendance, isOn(d.attendance?.status)],
@@ -192,7 +187,7 @@ export function allowedModuleTiles(
     [ModuleTypes.letters, isOn(d.letters?.status)],
     [ModuleTypes.zover, isOn(d.zover?.status)],
   ];
-  return candidates.filter(([t, allowed]) => allowed && routeAvailable(t.route)).map(([t]) => t);
+  return candidates.filter(([, allowed]) => allowed).map(([t]) => t);
 }
 
 /** The tiles whose translated name contains the text, ignoring case; all of them for an empty text. */

@@ -25,12 +25,12 @@ function repository(...answers: (ReturnType<typeof reply> | Promise<ReturnType<t
   };
 }
 
-function make(repo: ReturnType<typeof repository>, routeAvailable: (r: string) => boolean = () => true) {
+function make(repo: ReturnType<typeof repository>) {
   const holder: ModulesDataHolder = observable(
     { modulesData: null as ModulesData | null },
     { modulesData: observableRef },
   );
-  const vm = new ModulesViewModel({ dashBoardViewModel: holder, moduleRepository: repo, routeAvailable });
+  const vm = new ModulesViewModel({ dashBoardViewModel: holder, moduleRepository: repo });
   return { vm, holder };
 }
 
@@ -74,15 +74,6 @@ describe('tiles from the module flags', () => {
     expect(vm.modulesData).toBe(holder.modulesData);
     // The flags reach the settings store, where each module's screens read them.
     expect(SharedPreference.getInt(PrefKeys.inbox)).toBe(1);
-  });
-
-  it('a tile whose screen is not in the app yet is left out like a closed one', async () => {
-    const { vm } = make(
-      repository(reply({ leave: { status: 1 }, lms: { status: 1 } })),
-      (route) => route !== '/lms_dashboard_view',
-    );
-    await vm.modulesListQuery();
-    expect(names(vm)).toEqual(['leave']);
   });
 });
 

@@ -13,7 +13,6 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { sentryCaptureException } from '@/utils/utils_network';
 import { DashBoardViewModel } from '../dashboard_view_model';
 import type { Modules, ModulesData } from '../models/modules_model';
-import { isRouteAvailable } from '../route_availability';
 import { allowedModuleTiles, searchModules, type ModuleTypes } from './module_types';
 
 export const GRID_VIEW = 1;
@@ -27,7 +26,6 @@ export interface ModulesViewModelDeps {
   /** The dashboard (or a stand-in holder); taken from the registry when not given. */
   dashBoardViewModel?: ModulesDataHolder;
   moduleRepository?: Pick<ModuleRepository, 'modulesListQuery'>;
-  routeAvailable?: (route: string) => boolean;
 }
 
 export class ModulesViewModel extends BaseViewModel {
@@ -45,14 +43,12 @@ export class ModulesViewModel extends BaseViewModel {
 
   readonly dashBoardViewModel: ModulesDataHolder;
   private readonly moduleRepository: Pick<ModuleRepository, 'modulesListQuery'>;
-  private readonly routeAvailable: (route: string) => boolean;
 
   constructor(deps: ModulesViewModelDeps = {}) {
     super();
     this.dashBoardViewModel =
       deps.dashBoardViewModel ?? (deps.registry ?? appRegistry).find(DashBoardViewModel);
     this.moduleRepository = deps.moduleRepository ?? ModuleRepository.instance;
-    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
     makeObservable<ModulesViewModel>(this, {
       viewType: observable,
       isGridView: observable,
@@ -95,11 +91,7 @@ export class ModulesViewModel extends BaseViewModel {
     const data = modules.data;
     if (!data) return;
     this.modulesData = data;
-    this.allModules = allowedModuleTiles(
-      data,
-      SharedPreference.getBool(PrefKeys.rmAttendance),
-      this.routeAvailable,
-    );
+    this.allModules = allowedModuleTiles(data, SharedPreference.getBool(PrefKeys.rmAttendance));
     this.displayedModules = this.allModules;
     storeModulesData(data);
     // A search typed before the list arrived stays applied.

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardDisplayId, isCacheIncomplete, isTeammatesAllowed, profileMenu } from './profile_rules';
 
-const all = () => true;
-
 describe('the profile tab menu', () => {
   it.each([
     [
@@ -15,16 +13,7 @@ describe('the profile tab menu', () => {
       ['profileDetails', 'hrPolicies'],
     ],
   ])('flags %j give %j', (flags, keys) => {
-    expect(profileMenu(flags, all).map((e) => e.key)).toEqual(keys);
-  });
-
-  it('leaves out the entries whose screens the app cannot open yet', () => {
-    const flags = { teammatesAllowed: true, profileRequests: 1, profileHRPolicies: 1 };
-    const landed = new Set(['/profile_details_view', '/profile_hr_policies']);
-    expect(profileMenu(flags, (r) => landed.has(r)).map((e) => e.key)).toEqual([
-      'profileDetails',
-      'hrPolicies',
-    ]);
+    expect(profileMenu(flags).map((e) => e.key)).toEqual(keys);
   });
 
   it.each([

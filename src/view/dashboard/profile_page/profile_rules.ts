@@ -48,18 +48,15 @@ export interface ProfileMenuFlags {
   profileHRPolicies: number;
 }
 
-/** The menu in its fixed order; entries whose screen the app cannot open yet are left out. */
-export function profileMenu(
-  flags: ProfileMenuFlags,
-  isAvailable: (route: string) => boolean,
-): ProfileMenuEntry[] {
+/** The menu in its fixed order, as the flags allow. */
+export function profileMenu(flags: ProfileMenuFlags): ProfileMenuEntry[] {
   const shown: Record<ProfileMenuKey, boolean> = {
     profileDetails: true,
     teammates: flags.teammatesAllowed,
     requests: flags.profileRequests === 1,
     hrPolicies: flags.profileHRPolicies === 1,
   };
-  return MENU.filter((e) => shown[e.key] && isAvailable(e.route));
+  return MENU.filter((e) => shown[e.key]);
 }
 
 export function isTeammatesAllowed(directoryTeammates: number, directoryModule: number): boolean {

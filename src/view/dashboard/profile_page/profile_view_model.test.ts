@@ -36,7 +36,6 @@ function build(
     files,
     navigator: navigator as never,
     appVersion: async () => '2.4.1',
-    isAvailable: () => true,
   });
   return { vm, repository, files, navigator };
 }

@@ -10,7 +10,6 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import {
   EmpProfileDetailsPayload,
   type HrfEmployeeDetailsByEmpId,
@@ -38,7 +37,6 @@ export interface ProfileViewModelDeps {
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   navigator?: Pick<Navigator, 'pushNamed'>;
   appVersion?: () => Promise<string>;
-  isAvailable?: (route: string) => boolean;
 }
 
 export class ProfileViewModel extends BaseViewModel {
@@ -153,14 +151,11 @@ export class ProfileViewModel extends BaseViewModel {
   }
 
   updateDashboardList(): void {
-    const entries = profileMenu(
-      {
-        teammatesAllowed: this.teammatesAllowed,
-        profileRequests: SharedPreference.getInt(PrefKeys.profileRequests),
-        profileHRPolicies: SharedPreference.getInt(PrefKeys.profileHRPolicies),
-      },
-      this.deps.isAvailable ?? isRouteAvailable,
-    );
+    const entries = profileMenu({
+      teammatesAllowed: this.teammatesAllowed,
+      profileRequests: SharedPreference.getInt(PrefKeys.profileRequests),
+      profileHRPolicies: SharedPreference.getInt(PrefKeys.profileHRPolicies),
+    });
     runInAction(
       () =>
         (this.menu = entries.map((e) => ({

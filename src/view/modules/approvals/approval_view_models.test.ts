@@ -237,7 +237,7 @@ describe('the approve and reject screens', () => {
 });
 
 function listFixture(
-  opts: { pages?: number[]; typesFail?: boolean; detailsFail?: boolean; routeAvailable?: boolean } = {},
+  opts: { pages?: number[]; typesFail?: boolean; detailsFail?: boolean } = {},
 ) {
   const pages = [...(opts.pages ?? [10, 10, 3])];
   let next = 0;
@@ -289,7 +289,6 @@ function listFixture(
     repository,
     thumbnails: { fileDownloadQuery: async () => null },
     navigator: { pushNamed: vi.fn(async (name: string) => void pushes.push(name)) } as never,
-    routeAvailable: () => opts.routeAvailable ?? true,
     showError: (m) => errors.push(m),
   });
   vm.argumentsData(['Leave', ApprovalModuleCodes.leavesExpress]);
@@ -317,17 +316,6 @@ describe('the request list', () => {
       ['Something went wrong. Please try again'],
       [],
       true,
-    ]);
-  });
-
-  it('opens nothing for a row whose detail screen is not in the app', async () => {
-    const f = listFixture({ routeAvailable: false });
-    await f.vm.fetchApprovalRequests();
-    await f.vm.navigateToApprovalDetails(0);
-    expect([f.repository.fetchApprovalRequestDetails.mock.calls.length, f.pushes, f.errors]).toEqual([
-      0,
-      [],
-      [],
     ]);
   });
 

@@ -3,7 +3,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
-import { setRoutesForTests } from '@/resources/routes/route_manager';
 import { registry } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeViewModel } from '../home_view_model';
@@ -23,14 +22,11 @@ beforeEach(async () => {
     vm.bannerDetailsTitle = 'Birthdays';
     vm.bannerEmployees = [row('Omar Al-Farsi', '002'), row('Lina Haddad', '012')];
   });
-  // The chat screen is in the app.
-  setRoutesForTests([{ name: '/employee_chat_view', page: () => null, transition: 'default' }]);
 });
 
 afterEach(() => {
   cleanup();
   registry.delete(HomeViewModel, { force: true });
-  setRoutesForTests(null);
 });
 
 describe('celebration list', () => {
@@ -60,12 +56,5 @@ describe('celebration list', () => {
     render(<EmployeeLeavesView />);
     fireEvent.click(screen.getByRole('button', { name: 'chat Lina Haddad' }));
     expect(chat).toHaveBeenCalledWith(vm.bannerEmployees[1]);
-  });
-
-  it('no chat icons while the chat screen is not in the app, whatever the flag', () => {
-    setRoutesForTests([]);
-    SharedPreference.setInt(PrefKeys.inbox, 1);
-    render(<EmployeeLeavesView />);
-    expect(screen.queryAllByRole('button', { name: /^chat / })).toHaveLength(0);
   });
 });

@@ -11,7 +11,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '../../route_availability';
 import { HomeAvatar } from '../home_image_widget';
 import { HomeViewModel } from '../home_view_model';
 import type { BannerEmpsListModel } from '../models/celebration_models';
@@ -20,9 +19,9 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 export const CHAT_ROUTE = '/employee_chat_view';
 
-/** The chat icon is offered while the chat module is open (and its screen is there). */
+/** The chat icon is offered while the chat module is open. */
 export function canChat(): boolean {
-  return SharedPreference.getInt(PrefKeys.inbox) === 1 && isRouteAvailable(CHAT_ROUTE);
+  return SharedPreference.getInt(PrefKeys.inbox) === 1;
 }
 
 function employeeCardView(vm: HomeViewModel, row: BannerEmpsListModel, chat: boolean, chatLabel: string) {

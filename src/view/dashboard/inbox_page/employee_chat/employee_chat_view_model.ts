@@ -5,7 +5,6 @@ import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -206,7 +205,6 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       this.services.navigator.back();
       return;
     }
-    if (!isRouteAvailable(DIRECTORY_DETAILS_ROUTE)) return;
     void this.services.navigator.pushNamed(DIRECTORY_DETAILS_ROUTE, {
       empId: this.toEmpId,
       isFromDirectory: false,

@@ -11,7 +11,6 @@ import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { isOneTapTenant } from '../details_frame/details_frame_rules';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {
@@ -61,7 +60,6 @@ export interface ApprovalsRequestsDeps {
   repository?: RequestsRepository;
   thumbnails?: Pick<CommonRepository, 'fileDownloadQuery'>;
   navigator?: Pick<Navigator, 'pushNamed'>;
-  routeAvailable?: (route: string) => boolean;
   showError?: (message: string) => void;
   now?: () => Date;
 }
@@ -102,7 +100,6 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   private readonly repository: RequestsRepository;
   private readonly thumbnails: Pick<CommonRepository, 'fileDownloadQuery'>;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
-  private readonly routeAvailable: (route: string) => boolean;
   private readonly showError: (message: string) => void;
   private loads = 0;
 
@@ -111,7 +108,6 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
     this.repository = deps.repository ?? ApprovalsRequestsRepository.instance;
     this.thumbnails = deps.thumbnails ?? CommonRepository.shared;
     this.navigator = deps.navigator ?? appNavigator;
-    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
     this.showError = deps.showError ?? ((m) => void defaultShowError(m));
     const now = (deps.now ?? (() => new Date()))();
     this.selectedMonth = now;
@@ -424,12 +420,11 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
 
   // ---- Opening a request -------------------------------------------------------------------
 
-  /** The detail route of a row, or "" when its screen is not in the app. */
+  /** The detail route of a row, or "" when its kind names none. */
   detailRoute(index: number): string {
     const row = this.requestList[index];
     if (!row) return '';
-    const route = detailRouteOf(this.approvalModule, row.module ?? '', row.request_code ?? '');
-    return this.routeAvailable(route) ? route : '';
+    return detailRouteOf(this.approvalModule, row.module ?? '', row.request_code ?? '');
   }
 
   requestsDetailsPayload(index: number): ApprovalsCommonDetailsPayload | null {

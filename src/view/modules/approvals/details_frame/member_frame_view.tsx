@@ -7,7 +7,6 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { toTitleCase } from '@/resources/extensions/string_ext';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../approval_details_images';
@@ -147,12 +146,11 @@ export function ExpansionCard(props: {
   );
 }
 
-/** The policy card; it opens the policy's details when the app has them and the record names the policy. */
+/** The policy card; it opens the policy's details when the record names the policy. */
 export function PolicyCard(props: { policyName: string; policyId: number | null }): ReactElement {
   const open = () => {
     const arg = policyArgument(props.policyId);
-    if (arg !== null && isRouteAvailable(POLICY_DETAILS_ROUTE))
-      void appNavigator.pushNamed(POLICY_DETAILS_ROUTE, arg);
+    if (arg !== null) void appNavigator.pushNamed(POLICY_DETAILS_ROUTE, arg);
   };
   return (
     <div style={{ margin: '24px 16px 0' }}>{CustomItems.commonPolicyWidget(open, props.policyName)}</div>

@@ -22,11 +22,6 @@ import { PostPunchModel } from './models/post_punch_model';
 import { PunchMessages } from './punch_rules';
 
 const picked = vi.hoisted(() => ({ month: undefined as Date | undefined }));
-// The screens of other features join the route table as they land; each test says which are there.
-const routes = vi.hoisted(() => ({ missing: new Set<string>() }));
-vi.mock('@/view/dashboard/route_availability', () => ({
-  isRouteAvailable: (name: string) => !routes.missing.has(name),
-}));
 vi.mock('@/resources/components/date_pickers/month_year_picker', () => ({
   showMonthPicker: vi.fn(async () => picked.month),
 }));
@@ -110,7 +105,6 @@ beforeEach(async () => {
     return Object.assign(Promise.resolve(undefined), { key: 'x' });
   }) as typeof appNavigator.pushNamed);
   picked.month = undefined;
-  routes.missing.clear();
 });
 
 afterEach(() => {
@@ -174,18 +168,6 @@ describe('what the screen holds', () => {
     SharedPreference.setUserOfflineListData(new AttendanceScannerModel([]));
     await open();
     expect(screen.queryByRole('region', { name: 'Sync Now' })).toBeNull();
-  });
-});
-
-describe('screens not built yet', () => {
-  it('hide their controls, so nothing leads to a missing page', async () => {
-    for (const r of ['/apply_tabbar_view', '/request_tabbar_view', '/my_shifts_view']) routes.missing.add(r);
-    setFlags({ attendanceApply: 1, attendanceRequests: 1, attendanceShifts: 1, attendenceDetails: 0 });
-    await open({ yesterday: day({ regularize: '1', current_date: '2025-03-09' }) });
-    for (const card of ['Apply', 'Requests', 'My Shifts'])
-      expect(screen.queryByRole('heading', { name: card })).toBeNull();
-    for (const name of ['Today', 'Yesterday'] as const)
-      expect(page(name).queryByRole('button', { name: 'Regularize' })).toBeNull();
   });
 });
 

@@ -17,7 +17,6 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { globalCheckIn } from '@/utils/utils_modules';
 import { setOfflineScannerView } from '../scanner/offline_scanner_launcher';
-import { isRouteAvailable } from '@/view/dashboard/route_availability';
 import { AttendanceDashViewModel, type PunchSheetHandle } from './attendance_dash_view_model';
 import { MonthSummaryCard, ShortcutCard } from './attendance_dashboard_cards';
 import { AttendanceLogsCard, LocationSheetBody, OfflineSyncCard } from './attendance_dashboard_widget';
@@ -106,16 +105,16 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
           checkInLabel={t(globalCheckIn())}
           onOpenMonth={() => void appNavigator.pushNamed(MONTH_VIEW_ROUTE, false)}
           onPunch={() => void onCheckIn(vm)}
-          onRegularize={isRouteAvailable(APPLY_ROUTE) ? () => onRegularize(vm) : undefined}
+          onRegularize={() => onRegularize(vm)}
         />
-        {vm.showReg && isRouteAvailable(APPLY_ROUTE) && (
+        {vm.showReg && (
           <ShortcutCard
             title={t('apply')}
             description={t('attApplyRequestsDescNew')}
             onTap={() => void appNavigator.pushNamed(APPLY_ROUTE, { fromApply: true, date: '' })}
           />
         )}
-        {vm.showReq && isRouteAvailable(REQUESTS_ROUTE) && (
+        {vm.showReq && (
           <ShortcutCard
             title={t('requests')}
             description={t('attApplyRequestsDescNew')}
@@ -123,7 +122,7 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
             onTap={() => void appNavigator.pushNamed(REQUESTS_ROUTE)}
           />
         )}
-        {vm.showMyShifts && isRouteAvailable(MY_SHIFTS_ROUTE) && (
+        {vm.showMyShifts && (
           <ShortcutCard
             title={t('myShifts')}
             description={t('checkTheShiftsYouAreAllocated')}

@@ -256,21 +256,19 @@ export const TripsCard = observer(function TripsCard(props: {
             >
               <AssetImage name="assets/images/modules/expenses/info.svg" size={18} />
             </button>
-            {vm.canAddTrip && (
-              <button
-                type="button"
-                onClick={() => vm.addTrip()}
-                style={{
-                  ...TextStyles.s14cblue900fw500,
-                  background: 'none',
-                  border: 'none',
-                  minHeight: 48,
-                  cursor: 'pointer',
-                }}
-              >
-                {tr('addTrip')}
-              </button>
-            )}
+            <button
+              type="button"
+              onClick={() => vm.addTrip()}
+              style={{
+                ...TextStyles.s14cblue900fw500,
+                background: 'none',
+                border: 'none',
+                minHeight: 48,
+                cursor: 'pointer',
+              }}
+            >
+              {tr('addTrip')}
+            </button>
           </>
         }
       />

@@ -55,7 +55,6 @@ async function opened(answer = policies(two)) {
     showNoPolicyAlert: alert,
     files,
     openFile,
-    routeAvailable: () => false,
     now: () => new Date(2026, 5, 1),
   });
   vm.onInit();
@@ -111,18 +110,13 @@ describe('the expenses home', () => {
     expect(repository.getDashboardData).not.toHaveBeenCalled();
   });
 
-  it('keeps links to screens that have not landed hidden, whatever the flags', async () => {
-    await store({ [PrefKeys.expenseAdvance]: 1, [PrefKeys.expenseReports]: 1, [PrefKeys.expenseTrips]: 1 });
+  it('shows the links its flags allow, and they open their screens', async () => {
+    await store({ [PrefKeys.expenseAdvance]: 1, [PrefKeys.expenseReports]: 1, [PrefKeys.expenseTrips]: 0 });
     const { vm, nav } = await opened();
-    expect([vm.showAdvances, vm.showReports, vm.showTrips, vm.canAddTrip]).toEqual([
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect([vm.showAdvances, vm.showReports, vm.showTrips]).toEqual([true, true, false]);
     vm.openTrips(1);
     vm.addTrip();
-    expect(nav.stack).toHaveLength(0);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/trips_view', '/select_date_policy']);
     expect([vm.showDashboard, vm.showExpenses]).toEqual([false, false]);
   });
 });

@@ -9,7 +9,6 @@ import { ExpenseRepository } from '@/network/repositories/expense_repository';
 import type { BarData } from '@/resources/components/bar_charts';
 import { ExpenseSelectDatePolicyScreenType } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -45,7 +44,6 @@ export interface ExpensesDashboardDeps {
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
-  routeAvailable?: (name: string) => boolean;
   now?: () => Date;
   /** The no-policy alert; its button leaves the home. */
   showNoPolicyAlert?: (leave: () => void) => void;
@@ -58,7 +56,6 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   private readonly files: Pick<CommonRepository, 'fileDownloadQuery'>;
   private readonly openFile: (bytes: Uint8Array, name: string) => Promise<void>;
   readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
-  readonly routeAvailable: (name: string) => boolean;
   private readonly showNoPolicyAlert: (leave: () => void) => void;
 
   readonly yearLabels: string[];
@@ -87,7 +84,6 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     this.files = deps.files ?? new CommonRepository();
     this.openFile = deps.openFile ?? ((bytes, name) => fileAccessFunc(bytes, name));
     this.navigator = deps.navigator ?? appNavigator;
-    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
     this.showNoPolicyAlert =
       deps.showNoPolicyAlert ?? ((leave) => runInAction(() => (this.noPolicyAlert = leave)));
     this.yearLabels = yearLabels((deps.now ?? (() => new Date()))());
@@ -123,20 +119,10 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     return flagOn(SharedPreference.getInt(PrefKeys.expenseTrips));
   }
   get showAdvances(): boolean {
-    return (
-      flagOn(SharedPreference.getInt(PrefKeys.expenseAdvance)) &&
-      this.routeAvailable(EXPENSE_HOME_ROUTES.advances)
-    );
+    return flagOn(SharedPreference.getInt(PrefKeys.expenseAdvance));
   }
   get showReports(): boolean {
-    return (
-      flagOn(SharedPreference.getInt(PrefKeys.expenseReports)) &&
-      this.routeAvailable(EXPENSE_HOME_ROUTES.reports)
-    );
-  }
-  /** Add Trip waits for the trip form; the trips tiles do nothing until the trips list lands. */
-  get canAddTrip(): boolean {
-    return this.routeAvailable(EXPENSE_HOME_ROUTES.tripForm);
+    return flagOn(SharedPreference.getInt(PrefKeys.expenseReports));
   }
 
   // ---- Calls -------------------------------------------------------------------------------
@@ -229,13 +215,11 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   }
 
   addTrip(): void {
-    if (this.canAddTrip)
-      void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addTrips]);
+    void this.navigator.pushNamed('/select_date_policy', [ExpenseSelectDatePolicyScreenType.addTrips]);
   }
 
   openTrips(kind: 1 | 2): void {
-    if (this.routeAvailable(EXPENSE_HOME_ROUTES.trips))
-      void this.navigator.pushNamed(EXPENSE_HOME_ROUTES.trips, kind);
+    void this.navigator.pushNamed(EXPENSE_HOME_ROUTES.trips, kind);
   }
 
   openClaims(): void {

@@ -10,7 +10,6 @@ import { showMonthPicker } from '@/resources/components/date_pickers/month_year_
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { toCapitalized } from '@/resources/extensions/string_ext';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -346,9 +345,9 @@ const PoliciesTile = observer(function PoliciesTile(props: { vm: LeavesDashboard
 
 const Tiles = observer(function Tiles(props: { vm: LeavesDashboardViewModel }): ReactNode {
   const { vm } = props;
-  const requests = flagOn(PrefKeys.leaveRequests) && isRouteAvailable(REQUESTS_ROUTE);
-  const policies = flagOn(PrefKeys.leavePolicies) && isRouteAvailable(POLICIES_ROUTE);
-  const holidays = flagOn(PrefKeys.leaveHolidays) && isRouteAvailable(HOLIDAYS_ROUTE);
+  const requests = flagOn(PrefKeys.leaveRequests);
+  const policies = flagOn(PrefKeys.leavePolicies);
+  const holidays = flagOn(PrefKeys.leaveHolidays);
   return (
     <>
       {requests &&

@@ -13,7 +13,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { HomeAvatar, homeImageBytes } from '../../../dashboard/home/home_image_widget';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import type { ReportManagerBasicRelation } from '../profile_details/models/employee_details_model';
 import { firstManagers, isManagerAssigned, jobDetailRows, moreManagersText } from './job_information_rules';
 import { JobInformationViewModel } from './job_information_view_model';
@@ -184,7 +183,7 @@ function reportingManagerSheet(vm: JobInformationViewModel, manager: ReportManag
             onTap={() => void vm.onCallOptionClick(manager.personal_mobile)}
           />
         )}
-        {SharedPreference.getInt(PrefKeys.inbox) === 1 && isRouteAvailable(CHAT_ROUTE) && (
+        {SharedPreference.getInt(PrefKeys.inbox) === 1 && (
           <ContactButton icon="assets/images/ic_chat.svg" text={tr('chat')} onTap={chat} />
         )}
         {manager.hasEmail && (

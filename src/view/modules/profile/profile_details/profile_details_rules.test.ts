@@ -26,7 +26,6 @@ function sections(over: Partial<SectionInput>) {
     preferences: ['Change Language'],
     about: ['User Manual', 'Privacy Policy', 'About'],
     last: ['Change Password', 'Log Out'],
-    documentsAvailable: true,
     ...over,
   }).map((s) => [s.title, s.entries.length, s.showHeader]);
 }
@@ -55,8 +54,8 @@ describe('the sections of the hub', () => {
       ],
     ],
     [
-      'no categories, no job entries and no documents screen yet',
-      { profileCategories: [], jobDetailsEntries: [], documentsAvailable: false },
+      'no categories and no job entries',
+      { profileCategories: [], jobDetailsEntries: [], documentCategories: [] },
       [
         ['preferences', 1, true],
         ['about', 3, true],

@@ -37,8 +37,6 @@ export interface SectionInput {
   preferences: readonly string[];
   about: readonly string[];
   last: readonly string[];
-  /** The documents screen can be opened (hidden until it has landed). */
-  documentsAvailable: boolean;
 }
 
 const section = (
@@ -75,7 +73,7 @@ export function buildSections(input: SectionInput): ProfileDetailsModel[] {
         input.jobDetailsEntries,
       ),
     );
-  if (allowed && input.documentsAvailable && input.documentCategories.length > 0)
+  if (allowed && input.documentCategories.length > 0)
     out.push(
       section(
         SECTION.documents,

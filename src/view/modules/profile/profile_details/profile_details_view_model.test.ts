@@ -70,7 +70,6 @@ function build(over: Partial<ProfileDetailsViewModelDeps> = {}, repo = repositor
     files: { fileDownloadQuery: vi.fn(async () => new Uint8Array([7])) },
     navigator: navigator as never,
     readFile: async () => new Blob([new Uint8Array([1, 2, 3])]),
-    isAvailable: () => true,
     now: () => 1718000000000,
     snackBar: vi.fn(),
     ...over,
@@ -135,14 +134,14 @@ describe('the hub', () => {
     expect(vm.showProfilePicEditIcon).toBe(false);
   });
 
-  it('keeps the categories when an answer lacks them, and shows the resignation entry only with its screens', async () => {
+  it('keeps the categories when an answer lacks them', async () => {
     const repo = repository();
-    const { vm } = build({ isAvailable: (r) => !r.startsWith('/resignation') }, repo);
+    const { vm } = build({}, repo);
     await vm.fetchData();
     repo.fetchProfileCategoryList.mockResolvedValueOnce(ok(ProfileCategoryListModel.fromJson({})));
     await vm.fetchProfileCategoryList(vm.profileCategoryListPayload());
     expect(vm.profileCategories.map((c) => c.name)).toEqual(['Personal Information']);
-    expect(vm.jobDetailsEntries).toEqual(['jobInformation']);
+    expect(vm.jobDetailsEntries).toEqual(['jobInformation', 'resignationForm']);
   });
 
   it('opens the resignation requests list without exit details, and the dashboard with them', async () => {

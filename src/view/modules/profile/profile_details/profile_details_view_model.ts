@@ -18,7 +18,6 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
 import type { ExitEmployeeDetailstModel } from '../resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { EmpProfileDetailsPayload, type HrfEmployeeDetailsByEmpId } from './models/employee_details_model';
@@ -50,8 +49,6 @@ import {
   PROFILE_DOCUMENTS_ROUTE,
   PROFILE_INFO_ROUTE,
   PROFILE_PIC_FORMATS,
-  RESIGNATION_DASHBOARD_ROUTE,
-  RESIGNATION_REQUESTS_ROUTE,
   SECTION,
   USER_MANUAL_ROUTE,
   buildSections,
@@ -87,7 +84,6 @@ export interface ProfileDetailsViewModelDeps {
   /** The pending-punches question before a logout; resolves to the button chosen. */
   askBeforeLogout?: () => Promise<'logout' | 'syncNow' | null>;
   signOut?: () => Promise<unknown>;
-  isAvailable?: (route: string) => boolean;
   now?: () => number;
 }
 
@@ -181,10 +177,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
 
   private get navigator(): Pick<Navigator, 'pushNamed'> {
     return this.deps.navigator ?? appNavigator;
-  }
-
-  private available(route: string): boolean {
-    return (this.deps.isAvailable ?? isRouteAvailable)(route);
   }
 
   private snack(message: string): void {
@@ -317,17 +309,12 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     }
   }
 
-  /** The resignation entry shows only once its screens can be opened. */
   updateJobDetailsList(): void {
-    const canResign =
-      this.resignationAllowed &&
-      this.available(RESIGNATION_DASHBOARD_ROUTE) &&
-      this.available(RESIGNATION_REQUESTS_ROUTE);
     runInAction(
       () =>
         (this.jobDetailsEntries = jobDetailsEntries(
           this.employeeRecord !== null,
-          canResign,
+          this.resignationAllowed,
           this.profileDetailsAllowed,
           tr,
         )),
@@ -344,7 +331,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       preferences: this.preferencesEntries,
       about: this.aboutEntries,
       last: this.lastSectionEntries,
-      documentsAvailable: this.available(PROFILE_DOCUMENTS_ROUTE),
     });
     runInAction(() => (this.sections = sections));
   }

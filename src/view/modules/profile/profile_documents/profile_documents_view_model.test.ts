@@ -89,7 +89,6 @@ function build(args: unknown = { category_code: 'IDENTITY_DOCS', category_name: 
     repository: repo,
     navigator: navigator as never, // only pushes are used
     delay: async () => {},
-    isAvailable: () => true,
     showLoading: () => loading,
     readFile,
     now: () => new Date(1_700_000_000_000),

@@ -36,7 +36,7 @@ function FieldRow(props: {
 }): ReactElement {
   const { vm, field, position } = props;
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const canSlide = field.isEditAvailable && !field.isGroup && vm.canOpenUpdateForm;
+  const canSlide = field.isEditAvailable && !field.isGroup;
   const edit = () => {
     void sliding.current?.close();
     void vm.navigateToProfileUpdateView(field);

@@ -80,7 +80,6 @@ function build(
     repository: repo,
     navigator: navigator as never,
     delay: async () => {},
-    isAvailable: () => true,
   });
   vm.arguments = args;
   return { vm, repo, navigator };

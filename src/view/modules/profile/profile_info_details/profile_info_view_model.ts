@@ -14,7 +14,6 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import {
   FieldContextListPayload,
   FieldContextListPayloadMain,
@@ -68,7 +67,6 @@ export interface ProfileInfoViewModelDeps {
   navigator?: Pick<Navigator, 'pushNamed'>;
   /** The wait before the list is refreshed after the group screen closes. */
   delay?: (ms: number) => Promise<void>;
-  isAvailable?: (route: string) => boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -152,16 +150,6 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   override onInit(): void {
     this.getArgumentData();
-  }
-
-  /** The update form can be opened (its actions stay hidden until it has landed). */
-  get canOpenUpdateForm(): boolean {
-    return (this.deps.isAvailable ?? isRouteAvailable)(this.updateRoute);
-  }
-
-  /** The request details can be opened (the pending marks open nothing until they have landed). */
-  get canOpenRequestDetails(): boolean {
-    return (this.deps.isAvailable ?? isRouteAvailable)(EDF_REQUEST_DETAILS_ROUTE);
   }
 
   override onClose(): void {
@@ -270,7 +258,6 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
   }
 
   private async openUpdateForm(args: ProfileEditCommonArgModel): Promise<void> {
-    if (!this.canOpenUpdateForm) return;
     await this.navigator.pushNamed(this.updateRoute, { fieldData: args });
     // Whatever the form's outcome, the category is read again.
     await this.callProfileSelectedCategoryFields(this.getFieldsPayload());
@@ -294,7 +281,7 @@ export class ProfileInfoViewModel extends BaseViewModel<'/profile_info_view'> {
 
   /** A pending change without a request id opens nothing. */
   async navigateToProfileEDFDetails(requestId: number | null): Promise<void> {
-    if (requestId === null || !this.canOpenRequestDetails) return;
+    if (requestId === null) return;
     await this.navigator.pushNamed(EDF_REQUEST_DETAILS_ROUTE, { request_id: requestId });
     await this.callProfileSelectedCategoryFields(this.getFieldsPayload());
   }

@@ -68,7 +68,7 @@ export function multiValueBottomSheet(vm: ProfileInfoViewModel, withUpdate: bool
     { margin: { horizontal: 16, bottom: 16 } },
   );
   const footer =
-    withUpdate && !field.isPending && vm.canOpenUpdateForm ? (
+    withUpdate && !field.isPending ? (
       <div style={{ padding: 16 }}>
         {CustomItems.elevatedButton(
           () => {

@@ -10,7 +10,6 @@ import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bot
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -153,18 +152,7 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
           {vm.selectedPolicy.name}
         </span>
         <div style={{ alignSelf: 'flex-end' }}>
-          {isRouteAvailable('/policy_details_tab_bar_view') ? (
-            CustomItems.changePolicyView((v) => vm.onSelectChangePolicyMenu(v))
-          ) : (
-            <button
-              type="button"
-              className="tap-target"
-              style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
-              onClick={() => vm.onSelectChangePolicyMenu('changePolicy')}
-            >
-              {t('changePolicy')}
-            </button>
-          )}
+          {CustomItems.changePolicyView((v) => vm.onSelectChangePolicyMenu(v))}
         </div>
       </Field>
       {CustomItems.radioButtonSelection(

@@ -5,7 +5,6 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { ExpenseRepository } from '@/network/repositories/expense_repository';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import type { ExpenseData } from '../request_details/expense_details/models/expense_details_model';
@@ -25,12 +24,6 @@ export type ExpensesAddTabBarArgs = readonly [
 ];
 
 const KIND_TAB: Record<number, ClaimTabKey> = { 0: 'expense', 1: 'mileage', 2: 'perdiem' };
-/** The forms of the other kinds appear once their routes are in the table. */
-const FORM_ROUTES: Record<ClaimTabKey, string> = {
-  expense: '/expense_tab_view',
-  mileage: '/mileage_tab_view',
-  perdiem: '/perdiem_tab_view',
-};
 
 export interface ExpensesAddTabBarDeps {
   repository?: Pick<ExpenseClaimRepository, 'expensePolicyConfig'>;
@@ -140,8 +133,8 @@ export class ExpensesAddTabBarViewModel extends BaseViewModel<'/expenses_add_tab
       this.showMileageTab = data.has_mileage === 1;
       this.showPerdiemTab = data.has_perdiem === 1;
       const tabs: ClaimTabKey[] = ['expense'];
-      if (this.showMileageTab && isRouteAvailable(FORM_ROUTES.mileage)) tabs.push('mileage');
-      if (this.showPerdiemTab && isRouteAvailable(FORM_ROUTES.perdiem)) tabs.push('perdiem');
+      if (this.showMileageTab) tabs.push('mileage');
+      if (this.showPerdiemTab) tabs.push('perdiem');
       this.tabs = tabs;
       const edited = this.isEdit ? tabs.indexOf(KIND_TAB[this.editClaimType] ?? 'expense') : 0;
       this.currentIndex = Math.max(0, edited);

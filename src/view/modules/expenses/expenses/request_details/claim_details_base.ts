@@ -7,7 +7,6 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { ExpenseDetailsPayload } from '@/network/repositories/expense_mileage_repository';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { fileAccessFunc } from '@/utils/utils_files';
 
@@ -104,9 +103,8 @@ export abstract class ClaimDetailsViewModel<Answer> extends BaseViewModel {
     if (bytes) await this.openFile(bytes, fileName);
   }
 
-  /** Editing needs the add-claim screen; until it is there the action stays hidden. */
   get canEdit(): boolean {
-    return this.isEditable && isRouteAvailable(ADD_CLAIM_ROUTE);
+    return this.isEditable;
   }
 
   /** The add-claim screen's seven arguments for editing this claim; null while none is shown. */
@@ -138,7 +136,7 @@ export abstract class ClaimDetailsViewModel<Answer> extends BaseViewModel {
   }
 
   openPolicy(policyId: number | null): void {
-    if (policyId === null || !isRouteAvailable(POLICY_DETAILS_ROUTE)) return;
+    if (policyId === null) return;
     void appNavigator.pushNamed(POLICY_DETAILS_ROUTE, String(policyId));
   }
 }

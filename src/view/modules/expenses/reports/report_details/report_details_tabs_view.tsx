@@ -188,7 +188,7 @@ const ExpensesTab = observer(function ExpensesTab(props: { vm: ReportDetailsView
     <LinkedItemsTab
       draft={draft}
       hint={tr('addUnRecorderExpensesFromList')}
-      onAdd={vm.canLinkExpenses ? () => void vm.openUnrecordedExpenses() : null}
+      onAdd={() => void vm.openUnrecordedExpenses()}
       label={tr('expenses')}
       loading={vm.isExpensesLoading}
     >
@@ -225,7 +225,7 @@ const AdvancesTab = observer(function AdvancesTab(props: { vm: ReportDetailsView
     <LinkedItemsTab
       draft={draft}
       hint={tr('addAdvancesFromList')}
-      onAdd={vm.canLinkAdvances ? () => void vm.openUnrecordedAdvances() : null}
+      onAdd={() => void vm.openUnrecordedAdvances()}
       label={tr('advances')}
       loading={vm.isAdvancesLoading}
     >

@@ -73,7 +73,6 @@ function opened(
     navigator: navigator as never,
     openDiscardSheet,
     snackBar,
-    routeAvailable: () => true,
   });
   vm.arguments = args;
   vm.reportId = args.reportId;

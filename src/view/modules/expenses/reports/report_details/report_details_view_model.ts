@@ -11,7 +11,6 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { zero, type Amount } from '@/utils/money';
@@ -75,7 +74,6 @@ export interface ReportDetailsDeps {
   repository?: ReportDetailsRepo;
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
-  routeAvailable?: (name: string) => boolean;
   /** Opens the discard prompt; the view hands in the sheet. */
   openDiscardSheet?: (vm: ReportDetailsViewModel) => void;
 }
@@ -87,7 +85,6 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
   readonly repository: ReportDetailsRepo;
   readonly navigator: Pick<Navigator, 'pushNamed'>;
   readonly snackBar: (message: string, type: SnackBarTypes) => void;
-  private readonly routeAvailable: (name: string) => boolean;
   openDiscardSheet: (vm: ReportDetailsViewModel) => void;
 
   readonly tabs = REPORT_TABS;
@@ -135,7 +132,6 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
     this.repository = deps.repository ?? ExpenseReportRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
-    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
     this.openDiscardSheet = deps.openDiscardSheet ?? (() => undefined);
     makeObservable(this, {
       selectedTabIndex: observable,
@@ -388,24 +384,16 @@ export class ReportDetailsViewModel extends BaseViewModel<'/report_details_view'
 
   // ---- Other screens -----------------------------------------------------------------------
 
-  get canLinkExpenses(): boolean {
-    return this.routeAvailable(UNRECORDED_EXPENSES_ROUTE);
-  }
-
-  get canLinkAdvances(): boolean {
-    return this.routeAvailable(UNRECORDED_ADVANCES_ROUTE);
-  }
-
   /** The linking screen closes with true after a link; the report then reloads. */
   async openUnrecordedExpenses(): Promise<void> {
-    if (!this.reportDetails || !this.canLinkExpenses) return;
+    if (!this.reportDetails) return;
     const result = await this.navigator.pushNamed<boolean>(UNRECORDED_EXPENSES_ROUTE, this.reportDetails);
     if (result === true) await this.callReportDetailsApi();
   }
 
   /** Any result of the advances' linking screen reloads the report. */
   async openUnrecordedAdvances(): Promise<void> {
-    if (!this.reportDetails || !this.canLinkAdvances) return;
+    if (!this.reportDetails) return;
     const result = await this.navigator.pushNamed<boolean>(UNRECORDED_ADVANCES_ROUTE, {
       reportId: this.reportId,
       policyId: this.reportDetails.policy_id,

@@ -134,7 +134,7 @@ const EmptyState = observer(function EmptyState({ vm }: { vm: ReportsViewModel }
             tr('reportsListNoDataMsg'),
             '',
           )}
-      {!filtered && vm.canAdd && (
+      {!filtered && (
         <div style={{ padding: '16px 64px' }}>
           {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: tr('add'), borderRadius: 12 })}
         </div>
@@ -220,7 +220,7 @@ export const ReportsView = observer(function ReportsView(): ReactElement {
     });
     vm.onYearPicked(picked);
   };
-  const showAdd = vm.canAdd && vm.reportsListModel?.data != null && vm.reportsList.length > 0;
+  const showAdd = vm.reportsListModel?.data != null && vm.reportsList.length > 0;
   const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
     title: <TitleWithPicker title={t('reports')} line={String(vm.year)} onPick={() => void pickYear()} />,
     actions: showAdd

@@ -27,7 +27,6 @@ function opened(deleted: ReportActionResult) {
     snackBar,
     navigator: { pushNamed: vi.fn() } as never,
     now: () => new Date(2026, 3, 2),
-    routeAvailable: () => false,
   });
   return { vm, sent, repository, snackBar };
 }
@@ -66,6 +65,5 @@ describe('the reports list view model', () => {
       { status: null, year: '2026' },
       { status: 4, year: '2026' },
     ]);
-    expect(vm.canAdd).toBe(false);
   });
 });

@@ -7,7 +7,6 @@ import { TextEditingController } from '@/resources/components/custom_items/parts
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -24,7 +23,6 @@ export interface ReportsDeps {
   navigator?: Pick<Navigator, 'pushNamed'>;
   snackBar?: (message: string, type: SnackBarTypes) => void;
   now?: () => Date;
-  routeAvailable?: (name: string) => boolean;
 }
 
 export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
@@ -34,7 +32,6 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   private readonly repository: Repo;
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
-  private readonly routeAvailable: (name: string) => boolean;
 
   selectedYear: Date;
   readonly firstYear = 2013;
@@ -57,7 +54,6 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
     this.repository = deps.repository ?? ExpenseReportRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
-    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
     const now = (deps.now ?? (() => new Date()))();
     this.selectedYear = now;
     this.lastYearDate = now;
@@ -89,11 +85,6 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
 
   get filtersShownAsApplied(): boolean {
     return emptyStateWithFilters(this.appliedFilterIndexes, this.isFilterChanged);
-  }
-
-  /** New reports and the details open only once their screens are in the app. */
-  get canAdd(): boolean {
-    return this.routeAvailable(REPORT_ADD_ROUTE);
   }
 
   async callReportsListApi(isPullToRefresh: boolean): Promise<void> {
@@ -166,13 +157,12 @@ export class ReportsViewModel extends BaseViewModel<'/reports_view'> {
   }
 
   async reportAddNavigation(): Promise<void> {
-    if (!this.canAdd) return;
     const result = await this.navigator.pushNamed<boolean>(REPORT_ADD_ROUTE);
     if (result === true) void this.callReportsListApi(false);
   }
 
   async openDetails(r: ReportListData): Promise<void> {
-    if (!this.routeAvailable(REPORT_DETAILS_ROUTE) || r.id === null || r.status === null) return;
+    if (r.id === null || r.status === null) return;
     const result = await this.navigator.pushNamed<boolean, typeof REPORT_DETAILS_ROUTE>(REPORT_DETAILS_ROUTE, {
       reportId: r.id,
       status: r.status,

@@ -67,14 +67,6 @@ export function dropDownVisible(type: T, start: string, end: string, date: strin
   return isTripFlow(type) ? start !== '' && end !== '' : date !== '';
 }
 
-/** What Continue leads to, given where it may lead (a form still to come keeps it shut). */
-export function continueRoute(type: T): string | null {
-  if (type === T.updateTrip) return null;
-  if (type === T.addTrips) return EXPENSE_FORM_ROUTES.addTrips;
-  if (type === T.addAdvances) return EXPENSE_FORM_ROUTES.addAdvances;
-  return EXPENSE_FORM_ROUTES.addExpenses;
-}
-
 export interface ContinueInput {
   type: T;
   date: string;

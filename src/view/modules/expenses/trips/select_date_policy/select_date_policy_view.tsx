@@ -74,7 +74,7 @@ export const SelectDatePolicy = observer(function SelectDatePolicy(): ReactEleme
     <div style={{ padding: '12px 16px 16px' }}>
       {CustomItems.elevatedButton(() => vm.continueClick(), {
         text: t('continueTxt'),
-        isDisable: !vm.canContinue,
+        isDisable: !vm.isContinueEnabled,
         borderRadius: 12,
       })}
     </div>

@@ -48,7 +48,6 @@ async function opened(
   type: T | undefined,
   days: string[],
   repo = repository(),
-  routeAvailable: (r: string) => boolean = () => true,
 ) {
   const nav = new Navigator();
   void nav.pushNamed('/opener');
@@ -56,7 +55,6 @@ async function opened(
   const vm = new SelectDatePolicyViewModel({
     navigator: nav,
     repository: repo,
-    routeAvailable,
     snackBar: vi.fn(),
   });
   vm.arguments = type ? [type] : undefined;
@@ -82,7 +80,7 @@ describe('Continue', () => {
     const top = nav.stack.at(-1)!;
     expect(top.name).toBe('/expenses_add_tab_bar_view');
     expect(top.arguments).toEqual(['05 Mar, 2025', vm.policyEntries[1], 0, currencies, false]);
-    expect([vm.date, vm.canContinue, vm.isPolicyDropdownVisible, vm.policyEntries.length]).toEqual([
+    expect([vm.date, vm.isContinueEnabled, vm.isPolicyDropdownVisible, vm.policyEntries.length]).toEqual([
       '',
       false,
       false,
@@ -123,17 +121,6 @@ describe('Continue', () => {
     expect(await update.closed).toEqual({ fromPolicy: update.vm.policyEntries[1], hasMileage: 0 });
     expect(SharedPreference.getString(PrefKeys.expPolicyEndDate)).toBe('2025-03-10 00:00:00');
   });
-
-  it('stays shut while the form’s route has not landed', async () => {
-    const { vm, pick } = await opened(
-      T.addAdvances,
-      ['09 Apr, 2025'],
-      repository(),
-      (r) => r !== '/apply_advance_view',
-    );
-    await pick('date');
-    expect([vm.isContinueEnabled, vm.canContinue]).toEqual([true, false]);
-  });
 });
 
 describe('a lookup without a usable answer', () => {
@@ -144,14 +131,14 @@ describe('a lookup without a usable answer', () => {
     expect(vm.policyEntries).toHaveLength(2);
     repo.getExpensePolicy.mockResolvedValueOnce(ApiResult.failure(NetworkExceptions.badRequest));
     await pick('date');
-    expect([vm.policyEntries.length, vm.canContinue, vm.isError]).toEqual([0, false, true]);
+    expect([vm.policyEntries.length, vm.isContinueEnabled, vm.isError]).toEqual([0, false, true]);
   });
 
   it('empties them on an answer without success, without the error state', async () => {
     const repo = repository({ policy: ApiResult.success(new PolicyListModel(false)) });
     const { vm, pick } = await opened(undefined, ['05 Mar, 2025'], repo);
     await pick('date');
-    expect([vm.policyEntries.length, vm.canContinue, vm.isError, vm.showsNoPolicies]).toEqual([
+    expect([vm.policyEntries.length, vm.isContinueEnabled, vm.isError, vm.showsNoPolicies]).toEqual([
       0,
       false,
       false,
@@ -165,7 +152,7 @@ describe('a lookup without a usable answer', () => {
     });
     const { vm, pick } = await opened(undefined, ['05 Mar, 2025'], repo);
     await pick('date');
-    expect([vm.showsNoPolicies, vm.canContinue]).toEqual([true, false]);
+    expect([vm.showsNoPolicies, vm.isContinueEnabled]).toEqual([true, false]);
   });
 
   it('takes a failed expiry call as the error state', async () => {

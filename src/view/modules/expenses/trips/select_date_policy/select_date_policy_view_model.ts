@@ -13,7 +13,6 @@ import {
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { toDate } from '@/resources/extensions/string_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { hideKeyBoard } from '@/utils/utils_media';
@@ -28,7 +27,6 @@ import {
 } from './models/select_date_policy_models';
 import {
   continuePlan,
-  continueRoute,
   dropDownVisible,
   infoTextKey,
   isTripFlow,
@@ -47,7 +45,6 @@ type Repo = Pick<ExpenseRepository, 'getExpenseExpiry' | 'getExpensePolicy' | 'g
 export interface SelectDatePolicyDeps {
   repository?: Repo;
   navigator?: Pick<Navigator, 'pushNamed' | 'back'>;
-  routeAvailable?: (name: string) => boolean;
   snackBar?: (message: string, type: SnackBarTypes) => void;
 }
 
@@ -56,7 +53,6 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
 
   private readonly repository: Repo;
   private readonly navigator: Pick<Navigator, 'pushNamed' | 'back'>;
-  private readonly routeAvailable: (name: string) => boolean;
   private readonly snackBar: (message: string, type: SnackBarTypes) => void;
 
   startDate = '';
@@ -80,7 +76,6 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
     super();
     this.repository = deps.repository ?? ExpenseRepository.instance;
     this.navigator = deps.navigator ?? appNavigator;
-    this.routeAvailable = deps.routeAvailable ?? isRouteAvailable;
     this.snackBar = deps.snackBar ?? ((m, t) => WymSnackBar.shared.wymSnackBar(m, t));
     makeObservable(this, {
       startDate: observable,
@@ -98,7 +93,6 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
       isPolicyDropdownVisible: observable,
       isContinueEnabled: observable,
       isError: computed,
-      canContinue: computed,
       showsNoPolicies: computed,
       checkFromWhere: action,
       onPolicyChanged: action,
@@ -117,12 +111,6 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
 
   get isError(): boolean {
     return this.expiryFailed || this.policyFailed || this.currencyFailed;
-  }
-
-  /** Continue also needs its form to be in the route table; until it lands the button stays shut. */
-  get canContinue(): boolean {
-    const route = continueRoute(this.screenType);
-    return this.isContinueEnabled && (route === null || this.routeAvailable(route));
   }
 
   get showsNoPolicies(): boolean {
@@ -254,7 +242,7 @@ export class SelectDatePolicyViewModel extends BaseViewModel<'/select_date_polic
 
   continueClick(): void {
     const entry = this.selectedPolicy;
-    if (!this.canContinue || entry === null) return;
+    if (!this.isContinueEnabled || entry === null) return;
     const pattern = globalDateFormat();
     const plan = continuePlan({
       type: this.screenType,

@@ -11,7 +11,6 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ExpensesShimmers } from '@/resources/components/shimmer_skeletons';
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -251,7 +250,7 @@ const Body = observer(function Body(props: { vm: TripDetailsViewModel }): ReactE
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <Header trip={trip} />
       {CustomItems.commonPolicyWidget(() => {
-        if (isRouteAvailable(POLICY_ROUTE)) void appNavigator.pushNamed(POLICY_ROUTE, String(trip.policy_id));
+        void appNavigator.pushNamed(POLICY_ROUTE, String(trip.policy_id));
       }, trip.policy_name)}
       <OtherDetails vm={vm} />
       <Tabs vm={vm} />

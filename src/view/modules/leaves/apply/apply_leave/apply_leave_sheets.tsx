@@ -13,7 +13,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { getFormattedDuration } from '@/utils/utils_dates';
 import { totalMembersOnLeaveText } from './apply_leave_rules';
 import type { ApplyLeaveViewModel } from './apply_leave_view_model';
@@ -51,9 +50,7 @@ export function openSubmitBottomSheet(vm: ApplyLeaveViewModel): void {
 
 export function openLeavePolicyBottomSheet(vm: ApplyLeaveViewModel): void {
   const answer = vm.leaveCredits?.calculatedLeaveCredits;
-  // The policies list joins the route table with the leave dashboard; until then no button.
-  const mayListPolicies =
-    SharedPreference.getInt(PrefKeys.leavePolicies) === 1 && isRouteAvailable(LEAVE_POLICIES_ROUTE);
+  const mayListPolicies = SharedPreference.getInt(PrefKeys.leavePolicies) === 1;
   void CustomItems.showBottomSheet(
     null,
     <div style={{ padding: '0 16px' }}>

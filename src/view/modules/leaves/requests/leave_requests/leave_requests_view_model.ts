@@ -1,7 +1,6 @@
 // The leave requests of one period, filtered by status and leave types.
 import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { RequestListViewModel } from '../request_list_base';
 import { leaveStatusEntries, leaveTypeEntries } from './leave_requests_rules';
 import {
@@ -66,9 +65,9 @@ export class LeaveRequestsViewModel extends RequestListViewModel<
     return this.callList(isPullToRefresh);
   }
 
-  /** A request opens its details once that screen exists and the request can be named. */
+  /** A request opens its details when it can be named. */
   canOpen(r: DataRequest): boolean {
-    return r.request_id !== null && r.request_code !== null && isRouteAvailable(LEAVE_DETAILS_ROUTE);
+    return r.request_id !== null && r.request_code !== null;
   }
 
   openRequest(r: DataRequest): void {

@@ -76,7 +76,7 @@ function GroupActions(props: {
   const members = group.fields[position] ?? [];
   const rules = entryActions(group, members);
   // Update needs the form, which may not have landed yet.
-  const actions = { update: rules.update && vm.canOpenUpdateForm, remove: rules.remove };
+  const actions = { update: rules.update, remove: rules.remove };
   if (!actions.update && !actions.remove) return null;
   const button = (text: string, color: string, onTap: () => void) => (
     <button
@@ -153,7 +153,7 @@ const AppBarTitle = observer(function AppBarTitle(props: { vm: ProfileInfoViewMo
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <h1 style={{ ...TextStyles.s20cgrey900fw500, margin: 0, flex: 1, minWidth: 0 }}>{group.name}</h1>
-      {group.isAddAvailable && vm.canOpenUpdateForm && (
+      {group.isAddAvailable && (
         <button
           type="button"
           onClick={() => void vm.navigateToProfileUpdateFromAdd(group)}

@@ -9,7 +9,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ReceiptsPanel } from '../claim_receipts_panel';
 import { AssetImage } from '@/resources/images/asset_image';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { fillIn } from '@/resources/translations/template_text';
@@ -107,13 +106,7 @@ export const HeadSections = observer(function HeadSections({ vm }: VM): ReactEle
       <Field>
         {CustomItems.textField({ controller: vm.policyNameController, labeltext: star(t('availedPolicy')), fieldEnabled: false })}
         <div style={{ alignSelf: 'flex-end' }}>
-          {isRouteAvailable('/policy_details_tab_bar_view') ? (
-            CustomItems.changePolicyView(onMenu)
-          ) : (
-            <button type="button" className="tap-target" style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }} onClick={() => onMenu('changePolicy')}>
-              {t('changePolicy')}
-            </button>
-          )}
+          {CustomItems.changePolicyView(onMenu)}
         </div>
       </Field>
       {CustomItems.radioButtonSelection(t('yes'), 0, vm.changeEntitySelection, (v) => vm.changeEntityRadioBtnSelection(v), `${t('changeEntity')}*`, t('no'), 1)}

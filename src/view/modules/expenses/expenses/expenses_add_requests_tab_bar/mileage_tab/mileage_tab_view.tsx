@@ -9,7 +9,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { AssetImage } from '@/resources/images/asset_image';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -169,18 +168,7 @@ const Sections = observer(function Sections({ vm }: VM): ReactElement {
           fieldEnabled: false,
         })}
         <div style={{ alignSelf: 'flex-end' }}>
-          {isRouteAvailable('/policy_details_tab_bar_view') ? (
-            CustomItems.changePolicyView(onMenu)
-          ) : (
-            <button
-              type="button"
-              className="tap-target"
-              style={{ ...TextStyles.s12cblue900fw500, background: 'none', border: 'none' }}
-              onClick={() => onMenu('changePolicy')}
-            >
-              {t('changePolicy')}
-            </button>
-          )}
+          {CustomItems.changePolicyView(onMenu)}
         </div>
       </div>
       <EntitySection

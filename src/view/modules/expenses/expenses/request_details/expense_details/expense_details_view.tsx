@@ -8,7 +8,6 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ExpensesShimmers } from '@/resources/components/shimmer_skeletons';
 import { AssetImage } from '@/resources/images/asset_image';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -134,7 +133,6 @@ const MainBody = observer(function MainBody({ vm, d }: { vm: ExpenseDetailsViewM
       {d.policy_name !== '' && (
         <button
           type="button"
-          disabled={!isRouteAvailable('/policy_details_tab_bar_view')}
           onClick={() => vm.navigatePolicyDetails()}
           style={{ all: 'unset', display: 'block', cursor: 'pointer' }}
         >

@@ -7,7 +7,6 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -260,8 +259,7 @@ const BasicInfo = observer(function BasicInfo(props: { vm: AddNewTripViewModel }
 
 async function onPolicyMenu(vm: AddNewTripViewModel, value: string): Promise<void> {
   if (value !== 'changePolicy') {
-    if (isRouteAvailable('/policy_details_tab_bar_view'))
-      void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.selectedPolicy?.id));
+    void appNavigator.pushNamed('/policy_details_tab_bar_view', String(vm.selectedPolicy?.id));
     return;
   }
   if (!vm.isUpdateTrip) {
