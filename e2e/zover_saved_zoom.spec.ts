@@ -1,5 +1,4 @@
-// The saved posts at a phone viewport against the sample tenant, opened from the test page
-// (their entry, the social profile, is not in the app yet): both sorts and a second page, an
+// The saved posts at a phone viewport against the sample tenant, opened from the test page: both sorts and a second page, an
 // unsave taking the card off down to the empty state, the menu on one's own posts only, and a
 // failed first page that a pull recovers. Then a post's pictures full screen from a feed card:
 // the tapped one first, swiped, zoomed by a double tap (which stops the swiping), the controls

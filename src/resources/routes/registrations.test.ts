@@ -10,13 +10,6 @@ import { BaseViewModel, ViewModelRegistry } from './view_model_registry';
 
 vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 
-/**
- * Routes that screens already open (behind the route-availability rule) but whose features
- * have not landed yet. A name leaves this list when its row joins the table.
- */
-const ROUTES_OF_FEATURES_TO_COME = new Set<string>([
-]);
-
 type ClassLike = (abstract new (...args: never[]) => unknown) & { typeName?: string };
 
 const viewModelFiles = import.meta.glob<Record<string, unknown>>(
@@ -110,18 +103,10 @@ describe('route names', () => {
     expect(failures).toEqual([]);
   }, 60_000);
 
-  it('opens only routes of the table, or of the features still to come', () => {
+  it('opens only routes of the table', () => {
     const unknown = [...routeNamesInSource()]
-      .filter(([name]) => !RouteManager.find(name) && !ROUTES_OF_FEATURES_TO_COME.has(name))
+      .filter(([name]) => !RouteManager.find(name))
       .map(([name, file]) => `${name} (${file})`);
     expect(unknown).toEqual([]);
-  });
-
-  it('keeps the list of routes to come to names the source opens and the table lacks', () => {
-    const used = routeNamesInSource();
-    const stale = [...ROUTES_OF_FEATURES_TO_COME].filter(
-      (name) => RouteManager.find(name) || !used.has(name),
-    );
-    expect(stale).toEqual([]);
   });
 });

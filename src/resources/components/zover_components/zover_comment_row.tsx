@@ -1,7 +1,7 @@
 // One comment, or one reply, of the comments screen: the author's picture beside a bubble with
 // the author line, the menu (delete only), the content the screen built, the reaction and reply
 // controls with the counts, and the reply box while it is open. Every action goes back through
-// a callback; entries to screens not in the app are left out.
+// a callback; an entry its host gives no callback is left out.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Ltr } from '@/resources/extensions/bidi_ext';

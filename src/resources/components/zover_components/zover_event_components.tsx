@@ -28,7 +28,7 @@ export interface EventBodyProps {
   empId: string;
   onAttend: () => void;
   onUndoAttend: () => void;
-  /** Opens the attendee list; absent while that screen is not in the app. */
+  /** Opens the attendee list; absent where the host offers none. */
   onOpenAttendees?: () => void;
   /** Shows an error text (a link that cannot be opened). */
   onError: (message: string) => void;

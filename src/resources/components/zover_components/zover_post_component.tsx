@@ -1,7 +1,7 @@
 // The frame of every post, poll and event card: the author or club header with the menu, the
 // body the list built, the reactions and comments counts with the reacting employees'
 // pictures, and the action row (reaction, comment, save). It keeps nothing: every action goes
-// back to the list through a callback. Entries to screens not in the app are left out.
+// back to the list through a callback; an entry its host gives no callback is left out.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -10,7 +10,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { ReactionButton } from './reactions_component/reaction_button';
 import { iconButtonStyle, PopupMenu, TextLink } from './zover_card_parts';
 import { AssetImage } from './zover_images';
@@ -31,7 +30,7 @@ export interface ZoverPostCardProps {
   onEdit?: () => void;
   onCommentTap?: () => void;
   onCommentsCountTap?: () => void;
-  /** Opens the reactions screen; absent while that screen is not in the app. */
+  /** Opens the reactions screen; absent where the host offers none. */
   onOpenReactions?: () => void;
   /** The inline comment box, drawn under the action row while the card's comment box is open. */
   commentBox?: ReactNode;
@@ -40,7 +39,7 @@ export interface ZoverPostCardProps {
 /** A club post's club name opens the club, except on that club's own screen. */
 function ClubName({ card, name }: { card: DataZoverDashboardModel; name: string }): ReactElement {
   const open =
-    card.clubId !== '' && isRouteAvailable('/zover_club_details') && appNavigator.currentRoute !== '/zover_club_details';
+    card.clubId !== '' && appNavigator.currentRoute !== '/zover_club_details';
   return (
     <TextLink
       style={{ color: 'inherit', font: 'inherit', textAlign: 'start' }}

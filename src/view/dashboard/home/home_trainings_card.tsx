@@ -10,7 +10,6 @@ import { AssetImage } from '@/view/dashboard/dashboard_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { isRouteAvailable } from '../route_availability';
 import { HomeBytesImage, HorizontalStrip, StripIndicator } from './home_image_widget';
 import type { HomeViewModel } from './home_view_model';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
@@ -18,10 +17,6 @@ import { NameLine } from '@/resources/extensions/bidi_ext';
 
 export const TRAININGS_LIST_ROUTE = '/lms_ongoing_trainings_list_view';
 export const USER_MANUAL_ROUTE = '/user_manual_list';
-const TRAINING_ROUTES = {
-  path: '/lms_learning_path_details_view',
-  training: '/lms_ongoing_training_details_view',
-};
 
 const COVER_W = 200;
 const COVER_H = 133;
@@ -35,10 +30,9 @@ export async function openOngoingTrainings(vm: HomeViewModel): Promise<void> {
 
 function TrainingTile(props: { vm: HomeViewModel; item: OngoingResourceData }): ReactElement {
   const { vm, item } = props;
-  const canOpen = isRouteAvailable(item.is_path ? TRAINING_ROUTES.path : TRAINING_ROUTES.training);
   return (
     <div role="listitem" style={{ flex: 'none', width: COVER_W }}>
-      <TapArea onTap={canOpen ? () => void vm.navigateToOnGoingTrainingDetails(item) : undefined}>
+      <TapArea onTap={() => void vm.navigateToOnGoingTrainingDetails(item)}>
         <div style={{ position: 'relative' }}>
           <HomeBytesImage
             bytes={item.image}
@@ -82,7 +76,7 @@ export const HomeTrainingsCard = observer(function HomeTrainingsCard(props: {
   return (
     <section aria-label={title} style={{ marginBottom: 16 }}>
       {CustomItems.containerWithTitleAndArrow(() => void openOngoingTrainings(vm), title, {
-        showArrow: isRouteAvailable(TRAININGS_LIST_ROUTE),
+        showArrow: true,
         margin: { horizontal: 16, bottom: 8 },
       })}
       <HorizontalStrip scrollRef={scroll} label={title} gap={16}>
@@ -95,9 +89,8 @@ export const HomeTrainingsCard = observer(function HomeTrainingsCard(props: {
   );
 });
 
-export function HomeUserManualCard(): ReactElement | null {
+export function HomeUserManualCard(): ReactElement {
   const { t } = useTranslation();
-  if (!isRouteAvailable(USER_MANUAL_ROUTE)) return null;
   const open = () => void appNavigator.pushNamed(USER_MANUAL_ROUTE);
   const title = toTitleCase(t('userManual'));
   return (

@@ -29,7 +29,7 @@ import type {
 
 export const POLICY_DOCUMENT_FOLDER = 'expense_management';
 
-/** The routes the home opens besides the step; a card whose screen has not landed stays hidden. */
+/** The routes the home opens besides the step. */
 export const EXPENSE_HOME_ROUTES = {
   trips: '/trips_view',
   advances: '/advances_requests_list_view',

@@ -10,7 +10,6 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -18,14 +17,13 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, SAND_CLOCK, ScreenTitle, searchEmptyStateView } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
-import { catalogHoursText, catalogTrainingRoute, getLearningHoursTraining, progressText } from './catalogs_rules';
+import { catalogHoursText, getLearningHoursTraining, progressText } from './catalogs_rules';
 import { CatalogsViewModel } from './catalogs_view_model';
 import type { LmsCatalogsData, LmsCatalogTrainingData } from './models/lms_catalogs_models';
 
 const TrainingCard = observer(function TrainingCard(props: { vm: CatalogsViewModel; t: LmsCatalogTrainingData }): ReactElement {
   const { vm, t } = props;
-  const route = catalogTrainingRoute(t);
-  const canOpen = t.trainingId !== null && (route === null || isRouteAvailable(route));
+  const canOpen = t.trainingId !== null;
   return (
     <div role="listitem" data-testid="lms-catalog-training">
       <TapArea onTap={canOpen ? () => void vm.gotoTraining(t) : undefined}>

@@ -11,7 +11,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
@@ -274,9 +273,8 @@ export function chapterListCardView(
   );
 }
 
-/** Rows open the chapter preview once its screen is there. */
-const opens = (vm: DetailsVm, open: () => void): (() => void) | undefined =>
-  isRouteAvailable(vm.chapterRoute) ? open : undefined;
+/** Rows open the chapter preview. */
+const opens = (_vm: DetailsVm, open: () => void): (() => void) | undefined => open;
 
 function assessmentRow(vm: DetailsVm, m: LmsChapterListModule | null, text: string): ReactElement | null {
   if (!m) return null;

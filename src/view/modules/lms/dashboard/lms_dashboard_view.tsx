@@ -9,12 +9,11 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { TRAINING_ROUTES, countText } from '../common/lms_rules';
+import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, LmsCover, ScreenTitle } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
 import { countsRows, progressPercentText } from './lms_dashboard_rules';
@@ -23,8 +22,7 @@ import type { OngoingResourceData } from './models/lms_dashboard_models';
 
 type Vm = LmsDashboardViewModel;
 
-const openable = (route: string, vm: Vm, to: LmsListRoute) =>
-  isRouteAvailable(route) ? () => void vm.navigateToList(to) : undefined;
+const openable = (vm: Vm, to: LmsListRoute) => () => void vm.navigateToList(to);
 
 function Banner({ vm }: { vm: Vm }): ReactElement {
   const { t } = useTranslation();
@@ -91,7 +89,7 @@ const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null
           picture="assets/images/ic_good.webp"
           background="#EFFAF2"
           text={`${t('greatWorkChampYouveCompleted')} ${countText(vm.completedCount)} ${t('trainings')}`}
-          onTap={openable(LMS_LIST_ROUTES.completed, vm, LMS_LIST_ROUTES.completed)}
+          onTap={openable(vm, LMS_LIST_ROUTES.completed)}
         />
       )}
       {rows.suggestions && (
@@ -99,7 +97,7 @@ const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null
           picture="assets/images/modules/lms/lms_light_bulb.webp"
           background="#FFF5E6"
           text={`${t('ahaBuzzingInbox')} ${countText(vm.suggestedCount)} ${t('newTrainingSuggestionReceived')}`}
-          onTap={openable(LMS_LIST_ROUTES.suggestions, vm, LMS_LIST_ROUTES.suggestions)}
+          onTap={openable(vm, LMS_LIST_ROUTES.suggestions)}
         />
       )}
     </div>
@@ -107,7 +105,7 @@ const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null
 });
 
 const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: OngoingResourceData }): ReactElement {
-  const canOpen = item.id !== null && isRouteAvailable(item.is_path ? TRAINING_ROUTES.path : TRAINING_ROUTES.ongoing);
+  const canOpen = item.id !== null;
   return (
     <div role="listitem" data-testid="lms-ongoing-card">
       <TapArea onTap={canOpen ? () => void vm.navigateToOnGoingTrainingDetails(item) : undefined}>
@@ -149,13 +147,13 @@ const Ongoing = observer(function Ongoing({ vm }: { vm: Vm }): ReactElement | nu
     );
   }
   if (!vm.isMyTrainings) return null;
-  const open = openable(LMS_LIST_ROUTES.ongoing, vm, LMS_LIST_ROUTES.ongoing);
+  const open = openable(vm, LMS_LIST_ROUTES.ongoing);
   const header = (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
       <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('ongoingTrainings')}</h2>
       {!vm.isCountsLoading && <CountBox count={vm.ongoingTotal} />}
       <span style={{ flex: 1 }} />
-      {open && CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
+      {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
     </div>
   );
   return (
@@ -213,12 +211,12 @@ const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement {
     );
   }
   const entry = (route: LmsListRoute, title: string, text: string, shown: boolean) =>
-    shown && isRouteAvailable(route) ? (
+    shown ? (
       <EntryCard title={title} text={text} onTap={() => void vm.navigateToList(route)} />
     ) : null;
   return (
     <div style={{ paddingBottom: 24 }}>
-      {vm.isAllTrainings && isRouteAvailable(LMS_LIST_ROUTES.eligible) && <Banner vm={vm} />}
+      {vm.isAllTrainings && <Banner vm={vm} />}
       <Counts vm={vm} />
       <Ongoing vm={vm} />
       {entry(LMS_LIST_ROUTES.solicited, t('solicited'), t('weveGatheredAllYourSolicitedTrainingsHere'), vm.isMyTrainings)}

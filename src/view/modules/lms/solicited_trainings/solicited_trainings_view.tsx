@@ -1,10 +1,8 @@
 // The trainings offered to the employee: search, filters, pages of ten from page 1.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { TRAINING_ROUTES } from '../common/lms_rules';
 import { solicitedCardLines } from '../common/training_card_rules';
 import { TrainingListScreen } from '../common/training_list_view';
 import type { LmsEligibleTrainingListData } from './models/lms_solicited_training_models';
@@ -21,7 +19,7 @@ export const SolicitedTrainingsView = observer(function SolicitedTrainingsView()
         count: vm.shownCount,
         lines: (r) => solicitedCardLines(r, vm.isRatingEnabled),
         onTap: (r) => void vm.navigateToSolicitedTrainingDetails(r),
-        canOpen: (r) => r.trainingId !== null && isRouteAvailable(TRAINING_ROUTES.solicited),
+        canOpen: (r) => r.trainingId !== null,
         noTrainings: {
           picture: 'assets/images/empty_states/empty_state_man_and_book.svg',
           message: t('youveGotNoSolicitedTrainingsAtTheMoment'),

@@ -1,7 +1,6 @@
 // The trainings suggested to the employee: search, filters, pages of ten.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { getTrainingDetailsRoute, TRAINING_ROUTES } from '../common/lms_rules';
@@ -24,7 +23,7 @@ export const SuggestionTrainingListView = observer(function SuggestionTrainingLi
         onTap: (r) => void vm.gotoTraining(r),
         canOpen: (r) => {
           const route = r.isPath ? TRAINING_ROUTES.path : getTrainingDetailsRoute(r.state);
-          return r.trainingId !== null && route !== null && isRouteAvailable(route);
+          return r.trainingId !== null && route !== null;
         },
         noTrainings: {
           picture: 'assets/images/empty_states/empty_state_profile_requests.svg',

@@ -1,6 +1,5 @@
 // One card of a list, chosen by the row's card kind, with its body and its actions wired to
-// the engine. Screens that are not in the app yet (comments, reactions, the media viewer, the
-// composer, the attendee list) are offered only once their route is.
+// the engine: comments, reactions, the media viewer, the composer and the attendee list.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
@@ -21,7 +20,6 @@ import {
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { fileAccessFunc, fileAndroidOpenIosShareSheet } from '@/utils/utils_files';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
@@ -30,7 +28,7 @@ import { zoverMediaUrl, ZOVER_FOLDER } from './post_list_loaders';
 import { postMediaPart } from './post_list_rules';
 import type { PostListViewModel } from './post_list_view_model';
 
-/** Where a card's entries lead; each is left out while its screen is not in the app. */
+/** Where a card's entries lead; a host may leave one out. */
 export interface PostListNavigation {
   openComments?: (
     card: DataZoverDashboardModel,
@@ -42,51 +40,34 @@ export interface PostListNavigation {
   openAttendees?: (card: DataZoverDashboardModel) => void;
 }
 
-const when = <T,>(route: string, run: T): T | undefined => (isRouteAvailable(route) ? run : undefined);
-
-/** The routes of the feed's own screens, where they exist. */
+/** The routes of the feed's own screens. */
 export function defaultNavigation(vm: PostListViewModel): PostListNavigation {
   return {
-    openComments: when(
-      '/zover_post_comments',
-      (card, { isCommentClick = false, isScrollToComments = false }) => {
-        if (card.commentsCount <= 0 && !isCommentClick) return;
-        void appNavigator
-          .pushNamed('/zover_post_comments', {
-            data: card,
-            zoverScroll: isScrollToComments,
-            zoverOpen: isCommentClick,
-            ...(vm.config.commentsWithPrivileges ? { zoverControlsPrivilegeData: vm.privilegeData } : {}),
-          })
-          .then((result) => {
-            const r = result as { data?: unknown; delete?: unknown } | undefined;
-            if (r && typeof r.delete === 'boolean')
-              vm.onUpdateData(card, r.delete, (r.data as DataZoverDashboardModel) ?? null);
-          });
-      },
-    ),
-    openReactions: when(
-      '/zover_reactions',
-      (card) => void appNavigator.pushNamed('/zover_reactions', card.postId),
-    ),
-    openImage: when(
-      '/zover_image_zoom',
-      (card, index) => void appNavigator.pushNamed('/zover_image_zoom', { data: card, index }),
-    ),
-    openEdit: when(
-      '/zover_write_posts',
-      (card) =>
-        void appNavigator.pushNamed('/zover_write_posts', {
+    openComments: (card, { isCommentClick = false, isScrollToComments = false }) => {
+      if (card.commentsCount <= 0 && !isCommentClick) return;
+      void appNavigator
+        .pushNamed('/zover_post_comments', {
           data: card,
-          fromWhere: 'edit',
-          postId: card.postId,
-          zoverControlsPrivilegeData: vm.privilegeData,
-        }),
-    ),
-    openAttendees: when(
-      '/zover_event_attendees',
-      (card) => void appNavigator.pushNamed('/zover_event_attendees', card),
-    ),
+          zoverScroll: isScrollToComments,
+          zoverOpen: isCommentClick,
+          ...(vm.config.commentsWithPrivileges ? { zoverControlsPrivilegeData: vm.privilegeData } : {}),
+        })
+        .then((result) => {
+          const r = result as { data?: unknown; delete?: unknown } | undefined;
+          if (r && typeof r.delete === 'boolean')
+            vm.onUpdateData(card, r.delete, (r.data as DataZoverDashboardModel) ?? null);
+        });
+    },
+    openReactions: (card) => void appNavigator.pushNamed('/zover_reactions', card.postId),
+    openImage: (card, index) => void appNavigator.pushNamed('/zover_image_zoom', { data: card, index }),
+    openEdit: (card) =>
+      void appNavigator.pushNamed('/zover_write_posts', {
+        data: card,
+        fromWhere: 'edit',
+        postId: card.postId,
+        zoverControlsPrivilegeData: vm.privilegeData,
+      }),
+    openAttendees: (card) => void appNavigator.pushNamed('/zover_event_attendees', card),
   };
 }
 

@@ -5,7 +5,6 @@ import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { openCoverChooseSheet } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/view/modules/profile/profile_sheets';
 import type { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
@@ -100,20 +99,19 @@ export const ZoverClubDetailsNavigations = {
       zoverControlsPrivilegeData: vm.privilegeData,
     });
   },
-  // Screens of the club that are not in the app yet stay inert.
   navigateToClubAdminMembers(vm: ZoverClubDetailsViewModel): void {
     const club = vm.club;
-    if (club && isRouteAvailable('/zover_club_admin_members'))
+    if (club)
       void appNavigator.pushNamed('/zover_club_admin_members', club);
   },
   navigateToClubApprovalMembers(vm: ZoverClubDetailsViewModel): void {
     const club = vm.club;
-    if (club && isRouteAvailable('/zover_club_approvals'))
+    if (club)
       void appNavigator.pushNamed('/zover_club_approvals', club);
   },
   navigateToClubInviteMembers(vm: ZoverClubDetailsViewModel): void {
     const club = vm.club;
-    if (club && isRouteAvailable('/zover_club_invite'))
+    if (club)
       void appNavigator.pushNamed('/zover_club_invite', club);
   },
 };

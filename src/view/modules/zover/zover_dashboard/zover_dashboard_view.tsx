@@ -1,7 +1,7 @@
 // Route "/zover_dashboard": the company feed. The app bar with search, sort and notifications;
 // once the viewer's privileges are known, the viewer's header with the compose entry, the
 // pinned row of four tabs and the selected tab's cards, paged at the end and refreshed by a
-// pull. Entries to screens not in the app yet stay inert or hidden.
+// pull.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -11,7 +11,6 @@ import { iconButtonStyle } from '@/resources/components/zover_components/zover_c
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -29,8 +28,7 @@ const iconButton = iconButtonStyle;
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
   const known = vm.privilegeData !== null;
   const actions: ReactElement[] = [];
-  if (isRouteAvailable('/zover_search'))
-    actions.push(
+  actions.push(
       <button
         key="search"
         type="button"
@@ -51,7 +49,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         onSelect={(v) => void vm.onSelectedSort(v, { isSortContinue: false })}
       />,
     );
-  if (known && isRouteAvailable('/zover_notifications'))
+  if (known)
     actions.push(
       <button
         key="bell"
@@ -70,8 +68,6 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
 });
 
 const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
-  const profile = isRouteAvailable('/zover_profile');
-  const compose = isRouteAvailable('/zover_write_posts');
   const who = (
     <>
       <BytesPicture bytes={vm.profileImage} width={48} height={48} radius="50%" />
@@ -98,33 +94,27 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
         gap: 12,
       }}
     >
-      {profile ? (
-        <button
-          type="button"
-          // Named by the viewer's name; the title stands in when the device holds none.
-          title={tr('profile')}
-          onClick={() => void appNavigator.pushNamed('/zover_profile')}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          {who}
-        </button>
-      ) : (
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>{who}</div>
-      )}
+      <button
+        type="button"
+        // Named by the viewer's name; the title stands in when the device holds none.
+        title={tr('profile')}
+        onClick={() => void appNavigator.pushNamed('/zover_profile')}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
+        {who}
+      </button>
       {writePostsVisibilityCondition(vm.privilegeData) && (
         <button
           type="button"
-          aria-disabled={!compose}
           onClick={() =>
-            compose &&
             void appNavigator.pushNamed('/zover_write_posts', {
               zoverControlsPrivilegeData: vm.privilegeData,
             })
@@ -138,7 +128,7 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
             border: '1px solid #E5E5E5',
             borderRadius: 12,
             background: Palette.white,
-            cursor: compose ? 'pointer' : 'default',
+            cursor: 'pointer',
             fontFamily: 'inherit',
           }}
         >

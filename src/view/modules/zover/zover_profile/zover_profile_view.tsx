@@ -16,7 +16,6 @@ import { BytesPicture } from '@/resources/components/zover_components/zover_post
 import { NoPreviewImage } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -199,7 +198,7 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
           <Card
             icon="assets/images/modules/zover/ic_zover_clubs.svg"
             onTap={() => {
-              if (isRouteAvailable('/zover_invitations')) void appNavigator.pushNamed('/zover_invitations');
+              void appNavigator.pushNamed('/zover_invitations');
             }}
           >
             {tr('ahaBuzzingInbox')} <Ltr>{invitations}</Ltr> {tr('clubInvitationReceived')}

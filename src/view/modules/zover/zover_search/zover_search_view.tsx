@@ -11,7 +11,6 @@ import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverClubComponent } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -133,7 +132,7 @@ const SearchArea = observer(function SearchArea({ vm }: { vm: ZoverSearchViewMod
 });
 
 function openClub(card: DataZoverDashboardModel, replace: boolean): void {
-  if (!(card.clubData instanceof ClubData) || !isRouteAvailable('/zover_club_details')) return;
+  if (!(card.clubData instanceof ClubData)) return;
   const args = { zoverClubId: card.clubData.club_id, data: card.clubData };
   // From All the club takes the search's place; from Clubs going back returns to the search.
   if (replace) void appNavigator.replaceTopNamed('/zover_club_details', args);

@@ -55,15 +55,13 @@ function QuizBody({ vm, f }: { vm: Vm; f: Files }): ReactElement {
         <NameLine style={TextStyles.s14cgrey900fw500}>{f.name ?? ''}</NameLine>
         <span style={TextStyles.s12cgrey700fw400}>{quizSizeText(f)}</span>
       </div>
-      {vm.canOpenAttempts && (
-        <button
-          type="button"
-          onClick={() => void vm.openAllAttempts(f)}
-          style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 0, padding: 0, minHeight: 48, alignSelf: 'flex-start' }}
-        >
-          {tr('viewAllAttempts')}
-        </button>
-      )}
+      <button
+        type="button"
+        onClick={() => void vm.openAllAttempts(f)}
+        style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 0, padding: 0, minHeight: 48, alignSelf: 'flex-start' }}
+      >
+        {tr('viewAllAttempts')}
+      </button>
     </>,
   );
 }

@@ -8,7 +8,6 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { AppConfig } from '@/resources/config';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -160,11 +159,6 @@ export class CompletedTrainingChapterDetailsViewmodel extends BaseViewModel<'/co
 
   videoUrl(f: Files): string {
     return getLmsVideoUrl(f, SharedPreference.getString(PrefKeys.companyCode), AppConfig.mediaStorageUrl);
-  }
-
-  /** The attempts list is offered once its screen is in the app. */
-  get canOpenAttempts(): boolean {
-    return isRouteAvailable(ALL_ATTEMPTS_ROUTE);
   }
 
   async openAllAttempts(f: Files): Promise<void> {

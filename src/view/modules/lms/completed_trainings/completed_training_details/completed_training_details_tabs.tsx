@@ -7,7 +7,6 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { SAND_CLOCK } from '../../common/lms_widgets';
@@ -22,10 +21,7 @@ import {
   showsBatchDetails,
   showsTrainers,
 } from './completed_training_details_rules';
-import {
-  CHAPTER_ROUTE,
-  type CompletedTrainingDetailsViewmodel,
-} from './completed_training_details_viewmodel';
+import type { CompletedTrainingDetailsViewmodel } from './completed_training_details_viewmodel';
 import type { Modules } from './models/completed_training_details_models';
 
 type Vm = { vm: CompletedTrainingDetailsViewmodel };
@@ -88,9 +84,8 @@ const Chevron = () => (
   />
 );
 
-/** A row opens only when it may and the chapter screen is there. */
-const opener = (open: boolean, run: () => void): (() => void) | undefined =>
-  open && isRouteAvailable(CHAPTER_ROUTE) ? run : undefined;
+/** A row opens only when it may. */
+const opener = (open: boolean, run: () => void): (() => void) | undefined => (open ? run : undefined);
 
 function row(
   children: ReactNode,

@@ -9,7 +9,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -28,7 +27,7 @@ import {
   type TrainingStateFlags,
 } from './completed_training_details_rules';
 import { AboutView, ChaptersMainView } from './completed_training_details_tabs';
-import { CompletedTrainingDetailsViewmodel, RATING_ROUTE } from './completed_training_details_viewmodel';
+import { CompletedTrainingDetailsViewmodel } from './completed_training_details_viewmodel';
 
 type Vm = { vm: CompletedTrainingDetailsViewmodel };
 type WithFlags = Vm & { flags: TrainingStateFlags };
@@ -64,9 +63,7 @@ function link(text: string, onTap: (() => void) | undefined): ReactElement {
   );
 }
 
-/** The rating screen is offered once it is there. */
-const openRating = (vm: CompletedTrainingDetailsViewmodel) =>
-  isRouteAvailable(RATING_ROUTE) ? () => void vm.navigateToRating() : undefined;
+const openRating = (vm: CompletedTrainingDetailsViewmodel) => () => void vm.navigateToRating();
 
 function RatingArea({ vm, flags }: WithFlags): ReactElement {
   if (flags.isRatingExpired)

@@ -11,7 +11,6 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -25,8 +24,6 @@ import { Face, RemarksEntry, StarBar, storedRemarks } from './completed_training
 import { progressBatchValue, sessionTitle, stripScale } from './completed_training_rating_rules';
 import {
   CompletedTrainingRatingViewmodel,
-  SUBMITTED_SURVEY_ROUTE,
-  SURVEY_ROUTE,
   type RatingTarget,
 } from './completed_training_rating_viewmodel';
 import type { LmsTrainingSessionsData, TrainingSurveyData } from './models/completed_training_rating_models';
@@ -56,9 +53,7 @@ function SurveyLink({
 }: Vm & { target: RatingTarget; divider: boolean }): ReactElement | null {
   const link = vm.surveyLink(target);
   if (!link) return null;
-  const route = link.completed ? SUBMITTED_SURVEY_ROUTE : SURVEY_ROUTE;
-  const open = isRouteAvailable(route) ? () => void vm.openSurvey(target) : undefined;
-  if (!open) return null;
+  const open = () => void vm.openSurvey(target);
   return (
     <>
       {divider && (

@@ -2,7 +2,6 @@
 // its hours, type and batch, title and the day its certificate was issued opens the training.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -37,10 +36,7 @@ export const CompletedTrainingsListView = observer(function CompletedTrainingsLi
         count: vm.totalCount,
         lines: cardLines,
         onTap: (r) => void vm.navigateToDetails(r),
-        canOpen: (r) => {
-          const route = vm.routeOf(r);
-          return route !== null && isRouteAvailable(route);
-        },
+        canOpen: (r) => vm.routeOf(r) !== null,
         noTrainings: {
           picture: SAND_CLOCK,
           message: t('theTrainingsAreUnavailableAtTheMomentComeBackLater'),

@@ -1,7 +1,6 @@
 // The eligible trainings: search, filters, pages of ten; a card opens the training by its state.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { getTrainingDetailsRoute, TRAINING_ROUTES } from '../../common/lms_rules';
@@ -25,7 +24,7 @@ export const EligibleTrainingsView = observer(function EligibleTrainingsView(): 
         onTap: (r) => void vm.gotoTraining(r),
         canOpen: (r) => {
           const route = r.isPath ? TRAINING_ROUTES.path : getTrainingDetailsRoute(r.state);
-          return r.trainingId !== null && route !== null && isRouteAvailable(route);
+          return r.trainingId !== null && route !== null;
         },
         noTrainings: { picture: SAND_CLOCK, message: t('theTrainingsAreUnavailableAtTheMomentComeBackLater') },
         filterEmptyTitle: t('foundNoDataWithAppliedFilters'),

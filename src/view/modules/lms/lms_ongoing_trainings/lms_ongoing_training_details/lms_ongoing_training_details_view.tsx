@@ -8,7 +8,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -21,7 +20,6 @@ import { showActionSheet } from '../ongoing_action_sheet';
 import { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import { OngoingDetailsHeader } from './ongoing_details_header';
 import { OngoingAboutSection, OngoingChaptersSection } from './ongoing_details_sections';
-import { ACKNOWLEDGEMENT_ROUTE } from './ongoing_completion';
 
 type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
 
@@ -99,7 +97,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
       tr('completeTraining'),
       () => {
         if (!vm.askAcknowledgement) completeTrainingBottomSheet(vm);
-        else if (isRouteAvailable(ACKNOWLEDGEMENT_ROUTE)) void vm.openAcknowledgement();
+        else void vm.openAcknowledgement();
       },
       vm.canCompleteTraining,
     );

@@ -8,7 +8,6 @@ import { CircularProgressBarComponent } from '@/resources/components/circular_pr
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { DescriptionCard, PeopleCards, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
@@ -18,7 +17,6 @@ import { AssetImage } from '../../lms_images';
 import { batchDay, go1Hours, showsBatchDetails, showsTrainers } from './lms_ongoing_training_details_rules';
 import type { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
 import type { Modules } from './models/ongoing_training_details_models';
-import { CHAPTER_ROUTE } from './ongoing_completion';
 
 type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
 
@@ -80,9 +78,8 @@ const Chevron = () => (
 );
 const Lock = () => <AssetImage name="assets/images/modules/lms/lock_grey.svg" size={20} />;
 
-/** A row opens only while it is enabled and the chapter screen is there. */
-const opener = (enabled: boolean, open: () => void): (() => void) | undefined =>
-  enabled && isRouteAvailable(CHAPTER_ROUTE) ? open : undefined;
+/** A row opens only while it is enabled. */
+const opener = (enabled: boolean, open: () => void): (() => void) | undefined => (enabled ? open : undefined);
 
 function row(
   children: ReactNode,

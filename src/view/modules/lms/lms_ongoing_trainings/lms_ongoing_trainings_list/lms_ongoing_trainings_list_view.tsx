@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';
@@ -45,10 +44,7 @@ export const LmsOngoingTrainingsListView = observer(function LmsOngoingTrainings
         count: vm.totalCount,
         lines: cardLines,
         onTap: (r) => void vm.navigateToDetails(r),
-        canOpen: (r) => {
-          const route = vm.routeOf(r);
-          return route !== null && isRouteAvailable(route);
-        },
+        canOpen: (r) => vm.routeOf(r) !== null,
         noTrainings: {
           picture: SAND_CLOCK,
           message: t('theTrainingsAreUnavailableAtTheMomentComeBackLater'),

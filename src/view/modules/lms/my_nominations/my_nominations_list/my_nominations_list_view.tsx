@@ -2,13 +2,12 @@
 // request that opens its details.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { TrainingListScreen } from '../../common/training_list_view';
 import type { NominationRequestData } from './models/my_nominations_list_model';
 import { nominationCardLines } from './my_nominations_list_rules';
-import { MyNominationListViewModel, NOMINATION_DETAILS_ROUTE } from './my_nominations_list_viewmodel';
+import { MyNominationListViewModel } from './my_nominations_list_viewmodel';
 
 export const MyNominationsListView = observer(function MyNominationsListView(): ReactElement {
   const vm = useViewModel(MyNominationListViewModel);
@@ -21,7 +20,7 @@ export const MyNominationsListView = observer(function MyNominationsListView(): 
         count: vm.totalCount,
         lines: (r) => nominationCardLines(r, vm.showRatings, vm.now()),
         onTap: (r) => void vm.navigateToNominationDetails(r),
-        canOpen: (r) => (r.batchEmpId !== null || r.requestId !== null) && isRouteAvailable(NOMINATION_DETAILS_ROUTE),
+        canOpen: (r) => r.batchEmpId !== null || r.requestId !== null,
         noTrainings: {
           picture: 'assets/images/empty_states/empty_state_box.svg',
           title: t('ohWellWeveGotNoNominationsRaised'),

@@ -5,15 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverClubComponent } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
 import { appNavigator } from '@/resources/routes/navigator';
-import { isRouteAvailable } from '@/resources/routes/route_availability';
 import { tr } from '@/resources/translations/tr';
 import type { ClubData } from '../../zover_write_post/models/zover_write_post_models';
 import { SocialListBody } from '../../social_rows/social_list_body';
 import type { ZoverProfileClubsViewModel } from './zover_profile_clubs_view_model';
 
 export function navigateToClubDetails(club: ClubData): void {
-  if (isRouteAvailable('/zover_club_details'))
-    void appNavigator.pushNamed('/zover_club_details', { zoverClubId: club.club_id, data: club });
+  void appNavigator.pushNamed('/zover_club_details', { zoverClubId: club.club_id, data: club });
 }
 
 export const ZoverProfileClubsView = observer(function ZoverProfileClubsView(props: {
