@@ -15,6 +15,13 @@ export function useHostScroller<S>(host: { scroller: S | null }, make: (box: HTM
   }, [host, box]);
 }
 
+/** A host's whole page scroll: to the top, to an offset (kept inside the page), to the end. */
+export interface HostScroller {
+  toTop(): void;
+  toOffset(offset: number): void;
+  toBottom(): void;
+}
+
 /** The next page comes into view. */
 export const scrollToEnd = (box: HTMLElement): void =>
   box.scrollTo({ top: box.scrollHeight, behavior: 'smooth' });

@@ -20,24 +20,18 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { HostTabRow, useHostScroller } from '../post_list/host_tab_row';
+import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
 import { onProfileCoverEdit } from './zover_profile_cover_sheets';
 import { ZoverProfileClubsView } from './zover_profile_clubs/zover_profile_clubs_view';
 import { openProfileFilterSheet } from './zover_profile_filter_sheet';
-import { invitationCard, type ProfileTabName } from './zover_profile_rules';
+import { invitationCard } from './zover_profile_rules';
 import { ZoverProfileViewModel } from './zover_profile_view_model';
 
 const BLUE = '#3D76F7';
-
-const TABS: Record<ProfileTabName, { key: string; icon: string }> = {
-  Posts: { key: 'posts', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
-  Events: { key: 'events', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
-  Polls: { key: 'polls', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
-  Clubs: { key: 'clubs', icon: 'assets/images/modules/zover/ic_zover_clubs.svg' },
-};
 
 const textOrDash = (key: string) => SharedPreference.getString(key) || '-';
 
@@ -228,7 +222,7 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
 const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   const name = vm.selectedTabName;
   return (
-    <div role="tabpanel" aria-label={tr(TABS[name].key)}>
+    <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
       {name === 'Clubs' ? (
         <ZoverProfileClubsView vm={vm.clubsTab()} />
       ) : (
@@ -255,14 +249,18 @@ const FilterButton = observer(function FilterButton({
 });
 
 const Page = observer(function Page({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
-  useHostScroller(vm);
+  useHostScroller(vm, (box) => ({
+    toTop: () => box.scrollTo({ top: 0 }),
+    toOffset: (offset) => box.scrollTo({ top: Math.min(offset, box.scrollHeight), behavior: 'smooth' }),
+    toBottom: () => scrollToEnd(box),
+  }));
   return (
     <>
       <Header vm={vm} />
       <Cards vm={vm} />
-      <HostTabRow
+      <PostTabRow
         label={tr('profile')}
-        tabs={vm.screenNames.map((n) => TABS[n])}
+        names={vm.screenNames}
         selectedIndex={vm.selectedIndex}
         onTap={(i) => void vm.onTabTap(i)}
       />

@@ -21,7 +21,7 @@ import {
   type ZoverPrivilegeData,
   type ZoverUserDetailsModel,
 } from '../zover_dashboard/models/zover_user_details_model';
-import type { HostScroller } from '../post_list/host_tab_row';
+import type { HostScroller } from '../post_list/host_scroller';
 import type { ZoverBaseModel } from '../zover_dashboard/models/zover_action_models';
 
 import type { ZoverAllEventsModel } from './models/zover_profile_models';
