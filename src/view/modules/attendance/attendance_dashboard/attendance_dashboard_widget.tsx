@@ -137,19 +137,14 @@ export const AttLogItem = observer(function AttLogItem(props: {
   record: CurrentPunchLogsModel;
   checkInLabel: string;
   onPunch: () => void;
-  /** Absent while the application form is not there to open. */
-  onRegularize?: () => void;
+  onRegularize: () => void;
 }) {
   const { vm, index, record } = props;
   const { t } = useTranslation();
   const today = index === 0;
   const { curr } = record;
   const time = (value: string) => (curr.show_timings ? vm.getInAndOutTime(value === '-' ? '' : value) : '-');
-  const control = dayControl(
-    index,
-    { showPunch: vm.showPunch, showReg: vm.showReg && props.onRegularize !== undefined },
-    vm.yesterdayPunches,
-  );
+  const control = dayControl(index, { showPunch: vm.showPunch, showReg: vm.showReg }, vm.yesterdayPunches);
   return (
     <section
       aria-label={t(today ? 'today' : 'yesterday')}
@@ -234,7 +229,6 @@ export const AttLogItem = observer(function AttLogItem(props: {
           </button>
           {control === 'punch' && <PunchButton vm={vm} label={props.checkInLabel} onTap={props.onPunch} />}
           {control === 'regularize' &&
-            props.onRegularize &&
             CustomItems.elevatedButton(props.onRegularize, {
               text: t('regularize'),
               height: 36,
@@ -271,7 +265,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
   checkInLabel: string;
   onOpenMonth: () => void;
   onPunch: () => void;
-  onRegularize?: () => void;
+  onRegularize: () => void;
 }) {
   const { vm } = props;
   const { t } = useTranslation();

@@ -273,9 +273,6 @@ export function chapterListCardView(
   );
 }
 
-/** Rows open the chapter preview. */
-const opens = (_vm: DetailsVm, open: () => void): (() => void) | undefined => open;
-
 function assessmentRow(vm: DetailsVm, m: LmsChapterListModule | null, text: string): ReactElement | null {
   if (!m) return null;
   return rowCard(
@@ -283,7 +280,7 @@ function assessmentRow(vm: DetailsVm, m: LmsChapterListModule | null, text: stri
       <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{text}</span>
       <Chevron />
     </>,
-    opens(vm, () => void vm.navigateToSelectedChapterDetails(m.id, text, { isPrePostAssesmentSelected: true })),
+    () => void vm.navigateToSelectedChapterDetails(m.id, text, { isPrePostAssesmentSelected: true }),
     text,
   );
 }
@@ -327,7 +324,7 @@ export const ChaptersSection = observer(function ChaptersSection({ vm }: { vm: D
         chapterListCardView(
           m,
           i,
-          opens(vm, () => void vm.navigateToSelectedChapterDetails(m.id, chapterTitle(i))),
+          () => void vm.navigateToSelectedChapterDetails(m.id, chapterTitle(i)),
           !vm.isScormTraining && !vm.isGo1Training,
         ),
       )}
