@@ -66,6 +66,11 @@ export async function openClaim(page: Page, category: string): Promise<void> {
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: /^Expense$/ }).click();
   await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
+  // The policy card replaces its placeholder after the claims card may have drawn, moving
+  // the claims title down onto where the advances card was: tap once nothing is loading.
+  const dashboard = page.getByTestId('expenses-dashboard-screen');
+  await expect(dashboard.getByTestId('policy-card')).toBeVisible();
+  await expect(dashboard.locator('.app-shimmer-bar')).toHaveCount(0);
   await page.getByRole('button', { name: 'Expenses' }).first().click();
   await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
   await page.getByText(category).first().click();
