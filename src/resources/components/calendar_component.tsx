@@ -5,13 +5,12 @@
 import { useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { format, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
-import { Palette } from '../colors/colors';
 import { CalendarType } from '../constants/enums';
-import { TextStyles } from '../styles/text_styles';
 import { useTranslation } from '../translations/translations_provider';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { blackLeftArrowImage, blackRightArrowImage, cardWidget } from './custom_items/containers';
 import { showMonthPicker } from './date_pickers/month_year_picker';
+import './calendar_component.css';
 import {
   dayLook,
   dayName,
@@ -67,8 +66,6 @@ export interface CalendarComponentProps {
 // Bounds used only when a caller hands in a text that is not a day.
 const EARLIEST = new Date(1900, 0, 1);
 const LATEST = new Date(2100, 11, 31);
-const ROW_HEIGHT = 52;
-const MARK_SIZE = 36;
 const SWIPE_PX = 40;
 
 function languageCode(): string {
@@ -163,12 +160,14 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
   const canGoBack = pagedFocus(month, -1, span.first, span.last) !== null;
   const canGoOn = pagedFocus(month, 1, span.first, span.last) !== null;
   const title = format(month, 'MMMM yyyy', { locale });
+  const spanWithoutGaps: DaySpan = { ...span, disabled: new Set() };
+  const words = { outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') };
 
   const body = (
     <div
       dir={rtl ? 'rtl' : 'ltr'}
       lang={rtl ? 'ar' : 'en'}
-      style={{ padding: '8px 8px 12px', touchAction: 'pan-y', userSelect: 'none' }}
+      className="cal-body"
       onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
       onPointerUp={(e) => {
         const start = swipe.current;
@@ -180,22 +179,15 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
         page(dx < 0 !== rtl ? 1 : -1);
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 52 }}>
+      <div className="cal-head">
         <HeaderArrow label={t('previous')} enabled={canGoBack} onPress={() => page(-1)}>
           {blackLeftArrowImage()}
         </HeaderArrow>
         <button
           type="button"
           aria-label={`${title}, ${t('selectYear')}`}
-          className="tap-target"
+          className="tap-target cal-title"
           onClick={() => void chooseYear()}
-          style={{
-            ...TextStyles.s16cgrey900fw500,
-            background: 'none',
-            border: 'none',
-            cursor: 'pointer',
-            padding: 4,
-          }}
         >
           {title}
         </button>
@@ -204,22 +196,27 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
         </HeaderArrow>
       </div>
       <div role="grid" aria-label={title}>
-        <div role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 20 }}>
+        <div role="row" className="cal-week cal-weekdays">
           {weekdays.map((w) => (
-            <div key={w} role="columnheader" style={{ ...TextStyles.s12cgrey700fw400, textAlign: 'center' }}>
+            <div key={w} role="columnheader" className="cal-weekday">
               {w}
             </div>
           ))}
         </div>
         {Array.from({ length: cells.length / 7 }, (_, week) => (
-          <div key={week} role="row" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
-            {cells.slice(week * 7, week * 7 + 7).map((day, i) =>
-              day ? (
+          <div key={week} role="row" className="cal-week">
+            {cells.slice(week * 7, week * 7 + 7).map((day, i) => {
+              if (!day) return <div key={i} role="gridcell" aria-hidden className="cal-empty" />;
+              const key = ymd(day);
+              const enabled = isDayEnabled(day, span);
+              const colors = props.eventsModel.events[key] ?? [];
+              return (
                 <DayCell
                   key={i}
                   day={day}
+                  dayKey={key}
                   look={dayLook(day, {
-                    enabled: isDayEnabled(day, span),
+                    enabled,
                     calendarType,
                     today,
                     selectedDay: current.selected,
@@ -227,23 +224,18 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
                     rEndDate: props.rEndDate,
                   })}
                   rangeHasBothEnds={!!props.rStartDate && !!props.rEndDate}
-                  dots={isDayEnabled(day, span) ? (props.eventsModel.events[ymd(day)] ?? []) : []}
+                  dots={enabled ? colors : []}
                   name={dayName(
                     format(day, 'd MMMM yyyy', { locale }),
-                    props.eventsModel.events[ymd(day)] ?? [],
+                    colors,
                     props.legend ?? [],
-                    {
-                      enabled: isDayEnabled(day, span),
-                      inSpan: isDayEnabled(day, { ...span, disabled: new Set() }),
-                    },
-                    { outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') },
+                    { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },
+                    words,
                   )}
                   onTap={() => tapDay(day)}
                 />
-              ) : (
-                <div key={i} role="gridcell" aria-hidden style={{ height: ROW_HEIGHT }} />
-              ),
-            )}
+              );
+            })}
           </div>
         ))}
       </div>
@@ -261,45 +253,20 @@ function HeaderArrow(props: {
   return (
     <button
       type="button"
-      className="ci-button"
+      className="ci-button cal-arrow"
       aria-label={props.label}
       disabled={!props.enabled}
       onClick={props.onPress}
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: 22,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        opacity: props.enabled ? 1 : 0.38,
-      }}
     >
       {props.children}
     </button>
   );
 }
 
-const filled: CSSProperties = { background: Palette.blue900, ...TextStyles.s12cwhitefw400 };
-
-const MARKS: Record<DayLook, CSSProperties> = {
-  disabled: { ...TextStyles.s12cgrey700fw400 },
-  selected: filled,
-  todayFilled: filled,
-  todayOutlined: { ...TextStyles.s12cgrey900fw400, border: `1px solid ${Palette.blue900}` },
-  rangeStart: filled,
-  rangeEnd: filled,
-  inRange: { ...TextStyles.s12cblue900fw400 },
-  plain: { ...TextStyles.s12cgrey900fw400 },
-};
-
-const RANGE_BAND = Palette.grey200;
 
 function DayCell(props: {
   day: Date;
+  dayKey: string;
   look: DayLook;
   rangeHasBothEnds: boolean;
   dots: readonly string[];
@@ -316,18 +283,12 @@ function DayCell(props: {
         : props.rangeHasBothEnds && look === 'rangeEnd'
           ? { insetInlineStart: 0, insetInlineEnd: '50%' }
           : null;
-  const top = (ROW_HEIGHT - MARK_SIZE) / 2 - 4;
   return (
-    <div role="gridcell" style={{ position: 'relative', height: ROW_HEIGHT }}>
-      {band ? (
-        <div
-          aria-hidden
-          style={{ position: 'absolute', top, height: MARK_SIZE, background: RANGE_BAND, ...band }}
-        />
-      ) : null}
+    <div role="gridcell" className="cal-cell">
+      {band ? <div aria-hidden className="cal-band" style={band} /> : null}
       <button
         type="button"
-        className="tap-target"
+        className="tap-target cal-day"
         disabled={look === 'disabled'}
         aria-pressed={
           look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'
@@ -335,42 +296,14 @@ function DayCell(props: {
         aria-label={props.name}
         data-look={look}
         onClick={props.onTap}
-        style={{
-          position: 'absolute',
-          top,
-          insetInlineStart: `calc(50% - ${MARK_SIZE / 2}px)`,
-          width: MARK_SIZE,
-          height: MARK_SIZE,
-          borderRadius: '50%',
-          border: 'none',
-          padding: 0,
-          background: 'transparent',
-          cursor: look === 'disabled' ? 'default' : 'pointer',
-          boxSizing: 'border-box',
-          ...MARKS[look],
-        }}
       >
         {props.day.getDate()}
       </button>
       {props.dots.length > 0 ? (
-        <div
-          aria-hidden
-          data-testid={`dots-${ymd(props.day)}`}
-          style={{
-            position: 'absolute',
-            // Below the number, at the foot of the cell.
-            top: top + MARK_SIZE + 2,
-            insetInline: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div aria-hidden data-testid={`dots-${props.dayKey}`} className="cal-dots">
           {props.dots.map((color, i) => (
-            <span key={i} style={{ padding: 1 }}>
-              <span
-                style={{ display: 'block', width: 5, height: 5, borderRadius: '50%', background: color }}
-              />
+            <span key={i}>
+              <span style={{ background: color }} />
             </span>
           ))}
         </div>
