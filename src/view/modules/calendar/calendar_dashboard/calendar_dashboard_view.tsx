@@ -20,6 +20,7 @@ import { AssetImage } from '../calendar_images';
 import { cssColor, dayAndName, eventColor, eventDuration, ymd } from '../calendar_rules';
 import type { CalendarEventData } from '../models/calendar_models';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
+import './calendar_dashboard.css';
 
 type Vm = { vm: CalendarDashboardViewmodel };
 
@@ -48,20 +49,8 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
       <button
         key="add"
         type="button"
+        className="cal-dash-add"
         onClick={() => void vm.navigateToCreateEvent()}
-        style={{
-          ...TextStyles.s12cwhitefw500,
-          minWidth: 100,
-          minHeight: 48,
-          marginInlineEnd: 12,
-          padding: '0 12px',
-          border: 'none',
-          borderRadius: 8,
-          background: Palette.blue900,
-          backgroundClip: 'content-box',
-          paddingBlock: 9,
-          cursor: 'pointer',
-        }}
       >
         {tr('addEvent')}
       </button>,
@@ -71,7 +60,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
 
 const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement {
   return (
-    <div style={{ padding: '16px 16px 0' }}>
+    <div className="cal-dash-month">
       <CalendarComponent
         calendarType={CalendarType.singleDay}
         firstDate={ymd(vm.firstCalendarDay)}
@@ -92,9 +81,9 @@ const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement 
 function EventTypesShimmer(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
-    <div aria-hidden="true" style={{ display: 'flex', gap: 16, alignItems: 'center', height: '100%' }}>
+    <div aria-hidden="true" className="cal-dash-strip">
       {[0, 1, 2, 3].map((i) => (
-        <div key={i} style={{ display: 'flex', gap: 6, alignItems: 'center' }}>
+        <div key={i} className="cal-dash-type-shimmer">
           {s.circleShimmer(8)}
           {s.greyShimmer({ width: 70, height: 10 })}
         </div>
@@ -107,9 +96,9 @@ const EventTypes = observer(function EventTypes({ vm }: Vm): ReactElement {
   const strip = useRef<HTMLDivElement | null>(null);
   const loading = vm.isFiltersLoading || vm.eventTypes.length === 0;
   return (
-    <div style={{ padding: '12px 16px 0' }}>
+    <div className="cal-dash-types">
       {CustomItems.cardWidget(
-        <div style={{ height: 50, padding: '0 12px' }}>
+        <div className="cal-dash-types-box">
           {loading ? (
             <EventTypesShimmer />
           ) : (
@@ -118,22 +107,23 @@ const EventTypes = observer(function EventTypes({ vm }: Vm): ReactElement {
               role="list"
               aria-label={tr('allEvents')}
               {...sidewaysScrollerProps()}
-              style={{ display: 'flex', gap: 16, alignItems: 'center', height: '100%', overflowX: 'auto' }}
+              className="cal-dash-strip cal-dash-strip-scroll"
             >
               {vm.eventTypes.map((t, i) => (
-                <div key={`${t.id}-${i}`} role="listitem" style={{ display: 'flex', gap: 6, alignItems: 'center', flex: 'none' }}>
+                <div key={`${t.id}-${i}`} role="listitem" className="cal-dash-type">
                   <span
                     aria-hidden="true"
-                    style={{ width: 8, height: 8, borderRadius: 4, background: cssColor(eventColor(t.color)) }}
+                    className="cal-dash-type-dot"
+                    style={{ background: cssColor(eventColor(t.color)) }}
                   />
-                  <span style={TextStyles.s12cgrey900fw400}>{t.name}</span>
+                  <span className="cal-dash-type-name">{t.name}</span>
                 </div>
               ))}
             </div>
           )}
         </div>,
       )}
-      {!loading && <div style={{ display: 'flex', justifyContent: 'center', marginTop: 6 }}>{CustomItems.scrollIndicator(strip)}</div>}
+      {!loading && <div className="cal-dash-indicator">{CustomItems.scrollIndicator(strip)}</div>}
     </div>
   );
 });
@@ -145,41 +135,17 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
     <div role="listitem">
       <button
         type="button"
+        className="cal-dash-ev"
         onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '12px 12px 12px 0',
-          background: Palette.white,
-          border: 'none',
-          borderRadius: 12,
-          textAlign: 'start',
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-        }}
       >
         {CustomItems.rtlImageChange(CustomItems.cardViewStrip(cssColor(eventColor(event.color)), 52))}
-        <span
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            minWidth: 44,
-            padding: '6px 4px',
-            borderRadius: 8,
-            background: Palette.grey100,
-          }}
-        >
-          <span style={TextStyles.s12cgrey700fw400}>{name}</span>
-          <span style={TextStyles.s16cgrey900fw500}>{day}</span>
+        <span className="cal-dash-ev-date">
+          <span className="cal-dash-ev-name">{name}</span>
+          <span className="cal-dash-ev-day">{day}</span>
         </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={{ ...TextStyles.s14cgrey900fw500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {event.title}
-          </span>
-          <Ltr style={TextStyles.s12cgrey700fw400}>{eventDuration(event)}</Ltr>
+        <span className="cal-dash-ev-text">
+          <span className="cal-dash-ev-title">{event.title}</span>
+          <Ltr>{eventDuration(event)}</Ltr>
         </span>
         {CustomItems.blackRightArrowImage()}
       </button>
@@ -190,7 +156,7 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
 const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
   if (vm.isEventsLoading)
     return (
-      <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div aria-hidden="true" className="cal-dash-shimmers">
         {[0, 1, 2, 3, 4].map((i) => (
           <div key={i}>{ShimmerComponents.shared.calendarEventCardShimmer()}</div>
         ))}
@@ -198,7 +164,7 @@ const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
     );
   if (vm.shownEvents.length === 0)
     return (
-      <div style={{ padding: '24px 16px' }}>
+      <div className="cal-dash-empty">
         {CustomItems.emptyStateView(
           <AssetImage name="assets/images/empty_states/empty_state_calendar.svg" size={140} />,
           '',
@@ -207,7 +173,7 @@ const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
       </div>
     );
   return (
-    <div role="list" aria-label={tr('modulesCalendar')} style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+    <div role="list" aria-label={tr('modulesCalendar')} className="cal-dash-list">
       {vm.shownEvents.map((e, i) => (
         <EventRow key={`${e.id ?? ''}-${i}`} event={e} onTap={() => void vm.onTapOfEvent(i)} />
       ))}
@@ -270,7 +236,7 @@ export const CalendarDashboardView = observer(function CalendarDashboardView(): 
     <ScreenFrame appBar={<AppBar vm={vm} />} overlay={<FilterButton vm={vm} />}>
       <MonthCalendar vm={vm} />
       <EventTypes vm={vm} />
-      <div style={{ padding: '16px 16px 96px' }}>
+      <div className="cal-dash-events">
         <EventsList vm={vm} />
       </div>
     </ScreenFrame>
