@@ -55,12 +55,6 @@ function ShimmerBar(props: { width: number; height: number; base: string; highli
         width,
         height,
         minHeight: height,
-        // Narrowed to what the parent offers, never taller or shorter.
-        maxWidth: '100%',
-        minWidth: 0,
-        flexShrink: 1,
-        boxSizing: 'border-box',
-        borderRadius: 6,
         backgroundColor: base,
         ['--shimmer-band' as string]: shimmerGradient(base, highlight, width, height),
       }}
@@ -92,15 +86,8 @@ function pairColumn(
     <div
       aria-hidden
       data-shimmer={kind}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: CROSS[cross],
-        justifyContent: MAIN[main],
-        minWidth: 0,
-        maxWidth: '100%',
-        flexShrink: 1,
-      }}
+      className="app-shimmer-pair"
+      style={alignments(cross, main, 'start')}
     >
       {children}
     </div>
@@ -189,7 +176,8 @@ export const baseShimmers = new ShimmerBase();
 
 /** Vertical gap (`h`) or a gap along the reading direction (`w`). */
 export function Gap(props: { h?: number; w?: number }): ReactElement {
-  return <div aria-hidden style={{ height: props.h ?? 0, width: props.w ?? 0, flexShrink: 0 }} />;
+  const style = props.h ? { height: props.h, width: props.w } : props.w ? { width: props.w } : undefined;
+  return <div aria-hidden className="app-shimmer-gap" style={style} />;
 }
 
 interface FlexProps {
@@ -199,20 +187,29 @@ interface FlexProps {
   style?: CSSProperties;
 }
 
+/**
+ * The inline part of a flex box's style: its alignments where they differ from those its
+ * class gives (`main` start, `cross` as given), and the caller's own style.
+ */
+function alignments(
+  cross: CrossAxisAlignment,
+  main: MainAxisAlignment,
+  classCross: CrossAxisAlignment,
+  style?: CSSProperties,
+): CSSProperties | undefined {
+  if (cross === classCross && main === 'start') return style;
+  return {
+    ...(cross === classCross ? {} : { alignItems: CROSS[cross] }),
+    ...(main === 'start' ? {} : { justifyContent: MAIN[main] }),
+    ...style,
+  };
+}
+
 export function Col(props: FlexProps): ReactElement {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: CROSS[props.cross ?? 'start'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        minWidth: 0,
-        // Never wider than the parent, so the bars inside are narrowed to it.
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        ...props.style,
-      }}
+      className="app-shimmer-col"
+      style={alignments(props.cross ?? 'start', props.main ?? 'start', 'start', props.style)}
     >
       {props.children}
     </div>
@@ -222,17 +219,8 @@ export function Col(props: FlexProps): ReactElement {
 export function Row(props: FlexProps): ReactElement {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: CROSS[props.cross ?? 'center'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        minWidth: 0,
-        // Never wider than the parent, so the bars inside are narrowed to it.
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        ...props.style,
-      }}
+      className="app-shimmer-row"
+      style={alignments(props.cross ?? 'center', props.main ?? 'start', 'center', props.style)}
     >
       {props.children}
     </div>
@@ -241,7 +229,15 @@ export function Row(props: FlexProps): ReactElement {
 
 /** A share of a row's remaining width (Flutter's Expanded). */
 export function Fill(props: { children?: ReactNode; flex?: number; style?: CSSProperties }): ReactElement {
-  return <div style={{ flex: `${props.flex ?? 1} 1 0`, minWidth: 0, ...props.style }}>{props.children}</div>;
+  const style =
+    props.flex === undefined || props.flex === 1
+      ? props.style
+      : { flex: `${props.flex} 1 0`, ...props.style };
+  return (
+    <div className="app-shimmer-fill" style={style}>
+      {props.children}
+    </div>
+  );
 }
 
 /** The factory's card (radius 12 unless told otherwise) with an inset; `style` spaces it from its surroundings. */
@@ -252,9 +248,12 @@ export function SkeletonCard(props: {
   style?: CSSProperties;
 }): ReactElement {
   return (
-    <div aria-hidden data-shimmer="card" style={{ flexShrink: 0, ...props.style }}>
+    <div aria-hidden data-shimmer="card" className="app-shimmer-card" style={props.style}>
       {cardWidget(
-        <div style={{ position: 'relative', padding: props.inset, boxSizing: 'border-box' }}>
+        <div
+          className="app-shimmer-inset"
+          style={props.inset === undefined ? undefined : { padding: props.inset }}
+        >
           {props.children}
         </div>,
         { borderradius: props.radius ?? 12 },
