@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { TextStyles } from '@/resources/styles/text_styles';
+import { afterNextFrame } from '@/utils/after_next_frame';
 
 export function CrossFade(props: {
   showFirst: boolean;
@@ -24,17 +25,25 @@ export function CrossFade(props: {
     const a = firstRef.current;
     const b = secondRef.current;
     if (!a || !b) return;
-    const measure = () =>
+    let live = true;
+    const measure = () => {
+      if (!live) return;
       setHeights((h) => {
         const next: [number, number] = [a.offsetHeight, b.offsetHeight];
         return h && h[0] === next[0] && h[1] === next[1] ? h : next;
       });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    };
+    // Until measured the box takes the height of the face shown, which is what it is set to
+    // then; measuring before the first frame would make the browser lay the screen out early.
+    afterNextFrame(measure);
+    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
     const ro = new ResizeObserver(measure);
     ro.observe(a);
     ro.observe(b);
-    return () => ro.disconnect();
+    return () => {
+      live = false;
+      ro.disconnect();
+    };
   }, []);
 
   const ms = props.durationMs;
