@@ -94,24 +94,15 @@ export interface CardWidgetOptions {
   onTap?: () => void;
 }
 
-const CARD_SHADOW = '0px 1px 2px 8px rgba(45, 46, 79, 0.01)';
-
+// The card's own look (white, a transparent 1 px border, radius 12, its shadow) is the
+// `ci-card` class of the global stylesheet; only what a caller changes is set inline.
 export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): ReactElement {
-  const radius = opts.borderradius ?? 12;
+  const own: CSSProperties = { ...insetsStyle('margin', opts.margin) };
+  if (opts.backgroundColor !== undefined) own.background = opts.backgroundColor;
+  if (opts.cardBorderColor !== undefined) own.border = `1px solid ${opts.cardBorderColor}`;
+  if (opts.borderradius !== undefined) own.borderRadius = opts.borderradius;
   return (
-    <div
-      className="ci-card"
-      style={{
-        ...insetsStyle('margin', opts.margin ?? 0),
-        background: opts.backgroundColor ?? Palette.white,
-        border: `1px solid ${opts.cardBorderColor ?? Palette.transparent}`,
-        borderRadius: radius,
-        boxShadow: CARD_SHADOW,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        transition: 'border-radius 200ms',
-      }}
-    >
+    <div className="ci-card" style={Object.keys(own).length > 0 ? own : undefined}>
       <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
         {child}
       </TapArea>
