@@ -263,7 +263,6 @@ function HeaderArrow(props: {
   );
 }
 
-
 function DayCell(props: {
   day: Date;
   dayKey: string;
