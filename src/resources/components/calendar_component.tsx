@@ -12,6 +12,7 @@ import { blackLeftArrowImage, blackRightArrowImage, cardWidget } from './custom_
 import { showMonthPicker } from './date_pickers/month_year_picker';
 import './calendar_component.css';
 import {
+  dayDate,
   dayLook,
   dayName,
   dayOnly,
@@ -226,7 +227,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
                   rangeHasBothEnds={!!props.rStartDate && !!props.rEndDate}
                   dots={enabled ? colors : []}
                   name={dayName(
-                    format(day, 'd MMMM yyyy', { locale }),
+                    dayDate(day, title),
                     colors,
                     props.legend ?? [],
                     { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { format } from 'date-fns';
+import { ar, enUS } from 'date-fns/locale';
 import { CalendarType } from '../constants/enums';
 import {
+  dayDate,
   dayLook,
   isDayEnabled,
   monthCells,
@@ -29,6 +32,20 @@ describe('day texts', () => {
 
   it('writes two-digit months and days', () => {
     expect(ymd(new Date(2024, 2, 5, 23, 59))).toBe('2024-03-05');
+  });
+
+  it.each([
+    ['English', enUS],
+    ['Arabic', ar],
+  ])('names every day of a leap year as "d MMMM yyyy" does, in %s', (_, locale) => {
+    for (
+      let day = d(2028, 1, 1);
+      day.getFullYear() === 2028;
+      day = d(2028, day.getMonth() + 1, day.getDate() + 1)
+    ) {
+      const title = format(day, 'MMMM yyyy', { locale });
+      expect(dayDate(day, title)).toBe(format(day, 'd MMMM yyyy', { locale }));
+    }
   });
 });
 

@@ -82,6 +82,14 @@ export function dayName(
   return [date, ...states, ...why].join(', ');
 }
 
+/**
+ * A day's date as its name reads ("8 March 2026", "8 مارس 2026"): its number before the title
+ * of its month ("MMMM yyyy"), which is what "d MMMM yyyy" formats, without formatting each day.
+ */
+export function dayDate(day: Date, monthTitle: string): string {
+  return `${day.getDate()} ${monthTitle}`;
+}
+
 /** The month's days in weeks starting on Sunday; null where a week runs into another month. */
 export function monthCells(month: Date): (Date | null)[] {
   const y = month.getFullYear();
