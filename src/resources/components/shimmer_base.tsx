@@ -256,7 +256,7 @@ export function SkeletonCard(props: {
         >
           {props.children}
         </div>,
-        { borderradius: props.radius ?? 12 },
+        { borderradius: props.radius },
       )}
     </div>
   );
