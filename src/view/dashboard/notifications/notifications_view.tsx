@@ -22,6 +22,7 @@ import { readFieldDay } from './notifications_rules';
 import { NotificationFilterButton } from './notifications_filter_sheet';
 import { NotificationsViewModel } from './notifications_view_model';
 import type { NotificationData } from './models/notification_models';
+import './notifications.css';
 
 const LONG_PRESS_MS = 500;
 
@@ -180,48 +181,10 @@ const Card = observer(function Card(props: {
           void vm.onTapNotification(index);
         }
       }}
-      style={{
-        position: 'relative',
-        background: Palette.white,
-        borderRadius: 12,
-        border: `1px solid ${n.isSelected ? '#3D76F7' : 'transparent'}`,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-        cursor: 'pointer',
-        userSelect: 'none',
-      }}
+      className={n.isSelected ? 'notif-card notif-card-selected' : 'notif-card'}
     >
-      {n.isUnread && (
-        <span
-          data-testid="unread-dot"
-          style={{
-            position: 'absolute',
-            top: 12,
-            insetInlineEnd: 12,
-            width: 8,
-            height: 8,
-            borderRadius: 4,
-            background: '#3D76F7',
-          }}
-        />
-      )}
-      {n.moduleName !== '' && (
-        <span
-          style={{
-            ...TextStyles.s11cgrey900fw500,
-            color: '#49A0BC',
-            background: '#E9F3F7',
-            borderRadius: 6,
-            padding: '2px 8px',
-            alignSelf: 'flex-start',
-          }}
-        >
-          {n.moduleName}
-        </span>
-      )}
+      {n.isUnread && <span data-testid="unread-dot" className="notif-unread-dot" />}
+      {n.moduleName !== '' && <span className="notif-module">{n.moduleName}</span>}
       {CustomItems.descriptionView(
         TextStyles.s12cblue900fw500,
         tr('viewMore'),
@@ -229,9 +192,9 @@ const Card = observer(function Card(props: {
         n.isUnread ? TextStyles.s14cgrey900fw500 : TextStyles.s14cgrey900fw400,
         tr('viewLess'),
       )}
-      <span style={TextStyles.s11cgrey700fw400}>{age(n)}</span>
+      <span className="notif-age">{age(n)}</span>
       {vm.isSelectionMode && n.isUnread && (
-        <span style={{ position: 'absolute', bottom: 12, insetInlineEnd: 12 }}>
+        <span className="notif-check">
           <AssetImage
             name={
               n.isSelected
@@ -251,7 +214,7 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
   let content: ReactElement;
   if (vm.isShimmer)
     content = (
-      <div aria-hidden="true" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <div aria-hidden="true" className="notif-list">
         {Array.from({ length: 7 }, (_, i) => (
           <div key={i}>{ShimmerComponents.shared.notificationsCardShimmer()}</div>
         ))}
@@ -260,7 +223,7 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
   else if (vm.notificationsList.length > 0)
     content = (
       <>
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div role="list" className="notif-list">
           {vm.notificationsList.map((n, i) => (
             <div role="listitem" key={n.notificationId}>
               <Card vm={vm} n={n} index={i} />
