@@ -19,6 +19,7 @@ import { cardFrequency } from '../letters_rules';
 import { AssetImage } from '../letters_images';
 import type { LetterData, RequestData } from '../models/letters_models';
 import { openLettersFilterSheet } from './letters_filter_sheets';
+import './letters_dashboard.css';
 import { LETTERS_TAB, LettersDashboardViewmodel, REQUESTS_TAB } from './letters_dashboard_viewmodel';
 
 const EMPTY_PICTURE = 'assets/images/empty_states/empty_state_profile_requests.svg';
@@ -49,21 +50,19 @@ const AppBar = observer(function AppBar({ vm }: { vm: LettersDashboardViewmodel 
 
 function LetterCard({ vm, letter }: { vm: LettersDashboardViewmodel; letter: LetterData }): ReactElement {
   return CustomItems.cardWidget(
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: 16 }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={TextStyles.s14cgrey900fw500}>{letter.letter_title}</span>
-          <span style={TextStyles.s12cgrey700fw400}>
+    <div className="letters-card">
+      <div className="letters-card-head">
+        <div className="letters-card-texts">
+          <span className="letters-title">{letter.letter_title}</span>
+          <span className="letters-note">
             {tr('frequency')}: {cardFrequency(letter)}
           </span>
         </div>
-        <span style={{ ...TextStyles.s11corange100fw500, color: '#B86E00', background: '#FFF1DD', borderRadius: 4, padding: '2px 8px' }}>
-          {letter.letter_type}
-        </span>
+        <span className="letters-type">{letter.letter_type}</span>
       </div>
-      <div style={{ background: '#F6F7F9', padding: '8px 16px', borderEndStartRadius: 12, borderEndEndRadius: 12 }}>
-        <span style={TextStyles.s12cgrey700fw400}>
-          {tr('requests')}: <Ltr style={TextStyles.s12cgrey900fw500}>{vm.requestsLimitOf(letter)}</Ltr>
+      <div className="letters-card-foot">
+        <span className="letters-note letters-count">
+          {tr('requests')}: <Ltr>{vm.requestsLimitOf(letter)}</Ltr>
         </span>
       </div>
     </div>,
@@ -74,16 +73,16 @@ function LetterCard({ vm, letter }: { vm: LettersDashboardViewmodel; letter: Let
 function RequestCard({ vm, request }: { vm: LettersDashboardViewmodel; request: RequestData }): ReactElement {
   const status = request.approvalStatus;
   return CustomItems.cardWidget(
-    <div style={{ display: 'flex' }}>
-      <span aria-hidden="true" style={{ width: 4, background: status.bgColor, borderStartStartRadius: 12, borderEndStartRadius: 12 }} />
-      <div style={{ flex: 1, minWidth: 0, padding: 16, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-          <span style={TextStyles.s12cgrey700fw400}>{request.letter_type}</span>
+    <div className="letters-request">
+      <span aria-hidden="true" className="letters-request-strip" style={{ background: status.bgColor }} />
+      <div className="letters-request-body">
+        <div className="letters-request-head">
+          <span className="letters-note">{request.letter_type}</span>
           {CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle)}
         </div>
-        <span style={TextStyles.s14cgrey900fw500}>{request.letter_title}</span>
-        <span style={TextStyles.s12cgrey700fw400}>
-          {tr('requestedOn')}: <Ltr style={TextStyles.s12cgrey900fw400}>{request.formattedRequestedOn}</Ltr>
+        <span className="letters-title">{request.letter_title}</span>
+        <span className="letters-note letters-date">
+          {tr('requestedOn')}: <Ltr>{request.formattedRequestedOn}</Ltr>
         </span>
       </div>
     </div>,
@@ -97,7 +96,7 @@ function Placeholders(): ReactElement {
     <div aria-hidden="true" data-testid="letters-shimmer">
       {Array.from({ length: 8 }, (_, i) =>
         CustomItems.cardWidget(
-          <div key={i} style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div key={i} className="letters-placeholder">
             {bar(screenWidth() / 2)}
             {bar(screenWidth() / 3)}
           </div>,
@@ -115,7 +114,7 @@ const TabBody = observer(function TabBody({ vm }: { vm: LettersDashboardViewmode
   if (count > 0)
     return (
       <>
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className="letters-list">
           {letters
             ? vm.lettersList.map((l, i) => (
                 <li key={i}>
