@@ -27,7 +27,7 @@ const lowPriority = process.platform === 'win32' ? [] : ['nice', '-n', '15'];
  * Stages that need nothing of one another, run side by side; each one's output is printed whole
  * as it ends. A stage is [name, cmd, args, { env, low }]; `low` runs it at a low priority.
  */
-async function runTogether(stages) {
+async function runTogether(stages, printAfter = Promise.resolve()) {
   const done = await Promise.all(
     stages.map(
       ([name, cmd, args, { env = {}, low = false } = {}]) =>
@@ -38,12 +38,14 @@ async function runTogether(stages) {
           const out = [];
           child.stdout.on('data', (d) => out.push(d));
           child.stderr.on('data', (d) => out.push(d));
-          child.on('close', (code) => {
+          child.on('close', async (code) => {
             const ok = code === 0;
+            const seconds = (Date.now() - started) / 1000;
+            await printAfter;
             console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
             process.stdout.write(Buffer.concat(out));
             console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
-            resolve([name, (Date.now() - started) / 1000, ok]);
+            resolve([name, seconds, ok]);
           });
         }),
     ),
@@ -77,7 +79,10 @@ function readJson(path) {
 
 const wallStarted = Date.now();
 let ok = true;
-// The static checks read the sources only; they start first and run beside every other stage.
+// The static checks read the sources only; they start first and run beside every other stage,
+// and print once the browser tests' progress is done.
+let testsDone;
+const testsPrinted = new Promise((resolve) => (testsDone = resolve));
 const staticChecks = runTogether([
   ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { low: true }],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { low: true }],
@@ -85,7 +90,7 @@ const staticChecks = runTogether([
   ['import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src'], { low: true }],
   // Size budgets (first paint, the shared kit, each route's own code), on a build of its own.
   ['size', 'node', ['scripts/size.mjs'], { low: true }],
-]);
+], testsPrinted);
 // Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
 const [buildOk] = await runTogether([
   ['build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir', '--bypass-lock']],
@@ -146,6 +151,7 @@ if (!existsSync(chromium)) {
   e2eOk = await runLive('e2e', 'npx', ['playwright', 'test']);
 }
 ok = e2eOk && ok;
+testsDone();
 ok = (await staticChecks).every(Boolean) && ok;
 
 const v = readJson(`${results}/vitest.json`);
