@@ -19,6 +19,8 @@ const KIT_AND_MOTION = [/components_[^/]*\.spec\.ts$/, /tab_strips\.spec\.ts$/, 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.PW_OUTPUT || 'test-results',
+  // A snapshot's name leaves out the project, which only says how the browser is set up.
+  snapshotPathTemplate: '{snapshotDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
