@@ -88,7 +88,7 @@ function pairColumn(
       aria-hidden
       data-shimmer={kind}
       className="app-shimmer-col"
-      style={{ alignItems: CROSS[cross], justifyContent: MAIN[main] }}
+      style={aligned({ cross, main }, 'start')}
     >
       {children}
     </div>
@@ -187,16 +187,24 @@ interface FlexProps {
   style?: CSSProperties;
 }
 
+/** The alignments that differ from the class's (`cross` as given, the main axis from the start) and the caller's style. */
+function aligned(props: FlexProps, usualCross: CrossAxisAlignment): CSSProperties | undefined {
+  const cross = props.cross ?? usualCross;
+  const main = props.main ?? 'start';
+  if (cross === usualCross && main === 'start') return props.style;
+  return {
+    ...(cross === usualCross ? {} : { alignItems: CROSS[cross] }),
+    ...(main === 'start' ? {} : { justifyContent: MAIN[main] }),
+    ...props.style,
+  };
+}
+
 export function Col(props: FlexProps): ReactElement {
   return (
     <div
       // Never wider than the parent, so the bars inside are narrowed to it.
       className="app-shimmer-col"
-      style={{
-        alignItems: CROSS[props.cross ?? 'start'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        ...props.style,
-      }}
+      style={aligned(props, 'start')}
     >
       {props.children}
     </div>
@@ -208,11 +216,7 @@ export function Row(props: FlexProps): ReactElement {
     <div
       // Never wider than the parent, so the bars inside are narrowed to it.
       className="app-shimmer-row"
-      style={{
-        alignItems: CROSS[props.cross ?? 'center'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        ...props.style,
-      }}
+      style={aligned(props, 'center')}
     >
       {props.children}
     </div>
