@@ -51,16 +51,11 @@ function ShimmerBar(props: { width: number; height: number; base: string; highli
       aria-hidden
       className="app-shimmer-bar"
       data-shimmer="bar"
+      // The class narrows the bar to what the parent offers; it is never taller or shorter.
       style={{
         width,
         height,
         minHeight: height,
-        // Narrowed to what the parent offers, never taller or shorter.
-        maxWidth: '100%',
-        minWidth: 0,
-        flexShrink: 1,
-        boxSizing: 'border-box',
-        borderRadius: 6,
         backgroundColor: base,
         ['--shimmer-band' as string]: shimmerGradient(base, highlight, width, height),
       }}
@@ -92,15 +87,8 @@ function pairColumn(
     <div
       aria-hidden
       data-shimmer={kind}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: CROSS[cross],
-        justifyContent: MAIN[main],
-        minWidth: 0,
-        maxWidth: '100%',
-        flexShrink: 1,
-      }}
+      className="app-shimmer-col"
+      style={aligned({ cross, main }, 'start')}
     >
       {children}
     </div>
@@ -199,20 +187,24 @@ interface FlexProps {
   style?: CSSProperties;
 }
 
+/** The alignments that differ from the class's (`cross` as given, the main axis from the start) and the caller's style. */
+function aligned(props: FlexProps, usualCross: CrossAxisAlignment): CSSProperties | undefined {
+  const cross = props.cross ?? usualCross;
+  const main = props.main ?? 'start';
+  if (cross === usualCross && main === 'start') return props.style;
+  return {
+    ...(cross === usualCross ? {} : { alignItems: CROSS[cross] }),
+    ...(main === 'start' ? {} : { justifyContent: MAIN[main] }),
+    ...props.style,
+  };
+}
+
 export function Col(props: FlexProps): ReactElement {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: CROSS[props.cross ?? 'start'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        minWidth: 0,
-        // Never wider than the parent, so the bars inside are narrowed to it.
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        ...props.style,
-      }}
+      // Never wider than the parent, so the bars inside are narrowed to it.
+      className="app-shimmer-col"
+      style={aligned(props, 'start')}
     >
       {props.children}
     </div>
@@ -222,17 +214,9 @@ export function Col(props: FlexProps): ReactElement {
 export function Row(props: FlexProps): ReactElement {
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: CROSS[props.cross ?? 'center'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        minWidth: 0,
-        // Never wider than the parent, so the bars inside are narrowed to it.
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        ...props.style,
-      }}
+      // Never wider than the parent, so the bars inside are narrowed to it.
+      className="app-shimmer-row"
+      style={aligned(props, 'center')}
     >
       {props.children}
     </div>

@@ -9,6 +9,7 @@ import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
 import { appVersion } from '../../constants/app_version';
 import { DescriptionView } from './parts/description_view';
+import './parts/custom_items.css';
 import {
   alignmentStyle,
   crossAxisStyle,
@@ -94,22 +95,17 @@ export interface CardWidgetOptions {
   onTap?: () => void;
 }
 
-const CARD_SHADOW = '0px 1px 2px 8px rgba(45, 46, 79, 0.01)';
-
 export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): ReactElement {
   const radius = opts.borderradius ?? 12;
   return (
     <div
       className="ci-card"
+      // The shadow, the clipping and the radius's transition come with the class.
       style={{
         ...insetsStyle('margin', opts.margin ?? 0),
         background: opts.backgroundColor ?? Palette.white,
         border: `1px solid ${opts.cardBorderColor ?? Palette.transparent}`,
         borderRadius: radius,
-        boxShadow: CARD_SHADOW,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        transition: 'border-radius 200ms',
       }}
     >
       <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
