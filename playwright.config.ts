@@ -14,9 +14,13 @@ const appDist = process.env.APP_DIST || 'dist';
 // preview server, the tenants' ciphering and the test runner. PW_WORKERS overrides.
 const workers = Number(process.env.PW_WORKERS) || Math.max(2, Math.min(8, Math.floor(cpus().length * 0.75)));
 
+const KIT_AND_MOTION = [/components_[^/]*\.spec\.ts$/, /tab_strips\.spec\.ts$/, /dashboard_home\.spec\.ts$/];
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.PW_OUTPUT || 'test-results',
+  // A snapshot's name leaves out the project, which only says how the browser is set up.
+  snapshotPathTemplate: '{snapshotDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -30,12 +34,23 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    trace: 'retain-on-failure',
+    // A failed test's trace keeps its page snapshots; a film of the screen, encoded on every
+    // frame of every test, would add little to them.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The kit's own tests and the screens whose subject moves (the home's pages, the tab strips)
+  // run as a phone draws them: at twice the scale (a snapshot compares pixels) and with the
+  // pages' motion. Every other road runs without the motion, which it does not check (a tap
+  // need not wait for a page to slide in), and at the page's own scale, a quarter of the pixels
+  // to paint.
+  projects: [
+    { name: 'roads', testIgnore: KIT_AND_MOTION, use: { deviceScaleFactor: 1, reducedMotion: 'reduce' } },
+    { name: 'kit and motion', testMatch: KIT_AND_MOTION },
+  ],
   webServer: [
     {
       command: `npx tsx sample-tenant/server.ts --port ${tenantPort}`,

@@ -48,6 +48,11 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
     )
     .catch(() => undefined);
   let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(ALLOWED_EXCEPTIONS);
+  // axe runs in the page itself unless a frame of another origin is shown: the builder's own
+  // way, which only such frames need, finishes every run in a blank page opened for it.
+  const origin = new URL(page.url()).origin;
+  const foreign = page.frames().some((f) => /^https?:/.test(f.url()) && new URL(f.url()).origin !== origin);
+  if (!foreign) builder = builder.setLegacyMode();
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const result = await builder.analyze();
   const where = await page.evaluate(
@@ -102,11 +107,18 @@ export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget
         .slice(0, 60);
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
+    await frame();
     for (const el of [...document.querySelectorAll(CLICKABLE)]) {
       if (!shown(el)) continue;
+      const before = el.getBoundingClientRect();
       el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
-      await frame();
-      const box = el.getBoundingClientRect();
+      let box = el.getBoundingClientRect();
+      // What a scroll sets off (a header that folds, a list that loads) shows a frame later;
+      // where nothing moved there is nothing to wait for.
+      if (box.top !== before.top || box.left !== before.left) {
+        await frame();
+        box = el.getBoundingClientRect();
+      }
       const cx = box.left + box.width / 2;
       const cy = box.top + box.height / 2;
       let blocker = '';

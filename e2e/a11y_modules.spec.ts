@@ -86,15 +86,19 @@ interface Stop {
   inert: boolean;
 }
 
-/** The stops Tab reaches from the title, until the walk comes round again. */
-async function tabWalk(page: Page, limit = 60): Promise<Stop[]> {
-  const stops: Stop[] = [];
-  const seen = new Set<unknown>();
-  for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
+/**
+ * The stops Tab reaches from the title, until the walk comes round again. Each stop is read as
+ * its Tab key comes up (the focus has moved and the stop has been scrolled to by then), so the
+ * presses go in runs of `batch` with one read of the trail after each run.
+ */
+async function tabWalk(page: Page, limit = 60, batch = 12): Promise<Stop[]> {
+  await page.evaluate(() => {
+    const trail: Array<{ key: string; name: string; shown: boolean; inert: boolean }> = [];
+    (window as unknown as { tabTrail: typeof trail }).tabTrail = trail;
+    const record = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab') return;
       const el = document.activeElement as HTMLElement | null;
-      if (!el || el === document.body) return null;
+      if (!el || el === document.body) return;
       const deep = (el.shadowRoot?.activeElement as HTMLElement | null) ?? el;
       const box = deep.getBoundingClientRect();
       const shown =
@@ -104,22 +108,38 @@ async function tabWalk(page: Page, limit = 60): Promise<Stop[]> {
         box.right > 0 &&
         box.top < innerHeight &&
         box.left < innerWidth;
-      const name = (el.getAttribute('aria-label') || el.textContent || el.tagName)
-        .trim()
-        .replace(/\s+/g, ' ');
-      const key = `${el.tagName}|${name}|${Math.round(box.top + scrollY)}|${Math.round(box.left)}`;
-      return {
-        key,
+      const name = (el.getAttribute('aria-label') || el.textContent || el.tagName).trim().replace(/\s+/g, ' ');
+      trail.push({
+        key: `${el.tagName}|${name}|${Math.round(box.top + scrollY)}|${Math.round(box.left)}`,
         name: name.slice(0, 60),
         shown,
         inert: el.closest('[inert], [aria-hidden="true"]') !== null,
-      };
-    });
-    if (!stop) continue;
-    if (seen.has(stop.key)) break;
-    seen.add(stop.key);
-    stops.push({ name: stop.name, shown: stop.shown, inert: stop.inert });
+      });
+    };
+    window.addEventListener('keyup', record, true);
+    (window as unknown as { stopTabTrail: () => void }).stopTabTrail = () =>
+      window.removeEventListener('keyup', record, true);
+  });
+  const stops: Stop[] = [];
+  const seen = new Set<string>();
+  let read = 0;
+  for (let pressed = 0; pressed < limit; ) {
+    for (const end = Math.min(limit, pressed + batch); pressed < end; pressed++) await page.keyboard.press('Tab');
+    const trail = await page.evaluate(
+      (from) => (window as unknown as { tabTrail: Array<Stop & { key: string }> }).tabTrail.slice(from),
+      read,
+    );
+    read += trail.length;
+    for (const stop of trail) {
+      if (seen.has(stop.key)) {
+        await page.evaluate(() => (window as unknown as { stopTabTrail: () => void }).stopTabTrail());
+        return stops;
+      }
+      seen.add(stop.key);
+      stops.push({ name: stop.name, shown: stop.shown, inert: stop.inert });
+    }
   }
+  await page.evaluate(() => (window as unknown as { stopTabTrail: () => void }).stopTabTrail());
   return stops;
 }
 

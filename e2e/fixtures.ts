@@ -2,7 +2,7 @@
 // so the control endpoint's failure rules and per-test state never leak between tests
 // that run in parallel. The test build reads the tenant's lookup address from
 // localStorage ("test.staticBaseUrl"); settings are seeded the way the browser store keeps them.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Page } from '@playwright/test';
 import { startSampleTenant } from '../sample-tenant/server';
 import { pinProcessDate } from '../sample-tenant/lib/pinned_day';
 
@@ -129,4 +129,17 @@ export const test = base.extend<
   },
 });
 
-export { expect };
+// `expect.poll` waits 100, 250, 500 and then 1000 ms between its reads by default, so a hash
+// that changes 400 ms after a tap is seen at 850 ms; reading every 50 ms for the first half
+// second, and every 250 ms after it, sees it at 400 and costs one small evaluate a read.
+const POLL_INTERVALS = [50, 50, 50, 50, 50, 50, 50, 50, 50, 50, 250];
+const poll: typeof baseExpect.poll = (actual, messageOrOptions) =>
+  baseExpect.poll(
+    actual,
+    typeof messageOrOptions === 'string'
+      ? { message: messageOrOptions, intervals: POLL_INTERVALS }
+      : { intervals: POLL_INTERVALS, ...messageOrOptions },
+  );
+export const expect = new Proxy(baseExpect, {
+  get: (target, key, receiver) => (key === 'poll' ? poll : Reflect.get(target, key, receiver)),
+});

@@ -1,6 +1,6 @@
 // The project's test command: type-check, lint, unit tests, size budgets, build, browser tests.
 // Every stage runs even when an earlier one fails, so one run reports everything.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -18,40 +18,55 @@ const runEnv = {
 };
 
 const stageTimes = [];
+// The static checks run one process each on a core, read the sources only and time nothing, so
+// they go on at a low priority beside the tests that do keep time: they take the cores the
+// tests leave idle and cannot make a test late.
+const lowPriority = process.platform === 'win32' ? [] : ['nice', '-n', '15'];
 
-function run(name, cmd, args, env = {}) {
-  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...runEnv, ...env } });
-  const ok = r.status === 0;
-  stageTimes.push([name, (Date.now() - started) / 1000, ok]);
-  console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
-  return ok;
-}
-
-/** Stages that need nothing of one another, run side by side; each one's output is printed whole as it ends. */
-async function runTogether(stages) {
+/**
+ * Stages that need nothing of one another, run side by side; each one's output is printed whole
+ * as it ends. A stage is [name, cmd, args, { env, low }]; `low` runs it at a low priority.
+ */
+async function runTogether(stages, printAfter = Promise.resolve()) {
   const done = await Promise.all(
     stages.map(
-      ([name, cmd, args]) =>
+      ([name, cmd, args, { env = {}, low = false } = {}]) =>
         new Promise((resolve) => {
           const started = Date.now();
-          const child = spawn(cmd, args, { env: runEnv });
+          const [bin, ...rest] = low && lowPriority.length > 0 ? [...lowPriority, cmd, ...args] : [cmd, ...args];
+          const child = spawn(bin, rest, { env: { ...runEnv, ...env } });
           const out = [];
           child.stdout.on('data', (d) => out.push(d));
           child.stderr.on('data', (d) => out.push(d));
-          child.on('close', (code) => {
+          child.on('close', async (code) => {
             const ok = code === 0;
+            const seconds = (Date.now() - started) / 1000;
+            await printAfter;
             console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
             process.stdout.write(Buffer.concat(out));
             console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
-            resolve([name, (Date.now() - started) / 1000, ok]);
+            resolve([name, seconds, ok]);
           });
         }),
     ),
   );
   stageTimes.push(...done);
   return done.map(([, , ok]) => ok);
+}
+
+/** One stage whose output shows as it comes (the browser tests' progress). */
+function runLive(name, cmd, args) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: runEnv });
+    child.on('close', (code) => {
+      const ok = code === 0;
+      stageTimes.push([name, (Date.now() - started) / 1000, ok]);
+      console.log(`=== ${name}: ${ok ? 'ok' : 'FAILED'}`);
+      resolve(ok);
+    });
+  });
 }
 
 function readJson(path) {
@@ -62,21 +77,25 @@ function readJson(path) {
   }
 }
 
+const wallStarted = Date.now();
 let ok = true;
-// The static checks and the build read the sources only, so they run side by side.
-// Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
-const [typecheckOk, lintOk, cyclesOk, buildOk] = await runTogether([
-  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']],
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+// The static checks read the sources only; they start first and run beside every other stage,
+// and print once the browser tests' progress is done.
+let testsDone;
+const testsPrinted = new Promise((resolve) => (testsDone = resolve));
+const staticChecks = runTogether([
+  ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { low: true }],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { low: true }],
   // Import cycles (settings in .madgerc; a lazy import() does not form one).
-  ['import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src']],
+  ['import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src'], { low: true }],
+  // Size budgets (first paint, the shared kit, each route's own code), on a build of its own.
+  ['size', 'node', ['scripts/size.mjs'], { low: true }],
+], testsPrinted);
+// Side-by-side runs build into folders of their own; Vite's project lock would refuse the second.
+const [buildOk] = await runTogether([
   ['build', 'npx', ['vite', 'build', '--mode', 'test', '--outDir', appDist, '--emptyOutDir', '--bypass-lock']],
 ]);
-ok = typecheckOk && lintOk && cyclesOk && buildOk;
-const unitOk = run('unit', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`,
-]);
-ok = unitOk && ok;
+ok = buildOk && ok;
 // The date rules again where the clocks change and where the offset is behind UTC: a day is
 // not always 24 hours, and local midnight is not UTC midnight.
 const EXTRA_TIME_ZONES = ['Europe/London', 'America/Sao_Paulo'];
@@ -114,20 +133,26 @@ const DATE_RULE_TESTS = [
   'src/view/modules/lms/completed_trainings/completed_training_rating/completed_training_rating.test.ts',
 ];
 const zoneReports = EXTRA_TIME_ZONES.map((zone) => `${results}/vitest-${zone.replace('/', '_')}.json`);
-EXTRA_TIME_ZONES.forEach((zone, i) => {
-  const args = ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${zoneReports[i]}`];
-  ok = run(`unit in ${zone}`, 'npx', [...args, ...DATE_RULE_TESTS], { TZ: zone }) && ok;
-});
-// Size budgets (first paint, the shared kit, each route's own code).
-ok = run('size', 'node', ['scripts/size.mjs']) && ok;
+const unitRuns = await runTogether([
+  ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/vitest.json`]],
+  ...EXTRA_TIME_ZONES.map((zone, i) => [
+    `unit in ${zone}`,
+    'npx',
+    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${zoneReports[i]}`, ...DATE_RULE_TESTS],
+    { env: { TZ: zone } },
+  ]),
+]);
+ok = unitRuns.every(Boolean) && ok;
 
 let e2eOk = false;
 if (!existsSync(chromium)) {
   console.error(`\nChromium was not found at ${chromium}. Install it with: apt-get install chromium (or set CHROMIUM_PATH).`);
 } else if (buildOk) {
-  e2eOk = run('e2e', 'npx', ['playwright', 'test']);
+  e2eOk = await runLive('e2e', 'npx', ['playwright', 'test']);
 }
 ok = e2eOk && ok;
+testsDone();
+ok = (await staticChecks).every(Boolean) && ok;
 
 const v = readJson(`${results}/vitest.json`);
 const p = readJson(`${results}/playwright.json`);
@@ -141,8 +166,9 @@ const failed = unitFailed + e2eFailed + (ok ? 0 : unitFailed + e2eFailed === 0 ?
 writeFileSync(`${results}/summary.txt`, `${passed} passed, ${failed} failed\n`);
 console.log('\nstage times:');
 for (const [name, seconds, stageOk] of stageTimes) {
-  console.log(`  ${name.padEnd(14)} ${seconds.toFixed(1).padStart(7)} s${stageOk ? '' : '  FAILED'}`);
+  console.log(`  ${name.padEnd(26)} ${seconds.toFixed(1).padStart(7)} s${stageOk ? '' : '  FAILED'}`);
 }
+console.log(`  ${'all (side by side)'.padEnd(26)} ${((Date.now() - wallStarted) / 1000).toFixed(1).padStart(7)} s`);
 console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; browser: ${e2ePassed} passed, ${e2eFailed} failed`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

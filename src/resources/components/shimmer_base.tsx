@@ -51,6 +51,7 @@ function ShimmerBar(props: { width: number; height: number; base: string; highli
       aria-hidden
       className="app-shimmer-bar"
       data-shimmer="bar"
+      // The class narrows the bar to what the parent offers; it is never taller or shorter.
       style={{
         width,
         height,
@@ -86,8 +87,8 @@ function pairColumn(
     <div
       aria-hidden
       data-shimmer={kind}
-      className="app-shimmer-pair"
-      style={alignments(cross, main, 'start')}
+      className="app-shimmer-col"
+      style={aligned({ cross, main }, 'start')}
     >
       {children}
     </div>
@@ -176,8 +177,7 @@ export const baseShimmers = new ShimmerBase();
 
 /** Vertical gap (`h`) or a gap along the reading direction (`w`). */
 export function Gap(props: { h?: number; w?: number }): ReactElement {
-  const style = props.h ? { height: props.h, width: props.w } : props.w ? { width: props.w } : undefined;
-  return <div aria-hidden className="app-shimmer-gap" style={style} />;
+  return <div aria-hidden style={{ height: props.h ?? 0, width: props.w ?? 0, flexShrink: 0 }} />;
 }
 
 interface FlexProps {
@@ -187,29 +187,24 @@ interface FlexProps {
   style?: CSSProperties;
 }
 
-/**
- * The inline part of a flex box's style: its alignments where they differ from those its
- * class gives (`main` start, `cross` as given), and the caller's own style.
- */
-function alignments(
-  cross: CrossAxisAlignment,
-  main: MainAxisAlignment,
-  classCross: CrossAxisAlignment,
-  style?: CSSProperties,
-): CSSProperties | undefined {
-  if (cross === classCross && main === 'start') return style;
+/** The alignments that differ from the class's (`cross` as given, the main axis from the start) and the caller's style. */
+function aligned(props: FlexProps, usualCross: CrossAxisAlignment): CSSProperties | undefined {
+  const cross = props.cross ?? usualCross;
+  const main = props.main ?? 'start';
+  if (cross === usualCross && main === 'start') return props.style;
   return {
-    ...(cross === classCross ? {} : { alignItems: CROSS[cross] }),
+    ...(cross === usualCross ? {} : { alignItems: CROSS[cross] }),
     ...(main === 'start' ? {} : { justifyContent: MAIN[main] }),
-    ...style,
+    ...props.style,
   };
 }
 
 export function Col(props: FlexProps): ReactElement {
   return (
     <div
+      // Never wider than the parent, so the bars inside are narrowed to it.
       className="app-shimmer-col"
-      style={alignments(props.cross ?? 'start', props.main ?? 'start', 'start', props.style)}
+      style={aligned(props, 'start')}
     >
       {props.children}
     </div>
@@ -219,8 +214,9 @@ export function Col(props: FlexProps): ReactElement {
 export function Row(props: FlexProps): ReactElement {
   return (
     <div
+      // Never wider than the parent, so the bars inside are narrowed to it.
       className="app-shimmer-row"
-      style={alignments(props.cross ?? 'center', props.main ?? 'start', 'center', props.style)}
+      style={aligned(props, 'center')}
     >
       {props.children}
     </div>
@@ -229,15 +225,7 @@ export function Row(props: FlexProps): ReactElement {
 
 /** A share of a row's remaining width (Flutter's Expanded). */
 export function Fill(props: { children?: ReactNode; flex?: number; style?: CSSProperties }): ReactElement {
-  const style =
-    props.flex === undefined || props.flex === 1
-      ? props.style
-      : { flex: `${props.flex} 1 0`, ...props.style };
-  return (
-    <div className="app-shimmer-fill" style={style}>
-      {props.children}
-    </div>
-  );
+  return <div style={{ flex: `${props.flex ?? 1} 1 0`, minWidth: 0, ...props.style }}>{props.children}</div>;
 }
 
 /** The factory's card (radius 12 unless told otherwise) with an inset; `style` spaces it from its surroundings. */
@@ -248,15 +236,12 @@ export function SkeletonCard(props: {
   style?: CSSProperties;
 }): ReactElement {
   return (
-    <div aria-hidden data-shimmer="card" className="app-shimmer-card" style={props.style}>
+    <div aria-hidden data-shimmer="card" style={{ flexShrink: 0, ...props.style }}>
       {cardWidget(
-        <div
-          className="app-shimmer-inset"
-          style={props.inset === undefined ? undefined : { padding: props.inset }}
-        >
+        <div style={{ position: 'relative', padding: props.inset, boxSizing: 'border-box' }}>
           {props.children}
         </div>,
-        { borderradius: props.radius },
+        { borderradius: props.radius ?? 12 },
       )}
     </div>
   );

@@ -9,6 +9,7 @@ import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
 import { appVersion } from '../../constants/app_version';
 import { DescriptionView } from './parts/description_view';
+import './parts/custom_items.css';
 import {
   alignmentStyle,
   crossAxisStyle,
@@ -94,15 +95,19 @@ export interface CardWidgetOptions {
   onTap?: () => void;
 }
 
-// The card's own look (white, a transparent 1 px border, radius 12, its shadow) is the
-// `ci-card` class of the global stylesheet; only what a caller changes is set inline.
 export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): ReactElement {
-  const own: CSSProperties = { ...insetsStyle('margin', opts.margin) };
-  if (opts.backgroundColor !== undefined) own.background = opts.backgroundColor;
-  if (opts.cardBorderColor !== undefined) own.border = `1px solid ${opts.cardBorderColor}`;
-  if (opts.borderradius !== undefined) own.borderRadius = opts.borderradius;
+  const radius = opts.borderradius ?? 12;
   return (
-    <div className="ci-card" style={Object.keys(own).length > 0 ? own : undefined}>
+    <div
+      className="ci-card"
+      // The shadow, the clipping and the radius's transition come with the class.
+      style={{
+        ...insetsStyle('margin', opts.margin ?? 0),
+        background: opts.backgroundColor ?? Palette.white,
+        border: `1px solid ${opts.cardBorderColor ?? Palette.transparent}`,
+        borderRadius: radius,
+      }}
+    >
       <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
         {child}
       </TapArea>

@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { afterNextFrame } from '@/utils/after_next_frame';
 
 export function CrossFade(props: {
   showFirst: boolean;
@@ -25,25 +24,19 @@ export function CrossFade(props: {
     const a = firstRef.current;
     const b = secondRef.current;
     if (!a || !b) return;
-    let live = true;
-    const measure = () => {
-      if (!live) return;
+    const measure = () =>
       setHeights((h) => {
         const next: [number, number] = [a.offsetHeight, b.offsetHeight];
         return h && h[0] === next[0] && h[1] === next[1] ? h : next;
       });
-    };
-    // Until measured the box takes the height of the face shown, which is what it is set to
-    // then; measuring before the first frame would make the browser lay the screen out early.
-    afterNextFrame(measure);
-    if (typeof ResizeObserver === 'undefined') return () => void (live = false);
+    // Not measured here: reading the heights while the screen is committed would force its
+    // layout before the first frame. Until the observer's first report the box takes no height
+    // of its own, which comes to the shown face's height anyway.
+    if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(a);
     ro.observe(b);
-    return () => {
-      live = false;
-      ro.disconnect();
-    };
+    return () => ro.disconnect();
   }, []);
 
   const ms = props.durationMs;
