@@ -94,27 +94,15 @@ export interface CardWidgetOptions {
   onTap?: () => void;
 }
 
-const CARD_SHADOW = '0px 1px 2px 8px rgba(45, 46, 79, 0.01)';
-
 export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): ReactElement {
-  const radius = opts.borderradius ?? 12;
+  // The usual card's look is the `ci-card` class: an inline style only for what differs from it.
+  const style: CSSProperties = insetsStyle('margin', opts.margin);
+  if (opts.backgroundColor !== undefined) style.background = opts.backgroundColor;
+  if (opts.cardBorderColor !== undefined) style.border = `1px solid ${opts.cardBorderColor}`;
+  if (opts.borderradius !== undefined && opts.borderradius !== 12) style.borderRadius = opts.borderradius;
   return (
-    <div
-      className="ci-card"
-      style={{
-        ...insetsStyle('margin', opts.margin ?? 0),
-        background: opts.backgroundColor ?? Palette.white,
-        border: `1px solid ${opts.cardBorderColor ?? Palette.transparent}`,
-        borderRadius: radius,
-        boxShadow: CARD_SHADOW,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        transition: 'border-radius 200ms',
-      }}
-    >
-      <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
-        {child}
-      </TapArea>
+    <div className="ci-card" style={style}>
+      <TapArea onTap={opts.onTap}>{child}</TapArea>
     </div>
   );
 }
