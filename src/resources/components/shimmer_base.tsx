@@ -55,12 +55,6 @@ function ShimmerBar(props: { width: number; height: number; base: string; highli
         width,
         height,
         minHeight: height,
-        // Narrowed to what the parent offers, never taller or shorter.
-        maxWidth: '100%',
-        minWidth: 0,
-        flexShrink: 1,
-        boxSizing: 'border-box',
-        borderRadius: 6,
         backgroundColor: base,
         ['--shimmer-band' as string]: shimmerGradient(base, highlight, width, height),
       }}
@@ -199,44 +193,24 @@ interface FlexProps {
   style?: CSSProperties;
 }
 
-export function Col(props: FlexProps): ReactElement {
+/** The class holds a line's usual alignment: only another one goes inline. */
+function Line(props: FlexProps & { className: string; cross: CrossAxisAlignment }): ReactElement {
+  const style: CSSProperties = {};
+  if (props.cross !== (props.className === 'app-shimmer-row' ? 'center' : 'start')) style.alignItems = CROSS[props.cross];
+  if (props.main && props.main !== 'start') style.justifyContent = MAIN[props.main];
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: CROSS[props.cross ?? 'start'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        minWidth: 0,
-        // Never wider than the parent, so the bars inside are narrowed to it.
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        ...props.style,
-      }}
-    >
+    <div className={props.className} style={props.style ? { ...style, ...props.style } : style}>
       {props.children}
     </div>
   );
 }
 
+export function Col(props: FlexProps): ReactElement {
+  return <Line {...props} className="app-shimmer-col" cross={props.cross ?? 'start'} />;
+}
+
 export function Row(props: FlexProps): ReactElement {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: CROSS[props.cross ?? 'center'],
-        justifyContent: MAIN[props.main ?? 'start'],
-        minWidth: 0,
-        // Never wider than the parent, so the bars inside are narrowed to it.
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        ...props.style,
-      }}
-    >
-      {props.children}
-    </div>
-  );
+  return <Line {...props} className="app-shimmer-row" cross={props.cross ?? 'center'} />;
 }
 
 /** A share of a row's remaining width (Flutter's Expanded). */
