@@ -5,9 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { ServerResponse } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../resources/config';
-import { PrefKeys } from '../../utils/shared_preference';
+import { holdCallsUntilDrawn } from '../../utils/screen_drawn';
+import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { ZeltHeaders } from '../headers/network_headers';
 import { NetworkExceptions } from '../network_exceptions/network_exceptions';
 import {
@@ -97,6 +98,26 @@ describe('REST call pattern', () => {
     const body = JSON.parse(req.body.toString()) as { edc: string };
     expect(Object.keys(body)).toEqual(['edc']);
     expect(opensslDecrypt(body.edc, MOON).toString()).toBe('{"fin_year":"2024-25"}');
+  });
+
+  it('leaves once the screen being drawn is on the glass, to the address of the moment it was asked for', async () => {
+    behaviour = (_req, res) => sendJson(res, 200, enciphered({ ok: 1 }));
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    try {
+      holdCallsUntilDrawn();
+      const pending = financeCall();
+      SharedPreference.setString(PrefKeys.moduleUrlFinance, `${server.url}t/moonhaven/other/`);
+      await new Promise((r) => setTimeout(r, 40));
+      expect(server.requests).toHaveLength(0);
+      frames.splice(0).forEach((run) => run());
+      const result = await pending;
+      expect(result.kind).toBe('success');
+      expect(server.requests.map((r) => r.url)).toEqual(['/t/moonhaven/finance/get/taxSlabs/mobile']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('sends a map as form fields under the form header set and reads a plain answer', async () => {

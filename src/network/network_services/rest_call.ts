@@ -3,6 +3,7 @@
 // an ApiResult failure of the matching kind.
 import type { JsonMap } from '../../utils/json_reader';
 import { changeClientUrl } from '../../utils/utils_modules';
+import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { ApiResult } from '../api_result/api_result';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
 import { CommonPayload, openEnvelopeText, requireEdc } from '../encryption/envelope';
@@ -38,6 +39,8 @@ export async function runRestCall<T>(call: RestCall<T>): Promise<ApiResult<T>> {
   try {
     const selected =
       call.moduleUrlKey === undefined ? ZeltEndpoints.getBaseUrl() : changeClientUrl(call.moduleUrlKey);
+    // Enciphering and sending wait for the screen being drawn, as GraphQL calls do.
+    await untilScreenDrawn();
     const answer = await call.send(selected || ZeltEndpoints.baseUrl);
     const data = call.plainAnswer ? asPlainMap(answer) : await decryptedAnswer(answer);
     return ApiResult.success(call.parse(data));

@@ -333,10 +333,11 @@ export class HomeRepository {
 
   // ---- Leave tab policy (before the leave application opens) -------------------------------
 
-  /** With the loading dialog; null on any failure. */
-  async leaveTabsToShowQuery(): Promise<LeavePolicyTabsResponse | null> {
+  /** With the loading dialog unless `loading` is false; null on any failure. */
+  async leaveTabsToShowQuery(opts: { loading?: boolean } = {}): Promise<LeavePolicyTabsResponse | null> {
     const q = this.homeQueries.leaveTabsToShowQuery;
-    networkUiHooks.showLoading();
+    const loading = opts.loading !== false;
+    if (loading) networkUiHooks.showLoading();
     try {
       return valueOrNull(
         await this.call(
@@ -355,7 +356,7 @@ export class HomeRepository {
         ),
       );
     } finally {
-      networkUiHooks.hideLoading();
+      if (loading) networkUiHooks.hideLoading();
     }
   }
 }

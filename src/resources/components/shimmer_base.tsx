@@ -51,6 +51,7 @@ function ShimmerBar(props: { width: number; height: number; base: string; highli
       aria-hidden
       className="app-shimmer-bar"
       data-shimmer="bar"
+      // The class narrows the bar to what the parent offers; it is never taller or shorter.
       style={{
         width,
         height,
@@ -86,8 +87,8 @@ function pairColumn(
     <div
       aria-hidden
       data-shimmer={kind}
-      className="app-shimmer-pair"
-      style={cross === 'start' && main === 'start' ? undefined : { alignItems: CROSS[cross], justifyContent: MAIN[main] }}
+      className="app-shimmer-col"
+      style={aligned({ cross, main }, 'start')}
     >
       {children}
     </div>
@@ -176,7 +177,7 @@ export const baseShimmers = new ShimmerBase();
 
 /** Vertical gap (`h`) or a gap along the reading direction (`w`). */
 export function Gap(props: { h?: number; w?: number }): ReactElement {
-  return <div aria-hidden className="app-shimmer-gap" style={{ height: props.h ?? 0, width: props.w ?? 0 }} />;
+  return <div aria-hidden style={{ height: props.h ?? 0, width: props.w ?? 0, flexShrink: 0 }} />;
 }
 
 interface FlexProps {
@@ -186,24 +187,40 @@ interface FlexProps {
   style?: CSSProperties;
 }
 
-/** The class holds a line's usual alignment: only another one goes inline. */
-function Line(props: FlexProps & { className: string; cross: CrossAxisAlignment }): ReactElement {
-  const style: CSSProperties = {};
-  if (props.cross !== (props.className === 'app-shimmer-row' ? 'center' : 'start')) style.alignItems = CROSS[props.cross];
-  if (props.main && props.main !== 'start') style.justifyContent = MAIN[props.main];
+/** The alignments that differ from the class's (`cross` as given, the main axis from the start) and the caller's style. */
+function aligned(props: FlexProps, usualCross: CrossAxisAlignment): CSSProperties | undefined {
+  const cross = props.cross ?? usualCross;
+  const main = props.main ?? 'start';
+  if (cross === usualCross && main === 'start') return props.style;
+  return {
+    ...(cross === usualCross ? {} : { alignItems: CROSS[cross] }),
+    ...(main === 'start' ? {} : { justifyContent: MAIN[main] }),
+    ...props.style,
+  };
+}
+
+export function Col(props: FlexProps): ReactElement {
   return (
-    <div className={props.className} style={props.style ? { ...style, ...props.style } : style}>
+    <div
+      // Never wider than the parent, so the bars inside are narrowed to it.
+      className="app-shimmer-col"
+      style={aligned(props, 'start')}
+    >
       {props.children}
     </div>
   );
 }
 
-export function Col(props: FlexProps): ReactElement {
-  return <Line {...props} className="app-shimmer-col" cross={props.cross ?? 'start'} />;
-}
-
 export function Row(props: FlexProps): ReactElement {
-  return <Line {...props} className="app-shimmer-row" cross={props.cross ?? 'center'} />;
+  return (
+    <div
+      // Never wider than the parent, so the bars inside are narrowed to it.
+      className="app-shimmer-row"
+      style={aligned(props, 'center')}
+    >
+      {props.children}
+    </div>
+  );
 }
 
 /** A share of a row's remaining width (Flutter's Expanded). */
@@ -219,9 +236,9 @@ export function SkeletonCard(props: {
   style?: CSSProperties;
 }): ReactElement {
   return (
-    <div aria-hidden data-shimmer="card" className="app-shimmer-card" style={props.style}>
+    <div aria-hidden data-shimmer="card" style={{ flexShrink: 0, ...props.style }}>
       {cardWidget(
-        <div className="app-shimmer-inset" style={props.inset === undefined ? undefined : { padding: props.inset }}>
+        <div style={{ position: 'relative', padding: props.inset, boxSizing: 'border-box' }}>
           {props.children}
         </div>,
         { borderradius: props.radius ?? 12 },

@@ -9,6 +9,7 @@ import { TextStyles } from '../../styles/text_styles';
 import { tr } from '../../translations/tr';
 import { appVersion } from '../../constants/app_version';
 import { DescriptionView } from './parts/description_view';
+import './parts/custom_items.css';
 import {
   alignmentStyle,
   crossAxisStyle,
@@ -95,14 +96,21 @@ export interface CardWidgetOptions {
 }
 
 export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): ReactElement {
-  // The usual card's look is the `ci-card` class: an inline style only for what differs from it.
-  const style: CSSProperties = insetsStyle('margin', opts.margin);
-  if (opts.backgroundColor !== undefined) style.background = opts.backgroundColor;
-  if (opts.cardBorderColor !== undefined) style.border = `1px solid ${opts.cardBorderColor}`;
-  if (opts.borderradius !== undefined && opts.borderradius !== 12) style.borderRadius = opts.borderradius;
+  const radius = opts.borderradius ?? 12;
   return (
-    <div className="ci-card" style={style}>
-      <TapArea onTap={opts.onTap}>{child}</TapArea>
+    <div
+      className="ci-card"
+      // The shadow, the clipping and the radius's transition come with the class.
+      style={{
+        ...insetsStyle('margin', opts.margin ?? 0),
+        background: opts.backgroundColor ?? Palette.white,
+        border: `1px solid ${opts.cardBorderColor ?? Palette.transparent}`,
+        borderRadius: radius,
+      }}
+    >
+      <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
+        {child}
+      </TapArea>
     </div>
   );
 }

@@ -554,6 +554,33 @@ describe('shortcuts and links', () => {
       expect(h.pushes()[0]).toEqual({ name: '/apply_leave', arguments: { policyData: policy!.apply_tabs } });
   });
 
+  it.each([
+    ['in before the menu has gone', 100, []],
+    ['still on its way then', 500, ['show', 'hide']],
+  ])('asks the leave policy as the menu closes; an answer %s', async (_name, answerMs, loading) => {
+    await openSettings({});
+    vi.useFakeTimers();
+    const policy = new LeavePolicyTabsResponse(new ApplyTabsLeavePolicy(true, false));
+    const asked = vi.fn(() => new Promise<LeavePolicyTabsResponse>((r) => setTimeout(() => r(policy), answerMs)));
+    const shown: string[] = [];
+    const h = harness({
+      checkInternet: async () => false,
+      leaveTabsToShow: asked,
+      loading: { show: () => shown.push('show'), hide: () => shown.push('hide') },
+    });
+    h.home.setQuickActionsOpen(true);
+    h.home.onTapFloatingButton(new QuickActionsModel(tr('applyLeave'), ''));
+    expect(asked).toHaveBeenCalledOnce();
+    await vi.advanceTimersByTimeAsync(299);
+    expect(h.pushes()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.pushes()).toHaveLength(answerMs <= 300 ? 1 : 0);
+    await vi.advanceTimersByTimeAsync(answerMs);
+    expect(h.pushes()).toEqual([{ name: '/apply_leave', arguments: { policyData: policy.apply_tabs } }]);
+    expect(shown).toEqual(loading);
+    expect(asked).toHaveBeenCalledOnce();
+  });
+
   it('opens a single-sign-on add-on at the tenant with its key and token', async () => {
     await signIn();
     const closeSheet = vi.fn();

@@ -346,8 +346,11 @@ export class HomeViewModel extends HomeState {
     return quickActions.onTapFloatingButton(this, quickAction);
   }
 
-  navigateForQuickActions(quickAction: QuickActionsModel): Promise<void> {
-    return quickActions.navigateForQuickActions(this, quickAction);
+  navigateForQuickActions(
+    quickAction: QuickActionsModel,
+    leavePolicy?: quickActions.PendingAnswer<LeavePolicyTabsResponse | null>,
+  ): Promise<void> {
+    return quickActions.navigateForQuickActions(this, quickAction, leavePolicy);
   }
 
   navigationOfFrequentList(index: number): void {

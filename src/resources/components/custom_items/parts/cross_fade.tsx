@@ -29,7 +29,9 @@ export function CrossFade(props: {
         const next: [number, number] = [a.offsetHeight, b.offsetHeight];
         return h && h[0] === next[0] && h[1] === next[1] ? h : next;
       });
-    measure();
+    // Not measured here: reading the heights while the screen is committed would force its
+    // layout before the first frame. Until the observer's first report the box takes no height
+    // of its own, which comes to the shown face's height anyway.
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
     ro.observe(a);

@@ -1,7 +1,10 @@
 // The pictures and audio lengths of a list's cards, fetched after each page for every card
 // that still lacks them. Each fetch holds its card and target: bytes land there if the card is
 // still listed, wherever it now stands, and are dropped otherwise. A part being fetched is not
-// asked for twice.
+// asked for twice. A list fetches a few pictures at a time, in the order it asks for them: each
+// request is enciphered and each answer deciphered on the main thread, so a page of cards
+// asking for all of theirs at once would hold the screen's drawing back for seconds, while
+// the connection to the server carries only a few at a time anyway.
 import { runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -15,6 +18,9 @@ import { getMediaURL } from './post_list_rules';
 
 export const THUMBNAILS = 'Employee_thumbnails';
 export const ZOVER_FOLDER = 'zover';
+
+/** Pictures one list fetches at once; the others wait their turn. */
+export const PICTURES_AT_ONCE = 4;
 
 export interface PostListServices {
   download: (fileName: string, folder: string) => Promise<Uint8Array | null>;
@@ -45,6 +51,8 @@ interface Target {
 export class PictureLoaders {
   private readonly pending = new WeakMap<object, true>();
   private readonly services: PostListServices;
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
 
   constructor(
     private readonly config: PostListConfig,
@@ -58,6 +66,19 @@ export class PictureLoaders {
     return this.cards().includes(card);
   }
 
+  /** Runs `job` once fewer than `PICTURES_AT_ONCE` are running; a finished one hands its place on. */
+  private async inTurn<T>(job: () => Promise<T>): Promise<T> {
+    if (this.running < PICTURES_AT_ONCE) this.running++;
+    else await new Promise<void>((resolve) => this.waiting.push(resolve));
+    try {
+      return await job();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running--;
+    }
+  }
+
   /** One after another, each skipped when empty, present or on its way. */
   private async fetchAll(
     card: DataZoverDashboardModel,
@@ -68,7 +89,10 @@ export class PictureLoaders {
       if (t.name === '' || t.has() || this.pending.has(t.key)) continue;
       if (!this.listed(card)) return;
       this.pending.set(t.key, true);
-      const bytes = await this.services.download(t.name, folder).catch(() => null);
+      // A card gone while its picture waited is not fetched for.
+      const bytes = await this.inTurn(() =>
+        this.listed(card) ? this.services.download(t.name, folder) : Promise.resolve(null),
+      ).catch(() => null);
       this.pending.delete(t.key);
       if (bytes && this.listed(card)) runInAction(() => t.put(bytes));
     }

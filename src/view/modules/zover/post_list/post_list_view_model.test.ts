@@ -149,6 +149,37 @@ describe('card actions', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(third.employeeDetails?.thumbnailBytes ?? null).toBe(null);
   });
+
+  it('fetches a few pictures at a time in card order, and none for a card deleted while it waited', async () => {
+    const asked: string[] = [];
+    const release: ((b: Uint8Array | null) => void)[] = [];
+    const download = vi.fn((name: string) => {
+      asked.push(name);
+      return new Promise<Uint8Array | null>((r) => release.push(r));
+    });
+    const { vm, settle } = setUp({ download });
+    void vm.onSortSelected('recent', privileges);
+    const page = ZoverDashboardModel.fromJson({
+      data: Array.from({ length: 7 }, (_, i) => ({
+        post_id: `P${i}`,
+        post_type: 1,
+        employee_details: { emp_thumbnail: `e${i}.png` },
+      })),
+    });
+    await settle(0, page);
+    expect(asked).toEqual(['e0.png', 'e1.png', 'e2.png', 'e3.png']);
+    await vm.deleteUserPostMutation(vm.postsList[4]);
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    release[0](new Uint8Array([1]));
+    await tick();
+    expect(asked).toEqual(['e0.png', 'e1.png', 'e2.png', 'e3.png', 'e5.png']);
+    for (let i = 1; i < 5; i++) release[i](new Uint8Array([i + 1]));
+    await tick();
+    expect(asked).toEqual(['e0.png', 'e1.png', 'e2.png', 'e3.png', 'e5.png', 'e6.png']);
+    release[5](new Uint8Array([9]));
+    await tick();
+    expect(vm.postsList.map((c) => c.employeeDetails?.thumbnailBytes?.[0])).toEqual([1, 2, 3, 4, 5, 9]);
+  });
 });
 
 describe('an action whose answer is lost', () => {

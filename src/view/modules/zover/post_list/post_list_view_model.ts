@@ -18,7 +18,7 @@ import type {
   DataZoverDashboard,
   ZoverDashboardModel,
 } from '../zover_dashboard/models/zover_dashboard_model';
-import { ZoverDashboardQueries } from '@/network/queries/zover/zover_dashboard_queries';
+import { postsListQuery } from '@/network/queries/zover/zover_dashboard_queries';
 import {
   buildCard,
   getEmpAttend,
@@ -60,6 +60,9 @@ export interface PostListDeps extends Partial<PostListServices> {
   showError?: (message: string) => void;
   tr?: (key: string) => string;
 }
+
+// One post looked up by its id; built once, not with every list.
+const LOOK_UP = { query: postsListQuery('getPostsQuery', 'getPostsPayload!', 'getPosts'), rootField: 'getPosts' };
 
 async function showErrorSnackBar(message: string): Promise<void> {
   const [{ WymSnackBar }, { SnackBarTypes }] = await Promise.all([
@@ -264,7 +267,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     );
   }
 
-  private readonly lookUp = { query: new ZoverDashboardQueries().getPostsQuery, rootField: 'getPosts' };
+  private readonly lookUp = LOOK_UP;
 
   /** Sets the reaction at once; the server's count follows, a refusal puts the old one back. */
   async onUpdateReaction(card: DataZoverDashboardModel, kind: number): Promise<void> {

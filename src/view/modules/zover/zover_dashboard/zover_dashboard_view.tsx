@@ -2,7 +2,7 @@
 // once the viewer's privileges are known, the viewer's header with the compose entry, the
 // pinned row of four tabs and the selected tab's cards, paged at the end and refreshed by a
 // pull.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -11,10 +11,12 @@ import { iconButtonStyle } from '@/resources/components/zover_components/zover_c
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
+import { RouteManager } from '@/resources/routes/route_manager';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
@@ -159,8 +161,28 @@ const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): Re
   );
 });
 
+/**
+ * The screens the feed's bar and cards open, fetched while the feed is idle: a first open that
+ * waits for its chunk is drawn only after its calls have answered and the cards' pictures
+ * have come in, seconds later on a slow phone.
+ */
+export const ZOVER_DESTINATIONS: readonly string[] = [
+  '/zover_search',
+  '/zover_write_posts',
+  '/zover_profile',
+  '/zover_notifications',
+  '/zover_post_comments',
+  '/zover_event_attendees',
+  '/zover_reactions',
+  '/zover_image_zoom',
+  '/zover_club_details',
+];
+
 export const ZoverDashboardView = observer(function ZoverDashboardView(): ReactElement {
   const vm = useViewModel(ZoverDashboardViewModel);
+  useEffect(() => {
+    void prefetchRoutes(ZOVER_DESTINATIONS, (name) => RouteManager.preload(name));
+  }, []);
   return (
     <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onStartPullToRefresh()}>
       <Feed vm={vm} />
