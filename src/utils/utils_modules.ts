@@ -105,7 +105,8 @@ export function saveModulesUrls(data: unknown): void {
 export function changeClientUrl(key: string): string {
   const selected = SELECTABLE_KEYS.has(key) ? key : PrefKeys.baseURL;
   const address = SharedPreference.getString(selected) || SharedPreference.getString(PrefKeys.baseURL);
-  SharedPreference.setString(PrefKeys.clientURL, address);
+  // Most calls go to the address already kept: writing it again would only queue a store write.
+  if (SharedPreference.getString(PrefKeys.clientURL) !== address) SharedPreference.setString(PrefKeys.clientURL, address);
   return address;
 }
 

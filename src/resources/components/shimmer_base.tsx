@@ -177,7 +177,7 @@ export const baseShimmers = new ShimmerBase();
 
 /** Vertical gap (`h`) or a gap along the reading direction (`w`). */
 export function Gap(props: { h?: number; w?: number }): ReactElement {
-  return <div aria-hidden style={{ height: props.h ?? 0, width: props.w ?? 0, flexShrink: 0 }} />;
+  return <div aria-hidden className="app-shimmer-fixed" style={{ height: props.h ?? 0, width: props.w ?? 0 }} />;
 }
 
 interface FlexProps {
@@ -236,9 +236,9 @@ export function SkeletonCard(props: {
   style?: CSSProperties;
 }): ReactElement {
   return (
-    <div aria-hidden data-shimmer="card" style={{ flexShrink: 0, ...props.style }}>
+    <div aria-hidden data-shimmer="card" className="app-shimmer-fixed" style={props.style}>
       {cardWidget(
-        <div style={{ position: 'relative', padding: props.inset, boxSizing: 'border-box' }}>
+        <div className="app-shimmer-inset" style={props.inset === undefined ? undefined : { padding: props.inset }}>
           {props.children}
         </div>,
         { borderradius: props.radius ?? 12 },

@@ -50,15 +50,49 @@ let current: FakeBrowser;
 const browser = () => current;
 const settle = () => new Promise((r) => setTimeout(r, 5));
 
-function setUp(): { nav: Navigator; win: FakeBrowser } {
+function setUp(later: (run: () => void) => void = (run) => run()): {
+  nav: Navigator;
+  win: FakeBrowser;
+  disconnect: () => void;
+} {
   current = new FakeBrowser();
   const nav = new Navigator();
-  connectBrowserHistory(nav, current);
+  const disconnect = connectBrowserHistory(nav, current, later);
   nav.start('/');
-  return { nav, win: current };
+  return { nav, win: current, disconnect };
 }
 
 describe('browser history', () => {
+  it('writes a screen opened on top once its frame is drawn, at once when one screen is left, and not after disconnecting', async () => {
+    const frames: (() => void)[] = [];
+    const drawFrame = () => frames.splice(0).forEach((run) => run());
+    const { nav, win, disconnect } = setUp((run) => void frames.push(run));
+    nav.replaceAllNamed('/login_view');
+    expect(win.url).toBe('#/login_view');
+    void nav.pushNamed('/forget_password');
+    void nav.pushNamed('/change_password');
+    expect(win.url).toBe('#/login_view');
+    expect(frames).toHaveLength(1);
+    drawFrame();
+    expect(win.url).toBe('#/change_password');
+    expect(win.entries).toHaveLength(2);
+
+    // Opened and closed within one frame: the queued write is dropped, the one screen's is made.
+    void nav.pushNamed('/forget_password');
+    nav.back();
+    nav.back();
+    nav.back();
+    await settle();
+    drawFrame();
+    expect(win.url).toBe('#/login_view');
+    expect(win.index).toBe(0);
+
+    void nav.pushNamed('/forget_password');
+    disconnect();
+    drawFrame();
+    expect(win.url).toBe('#/login_view');
+  });
+
   it('shows the current route in the address and keeps no entry for a replaced splash', async () => {
     const { nav, win } = setUp();
     expect(win.url).toBe('#/');

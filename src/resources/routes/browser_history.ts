@@ -3,6 +3,7 @@
 // kept at most one entry deep above the page's first entry: while the navigator can go
 // back there is exactly one entry to go back from, so leaving a screen never lands on a
 // page the navigator has already closed (the splash, a finished sign-in).
+import { afterNextFrame } from '@/utils/after_next_frame';
 import type { Navigator } from './navigator';
 
 export interface HistoryLike {
@@ -32,7 +33,15 @@ function hashOf(navigator: Navigator): string {
   return '#/';
 }
 
-export function connectBrowserHistory(navigator: Navigator, win: HistoryWindow): () => void {
+/**
+ * `later` runs the address's update once the new screen's first frame is drawn: writing the
+ * browser's history costs a slow phone tens of milliseconds that the frame need not wait for.
+ */
+export function connectBrowserHistory(
+  navigator: Navigator,
+  win: HistoryWindow,
+  later: (run: () => void) => void = afterNextFrame,
+): () => void {
   const h = win.history;
   let guarded = isGuard(h.state);
   // A history.back() of our own is on its way; its popstate is not the user's.
@@ -71,10 +80,34 @@ export function connectBrowserHistory(navigator: Navigator, win: HistoryWindow):
     sync(); // the back may have been refused (dialog, one screen left): restore the guard
   };
 
+  // While screens stay above the first one, changes within one frame write the history once,
+  // for the last of them. A change down to one screen writes at once, dropping any write still
+  // queued: the screen left alone (the dashboard) keeps a history entry of its own on top.
+  let queued = false;
+  let generation = 0;
+  let stopped = false;
+  const onTopChanged = () => {
+    if (navigator.stack.length <= 1) {
+      generation++;
+      queued = false;
+      sync();
+      return;
+    }
+    if (queued) return;
+    queued = true;
+    const queuedIn = generation;
+    later(() => {
+      if (stopped || queuedIn !== generation) return;
+      queued = false;
+      sync();
+    });
+  };
+
   win.addEventListener('popstate', onPopState);
-  const stop = navigator.addObserver({ didChangeTop: sync });
+  const stop = navigator.addObserver({ didChangeTop: onTopChanged });
   sync();
   return () => {
+    stopped = true;
     stop();
     win.removeEventListener('popstate', onPopState);
   };

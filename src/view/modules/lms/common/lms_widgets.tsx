@@ -11,6 +11,9 @@ import { tr } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import { AssetImage } from '../lms_images';
 import { countText } from './lms_rules';
+import './lms_widgets.css';
+
+const FILL: CSSProperties = { width: '100%', height: '100%' };
 
 export const SAND_CLOCK = 'assets/images/empty_states/empty_state_woman_sand_clock.svg';
 export const TELESCOPE = 'assets/images/empty_states/empty_state_telescope.svg';
@@ -24,21 +27,13 @@ export const LmsCover = observer(function LmsCover(props: {
   children?: ReactNode;
 }): ReactElement {
   const url = useBytesUrl(props.record.coverImage);
-  const box: CSSProperties = {
-    position: 'relative',
-    width: props.width ?? '100%',
-    height: props.height,
-    borderRadius: props.radius ?? 12,
-    overflow: 'hidden',
-    flex: 'none',
-    background: Palette.grey100,
-  };
+  const box: CSSProperties = { width: props.width ?? '100%', height: props.height, borderRadius: props.radius ?? 12 };
   return (
-    <div style={box}>
+    <div className="lms-cover" style={box}>
       {url ? (
-        <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <img src={url} alt="" className="lms-cover-picture" />
       ) : (
-        <AssetImage name={props.record.randomCover} style={{ width: '100%', height: '100%' }} />
+        <AssetImage name={props.record.randomCover} style={FILL} />
       )}
       {props.children}
     </div>
@@ -48,23 +43,7 @@ export const LmsCover = observer(function LmsCover(props: {
 /** A strip along the bottom of a cover, white on half-transparent black. */
 export function CoverStrip(props: { children: ReactNode; style?: CSSProperties }): ReactElement {
   return (
-    <div
-      style={{
-        ...TextStyles.s12cwhitefw500,
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        padding: '4px 8px',
-        background: 'rgba(0, 0, 0, 0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        ...props.style,
-      }}
-    >
+    <div className="lms-cover-strip" style={props.style ? { ...TextStyles.s12cwhitefw500, ...props.style } : TextStyles.s12cwhitefw500}>
       {props.children}
     </div>
   );
@@ -73,16 +52,7 @@ export function CoverStrip(props: { children: ReactNode; style?: CSSProperties }
 /** The small outlined box of a count, two digits at least. */
 export function CountBox(props: { count: number; label?: string }): ReactElement {
   return (
-    <span
-      aria-label={props.label}
-      style={{
-        ...TextStyles.s12cblue900fw500,
-        border: `1px solid ${Palette.blue900}`,
-        borderRadius: 8,
-        padding: '1px 6px',
-        marginInlineStart: 8,
-      }}
-    >
+    <span aria-label={props.label} className="lms-count-box" style={TextStyles.s12cblue900fw500}>
       <Ltr>{countText(props.count)}</Ltr>
     </span>
   );
@@ -150,26 +120,17 @@ export function searchEmptyStateView(text: string, quote = '"'): ReactElement {
 
 /** The screen's one heading, in its app bar. */
 export function ScreenTitle({ text }: { text: string }): ReactElement {
-  return <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{text}</h1>;
+  return (
+    <h1 className="lms-screen-title" style={TextStyles.s16cgrey900fw500}>
+      {text}
+    </h1>
+  );
 }
 
 /** The white hours badge in a cover's top end corner. */
 export function HoursBadge({ text }: { text: string }): ReactElement {
   return (
-    <span
-      style={{
-        ...TextStyles.s12cgrey900fw500,
-        position: 'absolute',
-        top: 0,
-        insetInlineEnd: 0,
-        background: Palette.white,
-        borderEndStartRadius: 12,
-        padding: '4px 8px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-      }}
-    >
+    <span className="lms-hours-badge" style={TextStyles.s12cgrey900fw500}>
       <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
       <Ltr>{text}</Ltr>
     </span>

@@ -19,6 +19,8 @@ import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle
 import type { TrainingCardLines } from './training_card_rules';
 import type { TrainingListBase } from './training_list_base';
 
+const STAR_TEXT = { ...TextStyles.s12cgrey700fw400, marginInlineStart: 6 };
+
 // Any member of the family: the frame reads only what the base holds.
 type AnyList = TrainingListBase<unknown>;
 
@@ -38,11 +40,11 @@ export interface TrainingListConfig<R> {
 
 function StarRow({ rating, reviews }: { rating: number; reviews: number }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 2 }} aria-label={ratingText(rating, reviews)}>
+    <div className="lms-card-stars" aria-label={ratingText(rating, reviews)}>
       {starPictures(rating).map((s, i) => (
         <AssetImage key={i} name={s} size={16} />
       ))}
-      <Ltr style={{ ...TextStyles.s12cgrey700fw400, marginInlineStart: 6 }}>{ratingText(rating, reviews)}</Ltr>
+      <Ltr style={STAR_TEXT}>{ratingText(rating, reviews)}</Ltr>
     </div>
   );
 }
@@ -58,11 +60,11 @@ const TrainingCard = observer(function TrainingCard(props: {
       <LmsCover record={l.record} height={160} radius={0}>
         <HoursBadge text={l.hours} />
         <CoverStrip>
-          <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{l.band}</span>
+          <span className="lms-card-band">{l.band}</span>
           {l.statusInBand && chip}
         </CoverStrip>
       </LmsCover>
-      <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
+      <div className="lms-card-lines">
         <NameLine style={TextStyles.s14cgrey900fw500}>{l.title}</NameLine>
         {l.expiry && (
           <span style={TextStyles.s12cgrey700fw400}>
@@ -72,7 +74,7 @@ const TrainingCard = observer(function TrainingCard(props: {
         )}
         {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}
         {l.progress !== undefined && (
-          <div style={{ alignSelf: 'stretch' }}>{new ProgressBarComponent().progress(tr('trainingProgress'), l.progress)}</div>
+          <div className="lms-card-progress">{new ProgressBarComponent().progress(tr('trainingProgress'), l.progress)}</div>
         )}
         {!l.statusInBand && chip}
       </div>
@@ -100,8 +102,8 @@ function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingList
       : searchEmptyStateView(vm.searchText, config.searchQuote);
   }
   return (
-    <div style={{ padding: '24px 16px 0' }}>
-      <div role="list" aria-label={config.title} style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
+    <div className="lms-list">
+      <div role="list" aria-label={config.title} className="lms-list-cards">
         {(vm.trainings as R[]).map((r, i) => (
           <div role="listitem" key={i}>
             <TrainingCard

@@ -2,7 +2,6 @@
 // entry cards, each shown as the tenant's learning flags allow; pull down to reload.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
@@ -19,6 +18,7 @@ import { AssetImage } from '../lms_images';
 import { countsRows, progressPercentText } from './lms_dashboard_rules';
 import { LMS_LIST_ROUTES, LmsDashboardViewModel, type LmsListRoute } from './lms_dashboard_view_model';
 import type { OngoingResourceData } from './models/lms_dashboard_models';
+import './lms_dashboard.css';
 
 type Vm = LmsDashboardViewModel;
 
@@ -27,20 +27,9 @@ const openable = (vm: Vm, to: LmsListRoute) => () => void vm.navigateToList(to);
 function Banner({ vm }: { vm: Vm }): ReactElement {
   const { t } = useTranslation();
   return (
-    <section
-      aria-label={t('grabItBeforeYouLoseIt')}
-      style={{
-        margin: '16px 16px 0',
-        borderRadius: 12,
-        padding: 16,
-        display: 'flex',
-        gap: 12,
-        alignItems: 'center',
-        background: `linear-gradient(135deg, ${Palette.blue100}, ${Palette.white})`,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start' }}>
-        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('grabItBeforeYouLoseIt')}</h2>
+    <section aria-label={t('grabItBeforeYouLoseIt')} className="lms-dash-banner">
+      <div className="lms-dash-banner-text">
+        <h2 className="lms-dash-heading" style={TextStyles.s16cgrey900fw500}>{t('grabItBeforeYouLoseIt')}</h2>
         <span style={TextStyles.s12cgrey700fw400}>{t('beAPartOfTheLearningJourneyEnrollInTheTrainingsBeforeTheyExpire')}</span>
         {CustomItems.elevatedButton(() => void vm.navigateToList(LMS_LIST_ROUTES.eligible), {
           text: t('eligibleTrainings'),
@@ -56,9 +45,7 @@ function Banner({ vm }: { vm: Vm }): ReactElement {
 function CountRow(props: { picture: string; background: string; text: string; onTap?: () => void }): ReactElement {
   return (
     <TapArea onTap={props.onTap}>
-      <div
-        style={{ display: 'flex', gap: 12, alignItems: 'center', padding: 12, borderRadius: 12, background: props.background }}
-      >
+      <div className="lms-dash-count" style={{ background: props.background }}>
         <AssetImage name={props.picture} size={32} />
         <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{props.text}</span>
       </div>
@@ -70,9 +57,9 @@ const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null
   const { t } = useTranslation();
   if (vm.isCountsLoading) {
     return (
-      <div aria-hidden style={{ margin: '16px 16px 0' }}>
+      <div aria-hidden className="lms-dash-block">
         {CustomItems.cardWidget(
-          <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div className="lms-dash-counts-placeholder">
             {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
             {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
           </div>,
@@ -83,7 +70,7 @@ const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null
   const rows = countsRows(vm.completedCount, vm.suggestedCount, vm.isMyTrainings, vm.isAllTrainings);
   if (!rows.completed && !rows.suggestions) return null;
   return (
-    <div style={{ margin: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div className="lms-dash-block lms-dash-counts">
       {rows.completed && (
         <CountRow
           picture="assets/images/ic_good.webp"
@@ -109,18 +96,18 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
   return (
     <div role="listitem" data-testid="lms-ongoing-card">
       <TapArea onTap={canOpen ? () => void vm.navigateToOnGoingTrainingDetails(item) : undefined}>
-        <div style={{ display: 'flex', gap: 12, padding: '8px 0' }}>
+        <div className="lms-dash-ongoing-card">
           <LmsCover record={item} height={80} width={80}>
             <CoverStrip style={{ ...TextStyles.s11cwhitefw500, padding: '2px 4px' }}>
               <span>{item.course_type}</span>
             </CoverStrip>
           </LmsCover>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+          <div className="lms-dash-ongoing-text">
             <NameLine style={TextStyles.s14cgrey900fw500}>{item.title}</NameLine>
             <span style={TextStyles.s12cgrey700fw400}>
               <Ltr>{vm.getProgressBatchValue(item)}</Ltr>
             </span>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <div className="lms-dash-progress">
               {new ProgressBarComponent().progress('', item.user_progress, { showDisplayText: false, showPercentage: false })}
               <Ltr style={TextStyles.s12cgrey900fw500}>{progressPercentText(item)}</Ltr>
             </div>
@@ -135,9 +122,9 @@ const Ongoing = observer(function Ongoing({ vm }: { vm: Vm }): ReactElement | nu
   const { t } = useTranslation();
   if (vm.isOngoingLoading) {
     return (
-      <div aria-hidden style={{ margin: '16px 16px 0' }}>
+      <div aria-hidden className="lms-dash-block">
         {CustomItems.cardWidget(
-          <div style={{ padding: 12 }}>
+          <div className="lms-dash-ongoing-placeholder">
             {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
             {ShimmerComponents.shared.calendarEventCardShimmer()}
             {ShimmerComponents.shared.calendarEventCardShimmer()}
@@ -149,17 +136,17 @@ const Ongoing = observer(function Ongoing({ vm }: { vm: Vm }): ReactElement | nu
   if (!vm.isMyTrainings) return null;
   const open = openable(vm, LMS_LIST_ROUTES.ongoing);
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: 48 }}>
-      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('ongoingTrainings')}</h2>
+    <div className="lms-dash-ongoing-header">
+      <h2 className="lms-dash-heading" style={TextStyles.s16cgrey900fw500}>{t('ongoingTrainings')}</h2>
       {!vm.isCountsLoading && <CountBox count={vm.ongoingTotal} />}
-      <span style={{ flex: 1 }} />
+      <span className="lms-dash-fill" />
       {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
     </div>
   );
   return (
-    <section aria-label={t('ongoingTrainings')} style={{ margin: '16px 16px 0' }}>
+    <section aria-label={t('ongoingTrainings')} className="lms-dash-block">
       {CustomItems.cardWidget(
-        <div style={{ padding: '4px 12px 8px' }}>
+        <div className="lms-dash-ongoing">
           <TapArea onTap={open}>{header}</TapArea>
           {vm.ongoingTrainings.length === 0 ? (
             CustomItems.emptyStateView(
@@ -182,11 +169,11 @@ const Ongoing = observer(function Ongoing({ vm }: { vm: Vm }): ReactElement | nu
 
 function EntryCard(props: { title: string; text: string; onTap: () => void }): ReactElement {
   return (
-    <div style={{ margin: '16px 16px 0' }}>
+    <div className="lms-dash-block">
       {CustomItems.cardWidget(
-        <div style={{ padding: 16, display: 'flex', alignItems: 'center', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h2>
+        <div className="lms-dash-entry">
+          <div className="lms-dash-entry-text">
+            <h2 className="lms-dash-heading" style={TextStyles.s16cgrey900fw500}>{props.title}</h2>
             <span style={TextStyles.s12cgrey700fw400}>{props.text}</span>
           </div>
           {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
@@ -215,7 +202,7 @@ const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement {
       <EntryCard title={title} text={text} onTap={() => void vm.navigateToList(route)} />
     ) : null;
   return (
-    <div style={{ paddingBottom: 24 }}>
+    <div className="lms-dash-body">
       {vm.isAllTrainings && <Banner vm={vm} />}
       <Counts vm={vm} />
       <Ongoing vm={vm} />

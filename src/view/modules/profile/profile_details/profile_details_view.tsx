@@ -2,7 +2,6 @@
 import { useEffect, type ReactElement } from 'react';
 import { ownNameOf } from '../change_language/change_language_rules';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ProfileShimmers } from '@/resources/components/shimmer_components';
@@ -16,6 +15,7 @@ import type { ProfileDetailsModel } from './models/profile_category_models';
 import { ProfilePicture } from './profile_details_picture';
 import { SECTION } from './profile_details_rules';
 import { ProfileDetailsViewModel } from './profile_details_view_model';
+import './profile_details.css';
 
 const PULL_WAIT_MS = 1000;
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -60,20 +60,11 @@ function EntryRow(props: {
       tabIndex={0}
       onClick={props.onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && props.onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '14px 16px',
-        cursor: 'pointer',
-        borderBottom: props.isLast ? 'none' : `1px solid ${Palette.grey200}`,
-      }}
+      className={props.isLast ? 'profile-entry is-last' : 'profile-entry'}
     >
-      <span style={{ ...(isLogout ? TextStyles.s14cred900fw500 : TextStyles.s14cgrey900fw400), flex: 1 }}>
-        {text}
-      </span>
+      <span className={isLogout ? 'profile-entry-logout' : 'profile-entry-text'}>{text}</span>
       {isLanguage && (
-        <span style={TextStyles.s14cgrey700fw400}>
+        <span className="profile-entry-value">
           {ownNameOf(SharedPreference.getString(PrefKeys.selectedLanguage))}
         </span>
       )}
@@ -94,23 +85,16 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
           <section
             key={section.title}
             aria-label={section.showHeader ? title : undefined}
-            style={{ marginBottom: 16 }}
+            className="profile-section"
           >
             {CustomItems.cardWidget(
-              <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <div className="profile-section-body">
                 {section.showHeader && (
-                  <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '16px 16px 4px' }}>
-                    <span
-                      style={{
-                        background: section.tint,
-                        borderRadius: 8,
-                        padding: 6,
-                        lineHeight: 0,
-                      }}
-                    >
+                  <div className="profile-section-header">
+                    <span className="profile-section-icon" style={{ background: section.tint }}>
                       <AssetImage name={section.icon} size={16} />
                     </span>
-                    <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{title}</h2>
+                    <h2 className="profile-section-title">{title}</h2>
                   </div>
                 )}
                 {section.entries.map((text, i) => (

@@ -1,0 +1,52 @@
+// A scrollable segment's scroll of its chosen tab into view must wait for the screen's first
+// frame, run once however many buttons arrive together, and not run for a segment gone by then.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deferSlotChange } from './ion_segment';
+
+function segment(): HTMLElement & { onSlottedItemsChange: () => void; isConnected: boolean; calls: number } {
+  const node = { isConnected: true, calls: 0 } as unknown as HTMLElement & {
+    onSlottedItemsChange: () => void;
+    isConnected: boolean;
+    calls: number;
+  };
+  node.onSlottedItemsChange = () => {
+    node.calls += 1;
+  };
+  return node;
+}
+
+describe('deferSlotChange', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the segment handler once, after the frame, for a burst of slot changes', () => {
+    vi.useFakeTimers();
+    const node = segment();
+    deferSlotChange(node);
+    deferSlotChange(node);
+    node.onSlottedItemsChange();
+    node.onSlottedItemsChange();
+    expect(node.calls).toBe(0);
+    vi.runAllTimers();
+    expect(node.calls).toBe(1);
+    node.onSlottedItemsChange();
+    vi.runAllTimers();
+    expect(node.calls).toBe(2);
+  });
+
+  it('drops the run when the segment has left the page before the frame', () => {
+    vi.useFakeTimers();
+    const node = segment();
+    deferSlotChange(node);
+    node.onSlottedItemsChange();
+    node.isConnected = false;
+    vi.runAllTimers();
+    expect(node.calls).toBe(0);
+  });
+
+  it('leaves a missing node or an element without the handler alone', () => {
+    expect(() => deferSlotChange(null)).not.toThrow();
+    const plain = { isConnected: true } as unknown as HTMLElement;
+    deferSlotChange(plain);
+    expect('onSlottedItemsChange' in plain).toBe(false);
+  });
+});
