@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
+import { sampleSession } from './sample_session';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 
 if (process.argv.includes('--help')) {
@@ -178,18 +179,9 @@ async function snapshotBytes(cdp: CDPSession): Promise<{ objects: number; engine
 async function signedInPage(browser: Browser, tenantUrl: string, appUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: appUrl });
   const page = await context.newPage();
-  const session = (await (
-    await fetch(`${tenantUrl}__control/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ companyCode: 'moonhaven', empId: 'EMP001' }),
-    })
-  ).json()) as { token: string; roleId: number; entityId: number };
-  const base = `${tenantUrl}t/moonhaven/`;
+  const { base, prefs: signedIn } = await sampleSession(tenantUrl, 'device-bench');
   const prefs = {
-    isOnboardingDone: true, isOrganizationCode: true, loginStatus: true, companyCode: 'moonhaven',
-    baseURL: base, clientURL: base, userToken: session.token, userRoleID: session.roleId,
-    entityID: session.entityId, empID: 'EMP001', deviceToken: 'device-bench',
+    ...signedIn,
     moduleUrlAttendance: `${base}attendance/`, attendanceModule: 1, attendenceDetails: 1,
     attendanceApply: 1, attendanceRequests: 1, attendanceShifts: 1,
   };

@@ -10,6 +10,7 @@ import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { startSampleTenant } from '../sample-tenant/server';
+import { sampleSession } from './sample_session';
 
 const dist = process.argv[2];
 const ROUNDS = Number(process.argv[3] ?? 5);
@@ -23,19 +24,7 @@ const LIST = '[data-route="/approvals_requests_view"]';
 
 /** The app's list, signed in as the sample approver, with Load More pressed until 40 cards show. */
 async function openList(page: Page, tenantUrl: string): Promise<void> {
-  const session = (await (
-    await fetch(`${tenantUrl}__control/session`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ companyCode: 'moonhaven', empId: 'EMP001' }),
-    })
-  ).json()) as { token: string; roleId: number; entityId: number };
-  const base = `${tenantUrl}t/moonhaven/`;
-  const prefs = {
-    isOnboardingDone: true, isOrganizationCode: true, loginStatus: true, companyCode: 'moonhaven',
-    baseURL: base, clientURL: base, userToken: session.token, userRoleID: session.roleId,
-    entityID: session.entityId, empID: 'EMP001', deviceToken: 'device-scroll',
-  };
+  const { prefs } = await sampleSession(tenantUrl, 'device-scroll');
   await page.addInitScript(
     ({ values, url }) => {
       localStorage.setItem('test.staticBaseUrl', url);
