@@ -26,7 +26,8 @@ export interface IonBaseProps<E extends HTMLElement> {
   'data-testid'?: string;
 }
 
-function assign<E>(ref: Ref<E> | undefined, value: E | null): void {
+/** Hands `value` to a ref of either kind. */
+export function assignRef<E>(ref: Ref<E> | undefined, value: E | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as { current: E | null }).current = value;
 }
@@ -70,7 +71,7 @@ export function ionComponent<P extends object, E extends HTMLElement>(
     }
     own.ref = (node: E | null) => {
       element.current = node;
-      assign(props.ref, node);
+      assignRef(props.ref, node);
     };
     return createElement(tag, own);
   }

@@ -4,7 +4,7 @@ import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { afterNextFrame } from '@/utils/after_next_frame';
-import { ionComponent, type IonBaseProps } from './ion_component';
+import { assignRef, ionComponent, type IonBaseProps } from './ion_component';
 
 export interface IonSegmentProps {
   value?: string | number;
@@ -43,13 +43,11 @@ export function deferSlotChange(node: HTMLElement | null): void {
 
 export function IonSegment(props: IonSegmentProps & IonBaseProps<HTMLElement>): ReactElement {
   if (!props.scrollable) return createElement(IonSegmentElement, props);
-  const { ref } = props;
   return createElement(IonSegmentElement, {
     ...props,
     ref: (node: HTMLElement | null) => {
       deferSlotChange(node);
-      if (typeof ref === 'function') ref(node);
-      else if (ref) (ref as { current: HTMLElement | null }).current = node;
+      assignRef(props.ref, node);
     },
   });
 }
