@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteEntry } from './navigator';
 
@@ -75,6 +76,22 @@ describe('Navigator stack operations', () => {
     expect(names(n)).toEqual(['/', '/b']);
     n.back();
     expect(names(n)).toEqual(['/']);
+  });
+});
+
+describe('Navigator screen below', () => {
+  it('tells whether a screen lies below the current one, and wakes its readers only when that changes', () => {
+    const n = started('/');
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(n.hasScreenBelow));
+    void n.pushNamed('/a');
+    void n.pushNamed('/b');
+    n.pushPage(Page, { opaque: false });
+    n.back();
+    n.back();
+    n.back();
+    stop();
+    expect(seen).toEqual([false, true, false]);
   });
 });
 

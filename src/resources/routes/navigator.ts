@@ -61,6 +61,7 @@ export class Navigator {
       stack: observableRef,
       top: computed,
       current: computed,
+      hasScreenBelow: computed,
       apply: action,
     });
   }
@@ -74,6 +75,17 @@ export class Navigator {
   get current(): RouteEntry | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].opaque) return this.stack[i];
     return undefined;
+  }
+
+  /**
+   * Whether a screen lies below the current one, i.e. an app bar can imply a back button. A
+   * computed truth value, so that a screen reading it while it draws is not drawn again at
+   * every push and pop above it.
+   */
+  get hasScreenBelow(): boolean {
+    let screens = 0;
+    for (const e of this.stack) if (e.opaque && ++screens > 1) return true;
+    return false;
   }
 
   /** Name of the current screen ("" before the first route). */

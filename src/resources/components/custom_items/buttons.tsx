@@ -232,7 +232,7 @@ export function customAppBar(leading: ReactNode, opts: CustomAppBarOptions = {})
   const lead =
     leading !== undefined && leading !== null
       ? leading
-      : implyLeading && appNavigator.stack.filter((e) => e.opaque).length > 1
+      : implyLeading && appNavigator.hasScreenBelow
         ? backButton()
         : null;
   const actions = opts.actions ?? [];
