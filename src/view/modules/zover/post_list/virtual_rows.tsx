@@ -43,6 +43,10 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     estimateSize: () => props.estimate,
     scrollMargin: offset,
     overscan: 3,
+    // The end of a scroll is the browser's own event, not a timer 150 ms after the last one: a
+    // timer lands in whatever the user tapped next and reads the list's place there, when its
+    // screen may be hidden under a new one.
+    useScrollendEvent: true,
     getItemKey: (i) => props.keyOf(items[i], i),
   });
   return (
