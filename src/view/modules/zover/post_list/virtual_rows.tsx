@@ -1,6 +1,7 @@
 // Rows drawn only near the screen: the frame's scrolling box is measured, rows measure
 // themselves. The posts list and the reactions lists draw through it.
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 
@@ -20,6 +21,33 @@ function useOffsetIn(scroller: HTMLElement | null) {
     return () => watch.disconnect();
   }, [scroller]);
   return { list, offset };
+}
+
+const OVERSCAN = 3;
+
+/**
+ * The rows to draw. A jump of more than a screen (to a card a tap aims at) keeps the rows drawn
+ * before it and draws the ones it reaches at a lower priority than the tap, so the screen the
+ * tap opens is not drawn after them; steps, and the list's end (whose load-more trigger reads
+ * the end its rows make), are drawn at once.
+ */
+function useJumpDeferred(
+  latest: VirtualItem[],
+  scrollOffset: number,
+  list: { viewport: number; count: number },
+): VirtualItem[] {
+  const drawn = useRef<{ rows: VirtualItem[]; at: number } | null>(null);
+  const [allowedAt, allow] = useState<number | null>(null);
+  const last = drawn.current;
+  const atEnd = latest.length > 0 && latest[latest.length - 1].index >= list.count - 1 - OVERSCAN;
+  const held =
+    last !== null && !atEnd && allowedAt !== scrollOffset && Math.abs(scrollOffset - last.at) > list.viewport;
+  const rows = held ? last.rows : latest;
+  useLayoutEffect(() => {
+    if (held) startTransition(() => allow(scrollOffset));
+    else drawn.current = { rows: latest, at: scrollOffset };
+  });
+  return rows;
 }
 
 export interface VirtualRowsProps<T> {
@@ -42,8 +70,16 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     getScrollElement: () => scroller,
     estimateSize: () => props.estimate,
     scrollMargin: offset,
-    overscan: 3,
+    overscan: OVERSCAN,
+    // The end of a scroll is the browser's own event, not a timer 150 ms after the last one: a
+    // timer lands in whatever the user tapped next and reads the list's place there, when its
+    // screen may be hidden under a new one.
+    useScrollendEvent: true,
     getItemKey: (i) => props.keyOf(items[i], i),
+  });
+  const rows = useJumpDeferred(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0, {
+    viewport: virtualizer.scrollRect?.height ?? Infinity,
+    count: items.length,
   });
   return (
     <div
@@ -53,7 +89,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
       aria-label={props.label}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
