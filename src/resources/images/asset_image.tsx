@@ -5,6 +5,7 @@
 // file (e.g. `src/view/modules/attendance/attendance_images.ts`), from which the module's
 // code takes AssetImage, so they load with the module's screens.
 import type { CSSProperties, ReactElement } from 'react';
+import './asset_image.css';
 
 export interface DrawingProps {
   size: number;
@@ -45,7 +46,8 @@ export function AssetImage(props: {
       role={props.alt ? 'img' : undefined}
       aria-label={props.alt}
       aria-hidden={props.alt ? undefined : true}
-      style={{ display: 'inline-flex', lineHeight: 0, ...props.style }}
+      className="asset-image"
+      style={props.style}
     >
       {draw({ size: props.size ?? 24, color: props.color })}
     </span>
