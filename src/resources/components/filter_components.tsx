@@ -60,7 +60,10 @@ function FilterCount(props: { count: number }): ReactElement {
 function FilterButton(props: { count: number; onPressed: () => void }): ReactElement {
   const { t } = useTranslation();
   return (
-    <div style={{ position: 'relative', display: 'inline-block', width: 40, height: 40 }}>
+    // A layer of its own: painted into one layer with the page above a list, the floating button
+    // would keep the compositor from finding the list under a finger or wheel, and every scroll
+    // frame would wait on the main thread.
+    <div style={{ position: 'relative', display: 'inline-block', width: 40, height: 40, willChange: 'transform' }}>
       <button
         type="button"
         className="ci-button"
