@@ -6,11 +6,11 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
 import type { HomeImage } from '@/view/dashboard/home/models/home_image';
 import { AssetImage } from './inbox_images';
+import './inbox_widgets.css';
 
 export function IconButton(props: {
   icon: string;
@@ -19,22 +19,7 @@ export function IconButton(props: {
   size?: number;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      aria-label={props.label}
-      onClick={props.onTap}
-      style={{
-        width: 48,
-        height: 48,
-        border: 'none',
-        background: 'transparent',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        padding: 0,
-      }}
-    >
+    <button type="button" aria-label={props.label} onClick={props.onTap} className="ibx-icon-button">
       <AssetImage name={props.icon} size={props.size ?? 20} />
     </button>
   );
@@ -48,13 +33,12 @@ export function PersonRow(props: {
   end?: ReactNode;
   onTap: () => void;
 }): ReactElement {
-  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return CustomItems.cardWidget(
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 12 }}>
+    <div className="ibx-person">
       <HomeAvatar image={props.image} size={48} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...TextStyles.s14cgrey900fw500, ...oneLine }}>{props.title}</span>
-        <span style={{ ...TextStyles.s12cgrey700fw400, ...oneLine }}>{props.subtitle}</span>
+      <div className="ibx-person-texts">
+        <span className="ibx-person-title">{props.title}</span>
+        <span className="ibx-person-subtitle">{props.subtitle}</span>
       </div>
       {props.end}
     </div>,
@@ -64,13 +48,9 @@ export function PersonRow(props: {
 
 export function PeopleShimmer(): ReactElement {
   return (
-    <div
-      aria-hidden="true"
-      data-testid="people-shimmer"
-      style={{ display: 'flex', flexDirection: 'column', gap: 12 }}
-    >
+    <div aria-hidden="true" data-testid="people-shimmer" className="ibx-people-placeholder">
       {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ background: '#fff', borderRadius: 12, padding: 12 }}>
+        <div key={i} className="ibx-person-placeholder">
           {ShimmerComponents.shared.raisedByShimmerView()}
         </div>
       ))}
@@ -81,9 +61,9 @@ export function PeopleShimmer(): ReactElement {
 /** "Search Results" and "05 Employees". */
 export function ResultsCount(props: { count: number }): ReactElement {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', margin: '12px 0' }}>
-      <span style={TextStyles.s12cgrey700fw400}>{tr('searchResults')}</span>
-      <span style={TextStyles.s12cgrey900fw500}>
+    <div className="ibx-results">
+      <span className="ibx-results-label">{tr('searchResults')}</span>
+      <span className="ibx-results-count">
         <Ltr>{toFormatNum(String(props.count))}</Ltr> {tr('employees')}
       </span>
     </div>
@@ -93,7 +73,7 @@ export function ResultsCount(props: { count: number }): ReactElement {
 export function ResultsCountShimmer(): ReactElement {
   const bar = () => ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 5, height: 12 });
   return (
-    <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'space-between', margin: '12px 0' }}>
+    <div aria-hidden="true" className="ibx-results">
       {bar()}
       {bar()}
     </div>
@@ -114,25 +94,13 @@ export function NoMatch(props: { text: string }): ReactElement {
 
 export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): ReactElement {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '12px 0 16px' }}>
+    <div className="ibx-load-more">
       {props.loading ? (
         <span role="progressbar" aria-label={tr('loadMore')}>
           {ShimmerComponents.shared.circleShimmer(24)}
         </span>
       ) : (
-        <button
-          type="button"
-          onClick={props.onTap}
-          style={{
-            ...TextStyles.s14cblue900fw500,
-            minHeight: 48,
-            padding: '8px 24px',
-            borderRadius: 8,
-            border: '1px solid #3d76f7',
-            background: '#fff',
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={props.onTap} className="ibx-load-more-button">
           {tr('loadMore')}
         </button>
       )}
@@ -143,18 +111,7 @@ export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): 
 /** A text button of an app bar ("Select All", "Reset"). */
 export function TextButton(props: { text: string; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        ...TextStyles.s14cblue900fw500,
-        minHeight: 48,
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={props.onTap} className="ibx-text-button">
       {props.text}
     </button>
   );

@@ -1,6 +1,6 @@
 // Route "/notifications_view": the employee's notifications, twenty a page, with search, order,
 // filters, selection and mark-as-read; a tap opens what a notification points to.
-import { useRef, useState, type ReactElement } from 'react';
+import { Fragment, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
@@ -38,7 +38,7 @@ const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel 
   const { vm } = props;
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: 'relative' }} onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}>
+    <div className="notif-sort" onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}>
       <IconButton
         icon="assets/images/icons/sort_icon.svg"
         label={tr('sortNotifications')}
@@ -119,17 +119,9 @@ const AppBar = observer(function AppBar(props: { vm: NotificationsViewModel }): 
     );
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('notifications')}</h1>
-        <span
-          data-testid="notifications-count"
-          style={{
-            ...TextStyles.s11cgrey900fw500,
-            border: '1px solid #AEAEB2',
-            borderRadius: 6,
-            padding: '1px 6px',
-          }}
-        >
+      <div className="notif-title-row">
+        <h1 className="notif-title">{tr('notifications')}</h1>
+        <span data-testid="notifications-count" className="notif-count">
           <Ltr>{vm.totalCount}</Ltr>
         </span>
       </div>
@@ -216,7 +208,7 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
     content = (
       <div aria-hidden="true" className="notif-list">
         {Array.from({ length: 7 }, (_, i) => (
-          <div key={i}>{ShimmerComponents.shared.notificationsCardShimmer()}</div>
+          <Fragment key={i}>{ShimmerComponents.shared.notificationsCardShimmer()}</Fragment>
         ))}
       </div>
     );
@@ -250,7 +242,7 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
       </div>
     );
   return (
-    <div style={{ padding: 16, paddingBottom: 96 }}>
+    <div className="notif-body">
       {CustomItems.searchBar(() => vm.onSearch(), vm.searchController, { margin: { bottom: 16 } })}
       {content}
     </div>

@@ -16,23 +16,16 @@ import { LoadMoreButton, NoMatch, PeopleShimmer, PersonRow } from '@/view/dashbo
 import { NoDataFound } from '../directory_images';
 import { directoryCountText } from './directory_list_rules';
 import { DirectoryListViewModel } from './directory_list_view_model';
+import './directory_view.css';
 
 const AppBar = observer(function AppBar({ vm }: { vm: DirectoryListViewModel }): ReactElement {
   const count = directoryCountText(vm.totalCount);
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('directory')}</h1>
+      <div className="dir-title-row">
+        <h1 className="dir-title">{tr('directory')}</h1>
         {count !== null && (
-          <span
-            data-testid="directory-count"
-            style={{
-              ...TextStyles.s12cgrey900fw500,
-              border: `1px solid ${Palette.grey300}`,
-              borderRadius: 6,
-              padding: '2px 6px',
-            }}
-          >
+          <span data-testid="directory-count" className="dir-count">
             <Ltr>{count}</Ltr>
           </span>
         )}
@@ -91,7 +84,7 @@ function openFilterSheet(vm: DirectoryListViewModel): void {
 const FilterButton = observer(function FilterButton({ vm }: { vm: DirectoryListViewModel }): ReactElement | null {
   if (vm.filterChips.length === 0) return null;
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+    <div className="dir-filter-button">
       {FilterComponents.floatingFilterActionButton(vm.appliedFilters.length, () => openFilterSheet(vm))}
     </div>
   );
@@ -102,7 +95,7 @@ const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): Rea
   if (vm.employeeList.length > 0)
     return (
       <>
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div role="list" className="dir-list">
           {vm.employeeList.map((e, i) => (
             <div role="listitem" key={`${e.emp_id}-${i}`}>
               <PersonRow
@@ -125,7 +118,7 @@ const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): Rea
 const Search = observer(function Search({ vm }: { vm: DirectoryListViewModel }): ReactElement | null {
   if (vm.isShimmer && vm.searchText === '') return null;
   return (
-    <div style={{ marginBottom: 12 }}>
+    <div className="dir-search">
       {CustomItems.searchBar(() => vm.onSearchValue(), vm.searchController)}
     </div>
   );
@@ -135,7 +128,7 @@ export const DirectoryView = observer(function DirectoryView(): ReactElement {
   const vm = useViewModel(DirectoryListViewModel);
   return (
     <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshView()} overlay={<FilterButton vm={vm} />}>
-      <div style={{ padding: '16px 16px 88px' }}>
+      <div className="dir-body">
         <Search vm={vm} />
         <Rows vm={vm} />
       </div>

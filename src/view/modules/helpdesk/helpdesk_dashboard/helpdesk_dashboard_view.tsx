@@ -1,8 +1,7 @@
 // The helpdesk home: My Tickets with its statistics cards and My Watchers Tickets, each with
 // search, the filter button, ticket cards, Load More and its empty state.
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
@@ -20,27 +19,14 @@ import { countBadge, LoadMoreButton, RaisedBy, statusChip } from '../helpdesk_wi
 import { twoDigits } from './helpdesk_dashboard_rules';
 import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
+import './helpdesk_dashboard.css';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s22cgrey900fw500, margin: 0 }}>{tr('modulesHelpdesk')}</h1>,
+    title: <h1 className="hd-title">{tr('modulesHelpdesk')}</h1>,
     actions: vm.showRaiseTicket
       ? [
-          <button
-            type="button"
-            onClick={() => vm.navigateToRaiseTicket()}
-            style={{
-              ...TextStyles.s12cwhitefw500,
-              background: Palette.blue900,
-              border: 'none',
-              borderRadius: 12,
-              minWidth: 100,
-              minHeight: 30,
-              padding: '6px 8px',
-              marginInlineEnd: 16,
-            }}
-            className="tap-target"
-          >
+          <button type="button" onClick={() => vm.navigateToRaiseTicket()} className="tap-target hd-raise">
             {tr('raiseTicket')}
           </button>,
         ]
@@ -51,15 +37,10 @@ const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel
 const Tabs = observer(function Tabs({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement | null {
   if (vm.tabs.length === 0) return null;
   return (
-    <IonSegment value={String(vm.tabIndex)} scrollable style={{ '--background': Palette.white } as object}>
+    <IonSegment value={String(vm.tabIndex)} scrollable className="hd-tabs">
       {vm.tabs.map((title, i) => (
-        <IonSegmentButton
-          key={title}
-          value={String(i)}
-          onClick={() => vm.switchTab(i)}
-          style={{ '--color-checked': Palette.blue900, '--indicator-color': Palette.blue900 } as object}
-        >
-          <IonLabel style={{ textTransform: 'none' }}>
+        <IonSegmentButton key={title} value={String(i)} onClick={() => vm.switchTab(i)}>
+          <IonLabel>
             <span>{title}</span>
           </IonLabel>
         </IonSegmentButton>
@@ -68,46 +49,18 @@ const Tabs = observer(function Tabs({ vm }: { vm: HelpdeskDashboardViewmodel }):
   );
 });
 
+// The canvas takes only a style; one shared object rather than a new one a card.
+const PAINT = { position: 'absolute', inset: 0, direction: 'ltr' } as const;
+
 function StatisticsCard(props: { card: TicketStatisticsData; onTap: () => void }): ReactElement {
   const { card } = props;
   return (
-    <button
-      type="button"
-      aria-pressed={card.isSelected}
-      onClick={props.onTap}
-      style={{
-        position: 'relative',
-        flex: '0 0 33%',
-        height: 65,
-        marginInlineEnd: 14,
-        borderRadius: 8,
-        overflow: 'hidden',
-        border: `1px solid ${card.isSelected ? Palette.blue900 : 'transparent'}`,
-        background: Palette.white,
-        padding: '8px 12px',
-        textAlign: 'start',
-      }}
-    >
-      <CustomPaint
-        painter={new LinePainter(20, 125, 180, card.kind.bgColor, 25)}
-        style={{ position: 'absolute', inset: 0, direction: 'ltr' }}
-      />
-      <CustomPaint
-        painter={new LinePainter(20, 125, 148, card.kind.stripColor, 4)}
-        style={{ position: 'absolute', inset: 0, direction: 'ltr' }}
-      />
-      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <button type="button" aria-pressed={card.isSelected} onClick={props.onTap} className="hd-stat">
+      <CustomPaint painter={new LinePainter(20, 125, 180, card.kind.bgColor, 25)} style={PAINT} />
+      <CustomPaint painter={new LinePainter(20, 125, 148, card.kind.stripColor, 4)} style={PAINT} />
+      <span className="hd-stat-texts">
         <Ltr style={{ ...card.kind.countStyle, textAlign: 'start' }}>{twoDigits(card.count)}</Ltr>
-        <span
-          style={{
-            ...TextStyles.s12cgrey700fw400,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {tr(card.kind.titleKey)}
-        </span>
+        <span className="hd-stat-name">{tr(card.kind.titleKey)}</span>
       </span>
     </button>
   );
@@ -120,33 +73,24 @@ const Statistics = observer(function Statistics({
 }): ReactElement | null {
   if (vm.isStatisticsLoading)
     return (
-      <div aria-hidden="true" style={{ margin: '24px 0 12px' }}>
+      <div aria-hidden="true" className="hd-stats-placeholder">
         {ShimmerComponents.shared.greyShimmer({ height: 16, width: 200 })}
       </div>
     );
   if (vm.statisticsCards.length === 0) return null;
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', margin: '8px 0 12px' }}>
-        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('ticketStatistics')}</h2>
+      <div className="hd-stats-head">
+        <h2 className="hd-stats-title">{tr('ticketStatistics')}</h2>
         {countBadge(vm.totalCount)}
-        <span style={{ flex: 1 }} />
+        <span className="hd-spacer" />
         {vm.categoryChips.length > 0 && (
-          <button
-            type="button"
-            className="tap-target"
-            onClick={() => vm.navigateToFAQs()}
-            style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none' }}
-          >
+          <button type="button" className="tap-target hd-faq" onClick={() => vm.navigateToFAQs()}>
             {tr('viewFAQ')}
           </button>
         )}
       </div>
-      <div
-        role="group"
-        aria-label={tr('ticketStatistics')}
-        style={{ display: 'flex', overflowX: 'auto', marginBottom: 24 }}
-      >
+      <div role="group" aria-label={tr('ticketStatistics')} className="hd-stats">
         {vm.statisticsCards.map((card, i) => (
           <StatisticsCard
             key={card.kind.key}
@@ -163,31 +107,25 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
   const { row } = props;
   const status = row.status;
   return CustomItems.cardWidget(
-    <article
-      aria-label={row.subject}
-      style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <article aria-label={row.subject} className="hd-ticket">
+      <div className="hd-ticket-row">
         {CustomItems.cardViewStrip(status.bgColor, 39, { width: 4 })}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...TextStyles.s12cgrey900fw400, overflowWrap: 'anywhere' }}>{row.subject}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{row.category}</span>
+        <div className="hd-ticket-texts">
+          <span className="hd-value hd-subject">{row.subject}</span>
+          <span className="hd-note">{row.category}</span>
         </div>
         {statusChip(status)}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <span style={TextStyles.s12cgrey700fw400}>{`${tr('raisedOn')}: `}</span>
+      <div className="hd-ticket-row hd-ticket-row-tight">
+        <span className="hd-note">{`${tr('raisedOn')}: `}</span>
         <Ltr style={TextStyles.s12cgrey900fw400}>{row.raisedOn}</Ltr>
-        <span style={{ flex: 1 }} />
-        <span
-          aria-hidden="true"
-          style={{ width: 8, height: 8, borderRadius: 4, background: row.priorityColor }}
-        />
-        <span style={TextStyles.s12cgrey900fw400}>{row.ticket_priority}</span>
+        <span className="hd-spacer" />
+        <span aria-hidden="true" className="hd-priority-dot" style={{ background: row.priorityColor }} />
+        <span className="hd-value">{row.ticket_priority}</span>
       </div>
-      <hr style={{ border: 'none', borderTop: `1px solid ${Palette.grey200}`, margin: '0 16px' }} />
+      <hr className="hd-rule" />
       {row.assignee_name === '-' ? (
-        <span style={{ ...TextStyles.s14cgrey900fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span className="hd-unassigned">
           <AssetImage name="assets/images/icons/infoBgWhite.svg" size={16} />
           {tr('notAssigned')}
         </span>
@@ -204,11 +142,14 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
     return (
       <div aria-hidden="true">
         {Array.from({ length: 8 }, (_, i) => (
-          <div key={i} style={{ marginBottom: 24 }}>
+          <Fragment key={i}>
             {CustomItems.cardWidget(
-              <div style={{ padding: 12 }}>{CommonShimmers.raisedByShimmerView()}</div>,
+              <div className="hd-card-placeholder">{CommonShimmers.raisedByShimmerView()}</div>,
+              {
+                margin: { bottom: 24 },
+              },
             )}
-          </div>
+          </Fragment>
         ))}
       </div>
     );
@@ -260,7 +201,7 @@ export const HelpdeskDashboardView = observer(function HelpdeskDashboardView(): 
       }
     >
       <Tabs vm={vm} />
-      <div style={{ padding: '0 16px' }}>
+      <div className="hd-body">
         {showSearch && (
           <div style={{ margin: '24px 0' }}>
             {CustomItems.searchBar((t) => vm.search(t), vm.searchController)}

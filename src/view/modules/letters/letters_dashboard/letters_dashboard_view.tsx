@@ -12,7 +12,6 @@ import { SwipeArea } from '@/resources/components/swipe_area';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { LoadMoreButton } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { cardFrequency } from '../letters_rules';
@@ -35,7 +34,7 @@ function RaiseButton({ vm }: { vm: LettersDashboardViewmodel }): ReactElement {
 
 const AppBar = observer(function AppBar({ vm }: { vm: LettersDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('letters')}</h1>,
+    title: <h1 className="letters-heading">{tr('letters')}</h1>,
     actions: vm.raiseButtonVisibilityInAppbar ? [<RaiseButton key="raise" vm={vm} />] : [],
     bottomWidget: (
       <TextTabSegment
@@ -133,7 +132,7 @@ const TabBody = observer(function TabBody({ vm }: { vm: LettersDashboardViewmode
   const filtered = vm.getAppliedFilterCount > 0;
   const title = filtered ? 'foundNoDataWithAppliedFilters' : letters ? 'noLettersFound' : 'noRequestDataIsHere';
   return (
-    <div style={{ paddingTop: screenHeight() / 4 - 120, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+    <div className="letters-empty" style={{ paddingTop: screenHeight() / 4 - 120 }}>
       {CustomItems.emptyStateView(<AssetImage name={EMPTY_PICTURE} size={160} />, tr(title), '')}
       {!letters && vm.raiseButtonVisibilityInEmptyState && <RaiseButton vm={vm} />}
     </div>
@@ -143,7 +142,7 @@ const TabBody = observer(function TabBody({ vm }: { vm: LettersDashboardViewmode
 const FilterButton = observer(function FilterButton({ vm }: { vm: LettersDashboardViewmodel }): ReactElement | null {
   if (!vm.filterButtonVisibility) return null;
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+    <div className="letters-filter-button">
       {FilterComponents.floatingFilterActionButton(vm.getAppliedFilterCount, () => openLettersFilterSheet(vm))}
     </div>
   );

@@ -16,6 +16,7 @@ import { CardTitle, Ltr, PayrollAppBar, PayrollCard, TitleValue } from '../payro
 import { showForm16BottomSheet } from './payroll_form16_sheet';
 import { progressText } from './payroll_dashboard_rules';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
+import './payroll_dashboard.css';
 
 type Vm = { vm: PayrollDashboardViewmodel };
 
@@ -211,9 +212,9 @@ const TaxCard = observer(function TaxCard({ vm }: Vm): ReactElement | null {
 function LoadingPlaceholder(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
-    <div aria-hidden="true" style={{ display: 'grid', gap: 12, padding: 16 }}>
+    <div aria-hidden="true" className="payroll-placeholder">
       {[180, 80, 160].map((h) => (
-        <div key={h} style={{ background: Palette.white, borderRadius: 12, padding: 16, height: h, display: 'grid', gap: 12, alignContent: 'start' }}>
+        <div key={h} className="payroll-placeholder-card" style={{ height: h }}>
           {s.shimmerGreyBlue({ gwidth: 160, gheight: 18, bwidth: 100, bheight: 14 })}
           {s.shimmerGreyBlue({ gwidth: 220, gheight: 14, bwidth: 120, bheight: 14 })}
         </div>

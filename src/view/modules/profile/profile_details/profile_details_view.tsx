@@ -1,5 +1,5 @@
 // Route "/profile_details_view": the hub of the employee's profile.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ownNameOf } from '../change_language/change_language_rules';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -118,8 +118,6 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
 export const ProfileDetailsView = observer(function ProfileDetailsView(): ReactElement {
   const vm = useViewModel(ProfileDetailsViewModel);
   const { t } = useTranslation();
-  // Every opening of the screen fetches the record, the categories and the picture again.
-  useEffect(() => void vm.fetchData(), [vm]);
   // The refresh ends once the three requests have started; the lists change as they answer.
   const onRefresh = () =>
     new Promise<void>((done) =>

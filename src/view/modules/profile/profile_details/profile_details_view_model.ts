@@ -184,8 +184,11 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   }
 
   override onInit(): void {
-    // Built anew after a language change: load at once, in the new language.
-    if (SharedPreference.getBool(PrefKeys.profileLanguageCheck)) void this.fetchData();
+    // Each opening builds the screen's model anew (after a language change too, in the new
+    // language), so the record, the categories and the picture are fetched again. Set up here,
+    // before the first render, the screen's lists are drawn once rather than drawn empty and
+    // then again from an effect.
+    void this.fetchData();
   }
 
   get showProfilePicEditIcon(): boolean {
