@@ -69,6 +69,18 @@ const EARLIEST = new Date(1900, 0, 1);
 const LATEST = new Date(2100, 11, 31);
 const SWIPE_PX = 40;
 
+// The short weekday names, formatted once per language rather than on every drawing.
+const weekdayNames = new Map<string, readonly string[]>();
+
+function weekdaysIn(code: string, locale: Locale): readonly string[] {
+  let names = weekdayNames.get(code);
+  if (!names) {
+    names = Array.from({ length: 7 }, (_, i) => format(new Date(2023, 0, 1 + i), 'EEE', { locale }));
+    weekdayNames.set(code, names);
+  }
+  return names;
+}
+
 function languageCode(): string {
   return SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
 }
@@ -156,7 +168,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
     props.onDaySelected(day);
   };
 
-  const weekdays = Array.from({ length: 7 }, (_, i) => format(new Date(2023, 0, 1 + i), 'EEE', { locale }));
+  const weekdays = weekdaysIn(code, locale);
   const cells = monthCells(month);
   const canGoBack = pagedFocus(month, -1, span.first, span.last) !== null;
   const canGoOn = pagedFocus(month, 1, span.first, span.last) !== null;
