@@ -69,6 +69,18 @@ const EARLIEST = new Date(1900, 0, 1);
 const LATEST = new Date(2100, 11, 31);
 const SWIPE_PX = 40;
 
+// The short weekday names, formatted once per language rather than on every drawing.
+const weekdayNames = new Map<string, readonly string[]>();
+
+function weekdaysIn(code: string, locale: Locale): readonly string[] {
+  let names = weekdayNames.get(code);
+  if (!names) {
+    names = Array.from({ length: 7 }, (_, i) => format(new Date(2023, 0, 1 + i), 'EEE', { locale }));
+    weekdayNames.set(code, names);
+  }
+  return names;
+}
+
 function languageCode(): string {
   return SharedPreference.getString(PrefKeys.selectedLanguageCode) || 'en';
 }
@@ -156,7 +168,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
     props.onDaySelected(day);
   };
 
-  const weekdays = Array.from({ length: 7 }, (_, i) => format(new Date(2023, 0, 1 + i), 'EEE', { locale }));
+  const weekdays = weekdaysIn(code, locale);
   const cells = monthCells(month);
   const canGoBack = pagedFocus(month, -1, span.first, span.last) !== null;
   const canGoOn = pagedFocus(month, 1, span.first, span.last) !== null;
@@ -207,13 +219,16 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
         {Array.from({ length: cells.length / 7 }, (_, week) => (
           <div key={week} role="row" className="cal-week">
             {cells.slice(week * 7, week * 7 + 7).map((day, i) => {
-              if (!day) return <div key={i} role="gridcell" aria-hidden className="cal-empty" />;
+              // Days outside the month take no cell: the month's first day starts at its own
+              // column, and a last week's row simply ends.
+              if (!day) return null;
               const key = ymd(day);
               const enabled = isDayEnabled(day, span);
               const colors = props.eventsModel.events[key] ?? [];
               return (
                 <DayCell
                   key={i}
+                  column={week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined}
                   day={day}
                   dayKey={key}
                   look={dayLook(day, {
@@ -265,6 +280,8 @@ function HeaderArrow(props: {
 }
 
 function DayCell(props: {
+  /** The grid column of a first day that does not start its week. */
+  column?: number;
   day: Date;
   dayKey: string;
   look: DayLook;
@@ -284,7 +301,11 @@ function DayCell(props: {
           ? { insetInlineStart: 0, insetInlineEnd: '50%' }
           : null;
   return (
-    <div role="gridcell" className="cal-cell">
+    <div
+      role="gridcell"
+      className="cal-cell"
+      style={props.column ? { gridColumnStart: props.column } : undefined}
+    >
       {band ? <div aria-hidden className="cal-band" style={band} /> : null}
       <button
         type="button"

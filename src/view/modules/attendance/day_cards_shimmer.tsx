@@ -1,8 +1,8 @@
 // The placeholder of the attendance day lists (month overview, my shifts): five day cards.
 import type { ReactElement } from 'react';
-import { Palette } from '@/resources/colors/colors';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenWidth } from '@/resources/components/shimmer_base';
+import './day_cards_shimmer.css';
 
 const PLACEHOLDER_DAYS = 5;
 
@@ -16,17 +16,7 @@ export function DayCardsShimmer(props: { testId: string; gap: number }): ReactEl
       style={{ display: 'flex', flexDirection: 'column', gap: props.gap }}
     >
       {Array.from({ length: PLACEHOLDER_DAYS }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            background: Palette.white,
-            borderRadius: 12,
-            padding: 12,
-            display: 'flex',
-            gap: 12,
-            alignItems: 'center',
-          }}
-        >
+        <div key={i} className="att-day-card-shimmer">
           {s.blueShimmer({ width: 60, height: 60 })}
           {s.shimmerGreyBlue({ gwidth: W / 3, gheight: 14, bwidth: W / 2, bheight: 12 })}
         </div>

@@ -2,15 +2,13 @@
 // and the month's figures with their month picker.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
-import { cardMargin, chevron, figureCells, monthLabel, plainButton } from './attendance_dashboard_parts';
+import { cardMargin, chevron, figureCells, monthLabel } from './attendance_dashboard_parts';
 import {
   AttendanceLogsCard,
   AttLogItem,
@@ -29,26 +27,13 @@ export function ShortcutCard(props: {
   return (
     <div>
       {CustomItems.cardWidget(
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <h3
-              style={{
-                ...TextStyles.s16cgrey900fw500,
-                margin: 0,
-                display: 'flex',
-                alignItems: 'center',
-                gap: 6,
-              }}
-            >
+        <div className="att-short">
+          <div className="att-fill">
+            <h3 className="att-text16 att-short-title">
               {props.title}
-              {props.dot && (
-                <span
-                  aria-hidden="true"
-                  style={{ width: 6, height: 6, borderRadius: '50%', background: Palette.orange900 }}
-                />
-              )}
+              {props.dot && <span aria-hidden="true" className="att-short-dot" />}
             </h3>
-            <p style={{ ...TextStyles.s12cgrey700fw400, margin: '4px 0 0' }}>{props.description}</p>
+            <p className="att-text12 att-short-text">{props.description}</p>
           </div>
           {chevron()}
         </div>,
@@ -63,13 +48,10 @@ export function ShortcutCard(props: {
 function MonthShimmer(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
-    <div
-      data-testid="month-shimmer"
-      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <div data-testid="month-shimmer" className="att-month-shimmer">
       {s.greyShimmer({ width: 160, height: 18 })}
       {[0, 1, 2].map((i) => (
-        <div key={i} style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <div key={i} className="att-month-shimmer-row">
           {s.circleShimmer(36)}
           {s.shimmerGreyBlue({ gwidth: 100, gheight: 16, bwidth: 160, bheight: 12 })}
         </div>
@@ -90,32 +72,21 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
         vm.isMetricsLoading ? (
           <MonthShimmer />
         ) : (
-          <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}>
-            <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{t('monthSummary')}</h2>
+          <div className="att-month">
+            <div className="att-month-head">
+              <h2 className="att-text16 att-month-title">{t('monthSummary')}</h2>
               <button
                 type="button"
-                className="tap-target"
+                className="tap-target att-plain att-month-pick"
                 onClick={props.onPickMonth}
-                style={{ ...plainButton, display: 'inline-flex', alignItems: 'center', gap: 4 }}
               >
-                <span style={TextStyles.s14cblue900fw500}>
+                <span className="att-text14blue">
                   <Ltr>{monthLabel(vm.selectedMonth)}</Ltr>
                 </span>
                 <AssetImage name="assets/images/blue_down_chevron.svg" size={18} />
               </button>
             </div>
-            <ul
-              aria-label={t('monthSummary')}
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: 0,
-                display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
-                gap: 12,
-              }}
-            >
+            <ul aria-label={t('monthSummary')} className="att-figures">
               {figureCells(vm.monthSummary).map((cell) => (
                 <li key={cell.key}>
                   {CustomItems.containerCell({
@@ -123,12 +94,12 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
                     fillColor: cell.fill,
                     padding: 12,
                     childWidget: (
-                      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+                      <div className="att-figure">
                         <AssetImage name={cell.icon} size={28} />
-                        <span style={{ ...TextStyles.s16cgrey900fw500, color: cell.valueColor }}>
+                        <span className="att-text16" style={{ color: cell.valueColor }}>
                           <Ltr>{cell.value}</Ltr>
                         </span>
-                        <span style={TextStyles.s12cgrey700fw400}>{t(cell.key)}</span>
+                        <span className="att-text12">{t(cell.key)}</span>
                       </div>
                     ),
                   })}

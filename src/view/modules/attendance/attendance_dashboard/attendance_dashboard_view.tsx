@@ -12,7 +12,6 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { globalCheckIn } from '@/utils/utils_modules';
@@ -93,12 +92,12 @@ export const AttendanceDashboardView = observer(function AttendanceDashboardView
       dir={isArabic() ? 'rtl' : 'ltr'}
       background="var(--app-background)"
       appBar={CustomItems.customAppBar(CustomItems.backArrowwithButton(leave), {
-        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendance')}</h1>,
+        title: <h1 className="att-text16">{t('attendance')}</h1>,
       })}
       onRefresh={() => vm.callApis({ showShimmer: false })}
       pullMin={60}
     >
-      <main style={{ minHeight: 'calc(100% + 1px)', paddingTop: 16, paddingBottom: 24 }}>
+      <main className="att-main">
         {vm.offlinePunchCount > 0 && <OfflineSyncCard vm={vm} />}
         <AttendanceLogsCard
           vm={vm}

@@ -24,6 +24,7 @@ import {
   plainButton,
   chevron,
 } from './attendance_dashboard_parts';
+import './attendance_dashboard.css';
 
 // The shared parts are still reached through this file by its importers.
 export {
@@ -36,9 +37,6 @@ export {
   Spinner,
 } from './attendance_dashboard_parts';
 
-export const TODAY_BADGE = '#3D76F7';
-export const YESTERDAY_BADGE = '#49A0BC';
-export const LOGS_CARD_HEIGHT = 320;
 const CHECK = 'assets/images/modules/attendance/check.svg';
 
 // ---------------------------------------------------------------- offline-sync card
@@ -104,26 +102,14 @@ export const PunchButton = observer(function PunchButton(props: {
   return (
     <button
       type="button"
-      className="tap-target"
       aria-label={props.label}
       aria-busy={vm.isFetchingLocation || undefined}
       onClick={() => {
         if (vm.isLoading || vm.isFetchingLocation) return;
         props.onTap();
       }}
-      style={{
-        ...plainButton,
-        ...TextStyles.s14cwhitefw500,
-        minWidth: 84,
-        height: 36,
-        padding: '0 14px',
-        borderRadius: 8,
-        whiteSpace: 'nowrap',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: vm.isLoading ? Palette.grey400 : Palette.green900,
-      }}
+      className="tap-target att-plain att-punch"
+      style={{ background: vm.isLoading ? Palette.grey400 : Palette.green900 }}
     >
       {vm.isFetchingLocation ? <Spinner /> : props.label}
     </button>
@@ -146,86 +132,42 @@ export const AttLogItem = observer(function AttLogItem(props: {
   const time = (value: string) => (curr.show_timings ? vm.getInAndOutTime(value === '-' ? '' : value) : '-');
   const control = dayControl(index, { showPunch: vm.showPunch, showReg: vm.showReg }, vm.yesterdayPunches);
   return (
-    <section
-      aria-label={t(today ? 'today' : 'yesterday')}
-      style={{
-        flex: '0 0 100%',
-        scrollSnapAlign: 'start',
-        boxSizing: 'border-box',
-        padding: '0 16px',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        style={{
-          position: 'relative',
-          border: `1px solid ${Palette.grey200}`,
-          borderRadius: 12,
-          padding: '16px 12px 12px',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 14,
-        }}
-      >
-        <span
-          style={{
-            ...TextStyles.s11cwhitefw500,
-            position: 'absolute',
-            top: 0,
-            insetInlineEnd: 0,
-            background: today ? TODAY_BADGE : YESTERDAY_BADGE,
-            padding: '3px 10px',
-            borderStartEndRadius: 11,
-            borderEndStartRadius: 11,
-          }}
-        >
+    <section aria-label={t(today ? 'today' : 'yesterday')} className="att-day">
+      <div className="att-day-box">
+        <span className={today ? 'att-badge att-badge-today' : 'att-badge att-badge-yesterday'}>
           {t(today ? 'today' : 'yesterday')}
         </span>
-        <div style={{ paddingInlineEnd: 72 }}>
-          <h3 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{curr.shift_name}</h3>
-          <div style={{ ...TextStyles.s12cgrey700fw400, minHeight: 16, marginTop: 2 }}>
+        <div className="att-day-head">
+          <h3 className="att-text16">{curr.shift_name}</h3>
+          <div className="att-text12 att-day-shift">
             {record.show_shift ? <Ltr>{vm.dayShiftLine(record)}</Ltr> : ''}
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'row', gap: 12 }}>
+        <div className="att-day-times">
           {(
             [
               ['inTime', curr.in_time],
               ['outTime', curr.out_time],
             ] as const
           ).map(([key, value]) => (
-            <div key={key} style={{ flex: 1, minWidth: 0 }}>
-              <div style={TextStyles.s12cgrey700fw400}>{t(key)}</div>
-              <div style={{ ...TextStyles.s14cgrey900fw500, marginTop: 2 }}>
+            <div key={key} className="att-fill">
+              <div className="att-text12">{t(key)}</div>
+              <div className="att-text14m att-day-time">
                 <Ltr>{time(value)}</Ltr>
               </div>
             </div>
           ))}
         </div>
-        <div
-          style={{
-            background: Palette.blue100,
-            borderRadius: 8,
-            padding: '8px 10px',
-            minHeight: 52,
-            boxSizing: 'border-box',
-            display: 'flex',
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 8,
-          }}
-        >
+        <div className="att-day-strip">
           <button
             type="button"
-            className="tap-target"
+            className="tap-target att-plain att-day-count"
             onClick={() => vm.onPunchCountTap(index)}
-            style={{ ...plainButton, display: 'inline-flex', gap: 6, alignItems: 'baseline', flex: 1 }}
           >
             <span style={TextStyles[vm.punchLogsTextStyle(record)]} data-testid="punch-count">
               {paddingZero(dayPunchCount(record))}
             </span>
-            <span style={TextStyles.s14cgrey900fw400}>{t('punchLogs')}</span>
+            <span className="att-text14">{t('punchLogs')}</span>
           </button>
           {control === 'punch' && <PunchButton vm={vm} label={props.checkInLabel} onTap={props.onPunch} />}
           {control === 'regularize' &&
@@ -245,13 +187,10 @@ export const AttLogItem = observer(function AttLogItem(props: {
 function LogsShimmer(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
-    <div
-      data-testid="logs-shimmer"
-      style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 14 }}
-    >
+    <div data-testid="logs-shimmer" className="att-logs-shimmer">
       {s.greyShimmer({ width: 140, height: 18 })}
       {s.shimmerGreyBlue({ gwidth: 180, gheight: 18, bwidth: 120, bheight: 14 })}
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="att-logs-shimmer-row">
         {s.shimmerBlueGrey({ gwidth: 90, gheight: 16, bwidth: 60, bheight: 12 })}
         {s.shimmerBlueGrey({ gwidth: 90, gheight: 16, bwidth: 60, bheight: 12 })}
       </div>
@@ -277,28 +216,21 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
     const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth) === 0 ? 0 : 1;
     if (index !== vm.selectedDayIndex) vm.setSelectedDayIndex(index);
   };
-  const title = <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('attendanceLogs')}</h2>;
+  const title = <h2 className="att-text16">{t('attendanceLogs')}</h2>;
   return (
     <section aria-label={t('attendanceLogs')}>
       {CustomItems.cardWidget(
-        <div style={{ height: LOGS_CARD_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+        <div className="att-logs">
           {vm.showShimmer ? (
             <LogsShimmer />
           ) : (
             <>
-              <div style={{ padding: '14px 16px 12px' }}>
+              <div className="att-logs-head">
                 {vm.showPunch ? (
                   <button
                     type="button"
-                    className="tap-target"
+                    className="tap-target att-plain att-logs-open"
                     onClick={props.onOpenMonth}
-                    style={{
-                      ...plainButton,
-                      width: '100%',
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                    }}
                   >
                     {title}
                     {chevron()}
@@ -312,17 +244,7 @@ export const AttendanceLogsCard = observer(function AttendanceLogsCard(props: {
                 onScroll={onScroll}
                 {...sidewaysScrollerProps(true)}
                 data-testid="day-pager"
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  display: 'flex',
-                  flexDirection: 'row',
-                  overflowX: 'auto',
-                  overflowY: 'hidden',
-                  scrollSnapType: 'x mandatory',
-                  scrollbarWidth: 'none',
-                  overscrollBehaviorX: 'contain',
-                }}
+                className="att-pager"
               >
                 {[vm.todayPunches, vm.yesterdayPunches].map((record, index) => (
                   <AttLogItem

@@ -16,6 +16,7 @@ import type { DailyAttendanceLogDetails, PunchLog } from '../models/daily_attend
 import type { AttendanceMonthLogDetailsViewModel } from './attendance_month_log_details_view_model';
 import { timelineRow } from './day_log_rules';
 import { Ltr } from '@/resources/extensions/bidi_ext';
+import './date_box.css';
 
 export const APPLY_TABBAR_ROUTE = '/apply_tabbar_view';
 export const SESSION_DETAILS_ROUTE = '/session_details_view';
@@ -248,21 +249,9 @@ export const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(pro
 /** The grey 60 × 60 box of a weekday over a day number. */
 export function DateBox(props: { weekday: string; day: string }): ReactElement {
   return (
-    <div
-      style={{
-        width: 60,
-        height: 60,
-        flex: 'none',
-        borderRadius: 8,
-        background: Palette.blue100,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span style={TextStyles.s12cgrey700fw400}>{props.weekday}</span>
-      <span style={TextStyles.s16cgrey900fw600}>{props.day}</span>
+    <div className="att-date-box">
+      <span>{props.weekday}</span>
+      <span>{props.day}</span>
     </div>
   );
 }

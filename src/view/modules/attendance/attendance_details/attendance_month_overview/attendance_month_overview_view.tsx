@@ -26,6 +26,7 @@ import { isArabicLayout } from '@/utils/utils_media';
 import type { DailyAttendanceData } from '../models/daily_attendance_list_model';
 import { AttendanceMonthOverViewModel } from './attendance_month_over_view_model';
 import { DayCardsShimmer } from '../../day_cards_shimmer';
+import './attendance_month_overview.css';
 
 export const MONTH_DETAILS_ROUTE = '/attendance_month_details_view';
 export const DAY_LOG_ROUTE = '/attendance_month_log_details_view';
@@ -89,30 +90,13 @@ function CustomCardWithIconAndCount(props: {
   label: string;
 }): ReactElement {
   return (
-    <div
-      data-testid="count-tile"
-      style={{
-        width: 153,
-        height: 100,
-        flex: 'none',
-        boxSizing: 'border-box',
-        borderRadius: 12,
-        padding: 12,
-        background: props.background,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div data-testid="count-tile" className="att-mo-tile" style={{ background: props.background }}>
       <AssetImage name={props.picture} size={24} />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span
-          dir="ltr"
-          style={{ fontSize: 16, fontWeight: 600, color: props.countColor, alignSelf: 'flex-start' }}
-        >
+      <div className="att-mo-tile-figures">
+        <span dir="ltr" className="att-mo-tile-count" style={{ color: props.countColor }}>
           {props.count}
         </span>
-        <span style={TextStyles.s12cgrey700fw400}>{props.label}</span>
+        <span className="att-mo-text12">{props.label}</span>
       </div>
     </div>
   );
@@ -128,21 +112,14 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
     ? undefined
     : () => void appNavigator.pushNamed(MONTH_DETAILS_ROUTE);
   const title = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '16px 16px 0',
-      }}
-    >
-      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('monthOverView')}</h2>
+    <div className="att-mo-title">
+      <h2>{t('monthOverView')}</h2>
       {!vm.isOverviewLoading && vm.monthOverview && CustomItems.blackRightArrowImage()}
     </div>
   );
   const tiles: ReactNode = vm.isOverviewLoading
     ? [0, 1, 2].map((i) => (
-        <div key={i} data-testid="count-tile-shimmer" style={{ flex: 'none' }}>
+        <div key={i} data-testid="count-tile-shimmer" className="att-mo-tile-shimmer">
           {s.blueShimmer({ width: 153, height: 100 })}
         </div>
       ))
@@ -173,7 +150,7 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
         />,
       ];
   return CustomItems.cardWidget(
-    <div style={{ paddingBottom: 16 }}>
+    <div className="att-mo-card">
       {openDetails ? (
         <div
           role="button"
@@ -185,17 +162,14 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
               openDetails();
             }
           }}
-          style={{ cursor: 'pointer' }}
+          className="att-mo-card-open"
         >
           {title}
         </div>
       ) : (
         title
       )}
-      <div
-        {...sidewaysScrollerProps()}
-        style={{ display: 'flex', gap: 12, overflowX: 'auto', padding: '16px 16px 0' }}
-      >
+      <div {...sidewaysScrollerProps()} className="att-mo-tiles">
         {tiles}
       </div>
     </div>,
@@ -220,29 +194,15 @@ const DayWiseAttendanceItem = observer(function DayWiseAttendanceItem(props: {
   return (
     <div role="listitem">
       {CustomItems.cardWidget(
-        <div
-          style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 12, paddingBlock: 12 }}
-        >
+        <div className="att-mo-day">
           {CustomItems.rtlImageChange(CustomItems.cardViewStrip(color, screenHeight() / 20, { width: 4 }))}
           <DateBox weekday={vm.getConvertedDate(day, 'EEE')} day={vm.getConvertedDate(day, 'dd')} />
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 4,
-              paddingInlineEnd: 12,
-            }}
-          >
-            <span style={{ ...TextStyles.s14cgrey900fw500, color, whiteSpace: 'pre-wrap' }}>
+          <div className="att-mo-day-text">
+            <span className="att-mo-day-status" style={{ color, whiteSpace: 'pre-wrap' }}>
               {dayStatusLine(day, t('sessions'), (text) => dayStateWords(text, isArabicLayout(), t))}
             </span>
             {time.shown && (
-              <span
-                dir="ltr"
-                style={{ ...TextStyles.s12cgrey700fw400, alignSelf: 'flex-start', unicodeBidi: 'isolate' }}
-              >
+              <span dir="ltr" className="att-mo-text12 att-mo-day-time">
                 {time.text}
               </span>
             )}
@@ -278,11 +238,7 @@ const MonthAttendanceListWidget = observer(function MonthAttendanceListWidget(pr
       </div>
     );
   return (
-    <div
-      role="list"
-      aria-label={t('dailyAttendance')}
-      style={{ display: 'flex', flexDirection: 'column', gap: 24 }}
-    >
+    <div role="list" aria-label={t('dailyAttendance')} className="att-mo-list">
       {days.map((day, i) => (
         <DayWiseAttendanceItem key={`${day.wdate ?? ''}-${i}`} vm={vm} day={day} />
       ))}
@@ -294,13 +250,13 @@ const Body = observer(function Body(props: { vm: AttendanceMonthOverViewModel })
   const { vm } = props;
   const { t } = useTranslation();
   return (
-    <div style={{ paddingBottom: 88 }}>
+    <div className="att-mo-body">
       <MonthOverViewCardWidget vm={vm} />
-      <div style={{ padding: '24px 16px 12px' }}>
+      <div className="att-mo-head">
         {vm.isDailyLogsLoading ? (
           ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 3, height: 18 })
         ) : (
-          <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('dailyAttendance')}</h2>
+          <h2>{t('dailyAttendance')}</h2>
         )}
       </div>
       {vm.isFilterApplied && (
@@ -319,7 +275,7 @@ const Body = observer(function Body(props: { vm: AttendanceMonthOverViewModel })
           </span>
         </div>
       )}
-      <div style={{ paddingInline: 16 }}>
+      <div className="att-mo-list-box">
         <MonthAttendanceListWidget vm={vm} />
       </div>
     </div>
