@@ -8,7 +8,7 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '../common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -214,7 +214,7 @@ const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement {
 });
 
 export const LmsDashboardView = observer(function LmsDashboardView(): ReactElement {
-  const vm = useViewModel(LmsDashboardViewModel);
+  const vm = useLmsViewModel(LmsDashboardViewModel);
   const { t } = useTranslation();
   return (
     <ScreenFrame
