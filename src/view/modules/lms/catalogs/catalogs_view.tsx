@@ -29,7 +29,7 @@ const TrainingCard = observer(function TrainingCard(props: { vm: CatalogsViewMod
       <TapArea onTap={canOpen ? () => void vm.gotoTraining(t) : undefined}>
         <div style={{ display: 'flex', gap: 12, padding: 12, background: Palette.white, borderRadius: 12 }}>
           <LmsCover record={t} height={80} width={80}>
-            <CoverStrip style={{ ...TextStyles.s11cwhitefw500, padding: '2px 4px' }}>
+            <CoverStrip small>
               <span>{t.courseType}</span>
             </CoverStrip>
           </LmsCover>
