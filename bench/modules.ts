@@ -11,6 +11,11 @@ export interface ModuleRow {
   tap: string;
   route: string;
   answers?: string;
+  /**
+   * A wait the road itself makes between the press and opening the screen (a menu closing
+   * first), which the floor has no counterpart for: the row is printed a second time without it.
+   */
+  waitsMs?: number;
 }
 
 const tile = (text: string) =>
@@ -30,6 +35,7 @@ export const MODULE_ROWS: ModuleRow[] = [
     before: 'button[aria-label="Actions"]',
     tap: '[role="menuitem"]:has-text("Apply Leave")',
     route: '/apply_leave',
+    waitsMs: 300,
   },
   { name: 'approvals inbox', tab: 'Modules', tap: tile('Approvals'), route: '/approvals_dashboard_view' },
   { name: 'expenses home', tab: 'Modules', tap: tile('Expense'), route: '/expenses_dashboard_view' },

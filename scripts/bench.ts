@@ -53,6 +53,15 @@ interface Tap {
 }
 const taps = new Map<string, Tap[]>();
 
+/** Books the last tap of `from` again under `name`, less a wait the road makes on purpose. */
+function withoutWait(from: string, name: string, waitMs: number): void {
+  const last = taps.get(from)?.at(-1);
+  if (!last) return;
+  const less = (x: number) => x - waitMs;
+  const figures = { screen: less(last.screen), answers: less(last.answers), screenPress: less(last.screenPress), answersPress: less(last.answersPress) };
+  taps.set(name, [...(taps.get(name) ?? []), figures]);
+}
+
 /**
  * Taps `target` and times, in the page at every frame, two moments: the new screen drawn (its
  * frame with the placeholders it shows while its calls run) and its answers drawn. Times run
@@ -314,6 +323,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
         if (row.before) await page.locator(row.before).first().click();
         const name = `${row.name} (${phase})`;
         await tap(page, name, row.tap, screen, answers, PROFILE && phase === 'warm' ? profiled(cdp, name) : undefined);
+        if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})`, row.waitsMs);
       } catch (error) {
         console.error(`${row.name} (${phase}):`, error instanceof Error ? error.message.split('\n')[0] : error);
       }
@@ -478,7 +488,7 @@ function print(): void {
     ['screenPress', 'press to screen drawn'],
     ['answersPress', 'press to answers drawn'],
   ];
-  console.log(`  ${''.padEnd(36)}${columns.map(([, head]) => head.padEnd(26)).join('')}`);
+  console.log(`  ${''.padEnd(42)}${columns.map(([, head]) => head.padEnd(26)).join('')}`);
   for (const [name, runs] of taps) {
     const floor = taps.get(name.endsWith('(cold)') ? 'floor (cold)' : 'floor (warm)');
     const cells = columns.map(([key]) => {
@@ -487,7 +497,7 @@ function print(): void {
       const times = floor && !name.startsWith('floor') ? ` ${(median(xs) / median(floor.map((r) => r[key]))).toFixed(1)}x` : '';
       return `${ms(median(s))} (${ms(s[0])}-${ms(s[s.length - 1])})${times}`.padEnd(26);
     });
-    console.log(`  ${name.padEnd(36)}${cells.join('')}`);
+    console.log(`  ${name.padEnd(42)}${cells.join('')}`);
   }
   console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);

@@ -3,6 +3,7 @@ import { networkUiHooks, setNetworkUiHooks } from '../../network/network_service
 import { Navigator } from '../routes/navigator';
 import { DialogHelper, loadingHooks, LoadingDialog } from './dialog_helper';
 import { WymSnackBar } from './snack_bar';
+import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 
 const Page = () => null;
 const NoInternet = () => null;
@@ -15,6 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   setNetworkUiHooks(null);
   WymSnackBar.resetForTests();
 });
@@ -46,6 +48,20 @@ describe('DialogHelper.showLoading', () => {
     // A second close changes nothing.
     handle.close();
     expect(nav.stack).toHaveLength(2);
+  });
+
+  it("opened while a screen is being drawn, waits for that screen's first frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    holdCallsUntilDrawn();
+    const handle = DialogHelper.showLoading(nav);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(loadingCount()).toBe(0);
+    frames.splice(0).forEach((run) => run(0));
+    await vi.advanceTimersByTimeAsync(0);
+    await handle.opened;
+    expect(loadingCount()).toBe(1);
   });
 
   it('a close before the push keeps the dialog from ever appearing', async () => {

@@ -9,6 +9,7 @@ import { SnackBarTypes } from '../constants/enums';
 import { appNavigator, type Navigator } from '../routes/navigator';
 import { tr } from '../translations/tr';
 import { WymSnackBar } from './snack_bar';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 
 export const LOADER_IMAGE = 'assets/gifs/loader.gif';
 
@@ -54,13 +55,17 @@ class Handle implements LoadingHandle {
 
   constructor(private readonly navigator: Navigator) {
     this.opened = new Promise((resolve) => {
-      // The next turn of the event loop: callers may open it while a screen is being drawn.
+      // The next turn of the event loop, and after the first frame of a screen being drawn:
+      // callers open it while the screen that asked for it is built, and drawing the dialog
+      // and making that screen inert would hold the screen's own first frame back.
       setTimeout(() => {
-        if (!this.closed) {
-          this.key = this.navigator.pushPage(LoadingDialog, { canPop: false, opaque: false }).key;
-          this.pushed = true;
-        }
-        resolve();
+        void untilScreenDrawn().then(() => {
+          if (!this.closed) {
+            this.key = this.navigator.pushPage(LoadingDialog, { canPop: false, opaque: false }).key;
+            this.pushed = true;
+          }
+          resolve();
+        });
       }, 0);
     });
   }

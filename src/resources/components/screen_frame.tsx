@@ -32,6 +32,7 @@ import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { afterNextFrame } from '@/utils/after_next_frame';
+import './screen_frame.css';
 
 export interface ScreenFrameProps {
   /** Drawn above the content and the top safe area's colour; it does not scroll. */
@@ -155,16 +156,19 @@ export function useFrameScrollElement(): HTMLElement | null {
   return useContext(FrameScrollElement);
 }
 
-/** The content's own scrolling box (inside Ionic's part) is reachable by keyboard when it must be. */
-function useContentScrollReach(
-  body: RefObject<HTMLDivElement | null>,
-  scrolls: boolean,
-  onScroller: (scroller: HTMLElement | null) => void,
-) {
-  useLayoutEffect(() => {
+/**
+ * The content's own scrolling box (inside Ionic's part) is reachable by keyboard when it must be,
+ * and is handed to the screen's parts. Drawn inside the content, so that the box arriving
+ * redraws these few lines and not the whole frame around them.
+ */
+function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children: ReactNode }): ReactElement {
+  const { body } = props;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // After the frame's own refs are set: the content is found through the body around it.
+  useEffect(() => {
     const content = body.current?.querySelector(':scope > ion-content') as
       (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    if (!scrolls || !content?.getScrollElement) return;
+    if (!content?.getScrollElement) return;
     let stop: (() => void) | undefined;
     let gone = false;
     void content
@@ -172,14 +176,15 @@ function useContentScrollReach(
       .then((scroller) => {
         if (gone) return;
         stop = watchScrollReach(scroller, content);
-        onScroller(scroller);
+        setScroller(scroller);
       })
       .catch(() => undefined);
     return () => {
       gone = true;
       stop?.();
     };
-  }, [body, scrolls, onScroller]);
+  }, [body]);
+  return <FrameScrollElement.Provider value={scroller}>{props.children}</FrameScrollElement.Provider>;
 }
 
 /** Room a floating button takes at the bottom of the content: its inset, its size and a gap. */
@@ -198,19 +203,14 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
   const nested = useContext(InsideFrame);
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useMainLandmark(frame, body, !nested);
-  useContentScrollReach(body, props.scroll !== false, setScroller);
   return (
     <div
       ref={frame}
+      className="screen-frame"
       data-testid={props.testId}
       dir={props.dir}
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
         background,
         // Keeps a floating layer inside this screen, under sheets opened above it.
         ...(props.overlay || props.isolate ? { isolation: 'isolate' as const } : {}),
@@ -219,24 +219,13 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
     >
       {props.backdrop}
       {props.appBar !== undefined && props.appBar !== null && (
-        <div style={{ position: 'relative', flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>
-          {props.appBar}
-        </div>
+        <div className="screen-frame-bar top">{props.appBar}</div>
       )}
-      <div ref={body} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div ref={body} className="screen-frame-body">
         {props.scroll === false ? (
           <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              overflow: 'hidden',
-              // A column, so a body part with flex: 1 fills what the bars leave.
-              display: 'flex',
-              flexDirection: 'column',
-              background: props.contentBackground,
-              ...(hasBottomBar ? {} : { paddingBottom: 'env(safe-area-inset-bottom)' }),
-              ...props.contentStyle,
-            }}
+            className={hasBottomBar ? 'screen-frame-fixed' : 'screen-frame-fixed bottom-inset'}
+            style={{ background: props.contentBackground, ...props.contentStyle }}
           >
             <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
           </div>
@@ -256,20 +245,16 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
             }
           >
             {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
-            <FrameScrollElement.Provider value={scroller}>
+            <FrameScroller body={body}>
               <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
-            </FrameScrollElement.Provider>
+            </FrameScroller>
           </IonContent>
         )}
         {props.overlay}
       </div>
       {hasBottomBar && (
         <div
-          style={{
-            position: 'relative',
-            flex: 'none',
-            paddingBottom: props.bottomBarInset === false ? undefined : 'env(safe-area-inset-bottom)',
-          }}
+          className={props.bottomBarInset === false ? 'screen-frame-bar' : 'screen-frame-bar bottom-inset'}
         >
           {props.bottomBar}
         </div>

@@ -44,11 +44,39 @@ export function shimmerGradient(base: string, highlight: string, width: number, 
   return `linear-gradient(${angle}deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`;
 }
 
+// Bars waiting for their sweep. A screen's first frame shows a dozen or more bars at once, and
+// starting every band's layer and animation in it would hold that frame back; the band's first
+// position shows only the base colour, so starting it a frame later looks the same.
+const unswept = new Set<HTMLElement>();
+let sweepAsked = false;
+
+function startSweeps(): void {
+  sweepAsked = false;
+  for (const bar of unswept) bar.dataset.sweep = '';
+  unswept.clear();
+}
+
+/** Starts the bar's sweep in the frame after the one that first shows it. */
+function sweepLater(bar: HTMLDivElement | null): (() => void) | undefined {
+  if (!bar) return undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    bar.dataset.sweep = '';
+    return undefined;
+  }
+  unswept.add(bar);
+  if (!sweepAsked) {
+    sweepAsked = true;
+    requestAnimationFrame(() => requestAnimationFrame(startSweeps));
+  }
+  return () => void unswept.delete(bar);
+}
+
 function ShimmerBar(props: { width: number; height: number; base: string; highlight: string }): ReactElement {
   const { width, height, base, highlight } = props;
   return (
     <div
       aria-hidden
+      ref={sweepLater}
       className="app-shimmer-bar"
       data-shimmer="bar"
       // The class narrows the bar to what the parent offers; it is never taller or shorter.

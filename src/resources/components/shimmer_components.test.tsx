@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryPreferencesStore } from '../../platform/preferences';
@@ -44,6 +44,27 @@ describe('base placeholders', () => {
     expect(disc.className).toBe('');
     expect(disc.style.width).toBe('30px');
     expect(bars(container)).toHaveLength(2);
+  });
+
+  it("the bars' sweeps start together in the frame after the one that first shows them", async () => {
+    // Sweeps asked for by the bars of earlier tests start first.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const frame = () => frames.splice(0).forEach((run) => run(0));
+    try {
+      const { container, rerender } = render(<div>{s().shimmerGreyBlue()}</div>);
+      const swept = () => bars(container).filter((bar) => bar.dataset.sweep !== undefined).length;
+      frame();
+      expect(swept()).toBe(0);
+      rerender(<div>{s().greyShimmer()}</div>);
+      frame();
+      expect(swept()).toBe(1);
+      expect(bars(container)).toHaveLength(1);
+      expect(frames).toHaveLength(0);
+    } finally {
+      raf.mockRestore();
+    }
   });
 
   it('the band runs from the top-left corner towards the middle of the right edge', () => {

@@ -86,10 +86,12 @@ afterEach(() => {
 const pages = () => [...document.querySelectorAll('[data-route]')];
 
 describe('NavigatorHost', () => {
-  it('draws every entry, shows only the top one, and screens below keep their state', () => {
+  it('draws every entry, shows only the top one, and screens below keep their state', async () => {
     render(<NavigatorHost />);
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => void appNavigator.pushNamed('/list_view'));
+    // The page below goes out of sight once the new screen's first frame is drawn.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false']);
     expect(screen.queryByRole('button')).toBeNull(); // hidden screens are out of reach
     act(() => appNavigator.back());

@@ -9,6 +9,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
@@ -31,6 +32,28 @@ function content(entry: RouteEntry): { node: ReactNode; transition: string } {
 
 type Register = (key: string, el: HTMLDivElement | null) => void;
 
+/**
+ * `on` as it becomes false at once, and as it becomes true only once the next frame is drawn.
+ * Hiding a page or making it inert restyles every element of it; a page being covered waits
+ * for its cover's first frame, in which the new screen is still transparent (it fades in), so
+ * that frame looks the same and is not held back by the page going out of sight.
+ */
+function useOnAfterFrame(on: boolean): boolean {
+  const [applied, setApplied] = useState(on);
+  useEffect(() => {
+    if (!on) {
+      setApplied(false);
+      return;
+    }
+    let live = true;
+    afterNextFrame(() => live && setApplied(true));
+    return () => {
+      live = false;
+    };
+  }, [on]);
+  return on && applied;
+}
+
 const RoutePage = memo(function RoutePage(props: {
   entry: RouteEntry;
   visible: boolean;
@@ -39,6 +62,8 @@ const RoutePage = memo(function RoutePage(props: {
   register: Register;
 }) {
   const { entry, visible, reachable, animate, register } = props;
+  const hidden = useOnAfterFrame(!visible);
+  const inert = useOnAfterFrame(!reachable);
   const built = useMemo(() => content(entry), [entry]);
   const ref = useCallback((el: HTMLDivElement | null) => register(entry.key, el), [register, entry.key]);
   const classes = ['route-page'];
@@ -49,8 +74,8 @@ const RoutePage = memo(function RoutePage(props: {
       ref={ref}
       className={classes.join(' ')}
       data-route={entry.name}
-      aria-hidden={!visible}
-      inert={!reachable}
+      aria-hidden={hidden}
+      inert={inert}
     >
       <RouteContext.Provider value={entry.key}>
         <ErrorBoundary>

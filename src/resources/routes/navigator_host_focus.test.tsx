@@ -65,13 +65,36 @@ afterEach(() => {
 });
 
 describe('reach of the pages', () => {
-  it('makes every page below the top inert, while the screen under a dialog stays in view', () => {
+  it('makes every page below the top inert, while the screen under a dialog stays in view', async () => {
     act(() => void appNavigator.pushNamed('/b'));
     act(() => void appNavigator.pushPage(Dialog, { opaque: false }));
+    await flush();
     expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, true, false]);
     expect(pages().map((p) => p.getAttribute('aria-hidden'))).toEqual(['true', 'false', 'false']);
     act(() => appNavigator.back());
     expect(pages().map((p) => p.hasAttribute('inert'))).toEqual([true, false]);
+  });
+
+  it('covers the page below once the new top has drawn its first frame, and uncovers it at once on back', async () => {
+    const reach = () => pages().map((p) => [p.getAttribute('aria-hidden'), p.hasAttribute('inert')]);
+    act(() => void appNavigator.pushNamed('/b'));
+    // The first frame of the new screen (still transparent as it fades in) shows the page below as it was.
+    expect(reach()).toEqual([
+      ['false', false],
+      ['false', false],
+    ]);
+    await flush();
+    expect(reach()).toEqual([
+      ['true', true],
+      ['false', false],
+    ]);
+    // Back and a push before that frame: the page going back on top is reachable in the same change.
+    act(() => appNavigator.back());
+    expect(reach()).toEqual([['false', false]]);
+    act(() => void appNavigator.pushNamed('/b'));
+    act(() => appNavigator.back());
+    await flush();
+    expect(reach()).toEqual([['false', false]]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
+import { setNetworkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { ApprovalDetailsRepository } from '@/network/repositories/approval_details_repository';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -91,8 +92,11 @@ beforeEach(async () => {
 });
 
 describe('the inbox of the signed-in approver', () => {
-  it('counts his requests per module', async () => {
-    const r = await repo.fetchApprovalModulesList(true);
+  it('counts his requests per module, under no loading dialog (the dashboard draws its placeholder)', async () => {
+    const dialogs: string[] = [];
+    setNetworkUiHooks({ showLoading: () => dialogs.push('shown') });
+    const r = await repo.fetchApprovalModulesList().finally(() => setNetworkUiHooks(null));
+    expect(dialogs).toEqual([]);
     const leave = r.model?.afGetModuleWiseApprovals.find((m) => m.module_code === 'LVM');
     expect(leave).toMatchObject({ module_name: 'Leave', has_pending: 1 });
     expect(leave!.approvals! - leave!.pending_count!).toBe(Number(leave!.completedCount));

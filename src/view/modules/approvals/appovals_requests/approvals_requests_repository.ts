@@ -115,10 +115,11 @@ export class ApprovalsRequestsRepository {
     });
   }
 
-  fetchApprovalModulesList(isPullToRefresh: boolean): Promise<Loaded<ApprovalsModuleListModel>> {
+  /** The dashboard draws its own placeholder (or the pull's indicator), so no load shows a dialog. */
+  fetchApprovalModulesList(): Promise<Loaded<ApprovalsModuleListModel>> {
     return runGraphQLCall({
       moduleUrlKey: MODULE_URL,
-      silent: isPullToRefresh,
+      silent: true,
       send: (url) => GraphQLRequest.query(SUB_TASK, this.approvalQueries.moduleWiseApprovalsQuery, url),
       ...loaded(ApprovalsModuleListModel.fromJson),
     });

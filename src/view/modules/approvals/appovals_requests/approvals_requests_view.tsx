@@ -359,7 +359,10 @@ const FilterButton = observer(function FilterButton(props: {
   const { vm } = props;
   if (vm.isLoading || vm.selection.mode) return null;
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24, zIndex: 2 }}>
+    // A layer of its own: merged into one with the page above the list, the button would keep
+    // the compositor from finding the list under a finger or wheel, and every scroll frame would
+    // wait on the main thread.
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24, zIndex: 2, willChange: 'transform' }}>
       {FilterComponents.floatingFilterActionButton(vm.appliedFilterCount, () => openFilterSheet(vm))}
     </div>
   );

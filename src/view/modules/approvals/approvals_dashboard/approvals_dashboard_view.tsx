@@ -7,33 +7,20 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, dot, screenDir } from '../approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
 import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
+import './approvals_dashboard.css';
 
 function TilesShimmer(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
-    <div
-      aria-hidden="true"
-      style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 12 }}
-    >
+    <div aria-hidden="true" className="ad-placeholder">
       {Array.from({ length: 6 }, (_, i) => (
-        <div
-          key={i}
-          style={{
-            display: 'flex',
-            gap: 12,
-            alignItems: 'center',
-            background: Palette.white,
-            borderRadius: 12,
-            padding: 16,
-          }}
-        >
+        <div key={i} className="ad-placeholder-tile">
           {s.circleShimmer(40)}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <div className="ad-placeholder-bars">
             {s.greyShimmer({ width: 140, height: 14 })}
             {s.greyShimmer({ width: 200, height: 12 })}
           </div>
@@ -45,17 +32,10 @@ function TilesShimmer(): ReactElement {
 
 function badge(text: string): ReactElement {
   return (
-    <Ltr
-      style={{
-        ...TextStyles.s12cgrey900fw500,
-        border: `1px solid ${Palette.grey200}`,
-        borderRadius: 6,
-        padding: '0 6px',
-        marginInlineStart: 6,
-      }}
-    >
-      {text}
-    </Ltr>
+    // Its own direction sets the side of its gap, as it always has: the left in either language.
+    <span className="ad-badge" dir="ltr">
+      <Ltr>{text}</Ltr>
+    </span>
   );
 }
 
@@ -68,34 +48,15 @@ const Tile = observer(function Tile(props: { tile: ApprovalsModuleData; onTap: (
       type="button"
       onClick={props.onTap}
       aria-label={tile.module_name}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        padding: 16,
-        background: 'none',
-        border: 'none',
-        textAlign: 'start',
-        cursor: 'pointer',
-        font: 'inherit',
-      }}
+      className="ad-tile"
     >
       {picture && <AssetImage name={picture} size={40} />}
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...TextStyles.s16cgrey900fw500, display: 'flex', alignItems: 'center' }}>
+      <span className="ad-tile-texts">
+        <span className="ad-title ad-tile-name">
           {tile.module_name}
           {badge(tile.approvalsText)}
         </span>
-        <span
-          style={{
-            ...TextStyles.s12cgrey700fw400,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 4,
-            flexWrap: 'wrap',
-          }}
-        >
+        <span className="ad-tile-counts">
           {t('completed')} <Ltr style={{ color: Palette.green900 }}>{tile.completedText}</Ltr>
           {tile.showsPending && (
             <>
@@ -116,10 +77,10 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
   const { t } = useTranslation();
   const body = vm.body;
   return (
-    <div dir={screenDir()} style={{ position: 'absolute', inset: 0 }}>
+    <div dir={screenDir()} className="ad-screen">
       <ScreenFrame
         appBar={CustomItems.customAppBar(CustomItems.backButton(), {
-          title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('modulesApprovals')}</h1>,
+          title: <h1 className="ad-title">{t('modulesApprovals')}</h1>,
         })}
         onRefresh={() => vm.fetchApprovalModulesList({ isPullToRefresh: true })}
       >

@@ -45,7 +45,7 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
       this.isError = false;
       if (!isPullToRefresh) this.isLoading = true;
     });
-    const result = await this.repository.fetchApprovalModulesList(isPullToRefresh);
+    const result = await this.repository.fetchApprovalModulesList();
     runInAction(() => {
       if (result.model) {
         this.modulesModel = result.model;

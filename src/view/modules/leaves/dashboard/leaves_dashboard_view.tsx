@@ -12,7 +12,6 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { toCapitalized } from '@/resources/extensions/string_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -20,6 +19,7 @@ import type { DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave
 import { AssetImage } from '../leaves_images';
 import { availableText, policyChips } from './leaves_dashboard_rules';
 import { LeavesDashboardViewModel } from './leaves_dashboard_view_model';
+import './leaves_dashboard.css';
 
 export const HOLIDAYS_ROUTE = '/holiday_list_view';
 export const POLICIES_ROUTE = '/leave_policies_list_view';
@@ -27,19 +27,15 @@ export const REQUESTS_ROUTE = '/leave_requests';
 
 const flagOn = (key: string): boolean => SharedPreference.getInt(key) === 1;
 
-const card = { background: Palette.white, borderRadius: 12, margin: '12px 16px 0', padding: 16 } as const;
-
 function Bar(props: { h?: number; w?: number | string }): ReactElement {
   return ShimmerComponents.shared.greyShimmer({ height: props.h ?? 16, width: (props.w ?? 120) as number });
 }
 
 function CardShimmer(props: { lines?: number }): ReactElement {
   return (
-    <div style={card} aria-busy="true">
+    <div className="ld-card ld-lines" aria-busy="true">
       {Array.from({ length: props.lines ?? 2 }, (_, i) => (
-        <div key={i} style={{ marginTop: i ? 12 : 0 }}>
-          <Bar w={i ? 220 : 140} />
-        </div>
+        <Bar key={i} w={i ? 220 : 140} />
       ))}
     </div>
   );
@@ -49,15 +45,7 @@ function CardShimmer(props: { lines?: number }): ReactElement {
 
 function TotalBox(props: { value: number }): ReactElement {
   return (
-    <span
-      dir="ltr"
-      style={{
-        ...TextStyles.s14cblue900fw500,
-        border: `1px solid ${Palette.grey200}`,
-        borderRadius: 6,
-        padding: '2px 8px',
-      }}
-    >
+    <span dir="ltr" className="ld-t14-blue900 ld-total">
       {availableText(props.value)}
     </span>
   );
@@ -65,8 +53,8 @@ function TotalBox(props: { value: number }): ReactElement {
 
 function BalanceHeading(props: { value: number }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('leaveBalance')}</h2>
+    <div className="ld-balance-head">
+      <h2 className="ld-t16-grey900 ld-heading">{tr('leaveBalance')}</h2>
       <TotalBox value={props.value} />
     </div>
   );
@@ -80,16 +68,9 @@ function BalanceRows(props: {
   const { vm } = props;
   return (
     <div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: '12px 0 8px',
-          borderBottom: `1px solid ${Palette.grey200}`,
-        }}
-      >
-        <span style={TextStyles.s14cgrey700fw400}>{tr('leaveType')}</span>
-        <span style={TextStyles.s14cgrey700fw400}>{tr('balance')}</span>
+      <div className="ld-balance-titles">
+        <span className="ld-t14-grey700">{tr('leaveType')}</span>
+        <span className="ld-t14-grey700">{tr('balance')}</span>
       </div>
       {props.types.map((type, i) => (
         <TapArea
@@ -99,28 +80,12 @@ function BalanceRows(props: {
             void vm.onLeaveTypeTap(type);
           }}
         >
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              minHeight: 48,
-              boxSizing: 'border-box',
-              padding: '10px 0',
-              gap: 8,
-            }}
-            data-testid="leave-balance-row"
-          >
-            <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>
-              {type.leave_type || '-'}
-            </span>
+          <div className="ld-balance-row" data-testid="leave-balance-row">
+            <span className="ld-t14-grey900 ld-balance-name">{type.leave_type || '-'}</span>
             {type.show_available_balance && (
               <span
                 dir="ltr"
-                style={{
-                  ...(type.leave_type_show ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400),
-                  flex: 1,
-                  textAlign: 'end',
-                }}
+                className={`${type.leave_type_show ? 'ld-t14-blue900' : 'ld-t14-grey700'} ld-balance-value`}
               >
                 {vm.getLeaveTypeAvailable(type)}
               </span>
@@ -136,7 +101,7 @@ function openViewMore(vm: LeavesDashboardViewModel): void {
   const types = [...vm.leaveTypesToApply];
   void CustomItems.showBottomSheet(
     null,
-    <div style={{ background: Palette.white, margin: 16, borderRadius: 12, padding: '0 16px 8px' }}>
+    <div className="ld-sheet-card">
       <BalanceRows vm={vm} types={types} inSheet />
     </div>,
     {
@@ -151,12 +116,12 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
   const { vm } = props;
   if (vm.balanceLoading) return <CardShimmer lines={4} />;
   return (
-    <section style={card} aria-label={tr('leaveBalance')}>
+    <section className="ld-card" aria-label={tr('leaveBalance')}>
       <BalanceHeading value={vm.available} />
       {vm.isLeaveTypesNotEmpty() ? (
         <BalanceRows vm={vm} types={vm.leaveTypesToApply.slice(0, vm.getLeaveTypesLengthSixOrLess())} />
       ) : (
-        <div style={{ paddingTop: 16 }}>
+        <div className="ld-empty">
           {CustomItems.emptyStateView(
             <AssetImage name="assets/images/empty_states/empty_engagement.svg" size={120} />,
             '',
@@ -166,13 +131,8 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
       )}
       {vm.isLeaveTypesNotEmpty() && vm.isLeaveTypesMoreThanSix() && (
         // The button's tap area reaches 15 pixels above it: clear of the last row.
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 16 }}>
-          <button
-            type="button"
-            className="tap-target"
-            style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none' }}
-            onClick={() => openViewMore(vm)}
-          >
+        <div className="ld-more">
+          <button type="button" className="tap-target ld-t14-blue900 ld-link" onClick={() => openViewMore(vm)}>
             {tr('viewMore')}
           </button>
         </div>
@@ -186,27 +146,17 @@ const BalanceCard = observer(function BalanceCard(props: { vm: LeavesDashboardVi
 const CreditsBody = observer(function CreditsBody(props: { vm: LeavesDashboardViewModel }): ReactElement {
   const { vm } = props;
   return (
-    <div style={{ borderTop: `1px solid ${Palette.grey200}`, padding: '8px 16px 24px' }}>
+    <div className="ld-credits">
       {vm.creditsLoading
         ? Array.from({ length: 4 }, (_, i) => (
-            <div key={i} style={{ padding: '10px 0' }}>
+            <div key={i} className="ld-credit-placeholder">
               <Bar w="100%" />
             </div>
           ))
         : vm.creditRows.map((row, i) => (
-            <div
-              key={i}
-              style={{
-                display: 'flex',
-                justifyContent: 'space-between',
-                background: Palette.grey100,
-                padding: 12,
-                marginTop: 8,
-                borderRadius: 8,
-              }}
-            >
-              <span style={TextStyles.s14cgrey900fw400}>{row.leave_type}</span>
-              <span style={TextStyles.s14cgrey900fw500}>
+            <div key={i} className="ld-credit-row">
+              <span className="ld-t14-grey900">{row.leave_type}</span>
+              <span className="ld-t14-grey900-500">
                 <span dir="ltr">{row.approved_leaves}</span> {tr('credits')}
               </span>
             </div>
@@ -240,37 +190,36 @@ const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewMo
   const { vm } = props;
   const loading = vm.statisticsLoading || vm.statisticsFirstLoad;
   return (
-    <section style={card} aria-label={tr('leaveStatistics')}>
+    <section className="ld-card" aria-label={tr('leaveStatistics')}>
       {vm.statisticsLoading && vm.statisticsFirstLoad ? (
         <Bar w={200} />
       ) : (
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('leaveStatistics')}</h2>
+        <div className="ld-chart-head">
+          <h2 className="ld-t16-grey900 ld-heading">{tr('leaveStatistics')}</h2>
           <TapArea onTap={() => void pickYear(vm)} label={String(vm.selectedDate.getFullYear())} reachMinimum>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 4, ...TextStyles.s14cblue900fw500 }}>
+            <span className="ld-year ld-t14-blue900">
               <span dir="ltr">{vm.selectedDate.getFullYear()}</span>
               <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
             </span>
           </TapArea>
         </div>
       )}
-      {/* Three pixels more above the figure leave the year's tap area its 48 pixels. */}
-      <div style={{ padding: '15px 0 12px' }}>
+      <div className="ld-figure">
         {loading ? (
           <Bar w={140} h={36} />
         ) : (
           <TapArea onTap={() => openCredits(vm)}>
             <div data-testid="leave-bar-figure">
-              <div style={TextStyles.s20cgrey900fw500}>
-                <span style={{ color: Palette.blue900 }}>{vm.barFigure}</span>
+              <div className="ld-t20-grey900">
+                <span className="ld-figure-value">{vm.barFigure}</span>
               </div>
-              <div style={TextStyles.s14cgrey700fw400}>{vm.selectedMonthName}</div>
+              <div className="ld-t14-grey700">{vm.selectedMonthName}</div>
             </div>
           </TapArea>
         )}
       </div>
       {loading ? (
-        <div style={{ display: 'flex', gap: 12, alignItems: 'flex-end', height: 157 }}>
+        <div className="ld-bars-placeholder">
           {Array.from({ length: 9 }, (_, i) => (
             <Bar key={i} w={16} h={40 + ((i * 37) % 100)} />
           ))}
@@ -288,12 +237,12 @@ const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewMo
 
 function Tile(props: { title: string; subtitle: string; onTap: () => void }): ReactElement {
   return (
-    <div style={card}>
+    <div className="ld-card">
       <TapArea onTap={props.onTap}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>
-            <div style={TextStyles.s16cgrey900fw500}>{props.title}</div>
-            <div style={{ ...TextStyles.s14cgrey700fw400, marginTop: 4 }}>{props.subtitle}</div>
+        <div className="ld-tile">
+          <div className="ld-tile-texts">
+            <div className="ld-t16-grey900">{props.title}</div>
+            <div className="ld-t14-grey700 ld-tile-subtitle">{props.subtitle}</div>
           </div>
           {CustomItems.rtlImageChange(<AssetImage name="assets/images/right_chevron.svg" size={24} />)}
         </div>
@@ -308,31 +257,21 @@ const PoliciesTile = observer(function PoliciesTile(props: { vm: LeavesDashboard
   const { chips, more } = policyChips(vm.policyLeaveTypes);
   const open = () => void appNavigator.pushNamed(POLICIES_ROUTE);
   return (
-    <section style={card} aria-label={tr('policies')}>
+    <section className="ld-card" aria-label={tr('policies')}>
       {CustomItems.containerWithTitleAndArrow(open, tr('policies'))}
-      <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 12 }}>{tr('leaveGroup')}</div>
-      <div style={TextStyles.s14cgrey900fw500}>{toCapitalized(vm.leaveGroupTitle)}</div>
-      <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 12 }}>{tr('leaveTypes')}</div>
-      <div style={{ marginTop: 8 }}>
-        <div className="tap-row" style={{ display: 'flex', gap: 8, overflowX: 'auto', alignItems: 'center' }}>
+      <div className="ld-t12-grey700 ld-policy-label">{tr('leaveGroup')}</div>
+      <div className="ld-t14-grey900-500">{toCapitalized(vm.leaveGroupTitle)}</div>
+      <div className="ld-t12-grey700 ld-policy-label">{tr('leaveTypes')}</div>
+      <div className="ld-chips">
+        <div className="tap-row ld-chip-row">
           {chips.map((c, i) => (
-            <span
-              key={i}
-              style={{
-                ...TextStyles.s12cgrey900fw400,
-                background: Palette.grey100,
-                border: `1px solid ${Palette.grey200}`,
-                borderRadius: 16,
-                padding: '4px 10px',
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <span key={i} className="ld-t12-grey900 ld-chip">
               {c}
             </span>
           ))}
           {more !== '' && (
             <TapArea onTap={open} reachMinimum>
-              <span dir="ltr" style={TextStyles.s14cblue900fw500}>
+              <span dir="ltr" className="ld-t14-blue900">
                 {more}
               </span>
             </TapArea>
@@ -382,16 +321,8 @@ export const LeavesDashboardView = observer(function LeavesDashboardView(): Reac
     <button
       key="apply"
       type="button"
-      className="tap-target"
+      className="tap-target ld-t14-white ld-apply"
       onClick={() => void vm.navigationToApplyOrRequestsScreens('leavesApply')}
-      style={{
-        ...TextStyles.s14cwhitefw500,
-        background: Palette.blue900,
-        border: 'none',
-        borderRadius: 8,
-        padding: '6px 14px',
-        marginInlineEnd: 16,
-      }}
     >
       {t('apply')}
     </button>
@@ -400,12 +331,12 @@ export const LeavesDashboardView = observer(function LeavesDashboardView(): Reac
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
         backgroundColor: Palette.white,
-        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('leaves')}</h1>,
+        title: <h1 className="ld-t16-grey900 ld-heading">{t('leaves')}</h1>,
         actions: apply ? [apply] : [],
       })}
       onRefresh={() => vm.refresh()}
     >
-      <div style={{ paddingBottom: 24 }}>
+      <div className="ld-screen">
         <BalanceCard vm={vm} />
         <ChartCard vm={vm} />
         <Tiles vm={vm} />
