@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -29,7 +29,7 @@ const TrainingCard = observer(function TrainingCard(props: { vm: CatalogsViewMod
       <TapArea onTap={canOpen ? () => void vm.gotoTraining(t) : undefined}>
         <div style={{ display: 'flex', gap: 12, padding: 12, background: Palette.white, borderRadius: 12 }}>
           <LmsCover record={t} height={80} width={80}>
-            <CoverStrip style={{ ...TextStyles.s11cwhitefw500, padding: '2px 4px' }}>
+            <CoverStrip small>
               <span>{t.courseType}</span>
             </CoverStrip>
           </LmsCover>
@@ -148,7 +148,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: CatalogsViewModel }): Reac
 });
 
 export const CatalogsView = observer(function CatalogsView(): ReactElement {
-  const vm = useViewModel(CatalogsViewModel);
+  const vm = useLmsViewModel(CatalogsViewModel);
   return (
     <ScreenFrame
       appBar={<AppBar vm={vm} />}

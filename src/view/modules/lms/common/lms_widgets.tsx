@@ -6,7 +6,6 @@ import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import { AssetImage } from '../lms_images';
@@ -40,10 +39,13 @@ export const LmsCover = observer(function LmsCover(props: {
   );
 });
 
-/** A strip along the bottom of a cover, white on half-transparent black. */
-export function CoverStrip(props: { children: ReactNode; style?: CSSProperties }): ReactElement {
+/**
+ * A strip along the bottom of a cover, white on half-transparent black; `small` is the 11 px
+ * strip of a small cover.
+ */
+export function CoverStrip(props: { children: ReactNode; small?: boolean; style?: CSSProperties }): ReactElement {
   return (
-    <div className="lms-cover-strip" style={props.style ? { ...TextStyles.s12cwhitefw500, ...props.style } : TextStyles.s12cwhitefw500}>
+    <div className={props.small ? 'lms-cover-strip lms-cover-strip-small lms-t11-white-500' : 'lms-cover-strip lms-t12-white-500'} style={props.style}>
       {props.children}
     </div>
   );
@@ -52,7 +54,7 @@ export function CoverStrip(props: { children: ReactNode; style?: CSSProperties }
 /** The small outlined box of a count, two digits at least. */
 export function CountBox(props: { count: number; label?: string }): ReactElement {
   return (
-    <span aria-label={props.label} className="lms-count-box" style={TextStyles.s12cblue900fw500}>
+    <span aria-label={props.label} className="lms-count-box lms-t12-blue900-500">
       <Ltr>{countText(props.count)}</Ltr>
     </span>
   );
@@ -65,21 +67,13 @@ export const LoadMoreButton = observer(function LoadMoreButton(props: {
 }): ReactElement | null {
   if (!props.visible) return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: '16px 0 96px' }}>
+    <div className="lms-load-more-row">
       <button
         type="button"
-        className="ci-button"
+        className="ci-button lms-load-more"
         aria-busy={props.busy || undefined}
         aria-label={tr('loadMore')}
         onClick={props.onTap}
-        style={{
-          ...TextStyles.s14cblue900fw500,
-          minWidth: 140,
-          minHeight: 48,
-          borderRadius: 12,
-          border: `1px solid ${Palette.blue900}`,
-          background: Palette.white,
-        }}
       >
         {props.busy ? <IonSpinner name="crescent" style={{ width: 20, height: 20, color: Palette.blue900 }} /> : tr('loadMore')}
       </button>
@@ -89,7 +83,7 @@ export const LoadMoreButton = observer(function LoadMoreButton(props: {
 
 function emptyState(picture: string, title: string, message: string): ReactElement {
   return (
-    <div style={{ paddingTop: '25vh' }}>
+    <div className="lms-empty-state">
       {CustomItems.emptyStateView(<AssetImage name={picture} size={160} />, title, message)}
     </div>
   );
@@ -121,16 +115,14 @@ export function searchEmptyStateView(text: string, quote = '"'): ReactElement {
 /** The screen's one heading, in its app bar. */
 export function ScreenTitle({ text }: { text: string }): ReactElement {
   return (
-    <h1 className="lms-screen-title" style={TextStyles.s16cgrey900fw500}>
-      {text}
-    </h1>
+    <h1 className="lms-screen-title">{text}</h1>
   );
 }
 
 /** The white hours badge in a cover's top end corner. */
 export function HoursBadge({ text }: { text: string }): ReactElement {
   return (
-    <span className="lms-hours-badge" style={TextStyles.s12cgrey900fw500}>
+    <span className="lms-hours-badge lms-t12-grey900-500">
       <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
       <Ltr>{text}</Ltr>
     </span>

@@ -19,8 +19,6 @@ import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle
 import type { TrainingCardLines } from './training_card_rules';
 import type { TrainingListBase } from './training_list_base';
 
-const STAR_TEXT = { ...TextStyles.s12cgrey700fw400, marginInlineStart: 6 };
-
 // Any member of the family: the frame reads only what the base holds.
 type AnyList = TrainingListBase<unknown>;
 
@@ -44,7 +42,7 @@ function StarRow({ rating, reviews }: { rating: number; reviews: number }): Reac
       {starPictures(rating).map((s, i) => (
         <AssetImage key={i} name={s} size={16} />
       ))}
-      <Ltr style={STAR_TEXT}>{ratingText(rating, reviews)}</Ltr>
+      <Ltr>{ratingText(rating, reviews)}</Ltr>
     </div>
   );
 }
@@ -67,9 +65,9 @@ const TrainingCard = observer(function TrainingCard(props: {
       <div className="lms-card-lines">
         <NameLine style={TextStyles.s14cgrey900fw500}>{l.title}</NameLine>
         {l.expiry && (
-          <span style={TextStyles.s12cgrey700fw400}>
+          <span className="lms-card-expiry lms-t12-grey700-400">
             {l.expiry.label}
-            <Ltr style={{ ...TextStyles.s12cgrey900fw500, color: l.expiry.color }}>{l.expiry.value}</Ltr>
+            <Ltr style={l.expiry.color ? { color: l.expiry.color } : undefined}>{l.expiry.value}</Ltr>
           </span>
         )}
         {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}
@@ -85,7 +83,7 @@ const TrainingCard = observer(function TrainingCard(props: {
 
 function Placeholder(): ReactElement {
   return (
-    <div aria-hidden style={{ padding: '12px 4px' }}>
+    <div aria-hidden className="lms-list-placeholder">
       {[0, 1, 2].map((i) => (
         <div key={i}>{ShimmerComponents.shared.lmsCourseCardShimmerView()}</div>
       ))}
@@ -168,7 +166,7 @@ export function showFilterBottomSheet(vm: AnyList): void {
 const FilterButton = observer(function FilterButton({ vm }: { vm: AnyList }): ReactElement | null {
   if (vm.isLoading || vm.isEntireDataEmpty) return null;
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
+    <div className="lms-list-filter">
       {FilterComponents.floatingFilterActionButton(vm.totalAppliedFiltersCount, () => showFilterBottomSheet(vm))}
     </div>
   );
@@ -176,17 +174,17 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: AnyList }): Re
 
 const AppBar = observer(function AppBar({ vm, title, count }: { vm: AnyList; title: string; count: number }): ReactElement {
   return (
-    <div style={{ background: Palette.white }}>
+    <div className="lms-list-bar">
       {CustomItems.customAppBar(CustomItems.backButton(), {
         title: (
-          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <span className="lms-list-title">
             <ScreenTitle text={title} />
             <CountBox count={count} />
           </span>
         ),
       })}
       {!vm.isEntireDataEmpty && (
-        <div style={{ background: Palette.blue100, padding: '12px 16px' }}>
+        <div className="lms-list-search">
           {CustomItems.searchBar(() => vm.search(), vm.searchController, { isApisearch: true })}
         </div>
       )}

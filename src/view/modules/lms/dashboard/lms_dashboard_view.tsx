@@ -8,7 +8,7 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '../common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -24,13 +24,14 @@ type Vm = LmsDashboardViewModel;
 
 const openable = (vm: Vm, to: LmsListRoute) => () => void vm.navigateToList(to);
 
-function Banner({ vm }: { vm: Vm }): ReactElement {
-  const { t } = useTranslation();
+type T = (key: string) => string;
+
+function Banner({ vm, t }: { vm: Vm; t: T }): ReactElement {
   return (
     <section aria-label={t('grabItBeforeYouLoseIt')} className="lms-dash-banner">
       <div className="lms-dash-banner-text">
-        <h2 className="lms-dash-heading" style={TextStyles.s16cgrey900fw500}>{t('grabItBeforeYouLoseIt')}</h2>
-        <span style={TextStyles.s12cgrey700fw400}>{t('beAPartOfTheLearningJourneyEnrollInTheTrainingsBeforeTheyExpire')}</span>
+        <h2 className="lms-dash-heading lms-t16-grey900-500">{t('grabItBeforeYouLoseIt')}</h2>
+        <span className="lms-t12-grey700-400">{t('beAPartOfTheLearningJourneyEnrollInTheTrainingsBeforeTheyExpire')}</span>
         {CustomItems.elevatedButton(() => void vm.navigateToList(LMS_LIST_ROUTES.eligible), {
           text: t('eligibleTrainings'),
           height: 36,
@@ -47,14 +48,13 @@ function CountRow(props: { picture: string; background: string; text: string; on
     <TapArea onTap={props.onTap}>
       <div className="lms-dash-count" style={{ background: props.background }}>
         <AssetImage name={props.picture} size={32} />
-        <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{props.text}</span>
+        <span className="lms-dash-count-text lms-t14-grey900-500">{props.text}</span>
       </div>
     </TapArea>
   );
 }
 
-const Counts = observer(function Counts({ vm }: { vm: Vm }): ReactElement | null {
-  const { t } = useTranslation();
+const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
   if (vm.isCountsLoading) {
     return (
       <div aria-hidden className="lms-dash-block">
@@ -98,18 +98,18 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
       <TapArea onTap={canOpen ? () => void vm.navigateToOnGoingTrainingDetails(item) : undefined}>
         <div className="lms-dash-ongoing-card">
           <LmsCover record={item} height={80} width={80}>
-            <CoverStrip style={{ ...TextStyles.s11cwhitefw500, padding: '2px 4px' }}>
+            <CoverStrip small>
               <span>{item.course_type}</span>
             </CoverStrip>
           </LmsCover>
           <div className="lms-dash-ongoing-text">
             <NameLine style={TextStyles.s14cgrey900fw500}>{item.title}</NameLine>
-            <span style={TextStyles.s12cgrey700fw400}>
+            <span className="lms-t12-grey700-400">
               <Ltr>{vm.getProgressBatchValue(item)}</Ltr>
             </span>
             <div className="lms-dash-progress">
               {new ProgressBarComponent().progress('', item.user_progress, { showDisplayText: false, showPercentage: false })}
-              <Ltr style={TextStyles.s12cgrey900fw500}>{progressPercentText(item)}</Ltr>
+              <Ltr>{progressPercentText(item)}</Ltr>
             </div>
           </div>
         </div>
@@ -118,8 +118,7 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
   );
 });
 
-const Ongoing = observer(function Ongoing({ vm }: { vm: Vm }): ReactElement | null {
-  const { t } = useTranslation();
+const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
   if (vm.isOngoingLoading) {
     return (
       <div aria-hidden className="lms-dash-block">
@@ -137,7 +136,7 @@ const Ongoing = observer(function Ongoing({ vm }: { vm: Vm }): ReactElement | nu
   const open = openable(vm, LMS_LIST_ROUTES.ongoing);
   const header = (
     <div className="lms-dash-ongoing-header">
-      <h2 className="lms-dash-heading" style={TextStyles.s16cgrey900fw500}>{t('ongoingTrainings')}</h2>
+      <h2 className="lms-dash-heading lms-t16-grey900-500">{t('ongoingTrainings')}</h2>
       {!vm.isCountsLoading && <CountBox count={vm.ongoingTotal} />}
       <span className="lms-dash-fill" />
       {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
@@ -173,8 +172,8 @@ function EntryCard(props: { title: string; text: string; onTap: () => void }): R
       {CustomItems.cardWidget(
         <div className="lms-dash-entry">
           <div className="lms-dash-entry-text">
-            <h2 className="lms-dash-heading" style={TextStyles.s16cgrey900fw500}>{props.title}</h2>
-            <span style={TextStyles.s12cgrey700fw400}>{props.text}</span>
+            <h2 className="lms-dash-heading lms-t16-grey900-500">{props.title}</h2>
+            <span className="lms-t12-grey700-400">{props.text}</span>
           </div>
           {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
         </div>,
@@ -184,11 +183,10 @@ function EntryCard(props: { title: string; text: string; onTap: () => void }): R
   );
 }
 
-const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement {
-  const { t } = useTranslation();
+const Body = observer(function Body({ vm, t }: { vm: Vm; t: T }): ReactElement {
   if (!vm.isLmsDashboard) {
     return (
-      <div style={{ paddingTop: '25vh' }}>
+      <div className="lms-empty-state">
         {CustomItems.emptyStateView(
           <AssetImage name="assets/images/empty_states/empty_state_no_documents.svg" size={160} />,
           t('itsTheHibernationSeason'),
@@ -203,9 +201,9 @@ const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement {
     ) : null;
   return (
     <div className="lms-dash-body">
-      {vm.isAllTrainings && <Banner vm={vm} />}
-      <Counts vm={vm} />
-      <Ongoing vm={vm} />
+      {vm.isAllTrainings && <Banner vm={vm} t={t} />}
+      <Counts vm={vm} t={t} />
+      <Ongoing vm={vm} t={t} />
       {entry(LMS_LIST_ROUTES.solicited, t('solicited'), t('weveGatheredAllYourSolicitedTrainingsHere'), vm.isMyTrainings)}
       {entry(LMS_LIST_ROUTES.nominations, t('nominations'), t('weveGatheredAllYourNominationDetailsHere'), vm.isMyTrainings)}
       {entry(LMS_LIST_ROUTES.catalogs, t('catalogs'), t('weveGatheredAllYourCatalogDetailsHere'), vm.isCatalogs)}
@@ -214,7 +212,7 @@ const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement {
 });
 
 export const LmsDashboardView = observer(function LmsDashboardView(): ReactElement {
-  const vm = useViewModel(LmsDashboardViewModel);
+  const vm = useLmsViewModel(LmsDashboardViewModel);
   const { t } = useTranslation();
   return (
     <ScreenFrame
@@ -223,7 +221,7 @@ export const LmsDashboardView = observer(function LmsDashboardView(): ReactEleme
       onRefresh={() => vm.callApis({ isPullToRefresh: true })}
       testId="lms-dashboard-screen"
     >
-      <Body vm={vm} />
+      <Body vm={vm} t={t} />
     </ScreenFrame>
   );
 });

@@ -117,7 +117,7 @@ const TrainingView = observer(function TrainingView({ model }: { model: Training
             <AssetImage name="assets/images/modules/lms/courseLockWhite.svg" size={24} alt={tr('locked')} />
           </span>
         )}
-        <CoverStrip style={{ ...TextStyles.s11cwhitefw500, padding: '2px 4px' }}>
+        <CoverStrip small>
           <span>{c.course_type}</span>
         </CoverStrip>
       </LmsCover>

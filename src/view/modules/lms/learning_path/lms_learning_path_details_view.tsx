@@ -11,7 +11,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -206,7 +206,7 @@ const UnenrollMenu = observer(function UnenrollMenu({ vm }: Vm): ReactElement | 
 });
 
 export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetailsView(): ReactElement {
-  const vm = useViewModel(LmsLearningPathDetailsViewmodel);
+  const vm = useLmsViewModel(LmsLearningPathDetailsViewmodel);
   useTranslation();
   return (
     <ScreenFrame

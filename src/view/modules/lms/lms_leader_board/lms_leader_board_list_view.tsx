@@ -10,7 +10,7 @@ import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -226,7 +226,7 @@ const FilterMenu = observer(function FilterMenu({ vm }: { vm: Vm }): ReactElemen
 });
 
 export const LMSLeaderBoardListView = observer(function LMSLeaderBoardListView(): ReactElement {
-  const vm = useViewModel(LMSLeaderBoardListViewModel);
+  const vm = useLmsViewModel(LMSLeaderBoardListViewModel);
   const { t } = useTranslation();
   return (
     <ScreenFrame

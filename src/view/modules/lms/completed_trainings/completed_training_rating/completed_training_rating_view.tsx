@@ -11,7 +11,7 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -484,7 +484,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
 });
 
 export const CompletedTrainingRatingView = observer(function CompletedTrainingRatingView(): ReactElement {
-  const vm = useViewModel(CompletedTrainingRatingViewmodel);
+  const vm = useLmsViewModel(CompletedTrainingRatingViewmodel);
   const { t } = useTranslation();
   return (
     <ScreenFrame

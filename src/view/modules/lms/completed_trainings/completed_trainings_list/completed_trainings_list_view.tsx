@@ -2,7 +2,7 @@
 // its hours, type and batch, title and the day its certificate was issued opens the training.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '../../common/lms_view_model';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';
@@ -26,7 +26,7 @@ function cardLines(r: CompletedResourcesData): TrainingCardLines {
 }
 
 export const CompletedTrainingsListView = observer(function CompletedTrainingsListView(): ReactElement {
-  const vm = useViewModel(CompletedTrainingsListViewmodel);
+  const vm = useLmsViewModel(CompletedTrainingsListViewmodel);
   const { t } = useTranslation();
   return (
     <TrainingListScreen<CompletedResourcesData>

@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -103,7 +103,7 @@ function ChapterPreviewScreen({ vm, onRefresh, testId }: { vm: Vm; onRefresh: ()
 }
 
 export const EligibleTrainingChapterDetailsView = observer(function EligibleTrainingChapterDetailsView(): ReactElement {
-  const vm = useViewModel(EligibleTrainingChapterDetailsViewModel);
+  const vm = useLmsViewModel(EligibleTrainingChapterDetailsViewModel);
   return (
     <ChapterPreviewScreen
       vm={vm}
@@ -114,7 +114,7 @@ export const EligibleTrainingChapterDetailsView = observer(function EligibleTrai
 });
 
 export const SolicitedTrainingChapterDetailsView = observer(function SolicitedTrainingChapterDetailsView(): ReactElement {
-  const vm = useViewModel(SolicitedTrainingChapterDetailsViewModel);
+  const vm = useLmsViewModel(SolicitedTrainingChapterDetailsViewModel);
   return <ChapterPreviewScreen vm={vm} onRefresh={() => vm.moduleQuery(vm.chapterPayload())} testId="lms-chapter-preview-screen" />;
 });
 

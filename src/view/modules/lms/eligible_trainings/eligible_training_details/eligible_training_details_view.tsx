@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -82,7 +82,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
 });
 
 export const EligibleTrainingDetailsView = observer(function EligibleTrainingDetailsView(): ReactElement {
-  const vm = useViewModel(EligibleTrainingDetailsViewModel);
+  const vm = useLmsViewModel(EligibleTrainingDetailsViewModel);
   useTranslation();
   return (
     <ScreenFrame

@@ -1,7 +1,7 @@
 // The eligible trainings: search, filters, pages of ten; a card opens the training by its state.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { getTrainingDetailsRoute, TRAINING_ROUTES } from '../../common/lms_rules';
 import { SAND_CLOCK } from '../../common/lms_widgets';
@@ -11,7 +11,7 @@ import { EligibleTrainingViewModel } from './eligible_training_view_model';
 import type { LmsEligibleResourcesData } from './models/lms_eligible_resources_models';
 
 export const EligibleTrainingsView = observer(function EligibleTrainingsView(): ReactElement {
-  const vm = useViewModel(EligibleTrainingViewModel);
+  const vm = useLmsViewModel(EligibleTrainingViewModel);
   const { t } = useTranslation();
   const now = vm.now();
   return (

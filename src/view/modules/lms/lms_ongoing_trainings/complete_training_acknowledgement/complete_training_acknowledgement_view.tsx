@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -116,7 +116,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
 
 export const CompleteTrainingAcknowledgmentView = observer(
   function CompleteTrainingAcknowledgmentView(): ReactElement {
-    const vm = useViewModel(CompleteTrainingAcknowledgmentViewmodel);
+    const vm = useLmsViewModel(CompleteTrainingAcknowledgmentViewmodel);
     const { t } = useTranslation();
     return (
       <ScreenFrame

@@ -10,7 +10,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -330,7 +330,7 @@ const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement | null {
 
 export const LmsOngoingTrainingChapterDetailsView = observer(
   function LmsOngoingTrainingChapterDetailsView(): ReactElement {
-    const vm = useViewModel(LmsOngoingTrainingChapterDetailsViewmodel);
+    const vm = useLmsViewModel(LmsOngoingTrainingChapterDetailsViewmodel);
     useTranslation();
     return (
       <ScreenFrame

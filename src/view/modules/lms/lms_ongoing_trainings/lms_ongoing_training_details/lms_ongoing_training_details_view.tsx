@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -162,7 +162,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
 });
 
 export const LmsOngoingTrainingDetailsView = observer(function LmsOngoingTrainingDetailsView(): ReactElement {
-  const vm = useViewModel(LmsOngoingTrainingDetailsViewmodel);
+  const vm = useLmsViewModel(LmsOngoingTrainingDetailsViewmodel);
   const { t } = useTranslation();
   useFailedAlert(vm);
   return (

@@ -11,7 +11,8 @@ import { SurveyShimmers } from '@/resources/components/shimmer_components';
 import { TimerBar } from '@/resources/components/timer_bar';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
-import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
+import { RouteContext } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -177,7 +178,7 @@ const BottomBar = observer(function BottomBar({ vm, closeQuiz }: Vm & { closeQui
 });
 
 export const LmsQuizView = observer(function LmsQuizView(): ReactElement {
-  const vm = useViewModel(LmsQuizViewModel);
+  const vm = useLmsViewModel(LmsQuizViewModel);
   const routeKey = useContext(RouteContext);
   useTranslation();
   const closeQuiz = () => {

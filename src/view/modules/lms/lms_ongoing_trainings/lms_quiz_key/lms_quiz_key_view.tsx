@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -76,7 +76,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
 });
 
 export const LmsQuizKeyView = observer(function LmsQuizKeyView(): ReactElement {
-  const vm = useViewModel(LmsQuizKeyViewModel);
+  const vm = useLmsViewModel(LmsQuizKeyViewModel);
   useTranslation();
   return (
     <ScreenFrame

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -14,7 +14,7 @@ import { AttemptCard } from '../quiz_attempt_card';
 import { QuizAllAttemptsViewmodel } from './quiz_all_attempts_viewmodel';
 
 export const QuizAllAttemptsView = observer(function QuizAllAttemptsView(): ReactElement {
-  const vm = useViewModel(QuizAllAttemptsViewmodel);
+  const vm = useLmsViewModel(QuizAllAttemptsViewmodel);
   useTranslation();
   const a = vm.attemptsArgs;
   return (

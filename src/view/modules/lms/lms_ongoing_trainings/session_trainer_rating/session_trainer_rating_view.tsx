@@ -7,7 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { StarRatingBar } from '@/resources/components/star_rating_bar';
 import { appNavigator } from '@/resources/routes/navigator';
-import { useViewModel } from '@/resources/routes/view_model_registry';
+import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -166,7 +166,7 @@ const SubmitBar = observer(function SubmitBar({ vm }: { vm: Vm }): ReactElement 
 });
 
 export const SessionTrainerRatingView = observer(function SessionTrainerRatingView(): ReactElement {
-  const vm = useViewModel(SessionTrainerRatingViewmodel);
+  const vm = useLmsViewModel(SessionTrainerRatingViewmodel);
   useTranslation();
   const row = vm.sessionFile;
   return (
