@@ -11,7 +11,7 @@
 //     static readonly typeName = 'HomeViewModel';
 //   }
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, untracked } from 'mobx';
 import { appNavigator } from './navigator';
 import type { ArgsOf } from './route_args';
 import { afterNextFrame } from '@/utils/after_next_frame';
@@ -306,10 +306,13 @@ export const registry = new ViewModelRegistry(appNavigator);
 export const RouteContext = createContext<string | null>(null);
 
 /** A view's view model: a lookup on every render, linked to the view's route. */
+// The first lookup builds and starts the model inside the screen's render. Untracked, so that
+// what it reads then (the navigator's stack, its calls' state) does not become what the screen
+// redraws on: pushing the next screen would draw this one again under it, inside that tap.
 export function useViewModel<T>(type: ViewModelType<T>, tag?: string): T {
   const route = useContext(RouteContext);
   void registry.generation; // observer views redraw after delete-all and reload-all
-  return registry.find(type, { tag, route });
+  return untracked(() => registry.find(type, { tag, route }));
 }
 
 /**
@@ -322,7 +325,7 @@ export function useSectionViewModel<T>(type: ViewModelType<T>, tag?: string): T 
   const owned = useRef<unknown>(undefined);
   void registry.generation;
   const builds = registry.isRegistered(type, tag) && !registry.isStarted(type, tag);
-  const vm = registry.find(type, { tag, route });
+  const vm = untracked(() => registry.find(type, { tag, route }));
   if (builds) owned.current = vm;
   useEffect(
     () => () => {

@@ -1,7 +1,7 @@
 // The trainings offered to the employee: search, filters, pages of ten from page 1.
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { solicitedCardLines } from '../common/training_card_rules';
 import { TrainingListScreen } from '../common/training_list_view';
@@ -9,7 +9,7 @@ import type { LmsEligibleTrainingListData } from './models/lms_solicited_trainin
 import { SolicitedTrainingViewModel } from './solicited_training_view_model';
 
 export const SolicitedTrainingsView = observer(function SolicitedTrainingsView(): ReactElement {
-  const vm = useLmsViewModel(SolicitedTrainingViewModel);
+  const vm = useViewModel(SolicitedTrainingViewModel);
   const { t } = useTranslation();
   return (
     <TrainingListScreen<LmsEligibleTrainingListData>

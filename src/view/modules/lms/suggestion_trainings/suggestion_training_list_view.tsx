@@ -1,7 +1,7 @@
 // The trainings suggested to the employee: search, filters, pages of ten.
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { getTrainingDetailsRoute, TRAINING_ROUTES } from '../common/lms_rules';
 import { suggestedCardLines } from '../common/training_card_rules';
@@ -10,7 +10,7 @@ import type { LmsSuggestedResourcesData } from './models/lms_suggested_resources
 import { SuggestionTrainingListViewModel } from './suggestion_training_list_view_model';
 
 export const SuggestionTrainingListView = observer(function SuggestionTrainingListView(): ReactElement {
-  const vm = useLmsViewModel(SuggestionTrainingListViewModel);
+  const vm = useViewModel(SuggestionTrainingListViewModel);
   const { t } = useTranslation();
   const now = vm.now();
   return (

@@ -1,6 +1,7 @@
 // A completed training: the card (cover, hours, title, stars, notes, the rating invitation, the
 // certificate line and the status strip), About or Chapters, and at the bottom Request
 // Certificate or Download Certificate.
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -9,7 +10,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
-import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -286,7 +286,7 @@ const MainBody = observer(function MainBody({ vm }: Vm): ReactElement | null {
 });
 
 export const CompletedTrainingDetailsView = observer(function CompletedTrainingDetailsView(): ReactElement {
-  const vm = useLmsViewModel(CompletedTrainingDetailsViewmodel);
+  const vm = useViewModel(CompletedTrainingDetailsViewmodel);
   const { t } = useTranslation();
   return (
     <ScreenFrame

@@ -1,8 +1,8 @@
 // The completed trainings: the count, the search, pages of ten with Load More; each card with
 // its hours, type and batch, title and the day its certificate was issued opens the training.
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useLmsViewModel } from '../../common/lms_view_model';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';
@@ -26,7 +26,7 @@ function cardLines(r: CompletedResourcesData): TrainingCardLines {
 }
 
 export const CompletedTrainingsListView = observer(function CompletedTrainingsListView(): ReactElement {
-  const vm = useLmsViewModel(CompletedTrainingsListViewmodel);
+  const vm = useViewModel(CompletedTrainingsListViewmodel);
   const { t } = useTranslation();
   return (
     <TrainingListScreen<CompletedResourcesData>

@@ -1,9 +1,9 @@
 // The ongoing trainings: search, a type filter, pages of ten; each card with its expiry line
 // and progress opens the training.
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { useLmsViewModel } from '../../common/lms_view_model';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';
 import { tr } from '@/resources/translations/tr';
@@ -34,7 +34,7 @@ function cardLines(r: OngoingResourceData): TrainingCardLines {
 }
 
 export const LmsOngoingTrainingsListView = observer(function LmsOngoingTrainingsListView(): ReactElement {
-  const vm = useLmsViewModel(LmsOngoingTrainingsListViewmodel);
+  const vm = useViewModel(LmsOngoingTrainingsListViewmodel);
   const { t } = useTranslation();
   return (
     <TrainingListScreen<OngoingResourceData>

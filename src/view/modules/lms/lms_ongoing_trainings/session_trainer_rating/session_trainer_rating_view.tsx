@@ -1,5 +1,6 @@
 // The rating of a session's trainer: the session card, the face and stars, the remarks (typed,
 // or shown once given), the incident survey link and Submit behind a confirmation sheet.
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -7,7 +8,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { StarRatingBar } from '@/resources/components/star_rating_bar';
 import { appNavigator } from '@/resources/routes/navigator';
-import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -166,7 +166,7 @@ const SubmitBar = observer(function SubmitBar({ vm }: { vm: Vm }): ReactElement 
 });
 
 export const SessionTrainerRatingView = observer(function SessionTrainerRatingView(): ReactElement {
-  const vm = useLmsViewModel(SessionTrainerRatingViewmodel);
+  const vm = useViewModel(SessionTrainerRatingViewmodel);
   useTranslation();
   const row = vm.sessionFile;
   return (

@@ -1,8 +1,8 @@
 // The employee's nominations and learning-path requests: search, pages of ten, and a card per
 // request that opens its details.
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { useLmsViewModel } from '@/view/modules/lms/common/lms_view_model';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { TrainingListScreen } from '../../common/training_list_view';
 import type { NominationRequestData } from './models/my_nominations_list_model';
@@ -10,7 +10,7 @@ import { nominationCardLines } from './my_nominations_list_rules';
 import { MyNominationListViewModel } from './my_nominations_list_viewmodel';
 
 export const MyNominationsListView = observer(function MyNominationsListView(): ReactElement {
-  const vm = useLmsViewModel(MyNominationListViewModel);
+  const vm = useViewModel(MyNominationListViewModel);
   const { t } = useTranslation();
   return (
     <TrainingListScreen<NominationRequestData>

@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
-import { BaseViewModel, registry } from '@/resources/routes/view_model_registry';
-import { useLmsViewModel } from './lms_view_model';
+import { BaseViewModel, registry, useViewModel } from './view_model_registry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -12,7 +11,7 @@ import { useLmsViewModel } from './lms_view_model';
 const readAtStart = observable.box(0);
 
 class StartingViewModel extends BaseViewModel {
-  static readonly typeName = 'LmsLookupProbeViewModel';
+  static readonly typeName = 'LookupProbeViewModel';
   readAtInit = -1;
   override onInit(): void {
     this.readAtInit = readAtStart.get();
@@ -23,7 +22,7 @@ let draws = 0;
 let shown: StartingViewModel | null = null;
 const Screen = observer(function Screen() {
   draws += 1;
-  shown = useLmsViewModel(StartingViewModel);
+  shown = useViewModel(StartingViewModel);
   return null;
 });
 
@@ -33,7 +32,7 @@ afterEach(() => {
   draws = 0;
 });
 
-describe('a learning screen looking up its view model', () => {
+describe('a screen looking up its view model', () => {
   it('is not drawn again when what the model read while starting changes, but is after a reload of all models', () => {
     registry.lazyPut(StartingViewModel, () => new StartingViewModel());
     render(<Screen />);
