@@ -1,6 +1,5 @@
 // The catalogues: a card per catalogue with its picture, hours and number of trainings; a tap
 // opens the sheet of its trainings with the user's progress.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -11,29 +10,18 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { countText } from '../common/lms_rules';
-import {
-  CountBox,
-  CoverStrip,
-  HoursBadge,
-  LmsCover,
-  LoadMoreButton,
-  SAND_CLOCK,
-  ScreenTitle,
-  searchEmptyStateView,
-} from '../common/lms_widgets';
+import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, SAND_CLOCK, ScreenTitle, searchEmptyStateView } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
 import { catalogHoursText, getLearningHoursTraining, progressText } from './catalogs_rules';
 import { CatalogsViewModel } from './catalogs_view_model';
 import type { LmsCatalogsData, LmsCatalogTrainingData } from './models/lms_catalogs_models';
 
-const TrainingCard = observer(function TrainingCard(props: {
-  vm: CatalogsViewModel;
-  t: LmsCatalogTrainingData;
-}): ReactElement {
+const TrainingCard = observer(function TrainingCard(props: { vm: CatalogsViewModel; t: LmsCatalogTrainingData }): ReactElement {
   const { vm, t } = props;
   const canOpen = t.trainingId !== null;
   return (
@@ -51,10 +39,7 @@ const TrainingCard = observer(function TrainingCard(props: {
               <Ltr>{getLearningHoursTraining(t)}</Ltr>
             </span>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              {new ProgressBarComponent().progress('', t.userProgress, {
-                showDisplayText: false,
-                showPercentage: false,
-              })}
+              {new ProgressBarComponent().progress('', t.userProgress, { showDisplayText: false, showPercentage: false })}
               <Ltr style={TextStyles.s12cgrey900fw500}>{progressText(t)}</Ltr>
             </div>
           </div>
@@ -66,11 +51,7 @@ const TrainingCard = observer(function TrainingCard(props: {
 
 const TrainingsSheet = observer(function TrainingsSheet({ vm }: { vm: CatalogsViewModel }): ReactElement {
   return (
-    <div
-      role="list"
-      aria-label={tr('trainingList')}
-      style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 24px' }}
-    >
+    <div role="list" aria-label={tr('trainingList')} style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '8px 16px 24px' }}>
       {vm.selectedTrainings.map((t, i) => (
         <TrainingCard key={i} vm={vm} t={t} />
       ))}
@@ -88,13 +69,7 @@ function openTrainings(vm: CatalogsViewModel, c: LmsCatalogsData): void {
   });
 }
 
-const CatalogCard = observer(function CatalogCard({
-  vm,
-  c,
-}: {
-  vm: CatalogsViewModel;
-  c: LmsCatalogsData;
-}): ReactElement {
+const CatalogCard = observer(function CatalogCard({ vm, c }: { vm: CatalogsViewModel; c: LmsCatalogsData }): ReactElement {
   return (
     <div role="listitem" data-testid="lms-catalog-card">
       <TapArea onTap={c.catalogueTrainings.length > 0 ? () => openTrainings(vm, c) : undefined}>
@@ -141,11 +116,7 @@ const Body = observer(function Body({ vm }: { vm: CatalogsViewModel }): ReactEle
   if (vm.catalogs.length === 0) return searchEmptyStateView(vm.searchController.text);
   return (
     <div style={{ padding: '16px 16px 0' }}>
-      <div
-        role="list"
-        aria-label={t('catalogs')}
-        style={{ display: 'flex', flexDirection: 'column', gap: 16 }}
-      >
+      <div role="list" aria-label={t('catalogs')} style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
         {vm.catalogs.map((c, i) => (
           <CatalogCard key={i} vm={vm} c={c} />
         ))}

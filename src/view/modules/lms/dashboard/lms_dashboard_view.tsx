@@ -1,6 +1,5 @@
 // The learning dashboard: the eligible banner, the counts card, the ongoing preview and the
 // entry cards, each shown as the tenant's learning flags allow; pull down to reload.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -9,6 +8,7 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -31,9 +31,7 @@ function Banner({ vm, t }: { vm: Vm; t: T }): ReactElement {
     <section aria-label={t('grabItBeforeYouLoseIt')} className="lms-dash-banner">
       <div className="lms-dash-banner-text">
         <h2 className="lms-dash-heading lms-t16-grey900-500">{t('grabItBeforeYouLoseIt')}</h2>
-        <span className="lms-t12-grey700-400">
-          {t('beAPartOfTheLearningJourneyEnrollInTheTrainingsBeforeTheyExpire')}
-        </span>
+        <span className="lms-t12-grey700-400">{t('beAPartOfTheLearningJourneyEnrollInTheTrainingsBeforeTheyExpire')}</span>
         {CustomItems.elevatedButton(() => void vm.navigateToList(LMS_LIST_ROUTES.eligible), {
           text: t('eligibleTrainings'),
           height: 36,
@@ -45,12 +43,7 @@ function Banner({ vm, t }: { vm: Vm; t: T }): ReactElement {
   );
 }
 
-function CountRow(props: {
-  picture: string;
-  background: string;
-  text: string;
-  onTap?: () => void;
-}): ReactElement {
+function CountRow(props: { picture: string; background: string; text: string; onTap?: () => void }): ReactElement {
   return (
     <TapArea onTap={props.onTap}>
       <div className="lms-dash-count" style={{ background: props.background }}>
@@ -98,13 +91,7 @@ const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactEleme
   );
 });
 
-const OngoingCard = observer(function OngoingCard({
-  vm,
-  item,
-}: {
-  vm: Vm;
-  item: OngoingResourceData;
-}): ReactElement {
+const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: OngoingResourceData }): ReactElement {
   const canOpen = item.id !== null;
   return (
     <div role="listitem" data-testid="lms-ongoing-card">
@@ -121,10 +108,7 @@ const OngoingCard = observer(function OngoingCard({
               <Ltr>{vm.getProgressBatchValue(item)}</Ltr>
             </span>
             <div className="lms-dash-progress">
-              {new ProgressBarComponent().progress('', item.user_progress, {
-                showDisplayText: false,
-                showPercentage: false,
-              })}
+              {new ProgressBarComponent().progress('', item.user_progress, { showDisplayText: false, showPercentage: false })}
               <Ltr>{progressPercentText(item)}</Ltr>
             </div>
           </div>
@@ -212,30 +196,17 @@ const Body = observer(function Body({ vm, t }: { vm: Vm; t: T }): ReactElement {
     );
   }
   const entry = (route: LmsListRoute, title: string, text: string, shown: boolean) =>
-    shown ? <EntryCard title={title} text={text} onTap={() => void vm.navigateToList(route)} /> : null;
+    shown ? (
+      <EntryCard title={title} text={text} onTap={() => void vm.navigateToList(route)} />
+    ) : null;
   return (
     <div className="lms-dash-body">
       {vm.isAllTrainings && <Banner vm={vm} t={t} />}
       <Counts vm={vm} t={t} />
       <Ongoing vm={vm} t={t} />
-      {entry(
-        LMS_LIST_ROUTES.solicited,
-        t('solicited'),
-        t('weveGatheredAllYourSolicitedTrainingsHere'),
-        vm.isMyTrainings,
-      )}
-      {entry(
-        LMS_LIST_ROUTES.nominations,
-        t('nominations'),
-        t('weveGatheredAllYourNominationDetailsHere'),
-        vm.isMyTrainings,
-      )}
-      {entry(
-        LMS_LIST_ROUTES.catalogs,
-        t('catalogs'),
-        t('weveGatheredAllYourCatalogDetailsHere'),
-        vm.isCatalogs,
-      )}
+      {entry(LMS_LIST_ROUTES.solicited, t('solicited'), t('weveGatheredAllYourSolicitedTrainingsHere'), vm.isMyTrainings)}
+      {entry(LMS_LIST_ROUTES.nominations, t('nominations'), t('weveGatheredAllYourNominationDetailsHere'), vm.isMyTrainings)}
+      {entry(LMS_LIST_ROUTES.catalogs, t('catalogs'), t('weveGatheredAllYourCatalogDetailsHere'), vm.isCatalogs)}
     </div>
   );
 });
@@ -245,9 +216,7 @@ export const LmsDashboardView = observer(function LmsDashboardView(): ReactEleme
   const { t } = useTranslation();
   return (
     <ScreenFrame
-      appBar={CustomItems.customAppBar(CustomItems.backButton(), {
-        title: <ScreenTitle text={t('modulesLMS')} />,
-      })}
+      appBar={CustomItems.customAppBar(CustomItems.backButton(), { title: <ScreenTitle text={t('modulesLMS')} /> })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={() => vm.callApis({ isPullToRefresh: true })}
       testId="lms-dashboard-screen"

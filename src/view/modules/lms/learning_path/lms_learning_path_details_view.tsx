@@ -1,7 +1,6 @@
 // A learning path: its cover, hours, title and progress, the About and Courses tabs, and at the
 // bottom the one action its enrolment allows (enrol, complete, or the certificate); leaving is
 // in the app bar's menu. Each action is confirmed in a sheet that shows its result.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +11,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -32,11 +32,7 @@ const progressBar = new ProgressBarComponent();
 function emptyState(): ReactElement {
   return (
     <div style={{ paddingTop: '10vh' }}>
-      {CustomItems.emptyStateView(
-        <AssetImage name={SAND_CLOCK} size={160} />,
-        tr('mellowOutWithAHotSipOfCoffee'),
-        '',
-      )}
+      {CustomItems.emptyStateView(<AssetImage name={SAND_CLOCK} size={160} />, tr('mellowOutWithAHotSipOfCoffee'), '')}
     </div>
   );
 }
@@ -117,17 +113,7 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({ vm }
   const d = vm.learningPathDetails;
   if (!d) return null;
   return (
-    <div
-      style={{
-        background: Palette.white,
-        borderRadius: 12,
-        padding: 16,
-        margin: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
+    <div style={{ background: Palette.white, borderRadius: 12, padding: 16, margin: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
       <LmsCover record={d} height={200}>
         <CoverStrip>
           <span>{d.course_type}</span>
@@ -174,15 +160,8 @@ const AboutCoursesButtons = observer(function AboutCoursesButtons({ vm }: Vm): R
   const about = vm.isAboutSelected;
   return (
     <div style={{ display: 'flex', gap: 12, padding: '0 16px 12px' }}>
-      {buttonView(tr('about'), `assets/images/modules/lms/${about ? 'blue' : 'grey'}_notes.svg`, about, () =>
-        vm.selectAbout(true),
-      )}
-      {buttonView(
-        tr('courses'),
-        `assets/images/modules/lms/${about ? 'grey' : 'blue'}_book.svg`,
-        !about,
-        () => vm.selectAbout(false),
-      )}
+      {buttonView(tr('about'), `assets/images/modules/lms/${about ? 'blue' : 'grey'}_notes.svg`, about, () => vm.selectAbout(true))}
+      {buttonView(tr('courses'), `assets/images/modules/lms/${about ? 'grey' : 'blue'}_book.svg`, !about, () => vm.selectAbout(false))}
     </div>
   );
 });
@@ -205,14 +184,7 @@ function bottomButton(text: string, onTap: () => void): ReactElement {
       <button
         type="button"
         onClick={onTap}
-        style={{
-          ...TextStyles.s14cwhitefw600,
-          width: '100%',
-          height: 48,
-          border: 0,
-          borderRadius: 8,
-          background: Palette.blue900,
-        }}
+        style={{ ...TextStyles.s14cwhitefw600, width: '100%', height: 48, border: 0, borderRadius: 8, background: Palette.blue900 }}
       >
         {text}
       </button>
@@ -223,22 +195,14 @@ function bottomButton(text: string, onTap: () => void): ReactElement {
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
   if (vm.isLoading) return null;
   if (vm.showEnrollButton) return bottomButton(tr('enroll'), () => enrollLearningPathBottomSheet(vm));
-  if (vm.showCompleteButton)
-    return bottomButton(tr('completeTraining'), () => completeLearningPathBottomSheet(vm));
-  if (vm.showDownloadCertificate)
-    return bottomButton(tr('downloadCertificate'), () => void vm.downloadCertificate());
+  if (vm.showCompleteButton) return bottomButton(tr('completeTraining'), () => completeLearningPathBottomSheet(vm));
+  if (vm.showDownloadCertificate) return bottomButton(tr('downloadCertificate'), () => void vm.downloadCertificate());
   return null;
 });
 
 const UnenrollMenu = observer(function UnenrollMenu({ vm }: Vm): ReactElement | null {
   if (!vm.showUnenrollMenu) return null;
-  return (
-    <OverflowMenu
-      label={tr('unEnroll')}
-      entry={tr('unEnroll')}
-      onChoose={() => unEnrolLearningPathBottomSheet(vm)}
-    />
-  );
+  return <OverflowMenu label={tr('unEnroll')} entry={tr('unEnroll')} onChoose={() => unEnrolLearningPathBottomSheet(vm)} />;
 });
 
 export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetailsView(): ReactElement {

@@ -1,6 +1,5 @@
 // The leader board: the first three on a podium (always second, first, third from the left),
 // the others below by rank, and the scope menu in the app bar.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { defaultAvatar } from '@/app/app_globals';
@@ -11,6 +10,7 @@ import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -24,23 +24,13 @@ import type { LeaderBoardListData } from './models/leader_board_models';
 
 type Vm = LMSLeaderBoardListViewModel;
 
-const Avatar = observer(function Avatar(props: {
-  entry?: LeaderBoardListData;
-  size: number;
-  ring?: string;
-}): ReactElement {
+const Avatar = observer(function Avatar(props: { entry?: LeaderBoardListData; size: number; ring?: string }): ReactElement {
   const url = useBytesUrl(props.entry?.image ?? null) ?? defaultAvatar.get();
   const ring = props.ring ? { border: `2px solid ${props.ring}`, padding: 1 } : {};
   return (
     <span style={{ display: 'inline-flex', borderRadius: '50%', background: Palette.grey200, ...ring }}>
       {url ? (
-        <img
-          src={url}
-          alt=""
-          width={props.size}
-          height={props.size}
-          style={{ borderRadius: '50%', objectFit: 'cover' }}
-        />
+        <img src={url} alt="" width={props.size} height={props.size} style={{ borderRadius: '50%', objectFit: 'cover' }} />
       ) : (
         <span style={{ width: props.size, height: props.size }} />
       )}
@@ -49,57 +39,17 @@ const Avatar = observer(function Avatar(props: {
 });
 
 const PLACES = [
-  {
-    picture: 'assets/images/modules/lms/first_rank.webp',
-    ring: '#FA9805',
-    pill: '#FFF3E0',
-    ink: '#E58A00',
-    lift: 17,
-  },
-  {
-    picture: 'assets/images/modules/lms/second_rank.webp',
-    ring: '#8E8E93',
-    pill: '#F1F2F6',
-    ink: '#6C6C70',
-    lift: 15,
-  },
-  {
-    picture: 'assets/images/modules/lms/third_rank.webp',
-    ring: '#CD7F32',
-    pill: '#FFF3E0',
-    ink: '#8B5A2B',
-    lift: 10,
-  },
+  { picture: 'assets/images/modules/lms/first_rank.webp', ring: '#FA9805', pill: '#FFF3E0', ink: '#E58A00', lift: 17 },
+  { picture: 'assets/images/modules/lms/second_rank.webp', ring: '#8E8E93', pill: '#F1F2F6', ink: '#6C6C70', lift: 15 },
+  { picture: 'assets/images/modules/lms/third_rank.webp', ring: '#CD7F32', pill: '#FFF3E0', ink: '#8B5A2B', lift: 10 },
 ] as const;
 
 const RankCard = observer(function RankCard({ vm, index }: { vm: Vm; index: number }): ReactElement {
   const p = PLACES[index];
   const width = `calc((100vw - 32px) / 3)`;
   return (
-    <div
-      data-testid={`lms-podium-${index + 1}`}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        flex: '1 1 0',
-        minWidth: 0,
-      }}
-    >
-      <span
-        style={{
-          ...TextStyles.s12cgrey900fw500,
-          color: p.ink,
-          background: Palette.blue100,
-          borderRadius: 8,
-          padding: '2px 8px',
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+    <div data-testid={`lms-podium-${index + 1}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, flex: '1 1 0', minWidth: 0 }}>
+      <span style={{ ...TextStyles.s12cgrey900fw500, color: p.ink, background: Palette.blue100, borderRadius: 8, padding: '2px 8px', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {vm.getName(index)}
       </span>
       <Avatar entry={vm.leaderBoardList[index]} size={34} ring={p.ring} />
@@ -139,10 +89,7 @@ const Podium = observer(function Podium({ vm }: { vm: Vm }): ReactElement {
       <div style={{ position: 'absolute', inset: 0, zIndex: 0, overflow: 'hidden' }}>
         <AssetImage name="assets/images/modules/lms/leader_board_bg.svg" size={480} />
       </div>
-      <div
-        dir="ltr"
-        style={{ position: 'relative', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}
-      >
+      <div dir="ltr" style={{ position: 'relative', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
         {PODIUM_ORDER.map((i) => (
           <RankCard key={i} vm={vm} index={i} />
         ))}
@@ -154,11 +101,7 @@ const Podium = observer(function Podium({ vm }: { vm: Vm }): ReactElement {
 const Rest = observer(function Rest({ vm }: { vm: Vm }): ReactElement | null {
   if (vm.leaderBoardList.length <= 3) return null;
   return (
-    <div
-      role="list"
-      aria-label={tr('leaderboard')}
-      style={{ padding: '8px 16px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
+    <div role="list" aria-label={tr('leaderboard')} style={{ padding: '8px 16px 24px', display: 'flex', flexDirection: 'column', gap: 8 }}>
       {vm.leaderBoardList.slice(3).map((e, i) => (
         <div role="listitem" key={i + 3} data-testid="lms-leader-row">
           {CustomItems.cardWidget(
@@ -171,14 +114,7 @@ const Rest = observer(function Rest({ vm }: { vm: Vm }): ReactElement | null {
                   <Ltr>{e.display_id}</Ltr>
                 </span>
               </div>
-              <span
-                style={{
-                  ...TextStyles.s12cblue900fw500,
-                  background: Palette.blue100,
-                  borderRadius: 12,
-                  padding: '2px 8px',
-                }}
-              >
+              <span style={{ ...TextStyles.s12cblue900fw500, background: Palette.blue100, borderRadius: 12, padding: '2px 8px' }}>
                 <Ltr>{vm.getHours(i + 3).trimEnd()}</Ltr>
               </span>
             </div>,
@@ -240,14 +176,7 @@ const MENU_ITEM: CSSProperties = {
 function MenuItem(props: { checked: boolean; onChoose: () => void; children: ReactNode }): ReactElement {
   const ref = usePopoverTap<HTMLButtonElement>(props.onChoose);
   return (
-    <button
-      ref={ref}
-      type="button"
-      role="menuitemradio"
-      aria-checked={props.checked}
-      className="ci-button"
-      style={MENU_ITEM}
-    >
+    <button ref={ref} type="button" role="menuitemradio" aria-checked={props.checked} className="ci-button" style={MENU_ITEM}>
       {props.children}
     </button>
   );
@@ -272,13 +201,7 @@ const FilterMenu = observer(function FilterMenu({ vm }: { vm: Vm }): ReactElemen
       >
         <AssetImage name="assets/images/modules/lms/lms_filter.svg" size={24} />
       </button>
-      <IonPopover
-        isOpen={event !== null}
-        event={event ?? undefined}
-        side="bottom"
-        alignment="end"
-        onDidDismiss={() => setEvent(null)}
-      >
+      <IonPopover isOpen={event !== null} event={event ?? undefined} side="bottom" alignment="end" onDidDismiss={() => setEvent(null)}>
         <div role="menu" style={{ padding: '4px 0', minWidth: 200 }}>
           {items.map((f) => {
             const on = f === vm.selectedFilter;
@@ -312,11 +235,7 @@ export const LMSLeaderBoardListView = observer(function LMSLeaderBoardListView()
         actions: [<FilterMenu key="menu" vm={vm} />],
       })}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={
-        vm.showShimmer
-          ? undefined
-          : () => vm.lmsLeaderboardQuery(vm.getLeaderBoardListPayload(), { isPullToRefresh: true })
-      }
+      onRefresh={vm.showShimmer ? undefined : () => vm.lmsLeaderboardQuery(vm.getLeaderBoardListPayload(), { isPullToRefresh: true })}
       testId="lms-leader-board-screen"
     >
       <Body vm={vm} />

@@ -1,7 +1,7 @@
 // The trainings offered to the employee: search, filters, pages of ten from page 1.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { solicitedCardLines } from '../common/training_card_rules';
 import { TrainingListScreen } from '../common/training_list_view';

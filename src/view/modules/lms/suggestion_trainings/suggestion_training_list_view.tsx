@@ -1,7 +1,7 @@
 // The trainings suggested to the employee: search, filters, pages of ten.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { getTrainingDetailsRoute, TRAINING_ROUTES } from '../common/lms_rules';
 import { suggestedCardLines } from '../common/training_card_rules';

@@ -1,6 +1,5 @@
 // One chapter of a completed training, read-only: the card with the course cover, name, type
 // and batch, the chapter and its hours, then a closed tile per item and session.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -9,6 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -27,11 +27,7 @@ const ring = new CircularProgressBarComponent();
 function emptyState(): ReactElement {
   return (
     <div style={{ paddingTop: '20vh' }}>
-      {CustomItems.emptyStateView(
-        <AssetImage name={SAND_CLOCK} size={160} />,
-        tr('mellowOutWithAHotSipOfCoffee'),
-        '',
-      )}
+      {CustomItems.emptyStateView(<AssetImage name={SAND_CLOCK} size={160} />, tr('mellowOutWithAHotSipOfCoffee'), '')}
     </div>
   );
 }
@@ -55,15 +51,7 @@ const TrainingDetailsView = observer(function TrainingDetailsView({ vm }: { vm: 
   return (
     <div
       data-testid="lms-completed-chapter-header"
-      style={{
-        background: Palette.white,
-        borderRadius: 12,
-        padding: 16,
-        margin: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
+      style={{ background: Palette.white, borderRadius: 12, padding: 16, margin: 16, display: 'flex', flexDirection: 'column', gap: 12 }}
     >
       <LmsCover record={m} height={200}>
         <CoverStrip>
@@ -122,11 +110,7 @@ const RowChapterContentMainCard = observer(function RowChapterContentMainCard({
         {row.isAdditionalSession ? (
           <span style={{ width: 16, flex: 'none' }} />
         ) : (
-          <AssetImage
-            name="assets/images/modules/lms/round_tick_enabled.svg"
-            size={16}
-            alt={tr('completed')}
-          />
+          <AssetImage name="assets/images/modules/lms/round_tick_enabled.svg" size={16} alt={tr('completed')} />
         )}
         <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
           <NameLine style={TextStyles.s14cgrey900fw500}>{row.fileTitle}</NameLine>
@@ -150,17 +134,9 @@ const MainBody = observer(function MainBody({ vm }: { vm: Vm }): ReactElement {
       {vm.chapterRows.length === 0 ? (
         emptyState()
       ) : (
-        <div
-          role="list"
-          aria-label={vm.chapterTitle}
-          style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 50px' }}
-        >
+        <div role="list" aria-label={vm.chapterTitle} style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '0 16px 50px' }}>
           {vm.chapterRows.map((row, i) => (
-            <RowChapterContentMainCard
-              key={`${row.chapterFile?.id ?? row.fileTitle}-${i}`}
-              vm={vm}
-              row={row}
-            />
+            <RowChapterContentMainCard key={`${row.chapterFile?.id ?? row.fileTitle}-${i}`} vm={vm} row={row} />
           ))}
         </div>
       )}
@@ -168,25 +144,21 @@ const MainBody = observer(function MainBody({ vm }: { vm: Vm }): ReactElement {
   );
 });
 
-export const CompletedTrainingChapterDetailsView = observer(
-  function CompletedTrainingChapterDetailsView(): ReactElement {
-    const vm = useViewModel(CompletedTrainingChapterDetailsViewmodel);
-    useTranslation();
-    return (
-      <ScreenFrame
-        appBar={
-          <div style={{ background: Palette.white }}>
-            {CustomItems.customAppBar(CustomItems.backButton(), {
-              title: <ScreenTitle text={vm.chapterTitle} />,
-            })}
-          </div>
-        }
-        dir={isArabicLayout() ? 'rtl' : 'ltr'}
-        onRefresh={vm.isLoading ? undefined : () => vm.fetchChapterDetails(vm.getLmsChapterDetailsPayload())}
-        testId="lms-completed-chapter-screen"
-      >
-        <MainBody vm={vm} />
-      </ScreenFrame>
-    );
-  },
-);
+export const CompletedTrainingChapterDetailsView = observer(function CompletedTrainingChapterDetailsView(): ReactElement {
+  const vm = useViewModel(CompletedTrainingChapterDetailsViewmodel);
+  useTranslation();
+  return (
+    <ScreenFrame
+      appBar={
+        <div style={{ background: Palette.white }}>
+          {CustomItems.customAppBar(CustomItems.backButton(), { title: <ScreenTitle text={vm.chapterTitle} /> })}
+        </div>
+      }
+      dir={isArabicLayout() ? 'rtl' : 'ltr'}
+      onRefresh={vm.isLoading ? undefined : () => vm.fetchChapterDetails(vm.getLmsChapterDetailsPayload())}
+      testId="lms-completed-chapter-screen"
+    >
+      <MainBody vm={vm} />
+    </ScreenFrame>
+  );
+});

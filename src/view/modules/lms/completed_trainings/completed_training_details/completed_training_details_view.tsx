@@ -1,7 +1,6 @@
 // A completed training: the card (cover, hours, title, stars, notes, the rating invitation, the
 // certificate line and the status strip), About or Chapters, and at the bottom Request
 // Certificate or Download Certificate.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +9,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';

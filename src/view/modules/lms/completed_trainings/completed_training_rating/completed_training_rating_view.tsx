@@ -1,7 +1,6 @@
 // The rating of a completed training: the training's card, its star bar with the face, remarks
 // and Submit (or the stored rating, or the expired notice); for a blended training once rated,
 // the notice, the trainers' strip and each session's own rating.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useEffect, useState, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +11,7 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -22,7 +22,10 @@ import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_shee
 import { AssetImage } from '../completed_images';
 import { Face, RemarksEntry, StarBar, storedRemarks } from './completed_training_rating_parts';
 import { progressBatchValue, sessionTitle, stripScale } from './completed_training_rating_rules';
-import { CompletedTrainingRatingViewmodel, type RatingTarget } from './completed_training_rating_viewmodel';
+import {
+  CompletedTrainingRatingViewmodel,
+  type RatingTarget,
+} from './completed_training_rating_viewmodel';
 import type { LmsTrainingSessionsData, TrainingSurveyData } from './models/completed_training_rating_models';
 
 type Vm = { vm: CompletedTrainingRatingViewmodel };

@@ -1,8 +1,8 @@
 // The completed trainings: the count, the search, pages of ten with Load More; each card with
 // its hours, type and batch, title and the day its certificate was issued opens the training.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';

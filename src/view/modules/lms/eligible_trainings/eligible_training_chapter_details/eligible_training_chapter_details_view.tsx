@@ -1,7 +1,6 @@
 // The chapter preview both details screens open: the training card (cover with its type band,
 // course name, chapter heading and duration) and the chapter's contents by name and kind, none
 // of which opens here. Pull down to load the chapter again.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -9,6 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -18,10 +18,7 @@ import { chaptersEmptyState } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
 import { SolicitedTrainingChapterDetailsViewModel } from '../../solicited_trainings/solicite_training_chapter_details/solicited_training_chapter_details_view_model';
 import { chapterDuration } from './chapter_preview_rules';
-import {
-  EligibleTrainingChapterDetailsViewModel,
-  type ChapterPreviewBase,
-} from './eligible_training_chapter_details_view_model';
+import { EligibleTrainingChapterDetailsViewModel, type ChapterPreviewBase } from './eligible_training_chapter_details_view_model';
 import type { EligibleTrainingChapterFileData } from './models/lms_chapter_preview_models';
 
 type Vm = ChapterPreviewBase<string>;
@@ -39,10 +36,7 @@ const TrainingDetailsView = observer(function TrainingDetailsView({ vm }: { vm: 
   if (!d) return null;
   const duration = vm.isPrePostSelected ? null : chapterDuration(d.hours, d.hoursType);
   return (
-    <div
-      data-testid="lms-chapter-card"
-      style={{ background: Palette.white, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
-    >
+    <div data-testid="lms-chapter-card" style={{ background: Palette.white, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <LmsCover record={d.training} height={200}>
         <CoverStrip style={{ borderEndStartRadius: 12, borderEndEndRadius: 12 }}>
           <span>{typeBandText(d.training.courseType, d.batches.batch)}</span>
@@ -89,11 +83,7 @@ const MainBodyView = observer(function MainBodyView({ vm }: { vm: Vm }): ReactEl
     <>
       <TrainingDetailsView vm={vm} />
       {vm.chapterFiles.length > 0 ? (
-        <div
-          role="list"
-          aria-label={vm.chapterTitle}
-          style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 16px 50px' }}
-        >
+        <div role="list" aria-label={vm.chapterTitle} style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 16px 50px' }}>
           {vm.chapterFiles.map(moduleFileRow)}
         </div>
       ) : (
@@ -103,50 +93,28 @@ const MainBodyView = observer(function MainBodyView({ vm }: { vm: Vm }): ReactEl
   );
 });
 
-function ChapterPreviewScreen({
-  vm,
-  onRefresh,
-  testId,
-}: {
-  vm: Vm;
-  onRefresh: () => Promise<void>;
-  testId: string;
-}): ReactElement {
+function ChapterPreviewScreen({ vm, onRefresh, testId }: { vm: Vm; onRefresh: () => Promise<void>; testId: string }): ReactElement {
   useTranslation();
   return (
-    <ScreenFrame
-      appBar={mainAppBar(vm)}
-      dir={isArabicLayout() ? 'rtl' : 'ltr'}
-      onRefresh={onRefresh}
-      testId={testId}
-    >
+    <ScreenFrame appBar={mainAppBar(vm)} dir={isArabicLayout() ? 'rtl' : 'ltr'} onRefresh={onRefresh} testId={testId}>
       <MainBodyView vm={vm} />
     </ScreenFrame>
   );
 }
 
-export const EligibleTrainingChapterDetailsView = observer(
-  function EligibleTrainingChapterDetailsView(): ReactElement {
-    const vm = useViewModel(EligibleTrainingChapterDetailsViewModel);
-    return (
-      <ChapterPreviewScreen
-        vm={vm}
-        onRefresh={() => vm.moduleQuery(vm.chapterPayload(), { isPullToRefresh: true })}
-        testId="lms-chapter-preview-screen"
-      />
-    );
-  },
-);
+export const EligibleTrainingChapterDetailsView = observer(function EligibleTrainingChapterDetailsView(): ReactElement {
+  const vm = useViewModel(EligibleTrainingChapterDetailsViewModel);
+  return (
+    <ChapterPreviewScreen
+      vm={vm}
+      onRefresh={() => vm.moduleQuery(vm.chapterPayload(), { isPullToRefresh: true })}
+      testId="lms-chapter-preview-screen"
+    />
+  );
+});
 
-export const SolicitedTrainingChapterDetailsView = observer(
-  function SolicitedTrainingChapterDetailsView(): ReactElement {
-    const vm = useViewModel(SolicitedTrainingChapterDetailsViewModel);
-    return (
-      <ChapterPreviewScreen
-        vm={vm}
-        onRefresh={() => vm.moduleQuery(vm.chapterPayload())}
-        testId="lms-chapter-preview-screen"
-      />
-    );
-  },
-);
+export const SolicitedTrainingChapterDetailsView = observer(function SolicitedTrainingChapterDetailsView(): ReactElement {
+  const vm = useViewModel(SolicitedTrainingChapterDetailsViewModel);
+  return <ChapterPreviewScreen vm={vm} onRefresh={() => vm.moduleQuery(vm.chapterPayload())} testId="lms-chapter-preview-screen" />;
+});
+

@@ -1,11 +1,11 @@
 // A training the employee may nominate himself for: header, About or Chapters, and the
 // Nominate bar while a nomination is still open.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -45,14 +45,7 @@ const NominateBar = observer(function NominateBar({ vm }: Vm): ReactElement | nu
         type="button"
         className="ci-button"
         onClick={() => nominateBottomSheet(vm)}
-        style={{
-          ...TextStyles.s14cwhitefw500,
-          width: '100%',
-          height: 48,
-          borderRadius: 8,
-          border: 0,
-          background: Palette.blue900,
-        }}
+        style={{ ...TextStyles.s14cwhitefw500, width: '100%', height: 48, borderRadius: 8, border: 0, background: Palette.blue900 }}
       >
         {tr('nominate')}
       </button>
@@ -66,19 +59,10 @@ const Header = observer(function Header({ vm }: Vm): ReactElement | null {
   const expiry = trainingExpiry(r, new Date());
   return (
     <div
-      style={{
-        background: Palette.white,
-        borderBottom: `1px solid ${Palette.grey200}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
+      style={{ background: Palette.white, borderBottom: `1px solid ${Palette.grey200}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}
     >
       <DetailsHeaderTop vm={vm} />
-      {vm.isRatingEnabled && (
-        <StarRow value={r.courseRating} text={formattedRating(r.courseRating, r.emps_rated_count)} />
-      )}
+      {vm.isRatingEnabled && <StarRow value={r.courseRating} text={formattedRating(r.courseRating, r.emps_rated_count)} />}
       <RenominationBanner vm={vm} />
       {showsExpiryCard(r.course_type) && <ExpiryCard label={expiry.label} value={expiry.value} />}
     </div>

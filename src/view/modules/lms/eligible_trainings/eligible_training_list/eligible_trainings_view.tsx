@@ -1,7 +1,7 @@
 // The eligible trainings: search, filters, pages of ten; a card opens the training by its state.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { getTrainingDetailsRoute, TRAINING_ROUTES } from '../../common/lms_rules';
 import { SAND_CLOCK } from '../../common/lms_widgets';
@@ -26,10 +26,7 @@ export const EligibleTrainingsView = observer(function EligibleTrainingsView(): 
           const route = r.isPath ? TRAINING_ROUTES.path : getTrainingDetailsRoute(r.state);
           return r.trainingId !== null && route !== null;
         },
-        noTrainings: {
-          picture: SAND_CLOCK,
-          message: t('theTrainingsAreUnavailableAtTheMomentComeBackLater'),
-        },
+        noTrainings: { picture: SAND_CLOCK, message: t('theTrainingsAreUnavailableAtTheMomentComeBackLater') },
         filterEmptyTitle: t('foundNoDataWithAppliedFilters'),
         searchQuote: '"',
         testId: 'lms-eligible-screen',

@@ -1,12 +1,12 @@
 // The acknowledgement document under the employee's display id, the box to tick and the
 // Complete Training bar, which asks once more before completing.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import { lazy, Suspense, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -1,6 +1,5 @@
 // An enrolled training: the header, About or Chapters, and at the bottom Complete Training or
 // Go to Training; the overflow menu leaves a training still in progress.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useEffect, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -64,13 +64,7 @@ function leaveTrainingBottomSheet(vm: LmsOngoingTrainingDetailsViewmodel): void 
 
 const LeaveMenu = observer(function LeaveMenu({ vm }: Vm): ReactElement | null {
   if (!vm.isProgressIncomplete) return null;
-  return (
-    <OverflowMenu
-      label={tr('leaveTraining')}
-      entry={tr('leaveTraining')}
-      onChoose={() => leaveTrainingBottomSheet(vm)}
-    />
-  );
+  return <OverflowMenu label={tr('leaveTraining')} entry={tr('leaveTraining')} onChoose={() => leaveTrainingBottomSheet(vm)} />;
 });
 
 function bottomButton(text: string, onTap: () => void, enabled = true): ReactElement {

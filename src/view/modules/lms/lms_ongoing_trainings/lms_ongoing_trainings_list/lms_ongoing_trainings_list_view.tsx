@@ -1,9 +1,9 @@
 // The ongoing trainings: search, a type filter, pages of ten; each card with its expiry line
 // and progress opens the training.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { decimalText } from '../../common/lms_rules';
 import { tr } from '@/resources/translations/tr';

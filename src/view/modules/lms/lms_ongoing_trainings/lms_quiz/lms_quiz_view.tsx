@@ -59,16 +59,7 @@ function submitQuizBottomSheet(vm: LmsQuizViewModel, closeQuiz: () => void, { su
 /** The time-out's result; "Okay" closes it and the quiz. */
 function showAlertBottomSheet(message: string, closeQuiz: () => void): void {
   showLockedSheet((close) => (
-    <div
-      style={{
-        padding: 24,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        textAlign: 'center',
-      }}
-    >
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, textAlign: 'center' }}>
       <h2 style={{ ...TextStyles.s24cgrey900fw500, margin: 0 }}>{tr('alert')}</h2>
       <p style={{ ...TextStyles.s16cgrey700fw400, margin: 0 }}>{message}</p>
       <div style={{ width: '100%' }}>
@@ -131,18 +122,11 @@ const QuizTimer = observer(function QuizTimer({ vm }: Vm): ReactElement | null {
               }}
             >
               <AssetImage
-                name={
-                  red
-                    ? 'assets/images/modules/lms/lms_quiz_timer_red.svg'
-                    : 'assets/images/modules/lms/lms_quiz_timer.svg'
-                }
+                name={red ? 'assets/images/modules/lms/lms_quiz_timer_red.svg' : 'assets/images/modules/lms/lms_quiz_timer.svg'}
                 size={14}
               />
             </span>
-            <span
-              data-testid="lms-quiz-time"
-              style={{ ...TextStyles.s12cgrey900fw500, color: red ? RED : BLUE }}
-            >
+            <span data-testid="lms-quiz-time" style={{ ...TextStyles.s12cgrey900fw500, color: red ? RED : BLUE }}>
               <Ltr>{p.printDurtion(p.elapsedSeconds)}</Ltr>
             </span>
           </>
@@ -152,45 +136,25 @@ const QuizTimer = observer(function QuizTimer({ vm }: Vm): ReactElement | null {
   );
 });
 
-const outlined = {
-  buttonColor: Palette.white,
-  textColor: BLUE,
-  borderColor: BLUE,
-  borderRadius: 12,
-} as const;
+const outlined = { buttonColor: Palette.white, textColor: BLUE, borderColor: BLUE, borderRadius: 12 } as const;
 
-const BottomBar = observer(function BottomBar({
-  vm,
-  closeQuiz,
-}: Vm & { closeQuiz: () => void }): ReactElement | null {
-  if (vm.isLoading)
-    return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+const BottomBar = observer(function BottomBar({ vm, closeQuiz }: Vm & { closeQuiz: () => void }): ReactElement | null {
+  if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   const p = vm.player;
   if (p.questionsList.length === 0) return null;
   const buttons: ReactElement[] = [];
   if (p.currentIndex !== 0)
-    buttons.push(
-      <div key="previous" style={{ flex: 1 }}>
-        {CustomItems.elevatedButton(() => p.moveToPrevious(), { text: tr('previous'), ...outlined })}
-      </div>,
-    );
+    buttons.push(<div key="previous" style={{ flex: 1 }}>{CustomItems.elevatedButton(() => p.moveToPrevious(), { text: tr('previous'), ...outlined })}</div>);
   if (p.showSaveAndNext)
     buttons.push(
       <div key="save" style={{ flex: 1 }}>
-        {CustomItems.elevatedButton(() => void vm.lmsQuizEachQuestionSubmitMutation({ saved: true }), {
-          text: tr('saveAndNext'),
-          borderRadius: 12,
-          buttonColor: BLUE,
-        })}
+        {CustomItems.elevatedButton(() => void vm.lmsQuizEachQuestionSubmitMutation({ saved: true }), { text: tr('saveAndNext'), borderRadius: 12, buttonColor: BLUE })}
       </div>,
     );
   if (p.showSkip)
     buttons.push(
       <div key="skip" style={{ flex: 1 }}>
-        {CustomItems.elevatedButton(() => void vm.lmsQuizEachQuestionSubmitMutation({ saved: false }), {
-          text: tr('skip'),
-          ...outlined,
-        })}
+        {CustomItems.elevatedButton(() => void vm.lmsQuizEachQuestionSubmitMutation({ saved: false }), { text: tr('skip'), ...outlined })}
       </div>,
     );
   if (p.isLastQuestion)
@@ -198,9 +162,7 @@ const BottomBar = observer(function BottomBar({
       <div key="submit" style={{ flex: 1 }}>
         {CustomItems.elevatedButton(
           () =>
-            void vm
-              .lmsQuizEachQuestionSubmitMutation({ saved: true })
-              .then((ok) => ok && submitQuizBottomSheet(vm, closeQuiz)),
+            void vm.lmsQuizEachQuestionSubmitMutation({ saved: true }).then((ok) => ok && submitQuizBottomSheet(vm, closeQuiz)),
           { text: tr('submit'), borderRadius: 12, buttonColor: '#34C759' },
         )}
       </div>,
@@ -240,19 +202,9 @@ export const LmsQuizView = observer(function LmsQuizView(): ReactElement {
               type="button"
               aria-label={tr('exitQuiz')}
               onClick={askToExit}
-              style={{
-                width: 48,
-                height: 48,
-                border: 0,
-                background: 'none',
-                display: 'inline-flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={{ width: 48, height: 48, border: 0, background: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}
             >
-              {CustomItems.rtlImageChange(
-                <AssetImage name="assets/images/arrows/arrow_left_black.svg" size={24} />,
-              )}
+              {CustomItems.rtlImageChange(<AssetImage name="assets/images/arrows/arrow_left_black.svg" size={24} />)}
             </button>,
             { title: <QuizTitle name={vm.quizArgs?.quizName ?? ''} />, elevation: 0 },
           )}

@@ -1,12 +1,12 @@
 // One submitted attempt's answer key: the app bar, the pages, and the bottom bar with the right
 // and wrong counts (which open the palette) and Previous and Next.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
@@ -28,16 +28,11 @@ const Counts = observer(function Counts({ vm }: Vm): ReactElement {
 });
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
-  if (vm.isLoading)
-    return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
+  if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
   if (vm.quizKeyDataList.length === 0)
     return (
       <div style={{ background: Palette.white, paddingBottom: 16 }}>
-        {CustomItems.emptyStateView(
-          <AssetImage name={TELESCOPE} size={96} />,
-          tr('weLeftNoStoneUnturned'),
-          tr('noDataFound'),
-        )}
+        {CustomItems.emptyStateView(<AssetImage name={TELESCOPE} size={96} />, tr('weLeftNoStoneUnturned'), tr('noDataFound'))}
       </div>
     );
   const last = vm.questionsList.length - 1;
@@ -50,12 +45,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
           openQuestionsBottomSheet({
             counts: () => <Counts vm={vm} />,
             count: () => vm.questionsList.length,
-            tile: (i) =>
-              vm.questionsList[i]?.setColorStates() ?? {
-                fill: '#FFFFFF',
-                border: '#D1D1D1',
-                number: '#48484A',
-              },
+            tile: (i) => vm.questionsList[i]?.setColorStates() ?? { fill: '#FFFFFF', border: '#D1D1D1', number: '#48484A' },
             onSelect: (i) => vm.moveToSelected(i),
           })
         }
@@ -76,11 +66,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
           )}
           {vm.currentIndex !== last && (
             <div style={{ flex: 1 }}>
-              {CustomItems.elevatedButton(() => vm.moveToNext(), {
-                text: tr('next'),
-                buttonColor: '#3D76F7',
-                borderRadius: 12,
-              })}
+              {CustomItems.elevatedButton(() => vm.moveToNext(), { text: tr('next'), buttonColor: '#3D76F7', borderRadius: 12 })}
             </div>
           )}
         </div>
@@ -96,9 +82,7 @@ export const LmsQuizKeyView = observer(function LmsQuizKeyView(): ReactElement {
     <ScreenFrame
       appBar={
         <div style={{ background: Palette.white }}>
-          {CustomItems.customAppBar(CustomItems.backButton(), {
-            title: <QuizTitle name={vm.quizKeyArgs?.quizName ?? ''} />,
-          })}
+          {CustomItems.customAppBar(CustomItems.backButton(), { title: <QuizTitle name={vm.quizKeyArgs?.quizName ?? ''} /> })}
         </div>
       }
       dir={isArabicLayout() ? 'rtl' : 'ltr'}

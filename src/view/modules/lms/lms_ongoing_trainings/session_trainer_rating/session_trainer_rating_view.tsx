@@ -1,6 +1,5 @@
 // The rating of a session's trainer: the session card, the face and stars, the remarks (typed,
 // or shown once given), the incident survey link and Submit behind a confirmation sheet.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -8,6 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { StarRatingBar } from '@/resources/components/star_rating_bar';
 import { appNavigator } from '@/resources/routes/navigator';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';

@@ -1,8 +1,8 @@
 // The employee's nominations and learning-path requests: search, pages of ten, and a card per
 // request that opens its details.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { TrainingListScreen } from '../../common/training_list_view';
 import type { NominationRequestData } from './models/my_nominations_list_model';

@@ -1,6 +1,5 @@
 // One of the employee's requests: its status and type, the course with its dates, the approval
 // chain, and, while it is open, the button that cancels it.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -8,6 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -26,9 +26,7 @@ const NOMINATION_REQUEST_CODE = 'LMS@User';
 function card(children: ReactNode, testId: string): ReactElement {
   return (
     <div data-testid={testId}>
-      {CustomItems.cardWidget(
-        <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>,
-      )}
+      {CustomItems.cardWidget(<div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>)}
     </div>
   );
 }
@@ -48,14 +46,7 @@ const RequestDetails = observer(function RequestDetails({ vm }: Vm): ReactElemen
   const status = r.trainingStatus;
   return card(
     <>
-      {CustomItems.statusWithBackground(
-        status.textColor,
-        tr('trainingType'),
-        r.courseType,
-        status.bgColor,
-        r.nominationStatus.trim(),
-        status.textStyle,
-      )}
+      {CustomItems.statusWithBackground(status.textColor, tr('trainingType'), r.courseType, status.bgColor, r.nominationStatus.trim(), status.textStyle)}
       <div style={{ display: 'flex', gap: 12 }}>
         {isBlended(r.courseType) && titleValue(tr('batchName'), <NameLine>{r.batch}</NameLine>)}
         {titleValue(tr('nominatedOn'), <Ltr>{formattedUserNominatedOn(r)}</Ltr>)}
@@ -72,12 +63,7 @@ const NominationDetails = observer(function NominationDetails({ vm }: Vm): React
     <>
       <h2 style={{ ...TextStyles.s14cgrey900fw500, margin: 0 }}>{tr('nominationDetails')}</h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <LmsCover
-          record={{ coverImage: r.courseCoverImage, randomCover: r.randomCourseCover }}
-          height={40}
-          width={40}
-          radius={6}
-        />
+        <LmsCover record={{ coverImage: r.courseCoverImage, randomCover: r.randomCourseCover }} height={40} width={40} radius={6} />
         <NameLine style={TextStyles.s14cgrey900fw500}>{r.courseName}</NameLine>
       </div>
       {!r.isLearningPath &&
@@ -159,20 +145,18 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
   );
 });
 
-export const MyNominationTrainingDetailsView = observer(
-  function MyNominationTrainingDetailsView(): ReactElement {
-    const vm = useViewModel(MyNominationTrainingDetailsViewModel);
-    useTranslation();
-    return (
-      <ScreenFrame
-        appBar={detailsAppBar()}
-        bottomBar={<CancelNominationButton vm={vm} />}
-        dir={vm.isArabic ? 'rtl' : 'ltr'}
-        onRefresh={() => vm.callDetailsApi({ isPullToRefresh: true })}
-        testId="lms-nomination-details-screen"
-      >
-        <Body vm={vm} />
-      </ScreenFrame>
-    );
-  },
-);
+export const MyNominationTrainingDetailsView = observer(function MyNominationTrainingDetailsView(): ReactElement {
+  const vm = useViewModel(MyNominationTrainingDetailsViewModel);
+  useTranslation();
+  return (
+    <ScreenFrame
+      appBar={detailsAppBar()}
+      bottomBar={<CancelNominationButton vm={vm} />}
+      dir={vm.isArabic ? 'rtl' : 'ltr'}
+      onRefresh={() => vm.callDetailsApi({ isPullToRefresh: true })}
+      testId="lms-nomination-details-screen"
+    >
+      <Body vm={vm} />
+    </ScreenFrame>
+  );
+});

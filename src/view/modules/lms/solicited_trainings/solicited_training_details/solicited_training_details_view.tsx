@@ -1,11 +1,11 @@
 // A training offered to the employee: the shared header with its status tile, About or
 // Chapters, and the one action its state allows at the bottom.
-import { useViewModel } from '@/resources/routes/view_model_registry';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -80,24 +80,12 @@ const StatusTile = observer(function StatusTile({ vm }: Vm): ReactElement | null
   if (!r) return null;
   const stages = [tr('approved'), tr('startTraining'), tr('completed')];
   return (
-    <div
-      style={{ border: `1px solid ${Palette.grey200}`, borderRadius: 8 }}
-      data-testid="lms-training-status"
-    >
+    <div style={{ border: `1px solid ${Palette.grey200}`, borderRadius: 8 }} data-testid="lms-training-status">
       <button
         type="button"
         aria-expanded={vm.isStatusExpanded}
         onClick={() => vm.toggleStatus()}
-        style={{
-          ...TextStyles.s14cgrey900fw500,
-          width: '100%',
-          minHeight: 48,
-          background: 'none',
-          border: 0,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 12px',
-        }}
+        style={{ ...TextStyles.s14cgrey900fw500, width: '100%', minHeight: 48, background: 'none', border: 0, display: 'flex', alignItems: 'center', padding: '0 12px' }}
       >
         <span style={{ flex: 1, textAlign: 'start' }}>{tr('traingStatus')}</span>
         <span aria-hidden="true">{vm.isStatusExpanded ? '▲' : '▼'}</span>
@@ -108,11 +96,7 @@ const StatusTile = observer(function StatusTile({ vm }: Vm): ReactElement | null
             <div key={label} style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
               <div
                 data-done={i === 0 && isApprovedStage(r) ? true : undefined}
-                style={{
-                  height: 4,
-                  borderRadius: 2,
-                  background: i === 0 && isApprovedStage(r) ? '#34C759' : '#F1F2F6',
-                }}
+                style={{ height: 4, borderRadius: 2, background: i === 0 && isApprovedStage(r) ? '#34C759' : '#F1F2F6' }}
               />
               <span style={TextStyles.s11cgrey700fw400}>{label}</span>
             </div>
@@ -128,19 +112,10 @@ const Header = observer(function Header({ vm }: Vm): ReactElement | null {
   if (!r) return null;
   return (
     <div
-      style={{
-        background: Palette.white,
-        borderBottom: `1px solid ${Palette.grey200}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
+      style={{ background: Palette.white, borderBottom: `1px solid ${Palette.grey200}`, padding: 16, display: 'flex', flexDirection: 'column', gap: 10 }}
     >
       <DetailsHeaderTop vm={vm} />
-      {vm.isRatingEnabled && (
-        <StarRow value={r.courseRating / 20} text={ratingText(r.courseRating, r.emps_rated_count)} />
-      )}
+      {vm.isRatingEnabled && <StarRow value={r.courseRating / 20} text={ratingText(r.courseRating, r.emps_rated_count)} />}
       <RenominationBanner vm={vm} />
       <StatusTile vm={vm} />
     </div>
@@ -152,15 +127,7 @@ const ApprovalFlowView = observer(function ApprovalFlowView({ vm }: Vm): ReactEl
   const r = vm.trainingDetailsData;
   const row = r?.batch_employees;
   if (!r || !row || (r.requestCode ?? '') === '' || row.chaincode === '' || row.id === null) return null;
-  return (
-    <ApprovalFlow
-      requestId={String(row.id)}
-      requestCode={r.requestCode ?? ''}
-      chainCode={row.chaincode}
-      entityId={0}
-      isNoTopMargin
-    />
-  );
+  return <ApprovalFlow requestId={String(row.id)} requestCode={r.requestCode ?? ''} chainCode={row.chaincode} entityId={0} isNoTopMargin />;
 });
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
@@ -170,11 +137,7 @@ const Body = observer(function Body({ vm }: Vm): ReactElement | null {
     <>
       <Header vm={vm} />
       <SectionToggle vm={vm} />
-      {vm.isAboutSelected ? (
-        <AboutSection vm={vm} approvalFlow={<ApprovalFlowView vm={vm} />} />
-      ) : (
-        <ChaptersSection vm={vm} />
-      )}
+      {vm.isAboutSelected ? <AboutSection vm={vm} approvalFlow={<ApprovalFlowView vm={vm} />} /> : <ChaptersSection vm={vm} />}
     </>
   );
 });
