@@ -94,6 +94,22 @@ beforeEach(() =>
   }),
 );
 
+describe('opening the screen', () => {
+  it.each([false, true])(
+    'starts the record and the categories once as its model is built (a language change just made: %s)',
+    async (languageChanged) => {
+      await openSettings({ [PrefKeys.empID]: 'EMP001', [PrefKeys.profileDetails]: 1 });
+      SharedPreference.setBool(PrefKeys.profileLanguageCheck, languageChanged);
+      const { vm, repo } = build();
+      vm.onInit();
+      await vi.waitFor(() => expect(vm.jobDetailsEntries).toHaveLength(2));
+      expect(repo.fetchEmpProfileDetails).toHaveBeenCalledTimes(1);
+      expect(repo.fetchProfileCategoryList).toHaveBeenCalledTimes(2);
+      expect(SharedPreference.getBool(PrefKeys.profileLanguageCheck)).toBe(false);
+    },
+  );
+});
+
 describe('the hub', () => {
   it('loads the record and both category lists, and caches the record', async () => {
     const { vm, repo } = build();
