@@ -491,11 +491,26 @@ function ChoicesPage(): ReactElement {
   );
 }
 
+const LONG = 'A long description. '.repeat(30);
+
+/** Descriptions cut at two lines: one that fits, one that does not. */
+function DescriptionPage(): ReactElement {
+  const cut = (text: string) =>
+    CustomItems.descriptionView({ fontSize: 14 }, 'View more', text, { fontSize: 14 }, 'View less');
+  return (
+    <div style={{ width: 300, padding: 16, display: 'grid', gap: 24 }}>
+      <section aria-label="short">{cut('Two words.')}</section>
+      <section aria-label="long">{cut(LONG)}</section>
+    </div>
+  );
+}
+
 const mounts: TestMount[] = [
   { name: 'custom_items/containers', render: () => <ContainersPage /> },
   { name: 'custom_items/text_fields', render: () => <TextFieldsPage /> },
   { name: 'custom_items/buttons', render: () => <ButtonsPage /> },
   { name: 'custom_items/choices', render: () => <ChoicesPage /> },
+  { name: 'custom_items/description', render: () => <DescriptionPage /> },
 ];
 
 export default mounts;

@@ -31,11 +31,9 @@ import {
   isAllowedMediaAddress,
   vimeoNumericId,
 } from './zover_card_rules';
-import { ZoverClampedText } from './zover_clamped_text';
 import { AssetImage } from './zover_images';
 
 const LIGHT_FILL = '#E9F3F7';
-const MORE_STYLE = { ...TextStyles.s14cblue900fw500, fontWeight: 700 } as const;
 
 /** Downloaded bytes, or the default avatar until they arrive. */
 export function BytesPicture(props: {
@@ -69,15 +67,13 @@ export function PostDescription({ text }: { text: string }): ReactElement | null
     <div style={{ marginTop: 16 }}>
       {isHtmlString(text)
         ? CustomItems.htmlToText(text)
-        : (
-          <ZoverClampedText
-            text={text}
-            textStyle={TextStyles.s14cgrey900fw400}
-            toggleStyle={MORE_STYLE}
-            moreText={tr('viewMore')}
-            lessText={tr('viewLess')}
-          />
-        )}
+        : CustomItems.descriptionView(
+            { ...TextStyles.s14cblue900fw500, fontWeight: 700 },
+            tr('viewMore'),
+            text,
+            TextStyles.s14cgrey900fw400,
+            tr('viewLess'),
+          )}
     </div>
   );
 }

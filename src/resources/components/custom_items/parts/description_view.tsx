@@ -1,13 +1,9 @@
-// A description cut to a few lines with a link that shows the rest. The text is measured
-// by an invisible copy at the width the view gets, so the link appears only when the
-// description is really longer than the limit.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+// A description cut to a few lines with a link that shows the rest. Whether the link shows is
+// left to the stylesheet, which finds whether the cut text overflows: nothing is measured by
+// script, so a list of descriptions costs no forced layout when it is drawn or hidden.
+import { useState, type CSSProperties, type ReactElement } from 'react';
 import { crossAxisStyle, LINE_HEIGHT, type CrossAxisAlignment } from './layout';
-
-/** Whether a description of `lineCount` lines needs the toggle link. */
-export function needsToggle(lineCount: number, minLineLimit: number): boolean {
-  return lineCount > minLineLimit;
-}
+import './description_view.css';
 
 export interface DescriptionViewProps {
   toggleStyle: CSSProperties;
@@ -24,39 +20,11 @@ export interface DescriptionViewProps {
 
 export function DescriptionView(props: DescriptionViewProps): ReactElement {
   const [expanded, setExpanded] = useState(false);
-  const [lineCount, setLineCount] = useState(0);
-  const measurer = useRef<HTMLDivElement>(null);
-  const textStyle: CSSProperties = { ...props.descriptionStyle, lineHeight: LINE_HEIGHT, margin: 0 };
-
-  useLayoutEffect(() => {
-    const el = measurer.current;
-    if (!el) return;
-    const measure = () => {
-      const lh = parseFloat(getComputedStyle(el).lineHeight);
-      if (!lh || Number.isNaN(lh)) return;
-      setLineCount(Math.round(el.scrollHeight / lh));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [props.description, props.descriptionStyle]);
-
-  const limit = Math.max(1, props.minLineLimit);
-  const showToggle = needsToggle(lineCount, limit);
-  const collapsedStyle: CSSProperties = expanded
-    ? {}
-    : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: limit, overflow: 'hidden' };
-
+  const lines = { '--ci-description-lines': Math.max(1, props.minLineLimit) } as CSSProperties;
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: crossAxisStyle(props.crossAxisAlignment),
-        position: 'relative',
-      }}
+      className={expanded ? 'ci-description ci-description-open' : 'ci-description'}
+      style={{ ...lines, alignItems: crossAxisStyle(props.crossAxisAlignment) }}
     >
       {props.titleText !== '' && (
         <div
@@ -65,46 +33,21 @@ export function DescriptionView(props: DescriptionViewProps): ReactElement {
           {props.titleText}
         </div>
       )}
-      <p style={{ ...textStyle, whiteSpace: 'pre-line', overflowWrap: 'anywhere', ...collapsedStyle }}>
-        {props.description}
-      </p>
-      {/* The measurer: the whole text, laid out left to right at the same width, never shown. */}
-      <div
-        ref={measurer}
-        aria-hidden="true"
-        style={{
-          ...textStyle,
-          whiteSpace: 'pre-line',
-          overflowWrap: 'anywhere',
-          direction: 'ltr',
-          position: 'absolute',
-          insetInline: 0,
-          top: 0,
-          visibility: 'hidden',
-          pointerEvents: 'none',
-        }}
+      <p
+        className="ci-description-text"
+        style={{ ...props.descriptionStyle, lineHeight: LINE_HEIGHT, margin: 0 }}
       >
         {props.description}
-      </div>
-      {showToggle && (
-        <button
-          type="button"
-          className="tap-target"
-          onClick={() => setExpanded((e) => !e)}
-          aria-expanded={expanded}
-          style={{
-            ...props.toggleStyle,
-            lineHeight: LINE_HEIGHT,
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            cursor: 'pointer',
-            textAlign: 'start',
-          }}
-        >
-          {expanded ? props.expandedToggleText : props.collapsedToggleText}
-        </button>
-      )}
+      </p>
+      <button
+        type="button"
+        className="ci-description-toggle tap-target"
+        onClick={() => setExpanded((e) => !e)}
+        aria-expanded={expanded}
+        style={{ ...props.toggleStyle, lineHeight: LINE_HEIGHT }}
+      >
+        {expanded ? props.expandedToggleText : props.collapsedToggleText}
+      </button>
     </div>
   );
 }
