@@ -32,7 +32,10 @@ export function watchScrollReach(scroller: HTMLElement, content: Element = scrol
   let frame = 0;
   const update = () => {
     frame = 0;
-    const focusable = [...content.querySelectorAll(FOCUSABLE)].some((el) => el !== scroller);
+    // A control kept out of sight (a link shown only when needed) takes no focus.
+    const focusable = [...content.querySelectorAll<HTMLElement>(FOCUSABLE)].some(
+      (el) => el !== scroller && el.checkVisibility?.({ visibilityProperty: true }) !== false,
+    );
     if (needsOwnStop(scroller, focusable)) {
       if (scroller.getAttribute('tabindex') !== '0') scroller.setAttribute('tabindex', '0');
     } else if (scroller.getAttribute('tabindex') === '0') scroller.removeAttribute('tabindex');
