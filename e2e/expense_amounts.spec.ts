@@ -4,7 +4,7 @@
 // and the list shows them so; Arabic-Indic digits typed in an amount or a reading are taken.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { choose, hash, openAddExpense, signedIn } from './expense_claim_support';
+import { choose, hash, openAddExpense, openClaimsList, signedIn } from './expense_claim_support';
 import { expect, test, type Tenant } from './fixtures';
 
 const amountField = (page: Page) => page.getByRole('textbox', { name: /Enter Amount/ });
@@ -76,11 +76,7 @@ for (const c of [
 
     await page.goto('/');
     await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
-    await page.getByRole('tab', { name: /modules/i }).click();
-    await page.getByRole('list').getByRole('listitem').filter({ hasText: /^Expense$/ }).click();
-    await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
-    await page.getByRole('button', { name: 'Expenses' }).first().click();
-    await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
+    await openClaimsList(page);
     await expect(page.getByText(c.listed).first()).toBeVisible();
   });
 

@@ -63,6 +63,13 @@ export async function choose(page: Page, field: RegExp | string, option: RegExp 
 
 /** Modules → Expense → the claims card → the claim of `category`. */
 export async function openClaim(page: Page, category: string): Promise<void> {
+  await openClaimsList(page);
+  await page.getByText(category).first().click();
+  await expect.poll(() => hash(page)).toBe('#/expense_details_view');
+}
+
+/** Modules → Expense → the claims card. */
+export async function openClaimsList(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /modules/i }).click();
   await page.getByRole('list').getByRole('listitem').filter({ hasText: /^Expense$/ }).click();
   await expect.poll(() => hash(page)).toBe('#/expenses_dashboard_view');
@@ -73,6 +80,4 @@ export async function openClaim(page: Page, category: string): Promise<void> {
   await expect(dashboard.locator('.app-shimmer-bar')).toHaveCount(0);
   await page.getByRole('button', { name: 'Expenses' }).first().click();
   await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
-  await page.getByText(category).first().click();
-  await expect.poll(() => hash(page)).toBe('#/expense_details_view');
 }
