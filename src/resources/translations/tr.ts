@@ -44,9 +44,23 @@ void i18n.use(plainTexts).init({
   react: { useSuspense: false },
 });
 
+// Each text is looked up once per language: a screen's first frame asks for dozens, and the
+// library's lookup resolves its options, namespaces and fallbacks every time.
+const texts = new Map<string, string>();
+const forgetTexts = () => texts.clear();
+i18n.on('languageChanged', forgetTexts);
+i18n.store.on('added', forgetTexts);
+i18n.store.on('removed', forgetTexts);
+
 /** The text of `key` in the current language; the key itself when the table lacks it. */
 export function tr(key: string): string {
-  return tableLoaded ? i18n.t(key) : key;
+  if (!tableLoaded) return key;
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = i18n.t(key);
+    texts.set(key, text);
+  }
+  return text;
 }
 
 export function currentLanguage(): SupportedLanguage {
