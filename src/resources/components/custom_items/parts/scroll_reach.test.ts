@@ -94,4 +94,13 @@ describe('a scrolling box as a Tab stop', () => {
     expect(reads()).toBe(0);
     expect(el.hasAttribute('tabindex')).toBe(false);
   });
+
+  it('is measured at once, asking for no frame, when its first frame is drawn already', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    const { el } = box({ scrollHeight: 900, clientHeight: 400 });
+    watchScrollReach(el, el, true);
+    expect(el.getAttribute('tabindex')).toBe('0');
+    expect(frames).toHaveLength(0);
+  });
 });

@@ -26,9 +26,10 @@ export function needsOwnStop(box: Box, hasFocusableContent: boolean): boolean {
 
 /**
  * Keeps `scroller` a Tab stop exactly while it needs one; `content` is where its focusable
- * content lives (the scroller itself unless the content is slotted into it). Returns the stop.
+ * content lives (the scroller itself unless the content is slotted into it). `drawn` says the
+ * box's first frame is on the screen already, so it is measured at once. Returns the stop.
  */
-export function watchScrollReach(scroller: HTMLElement, content: Element = scroller): () => void {
+export function watchScrollReach(scroller: HTMLElement, content: Element = scroller, drawn = false): () => void {
   let stopped = false;
   let pending = false;
   // The size the last check saw, so the observer's first report of that same size is no change.
@@ -55,7 +56,7 @@ export function watchScrollReach(scroller: HTMLElement, content: Element = scrol
   };
   let resize: ResizeObserver | null = null;
   let changes: MutationObserver | null = null;
-  afterNextFrame(() => {
+  const start = () => {
     if (stopped) return;
     update();
     resize =
@@ -67,7 +68,9 @@ export function watchScrollReach(scroller: HTMLElement, content: Element = scrol
     resize?.observe(scroller);
     changes = new MutationObserver(schedule);
     changes.observe(content, { childList: true, subtree: true });
-  });
+  };
+  if (drawn) start();
+  else afterNextFrame(start);
   return () => {
     stopped = true;
     resize?.disconnect();
