@@ -171,11 +171,23 @@ function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children
     if (!content?.getScrollElement) return;
     let stop: (() => void) | undefined;
     let gone = false;
+    let drawn = false;
+    let box: HTMLElement | undefined;
+    // Watched from the first task after the first frame: asking for a frame of its own while
+    // that one is being made would hold the screen's next task back behind a second one.
+    const watch = () => {
+      if (!gone && drawn && box && !stop) stop = watchScrollReach(box, content, true);
+    };
+    afterNextFrame(() => {
+      drawn = true;
+      watch();
+    });
     void content
       .getScrollElement()
       .then((scroller) => {
         if (gone) return;
-        stop = watchScrollReach(scroller, content);
+        box = scroller;
+        watch();
         setScroller(scroller);
       })
       .catch(() => undefined);

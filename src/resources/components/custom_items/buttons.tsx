@@ -236,38 +236,23 @@ export function customAppBar(leading: ReactNode, opts: CustomAppBarOptions = {})
         ? backButton()
         : null;
   const actions = opts.actions ?? [];
+  // The bar's fixed layout is the ci-app-bar classes' (every screen draws one on its first frame).
+  const elevation = opts.elevation ?? 0;
   return (
     <header
+      className="ci-app-bar"
       style={{
         background: opts.backgroundColor ?? Palette.white,
-        boxShadow: elevationShadow(opts.elevation ?? 0),
-        position: 'relative',
-        zIndex: 1,
+        ...(elevation > 0 ? { boxShadow: elevationShadow(elevation) } : {}),
       }}
     >
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        {lead !== null && (
-          <div style={{ minWidth: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {lead}
-          </div>
-        )}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            paddingInlineStart: lead !== null ? 0 : 16,
-            paddingInlineEnd: 16,
-            textAlign: 'start',
-          }}
-        >
-          {opts.title}
-        </div>
+      <div className="ci-app-bar-row">
+        {lead !== null && <div className="ci-app-bar-lead">{lead}</div>}
+        <div className={lead !== null ? 'ci-app-bar-title' : 'ci-app-bar-title alone'}>{opts.title}</div>
         {actions.length > 0 && (
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+          <div className="ci-app-bar-actions">
             {actions.map((a, i) => (
-              <span key={i} style={{ display: 'inline-flex' }}>
-                {a}
-              </span>
+              <span key={i}>{a}</span>
             ))}
           </div>
         )}

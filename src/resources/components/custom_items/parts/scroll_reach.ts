@@ -26,12 +26,19 @@ export function needsOwnStop(box: Box, hasFocusableContent: boolean): boolean {
 
 /**
  * Keeps `scroller` a Tab stop exactly while it needs one; `content` is where its focusable
- * content lives (the scroller itself unless the content is slotted into it). Returns the stop.
+ * content lives (the scroller itself unless the content is slotted into it). `drawn` says the
+ * box's first frame is on the screen already, so it is measured at once. Returns the stop.
  */
-export function watchScrollReach(scroller: HTMLElement, content: Element = scroller): () => void {
-  let frame = 0;
+export function watchScrollReach(scroller: HTMLElement, content: Element = scroller, drawn = false): () => void {
+  let stopped = false;
+  let pending = false;
+  // The size the last check saw, so the observer's first report of that same size is no change.
+  let seen = '';
+  const size = () => `${scroller.clientWidth}x${scroller.clientHeight}`;
   const update = () => {
-    frame = 0;
+    pending = false;
+    if (stopped) return;
+    seen = size();
     // A control kept out of sight (a link shown only when needed) takes no focus.
     const focusable = [...content.querySelectorAll<HTMLElement>(FOCUSABLE)].some(
       (el) => el !== scroller && el.checkVisibility?.({ visibilityProperty: true }) !== false,
@@ -40,24 +47,34 @@ export function watchScrollReach(scroller: HTMLElement, content: Element = scrol
       if (scroller.getAttribute('tabindex') !== '0') scroller.setAttribute('tabindex', '0');
     } else if (scroller.getAttribute('tabindex') === '0') scroller.removeAttribute('tabindex');
   };
+  // Measured once a frame is drawn, when the layout is already done: measuring before a frame
+  // (its screen opening, its content changing) would make the browser lay it out early.
   const schedule = () => {
-    if (frame === 0) frame = requestAnimationFrame(update);
+    if (pending || stopped) return;
+    pending = true;
+    afterNextFrame(update);
   };
-  // Measuring the box while its screen opens would make the browser lay the screen out before
-  // its first frame; the first check waits for that frame, the observers catch what follows.
-  let stopped = false;
-  afterNextFrame(() => {
-    if (!stopped) schedule();
-  });
-  const resize = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(schedule) : null;
-  resize?.observe(scroller);
-  const changes = new MutationObserver(schedule);
-  changes.observe(content, { childList: true, subtree: true });
+  let resize: ResizeObserver | null = null;
+  let changes: MutationObserver | null = null;
+  const start = () => {
+    if (stopped) return;
+    update();
+    resize =
+      typeof ResizeObserver !== 'undefined'
+        ? new ResizeObserver(() => {
+            if (size() !== seen) schedule();
+          })
+        : null;
+    resize?.observe(scroller);
+    changes = new MutationObserver(schedule);
+    changes.observe(content, { childList: true, subtree: true });
+  };
+  if (drawn) start();
+  else afterNextFrame(start);
   return () => {
     stopped = true;
-    cancelAnimationFrame(frame);
     resize?.disconnect();
-    changes.disconnect();
+    changes?.disconnect();
   };
 }
 

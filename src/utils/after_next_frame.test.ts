@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame } from './after_next_frame';
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function frames() {
+  const asked: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => asked.push(run));
+  return { asked, draw: () => asked.splice(0).forEach((run) => run(0)) };
+}
+
+describe('work waiting for the next frame', () => {
+  it('asks for one frame, runs in order once it is drawn, and what the frame asks for waits for the next', async () => {
+    vi.useFakeTimers();
+    const { asked, draw } = frames();
+    const ran: string[] = [];
+    afterNextFrame(() => ran.push('a'));
+    afterNextFrame(() => ran.push('b'));
+    expect(asked).toHaveLength(1);
+
+    draw();
+    // Asked for while the frame is being made: that frame is not the one it waits for.
+    afterNextFrame(() => ran.push('c'));
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['a', 'b']);
+
+    draw();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['a', 'b', 'c']);
+  });
+
+  it('still runs the rest when one of them throws, and the error is not swallowed', async () => {
+    vi.useFakeTimers();
+    const { draw } = frames();
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    const ran: string[] = [];
+    afterNextFrame(() => {
+      throw new Error('broken');
+    });
+    afterNextFrame(() => ran.push('after'));
+    draw();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toEqual(['after']);
+    expect(reported).toHaveBeenCalledWith(new Error('broken'));
+  });
+
+  it('is not lost when the frame source changes while a batch waits', async () => {
+    vi.useFakeTimers();
+    frames();
+    afterNextFrame(() => undefined);
+    const { draw } = frames();
+    const ran = vi.fn();
+    afterNextFrame(ran);
+    draw();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(ran).toHaveBeenCalledOnce();
+  });
+});
