@@ -41,12 +41,38 @@ export function deferSlotChange(node: HTMLElement | null): void {
   };
 }
 
+type LoadWatcher = HTMLElement & {
+  componentDidLoad?: () => unknown;
+  loadDeferred?: boolean;
+  scrollable?: boolean;
+  value?: unknown;
+};
+
+/**
+ * Once drawn, a segment sets up its swipe gesture (a module import and listeners) and snaps its
+ * chosen tab into view, which reads sizes. Neither changes what its first frame shows when the
+ * chosen tab is the first one (it is already in view) or the segment does not scroll, so that
+ * set-up waits for the frame; a later tab chosen at start still snaps into place in it.
+ */
+export function deferFirstLoad(node: HTMLElement | null): void {
+  const segment = node as LoadWatcher | null;
+  const load = segment?.componentDidLoad;
+  if (!segment || typeof load !== 'function' || segment.loadDeferred) return;
+  segment.loadDeferred = true;
+  segment.componentDidLoad = () => {
+    const first = segment.querySelector('ion-segment-button') as LoadWatcher | null;
+    if (segment.scrollable && first?.value !== segment.value) return load.call(segment);
+    afterNextFrame(() => void load.call(segment));
+    return undefined;
+  };
+}
+
 export function IonSegment(props: IonSegmentProps & IonBaseProps<HTMLElement>): ReactElement {
-  if (!props.scrollable) return createElement(IonSegmentElement, props);
   return createElement(IonSegmentElement, {
     ...props,
     ref: (node: HTMLElement | null) => {
-      deferSlotChange(node);
+      deferFirstLoad(node);
+      if (props.scrollable) deferSlotChange(node);
       assignRef(props.ref, node);
     },
   });
@@ -64,3 +90,4 @@ export const IonSegmentButton = ionComponent<IonSegmentButtonProps, HTMLElement>
 );
 
 export { IonLabel } from './ion_label';
+
