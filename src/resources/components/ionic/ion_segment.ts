@@ -1,10 +1,11 @@
 // Segments (tabs inside a screen); only the screens that draw them load them.
-import { createElement, type ReactElement } from 'react';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { assignRef, ionComponent, type IonBaseProps } from './ion_component';
+import './ion_segment.css';
 
 export interface IonSegmentProps {
   value?: string | number;
@@ -91,3 +92,11 @@ export const IonSegmentButton = ionComponent<IonSegmentButtonProps, HTMLElement>
 
 export { IonLabel } from './ion_label';
 
+/**
+ * The text of a segment button as a plain span with the look Ionic gives a label there. An Ionic
+ * label is a scoped element that moves its children into place when it first draws, which costs
+ * a tab strip a few milliseconds a tab on the frame that opens its screen.
+ */
+export function SegmentLabel(props: { children?: ReactNode; style?: CSSProperties }): ReactElement {
+  return createElement('span', { className: 'segment-label', style: props.style }, props.children);
+}
