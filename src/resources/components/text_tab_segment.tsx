@@ -1,7 +1,7 @@
 // A scrollable strip of text tabs, started at the reading edge, the chosen one in blue with
 // an indicator as wide as its label. Every tab strip of the app is this one.
 import type { ReactElement } from 'react';
-import { IonLabel, IonSegment, IonSegmentButton } from './ionic/ion_segment';
+import { IonSegment, IonSegmentButton, SegmentLabel } from './ionic/ion_segment';
 import './text_tab_segment.css';
 
 export function TextTabSegment(props: {
@@ -15,9 +15,7 @@ export function TextTabSegment(props: {
     <IonSegment scrollable value={String(props.selected)} className="text-tab-segment">
       {props.labels.map((label, i) => (
         <IonSegmentButton key={props.keys?.[i] ?? label} value={String(i)} onClick={() => props.onSelect(i)}>
-          <IonLabel>
-            <span>{label}</span>
-          </IonLabel>
+          <SegmentLabel>{label}</SegmentLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>

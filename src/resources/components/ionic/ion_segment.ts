@@ -1,10 +1,11 @@
 // Segments (tabs inside a screen); only the screens that draw them load them.
-import { createElement, type ReactElement } from 'react';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { SegmentChangeEventDetail } from '@ionic/core/components';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { assignRef, ionComponent, type IonBaseProps } from './ion_component';
+import './ion_segment.css';
 
 export interface IonSegmentProps {
   value?: string | number;
@@ -41,12 +42,38 @@ export function deferSlotChange(node: HTMLElement | null): void {
   };
 }
 
+type LoadWatcher = HTMLElement & {
+  componentDidLoad?: () => unknown;
+  loadDeferred?: boolean;
+  scrollable?: boolean;
+  value?: unknown;
+};
+
+/**
+ * Once drawn, a segment sets up its swipe gesture (a module import and listeners) and snaps its
+ * chosen tab into view, which reads sizes. Neither changes what its first frame shows when the
+ * chosen tab is the first one (it is already in view) or the segment does not scroll, so that
+ * set-up waits for the frame; a later tab chosen at start still snaps into place in it.
+ */
+export function deferFirstLoad(node: HTMLElement | null): void {
+  const segment = node as LoadWatcher | null;
+  const load = segment?.componentDidLoad;
+  if (!segment || typeof load !== 'function' || segment.loadDeferred) return;
+  segment.loadDeferred = true;
+  segment.componentDidLoad = () => {
+    const first = segment.querySelector('ion-segment-button') as LoadWatcher | null;
+    if (segment.scrollable && first?.value !== segment.value) return load.call(segment);
+    afterNextFrame(() => void load.call(segment));
+    return undefined;
+  };
+}
+
 export function IonSegment(props: IonSegmentProps & IonBaseProps<HTMLElement>): ReactElement {
-  if (!props.scrollable) return createElement(IonSegmentElement, props);
   return createElement(IonSegmentElement, {
     ...props,
     ref: (node: HTMLElement | null) => {
-      deferSlotChange(node);
+      deferFirstLoad(node);
+      if (props.scrollable) deferSlotChange(node);
       assignRef(props.ref, node);
     },
   });
@@ -64,3 +91,12 @@ export const IonSegmentButton = ionComponent<IonSegmentButtonProps, HTMLElement>
 );
 
 export { IonLabel } from './ion_label';
+
+/**
+ * The text of a segment button as a plain span with the look Ionic gives a label there. An Ionic
+ * label is a scoped element that moves its children into place when it first draws, which costs
+ * a tab strip a few milliseconds a tab on the frame that opens its screen.
+ */
+export function SegmentLabel(props: { children?: ReactNode; style?: CSSProperties }): ReactElement {
+  return createElement('span', { className: 'segment-label', style: props.style }, props.children);
+}
