@@ -27,7 +27,14 @@ export function dayOnly(date: Date): Date {
 }
 
 export function sameDay(a: Date | null | undefined, b: Date | null | undefined): boolean {
-  return !!a && !!b && ymd(a) === ymd(b);
+  // Compared field by field: a month draws some 150 comparisons, too many to build texts for.
+  return (
+    !!a &&
+    !!b &&
+    a.getDate() === b.getDate() &&
+    a.getMonth() === b.getMonth() &&
+    a.getFullYear() === b.getFullYear()
+  );
 }
 
 export function firstOfMonth(date: Date): Date {
@@ -53,7 +60,11 @@ export interface DaySpan {
 /** Inside the first-to-last span and not listed as disabled. */
 export function isDayEnabled(day: Date, span: DaySpan): boolean {
   const t = dayOnly(day).getTime();
-  return t >= span.first.getTime() && t <= span.last.getTime() && !span.disabled.has(ymd(day));
+  return (
+    t >= span.first.getTime() &&
+    t <= span.last.getTime() &&
+    !(span.disabled.size > 0 && span.disabled.has(ymd(day)))
+  );
 }
 
 /** A dot colour and the words for the state it marks (the screen's legend). */
@@ -74,10 +85,10 @@ export function dayName(
   enabled: { enabled: boolean; inSpan: boolean },
   words: { outside: string; unavailable: string },
 ): string {
-  const byColor = new Map(legend.map((l) => [l.color.toLowerCase(), l.label]));
-  const states = [
-    ...new Set(colors.map((c) => byColor.get(c.toLowerCase())).filter((l): l is string => !!l)),
-  ];
+  const byColor = colors.length > 0 ? new Map(legend.map((l) => [l.color.toLowerCase(), l.label])) : null;
+  const states = byColor
+    ? [...new Set(colors.map((c) => byColor.get(c.toLowerCase())).filter((l): l is string => !!l))]
+    : [];
   const why = enabled.enabled ? [] : [enabled.inSpan ? words.unavailable : words.outside];
   return [date, ...states, ...why].join(', ');
 }

@@ -7,6 +7,7 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { useAfterFirstFrame } from '../after_first_frame';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import { cardMargin, chevron, figureCells, monthLabel } from './attendance_dashboard_parts';
 import {
@@ -45,12 +46,15 @@ export function ShortcutCard(props: {
 
 // ---------------------------------------------------------------- month summary
 
-function MonthShimmer(): ReactElement {
+// Below the three shortcut cards the placeholder's last two rows are out of a phone's sight as
+// the screen opens, so they come a frame later.
+function MonthShimmer(props: { belowShortcuts: boolean }): ReactElement {
   const s = ShimmerComponents.shared;
+  const rows = useAfterFirstFrame() || !props.belowShortcuts ? [0, 1, 2] : [0];
   return (
     <div data-testid="month-shimmer" className="att-month-shimmer">
       {s.greyShimmer({ width: 160, height: 18 })}
-      {[0, 1, 2].map((i) => (
+      {rows.map((i) => (
         <div key={i} className="att-month-shimmer-row">
           {s.circleShimmer(36)}
           {s.shimmerGreyBlue({ gwidth: 100, gheight: 16, bwidth: 160, bheight: 12 })}
@@ -70,7 +74,7 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
     <section aria-label={t('monthSummary')}>
       {CustomItems.cardWidget(
         vm.isMetricsLoading ? (
-          <MonthShimmer />
+          <MonthShimmer belowShortcuts={vm.showReg && vm.showReq && vm.showMyShifts} />
         ) : (
           <div className="att-month">
             <div className="att-month-head">

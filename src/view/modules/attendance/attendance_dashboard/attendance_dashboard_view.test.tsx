@@ -51,13 +51,17 @@ let repo: { [K in keyof AttendanceDashApi]: ReturnType<typeof vi.fn> };
 let routeKey: string;
 let pushes: [string, unknown][];
 
-async function open(o: { today?: CurrentPunchLogsModel; yesterday?: CurrentPunchLogsModel } = {}) {
+type Opening = { today?: CurrentPunchLogsModel; yesterday?: CurrentPunchLogsModel; figuresPending?: boolean };
+
+/** Draws the screen with its calls started, before any of them answers. */
+function mount(o: Opening = {}) {
   repo = {
     getCurrentDayPunchRepo: vi.fn(async () => o.today ?? day()),
     getYesterdayPunchRepo: vi.fn(async () => o.yesterday ?? day({ current_date: '2025-03-09' })),
-    getAttendanceMonthSummaryRepo: vi.fn(
-      async () =>
-        new AttendanceMonthSummaryModel(new AttendanceMonthSummaryData({ total_working_days: '7' })),
+    getAttendanceMonthSummaryRepo: vi.fn(async () =>
+      o.figuresPending
+        ? new Promise<never>(() => undefined)
+        : new AttendanceMonthSummaryModel(new AttendanceMonthSummaryData({ total_working_days: '7' })),
     ),
     getMultiplePunchCoordinatesRepo: vi.fn(async () => null),
     attendancePostPunchRepo: vi.fn(async () => PostPunchModel.fromJson({ message: 'ok' })),
@@ -72,7 +76,7 @@ async function open(o: { today?: CurrentPunchLogsModel; yesterday?: CurrentPunch
     }),
     { route: routeKey },
   );
-  const view = render(
+  return render(
     <>
       <RouteContext.Provider value={routeKey}>
         <AttendanceDashboardView />
@@ -80,6 +84,10 @@ async function open(o: { today?: CurrentPunchLogsModel; yesterday?: CurrentPunch
       <NavigatorHost />
     </>,
   );
+}
+
+async function open(o: Opening = {}) {
+  const view = mount(o);
   await waitFor(() => expect(vm.showShimmer).toBe(false));
   await waitFor(() => expect(vm.isMetricsLoading).toBe(false));
   return view;
@@ -232,6 +240,18 @@ describe('month figures', () => {
       ['avgWorkingTime', '08:52 Hrs'],
       ['avgOtWorkedTime', '00:25 Hrs'],
     ]);
+  });
+
+  it.each([
+    ['below the three shortcut cards', 1, [1, 3]],
+    ['without the shortcut cards', 0, [3, 3]],
+  ])('the placeholder %s draws rows %j: in the first frame, then from the next', async (_, flag, rows) => {
+    setFlags({ attendanceApply: flag, attendanceRequests: flag, attendanceShifts: flag });
+    mount({ figuresPending: true });
+    const shownRows = () =>
+      screen.getByTestId('month-shimmer').querySelectorAll('.att-month-shimmer-row').length;
+    expect(shownRows()).toBe(rows[0]);
+    await waitFor(() => expect(shownRows()).toBe(rows[1]));
   });
 
   it('a picked month reloads the figures for it; a cancelled picker changes nothing', async () => {

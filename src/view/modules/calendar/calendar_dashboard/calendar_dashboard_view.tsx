@@ -19,6 +19,7 @@ import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../calendar_images';
 import { cssColor, dayAndName, eventColor, eventDuration, ymd } from '../calendar_rules';
 import type { CalendarEventData } from '../models/calendar_models';
+import { useAfterFirstFrame } from '@/view/modules/attendance/after_first_frame';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
 import './calendar_dashboard.css';
 
@@ -153,15 +154,23 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
   );
 }
 
+// Of the five placeholder cards, a phone shows four below the month; the last joins them a
+// frame later rather than weigh on the screen's first frame.
+const FIRST_FRAME_SHIMMERS = 4;
+
+function EventsShimmer(): ReactElement {
+  const all = useAfterFirstFrame();
+  return (
+    <div aria-hidden="true" className="cal-dash-shimmers">
+      {[0, 1, 2, 3, 4].slice(0, all ? 5 : FIRST_FRAME_SHIMMERS).map((i) => (
+        <div key={i}>{ShimmerComponents.shared.calendarEventCardShimmer()}</div>
+      ))}
+    </div>
+  );
+}
+
 const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
-  if (vm.isEventsLoading)
-    return (
-      <div aria-hidden="true" className="cal-dash-shimmers">
-        {[0, 1, 2, 3, 4].map((i) => (
-          <div key={i}>{ShimmerComponents.shared.calendarEventCardShimmer()}</div>
-        ))}
-      </div>
-    );
+  if (vm.isEventsLoading) return <EventsShimmer />;
   if (vm.shownEvents.length === 0)
     return (
       <div className="cal-dash-empty">
