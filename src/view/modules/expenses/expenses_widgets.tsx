@@ -5,6 +5,7 @@ import { Palette } from '@/resources/colors/colors';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { AssetImage } from './expenses_images';
+import './expenses_widgets.css';
 
 /** A read-only field that opens a picker; the label already carries its " *". */
 export function DateField(props: { label: string; value: string; onTap: () => void }): ReactElement {
@@ -46,24 +47,9 @@ export function DateField(props: { label: string; value: string; onTap: () => vo
 /** The screen's title with a tappable line (a year, "Select Year") and a blue chevron under it. */
 export function TitleWithPicker(props: { title: string; line: string; onPick: () => void }): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h1>
-      <button
-        type="button"
-        className="tap-target"
-        aria-haspopup="dialog"
-        onClick={props.onPick}
-        style={{
-          ...TextStyles.s12cblue900fw500,
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 4,
-          background: 'none',
-          border: 'none',
-          padding: '2px 0',
-          cursor: 'pointer',
-        }}
-      >
+    <div className="exw-title-picker">
+      <h1 className="exw-title">{props.title}</h1>
+      <button type="button" className="tap-target exw-year" aria-haspopup="dialog" onClick={props.onPick}>
         <Ltr>{props.line}</Ltr>
         <AssetImage name="assets/images/blue_down_chevron.svg" size={12} />
       </button>

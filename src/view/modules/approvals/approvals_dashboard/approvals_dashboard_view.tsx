@@ -1,14 +1,13 @@
 // The approvals dashboard: a tile per module with its total, completed and pending counts.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { Ltr, dot, screenDir } from '../approvals_widgets';
+import { Ltr, screenDir } from '../approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
 import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
 import './approvals_dashboard.css';
@@ -57,11 +56,16 @@ const Tile = observer(function Tile(props: { tile: ApprovalsModuleData; onTap: (
           {badge(tile.approvalsText)}
         </span>
         <span className="ad-tile-counts">
-          {t('completed')} <Ltr style={{ color: Palette.green900 }}>{tile.completedText}</Ltr>
+          {t('completed')}{' '}
+          <bdi dir="ltr" className="ad-completed">
+            {tile.completedText}
+          </bdi>
           {tile.showsPending && (
             <>
-              {dot(Palette.grey200, 4)} {t('pending')}
-              <Ltr style={{ color: Palette.orange900 }}>{tile.pendingText}</Ltr>
+              <span aria-hidden="true" className="ad-dot" /> {t('pending')}
+              <bdi dir="ltr" className="ad-pending">
+                {tile.pendingText}
+              </bdi>
             </>
           )}
         </span>
@@ -86,14 +90,14 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
       >
         {body === 'loading' && <TilesShimmer />}
         {body === 'tiles' && (
-          <div style={{ paddingBottom: 16 }}>
+          <div className="ad-tiles">
             {vm.moduleList.map((tile, i) => (
               <Tile key={`${tile.module_code}-${i}`} tile={tile} onTap={() => vm.detailsNavigation(i)} />
             ))}
           </div>
         )}
         {body === 'empty' && (
-          <div style={{ paddingTop: '25vh' }}>
+          <div className="ad-empty">
             {CustomItems.emptyStateView(
               <AssetImage name="assets/images/empty_states/empty_state_chef.svg" size={160} />,
               t('weLeftNoStoneUnturned'),

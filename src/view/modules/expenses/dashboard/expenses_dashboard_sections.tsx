@@ -1,6 +1,6 @@
 // The expenses home's sections: the policy card (also in the change-policy sheet), the spent
 // summary, the totals, the claims card, the trips card and the two link cards.
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { BarCharts, MONTH_TITLES } from '@/resources/components/bar_charts';
@@ -8,7 +8,6 @@ import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { Amount } from '@/utils/money';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -21,14 +20,14 @@ import {
   monthAmountText,
 } from './expenses_dashboard_rules';
 import type { ExpensesDashboardViewmodel } from './expenses_dashboard_viewmodel';
+import './expenses_dashboard.css';
 
-const PALE_GREEN = '#EFFAF2';
 const GREEN = '#34C759';
 
 function Card(props: { children: ReactNode; label?: string; background?: string }): ReactElement {
   return (
-    <section aria-label={props.label} style={{ margin: '16px 16px 0' }}>
-      {CustomItems.cardWidget(<div style={{ padding: 16 }}>{props.children}</div>, {
+    <section aria-label={props.label} className="exd-card-slot">
+      {CustomItems.cardWidget(<div className="exd-pad">{props.children}</div>, {
         borderradius: 12,
         backgroundColor: props.background,
       })}
@@ -40,9 +39,9 @@ const amount = (a: Amount) =>
   dashboardAmountText(a, SharedPreference.getString(PrefKeys.userCountryCurrencyCode));
 
 /** A figure laid out left to right in every language, at the end in Arabic. */
-function Figure(props: { text: string; style?: CSSProperties; rtl: boolean }): ReactElement {
+function Figure(props: { text: string; className?: string; rtl: boolean }): ReactElement {
   return (
-    <div style={{ ...TextStyles.s16cgrey900fw600, ...props.style, textAlign: props.rtl ? 'end' : 'start' }}>
+    <div className={`${props.className ?? 'exd-t16-grey900-600'} ${props.rtl ? 'exd-end' : 'exd-start'}`}>
       <Ltr>{props.text}</Ltr>
     </div>
   );
@@ -60,27 +59,27 @@ export const PolicyDetailsCard = observer(function PolicyDetailsCard(props: {
   return (
     <div
       data-testid={inSheet ? 'sheet-policy-card' : 'policy-card'}
-      style={{ background: inSheet ? Palette.grey100 : PALE_GREEN, borderRadius: 12, padding: 16 }}
+      className={inSheet ? 'exd-policy exd-policy-in-sheet' : 'exd-policy'}
     >
-      <div style={TextStyles.s12cgrey700fw400}>{tr('policyName')}</div>
-      <div style={{ ...TextStyles.s14cgrey900fw500, marginBottom: 12 }}>{entry.name}</div>
-      <div style={{ display: 'flex', gap: 16 }}>
-        <div style={{ flex: 1 }}>
-          <div style={TextStyles.s12cgrey700fw400}>{tr('policyCode')}</div>
-          <div style={TextStyles.s14cgrey900fw400}>
+      <div className="exd-t12-grey700">{tr('policyName')}</div>
+      <div className="exd-t14-grey900-500 exd-gap-below">{entry.name}</div>
+      <div className="exd-pair">
+        <div className="exd-fill">
+          <div className="exd-t12-grey700">{tr('policyCode')}</div>
+          <div className="exd-t14-grey900">
             <Ltr>{`#${helper?.policyCode ?? '-'}`}</Ltr>
           </div>
         </div>
-        <div style={{ flex: 1 }}>
-          <div style={TextStyles.s12cgrey700fw400}>{tr('effectiveDate')}</div>
-          <div style={TextStyles.s14cgrey900fw400}>
+        <div className="exd-fill">
+          <div className="exd-t12-grey700">{tr('effectiveDate')}</div>
+          <div className="exd-t14-grey900">
             <Ltr>{helper?.date ?? '-'}</Ltr>
           </div>
         </div>
       </div>
       {vm.attachmentDisplayCondition(inSheet) && (
-        <div style={{ marginTop: 12 }}>
-          <div style={{ ...TextStyles.s12cgrey700fw400, marginBottom: 4 }}>{tr('attachments')}</div>
+        <div className="exd-gap-above">
+          <div className="exd-t12-grey700 exd-label-below">{tr('attachments')}</div>
           {WymAttachments.attachmentCell(document, () => void vm.getFileData(document))}
         </div>
       )}
@@ -96,7 +95,7 @@ export const SpentSummary = observer(function SpentSummary(props: {
   if (!graph || !vm.showDashboard) return null;
   return (
     <Card label={tr('spentSummary')}>
-      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}>{tr('spentSummary')}</h2>
+      <h2 className="exd-t16-grey900-500 exd-section-title">{tr('spentSummary')}</h2>
       {allBarsZero(graph) ? (
         CustomItems.emptyStateView(
           <AssetImage name="assets/images/empty_states/empty_state_box.svg" size={120} />,
@@ -105,12 +104,9 @@ export const SpentSummary = observer(function SpentSummary(props: {
         )
       ) : (
         <>
-          <div
-            data-testid="spent-month"
-            style={{ background: Palette.grey100, borderRadius: 8, padding: 8, display: 'inline-block' }}
-          >
+          <div data-testid="spent-month" className="exd-month">
             <Figure rtl={vm.isRtl} text={monthAmountText(graph.months[vm.selectedBar], SharedPreference.getString(PrefKeys.userCountryCurrencyCode))} />
-            <div style={TextStyles.s12cgrey700fw400}>{MONTH_TITLES[vm.selectedBar]}</div>
+            <div className="exd-t12-grey700">{MONTH_TITLES[vm.selectedBar]}</div>
           </div>
           <BarCharts barDataList={vm.bars} onBarTap={(i) => vm.selectBar(i)} />
         </>
@@ -127,16 +123,16 @@ export const Totals = observer(function Totals(props: {
   if (!t || !vm.showDashboard) return null;
   return (
     <Card label={tr('totalExpenseAmount')}>
-      <div style={TextStyles.s12cgrey700fw400}>{tr('totalExpenseAmount')}</div>
-      <Figure rtl={vm.isRtl} text={amount(t.total_expense_amount)} style={{ marginBottom: 12 }} />
-      <div style={{ display: 'flex', gap: 16 }}>
-        <div style={{ flex: 1 }}>
-          <div style={TextStyles.s12cgrey700fw400}>{tr('advancesAmount')}</div>
-          <Figure rtl={vm.isRtl} text={amount(t.total_advance_amount)} style={TextStyles.s14cgrey900fw500} />
+      <div className="exd-t12-grey700">{tr('totalExpenseAmount')}</div>
+      <Figure rtl={vm.isRtl} text={amount(t.total_expense_amount)} className="exd-t16-grey900-600 exd-gap-below" />
+      <div className="exd-pair">
+        <div className="exd-fill">
+          <div className="exd-t12-grey700">{tr('advancesAmount')}</div>
+          <Figure rtl={vm.isRtl} text={amount(t.total_advance_amount)} className="exd-t14-grey900-500" />
         </div>
-        <div style={{ flex: 1 }}>
-          <div style={TextStyles.s12cgrey700fw400}>{tr('reimbursementAmount')}</div>
-          <Figure rtl={vm.isRtl} text={amount(t.total_report_amount)} style={TextStyles.s14cgrey900fw500} />
+        <div className="exd-fill">
+          <div className="exd-t12-grey700">{tr('reimbursementAmount')}</div>
+          <Figure rtl={vm.isRtl} text={amount(t.total_report_amount)} className="exd-t14-grey900-500" />
         </div>
       </div>
     </Card>
@@ -145,30 +141,16 @@ export const Totals = observer(function Totals(props: {
 
 function CardTitle(props: { title: string; onTap?: () => void; extra?: ReactNode }): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 12 }}>
+    <div className="exd-card-title">
       {props.onTap ? (
-        <button
-          type="button"
-          onClick={props.onTap}
-          style={{
-            ...TextStyles.s16cgrey900fw500,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 8,
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            minHeight: 48,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={props.onTap} className="exd-t16-grey900-500 exd-card-link">
           {props.title}
           {CustomItems.rtlImageChange(CustomItems.blackRightArrowImage())}
         </button>
       ) : (
-        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h2>
+        <h2 className="exd-t16-grey900-500 exd-heading">{props.title}</h2>
       )}
-      <div style={{ flex: 1 }} />
+      <div className="exd-fill" />
       {props.extra}
     </div>
   );
@@ -192,20 +174,15 @@ export const ClaimsCard = observer(function ClaimsCard(props: {
         <div
           key={key}
           data-testid="claims-row"
-          style={{
-            display: 'flex',
-            gap: 16,
-            padding: '10px 0',
-            borderTop: i === 0 ? 'none' : `1px solid ${Palette.grey200}`,
-          }}
+          className={i === 0 ? 'exd-claims-row exd-claims-row-first' : 'exd-claims-row'}
         >
-          <div style={{ flex: 1 }}>
+          <div className="exd-fill">
             <Figure rtl={vm.isRtl} text={countText(row.count)} />
-            <div style={TextStyles.s12cgrey700fw400}>{tr(key)}</div>
+            <div className="exd-t12-grey700">{tr(key)}</div>
           </div>
-          <div style={{ flex: 1 }}>
-            <Figure rtl={vm.isRtl} text={amount(row.amount)} style={TextStyles.s14cgrey900fw500} />
-            <div style={TextStyles.s12cgrey700fw400}>{tr('totalAmount')}</div>
+          <div className="exd-fill">
+            <Figure rtl={vm.isRtl} text={amount(row.amount)} className="exd-t14-grey900-500" />
+            <div className="exd-t12-grey700">{tr('totalAmount')}</div>
           </div>
         </div>
       ))}
@@ -224,20 +201,12 @@ export const TripsCard = observer(function TripsCard(props: {
     <button
       type="button"
       onClick={() => vm.openTrips(kind)}
-      style={{
-        flex: 1,
-        background: Palette.grey100,
-        border: 'none',
-        borderRadius: 12,
-        padding: 12,
-        textAlign: 'start',
-        cursor: 'pointer',
-      }}
+      className="exd-trip"
     >
-      <div style={{ ...TextStyles.s20cgrey900fw500, color }}>
+      <div className="exd-t20-grey900-500" style={{ color }}>
         <Ltr>{countText(count)}</Ltr>
       </div>
-      <div style={TextStyles.s12cgrey700fw400}>{tr(key)}</div>
+      <div className="exd-t12-grey700">{tr(key)}</div>
     </button>
   );
   return (
@@ -248,24 +217,17 @@ export const TripsCard = observer(function TripsCard(props: {
           <>
             <button
               type="button"
-              className="tap-target"
+              className="tap-target exd-info"
               aria-label={tr('approvedTripsAndCompletedTrips')}
               aria-expanded={tip}
               onClick={() => setTip(!tip)}
-              style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer' }}
             >
               <AssetImage name="assets/images/modules/expenses/info.svg" size={18} />
             </button>
             <button
               type="button"
               onClick={() => vm.addTrip()}
-              style={{
-                ...TextStyles.s14cblue900fw500,
-                background: 'none',
-                border: 'none',
-                minHeight: 48,
-                cursor: 'pointer',
-              }}
+              className="exd-t14-blue900-500 exd-text-button"
             >
               {tr('addTrip')}
             </button>
@@ -273,20 +235,11 @@ export const TripsCard = observer(function TripsCard(props: {
         }
       />
       {tip && (
-        <div
-          role="tooltip"
-          style={{
-            ...TextStyles.s12cwhitefw400,
-            background: Palette.grey800,
-            borderRadius: 8,
-            padding: 8,
-            marginBottom: 8,
-          }}
-        >
+        <div role="tooltip" className="exd-t12-white exd-tip">
           {tr('approvedTripsAndCompletedTrips')}
         </div>
       )}
-      <div style={{ display: 'flex', gap: 12 }}>
+      <div className="exd-trips">
         {tile(trips.domestic, 'domestic', Palette.blue900, 1)}
         {tile(trips.international, 'international', GREEN, 2)}
       </div>
@@ -296,12 +249,12 @@ export const TripsCard = observer(function TripsCard(props: {
 
 export function LinkCard(props: { title: string; text: string; onTap: () => void }): ReactElement {
   return (
-    <div style={{ margin: '16px 16px 0' }}>
+    <div className="exd-card-slot">
       {CustomItems.cardWidget(
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 16 }}>
-          <div style={{ flex: 1 }}>
-            <div style={TextStyles.s16cgrey900fw500}>{props.title}</div>
-            <div style={TextStyles.s12cgrey700fw400}>{props.text}</div>
+        <div className="exd-link">
+          <div className="exd-fill">
+            <div className="exd-t16-grey900-500">{props.title}</div>
+            <div className="exd-t12-grey700">{props.text}</div>
           </div>
           {CustomItems.rtlImageChange(CustomItems.blackRightArrowImage())}
         </div>,
@@ -313,7 +266,7 @@ export function LinkCard(props: { title: string; text: string; onTap: () => void
 
 export function SectionsShimmer(): ReactElement {
   return (
-    <div aria-hidden style={{ padding: '16px 16px 0', display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div aria-hidden className="exd-shimmers">
       {baseShimmers.greyShimmer({ height: 200 })}
       {baseShimmers.blueShimmer({ height: 90 })}
       {baseShimmers.greyShimmer({ height: 110 })}

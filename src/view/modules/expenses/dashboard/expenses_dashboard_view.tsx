@@ -10,7 +10,6 @@ import { baseShimmers } from '@/resources/components/shimmer_base';
 import { Palette } from '@/resources/colors/colors';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { TitleWithPicker } from '../expenses_widgets';
@@ -72,28 +71,12 @@ const ChangePolicyStrip = observer(function ChangePolicyStrip(props: {
   const { vm } = props;
   if (!vm.showDashboard || vm.policyEntries.length < 2) return null;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '8px 16px',
-        background: Palette.white,
-      }}
-    >
-      <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1, minWidth: 0 }}>
-        {vm.selectedPolicy?.name ?? '-'}
-      </span>
+    <div className="exd-strip">
+      <span className="exd-t14-grey900-500 exd-strip-name">{vm.selectedPolicy?.name ?? '-'}</span>
       <button
         type="button"
         onClick={() => openChangePolicySheet(vm)}
-        style={{
-          ...TextStyles.s14cblue900fw500,
-          background: 'none',
-          border: 'none',
-          minHeight: 48,
-          cursor: 'pointer',
-        }}
+        className="exd-t14-blue900-500 exd-text-button"
       >
         {tr('changePolicy')}
       </button>
@@ -104,9 +87,9 @@ const ChangePolicyStrip = observer(function ChangePolicyStrip(props: {
 const Sections = observer(function Sections(props: { vm: ExpensesDashboardViewmodel }): ReactElement {
   const { vm } = props;
   return (
-    <div style={{ paddingBottom: 24 }}>
+    <div className="exd-sections">
       {vm.showDashboard && (
-        <div style={{ margin: '16px 16px 0' }}>
+        <div className="exd-card-slot">
           {vm.isPoliciesLoading ? (
             baseShimmers.greyShimmer({ height: 120 })
           ) : (
@@ -159,7 +142,7 @@ export const ExpensesDashboardView = observer(function ExpensesDashboardView(): 
         ),
         actions: vm.showExpenses
           ? [
-              <div key="add" style={{ paddingInlineEnd: 16 }}>
+              <div key="add" className="exd-add">
                 {CustomItems.elevatedButton(() => vm.addExpense(), {
                   text: t('addExpense'),
                   height: 36,

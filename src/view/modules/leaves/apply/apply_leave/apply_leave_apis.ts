@@ -75,9 +75,13 @@ export class ApplyLeavesApis {
 
   async leaveBalancesToApplyQuery(): Promise<void> {
     const result = await this.repository.leaveBalancesToApply();
-    if (!result.ok) return;
     const vm = this.vm;
+    if (!result.ok) {
+      runInAction(() => (vm.leaveTypesSettled = true));
+      return;
+    }
     runInAction(() => {
+      vm.leaveTypesSettled = true;
       vm.leaveTypesResponse = result.value;
       vm.allLeaveTypes = [...vm.allLeaveTypes, ...result.value.leaveBalancesToApply];
       vm.shownLeaveTypes = sortAscendingLeaveTypes([

@@ -29,6 +29,7 @@ export function observeApplyLeave(vm: ApplyLeaveViewModel): void {
     specialDateOptions: ref,
     reasonTypeOptions: ref,
     leaveTypesResponse: ref,
+    leaveTypesSettled: observable,
     allLeaveTypes: ref,
     shownLeaveTypes: ref,
     calendarDays: ref,

@@ -12,6 +12,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { DateSections, OutcomeSections, ReasonSections } from './apply_leave_sections';
 import { openLogsBottomSheet, openSubmitBottomSheet } from './apply_leave_sheets';
+import './apply_leave.css';
 
 const EMPTY_PICTURE = 'assets/images/empty_states/empty_state_woman_sand_clock.svg';
 
@@ -33,15 +34,7 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
   return (
     <div
       onClick={() => vm.selectLeaveTypeValidations(index)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 12px',
-        borderRadius: 8,
-        background: picked ? Palette.blue100 : Palette.white,
-        cursor: 'pointer',
-      }}
+      className={picked ? 'al-type al-type-picked' : 'al-type'}
     >
       <div
         role="radio"
@@ -52,23 +45,11 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
           e.preventDefault();
           vm.selectLeaveTypeValidations(index);
         }}
-        // The row's padding is the radio's, so its whole height takes the tap.
-        style={{
-          flex: 1,
-          minWidth: 0,
-          minHeight: 48,
-          boxSizing: 'border-box',
-          padding: '12px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
+        className="al-type-radio"
       >
-        <div style={picked ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey900fw400}>
-          {type.leave_type}
-        </div>
+        <div className={picked ? 'al-type-name-picked' : 'al-type-name'}>{type.leave_type}</div>
         {type.show_available_balance && (
-          <div style={{ ...TextStyles.s12cgrey700fw400, marginTop: 2 }} dir="ltr">
+          <div className="al-type-balance" dir="ltr">
             <bdi>{vm.getLeaveTypeAvailable(index)}</bdi>
           </div>
         )}
@@ -76,13 +57,12 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
       {!type.leave_type_show && (
         <button
           type="button"
-          className="tap-target"
           aria-label={type.error_msg || type.leave_type}
           onClick={(e) => {
             e.stopPropagation();
             vm.showLeaveTypeErrorMessage(index);
           }}
-          style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer' }}
+          className="tap-target al-type-info"
         >
           <AssetImage name="assets/images/info.svg" size={18} color={Palette.grey700} />
         </button>
@@ -96,17 +76,17 @@ const PickerCard = observer(function PickerCard(props: { vm: ApplyLeaveViewModel
   const { vm } = props;
   const { t } = useTranslation();
   return CustomItems.cardWidget(
-    <div style={{ padding: 16 }}>
-      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '0 0 12px' }}>{t('selectLeaveType')}</h2>
+    <div className="al-picker">
+      <h2 className="al-title">{t('selectLeaveType')}</h2>
       {CustomItems.textField({
         controller: vm.leaveTypeSearchController,
         hintText: t('searchDot'),
         prefixIcon: <AssetImage name="assets/images/modules/leaves/search.svg" size={20} />,
         onChanged: (text) => vm.onSearchLeaveTypes(text),
       })}
-      <div role="radiogroup" aria-label={t('selectLeaveType')} style={{ marginTop: 12 }}>
+      <div role="radiogroup" aria-label={t('selectLeaveType')} className="al-types">
         {vm.shownLeaveTypes.length === 0 ? (
-          <div style={{ padding: '24px 0' }}>
+          <div className="al-types-empty">
             <EmptyTypes />
           </div>
         ) : (
@@ -166,9 +146,12 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
     if (leaveTypeCode !== '') vm.updateLeaveTypeCode(leaveTypeCode);
   }, [vm, leaveTypeCode]);
 
+  // The loading dialog covers the tab while the types are asked for; saying there are none
+  // before the answer would be wrong, and the picture is the costliest part of the first frame.
+  if (!vm.leaveTypesSettled) return <div className="al-empty" />;
   if (vm.allLeaveTypes.length === 0)
     return (
-      <div style={{ height: '70vh' }}>
+      <div className="al-empty">
         <EmptyTypes />
       </div>
     );
@@ -192,9 +175,7 @@ export const ApplyLeaveBottomBar = observer(function ApplyLeaveBottomBar(): Reac
   const vm = useViewModel(ApplyLeaveViewModel);
   const { t } = useTranslation();
   if (vm.allLeaveTypes.length === 0) return null;
-  const bar = (child: ReactElement) => (
-    <div style={{ display: 'flex', gap: 12, padding: 16, background: Palette.white }}>{child}</div>
-  );
+  const bar = (child: ReactElement) => <div className="al-bar">{child}</div>;
   if (!vm.isLeaveTypeConfirmed)
     return bar(
       CustomItems.elevatedButton(() => vm.onContinueLeaveTypeClick(), {

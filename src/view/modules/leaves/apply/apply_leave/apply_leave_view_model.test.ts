@@ -164,6 +164,20 @@ describe('the leave form', () => {
     expect(vm.getLeaveReasonID()).toBeNull();
   });
 
+  it('tells a list still on its way from a list that failed or came back empty', async () => {
+    const vm = new ApplyLeaveViewModel();
+    vm.onInit();
+    expect(vm.leaveTypesSettled).toBe(false);
+    await waitFor(() => vm.leaveTypesSettled);
+    expect(vm.allLeaveTypes.length).toBeGreaterThan(0);
+
+    await control('fail', { mode: 'graphql-error', match: 'leaveBalancesToApply', message: 'Server is down' });
+    const failed = new ApplyLeaveViewModel();
+    failed.onInit();
+    await waitFor(() => failed.leaveTypesSettled);
+    expect(failed.allLeaveTypes).toEqual([]);
+  });
+
   it('keeps the form after a failed submission, and a second one succeeds', async () => {
     const vm = await form();
     await pick(vm, 'AL');

@@ -87,6 +87,8 @@ export class ApplyLeaveViewModel extends BaseViewModel {
   specialDateOptions: SingleDropDownModel[] = [];
   reasonTypeOptions: SingleDropDownModel[] = [];
   leaveTypesResponse: ApplyLeaveTypeModel | null = null;
+  /** Whether the leave types' call has answered, well or not: until then there is no list to show. */
+  leaveTypesSettled = false;
   allLeaveTypes: DataApplyLeaveType[] = [];
   shownLeaveTypes: DataApplyLeaveType[] = [];
   calendarDays: ApplyCalendarDaysModel | null = null;

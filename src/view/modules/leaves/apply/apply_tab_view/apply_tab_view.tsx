@@ -9,7 +9,6 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SwipeArea } from '@/resources/components/swipe_area';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { ApplyCompOffBottomBar, ApplyCompOffView } from '../apply_comp_off/apply_comp_off_view';
@@ -17,6 +16,7 @@ import { ApplyEncashmentBottomBar, ApplyEncashmentView } from '../apply_encashme
 import { ApplyLeaveBottomBar, ApplyLeaveView } from '../apply_leave/apply_leave_view';
 import { ApplyOptionalHolidayView } from '../apply_optional_holiday/apply_optional_holiday_view';
 import { LeaveApplyTabViewModel, type LeaveTabKey } from './leave_apply_tab_view_model';
+import '../apply_leave/apply_leave.css';
 
 /** With nothing to discard the screen closes; otherwise the employee is asked. */
 export function onDiscardChanges(nothingToDiscard: boolean): void {
@@ -80,9 +80,8 @@ export const LeaveApplyView = observer(function LeaveApplyView(): ReactElement {
     [vm, routeKey],
   );
 
-
   const appBar = CustomItems.customAppBar(CustomItems.backArrowwithButton(back), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('apply')}</h1>,
+    title: <h1 className="al-heading">{t('apply')}</h1>,
     bottomWidget: <TabBar vm={vm} />,
   });
   return (
