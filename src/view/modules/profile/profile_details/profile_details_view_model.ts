@@ -133,6 +133,8 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   recordLoading = false;
   isArabic = false;
   profileDetailsAllowed = false;
+  /** False until the screen's first frame is drawn: the sections below it wait for that. */
+  firstFrameDrawn = false;
   picture: HomeImage | null = null;
 
   // ---- the picture change
@@ -162,6 +164,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       recordLoading: observable,
       isArabic: observable,
       profileDetailsAllowed: observable,
+      firstFrameDrawn: observable,
       picture: observableRef,
       pickedPictures: observableRef,
       resultMessage: observable,
@@ -189,6 +192,10 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     // before the first render, the screen's lists are drawn once rather than drawn empty and
     // then again from an effect.
     void this.fetchData();
+  }
+
+  override onReady(): void {
+    runInAction(() => (this.firstFrameDrawn = true));
   }
 
   get showProfilePicEditIcon(): boolean {
