@@ -16,6 +16,7 @@ import { toTitleCase } from '@/resources/extensions/string_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
 import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
@@ -213,7 +214,13 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.setUpLocalCategoryList();
     this.updateDetailsList();
     this.fetchPrefData();
-    const loads = this.callAllApis({ showShimmer: true });
+    // The placeholders show in the screen's first frame; the requests are built after it.
+    runInAction(() => {
+      this.recordLoading = true;
+      this.categoriesLoading = this.profileDetailsAllowed;
+      this.documentsLoading = this.profileDetailsAllowed;
+    });
+    const loads = untilScreenDrawn().then(() => this.callAllApis({ showShimmer: true }));
     SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
     return loads;
   }
