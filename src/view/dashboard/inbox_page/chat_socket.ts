@@ -4,6 +4,7 @@
 // so no later session hears an earlier one's messages.
 import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { LiveSocket } from '@/view/dashboard/dashboard_live_events';
 
@@ -33,6 +34,7 @@ export function chatEventNames(companyCode: string, empId: string): { message: s
 export class ChatSocket {
   private socket: ChatLiveSocket | null = null;
   private closed = false;
+  private opening = false;
 
   constructor(private readonly factory?: ChatSocketFactory) {}
 
@@ -40,7 +42,10 @@ export class ChatSocket {
   async open(listeners: Record<string, (payload: unknown) => void>): Promise<void> {
     try {
       const base = SharedPreference.getString(PrefKeys.baseURL);
-      if (base === '' || this.socket) return;
+      if (base === '' || this.opening) return;
+      this.opening = true;
+      // Loading the client and connecting wait for a screen being opened to be drawn first.
+      await untilScreenDrawn();
       const factory = this.factory ?? (await defaultFactory());
       if (this.closed) return;
       const socket = factory(`${base}${ZeltEndpoints.socketChat}`, {
@@ -53,6 +58,7 @@ export class ChatSocket {
       socket.connect();
     } catch {
       // Live events are a convenience: the screen keeps working from its requests.
+      this.opening = false;
     }
   }
 

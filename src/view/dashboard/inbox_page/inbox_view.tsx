@@ -8,7 +8,6 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { screenHeight } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { AssetImage } from './inbox_images';
@@ -23,25 +22,20 @@ import {
   ResultsCountShimmer,
 } from './inbox_widgets';
 import type { ChatData } from './models/chat_models';
+import './inbox_view.css';
 
 const AppBar = observer(function AppBar(props: { vm: InboxViewModel }): ReactElement {
   const { vm } = props;
   const canPick = !vm.isInitialLoading && vm.allChats.length > 0;
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('inbox')}</h1>
+      <div className="ibx-title-row">
+        <h1 className="ibx-title">{tr('inbox')}</h1>
         <span
           data-testid="inbox-total-unread"
           aria-hidden={!vm.showTotalUnread}
-          style={{
-            ...TextStyles.s11cgrey900fw500,
-            border: `1px solid ${Palette.grey300}`,
-            borderRadius: 6,
-            padding: '1px 6px',
-            opacity: vm.showTotalUnread ? 1 : 0,
-            transition: 'opacity 400ms',
-          }}
+          className="ibx-total-unread"
+          style={{ opacity: vm.showTotalUnread ? 1 : 0 }}
         >
           <Ltr>{vm.totalUnreadText.padStart(2, '0')}</Ltr>
         </span>
@@ -74,20 +68,14 @@ const ChatRow = observer(function ChatRow(props: {
       subtitle={lastMessageData(SharedPreference.getString(PrefKeys.empID), row)}
       onTap={() => void vm.navigatetoemployeeChat(index)}
       end={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
-          <span style={TextStyles.s11cgrey700fw400}>
+        <div className="ibx-chat-end">
+          <span className="ibx-chat-time">
             <Ltr>{row.lastMsgTime}</Ltr>
           </span>
           <span
             data-testid="chat-unread"
-            style={{
-              ...TextStyles.s11cwhitefw500,
-              minWidth: 20,
-              padding: '1px 6px',
-              borderRadius: 10,
-              textAlign: 'center',
-              background: badge === '' ? Palette.white : Palette.blue900,
-            }}
+            className="ibx-chat-unread"
+            style={{ background: badge === '' ? Palette.white : Palette.blue900 }}
           >
             <Ltr>{badge}</Ltr>
           </span>
@@ -105,7 +93,7 @@ const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement
   else if (vm.isDataLoaded())
     main =
       vm.chatList.length > 0 || vm.searchText === '' ? (
-        <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div role="list" className="ibx-chat-list">
           {vm.chatList.map((row, i) => (
             <div role="listitem" key={`${row.cId ?? 'new'}-${row.empId}`}>
               <ChatRow vm={vm} row={row} index={i} />
@@ -137,7 +125,7 @@ const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement
       </div>
     );
   return (
-    <div style={{ padding: 16 }}>
+    <div className="ibx-body">
       {showSearch && CustomItems.searchBar((t) => vm.onSearchValue(t), vm.searchController)}
       {vm.isInitialLoading ? (
         <ResultsCountShimmer />

@@ -139,3 +139,21 @@ describe('the inbox', () => {
     expect(vm.chatList.map((c) => c.cId)).toEqual([9, 1]);
   });
 });
+
+describe('the chat connection', () => {
+  it('connects once when asked twice before it is set up, and again after a failed attempt', async () => {
+    const { socket, urls } = fakeSocket();
+    let fail = true;
+    const chat = new ChatSocket((url, options) => {
+      urls.push([url, options]);
+      if (fail) throw new Error('no client');
+      return socket;
+    });
+    await Promise.all([chat.open({}), chat.open({})]);
+    expect(urls).toHaveLength(1);
+    fail = false;
+    await Promise.all([chat.open({}), chat.open({})]);
+    expect(urls).toHaveLength(2);
+    expect(socket.connect).toHaveBeenCalledTimes(1);
+  });
+});

@@ -25,6 +25,9 @@ import type { NotificationData } from './models/notification_models';
 import './notifications.css';
 
 const LONG_PRESS_MS = 500;
+const PLACEHOLDERS = 7;
+// The ones the first frame shows; the last comes a frame later, below the fold.
+const FIRST_FRAME_PLACEHOLDERS = 6;
 
 function age(n: NotificationData): string {
   const at = readFieldDay(n.notificationDt.slice(0, 10));
@@ -207,7 +210,7 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
   if (vm.isShimmer)
     content = (
       <div aria-hidden="true" className="notif-list">
-        {Array.from({ length: 7 }, (_, i) => (
+        {Array.from({ length: vm.firstFrameDrawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
           <Fragment key={i}>{ShimmerComponents.shared.notificationsCardShimmer()}</Fragment>
         ))}
       </div>

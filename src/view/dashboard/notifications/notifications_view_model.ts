@@ -9,6 +9,7 @@ import { CalendarType } from '@/resources/constants/enums';
 import { AppLinkingNavigations } from '@/resources/deep_linking/app_linking';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
@@ -51,6 +52,8 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   isMarkAsReadLoading = false;
   isMarkAsReadSuccess = false;
   isShimmer = false;
+  /** False until the screen's first frame is drawn: the placeholders below it wait for that. */
+  firstFrameDrawn = false;
   /** A list answer has arrived. */
   hasAnswer = false;
   totalCount = 0;
@@ -77,6 +80,7 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
       isLoading: observable,
       isMarkAsReadLoading: observable,
       isShimmer: observable,
+      firstFrameDrawn: observable,
       hasAnswer: observable,
       totalCount: observable,
       pageNumber: observable,
@@ -98,6 +102,10 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   override onInit(): void {
     this.preparePopupMenuItems();
     this.resetViemodelProperties();
+  }
+
+  override onReady(): void {
+    runInAction(() => (this.firstFrameDrawn = true));
   }
 
   override onClose(): void {
@@ -174,6 +182,8 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
       if (shimmer) this.isShimmer = true;
       this.isLoading = true;
     });
+    // Enciphering takes milliseconds a page: a screen being opened draws its placeholders first.
+    await untilScreenDrawn();
     const payload = await encryptAESsssCryptoJS(
       JSON.stringify(this.getNotificationsListPayload(page).toJson()),
     );

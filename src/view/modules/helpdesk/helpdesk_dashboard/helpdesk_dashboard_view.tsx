@@ -49,6 +49,10 @@ const Tabs = observer(function Tabs({ vm }: { vm: HelpdeskDashboardViewmodel }):
   );
 });
 
+const PLACEHOLDERS = 8;
+// The ones the first frame shows; the last comes a frame later, below the fold.
+const FIRST_FRAME_PLACEHOLDERS = 7;
+
 // The canvas takes only a style; one shared object rather than a new one a card.
 const PAINT = { position: 'absolute', inset: 0, direction: 'ltr' } as const;
 
@@ -141,7 +145,7 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
   if (vm.showListShimmer)
     return (
       <div aria-hidden="true">
-        {Array.from({ length: 8 }, (_, i) => (
+        {Array.from({ length: vm.firstFrameDrawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
           <Fragment key={i}>
             {CustomItems.cardWidget(
               <div className="hd-card-placeholder">{CommonShimmers.raisedByShimmerView()}</div>,

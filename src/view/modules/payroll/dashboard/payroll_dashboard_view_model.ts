@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { payrollServices, type PayrollServices } from '../payroll_services';
@@ -173,6 +174,8 @@ export class PayrollDashboardViewmodel extends BaseViewModel {
   async getFinancialYears({ isPullToRefresh = false } = {}): Promise<FinancialYearsDataModel | null> {
     if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
     try {
+      // Enciphering takes milliseconds: a screen being opened draws its placeholders first.
+      await untilScreenDrawn();
       const payload = await payrollPayload(new MandatoryPayload(await this.services.version()));
       const result = await this.services.repository().PayrollDashboardRepository.getFinancialYears(payload);
       return result.kind === 'success' ? result.data : null;

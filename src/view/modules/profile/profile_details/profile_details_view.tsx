@@ -18,6 +18,8 @@ import { ProfileDetailsViewModel } from './profile_details_view_model';
 import './profile_details.css';
 
 const PULL_WAIT_MS = 1000;
+// What the first frame can show below the card and the placeholders; the rest comes a frame later.
+const FIRST_FRAME_SECTIONS = 2;
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 const ProfileCard = observer(function ProfileCard(props: {
@@ -75,11 +77,12 @@ function EntryRow(props: {
 
 const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel }): ReactElement {
   const { vm } = props;
+  const shown = vm.firstFrameDrawn ? vm.sections : vm.sections.slice(0, FIRST_FRAME_SECTIONS);
   return (
     <>
       {vm.categoriesLoading && ProfileShimmers.profileRowView()}
       {vm.documentsLoading && ProfileShimmers.profileRowView()}
-      {vm.sections.map((section, sectionIndex) => {
+      {shown.map((section, sectionIndex) => {
         const title = vm.sectionTitle(section);
         return (
           <section
@@ -129,11 +132,11 @@ export const ProfileDetailsView = observer(function ProfileDetailsView(): ReactE
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
-        title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{toCapitalized(t('profile'))}</h1>,
+        title: <h1 className="profile-title">{toCapitalized(t('profile'))}</h1>,
       })}
       onRefresh={onRefresh}
     >
-      <div dir={vm.isArabic ? 'rtl' : undefined} style={{ padding: '0 16px 24px' }}>
+      <div dir={vm.isArabic ? 'rtl' : undefined} className="profile-body">
         <ProfileCard vm={vm} />
         <Sections vm={vm} />
       </div>

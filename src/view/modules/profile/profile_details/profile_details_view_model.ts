@@ -16,6 +16,7 @@ import { toTitleCase } from '@/resources/extensions/string_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { CHECK_ICON, CROSS_ICON } from '../profile_result_icons';
 import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
@@ -133,6 +134,8 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   recordLoading = false;
   isArabic = false;
   profileDetailsAllowed = false;
+  /** False until the screen's first frame is drawn: the sections below it wait for that. */
+  firstFrameDrawn = false;
   picture: HomeImage | null = null;
 
   // ---- the picture change
@@ -162,6 +165,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       recordLoading: observable,
       isArabic: observable,
       profileDetailsAllowed: observable,
+      firstFrameDrawn: observable,
       picture: observableRef,
       pickedPictures: observableRef,
       resultMessage: observable,
@@ -191,6 +195,10 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     void this.fetchData();
   }
 
+  override onReady(): void {
+    runInAction(() => (this.firstFrameDrawn = true));
+  }
+
   get showProfilePicEditIcon(): boolean {
     return showProfilePicEditIcon(this.employeeRecord, this.profileDetailsAllowed);
   }
@@ -206,7 +214,13 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.setUpLocalCategoryList();
     this.updateDetailsList();
     this.fetchPrefData();
-    const loads = this.callAllApis({ showShimmer: true });
+    // The placeholders show in the screen's first frame; the requests are built after it.
+    runInAction(() => {
+      this.recordLoading = true;
+      this.categoriesLoading = this.profileDetailsAllowed;
+      this.documentsLoading = this.profileDetailsAllowed;
+    });
+    const loads = untilScreenDrawn().then(() => this.callAllApis({ showShimmer: true }));
     SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
     return loads;
   }
