@@ -1,33 +1,32 @@
 // Pieces the survey screens share: the app bar with a title over a line, cards, the status
 // strip and chip of a row, count badges and left-to-right runs.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { TextStyles } from '@/resources/styles/text_styles';
 import type { SurveyRequestStatus } from './survey_status';
+import './survey_widgets.css';
 
 export { Ltr };
 
 export function SurveyAppBar(props: { title: string; subtitle?: string; leading?: ReactNode; actions?: ReactNode[] }): ReactElement {
   return CustomItems.customAppBar(props.leading ?? CustomItems.backButton(), {
     title: (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <h1 style={{ ...TextStyles.s16cgrey900fw500, fontSize: props.subtitle === undefined ? 16 : 20, margin: 0 }}>
+      <div className="survey-bar-title">
+        <h1 className={props.subtitle === undefined ? 'survey-bar-heading' : 'survey-bar-heading survey-bar-heading-large'}>
           <span>{props.title}</span>
         </h1>
-        {props.subtitle !== undefined && <span style={TextStyles.s14cgrey700fw400}>{props.subtitle}</span>}
+        {props.subtitle !== undefined && <span className="survey-t14-grey700-400">{props.subtitle}</span>}
       </div>
     ),
     actions: props.actions,
   });
 }
 
-export function SurveyCard(props: { children: ReactNode; style?: CSSProperties; label?: string }): ReactElement {
+export function SurveyCard(props: { children: ReactNode; style?: CSSProperties; label?: string; className?: string }): ReactElement {
   return (
-    <section aria-label={props.label} style={{ background: Palette.white, borderRadius: 12, padding: 16, margin: '16px 16px 0', ...props.style }}>
+    <section aria-label={props.label} className={props.className ? `survey-card ${props.className}` : 'survey-card'} style={props.style}>
       {props.children}
     </section>
   );
@@ -36,7 +35,7 @@ export function SurveyCard(props: { children: ReactNode; style?: CSSProperties; 
 /** A small bordered badge with a count padded to two digits. */
 export function CountBadge({ count }: { count: number }): ReactElement {
   return (
-    <span style={{ ...TextStyles.s12cgrey900fw500, border: `1px solid ${Palette.grey300}`, borderRadius: 6, padding: '0 6px' }}>
+    <span className="survey-count-badge">
       <Ltr>{toFormatNum(String(count))}</Ltr>
     </span>
   );
@@ -51,43 +50,20 @@ export function StatusRowCard(props: {
 }): ReactElement {
   const content = (
     <>
-      <span
-        aria-hidden="true"
-        style={{
-          width: 4,
-          height: 40,
-          background: props.status.bgColor,
-          borderStartEndRadius: 4,
-          borderEndEndRadius: 4,
-          flex: 'none',
-        }}
-      />
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4, alignItems: isArabic() ? 'flex-end' : 'flex-start', padding: '12px 0' }}>
-        {props.children}
-      </span>
-      <span style={{ marginInlineEnd: 12, flex: 'none' }}>{CustomItems.statusView(props.status.bgColor, props.status.status, props.status.textStyle)}</span>
+      <span aria-hidden="true" className="survey-row-strip" style={{ background: props.status.bgColor }} />
+      <span className={isArabic() ? 'survey-row-body survey-row-body-end' : 'survey-row-body'}>{props.children}</span>
+      <span className="survey-row-chip">{CustomItems.statusView(props.status.bgColor, props.status.status, props.status.textStyle)}</span>
     </>
   );
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    gap: 12,
-    width: 'calc(100% - 32px)',
-    margin: props.margin ?? '24px 16px 0',
-    background: Palette.white,
-    borderRadius: 12,
-    border: 'none',
-    padding: 0,
-    textAlign: 'start',
-    fontFamily: 'inherit',
-    cursor: props.onTap ? 'pointer' : 'default',
-  };
+  const style = props.margin === undefined ? undefined : { margin: props.margin };
   return props.onTap ? (
-    <button type="button" onClick={props.onTap} style={style}>
+    <button type="button" onClick={props.onTap} className="survey-row-card survey-row-card-tap" style={style}>
       {content}
     </button>
   ) : (
-    <div style={style}>{content}</div>
+    <div className="survey-row-card" style={style}>
+      {content}
+    </div>
   );
 }
 

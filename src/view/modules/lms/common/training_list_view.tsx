@@ -14,6 +14,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../lms_images';
+import { useFirstFrameCut } from './first_frame_cut';
 import { ratingText, starPictures } from './lms_rules';
 import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
 import type { TrainingCardLines } from './training_card_rules';
@@ -91,18 +92,16 @@ function Placeholder(): ReactElement {
   );
 }
 
-function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
-  if (vm.isLoading) return <Placeholder />;
-  if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture, config.noTrainings.title);
-  if (vm.trainings.length === 0) {
-    return vm.isAllFiltersEmpty
-      ? filterEmptyStateView(config.filterEmptyTitle)
-      : searchEmptyStateView(vm.searchText, config.searchQuote);
-  }
+// Three cards fill a phone's screen under the search strip.
+const CARDS_IN_FIRST_FRAME = 3;
+
+function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
+  const trainings = vm.trainings as R[];
+  const shown = useFirstFrameCut(trainings.length, CARDS_IN_FIRST_FRAME);
   return (
     <div className="lms-list">
       <div role="list" aria-label={config.title} className="lms-list-cards">
-        {(vm.trainings as R[]).map((r, i) => (
+        {trainings.slice(0, shown).map((r, i) => (
           <div role="listitem" key={i}>
             <TrainingCard
               lines={config.lines(r)}
@@ -111,9 +110,23 @@ function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingList
           </div>
         ))}
       </div>
-      <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
+      {shown === trainings.length && (
+        <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
+      )}
     </div>
   );
+}
+const CardList = observer(Cards) as typeof Cards;
+
+function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
+  if (vm.isLoading) return <Placeholder />;
+  if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture, config.noTrainings.title);
+  if (vm.trainings.length === 0) {
+    return vm.isAllFiltersEmpty
+      ? filterEmptyStateView(config.filterEmptyTitle)
+      : searchEmptyStateView(vm.searchText, config.searchQuote);
+  }
+  return <CardList vm={vm} config={config} />;
 }
 const Body = observer(TrainingListBody) as typeof TrainingListBody;
 

@@ -1,6 +1,6 @@
 // The learning dashboard: the eligible banner, the counts card, the ongoing preview and the
 // entry cards, each shown as the tenant's learning flags allow; pull down to reload.
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
@@ -8,10 +8,12 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { RouteManager } from '@/resources/routes/route_manager';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
+import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
 import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, LmsCover, ScreenTitle } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
@@ -211,9 +213,24 @@ const Body = observer(function Body({ vm, t }: { vm: Vm; t: T }): ReactElement {
   );
 });
 
+// The lists this screen opens, fetched while it is idle so that their first opening does not
+// wait for a download; the counts' lists first, as they are the first shown.
+export const LMS_DASHBOARD_DESTINATIONS: readonly string[] = [
+  LMS_LIST_ROUTES.completed,
+  LMS_LIST_ROUTES.suggestions,
+  LMS_LIST_ROUTES.ongoing,
+  LMS_LIST_ROUTES.eligible,
+  LMS_LIST_ROUTES.solicited,
+  LMS_LIST_ROUTES.nominations,
+  LMS_LIST_ROUTES.catalogs,
+];
+
 export const LmsDashboardView = observer(function LmsDashboardView(): ReactElement {
   const vm = useViewModel(LmsDashboardViewModel);
   const { t } = useTranslation();
+  useEffect(() => {
+    void prefetchRoutes(LMS_DASHBOARD_DESTINATIONS, (name) => RouteManager.preload(name));
+  }, []);
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), { title: <ScreenTitle text={t('modulesLMS')} /> })}

@@ -23,6 +23,7 @@ import { showActionSheet } from '../lms_ongoing_trainings/ongoing_action_sheet';
 import { AboutView, CoursesMainView } from './learning_path_tabs';
 import { learningHoursFigure } from './lms_learning_path_details_rules';
 import { LmsLearningPathDetailsViewmodel } from './lms_learning_path_details_viewmodel';
+import './learning_path.css';
 
 type Vm = { vm: LmsLearningPathDetailsViewmodel };
 type PathVm = LmsLearningPathDetailsViewmodel;
@@ -31,7 +32,7 @@ const progressBar = new ProgressBarComponent();
 
 function emptyState(): ReactElement {
   return (
-    <div style={{ paddingTop: '10vh' }}>
+    <div className="lms-path-empty">
       {CustomItems.emptyStateView(<AssetImage name={SAND_CLOCK} size={160} />, tr('mellowOutWithAHotSipOfCoffee'), '')}
     </div>
   );
@@ -113,13 +114,13 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({ vm }
   const d = vm.learningPathDetails;
   if (!d) return null;
   return (
-    <div style={{ background: Palette.white, borderRadius: 12, padding: 16, margin: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div className="lms-path-main">
       <LmsCover record={d} height={200}>
         <CoverStrip>
           <span>{d.course_type}</span>
         </CoverStrip>
       </LmsCover>
-      <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4 }}>
+      <span className="lms-path-hours">
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={16} />
         <span>
           <Ltr>{learningHoursFigure(d)}</Ltr> {tr('hrs')}
@@ -133,23 +134,7 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({ vm }
 
 function buttonView(label: string, picture: string, selected: boolean, onTap: () => void): ReactElement {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        ...(selected ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400),
-        flex: 1,
-        minHeight: 48,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        borderRadius: 8,
-        border: `1px solid ${selected ? Palette.blue900 : Palette.grey200}`,
-        background: selected ? Palette.white : Palette.grey100,
-      }}
-    >
+    <button type="button" aria-pressed={selected} onClick={onTap} className="lms-path-switch-button">
       <AssetImage name={picture} size={18} />
       <span>{label}</span>
     </button>
@@ -159,7 +144,7 @@ function buttonView(label: string, picture: string, selected: boolean, onTap: ()
 const AboutCoursesButtons = observer(function AboutCoursesButtons({ vm }: Vm): ReactElement {
   const about = vm.isAboutSelected;
   return (
-    <div style={{ display: 'flex', gap: 12, padding: '0 16px 12px' }}>
+    <div className="lms-path-switch">
       {buttonView(tr('about'), `assets/images/modules/lms/${about ? 'blue' : 'grey'}_notes.svg`, about, () => vm.selectAbout(true))}
       {buttonView(tr('courses'), `assets/images/modules/lms/${about ? 'grey' : 'blue'}_book.svg`, !about, () => vm.selectAbout(false))}
     </div>
@@ -180,12 +165,8 @@ const MainBody = observer(function MainBody({ vm }: Vm): ReactElement {
 
 function bottomButton(text: string, onTap: () => void): ReactElement {
   return (
-    <div style={{ padding: '8px 16px', background: Palette.white }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{ ...TextStyles.s14cwhitefw600, width: '100%', height: 48, border: 0, borderRadius: 8, background: Palette.blue900 }}
-      >
+    <div className="lms-path-bottom">
+      <button type="button" onClick={onTap} className="lms-path-bottom-button">
         {text}
       </button>
     </div>
@@ -211,7 +192,7 @@ export const LmsLearningPathDetailsView = observer(function LmsLearningPathDetai
   return (
     <ScreenFrame
       appBar={
-        <div style={{ background: Palette.white }}>
+        <div className="lms-path-bar">
           {CustomItems.customAppBar(CustomItems.backButton(), {
             title: <ScreenTitle text={tr('trainingDetails')} />,
             actions: [<UnenrollMenu key="menu" vm={vm} />],

@@ -1,5 +1,5 @@
 // The survey home: greeting, upcoming surveys, the total and submitted tiles, pending surveys.
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -15,21 +15,21 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { AssetImage } from '../survey_images';
 import { CountBadge, Ltr, RowLines, StatusRowCard, SurveyAppBar, SurveyCard } from '../survey_widgets';
 import { SurveyDashboardViewModel } from './survey_dashboard_view_model';
+import './survey_dashboard.css';
 
 type Vm = { vm: SurveyDashboardViewModel };
 
-function Tile(props: { count: number; label: string; labelStyle: object; wide: string; narrow: string; onTap: () => void }): ReactElement {
+// The painted stripes fill the tile's end; a constant, so each tile shares the one object.
+const STRIPES: CSSProperties = { position: 'absolute', insetInlineEnd: 0, top: 0, width: 70, height: '100%' };
+
+function Tile(props: { count: number; label: string; labelClass: string; wide: string; narrow: string; onTap: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{ flex: 1, position: 'relative', overflow: 'hidden', background: Palette.white, border: 'none', borderRadius: 12, padding: 16, textAlign: 'start', fontFamily: 'inherit', cursor: 'pointer', minHeight: 88 }}
-    >
-      <CustomPaint painter={new LinePainter(60, 0, 20, props.wide, 16)} style={{ position: 'absolute', insetInlineEnd: 0, top: 0, width: 70, height: '100%' }} />
-      <CustomPaint painter={new LinePainter(70, 0, 40, props.narrow, 3)} style={{ position: 'absolute', insetInlineEnd: 0, top: 0, width: 70, height: '100%' }} />
-      <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <Ltr style={TextStyles.s16cgrey800fw500}>{toFormatNum(String(props.count))}</Ltr>
-        <span style={props.labelStyle}>{props.label}</span>
+    <button type="button" onClick={props.onTap} className="survey-dash-tile">
+      <CustomPaint painter={new LinePainter(60, 0, 20, props.wide, 16)} style={STRIPES} />
+      <CustomPaint painter={new LinePainter(70, 0, 40, props.narrow, 3)} style={STRIPES} />
+      <span className="survey-dash-tile-lines">
+        <Ltr>{toFormatNum(String(props.count))}</Ltr>
+        <span className={props.labelClass}>{props.label}</span>
       </span>
     </button>
   );
@@ -69,9 +69,9 @@ const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
   const { t } = useTranslation();
   if (vm.isCountsLoading)
     return (
-      <div data-testid="survey-counts-shimmer" style={{ padding: 16, display: 'grid', gap: 16 }}>
+      <div data-testid="survey-counts-shimmer" className="survey-dash-shimmer">
         {ShimmerComponents.shared.shimmerBlueGrey({ bwidth: 160, bheight: 20, gwidth: 120, gheight: 16 })}
-        <div style={{ display: 'flex', gap: 16 }}>
+        <div className="survey-dash-shimmer-row">
           {ShimmerComponents.shared.greyShimmer({ height: 88, width: 150 })}
           {ShimmerComponents.shared.greyShimmer({ height: 88, width: 150 })}
         </div>
@@ -80,20 +80,17 @@ const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
   const c = vm.counts;
   return (
     <>
-      <section
-        aria-label={t('weWouldLoveToKnowYouBetter')}
-        style={{ margin: '16px 16px 0', borderRadius: 12, padding: 16, display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: `linear-gradient(90deg, #D8E3FD, #FFFFFF)` }}
-      >
-        <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <span style={TextStyles.s16cgrey900fw500}>{t('weWouldLoveToKnowYouBetter')}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{t('fillInTheSurvey')}</span>
+      <section aria-label={t('weWouldLoveToKnowYouBetter')} className="survey-dash-banner">
+        <span className="survey-dash-banner-text">
+          <span className="survey-t16-grey900-500">{t('weWouldLoveToKnowYouBetter')}</span>
+          <span className="survey-t12-grey700-400">{t('fillInTheSurvey')}</span>
         </span>
         <AssetImage name="assets/images/modules/survey/fill_survey.svg" size={64} />
       </section>
       {c && c.upcoming === 0 && (
-        <SurveyCard style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <SurveyCard className="survey-dash-no-upcoming">
           <AssetImage name="assets/images/modules/survey/ic_no_upcoming_surveys.webp" size={30} />
-          <span style={TextStyles.s12cgrey700fw400}>{t('theDataOnBreakNoUpcomingSurveys')}</span>
+          <span className="survey-t12-grey700-400">{t('theDataOnBreakNoUpcomingSurveys')}</span>
         </SurveyCard>
       )}
       {c && c.upcoming !== 0 && (
@@ -103,17 +100,17 @@ const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
             await vm.srsGetUpcomingSurveysDashboardQuery();
             openUpcomingSheet(vm);
           }}
-          style={{ display: 'flex', alignItems: 'center', gap: 8, width: 'calc(100% - 32px)', margin: '16px 16px 0', background: Palette.white, border: 'none', borderRadius: 12, padding: 16, fontFamily: 'inherit', cursor: 'pointer' }}
+          className="survey-dash-upcoming"
         >
-          <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1, textAlign: 'start' }}>{t('upcomingSurveys')}</span>
+          <span className="survey-dash-upcoming-text survey-t14-grey900-500">{t('upcomingSurveys')}</span>
           <CountBadge count={c.upcoming} />
           {CustomItems.rtlImageChange(<AssetImage name="assets/images/right_chevron.svg" size={20} />)}
         </button>
       )}
       {c && (
-        <div style={{ display: 'flex', gap: 16, margin: '16px 16px 0' }}>
-          <Tile count={c.total} label={t('totalSurveys')} labelStyle={TextStyles.s14cblue900fw400} wide="#D8E3FD" narrow="#3D76F7" onTap={() => void vm.openRequests(false)} />
-          <Tile count={c.completed} label={t('submitted')} labelStyle={TextStyles.s14cgreen900fw400} wide="#DFF7E5" narrow="#5DD57B" onTap={() => void vm.openRequests(true)} />
+        <div className="survey-dash-tiles">
+          <Tile count={c.total} label={t('totalSurveys')} labelClass="survey-t14-blue900-400" wide="#D8E3FD" narrow="#3D76F7" onTap={() => void vm.openRequests(false)} />
+          <Tile count={c.completed} label={t('submitted')} labelClass="survey-t14-green900-400" wide="#DFF7E5" narrow="#5DD57B" onTap={() => void vm.openRequests(true)} />
         </div>
       )}
     </>
@@ -124,7 +121,7 @@ const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
   const { t } = useTranslation();
   if (vm.isPendingLoading)
     return (
-      <div data-testid="survey-pending-shimmer" style={{ padding: 16, display: 'grid', gap: 16 }}>
+      <div data-testid="survey-pending-shimmer" className="survey-dash-shimmer">
         {ShimmerComponents.shared.greyShimmer({ height: 20, width: 140 })}
         {Array.from({ length: 5 }, (_, i) => (
           <div key={i}>{ShimmerComponents.shared.greyShimmer({ height: 64 })}</div>
@@ -132,17 +129,17 @@ const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
       </div>
     );
   return (
-    <section aria-label={t('pendingSurveys')} style={{ paddingBottom: 24 }}>
-      <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: '24px 16px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <section aria-label={t('pendingSurveys')} className="survey-dash-pending">
+      <h2 className="survey-dash-pending-heading">
         <span>{t('pendingSurveys')}</span>
         {vm.counts && <CountBadge count={vm.counts.pending} />}
       </h2>
       {vm.pendingRows.length === 0 ? (
-        <div style={{ marginTop: 24 }}>
+        <div className="survey-dash-empty">
           {CustomItems.emptyStateView(<AssetImage name="assets/images/empty_states/empty_surveys.svg" size={160} />, t('nothingCurrentlyNoSurveysConductedYet'), '')}
         </div>
       ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className="survey-dash-list">
           {vm.pendingRows.map((r, i) => (
             <li key={i}>
               <StatusRowCard status={r.formattedStatus} onTap={r.survey_id === null ? undefined : () => void vm.surveyDetailsNavigation(i)}>
