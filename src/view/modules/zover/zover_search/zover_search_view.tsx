@@ -113,13 +113,13 @@ const SearchArea = observer(function SearchArea({ vm }: { vm: ZoverSearchViewMod
   };
   return (
     <div ref={box} onFocus={onFocus} onBlur={onBlur}>
-      <div style={{ background: Palette.white, padding: 16 }}>
+      <div className="zover-search-field">
         {CustomItems.searchBar((text) => {
           vm.onSearchChanged();
           if (text === '') refocus();
         }, vm.searchController)}
       </div>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #E5E5E5' }} />
+      <hr className="zover-search-rule" />
       {vm.isRecentTrendingShown && (
         <div className="zover-search-fade" style={{ background: Palette.white, paddingBottom: 16 }}>
           <RecentSearches
