@@ -30,6 +30,7 @@ const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf
 // functions and files that spent the most time of their own.
 const PROFILE = process.argv.includes('--profile');
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
+const FLOOR_WARM_TAPS = 5;
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const root = process.cwd();
 
@@ -338,7 +339,9 @@ async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
   const page = await context.newPage();
   await slowed(page);
   await page.goto(floorUrl);
-  for (const phase of ['cold', 'warm']) {
+  // The floor's warm tap is taken several times a run: one tap lands anywhere between 35 and
+  // 80 ms, and every ratio divides by it.
+  for (const phase of ['cold', ...Array<string>(FLOOR_WARM_TAPS).fill('warm')]) {
     await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
     await page.locator('button[data-tap="close"]').click();
   }
