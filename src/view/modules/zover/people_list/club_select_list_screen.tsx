@@ -8,7 +8,7 @@ import { tr } from '@/resources/translations/tr';
 import type { ClubSelectListViewModel } from './club_select_list_view_model';
 import { searchEmptyState } from './people_list_rules';
 import {
-  cardStyle,
+  CARD_CLASS,
   ChoosableRow,
   DecisionButton,
   openDecisionSheet,
@@ -45,7 +45,7 @@ export const ClubSelectListScreen = observer(function ClubSelectListScreen(
         />
       }
     >
-      <div style={cardStyle}>
+      <div className={CARD_CLASS}>
         <SearchField vm={vm} />
         <PeopleList
           vm={vm}

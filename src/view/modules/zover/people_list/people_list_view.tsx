@@ -16,6 +16,7 @@ import { VirtualRows } from '../post_list/virtual_rows';
 import type { PersonRow } from './models/people_models';
 import type { PeopleEmptyState } from './people_list_rules';
 import type { PeopleListViewModel } from './people_list_view_model';
+import './people_list.css';
 
 export function peopleAppBar(title: string, subtitle?: string, bottom?: ReactNode): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -29,23 +30,28 @@ export function peopleAppBar(title: string, subtitle?: string, bottom?: ReactNod
   });
 }
 
-export const cardStyle = { background: Palette.white, borderRadius: 12, margin: '16px', padding: 16 } as const;
+/** The white card around a list and its search field. */
+export const CARD_CLASS = 'zover-people-card';
 
 export const SearchField = observer(function SearchField<Row>({ vm }: { vm: PeopleListViewModel<Row> }) {
-  return <div style={{ marginBottom: 8 }}>{CustomItems.searchBar(() => vm.onSearchChanged(), vm.searchController)}</div>;
+  return (
+    <div className="zover-people-search">
+      {CustomItems.searchBar(() => vm.onSearchChanged(), vm.searchController)}
+    </div>
+  );
 });
 
 /** A person's picture, name and designation; the name blue while the row is chosen. */
 export const PersonLine = observer(function PersonLine(props: { row: PersonRow; chosen?: boolean }) {
   const { row } = props;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+    <span className="zover-person">
       <BytesPicture bytes={row.pictureBytes} width={36} height={36} radius="50%" />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, textAlign: 'start' }}>
-        <span style={{ ...TextStyles.s14cgrey900fw400, color: props.chosen ? Palette.blue900 : undefined }}>
+      <span className="zover-person-names">
+        <span className="zover-person-name" data-chosen={props.chosen || undefined}>
           {row.employee.displayname}
         </span>
-        <span style={TextStyles.s12cgrey700fw400}>{row.employee.work_designation_name}</span>
+        <span className="zover-person-designation">{row.employee.work_designation_name}</span>
       </span>
     </span>
   );
@@ -119,7 +125,11 @@ function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
   return (
     <>
       {content}
-      <RowsEnd busy={vm.isLoadMore} disabled={answer === null || answer.rows.length === 0} onLoadMore={() => vm.onLoadMore()} />
+      <RowsEnd
+        busy={vm.isLoadMore}
+        disabled={answer === null || answer.rows.length === 0}
+        onLoadMore={() => vm.onLoadMore()}
+      />
     </>
   );
 }

@@ -2,8 +2,8 @@
 // virtual list and every card kind) comes in a chunk of its own, asked for as soon as the screen's
 // code loads, while the list's placeholders show.
 import { lazy, Suspense, type ReactElement } from 'react';
-import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import type { PostListViewProps } from './post_list_view';
+import { PostsPlaceholder } from './posts_placeholder';
 
 const load = () => import('./post_list_view');
 void load();
@@ -11,9 +11,7 @@ const List = lazy(() => load().then((m) => ({ default: m.PostListView })));
 
 export function LazyPostListView(props: PostListViewProps): ReactElement {
   const placeholder = (
-    <div aria-hidden="true">
-      {props.vm.config.placeholder === 'clubs' ? ZoverShimmers.nexuShimmerClubs() : ZoverShimmers.zoverPostsListShimmer()}
-    </div>
+    <PostsPlaceholder clubs={props.vm.config.placeholder === 'clubs'} above={props.placeholderAbove} />
   );
   return (
     <Suspense fallback={placeholder}>

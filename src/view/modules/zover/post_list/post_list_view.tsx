@@ -8,10 +8,10 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 } from '@/resources/components/ionic/ion_infinite_scroll';
-import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
+import { PostsPlaceholder } from './posts_placeholder';
 import { PostListCard, type PostListNavigation } from './post_list_card';
 import { afterLayout, VirtualRows } from './virtual_rows';
 import type { PostListViewModel } from './post_list_view_model';
@@ -25,6 +25,8 @@ export interface PostListViewProps {
   estimate?: number;
   /** Draws the cards of post type 4 (clubs), which a list without it leaves out. */
   clubCard?: (card: DataZoverDashboardModel) => ReactElement;
+  /** How far down the window the list starts, so its placeholder draws first what shows. */
+  placeholderAbove?: number;
 }
 
 const drawn = (props: PostListViewProps, card: DataZoverDashboardModel): boolean =>
@@ -56,13 +58,7 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
   const { vm } = props;
   const more = props.onLoadMore ?? (() => vm.onLoadMore());
   if (!vm.checkDashboardResponse())
-    return (
-      <div aria-hidden="true">
-        {vm.config.placeholder === 'clubs'
-          ? ZoverShimmers.nexuShimmerClubs()
-          : ZoverShimmers.zoverPostsListShimmer()}
-      </div>
-    );
+    return <PostsPlaceholder clubs={vm.config.placeholder === 'clubs'} above={props.placeholderAbove} />;
   const ended = vm.isListEnded();
   const empty = vm.config.emptyState?.(vm.extra) ?? {
     image: 'assets/images/empty_states/empty_surveys.svg',

@@ -2,12 +2,13 @@
 // a label, the current one highlighted. Tabs are named by their fixed internal names.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import './post_tab_row.css';
 
 export const TAB_BLUE = '#3D76F7';
+/** The row's height (its stylesheet's). */
+export const TAB_ROW_HEIGHT = 56;
 
 export const POST_TABS: Record<string, { key: string; icon: string }> = {
   All: { key: 'all', icon: 'assets/images/icons/modules_list_icon.svg' },
@@ -24,22 +25,7 @@ export const PostTabRow = observer(function PostTabRow(props: {
   label: string;
 }): ReactElement {
   return (
-    <div
-      role="tablist"
-      aria-label={props.label}
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 3,
-        height: 56,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 16px',
-        overflowX: 'auto',
-        background: 'var(--app-background)',
-      }}
-    >
+    <div role="tablist" aria-label={props.label} className="zover-tab-row">
       {props.names.map((name, i) => {
         const selected = i === props.selectedIndex;
         const tab = POST_TABS[name];
@@ -49,21 +35,8 @@ export const PostTabRow = observer(function PostTabRow(props: {
             type="button"
             role="tab"
             aria-selected={selected}
+            className="zover-tab"
             onClick={() => props.onTap(i)}
-            style={{
-              ...(selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
-              minHeight: 48,
-              padding: '0 12px',
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 6,
-              borderRadius: 12,
-              border: `1px solid ${selected ? TAB_BLUE : '#D1D1D1'}`,
-              background: selected ? Palette.white : '#E9F3F7',
-              cursor: 'pointer',
-              fontFamily: 'inherit',
-              flex: 'none',
-            }}
           >
             <AssetImage name={tab.icon} size={14} color={selected ? TAB_BLUE : '#8E8E93'} />
             {tr(tab.key)}

@@ -1,5 +1,7 @@
 // The end of a list of rows: the spinner while its next page is on the way, and the infinite
-// scroll that asks for that page, armed again only once the answer is drawn (afterLayout).
+// scroll that asks for that page, armed again only once the answer is drawn (afterLayout). The
+// trigger is mounted only while it may fire, so a screen opening on its placeholders does not
+// set it up (nor its scroll listener) in its first frame.
 import type { ReactElement } from 'react';
 import {
   IonInfiniteScroll,
@@ -9,24 +11,33 @@ import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { tr } from '@/resources/translations/tr';
 import { afterLayout } from './virtual_rows';
 
-export function RowsEnd(props: { busy: boolean; disabled: boolean; onLoadMore: () => Promise<void> }): ReactElement {
+export function RowsEnd(props: {
+  busy: boolean;
+  disabled: boolean;
+  onLoadMore: () => Promise<void>;
+}): ReactElement {
   return (
     <>
       {props.busy && (
-        <div role="progressbar" aria-label={tr('loadMore')} style={{ display: 'flex', justifyContent: 'center', margin: 12 }}>
+        <div
+          role="progressbar"
+          aria-label={tr('loadMore')}
+          style={{ display: 'flex', justifyContent: 'center', margin: 12 }}
+        >
           <IonSpinner name="circular" style={{ width: 30, height: 30 }} />
         </div>
       )}
-      <IonInfiniteScroll
-        threshold="100px"
-        disabled={props.disabled}
-        onIonInfinite={(e) => {
-          const target = e.target as HTMLElement & { complete?: () => Promise<void> };
-          void props.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
-        }}
-      >
-        <IonInfiniteScrollContent loadingSpinner={null} />
-      </IonInfiniteScroll>
+      {!props.disabled && (
+        <IonInfiniteScroll
+          threshold="100px"
+          onIonInfinite={(e) => {
+            const target = e.target as HTMLElement & { complete?: () => Promise<void> };
+            void props.onLoadMore().finally(() => afterLayout(() => void target.complete?.()));
+          }}
+        >
+          <IonInfiniteScrollContent loadingSpinner={null} />
+        </IonInfiniteScroll>
+      )}
     </>
   );
 }

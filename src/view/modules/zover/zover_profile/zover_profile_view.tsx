@@ -21,7 +21,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
-import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
@@ -30,8 +30,11 @@ import { ZoverProfileClubsView } from './zover_profile_clubs/zover_profile_clubs
 import { openProfileFilterSheet } from './zover_profile_filter_sheet';
 import { invitationCard } from './zover_profile_rules';
 import { ZoverProfileViewModel } from './zover_profile_view_model';
+import './zover_profile.css';
 
 const BLUE = '#3D76F7';
+/** The app bar, header and cards above the tabs, about as tall as the phone shows them. */
+const PROFILE_ABOVE_TABS = 604;
 
 const textOrDash = (key: string) => SharedPreference.getString(key) || '-';
 
@@ -88,26 +91,14 @@ const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewMode
       </div>
     );
   return (
-    <div style={{ position: 'relative', minHeight: 96 }}>
+    <div className="zover-profile-cover-box">
       {cover}
       {vm.showsCoverEdit() && (
         <button
           type="button"
           aria-label={tr('updateCoverPhoto')}
           onClick={() => onProfileCoverEdit(vm)}
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            insetInlineEnd: 0,
-            width: 48,
-            height: 48,
-            border: 'none',
-            background: 'none',
-            cursor: 'pointer',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="zover-profile-cover-edit"
         >
           <AssetImage name="assets/images/modules/zover/ic_zover_posts.svg" size={20} />
         </button>
@@ -118,15 +109,15 @@ const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewMode
 
 const Header = observer(function Header({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   return (
-    <section aria-label={tr('profile')} style={{ background: Palette.white, paddingBottom: 16 }}>
+    <section aria-label={tr('profile')} className="zover-profile-header">
       <CoverArea vm={vm} />
-      <div style={{ marginTop: -40, paddingInline: 16 }}>
-        <span style={{ display: 'inline-block', borderRadius: '50%', border: `3px solid ${Palette.white}` }}>
+      <div className="zover-profile-who">
+        <span className="zover-profile-ring">
           <BytesPicture bytes={vm.profileImage} width={80} height={80} radius="50%" />
         </span>
-        <div style={{ display: 'flex', flexDirection: 'column', marginTop: 8 }}>
-          <span style={TextStyles.s16cgrey900fw500}>{textOrDash(PrefKeys.userDisplayName)}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{textOrDash(PrefKeys.userDesignation)}</span>
+        <div className="zover-profile-names">
+          <span className="zover-profile-name">{textOrDash(PrefKeys.userDisplayName)}</span>
+          <span className="zover-profile-designation">{textOrDash(PrefKeys.userDesignation)}</span>
         </div>
       </div>
     </section>
@@ -140,26 +131,9 @@ function Card(props: {
   chevron?: boolean;
 }): ReactElement {
   return (
-    <button
-      type="button"
-      onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        width: '100%',
-        minHeight: 56,
-        padding: '8px 16px',
-        border: 'none',
-        borderRadius: 12,
-        background: Palette.white,
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-        textAlign: 'start',
-      }}
-    >
+    <button type="button" onClick={props.onTap} className="zover-profile-card">
       <AssetImage name={props.icon} size={24} />
-      <span style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{props.children}</span>
+      <span className="zover-profile-card-text">{props.children}</span>
       {props.chevron && <span aria-hidden="true">›</span>}
     </button>
   );
@@ -168,7 +142,7 @@ function Card(props: {
 const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   const invitations = invitationCard(vm.todayCounts);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+    <div className="zover-profile-cards">
       {writePostsVisibilityCondition(vm.privilegeData) && (
         <Card
           icon="assets/images/modules/zover/ic_zover_posts.svg"
@@ -226,7 +200,11 @@ const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewMo
       {name === 'Clubs' ? (
         <ZoverProfileClubsView vm={vm.clubsTab()} />
       ) : (
-        <LazyPostListView vm={vm.postTab(name)} onLoadMore={() => vm.onLoadMore()} />
+        <LazyPostListView
+          vm={vm.postTab(name)}
+          onLoadMore={() => vm.onLoadMore()}
+          placeholderAbove={PROFILE_ABOVE_TABS + TAB_ROW_HEIGHT}
+        />
       )}
     </div>
   );

@@ -17,13 +17,17 @@ import { tr } from '@/resources/translations/tr';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
 import { openClubFilterSheet } from './zover_search_filter_sheet';
 import { ZoverSearchViewModel } from './zover_search_view_model';
-import { checkHastagsResponse, checkRecentSearchesResponse, clubFilterVisibility } from './zover_search_rules';
+import {
+  checkHastagsResponse,
+  checkRecentSearchesResponse,
+  clubFilterVisibility,
+} from './zover_search_rules';
 import './zover_search.css';
 
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
@@ -40,6 +44,9 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): R
       : [],
   });
 });
+
+/** The app bar and the search field above the tabs. */
+const SEARCH_ABOVE_TABS = 155;
 
 const sectionTitle = { ...TextStyles.s14cgrey900fw500, margin: '16px 16px 8px' };
 
@@ -80,9 +87,7 @@ const TrendingHashtags = observer(function TrendingHashtags({ vm }: { vm: ZoverS
       ) : (
         <ul className="zover-search-tags">
           {vm.hashtagList.map((h, i) => (
-            <li key={`${i}-${h.hashtag}`}>
-              #{h.hashtag}
-            </li>
+            <li key={`${i}-${h.hashtag}`}>#{h.hashtag}</li>
           ))}
         </ul>
       )}
@@ -108,13 +113,13 @@ const SearchArea = observer(function SearchArea({ vm }: { vm: ZoverSearchViewMod
   };
   return (
     <div ref={box} onFocus={onFocus} onBlur={onBlur}>
-      <div style={{ background: Palette.white, padding: 16 }}>
+      <div className="zover-search-field">
         {CustomItems.searchBar((text) => {
           vm.onSearchChanged();
           if (text === '') refocus();
         }, vm.searchController)}
       </div>
-      <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #E5E5E5' }} />
+      <hr className="zover-search-rule" />
       {vm.isRecentTrendingShown && (
         <div className="zover-search-fade" style={{ background: Palette.white, paddingBottom: 16 }}>
           <RecentSearches
@@ -168,6 +173,7 @@ const Results = observer(function Results({ vm }: { vm: ZoverSearchViewModel }):
           vm={vm.selectedTab}
           onLoadMore={() => vm.onLoadMore()}
           clubCard={name === 'All' ? allClubCard : name === 'Clubs' ? clubsClubCard : undefined}
+          placeholderAbove={SEARCH_ABOVE_TABS + TAB_ROW_HEIGHT}
         />
       </div>
       <LoadMoreProgress visible={vm.isLoadMoreVisible} />
@@ -179,7 +185,9 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchVie
   if (!clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible)) return null;
   return (
     <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
-      {FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () => openClubFilterSheet(vm))}
+      {FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () =>
+        openClubFilterSheet(vm),
+      )}
     </div>
   );
 });

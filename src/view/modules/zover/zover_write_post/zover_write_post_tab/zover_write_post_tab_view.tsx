@@ -21,6 +21,7 @@ import { AssetImage } from '@/resources/components/zover_components/zover_images
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
+import './zover_write_post_tab.css';
 
 const suggestionSearch = {
   employees: (search: string) =>
@@ -164,7 +165,7 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
   const offers = vm.offers;
   return (
     <div>
-      <section style={card}>
+      <section className="zover-compose-card">
         <ZoverCommentPostComponentView
           key={vm.textVersion}
           value={vm.postText}
@@ -177,22 +178,22 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
           isGifVisible={offers.gif}
         />
         {CustomItems.errorMessage(vm.composerError, tr(vm.message))}
-        <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
+        <div className="zover-compose-buttons">
           {offers.attachment && (
-            <button type="button" style={textButton} onClick={() => openChooser(vm)}>
+            <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
               {tr('attachDocuments')}
             </button>
           )}
           {offers.link && (
-            <button type="button" style={textButton} onClick={() => openLinkSheet(vm)}>
+            <button type="button" className="zover-compose-text-button" onClick={() => openLinkSheet(vm)}>
               {tr('insertLink')}
             </button>
           )}
         </div>
         {!vm.hasAttachments && vm.postId === '' && (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
+          <div className="zover-compose-formats">
             <AssetImage name="assets/images/info.svg" size={16} />
-            <span style={TextStyles.s12cgrey700fw400}>
+            <span className="zover-compose-formats-text">
               {tr('acceptedFileFormats')} : <Ltr>{ACCEPTED_FORMATS_TEXT}</Ltr>
             </span>
           </div>

@@ -1,0 +1,36 @@
+// The placeholder of a posts list before its first page: club cards, or post cards of which the
+// first frame draws only those that can show on the screen; the rest follow a frame later.
+import { useEffect, useState, type ReactElement } from 'react';
+import { Col } from '@/resources/components/shimmer_base';
+import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
+import { afterNextFrame } from '@/utils/after_next_frame';
+
+const POST_CARDS = 4;
+/** A placeholder post card's height: its picture and author line inside a 16 px inset. */
+const POST_CARD_HEIGHT = 284;
+
+/** How many of the cards can show at once when the list starts `above` px down the window. */
+export function cardsInSight(above: number, windowHeight: number): number {
+  return Math.min(POST_CARDS, Math.max(1, Math.ceil((windowHeight - above) / POST_CARD_HEIGHT)));
+}
+
+export function PostsPlaceholder(props: { clubs: boolean; above?: number }): ReactElement {
+  const first = props.above === undefined ? POST_CARDS : cardsInSight(props.above, window.innerHeight);
+  const [count, setCount] = useState(first);
+  useEffect(() => {
+    if (count < POST_CARDS) afterNextFrame(() => setCount(POST_CARDS));
+  }, [count]);
+  return (
+    <div aria-hidden="true">
+      {props.clubs ? (
+        ZoverShimmers.nexuShimmerClubs()
+      ) : (
+        <Col cross="stretch">
+          {Array.from({ length: count }, (_, i) => (
+            <div key={i}>{ZoverShimmers.zoverPostShimmer()}</div>
+          ))}
+        </Col>
+      )}
+    </div>
+  );
+}
