@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Palette } from '../colors/colors';
 import { cardWidget } from './custom_items/containers';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import './shimmer_components.css';
 
 /** Screen width and height at the moment a piece is built; sizes are fixed from then on. */
@@ -56,7 +57,7 @@ function startSweeps(): void {
   unswept.clear();
 }
 
-/** Starts the bar's sweep in the frame after the one that first shows it. */
+/** Starts the bar's sweep once the frame that first shows it is drawn. */
 function sweepLater(bar: HTMLDivElement | null): (() => void) | undefined {
   if (!bar) return undefined;
   if (typeof requestAnimationFrame !== 'function') {
@@ -66,7 +67,9 @@ function sweepLater(bar: HTMLDivElement | null): (() => void) | undefined {
   unswept.add(bar);
   if (!sweepAsked) {
     sweepAsked = true;
-    requestAnimationFrame(() => requestAnimationFrame(startSweeps));
+    // Once that frame is drawn, not from inside it: a frame asked for while one is being made
+    // is drawn before anything else runs, and the new screen would wait for it.
+    afterNextFrame(startSweeps);
   }
   return () => void unswept.delete(bar);
 }

@@ -46,19 +46,22 @@ describe('base placeholders', () => {
     expect(bars(container)).toHaveLength(2);
   });
 
-  it("the bars' sweeps start together in the frame after the one that first shows them", async () => {
+  it("the bars' sweeps start together once the frame that first shows them is drawn, without asking for another", async () => {
     // Sweeps asked for by the bars of earlier tests start first.
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     const frame = () => frames.splice(0).forEach((run) => run(0));
     try {
       const { container, rerender } = render(<div>{s().shimmerGreyBlue()}</div>);
       const swept = () => bars(container).filter((bar) => bar.dataset.sweep !== undefined).length;
-      frame();
-      expect(swept()).toBe(0);
+      expect(frames).toHaveLength(1);
       rerender(<div>{s().greyShimmer()}</div>);
       frame();
+      // Drawn, but the task after the frame has not run yet.
+      expect(swept()).toBe(0);
+      expect(frames).toHaveLength(0);
+      await new Promise((done) => setTimeout(done, 0));
       expect(swept()).toBe(1);
       expect(bars(container)).toHaveLength(1);
       expect(frames).toHaveLength(0);
