@@ -32,6 +32,7 @@ import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { afterNextFrame } from '@/utils/after_next_frame';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import './screen_frame.css';
 
 export interface ScreenFrameProps {
@@ -92,14 +93,7 @@ function FrameRefresher(props: {
   pullMin?: number;
 }): ReactElement | null {
   // Nobody pulls before the screen is on the glass: the refresher starts after its first frame.
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextFrame(() => live && setShown(true));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const shown = useAfterFirstFrame();
   if (!shown) return null;
   const onIonRefresh = (e: CustomEvent<RefresherEventDetail>) =>
     void settleRefresh(props.onRefresh, () => void e.detail.complete());

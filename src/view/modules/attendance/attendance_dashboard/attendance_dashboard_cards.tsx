@@ -7,7 +7,7 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { useAfterFirstFrame } from '../after_first_frame';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import { cardMargin, chevron, figureCells, monthLabel } from './attendance_dashboard_parts';
 import {

@@ -19,7 +19,7 @@ import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../calendar_images';
 import { cssColor, dayAndName, eventColor, eventDuration, ymd } from '../calendar_rules';
 import type { CalendarEventData } from '../models/calendar_models';
-import { useAfterFirstFrame } from '@/view/modules/attendance/after_first_frame';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
 import './calendar_dashboard.css';
 

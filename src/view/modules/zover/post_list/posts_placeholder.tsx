@@ -1,9 +1,9 @@
 // The placeholder of a posts list before its first page: club cards, or post cards of which the
 // first frame draws only those that can show on the screen; the rest follow a frame later.
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Col } from '@/resources/components/shimmer_base';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { afterNextFrame } from '@/utils/after_next_frame';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 const POST_CARDS = 4;
 /** A placeholder post card's height: its picture and author line inside a 16 px inset. */
@@ -15,11 +15,8 @@ export function cardsInSight(above: number, windowHeight: number): number {
 }
 
 export function PostsPlaceholder(props: { clubs: boolean; above?: number }): ReactElement {
-  const first = props.above === undefined ? POST_CARDS : cardsInSight(props.above, window.innerHeight);
-  const [count, setCount] = useState(first);
-  useEffect(() => {
-    if (count < POST_CARDS) afterNextFrame(() => setCount(POST_CARDS));
-  }, [count]);
+  const all = useAfterFirstFrame();
+  const count = all || props.above === undefined ? POST_CARDS : cardsInSight(props.above, window.innerHeight);
   return (
     <div aria-hidden="true">
       {props.clubs ? (
