@@ -24,7 +24,7 @@ describe('screens fetched ahead', () => {
     const dir = new URL('.', import.meta.url).pathname;
     const named = new Set(
       sources(dir).flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/'(\/[a-z_]+_view)'/g)].map((m) => m[1]),
+        [...readFileSync(file, 'utf8').matchAll(/'(\/[a-z_]+_(?:view|dashboard))'/g)].map((m) => m[1]),
       ),
     );
     const missing = [...named].filter((n) => !NOT_DESTINATIONS.has(n) && !DASHBOARD_DESTINATIONS.includes(n));

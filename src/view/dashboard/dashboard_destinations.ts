@@ -29,6 +29,8 @@ export const DASHBOARD_DESTINATIONS: readonly string[] = [
   '/helpdesk_dashboard_view',
   '/expenses_dashboard_view',
   '/calendar_dashboard_view',
+  '/survey_dashboard',
+  '/zover_dashboard',
   '/apply_leave',
   '/select_date_policy',
 ];
