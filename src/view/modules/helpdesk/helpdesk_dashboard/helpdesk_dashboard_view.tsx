@@ -4,7 +4,7 @@ import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { IonSegment, IonSegmentButton, SegmentLabel } from '@/resources/components/ionic/ion_segment';
 import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -40,9 +40,7 @@ const Tabs = observer(function Tabs({ vm }: { vm: HelpdeskDashboardViewmodel }):
     <IonSegment value={String(vm.tabIndex)} scrollable className="hd-tabs">
       {vm.tabs.map((title, i) => (
         <IonSegmentButton key={title} value={String(i)} onClick={() => vm.switchTab(i)}>
-          <IonLabel>
-            <span>{title}</span>
-          </IonLabel>
+          <SegmentLabel>{title}</SegmentLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>
