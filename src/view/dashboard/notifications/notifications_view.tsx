@@ -23,6 +23,7 @@ import { NotificationFilterButton } from './notifications_filter_sheet';
 import { NotificationsViewModel } from './notifications_view_model';
 import type { NotificationData } from './models/notification_models';
 import './notifications.css';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 const LONG_PRESS_MS = 500;
 const PLACEHOLDERS = 7;
@@ -206,11 +207,12 @@ const Card = observer(function Card(props: {
 
 const Body = observer(function Body(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
+  const drawn = useAfterFirstFrame();
   let content: ReactElement;
   if (vm.isShimmer)
     content = (
       <div aria-hidden="true" className="notif-list">
-        {Array.from({ length: vm.firstFrameDrawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
+        {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
           <Fragment key={i}>{ShimmerComponents.shared.notificationsCardShimmer()}</Fragment>
         ))}
       </div>

@@ -52,8 +52,6 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   isMarkAsReadLoading = false;
   isMarkAsReadSuccess = false;
   isShimmer = false;
-  /** False until the screen's first frame is drawn: the placeholders below it wait for that. */
-  firstFrameDrawn = false;
   /** A list answer has arrived. */
   hasAnswer = false;
   totalCount = 0;
@@ -80,7 +78,6 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
       isLoading: observable,
       isMarkAsReadLoading: observable,
       isShimmer: observable,
-      firstFrameDrawn: observable,
       hasAnswer: observable,
       totalCount: observable,
       pageNumber: observable,
@@ -102,10 +99,6 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
   override onInit(): void {
     this.preparePopupMenuItems();
     this.resetViemodelProperties();
-  }
-
-  override onReady(): void {
-    runInAction(() => (this.firstFrameDrawn = true));
   }
 
   override onClose(): void {

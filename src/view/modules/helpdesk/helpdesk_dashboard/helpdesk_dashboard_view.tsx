@@ -20,6 +20,7 @@ import { twoDigits } from './helpdesk_dashboard_rules';
 import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -140,10 +141,11 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
 }
 
 const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
+  const drawn = useAfterFirstFrame();
   if (vm.showListShimmer)
     return (
       <div aria-hidden="true">
-        {Array.from({ length: vm.firstFrameDrawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
+        {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
           <Fragment key={i}>
             {CustomItems.cardWidget(
               <div className="hd-card-placeholder">{CommonShimmers.raisedByShimmerView()}</div>,

@@ -80,8 +80,6 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   isListLoading = false;
   isStatisticsLoading = false;
   showListShimmer = false;
-  /** False until the screen's first frame is drawn: the placeholders below it wait for that. */
-  firstFrameDrawn = false;
   /** Bumped when a thumbnail arrives, so the cards redraw. */
   picturesVersion = 0;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -116,7 +114,6 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
       isListLoading: observable,
       isStatisticsLoading: observable,
       showListShimmer: observable,
-      firstFrameDrawn: observable,
       picturesVersion: observable,
       switchTab: action,
       applyPage: action,
@@ -132,10 +129,6 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     });
     this.filter.setDates(new Date());
     void this.apicalls();
-  }
-
-  override onReady(): void {
-    runInAction(() => (this.firstFrameDrawn = true));
   }
 
   override onClose(): void {

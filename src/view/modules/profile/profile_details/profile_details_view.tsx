@@ -16,6 +16,7 @@ import { ProfilePicture } from './profile_details_picture';
 import { SECTION } from './profile_details_rules';
 import { ProfileDetailsViewModel } from './profile_details_view_model';
 import './profile_details.css';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 const PULL_WAIT_MS = 1000;
 // What the first frame can show below the card and the placeholders; the rest comes a frame later.
@@ -77,7 +78,7 @@ function EntryRow(props: {
 
 const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel }): ReactElement {
   const { vm } = props;
-  const shown = vm.firstFrameDrawn ? vm.sections : vm.sections.slice(0, FIRST_FRAME_SECTIONS);
+  const shown = useAfterFirstFrame() ? vm.sections : vm.sections.slice(0, FIRST_FRAME_SECTIONS);
   return (
     <>
       {vm.categoriesLoading && ProfileShimmers.profileRowView()}

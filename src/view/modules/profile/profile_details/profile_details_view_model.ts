@@ -134,8 +134,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   recordLoading = false;
   isArabic = false;
   profileDetailsAllowed = false;
-  /** False until the screen's first frame is drawn: the sections below it wait for that. */
-  firstFrameDrawn = false;
   picture: HomeImage | null = null;
 
   // ---- the picture change
@@ -165,7 +163,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       recordLoading: observable,
       isArabic: observable,
       profileDetailsAllowed: observable,
-      firstFrameDrawn: observable,
       picture: observableRef,
       pickedPictures: observableRef,
       resultMessage: observable,
@@ -193,10 +190,6 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     // before the first render, the screen's lists are drawn once rather than drawn empty and
     // then again from an effect.
     void this.fetchData();
-  }
-
-  override onReady(): void {
-    runInAction(() => (this.firstFrameDrawn = true));
   }
 
   get showProfilePicEditIcon(): boolean {
