@@ -98,6 +98,9 @@ interface Around {
 }
 
 async function tap(page: Page, name: string, target: string, screen: string, answers = screen, around?: Around): Promise<void> {
+  // A person scrolls to a control below the fold, and the list draws and fetches what comes
+  // into sight, before he taps it; the driver would scroll inside the timed tap.
+  await page.locator(target).first().scrollIntoViewIfNeeded();
   await settle(page);
   const armed = await page.evaluate(`(() => {
     const shown = (sel) => { const el = document.querySelector(sel); return el !== null && el.checkVisibility({ visibilityProperty: true }); };
