@@ -5,11 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { hideKeyBoard } from '@/utils/utils_media';
+import { ComposerTabStrip } from './composer_tab_strip';
 import { TAB_LOOK, type ComposerTab } from './zover_write_post_rules';
 import { ZoverWritePostViewModel } from './zover_write_post_view_model';
 import { ZoverWritePostTabBar, ZoverWritePostTabView } from './zover_write_post_tab/zover_write_post_tab_view';
@@ -45,7 +45,7 @@ export const ZoverWritePostView = observer(function ZoverWritePostView(): ReactE
       <div style={{ minHeight: '100%' }} onPointerDown={dismissKeyboard}>
         {vm.tabNames.length > 0 && (
           <div style={{ padding: '8px 0' }}>
-            <TextTabSegment
+            <ComposerTabStrip
               labels={vm.tabNames.map((t) => tr(TAB_LOOK[t].label))}
               keys={vm.tabNames}
               selected={vm.selectedIndex}

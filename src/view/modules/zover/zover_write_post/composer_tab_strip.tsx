@@ -1,0 +1,29 @@
+// The composer's tab strip. Its first frame draws a plain copy of the strip's look, which costs
+// a fraction of setting up the segment and its buttons; the strip itself replaces it once that
+// frame is drawn, looking the same. The copy is hidden from assistive technology: the screen is
+// inert while it opens, and the strip is there by the time anything can reach it.
+import type { ReactElement } from 'react';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import './composer_tab_strip.css';
+
+export interface ComposerTabStripProps {
+  labels: readonly string[];
+  keys: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+export function ComposerTabStrip(props: ComposerTabStripProps): ReactElement {
+  const drawn = useAfterFirstFrame();
+  if (drawn) return <TextTabSegment {...props} />;
+  return (
+    <div className="composer-strip-look" aria-hidden="true">
+      {props.labels.map((label, i) => (
+        <div key={props.keys[i] ?? label} className={i === props.selected ? 'composer-strip-tab composer-strip-tab-on' : 'composer-strip-tab'}>
+          <span>{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
