@@ -18,6 +18,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
@@ -160,23 +161,53 @@ const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTa
   );
 });
 
+/**
+ * The empty text input as the tab's first frame shows it, on plain elements: its box with the
+ * hint, and the GIF button, disabled. The input itself, an Ionic element, replaces it once that
+ * frame is drawn; the screen cannot be reached before then.
+ */
+function EmptyInputLook({ hint, gif }: { hint: string; gif: boolean }): ReactElement {
+  return (
+    <div className="zover-compose-input-look" aria-hidden="true">
+      <div className="zover-compose-input-look-box">
+        <div className="zover-compose-input-look-text">
+          <span>{hint}</span>
+        </div>
+      </div>
+      {gif && (
+        <div className="zover-compose-input-look-row">
+          <button type="button" disabled tabIndex={-1} className="zover-compose-input-look-gif">
+            <AssetImage name="assets/images/modules/zover/ic_gif.svg" size={18} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
 export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): ReactElement {
   const vm = useViewModel(ZoverWritePostTabViewModel);
   const offers = vm.offers;
+  const drawn = useAfterFirstFrame();
+  const hint = tr('postSomethingHere');
   return (
     <div>
       <section className="zover-compose-card">
-        <ZoverCommentPostComponentView
-          key={vm.textVersion}
-          value={vm.postText}
-          onChange={(t) => vm.onChangedSomething(t)}
-          hint={tr('postSomethingHere')}
-          search={suggestionSearch}
-          onTags={(tags) => vm.onTags(tags)}
-          currentGif={vm.currentGif}
-          onGetGif={(gif) => vm.setGif(gif)}
-          isGifVisible={offers.gif}
-        />
+        {!drawn && vm.postText === '' && !vm.currentGif ? (
+          <EmptyInputLook hint={hint} gif={offers.gif} />
+        ) : (
+          <ZoverCommentPostComponentView
+            key={vm.textVersion}
+            value={vm.postText}
+            onChange={(t) => vm.onChangedSomething(t)}
+            hint={hint}
+            search={suggestionSearch}
+            onTags={(tags) => vm.onTags(tags)}
+            currentGif={vm.currentGif}
+            onGetGif={(gif) => vm.setGif(gif)}
+            isGifVisible={offers.gif}
+          />
+        )}
         {CustomItems.errorMessage(vm.composerError, tr(vm.message))}
         <div className="zover-compose-buttons">
           {offers.attachment && (
