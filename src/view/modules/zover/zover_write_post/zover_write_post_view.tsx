@@ -2,11 +2,9 @@
 // selected tab with its submit bar.
 import type { PointerEvent, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { hideKeyBoard } from '@/utils/utils_media';
 import { ComposerTabStrip } from './composer_tab_strip';
@@ -17,6 +15,7 @@ import { ZoverWriteEventTabBar, ZoverWriteEventTabView } from './zover_write_eve
 import { ZoverWritePollTabBar, ZoverWritePollTabView } from './zover_write_poll_tab/zover_write_poll_tab_view';
 import { ZoverWriteClubsTabBar, ZoverWriteClubsTabView } from './zover_write_club_tab/zover_write_club_tab_view';
 import { ZoverWriteWishesTabBar, ZoverWriteWishesTabView } from './zover_wishes_tab/zover_wishes_tab_view';
+import './zover_write_post.css';
 
 // A tap that no control takes puts the keyboard away; a suggestion or a button keeps the field.
 const CONTROLS = 'input, textarea, button, [role="option"], [contenteditable="true"]';
@@ -38,13 +37,13 @@ export const ZoverWritePostView = observer(function ZoverWritePostView(): ReactE
   return (
     <ScreenFrame
       appBar={CustomItems.customAppBar(CustomItems.backButton(), {
-        title: <h1 style={{ ...TextStyles.s22cgrey900fw500, margin: 0 }}>{tr('writeaPost')}</h1>,
+        title: <h1 className="zover-composer-title">{tr('writeaPost')}</h1>,
       })}
-      bottomBar={tab && <div style={{ padding: 16, background: Palette.white }}>{TABS[tab].bar()}</div>}
+      bottomBar={tab && <div className="zover-composer-bar">{TABS[tab].bar()}</div>}
     >
-      <div style={{ minHeight: '100%' }} onPointerDown={dismissKeyboard}>
+      <div className="zover-composer-body" onPointerDown={dismissKeyboard}>
         {vm.tabNames.length > 0 && (
-          <div style={{ padding: '8px 0' }}>
+          <div className="zover-composer-strip">
             <ComposerTabStrip
               labels={vm.tabNames.map((t) => tr(TAB_LOOK[t].label))}
               keys={vm.tabNames}
