@@ -208,7 +208,8 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
             isGifVisible={offers.gif}
           />
         )}
-        {CustomItems.errorMessage(vm.composerError, tr(vm.message))}
+        {/* Folded away while there is no error, so it can wait for the first frame. */}
+        {(drawn || vm.composerError) && CustomItems.errorMessage(vm.composerError, tr(vm.message))}
         <div className="zover-compose-buttons">
           {offers.attachment && (
             <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
