@@ -1,6 +1,6 @@
 // The helpdesk home: My Tickets with its statistics cards and My Watchers Tickets, each with
 // search, the filter button, ticket cards, Load More and its empty state.
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
@@ -146,14 +146,10 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
     return (
       <div aria-hidden="true">
         {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
-          <Fragment key={i}>
-            {CustomItems.cardWidget(
-              <div className="hd-card-placeholder">{CommonShimmers.raisedByShimmerView()}</div>,
-              {
-                margin: { bottom: 24 },
-              },
-            )}
-          </Fragment>
+          // The card's look as a class, with no tap area inside.
+          <div key={i} className="ci-card hd-card-placeholder">
+            {CommonShimmers.raisedByShimmerView()}
+          </div>
         ))}
       </div>
     );
