@@ -8,7 +8,6 @@ import { IonSegment, IonSegmentButton, SegmentLabel } from '@/resources/componen
 import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -21,6 +20,7 @@ import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { PersonPlaceholderRow } from '@/view/dashboard/inbox_page/inbox_widgets';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -148,7 +148,7 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
         {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
           // The card's look as a class, with no tap area inside.
           <div key={i} className="ci-card hd-card-placeholder">
-            {CommonShimmers.raisedByShimmerView()}
+            <PersonPlaceholderRow />
           </div>
         ))}
       </div>
