@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { ScrollColumn } from '@/resources/components/shimmer_base';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { itemsInSight } from '../post_list/posts_placeholder';
 
 const ROWS = 10;
 /** A placeholder row's height: its picture and two lines inside a 16 px inset. */
@@ -11,7 +12,7 @@ const ROW_HEIGHT = 76;
 
 /** How many rows can show at once when the list starts `above` px down the window. */
 export function rowsInSight(above: number, windowHeight: number): number {
-  return Math.min(ROWS, Math.max(1, Math.ceil((windowHeight - above) / ROW_HEIGHT)));
+  return itemsInSight(above, windowHeight, ROW_HEIGHT, ROWS);
 }
 
 export function PeopleRowsPlaceholder(props: { above: number }): ReactElement {

@@ -9,7 +9,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
+import { ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/resources/components/zover_components/zover_card_rules';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
@@ -53,7 +53,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
       key="activity"
       type="button"
       aria-label={tr('activity')}
-      style={iconButtonStyle}
+      className={ICON_BUTTON_CLASS}
       onClick={() => void appNavigator.pushNamed('/zover_profile_activity')}
     >
       <AssetImage name="assets/images/icons/modules_list_icon.svg" size={20} />
