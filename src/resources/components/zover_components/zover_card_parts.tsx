@@ -67,6 +67,8 @@ export const popupMenuStyle = (top: number, minWidth = 120): CSSProperties => ({
 /** A 48-pixel icon button's look. */
 /** The class of a 48-pixel icon button (its look is the stylesheet's). */
 export const ICON_BUTTON_CLASS = 'zover-icon-button';
+/** The class of a social app bar's title. */
+export const BAR_TITLE_CLASS = 'zover-bar-title';
 
 /** A 48-pixel icon button that opens a pop-up menu below it; the items get the way to close it. */
 export function PopupMenu(props: {

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
+import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -63,7 +63,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
       </button>,
     );
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('zover')}</h1>,
+    title: <h1 className={BAR_TITLE_CLASS}>{tr('zover')}</h1>,
     actions,
   });
 });

@@ -7,6 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { BAR_TITLE_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverClubComponent } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
@@ -32,7 +33,7 @@ import './zover_search.css';
 
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('search')}</h1>,
+    title: <h1 className={BAR_TITLE_CLASS}>{tr('search')}</h1>,
     actions: vm.isSortVisible
       ? [
           <PostSortMenu
