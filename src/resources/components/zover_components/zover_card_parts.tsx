@@ -5,6 +5,7 @@ import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from './zover_images';
+import './zover_card_parts.css';
 
 /** A text, or a link of the same look when `onTap` is given. */
 export function TextLink(props: {
@@ -64,14 +65,10 @@ export const popupMenuStyle = (top: number, minWidth = 120): CSSProperties => ({
 });
 
 /** A 48-pixel icon button's look. */
-export const iconButtonStyle: CSSProperties = {
-  minWidth: 48,
-  minHeight: 48,
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-};
+/** The class of a 48-pixel icon button (its look is the stylesheet's). */
+export const ICON_BUTTON_CLASS = 'zover-icon-button';
+/** The class of a social app bar's title. */
+export const BAR_TITLE_CLASS = 'zover-bar-title';
 
 /** A 48-pixel icon button that opens a pop-up menu below it; the items get the way to close it. */
 export function PopupMenu(props: {
@@ -83,21 +80,14 @@ export function PopupMenu(props: {
 }): ReactElement {
   const [open, setOpen] = useState(false);
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="zover-popup-anchor">
       <button
         type="button"
         aria-label={props.label}
         aria-haspopup="menu"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
-        style={{
-          minWidth: 48,
-          minHeight: 48,
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-        }}
+        className={ICON_BUTTON_CLASS}
       >
         {props.icon}
       </button>

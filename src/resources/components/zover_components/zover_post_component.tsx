@@ -11,7 +11,7 @@ import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { appNavigator } from '@/resources/routes/navigator';
 import { ReactionButton } from './reactions_component/reaction_button';
-import { iconButtonStyle, PopupMenu, TextLink } from './zover_card_parts';
+import { ICON_BUTTON_CLASS, PopupMenu, TextLink } from './zover_card_parts';
 import { AssetImage } from './zover_images';
 import { BytesPicture } from './zover_posts_items';
 
@@ -262,7 +262,7 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
         aria-label={tr(card.isSaved ? 'saved' : 'save')}
         aria-pressed={card.isSaved}
         onClick={props.onSave}
-        style={iconButtonStyle}
+        className={ICON_BUTTON_CLASS}
       >
         <AssetImage
           name={

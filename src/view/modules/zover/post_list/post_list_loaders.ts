@@ -10,6 +10,7 @@ import { CommonRepository } from '@/network/repositories/common/common_repositor
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { audio } from '@/platform/audio';
 import { AppConfig } from '@/resources/config';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
@@ -93,6 +94,9 @@ export class PictureLoaders {
       const bytes = await this.inTurn(() =>
         this.listed(card) ? this.services.download(t.name, folder) : Promise.resolve(null),
       ).catch(() => null);
+      // A picture answered while a screen opens over the list waits for that screen's first
+      // frame: drawing it in the page below would hold that frame back.
+      if (bytes) await untilScreenDrawn();
       this.pending.delete(t.key);
       if (bytes && this.listed(card)) runInAction(() => t.put(bytes));
     }

@@ -9,9 +9,14 @@ const POST_CARDS = 4;
 /** A placeholder post card's height: its picture and author line inside a 16 px inset. */
 const POST_CARD_HEIGHT = 284;
 
+/** How many of `most` items `height` px tall can show at once below `above` px of the window. */
+export function itemsInSight(above: number, windowHeight: number, height: number, most: number): number {
+  return Math.min(most, Math.max(1, Math.ceil((windowHeight - above) / height)));
+}
+
 /** How many of the cards can show at once when the list starts `above` px down the window. */
 export function cardsInSight(above: number, windowHeight: number): number {
-  return Math.min(POST_CARDS, Math.max(1, Math.ceil((windowHeight - above) / POST_CARD_HEIGHT)));
+  return itemsInSight(above, windowHeight, POST_CARD_HEIGHT, POST_CARDS);
 }
 
 export function PostsPlaceholder(props: { clubs: boolean; above?: number }): ReactElement {

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
+import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -25,7 +25,6 @@ import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
 
-const iconButton = iconButtonStyle;
 
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
   const known = vm.privilegeData !== null;
@@ -35,7 +34,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         key="search"
         type="button"
         aria-label={tr('search')}
-        style={iconButton}
+        className={ICON_BUTTON_CLASS}
         onClick={() =>
           void appNavigator.pushNamed('/zover_search', { zoverControlsPrivilegeData: vm.privilegeData })
         }
@@ -57,14 +56,14 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         key="bell"
         type="button"
         aria-label={tr('notifications')}
-        style={iconButton}
+        className={ICON_BUTTON_CLASS}
         onClick={() => void appNavigator.pushNamed('/zover_notifications')}
       >
         <AssetImage name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
       </button>,
     );
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('zover')}</h1>,
+    title: <h1 className={BAR_TITLE_CLASS}>{tr('zover')}</h1>,
     actions,
   });
 });

@@ -9,7 +9,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { iconButtonStyle } from '@/resources/components/zover_components/zover_card_parts';
+import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/resources/components/zover_components/zover_card_rules';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
@@ -17,7 +17,6 @@ import { NoPreviewImage } from '@/resources/components/zover_components/zover_pr
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
@@ -53,14 +52,14 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
       key="activity"
       type="button"
       aria-label={tr('activity')}
-      style={iconButtonStyle}
+      className={ICON_BUTTON_CLASS}
       onClick={() => void appNavigator.pushNamed('/zover_profile_activity')}
     >
       <AssetImage name="assets/images/icons/modules_list_icon.svg" size={20} />
     </button>,
   );
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('profile')}</h1>,
+    title: <h1 className={BAR_TITLE_CLASS}>{tr('profile')}</h1>,
     actions,
   });
 });

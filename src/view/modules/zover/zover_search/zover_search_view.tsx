@@ -1,12 +1,13 @@
 // Route "/zover_search": the search field over either the recent and trending panel (while the
 // field has the focus and is empty) or the pinned row of five tabs with the current tab's
 // results, paged at the end. The Clubs tab trades the sort menu for the category filter.
-import { useRef, type FocusEvent, type ReactElement } from 'react';
+import { useRef, useState, type FocusEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { BAR_TITLE_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverClubComponent } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
@@ -32,7 +33,7 @@ import './zover_search.css';
 
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('search')}</h1>,
+    title: <h1 className={BAR_TITLE_CLASS}>{tr('search')}</h1>,
     actions: vm.isSortVisible
       ? [
           <PostSortMenu
@@ -156,11 +157,12 @@ const clubCard = (replace: boolean) =>
 const allClubCard = clubCard(true);
 const clubsClubCard = clubCard(false);
 
-const Results = observer(function Results({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
+const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fade: boolean }): ReactElement {
+  const { vm } = props;
   useFeedScroller(vm);
   const name = vm.selectedTabName;
   return (
-    <div className="zover-search-fade">
+    <div className={props.fade ? 'zover-search-fade' : undefined}>
       <PostTabRow
         names={vm.screenNames}
         selectedIndex={vm.selectedIndex}
@@ -193,10 +195,15 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchVie
 });
 
 const Body = observer(function Body({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
+  // The results fade in when they take the panel's place; the ones the screen opens on come
+  // with the screen, and starting a fade in its first frame would only hold that frame back.
+  const panel = vm.isRecentTrendingShown;
+  const [panelShown, setPanelShown] = useState(panel);
+  if (panel && !panelShown) setPanelShown(true);
   return (
     <>
       <SearchArea vm={vm} />
-      {!vm.isRecentTrendingShown && <Results vm={vm} />}
+      {!panel && <Results vm={vm} fade={panelShown} />}
     </>
   );
 });

@@ -1,0 +1,28 @@
+// The placeholder of a list of people before its first page: the rows that can show on the
+// screen in its first frame, all ten a frame later.
+import type { ReactElement } from 'react';
+import { ScrollColumn } from '@/resources/components/shimmer_base';
+import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { itemsInSight } from '../post_list/posts_placeholder';
+
+const ROWS = 10;
+/** A placeholder row's height: its picture and two lines inside a 16 px inset. */
+const ROW_HEIGHT = 76;
+
+/** How many rows can show at once when the list starts `above` px down the window. */
+export function rowsInSight(above: number, windowHeight: number): number {
+  return itemsInSight(above, windowHeight, ROW_HEIGHT, ROWS);
+}
+
+export function PeopleRowsPlaceholder(props: { above: number }): ReactElement {
+  const all = useAfterFirstFrame();
+  const count = all ? ROWS : rowsInSight(props.above, window.innerHeight);
+  return (
+    <ScrollColumn>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i}>{ZoverShimmers.zoverClubApprovalsShimmer()}</div>
+      ))}
+    </ScrollColumn>
+  );
+}
