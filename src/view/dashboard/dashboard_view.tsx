@@ -18,6 +18,7 @@ import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
 import { RouteManager } from '../../resources/routes/route_manager';
+import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 
 export const SELECTED_TAB_COLOR = '#3D76F7';
 export const TAB_COLOR = '#8E8E93';
@@ -140,7 +141,12 @@ const DashBoardTabBar = observer(function DashBoardTabBar(props: { vm: DashBoard
               role="tab"
               aria-selected={selected}
               aria-label={t(tab.labelKey)}
-              onClick={() => vm.onPageChanged(tab.index)}
+              onClick={() => {
+                // The calls the tab asks for as it shows (the home tab's module list) leave
+                // once its frame is drawn.
+                holdCallsUntilDrawn();
+                vm.onPageChanged(tab.index);
+              }}
               style={{
                 flex: 1,
                 background: 'none',
