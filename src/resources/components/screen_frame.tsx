@@ -28,7 +28,6 @@ import {
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
-import { TextStyles } from '../styles/text_styles';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
@@ -292,26 +291,10 @@ export interface MonthTitleProps {
 /** The app bar's title of a screen that shows one month: the title, and the month as the picker's button. */
 export function MonthTitle(props: MonthTitleProps): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h1>
+    <div className="month-title">
+      <h1>{props.title}</h1>
       {props.showMonth !== false && (
-        <button
-          type="button"
-          className="tap-target"
-          aria-haspopup="dialog"
-          onClick={props.onPick}
-          style={{
-            ...TextStyles.s12cblue900fw500,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            background: 'none',
-            border: 'none',
-            padding: '2px 0',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
-        >
+        <button type="button" className="tap-target" aria-haspopup="dialog" onClick={props.onPick}>
           <Ltr>{formatCalendarDate(props.month, props.pattern ?? 'MMMM, yyyy')}</Ltr>
           <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
         </button>
