@@ -25,11 +25,9 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from './ionic/ion_content';
-import { Palette } from '../colors/colors';
 import { watchScrollReach } from './custom_items/parts/scroll_reach';
 import { formatCalendarDate } from '../extensions/plain_date_text';
 import { AssetImage } from '../images/asset_image';
-import { TextStyles } from '../styles/text_styles';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
@@ -196,32 +194,44 @@ function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children
 /** Room a floating button takes at the bottom of the content: its inset, its size and a gap. */
 export const FLOATING_BUTTON_ROOM = 88;
 
-function bottomRoom(hasBottomBar: boolean, hasOverlay: boolean): Record<string, string> {
-  const inset = hasBottomBar ? '0px' : 'env(safe-area-inset-bottom)';
-  if (hasOverlay) return { '--padding-bottom': `calc(${inset} + ${FLOATING_BUTTON_ROOM}px)` };
-  return hasBottomBar ? {} : { '--padding-bottom': inset };
+/** The content's classes: its default colour, and the room it keeps at the bottom (screen_frame.css). */
+function contentClasses(hasBottomBar: boolean, hasOverlay: boolean, own?: string): string {
+  const classes = ['screen-frame-content'];
+  if (hasOverlay) classes.push(hasBottomBar ? 'floating-room' : 'floating-room bottom-inset');
+  else if (!hasBottomBar) classes.push('bottom-inset');
+  if (own) classes.push(own);
+  return classes.join(' ');
+}
+
+/** The frame's classes: the default page colour unless the screen gives one, isolation, clipping. */
+function frameClasses(props: ScreenFrameProps): string {
+  const classes = ['screen-frame'];
+  if (props.background === undefined) classes.push('page-white');
+  // Keeps a floating layer inside this screen, under sheets opened above it.
+  if (props.overlay || props.isolate) classes.push('isolate');
+  if (props.backdrop) classes.push('clipped');
+  return classes.join(' ');
 }
 
 export function ScreenFrame(props: ScreenFrameProps): ReactElement {
-  const background = props.background ?? Palette.white;
   const hasBottomBar = props.bottomBar !== undefined && props.bottomBar !== null;
   const hasOverlay = props.overlay !== undefined && props.overlay !== null && props.overlay !== false;
   const nested = useContext(InsideFrame);
   const frame = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLDivElement>(null);
   useMainLandmark(frame, body, !nested);
+  // Only what a screen gives is set as a style; the defaults are classes, set in one go.
+  const contentStyle =
+    props.contentBackground === undefined
+      ? props.contentStyle
+      : ({ '--background': props.contentBackground, ...props.contentStyle } as CSSProperties);
   return (
     <div
       ref={frame}
-      className="screen-frame"
+      className={frameClasses(props)}
       data-testid={props.testId}
       dir={props.dir}
-      style={{
-        background,
-        // Keeps a floating layer inside this screen, under sheets opened above it.
-        ...(props.overlay || props.isolate ? { isolation: 'isolate' as const } : {}),
-        ...(props.backdrop ? { overflow: 'hidden' } : {}),
-      }}
+      style={props.background === undefined ? undefined : { background: props.background }}
     >
       {props.backdrop}
       {props.appBar !== undefined && props.appBar !== null && (
@@ -231,7 +241,11 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
         {props.scroll === false ? (
           <div
             className={hasBottomBar ? 'screen-frame-fixed' : 'screen-frame-fixed bottom-inset'}
-            style={{ background: props.contentBackground, ...props.contentStyle }}
+            style={
+              props.contentBackground === undefined && props.contentStyle === undefined
+                ? undefined
+                : { background: props.contentBackground, ...props.contentStyle }
+            }
           >
             <InsideFrame.Provider value={true}>{props.children}</InsideFrame.Provider>
           </div>
@@ -240,15 +254,8 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
             // The frame decides which element is the screen's main landmark, not the content.
             role="presentation"
             {...props.contentProps}
-            style={
-              {
-                '--background': props.contentBackground ?? 'var(--app-background)',
-                // Without a bottom bar the content itself keeps clear of the home indicator; under a
-                // floating button the last row can still be scrolled clear of it.
-                ...bottomRoom(hasBottomBar, hasOverlay),
-                ...props.contentStyle,
-              } as CSSProperties
-            }
+            className={contentClasses(hasBottomBar, hasOverlay, props.contentProps?.className)}
+            style={contentStyle}
           >
             {props.onRefresh && <FrameRefresher onRefresh={props.onRefresh} pullMin={props.pullMin} />}
             <FrameScroller body={body}>
@@ -284,26 +291,10 @@ export interface MonthTitleProps {
 /** The app bar's title of a screen that shows one month: the title, and the month as the picker's button. */
 export function MonthTitle(props: MonthTitleProps): ReactElement {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h1>
+    <div className="month-title">
+      <h1>{props.title}</h1>
       {props.showMonth !== false && (
-        <button
-          type="button"
-          className="tap-target"
-          aria-haspopup="dialog"
-          onClick={props.onPick}
-          style={{
-            ...TextStyles.s12cblue900fw500,
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            background: 'none',
-            border: 'none',
-            padding: '2px 0',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
-        >
+        <button type="button" className="tap-target" aria-haspopup="dialog" onClick={props.onPick}>
           <Ltr>{formatCalendarDate(props.month, props.pattern ?? 'MMMM, yyyy')}</Ltr>
           <AssetImage name="assets/images/blue_down_chevron.svg" size={16} />
         </button>

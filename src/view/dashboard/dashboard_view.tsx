@@ -3,7 +3,6 @@
 import { useContext, useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { reaction } from 'mobx';
-import { Palette } from '../../resources/colors/colors';
 import { CustomItems } from '../../resources/components/custom_items';
 import { ScreenFrame } from '../../resources/components/screen_frame';
 import { AssetImage } from '@/view/dashboard/dashboard_images';
@@ -18,6 +17,8 @@ import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
 import { RouteManager } from '../../resources/routes/route_manager';
+import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
+import './dashboard_view.css';
 
 export const SELECTED_TAB_COLOR = '#3D76F7';
 export const TAB_COLOR = '#8E8E93';
@@ -118,19 +119,8 @@ const DashBoardTabBar = observer(function DashBoardTabBar(props: { vm: DashBoard
   const { vm } = props;
   const { t } = useTranslation();
   return (
-    <nav
-      style={{
-        flex: 'none',
-        background: Palette.white,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        boxShadow: '0 -2px 10px rgba(45, 46, 79, 0.08)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        position: 'relative',
-        zIndex: 2,
-      }}
-    >
-      <div role="tablist" style={{ display: 'flex', flexDirection: 'row', height: 60 }}>
+    <nav className="dashboard-tab-bar">
+      <div role="tablist">
         {TABS.map((tab) => {
           const selected = vm.selectedIndex === tab.index;
           return (
@@ -140,33 +130,15 @@ const DashBoardTabBar = observer(function DashBoardTabBar(props: { vm: DashBoard
               role="tab"
               aria-selected={selected}
               aria-label={t(tab.labelKey)}
-              onClick={() => vm.onPageChanged(tab.index)}
-              style={{
-                flex: 1,
-                background: 'none',
-                border: 'none',
-                padding: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: 6,
-                cursor: 'pointer',
-                WebkitTapHighlightColor: 'transparent',
+              onClick={() => {
+                // The calls the tab asks for as it shows (the home tab's module list) leave
+                // once its frame is drawn.
+                holdCallsUntilDrawn();
+                vm.onPageChanged(tab.index);
               }}
             >
               <AssetImage name={tab.icon} size={26} color={selected ? SELECTED_TAB_COLOR : TAB_COLOR} />
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 20,
-                  height: 3,
-                  borderRadius: 2,
-                  background: selected
-                    ? `linear-gradient(90deg, #FFFFFF, ${SELECTED_TAB_COLOR})`
-                    : 'transparent',
-                }}
-              />
+              <span aria-hidden="true" className="dashboard-tab-mark" />
             </button>
           );
         })}
@@ -203,10 +175,9 @@ function TabPages(props: { selected: number }): ReactElement {
           <div
             key={index}
             role={shown ? 'tabpanel' : undefined}
-            className={shown ? undefined : 'tab-kept'}
+            className={shown ? 'dashboard-tab-page' : 'dashboard-tab-page tab-kept'}
             aria-hidden={!shown || undefined}
             inert={!shown}
-            style={{ position: 'absolute', inset: 0 }}
           >
             <TabShownContext.Provider value={shown}>
               <TabPage index={index} />
