@@ -17,7 +17,7 @@ async function openComposer(page: Page, tenant: Tenant, opts: { empId?: string; 
   await expect.poll(() => hash(page)).toContain(COMPOSER);
 }
 
-const tabNames = async (page: Page) => (await screen(page).locator('ion-segment-button').allTextContents()).map((t) => t.trim());
+const tabNames = async (page: Page) => (await screen(page).getByRole('tab').allTextContents()).map((t) => t.trim());
 
 const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002.png');
 const picture = (name = 'photo.png') => ({ name, mimeType: 'image/png', buffer: PNG });
@@ -30,7 +30,7 @@ async function pick(page: Page, button: string, option: string, file: { name: st
   await (await chooser).setFiles(file);
 }
 
-const tab = (page: Page, name: string) => screen(page).locator('ion-segment-button').filter({ hasText: name });
+const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name });
 
 async function confirmSubmit(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Submit', exact: true }).last().click();
@@ -52,6 +52,11 @@ test.describe('the composer', () => {
     await expect(c.getByText('Please Write Something')).toBeVisible();
 
     const box = c.getByRole('textbox', { name: 'Post something here...' });
+    // The chosen chip, tapped again, clears its tab.
+    await box.fill('draft');
+    await expect(tab(page, 'Post')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, 'Post').click();
+    await expect(box).toHaveValue('');
     await box.pressSequentially('Hi @Alpha B');
     await page.getByRole('option', { name: /Alpha Beta/ }).click();
     await box.pressSequentially('and #tea');

@@ -1,5 +1,6 @@
-// The pinned row of a posts screen's tabs (the feed, the search): pill buttons with an icon and
-// a label, the current one highlighted. Tabs are named by their fixed internal names.
+// The row of a posts screen's tabs (the feed, the search, pinned there; the composer): pill
+// buttons with an icon and a label, the current one highlighted. Tabs are named by their fixed
+// internal names.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
@@ -23,12 +24,17 @@ export const PostTabRow = observer(function PostTabRow(props: {
   selectedIndex: number;
   onTap: (index: number) => void;
   label: string;
+  /** Each name's label key and icon, when not a posts screen's. */
+  tabs?: Readonly<Record<string, { key: string; icon: string }>>;
+  /** A row in a screen's body rather than pinned over a list. */
+  inline?: boolean;
 }): ReactElement {
+  const tabs = props.tabs ?? POST_TABS;
   return (
-    <div role="tablist" aria-label={props.label} className="zover-tab-row">
+    <div role="tablist" aria-label={props.label} className={props.inline ? 'zover-tab-row zover-tab-row-inline' : 'zover-tab-row'}>
       {props.names.map((name, i) => {
         const selected = i === props.selectedIndex;
-        const tab = POST_TABS[name];
+        const tab = tabs[name];
         return (
           <button
             key={name}

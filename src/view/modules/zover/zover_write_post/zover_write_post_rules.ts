@@ -4,12 +4,12 @@ import type { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_de
 
 export type ComposerTab = 'Post' | 'Event' | 'Poll' | 'Club' | 'Wishes';
 
-export const TAB_LOOK: Readonly<Record<ComposerTab, { label: string; icon: string }>> = {
-  Post: { label: 'post', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
-  Event: { label: 'event', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
-  Poll: { label: 'poll', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
-  Club: { label: 'club', icon: 'assets/images/modules/zover/ic_zover_clubs.svg' },
-  Wishes: { label: 'wishes', icon: 'assets/images/modules/zover/ic_zover_wishes.svg' },
+export const TAB_LOOK: Readonly<Record<ComposerTab, { key: string; icon: string }>> = {
+  Post: { key: 'post', icon: 'assets/images/modules/zover/ic_zover_posts.svg' },
+  Event: { key: 'event', icon: 'assets/images/modules/zover/ic_zover_events.svg' },
+  Poll: { key: 'poll', icon: 'assets/images/modules/zover/ic_zover_polls.svg' },
+  Club: { key: 'club', icon: 'assets/images/modules/zover/ic_zover_clubs.svg' },
+  Wishes: { key: 'wishes', icon: 'assets/images/modules/zover/ic_zover_wishes.svg' },
 };
 
 export function composerTabs(fromWhere: string, p: ZoverPrivilegeData | null): ComposerTab[] {
