@@ -59,6 +59,9 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
   });
 });
 
+// The same empty list on every drawing, so the calendar keeps the span it worked out.
+const NO_DAYS: readonly string[] = [];
+
 const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement {
   return (
     <div className="cal-dash-month">
@@ -66,7 +69,7 @@ const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement 
         calendarType={CalendarType.singleDay}
         firstDate={ymd(vm.firstCalendarDay)}
         lastDate={ymd(vm.lastCalendarDay)}
-        disabledDates={[]}
+        disabledDates={NO_DAYS}
         eventsModel={new EventsModel(vm.eventColorsByDate)}
         focusedDay={vm.focusedDay}
         selectedDay={vm.selectedDay}
