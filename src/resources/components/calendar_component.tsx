@@ -2,7 +2,7 @@
 // month in a card, marks days with the caller's coloured dots, greys out disabled days and
 // reports taps; the caller keeps the chosen dates and hands them back in. The header title
 // opens the year picker.
-import { useMemo, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { format, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { CalendarType } from '../constants/enums';
@@ -175,6 +175,8 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
   const title = format(month, 'MMMM yyyy', { locale });
   const spanWithoutGaps: DaySpan = { ...span, disabled: new Set() };
   const words = { outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') };
+  const legend = props.legend ?? [];
+  const rangeHasBothEnds = !!props.rStartDate && !!props.rEndDate;
 
   const body = (
     <div
@@ -225,32 +227,30 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
               const key = ymd(day);
               const enabled = isDayEnabled(day, span);
               const colors = props.eventsModel.events[key] ?? [];
-              return (
-                <DayCell
-                  key={i}
-                  column={week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined}
-                  day={day}
-                  dayKey={key}
-                  look={dayLook(day, {
-                    enabled,
-                    calendarType,
-                    today,
-                    selectedDay: current.selected,
-                    rStartDate: props.rStartDate,
-                    rEndDate: props.rEndDate,
-                  })}
-                  rangeHasBothEnds={!!props.rStartDate && !!props.rEndDate}
-                  dots={enabled ? colors : []}
-                  name={dayName(
-                    dayDate(day, title),
-                    colors,
-                    props.legend ?? [],
-                    { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },
-                    words,
-                  )}
-                  onTap={() => tapDay(day)}
-                />
-              );
+              return dayCell({
+                key: i,
+                column: week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined,
+                day,
+                dayKey: key,
+                look: dayLook(day, {
+                  enabled,
+                  calendarType,
+                  today,
+                  selectedDay: current.selected,
+                  rStartDate: props.rStartDate,
+                  rEndDate: props.rEndDate,
+                }),
+                rangeHasBothEnds,
+                dots: enabled ? colors : [],
+                name: dayName(
+                  dayDate(day, title),
+                  colors,
+                  legend,
+                  { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },
+                  words,
+                ),
+                onTap: () => tapDay(day),
+              });
             })}
           </div>
         ))}
@@ -279,7 +279,8 @@ function HeaderArrow(props: {
   );
 }
 
-function DayCell(props: {
+interface DayCellProps {
+  key: number;
   /** The grid column of a first day that does not start its week. */
   column?: number;
   day: Date;
@@ -289,27 +290,32 @@ function DayCell(props: {
   dots: readonly string[];
   name: string;
   onTap: () => void;
-}): ReactElement {
+}
+
+// A plain function rather than a component: a month draws up to 31 of them at once, and each
+// would cost the new screen's first frame a component of its own.
+function dayCell(props: DayCellProps): ReactElement {
   const { look } = props;
   // The band joins the ends of a range through the days between them.
-  const band: CSSProperties | null =
+  const band =
     look === 'inRange'
-      ? { insetInline: 0 }
+      ? 'cal-band'
       : props.rangeHasBothEnds && look === 'rangeStart'
-        ? { insetInlineStart: '50%', insetInlineEnd: 0 }
+        ? 'cal-band cal-band-start'
         : props.rangeHasBothEnds && look === 'rangeEnd'
-          ? { insetInlineStart: 0, insetInlineEnd: '50%' }
+          ? 'cal-band cal-band-end'
           : null;
   return (
     <div
+      key={props.key}
       role="gridcell"
       className="cal-cell"
       style={props.column ? { gridColumnStart: props.column } : undefined}
     >
-      {band ? <div aria-hidden className="cal-band" style={band} /> : null}
+      {band ? <div aria-hidden className={band} /> : null}
       <button
         type="button"
-        className="tap-target cal-day"
+        className="cal-day"
         disabled={look === 'disabled'}
         aria-pressed={
           look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'

@@ -59,7 +59,10 @@ export interface DaySpan {
 
 /** Inside the first-to-last span and not listed as disabled. */
 export function isDayEnabled(day: Date, span: DaySpan): boolean {
-  const t = dayOnly(day).getTime();
+  // A month's cells are already at midnight: only another time of day needs a day of its own.
+  const midnight =
+    day.getHours() === 0 && day.getMinutes() === 0 && day.getSeconds() === 0 && day.getMilliseconds() === 0;
+  const t = midnight ? day.getTime() : dayOnly(day).getTime();
   return (
     t >= span.first.getTime() &&
     t <= span.last.getTime() &&
@@ -85,6 +88,7 @@ export function dayName(
   enabled: { enabled: boolean; inSpan: boolean },
   words: { outside: string; unavailable: string },
 ): string {
+  if (colors.length === 0 && enabled.enabled) return date;
   const byColor = colors.length > 0 ? new Map(legend.map((l) => [l.color.toLowerCase(), l.label])) : null;
   const states = byColor
     ? [...new Set(colors.map((c) => byColor.get(c.toLowerCase())).filter((l): l is string => !!l))]

@@ -59,6 +59,9 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
   });
 });
 
+// The same empty list on every drawing, so the calendar keeps the span it worked out.
+const NO_DAYS: readonly string[] = [];
+
 const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement {
   return (
     <div className="cal-dash-month">
@@ -66,7 +69,7 @@ const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement 
         calendarType={CalendarType.singleDay}
         firstDate={ymd(vm.firstCalendarDay)}
         lastDate={ymd(vm.lastCalendarDay)}
-        disabledDates={[]}
+        disabledDates={NO_DAYS}
         eventsModel={new EventsModel(vm.eventColorsByDate)}
         focusedDay={vm.focusedDay}
         selectedDay={vm.selectedDay}
@@ -158,12 +161,27 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
 // frame later rather than weigh on the screen's first frame.
 const FIRST_FRAME_SHIMMERS = 4;
 
+// The kit's event card skeleton drawn with this screen's classes: its card, inset, row,
+// columns and gaps as a styled element each would be eight elements a card in the first frame.
+function EventPlaceholder(): ReactElement {
+  const s = ShimmerComponents.shared;
+  return (
+    <div className="ci-card cal-dash-ph">
+      {s.blueShimmer({ width: 52, height: 52 })}
+      <div className="cal-dash-ph-col">
+        {s.blueShimmer()}
+        {s.greyShimmer()}
+      </div>
+    </div>
+  );
+}
+
 function EventsShimmer(): ReactElement {
   const all = useAfterFirstFrame();
   return (
     <div aria-hidden="true" className="cal-dash-shimmers">
       {[0, 1, 2, 3, 4].slice(0, all ? 5 : FIRST_FRAME_SHIMMERS).map((i) => (
-        <div key={i}>{ShimmerComponents.shared.calendarEventCardShimmer()}</div>
+        <EventPlaceholder key={i} />
       ))}
     </div>
   );

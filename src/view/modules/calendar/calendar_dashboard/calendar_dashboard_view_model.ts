@@ -27,7 +27,6 @@ const monthText = (d: Date) => format(d, 'MMM, yyyy');
 export class CalendarDashboardViewmodel extends CalendarEventActions {
   static readonly typeName = 'CalendarDashboardViewmodel';
 
-  monthYearText: string;
   visibleMonth: Date;
   focusedDay: Date;
   selectedDay: Date;
@@ -56,14 +55,12 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
     this.repository = deps.repository ?? new CalendarRepository();
     this.clock = deps.clock ?? (() => new Date());
     const now = this.clock();
-    this.monthYearText = monthText(now);
     this.visibleMonth = now;
     this.focusedDay = now;
     this.selectedDay = now;
     this.firstCalendarDay = addYears(now, -5);
     this.lastCalendarDay = addYears(now, 5);
     makeObservable(this, {
-      monthYearText: observable,
       visibleMonth: observableRef,
       focusedDay: observableRef,
       selectedDay: observableRef,
@@ -77,6 +74,11 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
       isEventsLoading: observable,
       isFiltersLoading: observable,
     });
+  }
+
+  /** The shown month as its header writes it, worked out only when read. */
+  get monthYearText(): string {
+    return monthText(this.visibleMonth);
   }
 
   protected get api(): CalendarApi {
@@ -167,7 +169,6 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
       this.focusedDay = day;
       if (otherMonth) {
         this.visibleMonth = day;
-        this.monthYearText = monthText(day);
       }
     });
     if (otherMonth) void this.reloadMonth().then(() => this.filterEventsByDate());
@@ -181,7 +182,6 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
       const current = isSameMonth(day, now);
       this.selectedDay = current ? now : day;
       this.focusedDay = current ? now : day;
-      this.monthYearText = monthText(day);
     });
     void this.reloadMonth();
   }
@@ -190,7 +190,6 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
     const turned = !isSameMonth(day, this.visibleMonth);
     runInAction(() => {
       this.visibleMonth = day;
-      this.monthYearText = monthText(day);
       this.focusedDay = day;
     });
     // The calendar turns to the month, which reports its first offered day as a page change.
