@@ -46,12 +46,29 @@ export function PersonRow(props: {
   );
 }
 
+/**
+ * A still disc beside a grey bar over a blue one, the kit's person skeleton, with its disc and
+ * gap drawn by classes: a list of them opens with a screen.
+ */
+export function PersonPlaceholderRow(): ReactElement {
+  const s = ShimmerComponents.shared;
+  return (
+    <div className="app-shimmer-row">
+      <span className="ibx-disc-placeholder" />
+      <div className="app-shimmer-col ibx-pair-placeholder">
+        {s.greyShimmer({ width: screenWidth() / 3, height: 20 })}
+        {s.blueShimmer({ width: screenWidth() / 2, height: 24 })}
+      </div>
+    </div>
+  );
+}
+
 export function PeopleShimmer(): ReactElement {
   return (
     <div aria-hidden="true" data-testid="people-shimmer" className="ibx-people-placeholder">
       {Array.from({ length: 6 }, (_, i) => (
         <div key={i} className="ibx-person-placeholder">
-          {ShimmerComponents.shared.raisedByShimmerView()}
+          <PersonPlaceholderRow />
         </div>
       ))}
     </div>

@@ -10,6 +10,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/view/dashboard/inbox_page/inbox_images';
 import { CUSTOM_RANGE } from './notifications_rules';
+import './notifications.css';
 import type { NotificationsViewModel } from './notifications_view_model';
 
 const label = { ...TextStyles.s14cgrey900fw500, margin: '12px 16px 0' } as const;
@@ -115,9 +116,7 @@ export const NotificationFilterButton = observer(function NotificationFilterButt
 }): ReactElement {
   const { vm } = props;
   return (
-    <div
-      style={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(24px + env(safe-area-inset-bottom))' }}
-    >
+    <div className="notif-filter-button">
       {FilterComponents.floatingFilterActionButton(vm.notifFilterTotalCount(), () =>
         showNotificationFilters(vm),
       )}

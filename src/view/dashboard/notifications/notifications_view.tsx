@@ -1,6 +1,6 @@
 // Route "/notifications_view": the employee's notifications, twenty a page, with search, order,
 // filters, selection and mark-as-read; a tap opens what a notification points to.
-import { Fragment, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { screenHeight } from '@/resources/components/shimmer_base';
+import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -205,6 +205,20 @@ const Card = observer(function Card(props: {
   );
 });
 
+// The kit's notification skeleton drawn with this screen's classes: its card, column, gaps and
+// still dot as one styled element each would be six style objects a card in the first frame.
+function Placeholder(): ReactElement {
+  const s = ShimmerComponents.shared;
+  return (
+    <div className="ci-card notif-placeholder">
+      {s.blueShimmer({ width: 82, height: 24 })}
+      {s.greyShimmer({ width: screenWidth(), height: 24 })}
+      {s.blueShimmer({ width: 72, height: 24 })}
+      <span className="notif-placeholder-dot" />
+    </div>
+  );
+}
+
 const Body = observer(function Body(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
   const drawn = useAfterFirstFrame();
@@ -213,7 +227,7 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
     content = (
       <div aria-hidden="true" className="notif-list">
         {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
-          <Fragment key={i}>{ShimmerComponents.shared.notificationsCardShimmer()}</Fragment>
+          <Placeholder key={i} />
         ))}
       </div>
     );

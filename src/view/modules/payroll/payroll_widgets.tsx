@@ -10,6 +10,7 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import './payroll_widgets.css';
 
 /** A run that reads left to right (amounts, dates, codes), isolated from the text around it. */
 export function Ltr(props: { children: ReactNode; style?: CSSProperties }): ReactElement {
@@ -57,8 +58,8 @@ export function PayrollAppBar(props: {
     props.onBack ? CustomItems.backArrowwithButton(props.onBack) : CustomItems.backButton(),
     {
       title: (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h1>
+        <div className="payroll-app-bar-titles">
+          <h1 className="payroll-app-bar-title">{props.title}</h1>
           {props.subtitle}
         </div>
       ),

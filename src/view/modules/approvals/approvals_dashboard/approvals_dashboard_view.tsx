@@ -6,6 +6,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
+import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, screenDir } from '../approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
@@ -78,13 +79,12 @@ const Tile = observer(function Tile(props: { tile: ApprovalsModuleData; onTap: (
 
 export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView(): ReactElement {
   const vm = useViewModel(ApprovalsDashBoardViewModel);
-  const { t } = useTranslation();
   const body = vm.body;
   return (
     <div dir={screenDir()} className="ad-screen">
       <ScreenFrame
         appBar={CustomItems.customAppBar(CustomItems.backButton(), {
-          title: <h1 className="ad-title">{t('modulesApprovals')}</h1>,
+          title: <h1 className="ad-title">{tr('modulesApprovals')}</h1>,
         })}
         onRefresh={() => vm.fetchApprovalModulesList({ isPullToRefresh: true })}
       >
@@ -100,8 +100,8 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
           <div className="ad-empty">
             {CustomItems.emptyStateView(
               <AssetImage name="assets/images/empty_states/empty_state_chef.svg" size={160} />,
-              t('weLeftNoStoneUnturned'),
-              t('foundNoData'),
+              tr('weLeftNoStoneUnturned'),
+              tr('foundNoData'),
             )}
           </div>
         )}

@@ -1,6 +1,6 @@
 // The helpdesk home: My Tickets with its statistics cards and My Watchers Tickets, each with
 // search, the filter button, ticket cards, Load More and its empty state.
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
@@ -8,7 +8,6 @@ import { IonSegment, IonSegmentButton, SegmentLabel } from '@/resources/componen
 import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -21,6 +20,7 @@ import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { PersonPlaceholderRow } from '@/view/dashboard/inbox_page/inbox_widgets';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -146,14 +146,10 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
     return (
       <div aria-hidden="true">
         {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
-          <Fragment key={i}>
-            {CustomItems.cardWidget(
-              <div className="hd-card-placeholder">{CommonShimmers.raisedByShimmerView()}</div>,
-              {
-                margin: { bottom: 24 },
-              },
-            )}
-          </Fragment>
+          // The card's look as a class, with no tap area inside.
+          <div key={i} className="ci-card hd-card-placeholder">
+            <PersonPlaceholderRow />
+          </div>
         ))}
       </div>
     );

@@ -15,6 +15,7 @@ import { FileDownloadPayload } from '@/network/repositories/common/file_download
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { HelpdeskTicketStatistics } from '../models/helpdesk_enums';
 import {
   HelpDeskTicketsListPayload,
@@ -174,14 +175,17 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     return true;
   }
 
-  /** Statistics, the first page, categories and priorities together. */
+  /**
+   * Statistics, the first page, categories and priorities together. The filter's categories and
+   * priorities show only in its sheet, so their requests are built after the screen's first frame.
+   */
   async apicalls(): Promise<void> {
     if (this.htmlRefused()) return;
     await Promise.all([
       this.isMyTicketsEnabled ? this.getTicketStatics() : Promise.resolve(),
       this.fetchTickets(1, { shimmer: true }),
-      this.getCategories(),
-      this.getPriorities(),
+      untilScreenDrawn().then(() => this.getCategories()),
+      untilScreenDrawn().then(() => this.getPriorities()),
     ]);
   }
 

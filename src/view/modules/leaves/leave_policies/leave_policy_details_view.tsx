@@ -2,7 +2,7 @@
 // tab, each with its own search; a rule with an explanation opens it as plain text in a sheet.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { IonLabel, IonSegment, IonSegmentButton } from '@/resources/components/ionic/ion_segment';
+import { IonSegment, IonSegmentButton, SegmentLabel } from '@/resources/components/ionic/ion_segment';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
@@ -150,9 +150,11 @@ const Tabs = observer(function Tabs(props: { vm: LeavePoliciesListViewmodel }): 
             textTransform: 'none',
           }}
         >
-          <IonLabel style={i === vm.currentTab ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}>
+          <SegmentLabel
+            style={i === vm.currentTab ? TextStyles.s14cblue900fw500 : TextStyles.s14cgrey700fw400}
+          >
             {tr(key)}
-          </IonLabel>
+          </SegmentLabel>
         </IonSegmentButton>
       ))}
     </IonSegment>

@@ -89,19 +89,20 @@ function RequestCard({ vm, request }: { vm: LettersDashboardViewmodel; request: 
   );
 }
 
+// A placeholder card is the card's look as a class, with no tap area inside: eight of them
+// open with the screen.
 function Placeholders(): ReactElement {
   const bar = (w: number) => ShimmerComponents.shared.greyShimmer({ width: w, height: 12 });
+  const half = screenWidth() / 2;
+  const third = screenWidth() / 3;
   return (
     <div aria-hidden="true" data-testid="letters-shimmer">
-      {Array.from({ length: 8 }, (_, i) =>
-        CustomItems.cardWidget(
-          <div key={i} className="letters-placeholder">
-            {bar(screenWidth() / 2)}
-            {bar(screenWidth() / 3)}
-          </div>,
-          { margin: { bottom: 12 } },
-        ),
-      )}
+      {Array.from({ length: 8 }, (_, i) => (
+        <div key={i} className="ci-card letters-placeholder">
+          {bar(half)}
+          {bar(third)}
+        </div>
+      ))}
     </div>
   );
 }

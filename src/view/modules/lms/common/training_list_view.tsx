@@ -1,7 +1,7 @@
 // The frame the three training lists share: app bar with title, count and search, the
 // placeholder, the cards with Load More, the three empty states, the floating filter button
 // and the filter sheet.
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -86,7 +86,7 @@ function Placeholder(): ReactElement {
   return (
     <div aria-hidden className="lms-list-placeholder">
       {[0, 1, 2].map((i) => (
-        <div key={i}>{ShimmerComponents.shared.lmsCourseCardShimmerView()}</div>
+        <Fragment key={i}>{ShimmerComponents.shared.lmsCourseCardShimmerView()}</Fragment>
       ))}
     </div>
   );

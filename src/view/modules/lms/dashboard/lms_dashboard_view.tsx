@@ -34,11 +34,9 @@ function Banner({ vm, t }: { vm: Vm; t: T }): ReactElement {
       <div className="lms-dash-banner-text">
         <h2 className="lms-dash-heading lms-t16-grey900-500">{t('grabItBeforeYouLoseIt')}</h2>
         <span className="lms-t12-grey700-400">{t('beAPartOfTheLearningJourneyEnrollInTheTrainingsBeforeTheyExpire')}</span>
-        {CustomItems.elevatedButton(() => void vm.navigateToList(LMS_LIST_ROUTES.eligible), {
-          text: t('eligibleTrainings'),
-          height: 36,
-          borderRadius: 12,
-        })}
+        <button type="button" className="ci-button lms-dash-banner-button" onClick={openable(vm, LMS_LIST_ROUTES.eligible)}>
+          <span>{t('eligibleTrainings')}</span>
+        </button>
       </div>
       <AssetImage name="assets/images/empty_states/empty_state_abacus.svg" size={88} />
     </section>
@@ -59,20 +57,18 @@ function CountRow(props: { picture: string; background: string; text: string; on
 const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
   if (vm.isCountsLoading) {
     return (
-      <div aria-hidden className="lms-dash-block">
-        {CustomItems.cardWidget(
-          <div className="lms-dash-counts-placeholder">
-            {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
-            {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
-          </div>,
-        )}
-      </div>
+      CustomItems.cardWidget(
+        <div aria-hidden className="lms-dash-counts-placeholder">
+          {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
+          {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
+        </div>,
+      )
     );
   }
   const rows = countsRows(vm.completedCount, vm.suggestedCount, vm.isMyTrainings, vm.isAllTrainings);
   if (!rows.completed && !rows.suggestions) return null;
   return (
-    <div className="lms-dash-block lms-dash-counts">
+    <div className="lms-dash-counts">
       {rows.completed && (
         <CountRow
           picture="assets/images/ic_good.webp"
@@ -123,15 +119,13 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
 const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
   if (vm.isOngoingLoading) {
     return (
-      <div aria-hidden className="lms-dash-block">
-        {CustomItems.cardWidget(
-          <div className="lms-dash-ongoing-placeholder">
-            {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
-            {ShimmerComponents.shared.calendarEventCardShimmer()}
-            {ShimmerComponents.shared.calendarEventCardShimmer()}
-          </div>,
-        )}
-      </div>
+      CustomItems.cardWidget(
+        <div aria-hidden className="lms-dash-ongoing-placeholder">
+          {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
+          {ShimmerComponents.shared.calendarEventCardShimmer()}
+          {ShimmerComponents.shared.calendarEventCardShimmer()}
+        </div>,
+      )
     );
   }
   if (!vm.isMyTrainings) return null;
@@ -145,7 +139,7 @@ const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactEle
     </div>
   );
   return (
-    <section aria-label={t('ongoingTrainings')} className="lms-dash-block">
+    <section aria-label={t('ongoingTrainings')}>
       {CustomItems.cardWidget(
         <div className="lms-dash-ongoing">
           <TapArea onTap={open}>{header}</TapArea>
@@ -169,19 +163,15 @@ const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactEle
 });
 
 function EntryCard(props: { title: string; text: string; onTap: () => void }): ReactElement {
-  return (
-    <div className="lms-dash-block">
-      {CustomItems.cardWidget(
-        <div className="lms-dash-entry">
-          <div className="lms-dash-entry-text">
-            <h2 className="lms-dash-heading lms-t16-grey900-500">{props.title}</h2>
-            <span className="lms-t12-grey700-400">{props.text}</span>
-          </div>
-          {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
-        </div>,
-        { onTap: props.onTap },
-      )}
-    </div>
+  return CustomItems.cardWidget(
+    <div className="lms-dash-entry">
+      <div className="lms-dash-entry-text">
+        <h2 className="lms-dash-heading lms-t16-grey900-500">{props.title}</h2>
+        <span className="lms-t12-grey700-400">{props.text}</span>
+      </div>
+      {CustomItems.rtlImageChange(<AssetImage name="icons/chevron_right" size={24} />)}
+    </div>,
+    { onTap: props.onTap },
   );
 }
 

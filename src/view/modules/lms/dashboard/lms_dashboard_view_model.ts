@@ -84,7 +84,8 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     this.isMyTrainings = isOn(PrefKeys.lmsCompleted);
     this.isAllTrainings = isOn(PrefKeys.lmsOtherTrainings);
     this.isLmsDashboard = isOn(PrefKeys.lmsDashBoard);
-    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
+    // Written only when set: the write is stored as the screen opens, before its first frame.
+    if (SharedPreference.getBool(PrefKeys.isLmsActionPerformed)) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
     if (this.arguments === true && this.isLmsDashboard) void this.callApis();
   }
 

@@ -10,6 +10,7 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '../payroll_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { money } from '../tax_savings/tax_savings_rules';
 import { CardTitle, Ltr, PayrollAppBar, PayrollCard, TitleValue } from '../payroll_widgets';
@@ -21,7 +22,6 @@ import './payroll_dashboard.css';
 type Vm = { vm: PayrollDashboardViewmodel };
 
 const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
-  const { t } = useTranslation();
   const pickMonth = async () => {
     const picked = await showYearRangePicker({ arryList: vm.financialYearMonths, initialString: vm.selectedPayrollMonth });
     if (picked) vm.onSelectPayrollMonth(picked);
@@ -33,7 +33,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
   const showYears = vm.financialYears.length > 0 && vm.financialYearNames.length > 0;
   return (
     <PayrollAppBar
-      title={t('payroll')}
+      title={tr('payroll')}
       subtitle={
         vm.financialYearMonths.length > 0 && (
           <button
@@ -54,7 +54,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
               <button
                 key="years"
                 type="button"
-                aria-label={t('financialYear')}
+                aria-label={tr('financialYear')}
                 aria-haspopup="dialog"
                 onClick={() => void pickYear()}
                 style={{ background: 'none', border: 'none', padding: 12, cursor: 'pointer', lineHeight: 0 }}
@@ -224,12 +224,11 @@ function LoadingPlaceholder(): ReactElement {
 }
 
 const Body = observer(function Body({ vm }: Vm): ReactElement {
-  const { t } = useTranslation();
   if (vm.isLoading) return <LoadingPlaceholder />;
   if (vm.financialYears.length === 0)
     return CustomItems.emptyStateView(
       <AssetImage name="assets/images/empty_states/empty_state_box.svg" size={160} />,
-      t('noFinancialYearsEmptyMessage'),
+      tr('noFinancialYearsEmptyMessage'),
       '',
     );
   return (

@@ -82,4 +82,33 @@ describe('the apply tabs', () => {
     const { vm } = harness({ encashable: true, coff_type: 'false' } as unknown as ApplyTabsLeavePolicy);
     expect(vm.tabKeys).toEqual(['leave', 'encashment', 'optionalHoliday']);
   });
+
+  it("make only the first tab's form at start, and each other form when its tab is reached", () => {
+    const made = new Map<LeaveTabKey, TabForm>();
+    const calls: string[] = [];
+    const forms = (key: LeaveTabKey): TabForm => {
+      let f = made.get(key);
+      if (!f) {
+        calls.push(`make ${key}`);
+        f = {
+          onClearData: () => calls.push(`clear ${key}`),
+          onCallAPI: () => undefined,
+          onSendDiscardChanges: () => true,
+        };
+        made.set(key, f);
+      }
+      return f;
+    };
+    const vm = new LeaveApplyTabViewModel({
+      forms,
+      madeForms: (key) => made.get(key) ?? null,
+      blur: () => undefined,
+    });
+    vm.arguments = { policyData: new ApplyTabsLeavePolicy(true, true), leaveTypeCode: null };
+    vm.onInit();
+    expect(calls).toEqual(['make leave', 'clear leave']);
+    vm.switchTab(2);
+    vm.switchTab(0);
+    expect(calls.slice(2)).toEqual(['make encashment', 'clear leave', 'clear encashment']);
+  });
 });

@@ -22,6 +22,8 @@ export interface TabForm {
 }
 
 export type FormProvider = (key: LeaveTabKey, route: string | null) => TabForm;
+/** The tab's form if it is made already, else null. */
+export type MadeFormProvider = (key: LeaveTabKey, route: string | null) => TabForm | null;
 
 const FORM_TYPES = {
   leave: ApplyLeaveViewModel,
@@ -32,6 +34,8 @@ const FORM_TYPES = {
 
 /** The forms share the tab screen's route, so they close with it. */
 const registryForms: FormProvider = (key, route) => registry.find<TabForm>(FORM_TYPES[key], { route });
+const registryMadeForms: MadeFormProvider = (key, route) =>
+  registry.isStarted(FORM_TYPES[key]) ? registryForms(key, route) : null;
 
 export function tabKeysFor(policy: ApplyTabsLeavePolicy): LeaveTabKey[] {
   const keys: LeaveTabKey[] = ['leave'];
@@ -52,11 +56,14 @@ export class LeaveApplyTabViewModel extends BaseViewModel<'/apply_leave'> {
   previousIndex = 0;
 
   private readonly forms: FormProvider;
+  private readonly madeForms: MadeFormProvider;
   private readonly blur: () => void;
 
-  constructor(deps: { forms?: FormProvider; blur?: () => void } = {}) {
+  constructor(deps: { forms?: FormProvider; madeForms?: MadeFormProvider; blur?: () => void } = {}) {
     super();
     this.forms = deps.forms ?? registryForms;
+    // Forms handed in without a way to tell which are made count as made.
+    this.madeForms = deps.madeForms ?? deps.forms ?? registryMadeForms;
     this.blur = deps.blur ?? (() => (document.activeElement as HTMLElement | null)?.blur?.());
     makeObservable(this, {
       tabKeys: observableRef,
@@ -93,9 +100,16 @@ export class LeaveApplyTabViewModel extends BaseViewModel<'/apply_leave'> {
     return this.forms(key, this.route);
   }
 
-  /** Builds the forms of the tabs shown and clears them; the leave form starts loading. */
+  /**
+   * Clears the forms of the tabs shown. Only the current tab's form is made here (the leave
+   * form, which starts loading as it is made): a form not made yet holds nothing to clear, and
+   * making the others would hold back the screen's first frame; each is made when reached.
+   */
   clearAllTabsData(): void {
-    for (const k of this.tabKeys) this.form(k).onClearData?.();
+    this.tabKeys.forEach((k, i) => {
+      const form = i === this.currentIndex ? this.form(k) : this.madeForms(k, this.route);
+      form?.onClearData?.();
+    });
   }
 
   switchTab(index: number): void {
