@@ -74,20 +74,28 @@ function sweepLater(bar: HTMLDivElement | null): (() => void) | undefined {
   return () => void unswept.delete(bar);
 }
 
-function ShimmerBar(props: { width: number; height: number; base: string; highlight: string }): ReactElement {
-  const { width, height, base, highlight } = props;
+type Tone = 'grey' | 'blue';
+
+const TONES: Record<Tone, { base: string; highlight: string }> = {
+  grey: { base: Palette.grey200, highlight: Palette.blue100 },
+  blue: { base: Palette.blue100, highlight: Palette.grey100 },
+};
+
+function ShimmerBar(props: { width: number; height: number; tone: Tone }): ReactElement {
+  const { width, height, tone } = props;
+  const { base, highlight } = TONES[tone];
   return (
     <div
       aria-hidden
       ref={sweepLater}
-      className="app-shimmer-bar"
+      // The class gives the base colour and narrows the bar to what the parent offers; it is
+      // never taller or shorter.
+      className={`app-shimmer-bar app-shimmer-${tone}`}
       data-shimmer="bar"
-      // The class narrows the bar to what the parent offers; it is never taller or shorter.
       style={{
         width,
         height,
         minHeight: height,
-        backgroundColor: base,
         ['--shimmer-band' as string]: shimmerGradient(base, highlight, width, height),
       }}
     />
@@ -129,11 +137,11 @@ function pairColumn(
 /** The five base placeholders. */
 export class ShimmerBase {
   greyShimmer({ height = 24, width = screenWidth() }: BarOptions = {}): ReactElement {
-    return <ShimmerBar width={width} height={height} base={Palette.grey200} highlight={Palette.blue100} />;
+    return <ShimmerBar width={width} height={height} tone="grey" />;
   }
 
   blueShimmer({ height = 24, width = screenWidth() }: BarOptions = {}): ReactElement {
-    return <ShimmerBar width={width} height={height} base={Palette.blue100} highlight={Palette.grey100} />;
+    return <ShimmerBar width={width} height={height} tone="blue" />;
   }
 
   /** A still disc: it never shimmers. */
@@ -145,14 +153,13 @@ export class ShimmerBase {
       <div
         aria-hidden
         data-shimmer="circle"
+        className="app-shimmer-disc"
         style={{
           width: diameter,
           height: diameter,
           minWidth: diameter,
           minHeight: diameter,
-          flexShrink: 0,
-          borderRadius: '50%',
-          background: fillColor,
+          background: fillColor === Palette.grey200 ? undefined : fillColor,
         }}
       />
     );
@@ -256,7 +263,13 @@ export function Row(props: FlexProps): ReactElement {
 
 /** A share of a row's remaining width (Flutter's Expanded). */
 export function Fill(props: { children?: ReactNode; flex?: number; style?: CSSProperties }): ReactElement {
-  return <div style={{ flex: `${props.flex ?? 1} 1 0`, minWidth: 0, ...props.style }}>{props.children}</div>;
+  const flex = props.flex ?? 1;
+  const style = flex === 1 ? props.style : { flex: `${flex} 1 0`, ...props.style };
+  return (
+    <div className="app-shimmer-fill" style={style}>
+      {props.children}
+    </div>
+  );
 }
 
 /** The factory's card (radius 12 unless told otherwise) with an inset; `style` spaces it from its surroundings. */
@@ -284,55 +297,35 @@ export function WhiteCell(props: {
   inset?: number;
   cross?: CrossAxisAlignment;
 }): ReactElement {
+  const cross = props.cross ?? 'stretch';
+  const style =
+    props.inset === undefined && cross === 'stretch'
+      ? undefined
+      : { padding: props.inset, alignItems: cross === 'stretch' ? undefined : CROSS[cross] };
   return (
-    <div
-      aria-hidden
-      style={{
-        margin: 16,
-        padding: props.inset,
-        background: Palette.white,
-        borderRadius: 12,
-        overflow: 'hidden',
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: CROSS[props.cross ?? 'stretch'],
-      }}
-    >
+    <div aria-hidden className="app-shimmer-cell" style={style}>
       {props.children}
     </div>
   );
 }
 
 export function Divider(props: { color?: string; above?: number; below?: number }): ReactElement {
-  return (
-    <div
-      aria-hidden
-      style={{
-        alignSelf: 'stretch',
-        height: 1,
-        flexShrink: 0,
-        background: props.color ?? Palette.grey200,
-        marginTop: props.above ?? 0,
-        marginBottom: props.below ?? 0,
-      }}
-    />
-  );
+  const { color, above, below } = props;
+  const style =
+    (color === undefined || color === Palette.grey200) && !above && !below
+      ? undefined
+      : {
+          background: color === Palette.grey200 ? undefined : color,
+          marginTop: above || undefined,
+          marginBottom: below || undefined,
+        };
+  return <div aria-hidden className="app-shimmer-divider" style={style} />;
 }
 
 /** A column that scrolls inside the space its parent gives it. */
 export function ScrollColumn(props: { children?: ReactNode; style?: CSSProperties }): ReactElement {
   return (
-    <div
-      aria-hidden
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        overflowY: 'auto',
-        maxHeight: '100%',
-        ...props.style,
-      }}
-    >
+    <div aria-hidden className="app-shimmer-scroll" style={props.style}>
       {props.children}
     </div>
   );

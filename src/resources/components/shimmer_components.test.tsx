@@ -24,12 +24,12 @@ describe('base placeholders', () => {
   it.each([
     ['grey', () => s().greyShimmer(), '#e5e5e5', '#f1f2f6'],
     ['blue', () => s().blueShimmer(), '#f1f2f6', '#f9f9f9'],
-  ])('a %s bar built with no size is as wide as the screen and 24 high', (_c, build, base, highlight) => {
+  ])('a %s bar built with no size is as wide as the screen and 24 high', (tone, build, base, highlight) => {
     const { container } = render(build());
     const [bar] = bars(container);
     expect(bar.style.width).toBe(`${window.innerWidth}px`);
     expect(bar.style.height).toBe('24px');
-    expect(bar.className).toBe('app-shimmer-bar');
+    expect(bar.className).toBe(`app-shimmer-bar app-shimmer-${tone}`);
     expect(bar.style.getPropertyValue('--shimmer-band')).toContain(`${base} 35%, ${highlight} 50%, ${base} 65%`);
   });
 
@@ -41,7 +41,7 @@ describe('base placeholders', () => {
       </div>,
     );
     const disc = container.querySelector<HTMLElement>('[data-shimmer="circle"]')!;
-    expect(disc.className).toBe('');
+    expect(disc.className).toBe('app-shimmer-disc');
     expect(disc.style.width).toBe('30px');
     expect(bars(container)).toHaveLength(2);
   });

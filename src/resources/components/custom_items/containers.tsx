@@ -10,12 +10,12 @@ import { tr } from '../../translations/tr';
 import { appVersion } from '../../constants/app_version';
 import { DescriptionView } from './parts/description_view';
 import './parts/custom_items.css';
+import './containers.css';
 import {
   alignmentStyle,
   crossAxisStyle,
   insetsStyle,
   isArabic,
-  LINE_HEIGHT,
   lineLimitStyle,
   readingSideAlign,
   type BoxAlignment,
@@ -60,27 +60,22 @@ export function containerShape(borderradius: number): CSSProperties {
 
 export function containerCell(opts: ContainerCellOptions = {}): ReactElement {
   const radius = opts.borderradius ?? 0;
+  const fill = opts.fillColor ?? Palette.transparent;
+  const border = opts.borderColor ?? Palette.transparent;
   return (
     <div
+      className="ci-cell"
+      // The clipping, the sizing and the radius's transition come with the class.
       style={{
         ...containerShape(radius),
         ...alignmentStyle(opts.alignment),
-        ...insetsStyle('margin', opts.margin ?? 0),
-        ...insetsStyle('padding', opts.padding ?? 0),
-        background: opts.fillColor ?? Palette.transparent,
-        border: `1px solid ${opts.borderColor ?? Palette.transparent}`,
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        transition: 'border-radius 200ms',
+        ...insetsStyle('margin', opts.margin || undefined),
+        ...insetsStyle('padding', opts.padding || undefined),
+        background: fill === Palette.transparent ? undefined : fill,
+        border: border === Palette.transparent ? undefined : `1px solid ${border}`,
       }}
     >
-      {opts.onTap ? (
-        <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
-          {opts.childWidget}
-        </TapArea>
-      ) : (
-        opts.childWidget
-      )}
+      {opts.onTap ? <TapArea onTap={opts.onTap}>{opts.childWidget}</TapArea> : opts.childWidget}
     </div>
   );
 }
@@ -97,20 +92,25 @@ export interface CardWidgetOptions {
 
 export function cardWidget(child: ReactNode, opts: CardWidgetOptions = {}): ReactElement {
   const radius = opts.borderradius ?? 12;
+  const fill = opts.backgroundColor ?? Palette.white;
+  const border = opts.cardBorderColor ?? Palette.transparent;
+  // The usual card (white, no border, radius 12, no margin) is all class: a screen draws many.
+  const style =
+    !opts.margin && fill === Palette.white && border === Palette.transparent && radius === 12
+      ? undefined
+      : {
+          ...insetsStyle('margin', opts.margin || undefined),
+          background: fill === Palette.white ? undefined : fill,
+          border: border === Palette.transparent ? undefined : `1px solid ${border}`,
+          borderRadius: radius === 12 ? undefined : radius,
+        };
   return (
     <div
       className="ci-card"
-      // The shadow, the clipping and the radius's transition come with the class.
-      style={{
-        ...insetsStyle('margin', opts.margin ?? 0),
-        background: opts.backgroundColor ?? Palette.white,
-        border: `1px solid ${opts.cardBorderColor ?? Palette.transparent}`,
-        borderRadius: radius,
-      }}
+      // The colours, border, radius, shadow, clipping and the radius's transition come with the class.
+      style={style}
     >
-      <TapArea onTap={opts.onTap} style={{ borderRadius: 'inherit' }}>
-        {child}
-      </TapArea>
+      <TapArea onTap={opts.onTap}>{child}</TapArea>
     </div>
   );
 }
@@ -141,24 +141,19 @@ export function commonTitleValue(
   const titleOverflow = opts.titleOverflow ?? 'clip';
   const valueOverflow = opts.valueOverflow ?? 'clip';
   const hasChild = opts.childWidget !== undefined && opts.childWidget !== null;
+  const cross = opts.crossAxisAlignment ?? 'start';
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: crossAxisStyle(opts.crossAxisAlignment ?? 'start'),
-        minWidth: 0,
-      }}
+      className="ci-title-value"
+      style={cross === 'start' ? undefined : { alignItems: crossAxisStyle(cross) }}
     >
       <div
+        className="ci-title-value-title"
         style={{
           ...(opts.titleTextStyle ?? TextStyles.s12cgrey700fw400),
-          lineHeight: LINE_HEIGHT,
-          direction: 'ltr',
           textAlign: side,
-          overflowWrap: 'anywhere',
-          overflow: titleOverflow === 'visible' ? 'visible' : 'hidden',
-          marginBottom: opts.verticalHeight ?? 0,
+          overflow: titleOverflow === 'visible' ? 'visible' : undefined,
+          marginBottom: opts.verticalHeight || undefined,
         }}
       >
         {title}
@@ -168,13 +163,10 @@ export function commonTitleValue(
           opts.childWidget
         ) : (
           <div
+            className="ci-title-value-value"
             style={{
               ...(opts.valueTextStyle ?? TextStyles.s14cgrey900fw400),
-              lineHeight: LINE_HEIGHT,
-              direction: 'ltr',
               textAlign: valueAlign,
-              overflowWrap: 'anywhere',
-              whiteSpace: 'pre-line',
               ...lineLimitStyle(opts.valueMaxLines, valueOverflow),
             }}
           >
@@ -225,16 +217,7 @@ export function descriptionView(
 /** A coloured bar with rounded right-hand corners, for the left edge of list cards. */
 export function cardViewStrip(color: string, height: number, opts: { width?: number } = {}): ReactElement {
   return (
-    <div
-      style={{
-        width: opts.width ?? 5,
-        height,
-        background: color,
-        borderTopRightRadius: 4,
-        borderBottomRightRadius: 4,
-        flex: 'none',
-      }}
-    />
+    <div className="ci-strip" style={{ width: opts.width ?? 5, height, background: color }} />
   );
 }
 
@@ -252,19 +235,8 @@ export function containerWithTitleAndArrow(
 ): ReactElement {
   const showArrow = opts.showArrow ?? true;
   const row = (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          color: '#000000',
-          fontSize: 16,
-          fontWeight: 500,
-          lineHeight: LINE_HEIGHT,
-        }}
-      >
-        {title}
-      </div>
+    <div className="ci-title-arrow-row">
+      <div className="ci-title-arrow-title">{title}</div>
       {showArrow &&
         rtlImageChange(
           <AssetImage name="icons/chevron_right" size={24} color={opts.arrowColor ?? '#000000'} />,
@@ -286,19 +258,8 @@ export function containerWithTitleAndArrow(
 
 export function detailsNavigationCard(onTap: () => void, title: string): ReactElement {
   return cardWidget(
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingInlineStart: 16,
-        paddingInlineEnd: 28,
-        paddingTop: 16,
-        paddingBottom: 16,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className="ci-nav-card-row">
+      <div className="ci-nav-card-title">
         {commonTitleValue(title, '', {
           childWidget: <></>,
           titleTextStyle: TextStyles.s16cgrey900fw500,

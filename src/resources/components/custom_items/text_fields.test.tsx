@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '@/resources/translations/tr';
 import { Utils } from '@/utils/utils';
 import { TextEditingController } from './parts/text_editing_controller';
 import { errorMessage, searchBar, textField } from './text_fields';
@@ -168,6 +169,29 @@ describe('text field', () => {
   });
 });
 
+describe('text area height', () => {
+  // A text area is as tall as its text between its least and greatest number of lines.
+  const measured = (height: number) => {
+    const read = vi.fn(() => height);
+    Object.defineProperty(HTMLTextAreaElement.prototype, 'scrollHeight', { configurable: true, get: read });
+    return read;
+  };
+  afterEach(() => void delete (HTMLTextAreaElement.prototype as { scrollHeight?: number }).scrollHeight);
+
+  it.each([
+    ['empty without a hint: its least height, not measured', '', {}, 40, '48px', false],
+    ['holding text: as tall as the text', 'one\ntwo\nthree', {}, 72, '72px', true],
+    ['holding more than it shows: its greatest height', 'a\nb\nc\nd\ne', {}, 120, '96px', true],
+    ['empty with a hint: as tall as the hint', '', { hintText: 'A hint long enough to wrap' }, 72, '72px', true],
+  ])('%s', (_name, text, opts, scrollHeight, height, reads) => {
+    const read = measured(scrollHeight);
+    render(textField({ ...opts, controller: new TextEditingController(text), minLines: 2, maxLines: 4 }));
+    const area = document.querySelector('textarea')!;
+    expect(area.style.height).toBe(height);
+    expect(read.mock.calls.length > 0).toBe(reads);
+  });
+});
+
 describe('search bar', () => {
   it('the clear mark empties the text and searches for nothing', () => {
     const controller = new TextEditingController('abc');
@@ -197,5 +221,27 @@ describe('search bar', () => {
     render(searchBar(onSearch, new TextEditingController()));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ab/c' } });
     expect(onSearch).toHaveBeenCalledWith('abc');
+  });
+  it('a warning that may come later is ready to fade in once the bar is drawn', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    try {
+      const controller = new TextEditingController('plain');
+      render(searchBar(() => undefined, controller));
+      expect(screen.queryByText(tr('pleaseEnterTextWithoutAnyHTMLCode'))).toBeNull();
+      await act(async () => {
+        frames.splice(0).forEach((run) => run(0));
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      // Mounted, hidden, so that it fades in rather than appearing at once.
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByText(tr('pleaseEnterTextWithoutAnyHTMLCode'), { selector: 'div' })).toBeTruthy();
+      act(() => {
+        controller.text = '<b>x</b>';
+      });
+      expect(screen.getByRole('alert')).toBeTruthy();
+    } finally {
+      raf.mockRestore();
+    }
   });
 });

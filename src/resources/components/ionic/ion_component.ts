@@ -42,11 +42,35 @@ export function ionComponent<P extends object, E extends HTMLElement>(
   events: Record<string, string> = {},
 ): (props: P & IonBaseProps<E>) => ReactElement {
   let defined = false;
-  function IonElement(props: P & IonBaseProps<E>): ReactElement {
-    if (!defined) {
-      define();
-      defined = true;
+  const defineOnce = () => {
+    if (defined) return;
+    define();
+    defined = true;
+  };
+  const own = (props: P & IonBaseProps<E>): Record<string, unknown> => {
+    const out: Record<string, unknown> = {};
+    for (const key in props) {
+      const value = (props as Record<string, unknown>)[key];
+      // An undefined property would replace the element's own default.
+      if (key === 'ref' || key in events || value === undefined) continue;
+      out[key] = value;
     }
+    return out;
+  };
+  if (Object.keys(events).length === 0) {
+    // Without events to listen to, the element takes the caller's ref as it is: no effect or
+    // ref of its own for the many labels and buttons of a screen's first frame.
+    const IonPlainElement = (props: P & IonBaseProps<E>): ReactElement => {
+      defineOnce();
+      const attrs = own(props);
+      attrs.ref = props.ref;
+      return createElement(tag, attrs);
+    };
+    IonPlainElement.displayName = tag;
+    return IonPlainElement;
+  }
+  function IonElement(props: P & IonBaseProps<E>): ReactElement {
+    defineOnce();
     const element = useRef<E | null>(null);
     const latest = useRef(props);
     latest.current = props;
@@ -63,17 +87,12 @@ export function ionComponent<P extends object, E extends HTMLElement>(
       });
       return () => bound.forEach((off) => off());
     }, []);
-    const own: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(props)) {
-      // An undefined property would replace the element's own default.
-      if (key === 'ref' || key in events || value === undefined) continue;
-      own[key] = value;
-    }
-    own.ref = (node: E | null) => {
+    const attrs = own(props);
+    attrs.ref = (node: E | null) => {
       element.current = node;
       assignRef(props.ref, node);
     };
-    return createElement(tag, own);
+    return createElement(tag, attrs);
   }
   IonElement.displayName = tag;
   return IonElement;

@@ -155,13 +155,20 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     return () => focusNode?.attach(null);
   }, [focusNode]);
 
-  // A text area grows with its text between its least and greatest number of lines.
+  // A text area grows with its text (or its hint) between its least and greatest number of lines.
   useLayoutEffect(() => {
     const el = input.current;
     if (!multiline || !el) return;
     const lh = fontSize * LINE_HEIGHT;
+    const least = minLines * lh;
+    // Empty and without a hint it is its least height: known without measuring, so a form
+    // opening with an empty text area is not laid out before its first frame.
+    if (el.value === '' && el.placeholder === '' && Number.isInteger(least)) {
+      el.style.height = `${Math.min(maxLines * lh, least)}px`;
+      return;
+    }
     el.style.height = 'auto';
-    el.style.height = `${Math.min(maxLines * lh, Math.max(minLines * lh, el.scrollHeight))}px`;
+    el.style.height = `${Math.min(maxLines * lh, Math.max(least, el.scrollHeight))}px`;
   }, [multiline, text, fontSize, minLines, maxLines]);
 
   const kind = props.inputType ?? 'text';
