@@ -5,7 +5,6 @@ import { Palette } from '@/resources/colors/colors';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { AssetImage } from './expenses_images';
-import './expenses_widgets.css';
 
 /** A read-only field that opens a picker; the label already carries its " *". */
 export function DateField(props: { label: string; value: string; onTap: () => void }): ReactElement {
@@ -44,12 +43,12 @@ export function DateField(props: { label: string; value: string; onTap: () => vo
   );
 }
 
-/** The screen's title with a tappable line (a year, "Select Year") and a blue chevron under it. */
+/** The screen's title with a tappable line (a year, "Select Year") and a blue chevron under it, in a month title's look. */
 export function TitleWithPicker(props: { title: string; line: string; onPick: () => void }): ReactElement {
   return (
-    <div className="exw-title-picker">
-      <h1 className="exw-title">{props.title}</h1>
-      <button type="button" className="tap-target exw-year" aria-haspopup="dialog" onClick={props.onPick}>
+    <div className="month-title">
+      <h1>{props.title}</h1>
+      <button type="button" className="tap-target" aria-haspopup="dialog" onClick={props.onPick}>
         <Ltr>{props.line}</Ltr>
         <AssetImage name="assets/images/blue_down_chevron.svg" size={12} />
       </button>
