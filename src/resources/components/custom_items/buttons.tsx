@@ -56,32 +56,19 @@ export function elevatedButton(
   const text = opts.text ?? '';
   const hasIcon =
     opts.iconData !== undefined && (typeof opts.iconData === 'string' || isValidElement(opts.iconData));
-  const padding = opts.buttonPadding ?? [0, 0];
-  const vertical = padding[0] ?? 0;
-  const horizontal = padding[padding.length - 1] ?? 0;
-  const textSize = opts.textSize ?? 14;
+  const padding = opts.buttonPadding;
   const content =
     buttonContentKind(text, hasIcon) === 'label' ? (
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          maxWidth: '100%',
-          overflow: 'hidden',
-          // Room inside the clip for Arabic descenders, which reach below the Latin line box.
-          paddingBlock: 2,
-        }}
-      >
+      <span className="ci-elevated-row">
         {hasIcon && iconElement(opts.iconData!, opts.iconColor ?? Palette.transparent, 24)}
         {text !== '' && (
           <span
-            style={{
-              color: opts.textColor ?? Palette.white,
-              fontSize: textSize,
-              fontWeight: 500,
-              lineHeight: 1.6,
-            }}
+            className="ci-elevated-text"
+            style={
+              opts.textColor === undefined && opts.textSize === undefined
+                ? undefined
+                : { color: opts.textColor, fontSize: opts.textSize }
+            }
           >
             {text}
           </span>
@@ -90,33 +77,28 @@ export function elevatedButton(
     ) : (
       opts.childWidget
     );
+  // The usual look is the class's; a style object carries only what a caller asked otherwise.
+  const style: CSSProperties = {};
+  if (opts.width !== undefined) style.width = opts.width;
+  if (opts.height !== undefined) style.height = opts.height;
+  if (padding !== undefined) {
+    const vertical = padding[0] ?? 0;
+    const horizontal = padding[padding.length - 1] ?? 0;
+    Object.assign(style, { paddingTop: vertical, paddingBottom: vertical, paddingLeft: horizontal, paddingRight: horizontal });
+  }
+  if (isDisable || opts.buttonColor !== undefined) style.background = buttonBackground(isDisable, opts.buttonColor ?? Palette.blue900);
+  if (opts.borderColor !== undefined) style.borderColor = opts.borderColor;
+  if (opts.borderRadius !== undefined) Object.assign(style, radiiStyle(opts.borderRadius));
   return (
     <button
       type="button"
-      className="ci-button"
+      className="ci-button ci-elevated"
       disabled={isDisable || !onPressed}
       onClick={(e) => {
         e.stopPropagation();
         if (!isDisable) onPressed?.();
       }}
-      style={{
-        width: opts.width ?? '100%',
-        height: opts.height ?? 48,
-        boxSizing: 'border-box',
-        margin: 0,
-        paddingTop: vertical,
-        paddingBottom: vertical,
-        paddingLeft: horizontal,
-        paddingRight: horizontal,
-        background: buttonBackground(isDisable, opts.buttonColor ?? Palette.blue900),
-        border: `1px solid ${opts.borderColor ?? Palette.transparent}`,
-        ...radiiStyle(opts.borderRadius ?? 0),
-        boxShadow: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: 'Poppins, system-ui, sans-serif',
-      }}
+      style={style}
     >
       {content}
     </button>

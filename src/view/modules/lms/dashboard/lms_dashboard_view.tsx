@@ -34,9 +34,11 @@ function Banner({ vm, t }: { vm: Vm; t: T }): ReactElement {
       <div className="lms-dash-banner-text">
         <h2 className="lms-dash-heading lms-t16-grey900-500">{t('grabItBeforeYouLoseIt')}</h2>
         <span className="lms-t12-grey700-400">{t('beAPartOfTheLearningJourneyEnrollInTheTrainingsBeforeTheyExpire')}</span>
-        <button type="button" className="ci-button lms-dash-banner-button" onClick={openable(vm, LMS_LIST_ROUTES.eligible)}>
-          <span>{t('eligibleTrainings')}</span>
-        </button>
+        {CustomItems.elevatedButton(openable(vm, LMS_LIST_ROUTES.eligible), {
+          text: t('eligibleTrainings'),
+          height: 36,
+          borderRadius: 12,
+        })}
       </div>
       <AssetImage name="assets/images/empty_states/empty_state_abacus.svg" size={88} />
     </section>
