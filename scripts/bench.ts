@@ -111,17 +111,25 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
     const onPointer = (e) => { pressed ??= e.timeStamp; };
     for (const type of ['pointerover', 'pointermove', 'pointerdown']) addEventListener(type, onPointer, { capture: true, once: true });
     window.benchTap = new Promise((resolve) => {
-      // Seen before a frame is drawn, timed by a message posted then: it is handled once that
-      // frame's drawing is done.
+      // Seen before a frame is drawn, timed by a task posted then: it runs once that frame's
+      // drawing is done. At the highest priority, so that tasks queued already (answers coming
+      // in, effects) do not run first and hold the moment back though the frame is on the glass.
       const at = { screen: null, answers: null };
       const seen = { screen: false, answers: false };
       const drawn = (k) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
+        const done = () => {
           at[k] = performance.now();
-          channel.port1.close();
           if (at.screen !== null && at.answers !== null)
             resolve({ screen: at.screen - t0, answers: at.answers - t0, screenPress: at.screen - pressed, answersPress: at.answers - pressed });
+        };
+        if (window.scheduler?.postTask) {
+          window.scheduler.postTask(done, { priority: 'user-blocking' });
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          done();
         };
         channel.port2.postMessage(0);
       };
