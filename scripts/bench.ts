@@ -99,7 +99,9 @@ interface Around {
 
 async function tap(page: Page, name: string, target: string, screen: string, answers = screen, around?: Around): Promise<void> {
   // A person scrolls to a control below the fold, and the list draws and fetches what comes
-  // into sight, before he taps it; the driver would scroll inside the timed tap.
+  // into sight, before he taps it; the driver would scroll inside the timed tap. A screen just
+  // shown may still redraw the control as its answers come, so the scroll waits for rest too.
+  await settle(page);
   await page.locator(target).first().scrollIntoViewIfNeeded();
   await settle(page);
   const armed = await page.evaluate(`(() => {
@@ -150,7 +152,10 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
   })()`);
   if (!armed) throw new Error(`${name}: the screen was shown before the tap`);
   await around?.before();
-  await page.locator(target).first().click();
+  // Forced: the target was scrolled to and the page has settled, and the driver's own check of
+  // what is under the pointer (a listener finding every element at the point on each pointer
+  // event, in the page) would otherwise run inside the timed press.
+  await page.locator(target).first().click({ force: true });
   // A screen that never shows what the row waits for stops its row, not the whole bench.
   const figures = await page.evaluate<Tap>(
     "Promise.race([window.benchTap, new Promise((_, no) => setTimeout(() => no(new Error('not drawn within 20 s')), 20000))])",
