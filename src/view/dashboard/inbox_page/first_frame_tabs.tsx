@@ -20,6 +20,13 @@ export const TEXT_TABS_LOOK: TabsLook = {
   chosen: 'fft-text-tab-on',
 };
 
+/** The look of a scrollable segment with Ionic's own tab look, blue when chosen. */
+export const SEGMENT_TABS_LOOK: TabsLook = {
+  strip: 'fft-strip fft-plain-strip',
+  tab: 'fft-plain-tab',
+  chosen: 'fft-plain-tab-on',
+};
+
 export function FirstFrameTabs(props: {
   look: TabsLook;
   labels: readonly string[];
