@@ -14,6 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
+import { OngoingRowPlaceholder } from '../common/lms_placeholders';
 import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, LmsCover, ScreenTitle } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
@@ -124,8 +125,8 @@ const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactEle
       CustomItems.cardWidget(
         <div aria-hidden className="lms-dash-ongoing-placeholder">
           {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
-          {ShimmerComponents.shared.calendarEventCardShimmer()}
-          {ShimmerComponents.shared.calendarEventCardShimmer()}
+          <OngoingRowPlaceholder />
+          <OngoingRowPlaceholder />
         </div>,
       )
     );
