@@ -20,7 +20,7 @@ import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
-import { FirstFrameTabs, SEGMENT_TABS_LOOK } from '@/view/dashboard/inbox_page/first_frame_tabs';
+import { FirstFrameTabs, SEGMENT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
 import { PersonPlaceholderRow } from '@/view/dashboard/inbox_page/inbox_widgets';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {

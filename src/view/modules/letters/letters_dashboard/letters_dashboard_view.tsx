@@ -13,7 +13,7 @@ import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { FirstFrameTabs, TEXT_TABS_LOOK } from '@/view/dashboard/inbox_page/first_frame_tabs';
+import { FirstFrameTabs, TEXT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
 import { LoadMoreButton } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { cardFrequency } from '../letters_rules';
 import { AssetImage } from '../letters_images';

@@ -32,9 +32,9 @@ describe('the apply screen tab strip', () => {
     const { container } = render(
       <ApplyTabStrip labels={LABELS} keys={['Leave', 'Comp Off', 'Encashment']} selected={1} onSelect={onSelect} />,
     );
-    const look = container.querySelector('.leave-strip-look');
+    const look = container.querySelector('.fft-strip');
     expect(look?.getAttribute('aria-hidden')).toBe('true');
-    expect([...(look?.children ?? [])].map((t) => [t.textContent, t.classList.contains('leave-strip-tab-on')])).toEqual([
+    expect([...(look?.children ?? [])].map((t) => [t.textContent, t.classList.contains('fft-text-tab-on')])).toEqual([
       ['Leave', false],
       ['Comp Off', true],
       ['Encashment', false],
@@ -44,7 +44,7 @@ describe('the apply screen tab strip', () => {
     await act(async () => {
       await vi.runAllTimersAsync();
     });
-    expect(container.querySelector('.leave-strip-look')).toBeNull();
+    expect(container.querySelector('.fft-strip')).toBeNull();
     const buttons = [...container.querySelectorAll('[data-strip] button')];
     expect(buttons.map((b) => [b.textContent, b.getAttribute('aria-selected')])).toEqual([
       ['Leave', 'false'],
