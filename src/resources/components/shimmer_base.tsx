@@ -330,3 +330,20 @@ export function ScrollColumn(props: { children?: ReactNode; style?: CSSPropertie
     </div>
   );
 }
+
+/**
+ * An event's placeholder drawn flat: a 52 px blue square beside a blue bar over a grey one, in
+ * the card `className` gives. The same skeleton from the nested pieces takes twice the elements.
+ */
+export function EventRowShimmer(props: { className: string }): ReactElement {
+  const width = screenWidth();
+  return (
+    <div aria-hidden data-shimmer="card" className={`app-shimmer-event ${props.className}`}>
+      <ShimmerBar width={52} height={52} tone="blue" />
+      <div className="app-shimmer-event-pair">
+        <ShimmerBar width={width} height={24} tone="blue" />
+        <ShimmerBar width={width} height={24} tone="grey" />
+      </div>
+    </div>
+  );
+}

@@ -8,6 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
+import { EventRowShimmer } from '@/resources/components/shimmer_base';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { CalendarType } from '@/resources/constants/enums';
@@ -161,19 +162,9 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
 // frame later rather than weigh on the screen's first frame.
 const FIRST_FRAME_SHIMMERS = 4;
 
-// The kit's event card skeleton drawn with this screen's classes: its card, inset, row,
-// columns and gaps as a styled element each would be eight elements a card in the first frame.
+// The kit's flat event skeleton in this screen's card.
 function EventPlaceholder(): ReactElement {
-  const s = ShimmerComponents.shared;
-  return (
-    <div className="ci-card cal-dash-ph">
-      {s.blueShimmer({ width: 52, height: 52 })}
-      <div className="cal-dash-ph-col">
-        {s.blueShimmer()}
-        {s.greyShimmer()}
-      </div>
-    </div>
-  );
+  return <EventRowShimmer className="ci-card cal-dash-ph" />;
 }
 
 function EventsShimmer(): ReactElement {

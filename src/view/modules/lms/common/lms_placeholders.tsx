@@ -2,6 +2,7 @@
 // card's inset, rows, columns and gaps take an element of their own: some twenty elements a
 // course card in the first frame of a screen that shows three. Same places and colours.
 import type { ReactElement } from 'react';
+import { EventRowShimmer } from '@/resources/components/shimmer_base';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import './lms_placeholders.css';
 
@@ -64,13 +65,5 @@ export function ChapterPlaceholder(): ReactElement {
 
 /** An ongoing training's row on the dashboard while it loads: a blue square beside two bars. */
 export function OngoingRowPlaceholder(): ReactElement {
-  return (
-    <div aria-hidden data-shimmer="card" className="ci-card lms-ph-row lms-ph-event">
-      {s.blueShimmer({ width: 52, height: 52 })}
-      <div className="lms-ph-pair">
-        {s.blueShimmer()}
-        {s.greyShimmer()}
-      </div>
-    </div>
-  );
+  return <EventRowShimmer className="ci-card lms-ph-row lms-ph-event" />;
 }
