@@ -6,8 +6,7 @@ import type { ReactElement } from 'react';
 import { ScrollColumn } from '@/resources/components/shimmer_base';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
-import { itemsInSight } from '../post_list/posts_placeholder';
-import './people_list.css';
+import { itemsInSight, PersonPlaceholder } from '../post_list/posts_placeholder';
 
 const ROWS = 10;
 /** A placeholder row's height: its picture and two lines inside a 16 px inset. */
@@ -24,9 +23,7 @@ export function PeopleRowsPlaceholder(props: { above: number }): ReactElement {
     return (
       <ScrollColumn>
         {Array.from({ length: rowsInSight(props.above, window.innerHeight) }, (_, i) => (
-          <div key={i} className="zover-person-ph" data-shimmer="person">
-            <div className="zover-person-ph-lines" />
-          </div>
+          <PersonPlaceholder key={i} />
         ))}
       </ScrollColumn>
     );
