@@ -307,7 +307,8 @@ function printProfiles(): void {
   }
 }
 
-async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
+async function appRun(browser: Browser, tenantUrl: string, appUrl: string, floorUrl: string): Promise<void> {
+  const floor = await floorBeside(browser, floorUrl);
   const { page, cdp } = await signedInPage(browser, tenantUrl, appUrl);
   await page.goto('/');
   const fcp = await page.evaluate(
@@ -322,6 +323,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
   note('first contentful paint', fcp);
   await punchCard(page).waitFor({ timeout: 20_000 });
   for (const phase of ['cold', 'warm']) {
+    await floor.tap();
     await tap(page, `dashboard -> attendance (${phase})`, PUNCH_CARD, ATTENDANCE_SCREEN, ATTENDANCE_ANSWERS);
     await tap(page, `attendance -> month overview (${phase})`, ATTENDANCE_ANSWERS, MONTH_SCREEN, MONTH_ANSWERS);
     await backTo(page, '/attendance_dash_view');
@@ -333,6 +335,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
   }
   // Each module's entry screen from its shortcut, first cold (its code not loaded yet), then warm.
   for (const row of MODULE_ROWS.filter((r) => !ONLY || r.name.includes(ONLY))) {
+    await floor.tap();
     const { screen, answers } = moduleSelectors(row);
     for (const phase of ['cold', 'warm']) {
       try {
@@ -347,7 +350,27 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string): Prom
       await backToDashboard(page);
     }
   }
+  await floor.close();
   await page.context().close();
+}
+
+async function floorTap(page: Page, phase: string): Promise<void> {
+  await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
+  await page.locator('button[data-tap="close"]').click();
+}
+
+/**
+ * The floor page kept open beside the app for one warm tap before each module's row: the
+ * machine's speed drifts over a run, by as much as the floor itself is worth, so the floor is
+ * sampled through the run and not only before it.
+ */
+async function floorBeside(browser: Browser, floorUrl: string): Promise<{ tap(): Promise<void>; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await slowed(page);
+  await page.goto(floorUrl);
+  await floorTap(page, 'cold');
+  return { tap: () => floorTap(page, 'warm'), close: () => context.close() };
 }
 
 async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
@@ -357,10 +380,7 @@ async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
   await page.goto(floorUrl);
   // The floor's warm tap is taken several times a run: one tap lands anywhere between 35 and
   // 80 ms, and every ratio divides by it.
-  for (const phase of ['cold', ...Array<string>(FLOOR_WARM_TAPS).fill('warm')]) {
-    await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
-    await page.locator('button[data-tap="close"]').click();
-  }
+  for (const phase of ['cold', ...Array<string>(FLOOR_WARM_TAPS).fill('warm')]) await floorTap(page, phase);
   for (const size of [100_000, 1_000_000]) {
     const text = 'x'.repeat(size);
     const label = size === 100_000 ? '100 KB' : '1 MB';
@@ -541,7 +561,7 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i++) {
         await floorRun(browser, `${appUrl}bench/floor.html`);
         // A run that stops (a slow machine) keeps what it measured; the next one starts afresh.
-        await appRun(browser, tenant.url, appUrl).catch((e: unknown) =>
+        await appRun(browser, tenant.url, appUrl, `${appUrl}bench/floor.html`).catch((e: unknown) =>
           console.error(`run ${i + 1} stopped:`, e instanceof Error ? e.message.split('\n')[0] : e),
         );
       }

@@ -68,10 +68,15 @@ function textParents(node: Node, into: Set<Element>): void {
 export function watchLanguageOfParts(root: Element, delayMs = 30): () => void {
   const doc = root.ownerDocument;
   const pending = new Set<Element>();
+  // Nodes added or changed, walked for their texts only when the marks are due: a new screen's
+  // whole tree arrives in one go as it opens, and walking it there would hold its first frame.
+  const arrived = new Set<Node>();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const flush = () => {
     timer = undefined;
+    for (const node of arrived) textParents(node, pending);
+    arrived.clear();
     const ui = uiLanguage(doc);
     for (const el of pending) {
       if (!el.isConnected) continue;
@@ -88,10 +93,10 @@ export function watchLanguageOfParts(root: Element, delayMs = 30): () => void {
 
   const onChange = (records: MutationRecord[]) => {
     for (const r of records) {
-      if (r.type === 'characterData') textParents(r.target, pending);
-      else r.addedNodes.forEach((n) => textParents(n, pending));
+      if (r.type === 'characterData') arrived.add(r.target);
+      else r.addedNodes.forEach((n) => arrived.add(n));
     }
-    if (pending.size > 0) schedule();
+    if (arrived.size > 0) schedule();
   };
   const content = new MutationObserver(onChange);
   content.observe(root, { childList: true, subtree: true, characterData: true });

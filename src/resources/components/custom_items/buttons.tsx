@@ -220,14 +220,16 @@ export function customAppBar(leading: ReactNode, opts: CustomAppBarOptions = {})
   const actions = opts.actions ?? [];
   // The bar's fixed layout is the ci-app-bar classes' (every screen draws one on its first frame).
   const elevation = opts.elevation ?? 0;
+  // White and flat are the class's; a style object is set only for what the screen asks otherwise.
+  const own =
+    opts.backgroundColor === undefined && elevation <= 0
+      ? undefined
+      : {
+          ...(opts.backgroundColor === undefined ? {} : { background: opts.backgroundColor }),
+          ...(elevation > 0 ? { boxShadow: elevationShadow(elevation) } : {}),
+        };
   return (
-    <header
-      className="ci-app-bar"
-      style={{
-        background: opts.backgroundColor ?? Palette.white,
-        ...(elevation > 0 ? { boxShadow: elevationShadow(elevation) } : {}),
-      }}
-    >
+    <header className="ci-app-bar" style={own}>
       <div className="ci-app-bar-row">
         {lead !== null && <div className="ci-app-bar-lead">{lead}</div>}
         <div className={lead !== null ? 'ci-app-bar-title' : 'ci-app-bar-title alone'}>{opts.title}</div>
@@ -255,13 +257,13 @@ function iconButton(
   return (
     <button
       type="button"
-      className="ci-icon-button"
+      className="ci-icon-button ci-icon-pad"
       aria-label={label}
       onClick={(e) => {
         e.stopPropagation();
         onPressed();
       }}
-      style={{ padding: 8, ...style }}
+      style={style}
     >
       <AssetImage name={picture} size={24} />
     </button>

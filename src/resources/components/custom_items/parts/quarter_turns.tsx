@@ -1,6 +1,7 @@
 // Turns an element clockwise by quarter turns. For an odd number of turns the box takes the
 // child's height as its width and the other way round, so the turned child fits its place.
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import './custom_items.css';
 
 export function normalTurns(turns: number): number {
   return ((Math.trunc(turns) % 4) + 4) % 4;
@@ -11,7 +12,7 @@ export function QuarterTurns(props: { turns: number; children: ReactNode }): Rea
   if (turns === 0) return <>{props.children}</>;
   if (turns === 2)
     return (
-      <span data-turns={2} style={{ display: 'inline-flex', transform: 'rotate(180deg)' }}>
+      <span data-turns={2} className="ci-half-turn">
         {props.children}
       </span>
     );

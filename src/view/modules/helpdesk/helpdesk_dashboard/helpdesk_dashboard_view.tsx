@@ -20,6 +20,7 @@ import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { FirstFrameTabs, SEGMENT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
 import { PersonPlaceholderRow } from '@/view/dashboard/inbox_page/inbox_widgets';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
@@ -38,13 +39,17 @@ const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel
 const Tabs = observer(function Tabs({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement | null {
   if (vm.tabs.length === 0) return null;
   return (
-    <IonSegment value={String(vm.tabIndex)} scrollable className="hd-tabs">
-      {vm.tabs.map((title, i) => (
-        <IonSegmentButton key={title} value={String(i)} onClick={() => vm.switchTab(i)}>
-          <SegmentLabel>{title}</SegmentLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
+    <FirstFrameTabs look={SEGMENT_TABS_LOOK} labels={vm.tabs} selected={vm.tabIndex}>
+      {() => (
+        <IonSegment value={String(vm.tabIndex)} scrollable className="hd-tabs">
+          {vm.tabs.map((title, i) => (
+            <IonSegmentButton key={title} value={String(i)} onClick={() => vm.switchTab(i)}>
+              <SegmentLabel>{title}</SegmentLabel>
+            </IonSegmentButton>
+          ))}
+        </IonSegment>
+      )}
+    </FirstFrameTabs>
   );
 });
 

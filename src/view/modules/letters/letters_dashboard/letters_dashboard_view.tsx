@@ -13,6 +13,7 @@ import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
+import { FirstFrameTabs, TEXT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
 import { LoadMoreButton } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { cardFrequency } from '../letters_rules';
 import { AssetImage } from '../letters_images';
@@ -33,16 +34,21 @@ function RaiseButton({ vm }: { vm: LettersDashboardViewmodel }): ReactElement {
 }
 
 const AppBar = observer(function AppBar({ vm }: { vm: LettersDashboardViewmodel }): ReactElement {
+  const labels = [tr('letters'), tr('requests')];
   return CustomItems.customAppBar(CustomItems.backButton(), {
     title: <h1 className="letters-heading">{tr('letters')}</h1>,
     actions: vm.raiseButtonVisibilityInAppbar ? [<RaiseButton key="raise" vm={vm} />] : [],
     bottomWidget: (
-      <TextTabSegment
-        labels={[tr('letters'), tr('requests')]}
-        keys={['letters', 'requests']}
-        selected={vm.selectedTabIndex}
-        onSelect={(i) => vm.setTab(i)}
-      />
+      <FirstFrameTabs look={TEXT_TABS_LOOK} labels={labels} selected={vm.selectedTabIndex}>
+        {() => (
+          <TextTabSegment
+            labels={labels}
+            keys={['letters', 'requests']}
+            selected={vm.selectedTabIndex}
+            onSelect={(i) => vm.setTab(i)}
+          />
+        )}
+      </FirstFrameTabs>
     ),
   });
 });

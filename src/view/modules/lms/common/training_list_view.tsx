@@ -1,20 +1,20 @@
 // The frame the three training lists share: app bar with title, count and search, the
 // placeholder, the cards with Load More, the three empty states, the floating filter button
 // and the filter sheet.
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../lms_images';
 import { useFirstFrameCut } from './first_frame_cut';
+import { CourseCardPlaceholder } from './lms_placeholders';
 import { ratingText, starPictures } from './lms_rules';
 import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
 import type { TrainingCardLines } from './training_card_rules';
@@ -86,7 +86,7 @@ function Placeholder(): ReactElement {
   return (
     <div aria-hidden className="lms-list-placeholder">
       {[0, 1, 2].map((i) => (
-        <Fragment key={i}>{ShimmerComponents.shared.lmsCourseCardShimmerView()}</Fragment>
+        <CourseCardPlaceholder key={i} />
       ))}
     </div>
   );

@@ -14,6 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
+import { OngoingRowPlaceholder } from '../common/lms_placeholders';
 import { countText } from '../common/lms_rules';
 import { CountBox, CoverStrip, LmsCover, ScreenTitle } from '../common/lms_widgets';
 import { AssetImage } from '../lms_images';
@@ -58,13 +59,12 @@ function CountRow(props: { picture: string; background: string; text: string; on
 
 const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
   if (vm.isCountsLoading) {
+    // The card's look from its class, without the kit's tap area inside it: nothing here is tapped.
     return (
-      CustomItems.cardWidget(
-        <div aria-hidden className="lms-dash-counts-placeholder">
-          {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
-          {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
-        </div>,
-      )
+      <div aria-hidden className="ci-card lms-dash-counts-placeholder">
+        {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
+        {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
+      </div>
     );
   }
   const rows = countsRows(vm.completedCount, vm.suggestedCount, vm.isMyTrainings, vm.isAllTrainings);
@@ -121,13 +121,11 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
 const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
   if (vm.isOngoingLoading) {
     return (
-      CustomItems.cardWidget(
-        <div aria-hidden className="lms-dash-ongoing-placeholder">
-          {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
-          {ShimmerComponents.shared.calendarEventCardShimmer()}
-          {ShimmerComponents.shared.calendarEventCardShimmer()}
-        </div>,
-      )
+      <div aria-hidden className="ci-card lms-dash-ongoing-placeholder">
+        {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
+        <OngoingRowPlaceholder />
+        <OngoingRowPlaceholder />
+      </div>
     );
   }
   if (!vm.isMyTrainings) return null;

@@ -8,7 +8,6 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -16,6 +15,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
+import { ChapterPlaceholder, DetailsPlaceholder } from '../common/lms_placeholders';
 import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../common/lms_widgets';
 import { OverflowMenu } from '../common/overflow_menu';
 import { AssetImage } from '../lms_images';
@@ -39,12 +39,11 @@ function emptyState(): ReactElement {
 }
 
 function learninPathDetailsShimmerUI(): ReactElement {
-  const s = ShimmerComponents.shared;
   return (
     <>
-      {s.lmsDetailsShimmerView()}
-      {s.lmsDetailsChapterView()}
-      {s.lmsDetailsChapterView()}
+      <DetailsPlaceholder />
+      <ChapterPlaceholder />
+      <ChapterPlaceholder />
     </>
   );
 }

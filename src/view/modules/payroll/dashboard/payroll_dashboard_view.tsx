@@ -214,7 +214,7 @@ function LoadingPlaceholder(): ReactElement {
   return (
     <div aria-hidden="true" className="payroll-placeholder">
       {[180, 80, 160].map((h) => (
-        <div key={h} className="payroll-placeholder-card" style={{ height: h }}>
+        <div key={h} className={`payroll-placeholder-card payroll-placeholder-h${h}`}>
           {s.shimmerGreyBlue({ gwidth: 160, gheight: 18, bwidth: 100, bheight: 14 })}
           {s.shimmerGreyBlue({ gwidth: 220, gheight: 14, bwidth: 120, bheight: 14 })}
         </div>

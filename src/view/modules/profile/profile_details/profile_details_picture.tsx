@@ -77,24 +77,14 @@ export const ProfilePicture = observer(function ProfilePicture(props: {
 }): ReactElement {
   const { vm } = props;
   return (
-    <div style={{ position: 'relative', width: 80, height: 80, flex: 'none' }}>
+    <div className="profile-picture">
       <HomeAvatar image={vm.picture ?? DEFAULT_AVATAR} size={80} />
       {vm.showProfilePicEditIcon && (
         <button
           type="button"
           aria-label={tr('editProfilePicture')}
-          className="tap-target"
+          className="tap-target profile-picture-edit"
           onClick={() => showProfPicChangeBottomSheet(vm)}
-          style={{
-            position: 'absolute',
-            insetInlineEnd: -2,
-            bottom: -2,
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            lineHeight: 0,
-            cursor: 'pointer',
-          }}
         >
           <AssetImage name="assets/images/profile/profile_edit.svg" size={28} />
         </button>

@@ -8,7 +8,6 @@ import { ProfileShimmers } from '@/resources/components/shimmer_components';
 import { toCapitalized } from '@/resources/extensions/string_ext';
 import { AssetImage } from '@/view/modules/profile/profile_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { ProfileDetailsModel } from './models/profile_category_models';
@@ -21,7 +20,6 @@ import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 const PULL_WAIT_MS = 1000;
 // What the first frame can show below the card and the placeholders; the rest comes a frame later.
 const FIRST_FRAME_SECTIONS = 2;
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 const ProfileCard = observer(function ProfileCard(props: {
   vm: ProfileDetailsViewModel;
@@ -31,15 +29,12 @@ const ProfileCard = observer(function ProfileCard(props: {
   const record = vm.employeeRecord;
   if (!record) return null;
   return CustomItems.cardWidget(
-    <div
-      data-testid="profile-details-card"
-      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 16 }}
-    >
+    <div data-testid="profile-details-card" className="profile-card">
       <ProfilePicture vm={vm} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={{ ...TextStyles.s16cgrey900fw500, ...ellipsis }}>{record.displayname ?? ''}</span>
-        <span style={{ ...TextStyles.s14cgrey700fw400, ...ellipsis }}>{record.designation_name}</span>
-        <bdi dir="ltr" style={{ ...TextStyles.s14cgrey700fw400, ...ellipsis }}>
+      <div className="profile-card-texts">
+        <span className="profile-card-name">{record.displayname ?? ''}</span>
+        <span className="profile-card-line">{record.designation_name}</span>
+        <bdi dir="ltr" className="profile-card-line">
           {record.display_id}
         </bdi>
       </div>
@@ -92,7 +87,7 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
             className="profile-section"
           >
             {CustomItems.cardWidget(
-              <div className="profile-section-body">
+              <>
                 {section.showHeader && (
                   <div className="profile-section-header">
                     <span className="profile-section-icon" style={{ background: section.tint }}>
@@ -110,7 +105,7 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
                     onTap={() => vm.checkParentListIndex(i, sectionIndex)}
                   />
                 ))}
-              </div>,
+              </>,
             )}
           </section>
         );

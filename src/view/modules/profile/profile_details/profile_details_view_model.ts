@@ -214,7 +214,9 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       this.documentsLoading = this.profileDetailsAllowed;
     });
     const loads = untilScreenDrawn().then(() => this.callAllApis({ showShimmer: true }));
-    SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
+    // Cleared only when set: each write goes to storage inside the opening tap.
+    if (SharedPreference.getBool(PrefKeys.profileLanguageCheck))
+      SharedPreference.setBool(PrefKeys.profileLanguageCheck, false);
     return loads;
   }
 

@@ -1,5 +1,5 @@
 // The survey home: greeting, upcoming surveys, the total and submitted tiles, pending surveys.
-import type { CSSProperties, ReactElement } from 'react';
+import { Fragment, type CSSProperties, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -124,7 +124,7 @@ const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
       <div data-testid="survey-pending-shimmer" className="survey-dash-shimmer">
         {ShimmerComponents.shared.greyShimmer({ height: 20, width: 140 })}
         {Array.from({ length: 5 }, (_, i) => (
-          <div key={i}>{ShimmerComponents.shared.greyShimmer({ height: 64 })}</div>
+          <Fragment key={i}>{ShimmerComponents.shared.greyShimmer({ height: 64 })}</Fragment>
         ))}
       </div>
     );

@@ -3,7 +3,6 @@
 // results, paged at the end. The Clubs tab trades the sort menu for the category filter.
 import { useRef, useState, type FocusEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -13,7 +12,6 @@ import { ZoverClubComponent } from '@/resources/components/zover_components/zove
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
@@ -49,8 +47,6 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): R
 /** The app bar and the search field above the tabs. */
 const SEARCH_ABOVE_TABS = 155;
 
-const sectionTitle = { ...TextStyles.s14cgrey900fw500, margin: '16px 16px 8px' };
-
 const RecentSearches = observer(function RecentSearches(props: {
   vm: ZoverSearchViewModel;
   onPick: (index: number) => void;
@@ -59,11 +55,11 @@ const RecentSearches = observer(function RecentSearches(props: {
   if (!checkRecentSearchesResponse(vm.userDetailsModel, vm.recentSearchList)) return null;
   return (
     <section aria-label={tr('recentSearches')}>
-      <h2 style={sectionTitle}>{tr('recentSearches')}</h2>
+      <h2 className="zover-search-title">{tr('recentSearches')}</h2>
       {vm.recentSearchList.length === 0 ? (
         <div aria-hidden="true">{ZoverShimmers.nexuShimmerRecentHashtags()}</div>
       ) : (
-        <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ul className="zover-search-list">
           {vm.recentSearchList.map((text, i) => (
             <li key={`${i}-${text}`}>
               <button type="button" className="zover-search-recent" onClick={() => props.onPick(i)}>
@@ -82,7 +78,7 @@ const TrendingHashtags = observer(function TrendingHashtags({ vm }: { vm: ZoverS
   if (!checkHastagsResponse(vm.hashtagsModel, vm.hashtagList)) return null;
   return (
     <section aria-label={tr('trendingHashtags')}>
-      <h2 style={sectionTitle}>{tr('trendingHashtags')}</h2>
+      <h2 className="zover-search-title">{tr('trendingHashtags')}</h2>
       {vm.hashtagList.length === 0 ? (
         <div aria-hidden="true">{ZoverShimmers.nexuShimmerRecentHashtags()}</div>
       ) : (
@@ -122,7 +118,7 @@ const SearchArea = observer(function SearchArea({ vm }: { vm: ZoverSearchViewMod
       </div>
       <hr className="zover-search-rule" />
       {vm.isRecentTrendingShown && (
-        <div className="zover-search-fade" style={{ background: Palette.white, paddingBottom: 16 }}>
+        <div className="zover-search-fade zover-search-panel">
           <RecentSearches
             vm={vm}
             onPick={(i) => {
@@ -149,7 +145,7 @@ const clubCard = (replace: boolean) =>
   function SearchClubCard(card: DataZoverDashboardModel): ReactElement {
     const club = card.clubData instanceof ClubData ? card.clubData : null;
     return (
-      <div style={{ margin: '0 16px 12px' }}>
+      <div className="zover-search-club">
         {club && ZoverClubComponent.zoverClub(club, () => openClub(card, replace))}
       </div>
     );
@@ -186,7 +182,7 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
 const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchViewModel }) {
   if (!clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible)) return null;
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+    <div className="zover-search-filter">
       {FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () =>
         openClubFilterSheet(vm),
       )}

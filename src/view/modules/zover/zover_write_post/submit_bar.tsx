@@ -1,6 +1,6 @@
-// The submit bar of a composer tab: its checks first, then the confirmation sheet.
+// The submit bar of a composer tab: its checks first, then the confirmation sheet. The kit's
+// button keeps its usual size and colours; the bar's stylesheet rounds it.
 import type { ReactElement } from 'react';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { tr } from '@/resources/translations/tr';
 import { openSubmitSheet, type SubmitState } from './composer_submit';
@@ -15,6 +15,6 @@ export function submitBar(
     () => {
       if (check()) openSubmitSheet(tab.submit, messageKey, () => void tab.onSubmitConfirmationSheet(), tab.route);
     },
-    { text: tr(textKey), height: 48, borderRadius: 12, buttonColor: Palette.blue900, textColor: Palette.white },
+    { text: tr(textKey) },
   );
 }

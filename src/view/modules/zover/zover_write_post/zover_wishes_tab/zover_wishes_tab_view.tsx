@@ -68,13 +68,7 @@ export const ZoverWriteWishesTabBar = observer(function ZoverWriteWishesTabBar()
   const vm = useViewModel(ZoverWriteWishesTabViewModel);
   return (
     <div style={{ opacity: vm.hasSelection ? 1 : 0, transition: 'opacity 200ms', visibility: vm.hasSelection ? 'visible' : 'hidden' }}>
-      {CustomItems.elevatedButton(() => vm.onSendWishesClick(), {
-        text: tr('sendWishes'),
-        height: 48,
-        borderRadius: 12,
-        buttonColor: Palette.blue900,
-        textColor: Palette.white,
-      })}
+      {CustomItems.elevatedButton(() => vm.onSendWishesClick(), { text: tr('sendWishes') })}
     </div>
   );
 });
