@@ -32,6 +32,7 @@ import {
   vimeoNumericId,
 } from './zover_card_rules';
 import { AssetImage } from './zover_images';
+import './zover_card_parts.css';
 
 const LIGHT_FILL = '#E9F3F7';
 
@@ -48,14 +49,12 @@ export function BytesPicture(props: {
     <img
       src={url ?? defaultAvatar.get() ?? undefined}
       alt=""
+      className="zover-picture"
       style={{
         width: props.width,
         height: props.height,
-        borderRadius: props.radius ?? 0,
-        objectFit: props.fit ?? 'cover',
-        background: LIGHT_FILL,
-        display: 'block',
-        flex: 'none',
+        borderRadius: props.radius,
+        objectFit: props.fit === 'contain' ? 'contain' : undefined,
       }}
     />
   );

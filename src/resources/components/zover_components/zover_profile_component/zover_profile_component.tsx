@@ -20,17 +20,8 @@ const PREVIEW_HEIGHT = 160;
 /** The grey box of a missing cover, with "No Preview" in its middle. */
 export function NoPreviewImage({ height }: { height: number }): ReactElement {
   return (
-    <div
-      style={{
-        height,
-        width: '100%',
-        background: '#ECEFF3',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span style={TextStyles.s11cgrey400fw400}>{tr('noPreview')}</span>
+    <div className="zover-no-preview" style={{ height }}>
+      <span className="zover-no-preview-text">{tr('noPreview')}</span>
     </div>
   );
 }

@@ -1,10 +1,12 @@
 // The placeholder of a list of people before its first page: the rows that can show on the
-// screen in its first frame, all ten a frame later.
+// screen in its first frame, all ten a frame later. The first frame's rows are the kit's rows
+// drawn by a stylesheet (picture and bars as pseudo-elements, still, as the kit's are in the
+// frame that first shows them), two elements a row instead of ten with six style objects.
 import type { ReactElement } from 'react';
 import { ScrollColumn } from '@/resources/components/shimmer_base';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
-import { itemsInSight } from '../post_list/posts_placeholder';
+import { itemsInSight, PersonPlaceholder } from '../post_list/posts_placeholder';
 
 const ROWS = 10;
 /** A placeholder row's height: its picture and two lines inside a 16 px inset. */
@@ -17,10 +19,17 @@ export function rowsInSight(above: number, windowHeight: number): number {
 
 export function PeopleRowsPlaceholder(props: { above: number }): ReactElement {
   const all = useAfterFirstFrame();
-  const count = all ? ROWS : rowsInSight(props.above, window.innerHeight);
+  if (!all)
+    return (
+      <ScrollColumn>
+        {Array.from({ length: rowsInSight(props.above, window.innerHeight) }, (_, i) => (
+          <PersonPlaceholder key={i} />
+        ))}
+      </ScrollColumn>
+    );
   return (
     <ScrollColumn>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: ROWS }, (_, i) => (
         <div key={i}>{ZoverShimmers.zoverClubApprovalsShimmer()}</div>
       ))}
     </ScrollColumn>

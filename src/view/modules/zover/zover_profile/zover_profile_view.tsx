@@ -4,7 +4,6 @@
 // the current tab's list, paged at the page's end and refreshed by a pull.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
@@ -64,8 +63,6 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
   });
 });
 
-const COVER_HEIGHT = 'calc(100vh / 7)';
-
 const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   const color = vm.cover.currentSolidColor();
   let cover: ReactElement;
@@ -74,18 +71,19 @@ const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewMode
       <div
         data-testid="profile-cover"
         data-color={color}
-        style={{ height: COVER_HEIGHT, background: color }}
+        className="zover-profile-cover"
+        style={{ background: color }}
       />
     );
   else if (vm.coverImage)
     cover = (
-      <div data-testid="profile-cover" style={{ height: COVER_HEIGHT }}>
+      <div data-testid="profile-cover" className="zover-profile-cover">
         <BytesPicture bytes={vm.coverImage} width="100%" height={96} fit="cover" />
       </div>
     );
   else
     cover = (
-      <div data-testid="profile-cover-none" style={{ height: COVER_HEIGHT, overflow: 'hidden' }}>
+      <div data-testid="profile-cover-none" className="zover-profile-cover zover-profile-cover-clip">
         <NoPreviewImage height={96} />
       </div>
     );
@@ -158,7 +156,7 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
         <div
           aria-hidden="true"
           data-testid="invitations-placeholder"
-          style={{ height: 60, borderRadius: 12, background: Palette.grey300 }}
+          className="zover-profile-card-ph"
         />
       ) : (
         invitations !== 'hidden' && (
@@ -179,7 +177,7 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
         {tr('mostLikedByYou')}
       </Card>
       {!vm.checkEmpOrgResponse && (
-        <div aria-hidden="true" style={{ height: 70, borderRadius: 12, background: Palette.grey300 }} />
+        <div aria-hidden="true" className="zover-profile-card-ph zover-profile-card-ph-tall" />
       )}
       <Card
         icon="assets/images/modules/zover/ic_zover_saved.svg"
