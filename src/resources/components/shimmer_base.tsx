@@ -340,7 +340,7 @@ export function EventRowShimmer(props: { className: string }): ReactElement {
   return (
     <div aria-hidden data-shimmer="card" className={`app-shimmer-event ${props.className}`}>
       <ShimmerBar width={52} height={52} tone="blue" />
-      <div className="app-shimmer-event-pair">
+      <div className="app-shimmer-fill-pair">
         <ShimmerBar width={width} height={24} tone="blue" />
         <ShimmerBar width={width} height={24} tone="grey" />
       </div>

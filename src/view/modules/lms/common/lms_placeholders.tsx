@@ -55,7 +55,7 @@ export function ChapterPlaceholder(): ReactElement {
   return (
     <div aria-hidden data-shimmer="card" className="ci-card lms-ph-row lms-ph-chapter">
       {s.greyShimmer({ width: W / 10, height: 24 })}
-      <div className="lms-ph-pair">
+      <div className="app-shimmer-fill-pair">
         {s.blueShimmer({ width: W, height: 24 })}
         {s.greyShimmer({ width: W / 6, height: 24 })}
       </div>
