@@ -2,20 +2,18 @@
 // card's inset, rows, columns and gaps take an element of their own: some twenty elements a
 // course card in the first frame of a screen that shows three. Same places and colours.
 import type { ReactElement } from 'react';
-import { EventRowShimmer } from '@/resources/components/shimmer_base';
+import { EventRowShimmer, screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import './lms_placeholders.css';
 
 const s = ShimmerComponents.shared;
-const width = () => (typeof window === 'undefined' ? 360 : window.innerWidth);
-const height = () => (typeof window === 'undefined' ? 640 : window.innerHeight);
 
 /** A cover bar and, under it, the card of the type, title and date lines. */
 function CoverAndHeading(): ReactElement {
-  const W = width();
+  const W = screenWidth();
   return (
     <>
-      <div className="lms-ph-cover">{s.greyShimmer({ width: W, height: height() / 4 })}</div>
+      <div className="lms-ph-cover">{s.greyShimmer({ width: W, height: screenHeight() / 4 })}</div>
       <div className="ci-card lms-ph-heading">
         {s.greyShimmer({ width: W / 8, height: 15 })}
         {s.blueShimmer({ width: W / 8, height: 15 })}
@@ -36,7 +34,7 @@ export function CourseCardPlaceholder(): ReactElement {
 
 /** A training's details card while it loads: the course card with a wide line and two short ones. */
 export function DetailsPlaceholder(): ReactElement {
-  const W = width();
+  const W = screenWidth();
   return (
     <div aria-hidden data-shimmer="card" className="ci-card lms-ph-card">
       <CoverAndHeading />
@@ -51,7 +49,7 @@ export function DetailsPlaceholder(): ReactElement {
 
 /** A chapter row while it loads: a short bar beside a wide blue one over a short grey one. */
 export function ChapterPlaceholder(): ReactElement {
-  const W = width();
+  const W = screenWidth();
   return (
     <div aria-hidden data-shimmer="card" className="ci-card lms-ph-row lms-ph-chapter">
       {s.greyShimmer({ width: W / 10, height: 24 })}
