@@ -33,13 +33,12 @@ export function peopleAppBar(title: string, subtitle?: string, bottom?: ReactNod
 /** The white card around a list and its search field. */
 export const CARD_CLASS = 'zover-people-card';
 
-export const SearchField = observer(function SearchField<Row>({ vm }: { vm: PeopleListViewModel<Row> }) {
-  return (
-    <div className="zover-people-search">
-      {CustomItems.searchBar(() => vm.onSearchChanged(), vm.searchController)}
-    </div>
-  );
-});
+/** The kit's field 8 px over the list; it follows the controller's text itself. */
+const SEARCH_MARGIN = { bottom: 8 };
+
+export function SearchField<Row>({ vm }: { vm: PeopleListViewModel<Row> }): ReactElement {
+  return CustomItems.searchBar(() => vm.onSearchChanged(), vm.searchController, { margin: SEARCH_MARGIN });
+}
 
 /** A person's picture, name and designation; the name blue while the row is chosen. */
 export const PersonLine = observer(function PersonLine(props: { row: PersonRow; chosen?: boolean }) {

@@ -6,7 +6,8 @@ import type { ReactElement } from 'react';
 import { ScrollColumn } from '@/resources/components/shimmer_base';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
-import { itemsInSight, PersonPlaceholder } from '../post_list/posts_placeholder';
+import { itemsInSight } from '../post_list/posts_placeholder';
+import './people_list.css';
 
 const ROWS = 10;
 /** A placeholder row's height: its picture and two lines inside a 16 px inset. */
@@ -21,11 +22,11 @@ export function PeopleRowsPlaceholder(props: { above: number }): ReactElement {
   const all = useAfterFirstFrame();
   if (!all)
     return (
-      <ScrollColumn>
+      <div aria-hidden="true">
         {Array.from({ length: rowsInSight(props.above, window.innerHeight) }, (_, i) => (
-          <PersonPlaceholder key={i} />
+          <div key={i} className="zover-people-ph-row" data-shimmer="person" />
         ))}
-      </ScrollColumn>
+      </div>
     );
   return (
     <ScrollColumn>

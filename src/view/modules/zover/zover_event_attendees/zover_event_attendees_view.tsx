@@ -19,7 +19,7 @@ export const ZoverEventAttendeesView = observer(function ZoverEventAttendeesView
   const vm = useViewModel(ZoverEventAttendeesViewModel);
   const title = (
     <h1 className="zover-attendees-title">
-      <span>{tr('attendees')}</span>
+      {tr('attendees')}
       <span className="zover-attendees-count">
         <Ltr>{vm.attendeesCount}</Ltr>
       </span>
