@@ -1,7 +1,8 @@
 // The placeholder of a list of people before its first page: the rows that can show on the
 // screen in its first frame, all ten a frame later. The first frame's rows are the kit's rows
 // drawn by a stylesheet (picture and bars as pseudo-elements, still, as the kit's are in the
-// frame that first shows them), two elements a row instead of ten with six style objects.
+// frame that first shows them), one element a row instead of ten with six style objects, in a
+// plain column rather than the kit's scrolling one, which has nothing to scroll yet.
 import type { ReactElement } from 'react';
 import { ScrollColumn } from '@/resources/components/shimmer_base';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
@@ -24,7 +25,7 @@ export function PeopleRowsPlaceholder(props: { above: number }): ReactElement {
     return (
       <div aria-hidden="true">
         {Array.from({ length: rowsInSight(props.above, window.innerHeight) }, (_, i) => (
-          <div key={i} className="zover-people-ph-row" data-shimmer="person" />
+          <div key={i} className="zover-person-ph zover-people-ph-row" data-shimmer="person" />
         ))}
       </div>
     );
