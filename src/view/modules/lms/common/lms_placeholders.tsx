@@ -80,15 +80,18 @@ export function DetailsPlaceholder({ plain }: Plain): ReactElement {
   );
 }
 
+/** A plain row: its leading bar the row's own, beside a fill pair of two. */
+function PlainRow(props: { row: string; pair: string }): ReactElement {
+  return (
+    <div aria-hidden data-shimmer="card" className={`ci-card lms-ph-row ${props.row}`}>
+      <div className={`app-shimmer-fill-pair ${props.pair}`} />
+    </div>
+  );
+}
+
 /** A chapter row while it loads: a short bar beside a wide blue one over a short grey one. */
 export function ChapterPlaceholder({ plain }: Plain): ReactElement {
-  if (plain) {
-    return (
-      <div aria-hidden data-shimmer="card" className="ci-card lms-ph-row lms-ph-chapter lms-ff-chapter">
-        <div className="app-shimmer-fill-pair lms-ff-pair" />
-      </div>
-    );
-  }
+  if (plain) return <PlainRow row="lms-ph-chapter lms-ff-chapter" pair="lms-ff-pair" />;
   const W = screenWidth();
   return (
     <div aria-hidden data-shimmer="card" className="ci-card lms-ph-row lms-ph-chapter">
@@ -103,12 +106,6 @@ export function ChapterPlaceholder({ plain }: Plain): ReactElement {
 
 /** An ongoing training's row on the dashboard while it loads: a blue square beside two bars. */
 export function OngoingRowPlaceholder({ plain }: Plain): ReactElement {
-  if (plain) {
-    return (
-      <div aria-hidden data-shimmer="card" className="app-shimmer-event ci-card lms-ph-row lms-ph-event lms-ff-event">
-        <div className="app-shimmer-fill-pair lms-ff-pair lms-ff-pair-full" />
-      </div>
-    );
-  }
+  if (plain) return <PlainRow row="app-shimmer-event lms-ph-event lms-ff-event" pair="lms-ff-pair lms-ff-pair-full" />;
   return <EventRowShimmer className="ci-card lms-ph-row lms-ph-event" />;
 }
