@@ -12,6 +12,7 @@ import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { AssetImage } from '../lms_images';
 import { useFirstFrameCut } from './first_frame_cut';
 import { CourseCardPlaceholder } from './lms_placeholders';
@@ -83,10 +84,11 @@ const TrainingCard = observer(function TrainingCard(props: {
 });
 
 function Placeholder(): ReactElement {
+  const plain = !useAfterFirstFrame();
   return (
     <div aria-hidden className="lms-list-placeholder">
       {[0, 1, 2].map((i) => (
-        <CourseCardPlaceholder key={i} />
+        <CourseCardPlaceholder key={i} plain={plain} />
       ))}
     </div>
   );

@@ -12,6 +12,7 @@ import { RouteManager } from '@/resources/routes/route_manager';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { isArabicLayout } from '@/utils/utils_media';
 import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
 import { OngoingRowPlaceholder } from '../common/lms_placeholders';
@@ -57,16 +58,31 @@ function CountRow(props: { picture: string; background: string; text: string; on
   );
 }
 
+// The cards' look from their classes, without the kit's tap area inside: nothing here is tapped.
+// The first frame draws their bars from the stylesheet too, the kit's bars following a frame later.
+function CountsPlaceholder(): ReactElement {
+  if (!useAfterFirstFrame()) return <div aria-hidden className="ci-card lms-dash-counts-placeholder lms-dash-counts-ff" />;
+  return (
+    <div aria-hidden className="ci-card lms-dash-counts-placeholder">
+      {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
+      {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
+    </div>
+  );
+}
+
+function OngoingPlaceholder(): ReactElement {
+  const plain = !useAfterFirstFrame();
+  return (
+    <div aria-hidden className={plain ? 'ci-card lms-dash-ongoing-placeholder lms-dash-ongoing-ff' : 'ci-card lms-dash-ongoing-placeholder'}>
+      {!plain && ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
+      <OngoingRowPlaceholder plain={plain} />
+      <OngoingRowPlaceholder plain={plain} />
+    </div>
+  );
+}
+
 const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
-  if (vm.isCountsLoading) {
-    // The card's look from its class, without the kit's tap area inside it: nothing here is tapped.
-    return (
-      <div aria-hidden className="ci-card lms-dash-counts-placeholder">
-        {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
-        {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
-      </div>
-    );
-  }
+  if (vm.isCountsLoading) return <CountsPlaceholder />;
   const rows = countsRows(vm.completedCount, vm.suggestedCount, vm.isMyTrainings, vm.isAllTrainings);
   if (!rows.completed && !rows.suggestions) return null;
   return (
@@ -119,15 +135,7 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
 });
 
 const Ongoing = observer(function Ongoing({ vm, t }: { vm: Vm; t: T }): ReactElement | null {
-  if (vm.isOngoingLoading) {
-    return (
-      <div aria-hidden className="ci-card lms-dash-ongoing-placeholder">
-        {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
-        <OngoingRowPlaceholder />
-        <OngoingRowPlaceholder />
-      </div>
-    );
-  }
+  if (vm.isOngoingLoading) return <OngoingPlaceholder />;
   if (!vm.isMyTrainings) return null;
   const open = openable(vm, LMS_LIST_ROUTES.ongoing);
   const header = (

@@ -15,6 +15,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { ChapterPlaceholder, DetailsPlaceholder } from '../common/lms_placeholders';
 import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../common/lms_widgets';
 import { OverflowMenu } from '../common/overflow_menu';
@@ -38,12 +39,13 @@ function emptyState(): ReactElement {
   );
 }
 
-function learninPathDetailsShimmerUI(): ReactElement {
+function PathPlaceholder(): ReactElement {
+  const plain = !useAfterFirstFrame();
   return (
     <>
-      <DetailsPlaceholder />
-      <ChapterPlaceholder />
-      <ChapterPlaceholder />
+      <DetailsPlaceholder plain={plain} />
+      <ChapterPlaceholder plain={plain} />
+      <ChapterPlaceholder plain={plain} />
     </>
   );
 }
@@ -151,7 +153,7 @@ const AboutCoursesButtons = observer(function AboutCoursesButtons({ vm }: Vm): R
 });
 
 const MainBody = observer(function MainBody({ vm }: Vm): ReactElement {
-  if (vm.isLoading) return learninPathDetailsShimmerUI();
+  if (vm.isLoading) return <PathPlaceholder />;
   if (!vm.learningPathDetails) return emptyState();
   return (
     <>
