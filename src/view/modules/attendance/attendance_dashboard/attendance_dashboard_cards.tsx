@@ -25,22 +25,18 @@ export function ShortcutCard(props: {
   dot?: boolean;
   onTap: () => void;
 }) {
-  return (
-    <div>
-      {CustomItems.cardWidget(
-        <div className="att-short">
-          <div className="att-fill">
-            <h3 className="att-text16 att-short-title">
-              {props.title}
-              {props.dot && <span aria-hidden="true" className="att-short-dot" />}
-            </h3>
-            <p className="att-text12 att-short-text">{props.description}</p>
-          </div>
-          {chevron()}
-        </div>,
-        { onTap: props.onTap },
-      )}
-    </div>
+  return CustomItems.cardWidget(
+    <div className="att-short">
+      <div className="att-fill">
+        <h3 className="att-text16 att-short-title">
+          {props.title}
+          {props.dot && <span aria-hidden="true" className="att-short-dot" />}
+        </h3>
+        <p className="att-text12 att-short-text">{props.description}</p>
+      </div>
+      {chevron()}
+    </div>,
+    { onTap: props.onTap },
   );
 }
 

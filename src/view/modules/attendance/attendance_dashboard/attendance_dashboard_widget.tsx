@@ -17,13 +17,7 @@ import { paddingZero } from '@/utils/utils_text';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';
-import {
-  dayControl,
-  metersLine,
-  Spinner,
-  plainButton,
-  chevron,
-} from './attendance_dashboard_parts';
+import { dayControl, metersLine, Spinner, plainButton, chevron } from './attendance_dashboard_parts';
 import './attendance_dashboard.css';
 
 // The shared parts are still reached through this file by its importers.
