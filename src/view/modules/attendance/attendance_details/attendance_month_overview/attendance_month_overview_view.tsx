@@ -199,7 +199,6 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
         {tiles}
       </div>
     </div>,
-    { margin: { horizontal: 16, top: 16 } },
   );
 });
 
