@@ -9,7 +9,7 @@ import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
-import { cardMargin, chevron, figureCells, monthLabel } from './attendance_dashboard_parts';
+import { chevron, figureCells, monthLabel } from './attendance_dashboard_parts';
 import {
   AttendanceLogsCard,
   AttLogItem,
@@ -25,32 +25,40 @@ export function ShortcutCard(props: {
   dot?: boolean;
   onTap: () => void;
 }) {
-  return (
-    <div>
-      {CustomItems.cardWidget(
-        <div className="att-short">
-          <div className="att-fill">
-            <h3 className="att-text16 att-short-title">
-              {props.title}
-              {props.dot && <span aria-hidden="true" className="att-short-dot" />}
-            </h3>
-            <p className="att-text12 att-short-text">{props.description}</p>
-          </div>
-          {chevron()}
-        </div>,
-        { margin: cardMargin, onTap: props.onTap },
-      )}
-    </div>
+  return CustomItems.cardWidget(
+    <div className="att-short">
+      <div className="att-fill">
+        <h3 className="att-text16 att-short-title">
+          {props.title}
+          {props.dot && <span aria-hidden="true" className="att-short-dot" />}
+        </h3>
+        <p className="att-text12 att-short-text">{props.description}</p>
+      </div>
+      {chevron()}
+    </div>,
+    { onTap: props.onTap },
   );
 }
 
 // ---------------------------------------------------------------- month summary
 
 // Below the three shortcut cards the placeholder's last two rows are out of a phone's sight as
-// the screen opens, so they come a frame later.
+// the screen opens, so they come a frame later. That first frame draws its rows from the
+// stylesheet, the kit's bars following with the rest.
 function MonthShimmer(props: { belowShortcuts: boolean }): ReactElement {
   const s = ShimmerComponents.shared;
-  const rows = useAfterFirstFrame() || !props.belowShortcuts ? [0, 1, 2] : [0];
+  const drawn = useAfterFirstFrame();
+  const rows = drawn || !props.belowShortcuts ? [0, 1, 2] : [0];
+  if (!drawn)
+    return (
+      <div data-testid="month-shimmer" aria-hidden="true" className="att-month-shimmer att-ph-bars">
+        {rows.map((i) => (
+          <div key={i} className="att-month-shimmer-row att-ph-disc">
+            <div className="att-ph-pair att-ph-grey-blue" />
+          </div>
+        ))}
+      </div>
+    );
   return (
     <div data-testid="month-shimmer" className="att-month-shimmer">
       {s.greyShimmer({ width: 160, height: 18 })}
@@ -112,7 +120,6 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
             </ul>
           </div>
         ),
-        { margin: cardMargin },
       )}
     </section>
   );

@@ -1,5 +1,5 @@
 // The rules and small parts the attendance dashboard's cards share: which control a day shows,
-// the month's figure cells and labels, the spinner, and the cards' margins and buttons.
+// the month's figure cells and labels, the spinner, and the cards' buttons.
 import { type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -111,8 +111,6 @@ export function Spinner({
     </svg>
   );
 }
-
-export const cardMargin = { left: 16, right: 16, top: 0, bottom: 16 };
 
 export function chevron(): ReactNode {
   return CustomItems.blackRightArrowImage();

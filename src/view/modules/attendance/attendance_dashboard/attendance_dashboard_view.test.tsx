@@ -248,10 +248,16 @@ describe('month figures', () => {
   ])('the placeholder %s draws rows %j: in the first frame, then from the next', async (_, flag, rows) => {
     setFlags({ attendanceApply: flag, attendanceRequests: flag, attendanceShifts: flag });
     mount({ figuresPending: true });
-    const shownRows = () =>
-      screen.getByTestId('month-shimmer').querySelectorAll('.att-month-shimmer-row').length;
+    const placeholder = () => screen.getByTestId('month-shimmer');
+    const shownRows = () => placeholder().querySelectorAll('.att-month-shimmer-row').length;
     expect(shownRows()).toBe(rows[0]);
-    await waitFor(() => expect(shownRows()).toBe(rows[1]));
+    // The first frame's rows come from the stylesheet: no style object, no kit bar.
+    expect(placeholder().querySelectorAll('[style], [data-shimmer]')).toHaveLength(0);
+    // Then the kit's bars: the title's and two a row.
+    await waitFor(() =>
+      expect(placeholder().querySelectorAll('[data-shimmer="bar"]')).toHaveLength(1 + 2 * rows[1]),
+    );
+    expect(shownRows()).toBe(rows[1]);
   });
 
   it('a picked month reloads the figures for it; a cancelled picker changes nothing', async () => {

@@ -17,6 +17,7 @@ import { RouteContext, useViewModel } from '@/resources/routes/view_model_regist
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { paddingZero } from '@/utils/utils_text';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import {
   DateBox,
   dayStateWords,
@@ -102,12 +103,41 @@ function CustomCardWithIconAndCount(props: {
   );
 }
 
+// The first frame draws the count tiles' and the list title's placeholders from the stylesheet;
+// the kit's sweeping bars follow a frame later.
+function TilePlaceholders(): ReactElement {
+  const s = ShimmerComponents.shared;
+  const drawn = useAfterFirstFrame();
+  return (
+    <>
+      {[0, 1, 2].map((i) =>
+        drawn ? (
+          <div key={i} data-testid="count-tile-shimmer" className="att-mo-tile-shimmer">
+            {s.blueShimmer({ width: 153, height: 100 })}
+          </div>
+        ) : (
+          <div
+            key={i}
+            data-testid="count-tile-shimmer"
+            aria-hidden="true"
+            className="att-mo-tile-shimmer att-mo-tile-ph"
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+function HeadPlaceholder(): ReactElement {
+  if (!useAfterFirstFrame()) return <div aria-hidden="true" className="att-mo-head-ph" />;
+  return ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 3, height: 18 });
+}
+
 const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props: {
   vm: AttendanceMonthOverViewModel;
 }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
-  const s = ShimmerComponents.shared;
   const openDetails = vm.showRmAttendance
     ? undefined
     : () => void appNavigator.pushNamed(MONTH_DETAILS_ROUTE);
@@ -118,11 +148,7 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
     </div>
   );
   const tiles: ReactNode = vm.isOverviewLoading
-    ? [0, 1, 2].map((i) => (
-        <div key={i} data-testid="count-tile-shimmer" className="att-mo-tile-shimmer">
-          {s.blueShimmer({ width: 153, height: 100 })}
-        </div>
-      ))
+    ? [<TilePlaceholders key="placeholders" />]
     : [
         <CustomCardWithIconAndCount
           key="payable"
@@ -173,7 +199,6 @@ const MonthOverViewCardWidget = observer(function MonthOverViewCardWidget(props:
         {tiles}
       </div>
     </div>,
-    { margin: { horizontal: 16, top: 16 } },
   );
 });
 
@@ -253,11 +278,7 @@ const Body = observer(function Body(props: { vm: AttendanceMonthOverViewModel })
     <div className="att-mo-body">
       <MonthOverViewCardWidget vm={vm} />
       <div className="att-mo-head">
-        {vm.isDailyLogsLoading ? (
-          ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 3, height: 18 })
-        ) : (
-          <h2>{t('dailyAttendance')}</h2>
-        )}
+        {vm.isDailyLogsLoading ? <HeadPlaceholder /> : <h2>{t('dailyAttendance')}</h2>}
       </div>
       {vm.isFilterApplied && (
         <div
