@@ -157,8 +157,8 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
   const { vm } = props;
   useFeedScroller(vm);
   const name = vm.selectedTabName;
-  return (
-    <div className={props.fade ? 'zover-search-fade' : undefined}>
+  const content = (
+    <>
       <PostTabRow
         names={vm.screenNames}
         selectedIndex={vm.selectedIndex}
@@ -175,8 +175,10 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
         />
       </div>
       <LoadMoreProgress visible={vm.isLoadMoreVisible} />
-    </div>
+    </>
   );
+  // Only results that come in fade, and a Results never changes that: it leaves while the panel shows.
+  return props.fade ? <div className="zover-search-fade">{content}</div> : content;
 });
 
 const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchViewModel }) {

@@ -1,6 +1,6 @@
 // The composer screen: the title, the strip of the tabs the viewer may use, and only the
 // selected tab with its submit bar.
-import type { PointerEvent, ReactElement } from 'react';
+import { Fragment, type PointerEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -54,7 +54,8 @@ export const ZoverWritePostView = observer(function ZoverWritePostView(): ReactE
             />
           </div>
         )}
-        {tab && <div key={tab}>{TABS[tab].body()}</div>}
+        {/* Keyed, so a switch starts the tab afresh; its own root is the block. */}
+        {tab && <Fragment key={tab}>{TABS[tab].body()}</Fragment>}
       </div>
     </ScreenFrame>
   );

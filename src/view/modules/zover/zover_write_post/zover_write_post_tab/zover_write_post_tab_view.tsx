@@ -231,14 +231,20 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
           </div>
         )}
       </section>
-      <CelebrationCard vm={vm} />
-      <VideoCard vm={vm} />
-      <Attachments vm={vm} />
+      {/* A wish, a link and files all come after the tab opens, so none can be in its first frame. */}
+      {drawn && (
+        <>
+          <CelebrationCard vm={vm} />
+          <VideoCard vm={vm} />
+          <Attachments vm={vm} />
+        </>
+      )}
     </div>
   );
 });
 
-export const ZoverWritePostTabBar = observer(function ZoverWritePostTabBar(): ReactElement {
+/** Reads no state while drawing (only when tapped), so it needs no observer of its own. */
+export function ZoverWritePostTabBar(): ReactElement {
   const vm = useViewModel(ZoverWritePostTabViewModel);
   return submitBar('post', vm, () => vm.onSubmitPost(), 'addPostConfirmationMsg');
-});
+}
