@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferencesStore, type PreferencesStore, type StoredValue } from '../platform/preferences';
 import { PrefKeys, SECRET_PREF_KEYS, SharedPreference } from './shared_preference';
+import { holdCallsUntilDrawn } from './screen_drawn';
 import { MobileCheckin } from '../view/modules/attendance/attendance_dashboard/models/mobile_checkin_model';
 import { HrfEmpLocationDetail } from '../view/modules/attendance/attendance_dashboard/models/hrf_emp_location_detail_model';
 import {
@@ -57,6 +58,32 @@ describe('SharedPreference defaults and kinds', () => {
     expect(SharedPreference.getInt(PrefKeys.userRoleID)).toBe(12);
     await SharedPreference.whenPersisted();
     expect(plain.data.get(PrefKeys.userRoleID)).toBe(12);
+  });
+});
+
+describe('SharedPreference while a screen opens', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps its writes for the store until the screen is drawn, then writes them in order', async () => {
+    await open({ companyCode: 'OLD' });
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('document', { visibilityState: 'visible' });
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    holdCallsUntilDrawn();
+    SharedPreference.setString(PrefKeys.companyCode, 'ACME');
+    SharedPreference.setString(PrefKeys.companyCode, 'ACME2');
+    await vi.advanceTimersByTimeAsync(0);
+    // Readers see the values at once; the store only after the frame.
+    expect(SharedPreference.getString(PrefKeys.companyCode)).toBe('ACME2');
+    expect(plain.data.get(PrefKeys.companyCode)).toBe('OLD');
+    frames.splice(0).forEach((run) => run(0));
+    await vi.advanceTimersByTimeAsync(0);
+    await SharedPreference.whenPersisted();
+    expect(plain.data.get(PrefKeys.companyCode)).toBe('ACME2');
   });
 });
 

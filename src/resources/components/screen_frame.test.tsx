@@ -108,9 +108,8 @@ describe('the main landmark', () => {
         <p>modules tab</p>
       </ScreenFrame>,
     );
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(mains()[0]?.textContent).toContain('modules tab'));
     expect(mains()).toHaveLength(1);
-    expect(mains()[0].textContent).toContain('modules tab');
   });
 
   it("is the screen's own main when it draws one, also when that comes later", async () => {

@@ -107,7 +107,9 @@ const InsideFrame = createContext(false);
 
 /**
  * Makes the body between the bars the screen's one main landmark, unless the screen draws a
- * `main` of its own somewhere inside it (then that one is).
+ * `main` of its own somewhere inside it (then that one is). The body is drawn as the landmark;
+ * it is checked as the screen mounts, and watched for a main coming or going from the first
+ * task after its first frame, so the watch records nothing of the screen's own first building.
  */
 function useMainLandmark(
   frame: RefObject<HTMLDivElement | null>,
@@ -122,19 +124,28 @@ function useMainLandmark(
     // A main in a part that is hidden (a tab not shown) is no landmark now.
     const shown = (m: Element) => m.closest('[hidden], [inert], [aria-hidden="true"]') === null;
     const update = () => {
-      if ([...own].some(shown)) el.removeAttribute('role');
+      if (own.length > 0 && [...own].some(shown)) el.removeAttribute('role');
       else if (el.getAttribute('role') !== 'main') el.setAttribute('role', 'main');
     };
     update();
     if (typeof MutationObserver === 'undefined') return;
-    const watch = new MutationObserver(update);
-    watch.observe(root, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['hidden', 'inert', 'aria-hidden'],
+    let watch: MutationObserver | undefined;
+    let gone = false;
+    afterNextFrame(() => {
+      if (gone) return;
+      update();
+      watch = new MutationObserver(update);
+      watch.observe(root, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['hidden', 'inert', 'aria-hidden'],
+      });
     });
-    return () => watch.disconnect();
+    return () => {
+      gone = true;
+      watch?.disconnect();
+    };
   }, [frame, body, on]);
 }
 
@@ -156,33 +167,25 @@ export function useFrameScrollElement(): HTMLElement | null {
 function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children: ReactNode }): ReactElement {
   const { body } = props;
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  // After the frame's own refs are set: the content is found through the body around it.
+  // Asked for from the first task after the first frame: the content's box is made as Ionic
+  // sets the content up, and the scroll watch asking for a frame of its own while that one is
+  // being made would hold the screen's next task back behind a second one.
   useEffect(() => {
-    const content = body.current?.querySelector(':scope > ion-content') as
-      (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-    if (!content?.getScrollElement) return;
-    let stop: (() => void) | undefined;
     let gone = false;
-    let drawn = false;
-    let box: HTMLElement | undefined;
-    // Watched from the first task after the first frame: asking for a frame of its own while
-    // that one is being made would hold the screen's next task back behind a second one.
-    const watch = () => {
-      if (!gone && drawn && box && !stop) stop = watchScrollReach(box, content, true);
-    };
+    let stop: (() => void) | undefined;
     afterNextFrame(() => {
-      drawn = true;
-      watch();
+      const content = body.current?.querySelector(':scope > ion-content') as
+        (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+      if (gone || !content?.getScrollElement) return;
+      void content
+        .getScrollElement()
+        .then((box) => {
+          if (gone) return;
+          stop = watchScrollReach(box, content, true);
+          setScroller(box);
+        })
+        .catch(() => undefined);
     });
-    void content
-      .getScrollElement()
-      .then((scroller) => {
-        if (gone) return;
-        box = scroller;
-        watch();
-        setScroller(scroller);
-      })
-      .catch(() => undefined);
     return () => {
       gone = true;
       stop?.();
@@ -237,7 +240,7 @@ export function ScreenFrame(props: ScreenFrameProps): ReactElement {
       {props.appBar !== undefined && props.appBar !== null && (
         <div className="screen-frame-bar top">{props.appBar}</div>
       )}
-      <div ref={body} className="screen-frame-body">
+      <div ref={body} className="screen-frame-body" role={nested ? undefined : 'main'}>
         {props.scroll === false ? (
           <div
             className={hasBottomBar ? 'screen-frame-fixed' : 'screen-frame-fixed bottom-inset'}

@@ -81,9 +81,30 @@ const TONES: Record<Tone, { base: string; highlight: string }> = {
   blue: { base: Palette.blue100, highlight: Palette.grey100 },
 };
 
+// A screen's placeholders repeat a few bar sizes many times: each size's style (its band's
+// gradient worked out once) is shared by every bar of that size and tone.
+const barStyles = new Map<string, CSSProperties>();
+
+function barStyle(tone: Tone, width: number, height: number): CSSProperties {
+  const key = `${tone} ${width} ${height}`;
+  let style = barStyles.get(key);
+  if (!style) {
+    const { base, highlight } = TONES[tone];
+    style = {
+      width,
+      height,
+      minHeight: height,
+      ['--shimmer-band' as string]: shimmerGradient(base, highlight, width, height),
+    };
+    // Sizes follow the window: a window resized many times starts the list afresh.
+    if (barStyles.size >= 200) barStyles.clear();
+    barStyles.set(key, style);
+  }
+  return style;
+}
+
 function ShimmerBar(props: { width: number; height: number; tone: Tone }): ReactElement {
   const { width, height, tone } = props;
-  const { base, highlight } = TONES[tone];
   return (
     <div
       aria-hidden
@@ -92,12 +113,7 @@ function ShimmerBar(props: { width: number; height: number; tone: Tone }): React
       // never taller or shorter.
       className={`app-shimmer-bar app-shimmer-${tone}`}
       data-shimmer="bar"
-      style={{
-        width,
-        height,
-        minHeight: height,
-        ['--shimmer-band' as string]: shimmerGradient(base, highlight, width, height),
-      }}
+      style={barStyle(tone, width, height)}
     />
   );
 }

@@ -84,23 +84,27 @@ export function focusScreenTitleWhenDrawn(page: HTMLElement, waitMs = TITLE_WAIT
   };
   let observer: MutationObserver | null = null;
   let poll: ReturnType<typeof setInterval> | undefined;
+  let placeholder: ReturnType<typeof setTimeout> | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   // Looking for a shown title makes the browser work out the new screen's styles and layout
-  // there and then; after its first frame they are known already.
+  // there and then; after its first frame they are known already. The waits are counted from
+  // that frame too, so the tap that opens the screen sets no timer.
   afterNextFrame(() => {
+    if (stopped) return;
     if (attempt()) return stop();
     // Drawn means added and shown: Ionic's parts stay hidden until they have started, which
     // changes no node, so a short poll backs up the watch on new nodes.
     observer = new MutationObserver(retry);
     observer.observe(page, { childList: true, subtree: true });
     poll = setInterval(retry, 100);
+    placeholder = setTimeout(
+      () => {
+        if (!holdsFocus(page)) focusQuietly(page);
+      },
+      Math.min(PLACEHOLDER_MS, waitMs),
+    );
+    timer = setTimeout(() => stop(), waitMs);
   });
-  const placeholder = setTimeout(
-    () => {
-      if (!holdsFocus(page)) focusQuietly(page);
-    },
-    Math.min(PLACEHOLDER_MS, waitMs),
-  );
-  const timer = setTimeout(() => stop(), waitMs);
   function stop() {
     stopped = true;
     observer?.disconnect();

@@ -74,10 +74,16 @@ export function ionComponent<P extends object, E extends HTMLElement>(
     const element = useRef<E | null>(null);
     const latest = useRef(props);
     latest.current = props;
+    // Only the events the caller listens to (the frame's content listens to none of its scroll
+    // events); a handler given later is listened to from then on.
+    const listened = Object.keys(events)
+      .filter((prop) => typeof (props as Record<string, unknown>)[prop] === 'function')
+      .join(' ');
     useEffect(() => {
       const node = element.current;
-      if (!node) return;
-      const bound = Object.entries(events).map(([prop, name]) => {
+      if (!node || listened === '') return;
+      const bound = listened.split(' ').map((prop) => {
+        const name = events[prop];
         const listener = (event: Event) => {
           const handler = (latest.current as Record<string, unknown>)[prop];
           if (typeof handler === 'function') (handler as (e: Event) => void)(event);
@@ -86,7 +92,7 @@ export function ionComponent<P extends object, E extends HTMLElement>(
         return () => node.removeEventListener(name, listener);
       });
       return () => bound.forEach((off) => off());
-    }, []);
+    }, [listened]);
     const attrs = own(props);
     attrs.ref = (node: E | null) => {
       element.current = node;
