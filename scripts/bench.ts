@@ -31,6 +31,9 @@ const ONLY = process.argv.includes('--only') ? process.argv[process.argv.indexOf
 const PROFILE = process.argv.includes('--profile');
 const APP_PORT = Number(process.env.APP_PORT ?? 4111);
 const FLOOR_WARM_TAPS = 5;
+// A phone's screen, pressed by a finger: a touch leaves no pointer hovering over the page, so
+// the browser does not restyle what comes under a mouse as each new screen appears.
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
 const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const root = process.cwd();
 
@@ -155,7 +158,7 @@ async function tap(page: Page, name: string, target: string, screen: string, ans
   // Forced: the target was scrolled to and the page has settled, and the driver's own check of
   // what is under the pointer (a listener finding every element at the point on each pointer
   // event, in the page) would otherwise run inside the timed press.
-  await page.locator(target).first().click({ force: true });
+  await page.locator(target).first().tap({ force: true });
   // A screen that never shows what the row waits for stops its row, not the whole bench.
   const figures = await page.evaluate<Tap>(
     "Promise.race([window.benchTap, new Promise((_, no) => setTimeout(() => no(new Error('not drawn within 20 s')), 20000))])",
@@ -203,7 +206,7 @@ async function snapshotBytes(cdp: CDPSession): Promise<{ objects: number; engine
 }
 
 async function signedInPage(browser: Browser, tenantUrl: string, appUrl: string): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: appUrl });
+  const context = await browser.newContext({ ...PHONE, baseURL: appUrl });
   const page = await context.newPage();
   const { base, prefs: signedIn } = await sampleSession(tenantUrl, 'device-bench');
   const prefs = {
@@ -258,7 +261,7 @@ async function backToDashboard(page: Page): Promise<void> {
 
 async function openTab(page: Page, label: string): Promise<void> {
   const [, , content] = TABS.find(([l]) => l === label) ?? TABS[2];
-  await page.locator(`[role="tab"][aria-label="${label}"]`).click();
+  await page.locator(`[role="tab"][aria-label="${label}"]`).tap();
   await page.locator(content).first().waitFor();
 }
 
@@ -340,7 +343,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string, floor
     for (const phase of ['cold', 'warm']) {
       try {
         await openTab(page, row.tab);
-        if (row.before) await page.locator(row.before).first().click();
+        if (row.before) await page.locator(row.before).first().tap();
         const name = `${row.name} (${phase})`;
         await tap(page, name, row.tap, screen, answers, PROFILE && phase === 'warm' ? profiled(cdp, name) : undefined);
         if (row.waitsMs) withoutWait(name, `${row.name} less its ${row.waitsMs} ms wait (${phase})`, row.waitsMs);
@@ -356,7 +359,7 @@ async function appRun(browser: Browser, tenantUrl: string, appUrl: string, floor
 
 async function floorTap(page: Page, phase: string): Promise<void> {
   await tap(page, `floor (${phase})`, 'button[data-tap="open"]', 'ul[aria-label="rows"]');
-  await page.locator('button[data-tap="close"]').click();
+  await page.locator('button[data-tap="close"]').tap();
 }
 
 /**
@@ -365,7 +368,7 @@ async function floorTap(page: Page, phase: string): Promise<void> {
  * sampled through the run and not only before it.
  */
 async function floorBeside(browser: Browser, floorUrl: string): Promise<{ tap(): Promise<void>; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await slowed(page);
   await page.goto(floorUrl);
@@ -374,7 +377,7 @@ async function floorBeside(browser: Browser, floorUrl: string): Promise<{ tap():
 }
 
 async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await slowed(page);
   await page.goto(floorUrl);
@@ -401,12 +404,12 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
     await punchCard(page).waitFor();
   };
   const openAttendance = async () => {
-    await punchCard(page).click();
+    await punchCard(page).tap();
     await page.locator(ATTENDANCE_ANSWERS).first().waitFor();
   };
   const openMonth = async () => {
     await openAttendance();
-    await page.locator(ATTENDANCE_ANSWERS).first().click();
+    await page.locator(ATTENDANCE_ANSWERS).first().tap();
     await page.locator(MONTH_ANSWERS).first().waitFor();
     await back('/attendance_dash_view');
   };
@@ -431,7 +434,7 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
   }
   // Scrolling the month's days, the longest list on this road.
   await openAttendance();
-  await page.locator(ATTENDANCE_ANSWERS).first().click();
+  await page.locator(ATTENDANCE_ANSWERS).first().tap();
   const month = page.locator('[data-route="/attendance_month_view"]');
   await month.getByTestId('count-tile').first().waitFor();
   const box = await month.boundingBox();
@@ -458,14 +461,14 @@ async function memoryAndScroll(browser: Browser, tenantUrl: string, appUrl: stri
  * driver's lookups and the protocol's own buffers) adds to the page's heap by itself.
  */
 async function floorHeap(browser: Browser, floorUrl: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await slowed(page);
   await page.goto(floorUrl);
   const cycle = async () => {
-    await page.locator('button[data-tap="open"]').click();
+    await page.locator('button[data-tap="open"]').tap();
     await page.locator('ul[aria-label="rows"]').waitFor();
-    await page.locator('button[data-tap="close"]').click();
+    await page.locator('button[data-tap="close"]').tap();
     await page.locator('ul[aria-label="rows"]').waitFor({ state: 'detached' });
   };
   for (let i = 0; i < WARMUP; i++) await cycle();
