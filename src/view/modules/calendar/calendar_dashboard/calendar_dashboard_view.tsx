@@ -2,7 +2,6 @@
 // the month's (or the tapped day's) events, the month picker, Add Event and the type filter.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
@@ -38,7 +37,6 @@ async function pickMonth(vm: CalendarDashboardViewmodel): Promise<void> {
 
 const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    backgroundColor: Palette.white,
     title: (
       <MonthTitle
         title={tr('modulesCalendar')}
@@ -77,22 +75,31 @@ const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement 
         onDaySelected={(d) => vm.onDaySelection(d)}
         onPageChanged={(d) => vm.onPageChanged(d)}
         onRangeSelected={() => undefined}
-        legend={vm.eventTypes.filter((t) => t.name !== '-').map((t) => ({ color: cssColor(eventColor(t.color)), label: t.name }))}
+        legend={vm.eventTypes
+          .filter((t) => t.name !== '-')
+          .map((t) => ({ color: cssColor(eventColor(t.color)), label: t.name }))}
       />
     </div>
   );
 });
 
+// The strip's placeholder: a disc beside a bar for each of four types. The first frame draws
+// them from the stylesheet, a type an element; the kit's shimmering pieces follow a frame later.
 function EventTypesShimmer(): ReactElement {
+  const drawn = useAfterFirstFrame();
   const s = ShimmerComponents.shared;
   return (
     <div aria-hidden="true" className="cal-dash-strip">
-      {[0, 1, 2, 3].map((i) => (
-        <div key={i} className="cal-dash-type-shimmer">
-          {s.circleShimmer(8)}
-          {s.greyShimmer({ width: 70, height: 10 })}
-        </div>
-      ))}
+      {[0, 1, 2, 3].map((i) =>
+        drawn ? (
+          <div key={i} className="cal-dash-type-shimmer">
+            {s.circleShimmer(8)}
+            {s.greyShimmer({ width: 70, height: 10 })}
+          </div>
+        ) : (
+          <div key={i} className="cal-dash-type-ph" data-shimmer="type" />
+        ),
+      )}
     </div>
   );
 }
@@ -102,32 +109,31 @@ const EventTypes = observer(function EventTypes({ vm }: Vm): ReactElement {
   const loading = vm.isFiltersLoading || vm.eventTypes.length === 0;
   return (
     <div className="cal-dash-types">
-      {CustomItems.cardWidget(
-        <div className="cal-dash-types-box">
-          {loading ? (
-            <EventTypesShimmer />
-          ) : (
-            <div
-              ref={strip}
-              role="list"
-              aria-label={tr('allEvents')}
-              {...sidewaysScrollerProps()}
-              className="cal-dash-strip cal-dash-strip-scroll"
-            >
-              {vm.eventTypes.map((t, i) => (
-                <div key={`${t.id}-${i}`} role="listitem" className="cal-dash-type">
-                  <span
-                    aria-hidden="true"
-                    className="cal-dash-type-dot"
-                    style={{ background: cssColor(eventColor(t.color)) }}
-                  />
-                  <span className="cal-dash-type-name">{t.name}</span>
-                </div>
-              ))}
-            </div>
-          )}
-        </div>,
-      )}
+      {/* The kit's plain card, its look all class, without an inert tap area inside. */}
+      <div className="ci-card cal-dash-types-box">
+        {loading ? (
+          <EventTypesShimmer />
+        ) : (
+          <div
+            ref={strip}
+            role="list"
+            aria-label={tr('allEvents')}
+            {...sidewaysScrollerProps()}
+            className="cal-dash-strip cal-dash-strip-scroll"
+          >
+            {vm.eventTypes.map((t, i) => (
+              <div key={`${t.id}-${i}`} role="listitem" className="cal-dash-type">
+                <span
+                  aria-hidden="true"
+                  className="cal-dash-type-dot"
+                  style={{ background: cssColor(eventColor(t.color)) }}
+                />
+                <span className="cal-dash-type-name">{t.name}</span>
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
       {!loading && <div className="cal-dash-indicator">{CustomItems.scrollIndicator(strip)}</div>}
     </div>
   );
@@ -138,11 +144,7 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
   const { day, name } = dayAndName(event);
   return (
     <div role="listitem">
-      <button
-        type="button"
-        className="cal-dash-ev"
-        onClick={onTap}
-      >
+      <button type="button" className="cal-dash-ev" onClick={onTap}>
         {CustomItems.rtlImageChange(CustomItems.cardViewStrip(cssColor(eventColor(event.color)), 52))}
         <span className="cal-dash-ev-date">
           <span className="cal-dash-ev-name">{name}</span>
@@ -158,22 +160,25 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
   );
 }
 
-// Of the five placeholder cards, a phone shows four below the month; the last joins them a
-// frame later rather than weigh on the screen's first frame.
+// Of the five placeholder cards, a phone shows four below the month. The first frame draws
+// those four from the stylesheet (two elements a card, the square and bars as pseudo-elements);
+// the kit's five shimmering cards take their place a frame later.
+const SHIMMERS = 5;
 const FIRST_FRAME_SHIMMERS = 4;
 
-// The kit's flat event skeleton in this screen's card.
-function EventPlaceholder(): ReactElement {
-  return <EventRowShimmer className="ci-card cal-dash-ph" />;
-}
-
 function EventsShimmer(): ReactElement {
-  const all = useAfterFirstFrame();
+  const drawn = useAfterFirstFrame();
   return (
     <div aria-hidden="true" className="cal-dash-shimmers">
-      {[0, 1, 2, 3, 4].slice(0, all ? 5 : FIRST_FRAME_SHIMMERS).map((i) => (
-        <EventPlaceholder key={i} />
-      ))}
+      {drawn
+        ? Array.from({ length: SHIMMERS }, (_, i) => (
+            <EventRowShimmer key={i} className="ci-card cal-dash-ph" />
+          ))
+        : Array.from({ length: FIRST_FRAME_SHIMMERS }, (_, i) => (
+            <div key={i} className="ci-card cal-dash-ph cal-dash-ph-still" data-shimmer="card">
+              <div className="cal-dash-ph-lines" />
+            </div>
+          ))}
     </div>
   );
 }
@@ -212,7 +217,9 @@ const FilterSheetBody = observer(function FilterSheetBody({ vm }: Vm): ReactElem
   );
 });
 
-const FilterSheetFooter = observer(function FilterSheetFooter(props: Vm & { close: () => void }): ReactElement {
+const FilterSheetFooter = observer(function FilterSheetFooter(
+  props: Vm & { close: () => void },
+): ReactElement {
   const { vm, close } = props;
   const empty = vm.sheetFilterSelection.length === 0;
   return FilterComponents.filterViewBottomButtonsWidget(
@@ -242,7 +249,9 @@ function showFilters(vm: CalendarDashboardViewmodel): void {
 const FilterButton = observer(function FilterButton({ vm }: Vm): ReactElement | null {
   if (vm.eventFilterChips.length === 0) return null;
   return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(24px + env(safe-area-inset-bottom))' }}>
+    <div
+      style={{ position: 'absolute', insetInlineEnd: 16, bottom: 'calc(24px + env(safe-area-inset-bottom))' }}
+    >
       {FilterComponents.floatingFilterActionButton(vm.appliedFilterSelection.length, () => showFilters(vm))}
     </div>
   );

@@ -11,7 +11,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useTranslation } from '@/resources/translations/translations_provider';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { AssetImage } from '../survey_images';
 import { CountBadge, Ltr, RowLines, StatusRowCard, SurveyAppBar, SurveyCard } from '../survey_widgets';
 import { SurveyDashboardViewModel } from './survey_dashboard_view_model';
@@ -65,32 +65,70 @@ function openUpcomingSheet(vm: SurveyDashboardViewModel): void {
   }).key;
 }
 
+// The placeholders as the first frame draws them come from the stylesheet, their bars
+// pseudo-elements or plain classed boxes with no style object; the kit's shimmering bars take
+// their place a frame later.
+function CountsPlaceholder(): ReactElement {
+  const drawn = useAfterFirstFrame();
+  const s = ShimmerComponents.shared;
+  return (
+    <div data-testid="survey-counts-shimmer" className="survey-dash-shimmer">
+      {drawn ? (
+        <>
+          {s.shimmerBlueGrey({ bwidth: 160, bheight: 20, gwidth: 120, gheight: 16 })}
+          <div className="survey-dash-shimmer-row">
+            {s.greyShimmer({ height: 88, width: 150 })}
+            {s.greyShimmer({ height: 88, width: 150 })}
+          </div>
+        </>
+      ) : (
+        <>
+          <div aria-hidden="true" className="survey-ph-pair" />
+          <div aria-hidden="true" className="survey-dash-shimmer-row survey-ph-tiles" />
+        </>
+      )}
+    </div>
+  );
+}
+
+const PENDING_PLACEHOLDERS = 5;
+
+function PendingPlaceholder(): ReactElement {
+  const drawn = useAfterFirstFrame();
+  const s = ShimmerComponents.shared;
+  return (
+    <div
+      data-testid="survey-pending-shimmer"
+      className={drawn ? 'survey-dash-shimmer' : 'survey-dash-shimmer survey-ph-pending'}
+    >
+      {drawn && s.greyShimmer({ height: 20, width: 140 })}
+      {Array.from({ length: PENDING_PLACEHOLDERS }, (_, i) =>
+        drawn ? (
+          <Fragment key={i}>{s.greyShimmer({ height: 64 })}</Fragment>
+        ) : (
+          <div key={i} aria-hidden="true" className="survey-ph-row" />
+        ),
+      )}
+    </div>
+  );
+}
+
 const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
-  const { t } = useTranslation();
-  if (vm.isCountsLoading)
-    return (
-      <div data-testid="survey-counts-shimmer" className="survey-dash-shimmer">
-        {ShimmerComponents.shared.shimmerBlueGrey({ bwidth: 160, bheight: 20, gwidth: 120, gheight: 16 })}
-        <div className="survey-dash-shimmer-row">
-          {ShimmerComponents.shared.greyShimmer({ height: 88, width: 150 })}
-          {ShimmerComponents.shared.greyShimmer({ height: 88, width: 150 })}
-        </div>
-      </div>
-    );
+  if (vm.isCountsLoading) return <CountsPlaceholder />;
   const c = vm.counts;
   return (
     <>
-      <section aria-label={t('weWouldLoveToKnowYouBetter')} className="survey-dash-banner">
+      <section aria-label={tr('weWouldLoveToKnowYouBetter')} className="survey-dash-banner">
         <span className="survey-dash-banner-text">
-          <span className="survey-t16-grey900-500">{t('weWouldLoveToKnowYouBetter')}</span>
-          <span className="survey-t12-grey700-400">{t('fillInTheSurvey')}</span>
+          <span className="survey-t16-grey900-500">{tr('weWouldLoveToKnowYouBetter')}</span>
+          <span className="survey-t12-grey700-400">{tr('fillInTheSurvey')}</span>
         </span>
         <AssetImage name="assets/images/modules/survey/fill_survey.svg" size={64} />
       </section>
       {c && c.upcoming === 0 && (
         <SurveyCard className="survey-dash-no-upcoming">
           <AssetImage name="assets/images/modules/survey/ic_no_upcoming_surveys.webp" size={30} />
-          <span className="survey-t12-grey700-400">{t('theDataOnBreakNoUpcomingSurveys')}</span>
+          <span className="survey-t12-grey700-400">{tr('theDataOnBreakNoUpcomingSurveys')}</span>
         </SurveyCard>
       )}
       {c && c.upcoming !== 0 && (
@@ -102,15 +140,15 @@ const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
           }}
           className="survey-dash-upcoming"
         >
-          <span className="survey-dash-upcoming-text survey-t14-grey900-500">{t('upcomingSurveys')}</span>
+          <span className="survey-dash-upcoming-text survey-t14-grey900-500">{tr('upcomingSurveys')}</span>
           <CountBadge count={c.upcoming} />
           {CustomItems.rtlImageChange(<AssetImage name="assets/images/right_chevron.svg" size={20} />)}
         </button>
       )}
       {c && (
         <div className="survey-dash-tiles">
-          <Tile count={c.total} label={t('totalSurveys')} labelClass="survey-t14-blue900-400" wide="#D8E3FD" narrow="#3D76F7" onTap={() => void vm.openRequests(false)} />
-          <Tile count={c.completed} label={t('submitted')} labelClass="survey-t14-green900-400" wide="#DFF7E5" narrow="#5DD57B" onTap={() => void vm.openRequests(true)} />
+          <Tile count={c.total} label={tr('totalSurveys')} labelClass="survey-t14-blue900-400" wide="#D8E3FD" narrow="#3D76F7" onTap={() => void vm.openRequests(false)} />
+          <Tile count={c.completed} label={tr('submitted')} labelClass="survey-t14-green900-400" wide="#DFF7E5" narrow="#5DD57B" onTap={() => void vm.openRequests(true)} />
         </div>
       )}
     </>
@@ -118,25 +156,16 @@ const CountsBlock = observer(function CountsBlock({ vm }: Vm): ReactElement {
 });
 
 const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
-  const { t } = useTranslation();
-  if (vm.isPendingLoading)
-    return (
-      <div data-testid="survey-pending-shimmer" className="survey-dash-shimmer">
-        {ShimmerComponents.shared.greyShimmer({ height: 20, width: 140 })}
-        {Array.from({ length: 5 }, (_, i) => (
-          <Fragment key={i}>{ShimmerComponents.shared.greyShimmer({ height: 64 })}</Fragment>
-        ))}
-      </div>
-    );
+  if (vm.isPendingLoading) return <PendingPlaceholder />;
   return (
-    <section aria-label={t('pendingSurveys')} className="survey-dash-pending">
+    <section aria-label={tr('pendingSurveys')} className="survey-dash-pending">
       <h2 className="survey-dash-pending-heading">
-        <span>{t('pendingSurveys')}</span>
+        <span>{tr('pendingSurveys')}</span>
         {vm.counts && <CountBadge count={vm.counts.pending} />}
       </h2>
       {vm.pendingRows.length === 0 ? (
         <div className="survey-dash-empty">
-          {CustomItems.emptyStateView(<AssetImage name="assets/images/empty_states/empty_surveys.svg" size={160} />, t('nothingCurrentlyNoSurveysConductedYet'), '')}
+          {CustomItems.emptyStateView(<AssetImage name="assets/images/empty_states/empty_surveys.svg" size={160} />, tr('nothingCurrentlyNoSurveysConductedYet'), '')}
         </div>
       ) : (
         <ul className="survey-dash-list">
@@ -161,9 +190,8 @@ const PendingBlock = observer(function PendingBlock({ vm }: Vm): ReactElement {
 
 export const SurveyDashboardView = observer(function SurveyDashboardView(): ReactElement {
   const vm = useViewModel(SurveyDashboardViewModel);
-  const { t } = useTranslation();
   return (
-    <ScreenFrame appBar={<SurveyAppBar title={t('surveys')} />} onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}>
+    <ScreenFrame appBar={<SurveyAppBar title={tr('surveys')} />} onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}>
       <CountsBlock vm={vm} />
       <PendingBlock vm={vm} />
     </ScreenFrame>
