@@ -5,6 +5,7 @@ import { PopupMenu } from '@/resources/components/zover_components/zover_card_pa
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { QuickIcon } from './quick_icon';
 
 export const PostSortMenu = observer(function PostSortMenu(props: {
   isSelected: (sort: string) => boolean;
@@ -19,7 +20,7 @@ export const PostSortMenu = observer(function PostSortMenu(props: {
       label={tr('sortPosts')}
       top={52}
       minWidth={180}
-      icon={<AssetImage name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />}
+      icon={<QuickIcon name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />}
     >
       {(close) => (
         <>

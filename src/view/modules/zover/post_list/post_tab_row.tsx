@@ -3,8 +3,8 @@
 // internal names.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
+import { QuickIcon } from './quick_icon';
 import './post_tab_row.css';
 
 export const TAB_BLUE = '#3D76F7';
@@ -44,7 +44,7 @@ export const PostTabRow = observer(function PostTabRow(props: {
             className="zover-tab"
             onClick={() => props.onTap(i)}
           >
-            <AssetImage name={tab.icon} size={14} color={selected ? TAB_BLUE : '#8E8E93'} />
+            <QuickIcon name={tab.icon} size={14} color={selected ? TAB_BLUE : '#8E8E93'} />
             {tr(tab.key)}
           </button>
         );

@@ -8,7 +8,6 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteManager } from '@/resources/routes/route_manager';
@@ -20,6 +19,7 @@ import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
+import { QuickIcon } from '../post_list/quick_icon';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
@@ -39,7 +39,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
           void appNavigator.pushNamed('/zover_search', { zoverControlsPrivilegeData: vm.privilegeData })
         }
       >
-        <AssetImage name="assets/images/inbox/inbox_search.svg" size={20} />
+        <QuickIcon name="assets/images/inbox/inbox_search.svg" size={20} />
       </button>,
     );
   if (known)
@@ -59,7 +59,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         className={ICON_BUTTON_CLASS}
         onClick={() => void appNavigator.pushNamed('/zover_notifications')}
       >
-        <AssetImage name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
+        <QuickIcon name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
       </button>,
     );
   return CustomItems.customAppBar(CustomItems.backButton(), {

@@ -2,7 +2,7 @@
 // Clubs) and his activity; his cover, picture, name and designation; the cards that open
 // writing, his club invitations, most liked and saved posts; the pinned row of four tabs and
 // the current tab's list, paged at the page's end and refreshed by a pull.
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
@@ -22,8 +22,8 @@ import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
+import { QuickIcon } from '../post_list/quick_icon';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
-import { onProfileCoverEdit } from './zover_profile_cover_sheets';
 import { ZoverProfileClubsView } from './zover_profile_clubs/zover_profile_clubs_view';
 import { openProfileFilterSheet } from './zover_profile_filter_sheet';
 import { invitationCard } from './zover_profile_rules';
@@ -33,6 +33,9 @@ import './zover_profile.css';
 const BLUE = '#3D76F7';
 /** The app bar, header and cards above the tabs, about as tall as the phone shows them. */
 const PROFILE_ABOVE_TABS = 604;
+
+/** The cover's sheets come with their own code, asked for once the edit button shows. */
+const coverSheets = () => import('./zover_profile_cover_sheets');
 
 const textOrDash = (key: string) => SharedPreference.getString(key) || '-';
 
@@ -54,7 +57,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
       className={ICON_BUTTON_CLASS}
       onClick={() => void appNavigator.pushNamed('/zover_profile_activity')}
     >
-      <AssetImage name="assets/images/icons/modules_list_icon.svg" size={20} />
+      <QuickIcon name="assets/images/icons/modules_list_icon.svg" size={20} />
     </button>,
   );
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -62,6 +65,20 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
     actions,
   });
 });
+
+function CoverEditButton({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
+  useEffect(() => void coverSheets(), []);
+  return (
+    <button
+      type="button"
+      aria-label={tr('updateCoverPhoto')}
+      onClick={() => void coverSheets().then((m) => m.onProfileCoverEdit(vm))}
+      className="zover-profile-cover-edit"
+    >
+      <AssetImage name="assets/images/modules/zover/ic_zover_posts.svg" size={20} />
+    </button>
+  );
+}
 
 const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   const color = vm.cover.currentSolidColor();
@@ -90,16 +107,7 @@ const CoverArea = observer(function CoverArea({ vm }: { vm: ZoverProfileViewMode
   return (
     <div className="zover-profile-cover-box">
       {cover}
-      {vm.showsCoverEdit() && (
-        <button
-          type="button"
-          aria-label={tr('updateCoverPhoto')}
-          onClick={() => onProfileCoverEdit(vm)}
-          className="zover-profile-cover-edit"
-        >
-          <AssetImage name="assets/images/modules/zover/ic_zover_posts.svg" size={20} />
-        </button>
-      )}
+      {vm.showsCoverEdit() && <CoverEditButton vm={vm} />}
     </div>
   );
 });
@@ -129,7 +137,7 @@ function Card(props: {
 }): ReactElement {
   return (
     <button type="button" onClick={props.onTap} className="zover-profile-card">
-      <AssetImage name={props.icon} size={24} />
+      <QuickIcon name={props.icon} size={24} />
       <span className="zover-profile-card-text">{props.children}</span>
       {props.chevron && <span aria-hidden="true">›</span>}
     </button>

@@ -79,10 +79,11 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   /** The organisation's first page has answered: its placeholder goes (the section is never shown). */
   checkEmpOrgResponse = false;
   profileImage: Uint8Array | null = null;
+  // Each tab's filter starts prepared ("Created by You" in force), as the screen opens on it.
   filters: Record<FilteredTab, TabFilter> = {
-    Events: newTabFilter(),
-    Polls: newTabFilter(),
-    Clubs: newTabFilter(),
+    Events: prepareFilter(newTabFilter()),
+    Polls: prepareFilter(newTabFilter()),
+    Clubs: prepareFilter(newTabFilter()),
   };
   scroller: HostScroller | null = null;
   readonly cover: ZoverCoverEditor;
@@ -123,7 +124,6 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
 
   override onInit(): void {
-    for (const tab of ['Clubs', 'Polls', 'Events'] as const) this.prepareFilter(tab);
     void this.userProfileImage();
     void this.fetchUserDetailsQuery();
     void this.getAllTodayEventsQuery();
