@@ -44,3 +44,34 @@ describe('a picture answered while a screen opens over the list', () => {
     expect(author.thumbnailBytes).toBe(bytes);
   });
 });
+
+describe('one file on many cards', () => {
+  const cardBy = (author: EmployeeDetailsModel) => ({ employeeDetails: author }) as DataZoverDashboardModel;
+
+  it('is downloaded once a list, every card sharing its bytes', async () => {
+    const download = vi.fn(async (_name: string, _folder: string) => new Uint8Array([7]));
+    const authors = [new EmployeeDetailsModel('Ada', 'E1', 'ada.png'), new EmployeeDetailsModel('Ada', 'E1', 'ada.png')];
+    const other = new EmployeeDetailsModel('Ben', 'E2', 'ben.png');
+    const cards = [...authors, other].map(cardBy);
+    const loaders = new PictureLoaders(ZOVER_ALL_ROW, () => cards, { download });
+    await Promise.all(cards.map((c) => loaders.empProfileImage(c)));
+    expect(download.mock.calls.map(([name]) => name)).toEqual(['ada.png', 'ben.png']);
+    expect(authors[0].thumbnailBytes).not.toBeNull();
+    expect(authors[1].thumbnailBytes).toBe(authors[0].thumbnailBytes);
+  });
+
+  it('is asked for again after a failed download', async () => {
+    const download = vi
+      .fn<(name: string, folder: string) => Promise<Uint8Array | null>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(new Uint8Array([8]));
+    const [first, second] = [new EmployeeDetailsModel('Ada', 'E1', 'ada.png'), new EmployeeDetailsModel('Ada', 'E1', 'ada.png')];
+    const cards = [cardBy(first), cardBy(second)];
+    const loaders = new PictureLoaders(ZOVER_ALL_ROW, () => cards, { download });
+    await loaders.empProfileImage(cards[0]);
+    expect(first.thumbnailBytes).toBeNull();
+    await loaders.empProfileImage(cards[1]);
+    expect(second.thumbnailBytes).toEqual(new Uint8Array([8]));
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+});

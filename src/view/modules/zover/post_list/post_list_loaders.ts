@@ -4,7 +4,9 @@
 // asked for twice. A list fetches a few pictures at a time, in the order it asks for them: each
 // request is enciphered and each answer deciphered on the main thread, so a page of cards
 // asking for all of theirs at once would hold the screen's drawing back for seconds, while
-// the connection to the server carries only a few at a time anyway.
+// the connection to the server carries only a few at a time anyway. One file is fetched once a
+// list: an author on many cards, or among many cards' likers, shares one download and one copy
+// of its bytes (a failed one is asked for again by the next card that needs it).
 import { runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -51,6 +53,8 @@ interface Target {
 
 export class PictureLoaders {
   private readonly pending = new WeakMap<object, true>();
+  /** Each file's download, by folder and name, while it runs and once it has bytes. */
+  private readonly files = new Map<string, Promise<Uint8Array | null>>();
   private readonly services: PostListServices;
   private running = 0;
   private readonly waiting: (() => void)[] = [];
@@ -80,6 +84,22 @@ export class PictureLoaders {
     }
   }
 
+  /** The file's bytes, from the list's one download of it. */
+  private file(folder: string, name: string, card: DataZoverDashboardModel): Promise<Uint8Array | null> {
+    const key = `${folder}/${name}`;
+    const known = this.files.get(key);
+    if (known) return known;
+    // A card gone while its picture waited is not fetched for.
+    const bytes = this.inTurn(() =>
+      this.listed(card) ? this.services.download(name, folder) : Promise.resolve(null),
+    ).catch(() => null);
+    this.files.set(key, bytes);
+    void bytes.then((b) => {
+      if (b === null && this.files.get(key) === bytes) this.files.delete(key);
+    });
+    return bytes;
+  }
+
   /** One after another, each skipped when empty, present or on its way. */
   private async fetchAll(
     card: DataZoverDashboardModel,
@@ -90,10 +110,7 @@ export class PictureLoaders {
       if (t.name === '' || t.has() || this.pending.has(t.key)) continue;
       if (!this.listed(card)) return;
       this.pending.set(t.key, true);
-      // A card gone while its picture waited is not fetched for.
-      const bytes = await this.inTurn(() =>
-        this.listed(card) ? this.services.download(t.name, folder) : Promise.resolve(null),
-      ).catch(() => null);
+      const bytes = await this.file(folder, t.name, card);
       // A picture answered while a screen opens over the list waits for that screen's first
       // frame: drawing it in the page below would hold that frame back.
       if (bytes) await untilScreenDrawn();

@@ -134,7 +134,9 @@ describe('card actions', () => {
     const download = vi.fn(() => new Promise<Uint8Array | null>((r) => release.push(r)));
     const { vm, settle, calls } = setUp({ download });
     void vm.onSortSelected('recent', privileges);
-    await settle(0, posts(0, 3, { employee_details: { emp_thumbnail: 'a.png' } }));
+    // Each author a picture of his own: one file shown on several cards is fetched once.
+    const authors = [0, 1, 2].map((i) => ({ post_id: `P${i}`, post_type: 1, employee_details: { emp_thumbnail: `a${i}.png` } }));
+    await settle(0, ZoverDashboardModel.fromJson({ data: authors }));
     const third = vm.postsList[2];
     const first = vm.postsList[0];
     await vm.deleteUserPostMutation(vm.postsList[1]);
