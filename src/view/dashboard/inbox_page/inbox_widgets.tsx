@@ -75,7 +75,7 @@ export function PersonPlaceholder(props: { box: string; drawn: boolean }): React
       <PersonPlaceholderRow />
     </div>
   ) : (
-    <div className={`${props.box} ibx-person-ph`}>
+    <div className={`${props.box} ibx-person-ph`} data-shimmer="person">
       <div className="ibx-person-ph-lines" />
     </div>
   );
@@ -107,7 +107,7 @@ export function ResultsCount(props: { count: number }): ReactElement {
 /** Two bars at the two ends; drawn by the stylesheet in the frame that first shows them. */
 export function ResultsCountShimmer(): ReactElement {
   const drawn = useAfterFirstFrame();
-  if (!drawn) return <div aria-hidden="true" className="ibx-results ibx-results-ph" />;
+  if (!drawn) return <div aria-hidden="true" className="ibx-results ibx-results-ph" data-shimmer="bar" />;
   const bar = () => ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 5, height: 12 });
   return (
     <div aria-hidden="true" className="ibx-results">

@@ -87,7 +87,7 @@ const Statistics = observer(function Statistics({
       </div>
     ) : (
       // Its bar drawn by the stylesheet until the frame that shows it is drawn.
-      <div aria-hidden="true" className="hd-stats-placeholder hd-stats-ph" />
+      <div aria-hidden="true" className="hd-stats-placeholder hd-stats-ph" data-shimmer="bar" />
     );
   if (vm.statisticsCards.length === 0) return null;
   return (

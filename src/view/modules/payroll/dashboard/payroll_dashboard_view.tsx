@@ -225,12 +225,12 @@ export function LoadingPlaceholder(): ReactElement {
           {drawn ? (
             s.shimmerGreyBlue({ gwidth: 160, gheight: 18, bwidth: 100, bheight: 14 })
           ) : (
-            <div className="payroll-ph-pair payroll-ph-wide" />
+            <div className="payroll-ph-pair payroll-ph-wide" data-shimmer="greyBlue" />
           )}
           {drawn ? (
             s.shimmerGreyBlue({ gwidth: 220, gheight: 14, bwidth: 120, bheight: 14 })
           ) : (
-            <div className="payroll-ph-pair payroll-ph-long" />
+            <div className="payroll-ph-pair payroll-ph-long" data-shimmer="greyBlue" />
           )}
         </div>
       ))}

@@ -32,7 +32,7 @@ const ProfileCard = observer(function ProfileCard(props: {
     return drawn ? (
       ProfileShimmers.profileUserCardShimmer()
     ) : (
-      <div aria-hidden="true" className="ci-card profile-card-ph">
+      <div aria-hidden="true" className="ci-card profile-card-ph" data-shimmer="card">
         <div className="profile-card-ph-lines">
           <div />
         </div>
@@ -91,7 +91,7 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
     drawn ? (
       ProfileShimmers.profileRowView()
     ) : (
-      <div aria-hidden="true" className="ci-card profile-rows-ph">
+      <div aria-hidden="true" className="ci-card profile-rows-ph" data-shimmer="card">
         <div className="profile-rows-ph-head" />
         <div className="profile-rows-ph-line" />
       </div>
