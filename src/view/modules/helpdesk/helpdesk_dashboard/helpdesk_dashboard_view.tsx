@@ -21,7 +21,7 @@ import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdes
 import './helpdesk_dashboard.css';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { FirstFrameTabs, SEGMENT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
-import { PersonPlaceholderRow } from '@/view/dashboard/inbox_page/inbox_widgets';
+import { PersonPlaceholder } from '@/view/dashboard/inbox_page/inbox_widgets';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -79,11 +79,15 @@ const Statistics = observer(function Statistics({
 }: {
   vm: HelpdeskDashboardViewmodel;
 }): ReactElement | null {
+  const drawn = useAfterFirstFrame();
   if (vm.isStatisticsLoading)
-    return (
+    return drawn ? (
       <div aria-hidden="true" className="hd-stats-placeholder">
         {ShimmerComponents.shared.greyShimmer({ height: 16, width: 200 })}
       </div>
+    ) : (
+      // Its bar drawn by the stylesheet until the frame that shows it is drawn.
+      <div aria-hidden="true" className="hd-stats-placeholder hd-stats-ph" data-shimmer="bar" />
     );
   if (vm.statisticsCards.length === 0) return null;
   return (
@@ -152,9 +156,7 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
       <div aria-hidden="true">
         {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
           // The card's look as a class, with no tap area inside.
-          <div key={i} className="ci-card hd-card-placeholder">
-            <PersonPlaceholderRow />
-          </div>
+          <PersonPlaceholder key={i} box="ci-card hd-card-placeholder" drawn={drawn} />
         ))}
       </div>
     );

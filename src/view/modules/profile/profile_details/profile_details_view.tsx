@@ -20,12 +20,24 @@ import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 const PULL_WAIT_MS = 1000;
 // What the first frame can show below the card and the placeholders; the rest comes a frame later.
 const FIRST_FRAME_SECTIONS = 2;
+// The first frame draws the card's and the lists' placeholders from the stylesheet (their
+// picture and bars pseudo-elements); the kit's shimmering ones take their places a frame later.
 
 const ProfileCard = observer(function ProfileCard(props: {
   vm: ProfileDetailsViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  if (vm.recordLoading) return ProfileShimmers.profileUserCardShimmer();
+  const drawn = useAfterFirstFrame();
+  if (vm.recordLoading)
+    return drawn ? (
+      ProfileShimmers.profileUserCardShimmer()
+    ) : (
+      <div aria-hidden="true" className="ci-card profile-card-ph" data-shimmer="card">
+        <div className="profile-card-ph-lines">
+          <div />
+        </div>
+      </div>
+    );
   const record = vm.employeeRecord;
   if (!record) return null;
   return CustomItems.cardWidget(
@@ -73,11 +85,21 @@ function EntryRow(props: {
 
 const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel }): ReactElement {
   const { vm } = props;
-  const shown = useAfterFirstFrame() ? vm.sections : vm.sections.slice(0, FIRST_FRAME_SECTIONS);
+  const drawn = useAfterFirstFrame();
+  const shown = drawn ? vm.sections : vm.sections.slice(0, FIRST_FRAME_SECTIONS);
+  const rowsPlaceholder = () =>
+    drawn ? (
+      ProfileShimmers.profileRowView()
+    ) : (
+      <div aria-hidden="true" className="ci-card profile-rows-ph" data-shimmer="card">
+        <div className="profile-rows-ph-head" />
+        <div className="profile-rows-ph-line" />
+      </div>
+    );
   return (
     <>
-      {vm.categoriesLoading && ProfileShimmers.profileRowView()}
-      {vm.documentsLoading && ProfileShimmers.profileRowView()}
+      {vm.categoriesLoading && rowsPlaceholder()}
+      {vm.documentsLoading && rowsPlaceholder()}
       {shown.map((section, sectionIndex) => {
         const title = vm.sectionTitle(section);
         return (
