@@ -126,6 +126,14 @@ const drawings: Record<string, Drawing> = {
         color ?? BLUE,
       ),
     ),
+  'assets/images/modules/zover/ic_zover_wishes.svg': ({ size, color }) =>
+    icon(
+      size,
+      line(
+        'M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7C10.5 4 7 3.5 7 5.5S10 7 12 7zM12 7c1.5-3 5-3.5 5-1.5S14 7 12 7z',
+        color ?? GREY,
+      ),
+    ),
   'assets/images/modules/lms/location_icon.svg': ({ size, color }) =>
     icon(
       size,

@@ -22,3 +22,12 @@ describe('the composer tabs', () => {
     expect(composerTabs(mode, rights)).toEqual(tabs);
   });
 });
+
+describe('the composer tabs’ look', () => {
+  it('has a drawing for every tab’s icon', async () => {
+    const { hasAssetImage } = await import('@/resources/images/asset_image');
+    await import('@/resources/components/zover_components/zover_images');
+    const { TAB_LOOK } = await import('./zover_write_post_rules');
+    expect(Object.values(TAB_LOOK).filter((t) => !hasAssetImage(t.icon))).toEqual([]);
+  });
+});
