@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
-import { composerTabs } from './zover_write_post_rules';
+import { hasAssetImage } from '@/resources/images/asset_image';
+import '@/resources/components/zover_components/zover_images';
+import { composerTabs, TAB_LOOK } from './zover_write_post_rules';
 
 const all = ZoverPrivilegeData.fromJson({ posts: 1, events: 1, polls: 1, clubs: 1 });
 const noPosts = ZoverPrivilegeData.fromJson({ posts: 0, events: 1, polls: 1, clubs: 1 });
@@ -24,10 +26,7 @@ describe('the composer tabs', () => {
 });
 
 describe('the composer tabs’ look', () => {
-  it('has a drawing for every tab’s icon', async () => {
-    const { hasAssetImage } = await import('@/resources/images/asset_image');
-    await import('@/resources/components/zover_components/zover_images');
-    const { TAB_LOOK } = await import('./zover_write_post_rules');
+  it('has a drawing for every tab’s icon', () => {
     expect(Object.values(TAB_LOOK).filter((t) => !hasAssetImage(t.icon))).toEqual([]);
   });
 });
