@@ -48,6 +48,37 @@ test.describe('learning dashboard', () => {
     });
   });
 
+  test('a press on a card opens its screen without placing a text caret where the finger lands', async ({
+    page,
+    tenant,
+  }) => {
+    await signInLms(page, tenant);
+    await openLearning(page);
+    const screen = screenOf(page, '/lms_dashboard_view');
+    // A caret placed at the press is the browser's own work before the click, a few ms a tap.
+    const cards = [
+      [
+        screen.getByRole('region', { name: 'Ongoing Trainings' }).getByRole('button').first(),
+        '/lms_ongoing_trainings_list_view',
+      ],
+      [screen.getByRole('button', { name: /^Great work champ/ }), '/completed_trainings_list_view'],
+      [screen.getByRole('button', { name: /^Solicited/ }), '/solicited_trainings_view'],
+      [
+        screen.getByTestId('lms-ongoing-card').first().getByRole('button'),
+        '/lms_ongoing_training_details_view',
+      ],
+    ] as const;
+    for (const [card, route] of cards) {
+      await card.scrollIntoViewIfNeeded();
+      await page.evaluate(() => getSelection()?.removeAllRanges());
+      await card.tap();
+      await expect.poll(() => hash(page)).toBe(`#${route}`);
+      expect(await page.evaluate(() => getSelection()?.type), route).toBe('None');
+      await page.evaluate(() => history.back());
+      await expect.poll(() => hash(page)).toBe('#/lms_dashboard_view');
+    }
+  });
+
   test('lays the dashboard out right to left in Arabic', async ({ page, tenant }) => {
     await signInLms(page, tenant, { arabic: true });
     await openLearning(page);
