@@ -47,9 +47,9 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
   lastAnswer: PageAnswer<Row> | null = null;
   rows: Row[] = [];
   pageNo = 0;
-  readonly decision = new SubmitState();
 
   private generation = 0;
+  private decisionState: SubmitState | null = null;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(protected readonly deps: PeopleListDeps = {}) {
@@ -72,6 +72,11 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
 
   protected get repository() {
     return this.deps.repository ?? ZoverClubMembersRepository.shared;
+  }
+
+  /** The confirmed decision's state, made when first asked for: the attendees never decide. */
+  get decision(): SubmitState {
+    return (this.decisionState ??= new SubmitState());
   }
 
   get empId(): string {

@@ -23,15 +23,17 @@ describe('the people list placeholder', () => {
     expect(rowsInSight(above, height)).toBe(expected);
   });
 
-  it('draws first the rows in sight, then the kit’s ten rows, element for element', async () => {
+  it('draws first the rows in sight as one element of their height, then the kit’s ten rows, element for element', async () => {
     vi.useFakeTimers();
     const { container } = render(<PeopleRowsPlaceholder above={window.innerHeight - 100} />);
-    const rows = () => container.firstElementChild?.children.length ?? 0;
-    expect(rows()).toBe(2);
+    const first = container.firstElementChild as HTMLElement;
+    expect(first.children).toHaveLength(0);
+    // Two of the kit's 76 px rows.
+    expect(first.style.height).toBe('152px');
     await act(async () => {
       await vi.runAllTimersAsync();
     });
-    expect(rows()).toBe(10);
+    expect(container.firstElementChild?.children).toHaveLength(10);
     const kit = render(ZoverShimmers.zoverClubApprovalsListShimmer());
     const markup = (el: HTMLElement) => el.innerHTML.replaceAll(' data-sweep=""', '');
     expect(markup(container)).toBe(markup(kit.container));

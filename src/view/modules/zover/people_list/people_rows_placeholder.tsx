@@ -1,8 +1,9 @@
 // The placeholder of a list of people before its first page: the rows that can show on the
 // screen in its first frame, all ten a frame later. The first frame's rows are the kit's rows
-// drawn by a stylesheet (picture and bars as pseudo-elements, still, as the kit's are in the
-// frame that first shows them), one element a row instead of ten with six style objects, in a
-// plain column rather than the kit's scrolling one, which has nothing to scroll yet.
+// drawn by a stylesheet as one element, its pictures repeated down it (still, as the kit's are
+// in the frame that first shows them): one element to style, lay out and paint instead of ten
+// with six style objects a row, rather than the kit's scrolling column, which has nothing to
+// scroll yet.
 import type { ReactElement } from 'react';
 import { ScrollColumn } from '@/resources/components/shimmer_base';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
@@ -23,11 +24,12 @@ export function PeopleRowsPlaceholder(props: { above: number }): ReactElement {
   const all = useAfterFirstFrame();
   if (!all)
     return (
-      <div aria-hidden="true">
-        {Array.from({ length: rowsInSight(props.above, window.innerHeight) }, (_, i) => (
-          <div key={i} className="zover-person-ph zover-people-ph-row" data-shimmer="person" />
-        ))}
-      </div>
+      <div
+        aria-hidden="true"
+        className="zover-people-ph-rows"
+        data-shimmer="person"
+        style={{ height: rowsInSight(props.above, window.innerHeight) * ROW_HEIGHT }}
+      />
     );
   return (
     <ScrollColumn>

@@ -17,9 +17,10 @@ const ATTENDEES_ABOVE = 162;
 
 export const ZoverEventAttendeesView = observer(function ZoverEventAttendeesView(): ReactElement {
   const vm = useViewModel(ZoverEventAttendeesViewModel);
+  const word = tr('attendees');
   const title = (
     <h1 className="zover-attendees-title">
-      {tr('attendees')}
+      {word}
       <span className="zover-attendees-count">
         <Ltr>{vm.attendeesCount}</Ltr>
       </span>
@@ -34,7 +35,7 @@ export const ZoverEventAttendeesView = observer(function ZoverEventAttendeesView
         <SearchField vm={vm} />
         <PeopleList
           vm={vm}
-          label={tr('attendees')}
+          label={word}
           placeholder={<PeopleRowsPlaceholder above={ATTENDEES_ABOVE} />}
           empty={searchEmptyState(vm.searchController.text, 'ahLooksLikeNoEmployeesAvailable')}
           render={(row) => (
