@@ -1,5 +1,6 @@
 // A decorative straight line painted on cards, and the box that paints it.
 import { useEffect, useRef, type CSSProperties } from 'react';
+import './line_painter.css';
 
 export interface PaintSize {
   width: number;
@@ -33,6 +34,20 @@ export class LinePainter implements CustomPainter {
   shouldRepaint(): boolean {
     return false;
   }
+}
+
+/**
+ * A line painter's line drawn over its box as vector markup, in the same logical pixels. The
+ * line is fixed, so it needs no canvas: a canvas is a layer of its own for the compositor (and
+ * splits what is drawn over it into more), and it is measured and painted after it mounts.
+ */
+export function PaintedLine(props: { painter: LinePainter; style?: CSSProperties }) {
+  const { startX, startY, endX, color, strokeWidth } = props.painter;
+  return (
+    <svg aria-hidden="true" className="painted-line" style={props.style}>
+      <line x1={startX} y1={startY} x2={endX} y2="100%" stroke={color} strokeWidth={strokeWidth} />
+    </svg>
+  );
 }
 
 /**

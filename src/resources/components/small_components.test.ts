@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { AppOverlay } from '../../app/overlay';
 import { Palette } from '../colors/colors';
@@ -5,7 +7,7 @@ import { monthTitle, rodStyle, touchedBarAfter, type BarTouchKind } from './bar_
 import { ringDash } from './circular_progress_bar_component';
 import { flipAngles } from './flip_animation';
 import { FloatingWindowView } from './floating_window_component';
-import { LinePainter } from './line_painter';
+import { LinePainter, PaintedLine } from './line_painter';
 import { filledFraction, percentText, ProgressBarComponent } from './progress_bar_component';
 import { radioRings } from './radio_button';
 
@@ -81,6 +83,27 @@ describe('LinePainter', () => {
     expect(ctx.lineWidth).toBe(6);
     expect(ctx.strokeStyle).toBe(Palette.orange900);
     expect(painter.shouldRepaint()).toBe(false);
+  });
+
+  it('draws as markup the line it paints on a canvas: the same ends, colour and width, down to the bottom of any box', () => {
+    const painter = new LinePainter(150, 0, 230, Palette.orange900, 1);
+    const moves: number[][] = [];
+    const ctx = {
+      beginPath: () => undefined,
+      moveTo: (x: number, y: number) => moves.push([x, y]),
+      lineTo: (x: number, y: number) => moves.push([x, y]),
+      stroke: () => undefined,
+    } as unknown as CanvasRenderingContext2D;
+    painter.paint(ctx, { width: 220, height: 80 });
+    const html = renderToStaticMarkup(createElement(PaintedLine, { painter, style: { opacity: 0.4 } }));
+    const line = Object.fromEntries([...html.matchAll(/ ([\w-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+    expect(html).toMatch(/^<svg aria-hidden="true" class="painted-line" style="opacity:0.4"><line /);
+    expect([
+      [Number(line.x1), Number(line.y1)],
+      [Number(line.x2), line.y2],
+    ]).toEqual([moves[0], [moves[1][0], '100%']]);
+    expect(moves[1][1]).toBe(80);
+    expect(line).toMatchObject({ stroke: ctx.strokeStyle, 'stroke-width': String(ctx.lineWidth) });
   });
 });
 

@@ -4,7 +4,7 @@ import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
+import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
 import { toTitleCase } from '@/resources/extensions/string_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -17,6 +17,7 @@ export const HOME_ANNOUNCEMENTS_SHOWN = 4;
 
 const TILE_WIDTH = 220;
 const stroke = new LinePainter(TILE_WIDTH - 70, 0, TILE_WIDTH + 10, Palette.orange900, 1);
+const STROKE = { opacity: 0.4 } as const;
 
 function AnnouncementTile(props: { item: UserAnnouncementList }): ReactElement {
   const { item } = props;
@@ -35,7 +36,7 @@ function AnnouncementTile(props: { item: UserAnnouncementList }): ReactElement {
         textAlign: 'left',
       }}
     >
-      <CustomPaint painter={stroke} style={{ opacity: 0.4 }} />
+      <PaintedLine painter={stroke} style={STROKE} />
       <NameLine style={{ ...TextStyles.s14cgrey900fw500, position: 'relative', textAlign: 'start' }}>
         {item.title}
       </NameLine>

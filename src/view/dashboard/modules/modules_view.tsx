@@ -206,10 +206,11 @@ export const ModulesView = observer(function ModulesView(): ReactElement {
   const searchText = vm.searchCtrlr.text;
   const body = modulesBody(vm.isLoading, vm.displayedModules.length, searchText);
   return (
+    // The content keeps the frame's own colour, the one showing through from the page below:
+    // a scroller of no colour would lift every tile's name into a layer of its own.
     <ScreenFrame
       isolate
       background="transparent"
-      contentBackground="transparent"
       appBar={CustomItems.customAppBar(null, {
         removeLeadingSpace: false,
         elevation: 0,

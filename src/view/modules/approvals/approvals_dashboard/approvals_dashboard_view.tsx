@@ -8,24 +8,43 @@ import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { Ltr, screenDir } from '../approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
 import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
 import './approvals_dashboard.css';
 
-function TilesShimmer(): ReactElement {
+/** A placeholder tile as the kit draws it: a still disc and two sweeping bars. */
+export function PlaceholderTile(): ReactElement {
   const s = ShimmerComponents.shared;
   return (
+    <div className="ad-placeholder-tile">
+      {s.circleShimmer(40)}
+      <div className="ad-placeholder-bars">
+        {s.greyShimmer({ width: 140, height: 14 })}
+        {s.greyShimmer({ width: 200, height: 12 })}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The first frame draws each tile's disc and bars from the stylesheet (two elements and no style
+ * object a tile); the kit's tiles, whose bars sweep, take their places a frame later.
+ */
+export function TilesShimmer(): ReactElement {
+  const drawn = useAfterFirstFrame();
+  return (
     <div aria-hidden="true" className="ad-placeholder">
-      {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} className="ad-placeholder-tile">
-          {s.circleShimmer(40)}
-          <div className="ad-placeholder-bars">
-            {s.greyShimmer({ width: 140, height: 14 })}
-            {s.greyShimmer({ width: 200, height: 12 })}
+      {Array.from({ length: 6 }, (_, i) =>
+        drawn ? (
+          <PlaceholderTile key={i} />
+        ) : (
+          <div key={i} className="ad-placeholder-tile ad-ph-tile" data-shimmer="tile">
+            <div className="ad-placeholder-bars ad-ph-bars" />
           </div>
-        </div>
-      ))}
+        ),
+      )}
     </div>
   );
 }

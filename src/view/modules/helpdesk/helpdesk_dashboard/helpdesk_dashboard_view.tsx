@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSegment, IonSegmentButton, SegmentLabel } from '@/resources/components/ionic/ion_segment';
-import { CustomPaint, LinePainter } from '@/resources/components/line_painter';
+import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -57,15 +57,12 @@ const PLACEHOLDERS = 8;
 // The ones the first frame shows; the last comes a frame later, below the fold.
 const FIRST_FRAME_PLACEHOLDERS = 7;
 
-// The canvas takes only a style; one shared object rather than a new one a card.
-const PAINT = { position: 'absolute', inset: 0, direction: 'ltr' } as const;
-
 function StatisticsCard(props: { card: TicketStatisticsData; onTap: () => void }): ReactElement {
   const { card } = props;
   return (
     <button type="button" aria-pressed={card.isSelected} onClick={props.onTap} className="hd-stat">
-      <CustomPaint painter={new LinePainter(20, 125, 180, card.kind.bgColor, 25)} style={PAINT} />
-      <CustomPaint painter={new LinePainter(20, 125, 148, card.kind.stripColor, 4)} style={PAINT} />
+      <PaintedLine painter={new LinePainter(20, 125, 180, card.kind.bgColor, 25)} />
+      <PaintedLine painter={new LinePainter(20, 125, 148, card.kind.stripColor, 4)} />
       <span className="hd-stat-texts">
         <Ltr style={{ ...card.kind.countStyle, textAlign: 'start' }}>{twoDigits(card.count)}</Ltr>
         <span className="hd-stat-name">{tr(card.kind.titleKey)}</span>
