@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
-import { readFileSync } from 'node:fs';
 import { act, cleanup, render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '@/resources/components/zover_components/zover_images';
 import { AssetImage } from '@/resources/images/asset_image';
 import { initTranslations } from '@/resources/translations/tr';
+import { POST_TABS } from '../post_list/post_tab_row';
 import { ComposerTabStrip } from './composer_tab_strip';
+import { pictureMask } from './post_tab_row_look';
 import { TAB_LOOK, type ComposerTab } from './zover_write_post_rules';
 import type { ZoverWritePostViewModel } from './zover_write_post_view_model';
 
@@ -36,7 +37,7 @@ describe('the composer’s tab strip as it opens', () => {
       [...copy.querySelectorAll('button')].map((b) => [
         b.textContent,
         b.tabIndex,
-        b.classList.contains('zover-composer-tab-on'),
+        b.classList.contains('zover-tab-look-on'),
       ]),
     ).toEqual([
       ['Post', -1, false],
@@ -48,30 +49,24 @@ describe('the composer’s tab strip as it opens', () => {
     await act(async () => {
       await vi.runAllTimersAsync();
     });
-    expect(container.querySelector('.zover-composer-tab-look')).toBeNull();
+    expect(container.querySelector('.zover-tab-look')).toBeNull();
     expect(getByRole('tab', { selected: true }).textContent).toBe('Event');
     getByRole('tab', { name: 'Poll' }).click();
     expect(vm.switchTab).toHaveBeenCalledWith(2);
   });
 });
 
-/** The path data and stroke widths of a drawing, in order. */
-function strokes(svg: string): string[] {
-  return [...svg.matchAll(/<path d="([^"]+)"[^>]*stroke-width="([^"]+)"/g)].map((m) => `${m[1]} ${m[2]}`);
-}
-
-describe('the copy’s pictures', () => {
-  // The copy's icons are masks in its stylesheet: a drawing changed without them would show the
-  // old picture for a frame and then jump.
-  const css = readFileSync('src/view/modules/zover/zover_write_post/composer_tab_strip.css', 'utf8');
-  it.each(Object.keys(TAB_LOOK) as ComposerTab[])('%s: the mask is the tab’s drawing', (tab) => {
-    const rule =
-      new RegExp(`\\.zover-composer-tab-${tab.toLowerCase()}::before \\{([^}]*)\\}`).exec(css)?.[1] ?? '';
-    const masks = [...rule.matchAll(/mask-image: url\("data:image\/svg\+xml,([^"]+)"\)/g)].map((m) =>
-      strokes(decodeURIComponent(m[1]).replace(/'/g, '"')),
+describe('a tab copy’s picture', () => {
+  // The mask is the drawing as the row itself draws it: any difference would show as the
+  // picture jumping when the row replaces its copy.
+  const icons = [...new Set([...Object.values(TAB_LOOK), ...Object.values(POST_TABS)].map((t) => t.icon))];
+  it.each(icons)('%s', (icon) => {
+    const drawn = renderToStaticMarkup(<AssetImage name={icon} size={14} />).replace(
+      /^<span[^>]*>|<\/span>$/g,
+      '',
     );
-    const drawing = strokes(renderToStaticMarkup(<AssetImage name={TAB_LOOK[tab].icon} size={14} />));
-    expect(drawing.length).toBeGreaterThan(0);
-    expect(masks).toEqual([drawing, drawing]);
+    const mask = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(pictureMask(icon))?.[1] ?? '';
+    expect(drawn).toMatch(/^<svg /);
+    expect(decodeURIComponent(mask)).toBe(drawn.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"'));
   });
 });

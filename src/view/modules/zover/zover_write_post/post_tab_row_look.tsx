@@ -1,0 +1,84 @@
+// A posts screen's tab row as the first frame of a screen opening with it draws it: the row's
+// own tabs, not reachable yet, each picture a mask made from its drawing over the tab's picture
+// colour. The row's icons are most of the elements such a screen builds as it opens, and nothing
+// can reach a tab before that frame is drawn; the row itself replaces the copy a frame later,
+// looking the same, and the copy is hidden from assistive technology meanwhile.
+import { isValidElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { tr } from '@/resources/translations/tr';
+import './post_tab_row_look.css';
+
+/** The row's icon size (`PostTabRow`'s). */
+const ICON_SIZE = 14;
+
+const attributeName = (prop: string) =>
+  prop === 'className'
+    ? 'class'
+    : prop === 'viewBox'
+      ? prop
+      : prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The markup of a drawing: plain elements, fragments and texts, as React would write them. */
+export function drawingMarkup(node: ReactNode): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return escaped(String(node));
+  if (Array.isArray(node)) return node.map(drawingMarkup).join('');
+  if (!isValidElement(node)) return '';
+  const props = node.props as Record<string, unknown>;
+  const inner = drawingMarkup(props.children as ReactNode);
+  if (typeof node.type !== 'string') return inner;
+  const attributes = Object.entries(props)
+    .filter(([k, v]) => k !== 'children' && v !== undefined && v !== null && v !== false)
+    .map(([k, v]) => ` ${attributeName(k)}="${escaped(String(v))}"`)
+    .join('');
+  return `<${node.type}${attributes}>${inner}</${node.type}>`;
+}
+
+const masks = new Map<string, string>();
+
+/** The picture as a CSS image: made once a name, then shared. */
+export function pictureMask(name: string): string {
+  let mask = masks.get(name);
+  if (mask === undefined) {
+    // The drawing alone, without the box AssetImage puts it in.
+    const picture = AssetImage({ name, size: ICON_SIZE });
+    const markup = drawingMarkup((picture?.props as { children?: ReactNode } | undefined)?.children).replace(
+      '<svg',
+      '<svg xmlns="http://www.w3.org/2000/svg"',
+    );
+    mask = `url("data:image/svg+xml,${encodeURIComponent(markup)}")`;
+    masks.set(name, mask);
+  }
+  return mask;
+}
+
+export function PostTabRowLook(props: {
+  names: readonly string[];
+  tabs: Readonly<Record<string, { key: string; icon: string }>>;
+  selectedIndex: number;
+  inline?: boolean;
+}): ReactElement {
+  return (
+    <div className={props.inline ? 'zover-tab-row zover-tab-row-inline' : 'zover-tab-row'} aria-hidden="true">
+      {props.names.map((name, i) => {
+        const tab = props.tabs[name];
+        return (
+          <button
+            key={name}
+            type="button"
+            tabIndex={-1}
+            className={
+              i === props.selectedIndex
+                ? 'zover-tab zover-tab-look zover-tab-look-on'
+                : 'zover-tab zover-tab-look'
+            }
+            style={{ '--tab-picture': pictureMask(tab.icon) } as CSSProperties}
+          >
+            {tr(tab.key)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
