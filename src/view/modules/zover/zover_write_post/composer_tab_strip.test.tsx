@@ -3,6 +3,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '@/resources/components/zover_components/zover_images';
+// The formats line's picture is drawn by the modules that load before the composer (leaves among them).
+import '@/view/modules/leaves/leaves_images';
 import { AssetImage } from '@/resources/images/asset_image';
 import { initTranslations } from '@/resources/translations/tr';
 import { POST_TABS } from '../post_list/post_tab_row';
@@ -59,13 +61,17 @@ describe('the composer’s tab strip as it opens', () => {
 describe('a tab copy’s picture', () => {
   // The mask is the drawing as the row itself draws it: any difference would show as the
   // picture jumping when the row replaces its copy.
-  const icons = [...new Set([...Object.values(TAB_LOOK), ...Object.values(POST_TABS)].map((t) => t.icon))];
-  it.each(icons)('%s', (icon) => {
-    const drawn = renderToStaticMarkup(<AssetImage name={icon} size={14} />).replace(
+  const tabIcons = [...new Set([...Object.values(TAB_LOOK), ...Object.values(POST_TABS)].map((t) => t.icon))];
+  it.each([
+    ...tabIcons.map((icon) => [icon, 14] as const),
+    ['assets/images/modules/zover/ic_gif.svg', 18] as const,
+    ['assets/images/info.svg', 16] as const,
+  ])('%s at %i', (icon, size) => {
+    const drawn = renderToStaticMarkup(<AssetImage name={icon} size={size} />).replace(
       /^<span[^>]*>|<\/span>$/g,
       '',
     );
-    const mask = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(pictureMask(icon))?.[1] ?? '';
+    const mask = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(pictureMask(icon, size))?.[1] ?? '';
     expect(drawn).toMatch(/^<svg /);
     expect(decodeURIComponent(mask)).toBe(drawn.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"'));
   });

@@ -3,7 +3,7 @@
 // colour. The row's icons are most of the elements such a screen builds as it opens, and nothing
 // can reach a tab before that frame is drawn; the row itself replaces the copy a frame later,
 // looking the same, and the copy is hidden from assistive technology meanwhile.
-import { isValidElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
 import './post_tab_row_look.css';
@@ -37,20 +37,57 @@ export function drawingMarkup(node: ReactNode): string {
 
 const masks = new Map<string, string>();
 
-/** The picture as a CSS image: made once a name, then shared. */
-export function pictureMask(name: string): string {
-  let mask = masks.get(name);
+/** The picture at `size` as a CSS image: made once a name and size, then shared. */
+export function pictureMask(name: string, size = ICON_SIZE): string {
+  const key = `${name}|${size}`;
+  let mask = masks.get(key);
   if (mask === undefined) {
     // The drawing alone, without the box AssetImage puts it in.
-    const picture = AssetImage({ name, size: ICON_SIZE });
+    const picture = AssetImage({ name, size });
     const markup = drawingMarkup((picture?.props as { children?: ReactNode } | undefined)?.children).replace(
       '<svg',
       '<svg xmlns="http://www.w3.org/2000/svg"',
     );
     mask = `url("data:image/svg+xml,${encodeURIComponent(markup)}")`;
-    masks.set(name, mask);
+    masks.set(key, mask);
   }
   return mask;
+}
+
+// One rule a picture, in a sheet of its own: a class shared by every element showing the picture
+// costs nothing more to style, where an image in each element's own style is read again for each.
+let sheet: CSSStyleSheet | null = null;
+const pictureClasses = new Map<string, string>();
+
+function pictureSheet(): CSSStyleSheet {
+  if (!sheet) {
+    if ('adoptedStyleSheets' in document && typeof CSSStyleSheet === 'function') {
+      sheet = new CSSStyleSheet();
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+    } else {
+      const element = document.createElement('style');
+      document.head.appendChild(element);
+      sheet = element.sheet as CSSStyleSheet;
+    }
+  }
+  return sheet;
+}
+
+/** A class whose `::before` is masked by the picture at `size`. */
+export function pictureClass(name: string, size = ICON_SIZE): string {
+  const key = `${name}|${size}`;
+  let className = pictureClasses.get(key);
+  if (className === undefined) {
+    className = `zover-picture-${pictureClasses.size}`;
+    const mask = pictureMask(name, size);
+    const own = pictureSheet();
+    own.insertRule(
+      `.${className}::before { -webkit-mask-image: ${mask}; mask-image: ${mask}; }`,
+      own.cssRules.length,
+    );
+    pictureClasses.set(key, className);
+  }
+  return className;
 }
 
 export function PostTabRowLook(props: {
@@ -68,12 +105,7 @@ export function PostTabRowLook(props: {
             key={name}
             type="button"
             tabIndex={-1}
-            className={
-              i === props.selectedIndex
-                ? 'zover-tab zover-tab-look zover-tab-look-on'
-                : 'zover-tab zover-tab-look'
-            }
-            style={{ '--tab-picture': pictureMask(tab.icon) } as CSSProperties}
+            className={`zover-tab zover-tab-look ${pictureClass(tab.icon)}${i === props.selectedIndex ? ' zover-tab-look-on' : ''}`}
           >
             {tr(tab.key)}
           </button>
