@@ -7,9 +7,9 @@ import '@/resources/components/zover_components/zover_images';
 import '@/view/modules/leaves/leaves_images';
 import { AssetImage } from '@/resources/images/asset_image';
 import { initTranslations } from '@/resources/translations/tr';
-import { POST_TABS } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { ComposerTabStrip } from './composer_tab_strip';
-import { pictureMask } from './post_tab_row_look';
+import { pictureMask, PostTabRowLook } from './post_tab_row_look';
 import { TAB_LOOK, type ComposerTab } from './zover_write_post_rules';
 import type { ZoverWritePostViewModel } from './zover_write_post_view_model';
 
@@ -74,5 +74,26 @@ describe('a tab copy’s picture', () => {
     const mask = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(pictureMask(icon, size))?.[1] ?? '';
     expect(drawn).toMatch(/^<svg /);
     expect(decodeURIComponent(mask)).toBe(drawn.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"'));
+  });
+});
+
+describe('a row’s copy drawn with its drawings', () => {
+  // What tells the copy from the row (its roles, states and reach) set aside, the two must be the
+  // same elements: the copy is on the glass for a frame and then the row takes its place.
+  const bare = (el: Element) => {
+    const copy = el.cloneNode(true) as Element;
+    for (const node of [copy, ...copy.querySelectorAll('*')]) {
+      for (const name of ['role', 'aria-selected', 'aria-label', 'aria-hidden', 'tabindex']) node.removeAttribute(name);
+      node.classList.remove('zover-tab-look-on');
+    }
+    return copy.outerHTML;
+  };
+  it.each([0, 3])('matches the search’s row with tab %i chosen', (selected) => {
+    const names = Object.keys(POST_TABS);
+    const row = render(<PostTabRow names={names} selectedIndex={selected} onTap={() => undefined} label="Search" />);
+    const look = render(<PostTabRowLook names={names} tabs={POST_TABS} selectedIndex={selected} drawings />);
+    const [rowEl, lookEl] = [row.container.firstElementChild!, look.container.firstElementChild!];
+    expect(lookEl.querySelectorAll('button')[selected].classList.contains('zover-tab-look-on')).toBe(true);
+    expect(bare(lookEl)).toBe(bare(rowEl));
   });
 });

@@ -6,6 +6,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
+import { TAB_BLUE } from '../post_list/post_tab_row';
 import './post_tab_row_look.css';
 
 /** The row's icon size (`PostTabRow`'s). */
@@ -95,17 +96,30 @@ export function PostTabRowLook(props: {
   tabs: Readonly<Record<string, { key: string; icon: string }>>;
   selectedIndex: number;
   inline?: boolean;
+  /**
+   * The drawings themselves rather than masks, for a row that may sit off the pixel grid (under
+   * content of a fractional height), where a mask is resampled and blurs.
+   */
+  drawings?: boolean;
 }): ReactElement {
   return (
     <div className={props.inline ? 'zover-tab-row zover-tab-row-inline' : 'zover-tab-row'} aria-hidden="true">
       {props.names.map((name, i) => {
         const tab = props.tabs[name];
+        const chosen = i === props.selectedIndex;
+        if (props.drawings)
+          return (
+            <button key={name} type="button" tabIndex={-1} className={chosen ? 'zover-tab zover-tab-look-on' : 'zover-tab'}>
+              <AssetImage name={tab.icon} size={ICON_SIZE} color={chosen ? TAB_BLUE : '#8E8E93'} />
+              {tr(tab.key)}
+            </button>
+          );
         return (
           <button
             key={name}
             type="button"
             tabIndex={-1}
-            className={`zover-tab zover-tab-look ${pictureClass(tab.icon)}${i === props.selectedIndex ? ' zover-tab-look-on' : ''}`}
+            className={`zover-tab zover-tab-look ${pictureClass(tab.icon)}${chosen ? ' zover-tab-look-on' : ''}`}
           >
             {tr(tab.key)}
           </button>
