@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { act, cleanup, render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -9,7 +10,7 @@ import { AssetImage } from '@/resources/images/asset_image';
 import { initTranslations } from '@/resources/translations/tr';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { ComposerTabStrip } from './composer_tab_strip';
-import { pictureMask, PostTabRowLook } from './post_tab_row_look';
+import { PostTabRowLook } from './post_tab_row_look';
 import { TAB_LOOK, type ComposerTab } from './zover_write_post_rules';
 import type { ZoverWritePostViewModel } from './zover_write_post_view_model';
 
@@ -58,22 +59,32 @@ describe('the composer’s tab strip as it opens', () => {
   });
 });
 
-describe('a tab copy’s picture', () => {
-  // The mask is the drawing as the row itself draws it: any difference would show as the
-  // picture jumping when the row replaces its copy.
-  const tabIcons = [...new Set([...Object.values(TAB_LOOK), ...Object.values(POST_TABS)].map((t) => t.icon))];
+describe('the first frame’s pictures', () => {
+  // Each mask is the drawing as the screen itself draws it, written out as React writes it: a
+  // drawing changed without its mask would show the old picture for a frame and then jump.
+  const css = ['post_tab_row_look.css', 'zover_write_post_tab/zover_write_post_tab.css']
+    .map((f) => readFileSync(`src/view/modules/zover/zover_write_post/${f}`, 'utf8'))
+    .join('\n');
+  const masks = (className: string) =>
+    [
+      ...(new RegExp(`\\.${className}::before \\{([^}]*)\\}`).exec(css)?.[1] ?? '').matchAll(
+        /mask-image: url\(['"]data:image\/svg\+xml,([^'"]+)['"]\)/g,
+      ),
+    ].map((m) => decodeURIComponent(m[1]));
   it.each([
-    ...tabIcons.map((icon) => [icon, 14] as const),
-    ['assets/images/modules/zover/ic_gif.svg', 18] as const,
-    ['assets/images/info.svg', 16] as const,
-  ])('%s at %i', (icon, size) => {
+    ...(Object.keys(TAB_LOOK) as ComposerTab[]).map(
+      (tab) => [tab.toLowerCase(), TAB_LOOK[tab].icon, 14] as const,
+    ),
+    ['gif', 'assets/images/modules/zover/ic_gif.svg', 18] as const,
+    ['info', 'assets/images/info.svg', 16] as const,
+  ])('zover-picture-%s is %s at %i', (name, icon, size) => {
     const drawn = renderToStaticMarkup(<AssetImage name={icon} size={size} />).replace(
       /^<span[^>]*>|<\/span>$/g,
       '',
     );
-    const mask = /^url\("data:image\/svg\+xml,(.*)"\)$/.exec(pictureMask(icon, size))?.[1] ?? '';
     expect(drawn).toMatch(/^<svg /);
-    expect(decodeURIComponent(mask)).toBe(drawn.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"'));
+    const svg = drawn.replace('<svg', '<svg xmlns="http://www.w3.org/2000/svg"');
+    expect(masks(`zover-picture-${name}`)).toEqual([svg, svg]);
   });
 });
 
@@ -83,14 +94,17 @@ describe('a row’s copy drawn with its drawings', () => {
   const bare = (el: Element) => {
     const copy = el.cloneNode(true) as Element;
     for (const node of [copy, ...copy.querySelectorAll('*')]) {
-      for (const name of ['role', 'aria-selected', 'aria-label', 'aria-hidden', 'tabindex']) node.removeAttribute(name);
+      for (const name of ['role', 'aria-selected', 'aria-label', 'aria-hidden', 'tabindex'])
+        node.removeAttribute(name);
       node.classList.remove('zover-tab-look-on');
     }
     return copy.outerHTML;
   };
   it.each([0, 3])('matches the search’s row with tab %i chosen', (selected) => {
     const names = Object.keys(POST_TABS);
-    const row = render(<PostTabRow names={names} selectedIndex={selected} onTap={() => undefined} label="Search" />);
+    const row = render(
+      <PostTabRow names={names} selectedIndex={selected} onTap={() => undefined} label="Search" />,
+    );
     const look = render(<PostTabRowLook names={names} tabs={POST_TABS} selectedIndex={selected} drawings />);
     const [rowEl, lookEl] = [row.container.firstElementChild!, look.container.firstElementChild!];
     expect(lookEl.querySelectorAll('button')[selected].classList.contains('zover-tab-look-on')).toBe(true);

@@ -19,7 +19,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
-import { pictureClass } from '../post_tab_row_look';
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
@@ -30,9 +29,6 @@ const suggestionSearch = {
     ZoverCommentsRepository.shared.fetchEmpOrgList(search, SharedPreference.getInt(PrefKeys.userOrganizationId)),
   hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
 };
-
-const GIF_PICTURE = 'assets/images/modules/zover/ic_gif.svg';
-const INFO_PICTURE = 'assets/images/info.svg';
 
 const OPTIONS = [AttachmentOptions.camera, AttachmentOptions.photos, AttachmentOptions.files, AttachmentOptions.audioVideo];
 
@@ -167,7 +163,7 @@ const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTa
 
 /**
  * The empty text input as the tab's first frame shows it, on plain elements: its box with the
- * hint, and the GIF button, disabled, its picture a mask of the drawing. The input itself, an Ionic element, replaces it once that
+ * hint, and the GIF button, disabled, its picture its drawing's mask. The input itself, an Ionic element, replaces it once that
  * frame is drawn; the screen cannot be reached before then.
  */
 function EmptyInputLook({ hint, gif }: { hint: string; gif: boolean }): ReactElement {
@@ -184,7 +180,7 @@ function EmptyInputLook({ hint, gif }: { hint: string; gif: boolean }): ReactEle
             type="button"
             disabled
             tabIndex={-1}
-            className={`zover-compose-input-look-gif ${pictureClass(GIF_PICTURE, 18)}`}
+            className="zover-compose-input-look-gif zover-picture-gif"
           />
         </div>
       )}
@@ -232,9 +228,9 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
         {!vm.hasAttachments && vm.postId === '' && (
           <div className="zover-compose-formats">
             {drawn ? (
-              <AssetImage name={INFO_PICTURE} size={16} />
+              <AssetImage name="assets/images/info.svg" size={16} />
             ) : (
-              <span className={`zover-compose-formats-look ${pictureClass(INFO_PICTURE, 16)}`} />
+              <span className="zover-compose-formats-look zover-picture-info" />
             )}
             <span className="zover-compose-formats-text">
               {tr('acceptedFileFormats')} : <Ltr>{ACCEPTED_FORMATS_TEXT}</Ltr>
