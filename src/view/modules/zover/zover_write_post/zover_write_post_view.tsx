@@ -7,8 +7,8 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { hideKeyBoard } from '@/utils/utils_media';
-import { PostTabRow } from '../post_list/post_tab_row';
-import { TAB_LOOK, type ComposerTab } from './zover_write_post_rules';
+import { ComposerTabStrip } from './composer_tab_strip';
+import type { ComposerTab } from './zover_write_post_rules';
 import { ZoverWritePostViewModel } from './zover_write_post_view_model';
 import { ZoverWritePostTabBar, ZoverWritePostTabView } from './zover_write_post_tab/zover_write_post_tab_view';
 import { ZoverWriteEventTabBar, ZoverWriteEventTabView } from './zover_write_event_tab/zover_write_event_tab_view';
@@ -44,14 +44,7 @@ export const ZoverWritePostView = observer(function ZoverWritePostView(): ReactE
       <div className="zover-composer-body" onPointerDown={dismissKeyboard}>
         {vm.tabNames.length > 0 && (
           <div className="zover-composer-strip">
-            <PostTabRow
-              names={vm.tabNames}
-              tabs={TAB_LOOK}
-              selectedIndex={vm.selectedIndex}
-              onTap={(i) => vm.switchTab(i)}
-              label={tr('writeaPost')}
-              inline
-            />
+            <ComposerTabStrip vm={vm} />
           </div>
         )}
         {/* Keyed, so a switch starts the tab afresh; its own root is the block. */}

@@ -2,6 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/resources/routes/view_model_registry';
+// The formats line's picture is drawn by the modules that load before the composer (leaves among them).
+import '@/view/modules/leaves/leaves_images';
 import { initTranslations } from '@/resources/translations/tr';
 import { ZoverFileUploadSettingsModel, FileSettingsData } from '../models/zover_write_post_models';
 import { ZoverWritePostTabView } from './zover_write_post_tab_view';
@@ -46,8 +48,11 @@ describe('the Post tab as it opens', () => {
     expect(look?.getAttribute('aria-hidden')).toBe('true');
     expect(look?.textContent).toContain('Post something here...');
     expect(container.querySelector('[data-input]')).toBeNull();
+    // Its pictures (the GIF button's, the formats line's) are masks of the drawings until then.
+    expect(container.querySelector('svg')).toBeNull();
     await frame();
     expect(container.querySelector('.zover-compose-input-look')).toBeNull();
+    expect(container.querySelector('.zover-compose-formats svg')).not.toBeNull();
     expect(container.querySelector('[data-input]')?.getAttribute('aria-label')).toBe('Post something here...');
   });
 

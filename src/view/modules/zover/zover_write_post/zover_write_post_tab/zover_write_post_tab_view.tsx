@@ -163,7 +163,7 @@ const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTa
 
 /**
  * The empty text input as the tab's first frame shows it, on plain elements: its box with the
- * hint, and the GIF button, disabled. The input itself, an Ionic element, replaces it once that
+ * hint, and the GIF button, disabled, its picture its drawing's mask. The input itself, an Ionic element, replaces it once that
  * frame is drawn; the screen cannot be reached before then.
  */
 function EmptyInputLook({ hint, gif }: { hint: string; gif: boolean }): ReactElement {
@@ -176,9 +176,12 @@ function EmptyInputLook({ hint, gif }: { hint: string; gif: boolean }): ReactEle
       </div>
       {gif && (
         <div className="zover-compose-input-look-row">
-          <button type="button" disabled tabIndex={-1} className="zover-compose-input-look-gif">
-            <AssetImage name="assets/images/modules/zover/ic_gif.svg" size={18} />
-          </button>
+          <button
+            type="button"
+            disabled
+            tabIndex={-1}
+            className="zover-compose-input-look-gif zover-picture-gif"
+          />
         </div>
       )}
     </div>
@@ -224,7 +227,11 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
         </div>
         {!vm.hasAttachments && vm.postId === '' && (
           <div className="zover-compose-formats">
-            <AssetImage name="assets/images/info.svg" size={16} />
+            {drawn ? (
+              <AssetImage name="assets/images/info.svg" size={16} />
+            ) : (
+              <span className="zover-compose-formats-look zover-picture-info" />
+            )}
             <span className="zover-compose-formats-text">
               {tr('acceptedFileFormats')} : <Ltr>{ACCEPTED_FORMATS_TEXT}</Ltr>
             </span>
