@@ -3,9 +3,7 @@ import { readFileSync } from 'node:fs';
 import { act, cleanup, render } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import '@/resources/components/zover_components/zover_images';
-// The formats line's picture is drawn by the modules that load before the composer (leaves among them).
-import '@/view/modules/leaves/leaves_images';
+import '@/view/modules/zover/zover_write_post/composer_images';
 import { AssetImage } from '@/resources/images/asset_image';
 import { initTranslations } from '@/resources/translations/tr';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';

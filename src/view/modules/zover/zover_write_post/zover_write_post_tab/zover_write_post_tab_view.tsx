@@ -17,7 +17,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '../composer_images';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
