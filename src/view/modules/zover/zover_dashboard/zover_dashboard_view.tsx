@@ -23,6 +23,7 @@ import { QuickIcon } from '../post_list/quick_icon';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
+import { dropCaret } from './drop_caret';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
 
 
@@ -85,6 +86,8 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
   return (
     <section
       aria-label={tr('profile')}
+      // Its buttons open screens: see dropCaret.
+      onPointerDown={dropCaret}
       style={{
         margin: 16,
         padding: 16,
