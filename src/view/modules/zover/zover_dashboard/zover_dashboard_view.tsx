@@ -36,6 +36,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         type="button"
         aria-label={tr('search')}
         className={ICON_BUTTON_CLASS}
+        onPointerDown={dropCaret}
         onClick={() =>
           void appNavigator.pushNamed('/zover_search', { zoverControlsPrivilegeData: vm.privilegeData })
         }
@@ -58,6 +59,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         type="button"
         aria-label={tr('notifications')}
         className={ICON_BUTTON_CLASS}
+        onPointerDown={dropCaret}
         onClick={() => void appNavigator.pushNamed('/zover_notifications')}
       >
         <QuickIcon name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
@@ -86,7 +88,7 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
   return (
     <section
       aria-label={tr('profile')}
-      // Its buttons open screens: see dropCaret.
+      // Its buttons open screens, as the bar's do: see dropCaret.
       onPointerDown={dropCaret}
       style={{
         margin: 16,
