@@ -23,6 +23,7 @@ import { QuickIcon } from '../post_list/quick_icon';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
+import { dropCaret } from './drop_caret';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
 
 
@@ -35,6 +36,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         type="button"
         aria-label={tr('search')}
         className={ICON_BUTTON_CLASS}
+        onPointerDown={dropCaret}
         onClick={() =>
           void appNavigator.pushNamed('/zover_search', { zoverControlsPrivilegeData: vm.privilegeData })
         }
@@ -57,6 +59,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         type="button"
         aria-label={tr('notifications')}
         className={ICON_BUTTON_CLASS}
+        onPointerDown={dropCaret}
         onClick={() => void appNavigator.pushNamed('/zover_notifications')}
       >
         <QuickIcon name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
@@ -85,6 +88,8 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
   return (
     <section
       aria-label={tr('profile')}
+      // Its buttons open screens, as the bar's do: see dropCaret.
+      onPointerDown={dropCaret}
       style={{
         margin: 16,
         padding: 16,

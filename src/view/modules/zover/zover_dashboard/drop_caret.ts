@@ -1,0 +1,10 @@
+// Focusing a screen's title leaves the browser's unseen caret in it, and after each change of
+// the page the browser places that caret again by walking back through every screen below: on
+// a phone, three such walks of a few milliseconds each come between the press of a button and
+// the first frame of the screen it opens. A press that selects no text lets the caret go first.
+
+/** Drops a collapsed caret; a selection the person made stays. */
+export function dropCaret(): void {
+  const selection = document.getSelection();
+  if (selection?.type === 'Caret') selection.removeAllRanges();
+}
