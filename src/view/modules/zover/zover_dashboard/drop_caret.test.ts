@@ -8,7 +8,7 @@ afterEach(() => {
 });
 
 describe('a press that drops the caret', () => {
-  // The title's text, where focusing the title leaves the caret, with a name after it.
+  // A caret in a title's text, with a name after it.
   const setUp = () => {
     document.body.innerHTML = '<h1>Zover</h1><span>Nadia Haddad</span>';
     return document.querySelector('h1')!.firstChild!;
