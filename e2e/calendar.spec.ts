@@ -1,7 +1,8 @@
 // The calendar on a phone: the month with its dots, a day of the three-day event, the month
 // picker and a type filter; a new event refused, then all day and listed; deleting an app event
 // after a failed try; an Outlook-linked delete that asks to settle the link; a create whose
-// answer is lost; and the month and an event in Arabic.
+// answer is lost; the month and an event in Arabic; and the month's first frame, drawn as the
+// grid of days that follows it, in both languages.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { dayLabel, dayNamed, SHORT_MONTHS, ymd } from './dates';
@@ -207,3 +208,61 @@ test('the month and an event in Arabic', async ({ page, tenant }) => {
   await expect(details(page).getByText('12:00 PM', { exact: true })).toBeVisible();
   await expectAccessible(page);
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: the month's first frame draws the days exactly as the grid of buttons that follows it`, async ({
+    page,
+    tenant,
+  }, testInfo) => {
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: (): Record<string, string> =>
+        lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    });
+    await page.getByRole('tab', { name: lang === 'ar' ? 'الوحدات' : 'Modules' }).click();
+    // No answer comes, so no dot is drawn in either picture; and no frame callback asked for
+    // from the tap on runs until the first frame's picture is taken.
+    let release = () => {};
+    const answers = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.href.startsWith(tenant.url),
+      async (route) => {
+        await answers;
+        await route.continue();
+      },
+    );
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        requestAnimationFrame: typeof requestAnimationFrame;
+        thaw: () => void;
+      };
+      const frame = w.requestAnimationFrame.bind(window);
+      const held: FrameRequestCallback[] = [];
+      let frozen = false;
+      w.requestAnimationFrame = (run) => (frozen ? held.push(run) : frame(run));
+      w.thaw = () => {
+        w.requestAnimationFrame = frame;
+        for (const run of held.splice(0)) frame(run);
+      };
+      addEventListener('click', () => (frozen = true), { capture: true, once: true });
+    });
+    await page.getByRole('button', { name: lang === 'ar' ? 'التقويم' : 'Calendar', exact: true }).click();
+    const month = dashboard(page).locator('.cal-body');
+    await expect(month).toBeVisible();
+    await expect(month.getByRole('grid')).toHaveCount(0);
+    const first = await month.screenshot({ animations: 'disabled' });
+
+    await page.evaluate(() => (window as unknown as { thaw: () => void }).thaw());
+    await expect(month.getByRole('grid')).toBeVisible();
+    const grid = await month.screenshot({ animations: 'disabled' });
+    if (!grid.equals(first)) {
+      await testInfo.attach('first frame', { body: first, contentType: 'image/png' });
+      await testInfo.attach('grid of buttons', { body: grid, contentType: 'image/png' });
+    }
+    expect(grid.equals(first), 'the grid of buttons draws what the first frame drew').toBe(true);
+
+    release();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(month.locator('[data-testid^="dots-"]').first()).toBeVisible();
+  });
+}

@@ -144,6 +144,55 @@ describe('year chosen in the header', () => {
   });
 });
 
+describe('the first frame', () => {
+  // The frames stand still until the test draws one.
+  function frames() {
+    const asked: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => asked.push(run));
+    return () =>
+      act(async () => {
+        asked.splice(0).forEach((run) => run(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the days as hidden marks with the looks and first column of the buttons that follow a frame later', async () => {
+    const draw = frames();
+    // 1 March 2024 is a Friday, the sixth column.
+    mount({ eventsModel: new EventsModel(), disabledDates: ['2024-03-12'] });
+    expect(screen.queryByRole('grid')).toBeNull();
+    expect(screen.queryByRole('button', { name: '20 March 2024' })).toBeNull();
+    const marks = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] > span')].filter((m) =>
+      /^\d+$/.test(m.textContent ?? ''),
+    );
+    expect(marks.map((m) => m.textContent)).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
+    const stillLooks = marks.map((m) => m.dataset.look ?? 'plain');
+
+    await draw();
+    const grid = screen.getByRole('grid', { name: 'March 2024' });
+    const buttons = within(grid).getAllByRole('button');
+    expect(buttons.map((b) => b.dataset.look)).toEqual(stillLooks);
+    expect(stillLooks[11]).toBe('disabled');
+    expect(stillLooks[14]).toBe('selected');
+    expect(marks[0].style.gridColumnStart).toBe('6');
+    expect((buttons[0].parentElement as HTMLElement).style.gridColumnStart).toBe('6');
+  });
+
+  it.each([
+    ['dots', { eventsModel: new EventsModel({ '2024-03-05': ['#34c759'] }) }],
+    [
+      'a range',
+      { calendarType: CalendarType.multipleDay, eventsModel: new EventsModel(), rStartDate: d(2024, 3, 7) },
+    ],
+  ])('draws the named buttons at once when it is handed %s, which the marks do not draw', (_, over) => {
+    frames();
+    mount(over);
+    expect(screen.getByRole('grid', { name: 'March 2024' })).toBeTruthy();
+    expect(day('20 March 2024')).toBeTruthy();
+  });
+});
+
 describe('language', () => {
   it.each([
     ['', 'ltr', 'March 2024', 'Sun'],

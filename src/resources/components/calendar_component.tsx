@@ -10,6 +10,7 @@ import { useTranslation } from '../translations/translations_provider';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
 import { blackLeftArrowImage, blackRightArrowImage, cardWidget } from './custom_items/containers';
 import { showMonthPicker } from './date_pickers/month_year_picker';
+import { useAfterFirstFrame } from '../../utils/use_after_first_frame';
 import './calendar_component.css';
 import {
   dayDate,
@@ -173,10 +174,22 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
   const canGoBack = pagedFocus(month, -1, span.first, span.last) !== null;
   const canGoOn = pagedFocus(month, 1, span.first, span.last) !== null;
   const title = format(month, 'MMMM yyyy', { locale });
-  const spanWithoutGaps: DaySpan = { ...span, disabled: new Set() };
-  const words = { outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') };
-  const legend = props.legend ?? [];
   const rangeHasBothEnds = !!props.rStartDate && !!props.rEndDate;
+  const lookOf = (day: Date, enabled: boolean) =>
+    dayLook(day, {
+      enabled,
+      calendarType,
+      today,
+      selectedDay: current.selected,
+      rStartDate: props.rStartDate,
+      rEndDate: props.rEndDate,
+    });
+  // Nothing can reach a day before the first frame is on the glass: that frame draws the days
+  // it can draw exactly (no dots, no range band) as plain marks, a third of the grid's elements,
+  // and the grid of named buttons takes their place a frame later.
+  const drawn = useAfterFirstFrame();
+  const still =
+    !drawn && !props.rStartDate && !props.rEndDate && Object.keys(props.eventsModel.events).length === 0;
 
   const body = (
     <div
@@ -210,54 +223,116 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
           {blackRightArrowImage()}
         </HeaderArrow>
       </div>
-      <div role="grid" aria-label={title}>
-        <div role="row" className="cal-week cal-weekdays">
-          {weekdays.map((w) => (
-            <div key={w} role="columnheader" className="cal-weekday">
-              {w}
-            </div>
-          ))}
-        </div>
-        {Array.from({ length: cells.length / 7 }, (_, week) => (
-          <div key={week} role="row" className="cal-week">
-            {cells.slice(week * 7, week * 7 + 7).map((day, i) => {
-              // Days outside the month take no cell: the month's first day starts at its own
-              // column, and a last week's row simply ends.
-              if (!day) return null;
-              const key = ymd(day);
-              const enabled = isDayEnabled(day, span);
-              const colors = props.eventsModel.events[key] ?? [];
-              return dayCell({
-                key: i,
-                column: week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined,
-                day,
-                dayKey: key,
-                look: dayLook(day, {
-                  enabled,
-                  calendarType,
-                  today,
-                  selectedDay: current.selected,
-                  rStartDate: props.rStartDate,
-                  rEndDate: props.rEndDate,
-                }),
-                rangeHasBothEnds,
-                dots: enabled ? colors : [],
-                name: dayName(
-                  dayDate(day, title),
-                  colors,
-                  legend,
-                  { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },
-                  words,
-                ),
-                onTap: () => tapDay(day),
-              });
-            })}
-          </div>
-        ))}
-      </div>
+      {still ? (
+        <StillDays weekdays={weekdays} cells={cells} lookOf={(day) => lookOf(day, isDayEnabled(day, span))} />
+      ) : (
+        <DayGrid
+          title={title}
+          weekdays={weekdays}
+          cells={cells}
+          span={span}
+          events={props.eventsModel.events}
+          legend={props.legend ?? []}
+          words={{ outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') }}
+          lookOf={lookOf}
+          rangeHasBothEnds={rangeHasBothEnds}
+          onTap={tapDay}
+        />
+      )}
     </div>
   );
   return cardWidget(body);
+}
+
+/** The month's days as the first frame draws them: one grid of marks under the weekday names. */
+function StillDays(props: {
+  weekdays: readonly string[];
+  cells: readonly (Date | null)[];
+  lookOf: (day: Date) => DayLook;
+}): ReactElement {
+  return (
+    <div aria-hidden="true" className="cal-still">
+      {props.weekdays.map((w) => (
+        <span key={w} className="cal-weekday">
+          {w}
+        </span>
+      ))}
+      {props.cells.map((day, i) => {
+        if (!day) return null;
+        const look = props.lookOf(day);
+        return (
+          <span
+            key={i}
+            className="cal-still-day"
+            data-look={look === 'plain' ? undefined : look}
+            // Only the first day can stand after empty columns; the grid places the rest.
+            style={i > 0 && day.getDate() === 1 ? { gridColumnStart: i + 1 } : undefined}
+          >
+            {day.getDate()}
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+interface DayGridProps {
+  title: string;
+  weekdays: readonly string[];
+  cells: readonly (Date | null)[];
+  span: DaySpan;
+  events: Record<string, readonly string[]>;
+  legend: readonly DayLegendEntry[];
+  words: { outside: string; unavailable: string };
+  lookOf: (day: Date, enabled: boolean) => DayLook;
+  rangeHasBothEnds: boolean;
+  onTap: (day: Date) => void;
+}
+
+/** The month's days as named buttons in weeks, with their dots and range bands. */
+function DayGrid(props: DayGridProps): ReactElement {
+  const { title, span } = props;
+  const spanWithoutGaps: DaySpan = { ...span, disabled: new Set() };
+  return (
+    <div role="grid" aria-label={title}>
+      <div role="row" className="cal-week cal-weekdays">
+        {props.weekdays.map((w) => (
+          <div key={w} role="columnheader" className="cal-weekday">
+            {w}
+          </div>
+        ))}
+      </div>
+      {Array.from({ length: props.cells.length / 7 }, (_, week) => (
+        <div key={week} role="row" className="cal-week">
+          {props.cells.slice(week * 7, week * 7 + 7).map((day, i) => {
+            // Days outside the month take no cell: the month's first day starts at its own
+            // column, and a last week's row simply ends.
+            if (!day) return null;
+            const key = ymd(day);
+            const enabled = isDayEnabled(day, span);
+            const colors = props.events[key] ?? [];
+            return dayCell({
+              key: i,
+              column: week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined,
+              day,
+              dayKey: key,
+              look: props.lookOf(day, enabled),
+              rangeHasBothEnds: props.rangeHasBothEnds,
+              dots: enabled ? colors : [],
+              name: dayName(
+                dayDate(day, title),
+                colors,
+                props.legend,
+                { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },
+                props.words,
+              ),
+              onTap: () => props.onTap(day),
+            });
+          })}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 function HeaderArrow(props: {
