@@ -1,8 +1,8 @@
 // The calendar on a phone: the month with its dots, a day of the three-day event, the month
 // picker and a type filter; a new event refused, then all day and listed; deleting an app event
 // after a failed try; an Outlook-linked delete that asks to settle the link; a create whose
-// answer is lost; the month and an event in Arabic; and the month's first frame, drawn as the
-// grid of days that follows it, in both languages.
+// answer is lost; the month and an event in Arabic; and the month's first frame, which keeps
+// the place of the days that follow it, in both languages.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { dayLabel, dayNamed, SHORT_MONTHS, ymd } from './dates';
@@ -210,18 +210,18 @@ test('the month and an event in Arabic', async ({ page, tenant }) => {
 });
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`${lang}: the month's first frame draws the days exactly as the grid of buttons that follows it`, async ({
+  test(`${lang}: the month's first frame keeps the grid's place, and the days fill it a frame later`, async ({
     page,
     tenant,
-  }, testInfo) => {
+  }) => {
     await openSignedIn(page, tenant, {
       empId: 'EMP001',
       prefs: (): Record<string, string> =>
         lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
     });
     await page.getByRole('tab', { name: lang === 'ar' ? 'الوحدات' : 'Modules' }).click();
-    // No answer comes, so no dot is drawn in either picture; and no frame callback asked for
-    // from the tap on runs until the first frame's picture is taken.
+    // No answer comes until the end, and no frame callback asked for from the tap on runs
+    // until the first frame has been looked at.
     let release = () => {};
     const answers = new Promise<void>((resolve) => (release = resolve));
     await page.route(
@@ -247,22 +247,21 @@ for (const lang of ['en', 'ar'] as const) {
       addEventListener('click', () => (frozen = true), { capture: true, once: true });
     });
     await page.getByRole('button', { name: lang === 'ar' ? 'التقويم' : 'Calendar', exact: true }).click();
-    const month = dashboard(page).locator('.cal-body');
-    await expect(month).toBeVisible();
-    await expect(month.getByRole('grid')).toHaveCount(0);
-    const first = await month.screenshot({ animations: 'disabled' });
+    const header = dashboard(page).getByRole('button', { name: /Select Year|اختر السنة/ });
+    await expect(header).toBeVisible();
+    await expect(dashboard(page).getByRole('grid')).toHaveCount(0);
+    // What follows the month (the type strip) stands where it will stand.
+    const strip = dashboard(page).locator('.cal-dash-types');
+    const before = { header: await header.boundingBox(), strip: await strip.boundingBox() };
 
     await page.evaluate(() => (window as unknown as { thaw: () => void }).thaw());
-    await expect(month.getByRole('grid')).toBeVisible();
-    const grid = await month.screenshot({ animations: 'disabled' });
-    if (!grid.equals(first)) {
-      await testInfo.attach('first frame', { body: first, contentType: 'image/png' });
-      await testInfo.attach('grid of buttons', { body: grid, contentType: 'image/png' });
-    }
-    expect(grid.equals(first), 'the grid of buttons draws what the first frame drew').toBe(true);
+    const grid = dashboard(page).getByRole('grid');
+    await expect(grid).toBeVisible();
+    await expect(grid.getByRole('button')).not.toHaveCount(0);
+    expect({ header: await header.boundingBox(), strip: await strip.boundingBox() }).toEqual(before);
 
     release();
     await expect(rows(page).first()).toBeVisible();
-    await expect(month.locator('[data-testid^="dots-"]').first()).toBeVisible();
+    await expect(dashboard(page).locator('[data-testid^="dots-"]').first()).toBeVisible();
   });
 }

@@ -157,26 +157,18 @@ describe('the first frame', () => {
   }
   afterEach(() => vi.unstubAllGlobals());
 
-  it('draws the days as hidden marks with the looks and first column of the buttons that follow a frame later', async () => {
+  it('keeps the place of a bare month in the first frame and draws its named buttons a frame later', async () => {
     const draw = frames();
-    // 1 March 2024 is a Friday, the sixth column.
     mount({ eventsModel: new EventsModel(), disabledDates: ['2024-03-12'] });
+    expect(screen.getByRole('button', { name: /March 2024, Select Year/ })).toBeTruthy();
     expect(screen.queryByRole('grid')).toBeNull();
     expect(screen.queryByRole('button', { name: '20 March 2024' })).toBeNull();
-    const marks = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] > span')].filter((m) =>
-      /^\d+$/.test(m.textContent ?? ''),
-    );
-    expect(marks.map((m) => m.textContent)).toEqual(Array.from({ length: 31 }, (_, i) => String(i + 1)));
-    const stillLooks = marks.map((m) => m.dataset.look ?? 'plain');
 
     await draw();
     const grid = screen.getByRole('grid', { name: 'March 2024' });
-    const buttons = within(grid).getAllByRole('button');
-    expect(buttons.map((b) => b.dataset.look)).toEqual(stillLooks);
-    expect(stillLooks[11]).toBe('disabled');
-    expect(stillLooks[14]).toBe('selected');
-    expect(marks[0].style.gridColumnStart).toBe('6');
-    expect((buttons[0].parentElement as HTMLElement).style.gridColumnStart).toBe('6');
+    expect(within(grid).getAllByRole('button')).toHaveLength(31);
+    expect(day('15 March 2024').dataset.look).toBe('selected');
+    expect(day('12 March 2024, not available').dataset.look).toBe('disabled');
   });
 
   it.each([
@@ -185,12 +177,15 @@ describe('the first frame', () => {
       'a range',
       { calendarType: CalendarType.multipleDay, eventsModel: new EventsModel(), rStartDate: d(2024, 3, 7) },
     ],
-  ])('draws the named buttons at once when it is handed %s, which the marks do not draw', (_, over) => {
-    frames();
-    mount(over);
-    expect(screen.getByRole('grid', { name: 'March 2024' })).toBeTruthy();
-    expect(day('20 March 2024')).toBeTruthy();
-  });
+  ])(
+    'draws the named buttons at once when it is handed %s, which it shows from the first frame',
+    (_, over) => {
+      frames();
+      mount(over);
+      expect(screen.getByRole('grid', { name: 'March 2024' })).toBeTruthy();
+      expect(day('20 March 2024')).toBeTruthy();
+    },
+  );
 });
 
 describe('language', () => {

@@ -8,7 +8,7 @@ import { ar, enUS } from 'date-fns/locale';
 import { CalendarType } from '../constants/enums';
 import { useTranslation } from '../translations/translations_provider';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { blackLeftArrowImage, blackRightArrowImage, cardWidget } from './custom_items/containers';
+import { blackLeftArrowImage, blackRightArrowImage } from './custom_items/containers';
 import { showMonthPicker } from './date_pickers/month_year_picker';
 import { useAfterFirstFrame } from '../../utils/use_after_first_frame';
 import './calendar_component.css';
@@ -70,8 +70,10 @@ const EARLIEST = new Date(1900, 0, 1);
 const LATEST = new Date(2100, 11, 31);
 const SWIPE_PX = 40;
 
-// The short weekday names, formatted once per language rather than on every drawing.
+// The short weekday names and the month names, formatted once per language rather than on
+// every drawing.
 const weekdayNames = new Map<string, readonly string[]>();
+const monthNames = new Map<string, readonly string[]>();
 
 function weekdaysIn(code: string, locale: Locale): readonly string[] {
   let names = weekdayNames.get(code);
@@ -80,6 +82,16 @@ function weekdaysIn(code: string, locale: Locale): readonly string[] {
     weekdayNames.set(code, names);
   }
   return names;
+}
+
+/** What "MMMM yyyy" formats. */
+function monthTitle(month: Date, code: string, locale: Locale): string {
+  let names = monthNames.get(code);
+  if (!names) {
+    names = Array.from({ length: 12 }, (_, i) => format(new Date(2023, i, 1), 'MMMM', { locale }));
+    monthNames.set(code, names);
+  }
+  return `${names[month.getMonth()]} ${String(month.getFullYear()).padStart(4, '0')}`;
 }
 
 function languageCode(): string {
@@ -173,7 +185,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
   const cells = monthCells(month);
   const canGoBack = pagedFocus(month, -1, span.first, span.last) !== null;
   const canGoOn = pagedFocus(month, 1, span.first, span.last) !== null;
-  const title = format(month, 'MMMM yyyy', { locale });
+  const title = monthTitle(month, code, locale);
   const rangeHasBothEnds = !!props.rStartDate && !!props.rEndDate;
   const lookOf = (day: Date, enabled: boolean) =>
     dayLook(day, {
@@ -184,11 +196,11 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
       rStartDate: props.rStartDate,
       rEndDate: props.rEndDate,
     });
-  // Nothing can reach a day before the first frame is on the glass: that frame draws the days
-  // it can draw exactly (no dots, no range band) as plain marks, a third of the grid's elements,
-  // and the grid of named buttons takes their place a frame later.
+  // Nothing can reach a day before the first frame is on the glass, and a day shows no more than
+  // its number until answers bring dots or a range: that frame keeps the grid's place, and the
+  // grid of named buttons, some eighty elements, is drawn in it a frame later.
   const drawn = useAfterFirstFrame();
-  const still =
+  const waits =
     !drawn && !props.rStartDate && !props.rEndDate && Object.keys(props.eventsModel.events).length === 0;
 
   const body = (
@@ -223,8 +235,8 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
           {blackRightArrowImage()}
         </HeaderArrow>
       </div>
-      {still ? (
-        <StillDays weekdays={weekdays} cells={cells} lookOf={(day) => lookOf(day, isDayEnabled(day, span))} />
+      {waits ? (
+        <div style={{ height: gridHeight(cells.length / 7) }} />
       ) : (
         <DayGrid
           title={title}
@@ -241,40 +253,12 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
       )}
     </div>
   );
-  return cardWidget(body);
+  // The kit's plain card, its look all class, without the inert tap area its factory adds.
+  return <div className="ci-card">{body}</div>;
 }
 
-/** The month's days as the first frame draws them: one grid of marks under the weekday names. */
-function StillDays(props: {
-  weekdays: readonly string[];
-  cells: readonly (Date | null)[];
-  lookOf: (day: Date) => DayLook;
-}): ReactElement {
-  return (
-    <div aria-hidden="true" className="cal-still">
-      {props.weekdays.map((w) => (
-        <span key={w} className="cal-weekday">
-          {w}
-        </span>
-      ))}
-      {props.cells.map((day, i) => {
-        if (!day) return null;
-        const look = props.lookOf(day);
-        return (
-          <span
-            key={i}
-            className="cal-still-day"
-            data-look={look === 'plain' ? undefined : look}
-            // Only the first day can stand after empty columns; the grid places the rest.
-            style={i > 0 && day.getDate() === 1 ? { gridColumnStart: i + 1 } : undefined}
-          >
-            {day.getDate()}
-          </span>
-        );
-      })}
-    </div>
-  );
-}
+// The height of the grid: the weekday names' row and the weeks' rows (calendar_component.css).
+const gridHeight = (weeks: number) => 20 + 52 * weeks;
 
 interface DayGridProps {
   title: string;
