@@ -1,7 +1,8 @@
 // The calendar on a phone: the month with its dots, a day of the three-day event, the month
 // picker and a type filter; a new event refused, then all day and listed; deleting an app event
 // after a failed try; an Outlook-linked delete that asks to settle the link; a create whose
-// answer is lost; and the month and an event in Arabic.
+// answer is lost; the month and an event in Arabic; and the month's first frame, which keeps
+// the place of the days that follow it, in both languages.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { dayLabel, dayNamed, SHORT_MONTHS, ymd } from './dates';
@@ -207,3 +208,60 @@ test('the month and an event in Arabic', async ({ page, tenant }) => {
   await expect(details(page).getByText('12:00 PM', { exact: true })).toBeVisible();
   await expectAccessible(page);
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: the month's first frame keeps the grid's place, and the days fill it a frame later`, async ({
+    page,
+    tenant,
+  }) => {
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: (): Record<string, string> =>
+        lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    });
+    await page.getByRole('tab', { name: lang === 'ar' ? 'الوحدات' : 'Modules' }).click();
+    // No answer comes until the end, and no frame callback asked for from the tap on runs
+    // until the first frame has been looked at.
+    let release = () => {};
+    const answers = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.href.startsWith(tenant.url),
+      async (route) => {
+        await answers;
+        await route.continue();
+      },
+    );
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        requestAnimationFrame: typeof requestAnimationFrame;
+        thaw: () => void;
+      };
+      const frame = w.requestAnimationFrame.bind(window);
+      const held: FrameRequestCallback[] = [];
+      let frozen = false;
+      w.requestAnimationFrame = (run) => (frozen ? held.push(run) : frame(run));
+      w.thaw = () => {
+        w.requestAnimationFrame = frame;
+        for (const run of held.splice(0)) frame(run);
+      };
+      addEventListener('click', () => (frozen = true), { capture: true, once: true });
+    });
+    await page.getByRole('button', { name: lang === 'ar' ? 'التقويم' : 'Calendar', exact: true }).click();
+    const header = dashboard(page).getByRole('button', { name: /Select Year|اختر السنة/ });
+    await expect(header).toBeVisible();
+    await expect(dashboard(page).getByRole('grid')).toHaveCount(0);
+    // What follows the month (the type strip) stands where it will stand.
+    const strip = dashboard(page).locator('.cal-dash-types');
+    const before = { header: await header.boundingBox(), strip: await strip.boundingBox() };
+
+    await page.evaluate(() => (window as unknown as { thaw: () => void }).thaw());
+    const grid = dashboard(page).getByRole('grid');
+    await expect(grid).toBeVisible();
+    await expect(grid.getByRole('button')).not.toHaveCount(0);
+    expect({ header: await header.boundingBox(), strip: await strip.boundingBox() }).toEqual(before);
+
+    release();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(dashboard(page).locator('[data-testid^="dots-"]').first()).toBeVisible();
+  });
+}

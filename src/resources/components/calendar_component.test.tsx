@@ -144,6 +144,50 @@ describe('year chosen in the header', () => {
   });
 });
 
+describe('the first frame', () => {
+  // The frames stand still until the test draws one.
+  function frames() {
+    const asked: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => asked.push(run));
+    return () =>
+      act(async () => {
+        asked.splice(0).forEach((run) => run(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps the place of a bare month in the first frame and draws its named buttons a frame later', async () => {
+    const draw = frames();
+    mount({ eventsModel: new EventsModel(), disabledDates: ['2024-03-12'] });
+    expect(screen.getByRole('button', { name: /March 2024, Select Year/ })).toBeTruthy();
+    expect(screen.queryByRole('grid')).toBeNull();
+    expect(screen.queryByRole('button', { name: '20 March 2024' })).toBeNull();
+
+    await draw();
+    const grid = screen.getByRole('grid', { name: 'March 2024' });
+    expect(within(grid).getAllByRole('button')).toHaveLength(31);
+    expect(day('15 March 2024').dataset.look).toBe('selected');
+    expect(day('12 March 2024, not available').dataset.look).toBe('disabled');
+  });
+
+  it.each([
+    ['dots', { eventsModel: new EventsModel({ '2024-03-05': ['#34c759'] }) }],
+    [
+      'a range',
+      { calendarType: CalendarType.multipleDay, eventsModel: new EventsModel(), rStartDate: d(2024, 3, 7) },
+    ],
+  ])(
+    'draws the named buttons at once when it is handed %s, which it shows from the first frame',
+    (_, over) => {
+      frames();
+      mount(over);
+      expect(screen.getByRole('grid', { name: 'March 2024' })).toBeTruthy();
+      expect(day('20 March 2024')).toBeTruthy();
+    },
+  );
+});
+
 describe('language', () => {
   it.each([
     ['', 'ltr', 'March 2024', 'Sun'],

@@ -8,8 +8,9 @@ import { ar, enUS } from 'date-fns/locale';
 import { CalendarType } from '../constants/enums';
 import { useTranslation } from '../translations/translations_provider';
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { blackLeftArrowImage, blackRightArrowImage, cardWidget } from './custom_items/containers';
+import { blackLeftArrowImage, blackRightArrowImage } from './custom_items/containers';
 import { showMonthPicker } from './date_pickers/month_year_picker';
+import { useAfterFirstFrame } from '../../utils/use_after_first_frame';
 import './calendar_component.css';
 import {
   dayDate,
@@ -69,8 +70,10 @@ const EARLIEST = new Date(1900, 0, 1);
 const LATEST = new Date(2100, 11, 31);
 const SWIPE_PX = 40;
 
-// The short weekday names, formatted once per language rather than on every drawing.
+// The short weekday names and the month names, formatted once per language rather than on
+// every drawing.
 const weekdayNames = new Map<string, readonly string[]>();
+const monthNames = new Map<string, readonly string[]>();
 
 function weekdaysIn(code: string, locale: Locale): readonly string[] {
   let names = weekdayNames.get(code);
@@ -79,6 +82,16 @@ function weekdaysIn(code: string, locale: Locale): readonly string[] {
     weekdayNames.set(code, names);
   }
   return names;
+}
+
+/** What "MMMM yyyy" formats. */
+function monthTitle(month: Date, code: string, locale: Locale): string {
+  let names = monthNames.get(code);
+  if (!names) {
+    names = Array.from({ length: 12 }, (_, i) => format(new Date(2023, i, 1), 'MMMM', { locale }));
+    monthNames.set(code, names);
+  }
+  return `${names[month.getMonth()]} ${String(month.getFullYear()).padStart(4, '0')}`;
 }
 
 function languageCode(): string {
@@ -172,11 +185,23 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
   const cells = monthCells(month);
   const canGoBack = pagedFocus(month, -1, span.first, span.last) !== null;
   const canGoOn = pagedFocus(month, 1, span.first, span.last) !== null;
-  const title = format(month, 'MMMM yyyy', { locale });
-  const spanWithoutGaps: DaySpan = { ...span, disabled: new Set() };
-  const words = { outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') };
-  const legend = props.legend ?? [];
+  const title = monthTitle(month, code, locale);
   const rangeHasBothEnds = !!props.rStartDate && !!props.rEndDate;
+  const lookOf = (day: Date, enabled: boolean) =>
+    dayLook(day, {
+      enabled,
+      calendarType,
+      today,
+      selectedDay: current.selected,
+      rStartDate: props.rStartDate,
+      rEndDate: props.rEndDate,
+    });
+  // Nothing can reach a day before the first frame is on the glass, and a day shows no more than
+  // its number until answers bring dots or a range: that frame keeps the grid's place, and the
+  // grid of named buttons, some eighty elements, is drawn in it a frame later.
+  const drawn = useAfterFirstFrame();
+  const waits =
+    !drawn && !props.rStartDate && !props.rEndDate && Object.keys(props.eventsModel.events).length === 0;
 
   const body = (
     <div
@@ -210,54 +235,88 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
           {blackRightArrowImage()}
         </HeaderArrow>
       </div>
-      <div role="grid" aria-label={title}>
-        <div role="row" className="cal-week cal-weekdays">
-          {weekdays.map((w) => (
-            <div key={w} role="columnheader" className="cal-weekday">
-              {w}
-            </div>
-          ))}
-        </div>
-        {Array.from({ length: cells.length / 7 }, (_, week) => (
-          <div key={week} role="row" className="cal-week">
-            {cells.slice(week * 7, week * 7 + 7).map((day, i) => {
-              // Days outside the month take no cell: the month's first day starts at its own
-              // column, and a last week's row simply ends.
-              if (!day) return null;
-              const key = ymd(day);
-              const enabled = isDayEnabled(day, span);
-              const colors = props.eventsModel.events[key] ?? [];
-              return dayCell({
-                key: i,
-                column: week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined,
-                day,
-                dayKey: key,
-                look: dayLook(day, {
-                  enabled,
-                  calendarType,
-                  today,
-                  selectedDay: current.selected,
-                  rStartDate: props.rStartDate,
-                  rEndDate: props.rEndDate,
-                }),
-                rangeHasBothEnds,
-                dots: enabled ? colors : [],
-                name: dayName(
-                  dayDate(day, title),
-                  colors,
-                  legend,
-                  { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },
-                  words,
-                ),
-                onTap: () => tapDay(day),
-              });
-            })}
+      {waits ? (
+        <div style={{ height: gridHeight(cells.length / 7) }} />
+      ) : (
+        <DayGrid
+          title={title}
+          weekdays={weekdays}
+          cells={cells}
+          span={span}
+          events={props.eventsModel.events}
+          legend={props.legend ?? []}
+          words={{ outside: t('dayOutsideWindow'), unavailable: t('dayUnavailable') }}
+          lookOf={lookOf}
+          rangeHasBothEnds={rangeHasBothEnds}
+          onTap={tapDay}
+        />
+      )}
+    </div>
+  );
+  // The kit's plain card, its look all class, without the inert tap area its factory adds.
+  return <div className="ci-card">{body}</div>;
+}
+
+// The height of the grid: the weekday names' row and the weeks' rows (calendar_component.css).
+const gridHeight = (weeks: number) => 20 + 52 * weeks;
+
+interface DayGridProps {
+  title: string;
+  weekdays: readonly string[];
+  cells: readonly (Date | null)[];
+  span: DaySpan;
+  events: Record<string, readonly string[]>;
+  legend: readonly DayLegendEntry[];
+  words: { outside: string; unavailable: string };
+  lookOf: (day: Date, enabled: boolean) => DayLook;
+  rangeHasBothEnds: boolean;
+  onTap: (day: Date) => void;
+}
+
+/** The month's days as named buttons in weeks, with their dots and range bands. */
+function DayGrid(props: DayGridProps): ReactElement {
+  const { title, span } = props;
+  const spanWithoutGaps: DaySpan = { ...span, disabled: new Set() };
+  return (
+    <div role="grid" aria-label={title}>
+      <div role="row" className="cal-week cal-weekdays">
+        {props.weekdays.map((w) => (
+          <div key={w} role="columnheader" className="cal-weekday">
+            {w}
           </div>
         ))}
       </div>
+      {Array.from({ length: props.cells.length / 7 }, (_, week) => (
+        <div key={week} role="row" className="cal-week">
+          {props.cells.slice(week * 7, week * 7 + 7).map((day, i) => {
+            // Days outside the month take no cell: the month's first day starts at its own
+            // column, and a last week's row simply ends.
+            if (!day) return null;
+            const key = ymd(day);
+            const enabled = isDayEnabled(day, span);
+            const colors = props.events[key] ?? [];
+            return dayCell({
+              key: i,
+              column: week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined,
+              day,
+              dayKey: key,
+              look: props.lookOf(day, enabled),
+              rangeHasBothEnds: props.rangeHasBothEnds,
+              dots: enabled ? colors : [],
+              name: dayName(
+                dayDate(day, title),
+                colors,
+                props.legend,
+                { enabled, inSpan: enabled || isDayEnabled(day, spanWithoutGaps) },
+                props.words,
+              ),
+              onTap: () => props.onTap(day),
+            });
+          })}
+        </div>
+      ))}
     </div>
   );
-  return cardWidget(body);
 }
 
 function HeaderArrow(props: {

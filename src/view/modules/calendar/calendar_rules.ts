@@ -2,6 +2,7 @@
 // day), the delete choice, the create form's checks and its payload, and the outcome texts.
 import { format, isValid, parse } from 'date-fns';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
+import { ymd } from '@/resources/components/calendar_rules';
 import { tr } from '@/resources/translations/tr';
 import { convertDateTime, getDaysInBetween } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
@@ -33,7 +34,8 @@ export function parseDay(text: string): Date | null {
   return isValid(d) ? d : null;
 }
 
-export const ymd = (d: Date): string => format(d, DAY);
+// The month's calendar writes its days the same way, without a formatter.
+export { ymd };
 
 function dateAndTime(date: string, time: string): Date | null {
   if (date === '-') return null;
