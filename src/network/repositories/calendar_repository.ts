@@ -18,6 +18,13 @@ import { runRestCall } from '../network_services/rest_call';
 import { ZeltEndpoints } from '../zelt_endpoints/zelt_endpoints';
 
 export class CalendarRepository {
+  private static instance: CalendarRepository | null = null;
+
+  /** One for the screens: a call keeps nothing here (each reads its address and headers as it is made). */
+  static get shared(): CalendarRepository {
+    return (CalendarRepository.instance ??= new CalendarRepository());
+  }
+
   constructor(readonly client: DioClient = new DioClient(ZeltEndpoints.baseUrl)) {}
 
   private get companyCode(): string {

@@ -24,10 +24,6 @@ export interface CalendarDashboardDeps {
 
 const monthText = (d: Date) => format(d, 'MMM, yyyy');
 
-// The repository keeps nothing of a call (each reads its address and headers as it is made), so
-// one serves every opening of the month instead of a new HTTP client built as each one opens.
-let sharedRepository: CalendarRepository | null = null;
-
 export class CalendarDashboardViewmodel extends CalendarEventActions {
   static readonly typeName = 'CalendarDashboardViewmodel';
 
@@ -56,7 +52,7 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
 
   constructor(private readonly deps: CalendarDashboardDeps = {}) {
     super();
-    this.repository = deps.repository ?? (sharedRepository ??= new CalendarRepository());
+    this.repository = deps.repository ?? CalendarRepository.shared;
     this.clock = deps.clock ?? (() => new Date());
     const now = this.clock();
     this.visibleMonth = now;

@@ -72,7 +72,7 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
 
   constructor(private readonly deps: CreateEventDeps = {}) {
     super();
-    this.repository = deps.repository ?? new CalendarRepository();
+    this.repository = deps.repository ?? CalendarRepository.shared;
     const now = (deps.clock ?? (() => new Date()))();
     this.startDate = now;
     this.endDate = now;
