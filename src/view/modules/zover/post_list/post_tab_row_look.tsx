@@ -7,7 +7,7 @@
 import type { ReactElement } from 'react';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
-import { TAB_BLUE } from '../post_list/post_tab_row';
+import { TAB_BLUE } from './post_tab_row';
 import './post_tab_row_look.css';
 
 /** The row's icon size (`PostTabRow`'s). */

@@ -19,7 +19,7 @@ import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
-import { PostTabRowLook } from '../zover_write_post/post_tab_row_look';
+import { PostTabRowLook } from '../post_list/post_tab_row_look';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
 import { openClubFilterSheet } from './zover_search_filter_sheet';

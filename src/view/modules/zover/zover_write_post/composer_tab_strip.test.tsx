@@ -8,7 +8,7 @@ import { AssetImage } from '@/resources/images/asset_image';
 import { initTranslations } from '@/resources/translations/tr';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { ComposerTabStrip } from './composer_tab_strip';
-import { PostTabRowLook } from './post_tab_row_look';
+import { PostTabRowLook } from '../post_list/post_tab_row_look';
 import { TAB_LOOK, type ComposerTab } from './zover_write_post_rules';
 import type { ZoverWritePostViewModel } from './zover_write_post_view_model';
 
@@ -60,8 +60,11 @@ describe('the composer’s tab strip as it opens', () => {
 describe('the first frame’s pictures', () => {
   // Each mask is the drawing as the screen itself draws it, written out as React writes it: a
   // drawing changed without its mask would show the old picture for a frame and then jump.
-  const css = ['post_tab_row_look.css', 'zover_write_post_tab/zover_write_post_tab.css']
-    .map((f) => readFileSync(`src/view/modules/zover/zover_write_post/${f}`, 'utf8'))
+  const css = [
+    'post_list/post_tab_row_look.css',
+    'zover_write_post/zover_write_post_tab/zover_write_post_tab.css',
+  ]
+    .map((f) => readFileSync(`src/view/modules/zover/${f}`, 'utf8'))
     .join('\n');
   const masks = (className: string) =>
     [

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/resources/translations/tr';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { PostTabRow } from '../post_list/post_tab_row';
-import { PostTabRowLook } from './post_tab_row_look';
+import { PostTabRowLook } from '../post_list/post_tab_row_look';
 import { TAB_LOOK } from './zover_write_post_rules';
 import type { ZoverWritePostViewModel } from './zover_write_post_view_model';
 
