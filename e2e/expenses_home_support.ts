@@ -52,6 +52,8 @@ export async function openClaims(
 
 /** Taps a day of the calendar, paging to its month first. */
 export async function tapDay(page: Page, d: Date): Promise<void> {
+  // The month's days fill the calendar a frame after it shows.
+  await expect(page.getByRole('main').getByRole('grid')).toBeVisible();
   const day = page.getByRole('button', { name: dayNamed(dayLabel(d)) });
   for (let i = 0; i < 3 && !(await day.isVisible()); i++) {
     const title = (await page.getByRole('main').getByRole('grid').getAttribute('aria-label')) ?? '';
