@@ -3,38 +3,12 @@
 // every stop shows on the screen, and a record opened with Enter and left again by the keyboard
 // alone, the focus coming back to it.
 import type { Page } from '@playwright/test';
-import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
+import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 import en from '../src/resources/translations/tables/en';
 import ar from '../src/resources/translations/tables/ar';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, test } from './fixtures';
-
-type Language = 'en' | 'ar';
-
-const arabicOf = new Map<string, string>();
-for (const [key, text] of Object.entries(en)) if (ar[key] && !arabicOf.has(text)) arabicOf.set(text, ar[key]);
-
-/** The row's selectors with their quoted English texts in the language of the test. */
-function inLanguage(selector: string, lang: Language): string {
-  if (lang === 'en') return selector;
-  return selector.replace(/"([^"]+)"/g, (whole, text: string) =>
-    arabicOf.has(text) ? `"${arabicOf.get(text)}"` : whole,
-  );
-}
-
-async function openModule(page: Page, row: ModuleRow, lang: Language): Promise<void> {
-  const tab = inLanguage(`[role="tab"][aria-label="${row.tab}"]`, lang);
-  await page.locator(tab).click();
-  if (row.before) await page.locator(inLanguage(row.before, lang)).first().click();
-  await page.locator(inLanguage(row.tap, lang)).first().click();
-  await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${row.route}`);
-  const { screen, answers } = moduleSelectors(row);
-  await expect(page.locator(screen)).toBeVisible();
-  // A hidden tab's panel may hold the first of them.
-  await expect(page.locator(inLanguage(answers, lang)).filter({ visible: true }).first()).toBeVisible({
-    timeout: 15_000,
-  });
-}
+import { openModule } from './module_roads';
 
 /**
  * What each screen opens from the keyboard: the control whose name holds `text` (in Arabic

@@ -68,7 +68,7 @@ test('a status, two types and a month narrow the list', async ({ page, tenant })
       request_code: ['CoFF', 'OptionalHoliday'],
     });
   await expect(cards(list).first()).toBeVisible();
-  for (const name of await cards(list).allInnerTexts()) expect(name).toMatch(/CoFF|OptionalHoliday/);
+  for (const name of await cards(list).allInnerTexts()) expect(name).toMatch(/Comp Off|Optional Holiday/);
 
   // February, or January while February is still ahead.
   const month = new Date().getMonth() === 0 ? 1 : 2;

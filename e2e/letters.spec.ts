@@ -56,7 +56,7 @@ test('the letters to 45 with their limits, a filter, and a letter\'s details', a
   await cards(page).first().getByRole('button').click();
   await arrive(page, '/letter_details_view');
   const letter = page.locator('[data-route="/letter_details_view"]');
-  await expect(letter.getByText('quarterly', { exact: true })).toBeVisible();
+  await expect(letter.getByText('Quarterly', { exact: true })).toBeVisible();
   await expect(letter.getByText('2/1')).toBeVisible();
 });
 

@@ -122,6 +122,9 @@ function fromApplication(ctx: GraphqlContext, a: RecordedApplication, id: string
     case 'regularization': {
       const shifts = Array.isArray(p.shift_array) ? (p.shift_array as Rec[]) : [];
       const time = (v: unknown) => str(v).slice(0, 19);
+      // The form sends the shift's code; the lists name the shift, as the form listed it.
+      const shiftNames = ctx.fixture<{ shifts: { shift_code: string; shift_name: string }[] }>('arShifts').shifts;
+      const shiftName = (code: string) => shiftNames.find((x) => x.shift_code === code)?.shift_name ?? code;
       return {
         ...a,
         record: {
@@ -132,7 +135,7 @@ function fromApplication(ctx: GraphqlContext, a: RecordedApplication, id: string
           requested_time_in: time(p.requested_time_in),
           requested_time_out: time(p.requested_time_out),
           actual_shift: str(p.actual_shift) || '-',
-          new_shift: str(p.new_shift),
+          new_shift: shiftName(str(p.new_shift)),
           reason: str(p.reason),
           break_hours: Number(p.break_hours) || 0,
           splitss: shifts.map((s, i) => ({

@@ -166,6 +166,12 @@ describe('regularisation', () => {
     const removed = new DeletePunch(`${day.replace(/-/g, '')}-P2`, `${day} 13:00:00.000`);
     const ok = await repo().applyARRepo(regPayload(day, { deletePunches: [removed] }));
     expect([ok.isSuccess, ok.message]).toEqual([true, 'Regularization request submitted successfully']);
+    // The form sends the shift's code; the list names the shift as the form listed it.
+    const listed = await new AttendanceRequestsRepository().getRegularizeRequestListRepo(
+      new RequestListPayload(day.slice(0, 7)),
+    );
+    const row = listed?.arDetailsMonth.ar_data?.find((r) => r.request_date === day);
+    expect(row?.new_shift).toBe('General Shift');
     const again = await repo().applyARRepo(regPayload(day));
     expect([again.isSuccess, again.message]).toEqual([
       false,

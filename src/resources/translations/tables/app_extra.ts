@@ -180,6 +180,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
   calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
   locked: { en: 'Locked', ar: 'مقفل' },
+  // the words of codes the tenant writes: a letter's kind and frequency, a leave type's category
+  letterTypeEss: { en: 'Self Service', ar: 'خدمة ذاتية' },
+  letterTypeAdhoc: { en: 'Ad Hoc', ar: 'حسب الطلب' },
+  quarterly: { en: 'Quarterly', ar: 'ربع سنوي' },
+  leaveCategoryNoquota: { en: 'No Quota', ar: 'بلا رصيد' },
+  leaveCategoryGender: { en: 'Gender', ar: 'حسب الجنس' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -5,6 +5,7 @@ import type { RaiseLetterData } from './models/raise_request_models';
 import type { RequestDetailsModelData } from './models/request_details_models';
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { LETTERS_PAGE_SIZE } from './models/letters_models';
+import { frequencyWords } from './letter_words';
 
 /** "3/5", "3/No Limit" for a limit of 0, "3/-" when the server gave none. */
 export function requestsLimitText(made: number, limit: number | null, noLimit: string): string {
@@ -53,9 +54,11 @@ export function searchLetters(list: readonly RaiseLetterData[], text: string): R
   return list.filter((l) => l.letter_title.toLowerCase().includes(wanted));
 }
 
-/** A frequency as the card shows it: "monthly" and "MONTHLY" read "Monthly". */
+/** A frequency as the card shows it: "monthly" and "MONTHLY" read "Monthly" (in the reader's words). */
 export function cardFrequency(letter: LetterData): string {
   const f = letter.frequency_type;
+  const words = frequencyWords(f);
+  if (words !== f) return words;
   return f.length > 0 ? f[0].toUpperCase() + f.slice(1).toLowerCase() : '';
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApprovalsRequestsData } from './approvals_requests_model';
+import { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
 import {
   applyFilters,
   bulkReasonMinimum,
@@ -10,6 +10,7 @@ import {
   noSelection,
   offersLoadMore,
   openFilters,
+  requestKindName,
   resetFilters,
   selectAll,
   statusOf,
@@ -124,5 +125,22 @@ describe('bulk selection', () => {
 
   it('asks ten characters of a reason, none of one-tap tenants', () => {
     expect([bulkReasonMinimum(false), bulkReasonMinimum(true)]).toEqual([10, 0]);
+  });
+});
+
+describe('what a card names its request by', () => {
+  const types = [
+    new ApprovalsModuleWiseFilterList('CoFF', 'Comp Off'),
+    new ApprovalsModuleWiseFilterList('OptionalHoliday', 'Optional Holiday'),
+    new ApprovalsModuleWiseFilterList('Blank', ''),
+  ];
+  it.each([
+    ['a listed code by its name', 'LVM@CoFF@12', 'Comp Off'],
+    ['another listed code', 'LVM@OptionalHoliday@3', 'Optional Holiday'],
+    ['a code the module does not list, as it is', 'LVM@Unknown@3', 'Unknown'],
+    ['a listed code without a name, as it is', 'LVM@Blank@3', 'Blank'],
+    ['a code without a kind', 'LVM', '-'],
+  ])('%s', (_, code, shown) => {
+    expect(requestKindName(code, types)).toBe(shown);
   });
 });

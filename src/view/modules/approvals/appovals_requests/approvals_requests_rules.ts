@@ -2,7 +2,8 @@
 // offered, what the filter sheet does to its four selections, and bulk selection.
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { endDateOfMonth, startDateOfMonth } from '@/resources/extensions/datetime_ext';
-import type { ApprovalsRequestsData } from './approvals_requests_model';
+import type { ApprovalsModuleWiseFilterList, ApprovalsRequestsData } from './approvals_requests_model';
+import { listCodeOf } from './models/approval_request_codes';
 import { FilterTimeLine, ROWS_ON_PAGE } from './approvals_requests_payload';
 
 /** The four status chips: label shown as it is, value sent in capitals. */
@@ -12,6 +13,16 @@ export const STATUS_CHIPS: readonly { title: string; value: string }[] = [
   { title: 'Rejected', value: 'Rejected' },
   { title: 'Cancelled', value: 'Cancelled' },
 ];
+
+/**
+ * What a card names its request by: the module's own name for the list code ("CoFF" is
+ * "Comp Off"), or the list code itself when the module lists no such type.
+ */
+export function requestKindName(requestCode: string, types: readonly ApprovalsModuleWiseFilterList[]): string {
+  const code = listCodeOf(requestCode);
+  const named = types.find((t) => t.request_code === code && t.request_type !== '-' && t.request_type.trim() !== '');
+  return named ? named.request_type : code;
+}
 
 /** Months offered by the picker start in January of this year. */
 export const PICKER_START_YEAR = 2013;

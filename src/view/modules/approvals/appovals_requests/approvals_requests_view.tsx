@@ -16,9 +16,8 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { Ltr, PersonBlock, screenDir } from '../approvals_widgets';
-import { listCodeOf } from '@/view/modules/approvals/appovals_requests/models/approval_request_codes';
 import type { ApprovalsRequestsData } from './approvals_requests_model';
-import { PICKER_START_YEAR } from './approvals_requests_rules';
+import { PICKER_START_YEAR, requestKindName } from './approvals_requests_rules';
 import { openBulkSheet, openFilterSheet } from './approvals_requests_sheets';
 import { ApprovalsRequestsViewModel } from './approvals_requests_view_model';
 
@@ -202,7 +201,7 @@ const RequestCard = observer(function RequestCard(props: {
           tabIndex={0}
           data-approval-card=""
           aria-pressed={vm.selection.mode && selectable ? row.isSelected : undefined}
-          aria-label={`#${row.request_id ?? '-'} ${listCodeOf(row.request_code ?? '')}`}
+          aria-label={`#${row.request_id ?? '-'} ${requestKindName(row.request_code ?? '', vm.moduleRequestTypes)}`}
           aria-describedby={`${statusId} ${detailsId}`}
           aria-disabled={!opens && !selectable ? true : undefined}
           {...press}
@@ -226,7 +225,7 @@ const RequestCard = observer(function RequestCard(props: {
                   <Ltr># {toFormatNum(row.request_id ?? '-')}</Ltr>
                 </div>
                 <div style={TextStyles.s12cgrey700fw400}>
-                  <Ltr>{listCodeOf(row.request_code ?? '')}</Ltr>
+                  <bdi>{requestKindName(row.request_code ?? '', vm.moduleRequestTypes)}</bdi>
                 </div>
               </div>
               <div id={statusId}>

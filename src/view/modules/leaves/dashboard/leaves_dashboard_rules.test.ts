@@ -69,7 +69,7 @@ describe('balance texts of a leave type', () => {
     [{ hourly_leave: 1, balance_to_apply: '125' }, '2 Hr(s) 5 min(s)'],
     [{ hourly_leave: 1, balance_to_apply: '89.5' }, '1 Hr(s) 30 min(s)'],
     [{ leave_type_category: 'gender', balance_to_apply: '4' }, 'Gender'],
-    [{ leave_type_category: 'noquota', hourly_leave: 1 }, 'Noquota'],
+    [{ leave_type_category: 'noquota', hourly_leave: 1 }, 'No Quota'],
     [{ balance_to_apply: '1.5' }, '1.5'],
     [{ balance_to_apply: '10' }, '10.0'],
     [{ balance_to_apply: '-2' }, '-2.0'],

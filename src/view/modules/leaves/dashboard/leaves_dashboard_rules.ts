@@ -2,7 +2,8 @@
 // texts, the balance texts of a leave type and the counts of the card and the policies tile.
 import { BarData, MONTH_TITLES } from '@/resources/components/bar_charts';
 import { Palette } from '@/resources/colors/colors';
-import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { categoryInPlaceOfBalance } from '../leave_category_words';
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { convertMinsToHourMin } from '@/utils/utils_dates';
@@ -66,8 +67,8 @@ function roundHalfAway(n: number): number {
 
 /** The balance a leave type shows on the card. */
 export function leaveBalanceText(type: DataApplyLeaveType): string {
-  if (type.leave_type_category === 'gender' || type.leave_type_category === 'noquota')
-    return toTitleCase(type.leave_type_category);
+  const categoryWords = categoryInPlaceOfBalance(type.leave_type_category);
+  if (categoryWords !== null) return categoryWords;
   if (type.hourly_leave === 1)
     return convertMinsToHourMin(String(integerCheck(roundHalfAway(type.balance_to_apply))));
   return toFormatNum(decimalText(type.balance_to_apply));

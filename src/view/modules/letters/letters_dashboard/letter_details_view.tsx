@@ -7,6 +7,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { frequencyWords, letterTypeWords } from '../letter_words';
 import { LettersDashboardViewmodel } from './letters_dashboard_viewmodel';
 
 export const LetterDetailsView = observer(function LetterDetailsView(): ReactElement {
@@ -24,8 +25,8 @@ export const LetterDetailsView = observer(function LetterDetailsView(): ReactEle
             <section style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
               <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{letter.template_name}</h2>
               <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
-                {CustomItems.commonTitleValue(tr('type'), letter.letter_type)}
-                {CustomItems.commonTitleValue(tr('frequencyType'), letter.frequency_type)}
+                {CustomItems.commonTitleValue(tr('type'), letterTypeWords(letter.letter_type))}
+                {CustomItems.commonTitleValue(tr('frequencyType'), frequencyWords(letter.frequency_type))}
                 {CustomItems.commonTitleValue(`${tr('request')}/${tr('limit')}`, vm.requestsLimitOf(letter))}
                 {CustomItems.commonTitleValue(tr('template'), letter.template_name)}
               </div>

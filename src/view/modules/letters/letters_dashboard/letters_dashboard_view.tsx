@@ -20,6 +20,7 @@ import { AssetImage } from '../letters_images';
 import type { LetterData, RequestData } from '../models/letters_models';
 import { openLettersFilterSheet } from './letters_filter_sheets';
 import './letters_dashboard.css';
+import { letterTypeWords } from '../letter_words';
 import { LETTERS_TAB, LettersDashboardViewmodel, REQUESTS_TAB } from './letters_dashboard_viewmodel';
 
 const EMPTY_PICTURE = 'assets/images/empty_states/empty_state_profile_requests.svg';
@@ -63,7 +64,7 @@ function LetterCard({ vm, letter }: { vm: LettersDashboardViewmodel; letter: Let
             {tr('frequency')}: {cardFrequency(letter)}
           </span>
         </div>
-        <span className="letters-type">{letter.letter_type}</span>
+        <span className="letters-type">{letterTypeWords(letter.letter_type)}</span>
       </div>
       <div className="letters-card-foot">
         <span className="letters-note letters-count">
@@ -82,7 +83,7 @@ function RequestCard({ vm, request }: { vm: LettersDashboardViewmodel; request: 
       <span aria-hidden="true" className="letters-request-strip" style={{ background: status.bgColor }} />
       <div className="letters-request-body">
         <div className="letters-request-head">
-          <span className="letters-note">{request.letter_type}</span>
+          <span className="letters-note">{letterTypeWords(request.letter_type)}</span>
           {CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle)}
         </div>
         <span className="letters-title">{request.letter_title}</span>

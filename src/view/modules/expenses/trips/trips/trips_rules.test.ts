@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
 import { filterCount, getTripsListPayload, previousYear, tripTypeText } from './trips_rules';
 
 const y2025 = new Date(2025, 5, 10);
+
+beforeAll(() => initTranslations());
 
 describe('the trips list request', () => {
   it.each([
@@ -38,6 +41,7 @@ describe('the trips list request', () => {
 
   it('offers years from eight back to now, and joins type and code with a bullet', () => {
     expect(previousYear(y2025)).toEqual(new Date(2017, 0, 1));
-    expect(tripTypeText({ travel_type: 'domestic', trip_code: 'TRP-1' })).toBe('domestic • TRP-1');
+    expect(tripTypeText({ travel_type: 'domestic', trip_code: 'TRP-1' })).toBe('Domestic • TRP-1');
+    expect(tripTypeText({ travel_type: 'ROAD', trip_code: 'TRP-2' })).toBe('ROAD • TRP-2');
   });
 });

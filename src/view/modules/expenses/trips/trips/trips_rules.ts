@@ -1,5 +1,6 @@
 // The trips list's decisions: its chips, the request they make and the year picker's range.
 import { FilterChipsModel } from '@/resources/components/filter_components';
+import { expenseCodeWords } from '../../expense_words';
 import { TripsListData, TripsListPayload, type TripListData } from '../models/trips_records';
 
 const chip = (title: string, id: number) => new FilterChipsModel({ title, value: title, id });
@@ -45,8 +46,9 @@ export const filterCount = (s: TripSelections): number =>
   s.travelTypes.length + s.travelDesks.length + s.statuses.length;
 
 /** "domestic • TRP-2024-0001"; the card writes it in capitals. */
+/** The travel type in the reader's words (the tenant writes a code), a bullet, the trip's code. */
 export const tripTypeText = (t: Pick<TripListData, 'travel_type' | 'trip_code'>): string =>
-  [t.travel_type, ' ', '•', ' ', t.trip_code ?? 'null'].join('');
+  [expenseCodeWords(t.travel_type), ' ', '•', ' ', t.trip_code ?? 'null'].join('');
 
 /** The first year the picker offers: 1 January eight years back. */
 export const previousYear = (now: Date): Date => new Date(now.getFullYear() - 8, 0, 1);

@@ -71,7 +71,7 @@ describe('the leave-type picker', () => {
     [{ balance_to_apply: 5 }, '5.0 Available'],
     [{ balance_to_apply: '0.5' }, '0.5 Available'],
     [{ balance_to_apply: 12.5 }, '12.5 Available'],
-    [{ leave_type_category: 'noquota', balance_to_apply: 3 }, 'Noquota'],
+    [{ leave_type_category: 'noquota', balance_to_apply: 3 }, 'No Quota'],
     [{ leave_type_category: 'gender' }, 'Gender'],
     // The category test here is exact.
     [{ leave_type_category: 'Gender', balance_to_apply: 4 }, '4.0 Available'],

@@ -4,7 +4,8 @@
 // the credits and teammates texts.
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ymd, parseYmd } from '@/resources/components/calendar_rules';
-import { toFormatNum, toTitleCase } from '@/resources/extensions/string_ext';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { categoryInPlaceOfBalance } from '@/view/modules/leaves/leave_category_words';
 import { tr } from '@/resources/translations/tr';
 import { fillIn } from '@/resources/translations/template_text';
 import { convertMinsToHourMin, getDatesDifference } from '@/utils/utils_dates';
@@ -36,7 +37,8 @@ export function decimalText(value: number): string {
 export function leaveTypeAvailableText(type: DataApplyLeaveType | null): string {
   if (!type) return '-';
   const category = type.leave_type_category;
-  if (category === 'gender' || category === 'noquota') return toTitleCase(category);
+  const categoryWords = categoryInPlaceOfBalance(category);
+  if (categoryWords !== null) return categoryWords;
   if (type.hourly_leave === 1)
     return `${convertMinsToHourMin(String(Math.round(type.balance_to_apply)))} ${tr('available')}`;
   return `${toFormatNum(decimalText(type.balance_to_apply))} ${tr('available')}`;

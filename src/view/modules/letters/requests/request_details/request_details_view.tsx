@@ -16,6 +16,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import { AssetImage } from '../../letters_images';
+import { frequencyWords, letterTypeWords } from '../../letter_words';
 import { isAdhoc } from '../../letters_rules';
 import { PREVIEW, RequestDetailsViewmodel } from './request_details_viewmodel';
 
@@ -112,13 +113,13 @@ const Body = observer(function Body({ vm }: { vm: RequestDetailsViewmodel }): Re
         )}
         {pair(
           CustomItems.commonTitleValue(tr('requestedDate'), r.formattedRequestedDate),
-          CustomItems.commonTitleValue(tr('type'), r.letter_type),
+          CustomItems.commonTitleValue(tr('type'), letterTypeWords(r.letter_type)),
         )}
       </Card>
       {!isAdhoc(r.letter_type) && (
         <Card title={tr('letterDetails')}>
           {pair(
-            CustomItems.commonTitleValue(tr('frequencyType'), r.frequency_type),
+            CustomItems.commonTitleValue(tr('frequencyType'), frequencyWords(r.frequency_type)),
             <div style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <span style={TextStyles.s12cgrey700fw400}>{`${tr('request')}/${tr('limit')}`}</span>
               <Ltr style={TextStyles.s14cgrey900fw400}>{vm.getRequestsLimitText}</Ltr>
