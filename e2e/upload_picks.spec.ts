@@ -1,6 +1,6 @@
 // Picked files refused at pick, each with the chooser's own message: a cover picture (club and
 // profile, cropped after the check) that is a PDF, empty or over 5 MB, and an empty assignment.
-// A name of 250 letters goes to the tenant cut to 100, its extension kept.
+// A name of 250 letters goes to the tenant cut to 100, its extension kept (a cover, a ticket).
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -31,6 +31,7 @@ async function pickCover(page: Page, file: (typeof PICKS)[number][1]) {
 test('a club cover: a PDF, an empty file and a 6 MB picture are each refused with their message', async ({
   page,
   signedIn,
+  tenant,
 }) => {
   await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
   await page.goto('/test-page.html#zover/club_details_CLB-COOK');
@@ -41,10 +42,16 @@ test('a club cover: a PDF, an empty file and a 6 MB picture are each refused wit
     await expect(sheet.getByText(message)).toBeVisible();
     await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
   }
-  // A picture within the limit clears the message and may be saved.
-  const sheet = await pickCover(page, { name: 'cover.png', mimeType: 'image/png', buffer: PNG });
+  // A picture within the limit clears the message and is sent under a name cut to 100.
+  const sheet = await pickCover(page, { name: `${'c'.repeat(250)}.png`, mimeType: 'image/png', buffer: PNG });
   await expect(sheet.getByText('Ensure the file size is less than 5 MB')).toHaveCount(0);
-  await expect(sheet.getByRole('button', { name: 'Save' })).toBeEnabled();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByText('Cover photo updated successfully')).toBeVisible();
+  const sent = ((await tenant.log()) as { rootField?: string; files?: { filename: string }[] }[]).filter(
+    (e) => e.rootField === 'updateClubCoverPage',
+  );
+  expect(sent.map((e) => e.files?.map((f) => f.filename))).toEqual([[`${'c'.repeat(96)}.png`]]);
 });
 
 test('a profile cover: a PDF picked through Photos is refused with its message', async ({ page, tenant }) => {
