@@ -2,9 +2,14 @@
 // employee reads that employee's files and the company's shared ones, never a colleague's or
 // another company's; the GraphQL download keeps the same owners. Request details and the exit
 // configuration answer only the token's employee and entity.
+import { readdirSync } from 'node:fs';
+import { relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleTenant, type SampleTenant } from './server';
 import { TenantClient } from './test_data/client';
+import { FILES_ROOT } from './lib/cdn';
+import { ownerOf } from './lib/file_owners';
+import { FIXTURE_FILE_OWNERS } from './lib/fixture_file_owners';
 
 let server: SampleTenant;
 beforeAll(async () => {
@@ -85,5 +90,74 @@ describe('what the token reads by GraphQL', () => {
       });
     expect((await config(1)).status).toBe(200);
     expect((await config(2)).status).toBe(403);
+  });
+});
+
+describe('a helpdesk ticket’s files', () => {
+  // Ticket 5001 of moonhaven: raised by EMP001, watched by EMP002 to EMP004, assigned to the
+  // desk's EMP010; EMP006 is a colleague with no part in it.
+  const FILES = ['hd_files/laptop_invoice.pdf', 'hd_files/screen_photo.png'];
+  const read = async (empId: string, path: string): Promise<[number, number]> => {
+    const cdn = await fetch(`${server.url}cdn/moonhaven/${path}?${await signedQuery('moonhaven', empId)}`);
+    const client = await new TenantClient(server.url).signIn('moonhaven', empId);
+    const [folder, fileName] = path.split('/');
+    const graphql = await client.graphql({
+      module: 'base',
+      query: 'query($payload: Payload) { uploadedFileDownloads { base64 success } }',
+      payload: { folder, fileName },
+    });
+    return [cdn.status, graphql.status];
+  };
+
+  it.each([
+    ['the raiser', 'EMP001', 200],
+    ['a watcher', 'EMP002', 200],
+    ['the desk', 'EMP010', 200],
+    ['a colleague who neither raised nor watches it', 'EMP006', 403],
+    ['a colleague who watches another of his tickets only', 'EMP005', 403],
+  ])('%s (%s) reads its attachment and room picture: %i', async (_who, empId, status) => {
+    for (const path of FILES) expect(await read(empId, path)).toEqual([status, status]);
+  });
+
+  it('another company’s employee of the same id reads none of them', async () => {
+    for (const path of FILES) {
+      const res = await fetch(`${server.url}cdn/moonhaven/${path}?${await signedQuery('starfield', 'EMP001')}`);
+      expect(res.status).toBe(403);
+    }
+  });
+});
+
+describe('the sample files’ owners', () => {
+  const SHARED = new Set(['Announcement', 'Policy_docs', 'lms_trainings', 'Employee_images', 'Employee_thumbnails']);
+  const files = (readdirSync(FILES_ROOT, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
+    .filter((d) => d.isFile())
+    .map((d) => relative(FILES_ROOT, `${d.parentPath}/${d.name}`));
+
+  it('every file outside the shared folders names its owner or is listed with its readers', () => {
+    const unowned = files.filter((path) => {
+      const folder = path.split('/').slice(0, -1).join('/');
+      const owner = ownerOf('moonhaven', folder, path.split('/').pop()!);
+      return !SHARED.has(path.split('/')[0]) && 'readers' in owner && owner.readers.length === 0;
+    });
+    expect(unowned).toEqual([]);
+  });
+
+  it('every listed file is there', () => {
+    expect(Object.keys(FIXTURE_FILE_OWNERS).filter((path) => !files.includes(path))).toEqual([]);
+  });
+
+  it.each([
+    ['moonhaven', 'EMP001', 'lms_user_assignments/ASSIGNMENT_1767000000000.pdf', 200],
+    ['moonhaven', 'EMP002', 'lms_user_assignments/ASSIGNMENT_1767000000000.pdf', 403],
+    ['starfield', 'EMP001', 'lms_user_assignments/ASSIGNMENT_1767000000000.pdf', 403],
+    ['starfield', 'EMP001', 'tds_uploads/elss_statement.pdf', 200],
+    ['starfield', 'EMP002', 'tds_uploads/elss_statement.pdf', 403],
+    ['moonhaven', 'EMP002', 'offboarding_docs/exit_letter_emp002.pdf', 200],
+    ['moonhaven', 'EMP003', 'offboarding_docs/exit_letter_emp002.pdf', 403],
+    ['starfield', 'EMP002', 'expense_management/Travel_and_Expense_Policy_2026.pdf', 403],
+    ['moonhaven', 'EMP009', 'hd_files/vpn_guide.pdf', 200],
+  ])('%s %s reads %s: %i', async (company, empId, path, status) => {
+    const res = await fetch(`${server.url}cdn/${company}/${path}?${await signedQuery(company, empId)}`);
+    expect(res.status).toBe(status);
   });
 });

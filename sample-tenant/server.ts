@@ -23,6 +23,7 @@ import { sendMediaRange, standInAnswer } from './stand_in';
 import { courseStandInAnswer } from './course_stand_ins';
 import { cdnUrlOf, contentTypeOf, cookieHolder, readStoredFile, signedCookiesFor } from './lib/cdn';
 import { forgetUploadOwners, mayRead } from './lib/file_owners';
+import { ticketReadersAt } from './handlers/helpdesk_shared/store';
 import { StoreListing } from './store_listing';
 import { REPEAT_WINDOW_MS, RepeatWindow } from './lib/repeats';
 import { TENANT_ROOT } from './lib/settings';
@@ -248,7 +249,7 @@ class TenantServer {
       return;
     }
     if (url.pathname.startsWith('/cdn/')) {
-      this.send(res, this.storedFile(url));
+      this.send(res, this.storedFile(url, req));
       return;
     }
 
@@ -290,7 +291,7 @@ class TenantServer {
   }
 
   /** A stored file of the content-delivery store: only with the company's signed query text. */
-  private storedFile(url: URL): Outcome {
+  private storedFile(url: URL, req: IncomingMessage): Outcome {
     const [company = '', ...rest] = url.pathname.slice('/cdn/'.length).split('/').map((p) => {
       try {
         return decodeURIComponent(p);
@@ -299,8 +300,10 @@ class TenantServer {
       }
     });
     const name = rest.pop() ?? '';
-    const holder = findTenant(company) ? cookieHolder(this.signer, company, url.searchParams) : undefined;
-    if (!holder || !mayRead(company, holder.empId, rest.join('/'), name)) return text(403, 'Access denied');
+    const tenant = findTenant(company);
+    const holder = tenant ? cookieHolder(this.signer, company, url.searchParams) : undefined;
+    const readers = tenant ? ticketReadersAt(this.baseContext(tenant, 'helpdesk', req)) : undefined;
+    if (!holder || !mayRead(company, holder.empId, rest.join('/'), name, readers)) return text(403, 'Access denied');
     const data = readStoredFile(company, rest.join('/'), name);
     if (!data) return text(404, 'Not Found');
     return { kind: 'raw', answer: new RawAnswer(data, contentTypeOf(name)) };

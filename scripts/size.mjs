@@ -1,7 +1,8 @@
 // Size budgets: builds the app and prints the gzip size of the first-paint code (the entry
 // chunk with its static imports), of the shared kit fetched during the splash, of the date
 // library's shared chunk, and of each route's own code beyond those. Fails (and so fails `npm test`) when a budget is broken,
-// or when Ionic, a feature screen or a drawing is in the first-paint code. The PDF and chart
+// or when Ionic, a feature screen or a drawing is in the first-paint code, or when a production
+// chunk holds a key only test builds read. The PDF and chart
 // libraries are lazy chunks of their own: reported, not counted. The crash reporter has a
 // budget of its own.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -15,6 +16,7 @@ const KIT_BUDGET = 200 * 1000;
 const ROUTE_BUDGET = 60 * 1000;
 const DATE_LIBRARY_BUDGET = 25 * 1000;
 const CRASH_REPORTER_BUDGET = 100 * 1000;
+const TEST_ONLY_KEYS = ['test.staticBaseUrl'];
 const root = process.cwd();
 const outDir = mkdtempSync(join(tmpdir(), 'app-size-'));
 
@@ -184,6 +186,10 @@ if (!reporterChunk) failures.push('no chunk of its own for src/resources/crash_r
 if (reporterBytes > CRASH_REPORTER_BUDGET) failures.push(`the crash reporter is above ${kb(CRASH_REPORTER_BUDGET)}`);
 if (unusedReporterParts.length) failures.push(`the crash reporter holds code the app never sets up (${relative(root, unusedReporterParts[0].replace(/^\0/, ''))}, ...)`);
 if (kitBytes > KIT_BUDGET) failures.push(`the shared kit is above ${kb(KIT_BUDGET)}`);
+// What only test builds may read (the sample tenant's address a test leaves in storage) is never
+// in a production chunk.
+for (const key of TEST_ONLY_KEYS)
+  for (const c of chunks.values()) if (c.code.includes(key)) failures.push(`${c.fileName} holds the test-only key "${key}"`);
 for (const r of routes.filter((r) => r.bytes > ROUTE_BUDGET)) failures.push(`${r.name} is above ${kb(ROUTE_BUDGET)}`);
 failures.forEach((f) => console.error(`size: FAILED: ${f}`));
 process.exit(failures.length ? 1 : 0);

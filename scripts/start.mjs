@@ -1,10 +1,16 @@
-// Starts the sample tenant and the Vite dev server together; stops both on Ctrl-C.
+// Starts the sample tenant and the Vite dev server together, prints where they are once both
+// answer, and stops both on Ctrl-C. Their own output, errors included, comes through as it is.
+// When either cannot start (a port taken, another start in this checkout) or stops, whatever
+// was started is stopped and the script ends with an error.
 // The app's settings name the tenant at port 4010; with TENANT_PORT they name that port instead.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 
 const tenantPort = process.env.TENANT_PORT || '4010';
 const appPort = process.env.APP_PORT || '5173';
+const READY_MS = Number(process.env.START_READY_MS || 90_000);
+const HOST = '127.0.0.1';
 
 /** The .env.development settings that address the sample tenant, moved to `port`. */
 function tenantSettings(envText, port) {
@@ -18,20 +24,99 @@ function tenantSettings(envText, port) {
   return out;
 }
 
-const appEnv = { ...process.env, ...tenantSettings(readFileSync('.env.development', 'utf8'), tenantPort) };
-const children = [
-  spawn('npx', ['tsx', 'sample-tenant/server.ts', '--port', tenantPort], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--port', appPort, '--strictPort'], { stdio: ['inherit', 'ignore', 'inherit'], env: appEnv }),
-];
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((c) => c.on('exit', (code) => { if (code) { stop(); process.exit(code); } }));
+const fail = (message) => console.error(`npm start: ${message}`);
 
-setTimeout(() => {
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(Number(port), HOST, () => probe.close(() => resolve(true)));
+  });
+}
+
+for (const [port, what, variable] of [
+  [tenantPort, 'the sample tenant', 'TENANT_PORT'],
+  [appPort, 'the app', 'APP_PORT'],
+]) {
+  if (!(await portFree(port))) {
+    fail(`port ${port} for ${what} is in use (is npm start running already?); choose another with ${variable}.`);
+    process.exit(1);
+  }
+}
+
+// Each child leads a process group of its own, so that stopping it stops what it started too.
+const ownGroup = process.platform !== 'win32';
+const children = [];
+function start(name, args, env = process.env) {
+  const child = spawn(process.execPath, args, { stdio: 'inherit', env, detached: ownGroup });
+  child.name = name;
+  child.ended = new Promise((done) => child.once('exit', (code, signal) => done(code ?? (signal ? 1 : 0))));
+  children.push(child);
+  return child;
+}
+
+function signal(child, sig) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  try {
+    if (ownGroup) process.kill(-child.pid, sig);
+    else child.kill(sig);
+  } catch {
+    // Gone already.
+  }
+}
+
+let stopping = null;
+/** Stops every child (forcibly after 5 s) and ends with `code`. */
+function stopAll(code) {
+  stopping ??= (async () => {
+    children.forEach((c) => signal(c, 'SIGTERM'));
+    const force = setTimeout(() => children.forEach((c) => signal(c, 'SIGKILL')), 5000);
+    await Promise.all(children.map((c) => c.ended));
+    clearTimeout(force);
+    process.exit(code);
+  })();
+  return stopping;
+}
+
+process.on('SIGINT', () => void stopAll(0));
+process.on('SIGTERM', () => void stopAll(0));
+
+const appEnv = { ...process.env, ...tenantSettings(readFileSync('.env.development', 'utf8'), tenantPort) };
+start('the sample tenant', ['--import', 'tsx', 'sample-tenant/server.ts', '--port', tenantPort]);
+start('the dev server', ['node_modules/vite/bin/vite.js', '--port', appPort, '--strictPort'], appEnv);
+
+let ready = false;
+for (const child of children)
+  void child.ended.then((code) => {
+    if (stopping) return;
+    fail(`${child.name} stopped${ready ? '' : ' before it answered'} (exit code ${code}); stopping the rest.`);
+    void stopAll(code || 1);
+  });
+
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(2000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const deadline = Date.now() + READY_MS;
+const tenantUrl = `http://${HOST}:${tenantPort}/`;
+const appUrl = `http://${HOST}:${appPort}/`;
+while (!stopping && !((await answers(`${tenantUrl}resolver`)) && (await answers(appUrl)))) {
+  if (Date.now() > deadline) {
+    fail(`the sample tenant and the dev server did not both answer within ${READY_MS / 1000} s; stopping them.`);
+    await stopAll(1);
+  }
+  await new Promise((r) => setTimeout(r, 250));
+}
+if (!stopping) {
+  ready = true;
   console.log(`
-  App:            http://127.0.0.1:${appPort}/   (open it in a phone-sized window, e.g. 393 x 851)
-  Sample tenant:  http://127.0.0.1:${tenantPort}/
+  App:            ${appUrl}   (open it in a phone-sized window, e.g. 393 x 851)
+  Sample tenant:  ${tenantUrl}
   Sample sign-in: company code "moonhaven", employee id "EMP001", password "Moon@1234", one-time code "123456"
 `);
-}, 2500);
+}

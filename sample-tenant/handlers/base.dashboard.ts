@@ -7,6 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { TENANT_ROOT } from '../lib/settings';
 import { mayRead } from '../lib/file_owners';
+import { readStoredFile } from '../lib/cdn';
+import { asHelpdesk, ticketReadersAt } from './helpdesk_shared/store';
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { peopleOf, type DirectoryPerson } from './directory.home';
 import { today } from '../lib/clock';
@@ -127,6 +129,9 @@ function storedFile(ctx: BaseContext, folderName: unknown, fileName: unknown): B
   // Files uploaded during this test (a new profile picture) come first.
   const uploaded = (ctx.state.uploadedFiles as Record<string, Buffer> | undefined)?.[`${folder}/${fileName}`];
   if (uploaded) return uploaded;
+  // What the signed store keeps of this run (a ticket's or a post's files) reads the same here.
+  const stored = readStoredFile(ctx.tenant.code, folder, fileName);
+  if (stored) return stored;
   const file = resolve(FILES_ROOT, folder, fileName);
   if (!existsSync(file)) throw new TenantError('File not found');
   return readFileSync(file);
@@ -210,7 +215,13 @@ const handlers: HandlerSet = {
       if (
         typeof folder === 'string' &&
         typeof fileName === 'string' &&
-        !mayRead(ctx.tenant.code, ctx.session.user.emp_id, folder.replace(/\/$/, ''), fileName)
+        !mayRead(
+          ctx.tenant.code,
+          ctx.session.user.emp_id,
+          folder.replace(/\/$/, ''),
+          fileName,
+          ticketReadersAt(asHelpdesk(ctx)),
+        )
       )
         throw new TenantError('Access denied', 403);
       return { base64: storedFile(ctx, folder, fileName).toString('base64'), success: true };

@@ -70,8 +70,7 @@ function chatMessaging(ctx: GraphqlContext): Json {
   const at = stamp(now());
   const names = ctx.files.map((f, i) => {
     const name = `c${t.ticket_id}_${t.messages.length + 1}_${i + 1}_${f.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    // A ticket's files are read by its helpdesk people and watchers too.
-    storeUploadedFile(ctx.tenant.code, 'hd_files', name, f.data, null);
+    storeUploadedFile(ctx.tenant.code, 'hd_files', name, f.data, { ticket: t.ticket_id });
     return name;
   });
   t.messages.push({ sender_id: me(ctx), message, updated_at: at, attachments: names });

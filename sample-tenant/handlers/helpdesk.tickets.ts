@@ -296,8 +296,7 @@ function addTicket(ctx: GraphqlContext): Json {
   const id = store.nextTicketId++;
   const names = ctx.files.map((f, i) => {
     const name = `t${id}_${i + 1}_${f.filename.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-    // A ticket's files are read by its helpdesk people and watchers too.
-    storeUploadedFile(ctx.tenant.code, 'hd_files', name, f.data, null);
+    storeUploadedFile(ctx.tenant.code, 'hd_files', name, f.data, { ticket: id });
     return name;
   });
   const at = stamp(now());

@@ -58,16 +58,19 @@ export function cookieHolder(
 const uploaded = new Map<string, Buffer>();
 const key = (company: string, folder: string, name: string) => `${company}/${folder}/${name}`;
 
-/** Keeps an upload of this run; it belongs to its uploader, or to the company when `empId` is null. */
+/**
+ * Keeps an upload of this run; it belongs to its uploader, to the company when `owner` is null,
+ * or to a helpdesk ticket's people.
+ */
 export function storeUploadedFile(
   company: string,
   folder: string,
   name: string,
   data: Buffer,
-  empId: string | null,
+  owner: string | null | { ticket: number },
 ): void {
   uploaded.set(key(company, folder, name), data);
-  recordUploadOwner(company, folder, name, empId);
+  recordUploadOwner(company, folder, name, owner);
 }
 
 /** A stored file's bytes, or undefined; names that could climb out of the store find nothing. */

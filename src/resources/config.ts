@@ -86,8 +86,11 @@ export function resolveTenantSettings(
   return out;
 }
 
-// Only a test-mode build reads where the tenant is (the branch is compiled out of every other build).
-if (env.MODE === 'test') {
+// Only a test-mode build reads where the tenant is. The mode is read from `import.meta.env`
+// itself, which the build writes in as a constant, so every other build drops the branch and the
+// storage key with it (scripts/size.mjs checks); through an alias it would stay. Plain Node (a
+// test's child process) has no `import.meta.env` at all.
+if (import.meta.env?.MODE === 'test') {
   const lookup = typeof localStorage !== 'undefined' ? localStorage.getItem('test.staticBaseUrl') : null;
   Object.assign(AppConfig, resolveTenantSettings(AppConfig, lookup, defaults));
 }

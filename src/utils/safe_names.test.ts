@@ -30,6 +30,10 @@ describe('safeUploadName', () => {
     ['quotes', `my "best" o'clock.pdf`, 'my _best_ o_clock.pdf'],
     ['Arabic letters', 'شهادة طبية.pdf', 'شهادة طبية.pdf'],
     ['250 letters', long, `${'a'.repeat(MAX_UPLOAD_NAME - 4)}.pdf`],
+    ['250 Arabic letters', `${'ب'.repeat(250)}.jpeg`, `${'ب'.repeat(MAX_UPLOAD_NAME - 5)}.jpeg`],
+    ['exactly 100', `${'c'.repeat(96)}.png`, `${'c'.repeat(96)}.png`],
+    ['250 letters without an extension', 'd'.repeat(250), 'd'.repeat(MAX_UPLOAD_NAME)],
+    ['an extension as long as a name', `x.${'e'.repeat(200)}`, `x.${'e'.repeat(MAX_UPLOAD_NAME - 2)}`],
     ['nothing left', '../..', 'file'],
   ])('%s', (_, name, expected) => {
     expect(safeUploadName(name)).toBe(expected);

@@ -4,6 +4,7 @@
 import { daysFromToday, now } from '../../lib/clock';
 import { TenantError, type BaseContext, type GraphqlContext } from '../../lib/types';
 import { usersOf } from '../../tenants';
+import type { TicketReaders } from '../../lib/file_owners';
 
 type Json = Record<string, unknown>;
 
@@ -189,6 +190,30 @@ export function storeOf(ctx: BaseContext): Store {
     nextTicketId: 7001,
     lastWrites: {},
   } satisfies Store) as Store;
+}
+
+/**
+ * Who reads a ticket's files, given a context of the helpdesk's address: its raiser, its watchers
+ * and the desk (everyone the company's tickets are assigned to).
+ */
+export function ticketReadersAt(helpdesk: BaseContext): TicketReaders {
+  return (_company, ticketId) => {
+    const tickets = storeOf(helpdesk).tickets;
+    const ticket = tickets.find((t) => t.ticket_id === ticketId);
+    if (!ticket) return undefined;
+    const desk = tickets.flatMap((t) => (t.assignee === null ? [] : [t.assignee]));
+    return [ticket.emp_id, ...ticket.watchers.map((w) => w.emp_id), ...desk];
+  };
+}
+
+/** The helpdesk's own view of a context of another address (its state and fixtures). */
+export function asHelpdesk(ctx: BaseContext): BaseContext {
+  return {
+    ...ctx,
+    module: 'helpdesk',
+    state: ctx.stateOf('helpdesk'),
+    fixture: (name, module) => ctx.fixture(name, module ?? 'helpdesk'),
+  };
 }
 
 export function me(ctx: GraphqlContext): string {

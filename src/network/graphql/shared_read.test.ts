@@ -28,3 +28,19 @@ it('keeps reads apart that differ in operation, payload or session, and a failed
   await expect(sharedRead('q', null, () => Promise.reject(new Error('down')))).rejects.toThrow('down');
   expect(await sharedRead('q', null, read)).toBe(5);
 });
+
+it('a fresh read starts its own call while one is on its way, and later reads share the fresh one', async () => {
+  const slow: ((v: string) => void)[] = [];
+  const stuck = sharedRead('q', null, () => new Promise<string>((done) => slow.push(done)));
+  const fresh = sharedRead('q', null, async () => 'fresh', { fresh: true });
+  const after = sharedRead('q', null, async () => 'another');
+  expect(await fresh).toBe('fresh');
+  expect(await after).toBe('fresh');
+  slow[0]('slow');
+  expect(await stuck).toBe('slow');
+  // The slow call's end does not evict a read started after it.
+  const ongoing = sharedRead('q', null, () => new Promise<string>((done) => slow.push(done)));
+  expect(sharedRead('q', null, async () => 'joined?')).toBe(ongoing);
+  slow[1]('done');
+  await ongoing;
+});

@@ -111,8 +111,11 @@ export class HomeRepository {
 
   // ---- Punch card --------------------------------------------------------------------------
 
-  /** The home and the dashboard asking together share one call. */
-  homeCurrentDayPunchesQuery(payload: CurrentDayPunchPayload): Promise<ApiResult<CurrentPunchLogsModel>> {
+  /** The home and the dashboard asking together share one call; a `fresh` ask starts its own. */
+  homeCurrentDayPunchesQuery(
+    payload: CurrentDayPunchPayload,
+    { fresh = false }: { fresh?: boolean } = {},
+  ): Promise<ApiResult<CurrentPunchLogsModel>> {
     const q = this.homeQueries.homeCurrentDayPunchesQuery;
     const body = payload.toJson();
     return sharedRead('currentDayPunches', body, async () =>
@@ -124,12 +127,14 @@ export class HomeRepository {
           (d) => CurrentPunchLogsModel.fromJson(asMap(d.currentDayPunches)),
         ),
       ),
+      { fresh },
     );
   }
 
   /** The allowed punch locations, served at the tenant's own address. */
   multiplePunchCoordinatesQuery(
     payload: MultipleCoordinatesPayload,
+    { fresh = false }: { fresh?: boolean } = {},
   ): Promise<MultipleCoordinatesModel | null> {
     const q = this.homeQueries.hrfEmpLocationDetailsQuery;
     const body = payload.toJson();
@@ -142,6 +147,7 @@ export class HomeRepository {
           MultipleCoordinatesModel.fromJson,
         ),
       ),
+      { fresh },
     );
   }
 

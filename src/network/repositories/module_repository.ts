@@ -26,10 +26,13 @@ export class ModuleRepository {
 
   constructor(private readonly deps: ModuleRepositoryDeps = {}) {}
 
-  /** Stores nothing: its callers decide what to keep. Callers that ask together share one call. */
-  modulesListQuery(): Promise<ApiResult<Modules>> {
+  /**
+   * Stores nothing: its callers decide what to keep. Callers that ask together share one call;
+   * a `fresh` ask (a pull to refresh) starts its own.
+   */
+  modulesListQuery({ fresh = false }: { fresh?: boolean } = {}): Promise<ApiResult<Modules>> {
     const query = this.modulesQueries.modulesListQuery;
-    return sharedRead('modulesList', null, this.askModulesList.bind(this, query));
+    return sharedRead('modulesList', null, this.askModulesList.bind(this, query), { fresh });
   }
 
   private async askModulesList(query: string): Promise<ApiResult<Modules>> {

@@ -187,7 +187,7 @@ describe('the sample tenant behind it', () => {
         async (url) => (await fetch(url)).status,
       ),
     );
-    expect(statuses).toEqual([200, 403, 403, 404]);
+    expect(statuses).toEqual([200, 403, 403, 403]);
   });
 
   it('takes a proof with its files as parts "0" and "1" and lists it afterwards', async () => {

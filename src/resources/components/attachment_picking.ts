@@ -12,7 +12,7 @@ import {
 } from '../constants/enums';
 import { tr } from '../translations/tr';
 import { getFileExtension, wymFilePicker, wymImageCropper, wymImagePicker } from '../../utils/utils_files';
-import { contentMatchesExtension } from '../../utils/file_signature';
+import { contentMatchesExtension, SIGNATURE_BYTES } from '../../utils/file_signature';
 import { WymSnackBar } from './snack_bar';
 
 /** A value the caller owns and observes (a MobX box, or a view-model field wrapped as one). */
@@ -122,6 +122,32 @@ export function attachmentCheckMessage(check: AttachmentCheck): string {
   return '';
 }
 
+/** What the check reads of a picked file: the device's files, or a stand-in a view model was given. */
+export type PickedFileReader = Pick<typeof files, 'size' | 'readBlob'>;
+
+/** The first bytes of a picked file, or null when they cannot be read. */
+export async function leadingBytes(path: string, reader: PickedFileReader = files): Promise<Uint8Array | null> {
+  const blob = await reader.readBlob(path).catch(() => null);
+  if (!blob) return null;
+  return new Uint8Array(await blob.slice(0, SIGNATURE_BYTES).arrayBuffer());
+}
+
+/**
+ * The check of the file at `path` (emptiness, kind by name and first bytes, size): an empty text
+ * when accepted. With no formats listed, only emptiness and the first bytes are checked.
+ */
+export async function pickedFileMessage(
+  allowedFormats: readonly string[],
+  name: string,
+  path: string,
+  maxAllowedFileSize: number,
+  reader: PickedFileReader = files,
+): Promise<string> {
+  const sizeBytes = await reader.size(path).catch(() => null);
+  const head = sizeBytes ? await leadingBytes(path, reader) : null;
+  return attachmentCheckMessage({ allowedFormats, name, sizeBytes, maxAllowedFileSize, head });
+}
+
 // ---------------------------------------------------------------- picking
 
 export interface PickContext {
@@ -129,6 +155,8 @@ export interface PickContext {
   allowedFormats: readonly string[];
   audioVideoAllowedFormats?: readonly string[];
   onlyFileAllowedFormats?: readonly string[];
+  /** The size limit in MB of a picture checked before it is cropped. */
+  maxAllowedFileSize?: number;
 }
 
 /** What one tap on a sheet row produced. */
@@ -136,6 +164,8 @@ export interface PickOutcome {
   model: AttachmentModel | null;
   /** The sheet closes after this pick. */
   close: boolean;
+  /** Why the picked file was refused before it became a candidate (shown as the chooser's error). */
+  refusal?: string;
 }
 
 function imageModel(picked: PickedImage, path: string): AttachmentModel {
@@ -152,25 +182,37 @@ function errorSnackBar(message: string): void {
   WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
 }
 
-/** Runs the device picker of one option and builds the candidate; nothing is checked for size here. */
+/**
+ * A picture to crop is checked as picked, before the cropper sees it: the limits are about the
+ * user's file, not the cropper's smaller output, and a file the cropper cannot read (a PDF, an
+ * empty file) would otherwise go without a word. Cancelling the cropper drops the pick quietly.
+ */
+async function croppedOutcome(picked: PickedImage, ctx: PickContext): Promise<PickOutcome> {
+  const refusal = await pickedFileMessage(
+    ctx.allowedFormats,
+    withoutPickerPrefix(picked.name),
+    picked.path,
+    ctx.maxAllowedFileSize ?? DEFAULT_MAX_FILE_SIZE_MB,
+  );
+  if (refusal !== '') return { model: null, close: true, refusal };
+  const cropped = await wymImageCropper(picked);
+  if (!cropped) return { model: null, close: true };
+  if (cropped.path === '') return { model: null, close: true, refusal: tr('somethingWentWrongPleaseTryAgain') };
+  return { model: imageModel(picked, cropped.path), close: true };
+}
+
+/** Runs the device picker of one option and builds the candidate; a picture to crop is checked first. */
 export async function pickWithOption(option: AttachmentOptions, ctx: PickContext): Promise<PickOutcome> {
   switch (option) {
     case AttachmentOptions.camera: {
       const picked = await wymImagePicker('camera');
       if (!picked || picked.path === '') return { model: null, close: true };
       if (!ctx.allowCropper) return { model: imageModel(picked, picked.path), close: true };
-      const cropped = await wymImageCropper(picked);
-      return { model: cropped && cropped.path !== '' ? imageModel(picked, cropped.path) : null, close: true };
+      return croppedOutcome(picked, ctx);
     }
     case AttachmentOptions.photos: {
       const picked = await wymImagePicker('gallery');
       if (!picked || picked.path === '') return { model: null, close: true };
-      let path = picked.path;
-      if (ctx.allowCropper && (await files.size(picked.path)) !== null) {
-        const cropped = await wymImageCropper(picked);
-        if (!cropped || cropped.path === '') return { model: null, close: true };
-        path = cropped.path;
-      }
       // In the browser the path is an object address without an extension; the name has it.
       if (
         ctx.allowedFormats.length === 0 &&
@@ -179,7 +221,9 @@ export async function pickWithOption(option: AttachmentOptions, ctx: PickContext
         errorSnackBar(`${tr('invalidFileFormatAllowsOnly')} ${PHOTO_FORMATS_TEXT}`);
         return { model: null, close: true };
       }
-      return { model: imageModel(picked, path), close: true };
+      if (!ctx.allowCropper || (await files.size(picked.path)) === null)
+        return { model: imageModel(picked, picked.path), close: true };
+      return croppedOutcome(picked, ctx);
     }
     case AttachmentOptions.files: {
       const formats = ctx.allowedFormats.length > 0 ? ctx.allowedFormats : (ctx.onlyFileAllowedFormats ?? []);

@@ -168,12 +168,15 @@ describe('picking', () => {
     expect(withoutPickerPrefix(picked)).toBe(shown);
   });
 
+  const JPEG_FILE = () => rememberBlob(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 1, 2])]));
+
   it('a camera photo becomes an image proof; with cropping, the cropped file is sent', async () => {
-    fakeCamera(image('image_picker9shot.jpg'), image('shot_cropped.jpg', 'blob:cropped'));
+    const shot = JPEG_FILE();
+    fakeCamera(image('image_picker9shot.jpg', shot), image('shot_cropped.jpg', 'blob:cropped'));
     const plain = await pickWithOption(AttachmentOptions.camera, ctx());
     expect(plain).toMatchObject({
       close: true,
-      model: { name: '9shot.jpg', path: 'blob:image_picker9shot.jpg' },
+      model: { name: '9shot.jpg', path: shot },
     });
     expect(plain.model!.type).toBe(AttachmentType.image);
     expect(plain.model!.fieldName).toBe(AttachmentFieldName.proof);
@@ -184,7 +187,7 @@ describe('picking', () => {
   it.each<[string, PickedImage | null, PickedImage | null]>([
     ['a cancelled camera', null, null],
     ['an empty path', image('x.jpg', ''), null],
-    ['a failed crop', image('x.jpg'), { path: '', webPath: '', name: '', mimeType: '' }],
+    ['a cancelled crop', image('x.jpg', JPEG_FILE()), null],
   ])('%s gives nothing and closes the sheet, silently', async (_label, picked, crop) => {
     fakeCamera(picked, crop);
     expect(await pickWithOption(AttachmentOptions.camera, ctx({ allowCropper: true }))).toEqual({
@@ -192,6 +195,31 @@ describe('picking', () => {
       close: true,
     });
     expect(WymSnackBar.shared.current).toBeNull();
+  });
+
+  // A picture to crop is checked as picked: the cropper would drop what it cannot read, and its
+  // smaller output would pass a size limit the picked file breaks.
+  it.each<[string, string, () => Blob, PickedImage | null, string]>([
+    ['a PDF', 'scan.pdf', () => new Blob([new TextEncoder().encode('%PDF-1.7')]), null, 'Only jpeg, jpg, png, heic are Allowed'],
+    ['an empty file', 'empty.jpg', () => new Blob([]), null, 'The selected file is empty.'],
+    ['a 6 MB picture', 'big.png', () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), new Uint8Array(6 * 1024 * 1024)]), image('small.png', 'blob:small'), 'Ensure the file size is less than 5 MB'],
+    ['a page of HTML named .jpg', 'page.jpg', () => new Blob([new TextEncoder().encode('<html><body>')]), null, 'The content of this file does not match its type.'],
+    ['a picture the cropper fails on', 'odd.jpg', () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])]), { path: '', webPath: '', name: '', mimeType: '' }, 'Something went wrong. Please try again'],
+  ])('photos to crop: %s is refused with its message, before the cropper', async (label, name, blob, crop, message) => {
+    for (const option of [AttachmentOptions.photos, AttachmentOptions.camera]) {
+      cropped = [];
+      fakeCamera(image(name, rememberBlob(blob())), crop);
+      const out = await pickWithOption(option, ctx({ allowCropper: true, allowedFormats: ['jpeg', 'jpg', 'png', 'heic'] }));
+      expect(out).toEqual({ model: null, close: true, refusal: message });
+      expect(cropped).toHaveLength(label === 'a picture the cropper fails on' ? 1 : 0);
+    }
+  });
+
+  it('photos to crop: a picture within the limit is cropped and its cropped file kept', async () => {
+    fakeCamera(image('beach.jpg', JPEG_FILE()), image('beach.jpg', 'blob:square'));
+    const out = await pickWithOption(AttachmentOptions.photos, ctx({ allowCropper: true, allowedFormats: ['jpg'] }));
+    expect(out).toMatchObject({ close: true, model: { name: 'beach.jpg', path: 'blob:square' } });
+    expect(out.refusal).toBeUndefined();
   });
 
   it('photos of a kind outside the photo list are refused with a snack bar when the form checks no kinds', async () => {

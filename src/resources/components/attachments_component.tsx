@@ -13,15 +13,14 @@ import { TextStyles } from '../styles/text_styles';
 import { tr } from '../translations/tr';
 import { useTranslation } from '../translations/translations_provider';
 import { getFileImageName, isImageCheck } from '../../utils/utils_files';
-import { SIGNATURE_BYTES } from '../../utils/file_signature';
 import { cardWidget } from './custom_items/containers';
 import { showBottomSheet, type SheetContext } from './custom_items/sheets';
 import {
   AttachmentModel,
-  attachmentCheckMessage,
   DEFAULT_MAX_FILE_SIZE_MB,
   DELETE_ICON,
   hasAttachment,
+  pickedFileMessage,
   pickWithOption,
   REMOVE_PROFILE_PHOTO,
   type PickContext,
@@ -48,13 +47,6 @@ export interface AttachmentSheetOptions {
 }
 
 // ---------------------------------------------------------------- the static operations
-
-/** The first bytes of a picked file, or null when they cannot be read. */
-async function leadingBytes(path: string): Promise<Uint8Array | null> {
-  const blob = await files.readBlob(path).catch(() => null);
-  if (!blob) return null;
-  return new Uint8Array(await blob.slice(0, SIGNATURE_BYTES).arrayBuffer());
-}
 
 export class WymAttachments {
   private constructor() {}
@@ -121,9 +113,16 @@ export class WymAttachments {
       allowedFormats,
       audioVideoAllowedFormats,
       onlyFileAllowedFormats,
+      maxAllowedFileSize,
     };
     const onChosen = async (outcome: PickOutcome) => {
       if (outcome.close) close();
+      if (outcome.refusal) {
+        const refusal = outcome.refusal;
+        runInAction(() => hasError.set(true));
+        onError(refusal);
+        return;
+      }
       if (!outcome.model) return;
       const message = await WymAttachments.onFilePick(
         allowedFormats,
@@ -190,16 +189,10 @@ export class WymAttachments {
     hasError: ReactiveValue<boolean>,
   ): Promise<string> {
     runInAction(() => hasError.set(false));
-    const picked = attachment.name !== REMOVE_PROFILE_PHOTO;
-    const sizeBytes = picked ? await files.size(attachment.path).catch(() => null) : null;
-    const head = picked && sizeBytes ? await leadingBytes(attachment.path) : null;
-    const message = attachmentCheckMessage({
-      allowedFormats,
-      name: attachment.name,
-      sizeBytes,
-      maxAllowedFileSize,
-      head,
-    });
+    const message =
+      attachment.name === REMOVE_PROFILE_PHOTO
+        ? ''
+        : await pickedFileMessage(allowedFormats, attachment.name, attachment.path, maxAllowedFileSize);
     if (message !== '') runInAction(() => hasError.set(true));
     return message;
   }

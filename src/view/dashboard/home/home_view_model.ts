@@ -232,7 +232,7 @@ export class HomeViewModel extends HomeState {
   async refershAPIs(): Promise<void> {
     const before = this.cardsLoaded;
     this.set(() => (this.banners = []));
-    await this.fetchModulesList();
+    await this.fetchModulesList({ fresh: true });
     await this.fetchUserAnnouncementsHomeQuery({ isFromRefresh: true });
     await this.fetchTeamConfiguationQuery({ isFromRefresh: true });
     await this.fetchEmployeePresentBirthdaysQuery();
@@ -289,8 +289,8 @@ export class HomeViewModel extends HomeState {
 
   // ---- HomeViewModelApi: module list -------------------------------------------------------
 
-  async fetchModulesList(): Promise<void> {
-    const result = await this.moduleRepository.modulesListQuery();
+  async fetchModulesList({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
+    const result = await this.moduleRepository.modulesListQuery({ fresh });
     if (result.kind !== 'success') return;
     const data = result.data.data;
     if (!data) return;

@@ -25,14 +25,20 @@ export async function fetchCurrentDayPunchQuery(
 ): Promise<void> {
   if (!isFromRefresh) vm.set(() => (vm.isPunchLoading = true));
   try {
-    const result = await vm.repository.homeCurrentDayPunchesQuery(vm.currentDayPunchPayload());
-    if (result.kind === 'success') vm.lastPunchReply = onCurrentDayPunchReply(vm, result.data);
+    // A refresh asks afresh, never joining a call of a slow spell that may end in a time-out.
+    const fresh = isFromRefresh;
+    const result = await vm.repository.homeCurrentDayPunchesQuery(vm.currentDayPunchPayload(), { fresh });
+    if (result.kind === 'success') vm.lastPunchReply = onCurrentDayPunchReply(vm, result.data, fresh);
   } finally {
     vm.set(() => (vm.isPunchLoading = false));
   }
 }
 
-async function onCurrentDayPunchReply(vm: HomeViewModel, model: CurrentPunchLogsModel): Promise<void> {
+async function onCurrentDayPunchReply(
+  vm: HomeViewModel,
+  model: CurrentPunchLogsModel,
+  fresh: boolean,
+): Promise<void> {
   const checkin = model.mobile_checkin;
   if (checkin) {
     SharedPreference.setUserMobileCheckInData(checkin);
@@ -40,6 +46,7 @@ async function onCurrentDayPunchReply(vm: HomeViewModel, model: CurrentPunchLogs
     if (mode !== '' && mode.toLowerCase() === 'geofencing') {
       const locations = await vm.repository.multiplePunchCoordinatesQuery(
         vm.multipleCoordinatesPayload(model),
+        { fresh },
       );
       if (locations) SharedPreference.setUserMultipleCoordinatesData([...locations.hrfEmpLocationDetails]);
     }

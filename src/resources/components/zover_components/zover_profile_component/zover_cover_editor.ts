@@ -37,7 +37,8 @@ export interface CoverEditorHost {
   download(fileName: string, folder: string): Promise<Uint8Array | null>;
 }
 
-export const ALLOWED_COVER_FORMATS: readonly string[] = ['pdf', 'jpeg', 'jpg', 'png', 'heic'];
+// A cover is a picture: a PDF is refused at pick with the chooser's kind message.
+export const ALLOWED_COVER_FORMATS: readonly string[] = ['jpeg', 'jpg', 'png', 'heic'];
 
 export class ZoverCoverEditor {
   coverPageResponse: ZoverCoverPageModel | null = null;

@@ -34,7 +34,7 @@ const pick = (name: string, path = `/picked/${name}`) =>
 
 function harness(
   answer: OngoingActionOutcome,
-  { expired = false, sizes = {} as Record<string, number> } = {},
+  { expired = false, sizes = {} as Record<string, number>, contents = {} as Record<string, string> } = {},
 ) {
   const snacks: string[] = [];
   const sent: LmsAssignmentUploadPayloadModel[] = [];
@@ -63,7 +63,7 @@ function harness(
     },
     device: {
       size: async (p) => sizes[p] ?? MB,
-      readBlob: async (p) => (p.includes('gone') ? null : new Blob(['%PDF-1.4'])),
+      readBlob: async (p) => (p.includes('gone') ? null : new Blob([contents[p] ?? '%PDF-1.4'])),
     },
     snackBar: (m) => snacks.push(m),
     loading: { show: () => loading++, hide: () => loading-- },
@@ -109,8 +109,11 @@ describe('picking an assignment file', () => {
     ['report.PDF', MB, 'Only PDF, PNG, DOC, DOCX, JPG, JPEG are allowed'],
     ['photo.heic', MB, 'Only PDF, PNG, DOC, DOCX, JPG, JPEG are allowed'],
     ['big.pdf', 101 * MB, 'Sorry, the file you are trying to upload is too large.'],
-  ])('refuses %s with its message and keeps the add control', async (name, size, message) => {
-    const { vm } = harness(answered(true), { sizes: { [`/picked/${name}`]: size } });
+    ['empty.pdf', 0, 'The selected file is empty.'],
+    ['page.pdf', MB, 'The content of this file does not match its type.', '<html><body>'],
+  ])('refuses %s with its message and keeps the add control', async (name, size, message, content?: string) => {
+    const path = `/picked/${name}`;
+    const { vm } = harness(answered(true), { sizes: { [path]: size }, contents: content ? { [path]: content } : {} });
     const row = await firstRow(vm);
     await vm.addFiles(pick(name), row);
     expect([row.fileErrorText, row.showFileError, row.showAddFile, row.attachments]).toEqual([

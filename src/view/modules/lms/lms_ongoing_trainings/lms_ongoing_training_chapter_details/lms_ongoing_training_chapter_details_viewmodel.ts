@@ -17,7 +17,11 @@ import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { files as deviceFiles } from '@/platform/files';
-import { AttachmentModel } from '@/resources/components/attachment_picking';
+import {
+  AttachmentModel,
+  DEFAULT_MAX_FILE_SIZE_MB,
+  pickedFileMessage,
+} from '@/resources/components/attachment_picking';
 import type { ArgsOf } from '@/resources/routes/route_args';
 import { assignmentPickError, assignmentUploadName } from './assignment_rules';
 import { ratingLookUps } from '../session_trainer_rating/session_rating_look_up';
@@ -208,7 +212,10 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
   async addFiles(pick: AttachmentModel, row: CommonFile): Promise<void> {
     if (pick.name === '') return;
     const size = (await this.device.size(pick.path).catch(() => null)) ?? 0;
-    const error = assignmentPickError(pick.name, size, this.assignmentFileFormats);
+    // The row's own rule, then the kit's check of every upload (an empty file, bytes not of its kind).
+    const error =
+      assignmentPickError(pick.name, size, this.assignmentFileFormats) ||
+      (await pickedFileMessage([], pick.name, pick.path, DEFAULT_MAX_FILE_SIZE_MB, this.device));
     if (error !== '') return this.showFileError(row, error);
     runInAction(() => {
       if (row.attachments[0] === AttachmentModel.defaultModel) row.attachments.splice(0);
