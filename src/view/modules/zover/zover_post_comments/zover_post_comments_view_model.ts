@@ -107,7 +107,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     employees: (search: string) =>
       ZoverCommentsRepository.shared.fetchEmpOrgList(
         search,
-        SharedPreference.getInt(PrefKeys.userOrganizationId),
+        SharedPreference.getWholeNumber(PrefKeys.userOrganizationId),
       ),
     hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
   };
