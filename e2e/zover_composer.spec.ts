@@ -80,7 +80,9 @@ test.describe('the composer', () => {
     expect(sent.text).toContain('<span class="vy-tag-link-name" contenteditable="false">#team</span>');
     await page.getByRole('button', { name: /close/i }).last().click();
     await expect.poll(() => hash(page)).not.toContain(COMPOSER);
-    // The feed shows the post at its next load.
+    // The All tab the composer returns to shows the post first, as the Posts tab does.
+    await expect(feedScreen(page).getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
     await feedScreen(page).getByRole('tab', { name: 'Posts' }).click();
     await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
   });

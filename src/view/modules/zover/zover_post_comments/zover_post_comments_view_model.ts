@@ -289,10 +289,12 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       }
       if (!landed) return this.message('somethingWentWrongPleaseTryAgain', 'warning');
       void this.comments.reset(post.postId);
+      // The post's count is of its comments; a reply's comment comes back counted by the reload.
       if (!reply)
         runInAction(() => {
           post.commentText = '';
           post.currentGif = null;
+          post.commentsCount += 1;
         });
     } finally {
       runInAction(() => (this.isSending = false));
