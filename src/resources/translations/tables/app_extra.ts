@@ -180,6 +180,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
   calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
   locked: { en: 'Locked', ar: 'مقفل' },
+  // the poll composer: fewer than two options, the typed one included
+  pollNeedsTwoOptions: { en: 'A poll needs at least two options', ar: 'يحتاج الاستطلاع إلى خيارين على الأقل' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
