@@ -155,9 +155,11 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       this.privileges = privileges;
       head.privilegeData = privileges;
       this.isCommentBoxOpen = open;
-      card.isCommentClicked = open;
       this.scrollToComments = scroll;
     });
+    // The calling list draws this card too: changed while this screen renders, the list would
+    // be redrawn in the middle of that render.
+    if (card.isCommentClicked !== open) queueMicrotask(() => runInAction(() => (card.isCommentClicked = open)));
     if (isAudioPost(card)) void head.loaders.updateAudioDuration();
     this.audio.onInitializeAudioPlayer();
     return this.comments.reset(card.postId);
