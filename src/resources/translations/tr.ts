@@ -130,6 +130,8 @@ export function changeLanguage(language: SupportedLanguage): Promise<void> {
  * saving nothing: the sign-in screens after a sign-out speak the user's language.
  */
 export function returnToStartLanguage(): Promise<void> {
+  // Before the first start nothing speaks yet; the start itself chooses.
+  if (started === null) return Promise.resolve();
   const next = changes.then(async () => {
     await initTranslations();
     const language = await startLanguage();
