@@ -15,7 +15,7 @@ test('a dollar advance shows both amounts and is approved through the approve sc
   const card = advance.getByRole('region', { name: 'Advance Details' });
   await expect(card.getByText('$ 100.00 USD')).toBeVisible();
   await expect(card.getByText('Exchange Amount (AED)')).toBeVisible();
-  await expect(card.getByText('AED 367.00 AED')).toBeVisible();
+  await expect(card.getByText('AED 367.00', { exact: true })).toBeVisible();
   await expect(card.getByText('ADV-8100')).toBeVisible();
   await expect(advance.getByText('Business Travel Policy')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/advance.png' });
@@ -72,12 +72,12 @@ test("a report's tabs, rules and break-up; a failed reload leaves the empty stat
   await expect(advances.getByText('ADV-8100')).toBeVisible();
   await expect(advances.getByText('Bank Transfer')).toBeVisible();
 
-  await expect(page.getByText('AED 3,350.75 AED').last()).toBeVisible();
+  await expect(page.getByText('AED 3,350.75', { exact: true }).last()).toBeVisible();
   await page.getByRole('button', { name: 'View Breakup' }).click();
   const breakup = page.getByRole('dialog');
   await expect(breakup.getByRole('listitem')).toHaveCount(4);
   await expect(breakup.getByRole('listitem').filter({ hasText: 'Total Expense Amount' })).toContainText(
-    'AED 4,850.75 AED',
+    /AED 4,850.75$/,
   );
   await page.screenshot({ path: '/tmp/shots/report_breakup.png' });
   await breakup.getByRole('button', { name: /close/i }).first().click();

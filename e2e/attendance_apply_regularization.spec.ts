@@ -9,6 +9,7 @@ import {
   hash,
   latest,
   openApply,
+  openAttendanceDashboard,
   pickDay,
   pickTime,
   screenOf,
@@ -157,6 +158,58 @@ test.describe('regularisation', () => {
     await date.click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
   });
+});
+
+test('a cancelled regularisation no longer holds its day: the day is regularised again', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  const day = latest(-1, workday);
+  const regularise = async (reason: string) => {
+    await screenOf(page, '/attendance_dash_view')
+      .getByRole('button', { name: /^Apply/ })
+      .click();
+    await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
+    const form = applyScreen(page);
+    await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), day);
+    await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
+    await form.getByLabel('Description*').fill(reason);
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Submit Confirmation' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    return page.getByRole('dialog').last();
+  };
+  await openAttendanceDashboard(page);
+  const first = await regularise('Lunch punch was a mistake');
+  await expect(first.getByText('Regularization request submitted successfully')).toBeVisible();
+  await first.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+
+  await screenOf(page, '/attendance_dash_view')
+    .getByRole('button', { name: /^Requests/ })
+    .click();
+  await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  if (day.getMonth() !== new Date().getMonth()) await pickMonth(page, day);
+  await cards(page).filter({ hasText: 'Lunch punch was a mistake' }).or(cards(page).first()).first().click();
+  const details = screenOf(page, '/regularize_details_view');
+  await details.getByRole('button', { name: 'Cancel Request' }).click();
+  const reason = page.getByRole('dialog').filter({ hasText: 'Reason' });
+  await reason.getByLabel('Reason*').fill('Raised by mistake');
+  await reason.getByRole('button', { name: 'Confirm' }).click();
+  const cancelled = page.getByRole('dialog').last();
+  await expect(cancelled.getByText('Request cancelled successfully')).toBeVisible();
+  await cancelled.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => hash(page)).toBe('#/request_tabbar_view');
+  await page.goBack();
+  await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+
+  const again = await regularise('The lunch punch, once more');
+  await expect(again.getByText('Regularization request submitted successfully')).toBeVisible();
+  expect(await sent(tenant, 'arApply')).toHaveLength(2);
 });
 
 test('removing a log checks the logs again: the error goes and Submit opens without retyping', async ({

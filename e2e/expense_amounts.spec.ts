@@ -61,7 +61,7 @@ test('a rate typed and left without Apply is dropped: the claim goes at the rate
 });
 
 for (const c of [
-  { code: 'KWD', empId: 'EMP009', rate: '0.33375', shown: '3.338', sent: 3.338, listed: 'KWD 3.338 KWD' },
+  { code: 'KWD', empId: 'EMP009', rate: '0.33375', shown: '3.338', sent: 3.338, listed: 'KWD 3.338' },
   { code: 'JPY', empId: 'EMP010', rate: '162.55', shown: '1626', sent: 1626, listed: '¥ 1,626 JPY' },
 ])
   test(`a claim in ${c.code} shows and sends the ${c.code} minor units`, async ({ page, tenant }) => {
@@ -77,7 +77,7 @@ for (const c of [
     await page.goto('/');
     await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/dashboard_view');
     await openClaimsList(page);
-    await expect(page.getByText(c.listed).first()).toBeVisible();
+    await expect(page.getByText(c.listed, { exact: true }).first()).toBeVisible();
   });
 
 test('mileage readings typed in Arabic-Indic digits are taken', async ({ page, tenant }) => {

@@ -55,7 +55,7 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
   // Category limits, reached by a swipe: the default card and the tiers, Grade A loaded first
   await swipe(page, policy.getByText('TEP-011'), -200);
   await expect(policy.getByRole('tab', { name: 'Category Limits' })).toHaveAttribute('aria-selected', 'true');
-  await expect(policy.getByText('AED 1,500.00 AED')).toBeVisible();
+  await expect(policy.getByText('AED 1,500.00', { exact: true })).toBeVisible();
   await expect(policy.getByRole('tab', { name: 'Grade A' })).toHaveAttribute('aria-selected', 'true');
   const table = policy.getByRole('region', { name: 'Category Specific Limits' }).last();
   await expect(table.getByRole('columnheader', { name: 'Expense Amount Limit (AED)' })).toBeVisible();
@@ -132,7 +132,7 @@ test('a failed configuration shows the empty state until a pull-down succeeds; a
   });
   await policy.getByRole('tab', { name: 'Category Limits' }).click({ force: true });
   await expect(page.getByText('Limits are being revised')).toBeVisible();
-  await expect(policy.getByText('AED 1,500.00 AED')).toBeVisible();
+  await expect(policy.getByText('AED 1,500.00', { exact: true })).toBeVisible();
 });
 
 test.describe('in Arabic', () => {
@@ -146,7 +146,7 @@ test.describe('in Arabic', () => {
     const box = (await first.boundingBox())!;
     expect(box.x + box.width).toBeGreaterThan(page.viewportSize()!.width / 2);
     await policy.getByRole('tab').nth(1).click({ force: true });
-    const amount = policy.getByText('AED 1,500.00 AED');
+    const amount = policy.getByText('AED 1,500.00', { exact: true });
     await expect(amount).toBeVisible();
     await page.screenshot({ path: '/tmp/shots/policy_category_limits_ar.png' });
     expect(await amount.evaluate((e) => getComputedStyle(e).direction)).toBe('ltr');

@@ -10,6 +10,24 @@ const fyStart = (() => {
   return n.getMonth() >= 3 ? n.getFullYear() : n.getFullYear() - 1;
 })();
 
+test('a currency whose symbol is its code is named once, on the home and on every claim row', async ({
+  page,
+  tenant,
+}) => {
+  await openExpensesHome(page, tenant);
+  const total = page.getByRole('region', { name: 'Total Expense Amount' });
+  await expect(total).toContainText('AED 15,281.15');
+  await expect(total).not.toContainText('15,281.15 AED');
+  for (const row of await page.getByTestId('claims-row').all())
+    await expect(row).not.toContainText(/AED.*AED/);
+
+  await page.getByRole('region', { name: 'Expenses' }).getByRole('button').first().click();
+  await expect.poll(() => hash(page)).toBe('#/expenses_requests_list_view');
+  const amounts = page.getByTestId('expense-claim-amount');
+  await expect(amounts.first()).toContainText('AED');
+  for (const text of await amounts.allTextContents()) expect(text).not.toMatch(/AED.*AED/);
+});
+
 test('the first policy, its bars, totals and counts; another year; the policy sheet; the document', async ({
   page,
   tenant,

@@ -129,6 +129,16 @@ test.describe('the leave form', () => {
     await expect(first).toContainText('Annual Leave');
     await expect(first).toContainText('Pending');
     await expect(first).toContainText('2 Credits');
+
+    // Its details are the tenant's record of what was sent: days, reason and proof.
+    await first.click();
+    await expect.poll(() => hash(page)).toBe('#/leave_details');
+    const details = page.locator('[data-route="/leave_details"]');
+    await expect(
+      details.getByRole('region', { name: 'Leaves Breakup' }).getByRole('listitem').first(),
+    ).toBeVisible();
+    await expect(details.getByText('Vacation')).toBeVisible();
+    await expect(details.getByRole('button', { name: /travel\.pdf/ }).first()).toBeVisible();
   });
 
   test('a failed submission shows the server’s message and keeps the form; the next one succeeds', async ({
@@ -170,7 +180,10 @@ test.describe('the leave form', () => {
   }
 
   for (const mode of LOST_ANSWERS) {
-    test(`${mode} on the submission: looked up, told it was submitted, recorded once`, async ({ page, tenant }) => {
+    test(`${mode} on the submission: looked up, told it was submitted, recorded once`, async ({
+      page,
+      tenant,
+    }) => {
       await signedIn(page, tenant);
       await readyToSubmit(page);
       await tenant.control('fail', { mode, match: 'applyLeaveForUser' });

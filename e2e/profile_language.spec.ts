@@ -1,6 +1,6 @@
 // The language switch at a phone viewport: Arabic chosen and continued lays the screens out
 // right to left and stays after a reload; English comes back the same way; a logout in Arabic
-// ends in English.
+// keeps Arabic on the sign-in screens.
 import { expectAccessible } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -56,7 +56,7 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   await expect.poll(() => direction(page)).toBe('ltr');
 });
 
-test('a logout in Arabic ends on the company code screen in English', async ({ page, tenant }) => {
+test('a logout after choosing Arabic ends on the company code screen in Arabic', async ({ page, tenant }) => {
   await signedIn(page, tenant);
   await openProfileDetails(page);
   await page.getByRole('button', { name: /Change Language/ }).click();
@@ -65,5 +65,6 @@ test('a logout in Arabic ends on the company code screen in English', async ({ p
   await expect.poll(() => direction(page)).toBe('rtl');
   await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
   await expect.poll(() => hash(page)).toBe('#/company_code_view');
-  await expect.poll(() => direction(page)).toBe('ltr');
+  await expect(page.getByRole('heading', { name: 'مرحبًا!' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe('ar');
 });

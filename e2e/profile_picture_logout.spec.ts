@@ -1,7 +1,8 @@
 // The picture change and the logout at a phone viewport: a refused format, a direct change
 // and its removal, a change sent as a request for an employee with an approval chain (whose
 // edit icon then hides), a refusal, and a logout that first asks about the
-// offline punches and ends on the company code screen in English.
+// offline punches and ends on the company code screen in English; on an Arabic phone the
+// sign-in screens after it speak Arabic, unless the user chose English.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
@@ -127,4 +128,34 @@ test.describe('logout', () => {
       ['pref.isOnboardingDone'],
     );
   });
+});
+
+test.describe('logout on an Arabic phone', () => {
+  test.use({ locale: 'ar' });
+
+  for (const { chosen, heading } of [
+    { chosen: null, heading: 'مرحبًا!' },
+    { chosen: 'en', heading: 'Welcome!' },
+  ]) {
+    test(`keeps the app's language (${chosen ? 'English chosen' : "the phone's"}) on the sign-in screens`, async ({
+      page,
+      tenant,
+    }) => {
+      if (chosen) await page.addInitScript((code) => localStorage.setItem('locale', code), chosen);
+      await signedIn(page, tenant, {
+        extra: chosen ? { selectedLanguageCode: chosen, selectedLanguage: 'English' } : {},
+      });
+      const arabic = chosen === null;
+      await page.getByRole('tab', { name: arabic ? 'الملف الشخصي' : /profile/i }).click();
+      await page.getByRole('link', { name: arabic ? 'تفاصيل الملف الشخصي' : 'Profile Details' }).click();
+      await expect.poll(() => hash(page)).toBe('#/profile_details_view');
+      await page.getByRole('button', { name: arabic ? 'تسجيل الخروج' : 'Log Out' }).click();
+      await expect.poll(() => hash(page)).toBe('#/company_code_view');
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(arabic ? 'ar' : 'en');
+      // Reopened, the app starts in the same language.
+      await page.reload();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    });
+  }
 });

@@ -30,3 +30,19 @@ test('a token the tenant forgot ends the session at the first call, with a line 
   await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/login_view');
   await expect(page.getByText('Your session has ended')).toHaveCount(0);
 });
+
+test.describe('on an Arabic phone', () => {
+  test.use({ locale: 'ar' });
+
+  test('the ended session leaves the sign-in screen in Arabic', async ({ page, tenant }) => {
+    await seedSignedIn(page, tenant, { empId: 'EMP001', prefs: { userToken: 'forgotten.session.token' } });
+    await page.goto('/');
+    await expect
+      .poll(() => page.evaluate(() => location.hash), { timeout: 15_000 })
+      .toBe('#/company_code_view');
+    await expect(page.getByRole('heading', { name: 'مرحبًا!' })).toBeVisible();
+    expect(
+      await page.evaluate(() => [document.documentElement.lang, localStorage.getItem('locale')]),
+    ).not.toContain('en');
+  });
+});

@@ -46,6 +46,12 @@ test.describe('comments of a post', () => {
     await expect(first.getByText('Hello')).toBeVisible();
     await expect(first.getByText('team')).toBeVisible();
     expect((await log(tenant, 'getComments')).filter((p) => p.pageNo === 0)).toHaveLength(2);
+    // The counts follow the new comment: the title's, then the card's on the feed.
+    await expect(comments.getByTestId('comments-count')).toHaveText('46');
+    await expect(comments.getByRole('article').first().getByText('46 Comments')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => hash(page)).not.toContain(COMMENTS);
+    await expect(feedCard(page, 'Welcome aboard').getByText('46 Comments')).toBeVisible();
   });
 
   test('a refused send keeps the text; a double tap records one comment', async ({ page, tenant }) => {

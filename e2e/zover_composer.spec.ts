@@ -80,7 +80,9 @@ test.describe('the composer', () => {
     expect(sent.text).toContain('<span class="vy-tag-link-name" contenteditable="false">#team</span>');
     await page.getByRole('button', { name: /close/i }).last().click();
     await expect.poll(() => hash(page)).not.toContain(COMPOSER);
-    // The feed shows the post at its next load.
+    // The All tab the composer returns to shows the post first, as the Posts tab does.
+    await expect(feedScreen(page).getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
     await feedScreen(page).getByRole('tab', { name: 'Posts' }).click();
     await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
   });
@@ -154,7 +156,10 @@ test.describe('the composer', () => {
     expect(sent).toMatchObject({ celebrations_post: { event_type: 1 }, video_link: '', tagged_employees: [] });
   });
 
-  test('a poll: "a b" warns while typing and passes; "7 Days" sends 7', async ({ page, tenant }) => {
+  test('a poll: "a b" warns while typing and passes; one option is refused; a typed one counts; "7 Days" sends 7', async ({
+    page,
+    tenant,
+  }) => {
     await openComposer(page, tenant);
     const c = screen(page);
     await tab(page, 'Poll').click();
@@ -169,10 +174,20 @@ test.describe('the composer', () => {
     await option.fill('Yes');
     await c.getByRole('button', { name: 'Add New' }).click();
     await c.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(c.locator('#poll-options-error')).toHaveText('A poll needs at least two options');
+    // A second option typed but not confirmed with its tick goes with the poll.
+    await option.fill('No');
+    await c.getByRole('button', { name: 'Submit', exact: true }).click();
     await confirmSubmit(page);
     await expect(page.getByText('Poll created successfully')).toBeVisible();
     const [sent] = await log(tenant, 'updatePoll');
-    expect(sent).toEqual({ club_id: null, duration: 7, options: [{ option: 'Yes' }], question: 'a b', visibility: 1 });
+    expect(sent).toEqual({
+      club_id: null,
+      duration: 7,
+      options: [{ option: 'Yes' }, { option: 'No' }],
+      question: 'a b',
+      visibility: 1,
+    });
   });
 });
 

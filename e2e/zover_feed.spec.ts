@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 
-import { hash, log, openFeed, screen } from './zover_support';
+import { FEED, hash, log, openFeed, screen } from './zover_support';
 
 /** Scrolls the feed down until the card is drawn (cards are drawn only near the screen). */
 async function scrollUntil(page: Page, target: Locator): Promise<void> {
@@ -93,6 +93,36 @@ test.describe('social feed', () => {
     await post.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(post.getByRole('button', { name: 'Saved' })).toHaveAttribute('aria-pressed', 'true');
     expect((await log(tenant, 'updateSavedPosts')).map((p) => p.add_post)).toEqual([1]);
+  });
+
+  test('a tap on each kind picks it and ends there: nothing under the box gets the tap', async ({
+    page,
+    tenant,
+  }) => {
+    await openFeed(page, tenant);
+    const post = card(page, 'Welcome aboard');
+    await expect(post.getByText('14 Likes')).toBeVisible();
+    const kinds = ['Like', 'Love', 'Celebrate', 'Laugh', 'Applause'];
+    for (const [i, kind] of kinds.entries()) {
+      await post.getByRole('button', { name: 'Like', exact: true }).click();
+      const item = page.getByRole('menu', { name: 'Reactions' }).getByRole('menuitem', { name: kind });
+      await expect(item).toBeVisible();
+      await page.waitForTimeout(300); // the items have come in
+      const at = (await item.boundingBox())!;
+      await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
+      await expect(post.getByRole('button', { name: kind, exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await page.waitForTimeout(400);
+      expect(await hash(page)).toBe(`#${FEED}`);
+      expect((await log(tenant, 'updatePostLikes')).at(-1)).toMatchObject({ type: i + 1, status: 1 });
+      await post.getByRole('button', { name: kind, exact: true }).click();
+      await expect(post.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
+    }
   });
 
   test('a refused reaction is put back; a failed page is asked for again', async ({ page, tenant }) => {

@@ -10,8 +10,13 @@ import { hash, log, openFeed, screen } from './zover_support';
 const PROFILE = '/zover_profile';
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-async function openProfile(page: Page, tenant: Tenant, arabic = false): Promise<void> {
-  await openFeed(page, tenant, { arabic });
+async function openProfile(
+  page: Page,
+  tenant: Tenant,
+  arabic = false,
+  extra: Record<string, string | number> = {},
+): Promise<void> {
+  await openFeed(page, tenant, { arabic, extra });
   await screen(page)
     .getByRole('button', { name: /Aisha Rahman/ })
     .click();
@@ -19,6 +24,22 @@ async function openProfile(page: Page, tenant: Tenant, arabic = false): Promise<
 }
 
 test.describe('social profile', () => {
+  test('opens without an error, the organisation id read as the sign-in stores it', async ({
+    page,
+    tenant,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    // The sign-in stores the organisation id as a number.
+    await openProfile(page, tenant, false, { userOrganizationId: 7 });
+    await expect(on(page, PROFILE).getByText('HR Business Partner')).toBeVisible();
+    await expect
+      .poll(async () => (await log(tenant, 'getEmployeeOrgList')).at(-1))
+      .toMatchObject({ organization: 7 });
+    expect(errors.filter((e) => e.includes('Settings key'))).toEqual([]);
+  });
+
   test('the header opens the profile; its cards, tabs and filters send the viewer’s own lists', async ({
     page,
     tenant,

@@ -23,7 +23,11 @@ export async function log(tenant: Tenant, field: string): Promise<Record<string,
 export async function openFeed(
   page: Page,
   tenant: Tenant,
-  { empId = 'EMP001', arabic = false } = {},
+  {
+    empId = 'EMP001',
+    arabic = false,
+    extra = {},
+  }: { empId?: string; arabic?: boolean; extra?: Record<string, string | number | boolean> } = {},
 ): Promise<void> {
   await openSignedIn(page, tenant, {
     empId,
@@ -33,6 +37,7 @@ export async function openFeed(
       userDesignation: 'HR Business Partner',
       empThumbNail: 'mh_emp001.png',
       ...(arabic ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
+      ...extra,
     }),
   });
   await page.getByRole('tab', { name: arabic ? /الوحدات/ : /modules/i }).click();

@@ -8,6 +8,7 @@
 // the tenant's GraphQL error and records nothing.
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { today } from '../lib/clock';
+import { mine, type Stored } from './attendance.requests';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 const ymd = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -95,6 +96,12 @@ function record(
 function recorded(ctx: GraphqlContext, kind: RecordedApplication['kind']): RecordedApplication[] {
   const state = ctx.state as { applications?: RecordedApplication[] };
   return (state.applications ?? []).filter((a) => a.kind === kind && a.empId === empOf(ctx));
+}
+
+/** Whether the request an application became has been cancelled since. */
+function cancelled(ctx: GraphqlContext, a: RecordedApplication): boolean {
+  const request = mine(ctx, a.kind).find((r) => (r as Stored & Partial<RecordedApplication>).payload === a.payload);
+  return request?.record.status === 'Cancelled';
 }
 
 // ---- Policy linking -------------------------------------------------------------------------
@@ -190,7 +197,7 @@ function arApply(ctx: GraphqlContext): unknown {
   const shifts = ctx.fixture<ArShiftsFixture>('arShifts').shifts;
   if (!shifts.some((s) => s.shift_code === p.new_shift && String(s.id) === p.new_shift_id))
     throw new TenantError('Invalid shift');
-  if (recorded(ctx, 'regularization').some((a) => a.payload.request_date === p.request_date))
+  if (recorded(ctx, 'regularization').some((a) => a.payload.request_date === p.request_date && !cancelled(ctx, a)))
     throw new TenantError('A regularization request already exists for this date');
   record(ctx, { kind: 'regularization', payload: p, shown: regularisedDay(ctx, day, added, removed) });
   return { message: 'Regularization request submitted successfully' };

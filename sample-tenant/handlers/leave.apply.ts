@@ -12,6 +12,7 @@
 import { TenantError, type BaseContext, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
 import { now, today } from '../lib/clock';
+import { storeUploadedFile } from '../lib/cdn';
 import type { LeaveRequestRow } from './leave_shared/leave_rows';
 import {
   raisedCompOffRow,
@@ -54,6 +55,8 @@ export interface RecordedLeave {
   empId: string;
   payload: Record<string, unknown>;
   file: { filename: string; mimeType: string; size: number } | null;
+  /** The proof as kept in the proofs folder, for the details to open. */
+  storedProof?: string;
   /** The request as the requests list shows it. */
   row?: LeaveRequestRow;
 }
@@ -363,10 +366,13 @@ function applyLeave(ctx: GraphqlContext): unknown {
   const leaves = (stateOf(ctx).leaves ??= []);
   const requestCode = nextId(ctx, 'LV');
   const at = now();
+  const storedProof = file ? `${requestCode}_${file.filename.replace(/[^A-Za-z0-9_.() -]/g, '_')}` : undefined;
+  if (file && storedProof) storeUploadedFile(ctx.tenant.code, 'leaveProofs', storedProof, file.data, empId);
   leaves.push({
     empId,
     payload: p,
     file: file ? { filename: file.filename, mimeType: file.mimeType, size: file.size } : null,
+    storedProof,
     row: {
       emp_id: empId,
       request_id: String(90000 + leaves.length + 1),
@@ -385,6 +391,11 @@ function applyLeave(ctx: GraphqlContext): unknown {
     },
   });
   return { message: `Leave request ${requestCode} submitted for approval`, success: true };
+}
+
+/** The employee's applications of this run with what they were sent with, for their details. */
+export function appliedLeaves(ctx: BaseContext, empId: string): RecordedLeave[] {
+  return (stateOf(ctx).leaves ?? []).filter((l) => l.empId === empId && l.row);
 }
 
 /** The employee's applications of this run, as the requests list shows them. */

@@ -231,7 +231,7 @@ function pollWrite(ctx: GraphqlContext): Json {
   if (typeof duration !== 'number' || !Number.isInteger(duration) || duration < 1 || duration > 7)
     throw new TenantError('Duration must be 1 to 7 days');
   const options = b.options;
-  if (!Array.isArray(options) || options.length === 0) throw new TenantError('A poll needs an option');
+  if (!Array.isArray(options) || options.length < 2) throw new TenantError('A poll needs at least two options');
   const texts = options.map((o) => (o as Json | null)?.option);
   if (texts.some((t) => typeof t !== 'string' || t.trim() === '' || squeezed(t) > 25))
     throw new TenantError('Invalid option');

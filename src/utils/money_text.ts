@@ -16,6 +16,17 @@ export function amountWithSymbol(a: Amount, currencyCode?: string, countryCode?:
   return `${symbol === 'dh' ? 'AED' : symbol} ${amountInCurrency(a, code, countryCode)}`.trim();
 }
 
+/**
+ * An amount text followed by its currency's code ("₹ 1,500.00 INR"), unless the text already
+ * opens with that code because the code is the currency's symbol ("AED 1,500.00", never
+ * "AED 1,500.00 AED").
+ */
+export function withCurrencyCode(amountText: string, currencyCode: string): string {
+  const code = currencyCode.trim();
+  if (code === '' || amountText.startsWith(`${code} `) || amountText === code) return amountText.trim();
+  return `${amountText} ${code}`.trim();
+}
+
 /** The amount alone in its currency's minor units with the country's grouping: "12,34,567.50". */
 export function amountInCurrency(a: Amount, currencyCode?: string, countryCode?: string): string {
   return formatCurrencyAmount(

@@ -53,6 +53,20 @@ describe('SharedPreference defaults and kinds', () => {
     expect(() => SharedPreference[reader](key)).toThrow(TypeError);
   });
 
+  it.each([
+    ['a number', 42, 42],
+    ['an older writer\'s decimal text', '42', 42],
+    ['a negative text', ' -7 ', -7],
+    ['a text that is no whole number', '4.2', -100000],
+    ['a flag', true, -100000],
+    ['nothing', undefined, -100000],
+  ] as const)('reads a whole number kept as %s without failing', async (_name, stored, read) => {
+    SharedPreference.resetForTests();
+    await open(stored === undefined ? {} : { [PrefKeys.userOrganizationId]: stored });
+    expect(SharedPreference.getWholeNumber(PrefKeys.userOrganizationId)).toBe(read);
+    expect(SharedPreference.containsKey(PrefKeys.userOrganizationId)).toBe(stored !== undefined);
+  });
+
   it('stores integers as integers', async () => {
     SharedPreference.setInt(PrefKeys.userRoleID, 12.9);
     expect(SharedPreference.getInt(PrefKeys.userRoleID)).toBe(12);

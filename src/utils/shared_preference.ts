@@ -229,6 +229,17 @@ export class SharedPreference {
     return (SharedPreference.read(key, 'number') as number | undefined) ?? INT_DEFAULT;
   }
 
+  /**
+   * A whole number kept either as a number or, by older writers, as its decimal text: each is
+   * read as stored, anything else as absent (-100000), never a throw.
+   */
+  static getWholeNumber(key: string): number {
+    const v = SharedPreference.values.get(key);
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number(v);
+    return INT_DEFAULT;
+  }
+
   static setInt(key: string, value: number): void {
     SharedPreference.write(key, Math.trunc(value));
   }

@@ -166,8 +166,17 @@ describe('input filter of free-text fields', () => {
     ['wait… — done', 'wait… — done'],
     ["it's 5/6\nnext", 'its 56next'],
     ['<script>alert(1)</script>', 'scriptalert(1)script'],
-    ['إجازة sick', ' sick'],
-    ['emoji 😀 gone', 'emoji  gone'],
+    ['إجازة sick', 'sick'],
+    ['emoji 😀 gone', 'emoji gone'],
+    ['نسيت البصمة Forgot to punch out', 'Forgot to punch out'],
+    ['  نسيت Forgot', 'Forgot'],
+    ['Forgot نسيت البصمة to punch', 'Forgot to punch'],
+    ['Forgot نسيت', 'Forgot '],
+    ['Forgot ن', 'Forgot '],
+    ['Forgotنسيت', 'Forgot'],
+    ['day٢two', 'daytwo'],
+    ['  two  spaces kept ', '  two  spaces kept '],
+    ['ن', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(filter(typed)).toBe(kept);
   });

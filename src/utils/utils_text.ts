@@ -11,14 +11,17 @@ import { PrefKeys, SharedPreference } from './shared_preference';
 /** Turns what was typed or pasted into what the field keeps. */
 export type InputFormatter = (text: string) => string;
 
-const NOT_ALLOWED_IN_FREE_TEXT = /[^a-zA-Z0-9()\-.,_ \u2026\u2014]/g;
+/** A run of refused characters with the spaces around and between them. */
+const REFUSED_RUN = / *(?:[^a-zA-Z0-9()\-.,_ \u2026\u2014] *)+/g;
 
 /**
  * The filter of free-text reason, remark and description fields: ASCII letters and digits,
- * ( ) - . , _, the space, "…" and "—"; everything else is dropped.
+ * ( ) - . , _, the space, "…" and "—"; everything else is dropped, with the spaces typed
+ * around it: at the start nothing is left, between words one space, at the end one space (the
+ * next word typed still stands apart).
  */
 export const inputFormatters: readonly InputFormatter[] = [
-  (text) => text.replace(NOT_ALLOWED_IN_FREE_TEXT, ''),
+  (text) => text.replace(REFUSED_RUN, (run: string, at: number) => (at > 0 && run.includes(' ') ? ' ' : '')),
 ];
 
 // ---------------------------------------------------------------- numbers and amounts

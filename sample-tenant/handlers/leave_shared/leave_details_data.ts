@@ -1,12 +1,14 @@
 // The details behind the leave requests list: the days of each request, its proof and raiser,
 // the cancellations already raised against it, and the two requests the details screens are
 // shown on (a sick leave with a pending and a rejected cancellation, and a Monday-to-Friday
-// casual leave with its Wednesday off). Cancellations raised or withdrawn during a test are
-// kept in the test's state.
+// casual leave with its Wednesday off). Leaves applied during a test have details too, with
+// the days, reason and proof they were sent with; cancellations raised or withdrawn during a
+// test are kept in the test's state.
 import { findUser } from '../../tenants';
 import type { BaseContext } from '../../lib/types';
 import { leaveRequestRows, pad, SHOWCASE_MONTH, ymd, type LeaveRequestRow } from './leave_rows';
 import { today } from '../../lib/clock';
+import { appliedLeaves, type RecordedLeave } from '../leave.apply';
 
 export const stamp = (d: Date, time = '09:30:00'): string => `${ymd(d)} ${time}`;
 const parse = (s: string): Date => {
@@ -166,20 +168,50 @@ function showcaseWeek(d: LeaveDetail): void {
   Object.assign(d, { allow_partial_cancellation: 1, allow_offs_holidays: 0, cancellations: [] });
 }
 
+const sentText = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** A leave applied during the run, with the days, reason and proof it was sent with. */
+function appliedDetailOf(applied: RecordedLeave): LeaveDetail {
+  const row = applied.row!;
+  const p = applied.payload;
+  const hourly = row.hourly_leave === 1;
+  const days = hourly ? [] : daysOf(parse(row.leave_start_date), parse(row.leave_end_date), false);
+  const worked = days.filter((d) => d.credits === '1');
+  if (p.first_day_half_taken === 1 && worked.length > 0) worked[0].credits = '0.5';
+  if (p.last_day_half_taken === 1 && worked.length > 0) worked[worked.length - 1].credits = '0.5';
+  return {
+    ...row,
+    leave_single_dates: days,
+    cancellations: [],
+    show_cancel_request_button: CANCELLABLE.has(row.status_name),
+    allow_partial_cancellation: 1,
+    allow_offs_holidays: 0,
+    allow_proofs: applied.storedProof ? 1 : 0,
+    proofs: applied.storedProof ?? '',
+    leave_behalf: '',
+    leave_reason: sentText(p.leave_reason).trim(),
+    leave_type_category: row.leave_type_code === 'HJ' ? 'Unpaid' : 'Paid',
+    chain_request_code: '',
+    leave_start_date_time: hourly ? sentText(p.leave_start_date_time) : '',
+    leave_end_date_time: hourly ? sentText(p.leave_end_date_time) : '',
+    hourly_leave_time_format: 12,
+  };
+}
+
 /** The signed-in employee's requests with their details, as the test's state has them now. */
 export function ownLeaveDetails(ctx: BaseContext & { session: { user: { emp_id: string } } }): LeaveDetail[] {
   const own = ctx.session.user.emp_id;
   const managerId = findUser(ctx.tenant, own)?.manager_emp_id ?? '';
   const state = leaveStateOf(ctx);
-  return leaveRequestRows()
+  const applied = appliedLeaves(ctx, own).map(appliedDetailOf);
+  const listed = leaveRequestRows()
     .filter((r) => r.emp_id === own)
-    .map((r) => {
-      const d = detailOf(r, managerId);
-      for (const c of state.raised ?? []) if (c.request_id === d.request_id) d.cancellations.push({ ...c });
-      for (const c of d.cancellations)
-        c.cancel_status_name = state.changed?.[c.lcr_id] ?? c.cancel_status_name;
-      return d;
-    });
+    .map((r) => detailOf(r, managerId));
+  return [...applied, ...listed].map((d) => {
+    for (const c of state.raised ?? []) if (c.request_id === d.request_id) d.cancellations.push({ ...c });
+    for (const c of d.cancellations) c.cancel_status_name = state.changed?.[c.lcr_id] ?? c.cancel_status_name;
+    return d;
+  });
 }
 
 /** Days a pending or approved cancellation holds, or that are cancelled already. */

@@ -51,6 +51,27 @@ describe('start-up language', () => {
     expect(t.i18n.hasResourceBundle('ar', 'translation')).toBe(true);
   });
 
+  it.each([
+    ['an Arabic device, nothing saved, back from English: Arabic, nothing saved', 'ar', undefined, 'en', 'ar', null],
+    ['an Arabic device that saved English: English', 'ar', 'en', 'ar', 'en', 'en'],
+    ['an English device that saved Arabic: Arabic', 'en', 'ar', 'en', 'ar', 'ar'],
+  ])('the return to the start language: %s', async (_case, deviceLocale, saved, shown, back, kept) => {
+    const t = await startWith(deviceLocale, saved);
+    await t.initTranslations();
+    // What the session showed, without touching what was saved.
+    await t.i18n.changeLanguage(shown);
+    await t.returnToStartLanguage();
+    expect(t.currentLanguage()).toBe(back);
+    expect(document.documentElement.lang).toBe(back);
+    expect(localStorage.getItem('locale')).toBe(kept);
+  });
+
+  it('has no start language to return to before the start', async () => {
+    const t = await startWith('ar');
+    await t.returnToStartLanguage();
+    expect(t.tr('tryAgain')).toBe('tryAgain');
+  });
+
   it('shows keys, not failures, before the table is in', async () => {
     const t = await startWith('en');
     expect(t.tr('tryAgain')).toBe('tryAgain');

@@ -87,10 +87,15 @@ async function makeCurrent(language: SupportedLanguage): Promise<void> {
   if (previous !== language) i18n.removeResourceBundle(previous, NAMESPACE);
 }
 
-async function start(): Promise<void> {
+/** The saved choice, else the device's language. */
+async function startLanguage(): Promise<SupportedLanguage> {
   const saved = await readSavedLocale().catch(() => null);
   const deviceLocale = saved ? null : await device.getLanguageCode().catch(() => null);
-  await makeCurrent(chooseStartLanguage(saved, deviceLocale));
+  return chooseStartLanguage(saved, deviceLocale);
+}
+
+async function start(): Promise<void> {
+  await makeCurrent(await startLanguage());
 }
 
 let started: Promise<void> | null = null;
@@ -116,6 +121,22 @@ async function switchTo(language: SupportedLanguage): Promise<void> {
 export function changeLanguage(language: SupportedLanguage): Promise<void> {
   // One change at a time, so a quick double tap never drops the table in use.
   const next = changes.then(() => switchTo(language));
+  changes = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * The language the app starts in made current again (the saved choice, else the device's),
+ * saving nothing: the sign-in screens after a sign-out speak the user's language.
+ */
+export function returnToStartLanguage(): Promise<void> {
+  // Before the first start nothing speaks yet; the start itself chooses.
+  if (started === null) return Promise.resolve();
+  const next = changes.then(async () => {
+    await initTranslations();
+    const language = await startLanguage();
+    if (i18n.language !== language) await makeCurrent(language);
+  });
   changes = next.catch(() => undefined);
   return next;
 }

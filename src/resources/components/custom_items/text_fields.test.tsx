@@ -222,6 +222,22 @@ describe('search bar', () => {
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'ab/c' } });
     expect(onSearch).toHaveBeenCalledWith('abc');
   });
+
+  it('says what it takes once a letter was refused, with the spaces typed around it gone', () => {
+    const onSearch = vi.fn();
+    render(searchBar(onSearch, new TextEditingController()));
+    const box = screen.getByRole('searchbox');
+    fireEvent.change(box, { target: { value: 'Ali' } });
+    expect(screen.queryByRole('status')).toBeNull();
+    fireEvent.change(box, { target: { value: 'علي Ali' } });
+    expect(onSearch).toHaveBeenLastCalledWith('Ali');
+    const note = screen.getByRole('status');
+    expect(note.textContent).toBe(tr('freeTextTakesOnly'));
+    expect(box.getAttribute('aria-describedby')).toBe(note.id);
+    // It stays while the user goes on typing what the bar takes.
+    fireEvent.change(box, { target: { value: 'Alia' } });
+    expect(screen.getByRole('status')).toBe(note);
+  });
   it('a warning that may come later is ready to fade in once the bar is drawn', async () => {
     const frames: FrameRequestCallback[] = [];
     const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));

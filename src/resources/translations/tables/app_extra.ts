@@ -186,6 +186,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   quarterly: { en: 'Quarterly', ar: 'ربع سنوي' },
   leaveCategoryNoquota: { en: 'No Quota', ar: 'بلا رصيد' },
   leaveCategoryGender: { en: 'Gender', ar: 'حسب الجنس' },
+  // the poll composer: fewer than two options, the typed one included
+  pollNeedsTwoOptions: { en: 'A poll needs at least two options', ar: 'يحتاج الاستطلاع إلى خيارين على الأقل' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

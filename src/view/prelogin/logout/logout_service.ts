@@ -4,7 +4,7 @@ import { PreLoginRepository } from '@/network/repositories/pre_login_repository'
 import { GoogleSignInApi } from '@/resources/google_auth/google_sign_in_api';
 import { appNavigator } from '@/resources/routes/navigator';
 import { registry } from '@/resources/routes/view_model_registry';
-import { changeLanguage, currentLanguage } from '@/resources/translations/tr';
+import { returnToStartLanguage } from '@/resources/translations/tr';
 import { changeClientUrl } from '@/utils/utils_modules';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { microsoftSignOut } from '../sign_in_setup/microsoft_sign_in';
@@ -51,7 +51,8 @@ export function logOutPayload(): Promise<string> {
 /**
  * Ends the session on this device without asking the server (also the end of a password
  * change): the sign-out callbacks, the provider sign-out of a Microsoft or Google session when
- * `providers`, English again, the store emptied but for "isOnboardingDone", every view model
+ * `providers`, the language the app starts in (the saved choice, else the device's; never
+ * English by itself), the store emptied but for "isOnboardingDone", every view model
  * released, and the company-code screen alone on the route stack.
  */
 export async function signOutLocally({
@@ -65,7 +66,7 @@ export async function signOutLocally({
     if (road === 'google') await GoogleSignInApi.googleLogOut();
   }
   forgetSignInRoad();
-  if (currentLanguage() !== 'en') await changeLanguage('en').catch(() => undefined);
+  await returnToStartLanguage().catch(() => undefined);
   await SharedPreference.clearForSignOut();
   registry.deleteAll();
   void appNavigator.replaceAllNamed(COMPANY_CODE_ROUTE, sessionEnded ? { sessionEnded } : undefined);

@@ -1,8 +1,9 @@
-// The search bar of lists: one line of free text, a clear mark while it holds text, and the
-// HTML warning under it.
+// The search bar of lists: one line of free text, a clear mark while it holds text, the HTML
+// warning under it, and, once a character was refused, the line saying what the bar takes.
 import { useId, useState, type ChangeEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from '@/resources/images/asset_image';
+import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { inputFormatters, isHtmlString } from '@/utils/utils_text';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
@@ -22,7 +23,10 @@ export const SearchBar = observer(function SearchBar(props: {
   const { controller, onSearch, isApisearch } = props;
   const [error, setError] = useState(false);
   const [focused, setFocused] = useState(false);
+  // Once a typed or pasted character was refused, the line under the bar stays.
+  const [refusedNote, setRefusedNote] = useState(false);
   const errorId = useId();
+  const takesId = useId();
   const drawn = useAfterFirstFrame();
   const text = controller.text;
 
@@ -32,6 +36,7 @@ export const SearchBar = observer(function SearchBar(props: {
     const caret = el.selectionStart ?? raw.length;
     const next = applyFormatters(raw, inputFormatters);
     if (next !== raw) {
+      setRefusedNote(true);
       el.value = next;
       const at = caretAfterEdit(raw, caret, next);
       el.setSelectionRange(at, at);
@@ -64,7 +69,9 @@ export const SearchBar = observer(function SearchBar(props: {
           placeholder={tr('inboxSearch')}
           aria-label={tr('inboxSearch')}
           aria-invalid={showError || undefined}
-          aria-describedby={showError ? errorId : undefined}
+          aria-describedby={
+            [showError ? errorId : '', refusedNote ? takesId : ''].filter((d) => d !== '').join(' ') || undefined
+          }
           onChange={onChange}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -88,6 +95,11 @@ export const SearchBar = observer(function SearchBar(props: {
           message={tr('pleaseEnterTextWithoutAnyHTMLCode')}
           showBottomPadding={false}
         />
+      )}
+      {refusedNote && (
+        <div id={takesId} role="status" style={{ ...TextStyles.s12cgrey700fw400, padding: '4px 4px 0' }}>
+          {tr('freeTextTakesOnly')}
+        </div>
       )}
     </div>
   );

@@ -2,7 +2,8 @@
 // tap opens the box of the five kinds over the whole screen, next to the button: the finger
 // goes down on the box, slides to a kind and lifts to pick it; a release outside closes the
 // box, one on its bottom strip leaves it open. The box's items are buttons too, for keyboards
-// and screen readers.
+// and screen readers. Closing the box ends the gesture: the click the browser sends after the
+// release would land on whatever the box covered (the reactions count, the post's comments).
 import {
   useEffect,
   useRef,
@@ -43,6 +44,24 @@ export const REACTIONS: readonly ReactionKind[] = [
 /** The kind a value draws as: 2 to 5 their own, anything else Like. */
 export const reactionOf = (value: number): ReactionKind =>
   REACTIONS.find((r) => r.value === value) ?? REACTIONS[0];
+
+/** Swallows the click that follows the gesture now ending; the next press starts a new one. */
+function endGesture(): void {
+  const stop = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+    done();
+  };
+  const done = () => {
+    document.removeEventListener('click', stop, true);
+    document.removeEventListener('pointerdown', done, true);
+    clearTimeout(timer);
+  };
+  document.addEventListener('click', stop, true);
+  document.addEventListener('pointerdown', done, true);
+  // A slide that ends away from where it began is followed by no click at all.
+  const timer = setTimeout(done, 600);
+}
 
 interface BoxProps {
   anchor: DOMRect;
@@ -88,13 +107,19 @@ function ReactionsBox({ anchor, onPick, onDismiss }: BoxProps): ReactElement {
     const p = unscaled(e);
     setPointer({ ...p, pressed: false });
     const i = itemAt(p.x, p.y, n, rtl);
+    if (i === -1 && isInsideBox(p.x, p.y, n)) return;
+    endGesture();
     if (i !== -1) onPick(REACTIONS[i].value);
-    else if (!isInsideBox(p.x, p.y, n)) onDismiss();
+    else onDismiss();
   };
   return (
     <div
       style={{ position: 'fixed', inset: 0, zIndex: 30 }}
-      onPointerDown={(e) => e.target === e.currentTarget && onDismiss()}
+      onPointerDown={(e) => {
+        if (e.target !== e.currentTarget) return;
+        endGesture();
+        onDismiss();
+      }}
     >
       <div
         ref={box}

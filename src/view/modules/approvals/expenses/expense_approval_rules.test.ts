@@ -53,11 +53,11 @@ describe('amounts', () => {
   it.each([
     // amount text, currency code, country, shown
     ['100', 'USD', 'AE', '$ 100.00 USD'],
-    ['367', 'AED', 'AE', 'AED 367.00 AED'],
+    ['367', 'AED', 'AE', 'AED 367.00'],
     ['1234567.5', 'INR', 'IN', '₹ 12,34,567.50 INR'],
-    ['0.005', 'AED', 'AE', 'AED 0.01 AED'],
-    ['123456789012345.67', 'AED', 'AE', 'AED 123,456,789,012,345.67 AED'],
-    ['1.2345', 'KWD', 'KW', 'KWD 1.235 KWD'],
+    ['0.005', 'AED', 'AE', 'AED 0.01'],
+    ['123456789012345.67', 'AED', 'AE', 'AED 123,456,789,012,345.67'],
+    ['1.2345', 'KWD', 'KW', 'KWD 1.235'],
     ['12.5', 'JPY', 'AE', '¥ 13 JPY'],
   ])('%s %s in %s reads %j', (text, code, country, shown) => {
     expect(amountWithCode(amount(text), code, country)).toBe(shown);
@@ -71,9 +71,9 @@ describe('amounts', () => {
       base_currency_code: 'AED',
     });
     expect([advanceAmountText(usd), exchangeAmountText(usd), exchangeAmountTitle('Exchange Amount')]).toEqual(
-      ['$ 100.00 USD', 'AED 367.00 AED', 'Exchange Amount (AED)'],
+      ['$ 100.00 USD', 'AED 367.00', 'Exchange Amount (AED)'],
     );
-    expect(advanceAmountText(advance({ original_amount: 40 }))).toBe('AED 40.00 AED');
+    expect(advanceAmountText(advance({ original_amount: 40 }))).toBe('AED 40.00');
   });
 
   it.each([

@@ -1,19 +1,20 @@
 // What the expense approval screens share: amounts as their text was read, in the user's
 // grouping with a currency symbol and code, and the pieces of a request code.
 import type { Amount } from '@/utils/money';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 
 /**
- * "$ 100.00 USD", "KWD 1.234 KWD": the symbol of the code (the dirham written AED), the exact
- * amount in the currency's minor units in the grouping of the user's country, the code.
+ * "$ 100.00 USD", "KWD 1.234": the symbol of the code (the dirham written AED), the exact
+ * amount in the currency's minor units in the grouping of the user's country, the code unless
+ * the symbol is the code.
  */
 export function amountWithCode(
   a: Amount,
   currencyCode = SharedPreference.getString(PrefKeys.userCountryCurrencyCode),
   countryCode = SharedPreference.getString(PrefKeys.userCountryCode),
 ): string {
-  return `${amountWithSymbol(a, currencyCode, countryCode)} ${currencyCode}`.trim();
+  return withCurrencyCode(amountWithSymbol(a, currencyCode, countryCode), currencyCode);
 }
 
 /** The piece of a request code before its first "@" ("ADV12@Advance" → "ADV12"); "-" for none. */

@@ -3,7 +3,7 @@
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { BarData } from '@/resources/components/bar_charts';
 import { amountText, formatCurrencyAmount, isZero, type Amount } from '@/utils/money';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { paddingZero } from '@/utils/utils_text';
 import {
   ExpenseDashboardPayload,
@@ -61,5 +61,5 @@ export const monthAmountText = (a: Amount, currencyCode: string): string => form
 
 /** An amount of the claims and totals cards: symbol and number, then the user's currency code. */
 export function dashboardAmountText(a: Amount, currencyCode: string): string {
-  return `${amountWithSymbol(a, currencyCode === '' ? undefined : currencyCode)} ${currencyCode}`.trim();
+  return withCurrencyCode(amountWithSymbol(a, currencyCode === '' ? undefined : currencyCode), currencyCode);
 }

@@ -3,7 +3,7 @@
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { shortestDecimalText } from '@/utils/utils_text';
 import type { Amount } from '@/utils/money';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import type { CategoryLimit } from './models/category_limits_models';
 import type { PolicyData } from './models/policy_details_models';
 
@@ -53,7 +53,7 @@ export const userCurrencyCode = (): string => SharedPreference.getString(PrefKey
 
 /** A default limit: symbol, grouped amount in the currency's minor units and the code ("₹ 1,500.00 INR"). */
 export function defaultLimitText(a: Amount): string {
-  return `${amountWithSymbol(a)} ${userCurrencyCode()}`;
+  return withCurrencyCode(amountWithSymbol(a), userCurrencyCode());
 }
 
 /** The five columns of a category's row: the category's line first, then one per sub-category. */

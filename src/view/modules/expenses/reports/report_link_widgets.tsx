@@ -10,14 +10,14 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { Amount } from '@/utils/money';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../expenses_images';
 import { dateTile } from './report_link_rules';
 
 const SELECTED_BORDER = '#3D76F7';
 
 export const linkAmount = (a: Amount): string =>
-  `${amountWithSymbol(a)} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
+  withCurrencyCode(amountWithSymbol(a), SharedPreference.getString(PrefKeys.userCountryCurrencyCode));
 
 export function LinkCard(props: {
   selected: boolean;

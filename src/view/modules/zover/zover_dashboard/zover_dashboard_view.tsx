@@ -121,9 +121,11 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
         <button
           type="button"
           onClick={() =>
-            void appNavigator.pushNamed('/zover_write_posts', {
-              zoverControlsPrivilegeData: vm.privilegeData,
-            })
+            void appNavigator
+              .pushNamed('/zover_write_posts', { zoverControlsPrivilegeData: vm.privilegeData })
+              .then((written) => {
+                if (written === true) void vm.onWritten();
+              })
           }
           style={{
             ...TextStyles.s14cgrey900fw400,

@@ -133,6 +133,11 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
     return this.onSelectedSort(this.selectedSort);
   }
 
+  /** The composer closed after a send: the tab it returns to shows the write, from its first page. */
+  onWritten(): Promise<void> {
+    return this.privilegeData ? this.onSelectedSort(this.selectedSort) : Promise.resolve();
+  }
+
   onLoadMore(): Promise<void> {
     return this.privilegeData ? this.selectedTab.onLoadMore() : Promise.resolve();
   }

@@ -107,7 +107,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     employees: (search: string) =>
       ZoverCommentsRepository.shared.fetchEmpOrgList(
         search,
-        SharedPreference.getInt(PrefKeys.userOrganizationId),
+        SharedPreference.getWholeNumber(PrefKeys.userOrganizationId),
       ),
     hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
   };
@@ -155,9 +155,11 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       this.privileges = privileges;
       head.privilegeData = privileges;
       this.isCommentBoxOpen = open;
-      card.isCommentClicked = open;
       this.scrollToComments = scroll;
     });
+    // The calling list draws this card too: changed while this screen renders, the list would
+    // be redrawn in the middle of that render.
+    if (card.isCommentClicked !== open) queueMicrotask(() => runInAction(() => (card.isCommentClicked = open)));
     if (isAudioPost(card)) void head.loaders.updateAudioDuration();
     this.audio.onInitializeAudioPlayer();
     return this.comments.reset(card.postId);
@@ -289,10 +291,12 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       }
       if (!landed) return this.message('somethingWentWrongPleaseTryAgain', 'warning');
       void this.comments.reset(post.postId);
+      // The post's count is of its comments; a reply's comment comes back counted by the reload.
       if (!reply)
         runInAction(() => {
           post.commentText = '';
           post.currentGif = null;
+          post.commentsCount += 1;
         });
     } finally {
       runInAction(() => (this.isSending = false));

@@ -238,7 +238,7 @@ export class ZoverProfileViewModel extends BaseViewModel<'/zover_profile'> imple
   }
 
   empOrgListPayload(): { payload: { pageNo: number; pageSize: number; organization: number } } {
-    const organization = Number(SharedPreference.getString(PrefKeys.userOrganizationId)) || 0;
+    const organization = SharedPreference.getWholeNumber(PrefKeys.userOrganizationId);
     return { payload: { pageNo: 0, pageSize: 20, organization } };
   }
 

@@ -18,7 +18,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { isArabicLayout } from '@/utils/utils_media';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount } from '@/utils/money';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
 import { TitleWithPicker } from '../../expenses_widgets';
 import type { AdvancesListItemData } from '../models/advances_models';
@@ -26,7 +26,7 @@ import { AdvancesRequestsViewmodel } from './advances_requests_viewmodel';
 
 /** The amount with the symbol of its own code, then the code. */
 export function advanceAmountText(amount: Amount, code: string): string {
-  return `${amountWithSymbol(amount, code === '-' ? '' : code)} ${code}`.trim();
+  return withCurrencyCode(amountWithSymbol(amount, code === '-' ? '' : code), code);
 }
 
 function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItemData }): ReactElement {

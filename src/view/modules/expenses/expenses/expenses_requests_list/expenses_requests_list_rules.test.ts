@@ -83,7 +83,8 @@ describe('a claim’s card', () => {
   });
 
   it.each([
-    ['1.234', 'KWD', 'KWD 1.234 KWD'],
+    ['1.234', 'KWD', 'KWD 1.234'],
+    ['15281.15', 'AED', 'AED 15,281.15'],
     ['1500', 'JPY', '¥ 1,500 JPY'],
     ['12345678901234567.89', 'INR', '₹ 12,34,56,78,90,12,34,567.89 INR'],
   ])('shows %s %s in the minor units of its currency, every digit kept', (value, code, shown) => {

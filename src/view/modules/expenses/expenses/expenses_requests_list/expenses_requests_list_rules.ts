@@ -4,7 +4,7 @@
 import { FilterChipsModel, appliedFilterCount } from '@/resources/components/filter_components';
 import { toCapitalized } from '@/resources/extensions/string_ext';
 import { convertDateTime } from '@/utils/utils_dates';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import type { ExpensesData } from './models/expenses_requests_list_model';
 import {
   ExpenseRequestsListPayload,
@@ -80,7 +80,7 @@ export function formattedExpenseOn(claim: ExpensesData, pattern: string): string
 /** The amount with the symbol and code of the claim's own base currency. */
 export function claimAmountText(claim: ExpensesData): string {
   const code = claim.base_currency_code ?? '';
-  return `${amountWithSymbol(claim.amount, code === '' ? undefined : code)} ${code}`.trim();
+  return withCurrencyCode(amountWithSymbol(claim.amount, code === '' ? undefined : code), code);
 }
 
 export const CLAIM_DETAIL_ROUTES = {

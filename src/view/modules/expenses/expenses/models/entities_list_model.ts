@@ -30,7 +30,7 @@ export class HrfGetEntitiesPayload {
 
 /** Built by every claim and advance form from the signed-in user's organisation. */
 export function getEntitiesPayload(): HrfGetEntitiesPayload {
-  return new HrfGetEntitiesPayload(SharedPreference.getInt(PrefKeys.userOrganizationId));
+  return new HrfGetEntitiesPayload(SharedPreference.getWholeNumber(PrefKeys.userOrganizationId));
 }
 
 /** The user's own entity, never offered as "another" one. */

@@ -14,7 +14,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { getFileImageName } from '@/utils/utils_files';
 import type { Amount } from '@/utils/money';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import type { ClaimDetailsViewModel } from './claim_details_base';
 
 export const ATTACHMENT_ICON = 'assets/images/profile/resignation_form/attachment.svg';
@@ -126,7 +126,7 @@ export function LinkText(props: { text: string; label?: string; onTap: () => voi
 /** An amount with the symbol of its own currency, then the code. */
 export function amountWithCode(value: Amount, code: string | null): string {
   const c = code ?? '';
-  return `${amountWithSymbol(value, c === '' ? undefined : c)} ${c}`.trim();
+  return withCurrencyCode(amountWithSymbol(value, c === '' ? undefined : c), c);
 }
 
 export function StatusCard(props: {

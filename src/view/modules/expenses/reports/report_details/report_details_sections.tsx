@@ -12,7 +12,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount } from '@/utils/money';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { ApprovalFlow } from '@/view/approval_flow/approval_flow_view';
 import type { ReportDetailsData, ViolationMessage } from '../models/report_details_models';
 import {
@@ -26,7 +26,7 @@ import type { ReportDetailsViewModel } from './report_details_view_model';
 
 /** Symbol, the amount in the currency's minor units and the user's currency code. */
 export function money(a: Amount): string {
-  return `${amountWithSymbol(a)} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
+  return withCurrencyCode(amountWithSymbol(a), SharedPreference.getString(PrefKeys.userCountryCurrencyCode));
 }
 
 function Fact(props: { title: string; children: ReactNode; end?: boolean }): ReactElement {

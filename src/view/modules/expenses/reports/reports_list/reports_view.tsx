@@ -26,7 +26,7 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { isArabicLayout } from '@/utils/utils_media';
 import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount as AmountValue } from '@/utils/money';
-import { amountWithSymbol } from '@/utils/money_text';
+import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
 import { TitleWithPicker } from '../../expenses_widgets';
 import type { ReportListData } from '../models/reports_models';
@@ -34,7 +34,7 @@ import { ReportsViewModel } from './reports_view_model';
 
 const day = (text: string): string => (text === '' ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat()));
 const money = (a: AmountValue): string =>
-  `${amountWithSymbol(a)} ${SharedPreference.getString(PrefKeys.userCountryCurrencyCode)}`.trim();
+  withCurrencyCode(amountWithSymbol(a), SharedPreference.getString(PrefKeys.userCountryCurrencyCode));
 
 function Amount(props: { title: string; value: string; end?: boolean }): ReactElement {
   return (

@@ -2,6 +2,7 @@
 // and the bottom bar with the counts that open the palette and the answer buttons. Back, from
 // the arrow or the device, asks to exit; the screen closes only from a sheet's last step.
 import { useContext, useEffect, type ReactElement } from 'react';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -44,7 +45,7 @@ function submitQuizBottomSheet(vm: LmsQuizViewModel, closeQuiz: () => void, { su
     second: tr('close'),
     resultIcon: {
       get: () => vm.submitResultIcon,
-      set: (v) => (vm.submitResultIcon = v),
+      set: (v) => runInAction(() => (vm.submitResultIcon = v)),
     },
     resultMessage: () => vm.submitMessage,
     busy: () => vm.isSubmitting,

@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { optionToAdd, pollPayload, pollSubmitCheck, questionTyping, type PollForm } from './poll_tab_rules';
+import {
+  optionToAdd,
+  pollPayload,
+  pollSubmitCheck,
+  questionTyping,
+  submittedOptions,
+  type PollForm,
+} from './poll_tab_rules';
 
-const form: PollForm = { question: 'Lunch?', duration: 0, optionInput: '', optionTyped: false, options: ['Yes'] };
+const form: PollForm = {
+  question: 'Lunch?',
+  duration: 0,
+  optionInput: '',
+  optionTyped: false,
+  options: ['Yes', 'No'],
+};
 
 describe('the poll checks', () => {
   it.each([
@@ -16,11 +29,33 @@ describe('the poll checks', () => {
   });
 
   it.each([
-    ['no duration', { duration: null }, 'pleaseSelectDuration'],
-    ['no option at all', { options: [] }, 'pleaseEnterOptions'],
-    ['a typed option not added', { options: [], optionInput: 'Maybe', optionTyped: true }, 'addAtleastOneOption'],
-    ['typed text beside an option is left out', { optionInput: 'Maybe', optionTyped: true }, null],
-  ])('%s', (_, change, key) => expect(pollSubmitCheck({ ...form, ...change })?.key ?? null).toBe(key));
+    ['no duration', { duration: null }, 'pleaseSelectDuration', ['Yes', 'No']],
+    ['no option at all', { options: [] }, 'pleaseEnterOptions', []],
+    ['only spaces typed and nothing added', { options: [], optionInput: '   ' }, 'pleaseEnterOptions', []],
+    ['one added option', { options: ['Yes'] }, 'pollNeedsTwoOptions', ['Yes']],
+    [
+      'one typed option, none added',
+      { options: [], optionInput: 'Maybe', optionTyped: true },
+      'pollNeedsTwoOptions',
+      ['Maybe'],
+    ],
+    [
+      'an added and a typed option',
+      { options: ['Yes'], optionInput: ' Maybe ', optionTyped: true },
+      null,
+      ['Yes', 'Maybe'],
+    ],
+    ['two added, spaces typed', { options: ['Yes', 'No'], optionInput: '  ' }, null, ['Yes', 'No']],
+    [
+      'a typed option over 25 letters',
+      { optionInput: 'a'.repeat(26), optionTyped: true },
+      'optionLimitMsg',
+      ['Yes', 'No', 'a'.repeat(26)],
+    ],
+  ])('%s', (_, change, key, sent) => {
+    expect(pollSubmitCheck({ ...form, ...change })?.key ?? null).toBe(key);
+    expect(submittedOptions({ ...form, ...change })).toEqual(sent);
+  });
 
   it.each([
     [`${'a'.repeat(25)}   `, { option: 'a'.repeat(25) }],
@@ -30,7 +65,13 @@ describe('the poll checks', () => {
 
   it('"7 Days" sends 7; outside a club the club is null', () => {
     expect(pollPayload({ ...form, duration: 6, options: ['Yes', 'No'] }, '')).toEqual({
-      payload: { club_id: null, duration: 7, options: [{ option: 'Yes' }, { option: 'No' }], question: 'Lunch?', visibility: 1 },
+      payload: {
+        club_id: null,
+        duration: 7,
+        options: [{ option: 'Yes' }, { option: 'No' }],
+        question: 'Lunch?',
+        visibility: 1,
+      },
     });
   });
 });

@@ -32,16 +32,26 @@ export interface PollForm {
 
 export type PollField = 'question' | 'duration' | 'options';
 
-/** On submit spaces count: "a b" passes. */
+/** The options a submit sends: those added, then one typed but not confirmed with its tick. */
+export function submittedOptions(f: PollForm): string[] {
+  const typed = f.optionInput.trim();
+  return typed === '' ? [...f.options] : [...f.options, typed];
+}
+
+/**
+ * On submit spaces count in the question: "a b" passes. A typed option counts as if it had
+ * been added (and is checked as an added one is); a poll needs two options.
+ */
 export function pollSubmitCheck(f: PollForm): { field: PollField; key: string } | null {
   const n = f.question.length;
   if (n === 0) return { field: 'question', key: 'pleaseEnterQuestion' };
   if (n < 3) return { field: 'question', key: 'pollQuestionMinCharacters' };
   if (n > 50) return { field: 'question', key: 'pollQuestionMaxCharacters' };
   if (f.duration === null) return { field: 'duration', key: 'pleaseSelectDuration' };
-  if (f.optionInput === '' && f.options.length === 0) return { field: 'options', key: 'pleaseEnterOptions' };
-  if (f.optionInput !== '' && f.optionTyped && f.options.length === 0)
-    return { field: 'options', key: 'addAtleastOneOption' };
+  if (squeezed(f.optionInput) > 25) return { field: 'options', key: 'optionLimitMsg' };
+  const options = submittedOptions(f);
+  if (options.length === 0) return { field: 'options', key: 'pleaseEnterOptions' };
+  if (options.length < 2) return { field: 'options', key: 'pollNeedsTwoOptions' };
   return null;
 }
 

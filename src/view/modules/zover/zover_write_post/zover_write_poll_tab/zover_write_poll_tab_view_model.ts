@@ -4,7 +4,16 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { ZoverWritePostRepository } from '@/network/repositories/zover/zover_write_post_repository';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { SubmitState } from '../composer_submit';
-import { DURATIONS, optionToAdd, pollPayload, pollSubmitCheck, questionTyping, type PollField, type PollForm } from './poll_tab_rules';
+import {
+  DURATIONS,
+  optionToAdd,
+  pollPayload,
+  pollSubmitCheck,
+  questionTyping,
+  submittedOptions,
+  type PollField,
+  type PollForm,
+} from './poll_tab_rules';
 
 const NO_ERRORS: Record<PollField, boolean> = { question: false, duration: false, options: false };
 
@@ -101,7 +110,13 @@ export class ZoverWritePollTabViewModel extends BaseViewModel {
   onSubmitPollClick(): boolean {
     this.errors = { ...NO_ERRORS };
     const failure = pollSubmitCheck(this.form);
-    if (!failure) return true;
+    if (!failure) {
+      // The option still in the field is shown and sent as one added.
+      this.options = submittedOptions(this.form);
+      this.optionInput = '';
+      this.optionTyped = false;
+      return true;
+    }
     this.errors = { ...NO_ERRORS, [failure.field]: true };
     this.message = failure.key;
     return false;

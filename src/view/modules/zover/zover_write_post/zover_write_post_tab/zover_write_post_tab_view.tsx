@@ -26,7 +26,7 @@ import './zover_write_post_tab.css';
 
 const suggestionSearch = {
   employees: (search: string) =>
-    ZoverCommentsRepository.shared.fetchEmpOrgList(search, SharedPreference.getInt(PrefKeys.userOrganizationId)),
+    ZoverCommentsRepository.shared.fetchEmpOrgList(search, SharedPreference.getWholeNumber(PrefKeys.userOrganizationId)),
   hashtags: (search: string) => ZoverCommentsRepository.shared.fetchHashTags(search),
 };
 

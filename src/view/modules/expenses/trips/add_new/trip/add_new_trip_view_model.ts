@@ -307,7 +307,7 @@ export class AddNewTripViewModel extends BaseViewModel<'/add_new_trip'> {
   }
 
   async fetchEntities(): Promise<void> {
-    const orgId = SharedPreference.getInt(PrefKeys.userOrganizationId);
+    const orgId = SharedPreference.getWholeNumber(PrefKeys.userOrganizationId);
     const result = await this.tripsRepository.getEntities(new EntitiesPayload(orgId));
     if (result.kind !== 'success' || result.data.success !== true) return;
     const model = result.data;
