@@ -185,7 +185,7 @@ export function parseHtmlString(html: string): string | null {
   return text === '' ? null : text;
 }
 
-export { escapeHtml, TAG_LINK_CLASS } from './html_escape';
+export { decodeHtmlEntities, escapeHtml, TAG_LINK_CLASS } from './html_escape';
 
 const tagLink = (text: string) => `<span class="${TAG_LINK_CLASS}" contenteditable="false">${text}</span>`;
 
