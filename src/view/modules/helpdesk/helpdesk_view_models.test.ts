@@ -207,6 +207,33 @@ describe('the room', () => {
     expect(pending).toHaveLength(2);
   });
 
+  it.each([
+    ['two sends', 2, 0],
+    ['three sends, one of them failed', 3, 1],
+  ])('12 on the server, 10 shown, then %s: the oldest two still load', async (_, sent, failed) => {
+    const results = Array.from({ length: sent }, (_v, i) => ({ success: i >= failed, message: '', unknown: false }));
+    const { vm, pending } = room(results);
+    const at = (i: number) => `2024-03-02 10:${String(i).padStart(2, '0')}:00`;
+    const server = Array.from({ length: 12 }, (_v, i) => message('E2', at(i), `m${i}`)).reverse();
+    pending[0].resolve(chat(12, server.slice(0, 10)));
+    await flush();
+    for (let i = 0; i < sent; i++) {
+      vm.setMessage(`mine ${i}`);
+      vm.sendMessageValidations();
+      await flush();
+    }
+    vm.loadMore();
+    expect(pending).toHaveLength(2);
+    // The server counts its pages from its own newest message, the sends among them.
+    const mine = Array.from({ length: sent - failed }, (_v, i) => message('EMP001', at(30 + i), `mine ${i}`));
+    const now = [...mine.reverse(), ...server];
+    pending[1].resolve(chat(now.length, now.slice(10, 20)));
+    await flush();
+    expect(vm.messages.map((m) => m.message).slice(-2)).toEqual(['m1', 'm0']);
+    vm.loadMore();
+    expect(pending).toHaveLength(2);
+  });
+
   it('a failed send is retried with its own text, and the draft in the field stays', async () => {
     const { vm, pending, api } = room([{ success: false, message: 'x', unknown: false }]);
     pending[0].resolve(chat(0, []));
