@@ -9,6 +9,7 @@ import {
   readTrainingDetails,
 } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import {
+  batchDuration,
   checkRating,
   chipPreview,
   contentCells,
@@ -108,6 +109,15 @@ describe('what the header and sections read', () => {
     [0, 0],
   ])('a value of %d fills %i stars', (value, filled) => {
     expect([0, 1, 2, 3, 4].filter((i) => checkRating(value, i))).toHaveLength(filled);
+  });
+
+  it.each([
+    ['without an end date', {}],
+    ['with a null end date', { end_dt: null }],
+    ['with an empty end date', { end_dt: '' }],
+  ])('a batch %s lasts from its start to "-"', (_, end) => {
+    const t = training({ course_type: 'Blended', start_dt: '2024-05-01', ...end });
+    expect(batchDuration(t.start_dt, t.end_dt)).toBe('2024-05-01 - -');
   });
 
   it('splits the assessments from the chapters, a later assessment replacing an earlier', () => {
