@@ -58,6 +58,22 @@ describe('a choice and the tags in the text', () => {
     expect(extractHashtags('#design #designs #design', ['design'])).toEqual(['design', 'design']);
   });
 
+  it.each([
+    ['a name in lower case', '@Alpha Beta and @alpha beta', ['Alpha Beta'], [], ['@Alpha Beta', '@alpha beta']],
+    ['a hashtag in upper case', '#design or #DESIGN', [], ['design'], ['#design', '#DESIGN']],
+    [
+      'a name in capitals, but not inside a longer word',
+      '@Alpha Beta @ALPHA BETA @alpha betamax',
+      ['Alpha Beta'],
+      [],
+      ['@Alpha Beta', '@ALPHA BETA'],
+    ],
+  ])('colours %s once it is found', (_, text, names, hashtags, coloured) => {
+    const runs = colourRuns(text, hashtags, names);
+    expect(runs.filter((r) => r.tag).map((r) => r.text)).toEqual(coloured);
+    expect(runs.map((r) => r.text).join('')).toBe(text);
+  });
+
   it('colours only whole chosen tags', () => {
     expect(colourRuns('@Alpha Betamax and @Alpha Beta, #design', ['design'], ['Alpha Beta'])).toEqual([
       { text: '@Alpha Betamax and ', tag: false },
