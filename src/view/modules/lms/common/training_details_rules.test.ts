@@ -3,6 +3,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { TrainingFormatError } from '../models/lms_readers';
+import { LmsEligibleResourcesDataModel } from '../eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import { LmsGetUserOngoingResourceDataModel } from '../lms_ongoing_trainings/lms_ongoing_trainings_list/models/lms_ongoing_list_models';
+import { eligibleCardLines } from './training_card_rules';
+import { decimalText } from './lms_rules';
 import {
   LmsChapterListModule,
   LmsTrainingDetailsOverviewData,
@@ -148,6 +152,23 @@ describe('reading the answer', () => {
     expect([ok?.learningHours, ok?.courseRating, ok?.course_name, ok?.category, ok?.batches.batch]).toEqual([2, 4.5, '-', '-', '-']);
     expect(() => readTrainingDetails({ lmsTraining: { training: { learning_hours: 'two' } } })).toThrow(TrainingFormatError);
     expect(readTrainingDetails({ lmsTraining: null })).toBeNull();
+  });
+});
+
+describe('learning hours past the range of a number', () => {
+  it.each([
+    ['a 400-digit text', '9'.repeat(400)],
+    ['an exponent past the range', '1e999'],
+    ['a negative one', '-1e400'],
+  ])('%s reads as missing on the eligible and the ongoing cards', (_, hours) => {
+    const eligible = LmsEligibleResourcesDataModel.fromJson({
+      resources: [{ id: 1, title: 'T', state: 'Eligible', learning_hours: hours }],
+    }).resources[0];
+    expect(eligibleCardLines(eligible, false, NOW).hours).toBe('0.0 hrs');
+    const ongoing = LmsGetUserOngoingResourceDataModel.fromJson({
+      resources: [{ id: 1, title: 'T', learning_hours: hours }],
+    }).resources[0];
+    expect(decimalText(ongoing.shownLearningHours)).toBe('0.0');
   });
 });
 
