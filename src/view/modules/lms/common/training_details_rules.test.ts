@@ -17,6 +17,7 @@ import {
   checkRating,
   chipPreview,
   contentCells,
+  descriptionViewVisibility,
   formattedRating,
   getJoinTrainingPayload,
   getNominateTrainingPayload,
@@ -131,6 +132,14 @@ describe('what the header and sections read', () => {
     expect(split.chaptersList.map((c) => c.id)).toEqual([2, 4]);
     expect(split.postAssessmentModule?.id).toBe(5);
   });
+
+  it.each([
+    ['a document and no description', { course_doc: 'guide.pdf' }, true],
+    ['a description and no document', { course_desc: 'About' }, true],
+    ['an empty description and document', { course_desc: '', course_doc: '' }, false],
+  ])('the description card with %s shows: %s', (_, fields, shown) =>
+    expect(descriptionViewVisibility(training(fields))).toBe(shown),
+  );
 
   it('counts the content in its order, title-cased, leaving out the empty kinds', () => {
     const cells = contentCells(training({ videos: 3, files: 0, assessments: 12, links: 1, quizzes: 0 }));

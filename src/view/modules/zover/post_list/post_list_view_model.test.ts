@@ -153,6 +153,39 @@ describe('card actions', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
+  it('sends an unsave as add_post 0 and an undo of attendance as status 0', async () => {
+    const { vm, settle, repository } = setUp();
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 1, { emp_saved: { status: 1 }, post_type: 2, event: { event_title: 'Q&A' } }));
+    const [card] = vm.postsList;
+    repository.updateEventAttendeesMutation.mockResolvedValue(ok(new ZoverBaseModel('', true)));
+    await vm.onUpdateSave(card, false);
+    await vm.updateEventAttendeesMutation(card, true);
+    expect((repository.updateSavedPostsMutation.mock.calls[0] as unknown[])[0]).toMatchObject({
+      payload: { add_post: 0, post_id: 'P0' },
+    });
+    expect((repository.updateEventAttendeesMutation.mock.calls[0] as unknown[])[0]).toMatchObject({
+      payload: { event_title: 'Q&A', post_id: 'P0', status: 0 },
+    });
+  });
+
+  it.each([
+    ['a refused vote puts the previous choice back', 'vote'],
+    ['a refused save puts the mark back', 'save'],
+  ])('%s', async (_, action) => {
+    const { vm, settle, repository } = setUp({ showError: vi.fn() });
+    void vm.onSortSelected('recent', privileges);
+    const poll = { question: 'Q', votes: 0, end_date: '2099-01-01T00:00:00Z', options: [{ _id: 'a' }, { _id: 'b' }] };
+    await settle(0, posts(0, 1, { post_type: 3, poll }));
+    const [card] = vm.postsList;
+    repository.updateEmployeeVoteMutation.mockResolvedValueOnce(refused as never);
+    repository.updateSavedPostsMutation.mockResolvedValueOnce(refused as never);
+    if (action === 'vote') await vm.onSelectPollAnswer(card, 1);
+    else await vm.onUpdateSave(card, true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([card.poll?.selectedIndex, card.isSaved]).toEqual([-1, false]);
+  });
+
   it('applies an answer to its card wherever it now stands, and drops pictures of a card gone', async () => {
     const release: ((b: Uint8Array | null) => void)[] = [];
     const download = vi.fn(() => new Promise<Uint8Array | null>((r) => release.push(r)));

@@ -53,6 +53,7 @@ describe('profile rules', () => {
     [null, 'placeholder'],
     [{ count: null }, 'hidden'],
     [{ count: { awaiting_invitations: 0 } }, 'hidden'],
+    [{ count: { awaiting_invitations: 1 } }, '01'],
     [{ count: { awaiting_invitations: 3 } }, '03'],
     [{ count: { awaiting_invitations: 12 } }, '12'],
   ])('invitations card of %j', (counts, expected) => {
