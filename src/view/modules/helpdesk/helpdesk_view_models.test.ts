@@ -285,5 +285,24 @@ describe('the watchers', () => {
     await flush();
     expect(vm.watchersList.find((r) => r.empId === 'E1')?.imageData).toEqual(new Uint8Array([1]));
     expect(vm.watchersList.find((r) => r.empId === 'E2')?.imageData).toBeNull();
+
+    // A refresh starts over: the ticks not yet saved are dropped, the server's watchers ticked.
+    vm.onTapWatchersListRowView(vm.watchersList.findIndex((r) => r.empId === 'E2'));
+    expect(vm.selectedWatchersList).toHaveLength(1);
+    void vm.refreshWatchers();
+    pending[1].resolve(
+      ManageWatchersListModelData.under({
+        getEmployeeEntity: { total_count: 2, watchers_count: 1, employeeData: [emp('E1', 1), emp('E2', 0)] },
+      }),
+    );
+    await flush();
+    expect(vm.selectedWatchersList).toEqual([]);
+    expect([vm.selectedCount, vm.watchersList.map((r) => [r.empId, r.isSelected])]).toEqual([
+      1,
+      [
+        ['E1', 1],
+        ['E2', 0],
+      ],
+    ]);
   });
 });
