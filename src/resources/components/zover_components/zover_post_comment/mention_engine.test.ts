@@ -36,6 +36,14 @@ describe('what an edit asks for', () => {
   ])('deleting the space after %j removes the tag', (text, cursor, previous, expected) =>
     expect(onEdit(text, cursor, previous, chosen)).toEqual({ kind: 'remove', ...expected }),
   );
+
+  it.each([
+    ['see #design x', 'see #design ', 12],
+    ['Hi @Alpha Beta x', 'Hi @Alpha Beta ', 15],
+  ])('deleting the letter typed after a chosen tag in %j keeps the tag', (previous, text, cursor) => {
+    expect(onEdit(text, cursor, previous, chosen).kind).not.toBe('remove');
+    expect(colourRuns(text, chosen.hashtags, chosen.names).filter((r) => r.tag)).toHaveLength(1);
+  });
 });
 
 describe('a choice and the tags in the text', () => {
