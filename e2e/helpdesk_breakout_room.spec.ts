@@ -1,5 +1,6 @@
 // The conversation room at a phone viewport: older pages on scrolling up, two files sent as
 // file1 and file2, a failed send retried once with the draft kept, and a closed ticket's rating.
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
@@ -30,6 +31,30 @@ test('older pages load on scrolling up, until all 25 are shown', async ({ page, 
     (c) => (c.variables?.payload as { page: number }).page,
   );
   expect(pages).toEqual([0, 1, 2]);
+});
+
+test('with 12 messages on the server, 10 shown and two sent, scrolling up still brings the oldest two', async ({
+  page,
+  tenant,
+}) => {
+  const fixture = JSON.parse(readFileSync('sample-tenant/fixtures/helpdesk/helpdeskTickets.json', 'utf8')) as {
+    tickets: Record<string, unknown>[];
+  };
+  fixture.tickets = fixture.tickets.map((t) => (t.ticket_id === 5001 ? { ...t, room_messages: 12 } : t));
+  await tenant.control('fixture', { module: 'helpdesk', name: 'helpdeskTickets', value: fixture });
+  await openRoom(page, tenant, 'Laptop battery drains fast');
+  await expect(messages(page)).toHaveCount(10);
+  const field = page.getByRole('textbox', { name: 'Type your message...' });
+  for (const text of ['First from me', 'Second from me']) {
+    await field.fill(text);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(messages(page).filter({ hasText: text })).toHaveCount(1);
+  }
+  await expect.poll(async () => (await calls(tenant, 'chatMessaging')).length).toBe(2);
+  await page.getByTestId('conversation').evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(messages(page).filter({ hasText: 'Update 1 from me about the laptop' })).toHaveCount(1);
+  await expect(messages(page).filter({ hasText: 'Support reply 2: we are checking' })).toHaveCount(1);
+  await expect(messages(page)).toHaveCount(14);
 });
 
 test('two files go as file1 and file2 with file_count 2', async ({ page, tenant }) => {

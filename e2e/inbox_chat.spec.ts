@@ -143,6 +143,42 @@ test('a chat of 25 messages loads 10, 10 and 5 upwards with its date headers', a
   expect(bodiesOf(await tenant.log(), 'oto/messages').map((b) => b.pagenum)).toEqual([1, 2, 3]);
 });
 
+test('with 22 messages on the server, 20 shown and two sent, scrolling up still brings the oldest two', async ({
+  page,
+  tenant,
+}) => {
+  await tenant.control('fixture', {
+    module: 'base',
+    name: 'otoChats',
+    value: {
+      moonhaven: [
+        {
+          c_id: 504,
+          p_one: 'EMP001',
+          p_two: 'EMP004',
+          created_days_ago: 3,
+          bulk: { from: 'EMP004', count: 22, daysAgo: 1, start: '09:00:00', texts: ['Agenda note'] },
+        },
+      ],
+    },
+  });
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  await openChat(page, 'Daniel Brooks');
+  const list = chatScreen(page).getByRole('list');
+  const bubbles = list.getByRole('listitem');
+  // Ten bubbles do not fill the phone's screen, so the second page follows at once.
+  await expect(bubbles).toHaveCount(20);
+  for (const text of ['First reply', 'Second reply']) {
+    await send(page, text);
+    await expect(said(page, text)).toBeVisible();
+  }
+  await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+  await expect(bubbles).toHaveCount(24);
+  await expect(bubbles.last()).toContainText('Agenda note (1)');
+  expect(bodiesOf(await tenant.log(), 'oto/messages').map((b) => b.pagenum)).toEqual([1, 2, 3]);
+});
+
 test('a send that fails keeps its text with a retry mark, and the retry replaces it in place', async ({
   page,
   tenant,

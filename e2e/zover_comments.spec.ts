@@ -54,6 +54,26 @@ test.describe('comments of a post', () => {
     await expect(feedCard(page, 'Welcome aboard').getByText('46 Comments')).toBeVisible();
   });
 
+  test('comment and reply authors show their pictures, not the default avatar', async ({ page, tenant }) => {
+    await openFeed(page, tenant);
+    await openComments(page, 'Welcome aboard');
+    const rows = screen(page).getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    const pictures = () =>
+      rows.evaluateAll((items) => items.slice(0, 6).map((i) => (i.querySelector('img') as HTMLImageElement).src));
+    // Every author of the fixture has a picture: none stays the drawn default.
+    await expect.poll(async () => (await pictures()).filter((src) => src.startsWith('blob:')).length).toBe(6);
+  });
+
+  test('a tap on a card where no content is hit opens its comments, with none yet', async ({ page, tenant }) => {
+    await openFeed(page, tenant);
+    const card = feedCard(page, 'Stand-up in 60 seconds');
+    await expect(card).toContainText('0 Comments');
+    await card.click({ position: { x: 6, y: 6 } });
+    await expect.poll(() => hash(page)).toContain(COMMENTS);
+    await expect(screen(page).getByRole('article').first()).toContainText('Stand-up in 60 seconds');
+  });
+
   test('a refused send keeps the text; a double tap records one comment', async ({ page, tenant }) => {
     await openFeed(page, tenant);
     await openComments(page, 'Welcome aboard');

@@ -87,6 +87,24 @@ test.describe('the composer', () => {
     await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
   });
 
+  test('a post typed "R&D team: 3 > 2 today" reads the same in the feed', async ({ page, tenant }) => {
+    await openComposer(page, tenant);
+    const typed = 'R&D team: 3 > 2 today';
+    await screen(page).getByRole('textbox', { name: 'Post something here...' }).fill(typed);
+    await screen(page).getByRole('button', { name: 'Post', exact: true }).click();
+    await confirmSubmit(page);
+    await expect(page.getByText('Post created successfully')).toBeVisible();
+    const [sent] = await log(tenant, 'updatePost');
+    expect(sent.text).toBe('R&amp;D team: 3 &gt; 2 today');
+    await page.getByRole('button', { name: /close/i }).last().click();
+    await expect.poll(() => hash(page)).not.toContain(COMPOSER);
+    await feedScreen(page).getByRole('tab', { name: 'Posts' }).click();
+    const card = feedScreen(page).getByRole('article').first();
+    await expect(card.getByText(typed, { exact: true })).toBeVisible();
+    await expect(card).not.toContainText('&amp;');
+    await expect(card).not.toContainText('&gt;');
+  });
+
   test('an animated image picked on the Post tab goes with the post', async ({ page, tenant }) => {
     await openComposer(page, tenant);
     const c = screen(page);

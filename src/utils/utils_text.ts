@@ -188,13 +188,17 @@ export function parseHtmlString(html: string): string | null {
   return text === '' ? null : text;
 }
 
-export { escapeHtml, TAG_LINK_CLASS } from './html_escape';
+export { decodeHtmlEntities, escapeHtml, TAG_LINK_CLASS } from './html_escape';
+
+/** A hashtag of any script: letters, their marks, digits and "_". */
+const ANY_SCRIPT_HASHTAG = /#[\p{L}\p{M}\p{N}_]+/gu;
 
 const tagLink = (text: string) => `<span class="${TAG_LINK_CLASS}" contenteditable="false">${text}</span>`;
 
 /**
  * The HTML a post, comment or reply is sent as: the typed text escaped, line breaks as
- * <br>, and the chosen hashtags ("#name") and mentions ("@Display Name") as tag links.
+ * <br>, and the chosen hashtags ("#name", in any script) and mentions ("@Display Name") as
+ * tag links.
  * Mentions are matched as plain text, so "@Ann" is also wrapped inside "@Anna".
  */
 export function generateHtmlOutput(
@@ -204,7 +208,7 @@ export function generateHtmlOutput(
 ): string {
   const chosen = new Set(hashtags);
   let html = escapeHtml(text).replace(/\n/g, '<br>');
-  html = html.replace(/#\w+/g, (tag) => (chosen.has(tag) ? tagLink(tag) : tag));
+  html = html.replace(ANY_SCRIPT_HASHTAG, (tag) => (chosen.has(tag) ? tagLink(tag) : tag));
   for (const mention of mentions) {
     const escaped = escapeHtml(mention);
     if (escaped !== '') html = html.split(escaped).join(tagLink(escaped));

@@ -10,7 +10,9 @@ describe('generateHtmlOutput', () => {
     ['a chosen hashtag', 'Go #team now', ['#team'], [], `Go ${SPAN}#team</span> now`],
     ['a hashtag not chosen', 'Go #team and #other', ['#team'], [], `Go ${SPAN}#team</span> and #other`],
     ['a longer hashtag', 'Go #teamwork', ['#team'], [], 'Go #teamwork'],
-    ['a non-ASCII hashtag', 'Go #فريق', ['#فريق'], [], 'Go #فريق'],
+    ['a chosen Arabic hashtag', 'Go #فريق', ['#فريق'], [], `Go ${SPAN}#فريق</span>`],
+    ['an Arabic hashtag beside a longer one', '#عمل و #عملنا', ['#عمل'], [], `${SPAN}#عمل</span> و #عملنا`],
+    ['an Arabic hashtag with marks and digits', 'مرحبا #فَريق_٢', ['#فَريق_٢'], [], `مرحبا ${SPAN}#فَريق_٢</span>`],
     ['a mention', 'Thanks @Asha Rao!', [], ['@Asha Rao'], `Thanks ${SPAN}@Asha Rao</span>!`],
     ['a mention inside a longer name', 'Hi @Annabel', [], ['@Ann'], `Hi ${SPAN}@Ann</span>abel`],
     [

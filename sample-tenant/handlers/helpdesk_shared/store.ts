@@ -124,16 +124,19 @@ function notAfterNow(at: string, minutesAgo: number): string {
   return stamp(new Date(t.getTime() - minutesAgo * 60_000));
 }
 
-/** Twenty-five messages over yesterday and today between the user and the support desk. */
-function seededRoom(raiser: string, support: string): Message[] {
+/**
+ * Twenty-five messages (or the ticket row's "room_messages") over yesterday and today between
+ * the user and the support desk.
+ */
+function seededRoom(raiser: string, support: string, count = 25): Message[] {
   const out: Message[] = [];
-  for (let i = 0; i < 25; i++) {
+  for (let i = 0; i < count; i++) {
     const day = i < 12 ? 1 : 0;
     const mine = i % 3 !== 1;
     out.push({
       sender_id: mine ? raiser : support,
       message: mine ? `Update ${i + 1} from me about the laptop` : `Support reply ${i + 1}: we are checking`,
-      updated_at: notAfterNow(daysAgoAt(day, 9 + Math.floor((i % 12) / 2), (i * 7) % 60), 25 - i),
+      updated_at: notAfterNow(daysAgoAt(day, 9 + Math.floor((i % 12) / 2), (i * 7) % 60), count - i),
       attachments: i === 4 ? ['screen_photo.png'] : [],
     });
   }
@@ -163,7 +166,8 @@ function seed(ctx: BaseContext): Ticket[] {
       feedback: (r.feedback as Ticket['feedback']) ?? null,
       messages: [],
     };
-    if (ticket.ticket_id === 5001) ticket.messages = seededRoom(ticket.emp_id, 'EMP010');
+    if (ticket.ticket_id === 5001)
+      ticket.messages = seededRoom(ticket.emp_id, 'EMP010', r.room_messages === undefined ? 25 : Number(r.room_messages));
     else if (ticket.status === 2)
       ticket.messages = [
         {

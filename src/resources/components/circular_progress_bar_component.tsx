@@ -64,6 +64,12 @@ function Ring(props: { centerText: ReactNode; color: string; fraction: number })
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          // Sized for the widest centre text, "100%", inside the ring's hole.
+          fontFamily: 'Poppins',
+          fontSize: 10,
+          fontWeight: 500,
+          lineHeight: 'normal',
+          whiteSpace: 'nowrap',
         }}
       >
         {props.centerText}

@@ -107,6 +107,14 @@ describe('tr', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['en', 'ar'])('reads an empty message as no text in %s, without a warning', async (device) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const t = await startWith(device);
+    await t.initTranslations();
+    expect(t.tr('')).toBe('');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('never falls back to English for a key the Arabic table lacks', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const t = await startWith('ar');

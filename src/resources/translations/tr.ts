@@ -54,7 +54,8 @@ i18n.store.on('removed', forgetTexts);
 
 /** The text of `key` in the current language; the key itself when the table lacks it. */
 export function tr(key: string): string {
-  if (!tableLoaded) return key;
+  // An empty message (a form before its first error) is no text, not a missing key.
+  if (key === '' || !tableLoaded) return key;
   let text = texts.get(key);
   if (text === undefined) {
     text = i18n.t(key);

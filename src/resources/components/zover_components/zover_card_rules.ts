@@ -32,7 +32,9 @@ export function postMediaPart(card: Pick<DataZoverDashboardModel, 'media' | 'vid
 /** A share of the votes as a whole percentage, halves up; 0 when nobody voted. */
 export function getVotePercentage(optionVotes: number, totalVotes: number): number {
   if (totalVotes < 1) return 0;
-  return Math.round((optionVotes * 100) / totalVotes);
+  // Divided first, so that huge counts do not overflow; a share that is not finite is none.
+  const share = Math.round((optionVotes / totalVotes) * 100);
+  return Number.isFinite(share) ? share : 0;
 }
 
 /** Whether the shares show: once the viewer voted, or when the poll has ended. */

@@ -10,6 +10,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { appNavigator } from '@/resources/routes/navigator';
+import { hideKeyBoard } from '@/utils/utils_media';
 import { ReactionButton } from './reactions_component/reaction_button';
 import { ICON_BUTTON_CLASS, PopupMenu, TextLink } from './zover_card_parts';
 import { AssetImage } from './zover_images';
@@ -34,6 +35,24 @@ export interface ZoverPostCardProps {
   onOpenReactions?: () => void;
   /** The inline comment box, drawn under the action row while the card's comment box is open. */
   commentBox?: ReactNode;
+  /** A tap where no content of the card is hit; absent where the card opens nothing. */
+  onCardTap?: () => void;
+}
+
+const CONTROLS = 'button, a, input, textarea, select, label, [role], [contenteditable], [tabindex], [data-card-content]';
+const MEDIA = new Set(['IMG', 'SVG', 'VIDEO', 'AUDIO', 'IFRAME', 'CANVAS', 'PICTURE']);
+
+/**
+ * Whether a tap at `target` hit none of the card's content: not a control (nor inside one),
+ * not a picture, and not an element holding text of its own (a layout box or the card's
+ * padding).
+ */
+export function isBlankCardHit(target: Element, card: Element): boolean {
+  for (let e: Element | null = target; e && e !== card; e = e.parentElement) {
+    if (e.matches(CONTROLS) || MEDIA.has(e.tagName.toUpperCase())) return false;
+  }
+  if (target === card) return true;
+  return ![...target.childNodes].some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
 }
 
 /** A club post's club name opens the club, except on that club's own screen. */
@@ -283,6 +302,11 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
   return (
     <article
       aria-label={author || undefined}
+      onClick={(e) => {
+        if (!(e.target instanceof Element)) return;
+        if (props.onCardTap && isBlankCardHit(e.target, e.currentTarget)) props.onCardTap();
+        else if (!e.target.closest(CONTROLS)) hideKeyBoard();
+      }}
       style={{
         margin: '12px 16px',
         padding: 16,
@@ -306,7 +330,7 @@ export const ZoverPostCard = observer(function ZoverPostCard(props: ZoverPostCar
       <Counts {...props} />
       <div style={{ height: 1, background: '#E5E5E5' }} />
       <Actions {...props} />
-      {card.isCommentClicked && props.commentBox}
+      {card.isCommentClicked && <div data-card-content="">{props.commentBox}</div>}
     </article>
   );
 });

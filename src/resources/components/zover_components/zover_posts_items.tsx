@@ -19,7 +19,7 @@ import {
 } from '@/resources/components/vimeo_player/vimeo_frame';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { isHtmlString } from '@/utils/utils_text';
+import { decodeHtmlEntities, isHtmlString } from '@/utils/utils_text';
 import type {
   CelebrationsPostModel,
   DataZoverDashboardModel,
@@ -69,7 +69,7 @@ export function PostDescription({ text }: { text: string }): ReactElement | null
         : CustomItems.descriptionView(
             { ...TextStyles.s14cblue900fw500, fontWeight: 700 },
             tr('viewMore'),
-            text,
+            decodeHtmlEntities(text),
             TextStyles.s14cgrey900fw400,
             tr('viewLess'),
           )}

@@ -38,8 +38,15 @@ export class ChatSocket {
 
   constructor(private readonly factory?: ChatSocketFactory) {}
 
-  /** Connects and listens; any failure leaves the screen without live events. */
-  async open(listeners: Record<string, (payload: unknown) => void>): Promise<void> {
+  /**
+   * Connects and listens; any failure leaves the screen without live events. `onReconnect`
+   * runs each time the connection comes back after it dropped: what was sent meanwhile was
+   * not heard.
+   */
+  async open(
+    listeners: Record<string, (payload: unknown) => void>,
+    onReconnect?: () => void,
+  ): Promise<void> {
     try {
       const base = SharedPreference.getString(PrefKeys.baseURL);
       if (base === '' || this.opening) return;
@@ -55,6 +62,11 @@ export class ChatSocket {
       });
       this.socket = socket;
       for (const [event, listener] of Object.entries(listeners)) socket.on(event, listener);
+      let connectedBefore = false;
+      socket.on('connect', () => {
+        if (connectedBefore) onReconnect?.();
+        connectedBefore = true;
+      });
       socket.connect();
     } catch {
       // Live events are a convenience: the screen keeps working from its requests.

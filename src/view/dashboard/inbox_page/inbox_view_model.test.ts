@@ -123,6 +123,20 @@ describe('the inbox', () => {
     expect([vm.hasAnswer, vm.isDataLoaded()]).toEqual([true, false]);
   });
 
+  it('keeps the newest of two overlapping loads, whichever answers last', async () => {
+    const { vm, repository } = build([]);
+    const answers: ((v: ReturnType<typeof answer>) => void)[] = [];
+    repository.getChatList.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const older = vm.getChatList({ isPullToRefresh: true });
+    const newer = vm.getChatList({ isPullToRefresh: true });
+    answers[1](answer([chatRow(2, 'EMP004', 'Newer')]));
+    await newer;
+    answers[0](answer([chatRow(1, 'EMP002', 'Older')]));
+    await older;
+    expect(names(vm)).toEqual(['Newer']);
+    expect(vm.isLoading).toBe(false);
+  });
+
   it('leaves live rows and a search as they are when the pictures arrive', async () => {
     const { vm, live, downloads } = build([
       answer([chatRow(1, 'EMP003', 'Layla'), chatRow(2, 'EMP004', 'Daniel')]),

@@ -129,11 +129,15 @@ describe('the filters', () => {
   it('send the applied period only, count their chips, and Reset All clears them', async () => {
     const { vm, navigator } = build();
     await vm.refreshNotifications();
+    // A selection under way ends with Apply: the list it was made on is replaced.
+    vm.onLongPressNotification(vm.notificationsList.findIndex((n) => n.isUnread));
+    expect(vm.isSelectionMode).toBe(true);
     vm.prepareTypeFilters();
     vm.prepareDurFilters();
     vm.selectedTypeFilters.push(0);
     vm.selectedDurationFilters.push(0);
     vm.applyNotifFliters();
+    expect([vm.isSelectionMode, vm.selectedIds, vm.isSelectAll]).toEqual([false, [], false]);
     await settled(vm);
     expect(await lastList()).toMatchObject({
       pagenum: 1,

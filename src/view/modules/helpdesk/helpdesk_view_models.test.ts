@@ -207,6 +207,33 @@ describe('the room', () => {
     expect(pending).toHaveLength(2);
   });
 
+  it.each([
+    ['two sends', 2, 0],
+    ['three sends, one of them failed', 3, 1],
+  ])('12 on the server, 10 shown, then %s: the oldest two still load', async (_, sent, failed) => {
+    const results = Array.from({ length: sent }, (_v, i) => ({ success: i >= failed, message: '', unknown: false }));
+    const { vm, pending } = room(results);
+    const at = (i: number) => `2024-03-02 10:${String(i).padStart(2, '0')}:00`;
+    const server = Array.from({ length: 12 }, (_v, i) => message('E2', at(i), `m${i}`)).reverse();
+    pending[0].resolve(chat(12, server.slice(0, 10)));
+    await flush();
+    for (let i = 0; i < sent; i++) {
+      vm.setMessage(`mine ${i}`);
+      vm.sendMessageValidations();
+      await flush();
+    }
+    vm.loadMore();
+    expect(pending).toHaveLength(2);
+    // The server counts its pages from its own newest message, the sends among them.
+    const mine = Array.from({ length: sent - failed }, (_v, i) => message('EMP001', at(30 + i), `mine ${i}`));
+    const now = [...mine.reverse(), ...server];
+    pending[1].resolve(chat(now.length, now.slice(10, 20)));
+    await flush();
+    expect(vm.messages.map((m) => m.message).slice(-2)).toEqual(['m1', 'm0']);
+    vm.loadMore();
+    expect(pending).toHaveLength(2);
+  });
+
   it('a failed send is retried with its own text, and the draft in the field stays', async () => {
     const { vm, pending, api } = room([{ success: false, message: 'x', unknown: false }]);
     pending[0].resolve(chat(0, []));
@@ -258,5 +285,24 @@ describe('the watchers', () => {
     await flush();
     expect(vm.watchersList.find((r) => r.empId === 'E1')?.imageData).toEqual(new Uint8Array([1]));
     expect(vm.watchersList.find((r) => r.empId === 'E2')?.imageData).toBeNull();
+
+    // A refresh starts over: the ticks not yet saved are dropped, the server's watchers ticked.
+    vm.onTapWatchersListRowView(vm.watchersList.findIndex((r) => r.empId === 'E2'));
+    expect(vm.selectedWatchersList).toHaveLength(1);
+    void vm.refreshWatchers();
+    pending[1].resolve(
+      ManageWatchersListModelData.under({
+        getEmployeeEntity: { total_count: 2, watchers_count: 1, employeeData: [emp('E1', 1), emp('E2', 0)] },
+      }),
+    );
+    await flush();
+    expect(vm.selectedWatchersList).toEqual([]);
+    expect([vm.selectedCount, vm.watchersList.map((r) => [r.empId, r.isSelected])]).toEqual([
+      1,
+      [
+        ['E1', 1],
+        ['E2', 0],
+      ],
+    ]);
   });
 });

@@ -68,6 +68,27 @@ describe('answering a survey', () => {
     expect(other.currentQuestion?.id).toBe(13);
   });
 
+  it('a question whose answer tracking is damaged starts unanswered and the quiz shows it', async () => {
+    const api = fakeApi({ question: vi.fn(async (p: { payload: { question_id: number } }) => questionOf(p.payload.question_id, { answer_tracking: '{"11":' })) });
+    const { vm } = await quiz(api);
+    expect([vm.currentQuestion?.id, vm.answerTrackingMap['11'], vm.answerTrackingMap['12']]).toEqual([11, 0, 0]);
+  });
+
+  it.each([
+    ['refused', { ok: true, value: new SurveyBaseResponse('Not allowed', false) }],
+    ['failed', { ok: false, message: 'Service down', maybeDone: false }],
+  ])('a %s restart closes on the question shown, not question 1', async (_, answer) => {
+    const api = fakeApi();
+    const { vm } = await quiz(api, '{"index":2}');
+    expect(vm.currentQuestionIndex).toBe(2);
+    api.mutate.mockResolvedValueOnce(answer);
+    await vm.srsPostRestartSurveyMutation(vm.restartQuestionPayload());
+    expect(vm.isActionSuccess).toBe(false);
+    vm.afterRestartClosed();
+    await new Promise((r) => setTimeout(r, 150));
+    expect([vm.currentQuestionIndex, vm.currentQuestion?.id]).toEqual([2, 13]);
+  });
+
   it('keeps the question and the index when the list fails during a move', async () => {
     const api = fakeApi();
     const { vm, snackBar } = await quiz(api);

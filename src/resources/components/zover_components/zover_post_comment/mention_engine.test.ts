@@ -36,6 +36,14 @@ describe('what an edit asks for', () => {
   ])('deleting the space after %j removes the tag', (text, cursor, previous, expected) =>
     expect(onEdit(text, cursor, previous, chosen)).toEqual({ kind: 'remove', ...expected }),
   );
+
+  it.each([
+    ['see #design x', 'see #design ', 12],
+    ['Hi @Alpha Beta x', 'Hi @Alpha Beta ', 15],
+  ])('deleting the letter typed after a chosen tag in %j keeps the tag', (previous, text, cursor) => {
+    expect(onEdit(text, cursor, previous, chosen).kind).not.toBe('remove');
+    expect(colourRuns(text, chosen.hashtags, chosen.names).filter((r) => r.tag)).toHaveLength(1);
+  });
 });
 
 describe('a choice and the tags in the text', () => {
@@ -56,6 +64,22 @@ describe('a choice and the tags in the text', () => {
     ]);
     expect(extractMentions('مرحبا @عائشة رحمن', chosen.names)).toEqual(['عائشة رحمن']);
     expect(extractHashtags('#design #designs #design', ['design'])).toEqual(['design', 'design']);
+  });
+
+  it.each([
+    ['a name in lower case', '@Alpha Beta and @alpha beta', ['Alpha Beta'], [], ['@Alpha Beta', '@alpha beta']],
+    ['a hashtag in upper case', '#design or #DESIGN', [], ['design'], ['#design', '#DESIGN']],
+    [
+      'a name in capitals, but not inside a longer word',
+      '@Alpha Beta @ALPHA BETA @alpha betamax',
+      ['Alpha Beta'],
+      [],
+      ['@Alpha Beta', '@ALPHA BETA'],
+    ],
+  ])('colours %s once it is found', (_, text, names, hashtags, coloured) => {
+    const runs = colourRuns(text, hashtags, names);
+    expect(runs.filter((r) => r.tag).map((r) => r.text)).toEqual(coloured);
+    expect(runs.map((r) => r.text).join('')).toBe(text);
   });
 
   it('colours only whole chosen tags', () => {

@@ -145,7 +145,10 @@ export interface TextRun {
 
 const isWordChar = (c: string | undefined) => c !== undefined && new RegExp(WORD, 'u').test(c);
 
-/** The runs of the read-only display: each chosen "#tag" and "@Name" (not inside a longer word) coloured. */
+/**
+ * The runs of the read-only display: each chosen "#tag" and "@Name" (not inside a longer
+ * word) coloured, whatever its letter case.
+ */
 export function colourRuns(text: string, hashtags: readonly string[], names: readonly string[]): TextRun[] {
   const tags = [...hashtags.map((h) => `#${h}`), ...names.map((n) => `@${n}`)].sort(
     (a, b) => b.length - a.length,
@@ -154,11 +157,14 @@ export function colourRuns(text: string, hashtags: readonly string[], names: rea
   let plain = '';
   let i = 0;
   while (i < text.length) {
-    const tag = tags.find((t) => text.startsWith(t, i) && !isWordChar(text[i + t.length]));
+    // Once found, a tag is coloured in any letter case ("@alpha beta" after "@Alpha Beta").
+    const tag = tags.find(
+      (t) => text.slice(i, i + t.length).toLowerCase() === t.toLowerCase() && !isWordChar(text[i + t.length]),
+    );
     if (tag) {
       if (plain) runs.push({ text: plain, tag: false });
       plain = '';
-      runs.push({ text: tag, tag: true });
+      runs.push({ text: text.slice(i, i + tag.length), tag: true });
       i += tag.length;
     } else plain += text[i++];
   }

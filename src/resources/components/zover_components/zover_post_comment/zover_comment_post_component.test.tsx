@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defaultAvatar } from '@/app/app_globals';
 import { OverlayHost } from '@/app/overlay';
 import type { GifRecord } from '@/platform/gif_search';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -72,8 +73,12 @@ describe('the rich text input', () => {
     const mentions = vi.fn();
     const selectedEmpIds = vi.fn();
     render(<Host index={3} hashtags={hashtags} mentions={mentions} selectedEmpIds={selectedEmpIds} />);
+    defaultAvatar.set('data:image/png;base64,AAAA');
     await type('Hi @al');
-    await act(async () => fireEvent.click(await screen.findByRole('option', { name: /Alpha Beta/ })));
+    const suggestion = await screen.findByRole('option', { name: /Alpha Beta/ });
+    // Suggested people carry the default avatar, not an empty circle.
+    expect((suggestion.querySelector('[role="img"]') as HTMLElement).style.backgroundImage).toContain('AAAA');
+    await act(async () => fireEvent.click(suggestion));
     expect((await field()).value).toBe('Hi @Alpha Beta ');
     expect(mentions).toHaveBeenLastCalledWith(['Alpha Beta']);
     expect(selectedEmpIds).toHaveBeenLastCalledWith(['EMP901']);

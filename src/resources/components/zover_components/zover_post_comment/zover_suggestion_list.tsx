@@ -1,6 +1,7 @@
 // The suggestion list of a rich text input, floating in the app's overlay above every screen,
 // under the lines of text its field holds. A press on it keeps the focus in the field, so a
 // choice goes into the text where the cursor is.
+import { defaultAvatar } from '@/app/app_globals';
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appOverlay } from '@/app/overlay';
@@ -86,7 +87,7 @@ const SuggestionList = observer(function SuggestionList(props: {
             onClick={() => props.onChoose({ employee: e })}
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              {CustomItems.circleImage('')}
+              {CustomItems.circleImage(defaultAvatar.get() ?? '')}
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
                 <span style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>
                   {e.displayname}

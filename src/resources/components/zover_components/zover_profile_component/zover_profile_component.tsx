@@ -36,6 +36,10 @@ function PickedImage({ path }: { path: string }): ReactElement {
   );
 }
 
+/** The pencil of a cover's edit button (a club's or a profile's). */
+export const COVER_PENCIL_PATH =
+  'M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z';
+
 /** A round icon in a 48-pixel button laid over the end corner of a picture. */
 export function CornerButton(props: {
   label: string;

@@ -57,6 +57,15 @@ export function appendHistoryPage(
   return [...messages, ...fresh];
 }
 
+/** The newest page (oldest first) read again: the messages not shown yet go at the newest end. */
+export function prependNewestPage(
+  messages: readonly ChatHistoryData[],
+  page: readonly ChatHistoryData[],
+): ChatHistoryData[] {
+  const fresh = [...page].reverse().filter((m) => !messages.some((shown) => shown.sameAs(m)));
+  return [...fresh, ...messages];
+}
+
 /** A message takes the place of the entry being resent, else the newest place. */
 export function placeMessage(
   messages: readonly ChatHistoryData[],

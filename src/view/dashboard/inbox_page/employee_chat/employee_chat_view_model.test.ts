@@ -1,7 +1,10 @@
 // The chat screen's view model against the sample tenant: its real chat service and sockets.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTenantForFile } from '@/network/network_services/sample_tenant_support';
-import { DetailsChatModel } from '../models/chat_models';
+import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { InboxRepsitory } from '@/network/repositories/inbox_repository';
+import { ChatSocket, type ChatLiveSocket } from '../chat_socket';
+import { DetailsChatModel, SendMessagePayLoadModel } from '../models/chat_models';
 import { EmployeeChatViewModel } from './employee_chat_view_model';
 
 const tenant = startTenantForFile();
@@ -14,13 +17,13 @@ interface Logged {
   body?: unknown;
 }
 
-function chatWith(empId: string, name = 'Colleague') {
+function chatWith(empId: string, name = 'Colleague', socket?: ChatSocket) {
   const services = {
     navigator: { pushNamed: vi.fn(), back: vi.fn() },
     files: { fileDownloadQuery: vi.fn(() => Promise.resolve(null)) },
     snackBar: vi.fn(),
   };
-  const vm = new EmployeeChatViewModel({ services: services as never });
+  const vm = new EmployeeChatViewModel({ services: services as never, socket });
   vm.arguments = new DetailsChatModel(name, '', '', false, empId);
   open.push(vm);
   vm.onInit();
@@ -38,6 +41,108 @@ beforeEach(async () => {
 });
 afterEach(() => {
   for (const vm of open.splice(0)) vm.onClose();
+});
+
+/** Daniel Brooks (EMP004) has written twelve messages to EMP001 in chat 504. */
+const twelveMessages = () =>
+  tenant.control('fixture', {
+    module: 'base',
+    name: 'otoChats',
+    value: {
+      moonhaven: [
+        {
+          c_id: 504,
+          p_one: 'EMP001',
+          p_two: 'EMP004',
+          created_days_ago: 3,
+          bulk: { from: 'EMP004', count: 12, daysAgo: 1, start: '09:00:00', texts: ['Note'] },
+        },
+      ],
+    },
+  });
+
+/** Daniel writes from his own phone. */
+async function danielWrites(texts: string[]): Promise<void> {
+  await tenant.signIn('EMP004');
+  for (const text of texts) {
+    const body = new SendMessagePayLoadModel('504', 'EMP001', text).toJson();
+    await InboxRepsitory.shared.sendMessage(await encryptAESsssCryptoJS(JSON.stringify(body)));
+  }
+  await tenant.signIn('EMP001');
+}
+
+/** A socket whose connection the test drops and brings back, hearing nothing meanwhile. */
+function droppableSocket() {
+  const handlers = new Map<string, ((payload: unknown) => void)[]>();
+  let connected = false;
+  const fire = (event: string, payload?: unknown) => handlers.get(event)?.forEach((h) => h(payload));
+  const live: ChatLiveSocket = {
+    on: (event, h) => handlers.set(event, [...(handlers.get(event) ?? []), h]),
+    connect: () => {
+      connected = true;
+      fire('connect');
+    },
+    disconnect: () => (connected = false),
+    removeAllListeners: () => handlers.clear(),
+    emit: () => undefined,
+    get connected() {
+      return connected;
+    },
+  };
+  return {
+    socket: new ChatSocket(() => live),
+    drop: () => (connected = false),
+    back: () => live.connect(),
+  };
+}
+
+describe('older messages after the visit’s own', () => {
+  it.each([
+    ['two sends of his own', 'own'],
+    ['two live messages from the colleague', 'colleague'],
+  ])('12 on the server, 10 loaded, then %s: the two oldest still load', async (_, who) => {
+    await twelveMessages();
+    const { vm } = chatWith('EMP004', 'Daniel Brooks');
+    await vi.waitFor(() => expect([vm.messages.length, vm.isLive]).toEqual([10, true]));
+    if (who === 'own')
+      for (const text of ['First reply', 'Second reply']) {
+        vm.messageController.text = text;
+        vm.onSendMessage();
+        await vi.waitFor(() => expect(texts(vm)[0]).toBe(text));
+      }
+    else {
+      await danielWrites(['Live one', 'Live two']);
+      await vi.waitFor(() => expect(texts(vm).slice(0, 2)).toEqual(['Live two', 'Live one']));
+    }
+    vm.loadMore(true, 500);
+    await vi.waitFor(() => expect(vm.messages).toHaveLength(14));
+    expect(texts(vm).slice(-2)).toEqual(['Note (2)', 'Note (1)']);
+    vm.loadMore(true, 500);
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await bodies('oto/messages')).map((b) => b.pagenum)).toEqual([1, 2]);
+  });
+});
+
+describe('a live connection that dropped on its own', () => {
+  it('reads the newest page again when it comes back, showing what was said meanwhile once', async () => {
+    const { socket, drop, back } = droppableSocket();
+    const { vm } = chatWith('EMP002', 'Omar Al-Farsi', socket);
+    await vi.waitFor(() => expect([vm.messages.length, vm.isLive]).toEqual([4, true]));
+    const before = texts(vm);
+    drop();
+    await tenant.signIn('EMP002');
+    const body = new SendMessagePayLoadModel('501', 'EMP001', 'Sent while you were away').toJson();
+    await InboxRepsitory.shared.sendMessage(await encryptAESsssCryptoJS(JSON.stringify(body)));
+    await tenant.signIn('EMP001');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(texts(vm)).toEqual(before);
+    back();
+    await vi.waitFor(() => expect(texts(vm)).toEqual(['Sent while you were away', ...before]));
+    expect((await bodies('oto/messages')).map((b) => b.pagenum)).toEqual([1, 1]);
+    back();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(texts(vm)).toEqual(['Sent while you were away', ...before]);
+  });
 });
 
 describe('the chat screen', () => {

@@ -30,6 +30,7 @@ import {
   messageStamp,
   messageValidations,
   placeMessage,
+  prependNewestPage,
   showDateCondition,
 } from './employee_chat_rules';
 
@@ -308,7 +309,25 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     if (this.socketOpened) return;
     this.socketOpened = true;
     const names = chatEventNames(this.companyCode, this.ownEmpId);
-    void this.socket.open({ [names.message]: (payload) => this.onMessage(payload) });
+    void this.socket.open(
+      { [names.message]: (payload) => this.onMessage(payload) },
+      () => void this.refreshNewest(),
+    );
+  }
+
+  /** After the live connection came back: what was said while it was down. */
+  async refreshNewest(): Promise<void> {
+    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1));
+    if (this.closed || result.kind !== 'success' || result.data.success !== true) return;
+    const reply = result.data;
+    runInAction(() => {
+      this.totalCount = reply.count ?? 0;
+      this.messages = prependNewestPage(this.messages, reply.data);
+      showDateCondition(this.messages);
+      const newest = this.messages.find((m) => !m.isFailed);
+      if (this.chatId === '' && newest?.cId !== null && newest?.cId !== undefined)
+        this.chatId = String(newest.cId);
+    });
   }
 
   onMessage(payload: unknown): void {
@@ -322,6 +341,8 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     runInAction(() => {
       this.latestMessage = entry;
       this.messages = placeMessage(this.messages, entry, this.retryIndex);
+      // A live message is one more than the service counted with its last page.
+      this.totalCount++;
       this.retryIndex = -1;
       if (this.chatId === '' && message.cId !== null) this.chatId = String(message.cId);
       showDateCondition(this.messages);

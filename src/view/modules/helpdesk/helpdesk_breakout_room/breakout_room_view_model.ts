@@ -286,6 +286,9 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
       result = { success: true, message: '', unknown: false };
     runInAction(() => {
       message!.isFailed = !result.success;
+      // The server holds one more message than its last page counted: older pages remain as
+      // long as fewer are shown than it holds now.
+      if (result.success) this.totalCount++;
       this.version++;
     });
   }

@@ -13,7 +13,13 @@ import { fillIn } from '@/resources/translations/template_text';
 import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { AssetImage } from '../lms_images';
 import { isBlended } from './lms_rules';
-import { chipPreview, contentCells, descriptionViewVisibility, skillLevelNumber } from './training_details_rules';
+import {
+  batchDuration,
+  chipPreview,
+  contentCells,
+  descriptionViewVisibility,
+  skillLevelNumber,
+} from './training_details_rules';
 import { DetailsCard, PersonRow, skillCardView, type DetailsVm } from './training_details_widgets';
 
 const chip = (s: LmsSkillData) => skillCardView(skillLevelNumber(s.level), s.title);
@@ -184,7 +190,7 @@ const AdminBatchTrainers = observer(function AdminBatchTrainers({ vm }: { vm: De
           <span style={TextStyles.s14cgrey900fw400}>{r.batches.batch}</span>
           <span style={TextStyles.s12cgrey700fw400}>{tr('duration')}</span>
           <span style={TextStyles.s14cgrey900fw400}>
-            <Ltr>{`${r.start_dt} - ${r.end_dt ?? ''}`}</Ltr>
+            <Ltr>{batchDuration(r.start_dt, r.end_dt)}</Ltr>
           </span>
         </DetailsCard>
       )}

@@ -3,15 +3,21 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { TrainingFormatError } from '../models/lms_readers';
+import { LmsEligibleResourcesDataModel } from '../eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import { LmsGetUserOngoingResourceDataModel } from '../lms_ongoing_trainings/lms_ongoing_trainings_list/models/lms_ongoing_list_models';
+import { eligibleCardLines } from './training_card_rules';
+import { decimalText } from './lms_rules';
 import {
   LmsChapterListModule,
   LmsTrainingDetailsOverviewData,
   readTrainingDetails,
 } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import {
+  batchDuration,
   checkRating,
   chipPreview,
   contentCells,
+  descriptionViewVisibility,
   formattedRating,
   getJoinTrainingPayload,
   getNominateTrainingPayload,
@@ -110,6 +116,15 @@ describe('what the header and sections read', () => {
     expect([0, 1, 2, 3, 4].filter((i) => checkRating(value, i))).toHaveLength(filled);
   });
 
+  it.each([
+    ['without an end date', {}],
+    ['with a null end date', { end_dt: null }],
+    ['with an empty end date', { end_dt: '' }],
+  ])('a batch %s lasts from its start to "-"', (_, end) => {
+    const t = training({ course_type: 'Blended', start_dt: '2024-05-01', ...end });
+    expect(batchDuration(t.start_dt, t.end_dt)).toBe('2024-05-01 - -');
+  });
+
   it('splits the assessments from the chapters, a later assessment replacing an earlier', () => {
     const m = (id: number, module_type?: number) => LmsChapterListModule.fromJson({ id, module: `M${id}`, module_type });
     const split = splitModules([m(1, 3), m(2), m(3, 4), m(4, 1), m(5, 4)]);
@@ -117,6 +132,14 @@ describe('what the header and sections read', () => {
     expect(split.chaptersList.map((c) => c.id)).toEqual([2, 4]);
     expect(split.postAssessmentModule?.id).toBe(5);
   });
+
+  it.each([
+    ['a document and no description', { course_doc: 'guide.pdf' }, true],
+    ['a description and no document', { course_desc: 'About' }, true],
+    ['an empty description and document', { course_desc: '', course_doc: '' }, false],
+  ])('the description card with %s shows: %s', (_, fields, shown) =>
+    expect(descriptionViewVisibility(training(fields))).toBe(shown),
+  );
 
   it('counts the content in its order, title-cased, leaving out the empty kinds', () => {
     const cells = contentCells(training({ videos: 3, files: 0, assessments: 12, links: 1, quizzes: 0 }));
@@ -138,6 +161,23 @@ describe('reading the answer', () => {
     expect([ok?.learningHours, ok?.courseRating, ok?.course_name, ok?.category, ok?.batches.batch]).toEqual([2, 4.5, '-', '-', '-']);
     expect(() => readTrainingDetails({ lmsTraining: { training: { learning_hours: 'two' } } })).toThrow(TrainingFormatError);
     expect(readTrainingDetails({ lmsTraining: null })).toBeNull();
+  });
+});
+
+describe('learning hours past the range of a number', () => {
+  it.each([
+    ['a 400-digit text', '9'.repeat(400)],
+    ['an exponent past the range', '1e999'],
+    ['a negative one', '-1e400'],
+  ])('%s reads as missing on the eligible and the ongoing cards', (_, hours) => {
+    const eligible = LmsEligibleResourcesDataModel.fromJson({
+      resources: [{ id: 1, title: 'T', state: 'Eligible', learning_hours: hours }],
+    }).resources[0];
+    expect(eligibleCardLines(eligible, false, NOW).hours).toBe('0.0 hrs');
+    const ongoing = LmsGetUserOngoingResourceDataModel.fromJson({
+      resources: [{ id: 1, title: 'T', learning_hours: hours }],
+    }).resources[0];
+    expect(decimalText(ongoing.shownLearningHours)).toBe('0.0');
   });
 });
 

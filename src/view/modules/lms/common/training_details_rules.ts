@@ -160,6 +160,11 @@ export const isGo1 = (integration: string | null): boolean => integration?.toLow
 export const isScorm = (courseType: string): boolean => courseType.toLowerCase() === 'scorm';
 
 /** "2Hr(s) 05min(s)". */
+/** A batch's dates as the server sent them, "-" standing for a missing end. */
+export function batchDuration(start: string, end: string | null | undefined): string {
+  return `${start} - ${end == null || end === '' ? '-' : end}`;
+}
+
 export function go1Hours(minutes: number): string {
   const m = Math.max(0, Math.trunc(minutes));
   return `${Math.floor(m / 60)}${tr('hrs')} ${String(m % 60).padStart(2, '0')}${tr('mins')}`;

@@ -317,6 +317,21 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
     this.refreshSelectedFilters();
   }
 
+  /** Whether Reset All closes the sheet (the list then reloads at once), or leaves it open. */
+  protected readonly resetClosesSheet: boolean = false;
+
+  /** The sheet's Apply: the chosen filters apply and the sheet closes, which reloads the list. */
+  onApplyTap(closeSheet: () => void): void {
+    this.applyFilters();
+    closeSheet();
+  }
+
+  /** The sheet's Reset All; where it closes the sheet, a list that had filters reloads at once. */
+  onResetTap(closeSheet: () => void): void {
+    this.resetAll();
+    if (this.resetClosesSheet) closeSheet();
+  }
+
   /** The selections are observable: the sheet and the badge redraw by themselves. */
   refreshSelectedFilters(): void {}
 

@@ -155,13 +155,10 @@ const FilterSheetBody = observer(function FilterSheetBody({ vm }: { vm: AnyList 
 const FilterSheetFooter = observer(function FilterSheetFooter({ vm }: { vm: AnyList }): ReactElement {
   const off = vm.disableFiltersCondition;
   return FilterComponents.filterViewBottomButtonsWidget(
-    () => {
-      vm.applyFilters();
-      appNavigator.back();
-    },
+    () => vm.onApplyTap(() => appNavigator.back()),
     off,
     off,
-    () => vm.resetAll(),
+    () => vm.onResetTap(() => appNavigator.back()),
   );
 });
 

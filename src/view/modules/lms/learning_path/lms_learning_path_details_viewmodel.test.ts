@@ -57,6 +57,9 @@ describe('what an answer offers', () => {
 
   it('builds each action’s request, without "batch_id" when there is none and not at all without an id', () => {
     expect(actionPayload('enrol', read({ path_id: 4 }))?.toJson()).toEqual({ payload: { path_id: 4 } });
+    expect(actionPayload('enrol', read({ path_id: 4, enrolment: { batch_id: 22 } }))?.toJson()).toEqual({
+      payload: { batch_id: 22, path_id: 4 },
+    });
     expect(actionPayload('unenrol', read(enrolled('Ongoing')))?.toJson()).toEqual({ payload: { batch_id: 22, path_id: 4, enrol_id: 70 } });
     expect(actionPayload('complete', read(enrolled('Ongoing')))?.toJson()).toEqual({ payload: { enrol_id: 70, path_id: 4 } });
     expect(actionPayload('enrol', read({}))).toBeNull();

@@ -8,10 +8,12 @@ export class TrainingFormatError extends TypeError {
 
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/;
 
-/** The value's text read as a decimal; 0 when absent. Throws `TrainingFormatError`. */
+/** The value's text read as a decimal; 0 when absent or not finite. Throws `TrainingFormatError`. */
 export function lmsDecimal(v: unknown, key: string): number {
   if (v === undefined || v === null) return 0;
   const t = String(v).trim();
   if (typeof v === 'object' || !DECIMAL.test(t)) throw new TrainingFormatError(`"${key}" is not a number`);
-  return Number(t);
+  const n = Number(t);
+  // Past the range of a number (a 400-digit text, "1e999") is no figure: read as missing.
+  return Number.isFinite(n) ? n : 0;
 }

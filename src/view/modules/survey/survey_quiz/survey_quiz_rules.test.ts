@@ -260,6 +260,15 @@ describe('tracking, resume and enabling', () => {
     expect(rules.createAnswerTrackingMap('{"8":2,"index":1}', qs, { index: 4 })).toEqual({ '8': 2, index: 1 });
   });
 
+  it.each([
+    ['not JSON', '{"8":2,'],
+    ['a list', '[1,2]'],
+    ['a bare number', '7'],
+    ['null', 'null'],
+  ])('a question whose answer tracking is %s starts unanswered', (_, tracking) => {
+    expect(rules.createAnswerTrackingMap(tracking, qs, { index: 4 })).toEqual({ index: 4, '7': 0, '8': 0 });
+  });
+
   it('writes a skip of the second question as state 2 with index 1, leaving the map as it was', () => {
     const map = { '7': 1, '8': 0, index: 0 };
     expect(rules.trackingWith(map, 8, 2, 1)).toEqual({ '7': 1, '8': 2, index: 1 });

@@ -129,7 +129,13 @@ export function createAnswerTrackingMap(
   map: TrackingMap,
   { resetIndex = false }: { resetIndex?: boolean } = {},
 ): TrackingMap {
-  if (tracking !== '') return decodeTracking(tracking);
+  if (tracking !== '') {
+    try {
+      return decodeTracking(tracking);
+    } catch {
+      // A damaged record: the question starts unanswered and the quiz goes on.
+    }
+  }
   const out: TrackingMap = { ...map };
   for (const q of questions) out[String(q.question_id)] = 0;
   if (resetIndex) out.index = 0;

@@ -32,7 +32,7 @@ import type { PostListViewModel } from './post_list_view_model';
 export interface PostListNavigation {
   openComments?: (
     card: DataZoverDashboardModel,
-    opts: { isCommentClick?: boolean; isScrollToComments?: boolean },
+    opts: { isCommentClick?: boolean; isScrollToComments?: boolean; isCardTap?: boolean },
   ) => void;
   openReactions?: (card: DataZoverDashboardModel) => void;
   openImage?: (card: DataZoverDashboardModel, index: number) => void;
@@ -43,8 +43,9 @@ export interface PostListNavigation {
 /** The routes of the feed's own screens. */
 export function defaultNavigation(vm: PostListViewModel): PostListNavigation {
   return {
-    openComments: (card, { isCommentClick = false, isScrollToComments = false }) => {
-      if (card.commentsCount <= 0 && !isCommentClick) return;
+    openComments: (card, { isCommentClick = false, isScrollToComments = false, isCardTap = false }) => {
+      // The card itself opens its post for anyone, whatever its count and the viewer's rights.
+      if (card.commentsCount <= 0 && !isCommentClick && !isCardTap) return;
       void appNavigator
         .pushNamed('/zover_post_comments', {
           data: card,
@@ -184,6 +185,7 @@ export const PostListCard = observer(function PostListCard(props: {
       onCommentsCountTap={nav.openComments && (() => nav.openComments?.(card, { isScrollToComments: true }))}
       onOpenReactions={nav.openReactions && (() => nav.openReactions?.(card))}
       commentBox={props.commentBox}
+      onCardTap={nav.openComments && (() => nav.openComments?.(card, { isCardTap: true }))}
     />
   );
 });

@@ -59,6 +59,11 @@ export interface PostListConfig {
   readonly isLastPage?: (answer: ZoverDashboardModel) => boolean;
   /** The empty list's picture, title and text where they follow what the host handed over. */
   readonly emptyState?: (extra: Readonly<Record<string, unknown>>) => EmptyState;
+  /**
+   * A vote accepted without a poll or a message: the choice stays with the "already
+   * registered" text (by default), or the previous choice comes back without a word.
+   */
+  readonly voteWithoutPoll?: 'alreadyRegistered' | 'restore';
   /** The placeholder before the first page: post cards by default, or club cards. */
   readonly placeholder?: 'posts' | 'clubs';
 }

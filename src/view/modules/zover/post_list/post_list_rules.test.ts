@@ -34,7 +34,10 @@ describe('poll shares and votes', () => {
     [1, 8, 13],
     [0, 0, 0],
     [5, 0, 0],
-  ])('%i of %i votes is %i%%', (v, t, share) => expect(getVotePercentage(v, t)).toBe(share));
+    [1e308, 1e308, 100],
+    [1e308, 3, 0],
+    [Number.MAX_VALUE, 1, 0],
+  ])('%d of %d votes is %i%%', (v, t, share) => expect(getVotePercentage(v, t)).toBe(share));
 
   it.each([
     ['an option on an open poll without a vote', poll(-1, false), 1, true],

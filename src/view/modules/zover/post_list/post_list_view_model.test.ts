@@ -9,6 +9,7 @@ import {
 } from '../zover_dashboard/models/zover_action_models';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { ZoverAllViewModel } from '../zover_dashboard/zover_all/zover_all_view_model';
+import { ZoverClubPollsViewModel } from '../zover_club_details/zover_club_polls/zover_club_polls_view_model';
 import type { PostListDeps } from './post_list_view_model';
 
 interface Call {
@@ -24,7 +25,7 @@ const posts = (from: number, n: number, extra: JsonMap = {}) =>
 const ok = <T>(value: T): CallOutcome<T> => ({ kind: 'success', value });
 const refused: CallOutcome<never> = { kind: 'refused', message: 'No', error: null };
 
-function setUp(deps: PostListDeps = {}) {
+function setUp(deps: PostListDeps = {}, List: typeof ZoverAllViewModel = ZoverAllViewModel) {
   const calls: Call[] = [];
   const repository = {
     fetchPosts: vi.fn(
@@ -41,7 +42,7 @@ function setUp(deps: PostListDeps = {}) {
   };
   const download = vi.fn(async () => null as Uint8Array | null);
   const host = { onProgressVisibility: vi.fn(), onStopPullToRefresh: vi.fn() };
-  const vm = new ZoverAllViewModel({
+  const vm = new List({
     repository: repository as never,
     download,
     mediaDuration: async () => null,
@@ -127,6 +128,62 @@ describe('card actions', () => {
     await vm.onSelectPollAnswer(card, 1);
     expect(card.poll?.selectedIndex).toBe(1);
     expect(showError).toHaveBeenCalledWith('yourVoteHasAlreadyRegistered');
+  });
+
+  it.each([
+    ['a first vote goes back to none', null, 1, -1],
+    ['an undo goes back to the vote', 0, -1, 0],
+  ])('in a club’s Polls tab, a vote accepted without a poll or a message: %s, without a word', async (_, voted, reported, shown) => {
+    const showError = vi.fn();
+    const { vm, settle } = setUp({ showError }, ZoverClubPollsViewModel as never);
+    void vm.onSortSelected('recent', privileges);
+    const poll = {
+      question: 'Q',
+      votes: voted === null ? 0 : 1,
+      end_date: '2099-01-01T00:00:00Z',
+      options: [{ _id: 'a' }, { _id: 'b' }],
+    };
+    const vote = voted === null ? {} : { emp_vote: { option_id: 'a', status: 1 } };
+    await settle(0, posts(0, 1, { post_type: 3, poll, ...vote }));
+    const [card] = vm.postsList;
+    expect(card.poll?.selectedIndex).toBe(voted ?? -1);
+    await vm.onSelectPollAnswer(card, reported);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(card.poll?.selectedIndex).toBe(shown);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  it('sends an unsave as add_post 0 and an undo of attendance as status 0', async () => {
+    const { vm, settle, repository } = setUp();
+    void vm.onSortSelected('recent', privileges);
+    await settle(0, posts(0, 1, { emp_saved: { status: 1 }, post_type: 2, event: { event_title: 'Q&A' } }));
+    const [card] = vm.postsList;
+    repository.updateEventAttendeesMutation.mockResolvedValue(ok(new ZoverBaseModel('', true)));
+    await vm.onUpdateSave(card, false);
+    await vm.updateEventAttendeesMutation(card, true);
+    expect((repository.updateSavedPostsMutation.mock.calls[0] as unknown[])[0]).toMatchObject({
+      payload: { add_post: 0, post_id: 'P0' },
+    });
+    expect((repository.updateEventAttendeesMutation.mock.calls[0] as unknown[])[0]).toMatchObject({
+      payload: { event_title: 'Q&A', post_id: 'P0', status: 0 },
+    });
+  });
+
+  it.each([
+    ['a refused vote puts the previous choice back', 'vote'],
+    ['a refused save puts the mark back', 'save'],
+  ])('%s', async (_, action) => {
+    const { vm, settle, repository } = setUp({ showError: vi.fn() });
+    void vm.onSortSelected('recent', privileges);
+    const poll = { question: 'Q', votes: 0, end_date: '2099-01-01T00:00:00Z', options: [{ _id: 'a' }, { _id: 'b' }] };
+    await settle(0, posts(0, 1, { post_type: 3, poll }));
+    const [card] = vm.postsList;
+    repository.updateEmployeeVoteMutation.mockResolvedValueOnce(refused as never);
+    repository.updateSavedPostsMutation.mockResolvedValueOnce(refused as never);
+    if (action === 'vote') await vm.onSelectPollAnswer(card, 1);
+    else await vm.onUpdateSave(card, true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([card.poll?.selectedIndex, card.isSaved]).toEqual([-1, false]);
   });
 
   it('applies an answer to its card wherever it now stands, and drops pictures of a card gone', async () => {

@@ -353,7 +353,10 @@ export abstract class PostListViewModel extends BaseViewModel {
     if (outcome.kind === 'success' && outcome.value.success) {
       const data = outcome.value.data;
       if (data?.poll) runInAction(() => (card.poll = getPoll(data.poll, data.emp_vote)));
-      else this.showError(outcome.value.message || this.text('yourVoteHasAlreadyRegistered'));
+      else if (outcome.value.message) this.showError(outcome.value.message);
+      else if (this.config.voteWithoutPoll !== 'restore') this.showError(this.text('yourVoteHasAlreadyRegistered'));
+      else if (card.poll === poll && poll.selectedIndex === reported)
+        void this.onSelectPollAnswer(card, oldIndex, false);
       return;
     }
     if (card.poll === poll && poll.selectedIndex === reported)

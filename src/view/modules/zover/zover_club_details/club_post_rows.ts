@@ -57,11 +57,7 @@ export const CLUB_EVENTS_ROW = clubTabRow(
   ['author', 'media', 'club', 'likers'],
   'ahLooksLikeNoEventsAvailable',
 );
-export const CLUB_POLLS_ROW = clubTabRow(
-  'Club Polls',
-  3,
-  3,
-  ['poll'],
-  ['author', 'club', 'likers'],
-  'ahLooksLikeNoPollsAvailable',
-);
+export const CLUB_POLLS_ROW: PostListConfig = {
+  ...clubTabRow('Club Polls', 3, 3, ['poll'], ['author', 'club', 'likers'], 'ahLooksLikeNoPollsAvailable'),
+  voteWithoutPoll: 'restore',
+};

@@ -77,6 +77,7 @@ describe('the club’s texts', () => {
 
   it.each([
     [3, 0, null],
+    [3, 1, 'Club has got 01 New Membership approvals'],
     [3, 3, 'Club has got 03 New Membership approvals'],
     [2, 12, 'Club has got 12 New Membership approvals'],
     [1, 12, null],

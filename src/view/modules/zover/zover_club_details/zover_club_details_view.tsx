@@ -17,6 +17,7 @@ import { AssetImage } from '@/resources/components/zover_components/zover_images
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import {
   CornerButton,
+  COVER_PENCIL_PATH,
   NoPreviewImage,
 } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -138,7 +139,7 @@ const CoverArea = observer(function CoverArea({ vm }: Vm): ReactElement {
           at={{ bottom: 0 }}
           size={30}
           fill="rgba(0,0,0,0.5)"
-          path="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
+          path={COVER_PENCIL_PATH}
           color="#FFFFFF"
         />
       )}

@@ -86,9 +86,14 @@ describe('opening the club screen', () => {
     await flush();
     expect(told).toEqual([['All', 'recent', { clubId: 'CL1' }]]);
     await vm.onTabTap(3);
+    const offsets: number[] = [];
+    vm.scroller = { toOffset: (top: number) => offsets.push(top) } as never;
     await vm.onSelectedSort('recent', { isSortContinue: false });
     await vm.onSelectedSort('most_liked', { isSortContinue: false });
-    expect(told.slice(1)).toEqual([
+    // Each sort from the menu brings the tabs to 300 from the top; the first call does not move.
+    await vm.onSelectedSort('most_liked', { isFirstCall: true });
+    expect(offsets).toEqual([300, 300]);
+    expect(told.slice(1, 3)).toEqual([
       ['Polls', 'recent', { clubId: 'CL1' }],
       ['Polls', 'most_liked', { clubId: 'CL1' }],
     ]);

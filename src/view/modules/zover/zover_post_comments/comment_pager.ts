@@ -7,6 +7,8 @@ import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_ca
 import { commentCard, type ZoverCommentsModel } from './models/zover_comments_model';
 
 export type CommentPageFetch = (pageNo: number, parentId: string) => Promise<ZoverCommentsModel | null>;
+/** Run with every item listed once a page has been applied (their pictures are fetched then). */
+export type CommentPageApplied = (items: readonly DataZoverDashboardModel[]) => void;
 
 export class CommentPager {
   /** The last page applied; null until the first one arrives. */
@@ -17,7 +19,10 @@ export class CommentPager {
   parentId = '';
   private generation = 0;
 
-  constructor(private readonly fetch: CommentPageFetch) {
+  constructor(
+    private readonly fetch: CommentPageFetch,
+    private readonly onApplied: CommentPageApplied = () => {},
+  ) {
     makeObservable<CommentPager, 'apply'>(this, {
       response: observableRef,
       items: observableRef,
@@ -70,7 +75,10 @@ export class CommentPager {
     const generation = this.generation;
     const answer = await this.fetch(pageNo, this.parentId);
     if (generation !== this.generation) return;
-    if (answer) this.apply(answer, pageNo, isReset);
+    if (answer) {
+      this.apply(answer, pageNo, isReset);
+      this.onApplied(this.items);
+    }
     if (!isReset) runInAction(() => (this.isLoadingMore = false));
   }
 

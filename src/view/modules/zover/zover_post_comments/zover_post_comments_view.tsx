@@ -213,10 +213,12 @@ export const ZoverPostCommentsView = observer(function ZoverPostCommentsView(): 
           vm={head}
           card={post}
           navigation={{
-            openComments: (_card, { isCommentClick }) =>
-              isCommentClick
-                ? vm.onCommentClick()
-                : document.getElementById('zover-comments')?.scrollIntoView({ behavior: 'smooth' }),
+            openComments: (_card, { isCommentClick, isCardTap }) => {
+              // The post is open already: its card opens nothing more here.
+              if (isCardTap) return;
+              if (isCommentClick) vm.onCommentClick();
+              else document.getElementById('zover-comments')?.scrollIntoView({ behavior: 'smooth' });
+            },
           }}
           onMediaPageChanged={(i) => vm.onMediaPageChanged(i)}
           audio={vm.audioControls}

@@ -48,14 +48,21 @@ function setUp(submit: () => Promise<CallOutcome<ZoverBaseModel>>) {
   };
   const showMessage = vi.fn();
   const close = vi.fn();
-  const vm = new ZoverPostCommentsViewModel({ repository, zoverRepository, showMessage, close });
+  const download = vi.fn(async (name: string, _folder: string) => new TextEncoder().encode(name));
+  const vm = new ZoverPostCommentsViewModel({
+    repository,
+    zoverRepository,
+    showMessage,
+    close,
+    head: { download },
+  });
   const card = post();
   void vm.start(card, ZoverPrivilegeData.fromJson({ likes: 1, comments: 1 }));
   const answer = async (i: number, v: ZoverCommentsModel | null) => {
     pages[i].resolve(v);
     await tick();
   };
-  return { vm, card, pages, repository, zoverRepository, showMessage, close, answer };
+  return { vm, card, pages, repository, zoverRepository, showMessage, close, answer, download };
 }
 
 beforeAll(() => SharedPreference.initializePref(new MemoryPreferencesStore()));
@@ -146,6 +153,28 @@ describe('sending a comment', () => {
     await vm.onPostCommentClick();
     expect(showMessage).toHaveBeenCalledWith('somethingWentWrongPleaseTryAgain', 'warning');
     expect(card.commentText).toBe('No');
+  });
+});
+
+describe('the authors’ pictures', () => {
+  const by = (thumb: string) => ({ employee_details: { emp_id: thumb, emp_thumbnail: thumb } });
+
+  it('are fetched for comments and replies, one download per file name', async () => {
+    const { vm, download, answer } = setUp(async () => ok(new ZoverBaseModel('', true)));
+    const thumbs = ['ada.png', 'ben.png', 'ada.png', ''];
+    await answer(0, comments(4, (i) => by(thumbs[i])));
+    vm.initReplies(vm.comments.items[0]);
+    await answer(1, comments(2, (i) => ({ _id: `r${i}`, ...by(['ben.png', 'cy.png'][i]) })));
+    await tick();
+    const bytes = (c: DataZoverDashboardModel) =>
+      c.employeeDetails?.thumbnailBytes ? new TextDecoder().decode(c.employeeDetails.thumbnailBytes) : null;
+    expect(vm.comments.items.map(bytes)).toEqual(['ada.png', 'ben.png', 'ada.png', null]);
+    expect(vm.replies.items.map(bytes)).toEqual(['ben.png', 'cy.png']);
+    expect(download.mock.calls.map(([name, folder]) => `${folder}/${name}`)).toEqual([
+      'Employee_thumbnails/ada.png',
+      'Employee_thumbnails/ben.png',
+      'Employee_thumbnails/cy.png',
+    ]);
   });
 });
 

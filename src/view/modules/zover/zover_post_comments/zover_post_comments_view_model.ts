@@ -16,7 +16,7 @@ import {
 } from '../zover_dashboard/models/zover_action_models';
 import type { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { commentsPayload, ZoverPostCommentsPayloadData } from './models/zover_comments_model';
-import { ZoverCommentsHeadList } from './zover_post_comments_head';
+import { COMMENTS_HEAD_ROW, ZoverCommentsHeadList } from './zover_post_comments_head';
 import type { PostListDeps } from '../post_list/post_list_view_model';
 import {
   canDeleteComment,
@@ -28,6 +28,7 @@ import {
 import { AppConfig } from '@/resources/config';
 import { isAllowedMediaAddress } from '@/resources/components/zover_components/zover_card_rules';
 import { CommentPager } from './comment_pager';
+import { PictureLoaders } from '../post_list/post_list_loaders';
 import { ZoverPostCommentPlayerListeners, type AudioDeps } from './zover_post_comments_audio';
 import { app } from '@/platform/app';
 
@@ -77,8 +78,17 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     super();
     const fetch = (pageNo: number, parent: string) =>
       this.repository.getCommentsQuery(commentsPayload(pageNo, parent));
-    this.comments = new CommentPager(fetch);
-    this.replies = new CommentPager(fetch);
+    // The authors' pictures come through the feed's loader: one download per file name for
+    // the comments and the replies together, each landing only while its item is listed.
+    const pictures = new PictureLoaders(
+      COMMENTS_HEAD_ROW,
+      () => [...this.comments.items, ...this.replies.items],
+      deps.head,
+    );
+    const authors = (items: readonly DataZoverDashboardModel[]) =>
+      items.forEach((item) => void pictures.empProfileImage(item));
+    this.comments = new CommentPager(fetch, authors);
+    this.replies = new CommentPager(fetch, authors);
     this.audio = new ZoverPostCommentPlayerListeners(() => this.post, deps.audio);
     makeObservable<ZoverPostCommentsViewModel, 'lastPost'>(this, {
       head: observableRef,

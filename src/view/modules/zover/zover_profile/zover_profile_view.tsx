@@ -10,9 +10,12 @@ import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { writePostsVisibilityCondition } from '@/resources/components/zover_components/zover_card_rules';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
-import { NoPreviewImage } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+import {
+  CornerButton,
+  COVER_PENCIL_PATH,
+  NoPreviewImage,
+} from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -68,15 +71,17 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
 
 function CoverEditButton({ vm }: { vm: ZoverProfileViewModel }): ReactElement {
   useEffect(() => void coverSheets(), []);
+  // The club cover's pencil on its dark translucent circle, in the cover's bottom end corner.
   return (
-    <button
-      type="button"
-      aria-label={tr('updateCoverPhoto')}
-      onClick={() => void coverSheets().then((m) => m.onProfileCoverEdit(vm))}
-      className="zover-profile-cover-edit"
-    >
-      <AssetImage name="assets/images/modules/zover/ic_zover_posts.svg" size={20} />
-    </button>
+    <CornerButton
+      label={tr('updateCoverPhoto')}
+      onTap={() => void coverSheets().then((m) => m.onProfileCoverEdit(vm))}
+      at={{ bottom: 0 }}
+      size={30}
+      fill="rgba(0,0,0,0.5)"
+      path={COVER_PENCIL_PATH}
+      color="#FFFFFF"
+    />
   );
 }
 

@@ -53,6 +53,7 @@ describe('profile rules', () => {
     [null, 'placeholder'],
     [{ count: null }, 'hidden'],
     [{ count: { awaiting_invitations: 0 } }, 'hidden'],
+    [{ count: { awaiting_invitations: 1 } }, '01'],
     [{ count: { awaiting_invitations: 3 } }, '03'],
     [{ count: { awaiting_invitations: 12 } }, '12'],
   ])('invitations card of %j', (counts, expected) => {
@@ -79,12 +80,13 @@ describe('ZoverProfileViewModel', () => {
     } as Record<string, PostListViewModel>;
     const getProfileClubsQuery = vi.fn(async (_joined: boolean, _payload: unknown) => null);
     const clubs = new ZoverProfileClubsViewModel({ repository: { getProfileClubsQuery } });
+    const getAllTodayEventsQuery = vi.fn(async (): Promise<never> => null as never);
     let answerDetails: (v: ZoverUserDetailsModel | null) => void = () => undefined;
     const details = new Promise<ZoverUserDetailsModel | null>((r) => (answerDetails = r));
     const vm = new ZoverProfileViewModel({
       repository: { fetchUserDetailsQuery: () => details },
       profileRepository: {
-        getAllTodayEventsQuery: async () => null,
+        getAllTodayEventsQuery,
         getEmployeeOrgListQuery: async () => true,
         updateCoverPage: vi.fn(),
         deleteUserProfileCoverPage: vi.fn(),
@@ -101,8 +103,20 @@ describe('ZoverProfileViewModel', () => {
       ]);
     const arrive = () =>
       answerDetails(ZoverUserDetailsModel.fromJson({ data: [], privilegeData: privileges }));
-    return { vm, tabs, clubs, sent, arrive, getProfileClubsQuery };
+    return { vm, tabs, clubs, sent, arrive, getProfileClubsQuery, getAllTodayEventsQuery };
   }
+
+  it('a pull reads the day’s counts again and shows the new ones', async () => {
+    const { vm, arrive, getAllTodayEventsQuery } = setUp();
+    getAllTodayEventsQuery.mockResolvedValueOnce({ count: { awaiting_invitations: 1 } } as never);
+    vm.onInit();
+    arrive();
+    await vi.waitFor(() => expect(invitationCard(vm.todayCounts)).toBe('01'));
+    getAllTodayEventsQuery.mockResolvedValueOnce({ count: { awaiting_invitations: 0 } } as never);
+    await vm.onStartPullToRefresh();
+    await vi.waitFor(() => expect(invitationCard(vm.todayCounts)).toBe('hidden'));
+    expect(getAllTodayEventsQuery).toHaveBeenCalledTimes(2);
+  });
 
   it('opens on Posts with "recent" by created_by, and hands the privileges over without reloading', async () => {
     const { vm, tabs, sent, arrive } = setUp();

@@ -122,7 +122,10 @@ describe('typing', () => {
       await vi.advanceTimersByTimeAsync(400);
     }
     expect(sent).toEqual([]);
-    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 400);
+    // One second exactly: nothing at 999 ms, the search at 1000 ms.
+    await vi.advanceTimersByTimeAsync(599);
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(sent.map((s) => s.payload.search_key)).toEqual(['abc']);
   });
 

@@ -121,6 +121,10 @@ describe('the composer container', () => {
     wishes.onSelectBdayCard(0);
     wishes.onSelectAnniversaryCard(0);
     expect([wishes.selectedBirthday, wishes.selectedAnniversary]).toEqual([-1, 0]);
+    // A second tap on the chosen card clears the choice; a third takes it again.
+    wishes.onSelectAnniversaryCard(0);
+    expect([wishes.selectedAnniversary, wishes.hasSelection]).toEqual([-1, false]);
+    wishes.onSelectAnniversaryCard(0);
     wishes.onSendWishesClick();
     const post = registry.find(ZoverWritePostTabViewModel);
     expect(vm.selectedIndex).toBe(0);

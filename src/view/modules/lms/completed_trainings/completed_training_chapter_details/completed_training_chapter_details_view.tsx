@@ -105,6 +105,8 @@ const RowChapterContentMainCard = observer(function RowChapterContentMainCard({
           background: 'none',
           border: 0,
           textAlign: 'start',
+          // A button's line box is the font size alone: the titles' descenders would be cut.
+          lineHeight: 'normal',
         }}
       >
         {row.isAdditionalSession ? (

@@ -135,6 +135,22 @@ describe('the certificate', () => {
       true,
     ],
     ['answered without a response', { kind: 'answered', response: null }, [TRAINING], false, '', false],
+    [
+      'answered a success without a message',
+      { kind: 'answered', response: new CommonActionResponseData(null, true) },
+      [TRAINING],
+      false,
+      'Something went wrong. Please try again',
+      false,
+    ],
+    [
+      'answered a message without a success',
+      { kind: 'answered', response: new CommonActionResponseData('Requested', null) },
+      [TRAINING],
+      false,
+      'Something went wrong. Please try again',
+      false,
+    ],
     ['refused', { kind: 'refused', message: 'Paused' }, [TRAINING], false, 'Paused', false],
     [
       'lost, found recorded',

@@ -19,6 +19,7 @@ import {
   trainingContentVisible,
 } from '../../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import {
+  certificateRequestAnswer,
   chapterArgument,
   descriptionViewVisibility,
   isGo1Course,
@@ -278,7 +279,7 @@ export class CompletedTrainingDetailsViewmodel
     });
     await runLmsAction(
       this,
-      () => this.repository.lmsUserCertificateRequestMutation(payload),
+      () => this.repository.lmsUserCertificateRequestMutation(payload).then(certificateRequestAnswer),
       () => this.certificateWasRequested(),
     );
   }

@@ -272,6 +272,8 @@ const RowCard = observer(function RowCard({
           background: 'none',
           border: 0,
           textAlign: 'start',
+          // A button's line box is the font size alone: the titles' descenders would be cut.
+          lineHeight: 'normal',
         }}
       >
         {row.isAdditionalSession ? (

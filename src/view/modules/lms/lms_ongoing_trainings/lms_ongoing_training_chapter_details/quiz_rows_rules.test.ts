@@ -69,6 +69,8 @@ describe('the key rule', () => {
     [1, null, 1, true],
     [1, 2, 1, false],
     [1, 2, 2, true],
+    [1, 1, 1, true],
+    [1, 1, 0, false],
     [0, 0, 1, false],
   ])('view_quiz_answers %i, max_retakes %s, %i attempts: %s', (view, max, n, shows) => {
     expect(canViewQuizKey(quiz(n, 1, 0, max, 0, 0, { view_quiz_answers: view }))).toBe(shows);

@@ -52,6 +52,33 @@ describe('the ongoing list', () => {
     ]);
   });
 
+  it.each([
+    ['after an applied type: the sheet closes and the list reloads without a type', true, 3],
+    ['with a chip chosen and none applied: the sheet closes without a request', false, 1],
+  ])('Reset All %s', async (_, applied, requests) => {
+    const { vm, sent } = harness([]);
+    vm.onInit();
+    await new Promise((r) => setTimeout(r, 0));
+    if (applied) {
+      vm.selectedTrainingTypes = [2];
+      vm.applyFilters();
+      vm.filterBottomSheetOnDismiss();
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    vm.prepareFilters();
+    vm.selectedTrainingTypes = [1];
+    let closed = 0;
+    vm.onResetTap(() => {
+      closed++;
+      vm.filterBottomSheetOnDismiss();
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(closed).toBe(1);
+    expect(sent).toHaveLength(requests);
+    expect((sent.at(-1) as { filter_by: { type: number[] } }).filter_by.type).toEqual([]);
+    expect(vm.totalAppliedFiltersCount).toBe(0);
+  });
+
   it('gives each card its expiry and opens a training or a path, reloading after an action', async () => {
     const { vm, pushed, sent } = harness([
       { id: 1, end_date: '2024-02-05', course_validity: '', batch_id: 2, batch_emp_id: 3 },

@@ -37,6 +37,8 @@ export class LmsOngoingTrainingsListViewmodel extends TrainingListBase<
     this.ongoing = ongoing;
   }
 
+  protected override readonly resetClosesSheet = true;
+
   get ongoingTrainings(): readonly OngoingResourceData[] {
     return this.trainings;
   }

@@ -2,6 +2,7 @@
 // Send Wishes moves to the Post tab with a greeting for them.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
+import { defaultAvatar } from '@/app/app_globals';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -20,7 +21,7 @@ function Row(props: { card: EmployeeAnniversaryBirthdaysList; selected: boolean;
       style={{ width: '100%', minHeight: 48, display: 'flex', alignItems: 'center', gap: 8, padding: '8px 0', border: 'none', background: 'none', cursor: 'pointer', textAlign: 'start', fontFamily: 'inherit' }}
     >
       <span style={{ flex: 1 }}>
-        {CustomItems.raisedBy('', props.card.designation_name, props.card.displayname, {
+        {CustomItems.raisedBy(defaultAvatar.get() ?? '', props.card.designation_name, props.card.displayname, {
           raisedByNameTextStyle: props.selected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400,
         })}
       </span>

@@ -32,6 +32,8 @@ describe('the club checks, in their order', () => {
 
   it('a new category is coded in lower case with "_" for spaces', () => {
     expect(categoryCode('Book Club')).toBe('book_club');
+    // Every space counts, also several in a row.
+    expect(categoryCode('Run  And   Ride')).toBe('run__and___ride');
   });
 
   it('private sends 2, the limit as a number and status 1', () => {

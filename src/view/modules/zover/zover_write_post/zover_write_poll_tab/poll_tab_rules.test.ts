@@ -63,6 +63,16 @@ describe('the poll checks', () => {
     ['   ', { key: 'pleaseAddAtleastOneCharacter' }],
   ])('adding the option %j', (text, result) => expect(optionToAdd(text)).toEqual(result));
 
+  // Blank after trimming is refused like spaces alone, whatever the blank characters.
+  it.each([
+    ['a tab', '\t'],
+    ['a line break', '\n'],
+    ['a hard space and a tab', '\u00a0\t '],
+    ['26 tabs', '\t'.repeat(26)],
+  ])('an option of %s alone is refused', (_, text) =>
+    expect(optionToAdd(text)).toEqual({ key: 'pleaseAddAtleastOneCharacter' }),
+  );
+
   it('"7 Days" sends 7; outside a club the club is null', () => {
     expect(pollPayload({ ...form, duration: 6, options: ['Yes', 'No'] }, '')).toEqual({
       payload: {

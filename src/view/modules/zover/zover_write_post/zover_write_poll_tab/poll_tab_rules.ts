@@ -16,8 +16,9 @@ export function questionTyping(text: string): string | null {
 
 /** The option to add, or the key of why it may not be. */
 export function optionToAdd(text: string): { option: string } | { key: string } {
+  // Blank after trimming (tabs, line breaks, hard spaces) is no option, as spaces alone are not.
+  if (text.trim() === '') return { key: 'pleaseAddAtleastOneCharacter' };
   if (squeezed(text) > 25) return { key: 'optionLimitMsg' };
-  if (squeezed(text) === 0) return { key: 'pleaseAddAtleastOneCharacter' };
   return { option: text.trim() };
 }
 
