@@ -17,6 +17,7 @@ export interface SignInTrace {
   rounds: number;
   pictures: number;
   pictureFiles: number;
+  pictureNames: string[];
   preflights: number;
   chunks: number;
   /** When each chunk and picture was asked for (and answered), in ms from the press. */
@@ -88,7 +89,7 @@ export async function traceSignIn(
     const o = open.get(r);
     if (!o || stopped) return;
     open.delete(r);
-    done.push({ ...o, end: Date.now() - t0, file: r.postData() ?? r.url() });
+    done.push({ ...o, end: Date.now() - t0, file: r.postData() ?? new URL(r.url()).pathname });
   };
   page.on('request', onRequest);
   page.on('requestfinished', onEnd);
@@ -113,6 +114,7 @@ export async function traceSignIn(
     rounds: Math.max(0, ...rounds),
     pictures: pictures.length,
     pictureFiles: new Set(pictures.map((p) => p.file)).size,
+    pictureNames: pictures.map((p) => p.file.split('/').pop() ?? p.file),
     preflights,
     chunks,
     chunkTimes,
@@ -123,7 +125,7 @@ export async function traceSignIn(
 
 export function printSignInTrace(trace: SignInTrace, log: (line: string) => void = console.log): void {
   log(
-    `sign-in trace: ${trace.calls.length} API calls in ${trace.rounds} rounds, ${trace.pictures} picture downloads, ` +
+    `sign-in trace: ${trace.calls.length} API calls in ${trace.rounds} rounds, ${trace.pictures} picture downloads of ${trace.pictureFiles} files, ` +
       `${trace.preflights} preflights, ${trace.chunks} chunks; Today shown ${trace.toToday} ms after the press`,
   );
   for (const c of trace.calls)

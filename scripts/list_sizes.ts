@@ -159,7 +159,7 @@ async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void>
   const { page, cdp } = await signedIn(browser, tenant);
   let pictures = 0;
   page.on('request', (r) => {
-    if (/fileDownload/i.test(r.postData() ?? '')) pictures++;
+    if (r.url().includes('/cdn/') || /fileDownload/i.test(r.postData() ?? '')) pictures++;
   });
   await page.locator('[role="tab"][aria-label="Modules"]').click();
   await page.locator(TILE('Inbox')).first().waitFor();
@@ -281,10 +281,8 @@ async function signIn(browser: Browser, tenant: Tenant): Promise<void> {
   printSignInTrace(trace);
   console.log(`  chunks asked at ${trace.chunkTimes.join(' ')} ms`);
   console.log(`  pictures asked at ${trace.pictureTimes.map(([a, b]) => `${a}-${b}`).join(' ')} ms`);
-  const log = (await (await fetch(`${tenant.url}__control/log`)).json()) as { rootField?: string; variables?: unknown }[];
-  const files = log.filter((e) => /fileDownload/i.test(e.rootField ?? '')).map((e) => JSON.stringify(e.variables));
-  const twice = files.filter((f, i) => files.indexOf(f) !== i);
-  console.log(`  picture files: ${files.length} asked, ${new Set(files).size} distinct${twice.length ? `; again: ${[...new Set(twice)].join(' ')}` : ''}`);
+  const twice = trace.pictureNames.filter((f, i) => trace.pictureNames.indexOf(f) !== i);
+  if (twice.length > 0) console.log(`  pictures asked more than once: ${[...new Set(twice)].join(' ')}`);
   await context.close();
 }
 
