@@ -39,9 +39,11 @@ test('from the grid: the whole entity, Load More to the end, one search per paus
   await expectAccessible(page);
   expect(await smallTapTargets(page)).toEqual([]);
 
+  // Rows far above the screen are not drawn; each drawn row tells the list's length and its place.
   for (const n of [20, 30, 33]) {
     await list(page).getByRole('button', { name: 'Load More' }).click();
-    await expect(rows(page)).toHaveCount(n);
+    await expect(rows(page).first()).toHaveAttribute('aria-setsize', String(n));
+    await expect(rows(page).last()).toHaveAttribute('aria-posinset', String(n));
   }
   await expect(list(page).getByRole('button', { name: 'Load More' })).toHaveCount(0);
   expect((await pages(tenant, from)).map((p) => `${p.op}:${p.current_index}:${p.rowsOnPage}`)).toEqual([

@@ -13,6 +13,7 @@ import { build } from 'vite';
 import { startSampleTenant } from '../sample-tenant/server';
 import { sampleSession } from './sample_session';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
+import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 
 if (process.argv.includes('--help')) {
   console.log('npm run bench -- [--runs N] [--cycles N] [--warmup N] [--only NAME] [--profile]');
@@ -482,6 +483,38 @@ async function floorHeap(browser: Browser, floorUrl: string): Promise<void> {
   await context.close();
 }
 
+/** The sign-in trace's lines, printed with the figures. */
+const signInLines: string[] = [];
+
+/** A password sign-in from the login screen to Today's answers, at 4x: its calls and rounds. */
+async function signInRun(browser: Browser, tenantUrl: string, appUrl: string): Promise<void> {
+  const context = await browser.newContext({ ...PHONE, baseURL: appUrl });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('bench.seeded')) return;
+    sessionStorage.setItem('bench.seeded', '1');
+    localStorage.setItem('pref.isOnboardingDone', 'true');
+  });
+  await page.goto('/');
+  await page.getByLabel('Enter Organization Code').fill('moonhaven');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.waitForFunction(() => location.hash === '#/login_view');
+  await slowed(page);
+  const trace = await traceSignIn(
+    page,
+    async () => {
+      await page.getByLabel('Employee ID', { exact: true }).fill('EMP001');
+      await page.getByLabel('Password', { exact: true }).fill('Moon@1234');
+    },
+    () => page.getByRole('button', { name: 'Continue', exact: true }).click(),
+    PUNCH_CARD,
+    new URL(tenantUrl).origin,
+  );
+  signInLines.length = 0;
+  printSignInTrace(trace, (line) => signInLines.push(line));
+  await context.close();
+}
+
 function preview(outDir: string, port: number): Promise<ChildProcess> {
   // vite itself (not through npx), in a group of its own, so stopping it stops the server.
   const vite = resolve(root, 'node_modules/.bin/vite');
@@ -543,6 +576,7 @@ function print(): void {
   }
   console.log('');
   for (const [name, xs] of Object.entries(figures)) console.log(`  ${name.padEnd(62)} ${stat(xs).join(' / ')}`);
+  if (signInLines.length > 0) console.log(`\n${signInLines.join('\n')}`);
 }
 
 async function main(): Promise<void> {
@@ -569,6 +603,9 @@ async function main(): Promise<void> {
         );
       }
       if (!ONLY) {
+        await signInRun(browser, tenant.url, appUrl).catch((e: unknown) =>
+          console.error('sign-in trace stopped:', e instanceof Error ? e.message.split('\n')[0] : e),
+        );
         await memoryAndScroll(browser, tenant.url, appUrl);
         await floorHeap(browser, `${appUrl}bench/floor.html`);
       }

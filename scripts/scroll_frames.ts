@@ -55,12 +55,13 @@ async function openList(page: Page, tenantUrl: string): Promise<void> {
   await page.locator('[role="tab"][aria-label="Modules"]').click();
   await page.locator('[role="tabpanel"] [role="list"][aria-label="Modules"] [role="listitem"]:has-text("Approvals")').first().click();
   await page.locator('[data-route="/approvals_dashboard_view"] button[aria-label="Leave"]').click();
-  const cards = page.locator(`${LIST} [data-approval-card]`);
+  // The list draws only the cards near the screen; each tells the list's length.
+  const shownAre = (n: number) => page.locator(`${LIST} [role="listitem"][aria-setsize="${n}"]`).first().waitFor();
   for (let shown = 10; shown < 40; shown += 10) {
-    await cards.nth(shown - 1).waitFor();
+    await shownAre(shown);
     await page.locator(LIST).getByRole('button', { name: 'Load More' }).click();
   }
-  await cards.nth(39).waitFor();
+  await shownAre(40);
 }
 
 // The other two pages: a scrolling box over the whole viewport, the app hidden under it.

@@ -166,9 +166,14 @@ function chatBetween(state: ChatState, a: string, b: string): Chat | undefined {
 }
 
 /** The chat as one of its two people sees it: the other person's name and picture, his unread count. */
-function chatSeenBy(ctx: BaseContext, chat: Chat, empId: string): Json {
+function chatSeenBy(
+  ctx: BaseContext,
+  chat: Chat,
+  empId: string,
+  find: (empId: string) => Person | undefined = (id) => personOf(ctx, id),
+): Json {
   const other = otherOf(chat, empId);
-  const person = personOf(ctx, other);
+  const person = find(other);
   const last = chat.messages[chat.messages.length - 1];
   return {
     c_id: chat.c_id,
@@ -211,11 +216,14 @@ const ok = (message: string, extra: Json = {}): Json => ({
 
 function chatList(ctx: RestContext): Json {
   const empId = employeeOf(ctx);
+  // The people read once for the whole list: a tenant of thousands of chats answers in time.
+  const byId = new Map(people(ctx).map((p) => [p.emp_id, p]));
+  const find = (id: string) => byId.get(id);
   const rows = stateOf(ctx)
     .chats.filter((c) => isIn(c, empId) && c.messages.length > 0)
     .map((c): Json => {
-      const seen = chatSeenBy(ctx, c, empId);
-      return { ...seen, display_id: personOf(ctx, String(seen.emp_id))?.display_id ?? '' };
+      const seen = chatSeenBy(ctx, c, empId, find);
+      return { ...seen, display_id: find(String(seen.emp_id))?.display_id ?? '' };
     })
     .sort((a, b) => String(b.last_msg_dt_in).localeCompare(String(a.last_msg_dt_in)));
   return ok('Chat list', { data: rows });

@@ -279,6 +279,32 @@ describe('start-up of the home', () => {
     expect(h.home.banners).toHaveLength(2);
   });
 
+  it('asks for the anniversaries while the birthdays are still on their way, and keeps the birthday banner first', async () => {
+    await signIn();
+    await control('fail', { count: 1, mode: 'delay', delayMs: 1500, match: 'hrfGetEmployeePresentBirthdays' });
+    const h = harness();
+    const entry = async (field: string) => (await log()).find((e) => e.rootField === field);
+    await vi.waitFor(async () => expect(await entry('hrfGetEmployeePresentAnniversaries')).toBeDefined(), {
+      timeout: 1400,
+    });
+    expect((await entry('hrfGetEmployeePresentBirthdays'))?.status).toBeUndefined();
+    await settled(h.home);
+    expect(h.home.banners.map((b) => b.kind)).toEqual(['birthday', 'anniversary']);
+  });
+
+  it('fetches a picture several cards show once', async () => {
+    await signIn();
+    const asked: string[] = [];
+    const h = harness({
+      fileDownload: async (payload) => (asked.push(`${payload.folder}/${payload.fileName}`), new Uint8Array([1])),
+    });
+    await settled(h.home);
+    await vi.waitFor(() => expect(h.home.birthdayImages).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 300));
+    expect(asked.length).toBeGreaterThan(3);
+    expect(asked.filter((f, i) => asked.indexOf(f) !== i)).toEqual([]);
+  });
+
   it('keeps the other cards when one request fails', async () => {
     await signIn();
     await control('fail', { count: 1, mode: 'http', status: 500, match: 'hrfGetAlertsByEntityId' });

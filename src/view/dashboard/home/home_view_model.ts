@@ -132,12 +132,26 @@ export class HomeViewModel extends HomeState {
     this.timers.add(timer);
   }
 
-  /** The file's bytes; a name that is empty or "-" (the tenant's "none") is no file to fetch. */
+  /**
+   * The file's bytes; a name that is empty or "-" (the tenant's "none") is no file to fetch. One
+   * file is fetched once for all the cards (a colleague among the teammates and the birthdays);
+   * a failed one is asked for again by the next card that needs it.
+   */
   download(fileName: string, folder: string): Promise<Uint8Array | null> {
     if (!hasStoredFile(fileName)) return Promise.resolve(null);
+    const key = `${folder}/${fileName}`;
+    const known = this.files.get(key);
+    if (known) return known;
     const fetchFile = this.deps.fileDownload ?? ((p, o) => CommonRepository.shared.fileDownloadQuery(p, o));
-    return fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }).catch(() => null);
+    const bytes = fetchFile(new FileDownloadPayload(fileName, folder), { enableSnackBar: false }).catch(() => null);
+    this.files.set(key, bytes);
+    void bytes.then((b) => {
+      if (b === null && this.files.get(key) === bytes) this.files.delete(key);
+    });
+    return bytes;
   }
+
+  private readonly files = new Map<string, Promise<Uint8Array | null>>();
 
   // ---- Lifecycle ---------------------------------------------------------------------------
 
@@ -182,7 +196,7 @@ export class HomeViewModel extends HomeState {
     if (ZeltEndpoints.getBaseUrl() !== '') this.fetchDeviceLogoutStatus();
   }
 
-  /** The card requests, leaving in this order; the birthdays finish before the anniversaries start. */
+  /** The card requests, leaving in this order; the anniversary banner is built after the birthdays'. */
   async dashboardServices(): Promise<void> {
     const before = this.cardsLoaded;
     const loads: Promise<unknown>[] = [];
@@ -192,16 +206,21 @@ export class HomeViewModel extends HomeState {
     this.lastCardLoads = started.then(() => Promise.all(loads)).then(() => this.noteLoadOutcome(before));
     try {
       // Right after sign-in no module address is known yet: the cards served at a module's own
-      // address would go to the tenant's address instead and fail, so the module list comes first.
+      // address would go to the tenant's address instead and fail, so those wait for the module
+      // list; the cards served at the tenant's address leave with it.
       const firstStart = !moduleAddressesKnown();
-      if (firstStart) await start(this.fetchModulesList());
+      const modules = firstStart ? start(this.fetchModulesList()) : Promise.resolve();
+      const afterModules = (load: () => Promise<unknown>) =>
+        firstStart ? start(modules.then(load, load)) : start(load());
       this.set(() => (this.banners = []));
       void start(this.fetchUserAnnouncementsHomeQuery());
-      void start(this.fetchTeamConfiguationQuery());
-      await start(this.fetchEmployeePresentBirthdaysQuery());
-      void start(this.fetchEmployeePresentAnniversariesQuery());
+      void afterModules(() => this.fetchTeamConfiguationQuery());
+      // The anniversaries are asked for with the birthdays; their banner is built once the
+      // birthdays' reply has been handled, so it still stands after the birthday banner.
+      const birthdays = start(this.fetchEmployeePresentBirthdaysQuery());
+      void start(this.fetchEmployeePresentAnniversariesQuery({ after: birthdays }));
       void start(this.fetchAlertsByEntityIdQuery());
-      void start(this.fetchOngoingTrainingsQuery());
+      void afterModules(() => this.fetchOngoingTrainingsQuery());
       if (!firstStart) void start(this.fetchModulesList());
       void start(this.fetchHomeAddOnsQuery());
     } finally {
@@ -363,7 +382,9 @@ export class HomeViewModel extends HomeState {
     return celebrations.fetchEmployeePresentBirthdaysQuery(this);
   }
 
-  fetchEmployeePresentAnniversariesQuery(options: { isFromRefresh?: boolean } = {}): Promise<void> {
+  fetchEmployeePresentAnniversariesQuery(
+    options: { isFromRefresh?: boolean; after?: Promise<unknown> } = {},
+  ): Promise<void> {
     return celebrations.fetchEmployeePresentAnniversariesQuery(this, options);
   }
 

@@ -31,14 +31,16 @@ export async function fetchEmployeePresentBirthdaysQuery(vm: HomeViewModel): Pro
   vm.checkBirthday();
 }
 
+/** `after`: a load whose reply must be handled before this one's (the birthdays'). */
 export async function fetchEmployeePresentAnniversariesQuery(
   vm: HomeViewModel,
-  { isFromRefresh = false }: { isFromRefresh?: boolean } = {},
+  { isFromRefresh = false, after }: { isFromRefresh?: boolean; after?: Promise<unknown> } = {},
 ): Promise<void> {
   const ownId = SharedPreference.getString(PrefKeys.empID);
   if (!isFromRefresh) vm.set(() => (vm.isBannersLoading = true));
   try {
     const result = await vm.repository.fetchEmployeePresentAnniversariesQuery();
+    if (after) await after.catch(() => undefined);
     if (result.kind !== 'success') return;
     vm.noteLoaded();
     const today = celebrationDay(vm.now());

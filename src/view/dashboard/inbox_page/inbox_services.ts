@@ -1,9 +1,11 @@
 // What the chat screens need of the app besides the chat service: snack bars, pictures and the
 // navigator; tests hand in their own.
+import { runInAction } from 'mobx';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import { RowPictures } from '@/utils/row_pictures';
 import type { HomeImage } from '@/view/dashboard/home/models/home_image';
 
 export const THUMBNAILS_FOLDER = 'Employee_thumbnails';
@@ -31,23 +33,19 @@ export function errorSnackBar(services: Pick<ChatServices, 'snackBar'>, message:
   services.snackBar(message, SnackBarTypes.error);
 }
 
-/** Each row's picture in turn, from `from` to the end; a row keeps the default avatar without one. */
-export async function fetchPictures(
-  files: Pick<CommonRepository, 'fileDownloadQuery'>,
-  rows: () => readonly { empThumbnail: string; thumbnailBytes: HomeImage }[],
-  from: number,
-  stillOpen: () => boolean,
-  store: (row: { thumbnailBytes: HomeImage }, bytes: Uint8Array) => void,
-): Promise<void> {
-  for (let i = from; i < rows().length && stillOpen(); i++) {
-    const row = rows()[i];
-    if (row.empThumbnail === '') continue;
-    const bytes = await files.fileDownloadQuery(
-      new FileDownloadPayload(row.empThumbnail, THUMBNAILS_FOLDER),
-      {
-        enableSnackBar: false,
-      },
-    );
-    if (bytes) store(row, bytes);
-  }
+/**
+ * A list's people pictures from the thumbnails folder, rows in sight first (see `RowPictures`);
+ * a row keeps the default avatar without one.
+ */
+export function rowPictures<Row extends { empThumbnail: string; thumbnailBytes: HomeImage }>(
+  files: () => Pick<CommonRepository, 'fileDownloadQuery'>,
+  open: () => boolean,
+): RowPictures<Row> {
+  return new RowPictures<Row>({
+    name: (row) => row.empThumbnail,
+    download: (name) =>
+      files().fileDownloadQuery(new FileDownloadPayload(name, THUMBNAILS_FOLDER), { enableSnackBar: false }),
+    store: (row, bytes) => runInAction(() => (row.thumbnailBytes = bytes)),
+    open,
+  });
 }

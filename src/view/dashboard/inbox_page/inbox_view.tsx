@@ -6,6 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { screenHeight } from '@/resources/components/shimmer_base';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
@@ -23,6 +24,9 @@ import {
 } from './inbox_widgets';
 import type { ChatData } from './models/chat_models';
 import './inbox_view.css';
+
+/** A chat card's height before it is measured. */
+const CHAT_ROW_HEIGHT = 72;
 
 const AppBar = observer(function AppBar(props: { vm: InboxViewModel }): ReactElement {
   const { vm } = props;
@@ -93,13 +97,17 @@ const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement
   else if (vm.isDataLoaded())
     main =
       vm.chatList.length > 0 || vm.searchText === '' ? (
-        <div role="list" className="ibx-chat-list">
-          {vm.chatList.map((row, i) => (
-            <div role="listitem" key={`${row.cId ?? 'new'}-${row.empId}`}>
-              <ChatRow vm={vm} row={row} index={i} />
-            </div>
-          ))}
-        </div>
+        <VirtualRows
+          overscan={LIST_MARGIN}
+          items={vm.chatList}
+          estimate={CHAT_ROW_HEIGHT}
+          gap={12}
+          keyOf={(row) => `${row.cId ?? 'new'}-${row.empId}`}
+          role="list"
+          label={tr('inbox')}
+          onSeen={(rows) => vm.pictures.seen(rows)}
+          render={(row, i) => <ChatRow vm={vm} row={row} index={i} />}
+        />
       ) : (
         <NoMatch text={vm.searchText} />
       );

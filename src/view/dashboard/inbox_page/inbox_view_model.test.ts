@@ -142,12 +142,11 @@ describe('the inbox', () => {
       answer([chatRow(1, 'EMP003', 'Layla'), chatRow(2, 'EMP004', 'Daniel')]),
     ]);
     vm.onInit();
-    await vi.waitFor(() => expect(downloads).toHaveLength(1));
+    await vi.waitFor(() => expect(downloads).toHaveLength(2));
     vm.searchController.text = 'lay';
     vm.onSearchValue('lay');
     live.listeners.get('OTOL_MOONHAVEN_EMP001')?.(event(9, 'EMP001', 'EMP008', 'EMP008', 1));
     downloads[0](new Uint8Array([1]));
-    await vi.waitFor(() => expect(downloads).toHaveLength(2));
     downloads[1](null);
     await vi.waitFor(() => expect(vm.allChats[0].thumbnailBytes).toEqual(new Uint8Array([1])));
     expect(vm.chatList.map((c) => c.cId)).toEqual([9, 1]);

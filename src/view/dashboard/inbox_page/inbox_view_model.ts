@@ -11,7 +11,7 @@ import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
 import { ChatSocket, chatEventNames } from './chat_socket';
-import { fetchPictures } from './inbox_services';
+import { rowPictures } from './inbox_services';
 import { filterChats, isOwnChatEvent, removeChat, totalUnreadBadge } from './inbox_rules';
 import {
   ChatData,
@@ -49,6 +49,11 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   socketChat: ChatObject | null = null;
   socketMessage: MessageObject | null = null;
 
+  /** The rows' pictures: those in sight first, then the list's order. */
+  readonly pictures = rowPictures<ChatData>(
+    () => this.deps.files ?? CommonRepository.shared,
+    () => !this.closed,
+  );
   private readonly loads = new LatestOnly();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly socket: ChatSocket;
@@ -110,7 +115,7 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
       }
       this.isLoading = false;
     });
-    if (result.kind === 'success' && result.data.success === true) void this.fetchProfImages();
+    if (result.kind === 'success' && result.data.success === true) this.fetchProfImages();
     if (!isPullToRefresh) {
       const t = setTimeout(() => {
         this.timers.delete(t);
@@ -120,16 +125,9 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
     }
   }
 
-  /** One picture after another; the rows shown stay as they are. */
-  fetchProfImages(): Promise<void> {
-    const rows = this.allChats;
-    return fetchPictures(
-      this.deps.files ?? CommonRepository.shared,
-      () => rows,
-      0,
-      () => !this.closed,
-      (row, bytes) => runInAction(() => (row.thumbnailBytes = bytes)),
-    );
+  /** The pictures of the rows answered last; the rows shown stay as they are. */
+  fetchProfImages(): void {
+    this.pictures.walk(() => this.allChats, 0);
   }
 
   // ---------------------------------------------------------------- FunctionsExtension

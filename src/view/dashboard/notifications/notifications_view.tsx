@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
@@ -245,13 +246,16 @@ const Body = observer(function Body(props: { vm: NotificationsViewModel }): Reac
   else if (vm.notificationsList.length > 0)
     content = (
       <>
-        <div role="list" className="notif-list">
-          {vm.notificationsList.map((n, i) => (
-            <div role="listitem" key={n.notificationId}>
-              <Card vm={vm} n={n} index={i} />
-            </div>
-          ))}
-        </div>
+        <VirtualRows
+          overscan={LIST_MARGIN}
+          items={vm.notificationsList}
+          estimate={96}
+          gap={12}
+          keyOf={(n) => n.notificationId}
+          role="list"
+          label={tr('notifications')}
+          render={(n, i) => <Card vm={vm} n={n} index={i} />}
+        />
         {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
       </>
     );

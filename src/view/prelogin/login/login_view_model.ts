@@ -16,11 +16,12 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { GoogleSignInApi } from '@/resources/google_auth/google_sign_in_api';
 import { FirebaseNotificaitonsManager } from '@/resources/push_notifications/firebase_notifications_manager';
 import { appNavigator } from '@/resources/routes/navigator';
+import { RouteManager } from '@/resources/routes/route_manager';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
-import { completeSignIn } from '../sign_in_setup/complete_sign_in';
+import { completeSignIn, DASHBOARD_ROUTE } from '../sign_in_setup/complete_sign_in';
 import { loginDeviceIdentifier, UNKNOWN, type DeviceIdentity } from '../sign_in_setup/device_identity';
 import { microsoftSignIn, microsoftSignOut } from '../sign_in_setup/microsoft_sign_in';
 import { unblockRequestOutcome } from '../sign_in_setup/reply_message';
@@ -308,6 +309,8 @@ export class LoginViewModel extends BaseViewModel {
     const road: SignInRoad = this.isAzureLogin ? 'microsoft' : this.isGoogleLogin ? 'google' : 'password';
     const loading = DialogHelper.showLoading();
     let reply: LoginModel | null = null;
+    // The home's code comes while the sign-in call runs, not after its answer.
+    void RouteManager.preload(DASHBOARD_ROUTE).catch(() => undefined);
     try {
       const result = await new PreLoginRepository().login(await this.loginPayload());
       if (result.kind === 'success') reply = result.data;

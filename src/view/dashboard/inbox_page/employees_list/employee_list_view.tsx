@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -44,18 +45,24 @@ const Body = observer(function Body(props: { vm: EmployeeListViewModel }): React
         {vm.employeesList.length > 0 && <ResultsCount count={vm.totalCount} />}
         {vm.employeesList.length > 0 || vm.searchText === '' ? (
           <>
-            <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-              {vm.employeesList.map((e, i) => (
-                <div role="listitem" key={`${e.empId}-${i}`}>
-                  <PersonRow
-                    image={e.thumbnailBytes}
-                    title={e.displayname}
-                    subtitle={e.displayId}
-                    onTap={() => void vm.navigatetoemployeeChat(i)}
-                  />
-                </div>
-              ))}
-            </div>
+            <VirtualRows
+              overscan={LIST_MARGIN}
+              items={vm.employeesList}
+              estimate={72}
+              gap={12}
+              keyOf={(e, i) => `${e.empId}-${i}`}
+              role="list"
+              label={tr('searchEmployees')}
+              onSeen={(rows) => vm.pictures.seen(rows)}
+              render={(e, i) => (
+                <PersonRow
+                  image={e.thumbnailBytes}
+                  title={e.displayname}
+                  subtitle={e.displayId}
+                  onTap={() => void vm.navigatetoemployeeChat(i)}
+                />
+              )}
+            />
             {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
           </>
         ) : (

@@ -8,7 +8,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
 import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
-import { chatServices, errorSnackBar, fetchPictures, type ChatServices } from '../inbox_services';
+import { chatServices, errorSnackBar, rowPictures, type ChatServices } from '../inbox_services';
 import { DetailsChatModel, EmployeePayLoadModel, type EmployeeData } from '../models/chat_models';
 
 export const SEARCH_PAUSE_MS = 1000;
@@ -32,6 +32,11 @@ export class EmployeeListViewModel extends BaseViewModel {
   pageNumber = 1;
   readonly searchController = new TextEditingController();
 
+  /** The rows' pictures: those in sight first, then the list's order. */
+  readonly pictures = rowPictures<EmployeeData>(
+    () => this.services.files,
+    () => !this.closed,
+  );
   private debounceTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly loads = new LatestOnly();
   private closed = false;
@@ -106,17 +111,11 @@ export class EmployeeListViewModel extends BaseViewModel {
       this.isLoading = false;
       this.isInitialLoading = false;
     });
-    if (from >= 0) void this.fetchProfImages(from);
+    if (from >= 0) this.fetchProfImages(from);
   }
 
-  fetchProfImages(from: number): Promise<void> {
-    return fetchPictures(
-      this.services.files,
-      () => this.employeesList,
-      from,
-      () => !this.closed,
-      (row, bytes) => runInAction(() => (row.thumbnailBytes = bytes)),
-    );
+  fetchProfImages(from: number): void {
+    this.pictures.walk(() => this.employeesList, from);
   }
 
   // ---------------------------------------------------------------- FunctionsExtension

@@ -7,6 +7,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { formatTo } from '@/resources/extensions/datetime_ext';
@@ -330,9 +331,16 @@ const Body = observer(function Body(props: { vm: ApprovalsRequestsViewModel }): 
     );
   return (
     <div style={{ paddingBottom: 88 }}>
-      {vm.requestList.map((row, i) => (
-        <RequestCard key={`${row.rc_request_id ?? 'x'}-${i}`} vm={vm} row={row} index={i} />
-      ))}
+      <VirtualRows
+        overscan={LIST_MARGIN}
+        items={vm.requestList}
+        estimate={220}
+        keyOf={(row, i) => `${row.rc_request_id ?? 'x'}-${i}`}
+        role="list"
+        label={vm.moduleTitle}
+        onSeen={(rows) => vm.pictures.seen(rows)}
+        render={(row, i) => <RequestCard vm={vm} row={row} index={i} />}
+      />
       <LoadMore vm={vm} />
     </div>
   );

@@ -12,6 +12,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isOneTapTenant } from '../details_frame/details_frame_rules';
+import { RowPictures } from '@/utils/row_pictures';
 import { THUMBNAIL_FOLDER } from '../details_frame/details_frame_view_model';
 import {
   detailRouteOf,
@@ -102,6 +103,18 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   private readonly navigator: Pick<Navigator, 'pushNamed'>;
   private readonly showError: (message: string) => void;
   private loads = 0;
+  private closed = false;
+  /** The cards' pictures: those in sight first, then the list's order. */
+  readonly pictures = new RowPictures<ApprovalsRequestsData>({
+    name: (row) => row.emp_thumbnail ?? '',
+    download: (name) =>
+      this.thumbnails.fileDownloadQuery(new FileDownloadPayload(name, THUMBNAIL_FOLDER), { enableSnackBar: false }),
+    store: (row, bytes) => {
+      row.requestedForImage = bytes;
+      runInAction(() => this.rowsVersion++);
+    },
+    open: () => !this.closed,
+  });
 
   constructor(deps: ApprovalsRequestsDeps = {}) {
     super();
@@ -138,6 +151,10 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   override onInit(): void {
     this.argumentsData();
     void this.fetchApprovalRequests();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   argumentsData(args: unknown = this.arguments): void {
@@ -189,14 +206,16 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
       return;
     }
     const page = result.model.afGetApprovals;
+    let from = 0;
     runInAction(() => {
-      const list = payload.input.current_index === 1 ? [] : [...this.requestList];
+      const list = payload.input.current_index === 1 ? [] : this.requestList;
+      from = list.length;
       this.pageItems = page;
       this.requestList = [...list, ...page];
       this.showLoadMore = offersLoadMore(page.length, this.requestList.length);
       this.isProcessing = false;
     });
-    void this.fetchRaisedByImage(page);
+    this.fetchRaisedByImage(from);
     await this.fetchModuleWiseFilters(isPullToRefresh);
   }
 
@@ -212,19 +231,8 @@ export class ApprovalsRequestsViewModel extends BaseViewModel {
   }
 
   /** Each picture lands on the row it was asked for, even after the list moved on. */
-  async fetchRaisedByImage(rows: readonly ApprovalsRequestsData[]): Promise<void> {
-    for (const row of rows) {
-      if (!row.emp_thumbnail) continue;
-      const bytes = await this.thumbnails.fileDownloadQuery(
-        new FileDownloadPayload(row.emp_thumbnail, THUMBNAIL_FOLDER),
-        {
-          enableSnackBar: false,
-        },
-      );
-      if (!bytes) continue;
-      row.requestedForImage = bytes;
-      runInAction(() => this.rowsVersion++);
-    }
+  fetchRaisedByImage(from: number): void {
+    this.pictures.walk(() => this.requestList, from);
   }
 
   loadMore(): Promise<void> {

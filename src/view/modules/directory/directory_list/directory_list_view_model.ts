@@ -15,6 +15,8 @@ import {
   type EmployeeCommonData,
   type HrfTeamMatesConfig,
 } from '@/view/dashboard/home/models/directory_models';
+import { RowPictures } from '@/utils/row_pictures';
+import { DEFAULT_AVATAR } from '@/view/dashboard/home/models/home_image';
 import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
 import { defaultTeamIndex, hasMoreRows, teamKindOf } from './directory_list_rules';
 
@@ -47,6 +49,23 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
   page = 1;
   readonly searchController = new TextEditingController();
 
+  readonly pictures = new RowPictures<EmployeeCommonData>({
+    name: (row) => (row.hasThumbnail ? row.emp_thumbnail : ''),
+    has: (row) => row.image !== DEFAULT_AVATAR,
+    download: (name) =>
+      this.services.files.fileDownloadQuery(new FileDownloadPayload(name, THUMBNAILS_FOLDER), {
+        enableSnackBar: false,
+      }),
+    store: (row, bytes) =>
+      runInAction(() => {
+        const at = this.employeeList.indexOf(row);
+        if (at < 0) return;
+        const next = this.employeeList.slice();
+        next[at] = row.withImage(bytes);
+        this.employeeList = next;
+      }),
+    open: () => !this.closed,
+  });
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
   private readonly loads = new LatestOnly();
   private closed = false;
@@ -149,21 +168,12 @@ export class DirectoryListViewModel extends BaseViewModel<'/directory_view'> {
       this.isLoading = false;
       this.isShimmer = false;
     });
-    if (from >= 0) void this.fetchProfImages(from);
+    if (from >= 0) this.fetchProfImages(from);
   }
 
-  /** Each row's photo in turn; a download lands on the row it was started for. */
-  async fetchProfImages(startIndex: number): Promise<void> {
-    for (let i = startIndex; i < this.employeeList.length && !this.closed; i++) {
-      const row = this.employeeList[i];
-      if (!row.hasThumbnail) continue;
-      const bytes = await this.services.files.fileDownloadQuery(
-        new FileDownloadPayload(row.emp_thumbnail, THUMBNAILS_FOLDER),
-        { enableSnackBar: false },
-      );
-      if (!bytes || this.closed) continue;
-      runInAction(() => (this.employeeList = this.employeeList.map((r) => (r === row ? r.withImage(bytes) : r))));
-    }
+  /** The rows' photos, those in sight first; a photo lands on the row it was fetched for, wherever it now stands. */
+  fetchProfImages(startIndex: number): void {
+    this.pictures.walk(() => this.employeeList, startIndex);
   }
 
   // ---------------------------------------------------------------- DirectoryListExtension

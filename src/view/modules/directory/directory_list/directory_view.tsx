@@ -6,6 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { toTitleCase } from '@/resources/extensions/text_ext';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -95,18 +96,24 @@ const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): Rea
   if (vm.employeeList.length > 0)
     return (
       <>
-        <div role="list" className="dir-list">
-          {vm.employeeList.map((e, i) => (
-            <div role="listitem" key={`${e.emp_id}-${i}`}>
-              <PersonRow
-                image={e.image}
-                title={toTitleCase(e.displayname)}
-                subtitle={e.designation_name}
-                onTap={() => vm.openEmployee(i)}
-              />
-            </div>
-          ))}
-        </div>
+        <VirtualRows
+          overscan={LIST_MARGIN}
+          items={vm.employeeList}
+          estimate={72}
+          gap={12}
+          keyOf={(e, i) => `${e.emp_id}-${i}`}
+          role="list"
+          label={tr('directory')}
+          onSeen={(rows) => vm.pictures.seen(rows)}
+          render={(e, i) => (
+            <PersonRow
+              image={e.image}
+              title={toTitleCase(e.displayname)}
+              subtitle={e.designation_name}
+              onTap={() => vm.openEmployee(i)}
+            />
+          )}
+        />
         {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
       </>
     );

@@ -6,6 +6,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSegment, IonSegmentButton, SegmentLabel } from '@/resources/components/ionic/ion_segment';
 import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -174,14 +175,18 @@ const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardV
     );
   return (
     <div>
-      {rows.map((row, i) => (
-        <TicketCard
-          key={`${row.ticket_id ?? 'x'}-${i}`}
-          row={row}
-          version={vm.picturesVersion}
-          onTap={() => vm.navigateToDetails(row, watcherTab)}
-        />
-      ))}
+      <VirtualRows
+        overscan={LIST_MARGIN}
+        items={rows}
+        estimate={180}
+        keyOf={(row, i) => `${row.ticket_id ?? 'x'}-${i}`}
+        role="list"
+        label={vm.tabs[vm.tabIndex]}
+        onSeen={(seen) => vm.pictures[watcherTab ? 1 : 0].seen(seen)}
+        render={(row) => (
+          <TicketCard row={row} version={vm.picturesVersion} onTap={() => vm.navigateToDetails(row, watcherTab)} />
+        )}
+      />
       <LoadMoreButton show={vm.showLoadMore} loading={vm.isListLoading} onTap={() => void vm.loadMore()} />
     </div>
   );

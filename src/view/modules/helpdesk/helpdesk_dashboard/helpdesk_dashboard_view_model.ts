@@ -11,6 +11,7 @@ import { WymSnackBar } from '@/resources/components/snack_bar';
 import { appNavigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
+import { RowPictures } from '@/utils/row_pictures';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -87,6 +88,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   private latest = 0;
   private readonly repository: HelpdeskHomeApi;
   private readonly files: FileDownload;
+  private closed = false;
   private readonly snackBar: (message: string) => void;
 
   constructor(deps: HelpdeskDashboardDeps = {}) {
@@ -133,6 +135,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
   }
 
   override onClose(): void {
+    this.closed = true;
     if (this.searchTimer) clearTimeout(this.searchTimer);
     this.searchController.dispose();
   }
@@ -269,24 +272,26 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
     const list = [...before, ...rows];
     if (tab === 1) this.watcherTicketsList = list;
     else this.myTicketsList = list;
-    void this.fetchAssigneeImages(rows);
+    this.fetchAssigneeImages(tab, before.length);
   }
 
-  private async fetchAssigneeImages(rows: readonly HelpdeskTicketData[]): Promise<void> {
-    await Promise.all(
-      rows.map(async (row) => {
-        if (row.assignee_name === '-' || row.assignee_thumbnail === '') return;
-        const bytes = await this.files.fileDownloadQuery(
-          new FileDownloadPayload(row.assignee_thumbnail, THUMBNAIL_FOLDER),
-          {
-            enableSnackBar: false,
-          },
-        );
-        if (!bytes) return;
-        row.assigneeImage = bytes;
-        runInAction(() => this.picturesVersion++);
+  /** A tab's cards' pictures: those in sight first, then the list's order. */
+  readonly pictures = [0, 1].map(
+    () =>
+      new RowPictures<HelpdeskTicketData>({
+        name: (row) => (row.assignee_name === '-' ? '' : row.assignee_thumbnail),
+        download: (name) =>
+          this.files.fileDownloadQuery(new FileDownloadPayload(name, THUMBNAIL_FOLDER), { enableSnackBar: false }),
+        store: (row, bytes) => {
+          row.assigneeImage = bytes;
+          runInAction(() => this.picturesVersion++);
+        },
+        open: () => !this.closed,
       }),
-    );
+  );
+
+  private fetchAssigneeImages(tab: number, from: number): void {
+    this.pictures[tab === 1 ? 1 : 0].walk(() => (tab === 1 ? this.watcherTicketsList : this.myTicketsList), from);
   }
 
   refreshList({ pull = false } = {}): Promise<void> {

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -107,7 +108,7 @@ function Row({ vm, row, index }: Vm & { row: ManageWatchersModel; index: number 
     border: 'none',
   };
   return (
-    <li style={{ listStyle: 'none' }}>
+    <div>
       {vm.isViewWatchers ? (
         <div style={style}>{inner}</div>
       ) : (
@@ -121,7 +122,7 @@ function Row({ vm, row, index }: Vm & { row: ManageWatchersModel; index: number 
           {inner}
         </button>
       )}
-    </li>
+    </div>
   );
 }
 
@@ -142,14 +143,16 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
   else if (vm.watchersList.length > 0)
     content = (
       <>
-        <ul
-          aria-label={tr(vm.isViewWatchers ? 'viewWatchers' : 'manageWatchers')}
-          style={{ margin: 0, padding: 0 }}
-        >
-          {vm.watchersList.map((row, i) => (
-            <Row key={row.empId || i} vm={vm} row={row} index={i} />
-          ))}
-        </ul>
+        <VirtualRows
+          overscan={LIST_MARGIN}
+          items={vm.watchersList}
+          estimate={64}
+          keyOf={(row, i) => row.empId || i}
+          role="list"
+          label={tr(vm.isViewWatchers ? 'viewWatchers' : 'manageWatchers')}
+          onSeen={(rows) => vm.pictures.seen(rows)}
+          render={(row, i) => <Row vm={vm} row={row} index={i} />}
+        />
         <LoadMoreButton show={vm.showLoadMore} loading={vm.isLoading} onTap={() => void vm.loadMore()} />
       </>
     );

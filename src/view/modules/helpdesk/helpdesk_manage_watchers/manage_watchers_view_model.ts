@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
+import { RowPictures } from '@/utils/row_pictures';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -61,6 +62,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   readonly update: ActionSheetState = { busy: false, success: false, message: '', icon: '' };
   private searchDebounce: ReturnType<typeof setTimeout> | null = null;
   private latest = 0;
+  private closed = false;
   private readonly repository: WatchersApi;
   private readonly files: Pick<CommonRepository, 'fileDownloadQuery'>;
   private readonly snackBar: (message: string) => void;
@@ -99,6 +101,7 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   }
 
   override onClose(): void {
+    this.closed = true;
     if (this.searchDebounce) clearTimeout(this.searchDebounce);
     this.searchController.dispose();
   }
@@ -219,33 +222,28 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
       return row;
     });
     this.watchersList = [...s.rows, ...fresh];
+    const from = s.rows.length;
     this.selectedWatchersList = s.changed;
     if (!this.isViewWatchers) {
       if (this.isSelectAll) this.selectedCount = this.watchersList.length;
       else if (this.selectedCount === 0 && page === 1 && search === '')
         this.selectedCount = this.watchersCount;
     }
-    void this.getImageData(fresh);
+    this.pictures.walk(() => this.watchersList, from);
   }
 
-  /** A picture goes to its employee's row, wherever that row is now. */
-  private async getImageData(rows: readonly ManageWatchersModel[]): Promise<void> {
-    await Promise.all(
-      rows.map(async (row) => {
-        if (row.empThumbnail === '') return;
-        const bytes = await this.files.fileDownloadQuery(
-          new FileDownloadPayload(row.empThumbnail, 'Employee_thumbnails'),
-          {
-            enableSnackBar: false,
-          },
-        );
-        if (!bytes) return;
-        for (const r of this.watchersList) if (r.empId === row.empId) r.imageData = bytes;
-        row.imageData = bytes;
-        runInAction(() => this.version++);
-      }),
-    );
-  }
+  /** A picture goes to its employee's rows, wherever they are now; rows in sight are fetched first. */
+  readonly pictures = new RowPictures<ManageWatchersModel>({
+    name: (row) => row.empThumbnail,
+    download: (name) =>
+      this.files.fileDownloadQuery(new FileDownloadPayload(name, 'Employee_thumbnails'), { enableSnackBar: false }),
+    store: (row, bytes) => {
+      for (const r of this.watchersList) if (r.empId === row.empId) r.imageData = bytes;
+      row.imageData = bytes;
+      runInAction(() => this.version++);
+    },
+    open: () => !this.closed,
+  });
 
   async updateWatchers(): Promise<void> {
     const u = this.update;

@@ -13,7 +13,7 @@ import { tr } from '@/resources/translations/tr';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { showConfirmationSheet } from '../../profile/profile_sheets';
 import { RowsEnd } from '../post_list/rows_end';
-import { VirtualRows } from '../post_list/virtual_rows';
+import { VirtualRows } from '@/resources/components/virtual_rows';
 import type { PersonRow } from './models/people_models';
 import type { PeopleEmptyState } from './people_list_rules';
 import type { PeopleListViewModel } from './people_list_view_model';

@@ -11,7 +11,7 @@ import { AssetImage } from '@/resources/components/zover_components/zover_images
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { Palette } from '@/resources/colors/colors';
-import { afterLayout } from '../post_list/virtual_rows';
+import { afterLayout } from '@/resources/components/virtual_rows';
 
 export interface SocialListBodyProps<Row> {
   loaded: boolean;

@@ -14,7 +14,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { RowsEnd } from '../post_list/rows_end';
-import { VirtualRows } from '../post_list/virtual_rows';
+import { VirtualRows } from '@/resources/components/virtual_rows';
 import type { DataZoverReactions } from './models/zover_reactions_model';
 import type { ReactionListViewModel } from './reaction_list_view_model';
 import { emptyState } from './zover_reactions_rules';

@@ -1,0 +1,319 @@
+// The long lists at 4x CPU against the sample tenant handing back 40, 400 and 4,000 rows: for the
+// inbox, press on its tile → first rows drawn, the longest task, the DOM nodes and the heap over
+// the dashboard's, and the pictures asked for; the 4,000-row inbox scrolled to its end and back
+// (frames over 33 ms); with --approvals, one Load More press at 10 cards and at each thousand up
+// to 4,000; and the sign-in trace (calls and rounds from the Login press to Today's answers).
+//
+//   npx vite build --mode test --outDir /tmp/dist-x
+//   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000]
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { startSampleTenant } from '../sample-tenant/server';
+import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
+import { sampleSession } from './sample_session';
+
+const dist = process.argv[2];
+const PORT = Number(process.env.APP_PORT ?? 4112);
+const APPROVALS = process.argv.includes('--approvals');
+const sizesAt = process.argv.indexOf('--sizes');
+const SIZES = sizesAt > 0 ? process.argv[sizesAt + 1].split(',').map(Number) : [40, 400, 4000];
+if (!dist) {
+  console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000]');
+  process.exit(1);
+}
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
+const HOLD_MS = 2000;
+
+// The functions handed to the page are compiled with their names kept, through a helper the page
+// lacks.
+const KEEP_NAMES = 'window.__name = (f) => f;';
+
+type Tenant = Awaited<ReturnType<typeof startSampleTenant>>;
+
+async function control(tenant: Tenant, path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${tenant.url}__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+}
+
+/** `n` chats of EMP001, each with another colleague, their pictures among the sample's files. */
+async function chatsOf(tenant: Tenant, n: number): Promise<void> {
+  // The chats are read from the fixture once, into the tenant's state: a reset starts again.
+  await control(tenant, 'reset', {});
+  const { default: people } = (await import('../sample-tenant/fixtures/base/chatEmployees.json', {
+    with: { type: 'json' },
+  })) as { default: Record<string, { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string }[]> };
+  const own = people.moonhaven;
+  const files = own.map((p) => p.emp_thumbnail).filter((f) => f !== '');
+  const extra = Array.from({ length: n }, (_, i) => ({
+    emp_id: `EMPX${i}`,
+    display_id: `MH-X${i}`,
+    displayname: `Colleague ${i}`,
+    emp_thumbnail: files[i % files.length],
+  }));
+  const chats = extra.map((p, i) => ({
+    c_id: 10_000 + i,
+    p_one: 'EMP001',
+    p_two: p.emp_id,
+    created_days_ago: 30,
+    messages: [{ from: p.emp_id, text: `Hello ${i}`, daysAgo: 1 + (i % 20), at: '09:00:00', read: i % 3 !== 0 }],
+  }));
+  await control(tenant, 'fixture', { module: 'base', name: 'chatEmployees', value: { ...people, moonhaven: [...own, ...extra] } });
+  await control(tenant, 'fixture', { module: 'base', name: 'otoChats', value: { moonhaven: chats } });
+}
+
+/** `n` pending leave requests routed to EMP001, copied from the sample's own. */
+async function approvalsOf(tenant: Tenant, n: number): Promise<void> {
+  await control(tenant, 'reset', {});
+  const { default: all } = (await import('../sample-tenant/fixtures/approvals/afGetApprovals.json', {
+    with: { type: 'json' },
+  })) as { default: Record<string, Record<string, unknown>[]> };
+  const pattern = all.moonhaven.filter(
+    (r) => r._module_code === 'LVM' && r._approver === 'EMP001' && r.approver_status_name === 'Pending',
+  );
+  const rows = Array.from({ length: n }, (_, i) => ({
+    ...pattern[i % pattern.length],
+    rc_request_id: 900_000 + i,
+    request_id: String(50_000 + i),
+    _when: [0, ((i * 7919) % 1000) / 1000],
+  }));
+  await control(tenant, 'fixture', { module: 'approvals', name: 'afGetApprovals', value: { ...all, moonhaven: rows } });
+}
+
+async function signedIn(browser: Browser, tenant: Tenant): Promise<{ page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ ...PHONE, baseURL: `http://127.0.0.1:${PORT}` });
+  const page = await context.newPage();
+  await page.addInitScript(KEEP_NAMES);
+  const { prefs } = await sampleSession(tenant.url, 'device-lists');
+  await page.addInitScript(
+    ({ values, url }) => {
+      localStorage.setItem('test.staticBaseUrl', url);
+      localStorage.setItem('test.splashDelayMs', '0');
+      if (sessionStorage.getItem('lists.seeded')) return;
+      sessionStorage.setItem('lists.seeded', '1');
+      for (const [k, v] of Object.entries(values)) localStorage.setItem(`pref.${k}`, JSON.stringify(v));
+    },
+    { values: prefs, url: tenant.url },
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto('/');
+  await page.locator('[data-route="/dashboard_view"] section[aria-label="Today"] button[aria-label="Attendance"]').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(3000);
+  return { page, cdp };
+}
+
+async function settled(page: Page, cdp: CDPSession): Promise<{ nodes: number; heap: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(200);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { nodes, heap };
+}
+
+/** Times, in the page, from the press on `target` to the end of the first frame showing `shown`. */
+async function pressUntil(page: Page, target: string, shown: string): Promise<{ ms: number; longest: number }> {
+  await page.evaluate(
+    ({ target, shown }) => {
+      const w = window as unknown as { lists: { press: number; drawn: number; longest: number } };
+      w.lists = { press: 0, drawn: 0, longest: 0 };
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) if (e.startTime >= w.lists.press) w.lists.longest = Math.max(w.lists.longest, e.duration);
+      }).observe({ type: 'longtask' });
+      document.addEventListener('click', () => (w.lists.press = performance.now()), { capture: true, once: true });
+      const watch = () => {
+        if (w.lists.press > 0 && document.querySelector(shown)) {
+          // The end of the frame that shows it: the first task after its drawing.
+          setTimeout(() => (w.lists.drawn = performance.now()), 0);
+          return;
+        }
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      void target;
+    },
+    { target, shown },
+  );
+  await page.locator(target).first().click({ noWaitAfter: true });
+  await page.waitForFunction(() => (window as unknown as { lists: { drawn: number } }).lists.drawn > 0, null, {
+    timeout: 600_000,
+    polling: 200,
+  });
+  // Tasks after the rows: the pictures and the hold's end.
+  await page.waitForTimeout(HOLD_MS + 1500);
+  return page.evaluate(() => {
+    const l = (window as unknown as { lists: { press: number; drawn: number; longest: number } }).lists;
+    return { ms: l.drawn - l.press, longest: l.longest };
+  });
+}
+
+const TILE = (text: string) =>
+  `[role="tabpanel"] [role="list"][aria-label="Modules"] [role="listitem"]:has-text("${text}")`;
+
+async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void> {
+  await chatsOf(tenant, n);
+  const { page, cdp } = await signedIn(browser, tenant);
+  let pictures = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/cdn/') || /fileDownload/i.test(r.postData() ?? '')) pictures++;
+  });
+  await page.locator('[role="tab"][aria-label="Modules"]').click();
+  await page.locator(TILE('Inbox')).first().waitFor();
+  const base = await settled(page, cdp);
+  pictures = 0;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t = await pressUntil(page, TILE('Inbox'), '[data-route="/inbox_view"] [role="listitem"]');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const after = await settled(page, cdp);
+  const rows = await page.locator('[data-route="/inbox_view"] [role="listitem"]').count();
+  console.log(
+    `inbox ${String(n).padStart(5)} chats: press → first rows ${t.ms.toFixed(0)} ms (${(t.ms - HOLD_MS).toFixed(0)} over the hold), ` +
+      `longest task ${t.longest.toFixed(0)} ms, rows drawn ${rows}, DOM +${after.nodes - base.nodes}, ` +
+      `heap +${((after.heap - base.heap) / 1e6).toFixed(1)} MB, pictures asked ${pictures}`,
+  );
+  if (n === Math.max(...SIZES)) await scrollEnds(page, cdp);
+  await page.context().close();
+}
+
+/** The inbox scrolled to its end and back by the browser's gesture driver, at 4x. */
+async function scrollEnds(page: Page, cdp: CDPSession): Promise<void> {
+  const height = await page.evaluate(() => {
+    const box = document.querySelector('[data-route="/inbox_view"] ion-content')?.shadowRoot?.querySelector('.inner-scroll');
+    return box ? box.scrollHeight : 0;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const long: number[] = [];
+  for (const dy of [-height, height]) {
+    await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[]; on: boolean };
+      w.frames_ = [];
+      w.on = true;
+      const tick = (t: number) => {
+        w.frames_.push(t);
+        if (w.on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: dy, speed: 8000, gestureSourceType: 'touch', preventFling: true });
+    const frames = await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[]; on: boolean };
+      w.on = false;
+      return w.frames_;
+    });
+    let over = 0;
+    let worst = 0;
+    for (let i = 1; i < frames.length; i++) {
+      const gap = frames[i] - frames[i - 1];
+      worst = Math.max(worst, gap);
+      if (gap > 33) over++;
+    }
+    long.push(over);
+    console.log(`  scrolled ${dy < 0 ? 'to the end' : 'back to the top'} (${Math.abs(dy)} px): ${frames.length} frames, ${over} over 33 ms, longest ${worst.toFixed(0)} ms`);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const last = await page.locator('[data-route="/inbox_view"] [role="listitem"]').first().getAttribute('aria-posinset');
+  console.log(`  back at the top: first row drawn is row ${last}`);
+}
+
+async function approvals(browser: Browser, tenant: Tenant, n: number): Promise<void> {
+  await approvalsOf(tenant, n);
+  const { page, cdp } = await signedIn(browser, tenant);
+  await page.locator('[role="tab"][aria-label="Modules"]').click();
+  await page.locator(TILE('Approvals')).first().click();
+  await page.locator('[data-route="/approvals_dashboard_view"] button[aria-label="Leave"]').click();
+  const list = page.locator('[data-route="/approvals_requests_view"]');
+  const loadMore = list.getByRole('button', { name: 'Load More' });
+  const shown = () => list.locator('[role="listitem"]').first().getAttribute('aria-setsize').then(Number);
+  await loadMore.waitFor({ timeout: 60_000 });
+  const marks = new Set([10, 400, 1000, 2000, 3000, n - 10]);
+  const out: string[] = [];
+  for (let cards = await shown(); cards < n; cards = await shown()) {
+    const timed = marks.has(cards);
+    if (timed) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const t0 = Date.now();
+    await loadMore.click();
+    await page.waitForFunction(
+      (c) => Number(document.querySelector('[data-route="/approvals_requests_view"] [role="listitem"]')?.getAttribute('aria-setsize')) > c,
+      cards,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    if (timed) {
+      out.push(`${cards}: ${Date.now() - t0} ms`);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  }
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  console.log(`approvals, one Load More press at 4x by cards shown: ${out.join(', ')}; all ${n} loaded, ${nodes} DOM nodes`);
+  await page.context().close();
+}
+
+async function signIn(browser: Browser, tenant: Tenant): Promise<void> {
+  const context = await browser.newContext({ ...PHONE, baseURL: `http://127.0.0.1:${PORT}` });
+  const page = await context.newPage();
+  await page.addInitScript(KEEP_NAMES);
+  await page.addInitScript((url) => {
+    localStorage.setItem('test.staticBaseUrl', url);
+    localStorage.setItem('test.splashDelayMs', '0');
+    if (sessionStorage.getItem('lists.seeded')) return;
+    sessionStorage.setItem('lists.seeded', '1');
+    localStorage.setItem('pref.isOnboardingDone', 'true');
+  }, tenant.url);
+  await page.goto('/');
+  await page.getByLabel('Enter Organization Code').fill('moonhaven');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.waitForFunction(() => location.hash === '#/login_view');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const trace = await traceSignIn(
+    page,
+    async () => {
+      await page.getByLabel('Employee ID', { exact: true }).fill('EMP001');
+      await page.getByLabel('Password', { exact: true }).fill('Moon@1234');
+    },
+    () => page.getByRole('button', { name: 'Continue', exact: true }).click(),
+    '[data-route="/dashboard_view"] section[aria-label="Today"] button[aria-label="Attendance"]',
+    new URL(tenant.url).origin,
+  );
+  printSignInTrace(trace);
+  console.log(`  chunks asked at ${trace.chunkTimes.join(' ')} ms`);
+  console.log(`  pictures asked at ${trace.pictureTimes.map(([a, b]) => `${a}-${b}`).join(' ')} ms`);
+  const twice = trace.pictureNames.filter((f, i) => trace.pictureNames.indexOf(f) !== i);
+  if (twice.length > 0) console.log(`  pictures asked more than once: ${[...new Set(twice)].join(' ')}`);
+  await context.close();
+}
+
+async function main(): Promise<void> {
+  const tenant = await startSampleTenant({ port: 0 });
+  const vite = spawn(resolve('node_modules/.bin/vite'), ['preview', '--mode', 'test', '--outDir', dist, '--port', String(PORT), '--strictPort', '--bypass-lock'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--enable-precise-memory-info'],
+  });
+  try {
+    for (let wait = 0; wait < 100 && !(await fetch(`http://127.0.0.1:${PORT}/`).then(() => true, () => false)); wait++)
+      await new Promise((r) => setTimeout(r, 200));
+    console.log('Chromium, 4x CPU slowdown, sample tenant');
+    await signIn(browser, tenant);
+    for (const n of SIZES) await inbox(browser, tenant, n);
+    if (APPROVALS) await approvals(browser, tenant, Math.max(...SIZES));
+  } finally {
+    await browser.close();
+    if (vite.pid) try { process.kill(-vite.pid, "SIGTERM"); } catch { /* gone already */ }
+    await tenant.close();
+  }
+}
+
+void main().then(
+  () => process.exit(0),
+  (e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  },
+);
