@@ -170,10 +170,11 @@ export function refusedAsAlreadyThere(message: string): boolean {
 
 /**
  * A call that creates or decides something. When its outcome is open ('failed'), or the tenant
- * refuses it as there already, the record is looked up before anything is said, never sent
- * again: recorded, the submission succeeded; not recorded, the failure (or the refusal) stands
- * and it may be tried again; unknown, it stays failed with a text that says it is not known yet
- * and how to check, and invites no retry. The loading dialog covers the look-up as well.
+ * refuses it as there already (the answer to the browser's resend of a first sending it
+ * recorded), the record is looked up before anything is said, never sent again: recorded, the
+ * submission succeeded; not recorded, the failure (or the refusal) stands and it may be tried
+ * again; unknown, it stays failed with a text that says it is not known yet and how to check,
+ * and invites no retry. The loading dialog covers the look-up as well.
  */
 export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionLookUp<T>): Promise<CallOutcome<T>> {
   if (call.loading) networkUiHooks.showLoading();
@@ -183,6 +184,8 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
     let outcome = await repositoryCall({ ...call, send, loading: false });
     if (outcome.kind === 'failed' && answer && refusedByStatus(answer)) outcome = { ...outcome, kind: 'refused' };
     if (outcome.kind === 'success' || outcome.kind === 'offline') return outcome;
+    // Only a refusal that says it is there already is looked up: a look-up that reads a state
+    // (an attempt closed, a list without it) would take a refusal for other reasons as done.
     if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) return outcome;
     return settled(outcome, await lookUp.wasRecorded().catch((): LookedUp => 'unknown'), lookUp.recorded);
   } finally {

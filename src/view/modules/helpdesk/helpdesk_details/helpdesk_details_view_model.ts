@@ -197,10 +197,13 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     let result = await this.repository.stopWatcher(
       stopWatcherPayload(ticket) as unknown as Record<string, unknown>,
     );
-    if (result.unknown) {
+    // A refusal may answer the browser's resend of a stop the tenant carried out (the watcher
+    // record is gone by then): it is looked up too, and stands unless the stop is found done.
+    const refusal = !result.success && !result.unknown ? result : null;
+    if (result.unknown || refusal) {
       const watched = await this.repository.everyTicket(ticket.subject, true);
       const found = watched ? lookedUp(!watched.some((t) => t.ticket_id === ticket.ticket_id)) : 'unknown';
-      result = settledAction(result, found, tr('stopWatching'));
+      result = refusal && found !== 'recorded' ? refusal : settledAction(result, found, tr('stoppedWatchingTicket'));
     }
     this.finish(result);
   }

@@ -104,15 +104,16 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
         message = outcome.response.message ?? '';
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
       }
-    } else if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) {
-      message = outcome.message;
     } else {
       // Asked again only to learn whether the action went through; a read that fails says nothing.
+      // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
+      // carried out (it then no longer serves the enrolment); unread, a plain refusal stands.
       const found = await this.repository
         .lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done)
         .catch((): LookedUp => 'unknown');
       success = found === 'recorded';
-      message = lookUpText(found, outcome.message);
+      const stands = outcome.kind === 'refused' && !success && (found === 'notRecorded' || !refusedAsAlreadyThere(outcome.message));
+      message = stands ? outcome.message : lookUpText(found, outcome.message);
       if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     }
     runInAction(() => {
