@@ -184,10 +184,15 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
     let outcome = await repositoryCall({ ...call, send, loading: false });
     if (outcome.kind === 'failed' && answer && refusedByStatus(answer)) outcome = { ...outcome, kind: 'refused' };
     if (outcome.kind === 'success' || outcome.kind === 'offline') return outcome;
-    // Only a refusal that says it is there already is looked up: a look-up that reads a state
-    // (an attempt closed, a list without it) would take a refusal for other reasons as done.
-    if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) return outcome;
-    return settled(outcome, await lookUp.wasRecorded().catch((): LookedUp => 'unknown'), lookUp.recorded);
+    const there = outcome.kind === 'refused' && refusedAsAlreadyThere(outcome.message);
+    // Any refusal may answer the browser's resend of a first sending the tenant recorded (the day
+    // is taken by then, say). Only a look-up that counts the records themselves is asked after
+    // any refusal; one that reads a state (an attempt closed, a list without it) would take a
+    // refusal for other reasons as done.
+    if (outcome.kind === 'refused' && !there && !COUNTS.has(lookUp.wasRecorded)) return outcome;
+    const found = await lookUp.wasRecorded().catch((): LookedUp => 'unknown');
+    if (outcome.kind === 'refused' && !there && found !== 'recorded') return outcome;
+    return settled(outcome, found, lookUp.recorded);
   } finally {
     if (call.loading) networkUiHooks.hideLoading();
   }
@@ -211,11 +216,16 @@ export function settled<T>(
  */
 export async function oneMoreThanBefore(count: () => Promise<number | null>): Promise<() => Promise<LookedUp>> {
   const before = await count().catch(() => null);
-  return async () => {
+  const lookUp = async (): Promise<LookedUp> => {
     const after = await count().catch(() => null);
     return before === null || after === null ? 'unknown' : after > before ? 'recorded' : 'notRecorded';
   };
+  COUNTS.add(lookUp);
+  return lookUp;
 }
+
+/** The look-ups that count the records a submission makes: a refusal leaves the count as it was. */
+const COUNTS = new WeakSet<() => Promise<LookedUp>>();
 
 /** The value, or null on any failure: a screen keeps what it shows. */
 export function valueOrNull<T>(outcome: CallOutcome<T | null>): T | null {
