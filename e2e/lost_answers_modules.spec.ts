@@ -124,6 +124,23 @@ const ROADS: Road[] = [
     done: /You have left the training|Your request has been recorded/,
   },
   {
+    module: 'learning: a nomination',
+    operation: 'lmsUserNominateCancelTraining',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: 'Eligible Trainings' }).first().click();
+      await screenOf(page, '/eligible_trainings_view')
+        .getByTestId('lms-training-card')
+        .filter({ hasText: 'Customer Conversations' })
+        .first()
+        .click();
+      await screenOf(page, '/eligible_trainings_details_view').getByRole('button', { name: 'Nominate' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
+    done: /Nominated successfully|Your request has been recorded/,
+  },
+  {
     module: 'social: asking to join a private club',
     operation: 'userJoinsClub',
     ready: async (page, tenant) => {

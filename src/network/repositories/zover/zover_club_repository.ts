@@ -94,17 +94,19 @@ export class ZoverClubRepository {
   /**
    * Joining a public club makes a membership; asking to join a private one makes a waiting
    * request, which its asker reads only as one more in the club's count of waiting requests.
-   * The club is read before sending, so that its count can be compared after.
+   * A private club is read before sending, so that its count can be compared after.
    */
   async userJoinsClub(
     clubId: string,
     isMember: (club: SearchClubData) => boolean,
+    { privateClub = true }: { privateClub?: boolean } = {},
   ): Promise<CallOutcome<ZoverBaseModel>> {
     let waitingBefore: number | null = null;
-    await this.lookUpClub(clubId, (club) => {
-      waitingBefore = club.approval_count;
-      return 'unknown';
-    });
+    if (privateClub)
+      await this.lookUpClub(clubId, (club) => {
+        waitingBefore = club.approval_count;
+        return 'unknown';
+      });
     return this.writeLookedUp(
       this.mutation({ payload: { club_id: clubId } }, this.queries.userJoinsClubMutation),
       'userJoinsClub',
