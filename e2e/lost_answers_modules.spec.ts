@@ -103,6 +103,30 @@ const ROADS: Road[] = [
     done: /Yayy! submitted successfully|Overtime request submitted successfully/,
   },
   {
+    module: 'letters: a letter request',
+    operation: 'lettUserLetterRqst',
+    ready: async (page, tenant) => {
+      const raise = page.locator('[data-route="/raise_request_view"]');
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      await page.getByRole('tab', { name: /modules/i }).click();
+      await page.getByRole('button', { name: 'Letters', exact: true }).click();
+      await expect.poll(() => hash(page)).toBe('#/letters_dashboard_view');
+      const home = page.locator('[data-route="/letters_dashboard_view"]');
+      await home.locator('ion-segment-button').filter({ hasText: 'Requests' }).click();
+      await home.getByRole('button', { name: 'Raise' }).click();
+      await raise.getByRole('searchbox').fill('SALARY');
+      await raise.getByRole('option', { name: 'Salary Certificate' }).click();
+      await raise.getByRole('button', { name: 'Confirm Template' }).click();
+      const values = raise.getByRole('textbox', { name: 'Enter Value' });
+      await values.first().fill('Gulf Bank');
+      await values.nth(1).fill('Home loan');
+      await raise.getByRole('textbox', { name: 'Reason for Request*' }).fill('For the bank');
+      await raise.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+    done: /Letter request raised successfully|Yayy! submitted successfully/,
+  },
+  {
     module: 'learning: leaving a training',
     operation: 'lmsUserWithdrawTraining',
     ready: async (page, tenant) => {
