@@ -19,6 +19,7 @@ import {
   ymd,
 } from './attendance_apply_support';
 import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { openFeed, screen as feedScreen } from './zover_support';
 import { timesRecorded } from './submissions';
 
 const UNKNOWN = /do not know yet whether|Not known yet whether/;
@@ -177,6 +178,20 @@ const ROADS: Road[] = [
     },
     send: (page) => page.getByRole('button', { name: 'Join', exact: true }).click(),
     done: /Your request to join has been sent to the club admins|Submitted successfully/,
+  },
+  {
+    module: 'social: a post',
+    operation: 'updatePost',
+    ready: async (page, tenant) => {
+      await openFeed(page, tenant);
+      await feedScreen(page).getByRole('button', { name: 'What’s on your mind' }).first().click();
+      await expect.poll(() => hash(page)).toContain('/zover_write_posts');
+      const c = page.locator('[data-route="/zover_write_posts"]');
+      await c.getByRole('textbox', { name: 'Post something here...' }).pressSequentially('Friday mood');
+      await c.getByRole('button', { name: 'Post', exact: true }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'Submit', exact: true }).last().click(),
+    done: /Post created successfully|Submitted successfully/,
   },
   {
     module: 'helpdesk: stopping to watch',
