@@ -143,7 +143,7 @@ test('a rejection whose answer and look-up are both lost says to check before tr
   await expect(
     page
       .getByRole('dialog')
-      .getByText('We could not confirm whether this was saved. Check your requests before you try again.'),
+      .getByText('We do not know yet whether this was saved. Reload the list to check before you try again.'),
   ).toBeVisible();
   const decided = (await tenant.log()).filter((e) => e.rootField === 'afRequestApproval' && !e.repeated);
   expect(decided).toHaveLength(1);

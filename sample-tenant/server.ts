@@ -455,6 +455,12 @@ class TenantServer {
         if (o.value === undefined) return json(400, { error: 'value is required' });
         this.fixtureOverrides.set(`${o.module}/${o.name}`, o.value);
         return json(200, { ok: true });
+      case '/__control/repeats':
+        // A tenant without a repeat window (0), or another window, until the next reset.
+        if (typeof o.windowMs !== 'number' || !Number.isInteger(o.windowMs) || o.windowMs < 0)
+          return json(400, { error: 'windowMs must be a whole number of milliseconds' });
+        this.repeats.setWindow(o.windowMs);
+        return json(200, { ok: true, windowMs: o.windowMs });
       case '/__control/store':
         if (typeof o.version !== 'string' || !/^\d+(\.\d+)*$/.test(o.version))
           return json(400, { error: 'version must be a text like 1.2.3' });
@@ -792,7 +798,7 @@ class TenantServer {
     entry.variables = variables;
 
     const run = (): Promise<Outcome> =>
-      this.runFields(req, request, operation, variables, others, edc, tenant, module, handlers, session, privilege);
+      this.runFields(req, request, operation, variables, others, edc, tenant, module, handlers, session, privilege, entry);
     if (operation.type !== 'mutation') return run();
     const key = {
       companyCode: tenant.code,
@@ -819,6 +825,7 @@ class TenantServer {
     handlers: ModuleHandlers | undefined,
     session: Session,
     privilege: Privilege | undefined,
+    entry: LogEntry,
   ): Promise<Outcome> {
     const data: Record<string, unknown> = {};
     for (const f of operation.rootFields) {
@@ -842,8 +849,10 @@ class TenantServer {
           value = structuredClone(this.fixtureOf(module, f.name));
         }
       } catch (e) {
-        if (e instanceof TenantError)
+        if (e instanceof TenantError) {
+          entry.refused = e.message;
           return gqlError(e.status ?? 200, e.message, e.code ?? 'BAD_USER_INPUT', [f.responseKey]);
+        }
         console.error(`sample tenant: ${module}.${f.name} failed:`, e);
         return gqlError(200, (e as Error).message, 'INTERNAL_SERVER_ERROR', [f.responseKey]);
       }

@@ -49,6 +49,8 @@ export interface LogEntry {
   repeated?: boolean;
   /** The injected failure that shaped this answer. */
   failure?: FailMode;
+  /** GraphQL: the handler refused the operation with this text (it recorded nothing). */
+  refused?: string;
 }
 
 const LOG_SIZE = 500;

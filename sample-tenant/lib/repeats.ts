@@ -45,11 +45,20 @@ export function submissionDigest(key: SubmissionKey): string {
 
 export class RepeatWindow<T> {
   private readonly seen = new Map<string, { at: number; answer: Promise<T> }>();
+  private windowMs: number;
 
   constructor(
-    private readonly windowMs = REPEAT_WINDOW_MS,
+    private readonly ownWindowMs = REPEAT_WINDOW_MS,
     private readonly clock: () => number = Date.now,
-  ) {}
+  ) {
+    this.windowMs = ownWindowMs;
+  }
+
+  /** A test's window (0: none, as a tenant without one) until the next reset. */
+  setWindow(ms: number): void {
+    this.windowMs = ms;
+    this.seen.clear();
+  }
 
   /**
    * The first answer to an identical submission within the window (even one still being
@@ -74,5 +83,6 @@ export class RepeatWindow<T> {
 
   reset(): void {
     this.seen.clear();
+    this.windowMs = this.ownWindowMs;
   }
 }

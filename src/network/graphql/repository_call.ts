@@ -131,49 +131,101 @@ function refusedByStatus(result: GraphQLResult): boolean {
   return link.statusCode >= 400 && link.statusCode < 500 && link.statusCode !== 408 && link.statusCode !== 429;
 }
 
+/**
+ * What a look-up learnt of a submission whose answer was lost: the thing it makes is there, it
+ * is not, or the read did not answer (a failed read is never "not recorded").
+ */
+export type LookedUp = 'recorded' | 'notRecorded' | 'unknown';
+
+/** A read's found / not found as a look-up's answer; null or undefined (no read) is unknown. */
+export function lookedUp(found: boolean | null | undefined): LookedUp {
+  return found === true ? 'recorded' : found === false ? 'notRecorded' : 'unknown';
+}
+
+/** Asks the tenant for the record a call makes: a read that fails in any way is unknown. */
+export async function lookUpBy<V>(read: RepositoryCall<V>, found: (value: V) => LookedUp | boolean): Promise<LookedUp> {
+  const outcome = await repositoryCall(read).catch(() => null);
+  if (outcome?.kind !== 'success') return 'unknown';
+  const answer = found(outcome.value);
+  return typeof answer === 'boolean' ? lookedUp(answer) : answer;
+}
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
-  /** True when the record is there, false when it is not, null when that could not be read. */
-  wasRecorded: () => Promise<boolean | null>;
+  wasRecorded: () => Promise<LookedUp>;
   /** What the caller gets for a submission found recorded. */
   recorded: () => T;
 }
 
 /**
- * A call that creates or decides something. When its outcome is open ('failed'), the record is
- * looked up before anything is said, never sent again: found, the submission succeeded; not
- * found, it failed and may be tried again; a look-up that fails too keeps it failed with a text
- * that says to check before trying again. The loading dialog covers the look-up as well.
+ * A refusal that says the submission is there already: the answer to a second sending (the
+ * browser's own resend of a POST whose connection closed, or a double tap) whose first one the
+ * tenant recorded. It is looked up like a lost answer, never shown as it stands.
+ */
+const ALREADY_THERE = /already (received|applied|actioned|submitted|exists?|recorded|raised|registered|taken|done|sent|waiting|a member)|duplicate|بالفعل|مسبق|مكرر/i;
+
+export function refusedAsAlreadyThere(message: string): boolean {
+  return ALREADY_THERE.test(message);
+}
+
+/**
+ * A call that creates or decides something. When its outcome is open ('failed'), or the tenant
+ * refuses it as there already (the answer to the browser's resend of a first sending it
+ * recorded), the record is looked up before anything is said, never sent again: recorded, the
+ * submission succeeded; not recorded, the failure (or the refusal) stands and it may be tried
+ * again; unknown, it stays failed with a text that says it is not known yet and how to check,
+ * and invites no retry. The loading dialog covers the look-up as well.
  */
 export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionLookUp<T>): Promise<CallOutcome<T>> {
   if (call.loading) networkUiHooks.showLoading();
   try {
     let answer: GraphQLResult | null = null;
     const send = async (url: string): Promise<GraphQLResult> => (answer = await call.send(url));
-    const outcome = await repositoryCall({ ...call, send, loading: false });
-    if (outcome.kind !== 'failed') return outcome;
-    if (answer && refusedByStatus(answer)) return { ...outcome, kind: 'refused' };
-    const found = await lookUp.wasRecorded().catch(() => null);
-    if (found === true) return { kind: 'success', value: lookUp.recorded() };
-    if (found === false) return outcome;
-    return { kind: 'failed', message: tr('submissionOutcomeUnknown'), error: outcome.error, unconfirmed: true };
+    let outcome = await repositoryCall({ ...call, send, loading: false });
+    if (outcome.kind === 'failed' && answer && refusedByStatus(answer)) outcome = { ...outcome, kind: 'refused' };
+    if (outcome.kind === 'success' || outcome.kind === 'offline') return outcome;
+    const there = outcome.kind === 'refused' && refusedAsAlreadyThere(outcome.message);
+    // Any refusal may answer the browser's resend of a first sending the tenant recorded (the day
+    // is taken by then, say). Only a look-up that counts the records themselves is asked after
+    // any refusal; one that reads a state (an attempt closed, a list without it) would take a
+    // refusal for other reasons as done.
+    if (outcome.kind === 'refused' && !there && !COUNTS.has(lookUp.wasRecorded)) return outcome;
+    const found = await lookUp.wasRecorded().catch((): LookedUp => 'unknown');
+    if (outcome.kind === 'refused' && !there && found !== 'recorded') return outcome;
+    return settled(outcome, found, lookUp.recorded);
   } finally {
     if (call.loading) networkUiHooks.hideLoading();
   }
 }
 
+/** The outcome a look-up's answer gives an open or already-there one. */
+export function settled<T>(
+  outcome: Exclude<CallOutcome<T>, { kind: 'success' } | { kind: 'offline' }>,
+  found: LookedUp,
+  recorded: () => T,
+): CallOutcome<T> {
+  if (found === 'recorded') return { kind: 'success', value: recorded() };
+  if (found === 'notRecorded') return outcome;
+  return { kind: 'failed', message: tr('submissionOutcomeUnknown'), error: outcome.error, unconfirmed: true };
+}
+
 /**
  * The look-up of a record that may have twins already: how many are like it is read now, before
- * the submission, and it counts as recorded only when the list later holds one more. A count
- * that cannot be read, before or after, leaves the outcome unconfirmed.
+ * the submission, and it counts as recorded only when the list later holds more. A count that
+ * cannot be read, before or after, leaves the outcome unknown.
  */
-export async function oneMoreThanBefore(count: () => Promise<number | null>): Promise<() => Promise<boolean | null>> {
+export async function oneMoreThanBefore(count: () => Promise<number | null>): Promise<() => Promise<LookedUp>> {
   const before = await count().catch(() => null);
-  return async () => {
-    const after = await count();
-    return before === null || after === null ? null : after > before;
+  const lookUp = async (): Promise<LookedUp> => {
+    const after = await count().catch(() => null);
+    return before === null || after === null ? 'unknown' : after > before ? 'recorded' : 'notRecorded';
   };
+  COUNTS.add(lookUp);
+  return lookUp;
 }
+
+/** The look-ups that count the records a submission makes: a refusal leaves the count as it was. */
+const COUNTS = new WeakSet<() => Promise<LookedUp>>();
 
 /** The value, or null on any failure: a screen keeps what it shows. */
 export function valueOrNull<T>(outcome: CallOutcome<T | null>): T | null {

@@ -20,7 +20,7 @@ import {
 } from '@/view/modules/expenses/advances/models/advances_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, oneMoreThanBefore } from '../graphql/repository_call';
 import { AdvancesQueries } from '../queries/advances_queries';
 
 const sub = ModuleSubTaskIds.expenses;
@@ -132,7 +132,7 @@ export class AdvancesRepository {
         (a) => a.status_value === 'Pending' && a.apply_date === sent.apply_date && a.amount.eq(sent.original_amount),
       ).length;
     };
-    const before = await pendingLike();
+    const wasRecorded = await oneMoreThanBefore(pendingLike);
     return AdvancesRepository.resultOf(
       await submitOnce(
         {
@@ -142,10 +142,7 @@ export class AdvancesRepository {
           parse: AdvanceResultModel.fromJson,
         },
         {
-          wasRecorded: async () => {
-            const after = await pendingLike();
-            return before === null || after === null ? null : after > before;
-          },
+          wasRecorded,
           recorded: () => new AdvanceResultModel(tr('advanceAddedSuccessfully'), true),
         },
       ),

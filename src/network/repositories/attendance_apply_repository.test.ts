@@ -500,7 +500,7 @@ describe('a request whose answer is lost', () => {
     const answer = await kinds[2][1]();
     expect([answer.isSuccess, answer.message]).toEqual([
       false,
-      'We could not confirm whether this was saved. Check your requests before you try again.',
+      'We do not know yet whether this was saved. Reload the list to check before you try again.',
     ]);
   });
 });

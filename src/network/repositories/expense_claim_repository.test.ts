@@ -223,7 +223,7 @@ describe('a claim whose answer is lost', () => {
     const open = await repo().addExpense(record({ expense_on: today() }), []);
     expect(open).toEqual({
       ok: false,
-      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+      message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
   });
 });

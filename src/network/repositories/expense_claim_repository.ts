@@ -7,7 +7,7 @@ import type { GraphQLResult } from '../graphql/graphql_result';
 import { tr } from '@/resources/translations/tr';
 import { readAmount } from '@/utils/money';
 import { readString } from '@/utils/json_reader';
-import { repositoryCall, submitOnce, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, type CallOutcome, lookedUp, type LookedUp } from '../graphql/repository_call';
 import { isSameDay } from './common/same_day';
 import { ExpenseRepository } from './expense_repository';
 import { claimLookUp, type ClaimsList } from './expenses/claim_look_up';
@@ -160,12 +160,12 @@ export class ExpenseClaimRepository {
     return this.result(outcome);
   }
 
-  private async editRecorded(record: JsonMap, newFiles: number): Promise<boolean | null> {
+  private async editRecorded(record: JsonMap, newFiles: number): Promise<LookedUp> {
     const stored = await this.expenseDetails(new ExpenseDetailsPayload(record.id as number));
-    if (!stored.ok) return null;
+    if (!stored.ok) return 'unknown';
     const claim = stored.value.data?.expense_data;
-    if (!claim) return null;
-    return (
+    if (!claim) return 'unknown';
+    return lookedUp(
       claim.original_amount.eq(readAmount(record.original_amount)) &&
       claim.notes === readString(record.notes) &&
       claim.perdiemExpenseProofs.length === (Array.isArray(record.file_ids) ? record.file_ids.length : 0) + newFiles &&

@@ -34,7 +34,7 @@ import {
   type ReportRulesValidatePayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../graphql/repository_call';
 import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
 
@@ -124,13 +124,13 @@ export class ExpenseReportRepository {
         // Names are unique per employee, so the name and the period find it.
         wasRecorded: async () => {
           const list = await this.getReportsList(new ReportListPayload(null, sent.report_start_date.slice(0, 4)));
-          if (!list?.data) return null;
-          return list.data.some(
+          if (!list?.data) return 'unknown';
+          return lookedUp(list.data.some(
             (r) =>
               r.report_name.toLowerCase() === sent.report_name.toLowerCase() &&
               isSameDay(r.report_start_date, sent.report_start_date) &&
               isSameDay(r.report_end_date, sent.report_end_date),
-          );
+          ));
         },
         recorded: () => new ExpensesReportSubmitModel(tr('reportAddedSuccessfully'), true),
       },

@@ -2,14 +2,15 @@
 // keeps what it shows); actions answer with what the user is told, and say when their outcome
 // is unknown so that the caller looks it up before telling anything.
 import { PrefKeys } from '@/utils/shared_preference';
-import type { JsonMap } from '@/utils/json_reader';
+import { asMap, type JsonMap } from '@/utils/json_reader';
 import { tr } from '@/resources/translations/tr';
 import {
   HelpdeskCategoriesModel,
   HelpdeskPrioritiesModel,
   HelpdeskTicketCounts,
   HelpDeskTicketsListModel,
-  type HelpDeskTicketsListPayload,
+  HelpDeskTicketsListPayload,
+  type HelpdeskTicketData,
   type TicketStatisticsPayload,
 } from '@/view/modules/helpdesk/models/helpdesk_models';
 import {
@@ -24,7 +25,7 @@ import {
 } from '@/view/modules/helpdesk/models/helpdesk_watchers_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, valueOrNull } from '../graphql/repository_call';
+import { repositoryCall, valueOrNull, refusedAsAlreadyThere, type LookedUp } from '../graphql/repository_call';
 import { HelpdeskQueries } from '../queries/helpdesk_queries';
 
 /** What an action tells the user; `unknown` when no usable answer came back. */
@@ -34,7 +35,19 @@ export interface ActionResult {
   unknown: boolean;
 }
 
+/**
+ * What an action whose outcome was unknown tells once looked up: recorded, `recordedText` (empty
+ * for the screen's own text); not recorded, its failure; unknown, that it is not known yet.
+ */
+export function settledAction(result: ActionResult, found: LookedUp, recordedText: string): ActionResult {
+  if (found === 'recorded') return { success: true, message: recordedText, unknown: false };
+  if (found === 'notRecorded') return { ...result, unknown: false };
+  return { success: false, message: tr('submissionOutcomeUnknown'), unknown: true };
+}
+
 const SUB_TASK = ModuleSubTaskIds.helpdesk;
+/** A look-up reads at most this many pages of a list. */
+const LOOK_UP_PAGES = 20;
 
 export class HelpdeskRepository {
   private static instance: HelpdeskRepository | null = null;
@@ -73,7 +86,8 @@ export class HelpdeskRepository {
           ? { success: false, message: tr('somethingWentWrongPleaseTryAgain'), unknown: false }
           : { success: outcome.value.success ?? false, message: outcome.value.message ?? '', unknown: false };
       case 'refused':
-        return { success: false, message: outcome.message, unknown: false };
+        // Refused as there already: the answer to a resend of one the tenant carried out.
+        return { success: false, message: outcome.message, unknown: refusedAsAlreadyThere(outcome.message) };
       case 'failed':
         return { success: false, message: outcome.message, unknown: true };
       default:
@@ -121,6 +135,34 @@ export class HelpdeskRepository {
         return HelpDeskTicketsListModel.fromJson(inner as JsonMap);
       },
     );
+  }
+
+  /**
+   * The tickets of every page of the employee's own list (or, with `watcher`, of the tickets he
+   * watches) whose words match `search`, for a look-up; null when a page cannot be read (an
+   * answer without its page included) or the list runs past what a look-up reads.
+   */
+  async everyTicket(search: string, watcher: boolean): Promise<HelpdeskTicketData[] | null> {
+    const rows: HelpdeskTicketData[] = [];
+    for (let page = 1; page <= LOOK_UP_PAGES; page++) {
+      const payload = new HelpDeskTicketsListPayload({
+        action: 'user',
+        ...(watcher ? { watcher: 1 as const } : {}),
+        page,
+        pageSize: 50,
+        type: 'all',
+        search: search === '' ? [] : [{ column: 'subject', value: search }],
+      });
+      const outcome = await repositoryCall({
+        moduleUrlKey: PrefKeys.moduleUrlHelpDesk,
+        send: (url) => GraphQLRequest.queryWithPayload(SUB_TASK, payload.toJson(), this.queries.myTicketsQuery, url),
+        parse: (d) => HelpDeskTicketsListModel.fromJson(asMap(d.myTickets)),
+      });
+      if (outcome.kind !== 'success') return null;
+      rows.push(...outcome.value.tickets);
+      if (outcome.value.tickets.length < 50 || rows.length >= outcome.value.totalCount) return rows;
+    }
+    return null;
   }
 
   getTicketDetails(ticketId: number): Promise<HelpDeskDetailsModel | null> {

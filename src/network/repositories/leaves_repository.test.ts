@@ -566,7 +566,7 @@ describe('a comp off, an encashment or an optional holiday whose answer is lost'
     await control('fail', { mode: 'http', status: 500, match: 'coffRequestsList' });
     expect(await send()).toEqual({
       ok: false,
-      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+      message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
   });
 });

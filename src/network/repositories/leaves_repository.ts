@@ -49,13 +49,7 @@ import { formatTo } from '@/resources/extensions/datetime_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { LeaveRequestsListPayload } from '@/view/modules/leaves/requests/leave_requests/models/leave_requests_models';
-import {
-  messageOr,
-  oneMoreThanBefore,
-  runGraphQLCall,
-  submitOnce,
-  type SubmissionLookUp,
-} from '../graphql/repository_call';
+import { messageOr, oneMoreThanBefore, runGraphQLCall, submitOnce, type SubmissionLookUp, lookedUp, type LookedUp } from '../graphql/repository_call';
 import { CoffRequestsPayload } from '@/view/modules/leaves/requests/comp_off_requests/models/comp_off_requests_models';
 import { EncashReqPayload } from '@/view/modules/leaves/requests/encashment_requests/models/encashment_requests_models';
 import { LeaveRequestsRepository } from './leave_requests_repository';
@@ -327,11 +321,11 @@ export class LeavesRepository {
   ): Promise<LeaveResult<GqlBaseResponse>> {
     const q = this.leavesQueries.saveOrUnsaveOptionalHolidayMutation;
     const sent = payload.fields;
-    const wasRecorded = async (): Promise<boolean | null> => {
+    const wasRecorded = async (): Promise<LookedUp> => {
       const list = await this.optionalHolidaysToApply(new OptionalHolidaysApplyListPayload(sent.year), true);
       const row = list.ok ? list.value.opt_holiday_list?.find((h) => h.holiday_id === sent.h_id) : undefined;
-      if (!row) return null;
-      return (row.opt_request !== null) === sent.save;
+      if (!row) return 'unknown';
+      return lookedUp((row.opt_request !== null) === sent.save);
     };
     return this.submit({
       silent: true,

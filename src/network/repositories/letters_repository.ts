@@ -28,7 +28,7 @@ import {
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, oneMoreThanBefore, lookedUp } from '../graphql/repository_call';
 import { LettersQueries } from '../queries/letters_queries';
 
 /** What a raise or a cancellation tells the user. */
@@ -98,7 +98,7 @@ export class LettersRepository {
   async raiseRequest(payload: RaiseRequestPayload): Promise<LetterActionResult> {
     const q = this.queries.lettUserLetterRqstMutation;
     // Read first, so that a lost answer is told apart by one more request in the list.
-    const before = await this.requestsCount();
+    const wasRecorded = await oneMoreThanBefore(() => this.requestsCount());
     const outcome = await submitOnce(
       {
         moduleUrlKey: KEY,
@@ -106,10 +106,7 @@ export class LettersRepository {
         parse: (j) => RaiseRequestResponseModel.fromJson(j).lettUserLetterRqst,
       },
       {
-        wasRecorded: async () => {
-          const after = await this.requestsCount();
-          return before === null || after === null ? null : after > before;
-        },
+        wasRecorded,
         recorded: () => ({ message: null }),
       },
     );
@@ -142,7 +139,7 @@ export class LettersRepository {
         wasRecorded: async () => {
           const details = await this.fetchRequestDetails(new FetchRequestDetailsPayload(requestId));
           const r = details?.lettSingleLetterRqst;
-          return r ? r.approvalStatus === CommonRequestStatus.cancelled : null;
+          return r ? lookedUp(r.approvalStatus === CommonRequestStatus.cancelled) : 'unknown';
         },
         recorded: () => ({ message: null, fileName: null }),
       },

@@ -2,6 +2,7 @@
 // each is recorded once and shows in the next chapter answer, another's enrolment and a second
 // submission are refused, and an answer lost after the tenant acted is found by the look-up,
 // never resent.
+import { lookedUp } from '../graphql/repository_call';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from '@/../sample-tenant/lib/control';
 import { PrefKeys } from '@/utils/shared_preference';
@@ -46,7 +47,7 @@ const upload = (enrolment: number, itemId: number, file = pdf()) =>
     new LmsAssignmentUploadPayloadModel(new LmsAssignmentUploadPayload(enrolment, itemId, 3012), [file]),
     async () => {
       const f = await item(itemId);
-      return f ? [1, 2, 3].includes(f.status ?? 0) : null;
+      return f ? lookedUp([1, 2, 3].includes(f.status ?? 0)) : 'unknown';
     },
   );
 
@@ -57,7 +58,7 @@ const rate = (enrolment: number, sessionId: number, rating = 4) =>
     ),
     async () => {
       const s = await session(sessionId);
-      return s ? s.session_employees[0]?.survey === 1 : null;
+      return s ? lookedUp(s.session_employees[0]?.survey === 1) : 'unknown';
     },
   );
 

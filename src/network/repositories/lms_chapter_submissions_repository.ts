@@ -12,12 +12,12 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { submitOnce } from '../graphql/repository_call';
+import { submitOnce, type LookedUp } from '../graphql/repository_call';
 import { LmsChapterSubmissionQueries } from '../queries/lms/lms_chapter_submission_queries';
 import { actionOutcome, type OngoingActionOutcome } from './lms_ongoing_repository';
 
-/** Whether the submission shows in what the server now answers; null when that cannot be read. */
-export type WasRecorded = () => Promise<boolean | null>;
+/** Whether the submission shows in what the server now answers. */
+export type WasRecorded = () => Promise<LookedUp>;
 
 export class LmsChapterSubmissionsRepository {
   static readonly instance = new LmsChapterSubmissionsRepository();

@@ -35,7 +35,7 @@ import { LmsGetUserOngoingResourceDataModel } from '@/view/modules/lms/lms_ongoi
 import type { EligibleTrainingResourcesPayload } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { asMapOrNull } from '@/utils/json_reader';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, valueOrNull, type CallOutcome, lookUpBy, type LookedUp } from '../graphql/repository_call';
 import { LmsOngoingQueries } from '../queries/lms/lms_ongoing_training_queries';
 import { CommonRepository } from './common/common_repository';
 import { FileDownloadPayload } from './common/file_download_payload';
@@ -115,6 +115,25 @@ export class LmsOngoingRepository {
       this.ongoingQueries.lmsOngoingTrainingDetailsQuery,
       payload,
       readOngoingTraining,
+    );
+  }
+
+  /**
+   * The enrolment as the tenant now serves it, for a look-up: `found` is given the training, or
+   * null when the answer holds none (a left enrolment is served no more); a failed read is unknown.
+   */
+  lmsOngoingTrainingLookUp(
+    payload: OngoingTrainingDetailsPayload,
+    found: (training: TrainingDetailsData | null) => boolean,
+  ): Promise<LookedUp> {
+    const q = this.ongoingQueries.lmsOngoingTrainingDetailsQuery;
+    return lookUpBy(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlLMS,
+        send: (url) => GraphQLRequest.queryWithPayload(lms, payload.toJson(), q, url),
+        parse: readOngoingTraining,
+      },
+      found,
     );
   }
 

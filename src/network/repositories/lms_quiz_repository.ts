@@ -17,7 +17,7 @@ import {
 import { readQuizKey, type LmsQuizKeyPayloadMain, type QuizKeyData } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz_key/models/lms_quiz_key_model';
 import type { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../graphql/repository_call';
 import { LmsQuizQueries } from '../queries/lms/lms_quiz_queries';
 import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
 
@@ -61,7 +61,7 @@ export class LmsQuizRepository {
       {
         wasRecorded: async () => {
           const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
-          return open && open.length > 0;
+          return open === null ? 'unknown' : lookedUp(open.length > 0);
         },
         recorded: recorded(null),
       },
@@ -77,9 +77,9 @@ export class LmsQuizRepository {
       {
         wasRecorded: async () => {
           const open = await this.openAttempt(a.batchEmployeeId, a.moduleFileId);
-          if (!open) return null;
+          if (!open) return 'unknown';
           const row = open.find((q) => q.questionId === a.questionId);
-          return row !== undefined && row.recordedOption === a.selectedOption && row.recordedStatus === a.status;
+          return lookedUp(row !== undefined && row.recordedOption === a.selectedOption && row.recordedStatus === a.status);
         },
         recorded: recorded(null),
       },
@@ -92,7 +92,7 @@ export class LmsQuizRepository {
     const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
       wasRecorded: async () => {
         const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
-        return open && open.length === 0;
+        return open === null ? 'unknown' : lookedUp(open.length === 0);
       },
       recorded: recorded(tr('submittedSuccessfully')),
     });

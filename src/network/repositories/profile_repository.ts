@@ -52,13 +52,7 @@ import {
 import { ExitEmployeeDetailstModel } from '../../view/modules/profile/resignation_form/resignation_form_dashboard/models/exit_employee_details_model';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import {
-  messageOr,
-  oneMoreThanBefore,
-  repositoryCall,
-  submitOnce,
-  type CallOutcome,
-} from '../graphql/repository_call';
+import { messageOr, oneMoreThanBefore, repositoryCall, submitOnce, type CallOutcome, lookedUp } from '../graphql/repository_call';
 import { tr } from '@/resources/translations/tr';
 import {
   ProfileEdfRequestListPayload,
@@ -212,7 +206,7 @@ export class ProfileRepository {
             new EmpProfileDetailsPayload(SharedPreference.getString(PrefKeys.empID)),
           );
           const record = own.ok ? own.value.hrfEmployeeDetailsByEmpId[0] : undefined;
-          return record ? record.profile_pic_pending_status === 'true' : null;
+          return record ? lookedUp(record.profile_pic_pending_status === 'true') : 'unknown';
         },
         recorded: () => new ProfilePicResult(tr('yaySubmittedSuccessfully'), true),
       },

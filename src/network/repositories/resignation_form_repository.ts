@@ -50,7 +50,7 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce } from '../graphql/repository_call';
+import { repositoryCall, submitOnce, lookedUp } from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
 /** A record, or the text of the failure. */
@@ -245,13 +245,13 @@ export class ResignationFormRepository {
       {
         wasRecorded: async () => {
           const list = await this.exitList();
-          if (!list.ok) return null;
-          return list.value.obExitList.some(
+          if (!list.ok) return 'unknown';
+          return lookedUp(list.value.obExitList.some(
             (r) =>
               (r.userInitiatedOn ?? '').slice(0, 10) === String(sent.user_initiated_on).slice(0, 10) &&
               r.noticePeriodLwd === sent.notice_period_lwd &&
               !/cancel/i.test(r.exitStatusDetails?.exitStatusName ?? ''),
-          );
+          ));
         },
         recorded: () =>
           new RaiseResignationModel(new RaiseResignationData(true, tr('resignationSubmittedSuccessfully'))),

@@ -1,5 +1,6 @@
 // A claim whose answer was lost is looked up in the year's claims list: a new one as one more
 // unused claim of its kind, day and amount, an edited one by its id with the day and amount sent.
+import { lookedUp, oneMoreThanBefore, type LookedUp } from '@/network/graphql/repository_call';
 import type { Amount } from '@/utils/money';
 import { dayOfListText } from '@/network/repositories/common/same_day';
 import type { ExpenseRepository } from '@/network/repositories/expense_repository';
@@ -43,15 +44,11 @@ export async function claimsLike(claims: ClaimsList, sent: SentClaim): Promise<n
  * and amount), so it counts as recorded only when the list holds one more than before the
  * submission; an edit is found by its id. Call it before sending.
  */
-export async function claimLookUp(claims: ClaimsList, sent: SentClaim): Promise<() => Promise<boolean | null>> {
+export async function claimLookUp(claims: ClaimsList, sent: SentClaim): Promise<() => Promise<LookedUp>> {
   if (sent.id !== null)
     return async () => {
-      const found = await claimsLike(claims, sent);
-      return found === null ? null : found > 0;
+      const found = await claimsLike(claims, sent).catch(() => null);
+      return found === null ? 'unknown' : lookedUp(found > 0);
     };
-  const before = await claimsLike(claims, sent).catch(() => null);
-  return async () => {
-    const after = await claimsLike(claims, sent);
-    return before === null || after === null ? null : after > before;
-  };
+  return oneMoreThanBefore(() => claimsLike(claims, sent));
 }

@@ -257,7 +257,7 @@ describe('a trip whose answer is lost', () => {
     await control('fail', { mode: 'http', status: 503, match: 'exmTripsList' });
     expect(data(await repo.postTripRepo(trip()))).toEqual({
       success: false,
-      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+      message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
   });
 });

@@ -5,13 +5,7 @@
 import { ApiResult } from '@/network/api_result/api_result';
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { GraphQLResult } from '@/network/graphql/graphql_result';
-import {
-  oneMoreThanBefore,
-  repositoryCall,
-  submitOnce,
-  toApiResult,
-  type CallOutcome,
-} from '@/network/graphql/repository_call';
+import { oneMoreThanBefore, repositoryCall, submitOnce, toApiResult, type CallOutcome, lookedUp } from '@/network/graphql/repository_call';
 import { isSameDay } from '@/network/repositories/common/same_day';
 import { readString } from '@/utils/json_reader';
 import { TripsQueries } from '@/network/queries/expenses/trips/trips_queries';
@@ -140,8 +134,8 @@ export class TripsRepository {
       sent.id === null || sent.id === undefined
         ? await oneMoreThanBefore(like)
         : async () => {
-            const found = await like();
-            return found === null ? null : found > 0;
+            const found = await like().catch(() => null);
+            return found === null ? 'unknown' : lookedUp(found > 0);
           };
     const outcome = await submitOnce(
       {

@@ -72,8 +72,9 @@ describe('a club’s people at the sample tenant', () => {
     expect(sent).toMatchObject({ kind: 'success', value: { success: true } });
     expect([...(await requests('CL1'))!, ...(await requests('CL1', 1))!]).not.toContain(chosen[0]);
     expect([...(await ids('CL1', 1))!]).toEqual(expect.arrayContaining(chosen));
+    // Sent again at once, it is refused as a duplicate: looked up, the approval is there.
     const again = await repo.approveJoinRequest(clubEmployeesPayload('approval_employees', 'CL1', chosen));
-    expect(again.kind).toBe('refused');
+    expect(again.kind).toBe('success');
     await signIn('EMP003');
     expect(await repo.getJoinRequests(wrap(new PayloadZoverClubApprovals(0, 'CL1', '')))).toBeNull();
     const other = await repo.approveJoinRequest(clubEmployeesPayload('approval_employees', 'CL1', [page0![0]]));
@@ -86,7 +87,8 @@ describe('a club’s people at the sample tenant', () => {
     const yusuf = (await repo.getClubInviteEmployees(wrap(new PayloadZoverClubApprovals(0, 'CL1', 'يوسف'))))!.data;
     expect(yusuf.map((r) => r.employee.emp_id)).toEqual(['EMP007']);
     expect((await repo.inviteEmployees(clubEmployeesPayload('employees', 'CL1', ['EMP007']))).kind).toBe('success');
-    expect((await repo.inviteEmployees(clubEmployeesPayload('employees', 'CL1', ['EMP007']))).kind).toBe('refused');
+    // A duplicate refused is looked up: the invitation is there.
+    expect((await repo.inviteEmployees(clubEmployeesPayload('employees', 'CL1', ['EMP007']))).kind).toBe('success');
     await signIn('EMP007');
     const [invitation] = (await repo.getInvitations(wrap(new PayloadZoverInvitations(0))))!;
     expect(invitation.club_details).toMatchObject({ club_id: 'CL1', club_name: 'Weekend Runners' });

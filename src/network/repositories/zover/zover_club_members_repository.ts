@@ -21,7 +21,7 @@ import {
 } from '@/view/modules/zover/people_list/models/people_models';
 import { CLUB_ROLE } from '@/view/modules/zover/zover_club_details/models/zover_clubs_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
 import { ZoverClubMembersQueries } from '../../queries/zover/zover_club_members_queries';
 
 /** A look-up reads at most this many pages; past it the outcome stays unconfirmed. */
@@ -44,7 +44,7 @@ export class ZoverClubMembersRepository {
     payload: JsonMap,
     q: string,
     rootField: string,
-    wasRecorded: () => Promise<boolean | null>,
+    wasRecorded: () => Promise<LookedUp>,
   ): Promise<CallOutcome<ZoverBaseModel>> {
     return submitOnce(
       {
@@ -85,9 +85,9 @@ export class ZoverClubMembersRepository {
       return ids === null ? null : ids.includes(emp_id);
     };
     return this.decide(payload, this.queries.updateMemberRolesMutation, 'updateMemberRoles', async () => {
-      if (role !== CLUB_ROLE.removed) return inRole(role);
+      if (role !== CLUB_ROLE.removed) return lookedUp(await inRole(role));
       const [member, admin] = [await inRole(CLUB_ROLE.member), await inRole(CLUB_ROLE.admin)];
-      return member === null || admin === null ? null : !member && !admin;
+      return member === null || admin === null ? 'unknown' : lookedUp(!member && !admin);
     });
   }
 
@@ -114,11 +114,11 @@ export class ZoverClubMembersRepository {
       const ids: string[] = [];
       for (let p = 0; p < LOOK_UP_PAGES; p++) {
         const rows = await this.getInvitations(wrap(new PayloadZoverInvitations(p)));
-        if (rows === null) return null;
-        if (rows.length === 0) return !ids.includes(club_id);
+        if (rows === null) return 'unknown';
+        if (rows.length === 0) return lookedUp(!ids.includes(club_id));
         ids.push(...rows.map((r) => r.club_details._id));
       }
-      return null;
+      return 'unknown';
     });
   }
 }
@@ -138,7 +138,7 @@ async function everyEmployee(page: (pageNo: number) => Promise<PeoplePage | null
 async function noneListed(
   empIds: readonly string[],
   page: (pageNo: number) => Promise<PeoplePage | null>,
-): Promise<boolean | null> {
+): Promise<LookedUp> {
   const listed = await everyEmployee(page);
-  return listed === null ? null : !empIds.some((e) => listed.includes(e));
+  return listed === null ? 'unknown' : lookedUp(!empIds.some((e) => listed.includes(e)));
 }

@@ -12,7 +12,7 @@ import {
 import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
 import type { GraphQLResult } from '../../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp, type LookedUp } from '../../graphql/repository_call';
 import { ZoverClubQueries } from '../../queries/zover/zover_club_queries';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
 import { DocumentsRepository } from '../documents_repository';
@@ -57,25 +57,33 @@ export class ZoverClubRepository {
     return result.kind === 'success' ? result.data.bytes : null;
   }
 
+  /** The club as the tenant holds it now; a read that fails or returns no club is unknown. */
+  private async lookUpClub(clubId: string, done: (club: SearchClubData) => LookedUp): Promise<LookedUp> {
+    const club = (await this.getClubs(clubId))?.data[0];
+    return club && club.club_id === clubId ? done(club) : 'unknown';
+  }
+
   /**
    * A write of this club: `done` tells from the club read again whether a lost one landed.
-   * Found, it succeeded (the server's message is lost with its answer); not found, it failed.
+   * Recorded, it succeeded (the server's message is lost with its answer); not recorded, it failed.
    */
   private write(
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string,
     clubId: string,
-    done: (club: SearchClubData | null) => boolean,
+    done: (club: SearchClubData) => boolean,
+  ): Promise<CallOutcome<ZoverBaseModel>> {
+    return this.writeLookedUp(send, rootField, () => this.lookUpClub(clubId, (club) => lookedUp(done(club))));
+  }
+
+  private writeLookedUp(
+    send: (url: string) => Promise<GraphQLResult>,
+    rootField: string,
+    wasRecorded: () => Promise<LookedUp>,
   ): Promise<CallOutcome<ZoverBaseModel>> {
     return submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
-      {
-        wasRecorded: async () => {
-          const answer = await this.getClubs(clubId);
-          return answer ? done(answer.data[0] ?? null) : null;
-        },
-        recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true),
-      },
+      { wasRecorded, recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true) },
     );
   }
 
@@ -83,21 +91,38 @@ export class ZoverClubRepository {
     return (url: string) => GraphQLRequest.mutation(ModuleSubTaskIds.zover, payload, text, url);
   }
 
-  userJoinsClub(
+  /**
+   * Joining a public club makes a membership; asking to join a private one makes a waiting
+   * request, which its asker reads only as one more in the club's count of waiting requests.
+   * A private club is read before sending, so that its count can be compared after.
+   */
+  async userJoinsClub(
     clubId: string,
-    done: (club: SearchClubData | null) => boolean,
+    isMember: (club: SearchClubData) => boolean,
+    { privateClub = true }: { privateClub?: boolean } = {},
   ): Promise<CallOutcome<ZoverBaseModel>> {
-    return this.write(
+    let waitingBefore: number | null = null;
+    if (privateClub)
+      await this.lookUpClub(clubId, (club) => {
+        waitingBefore = club.approval_count;
+        return 'unknown';
+      });
+    return this.writeLookedUp(
       this.mutation({ payload: { club_id: clubId } }, this.queries.userJoinsClubMutation),
       'userJoinsClub',
-      clubId,
-      done,
+      () =>
+        this.lookUpClub(clubId, (club) => {
+          if (isMember(club)) return 'recorded';
+          if (club.visibility === 1) return 'notRecorded';
+          if (waitingBefore === null) return 'unknown';
+          return club.approval_count > waitingBefore ? 'recorded' : 'notRecorded';
+        }),
     );
   }
 
   userExitsClub(
     clubId: string,
-    done: (club: SearchClubData | null) => boolean,
+    done: (club: SearchClubData) => boolean,
   ): Promise<CallOutcome<ZoverBaseModel>> {
     return this.write(
       this.mutation({ payload: { club_id: clubId } }, this.queries.userExitsClubMutation),
@@ -110,7 +135,7 @@ export class ZoverClubRepository {
   updateClubCoverPage(
     payload: { cover_page: string; type: string; club_id: string },
     file: UploadFile | null,
-    done: (club: SearchClubData | null) => boolean,
+    done: (club: SearchClubData) => boolean,
   ): Promise<CallOutcome<ZoverBaseModel>> {
     return this.write(
       (url) =>
@@ -131,7 +156,7 @@ export class ZoverClubRepository {
 
   deleteClubCoverPage(
     clubId: string,
-    done: (club: SearchClubData | null) => boolean,
+    done: (club: SearchClubData) => boolean,
   ): Promise<CallOutcome<ZoverBaseModel>> {
     return this.write(
       this.mutation({ payload: { club_id: clubId } }, this.queries.deleteClubCoverPageMutation),

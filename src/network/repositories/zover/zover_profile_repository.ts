@@ -27,7 +27,7 @@ import { tr } from '@/resources/translations/tr';
 import { SharedPreference } from '@/utils/shared_preference';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
 import type { GraphQLResult } from '../../graphql/graphql_result';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../../graphql/repository_call';
 import { ZoverRepository } from './zover_repository';
 import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
 import { ZoverProfileQueries } from '../../queries/zover/zover_profile_queries';
@@ -85,7 +85,7 @@ export class ZoverProfileRepository {
   private coverWrite(
     send: (url: string) => Promise<GraphQLResult>,
     rootField: string,
-    done: (details: DataZoverUserDetails | null) => boolean,
+    done: (details: DataZoverUserDetails) => boolean,
   ): Promise<CallOutcome<ZoverBaseModel>> {
     return submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlZover, send, rootField, parse: ZoverBaseModel.fromJson },
@@ -93,7 +93,8 @@ export class ZoverProfileRepository {
         wasRecorded: async () => {
           const payload = { payload: { emp_id: SharedPreference.getString(PrefKeys.empID) } };
           const answer = await ZoverRepository.shared.fetchUserDetailsQuery(payload);
-          return answer ? done(answer.data[0] ?? null) : null;
+          const own = answer?.data[0];
+          return own ? lookedUp(done(own)) : 'unknown';
         },
         recorded: () => new ZoverBaseModel(tr('submittedSuccessfully'), true),
       },

@@ -16,13 +16,7 @@ import {
   type EmployeeAnniversaryBirthdaysList,
 } from '@/view/modules/zover/zover_write_post/models/zover_write_post_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
-import {
-  repositoryCall,
-  submitOnce,
-  valueOrNull,
-  type CallOutcome,
-  type SubmissionLookUp,
-} from '../../graphql/repository_call';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, type SubmissionLookUp, lookedUp } from '../../graphql/repository_call';
 import type { GraphQLResult } from '../../graphql/graphql_result';
 import { ZoverDashboardQueries } from '../../queries/zover/zover_dashboard_queries';
 import { ZoverWritePostQueries } from '../../queries/zover/zover_write_post_queries';
@@ -108,7 +102,7 @@ export class ZoverWritePostRepository {
     return this.write(
       (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.zover, data, q, {}, url),
       'addClub',
-      { wasRecorded: async () => null, recorded: () => new ZoverWriteResultModel(null, true) },
+      { wasRecorded: async () => 'unknown', recorded: () => new ZoverWriteResultModel(null, true) },
     );
   }
 
@@ -167,8 +161,8 @@ export class ZoverWritePostRepository {
             parse: ZoverDashboardModel.fromJson,
           }),
         );
-        if (!page) return null;
-        return page.data.some((p) => p.employee_details?.emp_id === me && mark.matches(p));
+        if (!page) return 'unknown';
+        return lookedUp(page.data.some((p) => p.employee_details?.emp_id === me && mark.matches(p)));
       },
       recorded: () => new ZoverWriteResultModel(null, true),
     };

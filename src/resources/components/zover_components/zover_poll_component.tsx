@@ -93,7 +93,7 @@ export const ZoverPollBody = observer(function ZoverPollBody({
           );
         })}
       </div>
-      {voted && (
+      {voted && !poll.isSending && (
         <ConfirmedLine
           text={tr('yourVoteHasBeenRegistered')}
           onUndo={poll.isEnded ? undefined : () => onVote(-1)}

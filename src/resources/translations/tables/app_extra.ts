@@ -108,8 +108,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   sortPosts: { en: 'Sort posts', ar: 'ترتيب المنشورات' },
   // submissions and uploads
   submissionOutcomeUnknown: {
-    en: 'We could not confirm whether this was saved. Check your requests before you try again.',
-    ar: 'تعذّر التأكد من حفظ الطلب. راجع طلباتك قبل المحاولة مرة أخرى.',
+    en: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
+    ar: 'لا نعرف بعد ما إذا تم حفظ الطلب. أعد تحميل القائمة للتحقق قبل المحاولة مرة أخرى.',
   },
   expenseAddedSuccessfully: { en: 'Expense added successfully', ar: 'تمت إضافة المصروف بنجاح' },
   expenseUpdatedSuccessfully: { en: 'Expense updated successfully', ar: 'تم تحديث المصروف بنجاح' },
@@ -188,6 +188,21 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   leaveCategoryGender: { en: 'Gender', ar: 'حسب الجنس' },
   // the poll composer: fewer than two options, the typed one included
   pollNeedsTwoOptions: { en: 'A poll needs at least two options', ar: 'يحتاج الاستطلاع إلى خيارين على الأقل' },
+  // look-ups of actions whose answer was lost: not saved, or not known yet
+  actionNotSaved: { en: 'That did not go through. Please try again.', ar: 'لم يتم ذلك. يرجى المحاولة مرة أخرى.' },
+  actionOutcomeUnknown: {
+    en: 'We do not know yet whether that went through. Reload the list to check.',
+    ar: 'لا نعرف بعد ما إذا تم ذلك. أعد تحميل القائمة للتحقق.',
+  },
+  letterNotGenerated: {
+    en: 'The letter could not be generated. Please try again.',
+    ar: 'تعذّر إنشاء الخطاب. يرجى المحاولة مرة أخرى.',
+  },
+  stoppedWatchingTicket: { en: 'You have stopped watching this ticket', ar: 'لقد توقفت عن متابعة هذه التذكرة' },
+  messageOutcomeUnknown: {
+    en: 'Not known yet whether this was sent. Reload the chat to check.',
+    ar: 'لا نعرف بعد ما إذا أُرسلت هذه الرسالة. أعد تحميل المحادثة للتحقق.',
+  },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -217,7 +217,7 @@ describe('the approve and reject screens', () => {
     expect(repository.requestApproval.mock.calls[0][0].approvalDoc).toBeNull();
   });
 
-  const unknown = 'We could not confirm whether this was saved. Check your requests before you try again.';
+  const unknown = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
   it.each([
     [ApproveRequestViewModel, 'Network is down', false],
     [RejectRequestViewModel, 'An error occured, please try again', false],

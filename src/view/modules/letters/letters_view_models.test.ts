@@ -303,3 +303,33 @@ describe('a letter request', () => {
     expect([closed, vm.cancelMessage, vm.cancelReasonController.text]).toEqual([['sheet'], 'Refused', '']);
   });
 });
+
+describe('Generate without a file in its answer', () => {
+  const request = (download_file: string) =>
+    RequestDetailsModel.fromJson({
+      lettSingleLetterRqst: {
+        request_id: 903, letter_code: 'SAL', template_id: 11, letter_type: 'ESS', status_name: 'Approved',
+        frequency_value: 5, no_of_requests_raised: 2, requested_file: 'Salary.pdf', download_file,
+      },
+    });
+  it.each([
+    ['the tenant generated it', request('Generated.pdf'), [true, undefined]],
+    ['it did not', request(''), [false, 'letterNotGenerated']],
+    ['the read failed', null, [false, 'actionOutcomeUnknown']],
+  ] as const)('looks the request up and says what happened: %s', async (_, again, [available, told]) => {
+    const reads = [request(''), again];
+    const showError = vi.fn();
+    const repository = {
+      fetchRequestDetails: vi.fn(async () => reads.shift() ?? null),
+      generateLetter: vi.fn(async () => null),
+      cancelRequest: vi.fn(),
+    };
+    const vm = new RequestDetailsViewmodel({ repository: repository as never, showError });
+    vm.arguments = 903;
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.requestDetails).not.toBeNull());
+    await vm.generateLetter();
+    expect([vm.isDocumentAvailable, showError.mock.calls.at(-1)?.[0]]).toEqual([available, told]);
+    expect(repository.generateLetter).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,7 +1,9 @@
-// A tax submission whose answer never arrived readably is looked up before the employee is told
-// anything, and never sent again: found, it is told as done; not found, the failure stands and
-// the form may be sent again; a look-up that fails too says to check before trying again.
+// A tax submission whose answer never arrived readably, or that the tenant refuses as there
+// already (the answer to a resend of one it recorded), is looked up before the employee is told
+// anything, and never sent again: recorded, it is told as done; not recorded, the failure stands
+// and the form may be sent again; unknown, it says it is not known yet and how to check.
 import type { ApiResult } from '@/network/api_result/api_result';
+import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
 import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { tr } from '@/resources/translations/tr';
 
@@ -13,15 +15,19 @@ export type SentOnce<T> =
 /** Failures raised before anything left the device: nothing can have been recorded. */
 const NOT_SENT = [NetworkExceptions.requestCancelled, NetworkExceptions.unauthorizedRequest];
 
-export async function sendOnce<T>(
-  send: () => Promise<ApiResult<T>>,
-  wasRecorded: () => Promise<boolean | null>,
-): Promise<SentOnce<T>> {
+/** An answer `{success: false, message}` whose message says the submission is there already. */
+function refusedAsThere(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const { success, message } = data as { success?: unknown; message?: unknown };
+  return success === false && typeof message === 'string' && refusedAsAlreadyThere(message);
+}
+
+export async function sendOnce<T>(send: () => Promise<ApiResult<T>>, wasRecorded: () => Promise<LookedUp>): Promise<SentOnce<T>> {
   const result = await send();
-  if (result.kind === 'success' || NOT_SENT.some((e) => e.equals(result.error)))
+  if (result.kind === 'success' ? !refusedAsThere(result.data) : NOT_SENT.some((e) => e.equals(result.error)))
     return { kind: 'answered', result };
-  const found = await wasRecorded().catch(() => null);
-  if (found === true) return { kind: 'recorded', message: tr('yaySubmittedSuccessfully') };
-  if (found === false) return { kind: 'answered', result };
+  const found = await wasRecorded().catch((): LookedUp => 'unknown');
+  if (found === 'recorded') return { kind: 'recorded', message: tr('yaySubmittedSuccessfully') };
+  if (found === 'notRecorded') return { kind: 'answered', result };
   return { kind: 'unconfirmed', message: tr('submissionOutcomeUnknown') };
 }

@@ -4,6 +4,7 @@
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { convertDateTime } from '@/utils/utils_dates';
 import { ChatHistoryData, type ChatObject, type MessageObject } from '../models/chat_models';
+import type { LookedUp } from '@/network/graphql/repository_call';
 
 export interface ChatParties {
   /** The chat's id as text; empty until known. */
@@ -99,4 +100,29 @@ export function liveEntry(message: MessageObject, arrivedAt: Date): ChatHistoryD
     message.message,
     message.msgDtIn ?? messageStamp(arrivedAt),
   );
+}
+
+/** The newest time of the viewer's own messages of this text; null when there is none. */
+export function newestOwnStamp(messages: readonly ChatHistoryData[], ownEmpId: string, text: string): string | null {
+  let newest: string | null = null;
+  for (const m of messages)
+    if (!m.isFailed && m.senderId === ownEmpId && m.message === text && m.msgDtIn !== null)
+      if (newest === null || m.msgDtIn > newest) newest = m.msgDtIn;
+  return newest;
+}
+
+/**
+ * The look-up of a send whose answer was lost, in the chat's newest page (null: it could not be
+ * read): recorded when it holds the viewer's message of this text newer than the newest such
+ * one held before sending (an earlier twin is not it).
+ */
+export function sentMessageLookUp(
+  newestPage: readonly ChatHistoryData[] | null,
+  ownEmpId: string,
+  text: string,
+  before: string | null,
+): LookedUp {
+  if (newestPage === null) return 'unknown';
+  const after = newestOwnStamp(newestPage, ownEmpId, text);
+  return after !== null && (before === null || after > before) ? 'recorded' : 'notRecorded';
 }

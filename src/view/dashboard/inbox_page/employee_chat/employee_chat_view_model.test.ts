@@ -219,3 +219,29 @@ describe('the chat screen', () => {
     expect(await bodies('oto/send/message')).toEqual([]);
   });
 });
+
+describe('a message whose send answer is lost', () => {
+  // drop-after: stored and delivered, then the connection closes; drop: closed before it ran;
+  // and the look-up's read of the newest page failing too.
+  it.each([
+    ['the tenant stored it', 'drop-after', false, { failed: 0, shown: 1, unknownSaid: false }],
+    ['it did not', 'drop', false, { failed: 1, shown: 1, unknownSaid: false }],
+    ['the read failed', 'drop-after', true, { failed: 0, shown: 0, unknownSaid: true }],
+  ] as const)('is looked up in the newest page first: %s', async (_, mode, readFails, expected) => {
+    const { vm, services } = chatWith('EMP004', 'Daniel Brooks');
+    await vi.waitFor(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
+    // Without the live socket, only the look-up can find the message.
+    (vm as unknown as { socket: { close(): void } }).socket.close();
+    await tenant.control('fail', { mode, match: 'oto/send/message' });
+    if (readFails) await tenant.control('fail', { mode: 'http', status: 500, match: 'oto/messages' });
+    vm.messageController.text = 'Are we on for Friday?';
+    vm.onSendMessage();
+    await vi.waitFor(() => expect(vm.isInputEnabled).toBe(true));
+    const mine = vm.messages.filter((m) => m.message === 'Are we on for Friday?');
+    expect({
+      failed: mine.filter((m) => m.isFailed).length,
+      shown: mine.length,
+      unknownSaid: services.snackBar.mock.calls.flat().includes('messageOutcomeUnknown'),
+    }).toEqual(expected);
+  });
+});

@@ -2,6 +2,7 @@
 // read receipts, sending, and resending a failed message in its place.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
+import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
 import { InboxRepsitory } from '@/network/repositories/inbox_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -29,8 +30,10 @@ import {
   liveEntry,
   messageStamp,
   messageValidations,
+  newestOwnStamp,
   placeMessage,
   prependNewestPage,
+  sentMessageLookUp,
   showDateCondition,
 } from './employee_chat_rules';
 
@@ -285,22 +288,51 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       this.isLoading = true;
       this.suppressLoader = true;
     });
+    const before = newestOwnStamp(this.messages, this.ownEmpId, text);
     const result = await this.repository.sendMessage(await this.sendMessagePayload(text));
     if (this.closed) return;
+    // A lost answer, or a refusal as sent already, is looked up before Try Again is offered.
+    const lost =
+      result.kind === 'failure' || (!result.data.success && refusedAsAlreadyThere(result.data.message ?? ''));
+    const found: LookedUp | null = lost ? await this.lookUpSent(text, before) : null;
+    if (this.closed) return;
     runInAction(() => {
-      if (result.kind === 'failure') {
-        this.addRetryMessage(text);
-      } else if (result.data.success) {
+      if (found === 'recorded' || (result.kind === 'success' && result.data.success)) {
         if (!retrying) this.messageController.text = '';
+      } else if (found === 'unknown') {
+        // Neither told as sent nor offered again: the user is told how to check.
+        errorSnackBar(this.services, tr('messageOutcomeUnknown'));
       } else {
         this.addRetryMessage(text);
-        errorSnackBar(this.services, result.data.message);
+        if (result.kind === 'success' && !lost) errorSnackBar(this.services, result.data.message);
       }
       this.isLoading = false;
       this.isInputEnabled = true;
     });
-    if (result.kind === 'success') this.scrollToBottomMsg();
+    if (result.kind === 'success' || found === 'recorded') this.scrollToBottomMsg();
   }
+
+  /**
+   * Reads the chat's newest page for a send whose answer was lost; found, the message is put
+   * in the list (in the place of the entry retried) unless it came live already.
+   */
+  private async lookUpSent(text: string, before: string | null): Promise<LookedUp> {
+    const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1)).catch(() => null);
+    const page = result?.kind === 'success' && result.data.success === true ? result.data.data : null;
+    const found = sentMessageLookUp(page, this.ownEmpId, text, before);
+    if (found === 'recorded' && newestOwnStamp(this.messages, this.ownEmpId, text) === before) {
+      const stamp = newestOwnStamp(page ?? [], this.ownEmpId, text);
+      const sent = page?.find((m) => m.senderId === this.ownEmpId && m.message === text && m.msgDtIn === stamp);
+      if (sent)
+        runInAction(() => {
+          this.messages = placeMessage(this.messages, sent, this.retryIndex);
+          this.retryIndex = -1;
+          showDateCondition(this.messages);
+        });
+    }
+    return found;
+  }
+
 
   // ---------------------------------------------------------------- SocketExtension
 

@@ -332,7 +332,7 @@ describe('a bulk decision whose answer is lost', () => {
       success: false,
       failed: true,
       unconfirmed: true,
-      message: 'We could not confirm whether this was saved. Check your requests before you try again.',
+      message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
   });
 });

@@ -2,7 +2,7 @@
 // details of one request, and decisions on one or many requests. Every failure comes back as
 // the text to show; nothing is thrown.
 import { GraphQLRequest, ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import { messageOr, runGraphQLCall, submitOnce, type CallOutcome } from '@/network/graphql/repository_call';
+import { messageOr, runGraphQLCall, submitOnce, type CallOutcome, lookedUp } from '@/network/graphql/repository_call';
 import { ApprovalQueries } from '@/network/queries/approvals/approval_queries';
 import { tr } from '@/resources/translations/tr';
 import { asMapOrNull, type JsonMap } from '@/utils/json_reader';
@@ -184,11 +184,11 @@ export class ApprovalsRequestsRepository {
       },
       {
         wasRecorded: async () => {
-          if (payload.decided.length === 0) return null;
+          if (payload.decided.length === 0) return 'unknown';
           const states = await Promise.all(payload.decided.map((d) => this.stateOf(d)));
-          if (states.some((s) => s === null)) return null;
+          if (states.some((s) => s === null)) return 'unknown';
           const verdict = status === 'APPROVE' ? 'approved' : 'rejected';
-          return !states.includes('pending') && states.includes(verdict);
+          return lookedUp(!states.includes('pending') && states.includes(verdict));
         },
         recorded: () => ({ success: true, message: decidedText(status), failed: false }),
       },
@@ -229,10 +229,10 @@ export class ApprovalsRequestsRepository {
       },
       {
         wasRecorded: async () => {
-          if (!decided) return null;
+          if (!decided) return 'unknown';
           const state = await this.stateOf(decided);
-          if (state === null) return null;
-          return state === (status === 'APPROVE' ? 'approved' : 'rejected');
+          if (state === null) return 'unknown';
+          return lookedUp(state === (status === 'APPROVE' ? 'approved' : 'rejected'));
         },
         recorded: () => ({ success: true, message: decidedText(status), failed: false }),
       },

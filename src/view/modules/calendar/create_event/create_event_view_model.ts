@@ -268,12 +268,12 @@ export class CreateEventViewModel extends BaseViewModel<'/create_event_view'> {
         success = result.data.success ?? false;
         message = outcomeText(result.data.message, success, 'eventCreatedSuccessfully');
       } else {
-        const found = nothingSent(result.error) ? false : await wasRecorded().catch(() => null);
-        success = found === true;
+        const found = nothingSent(result.error) ? 'notRecorded' : await wasRecorded();
+        success = found === 'recorded';
         message =
-          found === true
+          found === 'recorded'
             ? tr('eventCreatedSuccessfully')
-            : found === false
+            : found === 'notRecorded'
               ? failureText(result.error)
               : tr('submissionOutcomeUnknown');
       }

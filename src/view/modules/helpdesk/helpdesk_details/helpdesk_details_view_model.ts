@@ -3,7 +3,8 @@
 // and a false success; when its answer is lost, the ticket is read again to learn whether the
 // action was carried out before the user is told anything.
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { lookedUp } from '@/network/graphql/repository_call';
+import { HelpdeskRepository, settledAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -24,7 +25,7 @@ export const THUMBNAILS = 'Employee_thumbnails';
 
 export type HelpdeskDetailsApi = Pick<
   HelpdeskRepository,
-  'getTicketDetails' | 'userUpdateTicket' | 'stopWatcher'
+  'getTicketDetails' | 'userUpdateTicket' | 'stopWatcher' | 'everyTicket'
 >;
 export type FileDownload = Pick<CommonRepository, 'fileDownloadQuery'>;
 
@@ -178,19 +179,17 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     this.begin();
     let result = await this.repository.userUpdateTicket(payload as unknown as Record<string, unknown>);
     if (result.unknown) {
-      const now = await this.repository.getTicketDetails(ticket.ticket_id);
-      const status = now?.ticketsDetails?.status;
-      if (status === payload.payload.status && status !== ticket.status)
-        result = {
-          success: true,
-          message: tr(payload.payload.status === 3 ? 'cancelled' : 'reOpened'),
-          unknown: false,
-        };
+      const now = (await this.repository.getTicketDetails(ticket.ticket_id))?.ticketsDetails;
+      const found = now ? lookedUp(now.status === payload.payload.status && now.status !== ticket.status) : 'unknown';
+      result = settledAction(result, found, tr(payload.payload.status === 3 ? 'cancelled' : 'reOpened'));
     }
     this.finish(result);
   }
 
-  /** A lost answer is settled by whether the ticket still names the user's watcher record. */
+  /**
+   * A lost answer is settled by the tickets the user watches: a stop done takes the ticket off
+   * them (the ticket itself is no longer his to read, so it cannot tell).
+   */
   async stopWatchingTicket(): Promise<void> {
     const ticket = this.ticket;
     if (!ticket || this.action.busy) return;
@@ -198,10 +197,13 @@ export class HelpDeskDetailsViewModel extends BaseViewModel<'/helpdesk_details_v
     let result = await this.repository.stopWatcher(
       stopWatcherPayload(ticket) as unknown as Record<string, unknown>,
     );
-    if (result.unknown) {
-      const now = await this.repository.getTicketDetails(ticket.ticket_id);
-      if (now?.ticketsDetails && now.ticketsDetails.watcher_id === null)
-        result = { success: true, message: tr('stopWatching'), unknown: false };
+    // A refusal may answer the browser's resend of a stop the tenant carried out (the watcher
+    // record is gone by then): it is looked up too, and stands unless the stop is found done.
+    const refusal = !result.success && !result.unknown ? result : null;
+    if (result.unknown || refusal) {
+      const watched = await this.repository.everyTicket(ticket.subject, true);
+      const found = watched ? lookedUp(!watched.some((t) => t.ticket_id === ticket.ticket_id)) : 'unknown';
+      result = refusal && found !== 'recorded' ? refusal : settledAction(result, found, tr('stoppedWatchingTicket'));
     }
     this.finish(result);
   }

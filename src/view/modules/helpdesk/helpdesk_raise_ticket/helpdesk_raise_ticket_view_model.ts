@@ -2,7 +2,7 @@
 // files, the ten checks, and the submission. A submission whose answer is lost is looked up in
 // the raised tickets before the user is told anything.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, settledAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
@@ -11,8 +11,8 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files } from '@/platform/files';
+import { oneMoreThanBefore } from '@/network/graphql/repository_call';
 import {
-  HelpDeskTicketsListPayload,
   type HelpdeskCategory,
   type HelpdeskPriority,
 } from '../models/helpdesk_models';
@@ -21,7 +21,7 @@ import { firstFailingCheck, type RaiseTicketField } from './helpdesk_raise_ticke
 
 export type RaiseTicketApi = Pick<
   HelpdeskRepository,
-  'getCategories' | 'getPriorities' | 'addTicket' | 'getTickets'
+  'getCategories' | 'getPriorities' | 'addTicket' | 'everyTicket'
 >;
 
 export interface RaiseTicketDeps {
@@ -235,8 +235,10 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
     let result: ActionResult;
     try {
       const parts = await this.prepareAttachmentDataForPayload();
+      // Read before sending: a ticket like this one may be there already.
+      const wasRecorded = await oneMoreThanBefore(() => this.ticketsLikeThis());
       result = await this.repository.addTicket(this.raiseTicketPayload(parts), parts);
-      if (result.unknown && (await this.isListed())) result = { success: true, message: '', unknown: false };
+      if (result.unknown) result = settledAction(result, await wasRecorded(), '');
     } catch (error) {
       result = {
         success: false,
@@ -255,14 +257,20 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
     });
   }
 
-  /** Whether the newest raised ticket carries this subject: the lost submission was recorded. */
-  private async isListed(): Promise<boolean> {
-    const page = await this.repository.getTickets(
-      new HelpDeskTicketsListPayload({ action: 'user', page: 1, pageSize: 10, type: 'all', search: [] }),
-    );
-    const newest = page?.tickets[0];
-    if (!newest || newest.subject !== this.subject || newest.ticket_raised_on === null) return false;
-    return Date.parse(newest.ticket_raised_on.replace(' ', 'T')) > Date.now() - 5 * 60_000;
+  /**
+   * The employee's open tickets with this one's own marks (subject, category, priority): the
+   * look-up of a lost submission counts it as recorded only when there is one more than before.
+   */
+  private async ticketsLikeThis(): Promise<number | null> {
+    const rows = await this.repository.everyTicket(this.subject, false);
+    if (rows === null) return null;
+    return rows.filter(
+      (t) =>
+        t.subject === this.subject &&
+        t.category === this.selectedCategory?.name &&
+        t.ticket_priority === this.selectedPriority?.name &&
+        t.ticket_status === 1,
+    ).length;
   }
 
   onResultClosed(closeSheet: () => void): void {

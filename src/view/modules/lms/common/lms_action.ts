@@ -2,6 +2,7 @@
 // sheet's four values, and the reload flag for the screens below. When no answer came, the
 // server is asked what it holds before the user is told anything; the action is never resent.
 import { runInAction } from 'mobx';
+import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
 import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { tr } from '@/resources/translations/tr';
@@ -14,11 +15,18 @@ export interface LmsActionState {
   actionIcon: string;
 }
 
-/** `lookUp` answers whether the action took effect, or null when that cannot be known. */
+/** What the sheet says after a look-up: recorded, the failure's own text, or not known yet. */
+export function lookUpText(found: LookedUp, failure: string): string {
+  if (found === 'recorded') return tr('lmsActionRecorded');
+  if (found === 'notRecorded') return failure || tr('somethingWentWrongPleaseTryAgain');
+  return tr('submissionOutcomeUnknown');
+}
+
+/** `lookUp` answers whether the action took effect. */
 export async function runLmsAction(
   vm: LmsActionState,
   send: () => Promise<LmsActionOutcome>,
-  lookUp: () => Promise<boolean | null>,
+  lookUp: () => Promise<LookedUp>,
 ): Promise<void> {
   runInAction(() => (vm.isActionLoading = true));
   const outcome = await send();
@@ -30,14 +38,14 @@ export async function runLmsAction(
       message = outcome.response.message ?? '';
       SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
     }
-  } else if (outcome.kind === 'refused') {
+  } else if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) {
     success = false;
     message = outcome.message;
   } else {
-    const done = await lookUp();
-    success = done === true;
-    message = done === true ? tr('lmsActionRecorded') : outcome.message || tr('somethingWentWrongPleaseTryAgain');
-    if (done === true) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    const done = await lookUp().catch((): LookedUp => 'unknown');
+    success = done === 'recorded';
+    message = lookUpText(done, outcome.message);
+    if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
   }
   runInAction(() => {
     vm.isActionSuccess = success;

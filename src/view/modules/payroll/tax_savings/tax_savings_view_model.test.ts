@@ -124,7 +124,7 @@ describe('the tax savings view model', () => {
     [
       'a lost answer, when only the rent schedule was sent',
       failure(NetworkExceptions.unableToProcessData),
-      'We could not confirm whether this was saved. Check your requests before you try again.',
+      'We do not know yet whether this was saved. Reload the list to check before you try again.',
     ],
     ['a refusal without a message', { success: false }, '-'],
   ])('shows %s with the red cross and keeps what was saved', async (_name, answer, message) => {

@@ -2,6 +2,7 @@
 // TDS summary and the sections (this file), the sub-sections of a section (`subSections`)
 // and the monthly rent schedule (`schedule`). Only the latest answer of the slabs, the TDS
 // and the sections counts: an answer to a request superseded since is dropped.
+import { lookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
@@ -481,7 +482,7 @@ export class TaxSavingsViewModel extends BaseViewModel {
     runInAction(() => (this.isSubmitting = true));
     try {
       const version = await this.services.version();
-      const sent = await sendOnce(() => send(version), () => stands(version));
+      const sent = await sendOnce(() => send(version), async () => lookedUp(await stands(version)));
       const result =
         sent.kind === 'answered'
           ? sent.result

@@ -265,3 +265,61 @@ describe('an action whose answer is lost', () => {
     expect([card.viewerReaction, card.likesCount]).toEqual(expected);
   });
 });
+
+describe('an in-place action whose answer is lost, looked up in the post', () => {
+  const lost: CallOutcome<never> = { kind: 'failed', message: 'Lost', error: null };
+  const poll = { question: 'Q', votes: 1, options: [{ _id: 'a' }, { _id: 'b' }] };
+  const event = { event_title: 'Run', attendees: 3 };
+  type Setup = ReturnType<typeof setUp>;
+  const actions = {
+    reaction: {
+      card: { likes_count: 1 },
+      send: (s: Setup) => {
+        s.repository.updatePostLikesMutation.mockResolvedValueOnce(lost);
+        return s.vm.onUpdateReaction(s.vm.postsList[0], 2);
+      },
+      recorded: { emp_like: { type: 2 }, likes_count: 2 },
+      shown: (s: Setup) => s.vm.postsList[0].viewerReaction,
+      values: [2, 0, 0],
+    },
+    vote: {
+      card: { post_type: 3, poll },
+      send: (s: Setup) => {
+        s.repository.updateEmployeeVoteMutation.mockResolvedValueOnce(lost);
+        return s.vm.onSelectPollAnswer(s.vm.postsList[0], 1);
+      },
+      recorded: { post_type: 3, poll, emp_vote: { status: 1, option_id: 'b' } },
+      shown: (s: Setup) => s.vm.postsList[0].poll?.selectedIndex,
+      values: [1, -1, -1],
+    },
+    attendance: {
+      card: { post_type: 2, event },
+      send: (s: Setup) => {
+        s.repository.updateEventAttendeesMutation.mockResolvedValueOnce(lost);
+        return s.vm.updateEventAttendeesMutation(s.vm.postsList[0]);
+      },
+      recorded: { post_type: 2, event, emp_attend: { emp_id: 'E', event_id: 'V', status: 1 } },
+      shown: (s: Setup) => s.vm.postsList[0].empAttend?.status ?? 0,
+      values: [1, 0, 0],
+    },
+  };
+  const rows = [
+    ['the tenant recorded it', 0, undefined],
+    ['it did not', 1, 'actionNotSaved'],
+    ['the read failed', 2, 'actionOutcomeUnknown'],
+  ] as const;
+
+  for (const [name, a] of Object.entries(actions))
+    it.each(rows)(`${name}: %s`, async (_, row, told) => {
+      const showError = vi.fn();
+      const s = setUp({ showError });
+      void s.vm.onSortSelected('recent', privileges);
+      await s.settle(0, posts(0, 1, a.card));
+      const done = a.send(s);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(s.calls[1].payload).toEqual({ payload: { post_id: 'P0' } });
+      await s.settle(1, row === 0 ? posts(0, 1, a.recorded) : row === 1 ? posts(0, 1, a.card) : null);
+      await done;
+      expect([a.shown(s), showError.mock.calls.at(-1)?.[0]]).toEqual([a.values[row], told]);
+    });
+});

@@ -10,6 +10,7 @@
 //   card it was asked for, wherever that card is now, and nowhere once it is gone.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
+import { lookedUp, refusedAsAlreadyThere, type CallOutcome, type LookedUp } from '@/network/graphql/repository_call';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -59,6 +60,19 @@ export interface PostListDeps extends Partial<PostListServices> {
   /** Shows an error text (the vote that was registered before). */
   showError?: (message: string) => void;
   tr?: (key: string) => string;
+}
+
+/**
+ * An action's outcome that must be looked up: no usable answer (a success without the
+ * record counts), or a refusal that says it is there already (the answer to a resend).
+ */
+type ActionAnswer = CallOutcome<{ readonly success: boolean; readonly message?: string | null; readonly data?: unknown }>;
+
+function lostOrThere(outcome: ActionAnswer): boolean {
+  if (outcome.kind === 'failed') return true;
+  if (outcome.kind === 'refused') return refusedAsAlreadyThere(outcome.message);
+  if (outcome.kind === 'success') return outcome.value.success ? !outcome.value.data : refusedAsAlreadyThere(outcome.value.message ?? '');
+  return false;
 }
 
 // One post looked up by its id; built once, not with every list.
@@ -252,19 +266,30 @@ export abstract class PostListViewModel extends BaseViewModel {
   // ---------------------------------------------------------------- card actions
 
   /**
-   * After an action whose outcome is unknown (no usable answer), the post is read again and
-   * the card shows what the server holds; `fallback` runs when that reading fails too. The
-   * post read is null when the server no longer has it.
+   * After an action whose outcome is unknown (no usable answer, or refused as there already),
+   * the post is read again and the card shows what the server holds: `took` tells whether it
+   * holds the action. Not taken, the user is told it did not go through; a read that fails (or
+   * finds no post) puts the card back and says it is not known yet.
    */
   private async settleUnknown(
     card: DataZoverDashboardModel,
-    apply: (post: DataZoverDashboard | null) => void,
-    fallback: () => void,
-  ): Promise<void> {
+    apply: (post: DataZoverDashboard) => void,
+    took: (post: DataZoverDashboard) => boolean,
+    putBack: () => void,
+  ): Promise<LookedUp> {
     const answer = await this.repository.fetchPosts(this.lookUp, { payload: { post_id: card.postId } });
-    runInAction(() =>
-      answer ? apply(answer.data.find((p) => p.post_id === card.postId) ?? null) : fallback(),
-    );
+    const post = answer?.data.find((p) => p.post_id === card.postId);
+    const found: LookedUp = post ? lookedUp(took(post)) : 'unknown';
+    runInAction(() => (post ? apply(post) : putBack()));
+    if (found !== 'recorded') this.showError(this.text(found === 'unknown' ? 'actionOutcomeUnknown' : 'actionNotSaved'));
+    return found;
+  }
+
+  /** A refusal of the action itself: the card goes back and the tenant's reason is shown. */
+  private refused(outcome: ActionAnswer, putBack: () => void): void {
+    runInAction(putBack);
+    const text = outcome.kind === 'success' ? outcome.value.message : outcome.kind === 'offline' ? '' : outcome.message;
+    this.showError(text || this.text('actionNotSaved'));
   }
 
   private readonly lookUp = LOOK_UP;
@@ -278,24 +303,25 @@ export abstract class PostListViewModel extends BaseViewModel {
     );
     const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
     const restore = () => card.viewerReaction === kind && (card.viewerReaction = oldValue);
-    if (outcome.kind === 'failed')
-      return this.settleUnknown(
+    if (!data && lostOrThere(outcome)) {
+      await this.settleUnknown(
         card,
         (post) => {
-          if (!post) return restore();
           card.viewerReaction = post.emp_like?.type ?? 0;
           card.likesCount = post.likes_count;
           card.postLikesEmps = getPostLikesEmp(post.post_likes_emps);
         },
+        (post) => (post.emp_like?.type ?? 0) === kind,
         restore,
       );
+      return;
+    }
+    if (!data) return this.refused(outcome, restore);
     runInAction(() => {
-      if (data) {
-        card.likesCount = data.likes_count;
-        card.postLikesEmps = getPostLikesEmp(data.post_likes_emps);
-      } else restore();
+      card.likesCount = data.likes_count;
+      card.postLikesEmps = getPostLikesEmp(data.post_likes_emps);
     });
-    if (data && this.isListed(card)) void this.loaders.postEmpLikesImages(card);
+    if (this.isListed(card)) void this.loaders.postEmpLikesImages(card);
   }
 
   async onUpdateSave(card: DataZoverDashboardModel, value: boolean): Promise<void> {
@@ -308,16 +334,18 @@ export abstract class PostListViewModel extends BaseViewModel {
     const restore = () => card.isSaved === value && (card.isSaved = oldValue);
     // Only an unsave takes a card off: one unsaved elsewhere and saved again here stays.
     const takeOff = () => this.config.onSaveAccepted === 'remove' && !value && this.removeCard(card);
-    if (outcome.kind === 'failed')
-      return this.settleUnknown(
+    if (!accepted && lostOrThere(outcome)) {
+      await this.settleUnknown(
         card,
         (post) => {
-          if (!post) return restore();
           card.isSaved = post.emp_saved?.status === 1;
           if (!card.isSaved) takeOff();
         },
+        (post) => (post.emp_saved?.status === 1) === value,
         restore,
       );
+      return;
+    }
     if (!accepted) runInAction(restore);
     else takeOff();
   }
@@ -327,12 +355,12 @@ export abstract class PostListViewModel extends BaseViewModel {
       new ZoverDeletePostCommentPayload(this.viewer.empId, card.postId, card.postType).toJson(),
     );
     if (outcome.kind === 'success' && outcome.value.success) this.removeCard(card);
-    else if (outcome.kind === 'failed')
-      await this.settleUnknown(
-        card,
-        (post) => post === null && this.removeCard(card),
-        () => {},
-      );
+    else if (outcome.kind === 'failed') {
+      // A post deleted is no longer served: an answer without it.
+      const answer = await this.repository.fetchPosts(this.lookUp, { payload: { post_id: card.postId } });
+      if (answer && !answer.data.some((p) => p.post_id === card.postId)) runInAction(() => this.removeCard(card));
+      else this.showError(this.text(answer ? 'actionNotSaved' : 'actionOutcomeUnknown'));
+    }
   }
 
   /** An option's index, or -1 to undo; ignored on an ended poll and for a second vote. */
@@ -342,6 +370,8 @@ export abstract class PostListViewModel extends BaseViewModel {
     const oldIndex = poll.selectedIndex;
     runInAction(() => (poll.selectedIndex = reported));
     if (!isApiCall) return;
+    // The vote is not told as registered while it is on its way.
+    runInAction(() => (poll.isSending = true));
     const outcome = await this.repository.updateEmployeeVoteMutation(
       new ZoverPollVotingPayload(
         this.viewer.empId,
@@ -350,6 +380,10 @@ export abstract class PostListViewModel extends BaseViewModel {
         getPollVotingStatus(reported),
       ).toJson(),
     );
+    runInAction(() => (poll.isSending = false));
+    const putBack = () => {
+      if (card.poll === poll && poll.selectedIndex === reported) void this.onSelectPollAnswer(card, oldIndex, false);
+    };
     if (outcome.kind === 'success' && outcome.value.success) {
       const data = outcome.value.data;
       if (data?.poll) runInAction(() => (card.poll = getPoll(data.poll, data.emp_vote)));
@@ -359,8 +393,13 @@ export abstract class PostListViewModel extends BaseViewModel {
         void this.onSelectPollAnswer(card, oldIndex, false);
       return;
     }
-    if (card.poll === poll && poll.selectedIndex === reported)
-      void this.onSelectPollAnswer(card, oldIndex, false);
+    if (!lostOrThere(outcome)) return this.refused(outcome, putBack);
+    await this.settleUnknown(
+      card,
+      (post) => (card.poll = getPoll(post.poll, post.emp_vote)),
+      (post) => getPoll(post.poll, post.emp_vote)?.selectedIndex === reported,
+      putBack,
+    );
   }
 
   async updateEventAttendeesMutation(card: DataZoverDashboardModel, isUndo = false): Promise<void> {
@@ -372,18 +411,20 @@ export abstract class PostListViewModel extends BaseViewModel {
         isUndo ? 0 : 1,
       ).toJson(),
     );
-    if (outcome.kind === 'failed')
-      return this.settleUnknown(
+    const data = outcome.kind === 'success' && outcome.value.success ? outcome.value.data : null;
+    if (!data && lostOrThere(outcome)) {
+      await this.settleUnknown(
         card,
         (post) => {
-          if (!post) return;
           card.event = getEvent(post.event);
           card.empAttend = getEmpAttend(post.emp_attend);
         },
+        (post) => (post.emp_attend?.status ?? 0) === (isUndo ? 0 : 1),
         () => {},
       );
-    if (outcome.kind !== 'success' || !outcome.value.success || !outcome.value.data) return;
-    const data = outcome.value.data;
+      return;
+    }
+    if (!data) return this.refused(outcome, () => {});
     runInAction(() => {
       card.event = getEvent(data.event);
       card.empAttend = getEmpAttend(data.emp_attend);

@@ -286,7 +286,9 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
 
   /** Public or private alike: the server decides whether the viewer joins or asks to. */
   userJoinsClubMutation(): Promise<void> {
-    return this.runAction(() => this.clubs.userJoinsClub(this.clubId, this.isMemberIn));
+    // A public club is joined at once; only a private one's request is counted before sending.
+    const privateClub = this.club?.visibility !== 1;
+    return this.runAction(() => this.clubs.userJoinsClub(this.clubId, this.isMemberIn, { privateClub }));
   }
 
   userExitsClubMutation(): Promise<void> {

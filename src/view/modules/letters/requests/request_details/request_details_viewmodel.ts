@@ -23,6 +23,16 @@ export interface RequestDetailsDeps {
   repository?: Pick<LettersRepository, 'fetchRequestDetails' | 'generateLetter' | 'cancelRequest'>;
   files?: Pick<CommonRepository, 'fileDownloadQuery'>;
   openFile?: (bytes: Uint8Array, name: string) => Promise<void>;
+  /** Says what went wrong (a snack bar). */
+  showError?: (message: string) => void;
+}
+
+async function showErrorSnackBar(message: string): Promise<void> {
+  const [{ WymSnackBar }, { SnackBarTypes }] = await Promise.all([
+    import('@/resources/components/snack_bar'),
+    import('@/resources/constants/enums'),
+  ]);
+  WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.error);
 }
 
 export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_view'> {
@@ -102,9 +112,11 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
   async generateLetter(type = ''): Promise<void> {
     const r = this.requestDetails;
     if (!r) return;
-    const fileName = await this.repository.generateLetter(
+    let fileName = await this.repository.generateLetter(
       new GenerateLetterPayload(r.letter_code, type, this.requestId, r.template_id),
     );
+    if (fileName === null && type !== PREVIEW) fileName = await this.lookUpGenerated();
+    else if (fileName === null) this.showError(tr('letterNotGenerated'));
     if (fileName === null) return;
     if (type === PREVIEW) {
       await this.downloadAndShowPreview(fileName);
@@ -114,6 +126,23 @@ export class RequestDetailsViewmodel extends BaseViewModel<'/request_details_vie
       this.requestDetails = r.withDocument(fileName);
       this.isDocumentAvailable = fileName !== '';
     });
+  }
+
+  /**
+   * A generation that brought no file is looked up in the request: its document there, it was
+   * generated; not there, it failed and may be asked again; a read that fails says it is not
+   * known yet. Null unless the document is there; the user is told the rest.
+   */
+  private async lookUpGenerated(): Promise<string | null> {
+    const again = (await this.repository.fetchRequestDetails(new FetchRequestDetailsPayload(this.requestId)))
+      ?.lettSingleLetterRqst;
+    if (again && again.download_file !== '') return again.download_file;
+    this.showError(tr(again ? 'letterNotGenerated' : 'actionOutcomeUnknown'));
+    return null;
+  }
+
+  private showError(message: string): void {
+    (this.deps.showError ?? ((m: string) => void showErrorSnackBar(m)))(message);
   }
 
   private async fetchFile(name: string): Promise<Uint8Array | null> {

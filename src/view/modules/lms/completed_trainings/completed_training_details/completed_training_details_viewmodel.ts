@@ -2,6 +2,7 @@
 // derived and its pictures fetched; the certificate is requested (a lost answer is looked up by
 // reading the training again, never resent) or opened; chapters and the rating screen open from
 // here. A failed load keeps what the screen showed.
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsCompletedRepository } from '@/network/repositories/lms_completed_repository';
 import { WymSnackBar } from '@/resources/components/snack_bar';
@@ -311,10 +312,10 @@ export class CompletedTrainingDetailsViewmodel
   }
 
   /** After a lost answer: the training read again tells whether the request was recorded. */
-  private async certificateWasRequested(): Promise<boolean | null> {
+  private async certificateWasRequested(): Promise<LookedUp> {
     const t = await this.repository.lmsCompletedTrainingDataQuery(this.getTrainingDetailsPayload());
-    if (!t) return null;
-    return (t.batch_employees?.certificate_status ?? 0) !== 0;
+    if (!t) return 'unknown';
+    return lookedUp((t.batch_employees?.certificate_status ?? 0) !== 0);
   }
 
   /** The result's cross: the sheet closes and everything loads again with the placeholder. */

@@ -1,5 +1,6 @@
 // One training the employee may nominate himself for: loads it with the ratings switch, derives
 // the chips, chapters and assessments, fetches the pictures, and runs the nomination sheet.
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsRepository, type LmsActionOutcome } from '@/network/repositories/lms_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
@@ -269,7 +270,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
    * Runs a nominate or cancel and fills the sheet. When no answer came, the training is asked
    * again and the user is told what the server holds, never a blind retry.
    */
-  protected runAction(send: () => Promise<LmsActionOutcome>, lookUp: () => Promise<boolean | null>): Promise<void> {
+  protected runAction(send: () => Promise<LmsActionOutcome>, lookUp: () => Promise<LookedUp>): Promise<void> {
     return runLmsAction(this, send, lookUp);
   }
 
@@ -301,7 +302,9 @@ export class EligibleTrainingDetailsViewModel extends TrainingDetailsBase<'/elig
       () => this.repository.lmsUserNominateCancelTrainingMutation(payload),
       async () => {
         const again = await this.repository.lmsTrainingQuery(this.getTrainingDetailsPayload());
-        return again ? again.batch_employees.user_nominated_on !== '' && again.batch_employees.user_nominated_on !== null : null;
+        return again
+          ? lookedUp(again.batch_employees.user_nominated_on !== '' && again.batch_employees.user_nominated_on !== null)
+          : 'unknown';
       },
     );
   }

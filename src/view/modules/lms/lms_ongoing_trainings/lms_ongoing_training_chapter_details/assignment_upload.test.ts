@@ -57,7 +57,7 @@ function harness(
         sent.push(request);
         if (answer.kind === 'answered' && answer.response?.success) status = 3;
         if (answer.kind === 'unknown')
-          return (await wasRecorded()) ? { kind: 'answered', response: null } : answer;
+          return (await wasRecorded()) === 'recorded' ? { kind: 'answered', response: null } : answer;
         return answer;
       },
     },

@@ -1,6 +1,7 @@
 // One module of an enrolled training: loaded from its enrolment, batch and module ids, turned
 // into rows (items, sessions, additional sessions), with the course cover and the trainers'
 // photos fetched. A failed load keeps what the screen showed.
+import { lookedUp } from '@/network/graphql/repository_call';
 import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { LmsOngoingRepository } from '@/network/repositories/lms_ongoing_repository';
 import { LmsChapterSubmissionsRepository } from '@/network/repositories/lms_chapter_submissions_repository';
@@ -267,7 +268,7 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
       const outcome = await this.submissions.lmsUserAssignmentUploadMutation(request, async () => {
         const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
         const item = m?.files.find((f) => f.id === itemId);
-        return item ? [1, 2, 3].includes(item.status ?? 0) : null;
+        return item ? lookedUp([1, 2, 3].includes(item.status ?? 0)) : 'unknown';
       });
       if (outcome.kind !== 'answered')
         return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
@@ -303,7 +304,7 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
     ratingLookUps.set(row, async () => {
       const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
       const s = m && [...m.sessions, ...m.additional_sessions].find((x) => x.id === id);
-      return s ? s.session_employees[0]?.survey === 1 : null;
+      return s ? lookedUp(s.session_employees[0]?.survey === 1) : 'unknown';
     });
   }
 

@@ -76,6 +76,13 @@ function harness(opts: Opts = {}) {
       if (j === 'fail') throw new TypeError('unreadable');
       return j && TrainingDetailsData.fromJson(j);
     },
+    // The look-up reads the same answers: one that fails is unknown.
+    lmsOngoingTrainingLookUp: async (p, found) => {
+      calls.push(['lookUp', p.toJson()]);
+      const j = answers[Math.min(++loads, answers.length) - 1];
+      if (j === 'fail') return 'unknown';
+      return found(j && TrainingDetailsData.fromJson(j)) ? 'recorded' : 'notRecorded';
+    },
     lmsGetOngoingScosQuery: async (p) => {
       calls.push(['scos', p.toJson()]);
       return LmsGetOngoingScosQueryResponseModel.fromJson({

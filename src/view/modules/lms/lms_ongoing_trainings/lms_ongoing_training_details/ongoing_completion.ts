@@ -2,9 +2,10 @@
 // the way into its chapters, assessments and survey. A lost answer is looked up by reading the
 // training again before anything is said; it is never sent twice.
 import { makeObservable, observable, runInAction } from 'mobx';
+import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
+import { lookUpText } from '../../common/lms_action';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
-import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
   askAcknowledgement,
@@ -78,7 +79,7 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
   }
 
   async leaveTrainingMutation(payload: LmsOngoingCommonActionsPayloadModel): Promise<void> {
-    // A training left is no longer served for this enrolment.
+    // A training left is no longer served for this enrolment: an answer without it.
     await this.runAction(
       () => this.repository.leaveTrainingMutation(payload),
       (t) => t === null,
@@ -103,15 +104,16 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
         message = outcome.response.message ?? '';
         SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
       }
-    } else if (outcome.kind === 'refused') {
-      message = outcome.message;
     } else {
-      // Asked again only to learn whether the action went through; an unreadable answer says nothing.
-      const again = await this.repository
-        .lmsOngoingTrainingDetailsQuery(this.getTrainingDetailsPayload())
-        .catch(() => undefined);
-      success = again !== undefined && done(again);
-      message = success ? tr('lmsActionRecorded') : outcome.message || tr('somethingWentWrongPleaseTryAgain');
+      // Asked again only to learn whether the action went through; a read that fails says nothing.
+      // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
+      // carried out (it then no longer serves the enrolment); unread, a plain refusal stands.
+      const found = await this.repository
+        .lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done)
+        .catch((): LookedUp => 'unknown');
+      success = found === 'recorded';
+      const stands = outcome.kind === 'refused' && !success && (found === 'notRecorded' || !refusedAsAlreadyThere(outcome.message));
+      message = stands ? outcome.message : lookUpText(found, outcome.message);
       if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     }
     runInAction(() => {

@@ -32,6 +32,7 @@ const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 export type OngoingRepo = Pick<
   LmsOngoingRepository,
   | 'lmsOngoingTrainingDetailsQuery'
+  | 'lmsOngoingTrainingLookUp'
   | 'lmsGetOngoingScosQuery'
   | 'lmsAGetScormCourseProgressQuery'
   | 'lmsUserProgressUpdateMutation'

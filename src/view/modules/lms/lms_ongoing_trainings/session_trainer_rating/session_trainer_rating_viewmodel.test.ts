@@ -32,7 +32,7 @@ function harness(row: CommonFile, answer: OngoingActionOutcome) {
     repository: {
       lmsSessionTrainerFeedbackMutation: async (p, wasRecorded) => {
         sent.push(p.toJson());
-        return answer.kind === 'unknown' && (await wasRecorded())
+        return answer.kind === 'unknown' && (await wasRecorded()) === 'recorded'
           ? { kind: 'answered', response: new CommonActionResponseData('Recorded', true) }
           : answer;
       },
@@ -104,7 +104,7 @@ describe('the rating screen', () => {
 
   it("asks the chapter's look-up about a lost answer", async () => {
     const row = sessionRow({});
-    ratingLookUps.set(row, async () => true);
+    ratingLookUps.set(row, async () => 'recorded');
     const { vm } = harness(row, { kind: 'unknown', message: 'Lost' });
     vm.setRating(4);
     await vm.lmsSessionTrainerFeedbackMutation(vm.getSessionTrainerRatingFeedbackPayload());

@@ -1,6 +1,7 @@
 // One of the employee's requests: a training nomination, or a learning-path request shown
 // through the same record; its approval chain reloads with every load, and while it is open it
 // may be cancelled.
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { LmsEnrolmentRepository } from '@/network/repositories/lms_enrolment_repository';
 import { LmsRepository } from '@/network/repositories/lms_repository';
@@ -147,8 +148,8 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     return runLmsAction(this, send, () => this.lookUpCancelled());
   }
 
-  /** Whether the request is no longer open on the server; null when it cannot be read. */
-  private async lookUpCancelled(): Promise<boolean | null> {
+  /** Whether the request is no longer open on the server. */
+  private async lookUpCancelled(): Promise<LookedUp> {
     let again: NominatedTrainingDetailsData | null;
     if (this.isLearningPath) {
       const path = await this.requests.lmsGetPathEnrollRequestDetailsQuery(new PathEnrollRequestDeatilsPayload(this.requestId));
@@ -156,7 +157,7 @@ export class MyNominationTrainingDetailsViewModel extends BaseViewModel<'/my_nom
     } else {
       again = await this.requests.lmsGetUserNominationDetailsQuery(new MyNominationTrainingDetailsPayload(this.batchEmployeeId));
     }
-    return again && !showCancelBtn(again);
+    return again ? lookedUp(!showCancelBtn(again)) : 'unknown';
   }
 
   /** The sheet's cross: after a success the details close and the list reloads. */

@@ -1,5 +1,6 @@
 // A training offered to the employee: the eligible details' load and lists, with the failure
 // shown in a snack bar, and the one action its state allows: join, or cancel the nomination.
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
@@ -79,10 +80,10 @@ export class SolicitedTrainingsDetailsViewModel extends TrainingDetailsBase<'/so
   }
 
   /** What the server holds after a lost answer: has the status moved off what it was? */
-  private lookUpStatusChange(before: string): () => Promise<boolean | null> {
+  private lookUpStatusChange(before: string): () => Promise<LookedUp> {
     return async () => {
       const again = await this.repository.lmsTrainingQuery(this.getTrainingDetailsPayload());
-      return again ? again.user_training_status !== before : null;
+      return again ? lookedUp(again.user_training_status !== before) : 'unknown';
     };
   }
 

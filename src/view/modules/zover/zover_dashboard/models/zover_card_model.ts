@@ -104,6 +104,8 @@ export class PollModel {
     /** The viewer's option, -1 for none. */
     public selectedIndex: number,
     readonly isEnded: boolean,
+    /** A vote is on its way: not yet told as registered. */
+    public isSending = false,
   ) {
     makeAutoObservable(this, {}, shallow);
   }

@@ -112,7 +112,7 @@ describe('the let-out property', () => {
   it.each([
     ['holds the amounts sent', held, true, 'Yayy! submitted successfully'],
     ['holds other amounts', { ...held, data: { ...held.data, municipal_tax: 0 } }, false, 'NetworkExceptions.unableToProcessData()'],
-    ['cannot be read', failure(NetworkExceptions.unableToProcessData), false, 'We could not confirm whether this was saved. Check your requests before you try again.'],
+    ['cannot be read', failure(NetworkExceptions.unableToProcessData), false, 'We do not know yet whether this was saved. Reload the list to check before you try again.'],
   ])('after a lost answer, tells what the tenant shows when it %s', async (_what, after, saved, message) => {
     let reads = 0;
     const { vm, calls, ...f } = letOut({

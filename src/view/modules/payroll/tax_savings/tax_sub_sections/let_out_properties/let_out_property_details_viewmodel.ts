@@ -1,5 +1,6 @@
 // The let-out property of the year: shown read-only when stored, editable after "Update",
 // sent with an optional pdf proof in one multipart request.
+import { lookedUp } from '@/network/graphql/repository_call';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { payrollPayload } from '@/network/repositories/payroll_repository';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
@@ -256,7 +257,7 @@ export class LetOutPropertyDetailsViewmodel extends BaseViewModel<'/let_out_prop
       );
       const sent = await sendOnce(
         () => this.services.repository().LetOutPropertiesAPIs.postLetOutProperties(this.proofAttachments, withFile, payload),
-        () => this.letOutStands(withFile),
+        async () => lookedUp(await this.letOutStands(withFile)),
       );
       const result =
         sent.kind === 'answered' ? sent.result : ApiResult.success(new GenericModel(sent.kind === 'recorded', sent.message));

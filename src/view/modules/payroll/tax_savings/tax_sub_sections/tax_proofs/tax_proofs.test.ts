@@ -174,7 +174,7 @@ describe('a new proof', () => {
   it.each([
     ['one more proof is listed', 1, true, 'Yayy! submitted successfully'],
     ['the list is as before', 0, false, 'NetworkExceptions.unableToProcessData()'],
-    ['the list cannot be read', null, false, 'We could not confirm whether this was saved. Check your requests before you try again.'],
+    ['the list cannot be read', null, false, 'We do not know yet whether this was saved. Reload the list to check before you try again.'],
   ])('after a lost answer, tells what the proofs list shows when %s', async (_what, added, success, message) => {
     let reads = 0;
     const datum = { document_name: 'Rent', status_name: 'Pending', amount: 500, documents: [] };

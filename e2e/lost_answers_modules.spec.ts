@@ -1,0 +1,260 @@
+// Every module's submission road under drop-after, against the sample tenant with its repeat
+// window off (a tenant without one): the tenant carries the submission out and closes the
+// connection unanswered, and the browser may send it again on its own. No road may tell a
+// recorded submission as failed, nor offer a retry that records it a third time; how many times
+// the tenant recorded each is noted on the test (2: the browser's resend alone).
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { openHelpdesk } from './helpdesk_support';
+import { openApplyLeave, shown as leaveShown, signedIn as leaveSignedIn, tapDay } from './leave_apply_support';
+import {
+  applyScreen,
+  chooseTab,
+  daysFromToday,
+  latest,
+  openApply,
+  pickDay,
+  signIn as attendanceSignIn,
+  workday,
+  ymd,
+} from './attendance_apply_support';
+import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { openFeed, screen as feedScreen } from './zover_support';
+import { timesRecorded } from './submissions';
+
+const UNKNOWN = /do not know yet whether|Not known yet whether/;
+const FAILED = /Something went wrong|An unexpected error occurred|Access denied|not yours|already/i;
+
+interface Road {
+  module: string;
+  /** The root field (GraphQL) or REST path the submission is logged under. */
+  operation: string;
+  /** Opens the form filled in, one tap from sending. */
+  ready: (page: Page, tenant: Tenant) => Promise<void>;
+  send: (page: Page) => Promise<void>;
+  /** What the road says once the tenant recorded it. */
+  done: RegExp;
+  /** Where the road tells it (the whole page by default). */
+  where?: (page: Page) => ReturnType<Page['locator']>;
+  /** A retry the road offers after its answer (none is expected). */
+  retry?: (page: Page) => ReturnType<Page['getByRole']>;
+}
+
+function lastSaturday(): Date {
+  const n = new Date();
+  const t = new Date(n.getFullYear(), n.getMonth(), n.getDate());
+  const back = (t.getDay() + 1) % 7 || 7;
+  return new Date(t.getFullYear(), t.getMonth(), t.getDate() - back);
+}
+
+async function choose(page: Page, label: string, entry: string) {
+  await page.getByRole('combobox', { name: `${label} *` }).click();
+  await page.getByRole('option', { name: entry }).click();
+}
+
+const chat = (page: Page) => page.locator('[data-route="/employee_chat_view"]');
+
+const ROADS: Road[] = [
+  {
+    module: 'leave: a comp off',
+    operation: 'raiseCoffRequest',
+    ready: async (page, tenant) => {
+      await leaveSignedIn(page, tenant);
+      await openApplyLeave(page);
+      await page.getByRole('tab', { name: 'Comp off' }).click({ force: true });
+      await page.getByRole('combobox', { name: /Select Comp off Type/ }).click();
+      await page.getByRole('option', { name: 'Weekend Comp Off' }).click();
+      await page.getByRole('button', { name: 'Select Date' }).click();
+      await tapDay(page, lastSaturday());
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('textbox', { name: /Select Date/ })).toHaveValue(leaveShown(lastSaturday()));
+      await page.getByRole('textbox', { name: /Enter Reason/ }).fill('Quarter end stock count');
+    },
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    done: /Yayy! submitted successfully|raised successfully/,
+  },
+  {
+    module: 'attendance: an overtime claim',
+    operation: 'applyOverTime',
+    ready: async (page, tenant) => {
+      await attendanceSignIn(page, tenant, 'EMP001');
+      await openApply(page);
+      await chooseTab(page, 'Overtime');
+      const form = applyScreen(page);
+      const sixDaysAgo = ymd(daysFromToday(-6));
+      await pickDay(
+        page,
+        form.getByRole('button', { name: 'Select Date *' }),
+        latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo),
+      );
+      await form.getByRole('radio', { name: 'Comp off' }).click();
+      await form.getByLabel('Enter Reason *').fill('Month-end close');
+    },
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await page
+        .getByRole('dialog')
+        .filter({ hasText: 'Submit Confirmation' })
+        .getByRole('button', { name: 'Confirm' })
+        .click();
+    },
+    done: /Yayy! submitted successfully|Overtime request submitted successfully/,
+  },
+  {
+    module: 'letters: a letter request',
+    operation: 'lettUserLetterRqst',
+    ready: async (page, tenant) => {
+      const raise = page.locator('[data-route="/raise_request_view"]');
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      await page.getByRole('tab', { name: /modules/i }).click();
+      await page.getByRole('button', { name: 'Letters', exact: true }).click();
+      await expect.poll(() => hash(page)).toBe('#/letters_dashboard_view');
+      const home = page.locator('[data-route="/letters_dashboard_view"]');
+      await home.locator('ion-segment-button').filter({ hasText: 'Requests' }).click();
+      await home.getByRole('button', { name: 'Raise' }).click();
+      await raise.getByRole('searchbox').fill('SALARY');
+      await raise.getByRole('option', { name: 'Salary Certificate' }).click();
+      await raise.getByRole('button', { name: 'Confirm Template' }).click();
+      const values = raise.getByRole('textbox', { name: 'Enter Value' });
+      await values.first().fill('Gulf Bank');
+      await values.nth(1).fill('Home loan');
+      await raise.getByRole('textbox', { name: 'Reason for Request*' }).fill('For the bank');
+      await raise.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+    done: /Letter request raised successfully|Yayy! submitted successfully/,
+  },
+  {
+    module: 'learning: leaving a training',
+    operation: 'lmsUserWithdrawTraining',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await screenOf(page, '/lms_dashboard_view')
+        .getByRole('region', { name: 'Ongoing Trainings' })
+        .getByRole('button')
+        .first()
+        .click();
+      const list = screenOf(page, '/lms_ongoing_trainings_list_view');
+      await list.getByRole('searchbox', { name: 'Search...' }).fill('Workplace Safety Essentials');
+      await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
+      await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_details_view');
+      await screenOf(page, '/lms_ongoing_training_details_view').getByRole('button', { name: 'Leave Training' }).click();
+      await page.getByRole('menuitem', { name: 'Leave Training' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Leave', exact: true }).click(),
+    done: /You have left the training|Your request has been recorded/,
+  },
+  {
+    module: 'learning: a nomination',
+    operation: 'lmsUserNominateCancelTraining',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: 'Eligible Trainings' }).first().click();
+      await screenOf(page, '/eligible_trainings_view')
+        .getByTestId('lms-training-card')
+        .filter({ hasText: 'Customer Conversations' })
+        .first()
+        .click();
+      await screenOf(page, '/eligible_trainings_details_view').getByRole('button', { name: 'Nominate' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
+    done: /Nominated successfully|Your request has been recorded/,
+  },
+  {
+    module: 'social: asking to join a private club',
+    operation: 'userJoinsClub',
+    ready: async (page, tenant) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
+      await page.goto('/test-page.html#zover/club_details_CLB-FILM');
+      await page
+        .locator('[data-route="/zover_club_details"]')
+        .getByRole('button', { name: 'Request Access to Join' })
+        .click();
+    },
+    send: (page) => page.getByRole('button', { name: 'Join', exact: true }).click(),
+    done: /Your request to join has been sent to the club admins|Submitted successfully/,
+  },
+  {
+    module: 'social: a post',
+    operation: 'updatePost',
+    ready: async (page, tenant) => {
+      await openFeed(page, tenant);
+      await feedScreen(page).getByRole('button', { name: 'What’s on your mind' }).first().click();
+      await expect.poll(() => hash(page)).toContain('/zover_write_posts');
+      const c = page.locator('[data-route="/zover_write_posts"]');
+      await c.getByRole('textbox', { name: 'Post something here...' }).pressSequentially('Friday mood');
+      await c.getByRole('button', { name: 'Post', exact: true }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'Submit', exact: true }).last().click(),
+    done: /Post created successfully|Submitted successfully/,
+  },
+  {
+    module: 'helpdesk: stopping to watch',
+    operation: 'stopWatcher',
+    ready: async (page, tenant) => {
+      await openHelpdesk(page, tenant);
+      await page.locator('ion-segment-button', { hasText: 'My Watchers Tickets' }).click();
+      await page.getByRole('article', { name: 'Conference room booking' }).click();
+      await page.getByRole('button', { name: 'Stop Watching' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    done: /You have stopped watching this ticket/,
+  },
+  {
+    module: 'helpdesk: raising a ticket',
+    operation: 'addTicket',
+    ready: async (page, tenant) => {
+      await openHelpdesk(page, tenant);
+      await page.getByRole('button', { name: 'Raise Ticket' }).first().click();
+      await choose(page, 'Select Category', 'HR Services');
+      await choose(page, 'Select Sub Category', 'Payroll Query');
+      await choose(page, 'Select Priority', 'Low');
+      await page.getByRole('textbox', { name: /Subject/ }).fill('Allowance');
+      await page.getByRole('textbox', { name: 'Enter Description *' }).fill('Missing housing allowance');
+    },
+    send: async (page) => {
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+    },
+    done: /Ticket raised successfully/i,
+  },
+  {
+    module: 'inbox: a chat message',
+    operation: 'oto/send/message',
+    ready: async (page, tenant) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      await page.getByRole('tab', { name: /modules/i }).click();
+      await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+      const rows = page.locator('[data-route="/inbox_view"]').getByRole('listitem');
+      await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+      await rows.filter({ hasText: 'Daniel Brooks' }).click();
+      await expect.poll(() => hash(page)).toBe('#/employee_chat_view');
+      await chat(page).getByRole('textbox').fill('Are we on for Friday');
+    },
+    send: (page) => chat(page).getByRole('button', { name: 'Send Message' }).click(),
+    done: /Are we on for Friday/,
+    where: chat,
+    retry: (page) => chat(page).getByRole('button', { name: 'Try Again' }),
+  },
+];
+
+for (const road of ROADS)
+  test(`${road.module}: under drop-after it is told truly, and recorded at most twice`, async ({ page, tenant }) => {
+    await road.ready(page, tenant);
+    await tenant.control('repeats', { windowMs: 0 });
+    await tenant.control('fail', { mode: 'drop-after', match: road.operation });
+    await road.send(page);
+    const told = road.where?.(page) ?? page.locator('body');
+    await expect(told.getByText(road.done).or(page.getByText(UNKNOWN)).first()).toBeVisible();
+    await expect(page.getByText(FAILED)).toHaveCount(0);
+    if (road.retry) await expect(road.retry(page)).toHaveCount(0);
+    const times = await timesRecorded(tenant, road.operation);
+    test.info().annotations.push({ type: 'recorded', description: `${road.module}: ${times}` });
+    expect(times).toBeGreaterThanOrEqual(1);
+    expect(times).toBeLessThanOrEqual(2);
+  });
