@@ -154,13 +154,17 @@ describe('card actions', () => {
   });
 
   it('sends an unsave as add_post 0 and an undo of attendance as status 0', async () => {
-    const { vm, settle, repository } = setUp();
+    const { vm, calls, settle, repository } = setUp();
     void vm.onSortSelected('recent', privileges);
     await settle(0, posts(0, 1, { emp_saved: { status: 1 }, post_type: 2, event: { event_title: 'Q&A' } }));
     const [card] = vm.postsList;
     repository.updateEventAttendeesMutation.mockResolvedValue(ok(new ZoverBaseModel('', true)));
     await vm.onUpdateSave(card, false);
-    await vm.updateEventAttendeesMutation(card, true);
+    const undo = vm.updateEventAttendeesMutation(card, true);
+    await new Promise((r) => setTimeout(r, 0));
+    // An answer that does not carry the attendance is looked up in the post.
+    await settle(calls.length - 1, posts(0, 1, { post_type: 2, event: { event_title: 'Q&A' }, emp_attend: { status: 0 } }));
+    await undo;
     expect((repository.updateSavedPostsMutation.mock.calls[0] as unknown[])[0]).toMatchObject({
       payload: { add_post: 0, post_id: 'P0' },
     });
