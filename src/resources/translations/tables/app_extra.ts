@@ -180,9 +180,9 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
   calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
   locked: { en: 'Locked', ar: 'مقفل' },
-  // a document group without entries; a calendar event that takes whole days
+  // a document group without entries; the hint of a time not chosen yet
   noDocumentsYet: { en: 'No documents added yet', ar: 'لم تتم إضافة أي مستندات بعد' },
-  allDay: { en: 'All day', ar: 'طوال اليوم' },
+  selectTime: { en: 'Select time', ar: 'اختر الوقت' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {
