@@ -150,6 +150,8 @@ export const ExpensesDashboardView = observer(function ExpensesDashboardView(): 
                   text: t('addExpense'),
                   height: 36,
                   borderRadius: 12,
+                  // The kit's bar has no padding of its own; a button as wide as its label needs some.
+                  buttonPadding: [0, 16],
                 })}
               </div>,
             ]
