@@ -97,6 +97,8 @@ function within(
 const fromLists: Screen[] = [
   within('saved posts', '/zover_saved_posts', socialProfile, 'Saved Posts', '[role="feed"] article', 'getSavedPosts'),
   within('most liked', '/zover_most_liked', socialProfile, 'Most liked by you', 'li', 'getMostLikedEmployees'),
+  within('activity', '/zover_profile_activity', socialProfile, 'Activity', 'li', 'getActivityTracking'),
+  within('social notifications', '/zover_notifications', (page) => tile(page, 'Zover'), 'Notifications', 'li', 'getNotifications'),
   within(
     'eligible trainings',
     '/eligible_trainings_view',
