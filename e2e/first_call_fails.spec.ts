@@ -141,9 +141,31 @@ const mounted = (name: string, route: string, mount: string, rows: string, fail?
   },
 });
 
+/** A post of the feed opened on its reactions or its comments. */
+const fromPost = (name: string, route: string, button: RegExp, rows: string): Screen => ({
+  name,
+  route,
+  rows,
+  reach: async (page, tenant, arm) => {
+    await openSignedIn(page, tenant, { empId: 'EMP001' });
+    await page.locator('[role="tab"][aria-label="Modules"]').click();
+    await tile(page, 'Zover');
+    const card = page
+      .locator('[data-route="/zover_dashboard"]')
+      .getByRole('article')
+      .filter({ hasText: 'Townhall highlights' })
+      .first();
+    await card.waitFor();
+    await settled(page);
+    await arm();
+    await card.getByRole('button', { name: button }).first().click();
+  },
+});
+
 const SCREENS: Screen[] = [
   ...fromBench,
   ...fromLists,
+  fromPost('reactions', '/zover_reactions', /31/, '[role="listitem"]'),
   mounted('invitations', '/zover_invitations', 'invitations', '[role="listitem"]', 'getInvitations'),
   mounted('admins and members', '/zover_club_admin_members', 'club_people', '[role="listitem"]', 'getClubMembers'),
   mounted('join requests', '/zover_club_approvals', 'club_approvals', '[role="listitem"]'),
