@@ -12,6 +12,8 @@ test.describe('the expense details', () => {
     await expect(details.getByText('# EXP-70001')).toBeVisible();
     await expect(details.getByText('8,250.00 AED').first()).toBeVisible();
     await expect(details.getByText('Policy Details Violated')).toBeVisible();
+    // A tag shows the option chosen for it beside its name.
+    await expect(details.locator('span').filter({ hasText: /^Project\s*Falcon Rollout$/ })).toBeVisible();
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Attachments 2' }).click();

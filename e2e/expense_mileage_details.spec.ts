@@ -25,6 +25,7 @@ test('a mileage claim shows its trip, receipts, rules and balance', async ({ pag
   await expect(d.getByText('Personal Car')).toBeVisible();
   await expect(d.getByText('12.35', { exact: true })).toBeVisible();
   await expect(d.getByText('B-7788')).toBeVisible();
+  await expect(d.getByRole('region', { name: 'Tags' })).toContainText(/Project\s*Falcon Rollout/);
   await expect(d.getByText('Remaining monthly mileage balance is AED 2,901.20')).toBeVisible();
   await expect(d.getByRole('paragraph').filter({ hasText: 'Client visit at DIFC' })).toBeVisible();
   await expectAccessible(page);

@@ -1,7 +1,7 @@
 // Who reacted to a post, at a phone viewport against the sample tenant: a feed card's likes
 // open five tabs with their counts; a kind pages by ten to an empty page; the search waits a
 // second, lets no tag through and says when nobody matches; a tab switch empties every search; a
-// failed first page keeps the placeholder until a pull; an older search's late answer never
+// failed first page shows Try Again and a pull loads it; an older search's late answer never
 // shows. In Arabic the screen runs right to left.
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
@@ -91,13 +91,13 @@ test.describe('reactions', () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
-  test('a failed first page keeps the placeholder until a pull; a late older search never shows', async ({
+  test('a failed first page shows Try Again, and a pull loads it; a late older search never shows', async ({
     page,
     tenant,
   }) => {
     await tenant.control('fail', { match: 'getLikes', mode: 'http', status: 500, count: 1 });
     await openReactions(page, tenant);
-    await page.waitForTimeout(500);
+    await expect(screen(page).getByRole('button', { name: 'Try Again' })).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     await pullDown(page, screen(page).locator('ion-content'));
     await expect(rows(page)).toHaveCount(5);

@@ -1,7 +1,7 @@
 // The social search at a phone viewport against the sample tenant: the feed's search icon opens
 // it with one All search of empty text; the focused empty field shows recent searches and
 // trending hashtags; typing searches once, a second after the last key, and a recent search at
-// once; a failed search keeps the placeholder until the next one; the Clubs tab trades the
+// once; a failed search shows Try Again until the next one; the Clubs tab trades the
 // sort for the category filter; in Arabic the screen runs right to left (the module walk checks
 // the entry screen's accessibility in both languages).
 import type { Page } from '@playwright/test';
@@ -56,7 +56,7 @@ test.describe('social search', () => {
     await expect(screen(page).getByRole('article').filter({ hasText: 'Community Iftar' }).first()).toBeVisible();
   });
 
-  test('a failed search keeps the placeholder until Most Liked; Clubs filters by the applied category and opens a club', async ({
+  test('a failed search shows Try Again until Most Liked; Clubs filters by the applied category and opens a club', async ({
     page,
     tenant,
   }) => {
@@ -64,7 +64,7 @@ test.describe('social search', () => {
     await openSearch(page, tenant);
     await expect.poll(async () => (await searches(tenant)).length).toBe(1);
     const panel = screen(page).getByRole('tabpanel');
-    await expect(panel.locator('[aria-hidden="true"]').first()).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Try Again' })).toBeVisible();
     await expect(panel.getByRole('article')).toHaveCount(0);
     await screen(page).getByRole('button', { name: 'Sort posts' }).click();
     await page.getByRole('menuitemradio', { name: 'Most Liked' }).click();

@@ -150,6 +150,7 @@ export function emptyStateView(
 ): ReactElement {
   return (
     <div
+      data-empty-state=""
       style={{
         display: 'flex',
         flexDirection: 'column',

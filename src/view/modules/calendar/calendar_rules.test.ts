@@ -9,6 +9,7 @@ import {
   eventDuration,
   eventsOnDay,
   failureText,
+  inDateOrder,
   filterIdOf,
   firstEventFailure,
   isDeletable,
@@ -68,8 +69,67 @@ describe('the duration text', () => {
     [{ user_end_time: '10:45:00' }, '10:00 AM - 10:45 AM, 01 May, 2024 • 45m'],
     [{ user_end_time: '12:00:00' }, '10:00 AM - 12:00 PM, 01 May, 2024 • 2h'],
     [{ user_start_dt: null }, '-'],
+    [{ user_start_time: '00:00:00', user_end_time: '23:59:00' }, 'All Day, 01 May, 2024'],
+    [{ user_start_time: '00:00:00', user_end_time: '23:59:59' }, 'All Day, 01 May, 2024'],
+    [
+      { user_start_time: '00:00:00', user_end_dt: '2024-05-03', user_end_time: '23:59:00' },
+      '01 May, 2024 - 03 May, 2024 • All Day',
+    ],
+    [{ user_start_time: '00:00:00', user_end_time: '23:00:00' }, '12:00 AM - 11:00 PM, 01 May, 2024 • 23h'],
+    [{ user_start_time: '00:01:00', user_end_time: '23:59:00' }, '12:01 AM - 11:59 PM, 01 May, 2024 • 23h 58m'],
+    [{ user_start_dt: '-', user_start_time: '00:00:00', user_end_time: '23:59:00' }, '-'],
   ])('%j reads %j', (over, text) => {
     expect(eventDuration(event(over))).toBe(text);
+  });
+});
+
+describe('the order of the list', () => {
+  it.each([
+    [
+      'later days after earlier ones',
+      [
+        { id: 'c', user_start_dt: '2024-05-20' },
+        { id: 'a', user_start_dt: '2024-05-02' },
+        { id: 'b', user_start_dt: '2024-05-11', user_end_dt: '2024-05-11' },
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'by the time on the same day, an all-day event at its midnight',
+      [
+        { id: 'noon', user_start_time: '12:00:00', user_end_time: '13:00:00' },
+        { id: 'whole', user_start_time: '00:00:00', user_end_time: '23:59:00' },
+        { id: 'nine', user_start_time: '09:00:00', user_end_time: '09:30:00' },
+      ],
+      ['whole', 'nine', 'noon'],
+    ],
+    [
+      'the shorter first at the same start, the tenant’s order when both match',
+      [
+        { id: 'long', user_end_time: '18:00:00' },
+        { id: 'x' },
+        { id: 'y' },
+      ],
+      ['x', 'y', 'long'],
+    ],
+    [
+      'unreadable dates last',
+      [{ id: 'bad', user_start_dt: '-' }, { id: 'ok' }],
+      ['ok', 'bad'],
+    ],
+  ])('%s', (_, rows, ids) => {
+    expect(inDateOrder(rows.map((r) => event(r))).map((e) => e.id)).toEqual(ids);
+  });
+
+  it('keeps a day’s events in date order, one begun the day before first', () => {
+    const noon = event({ id: 'noon', user_start_time: '12:00:00', user_end_time: '12:30:00' });
+    const early = event({ id: 'early', user_start_time: '08:00:00', user_end_time: '08:30:00' });
+    const overnight = event({ id: 'overnight', user_start_dt: '2024-04-30', user_start_time: '22:00:00' });
+    expect(eventsOnDay([noon, early, overnight], new Date(2024, 4, 1)).map((e) => e.id)).toEqual([
+      'overnight',
+      'early',
+      'noon',
+    ]);
   });
 });
 

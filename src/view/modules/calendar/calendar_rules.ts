@@ -58,8 +58,20 @@ export function dayAndName(e: CalendarEventData): { day: string; name: string } 
   return d ? { day: format(d, 'dd'), name: format(d, 'EEE') } : { day: '-', name: '-' };
 }
 
-/** "10:00 AM - 11:30 AM, 01 May, 2024 • 1h 30m", or the start time alone for a moment. */
+/** From the first minute of its first day to the last minute of its last day. */
+export function isAllDay(e: CalendarEventData): boolean {
+  return /^00:00(:00)?$/.test(e.userStartTime) && /^23:59(:\d{2})?$/.test(e.userEndTime);
+}
+
+/**
+ * "10:00 AM - 11:30 AM, 01 May, 2024 • 1h 30m", or the start time alone for a moment; a whole
+ * day reads "All Day, 01 May, 2024", whole days "01 May, 2024 - 03 May, 2024 • All Day".
+ */
 export function eventDuration(e: CalendarEventData): string {
+  if (isAllDay(e) && startDateAndTime(e) && endDateAndTime(e))
+    return e.userStartDt === e.userEndDt
+      ? `${tr('allDay')}, ${startDateString(e)}`
+      : `${startDateString(e)} - ${endDateString(e)} • ${tr('allDay')}`;
   if (e.userStartTime === e.userEndTime && e.userStartDt === e.userEndDt) return startTimeString(e);
   const start = startDateAndTime(e);
   const end = endDateAndTime(e);
@@ -105,7 +117,18 @@ export function colorsByDate(events: readonly CalendarEventData[]): Record<strin
 
 export function eventsOnDay(events: readonly CalendarEventData[], day: Date): CalendarEventData[] {
   const key = ymd(day);
-  return events.filter((e) => eventDays(e).includes(key));
+  return inDateOrder(events.filter((e) => eventDays(e).includes(key)));
+}
+
+/**
+ * By start, then by end, as the tenant sent them where both are the same; an event whose
+ * dates do not read goes last.
+ */
+export function inDateOrder(events: readonly CalendarEventData[]): CalendarEventData[] {
+  const at = (d: Date | null) => d?.getTime() ?? Number.POSITIVE_INFINITY;
+  const keyed = events.map((e, i) => ({ e, i, start: at(startDateAndTime(e)), end: at(endDateAndTime(e)) }));
+  keyed.sort((a, b) => a.start - b.start || a.end - b.end || a.i - b.i);
+  return keyed.map((k) => k.e);
 }
 
 /** App and Outlook events may be deleted, whatever the letter case of their category. */

@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { AssetImage } from '@/view/modules/approvals/approvals_images';
@@ -108,6 +109,7 @@ export const ApprovalsDashBoardView = observer(function ApprovalsDashBoardView()
         onRefresh={() => vm.fetchApprovalModulesList({ isPullToRefresh: true })}
       >
         {body === 'loading' && <TilesShimmer />}
+        {body === 'nothing' && <LoadFailedState onRetry={() => void vm.fetchApprovalModulesList()} />}
         {body === 'tiles' && (
           <div className="ad-tiles">
             {vm.moduleList.map((tile, i) => (

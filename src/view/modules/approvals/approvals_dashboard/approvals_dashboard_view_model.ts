@@ -55,7 +55,7 @@ export class ApprovalsDashBoardViewModel extends BaseViewModel {
     });
   }
 
-  /** Nothing at all after a failure or before any answer; the empty state for no module. */
+  /** The error state after a failure (nothing before any answer); the empty state for no module. */
   get body(): 'loading' | 'nothing' | 'tiles' | 'empty' {
     if (this.isLoading) return 'loading';
     if (this.isError || !this.modulesModel) return 'nothing';

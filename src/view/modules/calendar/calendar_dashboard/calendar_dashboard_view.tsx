@@ -7,6 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { MonthTitle, ScreenFrame } from '@/resources/components/screen_frame';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { EventRowShimmer } from '@/resources/components/shimmer_base';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
@@ -185,6 +186,7 @@ function EventsShimmer(): ReactElement {
 
 const EventsList = observer(function EventsList({ vm }: Vm): ReactElement {
   if (vm.isEventsLoading) return <EventsShimmer />;
+  if (vm.eventsFailed) return <LoadFailedState top={16} onRetry={() => void vm.reloadMonth()} />;
   if (vm.shownEvents.length === 0)
     return (
       <div className="cal-dash-empty">
@@ -260,7 +262,7 @@ const FilterButton = observer(function FilterButton({ vm }: Vm): ReactElement | 
 export const CalendarDashboardView = observer(function CalendarDashboardView(): ReactElement {
   const vm = useViewModel(CalendarDashboardViewmodel);
   return (
-    <ScreenFrame appBar={<AppBar vm={vm} />} overlay={<FilterButton vm={vm} />}>
+    <ScreenFrame appBar={<AppBar vm={vm} />} overlay={<FilterButton vm={vm} />} onRefresh={() => vm.reloadMonth()}>
       <MonthCalendar vm={vm} />
       <EventTypes vm={vm} />
       <div className="cal-dash-events">

@@ -7,7 +7,7 @@ import { CalendarRepository } from '@/network/repositories/calendar_repository';
 import { FilterChipsModel } from '@/resources/components/filter_components';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { colorsByDate, eventsOnDay, filterIdOf, isDeletable, ymd } from '../calendar_rules';
+import { colorsByDate, eventsOnDay, filterIdOf, inDateOrder, isDeletable, ymd } from '../calendar_rules';
 import {
   GetCalendarEventsPayload,
   type CalendarEventData,
@@ -45,6 +45,8 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
   zoneListOptions: SingleDropDownModel[] = [];
   showAsOptions: SingleDropDownModel[] = [];
   isEventsLoading = false;
+  /** The month's events could not be read: the list shows the error state with Try Again. */
+  eventsFailed = false;
   isFiltersLoading = false;
 
   private readonly repository: CalendarApi;
@@ -72,6 +74,7 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
       sheetFilterSelection: observable,
       appliedFilterSelection: observableRef,
       isEventsLoading: observable,
+      eventsFailed: observable,
       isFiltersLoading: observable,
     });
   }
@@ -109,11 +112,13 @@ export class CalendarDashboardViewmodel extends CalendarEventActions {
     runInAction(() => (this.isEventsLoading = true));
     const result = await this.repository.getCalendarEvents(payload.startDate, payload.endDate, payload.id);
     runInAction(() => {
-      if (result.kind === 'success' && result.data.success === true) {
+      const read = result.kind === 'success' && result.data.success === true;
+      if (read) {
         this.monthEvents = result.data.data;
-        this.shownEvents = result.data.data;
+        this.shownEvents = inDateOrder(result.data.data);
         this.prepareEventColors();
       }
+      this.eventsFailed = !read;
       this.isEventsLoading = false;
     });
     if (this.eventFilterChips.length === 0) await this.getCalendarFilters();

@@ -124,7 +124,7 @@ const TimeRow = observer(function TimeRow({ vm, isStart }: Vm & { isStart: boole
   const picked = isStart ? vm.isStartTimeSelected : vm.isEndTimeSelected;
   const field: EventField = isStart ? 'start' : 'end';
   const dateText = vm.formatDateMonthYear(date);
-  const timeText = picked ? vm.formatTimeFromDate(time) : 'HH:mm';
+  const timeText = picked ? vm.formatTimeFromDate(time) : tr('selectTime');
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
@@ -145,7 +145,7 @@ const TimeRow = observer(function TimeRow({ vm, isStart }: Vm & { isStart: boole
             onClick={() => pickTime(vm, isStart)}
             style={{ ...chip, ...(picked ? TextStyles.s14cgrey900fw400 : TextStyles.s14cgrey400fw400) }}
           >
-            <Ltr>{timeText}</Ltr>
+            {picked ? <Ltr>{timeText}</Ltr> : <span>{timeText}</span>}
           </button>
         )}
       </div>

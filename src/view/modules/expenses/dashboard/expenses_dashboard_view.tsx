@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showYearRangePicker } from '@/resources/components/date_pickers/year_range_picker';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { Palette } from '@/resources/colors/colors';
@@ -99,6 +100,8 @@ const Sections = observer(function Sections(props: { vm: ExpensesDashboardViewmo
       )}
       {vm.isDataLoading ? (
         <SectionsShimmer />
+      ) : vm.loadFailed ? (
+        <LoadFailedState onRetry={() => void vm.getDashboardData()} />
       ) : (
         <>
           <SpentSummary vm={vm} />
@@ -147,6 +150,8 @@ export const ExpensesDashboardView = observer(function ExpensesDashboardView(): 
                   text: t('addExpense'),
                   height: 36,
                   borderRadius: 12,
+                  // The kit's bar has no padding of its own; a button as wide as its label needs some.
+                  buttonPadding: [0, 16],
                 })}
               </div>,
             ]

@@ -71,6 +71,8 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   selectedBar = 0;
   isPoliciesLoading = false;
   isDataLoading = false;
+  /** The policies or the first figures could not be read: the error state with Try Again. */
+  loadFailed = false;
   /** Set when the tenant has no policy for the employee: the screen shows the alert, whose button runs it. */
   noPolicyAlert: (() => void) | null = null;
   /** Fixed for the life of the screen. */
@@ -103,6 +105,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
       selectedBar: observable,
       isPoliciesLoading: observable,
       isDataLoading: observable,
+      loadFailed: observable,
       noPolicyAlert: observableRef,
       selectBar: action,
       setSheetPolicy: action,
@@ -128,10 +131,17 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   // ---- Calls -------------------------------------------------------------------------------
 
   async getDashboardPolicies(): Promise<void> {
-    runInAction(() => (this.isPoliciesLoading = true));
+    runInAction(() => {
+      this.isPoliciesLoading = true;
+      this.loadFailed = false;
+    });
     const result = await this.repository.getDashboardPolicies();
-    runInAction(() => (this.isPoliciesLoading = false));
-    if (result.kind !== 'success' || !result.data.exmPolicyDetails.success) return;
+    const read = result.kind === 'success' && result.data.exmPolicyDetails.success;
+    runInAction(() => {
+      this.isPoliciesLoading = false;
+      this.loadFailed = !read;
+    });
+    if (!read) return;
     const policies = result.data.exmPolicyDetails.data;
     if (policies.length === 0) {
       this.showNoPolicyAlert(() => {
@@ -149,6 +159,8 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
   }
 
   async getDashboardData({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
+    // Without the policies there is nothing to ask the figures of: they come first.
+    if (this.selectedPolicy === null && this.loadFailed) return this.getDashboardPolicies();
     if (!isPullToRefresh) runInAction(() => (this.isDataLoading = true));
     const id = this.selectedPolicy?.id;
     const result = await this.repository.getDashboardData(
@@ -157,6 +169,7 @@ export class ExpensesDashboardViewmodel extends BaseViewModel<'/expenses_dashboa
     runInAction(() => {
       this.isDataLoading = false;
       const data = result.kind === 'success' ? result.data.exmExpensesDashboardCardData?.data : null;
+      this.loadFailed = !data && this.totals === null;
       if (!data) return;
       this.totals = data.totalAmounts;
       this.trips = data.tripData;

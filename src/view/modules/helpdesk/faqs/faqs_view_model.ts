@@ -55,6 +55,8 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
   searchText = '';
   showAllDocuments = false;
   isLoading = false;
+  /** The questions could not be read: the error state with Try Again. */
+  questionsFailed = false;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
   private latest = 0;
   private readonly repository: FaqsApi;
@@ -73,6 +75,7 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
       searchText: observable,
       showAllDocuments: observable,
       isLoading: observable,
+      questionsFailed: observable,
     });
   }
 
@@ -109,6 +112,7 @@ export class FAQSViewModel extends BaseViewModel<'/faqs_view'> {
     if (id !== this.latest) return;
     runInAction(() => {
       if (reply) this.questions = reply.FAQs;
+      this.questionsFailed = !reply;
       this.isLoading = false;
     });
   }

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -194,7 +195,7 @@ export const FAQSSubCategoryView = observer(function FAQSSubCategoryView(): Reac
     </span>
   );
   return (
-    <ScreenFrame appBar={appBar(title)}>
+    <ScreenFrame appBar={appBar(title)} onRefresh={() => vm.getQAndAList(vm.searchController.text)}>
       {vm.isLoading ? (
         <div aria-hidden="true" style={{ padding: 16 }}>
           {Array.from({ length: 10 }, (_, i) => (
@@ -211,7 +212,9 @@ export const FAQSSubCategoryView = observer(function FAQSSubCategoryView(): Reac
               {CustomItems.searchBar((t) => vm.search(t), vm.searchController)}
             </div>
           )}
-          {vm.questions.length === 0 ? (
+          {vm.questionsFailed ? (
+            <LoadFailedState onRetry={() => void vm.getQAndAList(vm.searchController.text)} />
+          ) : vm.questions.length === 0 ? (
             <div style={{ paddingTop: '20vh' }}>
               {CustomItems.emptyStateView(
                 <AssetImage name="assets/images/empty_states/empty_state_bell.svg" size={120} />,

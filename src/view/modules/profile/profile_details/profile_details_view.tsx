@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ownNameOf } from '../change_language/change_language_rules';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ProfileShimmers } from '@/resources/components/shimmer_components';
 import { toCapitalized } from '@/resources/extensions/string_ext';
@@ -99,6 +100,9 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
   return (
     <>
       {vm.categoriesLoading && rowsPlaceholder()}
+      {!vm.categoriesLoading && vm.categoriesFailed && (
+        <LoadFailedState top={16} onRetry={() => void vm.callAllApis({ showShimmer: true })} />
+      )}
       {vm.documentsLoading && rowsPlaceholder()}
       {shown.map((section, sectionIndex) => {
         const title = vm.sectionTitle(section);

@@ -130,6 +130,8 @@ export class ProfileDetailsViewModel extends BaseViewModel {
   exitDetails: ExitEmployeeDetailstModel | null = null;
   resignationAllowed = false;
   categoriesLoading = false;
+  /** The profile's categories could not be read and none are held: their error state shows. */
+  categoriesFailed = false;
   documentsLoading = false;
   recordLoading = false;
   isArabic = false;
@@ -159,6 +161,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
       exitDetails: observableRef,
       resignationAllowed: observable,
       categoriesLoading: observable,
+      categoriesFailed: observable,
       documentsLoading: observable,
       recordLoading: observable,
       isArabic: observable,
@@ -305,6 +308,8 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     try {
       const result = await this.repository.fetchProfileCategoryList(payload);
       const categories = result.ok ? result.value.hrfMobileCustomCategories : null;
+      if (kind === 'categories')
+        runInAction(() => (this.categoriesFailed = !categories && this.profileCategories.length === 0));
       if (categories)
         runInAction(() => {
           if (kind === 'categories') {

@@ -6,6 +6,7 @@ import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -115,7 +116,8 @@ function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
   const { vm, empty } = props;
   const answer = vm.lastAnswer;
   let content: ReactElement;
-  if (answer === null) content = <div aria-hidden="true">{props.placeholder}</div>;
+  if (answer === null && vm.loadFailed) content = <LoadFailedState onRetry={() => void vm.reload()} />;
+  else if (answer === null) content = <div aria-hidden="true">{props.placeholder}</div>;
   else if (vm.rows.length === 0)
     content = (
       <div style={{ padding: 24 }}>
@@ -152,9 +154,9 @@ function PeopleListInner<Row>(props: PeopleListProps<Row>): ReactElement {
 
 export const PeopleList = observer(PeopleListInner) as <Row>(props: PeopleListProps<Row>) => ReactElement;
 
-/** Pull to refresh only around a list with rows. */
-export function refreshOf<Row>(vm: PeopleListViewModel<Row>): (() => Promise<void>) | undefined {
-  return vm.lastAnswer !== null && vm.rows.length > 0 ? () => vm.onStartPullToRefresh() : undefined;
+/** The frame's pull, on the placeholder, the error and the empty state as on the rows. */
+export function refreshOf<Row>(vm: PeopleListViewModel<Row>): () => Promise<void> {
+  return () => vm.onStartPullToRefresh();
 }
 
 export interface DecisionSheetTexts {

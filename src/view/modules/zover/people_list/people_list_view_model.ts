@@ -45,6 +45,8 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
   isLoadMore = false;
   /** The last page applied; null while the list shows its placeholder. */
   lastAnswer: PageAnswer<Row> | null = null;
+  /** The first page failed: the list shows its error state in place of the placeholder. */
+  loadFailed = false;
   rows: Row[] = [];
   pageNo = 0;
 
@@ -57,6 +59,7 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
     makeObservable(this, {
       isLoadMore: observable,
       lastAnswer: observableRef,
+      loadFailed: observable,
       rows: observableRef,
       pageNo: observable,
       onSelectMember: action,
@@ -103,7 +106,10 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
   resetData({ isShimmer = false }: { isShimmer?: boolean } = {}): void {
     this.generation++;
     runInAction(() => {
-      if (isShimmer) this.lastAnswer = null;
+      if (isShimmer) {
+        this.lastAnswer = null;
+        this.loadFailed = false;
+      }
       this.isLoadMore = false;
     });
   }
@@ -142,7 +148,11 @@ export abstract class PeopleListViewModel<Row, Route extends string = string> ex
     if (generation !== this.generation) return;
     runInAction(() => {
       this.isLoadMore = false;
-      if (!answer) return;
+      if (!answer) {
+        if (this.lastAnswer === null) this.loadFailed = true;
+        return;
+      }
+      this.loadFailed = false;
       const rows = answer.rows.map((r) => observable(r as object, {}, { deep: false }) as Row);
       this.lastAnswer = answer;
       this.pageNo = pageNo;

@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -57,6 +58,7 @@ const Cards = observer(function Cards(props: PostListViewProps): ReactElement {
 export const PostListView = observer(function PostListView(props: PostListViewProps): ReactElement {
   const { vm } = props;
   const more = props.onLoadMore ?? (() => vm.onLoadMore());
+  if (!vm.checkDashboardResponse() && vm.loadFailed) return <LoadFailedState onRetry={() => void vm.retry()} />;
   if (!vm.checkDashboardResponse())
     return <PostsPlaceholder clubs={vm.config.placeholder === 'clubs'} above={props.placeholderAbove} />;
   const ended = vm.isListEnded();

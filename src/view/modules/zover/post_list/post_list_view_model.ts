@@ -94,6 +94,8 @@ interface PageRequest {
 export abstract class PostListViewModel extends BaseViewModel {
   /** The last page applied; null while the list has none to show (placeholders). */
   dashboardResponse: ZoverDashboardModel | null = null;
+  /** The first page failed: the list shows its error state in place of the placeholders. */
+  loadFailed = false;
   postsList: DataZoverDashboardModel[] = [];
   pageNo = 0;
   selectedSort = 'recent';
@@ -117,6 +119,7 @@ export abstract class PostListViewModel extends BaseViewModel {
     this.loaders = new PictureLoaders(config, () => this.postsList, deps);
     makeObservable<PostListViewModel, 'applyPage' | 'removeCard'>(this, {
       dashboardResponse: observableRef,
+      loadFailed: observable,
       postsList: observableRef,
       pageNo: observable,
       selectedSort: observable,
@@ -169,7 +172,10 @@ export abstract class PostListViewModel extends BaseViewModel {
   /** A new generation: placeholders again when `isShimmer`; the cards stay until page 0 lands. */
   resetData({ isShimmer = false }: { isShimmer?: boolean } = {}): void {
     this.generation++;
-    if (isShimmer) this.dashboardResponse = null;
+    if (isShimmer) {
+      this.dashboardResponse = null;
+      this.loadFailed = false;
+    }
     if (this.isLoading) {
       this.isLoading = false;
       this.host?.onProgressVisibility(false);
@@ -179,6 +185,11 @@ export abstract class PostListViewModel extends BaseViewModel {
   onStartPullToRefresh(): Promise<void> {
     this.resetData();
     return this.getPostsQuery(0, { isPullToRefresh: true });
+  }
+
+  /** Try Again on the error state: the first page again, behind the placeholders. */
+  retry(): Promise<void> {
+    return this.onSelectedSort(this.selectedSort);
   }
 
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
@@ -213,6 +224,8 @@ export abstract class PostListViewModel extends BaseViewModel {
       this.applyPage(answer, pageNo, isDataReset);
       void this.loaders.downloadPostsImages();
       if (this.config.measureAudio) void this.loaders.updateAudioDuration();
+    } else if (this.dashboardResponse === null) {
+      runInAction(() => (this.loadFailed = true));
     }
     if (isPullToRefresh) this.host?.onStopPullToRefresh();
     if (!isDataReset || this.isLoading) {

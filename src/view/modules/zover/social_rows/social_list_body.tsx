@@ -1,7 +1,8 @@
-// The body of the viewer's social lists: the placeholder until the first answer, the empty
-// state, or the rows with the next-page spinner and the paging trigger at their end.
+// The body of the viewer's social lists: the placeholder until the first answer (the error
+// state when it failed), the empty state, or the rows with the next-page spinner and the paging trigger at their end.
 import type { ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
@@ -22,12 +23,15 @@ export interface SocialListBodyProps<Row> {
   /** The list's accessible name. */
   label: string;
   renderRow: (row: Row, index: number) => ReactNode;
+  /** The first answer failed: the error state with Try Again in place of the placeholder. */
+  onRetry?: () => void;
   /** Paging; absent for a list that comes whole. */
   paging?: { busy: boolean; ended: boolean; onLoadMore: () => Promise<void> };
 }
 
 export function SocialListBody<Row>(props: SocialListBodyProps<Row>): ReactElement {
   const { paging } = props;
+  if (!props.loaded && props.onRetry) return <LoadFailedState onRetry={props.onRetry} />;
   if (!props.loaded) return <div aria-hidden="true">{props.placeholder}</div>;
   if (props.rows.length === 0)
     return (

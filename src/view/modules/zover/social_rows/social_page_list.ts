@@ -19,6 +19,8 @@ export const quietDownload: Download = (fileName, folder) =>
 export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] }> extends BaseViewModel {
   /** The last page applied; null while the placeholder shows. */
   response: Answer | null = null;
+  /** The first page failed: the error state with Try Again in place of the placeholder. */
+  loadFailed = false;
   rows: Row[] = [];
   pageNo = 0;
   isLoadMore = false;
@@ -31,6 +33,7 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     super();
     makeObservable(this, {
       response: observableRef,
+      loadFailed: observable,
       rows: observableRef,
       pageNo: observable,
       isLoadMore: observable,
@@ -54,7 +57,10 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
   loadFirstPage({ isShimmer = false }: { isShimmer?: boolean } = {}): Promise<void> {
     this.generation++;
     runInAction(() => {
-      if (isShimmer) this.response = null;
+      if (isShimmer) {
+        this.response = null;
+        this.loadFailed = false;
+      }
       if (this.isLoadMore) this.host?.onProgressVisibility(false);
       this.isLoadMore = false;
     });
@@ -88,7 +94,11 @@ export abstract class SocialPageListViewModel<Row, Answer extends { data: Row[] 
     if (!isDataReset) this.host?.onProgressVisibility(false);
     runInAction(() => {
       this.isLoadMore = false;
-      if (!answer) return;
+      if (!answer) {
+        if (this.response === null) this.loadFailed = true;
+        return;
+      }
+      this.loadFailed = false;
       const rows = answer.data.map((r) => this.observeRow(r));
       this.response = answer;
       this.pageNo = pageNo;

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
@@ -323,7 +324,11 @@ const Body = observer(function Body({ vm }: Vm): ReactElement {
             onTap={(i) => void vm.onTabTap(i)}
           />
           <div role="tabpanel" aria-label={tr(POST_TABS[vm.selectedTabName].key)}>
-            <LazyPostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
+            {vm.configFailed ? (
+              <LoadFailedState onRetry={() => void vm.callConfigurationApi()} />
+            ) : (
+              <LazyPostListView vm={vm.selectedTab} onLoadMore={() => vm.onLoadMore()} />
+            )}
           </div>
         </>
       ) : (

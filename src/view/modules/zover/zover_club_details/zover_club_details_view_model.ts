@@ -73,6 +73,8 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
   clubData: ClubData | null = null;
   clubsResponse: ZoverClubsModel | null = null;
   userDetailsModel: ZoverUserDetailsModel | null = null;
+  /** The viewer's privileges could not be read, so no tab has been asked for. */
+  configFailed = false;
   privilegeData: ZoverPrivilegeData | null = null;
   isLoadMoreVisible = false;
   isActionLoading = false;
@@ -101,6 +103,7 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
       selectedSort: observable,
       clubsResponse: observableRef,
       userDetailsModel: observableRef,
+      configFailed: observable,
       privilegeData: observableRef,
       isLoadMoreVisible: observable,
       isActionLoading: observable,
@@ -170,8 +173,12 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     const payload = new ZoverUserDetailsPayload(
       new PayloadZoverUserDetails(SharedPreference.getString(PrefKeys.empID)),
     );
+    runInAction(() => (this.configFailed = false));
     const answer = await (this.deps.feed ?? ZoverRepository.shared).fetchUserDetailsQuery(payload.toJson());
-    if (!answer) return;
+    if (!answer) {
+      runInAction(() => (this.configFailed = true));
+      return;
+    }
     runInAction(() => {
       this.userDetailsModel = answer;
       this.privilegeData = answer.privilegeData;
@@ -242,12 +249,14 @@ export class ZoverClubDetailsViewModel extends BaseViewModel<'/zover_club_detail
     return this.selectedTab.onLoadMore();
   }
 
-  /** The club again (its header stays until the answer) and the current tab's first page. */
+  /** The club again (its header stays until the answer) and the shown tab's first page. */
   onStartPullToRefresh(): Promise<void> {
     void this.getClubsQuery();
+    if (this.userDetailsModel === null) return this.callConfigurationApi();
+    // A tab that holds no page yet (its first one failed, or is still on its way) starts over.
     return this.selectedTab.checkDashboardResponse()
       ? this.selectedTab.onStartPullToRefresh()
-      : Promise.resolve();
+      : this.onSelectedSort(this.selectedSort, { isFirstCall: true });
   }
 
   onProgressVisibility(visible: boolean): void {

@@ -6,6 +6,7 @@ import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
@@ -149,7 +150,8 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
 
 const Feed = observer(function Feed({ vm }: { vm: ZoverDashboardViewModel }): ReactElement | null {
   useFeedScroller(vm);
-  if (vm.privilegeData === null) return null;
+  if (vm.privilegeData === null)
+    return vm.configFailed ? <LoadFailedState onRetry={() => void vm.callConfigurationApi()} /> : null;
   return (
     <>
       <ViewerHeader vm={vm} />

@@ -52,6 +52,8 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   isProgressVisible = false;
   profileImage: Uint8Array | null = null;
   userDetails: ZoverUserDetailsModel | null = null;
+  /** The viewer's privileges could not be read, so no tab has been asked for. */
+  configFailed = false;
   privilegeData: ZoverPrivilegeData | null = null;
   scroller: FeedScroller | null = null;
 
@@ -66,6 +68,7 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
       isProgressVisible: observable,
       profileImage: observableRef,
       userDetails: observableRef,
+      configFailed: observable,
       privilegeData: observableRef,
       onTabTap: action,
       onProgressVisibility: action,
@@ -101,10 +104,14 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
   }
 
   async fetchUserDetailsQuery(payload: ZoverUserDetailsPayload): Promise<void> {
+    runInAction(() => (this.configFailed = false));
     const answer = await (this.deps.repository ?? ZoverRepository.shared).fetchUserDetailsQuery(
       payload.toJson(),
     );
-    if (!answer) return;
+    if (!answer) {
+      runInAction(() => (this.configFailed = this.privilegeData === null));
+      return;
+    }
     runInAction(() => {
       this.userDetails = answer;
       this.privilegeData = answer.privilegeData;
@@ -144,7 +151,8 @@ export class ZoverDashboardViewModel extends BaseViewModel<'/zover_dashboard'> i
 
   /** The tab's reload, then the viewer's details again (which reload the tab once more). */
   onStartPullToRefresh(): Promise<void> {
-    const reload = this.privilegeData ? this.selectedTab.onStartPullToRefresh() : Promise.resolve();
+    if (!this.privilegeData) return this.callConfigurationApi();
+    const reload = this.selectedTab.onStartPullToRefresh();
     void this.callConfigurationApi();
     return reload;
   }

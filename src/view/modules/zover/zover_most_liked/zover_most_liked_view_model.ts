@@ -17,11 +17,13 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
 
   response: ZoverMostLikedModel | null = null;
   rows: DataMostLiked[] = [];
+  /** The first answer failed. */
+  loadFailed = false;
   private generation = 0;
 
   constructor(private readonly deps: ZoverMostLikedDeps = {}) {
     super();
-    makeObservable(this, { response: observableRef, rows: observableRef });
+    makeObservable(this, { response: observableRef, rows: observableRef, loadFailed: observable });
   }
 
   override onInit(): void {
@@ -38,8 +40,13 @@ export class ZoverMostLikedViewModel extends BaseViewModel {
 
   async getMostLikedEmployeesQuery(): Promise<void> {
     const generation = ++this.generation;
+    runInAction(() => (this.loadFailed = false));
     const answer = await (this.deps.repository ?? ZoverProfileRepository.shared).getMostLikedEmployeesQuery();
-    if (generation !== this.generation || !answer) return;
+    if (generation !== this.generation) return;
+    if (!answer) {
+      runInAction(() => (this.loadFailed = this.response === null));
+      return;
+    }
     runInAction(() => {
       this.response = answer;
       this.rows = answer.data.map((r) => observableRow(r));

@@ -37,6 +37,8 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   isLoading = false;
   /** The last answer applied; null while the list shows its placeholder. */
   reactionsResponse: ZoverReactionsModel | null = null;
+  /** The first page failed: the error state with Try Again in place of the placeholder. */
+  loadFailed = false;
   reactorsList: DataZoverReactions[] = [];
   pageNo = 0;
   postId = '';
@@ -54,6 +56,7 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     makeObservable(this, {
       isLoading: observable,
       reactionsResponse: observableRef,
+      loadFailed: observable,
       reactorsList: observableRef,
       pageNo: observable,
       postId: observable,
@@ -77,7 +80,10 @@ export abstract class ReactionListViewModel extends BaseViewModel {
   resetData({ isShimmer = false }: { isShimmer?: boolean } = {}): void {
     this.generation++;
     runInAction(() => {
-      if (isShimmer) this.reactionsResponse = null;
+      if (isShimmer) {
+        this.reactionsResponse = null;
+        this.loadFailed = false;
+      }
       this.isLoading = false;
     });
   }
@@ -104,6 +110,12 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     return this.getLikesQuery(0);
   }
 
+  /** Try Again on the error state: page 0 behind the placeholder. */
+  retry(): Promise<void> {
+    this.resetData({ isShimmer: true });
+    return this.getLikesQuery(0);
+  }
+
   /** The next page, unless one is loading, none has been applied, or the last one was empty. */
   onLoadMore(): Promise<void> {
     const last = this.reactionsResponse;
@@ -125,7 +137,11 @@ export abstract class ReactionListViewModel extends BaseViewModel {
     if (generation !== this.generation) return;
     runInAction(() => {
       this.isLoading = false;
-      if (!answer) return;
+      if (!answer) {
+        if (this.reactionsResponse === null) this.loadFailed = true;
+        return;
+      }
+      this.loadFailed = false;
       const rows = answer.data.map((r) => observable(r, { employee_details: false }, { deep: false }));
       this.reactionsResponse = answer;
       this.pageNo = pageNo;

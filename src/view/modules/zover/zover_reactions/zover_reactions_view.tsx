@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { reactionOf } from '@/resources/components/zover_components/reactions_component/reaction_button';
 import { AssetImage } from '@/resources/components/zover_components/zover_images';
@@ -80,7 +81,8 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
   useEffect(() => void list.updatePostId(postId), [list, postId]);
   const answer = list.reactionsResponse;
   let content: ReactElement;
-  if (answer === null)
+  if (answer === null && list.loadFailed) content = <LoadFailedState onRetry={() => void list.retry()} />;
+  else if (answer === null)
     content = <div aria-hidden="true">{ZoverShimmers.zoverClubApprovalsListShimmer()}</div>;
   else if (list.reactorsList.length === 0) {
     const empty = emptyState(list.searchController.text);

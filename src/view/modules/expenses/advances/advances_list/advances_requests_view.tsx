@@ -187,7 +187,7 @@ export const AdvancesRequestsView = observer(function AdvancesRequestsView(): Re
       vm.advancesList.length > 0
         ? [
             <div key="add" style={{ paddingInlineEnd: 16 }}>
-              {CustomItems.elevatedButton(() => vm.navigateToAddAdvance(), { text: t('add'), height: 36, borderRadius: 12 })}
+              {CustomItems.elevatedButton(() => vm.navigateToAddAdvance(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
             </div>,
           ]
         : [],

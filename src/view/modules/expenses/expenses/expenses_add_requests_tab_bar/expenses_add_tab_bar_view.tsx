@@ -43,7 +43,8 @@ const TabRow = observer(function TabRow({ vm }: { vm: ExpensesAddTabBarViewModel
           .closest<HTMLElement & { setFocus?: () => Promise<void> }>('ion-segment-button')
           ?.setFocus?.()
       }
-      style={{ height: 40, minHeight: 40, '--background': Palette.white, justifyContent: 'flex-start' }}
+      // As tall as a segment button's label with its margins: a lower strip cuts the descenders.
+      style={{ height: 48, minHeight: 48, '--background': Palette.white, justifyContent: 'flex-start' }}
     >
       {vm.tabs.map((key) => (
         <IonSegmentButton
@@ -53,7 +54,7 @@ const TabRow = observer(function TabRow({ vm }: { vm: ExpensesAddTabBarViewModel
             '--color': Palette.grey700,
             '--color-checked': Palette.blue900,
             '--indicator-color': Palette.blue900,
-            minHeight: 40,
+            minHeight: 48,
             textTransform: 'none',
           }}
         >

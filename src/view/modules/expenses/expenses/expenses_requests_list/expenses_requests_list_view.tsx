@@ -206,7 +206,7 @@ export const ExpensesRequestListView = observer(function ExpensesRequestListView
     title: <TitleWithPicker title={t('expenses')} line={String(vm.year)} onPick={() => void pickYear()} />,
     actions: [
       <div key="add" style={{ paddingInlineEnd: 16 }}>
-        {CustomItems.elevatedButton(() => vm.addClaim(), { text: t('add'), height: 36, borderRadius: 12 })}
+        {CustomItems.elevatedButton(() => vm.addClaim(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
       </div>,
     ],
   });

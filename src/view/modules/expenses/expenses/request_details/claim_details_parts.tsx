@@ -67,6 +67,22 @@ export function HeadingCard(props: { title?: string; label?: string; children: R
   );
 }
 
+/** A claim's tag as a chip: its name, then the option chosen for it ("-" when none was). */
+export function TagChip(props: { name: string; option: string; background: string }): ReactElement {
+  return (
+    <span
+      style={{ ...TextStyles.s12cgrey700fw400, background: props.background, borderRadius: 16, padding: '4px 12px' }}
+    >
+      <bdi dir="auto">{props.name}</bdi>
+      {props.option !== '-' && props.option.trim() !== '' && (
+        <bdi dir="auto" style={{ ...TextStyles.s12cgrey900fw500, marginInlineStart: 6 }}>
+          {props.option}
+        </bdi>
+      )}
+    </span>
+  );
+}
+
 export function Cell(props: { title: string; value: ReactNode }): ReactElement {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>

@@ -226,7 +226,7 @@ export const ReportsView = observer(function ReportsView(): ReactElement {
     actions: showAdd
       ? [
           <div key="add" style={{ paddingInlineEnd: 16 }}>
-            {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: t('add'), height: 36, borderRadius: 12 })}
+            {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
           </div>,
         ]
       : [],

@@ -73,6 +73,12 @@ export class ApplyLeavesApis {
     this.fetchPicture = deps.fetchPicture;
   }
 
+  /** Try Again after the types could not be read: the tab waits for them as it did at first. */
+  retryLeaveBalances(): Promise<void> {
+    runInAction(() => (this.vm.leaveTypesSettled = false));
+    return this.leaveBalancesToApplyQuery();
+  }
+
   async leaveBalancesToApplyQuery(): Promise<void> {
     const result = await this.repository.leaveBalancesToApply();
     const vm = this.vm;

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -149,6 +150,8 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
   // The loading dialog covers the tab while the types are asked for; saying there are none
   // before the answer would be wrong, and the picture is the costliest part of the first frame.
   if (!vm.leaveTypesSettled) return <div className="al-empty" />;
+  if (vm.leaveTypesResponse === null)
+    return <LoadFailedState onRetry={() => void vm.apis.retryLeaveBalances()} />;
   if (vm.allLeaveTypes.length === 0)
     return (
       <div className="al-empty">

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CalendarComponent, EventsModel } from '@/resources/components/calendar_component';
 import { CustomItems } from '@/resources/components/custom_items';
-import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -116,12 +115,13 @@ const BottomBar = observer(function BottomBar(props: { vm: LeaveCalendarViewMode
         <div style={{ border: `1px solid ${Palette.grey200}`, borderRadius: 12, padding: 12 }}>
           <ul
             aria-label={t('modulesCalendar')}
-            {...sidewaysScrollerProps()}
             style={{
+              // Every entry in full, over two lines where one is short: a strip scrolled
+              // sideways cut the last one at the card's edge with nothing to say it goes on.
               display: 'flex',
-              gap: 12,
-              overflowX: 'auto',
-              whiteSpace: 'nowrap',
+              flexWrap: 'wrap',
+              columnGap: 12,
+              rowGap: 6,
               listStyle: 'none',
               margin: 0,
               padding: '2px 0',

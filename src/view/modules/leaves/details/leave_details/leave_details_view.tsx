@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -124,12 +125,12 @@ function otherDetails(vm: LeaveDetailsViewModel, r: DataLeaveRequest): ReactElem
   );
 }
 
-const Body = observer(function Body(props: { vm: LeaveDetailsViewModel }): ReactElement | null {
+const Body = observer(function Body(props: { vm: LeaveDetailsViewModel }): ReactElement {
   const { vm } = props;
   const { t } = useTranslation();
   if (vm.loading) return detailsShimmer();
   const r = vm.request;
-  if (!r) return null;
+  if (!r) return <LoadFailedState onRetry={() => void vm.apiCalls()} />;
   const ar = isArabicLayout();
   return (
     <div style={{ padding: '0 16px 24px' }}>

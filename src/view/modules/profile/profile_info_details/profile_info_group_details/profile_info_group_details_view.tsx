@@ -14,6 +14,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { AssetImage } from '@/resources/images/asset_image';
 import type { ProfileFieldData } from '../models/profile_field_data';
 import { entryActions, groupTitle } from '../profile_info_rules';
 import { ProfileInfoViewModel } from '../profile_info_view_model';
@@ -114,11 +115,16 @@ function GroupActions(props: {
 
 const GroupEntries = observer(function GroupEntries(props: {
   vm: ProfileInfoViewModel;
-}): ReactElement | null {
+}): ReactElement {
   const { vm } = props;
   const group = vm.selectedGroup;
-  if (group.fields.length === 0) return null;
   if (vm.isLoading) return infoShimmerBody();
+  if (group.fields.length === 0)
+    return CustomItems.emptyStateView(
+      <AssetImage name="assets/images/empty_states/empty_state_no_documents.svg" size={160} />,
+      '',
+      tr('noDocumentsYet'),
+    );
   return (
     <IonAccordionGroup multiple style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       {group.fields.map((members, position) => (

@@ -14,6 +14,7 @@ import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { currencyAmountText, formatCurrencyAmount } from '@/utils/money';
 import { getFileImageName } from '@/utils/utils_files';
+import { TagChip } from '../claim_details_parts';
 import { ExpenseDetailsViewModel } from './expense_details_view_model';
 import type { ExpenseData, ViolationMessage } from './models/expense_details_model';
 
@@ -153,9 +154,7 @@ const MainBody = observer(function MainBody({ vm, d }: { vm: ExpenseDetailsViewM
             {commonHeadingCardWidget(t('tags'))}
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
               {d.tags.map((tag, i) => (
-                <span key={i} style={{ ...TextStyles.s12cgrey700fw400, background: Palette.grey100, borderRadius: 16, padding: '4px 12px' }}>
-                  {tag.tag_name}
-                </span>
+                <TagChip key={i} name={tag.tag_name} option={tag.option_name} background={Palette.grey100} />
               ))}
             </div>
           </>,

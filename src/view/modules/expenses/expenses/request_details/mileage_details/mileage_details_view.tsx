@@ -27,6 +27,7 @@ import {
   amountWithCode,
   ClaimDetailsFrame,
   openFilesSheet,
+  TagChip,
 } from '../claim_details_parts';
 import { MileageDetailsViewModel } from './mileage_details_view_model';
 import type { LocationTracking, MileageData } from './models/mileage_details_model';
@@ -235,18 +236,7 @@ const Body = observer(function Body({ vm }: { vm: MileageDetailsViewModel }) {
         <HeadingCard title={tr('tags')}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {f.tags.map((t, i) => (
-              <bdi
-                key={i}
-                dir="auto"
-                style={{
-                  ...TextStyles.s12cgrey700fw400,
-                  background: Palette.blue100,
-                  borderRadius: 16,
-                  padding: '4px 10px',
-                }}
-              >
-                {t.tag_name}
-              </bdi>
+              <TagChip key={i} name={t.tag_name} option={t.option_name} background={Palette.blue100} />
             ))}
           </div>
         </HeadingCard>
