@@ -16,6 +16,8 @@ export class CommentPager {
   items: DataZoverDashboardModel[] = [];
   pageNo = 0;
   isLoadingMore = false;
+  /** The first page failed: nothing is shown but the way to ask again. */
+  firstPageFailed = false;
   parentId = '';
   private generation = 0;
 
@@ -28,6 +30,7 @@ export class CommentPager {
       items: observableRef,
       pageNo: observable,
       isLoadingMore: observable,
+      firstPageFailed: observable,
       apply: action,
       remove: action,
       clear: action,
@@ -40,6 +43,7 @@ export class CommentPager {
     runInAction(() => {
       this.parentId = parentId;
       this.isLoadingMore = false;
+      this.firstPageFailed = false;
     });
     return this.load(0, true);
   }
@@ -62,6 +66,7 @@ export class CommentPager {
     this.items = [];
     this.pageNo = 0;
     this.isLoadingMore = false;
+    this.firstPageFailed = false;
   }
 
   /** Takes the item out; false when it is no longer listed. */
@@ -78,7 +83,7 @@ export class CommentPager {
     if (answer) {
       this.apply(answer, pageNo, isReset);
       this.onApplied(this.items);
-    }
+    } else if (isReset && this.response === null) runInAction(() => (this.firstPageFailed = true));
     if (!isReset) runInAction(() => (this.isLoadingMore = false));
   }
 
