@@ -329,7 +329,7 @@ test.describe('drop-down with search', () => {
 
   test('list heights follow the number of entries', async ({ page }) => {
     for (const [label, height] of [
-      ['Shift', 200],
+      ['Shift', 224],
       ['Ten types', 250],
       ['Nothing', 150],
     ] as const) {
@@ -420,7 +420,7 @@ test.describe('drop-down with search', () => {
     await field.click();
     const m = menu(page, 'Request type');
     await expect(m.getByRole('textbox')).toHaveCount(0);
-    expect((await box(m)).height).toBe(160);
+    expect((await box(m)).height).toBe(192);
     await m.getByRole('option', { name: 'Request 2' }).click();
     await expect(page.getByText('Request type: Request 2')).toBeVisible();
     await expect(field).not.toHaveAttribute('aria-invalid', 'true');
