@@ -1,5 +1,6 @@
 // Route "/notifications_view": the employee's notifications, twenty a page, with search, order,
-// filters, selection and mark-as-read; a tap opens what a notification points to.
+// filters, selection (by a long press or the Select button) and mark-as-read; a tap opens what
+// a notification points to.
 import { useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -131,7 +132,24 @@ const AppBar = observer(function AppBar(props: { vm: NotificationsViewModel }): 
         </span>
       </div>
     ),
-    actions: [<SortMenu key="sort" vm={vm} />],
+    actions: [
+      ...(vm.notificationsList.some((n) => n.isUnread)
+        ? [
+            <TextButton
+              key="select"
+              text={tr('select')}
+              onTap={() => {
+                vm.startSelection();
+                // The first card the selection may take has the focus, as after a long press.
+                requestAnimationFrame(() =>
+                  document.querySelector<HTMLElement>('.notif-card[aria-pressed]')?.focus(),
+                );
+              }}
+            />,
+          ]
+        : []),
+      <SortMenu key="sort" vm={vm} />,
+    ],
   });
 });
 
