@@ -5,6 +5,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
+import { useMenuFocus } from '@/resources/components/menu_focus';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { ScreenFrame } from '@/resources/components/screen_frame';
@@ -43,12 +44,19 @@ function age(n: NotificationData): string {
 const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
   const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const onMenuKey = useMenuFocus(open, menu, opener, () => setOpen(false));
   return (
-    <div className="notif-sort" onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}>
+    <div className="notif-sort" ref={anchor}>
       <IconButton
         icon="assets/images/icons/sort_icon.svg"
         label={tr('sortNotifications')}
-        onTap={() => setOpen(!open)}
+        onTap={() => {
+          opener.current = anchor.current?.querySelector('button') ?? null;
+          setOpen(!open);
+        }}
       />
       {open && (
         <>
@@ -59,8 +67,10 @@ const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel 
             style={{ position: 'fixed', inset: 0, zIndex: 20 }}
           />
           <div
+            ref={menu}
             role="menu"
             aria-label={tr('sortNotifications')}
+            onKeyDown={onMenuKey}
             style={{
               position: 'absolute',
               top: 48,

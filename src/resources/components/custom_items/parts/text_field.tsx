@@ -239,6 +239,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     enterKeyHint: action === 'newline' ? 'enter' : action,
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
+    // A label that goes once text is typed still names the field.
+    'aria-label': !showLabel && label !== '' ? label : undefined,
     'aria-invalid': props.errorBorder || props.invalid || undefined,
     'aria-required': isMarkedRequired(label) || undefined,
     'aria-describedby':

@@ -68,6 +68,8 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   showScrollToBottom = false;
   thumbnailBytes: HomeImage = DEFAULT_AVATAR;
   latestMessage: ChatHistoryData | null = null;
+  /** The last message the colleague sent while the screen was open, read out as it arrives. */
+  arrivedText = '';
   socketChat: ChatObject | null = null;
   socketMessage: MessageObject | null = null;
   /** Asked by the screen to bring the newest message into view. */
@@ -92,6 +94,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       showScrollToBottom: observable,
       thumbnailBytes: observableRef,
       scrollRequests: observable,
+      arrivedText: observable,
     });
   }
 
@@ -321,6 +324,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     const entry = liveEntry(message, this.now());
     runInAction(() => {
       this.latestMessage = entry;
+      if (entry.senderId !== this.ownEmpId) this.arrivedText = entry.message ?? '';
       this.messages = placeMessage(this.messages, entry, this.retryIndex);
       this.retryIndex = -1;
       if (this.chatId === '' && message.cId !== null) this.chatId = String(message.cId);
