@@ -201,10 +201,10 @@ test.describe('text fields', () => {
     const first = bars.nth(0);
     await first.pressSequentially('ab');
     await expect(page.getByText('Searches: [a] [ab]')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(first).toHaveValue('');
     await expect(page.getByText('Searches: [a] [ab] []')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Put HTML in the search' }).click();
     await expect(page.getByRole('alert')).toHaveText('Please enter text without any HTML code.');

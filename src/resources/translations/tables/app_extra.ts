@@ -180,6 +180,10 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
   calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
   locked: { en: 'Locked', ar: 'مقفل' },
+  // names and states screen readers announce
+  unread: { en: 'Unread', ar: 'غير مقروء' },
+  clearSearch: { en: 'Clear search', ar: 'مسح البحث' },
+  otpDigitOf: { en: 'Digit {current} of {count}', ar: 'الرقم {current} من {count}' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -209,6 +209,7 @@ const Card = observer(function Card(props: {
       className={n.isSelected ? 'notif-card notif-card-selected' : 'notif-card'}
     >
       {n.isUnread && <span data-testid="unread-dot" className="notif-unread-dot" />}
+      {n.isUnread && <span className="visually-hidden">{`${tr('unread')}: `}</span>}
       {n.moduleName !== '' && <span className="notif-module">{n.moduleName}</span>}
       {CustomItems.descriptionView(
         TextStyles.s12cblue900fw500,
