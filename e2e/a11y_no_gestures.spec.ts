@@ -1,7 +1,10 @@
 // What a slide or a long press does, done with the keyboard alone: an unused claim removed and
 // a draft report deleted through the row's own button, drawn while it has the focus, and
-// notifications chosen and marked read after the Select button.
+// notifications chosen and marked read after the Select button; a calendar month worked by the
+// arrow keys.
 import type { Locator, Page } from '@playwright/test';
+import en from '../src/resources/translations/tables/en';
+import ar from '../src/resources/translations/tables/ar';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
 import { hash, signedIn as signedInForExpenses } from './expense_claim_support';
 import { openClaims } from './expenses_home_support';
@@ -90,3 +93,47 @@ test('notifications are chosen and marked read with the keyboard, without a long
     .at(-1)?.body as { read_list: number[] };
   expect(read.read_list).toHaveLength(2);
 });
+
+for (const lang of ['en', 'ar'] as const)
+  test(`${lang}: the leave calendar's month is one Tab stop whose days the arrows move between`, async ({
+    page,
+    tenant,
+  }) => {
+    const t = lang === 'ar' ? ar : en;
+    if (lang === 'ar') await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await openSignedIn(page, tenant, {
+      empId: 'EMP001',
+      prefs: lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {},
+    });
+    await page.getByRole('button', { name: t.actions, exact: true }).click();
+    await page.getByRole('menuitem', { name: t.applyLeave }).click();
+    await page.getByRole('radio', { name: /^Annual Leave/ }).click();
+    await page.getByRole('button', { name: t.continueTxt, exact: true }).click();
+    await page.getByRole('radio', { name: t.multipleDays }).click();
+    await page.getByRole('button', { name: t.selectDates }).click();
+    const grid = page.getByTestId('leave-calendar-screen').getByRole('grid');
+    await expect(grid).toBeVisible();
+    const inGrid = () => page.evaluate(() => document.activeElement?.closest('[role="grid"]') !== null);
+    await page.locator('.route-page:not([inert]) h1').first().focus();
+    for (let i = 0; i < 30 && !(await inGrid()); i++) await page.keyboard.press('Tab');
+    expect(await inGrid()).toBe(true);
+    const days = grid.locator('button.cal-day:not([disabled])');
+    const dayNumber = () => page.evaluate(() => Number(document.activeElement?.textContent));
+    const from = await dayNumber();
+    // Forward is to the right in English and to the left in Arabic.
+    await page.keyboard.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+    const next = await dayNumber();
+    expect(next).toBeGreaterThan(from);
+    // Down goes to the same weekday of a later week that can be chosen, if the month has one.
+    const open = (await days.allTextContents()).map(Number);
+    const below = open.find((d) => d > next && (d - next) % 7 === 0) ?? next;
+    await page.keyboard.press('ArrowDown');
+    expect(await dayNumber()).toBe(below);
+    await page.keyboard.press('Home');
+    await expect(days.first()).toBeFocused();
+    // Only the day last moved to is a Tab stop: Tab leaves the month.
+    await page.keyboard.press('Tab');
+    expect(await inGrid()).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(days.first()).toBeFocused();
+  });

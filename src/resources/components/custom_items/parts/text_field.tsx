@@ -57,6 +57,8 @@ export type LabelBehavior = 'auto' | 'always' | 'never';
 export interface TextFieldOptions {
   /** Autofill tokens of the field, e.g. "username", "current-password". */
   autofillHints?: readonly string[];
+  /** The field's name for screen readers where no label is drawn (a box of a code, say). */
+  accessibleName?: string;
   backgroundColor?: string;
   borderColor?: string;
   contentPadding?: Insets;
@@ -240,7 +242,7 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
     // A label that goes once text is typed still names the field.
-    'aria-label': !showLabel && label !== '' ? label : undefined,
+    'aria-label': props.accessibleName ?? (!showLabel && label !== '' ? label : undefined),
     'aria-invalid': props.errorBorder || props.invalid || undefined,
     'aria-required': isMarkedRequired(label) || undefined,
     'aria-describedby':
