@@ -1,10 +1,12 @@
 // What a screen reader is told as things change: the survey's next question takes the focus
 // after Save & Next; the chat box keeps its name once text is typed and an arriving message
-// is read out by a polite live region; the Reject sheet's error is tied to its field.
+// and a posted comment are read out by a polite live region; the Reject sheet's error is tied
+// to its field.
 import type { Browser, Page } from '@playwright/test';
 import { openSignedIn, test, type Tenant } from './fixtures';
 import { expect, hash, openSurveyHome, screenOf } from './survey_support';
 import { cards, openModule, signInAs } from './approvals_support';
+import { openFeed, screen as feedScreen } from './zover_support';
 
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, name: RegExp | string, limit = 60): Promise<void> {
@@ -123,4 +125,21 @@ test("the Reject sheet's error is tied to its reason, and Escape closes the shee
   await expect(sheet).toHaveCount(0);
   await expect(list.getByRole('heading', { name: '1 Selected' })).toBeVisible();
   expect(await tenant.log()).not.toContainEqual(expect.objectContaining({ rootField: 'afBulkApproval' }));
+});
+
+test('a posted comment is read out by a polite live region', async ({ page, tenant }) => {
+  await openFeed(page, tenant);
+  await feedScreen(page)
+    .getByRole('article')
+    .filter({ hasText: 'Welcome aboard' })
+    .first()
+    .getByRole('button', { name: 'Comment', exact: true })
+    .click();
+  await expect.poll(() => hash(page)).toContain('/zover_post_comments');
+  const comments = screenOf(page, '/zover_post_comments');
+  const live = comments.locator('[aria-live="polite"]');
+  await expect(live).toHaveText('');
+  await comments.getByRole('textbox', { name: 'Write a comment...' }).fill('Welcome!');
+  await comments.getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(live).toHaveText('Comment posted');
 });

@@ -184,6 +184,7 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   unread: { en: 'Unread', ar: 'غير مقروء' },
   clearSearch: { en: 'Clear search', ar: 'مسح البحث' },
   otpDigitOf: { en: 'Digit {current} of {count}', ar: 'الرقم {current} من {count}' },
+  commentPosted: { en: 'Comment posted', ar: 'تم نشر التعليق' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -67,6 +67,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   hasScrolledToComments = false;
   /** A comment or reply is on its way; the post buttons are inert meanwhile. */
   isSending = false;
+  /** Comments posted on this screen, each read out once by the screen's live region. */
+  postedCount = 0;
   private lastPost: DataZoverDashboardModel | null = null;
   private closed = false;
   /** The head post's audio player. */
@@ -87,6 +89,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       scrollToComments: observable,
       hasScrolledToComments: observable,
       isSending: observable,
+      postedCount: observable,
       repliesComment: observableRef,
       lastPost: observableRef,
       onCommentClick: action,
@@ -288,6 +291,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
           page !== null && holdsSent(page.data, { empId: this.empId, html: send.html, gifUrl: sentGif });
       }
       if (!landed) return this.message('somethingWentWrongPleaseTryAgain', 'warning');
+      runInAction(() => this.postedCount++);
       void this.comments.reset(post.postId);
       if (!reply)
         runInAction(() => {
