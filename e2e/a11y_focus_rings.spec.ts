@@ -1,10 +1,11 @@
 // Keyboard focus shows where it is on the controls whose ring the drawing used to hide: a tab
-// of a segment strip (its button sits in a shadow root) and an approval card (the card clips
-// what overflows it).
+// of a segment strip (its button sits in a shadow root), an approval card (the card clips
+// what overflows it) and the composer's box (an Ionic field of its own).
 import type { Locator, Page } from '@playwright/test';
 import { applyScreen, openApply, signIn } from './attendance_apply_support';
 import { cards, openModule, signInAs } from './approvals_support';
 import { expect, test } from './fixtures';
+import { openFeed, screen as feedScreen } from './zover_support';
 
 const FOCUS_RING = { style: 'solid', width: '2px', color: 'rgb(61, 118, 247)' };
 
@@ -68,4 +69,16 @@ test('an approval card shows the whole focus ring around itself, not cut by its 
   expect(await card.evaluate(ring)).toEqual({ ...FOCUS_RING, clipped: false });
   // The content itself draws none, which the card would cut at its corners.
   expect((await first.evaluate(ring)).style).toBe('none');
+});
+
+test("the composer's box takes the focus colour of every field while it has the focus", async ({ page, tenant }) => {
+  await openFeed(page, tenant);
+  await feedScreen(page).getByRole('button', { name: 'What’s on your mind' }).first().click();
+  await expect.poll(() => page.evaluate(() => location.hash)).toContain('/zover_write_posts');
+  const box = page.locator('[data-route="/zover_write_posts"] ion-textarea').first();
+  // Its first frame draws a look-alike; the field itself comes a frame later.
+  await expect(box).toBeVisible();
+  await expect(box).toHaveCSS('border-top-color', 'rgb(229, 229, 229)');
+  await box.locator('textarea').focus();
+  await expect(box).toHaveCSS('border-top-color', FOCUS_RING.color);
 });

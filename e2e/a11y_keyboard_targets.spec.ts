@@ -318,4 +318,29 @@ test.describe('the home Actions menu', () => {
     await expect(toggle).toBeFocused();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
   });
+
+  test('holds Tab and Shift+Tab among its entries while open, and Escape gives the focus back', async ({
+    page,
+    tenant,
+  }) => {
+    await signedInAtHome(page, tenant, 'en');
+    const toggle = page.getByRole('button', { name: 'Actions' });
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    const items = page.getByRole('menu', { name: 'Actions' }).getByRole('menuitem');
+    await expect(items.first()).toBeFocused();
+    const count = await items.count();
+    const inMenu = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="menu"]') !== null);
+    for (let i = 1; i <= count; i++) {
+      await page.keyboard.press('Tab');
+      expect(await inMenu(), `Tab ${i}`).toBe(true);
+    }
+    await expect(items.first()).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(items.nth(count - 1)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(toggle).toBeFocused();
+  });
 });

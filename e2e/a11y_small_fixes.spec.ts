@@ -78,18 +78,17 @@ test('a profile field is edited from the keyboard without a swipe, and each pend
   expect(names.length).toBeGreaterThan(1);
   expect(new Set(names).size).toBe(names.length);
 
-  // The edit is drawn only while it has the focus, and a thumb's tap on the row edits nothing.
+  // The edit is drawn for a thumb too: a tap on it opens the field's form.
   const edit = page.getByRole('button', { name: 'Edit Full Name', exact: true });
-  await expect(edit).toHaveCSS('opacity', '0');
-  const spot = (await edit.boundingBox())!;
-  await page.mouse.click(spot.x + spot.width / 2, spot.y + spot.height / 2);
+  await expect(edit).toHaveCSS('opacity', '1');
+  await edit.click();
+  await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
+  await page.getByRole('button', { name: 'Previous', exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_info_view');
-  await expect(edit).not.toBeFocused();
   await page.getByRole('heading', { level: 1 }).focus();
   for (let i = 0; i < 20 && !(await edit.evaluate((el) => el === document.activeElement)); i++)
     await page.keyboard.press('Tab');
   await expect(edit).toBeFocused();
-  await expect(edit).toHaveCSS('opacity', '1');
   expect((await smallTapTargets(page)).filter((t) => t.name === 'Edit Full Name')).toEqual([]);
   await page.keyboard.press('Enter');
   await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');

@@ -171,6 +171,8 @@ test.describe('online punch', () => {
     await expect(sheet).toBeHidden({ timeout: 10_000 });
     await expect(today.getByTestId('punch-count')).toHaveText('02', { timeout: 10_000 });
     await expect(yesterday.getByTestId('punch-count')).toHaveText('02');
+    // The focus is back on the punch button, now for the next punch, not on the screen's title.
+    await expect(today.locator('.att-punch')).toBeFocused();
     const sent = await sentPunches(tenant);
     expect(sent).toHaveLength(1);
     expect(sent[0].payload).toMatchObject({

@@ -201,10 +201,10 @@ test.describe('text fields', () => {
     const first = bars.nth(0);
     await first.pressSequentially('ab');
     await expect(page.getByText('Searches: [a] [ab]')).toBeVisible();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(first).toHaveValue('');
     await expect(page.getByText('Searches: [a] [ab] []')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Put HTML in the search' }).click();
     await expect(page.getByRole('alert')).toHaveText('Please enter text without any HTML code.');
@@ -329,7 +329,7 @@ test.describe('drop-down with search', () => {
 
   test('list heights follow the number of entries', async ({ page }) => {
     for (const [label, height] of [
-      ['Shift', 200],
+      ['Shift', 224],
       ['Ten types', 250],
       ['Nothing', 150],
     ] as const) {
@@ -420,7 +420,7 @@ test.describe('drop-down with search', () => {
     await field.click();
     const m = menu(page, 'Request type');
     await expect(m.getByRole('textbox')).toHaveCount(0);
-    expect((await box(m)).height).toBe(160);
+    expect((await box(m)).height).toBe(192);
     await m.getByRole('option', { name: 'Request 2' }).click();
     await expect(page.getByText('Request type: Request 2')).toBeVisible();
     await expect(field).not.toHaveAttribute('aria-invalid', 'true');

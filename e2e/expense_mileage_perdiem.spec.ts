@@ -127,7 +127,7 @@ test('a day row slides to uncover its delete action, which asks before removing 
   await days.nth(1).scrollIntoViewIfNeeded();
   const box = (await days.nth(1).boundingBox())!;
   await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
-  const remove = page.getByRole('button', { name: `Remove ${second}` });
+  const remove = page.locator('ion-item-option').getByRole('button', { name: `Remove ${second}` });
   await expect(remove).toBeVisible();
   await remove.click();
   await expect(page.getByText('Are you sure you want to remove this Expense?')).toBeVisible();

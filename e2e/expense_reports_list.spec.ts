@@ -40,7 +40,7 @@ test.describe('the expense reports list', () => {
 
     const draft = page.locator('ion-item-sliding').filter({ hasText: 'Riyadh customer visit' });
     await slideOpen(page, draft);
-    await draft.getByRole('button', { name: /^Delete Riyadh customer visit/ }).click();
+    await draft.locator('ion-item-option').getByRole('button', { name: /^Delete Riyadh customer visit/ }).click();
     await expect(page.getByText('Riyadh customer visit')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(before - 1);
   });
@@ -52,7 +52,7 @@ test.describe('the expense reports list', () => {
     await tenant.control('fail', { match: 'exmDeleteReport', mode: 'graphql-error', message: 'Reports are read-only now' });
     const draft = page.locator('ion-item-sliding').filter({ hasText: 'Riyadh customer visit' });
     await slideOpen(page, draft);
-    await draft.getByRole('button', { name: /^Delete Riyadh customer visit/ }).click();
+    await draft.locator('ion-item-option').getByRole('button', { name: /^Delete Riyadh customer visit/ }).click();
     await expect(page.getByText('Reports are read-only now')).toBeVisible();
     await expect(page.getByText('Riyadh customer visit')).toBeVisible();
   });

@@ -59,7 +59,7 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   await submitted.scrollIntoViewIfNeeded();
   let box = (await submitted.boundingBox())!;
   await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
-  await expect(page.getByRole('button', { name: /^Remove / })).toHaveCount(0);
+  await expect(page.locator('ion-item-option').getByRole('button', { name: /^Remove / })).toHaveCount(0);
 
   const unused = cards(page).filter({ hasText: 'Unused' }).first();
   const before = await cards(page).count();
@@ -67,6 +67,7 @@ test('filters Mileage and Claimed, searches, and removes an unused claim by a sl
   box = (await unused.boundingBox())!;
   await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
   await page
+    .locator('ion-item-option')
     .getByRole('button', { name: /^Remove / })
     .first()
     .click();
@@ -90,6 +91,7 @@ test('a removal that fails shows the red cross and keeps the list', async ({ pag
   const box = (await unused.boundingBox())!;
   await slideLeft(page, box.x + box.width - 20, box.y + box.height / 2);
   await page
+    .locator('ion-item-option')
     .getByRole('button', { name: /^Remove / })
     .first()
     .click();

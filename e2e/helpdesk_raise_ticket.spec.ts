@@ -29,6 +29,13 @@ test('one check at a time, a required attachment, and the ticket listed', async 
   await expect(page.getByText('Please upload an attachment')).toBeVisible();
   await expect(page.getByText('Attach Documents*')).toBeVisible();
   await expectAccessible(page);
+  // The error describes the box and its add button, which a screen reader reaches next.
+  await expect(page.getByRole('group', { name: 'Attach Documents*' })).toHaveAccessibleDescription(
+    'Please upload an attachment',
+  );
+  await expect(page.getByRole('button', { name: /Add File/ })).toHaveAccessibleDescription(
+    'Please upload an attachment',
+  );
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: /Add File/ }).click();

@@ -225,6 +225,10 @@ test.describe('login', () => {
     await expect(page.getByText('Employee ID has been blocked')).toBeVisible();
     await expect(button(page, 'Unblock')).toBeVisible();
     await expectAccessible(page);
+    // The block is the id's: its line describes that field.
+    const id = page.getByRole('textbox', { name: 'Employee ID' });
+    await expect(id).toHaveAttribute('aria-invalid', 'true');
+    await expect(id).toHaveAccessibleDescription(/Employee ID has been blocked/);
 
     await signIn(page, 'EMP103', 'Moon@1234');
     await expect(

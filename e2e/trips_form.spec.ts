@@ -295,7 +295,7 @@ test.describe('the trip form', () => {
     await expect(form.getByRole('button', { name: 'Select All' })).toBeVisible();
     // While cards are selected a card does not slide.
     await slideCard(page, hotels.nth(0));
-    await expect(form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true })).toHaveCount(0);
+    await expect(form.locator('ion-item-option').getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true })).toHaveCount(0);
     await form.getByRole('button', { name: 'Delete', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await expect(hotels).toHaveCount(3);
@@ -303,7 +303,7 @@ test.describe('the trip form', () => {
 
     // With no selection a card slides aside to uncover its own delete action; a tap elsewhere
     // covers it again.
-    const uncovered = form.getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true });
+    const uncovered = form.locator('ion-item-option').getByRole('button', { name: 'Delete Dubai' }).filter({ visible: true });
     await slideCard(page, hotels.nth(2));
     await expect(uncovered).toHaveCount(1);
     await form.getByRole('heading', { name: 'Trip Details' }).click();

@@ -47,7 +47,7 @@ test.describe('social search', () => {
     expect((await searches(tenant)).map((s) => s.search_key)).toEqual(['', 'abc']);
 
     // Cleared while focused: the panel again, with what was just searched first.
-    await screen(page).getByRole('button', { name: 'Close' }).click();
+    await screen(page).getByRole('button', { name: 'Clear search' }).click();
     await expect(field(page)).toBeFocused();
     await expect(recent.getByRole('button').first()).toHaveText('abc');
     await recent.getByRole('button', { name: 'iftar' }).click();

@@ -68,9 +68,23 @@ export function ResultFace(props: {
 }
 
 /** Centres one face in the sheet. */
-export function FaceBox(props: { children: ReactNode }): ReactElement {
+/** A face of a sheet; with `onEscape`, the Escape key inside it does what its cancel does. */
+export function FaceBox(props: { children: ReactNode; onEscape?: () => void }): ReactElement {
+  const { onEscape } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{props.children}</div>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      onKeyDown={
+        onEscape &&
+        ((e) => {
+          if (e.key !== 'Escape') return;
+          e.stopPropagation();
+          onEscape();
+        })
+      }
+    >
+      {props.children}
+    </div>
   );
 }
 
@@ -87,8 +101,13 @@ export function reasonField(opts: {
   maxLength: number;
   filtered: boolean;
   onChanged: () => void;
+  /** The id of the error line that describes the field while `invalid` holds. */
+  errorId?: string;
+  invalid?: boolean;
 }): ReactElement {
   return textField({
+    errorId: opts.errorId,
+    invalid: opts.invalid,
     controller: opts.controller,
     labeltext: opts.label,
     lableBehavior: 'always',

@@ -1,6 +1,6 @@
 // The body of the sheet that approves or rejects the selected requests of the approvals list
 // in one go: an optional reason form, a processing face, and the result in one of two forms.
-import { useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '../colors/colors';
 import { AssetImage } from '../images/asset_image';
@@ -91,6 +91,7 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
 ): ReactElement {
   const [confirmed, setConfirmed] = useState(false);
   const [hasReasonError, setReasonError] = useState(false);
+  const reasonErrorId = useId();
 
   if (confirmed || !props.isShowQuestion) {
     if (props.isLoading.get())
@@ -151,7 +152,7 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
   };
 
   return (
-    <FaceBox>
+    <FaceBox onEscape={dismiss}>
       <div style={{ display: 'flex', alignItems: 'center', padding: 16 }}>
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0, flex: 1 }}>{props.title}</h2>
         <button
@@ -171,10 +172,13 @@ export const ApprovalsCommonBottomSheet = observer(function ApprovalsCommonBotto
           maxLength: APPROVAL_REASON_MAX_LENGTH,
           filtered: true,
           onChanged: () => setReasonError(false),
+          errorId: reasonErrorId,
+          invalid: hasReasonError,
         })}
       </div>
       {hasReasonError && (
         <p
+          id={reasonErrorId}
           role="alert"
           style={{ ...TextStyles.s12cred900fw400, margin: '4px 16px 16px', paddingInlineStart: 0 }}
         >

@@ -1,7 +1,7 @@
 // The attachment kit of forms and detail screens: the editable panel, the choose sheet with
 // its kind and size checks, and read-only file rows. It keeps no state between calls: the
 // list, the error flag and the error text belong to the caller's view model.
-import { useEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { files } from '../../platform/files';
@@ -324,9 +324,13 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
   const showRows = isMultiple || !showAddButton;
   const showAdd = isMultiple || showAddButton;
   const failed = hasError.get();
+  // The line under the box (its hint, or its error) describes the box and its add button.
+  const lineId = useId();
+  const described = props.attachmentMessage !== '' || failed ? lineId : undefined;
   const addRow = (
     <button
       type="button"
+      aria-describedby={described}
       onClick={() => {
         runInAction(() => hasError.set(false));
         props.onAddTap();
@@ -341,6 +345,7 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
       <div
         role="group"
         aria-label={props.title}
+        aria-describedby={described}
         style={{ ...panelBox, display: 'flex', flexDirection: 'column', gap: 4 }}
       >
         <span style={{ ...TextStyles.s11cgrey700fw400, ...oneLine }}>{props.title}</span>
@@ -360,6 +365,7 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
       </div>
       {(props.attachmentMessage !== '' || failed) && (
         <p
+          id={lineId}
           role={failed ? 'alert' : undefined}
           style={{
             ...(failed ? TextStyles.s12cred900fw400 : TextStyles.s12cgrey700fw400),

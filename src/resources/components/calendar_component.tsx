@@ -2,7 +2,7 @@
 // month in a card, marks days with the caller's coloured dots, greys out disabled days and
 // reports taps; the caller keeps the chosen dates and hands them back in. The header title
 // opens the year picker.
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { format, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { CalendarType } from '../constants/enums';
@@ -277,8 +277,15 @@ interface DayGridProps {
 function DayGrid(props: DayGridProps): ReactElement {
   const { title, span } = props;
   const spanWithoutGaps: DaySpan = { ...span, disabled: new Set() };
+  // One Tab stop for the month: the chosen day (or today, or the first day that can be chosen);
+  // the arrows move between the days from there.
+  const looks = props.cells.map((day) => (day ? props.lookOf(day, isDayEnabled(day, span)) : null));
+  const firstOf = (wanted: readonly DayLook[]) => looks.findIndex((l) => l !== null && wanted.includes(l));
+  let stop = firstOf(['selected', 'rangeStart', 'rangeEnd', 'todayFilled']);
+  if (stop < 0) stop = firstOf(['todayOutlined']);
+  if (stop < 0) stop = looks.findIndex((l) => l !== null && l !== 'disabled');
   return (
-    <div role="grid" aria-label={title}>
+    <div role="grid" aria-label={title} onKeyDown={moveInGrid}>
       <div role="row" className="cal-week cal-weekdays">
         {props.weekdays.map((w) => (
           <div key={w} role="columnheader" className="cal-weekday">
@@ -297,10 +304,11 @@ function DayGrid(props: DayGridProps): ReactElement {
             const colors = props.events[key] ?? [];
             return dayCell({
               key: i,
+              tabStop: week * 7 + i === stop,
               column: week === 0 && i > 0 && day.getDate() === 1 ? i + 1 : undefined,
               day,
               dayKey: key,
-              look: props.lookOf(day, enabled),
+              look: looks[week * 7 + i]!,
               rangeHasBothEnds: props.rangeHasBothEnds,
               dots: enabled ? colors : [],
               name: dayName(
@@ -338,8 +346,40 @@ function HeaderArrow(props: {
   );
 }
 
+/** The arrows move a day (a week up and down), Home and End to the month's ends, over days that cannot be chosen. */
+function moveInGrid(e: KeyboardEvent<HTMLDivElement>): void {
+  const days = [...e.currentTarget.querySelectorAll<HTMLButtonElement>('button.cal-day')];
+  const at = days.indexOf(e.target as HTMLButtonElement);
+  if (at < 0) return;
+  const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+  const steps: Record<string, number> = {
+    ArrowRight: rtl ? -1 : 1,
+    ArrowLeft: rtl ? 1 : -1,
+    ArrowDown: 7,
+    ArrowUp: -7,
+  };
+  let to: number | null = null;
+  if (e.key in steps) {
+    const step = steps[e.key];
+    for (let i = at + step; i >= 0 && i < days.length; i += Math.sign(step))
+      if (!days[i].disabled && (Math.abs(step) === 1 || (i - at) % 7 === 0)) {
+        to = i;
+        break;
+      }
+  } else if (e.key === 'Home') to = days.findIndex((d) => !d.disabled);
+  else if (e.key === 'End') to = days.findLastIndex((d) => !d.disabled);
+  else return;
+  e.preventDefault();
+  if (to === null || to < 0 || to === at) return;
+  days[at].tabIndex = -1;
+  days[to].tabIndex = 0;
+  days[to].focus();
+}
+
 interface DayCellProps {
   key: number;
+  /** The month's one Tab stop. */
+  tabStop: boolean;
   /** The grid column of a first day that does not start its week. */
   column?: number;
   day: Date;
@@ -380,6 +420,7 @@ function dayCell(props: DayCellProps): ReactElement {
           look === 'selected' || look === 'rangeStart' || look === 'rangeEnd' || look === 'todayFilled'
         }
         aria-label={props.name}
+        tabIndex={props.tabStop ? 0 : -1}
         data-look={look}
         onClick={props.onTap}
       >

@@ -189,6 +189,7 @@ export const MultipleSelectionDropDownWithSearch = observer(function MultipleSel
         aria-label={title}
         aria-haspopup="listbox"
         aria-expanded={isOpen}
+        className="tap-target"
         onPointerDown={(e: ReactPointerEvent) => void open(e.clientX, e.clientY)}
         onKeyDown={(e) => {
           if (e.key !== 'Enter' && e.key !== ' ') return;

@@ -46,7 +46,8 @@ function FilledRadioView<T>(props: FilledRadioProps<T>) {
       className="tap-target"
       onClick={choose}
       onKeyDown={onKey}
-      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+      // Its own box is 48 high: an area grown past it would lie over the next radio of a list.
+      style={{ display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0, minHeight: 48 }}
     >
       <span
         style={{

@@ -19,12 +19,14 @@ export interface ShowYearRangePickerOptions {
   arryList: readonly string[];
   /** The label picked when the dialog opens (normally one of the labels). */
   initialString: string;
+  /** What the dialog is called for screen readers; the picked label by default. */
+  title?: string;
 }
 
 /** Resolves with the picked label, or undefined when the user backs out. */
 export function showYearRangePicker(opts: ShowYearRangePickerOptions): Promise<string | undefined> {
   return openPickerDialog<string>(opts.context ?? appNavigator, (close) => (
-    <YearRangePicker arryList={opts.arryList} initialString={opts.initialString} onClose={close} />
+    <YearRangePicker arryList={opts.arryList} initialString={opts.initialString} title={opts.title} onClose={close} />
   ));
 }
 
@@ -51,6 +53,7 @@ const LOOKS: Record<LabelLook, { color: string; background: string }> = {
 export interface YearRangePickerProps {
   arryList: readonly string[];
   initialString: string;
+  title?: string;
   /** Called with the pick on "Select", with nothing on "Cancel". */
   onClose: (result?: string) => void;
 }
@@ -64,7 +67,7 @@ export function YearRangePicker(props: YearRangePickerProps): ReactElement {
     paddingBottom: 12,
   });
   return (
-    <PickerDialog label={selectedString} width="calc(100% - 32px)">
+    <PickerDialog label={props.title ?? selectedString} width="calc(100% - 32px)">
       <div style={{ ...pickerHeaderStyle, paddingBottom: 8, textAlign: 'start' }}>
         <span data-testid="year-range-current">{selectedString}</span>
       </div>

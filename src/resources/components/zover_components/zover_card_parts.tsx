@@ -1,6 +1,7 @@
 // Small pieces the cards share: a text that is a link when it has somewhere to go, the green
 // confirmation line with its undo, and the look of a card's pop-up menus.
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useMenuFocus } from '../menu_focus';
 import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -79,9 +80,13 @@ export function PopupMenu(props: {
   children: (close: () => void) => ReactNode;
 }): ReactElement {
   const [open, setOpen] = useState(false);
+  const opener = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const onMenuKey = useMenuFocus(open, menu, opener, () => setOpen(false));
   return (
     <div className="zover-popup-anchor">
       <button
+        ref={opener}
         type="button"
         aria-label={props.label}
         aria-haspopup="menu"
@@ -92,7 +97,13 @@ export function PopupMenu(props: {
         {props.icon}
       </button>
       {open && (
-        <div role="menu" style={popupMenuStyle(props.top, props.minWidth)}>
+        <div
+          ref={menu}
+          role="menu"
+          aria-label={props.label}
+          onKeyDown={onMenuKey}
+          style={popupMenuStyle(props.top, props.minWidth)}
+        >
           {props.children(() => setOpen(false))}
         </div>
       )}

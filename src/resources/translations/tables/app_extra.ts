@@ -206,6 +206,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   // a document group without entries; the hint of a time not chosen yet
   noDocumentsYet: { en: 'No documents added yet', ar: 'لم تتم إضافة أي مستندات بعد' },
   selectTime: { en: 'Select time', ar: 'اختر الوقت' },
+  // names and states screen readers announce
+  unread: { en: 'Unread', ar: 'غير مقروء' },
+  clearSearch: { en: 'Clear search', ar: 'مسح البحث' },
+  otpDigitOf: { en: 'Digit {current} of {count}', ar: 'الرقم {current} من {count}' },
+  commentPosted: { en: 'Comment posted', ar: 'تم نشر التعليق' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -1,8 +1,9 @@
 // The home's quick-action button: a blue round button at the bottom right that opens a list of
 // labelled entries upwards over a faint overlay. Laid out left to right in every language; its
 // open state is the view model's, so the view model can close it. It follows the menu pattern:
-// opening puts the focus on the first entry, the arrows move between entries, Escape closes and
-// hands the focus back to the button; the entries follow the button in the reading order.
+// opening puts the focus on the first entry, the arrows and Tab move between entries (Tab never
+// leaves them while it is open), Escape closes and hands the focus back to the button; the
+// entries follow the button in the reading order.
 import { useEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -41,7 +42,9 @@ export const HomeQuickActions = observer(function HomeQuickActions(props: {
     const items = [...(menu.current?.querySelectorAll<HTMLElement>('[role="menuitem"]') ?? [])];
     const at = items.indexOf(document.activeElement as HTMLElement);
     const move = (to: number) => items[(to + items.length) % items.length]?.focus();
-    if (e.key === 'ArrowDown') move(at + 1);
+    // Tab goes round the entries too: the page under the overlay is out of reach while it is open.
+    if (e.key === 'ArrowDown' || (e.key === 'Tab' && !e.shiftKey)) move(at + 1);
+    else if (e.key === 'Tab') move(at - 1);
     else if (e.key === 'ArrowUp') move(at - 1);
     else if (e.key === 'Home') move(0);
     else if (e.key === 'End') move(items.length - 1);

@@ -1,9 +1,11 @@
 // Route "/notifications_view": the employee's notifications, twenty a page, with search, order,
-// filters, selection and mark-as-read; a tap opens what a notification points to.
+// filters, selection (by a long press or the Select button) and mark-as-read; a tap opens what
+// a notification points to.
 import { useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
+import { useMenuFocus } from '@/resources/components/menu_focus';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
@@ -43,12 +45,19 @@ function age(n: NotificationData): string {
 const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
   const [open, setOpen] = useState(false);
+  const anchor = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const onMenuKey = useMenuFocus(open, menu, opener, () => setOpen(false));
   return (
-    <div className="notif-sort" onKeyDown={(e) => e.key === 'Escape' && setOpen(false)}>
+    <div className="notif-sort" ref={anchor}>
       <IconButton
         icon="assets/images/icons/sort_icon.svg"
         label={tr('sortNotifications')}
-        onTap={() => setOpen(!open)}
+        onTap={() => {
+          opener.current = anchor.current?.querySelector('button') ?? null;
+          setOpen(!open);
+        }}
       />
       {open && (
         <>
@@ -59,8 +68,10 @@ const SortMenu = observer(function SortMenu(props: { vm: NotificationsViewModel 
             style={{ position: 'fixed', inset: 0, zIndex: 20 }}
           />
           <div
+            ref={menu}
             role="menu"
             aria-label={tr('sortNotifications')}
+            onKeyDown={onMenuKey}
             style={{
               position: 'absolute',
               top: 48,
@@ -132,7 +143,24 @@ const AppBar = observer(function AppBar(props: { vm: NotificationsViewModel }): 
         </span>
       </div>
     ),
-    actions: [<SortMenu key="sort" vm={vm} />],
+    actions: [
+      ...(vm.notificationsList.some((n) => n.isUnread)
+        ? [
+            <TextButton
+              key="select"
+              text={tr('select')}
+              onTap={() => {
+                vm.startSelection();
+                // The first card the selection may take has the focus, as after a long press.
+                requestAnimationFrame(() =>
+                  document.querySelector<HTMLElement>('.notif-card[aria-pressed]')?.focus(),
+                );
+              }}
+            />,
+          ]
+        : []),
+      <SortMenu key="sort" vm={vm} />,
+    ],
   });
 });
 
@@ -182,6 +210,7 @@ const Card = observer(function Card(props: {
       className={n.isSelected ? 'notif-card notif-card-selected' : 'notif-card'}
     >
       {n.isUnread && <span data-testid="unread-dot" className="notif-unread-dot" />}
+      {n.isUnread && <span className="visually-hidden">{`${tr('unread')}: `}</span>}
       {n.moduleName !== '' && <span className="notif-module">{n.moduleName}</span>}
       {CustomItems.descriptionView(
         TextStyles.s12cblue900fw500,

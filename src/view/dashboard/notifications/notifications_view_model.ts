@@ -281,6 +281,12 @@ export class NotificationsViewModel extends NotificationsFilterMethods {
     });
   }
 
+  /** Selection without a long press: nothing chosen yet, the unread cards now take taps. */
+  startSelection(): void {
+    if (!this.notificationsList.some((n) => n.isUnread)) return;
+    runInAction(() => (this.isSelectionMode = true));
+  }
+
   resetSelection(): void {
     runInAction(() => {
       this.isSelectionMode = false;

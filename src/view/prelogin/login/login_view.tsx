@@ -69,11 +69,11 @@ const PasswordEye = observer(function PasswordEye({ vm }: { vm: LoginViewModel }
   );
 });
 
-const BlockLine = observer(function BlockLine({ vm }: { vm: LoginViewModel }) {
+const BlockLine = observer(function BlockLine({ vm, id }: { vm: LoginViewModel; id: string }) {
   const { t } = useTranslation();
   if (!vm.isBlocked && !vm.isOtherLoginError) return null;
   return (
-    <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
+    <div id={id} role="alert" style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8 }}>
       {vm.isBlocked && (
         <AssetImage name="assets/images/info_red_filled.svg" size={16} style={{ flex: 'none' }} />
       )}
@@ -93,6 +93,8 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
   const { t } = useTranslation();
   const idError = useId();
   const passwordError = useId();
+  // A blocked id is the employee id's fault: its line describes that field.
+  const blockLine = useId();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {CustomItems.textField({
@@ -100,7 +102,8 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
         focusNode: vm.employeeIdFocusNode,
         labeltext: t('empIdLabel'),
         errorBorder: vm.isEmployeeIdError,
-        errorId: idError,
+        invalid: vm.isBlocked,
+        errorId: vm.isBlocked && !vm.isEmployeeIdError ? blockLine : idError,
         borderColor: colorConfig.textFieldBorder,
         inputFormatters: codeFieldFormatters,
         keyboardAction: 'next',
@@ -131,7 +134,7 @@ const PasswordForm = observer(function PasswordForm({ vm }: { vm: LoginViewModel
           id: passwordError,
         })}
       </div>
-      <BlockLine vm={vm} />
+      <BlockLine vm={vm} id={blockLine} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
         <LinkButton
           text={`${toTitleCase(t('forgotPswd'))} ${questionMark()}`}

@@ -12,6 +12,7 @@ import type {
   TextEditingController,
 } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { otpDigitsOnly } from './otp_entry_rules';
+import { tr } from '@/resources/translations/tr';
 
 /** What the row needs of its screen's view model. */
 export interface OtpBoxesModel {
@@ -92,6 +93,7 @@ export const OtpBoxRow = observer(function OtpBoxRow(props: {
             controller,
             focusNode: model.otpFocusNodes[i],
             hintText: model.boxHints[i],
+            accessibleName: tr('otpDigitOf').replace('{current}', String(i + 1)).replace('{count}', String(length)),
             inputType: 'number',
             maxLength: length,
             inputFormatters: [otpDigitsOnly],

@@ -23,6 +23,8 @@ import {
   matchEntries,
   menuPlacement,
   ROW_HEIGHT,
+  rowForKey,
+  rowToOpenOn,
 } from './drop_down_rules';
 import { LINE_HEIGHT } from './layout';
 import './custom_items.css';
@@ -93,15 +95,38 @@ export function DropDownMenu(props: MenuProps): ReactElement {
     useFlushSync: false,
   });
 
-  const focusRow = (index: number) => {
+  const search = useRef<HTMLInputElement>(null);
+  // A row scrolled into view is drawn a frame or two later: the focus waits for it.
+  const rowAt = (index: number) => list.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+  const focusRow = (index: number, tries = 4) => {
     if (index < 0 || index >= shown.length) return;
     virtualizer.scrollToIndex(index);
-    requestAnimationFrame(() => list.current?.querySelector<HTMLElement>(`[data-index="${index}"]`)?.focus());
+    const drawn = rowAt(index);
+    if (drawn) return drawn.focus();
+    requestAnimationFrame(() => {
+      const row = rowAt(index);
+      if (row) row.focus();
+      else if (tries > 0) focusRow(index, tries - 1);
+    });
   };
 
+  // The list opens onto its chosen row, else its first; with no row yet, onto the search box.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    if (shown.length === 0) {
+      if (!searching) opened.current = true;
+      search.current?.focus();
+      return;
+    }
+    opened.current = true;
+    focusRow(Math.max(0, rowToOpenOn(shown, isCustomSearch, props.selection)));
+  });
+
   const onRowKey = (e: KeyboardEvent, index: number) => {
-    if (e.key === 'ArrowDown') focusRow(index + 1);
-    else if (e.key === 'ArrowUp') focusRow(index - 1);
+    const to = rowForKey(e.key, index, shown);
+    if (to !== null) focusRow(to);
+    else if (e.key === 'ArrowUp' && index === 0 && search.current) search.current.focus();
     else if (e.key === 'Enter' || e.key === ' ') props.onChoose(shown[index]);
     else return;
     e.preventDefault();
@@ -122,6 +147,7 @@ export function DropDownMenu(props: MenuProps): ReactElement {
     <div style={{ position: 'fixed', inset: 0 }} onClick={props.onClose}>
       <div
         role="dialog"
+        aria-modal="true"
         aria-label={props.label}
         onClick={(e) => e.stopPropagation()}
         style={{
@@ -156,6 +182,7 @@ export function DropDownMenu(props: MenuProps): ReactElement {
                 <AssetImage name="assets/images/inbox/inbox_search.svg" size={18} />
               </span>
               <input
+                ref={search}
                 className="ci-input"
                 type="text"
                 autoComplete="off"

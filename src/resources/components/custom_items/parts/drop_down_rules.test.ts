@@ -8,17 +8,19 @@ import {
   markChoice,
   matchEntries,
   menuPlacement,
+  rowForKey,
+  rowToOpenOn,
 } from './drop_down_rules';
 
 const entries = (...names: string[]) => names.map((n, i) => new SingleDropDownModel(i, n));
 
 describe('drop-down list height', () => {
   it.each([
-    [3, true, false, 250, 200],
+    [3, true, false, 250, 224],
     [10, true, false, 250, 250],
     [0, true, false, 250, 150],
     [0, false, false, 250, 150],
-    [4, false, false, 100, 160],
+    [4, false, false, 100, 192],
     // Server search always takes its own height, whatever the entries.
     [0, true, true, 300, 300],
     [40, true, true, 120, 120],
@@ -81,5 +83,41 @@ describe('menu placement', () => {
   it('stays on screen when there is room neither above nor below', () => {
     // As low as it can go without leaving the screen's 8-unit margin.
     expect(menuPlacement({ ...field, top: 120, bottom: 176 }, 250, 300).top).toBe(42);
+  });
+});
+
+describe('moving through the open list by keys', () => {
+  const list = entries('Annual', 'Bereavement', 'Business trip', 'Casual', 'إجازة');
+  it.each([
+    ['ArrowDown', 0, 1],
+    ['ArrowDown', 4, 4],
+    ['ArrowUp', 2, 1],
+    ['ArrowUp', 0, null],
+    ['Home', 3, 0],
+    ['End', 0, 4],
+    // A letter goes to the next row starting with it, round from the end, in any case.
+    ['b', 0, 1],
+    ['B', 1, 2],
+    ['b', 2, 1],
+    ['c', 3, 3],
+    ['إ', 0, 4],
+    ['z', 0, null],
+    [' ', 0, null],
+    ['Enter', 0, null],
+    ['Tab', 0, null],
+  ])('%s from row %i → %s', (key, from, to) => {
+    expect(rowForKey(key, from, list)).toBe(to);
+  });
+
+  it('nothing moves in an empty list', () => {
+    expect(rowForKey('ArrowDown', 0, [])).toBeNull();
+  });
+
+  it('opens onto the chosen row: the marked entry, or in a server search the one of the same id', () => {
+    const local = entries('A', 'B', 'C');
+    markChoice(local, local[2]);
+    expect(rowToOpenOn(local, false, null)).toBe(2);
+    expect(rowToOpenOn(entries('A', 'B'), false, null)).toBe(-1);
+    expect(rowToOpenOn(entries('A', 'B'), true, new SingleDropDownModel(1, 'B'))).toBe(1);
   });
 });

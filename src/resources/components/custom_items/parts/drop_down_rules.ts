@@ -1,7 +1,8 @@
 // The rules of the single-choice drop-down with search, apart from its views.
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 
-export const ROW_HEIGHT = 40;
+/** A row is a whole tap area: a taller one would be drawn over by the next. */
+export const ROW_HEIGHT = 48;
 export const SEARCH_BOX_HEIGHT = 80;
 export const LIST_MAX_HEIGHT = 250;
 export const EMPTY_LIST_HEIGHT = 150;
@@ -38,6 +39,42 @@ export function entryIsSelected(
 ): boolean {
   if (isCustomSearch) return selection !== null && selection !== undefined && entry.id === selection.id;
   return entry.isSelected;
+}
+
+/** The row the open list focuses first: the chosen one, or -1 when none is shown. */
+export function rowToOpenOn(
+  shown: readonly SingleDropDownModel[],
+  isCustomSearch: boolean,
+  selection: SingleDropDownModel | null | undefined,
+): number {
+  return shown.findIndex((e) => entryIsSelected(e, isCustomSearch, selection));
+}
+
+/**
+ * Where a key moves the focus from row `index`: Down and Up by one (staying at the ends), Home
+ * and End to the ends, a typed letter to the next row whose name starts with it (round from
+ * the end). Null for a key that moves nothing.
+ */
+export function rowForKey(key: string, index: number, shown: readonly { name: string }[]): number | null {
+  const last = shown.length - 1;
+  if (last < 0) return null;
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(last, index + 1);
+    case 'ArrowUp':
+      return index === 0 ? null : index - 1;
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+  }
+  if ([...key].length !== 1 || key.trim() === '') return null;
+  const letter = key.toLocaleLowerCase();
+  for (let step = 1; step <= shown.length; step++) {
+    const at = (index + step) % shown.length;
+    if (shown[at].name.trim().toLocaleLowerCase().startsWith(letter)) return at;
+  }
+  return null;
 }
 
 /** Marks the chosen entry (that very object) and clears every other one in the caller's list. */

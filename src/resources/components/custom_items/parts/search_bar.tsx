@@ -80,7 +80,7 @@ export const SearchBar = observer(function SearchBar(props: {
           <button
             type="button"
             className="ci-icon-button ci-search-clear"
-            aria-label={tr('close')}
+            aria-label={tr('clearSearch')}
             onClick={clear}
           >
             <AssetImage name="assets/images/inbox/inbox_close.svg" size={24} />

@@ -57,6 +57,8 @@ export type LabelBehavior = 'auto' | 'always' | 'never';
 export interface TextFieldOptions {
   /** Autofill tokens of the field, e.g. "username", "current-password". */
   autofillHints?: readonly string[];
+  /** The field's name for screen readers where no label is drawn (a box of a code, say). */
+  accessibleName?: string;
   backgroundColor?: string;
   borderColor?: string;
   contentPadding?: Insets;
@@ -239,6 +241,8 @@ export const CustomTextField = observer(function CustomTextField(props: TextFiel
     enterKeyHint: action === 'newline' ? 'enter' : action,
     inputMode: INPUT_MODES[props.inputType ?? 'text'],
     placeholder: hint,
+    // A label that goes once text is typed still names the field.
+    'aria-label': props.accessibleName ?? (!showLabel && label !== '' ? label : undefined),
     'aria-invalid': props.errorBorder || props.invalid || undefined,
     'aria-required': isMarkedRequired(label) || undefined,
     'aria-describedby':

@@ -80,9 +80,11 @@ export function TimePickerDialog(props: TimePickerDialogProps): ReactElement {
                 }}
               />
             </div>
-            {props.showExtra && props.extra}
             {divider}
           </div>
+          {/* Below the wheel's box, not inside it: its 48-pixel rows would leave the wheel too
+              short to bring its first and last rows to the middle. */}
+          {props.showExtra && props.extra}
         </div>
         <div
           style={{

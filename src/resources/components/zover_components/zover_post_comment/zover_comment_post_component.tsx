@@ -9,6 +9,7 @@ import type { GifRecord } from '@/platform/gif_search';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonTextarea } from '@/resources/components/ionic/ion_textarea';
+import './zover_comment_post_component.css';
 import { appNavigator } from '@/resources/routes/navigator';
 import { RouteContext, registry } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -308,6 +309,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <IonTextarea
         ref={host}
+        className="zover-comment-field"
         aria-label={props.hint}
         placeholder={props.hint}
         value={props.value}

@@ -193,6 +193,15 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
   );
 });
 
+/** A colleague's message as it arrives, for a screen reader to read out when it is free to. */
+const Arrived = observer(function Arrived(props: { vm: EmployeeChatViewModel }): ReactElement {
+  return (
+    <div aria-live="polite" className="visually-hidden">
+      {props.vm.arrivedText !== '' && <span>{props.vm.arrivedText}</span>}
+    </div>
+  );
+});
+
 const InputBox = observer(function InputBox(props: { vm: EmployeeChatViewModel }): ReactElement {
   const { vm } = props;
   return (
@@ -278,6 +287,7 @@ const Body = observer(function Body(props: { vm: EmployeeChatViewModel }): React
         </div>
       )}
       <Messages vm={vm} />
+      <Arrived vm={vm} />
       <InputBox vm={vm} />
     </div>
   );

@@ -72,6 +72,8 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
   showScrollToBottom = false;
   thumbnailBytes: HomeImage = DEFAULT_AVATAR;
   latestMessage: ChatHistoryData | null = null;
+  /** The last message the colleague sent while the screen was open, read out as it arrives. */
+  arrivedText = '';
   socketChat: ChatObject | null = null;
   socketMessage: MessageObject | null = null;
   /** Asked by the screen to bring the newest message into view. */
@@ -96,6 +98,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       showScrollToBottom: observable,
       thumbnailBytes: observableRef,
       scrollRequests: observable,
+      arrivedText: observable,
     });
   }
 
@@ -372,6 +375,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     const entry = liveEntry(message, this.now());
     runInAction(() => {
       this.latestMessage = entry;
+      if (entry.senderId !== this.ownEmpId) this.arrivedText = entry.message ?? '';
       this.messages = placeMessage(this.messages, entry, this.retryIndex);
       // A live message is one more than the service counted with its last page.
       this.totalCount++;

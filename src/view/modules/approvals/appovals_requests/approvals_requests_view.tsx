@@ -85,6 +85,7 @@ const AppBar = observer(function AppBar(props: { vm: ApprovalsRequestsViewModel 
                     background: 'none',
                     border: 'none',
                     padding: '8px 16px',
+                    minHeight: 48,
                     cursor: 'pointer',
                   }}
                 >

@@ -26,6 +26,7 @@ import {
 const BLUE = '#3D76F7';
 const RED = '#E13B30';
 const COMMENT_MAX_LENGTH = 200;
+const REASON_ERROR_ID = 'decision-reason-error';
 
 function openDecisionSheet(vm: DecisionViewModel, screen: DecisionScreen): void {
   let key: string | null = null;
@@ -128,9 +129,11 @@ const AttachmentAndReason = observer(function AttachmentAndReason(props: {
               maxLength: COMMENT_MAX_LENGTH,
               filtered: true,
               onChanged: () => vm.onEnterReason(),
+              errorId: REASON_ERROR_ID,
+              invalid: vm.reasonErrorText !== '',
             })}
             {vm.reasonErrorText !== '' && (
-              <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0' }}>
+              <p id={REASON_ERROR_ID} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '6px 0 0' }}>
                 {vm.reasonErrorText}
               </p>
             )}

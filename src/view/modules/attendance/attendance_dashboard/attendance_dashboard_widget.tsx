@@ -2,7 +2,7 @@
 // punch and regularise controls and the punch sheet's body (the lower cards are in _cards).
 import { Ltr, ltrText } from '@/resources/extensions/bidi_ext';
 import { dayPunchCount, PunchMessages } from './punch_rules';
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -86,19 +86,53 @@ export const OfflineSyncCard = observer(function OfflineSyncCard({ vm }: { vm: A
 
 // ---------------------------------------------------------------- logs card
 
+// The day reloads after a punch and draws its button anew, so the sheet's closing finds the
+// button that opened it gone; the new one takes the focus back from the screen's title.
+let punchSheetOpened = false;
+const REFOCUS_WAIT_MS = 10_000;
+
+function refocusAfterPunch(button: HTMLButtonElement): () => void {
+  const started = Date.now();
+  const timer = setInterval(() => {
+    const page = button.closest('.route-page');
+    if (!button.isConnected || Date.now() - started > REFOCUS_WAIT_MS) {
+      // Another screen, or a sheet left open: no later button takes the focus for this punch.
+      punchSheetOpened = false;
+      return stop();
+    }
+    if (page?.hasAttribute('inert')) return; // the sheet is still open
+    const active = document.activeElement;
+    if (active === null || active === document.body || active.hasAttribute('data-route-title'))
+      button.focus({ preventScroll: true });
+    punchSheetOpened = false;
+    stop();
+  }, 100);
+  function stop() {
+    clearInterval(timer);
+  }
+  return stop;
+}
+
 export const PunchButton = observer(function PunchButton(props: {
   vm: AttendanceDashViewModel;
   label: string;
   onTap: () => void;
 }) {
   const { vm } = props;
+  const self = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!punchSheetOpened || !self.current) return;
+    return refocusAfterPunch(self.current);
+  });
   return (
     <button
+      ref={self}
       type="button"
       aria-label={props.label}
       aria-busy={vm.isFetchingLocation || undefined}
       onClick={() => {
         if (vm.isLoading || vm.isFetchingLocation) return;
+        punchSheetOpened = true;
         props.onTap();
       }}
       className="tap-target att-plain att-punch"

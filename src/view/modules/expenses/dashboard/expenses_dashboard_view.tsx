@@ -130,7 +130,11 @@ export const ExpensesDashboardView = observer(function ExpensesDashboardView(): 
     void CustomItems.showAlertDialog(tr('policyNotConfigured'), leave, tr('okay'), { title: tr('alert') });
   }, [leave, vm]);
   const pickYear = async () => {
-    const picked = await showYearRangePicker({ arryList: vm.yearLabels, initialString: vm.selectedYear });
+    const picked = await showYearRangePicker({
+      arryList: vm.yearLabels,
+      initialString: vm.selectedYear,
+      title: t('selectYear'),
+    });
     vm.onSelectFinancialYear(picked);
   };
   const appBar = (

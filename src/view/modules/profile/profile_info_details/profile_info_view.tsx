@@ -49,6 +49,7 @@ function FieldRow(props: {
         style={{ '--padding-start': '16px', '--inner-padding-end': '16px', '--background': Palette.white }}
       >
         <div
+          className={canSlide ? 'profile-info-editable' : undefined}
           style={{
             position: 'relative',
             width: '100%',

@@ -188,6 +188,15 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
   );
 });
 
+/** Read out once per comment posted: a new node each time, so the same words are said again. */
+const PostedNotice = observer(function PostedNotice({ vm }: { vm: ZoverPostCommentsViewModel }): ReactElement {
+  return (
+    <div aria-live="polite" className="visually-hidden">
+      {vm.postedCount > 0 && <span key={vm.postedCount}>{tr('commentPosted')}</span>}
+    </div>
+  );
+});
+
 export const ZoverPostCommentsView = observer(function ZoverPostCommentsView(): ReactElement {
   const vm = useViewModel(ZoverPostCommentsViewModel);
   const route = useContext(RouteContext);
@@ -239,6 +248,7 @@ export const ZoverPostCommentsView = observer(function ZoverPostCommentsView(): 
         <div aria-hidden="true">{ZoverShimmers.zoverPostsListShimmer()}</div>
       )}
       <CommentsSection vm={vm} />
+      <PostedNotice vm={vm} />
       <IonInfiniteScroll
         threshold="200px"
         disabled={vm.comments.ended}

@@ -68,6 +68,8 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
   hasScrolledToComments = false;
   /** A comment or reply is on its way; the post buttons are inert meanwhile. */
   isSending = false;
+  /** Comments posted on this screen, each read out once by the screen's live region. */
+  postedCount = 0;
   private lastPost: DataZoverDashboardModel | null = null;
   private closed = false;
   /** The head post's audio player. */
@@ -97,6 +99,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
       scrollToComments: observable,
       hasScrolledToComments: observable,
       isSending: observable,
+      postedCount: observable,
       repliesComment: observableRef,
       lastPost: observableRef,
       onCommentClick: action,
@@ -300,6 +303,7 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
           page !== null && holdsSent(page.data, { empId: this.empId, html: send.html, gifUrl: sentGif });
       }
       if (!landed) return this.message('somethingWentWrongPleaseTryAgain', 'warning');
+      runInAction(() => this.postedCount++);
       void this.comments.reset(post.postId);
       // The post's count is of its comments; a reply's comment comes back counted by the reload.
       if (!reply)

@@ -89,7 +89,20 @@ function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesDat
         lines="none"
         style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}
       >
-        <div style={{ width: '100%' }}>{card}</div>
+        <div style={{ width: '100%', position: 'relative' }}>
+          {card}
+          {removable && (
+            <button
+              type="button"
+              className="slide-action-key"
+              style={{ background: '#FCEFEE' }}
+              aria-label={`${tr('remove')} ${claim.category_name}`}
+              onClick={() => openRemovalSheet(vm, claim.id!)}
+            >
+              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
+            </button>
+          )}
+        </div>
       </IonItem>
       {removable && (
         <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>

@@ -83,7 +83,20 @@ function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: num
   return (
     <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: 16, borderRadius: 12 }}>
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}>
-        <div style={{ width: '100%' }}>{card}</div>
+        <div style={{ width: '100%', position: 'relative' }}>
+          {card}
+          {removable && (
+            <button
+              type="button"
+              className="slide-action-key"
+              style={{ background: '#FCEFEE' }}
+              aria-label={`${tr('delete')} ${r.report_name}`}
+              onClick={() => void vm.callReportDraftDeletionApi(r.id!)}
+            >
+              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
+            </button>
+          )}
+        </div>
       </IonItem>
       {removable && (
         <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>

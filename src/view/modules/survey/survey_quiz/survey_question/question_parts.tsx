@@ -65,7 +65,7 @@ export function QuestionPage(props: { tab: ReactNode; tabEnd?: ReactNode; childr
 export function QuestionCell({ q }: { q: DataSurveySingleQuestion }): ReactElement {
   return (
     <div style={{ background: '#F9F9F9', borderRadius: 12, padding: '12px 16px' }}>
-      <h2 style={{ ...TextStyles.s14cgrey900fw400, margin: 0 }}>
+      <h2 data-route-title="" data-question-title="" tabIndex={-1} style={{ ...TextStyles.s14cgrey900fw400, margin: 0 }}>
         <span>{q.question_title}</span>
       </h2>
       {q.question_image !== '' && (
@@ -96,7 +96,7 @@ export function EndView({ missed }: { missed: boolean }): ReactElement {
       style={{ background: Palette.white, borderRadius: 12, margin: '20px 16px', padding: 32, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
     >
       <AssetImage name={missed ? 'assets/images/modules/survey/survey_quiz_mandatory_missed.svg' : 'assets/images/modules/survey/survey_quiz_cheers.svg'} size={120} />
-      <h2 style={{ ...TextStyles.s16cgrey900fw500, fontSize: 20, margin: '24px 0 8px' }}>{missed ? tr('oops') : tr('cheers')}</h2>
+      <h2 data-route-title="" data-question-title="" tabIndex={-1} style={{ ...TextStyles.s16cgrey900fw500, fontSize: 20, margin: '24px 0 8px' }}>{missed ? tr('oops') : tr('cheers')}</h2>
       <p style={{ ...TextStyles.s16cgrey700fw400, margin: 0, whiteSpace: 'pre-line' }}>
         {missed ? tr('looksLikeYouHaveMissedOutFilling') : tr('youHaveMadeItToTheFinishLineThankYou')}
       </p>

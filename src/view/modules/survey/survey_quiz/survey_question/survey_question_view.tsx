@@ -1,6 +1,6 @@
 // The quiz's body: the question page (number, skip, question, hint, answer control), the end
 // views, or the empty state.
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
@@ -62,6 +62,26 @@ const Skip = observer(function Skip({ vm }: { vm: SurveyQuizViewModel }): ReactE
 
 export const SurveyQuestionView = observer(function SurveyQuestionView(): ReactElement {
   const vm = useViewModel(SurveyQuizViewModel);
+  // A new question (or the end) takes the focus on its title, so it is read out after Save &
+  // Next, Skip or a jump; the first one shown leaves the focus on the screen's title.
+  const page = useRef<HTMLDivElement>(null);
+  const shown = vm.isMandatoryMissed || vm.isEndReached ? 'end' : vm.isLoading ? null : `q${vm.currentQuestionIndex}`;
+  const lastShown = useRef<string | null>(null);
+  useEffect(() => {
+    if (shown === null) return;
+    const before = lastShown.current;
+    lastShown.current = shown;
+    if (before !== null && before !== shown)
+      page.current?.querySelector<HTMLElement>('[data-question-title]')?.focus({ preventScroll: false });
+  }, [shown]);
+  return (
+    <div ref={page}>
+      <QuestionBody vm={vm} />
+    </div>
+  );
+});
+
+const QuestionBody = observer(function QuestionBody({ vm }: { vm: SurveyQuizViewModel }): ReactElement {
   if (vm.isMandatoryMissed || vm.isEndReached) return <EndView missed={vm.isMandatoryMissed} />;
   const q = vm.question;
   if (!vm.isLoading && !q) return <EmptyQuestion />;

@@ -1,5 +1,5 @@
 // A day row of the per-diem form slides sideways to uncover its delete action, which asks
-// before the row goes.
+// before the row goes; the keyboard reaches the action as a button drawn while focused.
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
@@ -23,7 +23,18 @@ export function SlidingDayRow(props: {
   return (
     <IonItemSliding ref={sliding} style={{ marginBottom: 12, borderRadius: 12 }}>
       <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}>
-        <div style={{ width: '100%' }}>{props.children}</div>
+        <div style={{ width: '100%', position: 'relative' }}>
+          {props.children}
+          <button
+            type="button"
+            className="slide-action-key"
+            style={{ background: '#FCEFEE' }}
+            aria-label={`${tr('remove')} ${props.label}`}
+            onClick={() => showRemoveExpenseBottomSheet(props.vm, props.index, close)}
+          >
+            <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
+          </button>
+        </div>
       </IonItem>
       <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
         <IonItemOption

@@ -183,7 +183,20 @@ function LegSlide(props: {
         lines="none"
         style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}
       >
-        <div style={{ width: '100%', display: 'flex' }}>{props.children}</div>
+        <div style={{ width: '100%', display: 'flex', position: 'relative' }}>
+          {props.children}
+          {props.enabled && (
+            <button
+              type="button"
+              className="slide-action-key"
+              style={{ background: '#FDECEA' }}
+              aria-label={props.label}
+              onClick={props.onDelete}
+            >
+              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
+            </button>
+          )}
+        </div>
       </IonItem>
       <IonItemOptions side="end" style={{ background: '#FDECEA', borderRadius: 12 }}>
         <IonItemOption

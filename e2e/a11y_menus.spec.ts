@@ -1,0 +1,76 @@
+// The small menus that open from a button (Sort notifications, Sort posts, a post's More): named,
+// opened onto their first entry, Tab and Shift+Tab kept among their entries, Escape closing
+// them back to their button, and a pick giving the focus back to it too.
+import type { Locator, Page } from '@playwright/test';
+import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { openFeed, screen as feedScreen } from './zover_support';
+
+const hash = (page: Page) => page.evaluate(() => location.hash);
+
+const MENUS: Array<{ name: string; open: (page: Page, tenant: Tenant) => Promise<Locator> }> = [
+  {
+    name: 'Sort notifications',
+    open: async (page, tenant) => {
+      await openSignedIn(page, tenant, {
+        empId: 'EMP001',
+        prefs: (base) => ({ moduleUrlNotifications: `${base}approvals/` }),
+      });
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await expect.poll(() => hash(page)).toBe('#/notifications_view');
+      return page.locator('[data-route="/notifications_view"]').getByRole('button', { name: 'Sort notifications' });
+    },
+  },
+  {
+    name: 'Sort posts',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant);
+      return feedScreen(page).getByRole('button', { name: 'Sort posts' });
+    },
+  },
+  {
+    name: 'More',
+    open: async (page, tenant) => {
+      await openFeed(page, tenant);
+      // A post of her own offers Edit and Delete.
+      const more = feedScreen(page).getByRole('article').getByRole('button', { name: 'More', exact: true });
+      await expect(more.first()).toBeVisible({ timeout: 15_000 });
+      return more.first();
+    },
+  },
+];
+
+for (const m of MENUS) {
+  test(`${m.name}: named, opened onto its first entry, Tab held inside, Escape back to its button`, async ({
+    page,
+    tenant,
+  }) => {
+    const opener = await m.open(page, tenant);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: m.name, exact: true });
+    await expect(menu).toBeVisible();
+    const entries = menu.locator('[role^="menuitem"]');
+    await expect(entries.first()).toBeFocused();
+    const count = await entries.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 1; i <= count; i++) {
+      await page.keyboard.press('Tab');
+      await expect(entries.nth(i % count)).toBeFocused();
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(entries.nth(count - 1)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}
+
+test('a pick from Sort notifications gives the focus back to its button', async ({ page, tenant }) => {
+  const opener = await MENUS[0].open(page, tenant);
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
