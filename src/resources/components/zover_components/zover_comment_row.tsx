@@ -4,7 +4,7 @@
 // a callback; an entry its host gives no callback is left out.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
@@ -57,7 +57,7 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
       >
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <span style={TextStyles.s14cgrey900fw500}>{comment.employeeDetails?.displayname || '-'}</span>
+            <ServerText style={TextStyles.s14cgrey900fw500}>{comment.employeeDetails?.displayname || '-'}</ServerText>
             <span style={TextStyles.s12cgrey700fw400}>
               <Ltr>{comment.createdAt || '-'}</Ltr>
             </span>

@@ -5,7 +5,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
@@ -45,7 +45,7 @@ function ClubName({ card, name }: { card: DataZoverDashboardModel; name: string 
       style={{ color: 'inherit', font: 'inherit', textAlign: 'start' }}
       onTap={open ? () => void appNavigator.pushNamed('/zover_club_details', { zoverClubId: card.clubId }) : undefined}
     >
-      {name}
+      <ServerText>{name}</ServerText>
     </TextLink>
   );
 }
@@ -76,7 +76,7 @@ export const PostHeader = observer(function PostHeader({
             textOverflow: 'ellipsis',
           }}
         >
-          {club ? <ClubName card={card} name={club.clubName} /> : name}
+          {club ? <ClubName card={card} name={club.clubName} /> : <ServerText>{name}</ServerText>}
         </span>
         <span
           style={{
@@ -86,7 +86,11 @@ export const PostHeader = observer(function PostHeader({
             textOverflow: 'ellipsis',
           }}
         >
-          {club && <span>{name} • </span>}
+          {club && (
+            <span>
+              <ServerText>{name}</ServerText> •{' '}
+            </span>
+          )}
           <Ltr>{card.createdAt || '-'}</Ltr>
         </span>
       </div>

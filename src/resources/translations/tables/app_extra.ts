@@ -180,6 +180,19 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   eventDeletedSuccessfully: { en: 'Event deleted successfully', ar: 'تم حذف الحدث بنجاح' },
   calendarUpdatedSuccessfully: { en: 'Calendar updated successfully', ar: 'تم تحديث التقويم بنجاح' },
   locked: { en: 'Locked', ar: 'مقفل' },
+  // ---- Arabic reading: states the modules show, and sentences and counts with values in them
+  stateOpen: { en: 'Open', ar: 'مفتوحة' },
+  stateIncomplete: { en: 'Incomplete', ar: 'غير مكتملة' },
+  stateArchived: { en: 'Archived', ar: 'مؤرشفة' },
+  stateDownloaded: { en: 'Downloaded', ar: 'تم التنزيل' },
+  stateNotDownloaded: { en: 'Not Downloaded', ar: 'لم يتم التنزيل' },
+  stateExitCompleted: { en: 'Exit Completed', ar: 'اكتمل الخروج' },
+  stateHrInitiated: { en: 'HR Initiated', ar: 'بدأتها الموارد البشرية' },
+  stateHrRejected: { en: 'HR Rejected', ar: 'رفضتها الموارد البشرية' },
+  stateNotInitiated: { en: 'Not Initiated', ar: 'لم تبدأ' },
+  stateUserCancelled: { en: 'User Cancelled', ar: 'ألغاها المستخدم' },
+  stateUserInitiated: { en: 'User Initiated', ar: 'بدأها المستخدم' },
+  // ---- end of Arabic reading
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

@@ -9,7 +9,7 @@ import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bot
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -181,7 +181,7 @@ const Card = observer(function Card(props: {
       className={n.isSelected ? 'notif-card notif-card-selected' : 'notif-card'}
     >
       {n.isUnread && <span data-testid="unread-dot" className="notif-unread-dot" />}
-      {n.moduleName !== '' && <span className="notif-module">{n.moduleName}</span>}
+      {n.moduleName !== '' && <ServerText className="notif-module">{n.moduleName}</ServerText>}
       {CustomItems.descriptionView(
         TextStyles.s12cblue900fw500,
         tr('viewMore'),

@@ -8,6 +8,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { LettersDashboardViewmodel } from './letters_dashboard_viewmodel';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 export const LetterDetailsView = observer(function LetterDetailsView(): ReactElement {
   const vm = useViewModel(LettersDashboardViewmodel);
@@ -22,7 +23,9 @@ export const LetterDetailsView = observer(function LetterDetailsView(): ReactEle
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           {CustomItems.cardWidget(
             <section style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-              <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{letter.template_name}</h2>
+              <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
+                <ServerText>{letter.template_name}</ServerText>
+              </h2>
               <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
                 {CustomItems.commonTitleValue(tr('type'), letter.letter_type)}
                 {CustomItems.commonTitleValue(tr('frequencyType'), letter.frequency_type)}

@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -60,7 +60,7 @@ const TrainingCard = observer(function TrainingCard(props: {
       <LmsCover record={l.record} height={160} radius={0}>
         <HoursBadge text={l.hours} />
         <CoverStrip>
-          <span className="lms-card-band">{l.band}</span>
+          <ServerText className="lms-card-band">{l.band}</ServerText>
           {l.statusInBand && chip}
         </CoverStrip>
       </LmsCover>

@@ -7,7 +7,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { RouteManager } from '@/resources/routes/route_manager';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -115,7 +115,7 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
         <div className="lms-dash-ongoing-card">
           <LmsCover record={item} height={80} width={80}>
             <CoverStrip small>
-              <span>{item.course_type}</span>
+              <ServerText>{item.course_type}</ServerText>
             </CoverStrip>
           </LmsCover>
           <div className="lms-dash-ongoing-text">

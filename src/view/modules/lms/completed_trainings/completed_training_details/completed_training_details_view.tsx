@@ -8,7 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -186,11 +186,11 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
     >
       <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
         <CoverStrip>
-          <span>{courseTypeAndBatchText(t)}</span>
+          <ServerText>{courseTypeAndBatchText(t)}</ServerText>
         </CoverStrip>
       </LmsCover>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</span>
+        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</ServerText>
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
         <span style={TextStyles.s12cgrey700fw400}>
           <Ltr>{hoursText(t.learning_hours)}</Ltr>

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { decimalText } from '../../common/lms_rules';
@@ -158,11 +158,11 @@ export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm 
     >
       <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
         <CoverStrip>
-          <span>{vm.courseTypeAndBatchText}</span>
+          <ServerText>{vm.courseTypeAndBatchText}</ServerText>
         </CoverStrip>
       </LmsCover>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</span>
+        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</ServerText>
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
         <span style={TextStyles.s12cgrey700fw400}>
           <Ltr>{`${decimalText(t.learning_hours)} ${tr('hrs')}`}</Ltr>

@@ -5,7 +5,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataSurveySingleQuestion } from '../models/survey_question_models';
@@ -66,7 +66,7 @@ export function QuestionCell({ q }: { q: DataSurveySingleQuestion }): ReactEleme
   return (
     <div style={{ background: '#F9F9F9', borderRadius: 12, padding: '12px 16px' }}>
       <h2 style={{ ...TextStyles.s14cgrey900fw400, margin: 0 }}>
-        <span>{q.question_title}</span>
+        <ServerText>{q.question_title}</ServerText>
       </h2>
       {q.question_image !== '' && (
         <div style={{ marginTop: 8 }}>
