@@ -76,7 +76,7 @@ test.describe('ar: screens where the tenant\'s texts meet Arabic labels', () => 
     expect(card!.x + card!.width - (q!.x + q!.width)).toBeLessThan(40);
     await expectReadsRight(page, '/zover_dashboard');
 
-    await feed.getByRole('article').filter({ hasText: 'Welcome aboard' }).getByRole('button', { name: ar.comments }).first().click();
+    await feed.getByRole('article').filter({ hasText: 'Welcome aboard' }).getByRole('button', { name: /تعليق/ }).first().click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/zover_post_comments');
     await expectReadsRight(page, '/zover_post_comments');
     const comments = page.locator('[data-route="/zover_post_comments"]');
@@ -123,8 +123,32 @@ test.describe('ar: screens where the tenant\'s texts meet Arabic labels', () => 
     );
     await expectReadsRight(page, '/eligible_trainings_view');
     // The number sits between the label and the unit word, in the reading order.
-    const expiry = list.getByTestId('lms-training-card').first().getByText(new RegExp(ar.nominationExpiresIn));
-    await expect(expiry).toHaveText(new RegExp(`^${ar.nominationExpiresIn} \\d+ \\S+$`));
+    const expiry = list.locator('.lms-card-expiry').filter({ hasText: /\d/ }).first();
+    await expect(expiry).toHaveText(new RegExp(`^${ar.nominationExpiresIn} \u2068?\\d+\u2069? \\S+$`));
+    const order = await expiry.evaluate((el) => {
+      // Where the label's last word, the number and the unit word are drawn, from the right.
+      const text = el.textContent ?? '';
+      const at = (from: number, to: number) => {
+        const range = document.createRange();
+        let seen = 0;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const len = (n.nodeValue ?? '').length;
+          if (from >= seen && from < seen + len) range.setStart(n, from - seen);
+          if (to > seen && to <= seen + len) range.setEnd(n, to - seen);
+          seen += len;
+        }
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      };
+      const number = /\d+/.exec(text)!;
+      const before = /([^\s\u2066-\u2069]+)[\s\u2066-\u2069]*$/.exec(text.slice(0, number.index))!;
+      const afterStart = text.slice(number.index + number[0].length).search(/[^\s\u2066-\u2069]/) + number.index + number[0].length;
+      const afterEnd = afterStart + /^[^\s\u2066-\u2069]+/.exec(text.slice(afterStart))![0].length;
+      return { label: at(before.index, before.index + before[1].length), number: at(number.index, number.index + number[0].length), unit: at(afterStart, afterEnd) };
+    });
+    expect(order.label.left).toBeGreaterThanOrEqual(order.number.right);
+    expect(order.number.left).toBeGreaterThanOrEqual(order.unit.right);
     await list.getByRole('button', { name: ar.filters }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('button', { name: '<3 Hours' })).toBeVisible();

@@ -2,7 +2,7 @@
 // written left to right even in Arabic lines ("09:00 AM-06:00 PM • 09:00", "08:52 Hrs"); without
 // an isolate the Arabic line reorders their pieces. Views wrap such a run in <Ltr>; plain texts
 // (snack bars, labels read out) take `ltrText`, which adds Unicode isolates while Arabic is shown.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { isArabicLayout as isArabic } from '@/utils/utils_media';
 
 const LRI = '\u2066';
@@ -66,5 +66,22 @@ export function NameLine(props: { children: ReactNode; style?: CSSProperties }):
     <ServerText block style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...props.style }}>
       {props.children}
     </ServerText>
+  );
+}
+
+/**
+ * A whole translated sentence whose "{name}" places hold elements (a value in its own colour, an
+ * isolated date): the sentence keeps its language's order and blanks, the value sits where the
+ * template puts it. A place without a value is shown as written.
+ */
+export function FilledText(props: { template: string; values: Readonly<Record<string, ReactNode>> }): ReactElement {
+  const parts = props.template.split(/(\{\w+\})/);
+  return (
+    <>
+      {parts.map((part, i) => {
+        const name = /^\{(\w+)\}$/.exec(part)?.[1];
+        return <Fragment key={i}>{name !== undefined && name in props.values ? props.values[name] : part}</Fragment>;
+      })}
+    </>
   );
 }

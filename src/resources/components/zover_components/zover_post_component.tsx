@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { appNavigator } from '@/resources/routes/navigator';
 import { ReactionButton } from './reactions_component/reaction_button';
@@ -172,11 +172,11 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
         </TextLink>
       )}
       <TextLink onTap={card.likesCount > 0 ? props.onOpenReactions : undefined} style={countsLink}>
-        {card.likesCount} {tr(card.likesCount === 1 ? 'like' : 'likes')}
+        {trCount('likesCount', card.likesCount)}
       </TextLink>
       <span aria-hidden="true">•</span>
       <TextLink onTap={props.onCommentsCountTap} style={countsLink}>
-        {card.commentsCount} {tr(card.commentsCount === 1 ? 'comment' : 'comments')}
+        {trCount('commentsCount', card.commentsCount)}
       </TextLink>
     </div>
   );

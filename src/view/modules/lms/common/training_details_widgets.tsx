@@ -9,7 +9,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -130,10 +130,10 @@ export function ExpiryCard(props: { label: string; value: string }): ReactElemen
     >
       <AssetImage name="assets/images/modules/lms/hourglass.svg" size={18} />
       <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>
-        {props.label}
-        <span style={TextStyles.s12cblue900fw500}>
-          <Ltr>{props.value}</Ltr>
-        </span>
+        <FilledText
+          template={props.label}
+          values={{ value: <ServerText style={TextStyles.s12cblue900fw500}>{props.value}</ServerText> }}
+        />
       </span>
     </div>
   );

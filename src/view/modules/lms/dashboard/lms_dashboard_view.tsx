@@ -12,6 +12,7 @@ import { RouteManager } from '@/resources/routes/route_manager';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { trCount } from '@/resources/translations/tr';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { isArabicLayout } from '@/utils/utils_media';
 import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
@@ -91,7 +92,7 @@ const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactEleme
         <CountRow
           picture="assets/images/ic_good.webp"
           background="#EFFAF2"
-          text={`${t('greatWorkChampYouveCompleted')} ${countText(vm.completedCount)} ${t('trainings')}`}
+          text={trCount('completedTrainingsCount', vm.completedCount, countText(vm.completedCount))}
           onTap={openable(vm, LMS_LIST_ROUTES.completed)}
         />
       )}

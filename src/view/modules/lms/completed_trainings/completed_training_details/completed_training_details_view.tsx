@@ -8,7 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -91,7 +91,7 @@ function RatingArea({ vm, flags }: WithFlags): ReactElement {
       <AssetImage
         name="assets/images/modules/lms/party.webp"
         size={44}
-        style={{ position: 'absolute', bottom: 4, right: 4 }}
+        style={{ position: 'absolute', bottom: 4, insetInlineEnd: 4 }}
       />
     </div>
   );
@@ -105,8 +105,10 @@ function CertificateDescView({ vm, flags }: WithFlags): ReactElement | null {
       data-testid="lms-certificate-line"
       style={{ ...TextStyles.s12cgrey700fw400, margin: 0, textAlign: 'start' }}
     >
-      {`${tr('certificateIssuedOn')} `}
-      <Ltr style={TextStyles.s12cgrey900fw500}>{line.issued}</Ltr>
+      <FilledText
+        template={tr('certificateIssuedOnValue')}
+        values={{ value: <Ltr style={TextStyles.s12cgrey900fw500}>{line.issued}</Ltr> }}
+      />
       {line.expiry && (
         <>
           {` ${line.expiry.words} `}

@@ -5,7 +5,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
-import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataSurveySingleQuestion } from '../models/survey_question_models';
@@ -25,7 +25,7 @@ export function QuestionNumber(props: { q: DataSurveySingleQuestion | null; load
         </span>
       )}
       <span style={TextStyles.s12cgrey800fw500}>
-        <span>{tr('question')}</span> <Ltr>{`: ${props.index + 1}/${props.count}`}</Ltr>
+        <FilledText template={tr('questionOfCount')} values={{ value: <Ltr>{`${props.index + 1}/${props.count}`}</Ltr> }} />
       </span>
       {q.question_description !== '' && (
         <>
