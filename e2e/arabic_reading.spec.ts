@@ -72,8 +72,13 @@ test.describe('ar: screens where the tenant\'s texts meet Arabic labels', () => 
     await expect(question).toHaveCSS('direction', 'ltr');
     // Aligned to the page's reading side all the same.
     const article = feed.getByRole('article').filter({ hasText: 'Which day suits the team lunch?' });
-    const [q, card] = await Promise.all([question.boundingBox(), article.boundingBox()]);
-    expect(card!.x + card!.width - (q!.x + q!.width)).toBeLessThan(40);
+    const textRight = await question.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    });
+    const card = await article.boundingBox();
+    expect(card!.x + card!.width - textRight).toBeLessThan(40);
     await expectReadsRight(page, '/zover_dashboard');
 
     await feed.getByRole('article').filter({ hasText: 'Welcome aboard' }).getByRole('button', { name: /تعليق/ }).first().click();

@@ -331,7 +331,8 @@ const ServerHtmlView = lazy(() => import('./parts/server_html_view'));
 // a tag keeps its "#" or "@" before its name in either script.
 const HTML_CSS =
   `.ci-html .${TAG_LINK_CLASS} { color: ${Palette.blue900}; unicode-bidi: plaintext }` +
-  ' .ci-html, .ci-html :is(p, div, li, blockquote, h1, h2, h3, h4, h5, h6) { unicode-bidi: plaintext }';
+  ' .ci-html, .ci-html :is(p, div, li, blockquote, h1, h2, h3, h4, h5, h6) { unicode-bidi: plaintext }' +
+  ' [dir="rtl"] .ci-html, [dir="rtl"] .ci-html :is(p, div, li, blockquote, h1, h2, h3, h4, h5, h6) { text-align: right }';
 
 /** Server HTML (social posts and comments), sanitised, with mentions and hashtags in blue. */
 export function htmlToText(html: string): ReactElement {

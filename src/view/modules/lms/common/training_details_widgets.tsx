@@ -194,14 +194,15 @@ export const SectionToggle = observer(function SectionToggle({ vm }: { vm: Pick<
 /** A grey pill: "Python: Level 3.0". */
 export function skillCardView(levelText: string, title: string, { bare = false } = {}): ReactElement {
   return (
-    <span
+    // The chip reads in its title's direction: "Python: 3.0" in either page.
+    <ServerText
       key={`${title}:${levelText}`}
       style={{ ...TextStyles.s12cgrey800fw400, background: Palette.grey100, borderRadius: 16, padding: '4px 10px' }}
     >
-      <ServerText>{title}</ServerText>
+      {title}
       {': '}
       <Ltr>{bare ? levelText : skillLevelText(levelText)}</Ltr>
-    </span>
+    </ServerText>
   );
 }
 
