@@ -35,11 +35,11 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
     route: '/eligible_trainings_view',
   },
   'completed trainings': { text: 'Workplace Safety Essentials', route: '/completed_training_details_view' },
-  'social feed': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
+  'social feed': { text: 'Comments', ar: 'تعليق', route: '/zover_post_comments' },
   'social profile': { text: 'Most liked by you', ar: 'الأكثر إعجابًا من قبلك', route: '/zover_most_liked' },
   directory: { text: 'Daniel Brooks', route: '/directory_employee_details_view' },
   letters: { text: 'Salary Certificate', route: '/letter_details_view' },
-  'social search': { text: 'Comments', ar: 'التعليقات', route: '/zover_post_comments' },
+  'social search': { text: 'Comments', ar: 'تعليق', route: '/zover_post_comments' },
 };
 
 const focusedName = (page: Page) =>

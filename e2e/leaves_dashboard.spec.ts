@@ -126,8 +126,8 @@ test.describe('leaves dashboard', () => {
     });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const balance = page.getByTestId('leave-balance-row').first();
-    const name = await balance.locator('span').first().boundingBox();
-    const value = await balance.locator('span').nth(1).boundingBox();
+    const name = await balance.locator('.ld-balance-name').boundingBox();
+    const value = await balance.locator('.ld-balance-value').boundingBox();
     expect(name!.x).toBeGreaterThan(value!.x);
     await expect(balance.locator('span[dir="ltr"]')).toHaveCount(1);
     await page.getByRole('button').filter({ hasText: 'العطل القادمة' }).click();

@@ -88,7 +88,8 @@ test.describe('training details', () => {
     await openTraining(page, 'Customer Conversations', { dashboard: /التدريبات المؤه/ });
     const screen = screenOf(page, DETAILS);
     await expect(screen.locator('[dir="rtl"]').first()).toBeVisible();
-    await expect(screen.getByTestId('lms-details-expiry').locator('bdi[dir="ltr"]')).toBeVisible();
+    // The days are an Arabic count phrase, isolated in its own direction inside the sentence.
+    await expect(screen.getByTestId('lms-details-expiry').locator('bdi[dir="auto"]')).toHaveCSS('direction', 'rtl');
   });
 });
 

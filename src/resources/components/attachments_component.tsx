@@ -27,6 +27,7 @@ import {
   type PickOutcome,
   type ReactiveValue,
 } from './attachment_picking';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 // The records and rules live beside this file; their importers keep importing them from here.
 export * from './attachment_picking';
@@ -267,7 +268,9 @@ export class WymAttachments {
     return (
       <button type="button" className="tap-target" onClick={onTap} style={{ ...rowButton, gap: 8 }}>
         <AssetImage name="assets/images/document_icon.svg" size={20} />
-        <span style={{ ...TextStyles.s14cblue900fw500, ...oneLine }}>{fileName}</span>
+        <ServerText block style={{ ...TextStyles.s14cblue900fw500, ...oneLine }}>
+          {fileName}
+        </ServerText>
       </button>
     );
   }
@@ -407,7 +410,9 @@ function AttachmentRow(props: {
     <>
       <Leading type={props.attachmentType} name={props.name} path={props.path} />
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ ...TextStyles.s14cgrey900fw400, ...oneLine }}>{props.name}</span>
+        <ServerText block style={{ ...TextStyles.s14cgrey900fw400, ...oneLine }}>
+          {props.name}
+        </ServerText>
         {props.showSubtitle && <span style={TextStyles.s11cgrey700fw400}>{props.subtitle}</span>}
       </span>
     </>

@@ -12,6 +12,7 @@ import { useTranslation } from '../translations/translations_provider';
 import { elevatedButton } from './custom_items/buttons';
 import { stateWords } from './custom_items/status_words';
 import { filterCountText, nextChipSelection, showsFilterCount } from './filter_rules';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 export { appliedFilterCount, resetChipSelections } from './filter_rules';
 
@@ -117,7 +118,7 @@ const FilterChips = observer(function FilterChips(props: ChipsProps): ReactEleme
       {list.map((chip, i) => {
         const on = selected.includes(i);
         return (
-          <div key={i} style={{ paddingRight: 8, paddingBlock: 8 }}>
+          <div key={i} style={{ paddingInlineEnd: 8, paddingBlock: 8 }}>
             <button
               type="button"
               className="ci-button"
@@ -133,7 +134,7 @@ const FilterChips = observer(function FilterChips(props: ChipsProps): ReactEleme
                 background: on ? Palette.blue100 : Palette.white,
               }}
             >
-              {stateWords(chip.title)}
+              <ServerText>{stateWords(chip.title)}</ServerText>
             </button>
           </div>
         );

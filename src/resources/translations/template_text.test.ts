@@ -3,8 +3,9 @@ import { leaveCreditsText } from '@/view/modules/leaves/apply/apply_leave/apply_
 import { DataLeaveCredits } from '@/view/modules/leaves/apply/apply_leave/models/leave_credits_model';
 import { celebrationBanner } from '@/view/dashboard/home/home_rules';
 import { fillIn } from './template_text';
-import { changeLanguage, initTranslations } from './tr';
+import { changeLanguage, initTranslations, trCount } from './tr';
 
+const iso = (value: string) => `\u2068${value}\u2069`;
 const credits = (days: number, n: number) => DataLeaveCredits.fromJson({ leave_days: days, credits: n });
 
 describe('sentences with values are whole templates of their language', () => {
@@ -17,7 +18,8 @@ describe('sentences with values are whole templates of their language', () => {
 
   it.each([
     ['en', (s: string) => expect(s).toBe('3 Leave Days & 2 Leave Credits')],
-    ['ar', (s: string) => expect(s).toBe('أيام الإجازة: 3، أرصدة الإجازة: 2')],
+    // Each value isolated inside the Arabic sentence.
+    ['ar', (s: string) => expect(s).toBe(`أيام الإجازة: ${iso('3')}، أرصدة الإجازة: ${iso('2')}`)],
   ] as const)('leave days and credits in %s', async (language, check) => {
     await changeLanguage(language);
     check(leaveCreditsText(credits(3, 2), false));
@@ -25,12 +27,64 @@ describe('sentences with values are whole templates of their language', () => {
 
   it.each([
     ['en', 'Select Project Tag', 'Today, ', 'Aisha Rahman & 2 Others'],
-    ['ar', 'اختر وسم Project', 'اليوم، ', 'Aisha Rahman و2 آخرون'],
+    ['ar', `اختر وسم ${iso('Project')}`, `${iso('اليوم')}، `, `Aisha Rahman و${iso('2')} آخرون`],
   ] as const)('a named tag, today and a celebration in %s', async (language, tag, today, banner) => {
     await changeLanguage(language);
     expect(fillIn('selectNamedTag', { name: 'Project' })).toBe(tag);
     expect(fillIn('todayWithDate', { today: language === 'ar' ? 'اليوم' : 'Today' })).toBe(today);
     const three = ['Aisha Rahman', 'Omar', 'Sara'].map((displayname) => ({ displayname }));
     expect(celebrationBanner(three as never, 'birthday')?.title).toBe(banner);
+  });
+});
+
+describe('count phrases take the plural form their number asks for', () => {
+  beforeAll(async () => {
+    await initTranslations();
+  });
+  afterAll(async () => {
+    await changeLanguage('en');
+  });
+
+  // Arabic's six forms: zero (0), one (1), two (2), few (3-10), many (11-99), other (100).
+  const counts = [0, 1, 2, 3, 11, 100] as const;
+  it.each([
+    ['commentsCount', 'en', ['0 Comments', '1 Comment', '2 Comments', '3 Comments', '11 Comments', '100 Comments']],
+    ['commentsCount', 'ar', ['0 تعليق', 'تعليق واحد', 'تعليقان', '3 تعليقات', '11 تعليقًا', '100 تعليق']],
+    ['likesCount', 'ar', ['0 إعجاب', 'إعجاب واحد', 'إعجابان', '3 إعجابات', '11 إعجابًا', '100 إعجاب']],
+    ['daysCount', 'en', ['0 Days', '1 Days', '2 Days', '3 Days', '11 Days', '100 Days']],
+    ['daysCount', 'ar', ['0 يوم', 'يوم واحد', 'يومان', '3 أيام', '11 يومًا', '100 يوم']],
+    [
+      'reactedToPostsCount',
+      'en',
+      ['You reacted to 0 Posts', 'You reacted to 1 Post', 'You reacted to 2 Posts', 'You reacted to 3 Posts', 'You reacted to 11 Posts', 'You reacted to 100 Posts'],
+    ],
+    [
+      'reactedToPostsCount',
+      'ar',
+      ['تفاعلت مع 0 منشور', 'تفاعلت مع منشور واحد', 'تفاعلت مع منشورين', 'تفاعلت مع 3 منشورات', 'تفاعلت مع 11 منشورًا', 'تفاعلت مع 100 منشور'],
+    ],
+    [
+      'completedTrainingsCount',
+      'ar',
+      [
+        'عمل رائع يا بطل! لقد أكملت 0 تدريب',
+        'عمل رائع يا بطل! لقد أكملت تدريبًا واحدًا',
+        'عمل رائع يا بطل! لقد أكملت تدريبين',
+        'عمل رائع يا بطل! لقد أكملت 3 تدريبات',
+        'عمل رائع يا بطل! لقد أكملت 11 تدريبًا',
+        'عمل رائع يا بطل! لقد أكملت 100 تدريب',
+      ],
+    ],
+  ] as const)('%s in %s', async (key, language, expected) => {
+    await changeLanguage(language);
+    const shown = counts.map((n) => trCount(key, n).replace(/[\u2066-\u2069]/g, ''));
+    expect(shown).toEqual(expected);
+  });
+
+  it('shows the count as the caller writes it, the form still chosen by the number', async () => {
+    await changeLanguage('ar');
+    expect(trCount('reactedToPostsCount', 12, '12')).toBe(`تفاعلت مع ${iso('12')} منشورًا`);
+    await changeLanguage('en');
+    expect(trCount('reactedToPostsCount', 1, '01')).toBe('You reacted to 01 Post');
   });
 });

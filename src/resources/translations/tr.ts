@@ -11,11 +11,27 @@ export type { SupportedLanguage } from './locale_choice';
 export const TRANSLATIONS_PATH = 'assets/translations';
 const NAMESPACE = 'translation';
 
-// Texts are shown exactly as stored: no interpolation, nesting, plural or context suffixes.
+// Texts are shown as stored but for their "{name}" places, filled from the values a call gives
+// (no nesting, no context). A value is isolated while Arabic is shown (first strong isolate), so
+// an English name or a date keeps its own order inside the Arabic sentence. A call with `count`
+// looks the key up in the plural form the language gives that number ("_one", "_other"; Arabic
+// has "_zero", "_one", "_two", "_few", "_many" and "_other"); `{count}` shows `shownCount` when
+// given ("01").
+const FSI = '\u2068';
+const PDI = '\u2069';
+export function fillPlaces(text: string, values: Readonly<Record<string, unknown>>, isolate: boolean): string {
+  return text.replace(/\{(\w+)\}/g, (place, name: string) => {
+    const value = name === 'count' && values.shownCount !== undefined ? values.shownCount : values[name];
+    if (typeof value !== 'string' && typeof value !== 'number') return place;
+    const shown = String(value);
+    return isolate && shown !== '' ? `${FSI}${shown}${PDI}` : shown;
+  });
+}
+
 const plainTexts = {
   type: 'i18nFormat',
-  parse: (text: string) => text,
-  addLookupKeys: (keys: string[]) => keys,
+  parse: (text: string, options: Record<string, unknown> | undefined, language: string) =>
+    options ? fillPlaces(text, options, language === 'ar') : text,
 } as Module;
 
 const warnedKeys = new Set<string>();
@@ -62,6 +78,20 @@ export function tr(key: string): string {
     texts.set(key, text);
   }
   return text;
+}
+
+/**
+ * The text of `key` with its "{name}" places filled (each value isolated in Arabic); with a
+ * `count` among the values, the plural form of the language for it.
+ */
+export function trWith(key: string, values: Readonly<Record<string, string | number>>): string {
+  if (!tableLoaded) return fillPlaces(key, values, false);
+  return i18n.t(key, values);
+}
+
+/** A count phrase: `key`'s plural form for `count`, the count shown as `shown` ("01") when given. */
+export function trCount(key: string, count: number, shown?: string, values: Readonly<Record<string, string | number>> = {}): string {
+  return trWith(key, shown === undefined ? { ...values, count } : { ...values, count, shownCount: shown });
 }
 
 export function currentLanguage(): SupportedLanguage {

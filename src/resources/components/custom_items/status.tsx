@@ -23,6 +23,7 @@ import { elevatedButton } from './buttons';
 import { cardWidget, circleImage, containerCell, type Insets } from './containers';
 import { insetsStyle } from './parts/layout';
 import { stateWords } from './status_words';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 // Chips keep their content's width wherever they are placed.
 const shrink: CSSProperties = { width: 'fit-content', maxWidth: '100%' };
@@ -91,12 +92,14 @@ export function statusWithBackground(
     childWidget: (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-          <div style={{ ...requestIdTextStyle, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          <ServerText block style={{ ...requestIdTextStyle, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
             {requestId}
-          </div>
+          </ServerText>
           <div style={{ marginInlineStart: 8 }}>{statusNameWidget(statusColor, statusTextStyle, status)}</div>
         </div>
-        <div style={{ ...requestTypeTextStyle, overflowWrap: 'anywhere' }}>{requestType}</div>
+        <ServerText block style={{ ...requestTypeTextStyle, overflowWrap: 'anywhere' }}>
+          {requestType}
+        </ServerText>
       </div>
     ),
   });
@@ -128,8 +131,12 @@ export function raisedBy(
           alignItems: 'flex-start',
         }}
       >
-        <div style={{ ...raisedByNameTextStyle, ...clampLines(2), overflowWrap: 'anywhere' }}>{name}</div>
-        <div style={{ ...TextStyles.s11cgrey400fw400, ...oneLine, maxWidth: '100%' }}>{secondLine}</div>
+        <ServerText block style={{ ...raisedByNameTextStyle, ...clampLines(2), overflowWrap: 'anywhere' }}>
+          {name}
+        </ServerText>
+        <ServerText block style={{ ...TextStyles.s11cgrey400fw400, ...oneLine, maxWidth: '100%' }}>
+          {secondLine}
+        </ServerText>
       </div>
     </div>
   );
@@ -321,7 +328,12 @@ export function customExpansionTileWithHeader(children: ReactNode[], title: stri
 
 const ServerHtmlView = lazy(() => import('./parts/server_html_view'));
 
-const HTML_CSS = `.ci-html .${TAG_LINK_CLASS} { color: ${Palette.blue900} }`;
+// Each paragraph of the tenant's HTML reads in its own direction, aligned to the page's side, and
+// a tag keeps its "#" or "@" before its name in either script.
+const HTML_CSS =
+  `.ci-html .${TAG_LINK_CLASS} { color: ${Palette.blue900}; unicode-bidi: plaintext }` +
+  ' .ci-html, .ci-html :is(p, div, li, blockquote, h1, h2, h3, h4, h5, h6) { unicode-bidi: plaintext }' +
+  ' [dir="rtl"] .ci-html, [dir="rtl"] .ci-html :is(p, div, li, blockquote, h1, h2, h3, h4, h5, h6) { text-align: right }';
 
 /** Server HTML (social posts and comments), sanitised, with mentions and hashtags in blue. */
 export function htmlToText(html: string): ReactElement {

@@ -34,7 +34,24 @@ const STATE_KEYS: Readonly<Record<string, string>> = {
   ongoing: 'stateOngoing',
   claimed: 'stateClaimed',
   unused: 'stateUnused',
+  open: 'stateOpen',
+  incomplete: 'stateIncomplete',
+  archived: 'stateArchived',
+  escalation: 'stateEscalated',
+  downloaded: 'stateDownloaded',
+  'not downloaded': 'stateNotDownloaded',
+  'exit completed': 'stateExitCompleted',
+  'hr initiated': 'stateHrInitiated',
+  'hr rejected': 'stateHrRejected',
+  'not initiated': 'stateNotInitiated',
+  'user cancelled': 'stateUserCancelled',
+  'user initiated': 'stateUserInitiated',
 };
+
+/** Whether the state's text has Arabic words of its own. */
+export function hasStateWords(text: string): boolean {
+  return STATE_KEYS[text.trim().toLowerCase()] !== undefined;
+}
 
 /** The words a chip shows for a state's text, in the language being read. */
 export function stateWords(text: string, arabic: boolean = isArabicLayout()): string {

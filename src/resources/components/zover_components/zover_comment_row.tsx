@@ -4,9 +4,9 @@
 // a callback; an entry its host gives no callback is left out.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { ReactionButton } from './reactions_component/reaction_button';
 import { TextLink } from './zover_card_parts';
@@ -32,7 +32,6 @@ export interface ZoverCommentRowProps {
   fillColor?: string;
 }
 
-const plural = (n: number, one: string, many: string) => `${n} ${tr(n === 1 ? one : many)}`;
 
 export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCommentRowProps): ReactElement {
   const { comment } = props;
@@ -57,7 +56,7 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
       >
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <span style={TextStyles.s14cgrey900fw500}>{comment.employeeDetails?.displayname || '-'}</span>
+            <ServerText style={TextStyles.s14cgrey900fw500}>{comment.employeeDetails?.displayname || '-'}</ServerText>
             <span style={TextStyles.s12cgrey700fw400}>
               <Ltr>{comment.createdAt || '-'}</Ltr>
             </span>
@@ -91,7 +90,7 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
             onTap={comment.likesCount > 0 ? props.onOpenReactions : undefined}
             style={TextStyles.s12cgrey700fw400}
           >
-            {plural(comment.likesCount, 'like', 'likes')}
+            {trCount('likesCount', comment.likesCount)}
           </TextLink>
           {showComments && (
             <>
@@ -99,7 +98,7 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
                 •
               </span>
               <TextLink onTap={props.onCommentsCountClick} style={TextStyles.s12cgrey700fw400}>
-                {plural(comment.commentsCount, 'comment', 'comments')}
+                {trCount('commentsCount', comment.commentsCount)}
               </TextLink>
             </>
           )}

@@ -8,7 +8,7 @@ import { browser } from '@/platform/browser';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
@@ -109,7 +109,9 @@ const EventSummary = observer(function EventSummary(
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>{count}</span>
         )}
       </div>
-      <span style={{ ...TextStyles.s14cgrey900fw500, marginTop: 8 }}>{event.eventTitle}</span>
+      <ServerText block style={{ ...TextStyles.s14cgrey900fw500, marginTop: 8 }}>
+        {event.eventTitle}
+      </ServerText>
       <span style={TextStyles.s12cgrey700fw400}>
         <Ltr>{event.startDtTime}</Ltr> - <Ltr>{event.endDtTime}</Ltr>
       </span>
@@ -167,7 +169,7 @@ function openEventDetailsBottomSheet(props: EventBodyProps): void {
             <Ltr>{event.externalAddress}</Ltr>
           </button>
         ) : (
-          <span style={TextStyles.s14cgrey900fw400}>{event.externalAddress}</span>
+          <ServerText style={TextStyles.s14cgrey900fw400}>{event.externalAddress}</ServerText>
         )}
         <span style={TextStyles.s12cgrey700fw400}>{tr('description')}</span>
         {CustomItems.descriptionView(

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
@@ -28,7 +28,9 @@ export const ZoverPollBody = observer(function ZoverPollBody({
   const shares = showsShares(poll);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ ...TextStyles.s14cgrey900fw400, marginTop: 16 }}>{poll.question}</span>
+      <ServerText block style={{ ...TextStyles.s14cgrey900fw400, marginTop: 16 }}>
+        {poll.question}
+      </ServerText>
       <div
         style={{
           marginTop: 16,
@@ -78,9 +80,9 @@ export const ZoverPollBody = observer(function ZoverPollBody({
                 fontFamily: 'inherit',
               }}
             >
-              <span style={{ ...TextStyles.s14cgrey900fw400, color: chosen ? Palette.blue900 : undefined }}>
+              <ServerText style={{ ...TextStyles.s14cgrey900fw400, color: chosen ? Palette.blue900 : undefined }}>
                 {o.option}
-              </span>
+              </ServerText>
               {shares && (
                 <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
                   <Ltr

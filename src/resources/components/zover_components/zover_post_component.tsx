@@ -5,9 +5,9 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import { appNavigator } from '@/resources/routes/navigator';
 import { hideKeyBoard } from '@/utils/utils_media';
@@ -64,7 +64,7 @@ function ClubName({ card, name }: { card: DataZoverDashboardModel; name: string 
       style={{ color: 'inherit', font: 'inherit', textAlign: 'start' }}
       onTap={open ? () => void appNavigator.pushNamed('/zover_club_details', { zoverClubId: card.clubId }) : undefined}
     >
-      {name}
+      <ServerText>{name}</ServerText>
     </TextLink>
   );
 }
@@ -95,7 +95,7 @@ export const PostHeader = observer(function PostHeader({
             textOverflow: 'ellipsis',
           }}
         >
-          {club ? <ClubName card={card} name={club.clubName} /> : name}
+          {club ? <ClubName card={card} name={club.clubName} /> : <ServerText>{name}</ServerText>}
         </span>
         <span
           style={{
@@ -105,7 +105,11 @@ export const PostHeader = observer(function PostHeader({
             textOverflow: 'ellipsis',
           }}
         >
-          {club && <span>{name} • </span>}
+          {club && (
+            <span>
+              <ServerText>{name}</ServerText> •{' '}
+            </span>
+          )}
           <Ltr>{card.createdAt || '-'}</Ltr>
         </span>
       </div>
@@ -187,11 +191,11 @@ const Counts = observer(function Counts(props: ZoverPostCardProps): ReactElement
         </TextLink>
       )}
       <TextLink onTap={card.likesCount > 0 ? props.onOpenReactions : undefined} style={countsLink}>
-        {card.likesCount} {tr(card.likesCount === 1 ? 'like' : 'likes')}
+        {trCount('likesCount', card.likesCount)}
       </TextLink>
       <span aria-hidden="true">•</span>
       <TextLink onTap={props.onCommentsCountTap} style={countsLink}>
-        {card.commentsCount} {tr(card.commentsCount === 1 ? 'comment' : 'comments')}
+        {trCount('commentsCount', card.commentsCount)}
       </TextLink>
     </div>
   );

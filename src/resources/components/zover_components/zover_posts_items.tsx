@@ -33,6 +33,7 @@ import {
 } from './zover_card_rules';
 import { AssetImage } from './zover_images';
 import './zover_card_parts.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const LIGHT_FILL = '#E9F3F7';
 
@@ -91,7 +92,7 @@ export const PostWishes = observer(function PostWishes({
         </span>
         <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <BytesPicture bytes={wishes.thumbnailBytes} width={24} height={24} radius="50%" />
-          <span style={TextStyles.s14cgrey900fw400}>{wishes.displayname}</span>
+          <ServerText style={TextStyles.s14cgrey900fw400}>{wishes.displayname}</ServerText>
         </span>
       </div>
       <AssetImage

@@ -1,5 +1,21 @@
 // Texts the app needs beyond the shared table (its own error and fallback screens).
 // Both languages live here so that a key can never be added to one and not the other.
+type Both = { en: string; ar: string };
+
+/**
+ * A count phrase in i18next's plural forms: English has "one" and "other", Arabic six forms.
+ * Both tables hold all six keys (English takes its "other" text where it has no form of its own),
+ * so that neither table ever lacks a key the other has.
+ */
+function plural(
+  key: string,
+  en: { one: string; other: string },
+  ar: { zero: string; one: string; two: string; few: string; many: string; other: string },
+): Record<string, Both> {
+  const forms = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+  return Object.fromEntries(forms.map((f) => [`${key}_${f}`, { en: f === 'one' ? en.one : en.other, ar: ar[f] }]));
+}
+
 export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = {
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
   // a document's page, as screen readers announce it
@@ -211,6 +227,80 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   clearSearch: { en: 'Clear search', ar: 'مسح البحث' },
   otpDigitOf: { en: 'Digit {current} of {count}', ar: 'الرقم {current} من {count}' },
   commentPosted: { en: 'Comment posted', ar: 'تم نشر التعليق' },
+  // ---- Arabic reading: states the modules show, and sentences and counts with values in them
+  stateOpen: { en: 'Open', ar: 'مفتوحة' },
+  stateIncomplete: { en: 'Incomplete', ar: 'غير مكتملة' },
+  stateArchived: { en: 'Archived', ar: 'مؤرشفة' },
+  stateDownloaded: { en: 'Downloaded', ar: 'تم التنزيل' },
+  stateNotDownloaded: { en: 'Not Downloaded', ar: 'لم يتم التنزيل' },
+  stateExitCompleted: { en: 'Exit Completed', ar: 'اكتمل الخروج' },
+  stateHrInitiated: { en: 'HR Initiated', ar: 'بدأتها الموارد البشرية' },
+  stateHrRejected: { en: 'HR Rejected', ar: 'رفضتها الموارد البشرية' },
+  stateNotInitiated: { en: 'Not Initiated', ar: 'لم تبدأ' },
+  stateUserCancelled: { en: 'User Cancelled', ar: 'ألغاها المستخدم' },
+  stateUserInitiated: { en: 'User Initiated', ar: 'بدأها المستخدم' },
+  // sentences with a value in them: "{value}" is where it goes, the blank before it kept
+  nominationExpiresInValue: { en: 'Nomination Expires in {value}', ar: 'ينتهي الترشيح خلال {value}' },
+  nominationExpiredOnValue: { en: 'Nomination Expired on {value}', ar: 'انتهى الترشيح في {value}' },
+  trainingExpiresInValue: { en: 'Training Expires in {value}', ar: 'ينتهي التدريب خلال {value}' },
+  trainingExpiredOnValue: { en: 'Training Expired On {value}', ar: 'انتهت صلاحية التدريب في {value}' },
+  certificateIssuedOnValue: { en: 'Certificate Issued On {value}', ar: 'تاريخ إصدار الشهادة {value}' },
+  questionOfCount: { en: 'Question : {value}', ar: 'السؤال: {value}' },
+  // count phrases
+  ...plural(
+    'daysCount',
+    { one: '{count} Days', other: '{count} Days' },
+    { zero: '{count} يوم', one: 'يوم واحد', two: 'يومان', few: '{count} أيام', many: '{count} يومًا', other: '{count} يوم' },
+  ),
+  ...plural(
+    'commentsCount',
+    { one: '{count} Comment', other: '{count} Comments' },
+    {
+      zero: '{count} تعليق',
+      one: 'تعليق واحد',
+      two: 'تعليقان',
+      few: '{count} تعليقات',
+      many: '{count} تعليقًا',
+      other: '{count} تعليق',
+    },
+  ),
+  ...plural(
+    'likesCount',
+    { one: '{count} Like', other: '{count} Likes' },
+    {
+      zero: '{count} إعجاب',
+      one: 'إعجاب واحد',
+      two: 'إعجابان',
+      few: '{count} إعجابات',
+      many: '{count} إعجابًا',
+      other: '{count} إعجاب',
+    },
+  ),
+  ...plural(
+    'reactedToPostsCount',
+    { one: 'You reacted to {count} Post', other: 'You reacted to {count} Posts' },
+    {
+      zero: 'تفاعلت مع {count} منشور',
+      one: 'تفاعلت مع منشور واحد',
+      two: 'تفاعلت مع منشورين',
+      few: 'تفاعلت مع {count} منشورات',
+      many: 'تفاعلت مع {count} منشورًا',
+      other: 'تفاعلت مع {count} منشور',
+    },
+  ),
+  ...plural(
+    'completedTrainingsCount',
+    { one: 'Great work champ ! You’ve completed {count} Trainings', other: 'Great work champ ! You’ve completed {count} Trainings' },
+    {
+      zero: 'عمل رائع يا بطل! لقد أكملت {count} تدريب',
+      one: 'عمل رائع يا بطل! لقد أكملت تدريبًا واحدًا',
+      two: 'عمل رائع يا بطل! لقد أكملت تدريبين',
+      few: 'عمل رائع يا بطل! لقد أكملت {count} تدريبات',
+      many: 'عمل رائع يا بطل! لقد أكملت {count} تدريبًا',
+      other: 'عمل رائع يا بطل! لقد أكملت {count} تدريب',
+    },
+  ),
+  // ---- end of Arabic reading
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

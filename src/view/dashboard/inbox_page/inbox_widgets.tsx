@@ -4,7 +4,7 @@ import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr } from '@/resources/translations/tr';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
@@ -38,8 +38,8 @@ export function PersonRow(props: {
     <div className="ibx-person">
       <HomeAvatar image={props.image} size={48} />
       <div className="ibx-person-texts">
-        <span className="ibx-person-title">{props.title}</span>
-        <span className="ibx-person-subtitle">{props.subtitle}</span>
+        <ServerText block className="ibx-person-title">{props.title}</ServerText>
+        <ServerText block className="ibx-person-subtitle">{props.subtitle}</ServerText>
       </div>
       {props.end}
     </div>,

@@ -12,7 +12,7 @@ import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -211,7 +211,7 @@ const Card = observer(function Card(props: {
     >
       {n.isUnread && <span data-testid="unread-dot" className="notif-unread-dot" />}
       {n.isUnread && <span className="visually-hidden">{`${tr('unread')}: `}</span>}
-      {n.moduleName !== '' && <span className="notif-module">{n.moduleName}</span>}
+      {n.moduleName !== '' && <ServerText className="notif-module">{n.moduleName}</ServerText>}
       {CustomItems.descriptionView(
         TextStyles.s12cblue900fw500,
         tr('viewMore'),

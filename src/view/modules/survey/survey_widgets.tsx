@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import type { SurveyRequestStatus } from './survey_status';
 import './survey_widgets.css';
@@ -15,9 +15,9 @@ export function SurveyAppBar(props: { title: string; subtitle?: string; leading?
     title: (
       <div className="survey-bar-title">
         <h1 className={props.subtitle === undefined ? 'survey-bar-heading' : 'survey-bar-heading survey-bar-heading-large'}>
-          <span>{props.title}</span>
+          <ServerText>{props.title}</ServerText>
         </h1>
-        {props.subtitle !== undefined && <span className="survey-t14-grey700-400">{props.subtitle}</span>}
+        {props.subtitle !== undefined && <ServerText className="survey-t14-grey700-400">{props.subtitle}</ServerText>}
       </div>
     ),
     actions: props.actions,

@@ -81,7 +81,7 @@ function AnnouncementsCardView(props: { vm: HomeViewModel; item: UserAnnouncemen
               style={{
                 position: 'absolute',
                 top: 10,
-                right: 10,
+                insetInlineEnd: 10,
                 width: 8,
                 height: 8,
                 borderRadius: '50%',

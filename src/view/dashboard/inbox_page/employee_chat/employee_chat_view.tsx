@@ -9,7 +9,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -35,8 +35,12 @@ const AppBar = observer(function AppBar(props: { vm: EmployeeChatViewModel }): R
       >
         <HomeAvatar image={vm.thumbnailBytes} size={36} />
         <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <h1 style={{ ...TextStyles.s14cgrey900fw500, ...oneLine, margin: 0 }}>{d.displayname}</h1>
-          <span style={{ ...TextStyles.s12cgrey700fw400, ...oneLine }}>{d.displayId}</span>
+          <h1 style={{ ...TextStyles.s14cgrey900fw500, ...oneLine, margin: 0 }}>
+            <ServerText>{d.displayname}</ServerText>
+          </h1>
+          <ServerText block style={{ ...TextStyles.s12cgrey700fw400, ...oneLine }}>
+            {d.displayId}
+          </ServerText>
         </div>
       </TapArea>
     ),

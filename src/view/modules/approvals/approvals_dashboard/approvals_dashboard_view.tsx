@@ -14,6 +14,7 @@ import { Ltr, screenDir } from '../approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
 import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
 import './approvals_dashboard.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 /** A placeholder tile as the kit draws it: a still disc and two sweeping bars. */
 export function PlaceholderTile(): ReactElement {
@@ -73,7 +74,7 @@ const Tile = observer(function Tile(props: { tile: ApprovalsModuleData; onTap: (
       {picture && <AssetImage name={picture} size={40} />}
       <span className="ad-tile-texts">
         <span className="ad-title ad-tile-name">
-          {tile.module_name}
+          <ServerText>{tile.module_name}</ServerText>
           {badge(tile.approvalsText)}
         </span>
         <span className="ad-tile-counts">

@@ -12,7 +12,7 @@ import { EventRowShimmer } from '@/resources/components/shimmer_base';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { sidewaysScrollerProps } from '@/resources/components/custom_items/parts/sideways_scroll';
 import { CalendarType } from '@/resources/constants/enums';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -129,7 +129,7 @@ const EventTypes = observer(function EventTypes({ vm }: Vm): ReactElement {
                   className="cal-dash-type-dot"
                   style={{ background: cssColor(eventColor(t.color)) }}
                 />
-                <span className="cal-dash-type-name">{t.name}</span>
+                <ServerText className="cal-dash-type-name">{t.name}</ServerText>
               </div>
             ))}
           </div>
@@ -148,11 +148,11 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
       <button type="button" className="cal-dash-ev" onClick={onTap}>
         {CustomItems.rtlImageChange(CustomItems.cardViewStrip(cssColor(eventColor(event.color)), 52))}
         <span className="cal-dash-ev-date">
-          <span className="cal-dash-ev-name">{name}</span>
+          <ServerText className="cal-dash-ev-name">{name}</ServerText>
           <span className="cal-dash-ev-day">{day}</span>
         </span>
         <span className="cal-dash-ev-text">
-          <span className="cal-dash-ev-title">{event.title}</span>
+          <ServerText className="cal-dash-ev-title">{event.title}</ServerText>
           <Ltr>{eventDuration(event)}</Ltr>
         </span>
         {CustomItems.blackRightArrowImage()}

@@ -7,7 +7,7 @@ import { BarCharts, MONTH_TITLES } from '@/resources/components/bar_charts';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { baseShimmers } from '@/resources/components/shimmer_base';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { tr } from '@/resources/translations/tr';
 import type { Amount } from '@/utils/money';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -62,7 +62,7 @@ export const PolicyDetailsCard = observer(function PolicyDetailsCard(props: {
       className={inSheet ? 'exd-policy exd-policy-in-sheet' : 'exd-policy'}
     >
       <div className="exd-t12-grey700">{tr('policyName')}</div>
-      <div className="exd-t14-grey900-500 exd-gap-below">{entry.name}</div>
+      <ServerText block className="exd-t14-grey900-500 exd-gap-below">{entry.name}</ServerText>
       <div className="exd-pair">
         <div className="exd-fill">
           <div className="exd-t12-grey700">{tr('policyCode')}</div>
@@ -106,7 +106,7 @@ export const SpentSummary = observer(function SpentSummary(props: {
         <>
           <div data-testid="spent-month" className="exd-month">
             <Figure rtl={vm.isRtl} text={monthAmountText(graph.months[vm.selectedBar], SharedPreference.getString(PrefKeys.userCountryCurrencyCode))} />
-            <div className="exd-t12-grey700">{MONTH_TITLES[vm.selectedBar]}</div>
+            <div className="exd-t12-grey700"><Ltr>{MONTH_TITLES[vm.selectedBar]}</Ltr></div>
           </div>
           <BarCharts barDataList={vm.bars} onBarTap={(i) => vm.selectBar(i)} />
         </>

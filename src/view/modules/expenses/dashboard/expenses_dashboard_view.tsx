@@ -24,6 +24,7 @@ import {
   TripsCard,
 } from './expenses_dashboard_sections';
 import { ExpensesDashboardViewmodel } from './expenses_dashboard_viewmodel';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const SheetBody = observer(function SheetBody(props: { vm: ExpensesDashboardViewmodel }): ReactElement {
   const { vm } = props;
@@ -73,7 +74,7 @@ const ChangePolicyStrip = observer(function ChangePolicyStrip(props: {
   if (!vm.showDashboard || vm.policyEntries.length < 2) return null;
   return (
     <div className="exd-strip">
-      <span className="exd-t14-grey900-500 exd-strip-name">{vm.selectedPolicy?.name ?? '-'}</span>
+      <ServerText className="exd-t14-grey900-500 exd-strip-name">{vm.selectedPolicy?.name ?? '-'}</ServerText>
       <button
         type="button"
         onClick={() => openChangePolicySheet(vm)}

@@ -9,7 +9,7 @@ import { LinePainter, PaintedLine } from '@/resources/components/line_painter';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -121,8 +121,8 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
       <div className="hd-ticket-row">
         {CustomItems.cardViewStrip(status.bgColor, 39, { width: 4 })}
         <div className="hd-ticket-texts">
-          <span className="hd-value hd-subject">{row.subject}</span>
-          <span className="hd-note">{row.category}</span>
+          <ServerText className="hd-value hd-subject">{row.subject}</ServerText>
+          <ServerText className="hd-note">{row.category}</ServerText>
         </div>
         {statusChip(status)}
       </div>
@@ -131,7 +131,7 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
         <Ltr style={TextStyles.s12cgrey900fw400}>{row.raisedOn}</Ltr>
         <span className="hd-spacer" />
         <span aria-hidden="true" className="hd-priority-dot" style={{ background: row.priorityColor }} />
-        <span className="hd-value">{row.ticket_priority}</span>
+        <ServerText className="hd-value">{row.ticket_priority}</ServerText>
       </div>
       <hr className="hd-rule" />
       {row.assignee_name === '-' ? (

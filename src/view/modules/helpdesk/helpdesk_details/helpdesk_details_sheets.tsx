@@ -9,7 +9,6 @@ import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../helpdesk_images';
 import { ActionSheetBody, showActionSheet, RaisedBy } from '../helpdesk_widgets';
 import type { TicketDetails, WorkflowStages } from '../models/helpdesk_details_models';
@@ -72,7 +71,6 @@ const TimelineRow = observer(function TimelineRow(props: {
   const [expanded, setExpanded] = useState(false);
   const [commentOpen, setCommentOpen] = useState(false);
   void vm.photosVersion;
-  const arabic = isArabicLayout();
   const lineHeight = expanded ? entry.rowWithCommentsHeight : entry.rowWithoutCommentHeight;
   const iconRow = entry.onlyCommentCount > 1 || entry.attachmentCount > 0;
   return (
@@ -182,9 +180,10 @@ const TimelineRow = observer(function TimelineRow(props: {
               background: entry.stageBgColor,
               position: 'absolute',
               top: 0,
-              ...(arabic ? { left: 0 } : { right: 0 }),
+              insetInlineEnd: 0,
               padding: '2px 8px',
-              borderRadius: arabic ? '12px 0 4px 0' : '0 12px 0 4px',
+              borderStartEndRadius: 12,
+              borderEndStartRadius: 4,
             }}
           >
             {entry.ticket_stage}

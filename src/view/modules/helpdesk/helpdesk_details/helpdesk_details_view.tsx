@@ -7,7 +7,7 @@ import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { CommonShimmers } from '@/resources/components/shimmer_skeletons';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -58,7 +58,7 @@ function pair(title: string, value: string, ltr = false): ReactElement {
       {ltr ? (
         <Ltr style={TextStyles.s14cgrey900fw400}>{value}</Ltr>
       ) : (
-        <span style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{value}</span>
+        <ServerText style={{ ...TextStyles.s14cgrey900fw400, overflowWrap: 'anywhere' }}>{value}</ServerText>
       )}
     </div>
   );
@@ -86,7 +86,7 @@ function StatusCard({ t }: { t: HelpDeskDetailsData }): ReactElement {
           aria-hidden="true"
           style={{ width: 8, height: 8, borderRadius: 4, background: t.priorityColor, marginInlineEnd: 6 }}
         />
-        <span style={TextStyles.s12cgrey900fw400}>{t.ticket_priority}</span>
+        <ServerText style={TextStyles.s12cgrey900fw400}>{t.ticket_priority}</ServerText>
       </div>
     </div>,
   );

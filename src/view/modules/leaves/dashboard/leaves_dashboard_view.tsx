@@ -21,6 +21,7 @@ import { AssetImage } from '../leaves_images';
 import { availableText, policyChips } from './leaves_dashboard_rules';
 import { LeavesDashboardViewModel } from './leaves_dashboard_view_model';
 import './leaves_dashboard.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 export const HOLIDAYS_ROUTE = '/holiday_list_view';
 export const POLICIES_ROUTE = '/leave_policies_list_view';
@@ -102,7 +103,7 @@ function BalanceRows(props: {
           }}
         >
           <div className="ld-balance-row" data-testid="leave-balance-row">
-            <span className="ld-t14-grey900 ld-balance-name">{type.leave_type || '-'}</span>
+            <ServerText className="ld-t14-grey900 ld-balance-name">{type.leave_type || '-'}</ServerText>
             {type.show_available_balance && (
               <span
                 dir="ltr"
@@ -176,7 +177,7 @@ const CreditsBody = observer(function CreditsBody(props: { vm: LeavesDashboardVi
           ))
         : vm.creditRows.map((row, i) => (
             <div key={i} className="ld-credit-row">
-              <span className="ld-t14-grey900">{row.leave_type}</span>
+              <ServerText className="ld-t14-grey900">{row.leave_type}</ServerText>
               <span className="ld-t14-grey900-500">
                 <span dir="ltr">{row.approved_leaves}</span> {tr('credits')}
               </span>
@@ -282,14 +283,14 @@ const PoliciesTile = observer(function PoliciesTile(props: { vm: LeavesDashboard
     <section className="ld-card" aria-label={tr('policies')}>
       {CustomItems.containerWithTitleAndArrow(open, tr('policies'))}
       <div className="ld-t12-grey700 ld-policy-label">{tr('leaveGroup')}</div>
-      <div className="ld-t14-grey900-500">{toCapitalized(vm.leaveGroupTitle)}</div>
+      <ServerText block className="ld-t14-grey900-500">{toCapitalized(vm.leaveGroupTitle)}</ServerText>
       <div className="ld-t12-grey700 ld-policy-label">{tr('leaveTypes')}</div>
       <div className="ld-chips">
         <div className="tap-row ld-chip-row">
           {chips.map((c, i) => (
-            <span key={i} className="ld-t12-grey900 ld-chip">
+            <ServerText key={i} className="ld-t12-grey900 ld-chip">
               {c}
-            </span>
+            </ServerText>
           ))}
           {more !== '' && (
             <TapArea onTap={open} reachMinimum>

@@ -9,6 +9,7 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { frequencyWords, letterTypeWords } from '../letter_words';
 import { LettersDashboardViewmodel } from './letters_dashboard_viewmodel';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 export const LetterDetailsView = observer(function LetterDetailsView(): ReactElement {
   const vm = useViewModel(LettersDashboardViewmodel);
@@ -23,7 +24,9 @@ export const LetterDetailsView = observer(function LetterDetailsView(): ReactEle
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           {CustomItems.cardWidget(
             <section style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-              <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{letter.template_name}</h2>
+              <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
+                <ServerText>{letter.template_name}</ServerText>
+              </h2>
               <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 }}>
                 {CustomItems.commonTitleValue(tr('type'), letterTypeWords(letter.letter_type))}
                 {CustomItems.commonTitleValue(tr('frequencyType'), frequencyWords(letter.frequency_type))}

@@ -10,7 +10,7 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { SwipeArea } from '@/resources/components/swipe_area';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { FirstFrameTabs, TEXT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
@@ -59,12 +59,12 @@ function LetterCard({ vm, letter }: { vm: LettersDashboardViewmodel; letter: Let
     <div className="letters-card">
       <div className="letters-card-head">
         <div className="letters-card-texts">
-          <span className="letters-title">{letter.letter_title}</span>
+          <ServerText className="letters-title">{letter.letter_title}</ServerText>
           <span className="letters-note">
-            {tr('frequency')}: {cardFrequency(letter)}
+            {tr('frequency')}: <ServerText>{cardFrequency(letter)}</ServerText>
           </span>
         </div>
-        <span className="letters-type">{letterTypeWords(letter.letter_type)}</span>
+        <ServerText className="letters-type">{letterTypeWords(letter.letter_type)}</ServerText>
       </div>
       <div className="letters-card-foot">
         <span className="letters-note letters-count">
@@ -83,10 +83,10 @@ function RequestCard({ vm, request }: { vm: LettersDashboardViewmodel; request: 
       <span aria-hidden="true" className="letters-request-strip" style={{ background: status.bgColor }} />
       <div className="letters-request-body">
         <div className="letters-request-head">
-          <span className="letters-note">{letterTypeWords(request.letter_type)}</span>
+          <ServerText className="letters-note">{letterTypeWords(request.letter_type)}</ServerText>
           {CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle)}
         </div>
-        <span className="letters-title">{request.letter_title}</span>
+        <ServerText className="letters-title">{request.letter_title}</ServerText>
         <span className="letters-note letters-date">
           {tr('requestedOn')}: <Ltr>{request.formattedRequestedOn}</Ltr>
         </span>

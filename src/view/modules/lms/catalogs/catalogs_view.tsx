@@ -8,7 +8,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -30,7 +30,7 @@ const TrainingCard = observer(function TrainingCard(props: { vm: CatalogsViewMod
         <div style={{ display: 'flex', gap: 12, padding: 12, background: Palette.white, borderRadius: 12 }}>
           <LmsCover record={t} height={80} width={80}>
             <CoverStrip small>
-              <span>{t.courseType}</span>
+              <ServerText>{t.courseType}</ServerText>
             </CoverStrip>
           </LmsCover>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>

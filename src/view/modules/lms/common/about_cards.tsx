@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -70,7 +70,7 @@ export const SuggestedByCard = observer(function SuggestedByCard(props: {
         {list.length === 1 ? (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <NameLine style={TextStyles.s14cgrey900fw500}>{list[0].displayname}</NameLine>
-            <span style={TextStyles.s12cgrey700fw400}>{list[0].work_designation_name}</span>
+            <ServerText style={TextStyles.s12cgrey700fw400}>{list[0].work_designation_name}</ServerText>
           </div>
         ) : (
           <span style={TextStyles.s14cgrey900fw400}>
@@ -153,7 +153,7 @@ export const PeopleCards = observer(function PeopleCards(props: {
       {props.batch && (
         <DetailsCard title={tr('batchDetails')} testId="lms-batch-details">
           <span style={TextStyles.s12cgrey700fw400}>{tr('name')}</span>
-          <span style={TextStyles.s14cgrey900fw400}>{props.batch.name}</span>
+          <ServerText style={TextStyles.s14cgrey900fw400}>{props.batch.name}</ServerText>
           <span style={TextStyles.s12cgrey700fw400}>{tr('duration')}</span>
           <span style={TextStyles.s14cgrey900fw400}>
             <Ltr>{props.batch.days}</Ltr>

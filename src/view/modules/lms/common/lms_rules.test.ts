@@ -156,12 +156,12 @@ describe('the lines of the cards', () => {
 
   const now = new Date(2026, 11, 10, 10, 30);
   it.each([
-    ['Blended', '2026-12-13', null, 'Nomination Expires in', ' 3 Days'],
+    ['Blended', '2026-12-13', null, 'Nomination Expires in {value}', '3 Days'],
     ['blended', '2026-12-10', null, 'Nomination Ends Today', ''],
-    ['Blended', '2024-03-05', null, 'Nomination Expired on', ' 05 Mar, 2024'],
+    ['Blended', '2024-03-05', null, 'Nomination Expired on {value}', '05 Mar, 2024'],
     ['Blended', null, '2026-12-20', '', ''],
     ['SCORM', null, null, 'Training Never Expires', ''],
-    ['self paced', null, '2026-12-11', 'Nomination Expires in', ' 1 Days'],
+    ['self paced', null, '2026-12-11', 'Nomination Expires in {value}', '1 Days'],
     ['Self Paced', null, '11/12/2026', '', ''],
     ['Classroom', '2026-12-13', '2026-12-13', '', ''],
   ])('%s ending %s / %s reads "%s%s"', (type, nomination, end, label, value) => {

@@ -1,7 +1,7 @@
 // The learning screens' texts and decisions that need no network: hours, counts, stars, the
 // expiry line, the route a training opens by its state, and when more pages exist.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { getFormattedNumber } from '@/utils/utils_text';
@@ -54,6 +54,7 @@ export function localMidnight(text: string): Date | null {
 export const sameDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
+/** The expiry sentence: `label` is the whole template, "{value}" where `value` goes (if any). */
 export interface ExpiryLine {
   label: string;
   value: string;
@@ -68,10 +69,10 @@ function dateLine(date: string, now: Date): ExpiryLine {
   if (!day) return NO_LINE;
   if (day.getTime() > now.getTime()) {
     const days = Math.floor((day.getTime() - now.getTime()) / 86_400_000) + 1;
-    return { label: tr('nominationExpiresIn'), value: ` ${days} ${tr('days')}` };
+    return { label: tr('nominationExpiresInValue'), value: trCount('daysCount', days) };
   }
   if (sameDay(day, now)) return { label: tr('nominationEndsToday'), value: '' };
-  return { label: tr('nominationExpiredOn'), value: ` ${convertDateTime('yyyy-MM-dd', date, globalDateFormat())}` };
+  return { label: tr('nominationExpiredOnValue'), value: convertDateTime('yyyy-MM-dd', date, globalDateFormat()) };
 }
 
 /**

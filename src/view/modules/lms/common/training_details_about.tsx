@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -54,7 +54,7 @@ const SuggestedBy = observer(function SuggestedBy({ vm }: { vm: DetailsVm }): Re
         {list.length === 1 ? (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <NameLine style={TextStyles.s14cgrey900fw500}>{list[0].displayname}</NameLine>
-            <span style={TextStyles.s12cgrey700fw400}>{list[0].work_designation_name}</span>
+            <ServerText style={TextStyles.s12cgrey700fw400}>{list[0].work_designation_name}</ServerText>
           </div>
         ) : (
           <span style={TextStyles.s14cgrey900fw400}>
@@ -159,7 +159,7 @@ export function SkillsCard({ blocks, bare = false }: { blocks: readonly SkillBlo
             <span style={TextStyles.s12cgrey700fw400}>{title}</span>
             <div style={wrapRow}>
               {shown.map(chipOf)}
-              {more !== '' && <span style={TextStyles.s12cblue900fw500}>{more}</span>}
+              {more !== '' && <Ltr style={TextStyles.s12cblue900fw500}>{more}</Ltr>}
             </div>
             {i < 3 && <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0, width: '100%' }} />}
           </div>

@@ -80,12 +80,12 @@ describe('the Nominate bar', () => {
 
 describe('the expiry card at 10 May 2024 15:00', () => {
   it.each([
-    ['Blended', { nomination_end_dt: '2024-05-12' }, null, 'Nomination Expires in', ' 2 Days'],
+    ['Blended', { nomination_end_dt: '2024-05-12' }, null, 'Nomination Expires in {value}', '2 Days'],
     ['Blended', { nomination_end_dt: '2024-05-10' }, null, 'Nomination Ends Today', ''],
-    ['Blended', { nomination_end_dt: '2024-05-09' }, null, 'Nomination Expired on', ' 09 May, 2024'],
+    ['Blended', { nomination_end_dt: '2024-05-09' }, null, 'Nomination Expired on {value}', '09 May, 2024'],
     ['Blended', { nomination_end_dt: '' }, '2024-05-12', '', ''],
     ['self paced', {}, null, 'Training Never Expires', ''],
-    ['Scorm', {}, '2024-05-12', 'Nomination Expires in', ' 2 Days'],
+    ['Scorm', {}, '2024-05-12', 'Nomination Expires in {value}', '2 Days'],
     ['Self Paced', {}, 'soon', '', ''],
   ])('%s %j ending %s', (course_type, batches, end_dt, label, value) => {
     expect(trainingExpiry(training({ course_type, batches, end_dt }), NOW)).toEqual({ label, value });

@@ -9,7 +9,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -101,12 +101,16 @@ export const DetailsHeaderTop = observer(function DetailsHeaderTop({ vm }: { vm:
     <>
       <LmsCover record={{ coverImage: r.courseCoverImage, randomCover: r.randomCourseCover }} height={190}>
         <CoverStrip>
-          <span>{r.course_type}</span>
-          {isBlended(r.course_type) && <span>{`• ${r.batches.batch}`}</span>}
+          <ServerText>{r.course_type}</ServerText>
+          {isBlended(r.course_type) && (
+            <span>
+              • <ServerText>{r.batches.batch}</ServerText>
+            </span>
+          )}
         </CoverStrip>
       </LmsCover>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{r.category}</span>
+        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{r.category}</ServerText>
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
         <span style={TextStyles.s12cgrey700fw400}>
           <Ltr>{`${decimalText(r.learningHours)} ${tr('hrs')}`}</Ltr>
@@ -126,10 +130,10 @@ export function ExpiryCard(props: { label: string; value: string }): ReactElemen
     >
       <AssetImage name="assets/images/modules/lms/hourglass.svg" size={18} />
       <span style={{ ...TextStyles.s12cgrey900fw400, flex: 1 }}>
-        {props.label}
-        <span style={TextStyles.s12cblue900fw500}>
-          <Ltr>{props.value}</Ltr>
-        </span>
+        <FilledText
+          template={props.label}
+          values={{ value: <ServerText style={TextStyles.s12cblue900fw500}>{props.value}</ServerText> }}
+        />
       </span>
     </div>
   );
@@ -190,14 +194,15 @@ export const SectionToggle = observer(function SectionToggle({ vm }: { vm: Pick<
 /** A grey pill: "Python: Level 3.0". */
 export function skillCardView(levelText: string, title: string, { bare = false } = {}): ReactElement {
   return (
-    <span
+    // The chip reads in its title's direction: "Python: 3.0" in either page.
+    <ServerText
       key={`${title}:${levelText}`}
       style={{ ...TextStyles.s12cgrey800fw400, background: Palette.grey100, borderRadius: 16, padding: '4px 10px' }}
     >
-      <span>{title}</span>
+      {title}
       {': '}
       <Ltr>{bare ? levelText : skillLevelText(levelText)}</Ltr>
-    </span>
+    </ServerText>
   );
 }
 
@@ -213,7 +218,7 @@ export const PersonRow = observer(function PersonRow(props: {
         <NameLine style={{ ...TextStyles.s14cgrey900fw500, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
           {props.person.displayname}
         </NameLine>
-        <span style={TextStyles.s12cgrey700fw400}>{props.person.work_designation_name}</span>
+        <ServerText style={TextStyles.s12cgrey700fw400}>{props.person.work_designation_name}</ServerText>
       </div>
     </div>
   );

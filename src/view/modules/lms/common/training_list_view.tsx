@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -60,7 +60,7 @@ const TrainingCard = observer(function TrainingCard(props: {
       <LmsCover record={l.record} height={160} radius={0}>
         <HoursBadge text={l.hours} />
         <CoverStrip>
-          <span className="lms-card-band">{l.band}</span>
+          <ServerText className="lms-card-band">{l.band}</ServerText>
           {l.statusInBand && chip}
         </CoverStrip>
       </LmsCover>
@@ -68,8 +68,12 @@ const TrainingCard = observer(function TrainingCard(props: {
         <NameLine style={TextStyles.s14cgrey900fw500}>{l.title}</NameLine>
         {l.expiry && (
           <span className="lms-card-expiry lms-t12-grey700-400">
-            {l.expiry.label}
-            <Ltr style={l.expiry.color ? { color: l.expiry.color } : undefined}>{l.expiry.value}</Ltr>
+            <FilledText
+              template={l.expiry.label}
+              values={{
+                value: <ServerText style={l.expiry.color ? { color: l.expiry.color } : undefined}>{l.expiry.value}</ServerText>,
+              }}
+            />
           </span>
         )}
         {l.stars && <StarRow rating={l.stars.rating} reviews={l.stars.reviews} />}

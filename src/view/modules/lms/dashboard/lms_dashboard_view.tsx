@@ -7,11 +7,12 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { RouteManager } from '@/resources/routes/route_manager';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import { trCount } from '@/resources/translations/tr';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { isArabicLayout } from '@/utils/utils_media';
 import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
@@ -91,7 +92,7 @@ const Counts = observer(function Counts({ vm, t }: { vm: Vm; t: T }): ReactEleme
         <CountRow
           picture="assets/images/ic_good.webp"
           background="#EFFAF2"
-          text={`${t('greatWorkChampYouveCompleted')} ${countText(vm.completedCount)} ${t('trainings')}`}
+          text={trCount('completedTrainingsCount', vm.completedCount, countText(vm.completedCount))}
           onTap={openable(vm, LMS_LIST_ROUTES.completed)}
         />
       )}
@@ -115,7 +116,7 @@ const OngoingCard = observer(function OngoingCard({ vm, item }: { vm: Vm; item: 
         <div className="lms-dash-ongoing-card">
           <LmsCover record={item} height={80} width={80}>
             <CoverStrip small>
-              <span>{item.course_type}</span>
+              <ServerText>{item.course_type}</ServerText>
             </CoverStrip>
           </LmsCover>
           <div className="lms-dash-ongoing-text">

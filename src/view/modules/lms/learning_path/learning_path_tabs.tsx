@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -52,7 +52,7 @@ function skillsListView(label: string, items: readonly LmsSkillData[]): ReactEle
       <span style={TextStyles.s12cgrey700fw400}>{label}</span>
       <div style={wrapRow}>
         {shown.map(chip)}
-        {more !== '' && <span style={TextStyles.s12cblue900fw500}>{more}</span>}
+        {more !== '' && <Ltr style={TextStyles.s12cblue900fw500}>{more}</Ltr>}
       </div>
     </div>
   );
@@ -118,7 +118,7 @@ const TrainingView = observer(function TrainingView({ model }: { model: Training
           </span>
         )}
         <CoverStrip small>
-          <span>{c.course_type}</span>
+          <ServerText>{c.course_type}</ServerText>
         </CoverStrip>
       </LmsCover>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>

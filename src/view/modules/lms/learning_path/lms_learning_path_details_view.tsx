@@ -8,7 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -118,7 +118,7 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({ vm }
     <div className="lms-path-main">
       <LmsCover record={d} height={200}>
         <CoverStrip>
-          <span>{d.course_type}</span>
+          <ServerText>{d.course_type}</ServerText>
         </CoverStrip>
       </LmsCover>
       <span className="lms-path-hours">

@@ -44,7 +44,7 @@ describe('a nomination card', () => {
     ['a date not in yyyy-MM-dd', { nomination_end_date: '11/05/2024' }, ''],
   ])('%s: %s', (_, j, text) => {
     const e = nominationCardLines(request(j), true, NOW).expiry;
-    expect(`${e?.label ?? ''}${e?.value ?? ''}`).toBe(text);
+    expect((e?.label ?? '').replace('{value}', e?.value ?? '')).toBe(text);
   });
 
   it.each([

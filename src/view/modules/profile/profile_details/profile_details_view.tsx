@@ -17,6 +17,7 @@ import { SECTION } from './profile_details_rules';
 import { ProfileDetailsViewModel } from './profile_details_view_model';
 import './profile_details.css';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const PULL_WAIT_MS = 1000;
 // What the first frame can show below the card and the placeholders; the rest comes a frame later.
@@ -45,8 +46,8 @@ const ProfileCard = observer(function ProfileCard(props: {
     <div data-testid="profile-details-card" className="profile-card">
       <ProfilePicture vm={vm} />
       <div className="profile-card-texts">
-        <span className="profile-card-name">{record.displayname ?? ''}</span>
-        <span className="profile-card-line">{record.designation_name}</span>
+        <ServerText className="profile-card-name">{record.displayname ?? ''}</ServerText>
+        <ServerText className="profile-card-line">{record.designation_name}</ServerText>
         <bdi dir="ltr" className="profile-card-line">
           {record.display_id}
         </bdi>

@@ -19,6 +19,7 @@ import type { PersonRow } from './models/people_models';
 import type { PeopleEmptyState } from './people_list_rules';
 import type { PeopleListViewModel } from './people_list_view_model';
 import './people_list.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 export function peopleAppBar(title: string, subtitle?: string, bottom?: ReactNode): ReactElement {
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -66,9 +67,9 @@ export const PersonLine = observer(function PersonLine(props: { row: PersonRow; 
       <BytesPicture bytes={row.pictureBytes} width={36} height={36} radius="50%" />
       <span className="zover-person-names">
         <span className="zover-person-name" data-chosen={props.chosen || undefined}>
-          {row.employee.displayname}
+          <ServerText>{row.employee.displayname}</ServerText>
         </span>
-        <span className="zover-person-designation">{row.employee.work_designation_name}</span>
+        <ServerText className="zover-person-designation">{row.employee.work_designation_name}</ServerText>
       </span>
     </span>
   );

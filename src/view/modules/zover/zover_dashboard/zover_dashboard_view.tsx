@@ -26,6 +26,7 @@ import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
 import { dropCaret } from './drop_caret';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 
 const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel }): ReactElement {
@@ -67,7 +68,11 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
       </button>,
     );
   return CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <h1 className={BAR_TITLE_CLASS}>{tr('zover')}</h1>,
+    title: (
+      <h1 className={BAR_TITLE_CLASS}>
+        <ServerText>{tr('zover')}</ServerText>
+      </h1>
+    ),
     actions,
   });
 });

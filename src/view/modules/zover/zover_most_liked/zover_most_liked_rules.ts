@@ -1,11 +1,8 @@
-// The reaction line of a most-liked row: "You reacted to 01 Post", "You reacted to 12 Posts".
+// The reaction line of a most-liked row: "You reacted to 01 Post", "You reacted to 12 Posts",
+// one count phrase in the plural form the language gives the number.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { trCount } from '@/resources/translations/tr';
 
-export function getPostLikesCount(likedCount: number): { lead: string; count: string; noun: string } {
-  return {
-    lead: tr('youReactedTo'),
-    count: toFormatNum(String(likedCount)),
-    noun: tr(likedCount === 1 ? 'post' : 'posts'),
-  };
+export function getPostLikesCount(likedCount: number): string {
+  return trCount('reactedToPostsCount', likedCount, toFormatNum(String(likedCount)));
 }

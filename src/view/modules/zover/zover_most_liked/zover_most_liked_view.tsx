@@ -8,7 +8,7 @@ import { AssetImage } from '@/resources/components/zover_components/zover_images
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import { tr } from '@/resources/translations/tr';
 import { rowCardStyle, socialAppBar, SocialListBody } from '../social_rows/social_list_body';
 import type { DataMostLiked } from './models/zover_most_liked_model';
@@ -22,8 +22,8 @@ const Row = observer(function Row({ row }: { row: DataMostLiked }): ReactElement
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <BytesPicture bytes={row.pictureBytes} width={36} height={36} radius="50%" />
         <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={TextStyles.s14cgrey900fw500}>{row.displayname}</span>
-          <span style={TextStyles.s12cgrey700fw400}>{row.work_designation_name}</span>
+          <ServerText style={TextStyles.s14cgrey900fw500}>{row.displayname}</ServerText>
+          <ServerText style={TextStyles.s12cgrey700fw400}>{row.work_designation_name}</ServerText>
         </div>
       </div>
       <div
@@ -39,7 +39,7 @@ const Row = observer(function Row({ row }: { row: DataMostLiked }): ReactElement
       >
         <AssetImage name="assets/images/ic_satisfied.webp" size={24} />
         <span style={TextStyles.s12cgrey700fw400}>
-          {line.lead} <Ltr>{line.count}</Ltr> {line.noun}
+          {line}
         </span>
       </div>
     </div>

@@ -12,8 +12,7 @@ describe('the reaction line of a most-liked row', () => {
     [12, 'You reacted to 12 Posts'],
     [0, 'You reacted to 00 Posts'],
   ])('%i', (count, expected) => {
-    const l = getPostLikesCount(count);
-    expect(`${l.lead} ${l.count} ${l.noun}`).toBe(expected);
+    expect(getPostLikesCount(count)).toBe(expected);
   });
 
   it('reads missing fields as "-" and 0', () => {

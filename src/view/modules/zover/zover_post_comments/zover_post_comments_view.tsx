@@ -27,6 +27,7 @@ import { ZoverPostCommentsViewModel } from './zover_post_comments_view_model';
 import { commentsCountText } from './zover_post_comments_rules';
 import { openReactionsOf } from './zover_comment_links';
 import { openRepliesBottomSheet } from './zover_replies_sheet';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
 
@@ -211,7 +212,11 @@ export const ZoverPostCommentsView = observer(function ZoverPostCommentsView(): 
       appBar={CustomItems.customAppBar(
         CustomItems.backArrowwithButton(() => vm.onBackClick(false)),
         {
-          title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{tr('zover')}</h1>,
+          title: (
+            <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
+              <ServerText>{tr('zover')}</ServerText>
+            </h1>
+          ),
         },
       )}
       onRefresh={() => vm.onStartPullToRefresh()}

@@ -144,7 +144,7 @@ function Card(props: {
     <button type="button" onClick={props.onTap} className="zover-profile-card">
       <QuickIcon name={props.icon} size={24} />
       <span className="zover-profile-card-text">{props.children}</span>
-      {props.chevron && <span aria-hidden="true">›</span>}
+      {props.chevron && <span aria-hidden="true">{CustomItems.blackRightArrowImage()}</span>}
     </button>
   );
 }

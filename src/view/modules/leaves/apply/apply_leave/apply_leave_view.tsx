@@ -14,6 +14,7 @@ import { ApplyLeaveViewModel } from './apply_leave_view_model';
 import { DateSections, OutcomeSections, ReasonSections } from './apply_leave_sections';
 import { openLogsBottomSheet, openSubmitBottomSheet } from './apply_leave_sheets';
 import './apply_leave.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const EMPTY_PICTURE = 'assets/images/empty_states/empty_state_woman_sand_clock.svg';
 
@@ -48,7 +49,7 @@ const TypeRow = observer(function TypeRow(props: { vm: ApplyLeaveViewModel; inde
         }}
         className="al-type-radio"
       >
-        <div className={picked ? 'al-type-name-picked' : 'al-type-name'}>{type.leave_type}</div>
+        <ServerText block className={picked ? 'al-type-name-picked' : 'al-type-name'}>{type.leave_type}</ServerText>
         {type.show_available_balance && (
           <div className="al-type-balance" dir="ltr">
             <bdi>{vm.getLeaveTypeAvailable(index)}</bdi>

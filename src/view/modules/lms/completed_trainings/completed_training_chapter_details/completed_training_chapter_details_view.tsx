@@ -7,7 +7,7 @@ import { CircularProgressBarComponent } from '@/resources/components/circular_pr
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -55,7 +55,7 @@ const TrainingDetailsView = observer(function TrainingDetailsView({ vm }: { vm: 
     >
       <LmsCover record={m} height={200}>
         <CoverStrip>
-          <span>{m.courseTypeAndBatchText}</span>
+          <ServerText>{m.courseTypeAndBatchText}</ServerText>
         </CoverStrip>
       </LmsCover>
       <NameLine style={TextStyles.s16cgrey900fw600}>{m.courseName}</NameLine>

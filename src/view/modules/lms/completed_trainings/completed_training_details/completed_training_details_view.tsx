@@ -8,7 +8,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -91,7 +91,7 @@ function RatingArea({ vm, flags }: WithFlags): ReactElement {
       <AssetImage
         name="assets/images/modules/lms/party.webp"
         size={44}
-        style={{ position: 'absolute', bottom: 4, right: 4 }}
+        style={{ position: 'absolute', bottom: 4, insetInlineEnd: 4 }}
       />
     </div>
   );
@@ -105,8 +105,10 @@ function CertificateDescView({ vm, flags }: WithFlags): ReactElement | null {
       data-testid="lms-certificate-line"
       style={{ ...TextStyles.s12cgrey700fw400, margin: 0, textAlign: 'start' }}
     >
-      {`${tr('certificateIssuedOn')} `}
-      <Ltr style={TextStyles.s12cgrey900fw500}>{line.issued}</Ltr>
+      <FilledText
+        template={tr('certificateIssuedOnValue')}
+        values={{ value: <Ltr style={TextStyles.s12cgrey900fw500}>{line.issued}</Ltr> }}
+      />
       {line.expiry && (
         <>
           {` ${line.expiry.words} `}
@@ -186,11 +188,11 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
     >
       <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
         <CoverStrip>
-          <span>{courseTypeAndBatchText(t)}</span>
+          <ServerText>{courseTypeAndBatchText(t)}</ServerText>
         </CoverStrip>
       </LmsCover>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</span>
+        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</ServerText>
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
         <span style={TextStyles.s12cgrey700fw400}>
           <Ltr>{hoursText(t.learning_hours)}</Ltr>

@@ -18,7 +18,7 @@ function cardLines(r: CompletedResourcesData): TrainingCardLines {
     hours: `${decimalText(r.shownLearningHours)} ${tr('hrs')}`,
     band: r.batch_name === '' ? r.course_type : `${r.course_type} • ${r.batch_name}`,
     title: r.title,
-    expiry: { label: tr('certificateIssuedOn'), value: ` ${r.convertedCertificateIssueDate}` },
+    expiry: { label: tr('certificateIssuedOnValue'), value: r.convertedCertificateIssueDate },
     stars: null,
     status: null,
     statusInBand: false,

@@ -9,7 +9,7 @@ import { CircularProgressBarComponent } from '@/resources/components/circular_pr
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -78,7 +78,7 @@ const Header = observer(function Header({ vm }: { vm: Vm }): ReactElement | null
     >
       <LmsCover record={{ coverImage: m.courseCoverImage, randomCover: m.randomCourseCover }} height={200}>
         <CoverStrip>
-          <span>{courseTypeAndBatchText(m)}</span>
+          <ServerText>{courseTypeAndBatchText(m)}</ServerText>
         </CoverStrip>
       </LmsCover>
       <NameLine style={TextStyles.s16cgrey900fw600}>{m.courseName}</NameLine>

@@ -2,7 +2,7 @@
 // own: the assessment gates, the expiry date, the survey card and the completion button, the
 // waits in days, the SCORM launch address and the header's texts. Dates are calendar days.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { decimalText, localMidnight } from '../../common/lms_rules';
@@ -101,6 +101,7 @@ export function checkTrainingExpiryCondition(
   s.showExpiry = true;
 }
 
+/** The expiry sentence: `label` is the whole template, "{value}" where `value` goes (if any). */
 export interface ExpiryLine {
   label: string;
   value: string;
@@ -111,12 +112,12 @@ export interface ExpiryLine {
 /** The line under a title, or null while it is hidden. */
 export function expiryLine(s: ExpiryState): ExpiryLine | null {
   if (!s.showExpiry) return null;
-  if (s.isExpired) return { label: tr('trainingExpiredOn'), value: s.expiryDate, expired: true };
+  if (s.isExpired) return { label: tr('trainingExpiredOnValue'), value: s.expiryDate, expired: true };
   if (s.expiresToday) return { label: tr('trainingExpiresToday'), value: '', expired: false };
   if (s.neverExpires) return { label: tr('trainingNeverExpires'), value: '', expired: false };
   return {
-    label: tr('trainingExpiresIn'),
-    value: `${toFormatNum(String(s.daysToExpiry))} ${tr('days')}`,
+    label: tr('trainingExpiresInValue'),
+    value: trCount('daysCount', s.daysToExpiry, toFormatNum(String(s.daysToExpiry))),
     expired: false,
   };
 }

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { decimalText } from '../../common/lms_rules';
@@ -39,13 +39,16 @@ const ExpiryNotice = observer(function ExpiryNotice({ vm }: Vm): ReactElement | 
     >
       <AssetImage name="assets/images/modules/lms/hourglass.svg" size={18} />
       <span style={TextStyles.s12cgrey900fw400}>
-        {line.label}
-        {line.value !== '' && (
-          <span style={{ ...TextStyles.s12cblue900fw500, color: line.expired ? Palette.red900 : undefined }}>
-            {' '}
-            <Ltr>{line.value}</Ltr>
-          </span>
-        )}
+        <FilledText
+          template={line.label}
+          values={{
+            value: (
+              <ServerText style={{ ...TextStyles.s12cblue900fw500, color: line.expired ? Palette.red900 : undefined }}>
+                {line.value}
+              </ServerText>
+            ),
+          }}
+        />
       </span>
     </div>
   );
@@ -158,11 +161,11 @@ export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm 
     >
       <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
         <CoverStrip>
-          <span>{vm.courseTypeAndBatchText}</span>
+          <ServerText>{vm.courseTypeAndBatchText}</ServerText>
         </CoverStrip>
       </LmsCover>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</span>
+        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</ServerText>
         <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
         <span style={TextStyles.s12cgrey700fw400}>
           <Ltr>{`${decimalText(t.learning_hours)} ${tr('hrs')}`}</Ltr>

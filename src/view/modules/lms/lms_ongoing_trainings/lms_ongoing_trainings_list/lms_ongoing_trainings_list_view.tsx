@@ -23,7 +23,7 @@ function cardLines(r: OngoingResourceData): TrainingCardLines {
     title: r.title ?? '',
     expiry: line && {
       label: line.label,
-      value: line.value === '' ? '' : ` ${line.value}`,
+      value: line.value,
       color: line.expired ? Palette.red900 : undefined,
     },
     stars: null,

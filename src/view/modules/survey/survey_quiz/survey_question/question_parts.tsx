@@ -5,7 +5,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataSurveySingleQuestion } from '../models/survey_question_models';
@@ -25,7 +25,7 @@ export function QuestionNumber(props: { q: DataSurveySingleQuestion | null; load
         </span>
       )}
       <span style={TextStyles.s12cgrey800fw500}>
-        <span>{tr('question')}</span> <Ltr>{`: ${props.index + 1}/${props.count}`}</Ltr>
+        <FilledText template={tr('questionOfCount')} values={{ value: <Ltr>{`${props.index + 1}/${props.count}`}</Ltr> }} />
       </span>
       {q.question_description !== '' && (
         <>
@@ -66,7 +66,7 @@ export function QuestionCell({ q }: { q: DataSurveySingleQuestion }): ReactEleme
   return (
     <div style={{ background: '#F9F9F9', borderRadius: 12, padding: '12px 16px' }}>
       <h2 data-route-title="" data-question-title="" tabIndex={-1} style={{ ...TextStyles.s14cgrey900fw400, margin: 0 }}>
-        <span>{q.question_title}</span>
+        <ServerText>{q.question_title}</ServerText>
       </h2>
       {q.question_image !== '' && (
         <div style={{ marginTop: 8 }}>

@@ -7,7 +7,7 @@ import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { IonRange } from '@/resources/components/ionic/ion_range';
 import { IonReorder, IonReorderGroup } from '@/resources/components/ionic/ion_reorder';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -98,7 +98,7 @@ export function choiceList(
                   {q.question_type === 'imagechoice' && <Picture bytes={c.imageBytes} label={label} />}
                   <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%' }}>
                     {multiple && <AssetImage name={boxName(c.isSelected)} size={20} />}
-                    <span style={{ ...textStyle, flex: 1 }}>{label}</span>
+                    <ServerText style={{ ...textStyle, flex: 1 }}>{label}</ServerText>
                     {!multiple && c.isSelected && <AssetImage name={tickName} size={20} />}
                   </span>
                 </>
@@ -136,9 +136,10 @@ export function matrixSelection(
               background: r.isExpanded ? '#F9F9F9' : Palette.white,
               fontFamily: 'inherit',
               cursor: 'pointer',
+              textAlign: 'start',
             }}
           >
-            <span style={{ ...(r.isExpanded ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400), flex: 1, textAlign: 'start' }}>{r.row_value}</span>
+            <ServerText style={{ ...(r.isExpanded ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400), flex: 1 }}>{r.row_value}</ServerText>
             {!r.isExpanded && r.hasSelection && <AssetImage name="assets/images/icons/check_circle_green.svg" size={14} alt={tr('answered')} />}
             <AssetImage name={r.isExpanded ? 'assets/images/modules/survey/arrow_up_blue_matrix.svg' : 'assets/images/modules/survey/arrow_down_grey_matrix.svg'} size={20} />
           </button>
@@ -164,7 +165,7 @@ function matrixChildSelection(r: RowsSurveyQuestion, ri: number, mode: ItemsMode
             children: (
               <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 <AssetImage name={box(c.isSelected)} size={20} />
-                <span style={TextStyles.s14cgrey900fw400}>{c.col_value}</span>
+                <ServerText style={TextStyles.s14cgrey900fw400}>{c.col_value}</ServerText>
               </span>
             ),
           })}
@@ -189,7 +190,7 @@ export function rankOrderSelection(q: DataSurveySingleQuestion, onMove: (from: n
         <IonReorder key={i} style={{ display: 'block', marginBottom: 20 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderRadius: 8, border: `1px solid ${Palette.grey300}`, background: Palette.white }}>
             <AssetImage name="assets/images/modules/survey/survey_rank_order.svg" size={20} />
-            <span style={TextStyles.s14cgrey900fw400}>{c.choice_value}</span>
+            <ServerText style={TextStyles.s14cgrey900fw400}>{c.choice_value}</ServerText>
           </div>
         </IonReorder>
       ))}

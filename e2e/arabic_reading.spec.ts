@@ -1,0 +1,162 @@
+// Arabic pages read right: every module's entry screen, and the screens where tenant text
+// (posts, comments, questions, tickets, names) meets Arabic labels, show no Latin text laid out
+// right to left; values stay inside their sentences and symbols keep their order.
+import type { Locator, Page } from '@playwright/test';
+import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
+import en from '../src/resources/translations/tables/en';
+import ar from '../src/resources/translations/tables/ar';
+import { misreadTexts } from './bidi';
+import { expect, openSignedIn, test, type Tenant } from './fixtures';
+
+const arabicOf = new Map<string, string>();
+for (const [key, text] of Object.entries(en)) if (ar[key] && !arabicOf.has(text)) arabicOf.set(text, ar[key]);
+
+/** The row's selector with its quoted English texts in Arabic where the app has them. */
+const inArabic = (selector: string) =>
+  selector.replace(/"([^"]+)"/g, (whole, text: string) => (arabicOf.has(text) ? `"${arabicOf.get(text)}"` : whole));
+
+async function openInArabic(page: Page, tenant: Tenant): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+  await openSignedIn(page, tenant, {
+    empId: 'EMP001',
+    prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
+  });
+}
+
+async function openModule(page: Page, row: ModuleRow): Promise<void> {
+  await page.locator(inArabic(`[role="tab"][aria-label="${row.tab}"]`)).click();
+  if (row.before) await page.locator(inArabic(row.before)).first().click();
+  await page.locator(inArabic(row.tap)).first().click();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${row.route}`);
+  const { screen, answers } = moduleSelectors(row);
+  await expect(page.locator(screen)).toBeVisible();
+  await expect(page.locator(inArabic(answers)).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** The screen's texts, once its answers are in (the tenant's texts arrive after the labels). */
+async function expectReadsRight(page: Page, route: string): Promise<void> {
+  const scope = `[data-route="${route}"]`;
+  await expect(page.locator(`${scope} [role="main"]:not(:has([data-shimmer]))`)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => misreadTexts(page, scope), { timeout: 3_000 }).toEqual([]);
+}
+
+const row = (name: string) => MODULE_ROWS.find((r) => r.name === name)!;
+
+test.describe('ar: every module entry screen', () => {
+  for (const r of MODULE_ROWS) {
+    test(`${r.name}: no Latin text laid out right to left`, async ({ page, tenant }) => {
+      await openInArabic(page, tenant);
+      await openModule(page, r);
+      await expectReadsRight(page, r.route);
+    });
+  }
+});
+
+/** From a module's entry screen, a tap on `target` (a locator in the entry screen) opens `route`. */
+async function openFrom(page: Page, tenant: Tenant, name: string, target: (screen: Locator) => Locator, route: string) {
+  await openInArabic(page, tenant);
+  const r = row(name);
+  await openModule(page, r);
+  await target(page.locator(`[data-route="${r.route}"]`)).first().click();
+  await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${route}`);
+  return page.locator(`[data-route="${route}"]`);
+}
+
+test.describe('ar: screens where the tenant\'s texts meet Arabic labels', () => {
+  test('the feed: a poll question reads left to right, as do comments and their replies', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    await openModule(page, row('social feed'));
+    const feed = page.locator('[data-route="/zover_dashboard"]');
+    const question = feed.getByText('Which day suits the team lunch?', { exact: true });
+    await question.scrollIntoViewIfNeeded();
+    await expect(question).toHaveCSS('direction', 'ltr');
+    // Aligned to the page's reading side all the same.
+    const article = feed.getByRole('article').filter({ hasText: 'Which day suits the team lunch?' });
+    const textRight = await question.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect().right;
+    });
+    const card = await article.boundingBox();
+    expect(card!.x + card!.width - textRight).toBeLessThan(40);
+    await expectReadsRight(page, '/zover_dashboard');
+
+    await feed.getByRole('article').filter({ hasText: 'Welcome aboard' }).getByRole('button', { name: /تعليق/ }).first().click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/zover_post_comments');
+    await expectReadsRight(page, '/zover_post_comments');
+    const comments = page.locator('[data-route="/zover_post_comments"]');
+    await comments.getByRole('listitem').first().getByRole('button', { name: /25/ }).click();
+    const replies = page.getByTestId('replies-list');
+    await expect(replies.getByRole('listitem').first()).toBeVisible();
+    await expect.poll(() => misreadTexts(page, '[data-testid="replies-list"]')).toEqual([]);
+  });
+
+  test('a ticket', async ({ page, tenant }) => {
+    const ticket = await openFrom(page, tenant, 'helpdesk home', (s) => s.getByText('Laptop battery drains fast'), '/helpdesk_details_view');
+    await expect(ticket.getByText('Laptop battery drains fast').first()).toBeVisible();
+    await expectReadsRight(page, '/helpdesk_details_view');
+  });
+
+  const card = (s: Locator) => s.getByTestId('lms-training-card');
+  for (const [name, target, route] of [
+    ['inbox', (s: Locator) => s.getByText('Daniel Brooks'), '/employee_chat_view'],
+    ['letters', (s: Locator) => s.getByText('Salary Certificate'), '/letter_details_view'],
+    ['completed trainings', card, '/completed_training_details_view'],
+    ['ongoing trainings', card, '/lms_ongoing_training_details_view'],
+  ] as const) {
+    test(`${name}: ${route}`, async ({ page, tenant }) => {
+      await openFrom(page, tenant, name, target, route);
+      await expectReadsRight(page, route);
+    });
+  }
+
+  test('a survey\'s details and its questions', async ({ page, tenant }) => {
+    await openFrom(page, tenant, 'surveys', (s) => s.getByRole('button', { name: /workplace pulse/i }), '/survey_details');
+    await expectReadsRight(page, '/survey_details');
+    await page.locator('[data-route="/survey_details"]').getByRole('button', { name: ar.startSurvey }).click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/survey_quiz');
+    await expectReadsRight(page, '/survey_quiz');
+  });
+
+  test('learning: the eligible list and its hours chips, a training, a nomination', async ({ page, tenant }) => {
+    const list = await openFrom(
+      page,
+      tenant,
+      'learning dashboard',
+      (s) => s.getByRole('button', { name: ar.eligibleTrainings }),
+      '/eligible_trainings_view',
+    );
+    await expectReadsRight(page, '/eligible_trainings_view');
+    // The number sits between the label and the unit word, in the reading order.
+    const expiry = list.locator('.lms-card-expiry').filter({ hasText: /\d/ }).first();
+    await expect(expiry).toHaveText(new RegExp(`^${ar.nominationExpiresIn} \u2068?\\d+\u2069? \\S+$`));
+    const order = await expiry.evaluate((el) => {
+      // Where the label's last word, the number and the unit word are drawn, from the right.
+      const text = el.textContent ?? '';
+      const at = (from: number, to: number) => {
+        const range = document.createRange();
+        let seen = 0;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const len = (n.nodeValue ?? '').length;
+          if (from >= seen && from < seen + len) range.setStart(n, from - seen);
+          if (to > seen && to <= seen + len) range.setEnd(n, to - seen);
+          seen += len;
+        }
+        const box = range.getBoundingClientRect();
+        return { left: box.left, right: box.right };
+      };
+      const number = /\d+/.exec(text)!;
+      const before = /([^\s\u2066-\u2069]+)[\s\u2066-\u2069]*$/.exec(text.slice(0, number.index))!;
+      const afterStart = text.slice(number.index + number[0].length).search(/[^\s\u2066-\u2069]/) + number.index + number[0].length;
+      const afterEnd = afterStart + /^[^\s\u2066-\u2069]+/.exec(text.slice(afterStart))![0].length;
+      return { label: at(before.index, before.index + before[1].length), number: at(number.index, number.index + number[0].length), unit: at(afterStart, afterEnd) };
+    });
+    expect(order.label.left).toBeGreaterThanOrEqual(order.number.right);
+    expect(order.number.left).toBeGreaterThanOrEqual(order.unit.right);
+    await list.getByRole('button', { name: ar.filters }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('button', { name: '<3 Hours' })).toBeVisible();
+    await expect.poll(() => misreadTexts(page, '[role="dialog"]')).toEqual([]);
+  });
+});
