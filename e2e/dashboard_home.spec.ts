@@ -93,7 +93,7 @@ function expectedTiles(): string[] {
     COMPANY
   ];
   // The table is route_manager.ts with the rows of every feature's routes file.
-  const routes = ['resources/routes/route_manager.ts', ...readdirSync('src', { recursive: true })]
+  const routes = readdirSync('src', { recursive: true })
     .map(String)
     .filter((f) => f.endsWith('route_manager.ts') || f.endsWith('_routes.ts'))
     .map((f) => readFileSync(`src/${f}`, 'utf8'))

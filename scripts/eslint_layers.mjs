@@ -27,13 +27,6 @@ const KIT = [
 ];
 // Sign-in and push services: they use the kit and the network, and open screens by name.
 const SERVICES = ['src/resources/google_auth/', 'src/resources/push_notifications/'];
-// The route tables assemble every feature, screens included (by import(), so they load with their route).
-const ROUTE_TABLES = new Set([
-  'src/resources/routes/route_manager.ts',
-  'src/resources/routes/application_bindings.ts',
-  'src/resources/routes/shared_screen_routes.ts',
-]);
-
 const under = (file, prefixes) => prefixes.some((p) => file === p || file.startsWith(p));
 
 /** The layer of a file (path from the project root, no extension needed). */
@@ -70,7 +63,6 @@ function targetOf(spec, fromFile) {
 function refusal(from, fromFile, to, toFile) {
   const refused = REFUSED[from];
   if (!refused || to === null) return false;
-  if (from === 'kit' && to === 'screen' && ROUTE_TABLES.has(fromFile)) return false;
   if (refused.has(to)) return true;
   return to === 'low' && refused.has('low:network') && toFile.startsWith('src/network/');
 }

@@ -9,7 +9,7 @@
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { usersOf } from '../tenants';
-import { baseCurrencyCode, claimsOf } from './expenses.home';
+import { addClaimRows, baseCurrencyCode, claimsOf } from './expenses_shared/claims_store';
 import { mileagePerdiemRules, withMileagePerdiemConfig } from './expenses.mileage';
 import { thisYearsDay } from '../lib/clock';
 
@@ -157,8 +157,8 @@ function claimsState(ctx: GraphqlContext): StoredClaim[] {
   return s.addedClaims;
 }
 
-/** The claims list's rows of the employee's stored claims (read by the home side of this address). */
-export function addedClaimRows(ctx: GraphqlContext, empId: string): Json[] {
+/** The claims list's rows of the employee's stored claims. */
+function addedClaimRows(ctx: GraphqlContext, empId: string): Json[] {
   return claimsState(ctx)
     .filter((c) => c.empId === empId && !c.listed)
     .map((c) => ({
@@ -358,3 +358,5 @@ const handlers: HandlerSet = {
 };
 
 export default handlers;
+
+addClaimRows(addedClaimRows);

@@ -7,15 +7,12 @@
 // claim, or a claim that is no longer unused, is refused. Removals last until a reset.
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { addedClaimRows } from './expenses.claim';
-import { mileagePerdiemListRows } from './expenses.mileage';
-import { thisYearsDay, today } from '../lib/clock';
+import { baseCurrencyCode, claimsOf, STATUS_CODES, type CurrencyListFixture } from './expenses_shared/claims_store';
+import { today } from '../lib/clock';
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number): string => String(n).padStart(2, '0');
 const isoDay = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayMonthYear = (d: Date): string => `${pad(d.getDate())} ${MONTHS[d.getMonth()]}, ${d.getFullYear()}`;
 
 interface PolicyFixture {
   policy_id: number;
@@ -123,23 +120,6 @@ function policiesOnDate(ctx: GraphqlContext): unknown {
   };
 }
 
-interface CurrencyListFixture {
-  data: { id: number; currency_code: string }[];
-  baseByTenant: Record<string, string>;
-  /** Employees posted where another currency is the base (a claim in dinars or yen). */
-  baseByEmployee?: Record<string, Record<string, string>>;
-}
-
-/** The code of the signed-in employee's base currency. */
-export function baseCurrencyCode(ctx: GraphqlContext): string {
-  const f = ctx.fixture<CurrencyListFixture>('exmCountriesCurrencyList');
-  return (
-    f.baseByEmployee?.[ctx.tenant.code]?.[ctx.session.user.emp_id] ??
-    f.baseByTenant[ctx.tenant.code] ??
-    ctx.tenant.country.currencyCode
-  );
-}
-
 function currencies(ctx: GraphqlContext): unknown {
   const f = ctx.fixture<CurrencyListFixture>('exmCountriesCurrencyList');
   const code = baseCurrencyCode(ctx);
@@ -152,77 +132,6 @@ function currencies(ctx: GraphqlContext): unknown {
 }
 
 // ---- Claims -------------------------------------------------------------------------------
-
-interface ClaimRow {
-  days_ago: number;
-  expense_type: 'expense' | 'mileage' | 'perdiem';
-  category_name: string;
-  status_value: string;
-  claim_reimbursement: number;
-  amount: number | string;
-  violation_id: number;
-  currency: string | null;
-  merchant_name: string;
-}
-
-const STATUS_CODES: Record<string, number> = {
-  Unused: 0,
-  'In progress': 1,
-  Submitted: 2,
-  Claimed: 3,
-  'In Draft': 4,
-  Expired: 6,
-};
-
-interface Claim extends Record<string, unknown> {
-  id: number;
-  on: Date;
-  status_value: string;
-  expense_type: string;
-  claim_reimbursement: number;
-}
-
-/** The employee's claims; ids are unique across the tenant's employees. */
-export function claimsOf(ctx: GraphqlContext, empId: string): Claim[] {
-  const index = usersOf(ctx.tenant).findIndex((u) => u.emp_id === empId);
-  if (index < 0) return [];
-  const removed = (ctx.state.removedClaims ??= []) as number[];
-  const code = ctx.tenant.country.currencyCode;
-  return ctx
-    .fixture<{ rows: ClaimRow[] }>('exmExpenseListFetch')
-    .rows.map((r, i): Claim => {
-      // This year's list always holds this year's rows, early in January too.
-      const on = thisYearsDay(r.days_ago + index);
-      const id = 50000 + index * 1000 + i;
-      const perdiem = r.expense_type === 'perdiem';
-      const departure = new Date(on.getTime() - 2 * DAY);
-      return {
-        id,
-        on,
-        expense_code: `${r.expense_type.slice(0, 3)}-${id}`.toUpperCase(),
-        expense_on: perdiem ? `${dayMonthYear(departure)} - ${dayMonthYear(on)}` : dayMonthYear(on),
-        departure_date: perdiem ? dayMonthYear(departure) : '',
-        arrival_date: perdiem ? dayMonthYear(on) : '',
-        claim_reimbursement: r.claim_reimbursement,
-        expense_type: r.expense_type,
-        status: STATUS_CODES[r.status_value] ?? -1,
-        category_name: r.category_name,
-        base_currency_code: code,
-        converted_currency_code: r.currency ?? code,
-        merchant_name: r.merchant_name,
-        amount: r.amount,
-        status_value: r.status_value,
-        violation_id: r.violation_id,
-        color: null,
-        background: null,
-      };
-    })
-    // The claims submitted on the claim side of this address (and its seeded ones).
-    .concat(addedClaimRows(ctx, empId) as Claim[])
-    .concat(mileagePerdiemListRows(ctx, empId) as Claim[])
-    // A made-up row that was opened and edited is listed once, as its kept record.
-    .filter((c, i, all) => !removed.includes(c.id) && !all.some((o, j) => j > i && o.id === c.id));
-}
 
 function monthsBefore(months: number): Date {
   const t = today();

@@ -7,7 +7,7 @@
 // `mileagePerdiemClaims`) and are read back by the details queries; `submittedMileagePerdiemClaims`
 // gives them to the claims list.
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { claimsOf as listedClaimsOf } from './expenses.home';
+import { addClaimRows, claimsOf as listedClaimsOf } from './expenses_shared/claims_store';
 import { today } from '../lib/clock';
 
 type Json = Record<string, unknown>;
@@ -116,7 +116,7 @@ function fromClaimDate(text: unknown): Date {
 }
 
 /** The employee's mileage and per-diem claims as rows of the claims list. */
-export function mileagePerdiemListRows(ctx: GraphqlContext, empId: string): Json[] {
+function mileagePerdiemListRows(ctx: GraphqlContext, empId: string): Json[] {
   if (empId !== empOf(ctx)) return [];
   return (['mileage', 'perdiem'] as const).flatMap((kind) =>
     claimsOf(ctx, kind).map((c) => ({
@@ -561,3 +561,5 @@ function raisedFor(ctx: GraphqlContext, other: boolean, id: unknown): Json {
   if (!entity) throw new TenantError('entity_raising_for is not an entity of this organisation');
   return { cross_entity_id: id, entity_raising_for: (entity.entity_name as string | undefined) ?? '-' };
 }
+
+addClaimRows(mileagePerdiemListRows);

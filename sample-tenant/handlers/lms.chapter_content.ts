@@ -6,8 +6,8 @@
 import { daysFromToday, now } from '../lib/clock';
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms.dashboard';
-import { moduleOf } from './lms.chapters';
+import { check, own, ymd } from './lms_shared/store';
+import { moduleOf } from './lms_shared/store';
 import { completedFeedback } from './lms.completed';
 
 type Row = Record<string, unknown>;

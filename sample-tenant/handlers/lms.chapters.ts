@@ -6,8 +6,8 @@
 import { markSession, withChapterContent } from './lms.chapter_content';
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms.dashboard';
-import { quizModules, withQuizState } from './lms.quiz';
+import { check, chapterModules, moduleOf, ymd } from './lms_shared/store';
+import { withQuizState } from './lms.quiz';
 
 type Row = Record<string, unknown>;
 
@@ -23,28 +23,6 @@ function seen(ctx: GraphqlContext): Record<string, true> {
   const s = ctx.state as { chapterSeen?: Record<string, true> };
   s.chapterSeen ??= {};
   return s.chapterSeen;
-}
-
-/** The modules of the employee's trainings, the quizzes' included. */
-const chapterModules = (ctx: GraphqlContext): Record<string, Row> => ({
-  ...own<Record<string, Row>>(ctx, 'lmsModule', {}),
-  ...quizModules(ctx),
-});
-
-/** The module of an enrolment the employee holds, or a refusal. */
-export function moduleOf(ctx: GraphqlContext, enrolment: unknown, moduleId: unknown): Row | null {
-  for (const [k, v] of [
-    ['batch_emp_id', enrolment],
-    ['module_id', moduleId],
-  ] as const)
-    if (!Number.isInteger(v)) throw new TenantError(`${k} must be an integer`);
-  const trainings = Object.values(own<Record<string, Row>>(ctx, 'lmsTraining', {}));
-  const training = trainings.find((t) => (t.batch_employees as Row | null)?.id === enrolment);
-  if (!training) throw new TenantError('Access denied');
-  const m = chapterModules(ctx)[String(moduleId)];
-  if (!m) return null;
-  if (m.training_id !== training.id) throw new TenantError('Access denied');
-  return m;
 }
 
 /** Marks an item of the module seen; one that is not there, or whose action is off, is refused. */

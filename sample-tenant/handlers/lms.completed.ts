@@ -8,7 +8,7 @@
 // refused, and a second rating of the same thing is refused.
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms.dashboard';
+import { check, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
 

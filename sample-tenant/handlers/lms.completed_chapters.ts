@@ -4,7 +4,7 @@
 // submission times are kept as days from today.
 import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { own, ymd } from './lms.dashboard';
+import { own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
 

@@ -9,27 +9,9 @@ import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types'
 import { ongoingEnded } from './lms.ongoing';
 import { completedRows } from './lms.completed';
 import { pathEnded } from './lms.paths';
+import { check, own, ymd } from './lms_shared/store';
 
-const LMS = 12;
 type Row = Record<string, unknown>;
-type ByEmployee<T> = Record<string, Record<string, T>>;
-
-export function check(ctx: GraphqlContext): Record<string, unknown> {
-  if (ctx.privilege?.subTaskId !== LMS) throw new TenantError('Access denied');
-  const payload = (ctx.variables.payload ?? {}) as Record<string, unknown>;
-  if (typeof payload !== 'object' || payload === null) throw new TenantError('Invalid payload');
-  for (const key of ['emp_id', 'employee_id', 'empId'])
-    if (key in payload) throw new TenantError('Invalid payload');
-  return payload;
-}
-
-export function own<T>(ctx: GraphqlContext, field: string, empty: T): T {
-  const all = ctx.fixture<ByEmployee<T>>(field);
-  return all[ctx.tenant.code]?.[ctx.session.user.emp_id] ?? empty;
-}
-
-export const ymd = (d: Date): string =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** Dates are kept as days from today, so every day sees the same spread. */
 function dated(row: Row): Row {

@@ -6,7 +6,7 @@
 // once are refused.
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms.dashboard';
+import { check, own, ymd } from './lms_shared/store';
 import { ongoingView } from './lms.ongoing';
 import { cancelListedNomination, isListedNomination } from './lms.nominations';
 import { completedTrainingAnswer } from './lms.completed';

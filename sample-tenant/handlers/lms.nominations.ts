@@ -8,7 +8,7 @@ import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingChapter } from './lms.chapters';
 import { completedChapter } from './lms.completed_chapters';
-import { check, own, ymd } from './lms.dashboard';
+import { check, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
 

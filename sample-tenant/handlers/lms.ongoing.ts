@@ -7,7 +7,7 @@
 import { finishedGo1, finishedScos } from '../course_stand_ins';
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms.dashboard';
+import { check, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
 

@@ -6,7 +6,7 @@
 // write sent twice at once are refused; a path may close its enrolment (`_enrol_refused`).
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms.dashboard';
+import { check, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
 

@@ -6,7 +6,7 @@
 // with no attempt left and a submit with no attempt open are refused.
 import { daysFromToday, now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own, ymd } from './lms.dashboard';
+import { check, own, quizModules, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
 
@@ -48,8 +48,6 @@ const at = (d: Date): string =>
 
 const keyOf = (ctx: GraphqlContext, fileId: unknown): string => `${ctx.session.user.emp_id}:${String(fileId)}`;
 
-/** The modules that hold the quizzes, for the chapter's answer. */
-export const quizModules = (ctx: GraphqlContext): Record<string, Row> => fixtureOf(ctx).modules;
 
 function attemptsOf(ctx: GraphqlContext, fileId: number): Attempt[] {
   const seeded = (fixtureOf(ctx).attempts[String(fileId)] ?? []).map(({ _submitted_days, ...a }) => ({

@@ -3,7 +3,7 @@
 // An enrolment that is not the signed-in employee's is refused.
 import { finishedScos } from '../course_stand_ins';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { check, own } from './lms.dashboard';
+import { check, own } from './lms_shared/store';
 
 interface Sco {
   sco_id: number;

@@ -9,14 +9,14 @@ import {
   installGlobalHandlers,
   reportUncaught,
 } from '../resources/crash_reporting/crash_reporter';
-import { ApplicationBindings } from '../resources/routes/application_bindings';
+import { ApplicationBindings } from './application_bindings';
 import { connectBackButton } from '../resources/routes/back_button';
 import { connectBrowserHistory } from '../resources/routes/browser_history';
-import { RouteManager } from '../resources/routes/route_manager';
+import { RouteManager } from './route_manager';
+import { setRouteTable } from '../resources/routes/route_table';
 import { appNavigator, type Navigator } from '../resources/routes/navigator';
 import { initTranslations } from '../resources/translations/tr';
 import { TranslationsProvider } from '../resources/translations/translations_provider';
-import { setRoutePreloader } from '../view/splash/splash_logic';
 import { MyApp } from './my_app';
 
 async function step(run: () => unknown): Promise<void> {
@@ -53,7 +53,7 @@ async function startUpBody(): Promise<void> {
   connectBackButton(appNavigator);
   connectBrowserHistory(appNavigator, window);
   new ApplicationBindings().dependencies();
-  setRoutePreloader((name) => RouteManager.preload(name));
+  setRouteTable(RouteManager);
   // The kit's dialogs, snack bars and pages behind the network's and the helpers' hooks;
   // loaded apart from the entry chunk, long before the first call can be made.
   import('./ui_hooks').then((m) => m.installUiHooks()).catch((error: unknown) => void reportUncaught(error));

@@ -10,7 +10,9 @@ import type { ReactElement } from 'react';
 import { loadUiKit } from '../app/ui_kit';
 import { OverlayHost } from '../app/overlay';
 import { SnackBarHost } from '../resources/components/snack_bar';
-import { ApplicationBindings } from '../resources/routes/application_bindings';
+import { ApplicationBindings } from '../app/application_bindings';
+import { RouteManager } from '../app/route_manager';
+import { setRouteTable } from '../resources/routes/route_table';
 import { appNavigator } from '../resources/routes/navigator';
 import { NavigatorHost } from '../resources/routes/navigator_host';
 import { changeLanguage, initTranslations } from '../resources/translations/tr';
@@ -60,6 +62,7 @@ async function start(): Promise<void> {
   await changeLanguage(language);
   await loadUiKit();
   new ApplicationBindings().dependencies();
+  setRouteTable(RouteManager);
 
   const name = decodeURIComponent(location.hash.slice(1));
   void appNavigator.pushPage(basePage(name), { name: `#${name}` });

@@ -7,7 +7,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { setCrashReportersForTests } from '../../platform/crash_reporting';
 import { appNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { setRoutesForTests, type PageEntry } from './route_manager';
+import { setRoutesForTests, type PageEntry } from '../../app/route_manager';
 import { BaseViewModel, registry, useSectionViewModel, useViewModel } from './view_model_registry';
 import { untilScreenDrawn } from '@/utils/screen_drawn';
 

@@ -17,7 +17,7 @@ import { ErrorBoundary } from '../crash_reporting/error_boundary';
 import { appNavigator, type Navigator, type RouteEntry } from './navigator';
 import { PageNotFound } from './page_not_found';
 import { focusDialog, focusDialogWhenDrawn, focusScreenTitleWhenDrawn, restoreFocus, trapTab } from './route_focus';
-import { RouteManager } from './route_manager';
+import { findRoute } from './route_table';
 import { RouteContext } from './view_model_registry';
 import { afterNextFrame } from '@/utils/after_next_frame';
 import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
@@ -25,7 +25,7 @@ import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 function content(entry: RouteEntry): { node: ReactNode; transition: string } {
   if (entry.component)
     return { node: createElement(entry.component), transition: entry.transition ?? 'default' };
-  const row = RouteManager.find(entry.name);
+  const row = findRoute(entry.name);
   if (!row) return { node: <PageNotFound name={entry.name} />, transition: entry.transition ?? 'default' };
   return { node: createElement(row.page, row.props), transition: entry.transition ?? row.transition };
 }

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { observable, runInAction } from 'mobx';
 import { appNavigator } from './navigator';
 import { NavigatorHost } from './navigator_host';
-import { setRoutesForTests, type PageEntry } from './route_manager';
+import { setRoutesForTests, type PageEntry } from '../../app/route_manager';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

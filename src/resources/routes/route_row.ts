@@ -5,7 +5,7 @@
 //     route('/leave_apply_view', () => import('./leave_apply/leave_apply_view'), 'LeaveApplyView'),
 //   ];
 //
-// and the table (route_manager.ts) spreads the group at its place.
+// and the table (src/app/route_manager.ts) spreads the group at its place.
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { loadUiKit } from '@/app/ui_kit';
 import type { Transition } from './navigator';

@@ -2,7 +2,7 @@
 // notification's link into an approval (the device hands links to the app), and the payroll
 // approval placeholders, which nothing opens. Each opens once over the mount page.
 import { useEffect, useRef, type ReactElement } from 'react';
-import { checkAppLink } from '../../resources/deep_linking/app_linking';
+import { checkAppLink } from '../../view/deep_linking/app_linking';
 import { decodeAppLink } from '../../resources/deep_linking/app_link_model';
 import { appNavigator } from '../../resources/routes/navigator';
 import type { TestMount } from '../main';

@@ -16,7 +16,7 @@ import { ModulesView } from './modules/modules_view';
 import { ProfileView } from './profile_page/profile_view';
 import { TabShownContext } from './dashboard_tab';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from './dashboard_destinations';
-import { RouteManager } from '../../resources/routes/route_manager';
+import { preloadRoute } from '@/resources/routes/route_table';
 import { holdCallsUntilDrawn } from '@/utils/screen_drawn';
 import './dashboard_view.css';
 
@@ -200,7 +200,7 @@ export const DashBoardView = observer(function DashBoardView(props: { tabIndex?:
   }, [vm, tabIndex]);
   // After a sign-in the splash fetched none of the screens the tiles open.
   useEffect(() => {
-    void prefetchRoutes(DASHBOARD_DESTINATIONS, (name) => RouteManager.preload(name));
+    void prefetchRoutes(DASHBOARD_DESTINATIONS, preloadRoute);
   }, []);
   useDashboardBack(vm, routeKey);
   useBlockedDialog(vm);

@@ -13,7 +13,7 @@ import {
   defaultLinkContext,
   type LinkContext,
   type LinkOutcome,
-} from '../../resources/deep_linking/app_linking';
+} from '../deep_linking/app_linking';
 import { SnackBarTypes } from '../../resources/constants/enums';
 import {
   BaseViewModel,

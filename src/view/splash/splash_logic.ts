@@ -6,6 +6,7 @@ import { app } from '../../platform/app';
 import { loadUiKit } from '../../app/ui_kit';
 import { reportUncaught } from '../../resources/crash_reporting/crash_reporter';
 import { appNavigator, type Navigator } from '../../resources/routes/navigator';
+import { preloadRoute } from '../../resources/routes/route_table';
 import { SharedPreference } from '../../utils/shared_preference';
 import { initTranslations } from '../../resources/translations/tr';
 import { DASHBOARD_DESTINATIONS, prefetchRoutes } from '../dashboard/dashboard_destinations';
@@ -33,14 +34,6 @@ export function chooseFirstRoute(): string {
   if (!isOrganizationCode) return '/company_code_view';
   if (loginStatus) return '/dashboard_view';
   return '/login_view';
-}
-
-// The route table draws the splash, so it cannot be imported here: the start-up hands in
-// its preloader.
-let preloadRoute: (name: string) => Promise<void> = () => Promise.resolve();
-
-export function setRoutePreloader(preload: (name: string) => Promise<void>): void {
-  preloadRoute = preload;
 }
 
 export interface SplashDeps {

@@ -6,7 +6,7 @@ import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { NotificationsRepository } from '@/network/repositories/notifications_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { CalendarType } from '@/resources/constants/enums';
-import { AppLinkingNavigations } from '@/resources/deep_linking/app_linking';
+import { AppLinkingNavigations } from '@/view/deep_linking/app_linking';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { untilScreenDrawn } from '@/utils/screen_drawn';

@@ -16,7 +16,7 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { GoogleSignInApi } from '@/resources/google_auth/google_sign_in_api';
 import { FirebaseNotificaitonsManager } from '@/resources/push_notifications/firebase_notifications_manager';
 import { appNavigator } from '@/resources/routes/navigator';
-import { RouteManager } from '@/resources/routes/route_manager';
+import { preloadRoute } from '@/resources/routes/route_table';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -310,7 +310,7 @@ export class LoginViewModel extends BaseViewModel {
     const loading = DialogHelper.showLoading();
     let reply: LoginModel | null = null;
     // The home's code comes while the sign-in call runs, not after its answer.
-    void RouteManager.preload(DASHBOARD_ROUTE).catch(() => undefined);
+    void preloadRoute(DASHBOARD_ROUTE).catch(() => undefined);
     try {
       const result = await new PreLoginRepository().login(await this.loginPayload());
       if (result.kind === 'success') reply = result.data;

@@ -6,7 +6,7 @@ import { defaultAvatar } from '@/app/app_globals';
 import { OverlayHost } from '@/app/overlay';
 import type { GifRecord } from '@/platform/gif_search';
 import { appNavigator } from '@/resources/routes/navigator';
-import { setRoutesForTests } from '@/resources/routes/route_manager';
+import { setRoutesForTests } from '@/app/route_manager';
 import { registry, RouteContext } from '@/resources/routes/view_model_registry';
 import type { SuggestionSearch } from './rich_input_state';
 import { ZoverCommentPostComponentView, type ZoverCommentPostProps } from './zover_comment_post_component';

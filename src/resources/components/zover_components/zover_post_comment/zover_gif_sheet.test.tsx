@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GifPage, GifRecord, GifSearch } from '@/platform/gif_search';
 import { appNavigator } from '@/resources/routes/navigator';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
-import { setRoutesForTests } from '@/resources/routes/route_manager';
+import { setRoutesForTests } from '@/app/route_manager';
 import { openGifSearchSheet } from './zover_gif_sheet';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

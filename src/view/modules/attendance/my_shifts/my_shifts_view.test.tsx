@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/resources/routes/navigator';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
-import { setRoutesForTests, type PageEntry } from '@/resources/routes/route_manager';
+import { setRoutesForTests, type PageEntry } from '@/app/route_manager';
 import { registry } from '@/resources/routes/view_model_registry';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { SharedPreference } from '@/utils/shared_preference';

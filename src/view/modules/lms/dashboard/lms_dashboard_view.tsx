@@ -8,7 +8,7 @@ import { ProgressBarComponent } from '@/resources/components/progress_bar_compon
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
-import { RouteManager } from '@/resources/routes/route_manager';
+import { preloadRoute } from '@/resources/routes/route_table';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -228,7 +228,7 @@ export const LmsDashboardView = observer(function LmsDashboardView(): ReactEleme
   const vm = useViewModel(LmsDashboardViewModel);
   const { t } = useTranslation();
   useEffect(() => {
-    void prefetchRoutes(LMS_DASHBOARD_DESTINATIONS, (name) => RouteManager.preload(name));
+    void prefetchRoutes(LMS_DASHBOARD_DESTINATIONS, preloadRoute);
   }, []);
   return (
     <ScreenFrame

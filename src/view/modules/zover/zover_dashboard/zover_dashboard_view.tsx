@@ -11,7 +11,7 @@ import { ScreenFrame } from '@/resources/components/screen_frame';
 import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
 import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
-import { RouteManager } from '@/resources/routes/route_manager';
+import { preloadRoute } from '@/resources/routes/route_table';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -194,7 +194,7 @@ export const ZOVER_DESTINATIONS: readonly string[] = [
 export const ZoverDashboardView = observer(function ZoverDashboardView(): ReactElement {
   const vm = useViewModel(ZoverDashboardViewModel);
   useEffect(() => {
-    void prefetchRoutes(ZOVER_DESTINATIONS, (name) => RouteManager.preload(name));
+    void prefetchRoutes(ZOVER_DESTINATIONS, preloadRoute);
   }, []);
   return (
     <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.onStartPullToRefresh()}>

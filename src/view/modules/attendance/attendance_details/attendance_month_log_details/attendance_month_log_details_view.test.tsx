@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { colorConfig } from '@/resources/colors/colors';
 import { appNavigator } from '@/resources/routes/navigator';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
-import { setRoutesForTests, type PageEntry } from '@/resources/routes/route_manager';
+import { setRoutesForTests, type PageEntry } from '@/app/route_manager';
 import { registry } from '@/resources/routes/view_model_registry';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';

@@ -7,7 +7,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { appNavigator } from '@/resources/routes/navigator';
 import { NavigatorHost } from '@/resources/routes/navigator_host';
-import { setRoutesForTests, type PageEntry } from '@/resources/routes/route_manager';
+import { setRoutesForTests, type PageEntry } from '@/app/route_manager';
 import { registry } from '@/resources/routes/view_model_registry';
 import { changeLanguage } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';

@@ -35,10 +35,11 @@ import { lettersRoutes } from '@/view/modules/letters/letters_routes';
 import { surveyRoutes } from '@/view/modules/survey/survey_routes';
 import { zoverRoutes } from '@/view/modules/zover/zover_routes';
 import { SplashView } from '@/view/splash/splash_view';
-import { row, type PageEntry } from './route_row';
+import { row, type PageEntry } from '../resources/routes/route_row';
+import { setRouteTable } from '../resources/routes/route_table';
 import { sharedScreenRoutes } from './shared_screen_routes';
 
-export { lazyScreen, type LazyScreen, type PageEntry } from './route_row';
+export { lazyScreen, type LazyScreen, type PageEntry } from '../resources/routes/route_row';
 
 function buildRoutes(): PageEntry[] {
   return [
@@ -101,7 +102,8 @@ export const RouteManager = {
   },
 };
 
-/** Test support: rebuild the table from the given rows. */
+/** Test support: rebuild the table from the given rows (and hand it to the kit). */
 export function setRoutesForTests(rows: PageEntry[] | null): void {
   table = rows;
+  setRouteTable(RouteManager);
 }

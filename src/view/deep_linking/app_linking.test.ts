@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '../../network/network_services/test_support';
 import { PrefKeys } from '../../utils/shared_preference';
-import { initTranslations } from '../translations/tr';
-import { AppLinkModel, decodeAppLink } from './app_link_model';
+import { initTranslations } from '../../resources/translations/tr';
+import { AppLinkModel, decodeAppLink } from '../../resources/deep_linking/app_link_model';
 import { AppLinkingMethods, AppLinkingNavigations, checkAppLink, type LinkContext } from './app_linking';
 import { ApprovalsCommondDetailsData, DataSurveyDetail } from './link_targets';
 

@@ -4,9 +4,9 @@
 // no row fails here instead of on a screen.
 import { describe, expect, it, vi } from 'vitest';
 import { ApplicationBindings } from './application_bindings';
-import { Navigator } from './navigator';
+import { Navigator } from '../resources/routes/navigator';
 import { RouteManager } from './route_manager';
-import { BaseViewModel, ViewModelRegistry } from './view_model_registry';
+import { BaseViewModel, ViewModelRegistry } from '../resources/routes/view_model_registry';
 
 vi.mock('@/app/ui_kit', () => ({ loadUiKit: () => Promise.resolve() }));
 

@@ -2,17 +2,17 @@
 // the survey quiz. Shared by the dashboard's link stream, the notifications list and the
 // approvals request list.
 import { PrefKeys, SharedPreference } from '../../utils/shared_preference';
-import { SnackBarTypes } from '../constants/enums';
-import { appNavigator, type Navigator } from '../routes/navigator';
-import { tr } from '../translations/tr';
+import { SnackBarTypes } from '../../resources/constants/enums';
+import { appNavigator, type Navigator } from '../../resources/routes/navigator';
+import { tr } from '../../resources/translations/tr';
 import {
   APPROVALS_LINK,
   SURVEY_LINK,
   ViewParamObjDataNotification,
   type AppLinkModel,
-} from './app_link_model';
-import { ApprovalListCodes, ApprovalModuleCodes, getRequestCode, ZeltModules } from './approval_codes';
-import { approvalDetailRoute } from './approval_detail_routes';
+} from '../../resources/deep_linking/app_link_model';
+import { ApprovalListCodes, ApprovalModuleCodes, getRequestCode, ZeltModules } from '../../resources/deep_linking/approval_codes';
+import { approvalDetailRoute } from '../../resources/deep_linking/approval_detail_routes';
 import {
   ApprovalsCommondDetailsData,
   DataSurveyDetail,
@@ -27,7 +27,7 @@ export interface LinkContext {
 }
 
 async function showWarning(message: string): Promise<void> {
-  const { WymSnackBar } = await import('../components/snack_bar');
+  const { WymSnackBar } = await import('../../resources/components/snack_bar');
   WymSnackBar.shared.wymSnackBar(message, SnackBarTypes.warning);
 }
 

@@ -29,7 +29,7 @@ import { bindPreLogin } from '@/view/prelogin/prelogin_bindings';
 import { bindProfile } from '@/view/modules/profile/profile_bindings';
 import { bindProfileRequests } from '@/view/modules/profile/profile_requests/profile_requests_bindings';
 import { bindProfileDocuments } from '@/view/modules/profile/profile_documents/profile_documents_bindings';
-import { ColorConfig, colorConfig } from '../colors/colors';
+import { ColorConfig, colorConfig } from '../resources/colors/colors';
 import { bindTrips } from '@/view/modules/expenses/trips/trips_bindings';
 import { bindInbox } from '@/view/dashboard/inbox_page/inbox_bindings';
 import { bindDirectory } from '@/view/modules/directory/directory_bindings';
@@ -37,8 +37,8 @@ import { bindCalendar } from '@/view/modules/calendar/calendar_bindings';
 import { bindLetters } from '@/view/modules/letters/letters_bindings';
 import { bindSurvey } from '@/view/modules/survey/survey_bindings';
 import { bindZover } from '@/view/modules/zover/zover_bindings';
-import { bindSharedComponents } from './shared_bindings';
-import { registry, type ViewModelRegistry } from './view_model_registry';
+import { bindSharedComponents } from '../resources/routes/shared_bindings';
+import { registry, type ViewModelRegistry } from '../resources/routes/view_model_registry';
 
 export class ApplicationBindings {
   constructor(private readonly target: ViewModelRegistry = registry) {}
