@@ -2,7 +2,7 @@
 // Android, its web implementation in a browser). Test builds use a stand-in that can be told to
 // succeed, cancel or fail; browser tests tell it through localStorage "test.googleSignIn".
 import { AppConfig } from '../resources/config';
-import { STAND_IN_DEFAULT_EMAIL, storedOutcome, type StandInOutcome } from './sign_in_stand_in';
+import { AdapterSwitch, SignInStandIn } from './sign_in_stand_in';
 
 export type GoogleSignInResult =
   | { kind: 'success'; accessToken: string | null; email: string | null }
@@ -69,68 +69,41 @@ export function standInGoogleToken(email: string): string {
   return `stand-in-google:${email}`;
 }
 
-export class GoogleAuthStandIn implements GoogleAuthAdapter {
-  private scripted: StandInOutcome | null = null;
-  private signedIn = false;
-  signOutCount = 0;
-
-  /** Sets what the next sign-ins do; null goes back to localStorage, else success. A failure's
-   * `code` makes it a platform error ("sign_in_failed" is the plugin's own). */
-  script(outcome: StandInOutcome | null): void {
-    this.scripted = outcome;
-  }
-
-  reset(): void {
-    this.scripted = null;
-    this.signedIn = false;
-    this.signOutCount = 0;
-  }
-
-  async signIn(): Promise<GoogleSignInResult> {
-    const next = this.scripted ?? storedOutcome('test.googleSignIn') ?? { outcome: 'success' };
-    switch (next.outcome) {
-      case 'cancel':
-        return { kind: 'cancelled' };
-      case 'fail':
-        return {
-          kind: 'failed',
-          platform: next.code !== undefined,
-          code: next.code ?? '',
-          message: next.message ?? 'Sign-in failed',
-        };
-      case 'success': {
-        this.signedIn = true;
-        const email = next.email ?? STAND_IN_DEFAULT_EMAIL;
-        return { kind: 'success', accessToken: next.accessToken ?? standInGoogleToken(email), email };
-      }
-    }
+export class GoogleAuthStandIn extends SignInStandIn<GoogleSignInResult> implements GoogleAuthAdapter {
+  constructor() {
+    super({
+      storageKey: 'test.googleSignIn',
+      // A failure's `code` makes it a platform error ("sign_in_failed" is the plugin's own).
+      failed: (code, message) => ({
+        kind: 'failed',
+        platform: code !== undefined,
+        code: code ?? '',
+        message,
+      }),
+      succeeded: (email, accessToken) => ({
+        kind: 'success',
+        accessToken: accessToken ?? standInGoogleToken(email),
+        email,
+      }),
+    });
   }
 
   async isSignedIn(): Promise<boolean> {
     return this.signedIn;
   }
-
-  async signOut(): Promise<void> {
-    this.signedIn = false;
-    this.signOutCount++;
-  }
 }
 
 export const googleStandIn = new GoogleAuthStandIn();
 
-let override: GoogleAuthAdapter | null = null;
-
-function current(): GoogleAuthAdapter {
-  return override ?? (import.meta.env.MODE === 'test' ? googleStandIn : pluginAdapter);
-}
+const adapters = new AdapterSwitch<GoogleAuthAdapter>(pluginAdapter, googleStandIn);
 
 export const googleAuth: GoogleAuthAdapter = {
-  signIn: () => current().signIn(),
-  isSignedIn: () => current().isSignedIn(),
-  signOut: () => current().signOut(),
+  signIn: () => adapters.current.signIn(),
+  isSignedIn: () => adapters.current.isSignedIn(),
+  signOut: () => adapters.current.signOut(),
 };
 
 /** Tests put another adapter in place; null restores the build's own. */
 export function setGoogleAuthForTests(adapter: GoogleAuthAdapter | null): void {
-  override = adapter;
+  adapters.set(adapter);
 }

@@ -4,7 +4,7 @@
 // tests tell it through localStorage "test.microsoftSignIn" (see `StandInOutcome`).
 import type { PublicClientApplication } from '@azure/msal-browser';
 import { AppConfig } from '../resources/config';
-import { STAND_IN_DEFAULT_EMAIL, storedOutcome, type StandInOutcome } from './sign_in_stand_in';
+import { AdapterSwitch, SignInStandIn } from './sign_in_stand_in';
 
 export type ProviderSignInResult =
   | { kind: 'success'; accessToken: string }
@@ -88,67 +88,37 @@ export function standInAccessToken(email: string): string {
   return `${header}.${payload}.stand-in`;
 }
 
-export class MicrosoftAuthStandIn implements MicrosoftAuthAdapter {
-  private scripted: StandInOutcome | null = null;
-  private cached = false;
-  signOutCount = 0;
-
-  /** Sets what the next sign-ins do; null goes back to localStorage, else success. */
-  script(outcome: StandInOutcome | null): void {
-    this.scripted = outcome;
-  }
-
-  reset(): void {
-    this.scripted = null;
-    this.cached = false;
-    this.signOutCount = 0;
-  }
-
-  async signIn(): Promise<ProviderSignInResult> {
-    const next = this.scripted ?? storedOutcome('test.microsoftSignIn') ?? { outcome: 'success' };
-    switch (next.outcome) {
-      case 'cancel':
-        return { kind: 'cancelled' };
-      case 'fail':
-        return {
-          kind: 'failed',
-          code: next.code ?? 'stand_in_failure',
-          message: next.message ?? 'Sign-in failed',
-        };
-      case 'success':
-        this.cached = true;
-        return {
-          kind: 'success',
-          accessToken: next.accessToken ?? standInAccessToken(next.email ?? STAND_IN_DEFAULT_EMAIL),
-        };
-    }
+export class MicrosoftAuthStandIn
+  extends SignInStandIn<ProviderSignInResult>
+  implements MicrosoftAuthAdapter
+{
+  constructor() {
+    super({
+      storageKey: 'test.microsoftSignIn',
+      failed: (code, message) => ({ kind: 'failed', code: code ?? 'stand_in_failure', message }),
+      succeeded: (email, accessToken) => ({
+        kind: 'success',
+        accessToken: accessToken ?? standInAccessToken(email),
+      }),
+    });
   }
 
   async hasCachedAccount(): Promise<boolean> {
-    return this.cached;
-  }
-
-  async signOut(): Promise<void> {
-    this.cached = false;
-    this.signOutCount++;
+    return this.signedIn;
   }
 }
 
 export const microsoftStandIn = new MicrosoftAuthStandIn();
 
-let override: MicrosoftAuthAdapter | null = null;
-
-function current(): MicrosoftAuthAdapter {
-  return override ?? (import.meta.env.MODE === 'test' ? microsoftStandIn : msalAdapter);
-}
+const adapters = new AdapterSwitch<MicrosoftAuthAdapter>(msalAdapter, microsoftStandIn);
 
 export const microsoftAuth: MicrosoftAuthAdapter = {
-  signIn: () => current().signIn(),
-  hasCachedAccount: () => current().hasCachedAccount(),
-  signOut: () => current().signOut(),
+  signIn: () => adapters.current.signIn(),
+  hasCachedAccount: () => adapters.current.hasCachedAccount(),
+  signOut: () => adapters.current.signOut(),
 };
 
 /** Tests put another adapter in place; null restores the build's own. */
 export function setMicrosoftAuthForTests(adapter: MicrosoftAuthAdapter | null): void {
-  override = adapter;
+  adapters.set(adapter);
 }

@@ -1,4 +1,5 @@
-// What the test stand-ins of the Microsoft and Google sign-in adapters share.
+// What the Microsoft and Google sign-in adapters share: the test stand-in that can be told to
+// succeed, cancel or fail, and the switch between the build's own adapter and a test's.
 
 /** What a stand-in does at the next sign-ins, until told otherwise. */
 export type StandInOutcome =
@@ -16,5 +17,69 @@ export function storedOutcome(key: string): StandInOutcome | null {
     return text ? (JSON.parse(text) as StandInOutcome) : null;
   } catch {
     return null;
+  }
+}
+
+/** How one provider's stand-in answers: in that provider's result form. */
+export interface StandInKind<R> {
+  /** Where browser tests leave the outcome. */
+  storageKey: string;
+  failed(code: string | undefined, message: string): R;
+  succeeded(email: string, accessToken: string | undefined): R;
+}
+
+export class SignInStandIn<R> {
+  private scripted: StandInOutcome | null = null;
+  /** Signed in, or an account cached, since the last sign-out. */
+  protected signedIn = false;
+  signOutCount = 0;
+
+  constructor(private readonly kind: StandInKind<R>) {}
+
+  /** Sets what the next sign-ins do; null goes back to localStorage, else success. */
+  script(outcome: StandInOutcome | null): void {
+    this.scripted = outcome;
+  }
+
+  reset(): void {
+    this.scripted = null;
+    this.signedIn = false;
+    this.signOutCount = 0;
+  }
+
+  async signIn(): Promise<R | { kind: 'cancelled' }> {
+    const next = this.scripted ?? storedOutcome(this.kind.storageKey) ?? { outcome: 'success' };
+    switch (next.outcome) {
+      case 'cancel':
+        return { kind: 'cancelled' };
+      case 'fail':
+        return this.kind.failed(next.code, next.message ?? 'Sign-in failed');
+      case 'success':
+        this.signedIn = true;
+        return this.kind.succeeded(next.email ?? STAND_IN_DEFAULT_EMAIL, next.accessToken);
+    }
+  }
+
+  async signOut(): Promise<void> {
+    this.signedIn = false;
+    this.signOutCount++;
+  }
+}
+
+/** Test builds use the stand-in; a test may put another adapter in place, null restores. */
+export class AdapterSwitch<A> {
+  private override: A | null = null;
+
+  constructor(
+    private readonly real: A,
+    private readonly standIn: A,
+  ) {}
+
+  get current(): A {
+    return this.override ?? (import.meta.env.MODE === 'test' ? this.standIn : this.real);
+  }
+
+  set(adapter: A | null): void {
+    this.override = adapter;
   }
 }

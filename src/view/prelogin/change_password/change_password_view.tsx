@@ -8,7 +8,7 @@ import { toCapitalized, toTitleCase } from '@/resources/extensions/string_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { passwordEntry } from '../reset_password/password_field';
+import { passwordEntries } from '../reset_password/password_field';
 import { ChangePasswordViewModel } from './change_password_view_model';
 
 export const ChangePasswordView = observer(function ChangePasswordView() {
@@ -39,44 +39,41 @@ export const ChangePasswordView = observer(function ChangePasswordView() {
       <main style={{ padding: 16 }}>
         {CustomItems.cardWidget(
           <div style={{ padding: 16, display: 'flex', flexDirection: 'column' }}>
-            {passwordEntry({
-              controller: vm.oldPasswordController,
-              focusNode: vm.oldPasswordFocusNode,
-              label: toTitleCase(t('enterCurrentPassword')),
-              hidden: vm.isOldPasswordHidden,
-              onToggleHidden: () => vm.changeOldPasswordVisible(),
-              error: vm.isOldPasswordError,
-              errorId: `${errorIds}-old`,
-              keyboardAction: 'next',
-              autofill: 'current-password',
-              errorText: vm.oldPasswordErrorText,
-            })}
-            <div style={{ height: 16 }} />
-            {passwordEntry({
-              controller: vm.newPasswordController,
-              focusNode: vm.newPasswordFocusNode,
-              label: t('enterNewPassword'),
-              hidden: vm.isNewPasswordHidden,
-              onToggleHidden: () => vm.changeNewPasswordVisible(),
-              error: vm.isNewPasswordError,
-              errorId: `${errorIds}-new`,
-              keyboardAction: 'next',
-              autofill: 'new-password',
-              errorText: vm.newPasswordErrorText,
-            })}
-            <div style={{ height: 16 }} />
-            {passwordEntry({
-              controller: vm.confirmPasswordController,
-              focusNode: vm.confirmPasswordFocusNode,
-              label: toTitleCase(t('cnfmPswd')),
-              hidden: vm.isConfirmPasswordHidden,
-              onToggleHidden: () => vm.changeConfirmPasswordVisible(),
-              error: vm.isConfirmPasswordError,
-              errorId: `${errorIds}-confirm`,
-              keyboardAction: 'done',
-              autofill: 'new-password',
-              errorText: vm.confirmPasswordErrorText,
-            })}
+            {passwordEntries(errorIds, [
+              {
+                key: 'old',
+                controller: vm.oldPasswordController,
+                focusNode: vm.oldPasswordFocusNode,
+                label: toTitleCase(t('enterCurrentPassword')),
+                hidden: vm.isOldPasswordHidden,
+                onToggleHidden: () => vm.changeOldPasswordVisible(),
+                error: vm.isOldPasswordError,
+                autofill: 'current-password',
+                errorText: vm.oldPasswordErrorText,
+              },
+              {
+                key: 'new',
+                controller: vm.newPasswordController,
+                focusNode: vm.newPasswordFocusNode,
+                label: t('enterNewPassword'),
+                hidden: vm.isNewPasswordHidden,
+                onToggleHidden: () => vm.changeNewPasswordVisible(),
+                error: vm.isNewPasswordError,
+                autofill: 'new-password',
+                errorText: vm.newPasswordErrorText,
+              },
+              {
+                key: 'confirm',
+                controller: vm.confirmPasswordController,
+                focusNode: vm.confirmPasswordFocusNode,
+                label: toTitleCase(t('cnfmPswd')),
+                hidden: vm.isConfirmPasswordHidden,
+                onToggleHidden: () => vm.changeConfirmPasswordVisible(),
+                error: vm.isConfirmPasswordError,
+                autofill: 'new-password',
+                errorText: vm.confirmPasswordErrorText,
+              },
+            ])}
           </div>,
         )}
       </main>

@@ -1,7 +1,8 @@
 // The password field of the reset and change screens: floating label, white fill, at most 20
-// characters, hidden while its flag is set, and an eye button at its end that flips the flag.
+// characters, hidden while its flag is set, and an eye button at its end that flips the flag;
+// and the column of such fields both screens show, each field's differences given as data.
 import { TextStyles } from '@/resources/styles/text_styles';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { colorConfig, Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import type {
@@ -71,6 +72,30 @@ export function passwordEntry(
     <>
       {passwordField(opts)}
       <ErrorLine id={opts.errorId} visible={opts.error} text={opts.errorText} />
+    </>
+  );
+}
+
+export type PasswordEntrySpec = Omit<PasswordFieldOptions, 'keyboardAction' | 'errorId'> & {
+  /** Tells the field's error line apart from its neighbours'. */
+  key: string;
+  errorText: string;
+};
+
+/** The fields one under another: Next moves on to the following one, Done on the last. */
+export function passwordEntries(errorIds: string, fields: readonly PasswordEntrySpec[]): ReactElement {
+  return (
+    <>
+      {fields.map((f, i) => (
+        <Fragment key={f.key}>
+          {i > 0 && <div style={{ height: 16 }} />}
+          {passwordEntry({
+            ...f,
+            errorId: `${errorIds}-${f.key}`,
+            keyboardAction: i === fields.length - 1 ? 'done' : 'next',
+          })}
+        </Fragment>
+      ))}
     </>
   );
 }

@@ -10,7 +10,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { ErrorLine, passwordEntry } from './password_field';
+import { ErrorLine, passwordEntries } from './password_field';
 import { ResetPasswordViewModel } from './reset_password_view_model';
 
 export const CHANGE_PASSWORD_IMAGE = 'assets/images/changePswd.svg';
@@ -55,31 +55,30 @@ export const ResetPasswordView = observer(function ResetPasswordView() {
           <h1 style={{ ...TextStyles.s24cgrey900fw500, margin: '20px 0 24px', textAlign: 'center' }}>
             {toTitleCase(t('createPswdTitle'))}
           </h1>
-          {passwordEntry({
-            controller: vm.newPasswordController,
-            focusNode: vm.newPasswordFocusNode,
-            label: toTitleCase(t('newPswd')),
-            hidden: vm.isNewPasswordHidden,
-            onToggleHidden: () => vm.toggleNewPasswordHidden(),
-            error: vm.isNewPasswordError,
-            errorId: `${errorIds}-new`,
-            keyboardAction: 'next',
-            autofill: 'new-password',
-            errorText: tr(vm.newPasswordErrorKey),
-          })}
-          <div style={{ height: 16 }} />
-          {passwordEntry({
-            controller: vm.confirmPasswordController,
-            focusNode: vm.confirmPasswordFocusNode,
-            label: toTitleCase(t('cnfmPswd')),
-            hidden: vm.isConfirmPasswordHidden,
-            onToggleHidden: () => vm.toggleConfirmPasswordHidden(),
-            error: vm.isConfirmPasswordError,
-            errorId: `${errorIds}-confirm`,
-            keyboardAction: 'done',
-            autofill: 'new-password',
-            errorText: tr(vm.confirmPasswordErrorKey),
-          })}
+          {passwordEntries(errorIds, [
+            {
+              key: 'new',
+              controller: vm.newPasswordController,
+              focusNode: vm.newPasswordFocusNode,
+              label: toTitleCase(t('newPswd')),
+              hidden: vm.isNewPasswordHidden,
+              onToggleHidden: () => vm.toggleNewPasswordHidden(),
+              error: vm.isNewPasswordError,
+              autofill: 'new-password',
+              errorText: tr(vm.newPasswordErrorKey),
+            },
+            {
+              key: 'confirm',
+              controller: vm.confirmPasswordController,
+              focusNode: vm.confirmPasswordFocusNode,
+              label: toTitleCase(t('cnfmPswd')),
+              hidden: vm.isConfirmPasswordHidden,
+              onToggleHidden: () => vm.toggleConfirmPasswordHidden(),
+              error: vm.isConfirmPasswordError,
+              autofill: 'new-password',
+              errorText: tr(vm.confirmPasswordErrorKey),
+            },
+          ])}
           <ErrorLine visible={vm.isApiError} text={vm.apiErrorText} />
           <div style={{ marginTop: 24 }}>
             {CustomItems.elevatedButton(() => void vm.checkSubmitValidation(), {

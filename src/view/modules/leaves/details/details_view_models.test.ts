@@ -305,3 +305,67 @@ describe('the encashment and optional-holiday details', () => {
     expect(vm.cancelPayload(DataOptionalHolidayDetails.fromJson({ id: 'OH-2' })).hr_dt).toBe('-');
   });
 });
+
+// The comp-off and encashment details are one view model with their kind as data.
+describe.each([
+  {
+    kind: 'comp-off',
+    json: { coff_id: 'CO-4', emp_id: 'EMP002', approval_status: 0, worked_date: '2025-03-01' },
+    make: (load: () => Promise<unknown>, employeeDetails: () => Promise<unknown>, cancel: () => Promise<unknown>) =>
+      new CompOffDetailsViewModel({
+        repository: {
+          coffRequestDetails: () => load().then((j) => (j ? DataCompOff.fromJson(j as never) : null)),
+          employeeDetails: employeeDetails as never,
+          cancelCoffRequest: cancel as never,
+        },
+        files,
+      }),
+    sent: { payload: { coff_id: 'CO-4', emp_id: 'EMP001', rm_remarks: 'Done', worked_date: '2025-03-01' } },
+  },
+  {
+    kind: 'encashment',
+    json: { rid: 'EN-4', emp_id: 'EMP002', status_name: 'Pending', chain_code: 'CH-1' },
+    make: (load: () => Promise<unknown>, employeeDetails: () => Promise<unknown>, cancel: () => Promise<unknown>) =>
+      new EncashmentDetailsViewModel({
+        repository: {
+          encashmentRequestById: () => load().then((j) => (j ? DataEncashmentDetails.fromJson(j as never) : null)),
+          employeeDetails: employeeDetails as never,
+          cancelEncashmentRequest: cancel as never,
+        },
+        files,
+      }),
+    sent: { payload: { chain_code: 'CH-1', rid: 'EN-4', cancelled_reason: 'Done' } },
+  },
+])('the $kind details', ({ json, make, sent }) => {
+  it('loads the request and its raiser, and cancels with the kind’s own payload', async () => {
+    const employeeDetails = vi.fn(() => Promise.resolve(person));
+    const cancel = vi.fn(() => Promise.resolve({ ok: false, message: 'Refused' }));
+    const vm = make(() => Promise.resolve(json), employeeDetails, cancel);
+    vm.arguments = Object.values(json)[0];
+    vm.onInit();
+    await vi.waitFor(() => expect(vm.employee).toBe(person));
+    expect(employeeDetails).toHaveBeenCalledWith(expect.objectContaining({ emp_id: 'EMP002' }));
+    expect([vm.loading, vm.isDataLoaded, vm.isCancelVisible]).toEqual([false, true, true]);
+    vm.cancel.updateReason(' Done ');
+    await vm.confirmCancel();
+    expect((cancel.mock.calls[0] as unknown as [{ toJson(): unknown }])[0].toJson()).toEqual(sent);
+    // A refusal is told, and the request stays as it was.
+    expect([vm.cancel.success, vm.cancel.resultMessage, vm.isDataLoaded]).toEqual([false, 'Refused', true]);
+  });
+
+  it('a failed request asks for no raiser, leaves the body empty and loads on a pull', async () => {
+    const employeeDetails = vi.fn(() => Promise.resolve(person));
+    const load = vi.fn((): Promise<unknown> => Promise.resolve(null));
+    const vm = make(load, employeeDetails, vi.fn());
+    await vm.apiCalls();
+    expect([vm.loading, vm.isDataLoaded, vm.isCancelVisible, employeeDetails.mock.calls.length]).toEqual([
+      false,
+      false,
+      false,
+      0,
+    ]);
+    load.mockResolvedValueOnce(json);
+    await vm.apiCalls({ isPullToRefresh: true });
+    expect(vm.isDataLoaded).toBe(true);
+  });
+});

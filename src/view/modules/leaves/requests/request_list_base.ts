@@ -4,6 +4,8 @@
 // request's answer is shown).
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
+import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { periodText } from './leave_requests/leave_requests_rules';
 import type { FilterEntry } from './comp_off_requests/models/comp_off_requests_models';
@@ -181,5 +183,70 @@ export abstract class RequestListViewModel<Row, Filters, Payload extends ListPay
     this.appliedStatus = [];
     this.appliedTypes = [];
     if (this.appliedOnce) void this.callList();
+  }
+}
+
+/**
+ * What sets one filtered list apart from another: where its options and rows come from, the
+ * payload it sends, which option lists are its status and type chips, and the details screen a
+ * card opens.
+ */
+export interface RequestListKind<Row, Filters, Payload extends ListPayload, Api> {
+  loadFilters(api: Api): Promise<Filters | null>;
+  loadList(api: Api, payload: Payload): Promise<Row[] | null>;
+  payloadOf(period: string, status: string, codes: string): Payload;
+  statusEntries(f: Filters): readonly FilterEntry[];
+  typeEntries(f: Filters): readonly FilterEntry[];
+  detailsRoute: string;
+  detailsId(r: Row): string | undefined;
+}
+
+export interface RequestListDeps<Api> {
+  repository?: Api;
+  navigator?: Pick<Navigator, 'pushNamed'>;
+  now?: () => Date;
+}
+
+/** A list with a type and status filter that asks for its options and rows as its screen opens. */
+export class FilteredRequestListViewModel<
+  Row,
+  Filters,
+  Payload extends ListPayload,
+  Api,
+> extends RequestListViewModel<Row, Filters, Payload> {
+  private readonly repo: Api;
+  private readonly navigator: Pick<Navigator, 'pushNamed'>;
+
+  constructor(
+    private readonly kind: RequestListKind<Row, Filters, Payload, Api>,
+    deps: RequestListDeps<Api> = {},
+  ) {
+    super(deps.now);
+    this.repo = deps.repository ?? (new LeaveRequestsRepository() as Api);
+    this.navigator = deps.navigator ?? appNavigator;
+  }
+
+  override onInit(): void {
+    void this.apiCalls();
+  }
+
+  protected loadFilters() {
+    return this.kind.loadFilters(this.repo);
+  }
+  protected loadList(p: Payload) {
+    return this.kind.loadList(this.repo, p);
+  }
+  protected payloadOf(period: string, status: string, codes: string) {
+    return this.kind.payloadOf(period, status, codes);
+  }
+  protected statusEntries(f: Filters): readonly FilterEntry[] {
+    return this.kind.statusEntries(f);
+  }
+  protected typeEntries(f: Filters): readonly FilterEntry[] {
+    return this.kind.typeEntries(f);
+  }
+
+  openRequest(r: Row): void {
+    void this.navigator.pushNamed(this.kind.detailsRoute, this.kind.detailsId(r));
   }
 }

@@ -1,5 +1,5 @@
 // What the comp-off, encashment and optional-holiday lists draw alike: the filter sheet and
-// button, the empty state and a card with its status strip.
+// button, the empty state, a card with its status strip and the list of such cards.
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -123,4 +123,26 @@ export function statusStripCard(
 
 export function statusChip(status: CommonRequestStatus): ReactElement {
   return CustomItems.statusView(status.bgColor, status.statusVal, status.textStyle);
+}
+
+/** A list's cards: the placeholder while it loads, its empty state, then one card a row. */
+export function requestCards<Row extends { formattedStatus: CommonRequestStatus }>(
+  vm: Pick<AnyRequestList, 'loading' | 'isFiltered'> & { requests: Row[]; openRequest(r: Row): unknown },
+  kind: {
+    emptyTitle: string;
+    cardId: string;
+    /** Room kept under the last card: the filtered lists keep it clear of the filter button. */
+    bottomRoom: number;
+    body: (r: Row) => ReactNode;
+  },
+): ReactElement {
+  if (vm.loading) return listPlaceholder();
+  if (vm.requests.length === 0) return emptyState(vm.isFiltered, kind.emptyTitle);
+  return (
+    <div style={{ paddingBottom: kind.bottomRoom }}>
+      {vm.requests.map((r, i) =>
+        statusStripCard(r.formattedStatus, kind.body(r), () => void vm.openRequest(r), `${kind.cardId}-${i}`),
+      )}
+    </div>
+  );
 }

@@ -16,6 +16,10 @@ import {
   EncashmentFilterModel,
   type EncashReqPayload,
 } from './encashment_requests/models/encashment_requests_models';
+import {
+  DataEncashmentRequest,
+  type EncashmentFilterModel as EncashmentFilters,
+} from './encashment_requests/models/encashment_requests_models';
 import { OptionalHolidayRequestsViewModel } from './optional_holiday_requests/optional_holiday_requests_view_model';
 import {
   AllOptHolidayRequests,
@@ -201,5 +205,55 @@ describe('the optional-holiday list', () => {
     const r = AllOptHolidayRequests.fromJson({ status_name: 'Pending' });
     expect([r.id, r.holiday_name, r.formattedStatus.statusVal]).toEqual(['-', null, 'Pending']);
     expect(optionalHolidayRequestsOf({})).toBeNull();
+  });
+});
+
+// Both filtered lists are one view model with their kind as data: the same table runs over each.
+describe.each([
+  {
+    kind: 'comp-off',
+    make: (filters: CompOffFilterModel | EncashmentFilters, rows: unknown[], pushNamed: () => Promise<unknown>) =>
+      new CompOffRequestsViewModel({
+        repository: {
+          compOffTypesListToApply: () => Promise.resolve(filters as CompOffFilterModel),
+          coffRequestsList: () => Promise.resolve(rows as DataCompOffRequest[]),
+        },
+        navigator: { pushNamed } as never,
+      }),
+    filters: coffFilters,
+    row: DataCompOffRequest.fromJson({ coff_id: 'CO-7' }),
+    details: ['/comp_off_details_view', 'CO-7'],
+    chips: [['Weekend Comp Off', 'Holiday Comp Off'], ['Pending', 'Approved']],
+  },
+  {
+    kind: 'encashment',
+    make: (filters: CompOffFilterModel | EncashmentFilters, rows: unknown[], pushNamed: () => Promise<unknown>) =>
+      new EncashmentRequestsViewModel({
+        repository: {
+          encashableLeaveTypesForFilter: () => Promise.resolve(filters as EncashmentFilters),
+          encashmentRequestsList: () => Promise.resolve(rows as DataEncashmentRequest[]),
+        },
+        navigator: { pushNamed } as never,
+      }),
+    filters: EncashmentFilterModel.fromJson({
+      leave_types: [{ leave_type: 'Annual Leave', leave_type_code: 'AL' }],
+      status_list: [{ status_name: 'All' }, { status_name: 'Rejected', value: '3' }],
+    }),
+    row: DataEncashmentRequest.fromJson({ rid: 'EN-9' }),
+    details: ['/encashment_details_view', 'EN-9'],
+    chips: [['Annual Leave'], ['Rejected']],
+  },
+])('the $kind list', ({ make, filters, row, details, chips }) => {
+  it('opens with its own chips and rows, and a card opens its details with the row’s id', async () => {
+    const pushNamed = vi.fn((): Promise<unknown> => Promise.resolve(undefined));
+    const vm = make(filters, [row], pushNamed);
+    vm.onInit();
+    await tick();
+    await tick();
+    expect([vm.typeChips.map((c) => c.title), vm.statusChips.map((c) => c.title)]).toEqual(chips);
+    expect([vm.hasTypeSection, vm.hasStatusSection, vm.showFilterButton]).toEqual([true, true, true]);
+    expect(vm.requests).toEqual([row]);
+    vm.openRequest(row as never);
+    expect(pushNamed).toHaveBeenCalledWith(...details);
   });
 });

@@ -3,29 +3,17 @@
 // approval flow, and its cancellation while it waits for approval.
 import { useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../leaves_images';
-import {
-  approvalFlowCard,
-  detailsCard,
-  detailsShimmer,
-  halves,
-  openReasonCancelSheet,
-  RaisedByCard,
-  reasonCard,
-  statusCard,
-  titleValue,
-} from '../details_parts';
+import { CancellableDetailsScreen, type CancellableDetailsLook } from '../cancellable_details_view';
+import { detailsCard, halves, statusCard, titleValue } from '../details_parts';
 import { decimalText } from '../details_rules';
 import { CompOffDetailsViewModel, workedDayTypeKey } from './comp_off_details_view_model';
 import type { DataCompOff } from './models/comp_off_details_model';
-import { RequestDetailsFrame } from '../request_details_frame';
 
 function LeaveDates(props: { r: DataCompOff }): ReactElement {
   const [event, setEvent] = useState<Event | null>(null);
@@ -63,13 +51,13 @@ function LeaveDates(props: { r: DataCompOff }): ReactElement {
   );
 }
 
-const Body = observer(function Body(props: { vm: CompOffDetailsViewModel }): ReactElement | null {
-  const { vm } = props;
-  if (vm.loading) return detailsShimmer();
-  const r = vm.request;
-  if (!r) return null;
-  return (
-    <div style={{ padding: '0 16px 24px' }}>
+const compOffLook: CancellableDetailsLook<DataCompOff> = {
+  testId: 'comp-off-details',
+  cancelMessageKey: 'cancelCompOffText',
+  requestId: (r) => r.coff_id,
+  reason: (r) => r.reason_for_worked ?? '-',
+  cards: (r) => (
+    <>
       {statusCard(
         r.coff_id,
         r.leave_type,
@@ -96,40 +84,10 @@ const Body = observer(function Body(props: { vm: CompOffDetailsViewModel }): Rea
         { title: tr('compOffDetails') },
       )}
       {r.leave_dates !== '' && <LeaveDates r={r} />}
-      {reasonCard(r.reason_for_worked ?? '-')}
-      {vm.employee && <RaisedByCard employee={vm.employee} photo={vm.photo} />}
-      {vm.showsApprovalFlow && approvalFlowCard(r.coff_id, r.request_code, r.chain_code)}
-    </div>
-  );
-});
-
-function openCancel(vm: CompOffDetailsViewModel): void {
-  openReasonCancelSheet({
-    state: vm.cancel,
-    confirmTitle: tr('cancelRequest'),
-    confirmMessage: tr('cancelCompOffText'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.blue900,
-    secondText: tr('cancel'),
-    closeText: tr('cancel'),
-    submitText: tr('confirm'),
-    onConfirm: () => void vm.cancelCoffRequestMutation(),
-    closeScreen: () => {
-      if (vm.route) appNavigator.removeRoute(vm.route);
-    },
-  });
-}
+    </>
+  ),
+};
 
 export const CompOffDetailsView = observer(function CompOffDetailsView(): ReactElement {
-  const vm = useViewModel(CompOffDetailsViewModel);
-  return (
-    <RequestDetailsFrame
-      onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
-      cancelVisible={() => vm.isCancelVisible}
-      onCancel={() => openCancel(vm)}
-      testId="comp-off-details"
-    >
-      <Body vm={vm} />
-    </RequestDetailsFrame>
-  );
+  return <CancellableDetailsScreen vm={useViewModel(CompOffDetailsViewModel)} look={compOffLook} />;
 });

@@ -4,25 +4,16 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
 import { AssetImage } from '../../leaves_images';
-import {
-  approvalFlowCard,
-  detailsCard,
-  detailsShimmer,
-  openReasonCancelSheet,
-  RaisedByCard,
-  reasonCard,
-  statusCard,
-  titleValue,
-} from '../details_parts';
+import { CancellableDetailsScreen, type CancellableDetailsLook } from '../cancellable_details_view';
+import { detailsCard, statusCard, titleValue } from '../details_parts';
 import { threeDecimals } from '../details_rules';
 import { EncashmentDetailsViewModel } from './encashment_details_view_model';
-import { RequestDetailsFrame } from '../request_details_frame';
+import type { DataEncashmentDetails } from './models/encashment_details_model';
 
 function tile(icon: string, figure: string, label: string, encashed: boolean): ReactElement {
   return (
@@ -54,14 +45,10 @@ function tile(icon: string, figure: string, label: string, encashed: boolean): R
   );
 }
 
-const Body = observer(function Body(props: { vm: EncashmentDetailsViewModel }): ReactElement | null {
-  const { vm } = props;
-  if (vm.loading) return detailsShimmer();
-  const r = vm.request;
-  if (!r) return null;
+function encashmentCards(r: DataEncashmentDetails): ReactElement {
   const quantity = threeDecimals(r.requested_leaves);
   return (
-    <div style={{ padding: '0 16px 24px' }}>
+    <>
       {statusCard(
         r.rid,
         r.leave_type ?? '-',
@@ -81,40 +68,18 @@ const Body = observer(function Body(props: { vm: EncashmentDetailsViewModel }): 
         </div>,
         { title: tr('encashedLeaveDetails') },
       )}
-      {reasonCard(r.user_reason)}
-      {vm.employee && <RaisedByCard employee={vm.employee} photo={vm.photo} />}
-      {vm.showsApprovalFlow && approvalFlowCard(r.rid, r.request_code, r.chain_code)}
-    </div>
+    </>
   );
-});
-
-function openCancel(vm: EncashmentDetailsViewModel): void {
-  openReasonCancelSheet({
-    state: vm.cancel,
-    confirmTitle: tr('cancelRequest'),
-    confirmMessage: tr('cancelEncashmentText'),
-    confirmText: tr('confirm'),
-    confirmColor: Palette.blue900,
-    secondText: tr('cancel'),
-    closeText: tr('cancel'),
-    submitText: tr('confirm'),
-    onConfirm: () => void vm.cancelEncashmentRequestMutation(),
-    closeScreen: () => {
-      if (vm.route) appNavigator.removeRoute(vm.route);
-    },
-  });
 }
 
+const encashmentLook: CancellableDetailsLook<DataEncashmentDetails> = {
+  testId: 'encashment-details',
+  cancelMessageKey: 'cancelEncashmentText',
+  requestId: (r) => r.rid,
+  reason: (r) => r.user_reason,
+  cards: encashmentCards,
+};
+
 export const EncashmentDetailsView = observer(function EncashmentDetailsView(): ReactElement {
-  const vm = useViewModel(EncashmentDetailsViewModel);
-  return (
-    <RequestDetailsFrame
-      onRefresh={() => vm.apiCalls({ isPullToRefresh: true })}
-      cancelVisible={() => vm.isCancelVisible}
-      onCancel={() => openCancel(vm)}
-      testId="encashment-details"
-    >
-      <Body vm={vm} />
-    </RequestDetailsFrame>
-  );
+  return <CancellableDetailsScreen vm={useViewModel(EncashmentDetailsViewModel)} look={encashmentLook} />;
 });

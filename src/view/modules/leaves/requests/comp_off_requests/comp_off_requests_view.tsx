@@ -6,62 +6,53 @@ import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { isArabicLayout } from '@/utils/utils_media';
-import {
-  emptyState,
-  listPlaceholder,
-  RequestListFilterButton,
-  statusChip,
-  statusStripCard,
-} from '../request_list_parts';
+import { RequestListFilterButton, requestCards, statusChip } from '../request_list_parts';
 import { compOffCreditsText, type CompOffRequestsViewModel } from './comp_off_requests_view_model';
+import type { DataCompOffRequest } from './models/comp_off_requests_models';
+
+function compOffCard(r: DataCompOffRequest): ReactElement {
+  return (
+    <>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ ...TextStyles.s14cgrey900fw500, textAlign: isArabicLayout() ? 'right' : 'left' }}>
+            {r.leave_type ?? tr('compOff')}
+          </div>
+          <div style={TextStyles.s12cgrey700fw400}>
+            {tr('raisedOn')}: <span dir="ltr">{r.created_at}</span>
+          </div>
+        </div>
+        {statusChip(r.formattedStatus)}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          background: Palette.grey100,
+          borderRadius: 8,
+          padding: '6px 10px',
+          marginTop: 10,
+          ...TextStyles.s12cgrey900fw400,
+        }}
+      >
+        <span dir="ltr">{r.worked_date_final}</span>
+        <span style={{ width: 4, height: 4, borderRadius: 2, background: Palette.blue900 }} />
+        <span>{compOffCreditsText(r)}</span>
+      </div>
+    </>
+  );
+}
 
 export const CompOffRequestsList = observer(function CompOffRequestsList(props: {
   vm: CompOffRequestsViewModel;
 }): ReactElement {
-  const { vm } = props;
-  if (vm.loading) return listPlaceholder();
-  if (vm.requests.length === 0) return emptyState(vm.isFiltered, tr('leaveCompOffEmptyMsg'));
-  const ar = isArabicLayout();
-  return (
-    <div style={{ paddingBottom: 70 }}>
-      {vm.requests.map((r, i) =>
-        statusStripCard(
-          r.formattedStatus,
-          <>
-            <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
-                <div style={{ ...TextStyles.s14cgrey900fw500, textAlign: ar ? 'right' : 'left' }}>
-                  {r.leave_type ?? tr('compOff')}
-                </div>
-                <div style={TextStyles.s12cgrey700fw400}>
-                  {tr('raisedOn')}: <span dir="ltr">{r.created_at}</span>
-                </div>
-              </div>
-              {statusChip(r.formattedStatus)}
-            </div>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 8,
-                background: Palette.grey100,
-                borderRadius: 8,
-                padding: '6px 10px',
-                marginTop: 10,
-                ...TextStyles.s12cgrey900fw400,
-              }}
-            >
-              <span dir="ltr">{r.worked_date_final}</span>
-              <span style={{ width: 4, height: 4, borderRadius: 2, background: Palette.blue900 }} />
-              <span>{compOffCreditsText(r)}</span>
-            </div>
-          </>,
-          () => vm.openRequest(r),
-          `comp-off-card-${i}`,
-        ),
-      )}
-    </div>
-  );
+  return requestCards(props.vm, {
+    emptyTitle: tr('leaveCompOffEmptyMsg'),
+    cardId: 'comp-off-card',
+    bottomRoom: 70,
+    body: compOffCard,
+  });
 });
 
 export function CompOffRequestsFilterButton(props: { vm: CompOffRequestsViewModel }): ReactElement {

@@ -1,14 +1,12 @@
 // The comp-off requests of one period, filtered by compensation type and status.
-import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
-import { appNavigator, type Navigator } from '@/resources/routes/navigator';
+import type { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
 import { tr } from '@/resources/translations/tr';
 import { integerCheck } from '@/utils/utils_text';
-import { RequestListViewModel } from '../request_list_base';
+import { FilteredRequestListViewModel, type RequestListDeps, type RequestListKind } from '../request_list_base';
 import {
   CoffRequestsPayload,
   type CompOffFilterModel,
   type DataCompOffRequest,
-  type FilterEntry,
 } from './models/comp_off_requests_models';
 
 export type CompOffRequestsApi = Pick<
@@ -22,49 +20,30 @@ export function compOffCreditsText(r: DataCompOffRequest): string {
   return `${n} ${n > 1 ? tr('credits') : tr('credit')}`;
 }
 
-export class CompOffRequestsViewModel extends RequestListViewModel<
+export const compOffRequestsKind: RequestListKind<
   DataCompOffRequest,
   CompOffFilterModel,
-  CoffRequestsPayload
+  CoffRequestsPayload,
+  CompOffRequestsApi
+> = {
+  loadFilters: (api) => api.compOffTypesListToApply(),
+  loadList: (api, p) => api.coffRequestsList(p),
+  payloadOf: (period, status, codes) => new CoffRequestsPayload(period, codes, status),
+  statusEntries: (f) => f.filter_data,
+  typeEntries: (f) => f.leave_types,
+  detailsRoute: '/comp_off_details_view',
+  detailsId: (r) => r.coff_id ?? undefined,
+};
+
+export class CompOffRequestsViewModel extends FilteredRequestListViewModel<
+  DataCompOffRequest,
+  CompOffFilterModel,
+  CoffRequestsPayload,
+  CompOffRequestsApi
 > {
   static readonly typeName = 'CompOffRequestsViewModel';
 
-  private readonly repo: CompOffRequestsApi;
-  private readonly navigator: Pick<Navigator, 'pushNamed'>;
-
-  constructor(
-    deps: {
-      repository?: CompOffRequestsApi;
-      navigator?: Pick<Navigator, 'pushNamed'>;
-      now?: () => Date;
-    } = {},
-  ) {
-    super(deps.now);
-    this.repo = deps.repository ?? new LeaveRequestsRepository();
-    this.navigator = deps.navigator ?? appNavigator;
-  }
-
-  override onInit(): void {
-    void this.apiCalls();
-  }
-
-  protected loadFilters() {
-    return this.repo.compOffTypesListToApply();
-  }
-  protected loadList(p: CoffRequestsPayload) {
-    return this.repo.coffRequestsList(p);
-  }
-  protected payloadOf(period: string, status: string, codes: string) {
-    return new CoffRequestsPayload(period, codes, status);
-  }
-  protected statusEntries(f: CompOffFilterModel): readonly FilterEntry[] {
-    return f.filter_data;
-  }
-  protected typeEntries(f: CompOffFilterModel): readonly FilterEntry[] {
-    return f.leave_types;
-  }
-
-  openRequest(r: DataCompOffRequest): void {
-    void this.navigator.pushNamed('/comp_off_details_view', r.coff_id ?? undefined);
+  constructor(deps: RequestListDeps<CompOffRequestsApi> = {}) {
+    super(compOffRequestsKind, deps);
   }
 }

@@ -1,8 +1,6 @@
 // The encashment requests of one period, filtered by encashment type and status.
-import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
-import { appNavigator, type Navigator } from '@/resources/routes/navigator';
-import { RequestListViewModel } from '../request_list_base';
-import type { FilterEntry } from '../comp_off_requests/models/comp_off_requests_models';
+import type { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
+import { FilteredRequestListViewModel, type RequestListDeps, type RequestListKind } from '../request_list_base';
 import {
   EncashReqPayload,
   type DataEncashmentRequest,
@@ -14,49 +12,30 @@ export type EncashmentRequestsApi = Pick<
   'encashableLeaveTypesForFilter' | 'encashmentRequestsList'
 >;
 
-export class EncashmentRequestsViewModel extends RequestListViewModel<
+export const encashmentRequestsKind: RequestListKind<
   DataEncashmentRequest,
   EncashmentFilterModel,
-  EncashReqPayload
+  EncashReqPayload,
+  EncashmentRequestsApi
+> = {
+  loadFilters: (api) => api.encashableLeaveTypesForFilter(),
+  loadList: (api, p) => api.encashmentRequestsList(p),
+  payloadOf: (period, status, codes) => new EncashReqPayload(period, codes, status),
+  statusEntries: (f) => f.status_list,
+  typeEntries: (f) => f.leave_types,
+  detailsRoute: '/encashment_details_view',
+  detailsId: (r) => r.rid ?? undefined,
+};
+
+export class EncashmentRequestsViewModel extends FilteredRequestListViewModel<
+  DataEncashmentRequest,
+  EncashmentFilterModel,
+  EncashReqPayload,
+  EncashmentRequestsApi
 > {
   static readonly typeName = 'EncashmentRequestsViewModel';
 
-  private readonly repo: EncashmentRequestsApi;
-  private readonly navigator: Pick<Navigator, 'pushNamed'>;
-
-  constructor(
-    deps: {
-      repository?: EncashmentRequestsApi;
-      navigator?: Pick<Navigator, 'pushNamed'>;
-      now?: () => Date;
-    } = {},
-  ) {
-    super(deps.now);
-    this.repo = deps.repository ?? new LeaveRequestsRepository();
-    this.navigator = deps.navigator ?? appNavigator;
-  }
-
-  override onInit(): void {
-    void this.apiCalls();
-  }
-
-  protected loadFilters() {
-    return this.repo.encashableLeaveTypesForFilter();
-  }
-  protected loadList(p: EncashReqPayload) {
-    return this.repo.encashmentRequestsList(p);
-  }
-  protected payloadOf(period: string, status: string, codes: string) {
-    return new EncashReqPayload(period, codes, status);
-  }
-  protected statusEntries(f: EncashmentFilterModel): readonly FilterEntry[] {
-    return f.status_list;
-  }
-  protected typeEntries(f: EncashmentFilterModel): readonly FilterEntry[] {
-    return f.leave_types;
-  }
-
-  openRequest(r: DataEncashmentRequest): void {
-    void this.navigator.pushNamed('/encashment_details_view', r.rid ?? undefined);
+  constructor(deps: RequestListDeps<EncashmentRequestsApi> = {}) {
+    super(encashmentRequestsKind, deps);
   }
 }
