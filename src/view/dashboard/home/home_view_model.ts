@@ -1,7 +1,6 @@
 // The home tab's state and operations, shared by the home screen, the announcements screens and
-// the celebration list. Its card requests start when the dashboard starts (the dashboard asks
-// for this view model when it is built), run again on pull-to-refresh, and each card keeps what
-// it shows when its request fails.
+// the celebration list. Its card requests start when the dashboard builds it, run again on
+// pull-to-refresh, and each card keeps what it shows when its request fails.
 import { action, makeObservable, runInAction } from 'mobx';
 import { checkInternet as platformCheckInternet } from '@/network/network_check/check_internet';
 import { CommonRepository, type FileDownloadOptions } from '@/network/repositories/common/common_repository';
@@ -38,6 +37,7 @@ import * as quickActions from './home_view_model_quick_actions';
 import * as celebrations from './home_view_model_celebrations';
 import * as teammates from './home_view_model_teammates';
 import * as trainings from './home_view_model_trainings';
+import { callSlots } from '@/utils/call_slots';
 import * as addOns from './home_view_model_add_ons';
 import * as appStatus from './home_view_model_app_status';
 import * as announcements from './home_view_model_announcements';
@@ -183,9 +183,7 @@ export class HomeViewModel extends HomeState {
 
   async initiateData(): Promise<void> {
     const lifecycle = this.deps.lifecycle ?? defaultAppLifecycle;
-    this.lifecycleSubscription = lifecycle.addResumeListener(() =>
-      this.didChangeAppLifecycleState('resumed'),
-    );
+    this.lifecycleSubscription = lifecycle.addResumeListener(() => this.didChangeAppLifecycleState('resumed'));
     this.updateLanguageLocale();
     void this.dashboardServices();
     // The module list has not arrived yet, so both lists start empty.
@@ -193,14 +191,17 @@ export class HomeViewModel extends HomeState {
     this.updateQuickActionsMenu();
     this.greetingDetails();
     void this.getStoreVersion();
-    if (ZeltEndpoints.getBaseUrl() !== '') this.fetchDeviceLogoutStatus();
+    if (ZeltEndpoints.getBaseUrl() !== '') void this.startUpSlots(() => (this.fetchDeviceLogoutStatus(), this.lastDeviceLogoutCheck));
   }
 
+  /** The start-up's calls leave one of the browser's six connections to the host for a pull. */
+  private readonly startUpSlots = callSlots(5);
   /** The card requests, leaving in this order; the anniversary banner is built after the birthdays'. */
   async dashboardServices(): Promise<void> {
     const before = this.cardsLoaded;
     const loads: Promise<unknown>[] = [];
     const start = (load: Promise<unknown>) => (loads.push(load.catch(() => undefined)), load);
+    const slot = this.startUpSlots;
     let allStarted: () => void = () => undefined;
     const started = new Promise<void>((resolve) => (allStarted = resolve));
     this.lastCardLoads = started.then(() => Promise.all(loads)).then(() => this.noteLoadOutcome(before));
@@ -209,20 +210,19 @@ export class HomeViewModel extends HomeState {
       // address would go to the tenant's address instead and fail, so those wait for the module
       // list; the cards served at the tenant's address leave with it.
       const firstStart = !moduleAddressesKnown();
-      const modules = firstStart ? start(this.fetchModulesList()) : Promise.resolve();
+      const modules = firstStart ? start(slot(() => this.fetchModulesList())) : Promise.resolve();
       const afterModules = (load: () => Promise<unknown>) =>
-        firstStart ? start(modules.then(load, load)) : start(load());
+        start(firstStart ? modules.then(() => slot(load), () => slot(load)) : slot(load));
       this.set(() => (this.banners = []));
-      void start(this.fetchUserAnnouncementsHomeQuery());
+      void start(slot(() => this.fetchUserAnnouncementsHomeQuery()));
       void afterModules(() => this.fetchTeamConfiguationQuery());
-      // The anniversaries are asked for with the birthdays; their banner is built once the
-      // birthdays' reply has been handled, so it still stands after the birthday banner.
-      const birthdays = start(this.fetchEmployeePresentBirthdaysQuery());
-      void start(this.fetchEmployeePresentAnniversariesQuery({ after: birthdays }));
-      void start(this.fetchAlertsByEntityIdQuery());
+      // Asked with the birthdays, the anniversaries' banner is built after theirs, so it follows.
+      const birthdays = start(slot(() => this.fetchEmployeePresentBirthdaysQuery()));
+      void start(slot(() => this.fetchEmployeePresentAnniversariesQuery({ after: birthdays })));
+      void start(slot(() => this.fetchAlertsByEntityIdQuery()));
       void afterModules(() => this.fetchOngoingTrainingsQuery());
-      if (!firstStart) void start(this.fetchModulesList());
-      void start(this.fetchHomeAddOnsQuery());
+      if (!firstStart) void start(slot(() => this.fetchModulesList()));
+      void start(slot(() => this.fetchHomeAddOnsQuery()));
     } finally {
       allStarted();
     }
