@@ -142,10 +142,11 @@ const mounted = (name: string, route: string, mount: string, rows: string, fail?
 });
 
 /** A post of the feed opened on its reactions or its comments. */
-const fromPost = (name: string, route: string, button: RegExp, rows: string): Screen => ({
+const fromPost = (name: string, route: string, button: RegExp, rows: string, fail?: string): Screen => ({
   name,
   route,
   rows,
+  fail,
   reach: async (page, tenant, arm) => {
     await openSignedIn(page, tenant, { empId: 'EMP001' });
     await page.locator('[role="tab"][aria-label="Modules"]').click();
@@ -166,6 +167,7 @@ const SCREENS: Screen[] = [
   ...fromBench,
   ...fromLists,
   fromPost('reactions', '/zover_reactions', /31/, '[role="listitem"]'),
+  fromPost('comments', '/zover_post_comments', /Comments$/, '#zover-comments [role="listitem"]', 'getComments'),
   mounted('invitations', '/zover_invitations', 'invitations', '[role="listitem"]', 'getInvitations'),
   mounted('admins and members', '/zover_club_admin_members', 'club_people', '[role="listitem"]', 'getClubMembers'),
   mounted('join requests', '/zover_club_approvals', 'club_approvals', '[role="listitem"]'),

@@ -10,6 +10,7 @@ import {
   IonInfiniteScrollContent,
 } from '@/resources/components/ionic/ion_infinite_scroll';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverCommentPostComponentView } from '@/resources/components/zover_components/zover_post_comment/zover_comment_post_component';
@@ -136,7 +137,9 @@ const CommentsSection = observer(function CommentsSection({ vm }: { vm: ZoverPos
       aria-label={tr('comments')}
       style={{ margin: '12px 16px', padding: 16, background: Palette.white, borderRadius: 12 }}
     >
-      {pager.response === null ? (
+      {pager.response === null && pager.firstPageFailed ? (
+        <LoadFailedState top={8} onRetry={() => void pager.reset(post.postId)} />
+      ) : pager.response === null ? (
         <div aria-hidden="true">{ZoverShimmers.zoverPostCommentsShimmer()}</div>
       ) : (
         <>
