@@ -115,6 +115,14 @@ const fromLists: Screen[] = [
     '[data-testid="lms-training-card"]',
     'lmsGetUserSolicitedTrainings',
   ),
+  within(
+    'my nominations',
+    '/my_nominations_list_view',
+    (page) => tile(page, 'Learning'),
+    /^Nominations/,
+    '[role="listitem"]',
+    'lmsGetUserRequests',
+  ),
   within('catalogs', '/catalogs_view', (page) => tile(page, 'Learning'), /^Catalogs/, '[role="listitem"]'),
   within('new chat', '/employee_list_view', (page) => tile(page, 'Inbox'), 'Search Employees', '[role="listitem"]'),
   // The FAQ screen shows the categories the helpdesk home read; a sub-category asks for its questions.
