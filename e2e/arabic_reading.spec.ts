@@ -2,18 +2,11 @@
 // (posts, comments, questions, tickets, names) meets Arabic labels, show no Latin text laid out
 // right to left; values stay inside their sentences and symbols keep their order.
 import type { Locator, Page } from '@playwright/test';
-import { MODULE_ROWS, moduleSelectors, type ModuleRow } from '../bench/modules';
-import en from '../src/resources/translations/tables/en';
+import { MODULE_ROWS } from '../bench/modules';
 import ar from '../src/resources/translations/tables/ar';
 import { misreadTexts } from './bidi';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
-
-const arabicOf = new Map<string, string>();
-for (const [key, text] of Object.entries(en)) if (ar[key] && !arabicOf.has(text)) arabicOf.set(text, ar[key]);
-
-/** The row's selector with its quoted English texts in Arabic where the app has them. */
-const inArabic = (selector: string) =>
-  selector.replace(/"([^"]+)"/g, (whole, text: string) => (arabicOf.has(text) ? `"${arabicOf.get(text)}"` : whole));
+import { openModule } from './module_roads';
 
 async function openInArabic(page: Page, tenant: Tenant): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
@@ -21,16 +14,6 @@ async function openInArabic(page: Page, tenant: Tenant): Promise<void> {
     empId: 'EMP001',
     prefs: { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' },
   });
-}
-
-async function openModule(page: Page, row: ModuleRow): Promise<void> {
-  await page.locator(inArabic(`[role="tab"][aria-label="${row.tab}"]`)).click();
-  if (row.before) await page.locator(inArabic(row.before)).first().click();
-  await page.locator(inArabic(row.tap)).first().click();
-  await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${row.route}`);
-  const { screen, answers } = moduleSelectors(row);
-  await expect(page.locator(screen)).toBeVisible();
-  await expect(page.locator(inArabic(answers)).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
 }
 
 /** The screen's texts, once its answers are in (the tenant's texts arrive after the labels). */
@@ -46,7 +29,7 @@ test.describe('ar: every module entry screen', () => {
   for (const r of MODULE_ROWS) {
     test(`${r.name}: no Latin text laid out right to left`, async ({ page, tenant }) => {
       await openInArabic(page, tenant);
-      await openModule(page, r);
+      await openModule(page, r, 'ar');
       await expectReadsRight(page, r.route);
     });
   }
@@ -56,7 +39,7 @@ test.describe('ar: every module entry screen', () => {
 async function openFrom(page: Page, tenant: Tenant, name: string, target: (screen: Locator) => Locator, route: string) {
   await openInArabic(page, tenant);
   const r = row(name);
-  await openModule(page, r);
+  await openModule(page, r, 'ar');
   await target(page.locator(`[data-route="${r.route}"]`)).first().click();
   await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${route}`);
   return page.locator(`[data-route="${route}"]`);
@@ -65,7 +48,7 @@ async function openFrom(page: Page, tenant: Tenant, name: string, target: (scree
 test.describe('ar: screens where the tenant\'s texts meet Arabic labels', () => {
   test('the feed: a poll question reads left to right, as do comments and their replies', async ({ page, tenant }) => {
     await openInArabic(page, tenant);
-    await openModule(page, row('social feed'));
+    await openModule(page, row('social feed'), 'ar');
     const feed = page.locator('[data-route="/zover_dashboard"]');
     const question = feed.getByText('Which day suits the team lunch?', { exact: true });
     await question.scrollIntoViewIfNeeded();
