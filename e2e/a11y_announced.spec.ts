@@ -2,8 +2,8 @@
 // after Save & Next; the chat box keeps its name once text is typed and an arriving message
 // and a posted comment are read out by a polite live region; the Reject sheet's error is tied
 // to its field.
-import type { Browser, Page } from '@playwright/test';
-import { openSignedIn, test, type Tenant } from './fixtures';
+import type { Page } from '@playwright/test';
+import { openSignedIn, secondPhone, test } from './fixtures';
 import { expect, hash, openSurveyHome, screenOf } from './survey_support';
 import { cards, openModule, signInAs } from './approvals_support';
 import { openFeed, screen as feedScreen } from './zover_support';
@@ -59,20 +59,6 @@ async function openChatWith(page: Page, name: string): Promise<void> {
     .filter({ hasText: name })
     .click({ timeout: 15_000 });
   await expect.poll(() => hash(page)).toBe('#/employee_chat_view');
-}
-
-async function secondPhone(browser: Browser, tenant: Tenant, empId: string): Promise<Page> {
-  const use = test.info().project.use;
-  const context = await browser.newContext({
-    baseURL: use.baseURL,
-    viewport: use.viewport,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-  });
-  const page = await context.newPage();
-  await page.addInitScript((lookup) => localStorage.setItem('test.staticBaseUrl', lookup), tenant.url);
-  await openSignedIn(page, tenant, { empId });
-  return page;
 }
 
 test('the chat box keeps its name once typed in, and an arriving message is read out politely', async ({

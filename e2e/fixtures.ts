@@ -2,7 +2,7 @@
 // so the control endpoint's failure rules and per-test state never leak between tests
 // that run in parallel. The test build reads the tenant's lookup address from
 // localStorage ("test.staticBaseUrl"); settings are seeded the way the browser store keeps them.
-import { test as base, expect as baseExpect, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Browser, type Page } from '@playwright/test';
 import { startSampleTenant } from '../sample-tenant/server';
 import { pinProcessDate } from '../sample-tenant/lib/pinned_day';
 
@@ -143,3 +143,18 @@ const poll: typeof baseExpect.poll = (actual, messageOrOptions) =>
 export const expect = new Proxy(baseExpect, {
   get: (target, key, receiver) => (key === 'poll' ? poll : Reflect.get(target, key, receiver)),
 });
+
+/** A second person on a second phone: a browser context of his own, signed in. */
+export async function secondPhone(browser: Browser, tenant: Tenant, empId: string): Promise<Page> {
+  const use = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: use.baseURL,
+    viewport: use.viewport,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((lookup) => localStorage.setItem('test.staticBaseUrl', lookup), tenant.url);
+  await openSignedIn(page, tenant, { empId });
+  return page;
+}

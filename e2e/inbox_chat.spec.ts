@@ -1,9 +1,9 @@
 // The inbox and the one-to-one chat on a phone: two colleagues writing to each other live, a
 // first message to a colleague picked in the list, a long chat paged upwards, a failed send
 // resent in place, the unread total, and the screens in Arabic.
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expect, openSignedIn, secondPhone, test } from './fixtures';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const arrive = (page: Page, route: string) => expect.poll(() => hash(page)).toBe(`#${route}`);
@@ -34,21 +34,6 @@ const said = (page: Page, text: string) => chatScreen(page).getByRole('paragraph
 async function send(page: Page, text: string): Promise<void> {
   await chatScreen(page).getByRole('textbox').fill(text);
   await chatScreen(page).getByRole('button', { name: 'Send Message' }).click();
-}
-
-/** A second person on a second phone: a browser context of his own. */
-async function secondPhone(browser: Browser, tenant: Tenant, empId: string): Promise<Page> {
-  const use = test.info().project.use;
-  const context = await browser.newContext({
-    baseURL: use.baseURL,
-    viewport: use.viewport,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-  });
-  const page = await context.newPage();
-  await page.addInitScript((lookup) => localStorage.setItem('test.staticBaseUrl', lookup), tenant.url);
-  await openSignedIn(page, tenant, { empId });
-  return page;
 }
 
 test('two colleagues write to each other live, with the row first, its badge and read receipts', async ({
