@@ -41,6 +41,7 @@ describe('import layers', () => {
     ],
     ['src/resources/routes/probe.ts', "void import('@/network/network_check/check_internet');"],
     ['src/resources/components/probe.tsx', "import { LoginView } from '@/view/prelogin/login/login_view';"],
+    ['src/resources/routes/shared_screen_routes.ts', "void import('@/view/documents_view/documents_view');"],
   ])('%s refuses %s', async (file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -62,7 +63,7 @@ describe('import layers', () => {
       'src/resources/components/probe.tsx',
       "import { money } from '@/utils/money';\nimport { PrefKeys } from '@/utils/shared_preference';",
     ],
-    ['src/resources/routes/shared_screen_routes.ts', "void import('@/view/documents_view/documents_view');"],
+    ['src/app/shared_screen_routes.ts', "void import('@/view/documents_view/documents_view');"],
     [
       'src/view/modules/leaves/probe.ts',
       "import { ScreenFrame } from '@/resources/components/screen_frame';\nimport { x } from '@/network/repositories/leave_repository';",
