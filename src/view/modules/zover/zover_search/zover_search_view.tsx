@@ -22,7 +22,6 @@ import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { PostTabRowLook } from '../post_list/post_tab_row_look';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
-import { openClubFilterSheet } from './zover_search_filter_sheet';
 import { ZoverSearchViewModel } from './zover_search_view_model';
 import {
   checkHastagsResponse,
@@ -201,9 +200,10 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchVie
   if (!clubFilterVisibility(vm.clubCategoriesModel, vm.isClubFilterVisible)) return null;
   return (
     <div className="zover-search-filter">
-      {FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () =>
-        openClubFilterSheet(vm),
-      )}
+      {/* The sheet's code comes with its first opening: the search's own code stays in its budget. */}
+      {FilterComponents.floatingFilterActionButton(vm.appliedCategoryIds.length, () => {
+        void import('./zover_search_filter_sheet').then((m) => m.openClubFilterSheet(vm));
+      })}
     </div>
   );
 });
