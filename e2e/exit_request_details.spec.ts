@@ -129,7 +129,7 @@ test.describe('right to left', () => {
     await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
     const dash = screenOf(page, '/resignation_form_dashboard_view');
     await expect(dash.getByText('عزيزي', { exact: true })).toBeVisible();
-    const card = dash.getByText('HR Rejected', { exact: true }).first();
+    const card = dash.getByText('رفضتها الموارد البشرية', { exact: true }).first();
     await expect(card).toBeVisible();
     const date = dash.locator('span[dir="ltr"]', { hasText: 'Oct, 2024' }).first();
     await expect(date).toBeVisible();
