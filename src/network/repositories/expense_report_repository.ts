@@ -133,6 +133,7 @@ export class ExpenseReportRepository {
           ));
         },
         recorded: () => new ExpensesReportSubmitModel(tr('reportAddedSuccessfully'), true),
+        refusal: (answer) => (answer.success === false ? (answer.message ?? tr('somethingWentWrongPleaseTryAgain')) : null),
       },
     );
     if (outcome.kind === 'success') return outcome.value;
