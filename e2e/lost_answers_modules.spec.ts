@@ -30,7 +30,11 @@ import {
   workday,
   ymd,
 } from './attendance_apply_support';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
+import { openCategory, signedIn as profileSignedIn } from './profile_support';
+import { openSurveyHome } from './survey_support';
+import { openPayroll, signInPayroll } from './payroll_support';
+import { slideOpen } from './gestures';
 import { openFeed, screen as feedScreen } from './zover_support';
 import { timesRecorded } from './submissions';
 
@@ -80,6 +84,10 @@ async function datePolicy(page: Page, policy: string) {
   await page.getByRole('option', { name: policy }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
 }
+
+const CHAPTER = '/lms_ongoing_training_chapter_details_view';
+const assignment = (page: Page) =>
+  screenOf(page, CHAPTER).getByRole('listitem').filter({ hasText: 'Ladder inspection report' });
 
 const chat = (page: Page) => page.locator('[data-route="/employee_chat_view"]');
 
@@ -430,6 +438,134 @@ const ROADS: Road[] = [
     },
     send: (page) => page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click(),
     done: /Resignation submitted successfully/,
+  },
+  {
+    module: 'profile: a change request',
+    operation: 'hrfInsertCustomFieldsUser',
+    ready: async (page, tenant) => {
+      await profileSignedIn(page, tenant);
+      await openCategory(page, 'Personal Information');
+      await slideOpen(page, page.getByText('Full Name', { exact: true }).first());
+      await page.getByRole('img', { name: 'Edit Full Name' }).click();
+      await expect(page.getByRole('heading', { name: 'Update Full Name' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Full Name*' }).fill('Aisha Noor Rahman');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Yes , Update' }).click(),
+    done: /Update request raised successfully|Yayy! submitted successfully/,
+  },
+  {
+    module: 'learning: an assignment',
+    operation: 'lmsUserAssignmentUpload',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await openSafetyChapter(page, 'Chapter 2 Practice');
+      const row = assignment(page);
+      await row.getByRole('button').first().click();
+      await row.getByRole('button', { name: 'Add File' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
+      await (await chooser).setFiles({ name: 'answer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answer') });
+      await expect(row.getByText('answer.pdf')).toBeVisible();
+    },
+    send: (page) => assignment(page).getByRole('button', { name: 'Submit Assignment', exact: true }).click(),
+    done: /Marks Evaluation by Trainer is in pending/,
+  },
+  {
+    module: 'learning: a trainer rating',
+    operation: 'lmsUserTrainingSessionFeedback',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await openSafetyChapter(page, 'Chapter 2 Practice');
+      const row = screenOf(page, CHAPTER).getByRole('listitem').filter({ hasText: 'Safety walk debrief' });
+      await row.getByRole('button').first().click();
+      await row.getByRole('button', { name: 'Share Rating' }).click();
+      const rating = screenOf(page, '/session_trainer_rating_view');
+      await rating.getByRole('radio', { name: '4 / 5' }).click();
+      await rating.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+    done: /Thank you for rating your trainer|Yayy! submitted successfully/,
+  },
+  {
+    module: 'survey: a survey',
+    operation: 'srsPostPollSurveyFinalSubmit',
+    ready: async (page, tenant) => {
+      await openSurveyHome(page, tenant);
+      await screenOf(page, '/survey_dashboard').getByRole('button', { name: /Cafeteria Menu Poll/ }).click();
+      await screenOf(page, '/survey_details').getByRole('button', { name: 'Start Survey' }).click();
+      const quiz = screenOf(page, '/survey_quiz');
+      await quiz.getByRole('radio', { name: 'Grills' }).click();
+      await quiz.getByRole('button', { name: 'Save & Next' }).click();
+      await expect(quiz.getByText('Question : 2/2')).toBeVisible();
+      await quiz.getByRole('button', { name: /Select Rating/ }).click();
+      await page.getByRole('dialog').getByRole('button', { name: /3\s*Great/ }).click();
+      await quiz.getByRole('button', { name: 'Save & Next' }).click();
+      await quiz.getByRole('button', { name: 'Submit Survey' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit', exact: true }).click(),
+    done: /Survey submitted successfully/,
+  },
+  {
+    module: 'payroll: a tax declaration',
+    operation: 'post/taxDeclarations/mobile',
+    ready: async (page, tenant) => {
+      await signInPayroll(page, tenant);
+      await openPayroll(page);
+      await screenOf(page, '/payroll_dashboard_view').getByRole('button', { name: 'Tax Savings' }).click();
+      const screen = screenOf(page, '/tax_savings_view');
+      await screen.getByText('Regime Type*').click();
+      await page.getByRole('option', { name: 'Old Regime' }).click();
+      await screen.getByRole('button', { name: 'Calculate TDS' }).click();
+      await expect(screen.getByTestId('tax-amounts')).toContainText('Total Income');
+      await screen.getByRole('button', { name: 'Confirm Regime' }).click();
+      const choice = page.getByRole('dialog', { name: 'Confirmation' });
+      await choice.getByRole('button', { name: 'With Declaration' }).click();
+      await choice.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText("You're going to submit the tax details. Are you sure?").waitFor();
+    },
+    send: (page) => page.getByRole('button', { name: 'Confirm', exact: true }).click(),
+    done: /Tax declarations submitted successfully|Yayy! submitted successfully/,
+  },
+  {
+    module: 'calendar: an event',
+    operation: 'cal/add/event',
+    ready: async (page, tenant) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      await page.getByRole('tab', { name: /modules/i }).click();
+      await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+      const dashboard = page.locator('[data-route="/calendar_dashboard_view"]');
+      await dashboard.getByRole('button', { name: 'Add Event' }).click();
+      const form = page.locator('[data-route="/create_event_view"]');
+      await form.getByRole('textbox', { name: 'Event Title *' }).fill('Quarter Close');
+      await form.getByRole('switch', { name: 'All Day' }).click();
+      await form.getByRole('combobox', { name: 'Show As *' }).click();
+      await page.getByRole('option', { name: 'Free' }).click();
+      await form.getByRole('combobox', { name: 'Time Zone *' }).click();
+      await page.getByRole('option', { name: 'Asia/Riyadh' }).click();
+      await form.getByRole('textbox', { name: 'Description *' }).fill('Books closed');
+      await form.getByRole('button', { name: 'Create Event' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
+    done: /Event created successfully/,
+  },
+  {
+    module: 'attendance: a regularisation',
+    operation: 'arApply',
+    ready: async (page, tenant) => {
+      await attendanceSignIn(page, tenant, 'EMP001');
+      await openApply(page);
+      const form = applyScreen(page);
+      await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), latest(-1, workday));
+      await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
+      await form.getByLabel('Description*').fill('Lunch punch was a mistake');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    },
+    send: (page) =>
+      page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click(),
+    done: /Regularization request submitted successfully|Yayy! submitted successfully/,
   },
 ];
 

@@ -164,7 +164,7 @@ export interface SubmissionLookUp<T> {
  * browser's own resend of a POST whose connection closed, or a double tap) whose first one the
  * tenant recorded. It is looked up like a lost answer, never shown as it stands.
  */
-const ALREADY_THERE = /already (?:been )?(received|applied|actioned|submitted|exists?|recorded|raised|registered|taken|done|sent|waiting|a member)|duplicate|بالفعل|مسبق|مكرر/i;
+const ALREADY_THERE = /already (?:been )?(received|applied|actioned|submitted|exists?|recorded|raised|registered|rated|confirmed|taken|done|sent|waiting|a member)|duplicate|بالفعل|مسبق|مكرر/i;
 
 export function refusedAsAlreadyThere(message: string): boolean {
   return ALREADY_THERE.test(message);
