@@ -6,7 +6,19 @@
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
 import { openHelpdesk } from './helpdesk_support';
-import { openApplyLeave, shown as leaveShown, signedIn as leaveSignedIn, tapDay } from './leave_apply_support';
+import { choose as expenseChoose, openAddExpense, signedIn as expenseSignedIn } from './expense_claim_support';
+import { daysAgo, hash as expensesHash, tapDay as expensesTapDay } from './expenses_home_support';
+import { openRequest, signInManager } from './approvals_details_support';
+import { openResignation, signIn as exitSignIn } from './exit_helpers';
+import { formScreen as tripForm, signIn as tripsSignIn } from './trips_support';
+import {
+  addDays,
+  openApplyLeave,
+  plainThursday,
+  shown as leaveShown,
+  signedIn as leaveSignedIn,
+  tapDay,
+} from './leave_apply_support';
 import {
   applyScreen,
   chooseTab,
@@ -18,7 +30,11 @@ import {
   workday,
   ymd,
 } from './attendance_apply_support';
-import { hash, openLearning, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
+import { openCategory, signedIn as profileSignedIn } from './profile_support';
+import { openSurveyHome } from './survey_support';
+import { openPayroll, signInPayroll } from './payroll_support';
+import { slideOpen } from './gestures';
 import { openFeed, screen as feedScreen } from './zover_support';
 import { timesRecorded } from './submissions';
 
@@ -51,6 +67,27 @@ async function choose(page: Page, label: string, entry: string) {
   await page.getByRole('combobox', { name: `${label} *` }).click();
   await page.getByRole('option', { name: entry }).click();
 }
+
+/** Modules → Expense. */
+async function openExpenses(page: Page) {
+  await page.getByRole('tab', { name: /modules/i }).click();
+  await page.getByRole('list').getByRole('listitem').filter({ hasText: /^Expense$/ }).click();
+  await expect.poll(() => expensesHash(page)).toBe('#/expenses_dashboard_view');
+}
+
+/** The date (today) and policy step before an expenses form. */
+async function datePolicy(page: Page, policy: string) {
+  await expect.poll(() => hash(page)).toBe('#/select_date_policy');
+  await page.getByRole('button', { name: /Select Date/ }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('combobox', { name: /Select Policy/ }).click();
+  await page.getByRole('option', { name: policy }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+const CHAPTER = '/lms_ongoing_training_chapter_details_view';
+const assignment = (page: Page) =>
+  screenOf(page, CHAPTER).getByRole('listitem').filter({ hasText: 'Ladder inspection report' });
 
 const chat = (page: Page) => page.locator('[data-route="/employee_chat_view"]');
 
@@ -240,6 +277,295 @@ const ROADS: Road[] = [
     done: /Are we on for Friday/,
     where: chat,
     retry: (page) => chat(page).getByRole('button', { name: 'Try Again' }),
+  },
+  {
+    module: 'expenses: an expense claim',
+    operation: 'exmExpenseAddExpense',
+    ready: async (page, tenant) => {
+      await expenseSignedIn(page, tenant);
+      await openAddExpense(page, /سياسة/);
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+      await expenseChoose(page, /Select Location/, 'Dubai');
+      await expenseChoose(page, /Select Category Name/, 'Office Supplies');
+      await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
+      await expenseChoose(page, /Select Project Tag/, 'Falcon Rollout');
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'Submit' }).last().click(),
+    done: /Expense added successfully/,
+  },
+  {
+    module: 'expenses: a trip saved as draft',
+    operation: 'exmTripAddUpdate',
+    ready: async (page, tenant) => {
+      await tripsSignIn(page, tenant);
+      await page.goto('/test-page.html#trip-tiles');
+      await page.getByRole('button', { name: 'New trip' }).click();
+      const form = tripForm(page);
+      await expect(form.getByText('Standard Travel & Expense Policy')).toBeVisible();
+      await form.getByRole('textbox', { name: 'Trip Name *' }).fill('Riyadh client visit');
+      await form.getByRole('textbox', { name: 'Enter Reason *' }).fill('Client meetings');
+      await form.getByRole('radio', { name: 'Domestic' }).click();
+      await form.getByRole('button', { name: 'Continue' }).click();
+      await expect(form.getByRole('tab', { name: 'Flight' })).toBeVisible();
+      await form.getByRole('button', { name: 'Save as Draft' }).last().click();
+    },
+    send: (page) =>
+      page.getByRole('dialog').filter({ hasText: 'Save as Draft' }).getByRole('button', { name: 'Confirm' }).click(),
+    done: /Trip saved as draft/,
+  },
+  {
+    module: 'leave: a leave',
+    operation: 'applyLeaveForUser',
+    ready: async (page, tenant) => {
+      await leaveSignedIn(page, tenant);
+      await openApplyLeave(page);
+      await page.getByRole('radio', { name: /^Annual Leave/ }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.getByRole('radio', { name: 'Multiple Days' }).click();
+      await page.getByRole('button', { name: 'Select Dates' }).click();
+      await tapDay(page, plainThursday());
+      await tapDay(page, addDays(plainThursday(), 4));
+      await expect(page.getByText('3 Days Leave')).toBeVisible();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('combobox', { name: /Leave Reason/ }).click();
+      await page.getByRole('option', { name: 'Family function' }).click();
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    done: /submitted for approval|submitted successfully/,
+  },
+  {
+    module: 'expenses: an advance',
+    operation: 'exmAddAdvance',
+    ready: async (page, tenant) => {
+      await expenseSignedIn(page, tenant);
+      await openExpenses(page);
+      await page.getByRole('button', { name: 'Advances' }).first().click();
+      await expect.poll(() => hash(page)).toBe('#/advances_requests_list_view');
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await datePolicy(page, 'سياسة مصروفات فريق المبيعات');
+      await expect.poll(() => hash(page)).toBe('#/apply_advance_view');
+      await page.getByRole('textbox', { name: /Enter Amount/ }).fill('500');
+      await page.getByRole('textbox', { name: /Enter Notes/ }).fill('Client visit');
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('button', { name: 'Submit' }).last().click(),
+    done: /Advance added successfully/,
+  },
+  {
+    module: 'expenses: a report',
+    operation: 'exmReportAdd',
+    ready: async (page, tenant) => {
+      await expenseSignedIn(page, tenant);
+      await openExpenses(page);
+      await page.getByRole('button', { name: 'Reports' }).first().click();
+      await expect.poll(() => hash(page)).toBe('#/reports_view');
+      await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+      await expect.poll(() => hash(page)).toBe('#/reports_add_view');
+      await page.getByRole('textbox', { name: /^Report Name/ }).fill('Quarter close visit');
+      for (const [field, d] of [
+        ['Select Start Date', daysAgo(6)],
+        ['Select End Date', daysAgo(2)],
+      ] as const) {
+        await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+        await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+        await expensesTapDay(page, d);
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await expect.poll(() => hash(page)).toBe('#/reports_add_view');
+      }
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
+    done: /Report added successfully/,
+  },
+  {
+    module: 'attendance: a punch',
+    operation: 'mobileCheckIn',
+    ready: async (page, tenant) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 25.2048, longitude: 55.2708, accuracy: 10 });
+      await attendanceSignIn(page, tenant, 'EMP001');
+      await page
+        .getByRole('region', { name: 'Today', exact: true })
+        .getByRole('button', { name: 'Attendance', exact: true })
+        .click();
+      await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
+      await page.getByRole('region', { name: 'Today', exact: true }).getByRole('button', { name: 'Checkin' }).click();
+    },
+    send: (page) =>
+      page.getByRole('dialog', { name: 'Checkin' }).getByRole('button', { name: 'Tap here to add your punch' }).click(),
+    done: /Punch recorded successfully/,
+  },
+  {
+    module: 'approvals: an approval',
+    operation: 'afRequestApproval',
+    ready: async (page, tenant) => {
+      await signInManager(page, tenant, { company: 'reefgate', emp: 'RG001' });
+      const advance = await openRequest(page, 'Expenses', '4200', '/approvals_advances_details_view');
+      await expect(advance.getByText('$ 100.00 USD')).toBeVisible();
+    },
+    send: (page) =>
+      page.locator('[data-route="/approvals_advances_details_view"]').getByRole('button', { name: 'Approve', exact: true }).click(),
+    done: /Request approved successfully/,
+  },
+  {
+    module: 'exit: a resignation',
+    operation: 'obRaiseResignation',
+    ready: async (page, tenant) => {
+      await exitSignIn(page, tenant, 'EMP002');
+      await openResignation(page);
+      await expect.poll(() => hash(page)).toBe('#/resignation_form_dashboard_view');
+      await page.locator('[data-route="/resignation_form_dashboard_view"]').getByRole('button', { name: 'Go Ahead' }).click();
+      const form = page.locator('[data-route="/resignation_form_apply_main_view"]');
+      await form.getByRole('button', { name: 'Proceed', exact: true }).click();
+      await expect(form.getByRole('heading', { name: 'Reason', exact: true })).toBeVisible();
+      await form.getByRole('combobox', { name: 'Exit Reason*' }).click();
+      await page.getByRole('option', { name: 'Relocation' }).click();
+      await form.getByRole('textbox', { name: /Reason/ }).fill('Moving abroad with my family');
+      await form.getByText('Add File').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
+      await (await chooser).setFiles({
+        name: 'resignation_letter.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4 letter'),
+      });
+      await expect(form.getByText('resignation_letter.pdf')).toBeVisible();
+      await form.getByRole('button', { name: 'Proceed', exact: true }).click();
+      await form.getByRole('textbox', { name: /Anything to share with HR/ }).fill('Thank you for everything');
+      await form.getByRole('button', { name: 'Submit', exact: true }).click();
+    },
+    send: (page) => page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click(),
+    done: /Resignation submitted successfully/,
+  },
+  {
+    module: 'profile: a change request',
+    operation: 'hrfInsertCustomFieldsUser',
+    ready: async (page, tenant) => {
+      await profileSignedIn(page, tenant);
+      await openCategory(page, 'Personal Information');
+      await slideOpen(page, page.getByText('Full Name', { exact: true }).first());
+      await page.getByRole('img', { name: 'Edit Full Name' }).click();
+      await expect(page.getByRole('heading', { name: 'Update Full Name' })).toBeVisible();
+      await page.getByRole('textbox', { name: 'Full Name*' }).fill('Aisha Noor Rahman');
+      await page.getByRole('button', { name: 'Update', exact: true }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Yes , Update' }).click(),
+    done: /Update request raised successfully|Yayy! submitted successfully/,
+  },
+  {
+    module: 'learning: an assignment',
+    operation: 'lmsUserAssignmentUpload',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await openSafetyChapter(page, 'Chapter 2 Practice');
+      const row = assignment(page);
+      await row.getByRole('button').first().click();
+      await row.getByRole('button', { name: 'Add File' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('dialog', { name: 'Choose' }).getByRole('button', { name: 'Files' }).click();
+      await (await chooser).setFiles({ name: 'answer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answer') });
+      await expect(row.getByText('answer.pdf')).toBeVisible();
+    },
+    send: (page) => assignment(page).getByRole('button', { name: 'Submit Assignment', exact: true }).click(),
+    done: /Marks Evaluation by Trainer is in pending/,
+  },
+  {
+    module: 'learning: a trainer rating',
+    operation: 'lmsUserTrainingSessionFeedback',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await openSafetyChapter(page, 'Chapter 2 Practice');
+      const row = screenOf(page, CHAPTER).getByRole('listitem').filter({ hasText: 'Safety walk debrief' });
+      await row.getByRole('button').first().click();
+      await row.getByRole('button', { name: 'Share Rating' }).click();
+      const rating = screenOf(page, '/session_trainer_rating_view');
+      await rating.getByRole('radio', { name: '4 / 5' }).click();
+      await rating.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+    done: /Thank you for rating your trainer|Yayy! submitted successfully/,
+  },
+  {
+    module: 'survey: a survey',
+    operation: 'srsPostPollSurveyFinalSubmit',
+    ready: async (page, tenant) => {
+      await openSurveyHome(page, tenant);
+      await screenOf(page, '/survey_dashboard').getByRole('button', { name: /Cafeteria Menu Poll/ }).click();
+      await screenOf(page, '/survey_details').getByRole('button', { name: 'Start Survey' }).click();
+      const quiz = screenOf(page, '/survey_quiz');
+      await quiz.getByRole('radio', { name: 'Grills' }).click();
+      await quiz.getByRole('button', { name: 'Save & Next' }).click();
+      await expect(quiz.getByText('Question : 2/2')).toBeVisible();
+      await quiz.getByRole('button', { name: /Select Rating/ }).click();
+      await page.getByRole('dialog').getByRole('button', { name: /3\s*Great/ }).click();
+      await quiz.getByRole('button', { name: 'Save & Next' }).click();
+      await quiz.getByRole('button', { name: 'Submit Survey' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit', exact: true }).click(),
+    done: /Survey submitted successfully/,
+  },
+  {
+    module: 'payroll: a tax declaration',
+    operation: 'post/taxDeclarations/mobile',
+    ready: async (page, tenant) => {
+      await signInPayroll(page, tenant);
+      await openPayroll(page);
+      await screenOf(page, '/payroll_dashboard_view').getByRole('button', { name: 'Tax Savings' }).click();
+      const screen = screenOf(page, '/tax_savings_view');
+      await screen.getByText('Regime Type*').click();
+      await page.getByRole('option', { name: 'Old Regime' }).click();
+      await screen.getByRole('button', { name: 'Calculate TDS' }).click();
+      await expect(screen.getByTestId('tax-amounts')).toContainText('Total Income');
+      await screen.getByRole('button', { name: 'Confirm Regime' }).click();
+      const choice = page.getByRole('dialog', { name: 'Confirmation' });
+      await choice.getByRole('button', { name: 'With Declaration' }).click();
+      await choice.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByText("You're going to submit the tax details. Are you sure?").waitFor();
+    },
+    send: (page) => page.getByRole('button', { name: 'Confirm', exact: true }).click(),
+    done: /Tax declarations submitted successfully|Yayy! submitted successfully/,
+  },
+  {
+    module: 'calendar: an event',
+    operation: 'cal/add/event',
+    ready: async (page, tenant) => {
+      await openSignedIn(page, tenant, { empId: 'EMP001' });
+      await page.getByRole('tab', { name: /modules/i }).click();
+      await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+      const dashboard = page.locator('[data-route="/calendar_dashboard_view"]');
+      await dashboard.getByRole('button', { name: 'Add Event' }).click();
+      const form = page.locator('[data-route="/create_event_view"]');
+      await form.getByRole('textbox', { name: 'Event Title *' }).fill('Quarter Close');
+      await form.getByRole('switch', { name: 'All Day' }).click();
+      await form.getByRole('combobox', { name: 'Show As *' }).click();
+      await page.getByRole('option', { name: 'Free' }).click();
+      await form.getByRole('combobox', { name: 'Time Zone *' }).click();
+      await page.getByRole('option', { name: 'Asia/Riyadh' }).click();
+      await form.getByRole('textbox', { name: 'Description *' }).fill('Books closed');
+      await form.getByRole('button', { name: 'Create Event' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
+    done: /Event created successfully/,
+  },
+  {
+    module: 'attendance: a regularisation',
+    operation: 'arApply',
+    ready: async (page, tenant) => {
+      await attendanceSignIn(page, tenant, 'EMP001');
+      await openApply(page);
+      const form = applyScreen(page);
+      await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), latest(-1, workday));
+      await form.getByRole('button', { name: 'Remove 01:00 PM' }).click();
+      await form.getByLabel('Description*').fill('Lunch punch was a mistake');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    },
+    send: (page) =>
+      page.getByRole('dialog').filter({ hasText: 'Submit Confirmation' }).getByRole('button', { name: 'Confirm' }).click(),
+    done: /Regularization request submitted successfully|Yayy! submitted successfully/,
   },
 ];
 

@@ -155,6 +155,8 @@ export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;
   /** What the caller gets for a submission found recorded. */
   recorded: () => T;
+  /** The text of an answer that refuses in its own fields ({success: false}); null when it does not. */
+  refusal?: (value: T) => string | null;
 }
 
 /**
@@ -162,7 +164,7 @@ export interface SubmissionLookUp<T> {
  * browser's own resend of a POST whose connection closed, or a double tap) whose first one the
  * tenant recorded. It is looked up like a lost answer, never shown as it stands.
  */
-const ALREADY_THERE = /already (received|applied|actioned|submitted|exists?|recorded|raised|registered|taken|done|sent|waiting|a member)|duplicate|بالفعل|مسبق|مكرر/i;
+const ALREADY_THERE = /already (?:been )?(received|applied|actioned|submitted|exists?|recorded|raised|registered|rated|confirmed|taken|done|sent|waiting|a member)|duplicate|بالفعل|مسبق|مكرر/i;
 
 export function refusedAsAlreadyThere(message: string): boolean {
   return ALREADY_THERE.test(message);
@@ -183,7 +185,12 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
     const send = async (url: string): Promise<GraphQLResult> => (answer = await call.send(url));
     let outcome = await repositoryCall({ ...call, send, loading: false });
     if (outcome.kind === 'failed' && answer && refusedByStatus(answer)) outcome = { ...outcome, kind: 'refused' };
-    if (outcome.kind === 'success' || outcome.kind === 'offline') return outcome;
+    if (outcome.kind === 'success') {
+      const said = lookUp.refusal?.(outcome.value) ?? null;
+      if (said === null) return outcome;
+      outcome = { kind: 'refused', message: said, error: null };
+    }
+    if (outcome.kind === 'offline') return outcome;
     const there = outcome.kind === 'refused' && refusedAsAlreadyThere(outcome.message);
     // Any refusal may answer the browser's resend of a first sending the tenant recorded (the day
     // is taken by then, say). Only a look-up that counts the records themselves is asked after

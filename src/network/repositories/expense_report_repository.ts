@@ -34,7 +34,7 @@ import {
   type ReportRulesValidatePayload,
 } from '@/view/modules/expenses/reports/models/report_details_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../graphql/repository_call';
+import { oneMoreThanBefore, repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { isSameDay } from './common/same_day';
 import { ExpenseReportQueries } from '../queries/expense_report_queries';
 
@@ -113,6 +113,18 @@ export class ExpenseReportRepository {
   async addReport(payload: ReportAddPayload): Promise<ExpensesReportSubmitModel> {
     const q = this.queries.exmReportAddMutation;
     const sent = payload.payload;
+    // Counted before and after: the tenant refuses a second report of a name, so a refusal
+    // answering the browser's resend is told from one of a name taken before only by the count.
+    const wasRecorded = await oneMoreThanBefore(async () => {
+      const list = await this.getReportsList(new ReportListPayload(null, sent.report_start_date.slice(0, 4)));
+      if (!list?.data) return null;
+      return list.data.filter(
+        (r) =>
+          r.report_name.toLowerCase() === sent.report_name.toLowerCase() &&
+          isSameDay(r.report_start_date, sent.report_start_date) &&
+          isSameDay(r.report_end_date, sent.report_end_date),
+      ).length;
+    });
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
@@ -121,18 +133,9 @@ export class ExpenseReportRepository {
         parse: ExpensesReportSubmitModel.fromJson,
       },
       {
-        // Names are unique per employee, so the name and the period find it.
-        wasRecorded: async () => {
-          const list = await this.getReportsList(new ReportListPayload(null, sent.report_start_date.slice(0, 4)));
-          if (!list?.data) return 'unknown';
-          return lookedUp(list.data.some(
-            (r) =>
-              r.report_name.toLowerCase() === sent.report_name.toLowerCase() &&
-              isSameDay(r.report_start_date, sent.report_start_date) &&
-              isSameDay(r.report_end_date, sent.report_end_date),
-          ));
-        },
+        wasRecorded,
         recorded: () => new ExpensesReportSubmitModel(tr('reportAddedSuccessfully'), true),
+        refusal: (answer) => (answer.success === false ? (answer.message ?? tr('somethingWentWrongPleaseTryAgain')) : null),
       },
     );
     if (outcome.kind === 'success') return outcome.value;

@@ -47,7 +47,7 @@ const upload = (enrolment: number, itemId: number, file = pdf()) =>
     new LmsAssignmentUploadPayloadModel(new LmsAssignmentUploadPayload(enrolment, itemId, 3012), [file]),
     async () => {
       const f = await item(itemId);
-      return f ? lookedUp([1, 2, 3].includes(f.status ?? 0)) : 'unknown';
+      return f ? lookedUp([1, 2, 3].includes(f.status ?? 0) && f.user_file === file.name) : 'unknown';
     },
   );
 
@@ -58,7 +58,7 @@ const rate = (enrolment: number, sessionId: number, rating = 4) =>
     ),
     async () => {
       const s = await session(sessionId);
-      return s ? lookedUp(s.session_employees[0]?.survey === 1) : 'unknown';
+      return s ? lookedUp(s.session_employees[0]?.survey === 1 && s.session_employees[0]?.survey_score === rating) : 'unknown';
     },
   );
 
@@ -79,7 +79,8 @@ describe('an assignment upload', () => {
   it("refuses another's enrolment, a second upload of the item and a name it did not give", async () => {
     expect(await upload(4242, 50201)).toMatchObject({ kind: 'refused' });
     expect(await upload(9001, 50201, pdf('notes.pdf'))).toMatchObject({ kind: 'refused' });
-    expect(await upload(9001, 50202)).toMatchObject({ kind: 'answered', response: { success: false } });
+    // Refused in the answer's fields: looked up, and another file's submission is not this one.
+    expect(await upload(9001, 50202)).toMatchObject({ kind: 'refused' });
     expect((await item(50201))?.status).toBe(0);
   });
 
@@ -105,8 +106,9 @@ describe('a session rating', () => {
       survey_score: 4,
       trainer_feedback: 'Clear and practical',
     });
-    expect(await rate(9001, 6201, 5)).toMatchObject({ kind: 'answered', response: { success: false } });
-    expect(await rate(9001, 6205)).toMatchObject({ kind: 'answered', response: { success: false } });
+    // Refused in the answer's fields: looked up, and a score the session does not hold is not this one.
+    expect(await rate(9001, 6201, 5)).toMatchObject({ kind: 'refused', message: 'This session has already been rated' });
+    expect(await rate(9001, 6205)).toMatchObject({ kind: 'refused' });
     expect(await rate(4242, 6201)).toMatchObject({ kind: 'refused' });
   });
 

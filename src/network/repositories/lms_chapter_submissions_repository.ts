@@ -31,7 +31,12 @@ export class LmsChapterSubmissionsRepository {
   ): Promise<OngoingActionOutcome> {
     const o = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlLMS, send, parse: (d) => readMark(d, root) },
-      { wasRecorded, recorded: () => new CommonActionResponseData(tr('yaySubmittedSuccessfully'), true) },
+      {
+        wasRecorded,
+        recorded: () => new CommonActionResponseData(tr('yaySubmittedSuccessfully'), true),
+        // The tenant refuses a second sending in the answer's own fields.
+        refusal: (r) => (r?.success === false ? (r.message ?? tr('somethingWentWrongPleaseTryAgain')) : null),
+      },
     );
     return actionOutcome(o);
   }

@@ -50,7 +50,7 @@ import {
 } from '../../view/modules/profile/resignation_form/resignation_form_exit_interview/models/exit_interview_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, submitOnce, lookedUp } from '../graphql/repository_call';
+import { oneMoreThanBefore, repositoryCall, submitOnce } from '../graphql/repository_call';
 import { ResignationFormQuries } from '../queries/resignation_form_queries';
 
 /** A record, or the text of the failure. */
@@ -227,6 +227,18 @@ export class ResignationFormRepository {
    */
   async raiseResignation(payload: ResignationPayload): Promise<RepoResult<RaiseResignationModel>> {
     const sent = payload.payload.toJson();
+    // Counted before and after: the tenant refuses the browser's resend of a recorded one as not
+    // allowed (the employee has a request by then), which only a count can tell from a refusal.
+    const wasRecorded = await oneMoreThanBefore(async () => {
+      const list = await this.exitList();
+      if (!list.ok) return null;
+      return list.value.obExitList.filter(
+        (r) =>
+          (r.userInitiatedOn ?? '').slice(0, 10) === String(sent.user_initiated_on).slice(0, 10) &&
+          r.noticePeriodLwd === sent.notice_period_lwd &&
+          !/cancel/i.test(r.exitStatusDetails?.exitStatusName ?? ''),
+      ).length;
+    });
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlOffBoarding,
@@ -243,16 +255,7 @@ export class ResignationFormRepository {
         parse: RaiseResignationModel.fromJson,
       },
       {
-        wasRecorded: async () => {
-          const list = await this.exitList();
-          if (!list.ok) return 'unknown';
-          return lookedUp(list.value.obExitList.some(
-            (r) =>
-              (r.userInitiatedOn ?? '').slice(0, 10) === String(sent.user_initiated_on).slice(0, 10) &&
-              r.noticePeriodLwd === sent.notice_period_lwd &&
-              !/cancel/i.test(r.exitStatusDetails?.exitStatusName ?? ''),
-          ));
-        },
+        wasRecorded,
         recorded: () =>
           new RaiseResignationModel(new RaiseResignationData(true, tr('resignationSubmittedSuccessfully'))),
       },

@@ -226,10 +226,9 @@ describe('decisions', () => {
     expect(sent?.files).toEqual([expect.objectContaining({ variable: 'approvalDoc', filename: 'note.pdf' })]);
     expect((await rows(page('LVM'))).map((r) => r.rc_request_id)).not.toContain(row.rc_request_id);
     expect((await common(row)).approval_status).toBe('Approved');
-    expect(await repo.requestApproval(payload)).toMatchObject({
-      success: false,
-      message: 'This request has already been actioned',
-    });
+    // Refused as already actioned, as the browser's resend of a recorded one would be: without
+    // the request's marks to look it up by, the outcome is not known.
+    expect(await repo.requestApproval(payload)).toMatchObject({ success: false, message: 'submissionOutcomeUnknown' });
   });
 
   it('decides several requests at once and refuses a short reason', async () => {

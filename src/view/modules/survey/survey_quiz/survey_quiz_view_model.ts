@@ -4,6 +4,7 @@
 // Moves commit whole (QuestionPager), so a save never pairs one question's id with another's
 // answer; the tracking map keeps a save's or skip's new state only once the server took it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { lookedUp, refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
 import type { SurveyMutationResult } from '@/network/repositories/survey_repository';
 import { surveyFamily, type SurveyAction } from '@/network/queries/survey/survey_quiz_queries';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -343,9 +344,15 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     if (result.ok && result.value.success !== null) {
       success = result.value.success;
       message = result.value.message ?? '';
-    } else if (!result.ok && result.maybeDone && kind === 'submit' && (await this.submitLanded())) {
-      success = true;
-      message = tr('surveySubmittedSuccessfully');
+    } else if (!result.ok && kind === 'submit' && (result.maybeDone || refusedAsAlreadyThere(result.message))) {
+      // A lost answer, or the refusal of the browser's resend of a submit the tenant recorded.
+      const found = await this.submitLanded();
+      success = found === 'recorded';
+      message = success
+        ? tr('surveySubmittedSuccessfully')
+        : found === 'unknown'
+          ? tr('submissionOutcomeUnknown')
+          : result.message || tr('somethingWentWrongPleaseTryAgain');
     } else {
       message = result.ok ? tr('somethingWentWrongPleaseTryAgain') : result.message;
     }
@@ -358,7 +365,7 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   /** A submit whose answer was lost: the survey's list says whether it is completed now. */
-  private async submitLanded(): Promise<boolean> {
+  private async submitLanded(): Promise<LookedUp> {
     const d = this.surveyDetail;
     const type = d.survey_type ?? '';
     const incident = this.family === 'incident';
@@ -366,7 +373,8 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
       new EngagementRequestsPayload(new PayloadEngagementRequests(type, null, incident ? null : undefined)),
       '',
     );
-    return list?.survey_list.some((r) => r.survey_id === d.survey_id && (!incident || r.isel_id === d.isel_id) && r.completed === 1) ?? false;
+    if (!list) return 'unknown';
+    return lookedUp(list.survey_list.some((r) => r.survey_id === d.survey_id && (!incident || r.isel_id === d.isel_id) && r.completed === 1));
   }
 
   /** The submit sheet's cross: a successful submit leaves the quiz with true. */

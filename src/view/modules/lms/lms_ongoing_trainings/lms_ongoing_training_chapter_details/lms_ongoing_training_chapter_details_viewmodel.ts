@@ -265,10 +265,12 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
     this.loading.show();
     try {
       const itemId = request.payload.module_file_id;
+      // Each upload's name is its own: an item submitted with another file is not this one.
+      const sentName = request.file[0]?.name;
       const outcome = await this.submissions.lmsUserAssignmentUploadMutation(request, async () => {
         const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
         const item = m?.files.find((f) => f.id === itemId);
-        return item ? lookedUp([1, 2, 3].includes(item.status ?? 0)) : 'unknown';
+        return item ? lookedUp([1, 2, 3].includes(item.status ?? 0) && item.user_file === sentName) : 'unknown';
       });
       if (outcome.kind !== 'answered')
         return this.snackBar(outcome.message || tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
@@ -301,10 +303,11 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
   /** A rating whose answer is lost counts as recorded once the chapter shows the session rated. */
   private keepRatingLookUp(row: CommonFile): void {
     const id = row.session?.id;
-    ratingLookUps.set(row, async () => {
+    ratingLookUps.set(row, async (sent) => {
       const m = await this.repository.lmsChapterModulesQuery(this.getLmsOngoingChapterDetailsPayload());
       const s = m && [...m.sessions, ...m.additional_sessions].find((x) => x.id === id);
-      return s ? lookedUp(s.session_employees[0]?.survey === 1) : 'unknown';
+      const given = s?.session_employees[0];
+      return s ? lookedUp(given?.survey === 1 && given.survey_score === sent.score) : 'unknown';
     });
   }
 

@@ -124,7 +124,8 @@ export class SessionTrainerRatingViewmodel extends BaseViewModel<'/session_train
       this.isLoading = true;
     });
     const row = this.sessionFile;
-    const lookUp = (row && ratingLookUps.get(row)) ?? (async (): Promise<'unknown'> => 'unknown');
+    const kept = row && ratingLookUps.get(row);
+    const lookUp = kept ? () => kept({ score: payload.payload.rating }) : async (): Promise<'unknown'> => 'unknown';
     const outcome = await this.repository.lmsSessionTrainerFeedbackMutation(payload, lookUp);
     runInAction(() => {
       if (outcome.kind === 'answered') {
