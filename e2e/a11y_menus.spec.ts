@@ -74,3 +74,50 @@ test('a pick from Sort notifications gives the focus back to its button', async 
   await expect(page.getByRole('menu')).toHaveCount(0);
   await expect(opener).toBeFocused();
 });
+
+test.describe('the reactions box', () => {
+  const open = async (page: Page, tenant: Tenant) => {
+    await openFeed(page, tenant);
+    const post = feedScreen(page).getByRole('article').filter({ hasText: 'Welcome aboard' }).first();
+    await expect(post.getByText('14 Likes')).toBeVisible({ timeout: 15_000 });
+    const opener = post.getByRole('button', { name: 'Like', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu', { name: 'Reactions', exact: true });
+    await expect(menu).toBeVisible();
+    return { post, opener, entries: menu.getByRole('menuitem'), menu };
+  };
+
+  test('opens onto its first kind, holds Tab and Shift+Tab, and Escape gives the focus back', async ({
+    page,
+    tenant,
+  }) => {
+    const { opener, entries, menu } = await open(page, tenant);
+    await expect(entries).toHaveCount(5);
+    await expect(entries.first()).toBeFocused();
+    for (let i = 1; i <= 5; i++) {
+      await page.keyboard.press('Tab');
+      await expect(entries.nth(i % 5)).toBeFocused();
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(entries.nth(4)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await expect(entries.nth(3)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('a kind picked by keys leaves the focus on the reaction button, now named by it', async ({
+    page,
+    tenant,
+  }) => {
+    const { post, menu } = await open(page, tenant);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveCount(0);
+    const chosen = post.getByRole('button', { name: 'Love', exact: true });
+    await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+    await expect(chosen).toBeFocused();
+  });
+});

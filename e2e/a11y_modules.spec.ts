@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { MODULE_ROWS, moduleSelectors } from '../bench/modules';
 import en from '../src/resources/translations/tables/en';
 import ar from '../src/resources/translations/tables/ar';
+import { extraTexts } from '../src/resources/translations/tables/app_extra';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, test } from './fixtures';
 import { openModule } from './module_roads';
@@ -157,7 +158,7 @@ for (const lang of ['en', 'ar'] as const) {
         expect.soft(await smallTapTargets(page), `tap areas on ${record.route}`).toEqual([]);
         await page.locator(`[data-route="${record.route}"] h1`).focus();
         // The back button comes before the title.
-        await tabTo(page, lang === 'ar' ? ar.previous : en.previous, 'Shift+Tab');
+        await tabTo(page, extraTexts.back[lang], 'Shift+Tab');
         await page.keyboard.press('Enter');
         await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${row.route}`);
         await expect.poll(() => focusedName(page)).toContain(text);

@@ -30,7 +30,7 @@ test.describe('sheets whose title is a drawing or a heading in the body are name
   test('the discard confirmation of Add Expense', async ({ page, tenant }) => {
     await signedIn(page, tenant);
     await addExpense(page);
-    await page.getByRole('button', { name: 'Previous' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
     const sheet = page.getByRole('dialog', { name: 'Confirmation' });
     await expect(sheet.getByRole('button', { name: 'Keep Editing' })).toBeVisible();
     await expectAccessible(page);
@@ -83,7 +83,7 @@ test('a profile field is edited from the keyboard without a swipe, and each pend
   await expect(edit).toHaveCSS('opacity', '1');
   await edit.click();
   await expect.poll(() => hash(page)).toBe('#/personal_info_update_view');
-  await page.getByRole('button', { name: 'Previous', exact: true }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_info_view');
   await page.getByRole('heading', { level: 1 }).focus();
   for (let i = 0; i < 20 && !(await edit.evaluate((el) => el === document.activeElement)); i++)

@@ -42,7 +42,7 @@ test.describe('regularisation', () => {
     await expect(cal.getByTestId('calendar-selection')).toHaveText('Select Date');
     await cal.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Select Date to fetch shift details')).toBeVisible();
-    await cal.getByRole('button', { name: 'Previous' }).first().click();
+    await cal.getByRole('button', { name: 'Back' }).first().click();
     await expect.poll(() => hash(page)).toBe('#/apply_tabbar_view');
 
     const day = latest(-1, workday);

@@ -100,10 +100,10 @@ export async function pickDay(page: Page, field: Locator, day: Date): Promise<vo
     const [m, y] = title.split(' ');
     const shownMonth = Number(y) * 12 + MONTHS.indexOf(m);
     const wanted = day.getFullYear() * 12 + day.getMonth();
-    // The calendar's own arrows (the header's back button is also "Previous").
+    // The calendar's own arrows.
     await cal
       .getByRole('main')
-      .getByRole('button', { name: wanted < shownMonth ? 'Previous' : 'Next', exact: true })
+      .getByRole('button', { name: wanted < shownMonth ? 'Previous month' : 'Next month', exact: true })
       .click();
   }
   await cal

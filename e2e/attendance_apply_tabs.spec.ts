@@ -37,7 +37,7 @@ test.describe('the apply screen', () => {
     await expect(applyScreen(page).getByText('Looks like no Policies have been assigned')).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
     await expectAccessible(page);
-    await applyScreen(page).getByRole('button', { name: 'Previous' }).click();
+    await applyScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 
     await tenant.control('fail', { mode: 'http', status: 500, match: 'PolicyLinkingStatus' });
@@ -51,7 +51,7 @@ test.describe('the apply screen', () => {
     await signIn(page, tenant, 'EMP001');
     await openApply(page);
     // Nothing typed: back leaves at once.
-    await applyScreen(page).getByRole('button', { name: 'Previous' }).click();
+    await applyScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 
     await screenOfDash(page)
@@ -67,7 +67,7 @@ test.describe('the apply screen', () => {
     await sheet.getByRole('button', { name: 'Keep Editing' }).click();
     await expect(sheet).toBeHidden();
     await expect(applyScreen(page).getByLabel('Description*')).toHaveValue('Left early');
-    await applyScreen(page).getByRole('button', { name: 'Previous' }).click();
+    await applyScreen(page).getByRole('button', { name: 'Back' }).click();
     await page
       .getByRole('dialog')
       .filter({ hasText: 'Changes you' })

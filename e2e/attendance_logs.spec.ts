@@ -127,8 +127,8 @@ test.describe('month overview', () => {
     await expect(details.getByText(monthLabel(previousMonth(now)))).toBeVisible();
     await expect(details.getByText('Holidays / Week Offs')).toBeVisible();
     await expectAccessible(page);
-    await details.getByRole('button', { name: 'Previous' }).click();
-    await month.getByRole('button', { name: 'Previous' }).click();
+    await details.getByRole('button', { name: 'Back' }).click();
+    await month.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
   });
 
@@ -162,7 +162,7 @@ test.describe('month overview', () => {
     await expect(rows.nth(2).getByText('Regularize', { exact: true })).toBeVisible();
     await expect(log.getByRole('button', { name: 'Regularize' })).toBeVisible();
     await expectAccessible(page);
-    await log.getByRole('button', { name: 'Previous' }).click();
+    await log.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_month_view');
 
     // A day of two sessions lists them; a session opens its own punches.
@@ -264,8 +264,8 @@ test.describe('right to left', () => {
     await expect(log.getByTestId('shift-length')).toHaveText('9 س');
     await expect(log.getByText('سجلات البصمة')).toBeVisible();
     await expectAccessible(page);
-    await log.getByRole('button', { name: 'السابق' }).click();
-    await month.getByRole('button', { name: 'السابق' }).click();
+    await log.getByRole('button', { name: 'رجوع' }).click();
+    await month.getByRole('button', { name: 'رجوع' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
 
     await page.getByRole('button', { name: /وردياتي/ }).click();

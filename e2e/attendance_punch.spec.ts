@@ -185,7 +185,7 @@ test.describe('online punch', () => {
     });
 
     // Leaving hands the punch back to the home, which shows the screen again.
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
   });
 
@@ -482,14 +482,14 @@ test.describe('location tracking', () => {
     await expect(page.getByTestId('trip-route')).toBeVisible();
     await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     const minimap = page.getByRole('dialog', { name: 'Location Tracking' });
     await expect(minimap.getByText('Trip started at')).toBeVisible();
     await expectAccessible(page);
     await minimap.getByRole('button', { name: 'Location Tracking' }).click();
     await expect(minimap).toBeHidden();
     await page.getByRole('button', { name: 'End Trip' }).click();
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForTimeout(300);
     await expect(minimap).toBeHidden();
   });

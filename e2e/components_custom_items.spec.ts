@@ -277,7 +277,7 @@ test.describe('buttons and app bar', () => {
     page,
   }) => {
     const bar = page.getByRole('banner').first();
-    await bar.getByRole('button', { name: 'Previous' }).click();
+    await bar.getByRole('button', { name: 'Back' }).click();
     await bar.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Cross presses: 1, arrow presses: 1')).toBeVisible();
     expect((await box(bar)).height).toBe(74);
@@ -291,7 +291,7 @@ test.describe('buttons and app bar', () => {
     await page
       .getByRole('banner')
       .filter({ hasText: 'Second page' })
-      .getByRole('button', { name: 'Previous' })
+      .getByRole('button', { name: 'Back' })
       .click();
     await expect(page.getByText('On the second page')).toHaveCount(0);
     await expect(page.getByText('Presses: 0', { exact: true })).toBeVisible();
@@ -315,7 +315,7 @@ test.describe('buttons and app bar', () => {
     const back = page
       .getByRole('banner')
       .filter({ hasText: 'Second page' })
-      .getByRole('button', { name: 'السابق' });
+      .getByRole('button', { name: 'رجوع' });
     expect(await style(back.locator('xpath=..'), 'transform')).toBe('matrix(-1, 0, 0, -1, 0, 0)');
     await back.click();
     await expect(page.getByText('On the second page')).toHaveCount(0);

@@ -53,7 +53,7 @@ test.describe('document viewer', () => {
     // The viewer worked on its own copy: the saved file is the whole PDF.
     expect(Buffer.concat(body).subarray(0, 5).toString()).toBe('%PDF-');
 
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'Closed' })).toBeVisible();
   });
 
@@ -78,7 +78,7 @@ test.describe('document viewer', () => {
 
   test('without an argument the screen shows its app bar only', async ({ page }) => {
     await open(page, 'documents_view_empty');
-    await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Download' })).toHaveCount(0);
     await expect(page.getByText(DISPLAY_ID)).toHaveCount(0);
   });

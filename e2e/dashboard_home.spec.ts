@@ -386,7 +386,7 @@ test.describe('announcements', () => {
       .first()
       .click();
     await expect.poll(() => hash(page), { timeout: 15_000 }).toBe('#/documents_view');
-    await expect(page.getByRole('button', { name: 'Previous' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await expectAccessible(page);
   });
 });

@@ -72,8 +72,8 @@ test.describe('resigning', () => {
       'true',
     );
     await expectAccessible(page);
-    // The month's own arrow, not the header's back button of the same name.
-    const previousMonth = calendar.getByRole('main').getByRole('button', { name: 'Previous' });
+    // The month's own arrow.
+    const previousMonth = calendar.getByRole('main').getByRole('button', { name: 'Previous month' });
     if (day(61).getMonth() !== day(62).getMonth()) await previousMonth.click();
     await expect(calendar.getByRole('button', { name: dayNamed(calendarLabel(day(61))) })).toBeDisabled();
     if (day(60).getMonth() !== day(61).getMonth()) await previousMonth.click();

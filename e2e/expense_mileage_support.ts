@@ -61,6 +61,6 @@ export async function tapArabicDay(page: Page, d: Date): Promise<void> {
   // The month's days fill the calendar a frame after it shows.
   await expect(page.getByRole('main').getByRole('grid')).toBeVisible();
   for (let i = 0; i < 3 && !(await day.isVisible()); i++)
-    await page.getByRole('main').getByRole('button', { name: 'السابق', exact: true }).click();
+    await page.getByRole('main').getByRole('button', { name: 'الشهر السابق', exact: true }).click();
   await day.click();
 }

@@ -170,7 +170,7 @@ test.describe('the report details', () => {
     await closeResult(page, 'Approvals are paused for the month end');
     await expect.poll(() => hash(page)).toBe('#/report_details_view');
     await expect(page.getByRole('button', { name: 'Validate' })).toBeVisible();
-    await page.getByRole('button', { name: 'Previous' }).first().click();
+    await page.getByRole('button', { name: 'Back' }).first().click();
     await expect(card(page, 'Riyadh customer visit')).toContainText('Draft');
 
     await card(page, 'RPT-MH-3019').click();

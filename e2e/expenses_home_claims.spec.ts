@@ -121,7 +121,7 @@ test('Add opens the step: the last 30 days, a date’s policies, a date without 
     await expect(page.getByRole('button', { name: dayNamed(dayLabel(daysAgo(31))) })).toBeDisabled();
   else
     await expect(
-      page.getByRole('main').getByRole('button', { name: 'Previous', exact: true }),
+      page.getByRole('main').getByRole('button', { name: 'Previous month', exact: true }),
     ).toBeDisabled();
   await tapDay(page, daysAgo(2));
   await page.getByRole('button', { name: 'Confirm' }).click();
@@ -176,7 +176,7 @@ test('the home’s Add Expense quick action opens the step, and its back arrow a
   await expect(page.getByText('Select date to see relevant policies & apply expense')).toBeVisible();
   await page
     .getByTestId('select-date-policy-screen')
-    .getByRole('button', { name: 'Previous' })
+    .getByRole('button', { name: 'Back' })
     .first()
     .click();
   await page.getByRole('button', { name: 'Discard' }).click();

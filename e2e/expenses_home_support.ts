@@ -60,7 +60,7 @@ export async function tapDay(page: Page, d: Date): Promise<void> {
     const back = d.getTime() < new Date(`1 ${title}`).getTime();
     await page
       .getByRole('main')
-      .getByRole('button', { name: back ? 'Previous' : 'Next', exact: true })
+      .getByRole('button', { name: back ? 'Previous month' : 'Next month', exact: true })
       .click();
   }
   await day.click();

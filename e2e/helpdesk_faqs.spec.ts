@@ -21,7 +21,7 @@ test('FAQ rows, "+1 More" and the sheet\'s Load More', async ({ page, tenant }) 
   await expect(page.getByRole('list', { name: 'Documents' }).getByRole('listitem')).toHaveCount(2);
   await expectAccessible(page);
   await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: 'Previous' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   await page.getByRole('button', { name: /Software Installation/ }).click();
   await page.getByRole('button', { name: 'Which software needs approval?' }).click();

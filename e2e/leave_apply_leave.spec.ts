@@ -287,16 +287,16 @@ test.describe('the leave form', () => {
     await signedIn(page, tenant);
     await openApplyLeave(page);
     await page.getByRole('radio', { name: /^Annual Leave/ }).click();
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Are you sure you want to discard the changes?')).toBeVisible();
     await sheet.getByRole('button', { name: 'Keep Editing' }).click();
     await expect.poll(() => hash(page)).toBe('#/apply_leave');
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Discard' }).click();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
     await openApplyLeave(page);
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
   });
 

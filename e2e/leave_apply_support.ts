@@ -85,8 +85,8 @@ export const arabicDayLabel = (d: Date) => `${d.getDate()} ${AR_MONTHS[d.getMont
 export async function tapDay(
   page: Page,
   d: Date,
-  next = 'Next',
-  previous = 'Previous',
+  next = 'Next month',
+  previous = 'Previous month',
   label: (d: Date) => string = dayLabel,
 ): Promise<void> {
   await expect(page.getByTestId('leave-calendar-screen').getByRole('grid')).toBeVisible();

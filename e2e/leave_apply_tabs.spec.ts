@@ -152,12 +152,12 @@ test.describe('in Arabic', () => {
     const monday = (await headers.nth(1).boundingBox())!;
     expect(sunday.x).toBeGreaterThan(monday.x);
     const thu = plainThursday();
-    await tapDay(page, thu, 'التالي', 'السابق', arabicDayLabel);
+    await tapDay(page, thu, 'الشهر التالي', 'الشهر السابق', arabicDayLabel);
     await tapDay(
       page,
       new Date(thu.getFullYear(), thu.getMonth(), thu.getDate() + 4),
-      'التالي',
-      'السابق',
+      'الشهر التالي',
+      'الشهر السابق',
       arabicDayLabel,
     );
     const range = calendar.getByText(/ - /).first();

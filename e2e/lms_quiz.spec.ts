@@ -65,8 +65,8 @@ test('a quiz page by page: save, skip, restore, the palette, a refused save, sub
 
   // Question 4: a choice never saved is cleared on leaving; a saved one comes back.
   await quiz.page.getByRole('radio', { name: 'A desk drawer' }).click();
-  await quiz.screen.getByRole('button', { name: 'Previous' }).click();
-  await quiz.screen.getByRole('button', { name: 'Previous' }).click();
+  await quiz.screen.getByRole('button', { name: 'Previous question' }).click();
+  await quiz.screen.getByRole('button', { name: 'Previous question' }).click();
   await expect(quiz.page.getByText('Question 2/5')).toBeVisible();
   await quiz.page.getByRole('checkbox', { name: 'Payslips' }).click();
   await expect(quiz.page.getByRole('checkbox', { name: 'Payslips' })).toHaveAttribute('aria-checked', 'false');
@@ -79,8 +79,8 @@ test('a quiz page by page: save, skip, restore, the palette, a refused save, sub
   await sheet.getByRole('button', { name: '04' }).click();
   await expect(quiz.page.getByText('Question 4/5')).toBeVisible();
   await expect(quiz.page.getByRole('radio', { name: 'A desk drawer' })).toHaveAttribute('aria-checked', 'false');
-  await quiz.screen.getByRole('button', { name: 'Previous' }).click();
-  await quiz.screen.getByRole('button', { name: 'Previous' }).click();
+  await quiz.screen.getByRole('button', { name: 'Previous question' }).click();
+  await quiz.screen.getByRole('button', { name: 'Previous question' }).click();
   await expect(quiz.page.getByRole('checkbox', { name: 'Payslips' })).toHaveAttribute('aria-checked', 'true');
 
   // A refused save keeps the question and its choice.

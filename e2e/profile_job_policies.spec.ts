@@ -106,7 +106,7 @@ test.describe('HR policies', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(agree).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('article', { name: 'Code of Conduct' })).toContainText('Accepted');
   });
 

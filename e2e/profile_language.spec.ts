@@ -36,7 +36,7 @@ test('Arabic holds across a reload, and English comes back', async ({ page, tena
   await page.getByRole('button', { name: 'معلومات الوظيفة' }).click();
   await expect.poll(() => hash(page)).toBe('#/profile_job_information_view');
   await expectAccessible(page);
-  const back = (await page.getByRole('button', { name: 'السابق' }).boundingBox())!;
+  const back = (await page.getByRole('button', { name: 'رجوع' }).boundingBox())!;
   expect(back.x).toBeGreaterThan((page.viewportSize()?.width ?? 393) / 2);
 
   await page.reload();

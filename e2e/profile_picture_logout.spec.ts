@@ -114,7 +114,7 @@ test.describe('logout', () => {
     ).toBeVisible();
     await dialog.getByRole('button', { name: 'Sync Now' }).click();
     await expect.poll(() => hash(page)).toBe('#/attendance_dash_view');
-    await page.getByRole('button', { name: 'Previous' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => hash(page)).toBe('#/profile_details_view');
 
     await page.getByRole('button', { name: 'Log Out' }).click();

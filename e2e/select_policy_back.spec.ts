@@ -13,7 +13,7 @@ async function leaveBy(page: Page, how: 'system back' | 'back arrow'): Promise<v
     await page.goBack();
     return;
   }
-  await step(page).getByRole('button', { name: 'Previous' }).first().click();
+  await step(page).getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Discard' }).click();
 }
 

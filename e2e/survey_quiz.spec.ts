@@ -166,7 +166,7 @@ test('a failed save keeps the question; a failed move keeps question and index',
   await expect(quiz.getByRole('checkbox', { name: 'Health insurance' })).toHaveAttribute('aria-checked', 'true');
 
   await tenant.control('fail', { mode: 'graphql-error', message: 'List unavailable', match: 'srsGetSurveyQuestionsList' });
-  await quiz.getByRole('button', { name: 'Previous' }).click();
+  await quiz.getByRole('button', { name: 'Previous question' }).click();
   await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
   await expect(quiz.getByText('Question : 4/12')).toBeVisible();
   await expect(quiz.getByText('Which benefits matter most to you?')).toBeVisible();

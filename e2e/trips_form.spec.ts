@@ -34,12 +34,12 @@ async function pickDay(
     const today = new Date();
     if ((await shownMonth()) === monthOf(today))
       await expect(calendar.getByRole('button', { name: dayNamed(dayLabel(today)) })).toBeDisabled();
-    else await expect(body.getByRole('button', { name: 'Previous', exact: true })).toBeDisabled();
+    else await expect(body.getByRole('button', { name: 'Previous month', exact: true })).toBeDisabled();
   }
   for (let i = 0; i < 3 && (await shownMonth()) !== monthOf(d); i++) {
     const back = d.getTime() < new Date(`1 ${await shownMonth()}`).getTime();
     const before = await shownMonth();
-    await body.getByRole('button', { name: back ? 'Previous' : 'Next', exact: true }).click();
+    await body.getByRole('button', { name: back ? 'Previous month' : 'Next month', exact: true }).click();
     await expect(grid).not.toHaveAttribute('aria-label', before);
   }
   await calendar.getByRole('button', { name: dayNamed(dayLabel(d)) }).click();

@@ -106,7 +106,7 @@ test.describe("a trip's details", () => {
       .toBe(true);
     await expect(details.getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
 
-    await details.getByRole('button', { name: 'Previous' }).first().click();
+    await details.getByRole('button', { name: 'Back' }).first().click();
     const yesterday = tripsScreen(page)
       .getByRole('listitem')
       .filter({ hasText: 'Approved' })
@@ -114,7 +114,7 @@ test.describe("a trip's details", () => {
     await yesterday.click();
     await expect(detailsScreen(page).getByRole('tab').first()).toBeVisible();
     await expect(detailsScreen(page).getByRole('button', { name: 'Cancel Request' })).toHaveCount(0);
-    await detailsScreen(page).getByRole('button', { name: 'Previous' }).first().click();
+    await detailsScreen(page).getByRole('button', { name: 'Back' }).first().click();
     await tripsScreen(page)
       .getByRole('listitem')
       .filter({ hasText: 'Approved' })

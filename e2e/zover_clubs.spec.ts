@@ -101,13 +101,13 @@ test.describe('club details', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/zover_club_approvals');
     await page
       .locator('[data-route="/zover_club_approvals"]')
-      .getByRole('button', { name: 'Previous' })
+      .getByRole('button', { name: 'Back' })
       .click();
     await c.getByRole('button', { name: '02 Admins • 15 Members' }).click();
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/zover_club_admin_members');
     await page
       .locator('[data-route="/zover_club_admin_members"]')
-      .getByRole('button', { name: 'Previous' })
+      .getByRole('button', { name: 'Back' })
       .click();
     await expect(c.getByRole('button', { name: 'What’s on your mind' })).toBeVisible();
     await expect(c.getByTestId('club-cover')).toHaveAttribute('data-color', '#E8A94A');

@@ -116,7 +116,7 @@ async function openViewer(page: Page, tenant: Tenant, arabic = false): Promise<v
   await openFeed(page, tenant, { arabic });
   const post = feed(page).getByRole('article').filter({ hasText: 'Townhall highlights' }).first();
   await post.getByRole('button', { name: /\s3$/ }).click();
-  await expect(viewer(page).getByRole('button', { name: arabic ? 'السابق' : 'Previous' })).toBeVisible();
+  await expect(viewer(page).getByRole('button', { name: arabic ? 'رجوع' : 'Back' })).toBeVisible();
 }
 
 test.describe('a post’s pictures full screen', () => {
@@ -141,7 +141,7 @@ test.describe('a post’s pictures full screen', () => {
     await swipe(page, strip(page), -250);
     await expect.poll(() => shownPage(page)).toBe(2);
 
-    const back = viewer(page).getByRole('button', { name: 'Previous' });
+    const back = viewer(page).getByRole('button', { name: 'Back' });
     await strip(page).tap();
     await expect(back).toHaveCount(0);
     await strip(page).tap();
@@ -163,7 +163,7 @@ test.describe('a post’s pictures full screen', () => {
     await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
     await openViewer(page, tenant, true);
     await expect.poll(() => shownPage(page)).toBe(2);
-    const arrow = viewer(page).getByRole('button', { name: 'السابق' }).locator('span').first();
+    const arrow = viewer(page).getByRole('button', { name: 'رجوع' }).locator('span').first();
     await expect(arrow).toHaveAttribute('style', /rotate\(180deg\)/);
     await swipe(page, strip(page), -250);
     await expect.poll(() => shownPage(page)).toBe(1);

@@ -96,14 +96,14 @@ test.describe('social search', () => {
     const club = page.locator('[data-route="/zover_club_details"]');
     await screen(page).getByRole('button', { name: /Chess Club/ }).click();
     await expect(club.getByText('Chess Club').first()).toBeVisible();
-    await club.getByRole('button', { name: 'Previous' }).click();
+    await club.getByRole('button', { name: 'Back' }).click();
     await expect(screen(page).getByRole('tab', { name: 'Clubs' })).toHaveAttribute('aria-selected', 'true');
     await screen(page).getByRole('tab', { name: 'All' }).click();
     await field(page).fill('Runners');
     await screen(page).getByRole('button', { name: /Moonhaven Runners/ }).click();
     await expect(club.getByText('Moonhaven Runners').first()).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
-    await club.getByRole('button', { name: 'Previous' }).click();
+    await club.getByRole('button', { name: 'Back' }).click();
     await expect(feed(page).getByRole('tab', { name: 'All' })).toBeVisible();
   });
 

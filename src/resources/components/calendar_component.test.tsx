@@ -86,8 +86,8 @@ describe('single day', () => {
 
   it('pages by month within the span and reports the new focused day', async () => {
     const calls = mount({ focusedDay: d(2024, 1, 20), selectedDay: null });
-    expect((screen.getByRole('button', { name: 'Previous' }) as HTMLButtonElement).disabled).toBe(true);
-    await tap(screen.getByRole('button', { name: 'Next' }));
+    expect((screen.getByRole('button', { name: 'Previous month' }) as HTMLButtonElement).disabled).toBe(true);
+    await tap(screen.getByRole('button', { name: 'Next month' }));
     expect(calls.onPageChanged).toHaveBeenCalledWith(d(2024, 2, 1));
     expect(screen.getByRole('grid', { name: 'February 2024' })).toBeTruthy();
   });

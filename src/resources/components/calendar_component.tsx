@@ -220,7 +220,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
       }}
     >
       <div className="cal-head">
-        <HeaderArrow label={t('previous')} enabled={canGoBack} onPress={() => page(-1)}>
+        <HeaderArrow label={t('previousMonth')} enabled={canGoBack} onPress={() => page(-1)}>
           {blackLeftArrowImage()}
         </HeaderArrow>
         <button
@@ -231,7 +231,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
         >
           {title}
         </button>
-        <HeaderArrow label={t('next')} enabled={canGoOn} onPress={() => page(1)}>
+        <HeaderArrow label={t('nextMonth')} enabled={canGoOn} onPress={() => page(1)}>
           {blackRightArrowImage()}
         </HeaderArrow>
       </div>

@@ -1,7 +1,7 @@
 // The body of the sheet that cancels a request with a reason: the reason form, then a
 // waiting face while the caller's action runs, then its result. The reason, the outcome and
 // the busy flag are the caller's.
-import { useState, type ReactElement } from 'react';
+import { useId, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '../colors/colors';
 import { appNavigator } from '../routes/navigator';
@@ -44,6 +44,7 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
 ): ReactElement {
   const [confirmed, setConfirmed] = useState(false);
   const [hasReasonError, setReasonError] = useState(false);
+  const reasonErrorId = useId();
 
   if (confirmed)
     return (
@@ -97,10 +98,12 @@ export const CancelDetailsBottomSheet = observer(function CancelDetailsBottomShe
           maxLength: props.maxLength ?? 100000,
           filtered: true,
           onChanged: () => setReasonError(false),
+          errorId: reasonErrorId,
+          invalid: hasReasonError,
         })}
         {visibilityAnimation(hasReasonError, {
           firstWidget: (
-            <p role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
+            <p id={reasonErrorId} role="alert" style={{ ...TextStyles.s12cred900fw400, margin: '4px 0 0' }}>
               {props.message.get()}
             </p>
           ),

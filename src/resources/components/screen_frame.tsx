@@ -159,6 +159,30 @@ export function useFrameScrollElement(): HTMLElement | null {
   return useContext(FrameScrollElement);
 }
 
+/** What a row pinned over the content (`position: sticky`) carries, so focus is kept clear of it. */
+export const PINNED_ROW = 'data-pinned-row';
+
+/**
+ * The browser scrolls a focused control into the content's box, not out from under a row pinned
+ * at its top: a control the focus reaches there is scrolled down into the free area below it.
+ */
+function keepFocusClearOfPinnedRows(content: HTMLElement, box: HTMLElement): () => void {
+  const onFocus = (e: FocusEvent) => {
+    const target = e.target;
+    if (!(target instanceof Element)) return;
+    const at = target.getBoundingClientRect();
+    let cover = 0;
+    for (const row of content.querySelectorAll(`[${PINNED_ROW}]`)) {
+      if (row.contains(target)) return;
+      const r = row.getBoundingClientRect();
+      if (at.top < r.bottom && at.bottom > r.top) cover = Math.max(cover, r.bottom - at.top);
+    }
+    if (cover > 0) box.scrollBy({ top: -(cover + 8), behavior: 'instant' });
+  };
+  content.addEventListener('focusin', onFocus);
+  return () => content.removeEventListener('focusin', onFocus);
+}
+
 /**
  * The content's own scrolling box (inside Ionic's part) is reachable by keyboard when it must be,
  * and is handed to the screen's parts. Drawn inside the content, so that the box arriving
@@ -181,7 +205,12 @@ function FrameScroller(props: { body: RefObject<HTMLDivElement | null>; children
         .getScrollElement()
         .then((box) => {
           if (gone) return;
-          stop = watchScrollReach(box, content, true);
+          const unwatch = watchScrollReach(box, content, true);
+          const unpin = keepFocusClearOfPinnedRows(content, box);
+          stop = () => {
+            unwatch();
+            unpin();
+          };
           setScroller(box);
         })
         .catch(() => undefined);

@@ -26,6 +26,8 @@ export interface ElevatedButtonOptions {
   /** An icon drawn before the text: a picture name, or an element that paints in `currentColor`. */
   iconData?: string | ReactElement;
   isDisable?: boolean;
+  /** The name screen readers hear, where the text alone does not tell the button apart; it starts with the text. */
+  label?: string;
   text?: string;
   textColor?: string;
   textSize?: number;
@@ -93,6 +95,7 @@ export function elevatedButton(
     <button
       type="button"
       className="ci-button ci-elevated"
+      aria-label={opts.label}
       disabled={isDisable || !onPressed}
       onClick={(e) => {
         e.stopPropagation();
@@ -274,11 +277,11 @@ const BACK_ARROW = 'assets/images/arrows/arrow_left_black.svg';
 
 /** Goes back one screen; the arrow points right in Arabic. */
 export function backButton(): ReactElement {
-  return rtlImageChange(iconButton(BACK_ARROW, () => appNavigator.back(), tr('previous')));
+  return rtlImageChange(iconButton(BACK_ARROW, () => appNavigator.back(), tr('back')));
 }
 
 export function backArrowwithButton(onPressed: () => void): ReactElement {
-  return rtlImageChange(iconButton(BACK_ARROW, onPressed, tr('previous')));
+  return rtlImageChange(iconButton(BACK_ARROW, onPressed, tr('back')));
 }
 
 export function crossButton(onPressed: () => void): ReactElement {

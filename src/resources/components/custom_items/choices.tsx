@@ -24,6 +24,7 @@ export interface DropDownWithSearchOptions {
   emptyStateText?: string;
   error?: boolean;
   errorId?: string;
+  invalid?: boolean;
   isCustomSearch?: boolean;
   isShowAddButton?: boolean;
   onTapAddBtn?: () => void;
@@ -53,6 +54,7 @@ export function dropDownWithSearch(
       emptyStateText={opts.emptyStateText}
       error={opts.error ?? false}
       errorId={opts.errorId}
+      invalid={opts.invalid}
       isCustomSearch={opts.isCustomSearch ?? false}
       isShowAddButton={opts.isShowAddButton ?? false}
       onTapAddBtn={opts.onTapAddBtn}

@@ -67,7 +67,7 @@ export const ZoverCommentRow = observer(function ZoverCommentRow(props: ZoverCom
         <div style={{ marginTop: 16, display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 4 }}>
           {props.likesAccess === 1 ? (
             <ReactionButton
-              key={`${comment.id}-${comment.viewerReaction}`}
+              key={comment.id}
               value={comment.viewerReaction}
               onReactionChanged={props.onReactionPicked}
             />

@@ -264,7 +264,7 @@ const Actions = observer(function Actions(props: ZoverPostCardProps): ReactEleme
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 2 }}>
         {props.likesAccess === 1 ? (
           <ReactionButton
-            key={`${card.postId}-${card.viewerReaction}`}
+            key={card.postId}
             value={card.viewerReaction}
             onReactionChanged={props.onReactionPicked}
           />

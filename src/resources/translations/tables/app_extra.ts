@@ -33,6 +33,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     ar: 'يستغرق الخادم وقتًا طويلًا للرد. يرجى المحاولة مرة أخرى.',
   },
   back: { en: 'Back', ar: 'رجوع' },
+  // the steps a screen reader tells apart from Back
+  previousMonth: { en: 'Previous month', ar: 'الشهر السابق' },
+  nextMonth: { en: 'Next month', ar: 'الشهر التالي' },
+  previousQuestion: { en: 'Previous question', ar: 'السؤال السابق' },
+  previousStep: { en: 'Previous step', ar: 'الخطوة السابقة' },
   home: { en: 'Home', ar: 'الرئيسية' },
   flash: { en: 'Flash', ar: 'الفلاش' },
   gridView: { en: 'Grid view', ar: 'عرض شبكي' },

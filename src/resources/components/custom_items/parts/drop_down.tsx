@@ -26,8 +26,10 @@ export interface DropDownProps {
   dropdownMaxHeight: number;
   emptyStateText?: string;
   error: boolean;
-  /** The id of the error line that describes the field while `error` holds. */
+  /** The id of the error line that describes the field while `error` (or `invalid`) holds. */
   errorId?: string;
+  /** Marks the field invalid for assistive technology where its drawing shows no error border. */
+  invalid?: boolean;
   isCustomSearch: boolean;
   isShowAddButton: boolean;
   onTapAddBtn?: () => void;
@@ -116,8 +118,8 @@ export function DropDownField(props: DropDownProps): ReactElement {
       aria-required={isMarkedRequired(props.label) || undefined}
       aria-expanded={open}
       aria-haspopup="listbox"
-      aria-invalid={props.error || undefined}
-      aria-describedby={props.error && props.errorId ? props.errorId : undefined}
+      aria-invalid={props.error || props.invalid || undefined}
+      aria-describedby={(props.error || props.invalid) && props.errorId ? props.errorId : undefined}
       className="ci-tap"
       onClick={() => void openMenu()}
       onKeyDown={(e) => {

@@ -10,11 +10,13 @@ import {
   useState,
   type PointerEvent as ReactPointerEvent,
   type ReactElement,
+  type RefObject,
 } from 'react';
 import { appOverlay } from '@/app/overlay';
 import { isArabicLayout as isArabic } from '@/utils/utils_media';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../zover_images';
+import { useMenuFocus } from '../../menu_focus';
 import {
   ITEM_SCALE,
   ITEM_SIZE,
@@ -65,11 +67,12 @@ function endGesture(): void {
 
 interface BoxProps {
   anchor: DOMRect;
+  opener: RefObject<HTMLButtonElement | null>;
   onPick: (value: number) => void;
   onDismiss: () => void;
 }
 
-function ReactionsBox({ anchor, onPick, onDismiss }: BoxProps): ReactElement {
+function ReactionsBox({ anchor, opener, onPick, onDismiss }: BoxProps): ReactElement {
   const rtl = isArabic();
   const n = REACTIONS.length;
   const place = placeBox(
@@ -81,12 +84,13 @@ function ReactionsBox({ anchor, onPick, onDismiss }: BoxProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const [pointer, setPointer] = useState<{ x: number; y: number; pressed: boolean } | null>(null);
   const [shown, setShown] = useState(0);
+  // The box is drawn only while open; its keys go round the kinds and Escape hands the focus back.
+  const onMenuKey = useMenuFocus(true, box, opener, onDismiss);
   useEffect(() => {
     // Items come in one after another over 200 ms.
     const timers = REACTIONS.map((_, i) =>
       setTimeout(() => setShown((s) => Math.max(s, i + 1)), 20 + i * 40),
     );
-    box.current?.querySelector('button')?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && onDismiss();
     document.addEventListener('keydown', onKey);
     return () => {
@@ -126,6 +130,7 @@ function ReactionsBox({ anchor, onPick, onDismiss }: BoxProps): ReactElement {
         role="menu"
         aria-label={tr('reactions')}
         dir={rtl ? 'rtl' : 'ltr'}
+        onKeyDown={onMenuKey}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
           setPointer({ ...unscaled(e), pressed: true });
@@ -224,6 +229,7 @@ export function ReactionButton({ value, onReactionChanged }: ReactionButtonProps
     close.current = appOverlay.insert(() => (
       <ReactionsBox
         anchor={anchor}
+        opener={button}
         onDismiss={dispose}
         onPick={(v) => {
           dispose();

@@ -47,6 +47,9 @@ export interface ZoverCommentPostProps {
   /** With it the GIF button shows: the picked image, or null when the preview is removed. */
   onGetGif?: (gif: GifRecord | null) => void;
   isGifVisible?: boolean;
+  /** Marks the text invalid, described by the host's error line of id `errorId`. */
+  invalid?: boolean;
+  errorId?: string;
   /** The attachment and link buttons, faded in while their flag is on. */
   isAddAttachment?: boolean;
   isAddLink?: boolean;
@@ -60,6 +63,39 @@ export interface ZoverCommentPostProps {
   selectedEmpIds?: (list: string[]) => void;
   /** The same three, together, whenever they change. */
   onTags?: (tags: { hashtags: string[]; mentions: string[]; employeeIds: string[] }) => void;
+}
+
+/**
+ * Ties the native text area to its error line. The Ionic element copies aria attributes only as
+ * it loads, and never writes these two itself while it shows no error text of its own, so they
+ * are set on the text area.
+ */
+function useErrorTie(
+  host: React.RefObject<HTMLElement | null>,
+  field: { readonly current: HTMLTextAreaElement | null },
+  errorId: string | undefined,
+): void {
+  useEffect(() => {
+    const apply = () => {
+      const el = field.current;
+      if (!el) return;
+      if (errorId === undefined) {
+        el.removeAttribute('aria-invalid');
+        el.removeAttribute('aria-describedby');
+      } else {
+        el.setAttribute('aria-invalid', 'true');
+        el.setAttribute('aria-describedby', errorId);
+      }
+    };
+    apply();
+    if (field.current) return;
+    let live = true;
+    const ready = (host.current as { componentOnReady?: () => Promise<unknown> } | null)?.componentOnReady;
+    void ready?.call(host.current).then(() => live && apply());
+    return () => {
+      live = false;
+    };
+  });
 }
 
 /** Focus once the new screen can take it (it is inert while it slides in), for about a second. */
@@ -206,6 +242,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
   };
   const pendingCursor = useRef<number | null>(null);
   useTakeFocus(field, props.autoFocus === true && state.isEditing);
+  useErrorTie(host, field, props.invalid === true ? props.errorId : undefined);
   useTagReports(state, props.value, props);
   useEffect(() => {
     const at = pendingCursor.current;

@@ -329,7 +329,7 @@ describe('the punch sheet', () => {
 
 describe('leaving', () => {
   it.each([
-    ['the app-bar arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Previous' }))],
+    ['the app-bar arrow', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
     ['the back button', () => appNavigator.systemBack()],
   ])('by %s hands back whether a punch was made', async (_, leave) => {
     vi.mocked(appNavigator.pushNamed).mockRestore();

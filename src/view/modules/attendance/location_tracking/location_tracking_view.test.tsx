@@ -116,7 +116,7 @@ describe('the screen and its minimap', () => {
       emit(at(25.21, 55.28));
     });
     expect(screen.getByTestId('trip-route')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Previous' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(appNavigator.has(routeKey)).toBe(false);
     await waitFor(() => expect(minimap()).not.toBeNull());
     expect(within(minimap()!).getByText('09:05 AM')).toBeTruthy();

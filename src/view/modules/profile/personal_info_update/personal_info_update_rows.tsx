@@ -1,6 +1,6 @@
 // The rows of the update forms, one builder per input type; each row reads its field's
 // state and calls the form's operations.
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction, type IObservableArray } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
@@ -22,10 +22,11 @@ const REASON_ALLOWED = /[^a-zA-Z0-9()\-.,_ \u2026\u2014]/g;
 
 const fieldTitle = (f: FieldContext) => (f.required ? `${f.title}*` : f.title);
 
-const ErrorLine = observer(function ErrorLine({ field }: { field: FieldContext }): ReactElement | null {
+const ErrorLine = observer(function ErrorLine(props: { field: FieldContext; id: string }): ReactElement | null {
+  const { field } = props;
   if (!field.showError) return null;
   return (
-    <span role="alert" style={{ ...TextStyles.s12cgrey700fw400, color: Palette.red900 }}>
+    <span id={props.id} role="alert" style={{ ...TextStyles.s12cgrey700fw400, color: Palette.red900 }}>
       {field.errorMessage}
     </span>
   );
@@ -38,8 +39,11 @@ interface RowProps {
   field: FieldContext;
 }
 
-const Control = observer(function Control({ vm, field }: RowProps): ReactElement {
+const Control = observer(function Control({ vm, field, errorId }: RowProps & { errorId: string }): ReactElement {
   const f = field;
+  // While its error line shows, the field is marked invalid and described by the line.
+  const invalid = f.showError;
+  const tie = { 'aria-invalid': invalid || undefined, 'aria-describedby': invalid ? errorId : undefined };
   switch (f.fieldTypeVal) {
     case ProfileFieldTypes.datePicker:
       return (
@@ -47,6 +51,7 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
           role="button"
           tabIndex={0}
           aria-label={fieldTitle(f)}
+          {...tie}
           onClick={() => void vm.navigateToCalenderView(f)}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') void vm.navigateToCalenderView(f);
@@ -72,7 +77,7 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
         async () => f.dropDownItems,
         (item) => vm.updateSingleSelection(item, f),
         f.selectedIndex >= 0 ? f.dropDownItems[f.selectedIndex] : null,
-        { showSearchBar: false },
+        { showSearchBar: false, invalid, errorId },
       );
     case ProfileFieldTypes.singleSelectDropDown:
       return CustomItems.dropDownWithSearch(
@@ -88,6 +93,7 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
         },
         (item) => void vm.onSingleSelectionUpdate(item, f),
         f.selectedDropDownItem,
+        { invalid, errorId },
       );
     case ProfileFieldTypes.multiSelectDropDown:
       return (
@@ -106,7 +112,7 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
       );
     case ProfileFieldTypes.radioButtons:
       return (
-        <div style={bordered} role="radiogroup" aria-label={f.title}>
+        <div style={bordered} role="radiogroup" aria-label={f.title} {...tie}>
           <span style={TextStyles.s14cgrey900fw500}>{fieldTitle(f)}</span>
           {f.optionsList.map((o, i) => (
             <FilledRadio
@@ -123,7 +129,7 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
       );
     case ProfileFieldTypes.checkBox:
       return (
-        <div style={bordered}>
+        <div style={bordered} role="group" aria-label={f.title} aria-describedby={tie['aria-describedby']}>
           <span style={TextStyles.s14cgrey900fw500}>{fieldTitle(f)}</span>
           {f.optionsList.map((o) => (
             <label key={o.id} style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '6px 0' }}>
@@ -144,6 +150,8 @@ const Control = observer(function Control({ vm, field }: RowProps): ReactElement
         labeltext: fieldTitle(f),
         minLines: big ? 3 : 1,
         maxLines: big ? 5 : 1,
+        invalid,
+        errorId,
         onChanged: (text) => {
           if (f.isReasonField) {
             const kept = text.replace(REASON_ALLOWED, '');
@@ -185,13 +193,14 @@ const FileRow = observer(function FileRow({ vm, field }: RowProps): ReactElement
 });
 
 export const FieldRow = observer(function FieldRow({ vm, field }: RowProps): ReactElement {
+  const errorId = useId();
   const t = field.fieldTypeVal;
   if (t === ProfileFieldTypes.singleFileUpload || t === ProfileFieldTypes.multiFileUpload)
     return <FileRow vm={vm} field={field} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <Control vm={vm} field={field} />
-      <ErrorLine field={field} />
+      <Control vm={vm} field={field} errorId={errorId} />
+      <ErrorLine field={field} id={errorId} />
     </div>
   );
 });

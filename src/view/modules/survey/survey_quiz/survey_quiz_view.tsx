@@ -65,6 +65,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
               <div style={{ flex: 1 }}>
                 {CustomItems.elevatedButton(() => void vm.moveToPrevious(), {
                   text: tr('previous'),
+                  label: tr('previousQuestion'),
                   borderRadius: 12,
                   buttonColor: Palette.white,
                   textColor: Palette.blue900,

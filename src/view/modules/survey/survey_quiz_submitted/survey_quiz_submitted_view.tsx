@@ -104,7 +104,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
         <div style={{ display: 'flex', gap: 16, padding: 16 }}>
           {!first && (
             <div style={{ flex: 1 }}>
-              {CustomItems.elevatedButton(() => void vm.moveToPrevious(), { text: tr('previous'), borderRadius: 12, buttonColor: Palette.white, textColor: Palette.blue900, borderColor: Palette.blue900 })}
+              {CustomItems.elevatedButton(() => void vm.moveToPrevious(), { text: tr('previous'), label: tr('previousQuestion'), borderRadius: 12, buttonColor: Palette.white, textColor: Palette.blue900, borderColor: Palette.blue900 })}
             </div>
           )}
           {!last && <div style={{ flex: 1 }}>{CustomItems.elevatedButton(() => void vm.moveToNext(), { text: tr('next'), borderRadius: 12 })}</div>}

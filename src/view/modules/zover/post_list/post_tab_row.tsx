@@ -4,6 +4,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/resources/translations/tr';
+import { PINNED_ROW } from '@/resources/components/screen_frame';
 import { QuickIcon } from './quick_icon';
 import './post_tab_row.css';
 
@@ -31,7 +32,12 @@ export const PostTabRow = observer(function PostTabRow(props: {
 }): ReactElement {
   const tabs = props.tabs ?? POST_TABS;
   return (
-    <div role="tablist" aria-label={props.label} className={props.inline ? 'zover-tab-row zover-tab-row-inline' : 'zover-tab-row'}>
+    <div
+      role="tablist"
+      aria-label={props.label}
+      className={props.inline ? 'zover-tab-row zover-tab-row-inline' : 'zover-tab-row'}
+      {...(props.inline ? {} : { [PINNED_ROW]: '' })}
+    >
       {props.names.map((name, i) => {
         const selected = i === props.selectedIndex;
         const tab = tabs[name];

@@ -266,7 +266,7 @@ const Controls = observer(function Controls(props: {
       >
         <button
           type="button"
-          aria-label={tr('previous')}
+          aria-label={tr('back')}
           onClick={() => appNavigator.back()}
           style={roundButton}
         >

@@ -90,12 +90,12 @@ describe('the first frame’s pictures', () => {
 });
 
 describe('a row’s copy drawn with its drawings', () => {
-  // What tells the copy from the row (its roles, states and reach) set aside, the two must be the
+  // What tells the copy from the row (its roles, states, reach and focus keeping) set aside, the two must be the
   // same elements: the copy is on the glass for a frame and then the row takes its place.
   const bare = (el: Element) => {
     const copy = el.cloneNode(true) as Element;
     for (const node of [copy, ...copy.querySelectorAll('*')]) {
-      for (const name of ['role', 'aria-selected', 'aria-label', 'aria-hidden', 'tabindex'])
+      for (const name of ['role', 'aria-selected', 'aria-label', 'aria-hidden', 'tabindex', 'data-pinned-row'])
         node.removeAttribute(name);
       node.classList.remove('zover-tab-look-on');
     }

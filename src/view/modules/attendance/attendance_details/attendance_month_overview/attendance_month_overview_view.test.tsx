@@ -194,7 +194,7 @@ describe('month overview', () => {
     act(() => void appNavigator.pushNamed(below));
     await openMonth(true);
     act(() => {
-      if (how === 'arrow') fireEvent.click(page(MONTH).getByRole('button', { name: 'previous' }));
+      if (how === 'arrow') fireEvent.click(page(MONTH).getByRole('button', { name: 'back' }));
       else appNavigator.systemBack();
     });
     expect(appNavigator.stack.map((e) => e.name)).toEqual(stack);

@@ -145,7 +145,7 @@ const BottomBar = observer(function BottomBar({ vm, closeQuiz }: Vm & { closeQui
   if (p.questionsList.length === 0) return null;
   const buttons: ReactElement[] = [];
   if (p.currentIndex !== 0)
-    buttons.push(<div key="previous" style={{ flex: 1 }}>{CustomItems.elevatedButton(() => p.moveToPrevious(), { text: tr('previous'), ...outlined })}</div>);
+    buttons.push(<div key="previous" style={{ flex: 1 }}>{CustomItems.elevatedButton(() => p.moveToPrevious(), { text: tr('previous'), label: tr('previousQuestion'), ...outlined })}</div>);
   if (p.showSaveAndNext)
     buttons.push(
       <div key="save" style={{ flex: 1 }}>

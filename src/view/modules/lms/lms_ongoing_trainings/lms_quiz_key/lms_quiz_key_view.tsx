@@ -57,6 +57,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
             <div style={{ flex: 1 }}>
               {CustomItems.elevatedButton(() => vm.moveToPrevious(), {
                 text: tr('previous'),
+                label: tr('previousQuestion'),
                 buttonColor: Palette.white,
                 textColor: '#3D76F7',
                 borderColor: '#3D76F7',

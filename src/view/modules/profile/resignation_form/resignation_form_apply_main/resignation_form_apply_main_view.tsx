@@ -144,6 +144,7 @@ const BottomBar = observer(function BottomBar({ vm }: Vm) {
       <div style={{ flex: 1 }}>
         {CustomItems.elevatedButton(() => vm.switchTab(vm.currentTabIndex - 1), {
           text: t('previous'),
+          label: t('previousStep'),
           height: 48,
           borderRadius: 12,
           buttonColor: Palette.white,

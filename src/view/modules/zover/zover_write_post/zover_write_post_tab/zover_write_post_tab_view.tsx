@@ -1,6 +1,6 @@
 // The Post tab: the rich text input, its attachment and link buttons as the mode allows, the
 // wish being sent, the inserted video, the attached files, and the Post button.
-import type { ReactElement } from 'react';
+import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { observable } from 'mobx';
 import { SharedPreference, PrefKeys } from '@/utils/shared_preference';
@@ -193,6 +193,7 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
   const offers = vm.offers;
   const drawn = useAfterFirstFrame();
   const hint = tr('postSomethingHere');
+  const errorId = useId();
   return (
     <div>
       <section className="zover-compose-card">
@@ -209,10 +210,12 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
             currentGif={vm.currentGif}
             onGetGif={(gif) => vm.setGif(gif)}
             isGifVisible={offers.gif}
+            invalid={vm.composerError}
+            errorId={errorId}
           />
         )}
         {/* Folded away while there is no error, so it can wait for the first frame. */}
-        {(drawn || vm.composerError) && CustomItems.errorMessage(vm.composerError, tr(vm.message))}
+        {(drawn || vm.composerError) && CustomItems.errorMessage(vm.composerError, tr(vm.message), { id: errorId })}
         <div className="zover-compose-buttons">
           {offers.attachment && (
             <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
