@@ -61,6 +61,8 @@ function targetOf(spec, fromFile) {
 }
 
 function refusal(from, fromFile, to, toFile) {
+  // What the kit and the shared resources serve, every module uses: none of them reads a module.
+  if (fromFile.startsWith('src/resources/') && (to === 'screen' || to === 'record')) return true;
   const refused = REFUSED[from];
   if (!refused || to === null) return false;
   if (refused.has(to)) return true;

@@ -42,6 +42,10 @@ describe('import layers', () => {
     ['src/resources/routes/probe.ts', "void import('@/network/network_check/check_internet');"],
     ['src/resources/components/probe.tsx', "import { LoginView } from '@/view/prelogin/login/login_view';"],
     ['src/resources/routes/shared_screen_routes.ts', "void import('@/view/documents_view/documents_view');"],
+    [
+      'src/resources/components/probe.tsx',
+      "import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';",
+    ],
   ])('%s refuses %s', async (file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 // The social feed: the feed home with its four tabs, the comments, the reactions, the saved
 // posts and the media viewer.
 import type { ViewModelRegistry } from '@/resources/routes/view_model_registry';
-import type { ZoverPostCommentViewModel } from '@/resources/components/zover_components/zover_post_comment/zover_post_comment_viewmodel';
+import type { ZoverPostCommentViewModel } from '@/view/modules/zover/zover_components/zover_post_comment/zover_post_comment_viewmodel';
 
 export function bindZover(r: ViewModelRegistry): void {
   r.lazyPut('ZoverDashboardViewModel');

@@ -6,7 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { SearchClubData } from '../zover_club_details/models/zover_clubs_model';

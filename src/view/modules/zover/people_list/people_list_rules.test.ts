@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAttendeeNavigationAvailable } from '@/resources/components/zover_components/zover_card_rules';
+import { isAttendeeNavigationAvailable } from '@/view/modules/zover/zover_components/zover_card_rules';
 import type { EventModel } from '../zover_dashboard/models/zover_card_model';
 import { SearchClubData } from '../zover_club_details/models/zover_clubs_model';
 import {

@@ -4,9 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
-import { ZoverEventBody } from '@/resources/components/zover_components/zover_event_components';
-import { ZoverPollBody } from '@/resources/components/zover_components/zover_poll_component';
-import { ZoverPostCard } from '@/resources/components/zover_components/zover_post_component';
+import { ZoverEventBody } from '@/view/modules/zover/zover_components/zover_event_components';
+import { ZoverPollBody } from '@/view/modules/zover/zover_components/zover_poll_component';
+import { ZoverPostCard } from '@/view/modules/zover/zover_components/zover_post_component';
 import {
   MediaPager,
   type MediaAudioControls,
@@ -16,7 +16,7 @@ import {
   PostVimeoVideo,
   PostWishes,
   PostYoutubeVideo,
-} from '@/resources/components/zover_components/zover_posts_items';
+} from '@/view/modules/zover/zover_components/zover_posts_items';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';

@@ -9,7 +9,7 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 } from '@/resources/components/ionic/ion_infinite_scroll';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { PostsPlaceholder } from './posts_placeholder';

@@ -1,8 +1,8 @@
 // The sort menu of a posts list's app bar: "recent" or "most_liked", the chosen one ticked.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { PopupMenu } from '@/view/modules/zover/zover_components/zover_card_parts';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { QuickIcon } from './quick_icon';

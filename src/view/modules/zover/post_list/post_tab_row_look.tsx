@@ -5,7 +5,7 @@
 // tab before that frame is drawn; the row itself replaces the copy a frame later, looking the
 // same, and the copy is hidden from assistive technology meanwhile.
 import type { ReactElement } from 'react';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { tr } from '@/resources/translations/tr';
 import { TAB_BLUE } from './post_tab_row';
 import './post_tab_row_look.css';

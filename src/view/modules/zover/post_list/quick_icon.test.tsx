@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { QuickIcon } from './quick_icon';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

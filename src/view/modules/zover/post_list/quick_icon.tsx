@@ -5,7 +5,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { afterNextFrame } from '@/utils/after_next_frame';
 
 const kept = new Map<string, DocumentFragment>();

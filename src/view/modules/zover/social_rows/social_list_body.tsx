@@ -8,7 +8,7 @@ import {
   IonInfiniteScrollContent,
 } from '@/resources/components/ionic/ion_infinite_scroll';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { Palette } from '@/resources/colors/colors';

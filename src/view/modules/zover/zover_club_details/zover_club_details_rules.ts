@@ -1,11 +1,11 @@
 // Who the viewer is in a club and what the club screen offers him: the form of the screen, the
 // menus, the write card, the approvals banner and the count texts. A membership counts only
 // when `member_details` names the viewer with a role other than 0.
-import { toFormatNum } from '@/resources/components/zover_components/zover_card_rules';
+import { toFormatNum } from '@/view/modules/zover/zover_components/zover_card_rules';
 import {
   countWithUnit,
   isPublicVisibility,
-} from '@/resources/components/zover_components/zover_club_component/zover_club_rules';
+} from '@/view/modules/zover/zover_components/zover_club_component/zover_club_rules';
 import type { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import type { SearchClubData } from './models/zover_clubs_model';
 

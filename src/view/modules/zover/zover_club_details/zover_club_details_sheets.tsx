@@ -3,7 +3,7 @@
 // cross closes them and, after a success, reads the club again.
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
-import { openCoverChooseSheet } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/view/modules/profile/profile_sheets';

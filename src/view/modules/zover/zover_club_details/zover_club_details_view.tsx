@@ -9,18 +9,18 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { PopupMenu } from '@/resources/components/zover_components/zover_card_parts';
+import { PopupMenu } from '@/view/modules/zover/zover_components/zover_card_parts';
 import {
   ClubsCount,
   VisibilityChip,
-} from '@/resources/components/zover_components/zover_club_component/zover_club_component';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
-import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+} from '@/view/modules/zover/zover_components/zover_club_component/zover_club_component';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
+import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
 import {
   CornerButton,
   COVER_PENCIL_PATH,
   NoPreviewImage,
-} from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+} from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';

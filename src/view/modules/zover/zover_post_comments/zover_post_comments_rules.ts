@@ -1,11 +1,11 @@
 // The comments screen's decisions that need no network: what a box sends, who may delete,
 // and how counts show.
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { postMediaPart } from '@/resources/components/zover_components/zover_card_rules';
+import { postMediaPart } from '@/view/modules/zover/zover_components/zover_card_rules';
 import {
   taggedHtml,
   type ChosenTags,
-} from '@/resources/components/zover_components/zover_post_comment/tagged_html';
+} from '@/view/modules/zover/zover_components/zover_post_comment/tagged_html';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import type { DataZoverComments } from './models/zover_comments_model';
 

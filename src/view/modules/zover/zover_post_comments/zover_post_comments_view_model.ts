@@ -26,7 +26,7 @@ import {
   type ChosenTags,
 } from './zover_post_comments_rules';
 import { AppConfig } from '@/resources/config';
-import { isAllowedMediaAddress } from '@/resources/components/zover_components/zover_card_rules';
+import { isAllowedMediaAddress } from '@/view/modules/zover/zover_components/zover_card_rules';
 import { CommentPager } from './comment_pager';
 import { PictureLoaders } from '../post_list/post_list_loaders';
 import { ZoverPostCommentPlayerListeners, type AudioDeps } from './zover_post_comments_audio';

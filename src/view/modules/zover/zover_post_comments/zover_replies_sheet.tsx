@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { ZoverCommentRow } from '@/resources/components/zover_components/zover_comment_row';
+import { ZoverCommentRow } from '@/view/modules/zover/zover_components/zover_comment_row';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';

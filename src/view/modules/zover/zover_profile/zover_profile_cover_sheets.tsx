@@ -2,7 +2,7 @@
 // The result's cross closes the sheet and, after a success, reads the viewer's details again.
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
-import { openCoverChooseSheet } from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+import { openCoverChooseSheet } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { tr } from '@/resources/translations/tr';
 import { showConfirmationSheet } from '@/view/modules/profile/profile_sheets';
 import type { ZoverProfileViewModel } from './zover_profile_view_model';

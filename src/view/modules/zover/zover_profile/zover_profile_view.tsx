@@ -8,14 +8,14 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/resources/components/zover_components/zover_card_parts';
-import { writePostsVisibilityCondition } from '@/resources/components/zover_components/zover_card_rules';
-import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { BAR_TITLE_CLASS, ICON_BUTTON_CLASS } from '@/view/modules/zover/zover_components/zover_card_parts';
+import { writePostsVisibilityCondition } from '@/view/modules/zover/zover_components/zover_card_rules';
+import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
 import {
   CornerButton,
   COVER_PENCIL_PATH,
   NoPreviewImage,
-} from '@/resources/components/zover_components/zover_profile_component/zover_profile_component';
+} from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';

@@ -8,7 +8,7 @@ import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import type { CallOutcome } from '@/network/graphql/repository_call';
 import { ZoverClubRepository } from '@/network/repositories/zover/zover_club_repository';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
-import { ZoverCoverEditor } from '@/resources/components/zover_components/zover_profile_component/zover_cover_editor';
+import { ZoverCoverEditor } from '@/view/modules/zover/zover_components/zover_profile_component/zover_cover_editor';
 import { BaseViewModel, registry, type ViewModelType } from '@/resources/routes/view_model_registry';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { PostListHost } from '../post_list/post_list_config';

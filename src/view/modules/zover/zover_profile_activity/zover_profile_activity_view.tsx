@@ -6,7 +6,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { BytesPicture } from '@/resources/components/zover_components/zover_posts_items';
+import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';

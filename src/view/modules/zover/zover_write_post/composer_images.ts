@@ -5,4 +5,4 @@ import leavesApply from '@/view/modules/leaves/drawings/leaves_apply';
 
 addDrawings({ 'assets/images/info.svg': leavesApply['assets/images/info.svg'] });
 
-export { AssetImage } from '@/resources/components/zover_components/zover_images';
+export { AssetImage } from '@/view/modules/zover/zover_components/zover_images';

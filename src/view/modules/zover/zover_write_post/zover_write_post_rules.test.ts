@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ZoverPrivilegeData } from '../zover_dashboard/models/zover_user_details_model';
 import { hasAssetImage } from '@/resources/images/asset_image';
-import '@/resources/components/zover_components/zover_images';
+import '@/view/modules/zover/zover_components/zover_images';
 import { composerTabs, TAB_LOOK } from './zover_write_post_rules';
 
 const all = ZoverPrivilegeData.fromJson({ posts: 1, events: 1, polls: 1, clubs: 1 });

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { ZoverClubComponent } from '@/resources/components/zover_components/zover_club_component/zover_club_component';
+import { ZoverClubComponent } from '@/view/modules/zover/zover_components/zover_club_component/zover_club_component';
 import { appNavigator } from '@/resources/routes/navigator';
 import { tr } from '@/resources/translations/tr';
 import type { ClubData } from '../../zover_write_post/models/zover_write_post_models';

@@ -8,7 +8,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import type { EmployeeAnniversaryBirthdaysList } from '../models/zover_write_post_models';
 import { ZoverWriteWishesTabViewModel } from './zover_wishes_tab_view_model';
 

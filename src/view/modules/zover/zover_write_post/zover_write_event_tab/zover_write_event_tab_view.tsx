@@ -11,7 +11,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { globalTimeFormat } from '@/utils/utils_modules';
 import { descriptionOptions, formCard, SQUEEZE } from '../form_parts';
 import { submitBar } from '../submit_bar';

@@ -7,7 +7,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { AssetImage } from '@/resources/components/zover_components/zover_images';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { formCard, SQUEEZE } from '../form_parts';
 import { submitBar } from '../submit_bar';
 import { ZoverWritePollTabViewModel } from './zover_write_poll_tab_view_model';

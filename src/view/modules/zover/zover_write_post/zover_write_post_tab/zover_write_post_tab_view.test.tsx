@@ -12,7 +12,7 @@ import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // The rich input stands in as a plain field showing what it was handed.
-vi.mock('@/resources/components/zover_components/zover_post_comment/zover_comment_post_component', () => ({
+vi.mock('@/view/modules/zover/zover_components/zover_post_comment/zover_comment_post_component', () => ({
   ZoverCommentPostComponentView: (p: { value: string; hint: string }) => (
     <textarea data-input="" aria-label={p.hint} value={p.value} readOnly />
   ),

@@ -11,7 +11,7 @@ import { Ltr } from '@/resources/extensions/bidi_ext';
 import { WymAttachments } from '@/resources/components/attachments_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { WymSnackBar } from '@/resources/components/snack_bar';
-import { ZoverCommentPostComponentView } from '@/resources/components/zover_components/zover_post_comment/zover_comment_post_component';
+import { ZoverCommentPostComponentView } from '@/view/modules/zover/zover_components/zover_post_comment/zover_comment_post_component';
 import { AttachmentOptions, AttachmentType, SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';

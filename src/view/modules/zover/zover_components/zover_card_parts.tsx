@@ -1,7 +1,7 @@
 // Small pieces the cards share: a text that is a link when it has somewhere to go, the green
 // confirmation line with its undo, and the look of a card's pop-up menus.
 import { useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useMenuFocus } from '../menu_focus';
+import { useMenuFocus } from '@/resources/components/menu_focus';
 import { Palette } from '@/resources/colors/colors';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';

@@ -16,7 +16,7 @@ import { appOverlay } from '@/app/overlay';
 import { isArabicLayout as isArabic } from '@/utils/utils_media';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../zover_images';
-import { useMenuFocus } from '../../menu_focus';
+import { useMenuFocus } from '@/resources/components/menu_focus';
 import {
   ITEM_SCALE,
   ITEM_SIZE,
