@@ -3,7 +3,7 @@
 // calendar.
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { dayNamed, MONTHS, pad } from './dates';
+import { dayNamed, MONTHS, pad, ymd } from './dates';
 import { expect, openSignedIn, type Tenant } from './fixtures';
 
 const COMPANY = 'moonhaven';
@@ -160,4 +160,19 @@ export async function sent(tenant: Tenant, rootField: string): Promise<Record<st
   return ((await tenant.log()) as LogEntry[])
     .filter((e) => e.rootField === rootField)
     .map((e) => e.variables ?? {});
+}
+
+/** The overtime form filled for a comp-off claim on the latest working day it offers. */
+export async function fillOvertimeClaim(page: Page): Promise<void> {
+  await openApply(page);
+  await chooseTab(page, 'Overtime');
+  const form = applyScreen(page);
+  const sixDaysAgo = ymd(daysFromToday(-6));
+  await pickDay(
+    page,
+    form.getByRole('button', { name: 'Select Date *' }),
+    latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo),
+  );
+  await form.getByRole('radio', { name: 'Comp off' }).click();
+  await form.getByLabel('Enter Reason *').fill('Month-end close');
 }

@@ -7,14 +7,8 @@ import { LOST_ANSWERS, timesRecorded } from './submissions';
 import { openApplyLeave, shown as leaveShown, signedIn, tapDay } from './leave_apply_support';
 import {
   applyScreen,
-  chooseTab,
-  daysFromToday,
-  latest,
-  openApply,
-  pickDay,
+  fillOvertimeClaim,
   signIn,
-  workday,
-  ymd,
 } from './attendance_apply_support';
 
 const FAILED = 'Something went wrong. Please try again';
@@ -73,20 +67,6 @@ test.describe('a comp off', () => {
   });
 });
 
-async function overtimeReady(page: Page): Promise<void> {
-  await openApply(page);
-  await chooseTab(page, 'Overtime');
-  const form = applyScreen(page);
-  const sixDaysAgo = ymd(daysFromToday(-6));
-  await pickDay(
-    page,
-    form.getByRole('button', { name: 'Select Date *' }),
-    latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo),
-  );
-  await form.getByRole('radio', { name: 'Comp off' }).click();
-  await form.getByLabel('Enter Reason *').fill('Month-end close');
-}
-
 async function submitOvertime(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page
@@ -102,7 +82,7 @@ test.describe('an overtime claim', () => {
     tenant,
   }) => {
     await signIn(page, tenant, 'EMP001');
-    await overtimeReady(page);
+    await fillOvertimeClaim(page);
     await tenant.control('fail', { mode: 'cut-off', match: 'applyOverTime' });
     await submitOvertime(page);
     await expect(page.getByRole('dialog').filter({ hasText: 'Yayy! submitted successfully' })).toBeVisible();
@@ -111,7 +91,7 @@ test.describe('an overtime claim', () => {
 
   test('a 500 records nothing and keeps the form; the retry records one', async ({ page, tenant }) => {
     await signIn(page, tenant, 'EMP001');
-    await overtimeReady(page);
+    await fillOvertimeClaim(page);
     await tenant.control('fail', { mode: 'http', status: 500, match: 'applyOverTime' });
     await submitOvertime(page);
     const failed = page.getByRole('dialog').filter({ hasText: FAILED });

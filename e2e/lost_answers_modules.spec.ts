@@ -21,14 +21,12 @@ import {
 } from './leave_apply_support';
 import {
   applyScreen,
-  chooseTab,
-  daysFromToday,
+  fillOvertimeClaim,
   latest,
   openApply,
   pickDay,
   signIn as attendanceSignIn,
   workday,
-  ymd,
 } from './attendance_apply_support';
 import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
 import { openCategory, signedIn as profileSignedIn } from './profile_support';
@@ -118,17 +116,7 @@ const ROADS: Road[] = [
     operation: 'applyOverTime',
     ready: async (page, tenant) => {
       await attendanceSignIn(page, tenant, 'EMP001');
-      await openApply(page);
-      await chooseTab(page, 'Overtime');
-      const form = applyScreen(page);
-      const sixDaysAgo = ymd(daysFromToday(-6));
-      await pickDay(
-        page,
-        form.getByRole('button', { name: 'Select Date *' }),
-        latest(-1, (d) => workday(d) && ymd(d) !== sixDaysAgo),
-      );
-      await form.getByRole('radio', { name: 'Comp off' }).click();
-      await form.getByLabel('Enter Reason *').fill('Month-end close');
+      await fillOvertimeClaim(page);
     },
     send: async (page) => {
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
