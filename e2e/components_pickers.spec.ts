@@ -144,7 +144,7 @@ test.describe('calendar', () => {
     await expect(page.getByText('Selected: 2026-03-20')).toBeVisible();
     await expect(cell(page, '20 March 2026')).toHaveAttribute('aria-pressed', 'true');
 
-    await cell(page, EN.next).click();
+    await cell(page, 'Next month').click();
     await expect(page.getByRole('grid', { name: 'April 2026' })).toBeVisible();
     await expect(page.getByText('Page: 2026-04-01')).toBeVisible();
   });
