@@ -7,7 +7,6 @@ import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { tr } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
 import type { HomeImage } from '@/view/dashboard/home/models/home_image';
 import { AssetImage } from './inbox_images';
@@ -64,29 +63,20 @@ export function PersonPlaceholderRow(): ReactElement {
   );
 }
 
-/**
- * A list's person placeholder on `box`: while the frame that first shows it is drawn (`drawn`
- * false), the row as the stylesheet draws it (two elements, the disc and bars pseudo-elements);
- * from then on the kit's row, whose bars shimmer, in the same box.
- */
-export function PersonPlaceholder(props: { box: string; drawn: boolean }): ReactElement {
-  return props.drawn ? (
+/** A list's person placeholder on `box`: the kit's row, whose bars shimmer. */
+export function PersonPlaceholder(props: { box: string }): ReactElement {
+  return (
     <div className={props.box}>
       <PersonPlaceholderRow />
-    </div>
-  ) : (
-    <div className={`${props.box} ibx-person-ph`} data-shimmer="person">
-      <div className="ibx-person-ph-lines" />
     </div>
   );
 }
 
 export function PeopleShimmer(): ReactElement {
-  const drawn = useAfterFirstFrame();
   return (
     <div aria-hidden="true" data-testid="people-shimmer" className="ibx-people-placeholder">
       {Array.from({ length: 6 }, (_, i) => (
-        <PersonPlaceholder key={i} box="ibx-person-placeholder" drawn={drawn} />
+        <PersonPlaceholder key={i} box="ibx-person-placeholder" />
       ))}
     </div>
   );
@@ -104,10 +94,8 @@ export function ResultsCount(props: { count: number }): ReactElement {
   );
 }
 
-/** Two bars at the two ends; drawn by the stylesheet in the frame that first shows them. */
+/** Two bars at the two ends. */
 export function ResultsCountShimmer(): ReactElement {
-  const drawn = useAfterFirstFrame();
-  if (!drawn) return <div aria-hidden="true" className="ibx-results ibx-results-ph" data-shimmer="bar" />;
   const bar = () => ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 5, height: 12 });
   return (
     <div aria-hidden="true" className="ibx-results">

@@ -26,13 +26,9 @@ import { NotificationFilterButton } from './notifications_filter_sheet';
 import { NotificationsViewModel } from './notifications_view_model';
 import type { NotificationData } from './models/notification_models';
 import './notifications.css';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 const LONG_PRESS_MS = 500;
 const PLACEHOLDERS = 7;
-// The ones the first frame shows, still; the last comes a frame later, below the fold, with
-// the kit's shimmering cards in the place of all of them.
-const FIRST_FRAME_PLACEHOLDERS = 6;
 
 function age(n: NotificationData): string {
   const at = readFieldDay(n.notificationDt.slice(0, 10));
@@ -250,26 +246,15 @@ function Placeholder(): ReactElement {
   );
 }
 
-// The same card as the first frame draws it, its bars and dot pseudo-elements of two elements
-// with no style object; the kit's shimmering bars take their place a frame later.
-function StillPlaceholder(): ReactElement {
-  return (
-    <div className="ci-card notif-placeholder notif-ph-still" data-shimmer="card">
-      <span className="notif-ph-lines" />
-    </div>
-  );
-}
-
 const Body = observer(function Body(props: { vm: NotificationsViewModel }): ReactElement {
   const { vm } = props;
-  const drawn = useAfterFirstFrame();
   let content: ReactElement;
   if (vm.isShimmer)
     content = (
       <div aria-hidden="true" className="notif-list">
-        {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) =>
-          drawn ? <Placeholder key={i} /> : <StillPlaceholder key={i} />,
-        )}
+        {Array.from({ length: PLACEHOLDERS }, (_, i) => (
+          <Placeholder key={i} />
+        ))}
       </div>
     );
   else if (vm.notificationsList.length > 0)

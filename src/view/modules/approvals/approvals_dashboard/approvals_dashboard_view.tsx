@@ -9,7 +9,6 @@ import { AssetImage } from '@/view/modules/approvals/approvals_images';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { Ltr, screenDir } from '../approvals_widgets';
 import { ApprovalsDashBoardViewModel } from './approvals_dashboard_view_model';
 import { modulePicture, type ApprovalsModuleData } from './approvals_module_model';
@@ -30,23 +29,12 @@ export function PlaceholderTile(): ReactElement {
   );
 }
 
-/**
- * The first frame draws each tile's disc and bars from the stylesheet (two elements and no style
- * object a tile); the kit's tiles, whose bars sweep, take their places a frame later.
- */
 export function TilesShimmer(): ReactElement {
-  const drawn = useAfterFirstFrame();
   return (
     <div aria-hidden="true" className="ad-placeholder">
-      {Array.from({ length: 6 }, (_, i) =>
-        drawn ? (
-          <PlaceholderTile key={i} />
-        ) : (
-          <div key={i} className="ad-placeholder-tile ad-ph-tile" data-shimmer="tile">
-            <div className="ad-placeholder-bars ad-ph-bars" />
-          </div>
-        ),
-      )}
+      {Array.from({ length: 6 }, (_, i) => (
+        <PlaceholderTile key={i} />
+      ))}
     </div>
   );
 }

@@ -20,7 +20,6 @@ import { twoDigits } from './helpdesk_dashboard_rules';
 import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { FirstFrameTabs, SEGMENT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
 import { PersonPlaceholder } from '@/view/dashboard/inbox_page/inbox_widgets';
 
@@ -55,8 +54,6 @@ const Tabs = observer(function Tabs({ vm }: { vm: HelpdeskDashboardViewmodel }):
 });
 
 const PLACEHOLDERS = 8;
-// The ones the first frame shows; the last comes a frame later, below the fold.
-const FIRST_FRAME_PLACEHOLDERS = 7;
 
 function StatisticsCard(props: { card: TicketStatisticsData; onTap: () => void }): ReactElement {
   const { card } = props;
@@ -77,15 +74,11 @@ const Statistics = observer(function Statistics({
 }: {
   vm: HelpdeskDashboardViewmodel;
 }): ReactElement | null {
-  const drawn = useAfterFirstFrame();
   if (vm.isStatisticsLoading)
-    return drawn ? (
+    return (
       <div aria-hidden="true" className="hd-stats-placeholder">
         {ShimmerComponents.shared.greyShimmer({ height: 16, width: 200 })}
       </div>
-    ) : (
-      // Its bar drawn by the stylesheet until the frame that shows it is drawn.
-      <div aria-hidden="true" className="hd-stats-placeholder hd-stats-ph" data-shimmer="bar" />
     );
   if (vm.statisticsCards.length === 0) return null;
   return (
@@ -148,13 +141,12 @@ function TicketCard(props: { row: HelpdeskTicketData; onTap: () => void; version
 }
 
 const TicketList = observer(function TicketList({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
-  const drawn = useAfterFirstFrame();
   if (vm.showListShimmer)
     return (
       <div aria-hidden="true">
-        {Array.from({ length: drawn ? PLACEHOLDERS : FIRST_FRAME_PLACEHOLDERS }, (_, i) => (
+        {Array.from({ length: PLACEHOLDERS }, (_, i) => (
           // The card's look as a class, with no tap area inside.
-          <PersonPlaceholder key={i} box="ci-card hd-card-placeholder" drawn={drawn} />
+          <PersonPlaceholder key={i} box="ci-card hd-card-placeholder" />
         ))}
       </div>
     );
