@@ -87,25 +87,40 @@ export const OfflineSyncCard = observer(function OfflineSyncCard({ vm }: { vm: A
 // ---------------------------------------------------------------- logs card
 
 // The day reloads after a punch and draws its button anew, so the sheet's closing finds the
-// button that opened it gone; the new one takes the focus back from the screen's title.
-let punchSheetOpened = false;
-const REFOCUS_WAIT_MS = 10_000;
+// button that opened it gone, or gives it the focus just before it goes; whichever button is
+// drawn takes the focus back from the page or the screen's title until the day has settled.
+let punchWatch: { started: number; closedAt: number | null } | null = null;
+const REFOCUS_WAIT_MS = 30_000; // a sheet left open ends the watch
+const SETTLE_MS = 3_000;
 
-function refocusAfterPunch(button: HTMLButtonElement): () => void {
-  const started = Date.now();
+function refocusAfterPunch(button: HTMLButtonElement, busy: () => boolean): () => void {
   const timer = setInterval(() => {
-    const page = button.closest('.route-page');
-    if (!button.isConnected || Date.now() - started > REFOCUS_WAIT_MS) {
-      // Another screen, or a sheet left open: no later button takes the focus for this punch.
-      punchSheetOpened = false;
+    const watch = punchWatch;
+    const now = Date.now();
+    if (!watch || now - watch.started > REFOCUS_WAIT_MS) {
+      punchWatch = null;
       return stop();
     }
-    if (page?.hasAttribute('inert')) return; // the sheet is still open
+    if (!button.isConnected) return stop(); // the day drew a new button, which carries on
+    if (button.closest('.route-page')?.hasAttribute('inert')) return; // the sheet is still open
     const active = document.activeElement;
-    if (active === null || active === document.body || active.hasAttribute('data-route-title'))
+    if (active?.closest('ion-modal, [role="dialog"]')) return; // still leaving the sheet
+    watch.closedAt ??= now;
+    if (
+      active === null ||
+      active === document.body ||
+      !active.isConnected ||
+      active.hasAttribute('data-route-title')
+    )
       button.focus({ preventScroll: true });
-    punchSheetOpened = false;
-    stop();
+    else if (active !== button) {
+      punchWatch = null; // the user has moved on
+      return stop();
+    }
+    if (!busy() && now - watch.closedAt > SETTLE_MS) {
+      punchWatch = null;
+      stop();
+    }
   }, 100);
   function stop() {
     clearInterval(timer);
@@ -121,8 +136,8 @@ export const PunchButton = observer(function PunchButton(props: {
   const { vm } = props;
   const self = useRef<HTMLButtonElement>(null);
   useEffect(() => {
-    if (!punchSheetOpened || !self.current) return;
-    return refocusAfterPunch(self.current);
+    if (!punchWatch || !self.current) return;
+    return refocusAfterPunch(self.current, () => vm.isLoading);
   });
   return (
     <button
@@ -132,7 +147,7 @@ export const PunchButton = observer(function PunchButton(props: {
       aria-busy={vm.isFetchingLocation || undefined}
       onClick={() => {
         if (vm.isLoading || vm.isFetchingLocation) return;
-        punchSheetOpened = true;
+        punchWatch = { started: Date.now(), closedAt: null };
         props.onTap();
       }}
       className="tap-target att-plain att-punch"
