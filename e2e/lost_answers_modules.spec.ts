@@ -28,7 +28,7 @@ import {
   signIn as attendanceSignIn,
   workday,
 } from './attendance_apply_support';
-import { hash, openLearning, openSafetyChapter, screenOf, signInLms } from './lms_support';
+import { hash, openLearning, openSafetyChapter, openTrainingChapter, screenOf, signInLms } from './lms_support';
 import { openCategory, signedIn as profileSignedIn } from './profile_support';
 import { openSurveyHome } from './survey_support';
 import { openPayroll, signInPayroll } from './payroll_support';
@@ -476,6 +476,31 @@ const ROADS: Road[] = [
     },
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
     done: /Thank you for rating your trainer|Yayy! submitted successfully/,
+  },
+  {
+    module: 'learning: a quiz',
+    operation: 'lmsUserQuizSubmit',
+    ready: async (page, tenant) => {
+      await signInLms(page, tenant);
+      await openLearning(page);
+      await openTrainingChapter(page, 'Data Privacy Basics', 'Chapter 1 Introduction');
+      const row = screenOf(page, CHAPTER).getByRole('listitem').filter({ hasText: 'Privacy basics check' });
+      await row.getByRole('button').first().click();
+      await row.getByRole('button', { name: 'Start Quiz' }).click();
+      const quiz = screenOf(page, '/lms_quiz_view');
+      const shown = quiz.locator('[role="group"][aria-current="true"]');
+      await shown.getByRole('radio', { name: "An employee's home address" }).click();
+      await quiz.getByRole('button', { name: 'Save & Next' }).click();
+      for (let n = 2; n < 5; n++) {
+        await expect(shown.getByText(`Question ${n}/5`)).toBeVisible();
+        await quiz.getByRole('button', { name: 'Skip' }).click();
+      }
+      await expect(shown.getByText('Question 5/5')).toBeVisible();
+      await quiz.getByRole('button', { name: 'Submit' }).click();
+    },
+    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
+    done: /You scored \d+%|Submitted successfully/,
+    where: (page) => page.getByRole('dialog'),
   },
   {
     module: 'survey: a survey',

@@ -1,10 +1,15 @@
 // A chapter quiz against the sample tenant: an attempt is started, answered, submitted and
 // scored by the tenant, then listed with the quiz and replayed by its key; lost answers are
-// looked up rather than sent again; another's enrolment or attempt, a start with no attempt left
+// looked up rather than sent again (a submit by counting the attempts the chapter lists with the
+// quiz, whatever the submit was answered); another's enrolment or attempt, a start with no attempt left
 // and a second submit are refused.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { changeLanguage } from '@/resources/translations/tr';
 import { PrefKeys } from '@/utils/shared_preference';
-import { LmsOngoingChapterDetailsPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
+import {
+  LmsOngoingChapterDetailsPayloadModel,
+  type Module,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import {
   LmsQuizEachQuestionPayload,
   LmsQuizEachQuestionPayloadMain,
@@ -22,7 +27,9 @@ const repo = new LmsQuizRepository();
 const ENROLMENT = 9004;
 const MODULE = 3041;
 const BASICS = 60101;
+const BATCH = 1004;
 
+beforeAll(() => changeLanguage('en'));
 beforeEach(async () => {
   await tenant.control('reset', {});
   await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (b) => ({ [PrefKeys.moduleUrlLMS]: `${b}lms/` }) });
@@ -35,9 +42,10 @@ const answer = (questionId: number, selected: string | null) =>
   repo.lmsQuizEachQuestionSubmitMutation(
     new LmsQuizEachQuestionPayloadMain(new LmsQuizEachQuestionPayload(ENROLMENT, BASICS, questionId, selected, selected ? 1 : 0)),
   );
-const submit = (status = 1) => repo.lmsUserQuizSubmitMutation(new LmsQuizSubmitPayloadMain(ENROLMENT, BASICS, MODULE, status));
+const submit = (status = 1, through = repo) =>
+  through.lmsUserQuizSubmitMutation(new LmsQuizSubmitPayloadMain(ENROLMENT, BASICS, MODULE, status), BATCH);
 const quizRow = async (file = BASICS) => {
-  const m = await LmsOngoingRepository.instance.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(ENROLMENT, 1004, MODULE));
+  const m = await LmsOngoingRepository.instance.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(ENROLMENT, BATCH, MODULE));
   return m?.files.find((f) => f.id === file);
 };
 const ok = { kind: 'answered', response: { success: true } };
@@ -110,5 +118,45 @@ describe('lost answers', () => {
     await tenant.control('fail', { mode: 'http', status: 502, match: 'lmsUserStartOrRestartQuiz', count: 1 });
     expect(await answer(61001, '3')).toMatchObject({ kind: 'unknown' });
     expect((await questions())?.[0]?.recordedOption).toBeNull();
+  });
+});
+
+describe('the look-up of a submit', () => {
+  type Read = () => Promise<Module | null>;
+  const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
+  const failSubmit = (mode: string, more: object = {}) => tenant.control('fail', { mode, match: 'lmsUserQuizSubmit', ...more });
+  const failChapterRead = () => tenant.control('fail', { mode: 'http', status: 502, match: 'lmsModule' });
+  // Once the count is read, a first sending is recorded: the attempt is closed as the browser's
+  // resend of it finds it.
+  const firstSendingAfter = async (read: Read) => {
+    const counted = await read();
+    await submit(1, new LmsQuizRepository());
+    return counted;
+  };
+  const unreadable = async (read: Read) => (await failChapterRead(), read());
+  const recorded = { kind: 'answered', response: { success: true, message: 'Submitted successfully' } };
+
+  // Each row answers one question rightly and submits once; the repository's chapter reads (0: the
+  // count before sending, 1: the look-up) go through the row's `reads` where it has one.
+  it.each<[string, { before?: () => Promise<unknown>; reads?: Record<number, (read: Read) => Promise<Module | null>> }, object, number]>([
+    ['lost after the tenant recorded it', { before: () => failSubmit('drop-after') }, recorded, 1],
+    ['refused as no quiz in progress, a first sending having closed it', { reads: { 0: firstSendingAfter } }, recorded, 1],
+    ['dropped before the tenant acted', { before: () => failSubmit('drop') }, { kind: 'unknown', message: expect.not.stringMatching(/know yet/) }, 0],
+    ['refused with nothing recorded', { before: () => failSubmit('graphql-error', { message: 'Quiz service is busy' }) }, { kind: 'refused', message: 'Quiz service is busy' }, 0],
+    ['lost, and the chapter unreadable after', { before: () => failSubmit('drop-after'), reads: { 1: unreadable } }, { kind: 'unknown', message: UNKNOWN }, 1],
+    ['lost, and the chapter unreadable before', { before: () => failSubmit('drop-after'), reads: { 0: unreadable } }, { kind: 'unknown', message: UNKNOWN }, 1],
+  ])('%s', async (_, { before, reads = {} }, told, attempts) => {
+    expect(await start()).toMatchObject(ok);
+    expect(await answer(61001, '3')).toMatchObject(ok);
+    let n = 0;
+    const looking = new LmsQuizRepository((p) => {
+      const read = () => LmsOngoingRepository.instance.lmsChapterModulesQuery(p);
+      return (reads[n++] ?? ((r: Read) => r()))(read);
+    });
+    await before?.();
+    expect(await submit(1, looking)).toMatchObject(told);
+    expect((await quizRow())?.user_attempts.length).toBe(attempts);
+    // Not recorded leaves the attempt open, so the submit can be tried again.
+    expect((await questions())?.length).toBe(attempts === 0 ? 5 : 0);
   });
 });

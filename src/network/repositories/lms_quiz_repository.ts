@@ -1,9 +1,14 @@
 // The gateway of a chapter's quizzes. Starting an attempt, saving an answer and the final submit
 // decide something on the server: when their answer is lost, the attempt is read back before
-// anything is said, never sent again. The questions and the key are plain reads.
+// anything is said, never sent again. A submit makes an attempt, which the chapter lists with its
+// quiz, so it is looked up by counting them. The questions and the key are plain reads.
 import { tr } from '@/resources/translations/tr';
 import type { JsonMap } from '@/utils/json_reader';
 import { PrefKeys } from '@/utils/shared_preference';
+import {
+  LmsOngoingChapterDetailsPayloadModel,
+  type Module,
+} from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_chapter_details/models/chapter_models';
 import {
   CommonActionResponseData,
   readMark,
@@ -17,17 +22,22 @@ import {
 import { readQuizKey, type LmsQuizKeyPayloadMain, type QuizKeyData } from '@/view/modules/lms/lms_ongoing_trainings/lms_quiz_key/models/lms_quiz_key_model';
 import type { LmsStartQuizPayloadModel } from '@/view/modules/lms/lms_ongoing_trainings/models/quiz_arg_models';
 import { GraphQLRequest, ModuleSubTaskIds } from '../graphql/graphql_config';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, lookedUp } from '../graphql/repository_call';
+import { lookedUp, oneMoreThanBefore, repositoryCall, submitOnce, valueOrNull, type CallOutcome } from '../graphql/repository_call';
 import { LmsQuizQueries } from '../queries/lms/lms_quiz_queries';
 import { actionOutcome, LmsOngoingRepository, type OngoingActionOutcome } from './lms_ongoing_repository';
 
 const lms = ModuleSubTaskIds.lms;
 const recorded = (message: string | null) => () => new CommonActionResponseData(message, true);
 
+/** Reads one chapter with its items; null when it cannot be had. */
+export type ChapterRead = (payload: LmsOngoingChapterDetailsPayloadModel) => Promise<Module | null>;
+
 export class LmsQuizRepository {
   static readonly instance = new LmsQuizRepository();
 
   readonly quizQueries = new LmsQuizQueries();
+
+  constructor(private readonly readChapter: ChapterRead = (p) => LmsOngoingRepository.instance.lmsChapterModulesQuery(p)) {}
 
   private mutation(q: string, payload: { toJson(): JsonMap }, root: string) {
     return {
@@ -87,13 +97,23 @@ export class LmsQuizRepository {
     return actionOutcome(o);
   }
 
-  /** Submits (status 1) or leaves (status 0) the attempt; a lost answer counts once it is closed. */
-  async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain): Promise<OngoingActionOutcome> {
+  /** How many attempts the chapter lists with the quiz; null when it cannot be read. */
+  private async attemptsMade(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<number | null> {
+    const chapter = await this.readChapter(
+      new LmsOngoingChapterDetailsPayloadModel(payload.batchEmployeeId, batchId, payload.moduleId),
+    );
+    return chapter?.files.find((f) => f.id === payload.moduleFileId)?.user_attempts.length ?? null;
+  }
+
+  /**
+   * Submits (status 1) or leaves (status 0) the attempt; either closes it as one more attempt the
+   * chapter (of the learner's batch) lists with the quiz. A lost answer, or any refusal (the
+   * tenant refuses the browser's resend once the first sending has closed the attempt), counts as
+   * done only when that count, read before sending, has grown.
+   */
+  async lmsUserQuizSubmitMutation(payload: LmsQuizSubmitPayloadMain, batchId: number): Promise<OngoingActionOutcome> {
     const o = await submitOnce(this.mutation(this.quizQueries.lmsUserQuizSubmitMutation, payload, 'lmsUserQuizSubmit'), {
-      wasRecorded: async () => {
-        const open = await this.openAttempt(payload.batchEmployeeId, payload.moduleFileId);
-        return open === null ? 'unknown' : lookedUp(open.length === 0);
-      },
+      wasRecorded: await oneMoreThanBefore(() => this.attemptsMade(payload, batchId)),
       recorded: recorded(tr('submittedSuccessfully')),
     });
     return actionOutcome(o);

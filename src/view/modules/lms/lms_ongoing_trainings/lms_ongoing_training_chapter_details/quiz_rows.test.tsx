@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 // A quiz row as drawn: an expired training shows its banner and still all attempts; a quiz with
-// no retake left shows an inert start link, the latest attempt and its key link.
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+// no retake left shows an inert start link, the latest attempt and its key link; a start opens the
+// player with the ids it needs, its chapter's batch included.
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
+import { CommonActionResponseData } from '../lms_ongoing_training_details/models/ongoing_content_models';
 import { CommonFile } from './chapter_rows';
 import { LmsOngoingTrainingChapterDetailsViewmodel } from './lms_ongoing_training_chapter_details_viewmodel';
 import { Files } from './models/chapter_models';
@@ -14,10 +16,19 @@ beforeAll(() => changeLanguage('en'));
 beforeEach(() => openSettings());
 afterEach(cleanup);
 
-function draw(expired: boolean, file: Record<string, unknown>) {
+function draw(expired: boolean, file: Record<string, unknown>, started: boolean | null = null) {
   const starts: unknown[] = [];
   const vm = new LmsOngoingTrainingChapterDetailsViewmodel({
-    quiz: { repository: { lmsUserStartOrRestartQuizMutation: async (p) => (starts.push(p.toJson()), { kind: 'answered', response: null }) } },
+    quiz: {
+      repository: {
+        lmsUserStartOrRestartQuizMutation: async (p) => (
+          starts.push(p.toJson()),
+          { kind: 'answered', response: started === null ? null : new CommonActionResponseData(null, started) }
+        ),
+      },
+    },
+    // The player stays open: nothing reloads the chapter.
+    navigator: { pushNamed: (name: string, args: unknown) => (starts.push([name, args]), new Promise(() => undefined)) } as never,
     loading: { show: () => undefined, hide: () => undefined },
   });
   vm.arguments = { batchEmpId: 9004, batchId: 1004, moduleId: 3041, chapterIndex: 0, isExpired: expired, moduleName: 'Intro' };
@@ -50,11 +61,15 @@ describe('a quiz row', () => {
     expect(screen.getByRole('button', { name: 'View Quiz Key' })).toBeTruthy();
   });
 
-  it('with retakes left starts the attempt with its ids and shows the retakes line', () => {
-    const starts = draw(false, { allow_retakes: 1, max_retakes: 3, attempts_left: 3 });
+  it('with retakes left starts the attempt with its ids, opens the player with its chapter, and shows the retakes line', async () => {
+    const starts = draw(false, { allow_retakes: 1, max_retakes: 3, attempts_left: 3 }, true);
     expect(screen.getByText('Maximum Retakes', { exact: false }).textContent).toBe('Maximum Retakes: 03');
     fireEvent.click(screen.getByRole('button', { name: 'Start Quiz' }));
-    expect(starts).toEqual([{ payload: { batch_employee_id: 9004, module_file_id: 5, module_id: 3041 } }]);
+    await waitFor(() => expect(starts).toHaveLength(2));
+    expect(starts).toEqual([
+      { payload: { batch_employee_id: 9004, module_file_id: 5, module_id: 3041 } },
+      ['/lms_quiz_view', { batchEmployeeId: 9004, moduleFileId: 5, moduleId: 3041, batchId: 1004, quizName: 'Check', quizTime: 10 }],
+    ]);
     expect(screen.queryByRole('button', { name: 'View All Attempts' })).toBeNull();
   });
 });

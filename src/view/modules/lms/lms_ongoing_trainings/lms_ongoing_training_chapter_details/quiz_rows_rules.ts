@@ -79,6 +79,7 @@ export const quizArgsOf = (f: Files, a: LmsChapterDetailsArgumentModel | null): 
   batchEmployeeId: a?.batchEmpId ?? 0,
   moduleFileId: f.id ?? 0,
   moduleId: a?.moduleId ?? 0,
+  batchId: a?.batchId ?? 0,
   quizName: f.name ?? '',
   quizTime: f.quiz_time,
 });

@@ -36,8 +36,8 @@ function harness(o: { quizTime?: number; count?: number; saves?: OngoingActionOu
         log.push(`save ${JSON.stringify(p.toJson())}`);
         return saves.shift() ?? answered(true);
       },
-      lmsUserQuizSubmitMutation: async (p) => {
-        log.push(`submit ${JSON.stringify(p.toJson().payload)}`);
+      lmsUserQuizSubmitMutation: async (p, batchId) => {
+        log.push(`submit ${JSON.stringify(p.toJson().payload)} in batch ${batchId}`);
         return o.submit ?? answered(true, 'Well done');
       },
       fileDownload: async (name) => (log.push(`picture ${name}`), new Uint8Array([1])),
@@ -45,7 +45,7 @@ function harness(o: { quizTime?: number; count?: number; saves?: OngoingActionOu
     snackBar: (m) => log.push(`bar ${m}`),
     loading: { show: () => log.push('dialog'), hide: () => log.push('closed') },
   });
-  vm.arguments = { batchEmployeeId: 9004, moduleFileId: 60101, moduleId: 3041, quizName: 'Basics', quizTime: o.quizTime ?? 0 };
+  vm.arguments = { batchEmployeeId: 9004, moduleFileId: 60101, moduleId: 3041, batchId: 1004, quizName: 'Basics', quizTime: o.quizTime ?? 0 };
   vm.showAlertBottomSheet = (m) => log.push(`alert ${m}`);
   return { vm, log };
 }
@@ -106,7 +106,7 @@ describe('the final submit', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(log.filter((l) => l.startsWith('submit') || l.startsWith('alert'))).toEqual([
-      'submit {"batch_employee_id":9004,"module_file_id":60101,"module_id":3041,"status":1}',
+      'submit {"batch_employee_id":9004,"module_file_id":60101,"module_id":3041,"status":1} in batch 1004',
       'alert Well done',
     ]);
     expect([vm.submitResultIcon, vm.isSubmitSuccess, vm.isSubmitting]).toEqual([CHECK_GREEN, true, false]);
@@ -154,7 +154,7 @@ describe('starting from the chapter', () => {
         loading: { show: () => undefined, hide: () => undefined },
       },
     );
-    const args = { batchEmployeeId: 9004, moduleFileId: 60101, moduleId: 3041, quizName: 'Basics', quizTime: 10 };
+    const args = { batchEmployeeId: 9004, moduleFileId: 60101, moduleId: 3041, batchId: 1004, quizName: 'Basics', quizTime: 10 };
     for (let i = 0; i < 3; i++) await actions.callStartQuizApi(args, 60101);
     expect(log).toEqual([
       '{"payload":{"batch_employee_id":9004,"module_file_id":60101,"module_id":3041}}',

@@ -169,7 +169,7 @@ export class LmsQuizViewModel extends BaseViewModel<'/lms_quiz_view'> {
       this.isSubmitting = true;
     });
     if (forceSubmit) this.loading.show();
-    const o = await this.repository.lmsUserQuizSubmitMutation(payload);
+    const o = await this.repository.lmsUserQuizSubmitMutation(payload, this.quizArgs?.batchId ?? 0);
     runInAction(() => {
       if (o.kind === 'answered') {
         if (o.response) {

@@ -7,6 +7,8 @@ export interface LmsQuizArgModel {
   batchEmployeeId: number;
   moduleFileId: number;
   moduleId: number;
+  /** The learner's batch: with the two ids above it reads the chapter, whose quiz lists the attempts. */
+  batchId: number;
   quizName: string;
   /** Whole minutes; below 1 is untimed. */
   quizTime: number;
