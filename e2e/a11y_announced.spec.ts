@@ -125,7 +125,7 @@ test('a posted comment is read out by a polite live region', async ({ page, tena
   const comments = screenOf(page, '/zover_post_comments');
   const live = comments.locator('[aria-live="polite"]');
   await expect(live).toHaveText('');
-  await comments.getByRole('textbox', { name: 'Write a comment...' }).fill('Welcome!');
+  await comments.getByRole('combobox', { name: 'Write a comment...' }).fill('Welcome!');
   await comments.getByRole('button', { name: 'Post', exact: true }).click();
   await expect(live).toHaveText('Comment posted');
 });

@@ -59,7 +59,7 @@ test('the composer\'s "Please Write Something" is tied to its text box', async (
   await feedScreen(page).getByRole('button', { name: 'What’s on your mind' }).first().click();
   await expect.poll(() => hashOf(page)).toContain('/zover_write_posts');
   const composer = screenOf(page, '/zover_write_posts');
-  const box = composer.getByRole('textbox', { name: 'Post something here...' });
+  const box = composer.getByRole('combobox', { name: 'Post something here...' });
   await expect(box).toBeVisible();
   await expect(box).not.toHaveAttribute('aria-invalid');
   await composer.getByRole('button', { name: 'Post', exact: true }).click();

@@ -5,6 +5,14 @@ import type { Locator, Page } from '@playwright/test';
 import { smallTapTargets } from './a11y';
 import { expect, test } from './fixtures';
 import { cards, openModule, signInAs } from './approvals_support';
+import {
+  applyScreen,
+  latest,
+  openApply,
+  pickDay,
+  signIn as signedInForAttendance,
+  workday,
+} from './attendance_apply_support';
 import { signedIn as signedInForLeaves } from './leave_apply_support';
 import {
   calls,
@@ -77,6 +85,18 @@ const SCREENS: Array<{ name: string; show: (page: Page, tenant: Parameters<typeo
       await page.getByRole('button', { name: 'Work Permit' }).click();
       await page.getByRole('button', { name: 'Add', exact: true }).click();
       await expect(page.getByRole('group', { name: 'Permitted Cities' })).toBeVisible();
+    },
+  },
+  {
+    name: "the time picker's wheel rows and its day choice (a regularisation's punch)",
+    show: async (page, tenant) => {
+      await signedInForAttendance(page, tenant, 'EMP001');
+      await openApply(page);
+      const form = applyScreen(page);
+      await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), latest(-1, workday));
+      await form.getByRole('button', { name: 'Add', exact: true }).click();
+      const wheel = page.getByRole('dialog').filter({ has: page.getByRole('listbox', { name: 'Hr(s)' }) });
+      await expect(wheel.getByRole('radio', { name: 'Next Day' })).toBeVisible();
     },
   },
   {

@@ -55,3 +55,34 @@ export function misreadTexts(page: Page, scope: string): Promise<MisreadText[]> 
     return found;
   }, scope);
 }
+
+/**
+ * Every text shown in `scope` (a CSS selector) written in Arabic letters alone whose nearest
+ * `lang` is not Arabic: a screen reader reads it with the English voice. A text that mixes the
+ * two scripts (an Arabic first name with a Latin family name) tells no language and is left out.
+ */
+export function unmarkedArabic(page: Page, scope: string): Promise<MisreadText[]> {
+  return page.evaluate((selector) => {
+    const arabic = /(?=\p{L})\p{Script=Arabic}/u;
+    const latin = /(?=\p{L})\p{Script=Latin}/u;
+    const found: Array<{ text: string; where: string }> = [];
+    for (const root of Array.from(document.querySelectorAll(selector))) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.nodeValue ?? '';
+        if (!arabic.test(text) || latin.test(text)) continue;
+        const el = node.parentElement;
+        if (!el || el.closest('svg, style, script, [aria-hidden="true"], [hidden]')) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
+        if (lang === 'ar') continue;
+        const holder = `${el.tagName.toLowerCase()}${el.parentElement ? ` < ${el.parentElement.tagName.toLowerCase()}` : ''}`;
+        found.push({ text: text.trim().slice(0, 60), where: `${holder} (lang ${lang || 'none'})` });
+      }
+    }
+    return found;
+  }, scope);
+}

@@ -492,7 +492,7 @@ test.describe('radio, switch and time picker', () => {
     await dialog.getByRole('listbox', { name: 'AM / PM' }).getByRole('option', { name: 'PM' }).click();
     await expect(page.getByText('Wheel moves: 3')).toBeVisible();
     // Scrolling a column moves it too.
-    await hours.evaluate((el) => el.scrollBy({ top: 36 }));
+    await hours.evaluate((el) => el.scrollBy({ top: 48 }));
     await expect(hours.getByRole('option', { name: '12', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -212,7 +212,7 @@ const ROADS: Road[] = [
       await feedScreen(page).getByRole('button', { name: 'What’s on your mind' }).first().click();
       await expect.poll(() => hash(page)).toContain('/zover_write_posts');
       const c = page.locator('[data-route="/zover_write_posts"]');
-      await c.getByRole('textbox', { name: 'Post something here...' }).pressSequentially('Friday mood');
+      await c.getByRole('combobox', { name: 'Post something here...' }).pressSequentially('Friday mood');
       await c.getByRole('button', { name: 'Post', exact: true }).click();
     },
     send: (page) => page.getByRole('button', { name: 'Submit', exact: true }).last().click(),

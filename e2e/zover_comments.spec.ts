@@ -25,7 +25,7 @@ test.describe('comments of a post', () => {
     await openFeed(page, tenant);
     await openComments(page, 'Welcome aboard');
     const comments = screen(page);
-    const box = comments.getByRole('textbox', { name: 'Write a comment...' });
+    const box = comments.getByRole('combobox', { name: 'Write a comment...' });
     await expect(box).toBeFocused();
     await expect(comments.getByTestId('comments-count')).toHaveText('45');
     await expect(comments.getByRole('listitem')).toHaveCount(20);
@@ -78,7 +78,7 @@ test.describe('comments of a post', () => {
     await openFeed(page, tenant);
     await openComments(page, 'Welcome aboard');
     const comments = screen(page);
-    const box = comments.getByRole('textbox', { name: 'Write a comment...' });
+    const box = comments.getByRole('combobox', { name: 'Write a comment...' });
     await box.fill('Try again later');
     await tenant.control('fail', { match: 'updatePost', mode: 'graphql-error', message: 'No' });
     await comments.getByRole('button', { name: 'Post', exact: true }).click();
@@ -128,7 +128,7 @@ test.describe('comments of a post', () => {
     const comments = screen(page);
     const second = comments.getByRole('listitem').nth(1);
     await second.getByRole('button', { name: 'Reply' }).click();
-    await second.getByRole('textbox', { name: 'Write a comment...' }).fill('On it');
+    await second.getByRole('combobox', { name: 'Write a comment...' }).fill('On it');
     await second.getByRole('button', { name: 'Post', exact: true }).click();
     await expect.poll(async () => (await log(tenant, 'updatePost')).length).toBe(1);
     expect((await log(tenant, 'updatePost'))[0]).toMatchObject({
@@ -172,7 +172,7 @@ test.describe('comments of a post', () => {
     await openFeed(page, tenant);
     await openComments(page, 'Welcome aboard');
     const comments = screen(page);
-    const box = comments.getByRole('textbox', { name: 'Write a comment...' });
+    const box = comments.getByRole('combobox', { name: 'Write a comment...' });
     await box.pressSequentially('Hi @al');
     // The list floats in the app's overlay, above the screen.
     const list = page.getByRole('listbox');
@@ -246,12 +246,12 @@ test.describe('comments of a post', () => {
     await openFeed(page, tenant, { arabic: true });
     await feedCard(page, 'Welcome aboard').getByRole('button', { name: 'تعليق', exact: true }).click();
     await expect.poll(() => hash(page)).toContain(COMMENTS);
-    await expect(screen(page).getByRole('textbox', { name: 'اكتب تعليقًا...' })).toBeFocused();
+    await expect(screen(page).getByRole('combobox', { name: 'اكتب تعليقًا...' })).toBeFocused();
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
     await expect(screen(page).getByRole('listitem').first()).toBeVisible();
     await expectAccessible(page);
     // A chosen Arabic name is a mention like any other: coloured, and sent as a tag.
-    const box = screen(page).getByRole('textbox', { name: 'اكتب تعليقًا...' });
+    const box = screen(page).getByRole('combobox', { name: 'اكتب تعليقًا...' });
     await box.pressSequentially('مرحبا @ليل');
     await page
       .getByRole('listbox')

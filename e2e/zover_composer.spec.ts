@@ -51,7 +51,7 @@ test.describe('the composer', () => {
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await expect(c.getByText('Please Write Something')).toBeVisible();
 
-    const box = c.getByRole('textbox', { name: 'Post something here...' });
+    const box = c.getByRole('combobox', { name: 'Post something here...' });
     // The chosen chip, tapped again, clears its tab.
     await box.fill('draft');
     await expect(tab(page, 'Post')).toHaveAttribute('aria-selected', 'true');
@@ -87,10 +87,55 @@ test.describe('the composer', () => {
     await expect(feedScreen(page).getByRole('article').first()).toContainText('Hi @Alpha Beta and #team');
   });
 
+  test('the text box is a combobox: the arrows walk the suggestions from the box, Enter takes one, Escape closes them', async ({
+    page,
+    tenant,
+  }) => {
+    await openComposer(page, tenant);
+    const box = screen(page).getByRole('combobox', { name: 'Post something here...' });
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+    await box.pressSequentially('Hi @Alph');
+    const list = page.getByRole('listbox');
+    await expect(list.getByRole('option').nth(1)).toContainText('Alpha');
+    await expect(box).toHaveAttribute('aria-expanded', 'true');
+    await expect(box).toHaveAttribute('aria-autocomplete', 'list');
+    await expect(box).toHaveAttribute('aria-controls', (await list.getAttribute('id')) ?? 'no id');
+    await expect(box).not.toHaveAttribute('aria-activedescendant', /./);
+    await box.press('ArrowDown');
+    await box.press('ArrowDown');
+    const second = list.getByRole('option').nth(1);
+    await expect(second).toHaveAttribute('aria-selected', 'true');
+    await expect(list.getByRole('option').first()).toHaveAttribute('aria-selected', 'false');
+    await expect(box).toHaveAttribute('aria-activedescendant', (await second.getAttribute('id')) ?? 'no id');
+    await expect(box).toBeFocused();
+    await expectAccessible(page);
+    await box.press('Enter');
+    // The second row is "Alpha" (the first "Alpha Beta"); no new line is typed.
+    await expect(box).toHaveValue('Hi @Alpha ');
+    await expect(list).toBeHidden();
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+    await expect(box).not.toHaveAttribute('aria-activedescendant', /./);
+
+    await box.pressSequentially('#tea');
+    await expect(list.getByRole('option', { name: /#team/ })).toBeVisible();
+    await box.press('ArrowDown');
+    await box.press('Escape');
+    await expect(list).toBeHidden();
+    await expect(box).toHaveAttribute('aria-expanded', 'false');
+    await expect(box).not.toHaveAttribute('aria-activedescendant', /./);
+    // Only the list closed: the box keeps the focus and its text, the composer stays.
+    await expect(box).toBeFocused();
+    await expect(box).toHaveValue('Hi @Alpha #tea');
+    await expect.poll(() => hash(page)).toContain(COMPOSER);
+    // With the list closed, Enter is a new line again.
+    await box.press('Enter');
+    await expect(box).toHaveValue('Hi @Alpha #tea\n');
+  });
+
   test('a post typed "R&D team: 3 > 2 today" reads the same in the feed', async ({ page, tenant }) => {
     await openComposer(page, tenant);
     const typed = 'R&D team: 3 > 2 today';
-    await screen(page).getByRole('textbox', { name: 'Post something here...' }).fill(typed);
+    await screen(page).getByRole('combobox', { name: 'Post something here...' }).fill(typed);
     await screen(page).getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
     await expect(page.getByText('Post created successfully')).toBeVisible();
@@ -108,7 +153,7 @@ test.describe('the composer', () => {
   test('an animated image picked on the Post tab goes with the post', async ({ page, tenant }) => {
     await openComposer(page, tenant);
     const c = screen(page);
-    await c.getByRole('textbox', { name: 'Post something here...' }).pressSequentially('Friday mood');
+    await c.getByRole('combobox', { name: 'Post something here...' }).pressSequentially('Friday mood');
     await c.getByRole('button', { name: 'GIF', exact: true }).click();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('searchbox', { name: 'Search GIFs' }).fill('coffee');
@@ -139,7 +184,7 @@ test.describe('the composer', () => {
   }) => {
     await openComposer(page, tenant);
     const c = screen(page);
-    const box = c.getByRole('textbox', { name: 'Post something here...' });
+    const box = c.getByRole('combobox', { name: 'Post something here...' });
     await box.fill('Lunch at one');
     await tenant.control('fail', { match: 'updatePost', mode: 'graphql-error', message: 'Posting is paused', count: 1 });
     await c.getByRole('button', { name: 'Post', exact: true }).click();
@@ -165,7 +210,7 @@ test.describe('the composer', () => {
     await first.click();
     await c.getByRole('button', { name: 'Send Wishes' }).click();
     await expect(c.getByRole('region', { name: 'Happy Birthday!' })).toBeVisible();
-    const box = c.getByRole('textbox', { name: 'Post something here...' });
+    const box = c.getByRole('combobox', { name: 'Post something here...' });
     await expect(box).toHaveValue(/^@.+ Wishing you a very happy birthday/);
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
@@ -232,7 +277,7 @@ test.describe('the composer’s media, event, club and edit', () => {
     await sheet.getByRole('button', { name: 'Insert' }).click();
     await expect(c.getByText('https://youtu.be/dQw4w9WgXcQ')).toBeVisible();
     await expect(c.getByRole('button', { name: 'Attach Documents' })).toHaveCount(0);
-    await c.getByRole('textbox', { name: 'Post something here...' }).fill('Watch this');
+    await c.getByRole('combobox', { name: 'Post something here...' }).fill('Watch this');
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
     await expect(page.getByText('Post created successfully')).toBeVisible();
@@ -301,7 +346,7 @@ test.describe('the composer’s media, event, club and edit', () => {
     await c.getByRole('button', { name: 'Delete' }).click();
     await insert('https://vimeo.com/222');
     await expect(still).toHaveAttribute('src', /\/vimeo-thumb\/222\.png$/);
-    await c.getByRole('textbox', { name: 'Post something here...' }).fill('Race day');
+    await c.getByRole('combobox', { name: 'Post something here...' }).fill('Race day');
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
     await expect(page.getByText('Post created successfully')).toBeVisible();
@@ -380,7 +425,7 @@ test.describe('the composer as the club screens open it', () => {
     const c = screen(page);
     await pick(page, 'Attach Documents', 'Photos', picture());
     await expect(c.getByRole('button', { name: 'Insert Link' })).toBeVisible();
-    await c.getByRole('textbox', { name: 'Post something here...' }).fill('Route for Saturday');
+    await c.getByRole('combobox', { name: 'Post something here...' }).fill('Route for Saturday');
     await c.getByRole('button', { name: 'Post', exact: true }).click();
     await confirmSubmit(page);
     await expect(page.getByText('Post created successfully')).toBeVisible();

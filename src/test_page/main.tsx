@@ -3,10 +3,10 @@
 // drive it. The page starts like the app: the settings store, the texts, the UI kit and
 // the view-model registrations, then the navigator (with the chosen mount as its first
 // page, so components can push screens and sheets above it), the overlay and the snack
-// bar. Alt+Left (and Escape, where the app does not take it) stands for the device's back button.
+// bar, under a root whose texts in the other script are marked with their language. Alt+Left (and Escape, where the app does not take it) stands for the device's back button.
 import '../styles/global.css';
 import { createRoot } from 'react-dom/client';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { loadUiKit } from '../app/ui_kit';
 import { OverlayHost } from '../app/overlay';
 import { SnackBarHost } from '../resources/components/snack_bar';
@@ -15,6 +15,7 @@ import { RouteManager } from '../app/route_manager';
 import { setRouteTable } from '../resources/routes/route_table';
 import { appNavigator } from '../resources/routes/navigator';
 import { NavigatorHost } from '../resources/routes/navigator_host';
+import { watchLanguageOfParts } from '../resources/translations/language_of_parts';
 import { changeLanguage, initTranslations } from '../resources/translations/tr';
 import { TranslationsProvider } from '../resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '../utils/shared_preference';
@@ -54,6 +55,16 @@ function basePage(name: string) {
   };
 }
 
+function AppRoot(props: { children: ReactNode }): ReactElement {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => (root.current ? watchLanguageOfParts(root.current) : undefined), []);
+  return (
+    <div className="app-root" ref={root}>
+      {props.children}
+    </div>
+  );
+}
+
 async function start(): Promise<void> {
   await SharedPreference.initializePref();
   const language = new URLSearchParams(location.search).get('lang') === 'ar' ? 'ar' : 'en';
@@ -79,11 +90,11 @@ async function start(): Promise<void> {
 
   createRoot(document.getElementById('root')!).render(
     <TranslationsProvider>
-      <div className="app-root">
+      <AppRoot>
         <NavigatorHost />
         <OverlayHost />
         <SnackBarHost />
-      </div>
+      </AppRoot>
     </TranslationsProvider>,
   );
 }

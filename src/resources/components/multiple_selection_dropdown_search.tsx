@@ -14,6 +14,7 @@ import { createPortal } from 'react-dom';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Palette } from '../colors/colors';
+import { ServerText } from '../extensions/bidi_ext';
 import { AssetImage } from '../images/asset_image';
 import { appNavigator } from '../routes/navigator';
 import { TextStyles } from '../styles/text_styles';
@@ -169,7 +170,7 @@ export const MultipleSelectionDropDownWithSearch = observer(function MultipleSel
                 style={chipReach}
               >
                 <span style={chipStyle}>
-                  <span style={TextStyles.s14cgrey900fw500}>{chip.label}</span>
+                  <ServerText style={TextStyles.s14cgrey900fw500}>{chip.label}</ServerText>
                   <svg width="12" height="12" viewBox="0 0 12 12" aria-hidden>
                     <path
                       d="M3 3l6 6M9 3L3 9"
@@ -320,7 +321,8 @@ const FloatingList = observer(function FloatingList(props: {
         )}
       </div>
     </>,
-    document.body,
+    // Inside the app's root, whose watch gives the tenant's texts their language.
+    document.querySelector('.app-root') ?? document.body,
   );
 });
 
@@ -361,7 +363,8 @@ const OptionRow = observer(function OptionRow(props: {
         }
         size={20}
       />
-      <span
+      <ServerText
+        block
         style={{
           ...(option.isSelected ? TextStyles.s14cblue900fw400 : TextStyles.s14cgrey900fw400),
           whiteSpace: 'nowrap',
@@ -370,7 +373,7 @@ const OptionRow = observer(function OptionRow(props: {
         }}
       >
         {option.label}
-      </span>
+      </ServerText>
     </div>
   );
 });

@@ -10,6 +10,9 @@ import './custom_items.css';
 
 export { WHEEL_ROW };
 
+/** The band drawn behind the chosen row: as tall as the wheel's look asks, inside its row. */
+const BAND = 36;
+
 function WheelColumn(props: {
   labels: readonly string[];
   index: number;
@@ -136,7 +139,7 @@ export function TimeWheel(props: {
           position: 'absolute',
           insetInline: 8,
           top: '50%',
-          height: WHEEL_ROW,
+          height: BAND,
           transform: 'translateY(-50%)',
           borderRadius: 8,
           background: '#7676801f',

@@ -2,7 +2,8 @@
 // A scroll reports its row once the column has rested a moment; a tap or a key reports at once
 // and glides the column there, and the rows the glide passes are not choices.
 
-export const WHEEL_ROW = 36;
+/** A row's pitch: a finger's 48 pixels, so that each row is a whole tap area of its own. */
+export const WHEEL_ROW = 48;
 export const SETTLE_MS = 120;
 
 export class WheelColumnTracker {

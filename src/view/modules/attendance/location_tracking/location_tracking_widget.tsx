@@ -159,6 +159,7 @@ function MinimapView(): ReactElement {
   const width = screenWidth() / 2.2;
   return (
     <div
+      // Not aria-modal: it floats beside the screens, which stay in use under it.
       role="dialog"
       aria-label={tr('modulesLocationTracking')}
       style={{ background: Palette.green900, borderRadius: 12, padding: 6, width, boxSizing: 'content-box' }}

@@ -24,9 +24,9 @@ export function countText(n: number): string {
 export const isBlended = (courseType: string | null | undefined): boolean =>
   (courseType ?? '').toLowerCase() === 'blended';
 
-/** The course type, and for a blended course "• " and its batch. */
-export function typeBandText(courseType: string, batch: string): string {
-  return isBlended(courseType) ? `${courseType} • ${batch}` : courseType;
+/** The course type, and for a blended course its batch: the tenant's texts, shown joined by "•". */
+export function typeBandParts(courseType: string, batch: string): string[] {
+  return isBlended(courseType) ? [courseType, batch] : [courseType];
 }
 
 export const STAR_FILLED = 'assets/images/modules/lms/star_filled_gold.svg';

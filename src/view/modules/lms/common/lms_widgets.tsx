@@ -1,11 +1,11 @@
 // Pieces every learning screen shares: a cover (downloaded bytes, else the fallback picture),
 // the outlined count box, the Load More button and the three empty states.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { IonSpinner } from '@/resources/components/ionic/ion_spinner';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { Ltr } from '@/resources/extensions/bidi_ext';
+import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { tr } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import { AssetImage } from '../lms_images';
@@ -48,6 +48,23 @@ export function CoverStrip(props: { children: ReactNode; small?: boolean; style?
     <div className={props.small ? 'lms-cover-strip lms-cover-strip-small lms-t11-white-500' : 'lms-cover-strip lms-t12-white-500'} style={props.style}>
       {props.children}
     </div>
+  );
+}
+
+/**
+ * A cover strip's type band: each of the tenant's texts isolated on its own (a batch named in
+ * Arabic after an English course type reads, and is voiced, in its own language).
+ */
+export function TypeBand(props: { parts: readonly string[]; className?: string }): ReactElement {
+  return (
+    <span className={props.className}>
+      {props.parts.map((part, i) => (
+        <Fragment key={i}>
+          {i > 0 && ' • '}
+          <ServerText>{part}</ServerText>
+        </Fragment>
+      ))}
+    </span>
   );
 }
 

@@ -5,12 +5,13 @@ import { tr } from '@/resources/translations/tr';
 import type { LmsEligibleResourcesData } from '../eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
 import type { LmsEligibleTrainingListData } from '../solicited_trainings/models/lms_solicited_training_models';
 import type { LmsSuggestedResourcesData } from '../suggestion_trainings/models/lms_suggested_resources_models';
-import { decimalText, formattedExpiryDate, isEligible, typeBandText, type ExpiryLine } from './lms_rules';
+import { decimalText, formattedExpiryDate, isEligible, typeBandParts, type ExpiryLine } from './lms_rules';
 
 export interface TrainingCardLines {
   record: { coverImage: Uint8Array | null; randomCover: string };
   hours: string;
-  band: string;
+  /** The type band's texts: the course type, and a blended course's batch. */
+  band: readonly string[];
   title: string;
   expiry: ExpiryLine | null;
   stars: { rating: number; reviews: number } | null;
@@ -48,7 +49,7 @@ function resourceLines(r: ResourceLike, ratingsOn: boolean, now: Date, status: C
   return {
     record: r,
     hours: hoursBadgeText(pathConfig ? pathConfig.learningHours : r.learningHours),
-    band: typeBandText(r.courseType, r.batchName),
+    band: typeBandParts(r.courseType, r.batchName),
     title: r.title,
     expiry: !r.isPath && isEligible(r.state) ? formattedExpiryDate(r.courseType, r.nominationEndDate, r.endDate, now) : null,
     stars: !r.isPath && ratingsOn ? { rating: r.rating, reviews: r.reviewsCount } : null,
@@ -65,7 +66,7 @@ export function solicitedCardLines(r: LmsEligibleTrainingListData, ratingsOn: bo
   return {
     record: r,
     hours: hoursBadgeText(r.learningHours),
-    band: typeBandText(r.courseType, r.batch),
+    band: typeBandParts(r.courseType, r.batch),
     title: r.courseName,
     expiry: null,
     stars: ratingsOn ? { rating: r.courseRating, reviews: r.reviewsCount } : null,

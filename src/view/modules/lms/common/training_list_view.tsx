@@ -17,7 +17,7 @@ import { AssetImage } from '../lms_images';
 import { useFirstFrameCut } from './first_frame_cut';
 import { CourseCardPlaceholder } from './lms_placeholders';
 import { ratingText, starPictures } from './lms_rules';
-import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
+import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle, TypeBand, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
 import type { TrainingCardLines } from './training_card_rules';
 import type { TrainingListBase } from './training_list_base';
 
@@ -60,7 +60,7 @@ const TrainingCard = observer(function TrainingCard(props: {
       <LmsCover record={l.record} height={160} radius={0}>
         <HoursBadge text={l.hours} />
         <CoverStrip>
-          <ServerText className="lms-card-band">{l.band}</ServerText>
+          <TypeBand className="lms-card-band" parts={l.band} />
           {l.statusInBand && chip}
         </CoverStrip>
       </LmsCover>

@@ -9,7 +9,7 @@ import { IonPopover } from '@/resources/components/ionic/ion_popover';
 import { usePopoverTap } from '@/resources/components/ionic/popover_tap';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -49,9 +49,12 @@ const RankCard = observer(function RankCard({ vm, index }: { vm: Vm; index: numb
   const width = `calc((100vw - 32px) / 3)`;
   return (
     <div data-testid={`lms-podium-${index + 1}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, flex: '1 1 0', minWidth: 0 }}>
-      <span style={{ ...TextStyles.s12cgrey900fw500, color: p.ink, background: Palette.blue100, borderRadius: 8, padding: '2px 8px', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <ServerText
+        block
+        style={{ ...TextStyles.s12cgrey900fw500, color: p.ink, background: Palette.blue100, borderRadius: 8, padding: '2px 8px', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
         {vm.getName(index)}
-      </span>
+      </ServerText>
       <Avatar entry={vm.leaderBoardList[index]} size={34} ring={p.ring} />
       <div
         style={{

@@ -60,8 +60,8 @@ describe('a nomination card', () => {
 
   it('shows a learning path (any case, blanks around) without expiry or stars; an unknown status has an empty chip', () => {
     const l = nominationCardLines(request({ course_type: ' learning PATH ', request_status: 'Waiting', learning_hours: 2 }), true, NOW);
-    expect([l.expiry, l.stars, l.status?.statusVal, l.hours, l.band]).toEqual([null, null, '', '2.0 hrs', ' learning PATH ']);
-    expect(nominationCardLines(request({ batch_name: 'B4' }), false, NOW)).toMatchObject({ stars: null, band: 'Blended • B4' });
+    expect([l.expiry, l.stars, l.status?.statusVal, l.hours, l.band]).toEqual([null, null, '', '2.0 hrs', [' learning PATH ']]);
+    expect(nominationCardLines(request({ batch_name: 'B4' }), false, NOW)).toMatchObject({ stars: null, band: ['Blended', 'B4'] });
   });
 
   it('fails the page on a rating that is no number', () => {

@@ -13,10 +13,12 @@ export function isDisplayNameRequired(row: DataZoverNotifications): boolean {
   return !WITHOUT_NAME.has(row.notification_type);
 }
 
-export function notificationMessage(row: DataZoverNotifications): string {
-  if (isDisplayNameRequired(row) && row.employee_details)
-    return `${row.employee_details.displayname} ${row.message}`;
-  return row.message;
+/**
+ * The name that leads the row's message, or null. It stays apart from the message: each is the
+ * tenant's text, in a script of its own (an Arabic name before an English message).
+ */
+export function leadingName(row: DataZoverNotifications): string | null {
+  return isDisplayNameRequired(row) && row.employee_details ? row.employee_details.displayname : null;
 }
 
 /** A notification about a club post shows the club's picture. */

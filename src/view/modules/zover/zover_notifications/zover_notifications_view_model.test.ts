@@ -3,7 +3,7 @@ import {
   dataZoverNotificationsFromJson,
   type ZoverNotificationsModel,
 } from './models/zover_notifications_model';
-import { isClub, notificationMessage } from './zover_notifications_rules';
+import { isClub, leadingName } from './zover_notifications_rules';
 import { ZoverNotificationsViewModel } from './zover_notifications_view_model';
 
 const row = (m: Record<string, unknown>) => dataZoverNotificationsFromJson(m);
@@ -14,17 +14,16 @@ const answer = (n: number, from = 0): ZoverNotificationsModel => ({
 
 describe('a notification row', () => {
   it.each([
-    ['club_promote', ann, 'CLB-1', 'You are now an admin', true],
-    ['club_demote', ann, '', 'You are no longer an admin', false],
-    ['removed_post', ann, '', 'Your post was removed', false],
-    ['removed_from_club', ann, '', 'You were removed', false],
-    ['post_like', ann, '', 'Ann Lee reacted', false],
-    ['', ann, '', 'Ann Lee reacted', false],
-    ['post_like', undefined, '', 'reacted', false],
-  ])('%s by %j reads its text', (type, who, club, expected, clubRow) => {
-    const message = expected.replace(/^Ann Lee /, '');
-    const r = row({ notification_type: type, employee_details: who, post_club_id: club, message });
-    expect(notificationMessage(r)).toBe(expected);
+    ['club_promote', ann, 'CLB-1', null, true],
+    ['club_demote', ann, '', null, false],
+    ['removed_post', ann, '', null, false],
+    ['removed_from_club', ann, '', null, false],
+    ['post_like', ann, '', 'Ann Lee', false],
+    ['', ann, '', 'Ann Lee', false],
+    ['post_like', undefined, '', null, false],
+  ])('%s by %j is led by the name %j', (type, who, club, name, clubRow) => {
+    const r = row({ notification_type: type, employee_details: who, post_club_id: club, message: 'reacted' });
+    expect(leadingName(r)).toBe(name);
     expect(isClub(r)).toBe(clubRow);
   });
 

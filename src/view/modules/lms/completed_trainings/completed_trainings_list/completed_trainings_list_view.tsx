@@ -16,7 +16,7 @@ function cardLines(r: CompletedResourcesData): TrainingCardLines {
   return {
     record: r,
     hours: `${decimalText(r.shownLearningHours)} ${tr('hrs')}`,
-    band: r.batch_name === '' ? r.course_type : `${r.course_type} • ${r.batch_name}`,
+    band: r.batch_name === '' ? [r.course_type] : [r.course_type, r.batch_name],
     title: r.title,
     expiry: { label: tr('certificateIssuedOnValue'), value: r.convertedCertificateIssueDate },
     stars: null,

@@ -7,13 +7,13 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { typeBandText } from '../../common/lms_rules';
-import { CoverStrip, LmsCover, ScreenTitle } from '../../common/lms_widgets';
+import { typeBandParts } from '../../common/lms_rules';
+import { CoverStrip, LmsCover, ScreenTitle, TypeBand } from '../../common/lms_widgets';
 import { chaptersEmptyState } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
 import { SolicitedTrainingChapterDetailsViewModel } from '../../solicited_trainings/solicite_training_chapter_details/solicited_training_chapter_details_view_model';
@@ -39,7 +39,7 @@ const TrainingDetailsView = observer(function TrainingDetailsView({ vm }: { vm: 
     <div data-testid="lms-chapter-card" style={{ background: Palette.white, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <LmsCover record={d.training} height={200}>
         <CoverStrip style={{ borderEndStartRadius: 12, borderEndEndRadius: 12 }}>
-          <ServerText>{typeBandText(d.training.courseType, d.batches.batch)}</ServerText>
+          <TypeBand parts={typeBandParts(d.training.courseType, d.batches.batch)} />
         </CoverStrip>
       </LmsCover>
       <NameLine style={TextStyles.s20cgrey900fw500}>{d.training.courseName}</NameLine>

@@ -19,7 +19,7 @@ function cardLines(r: OngoingResourceData): TrainingCardLines {
   return {
     record: r,
     hours: `${decimalText(r.shownLearningHours)} ${tr('hrs')}`,
-    band: r.batch_name === '' ? (r.course_type ?? '') : `${r.course_type ?? ''} • ${r.batch_name}`,
+    band: r.batch_name === '' ? [r.course_type ?? ''] : [r.course_type ?? '', r.batch_name],
     title: r.title ?? '',
     expiry: line && {
       label: line.label,

@@ -47,4 +47,35 @@ describe('the suggestions of a rich text input', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect([told.mock.calls.length, state.isSuggestionsVisible]).toEqual([1, false]);
   });
+
+  const listed = async (names: string[]) => {
+    const state = new RichInputState({ employees: async () => names.map((n) => emp(n)), hashtags: async () => [] });
+    state.onChanged('Hi @a', 5);
+    await new Promise((r) => setTimeout(r, 0));
+    return state;
+  };
+
+  it.each([
+    ['Down from none', [1], 'A'],
+    ['Up from none', [-1], 'C'],
+    ['Down past the last', [1, 1, 1, 1], 'A'],
+    ['Up past the first', [1, -1], 'C'],
+  ] as const)('the arrow keys: %s reaches %s', async (_, steps, name) => {
+    const state = await listed(['A', 'B', 'C']);
+    for (const step of steps) state.moveHighlight(step);
+    expect(state.highlightedChoice).toEqual({ employee: emp(name) });
+  });
+
+  it('forgets the highlight with each new answer and once the list is hidden', async () => {
+    const state = await listed(['A', 'B']);
+    state.moveHighlight(1);
+    state.moveHighlight(1);
+    state.onChanged('Hi @ab', 6);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([state.highlighted, state.highlightedChoice]).toEqual([-1, null]);
+    state.moveHighlight(1);
+    state.hideSuggestions('Hi @ab');
+    state.moveHighlight(1);
+    expect([state.highlighted, state.highlightedChoice]).toEqual([-1, null]);
+  });
 });

@@ -21,6 +21,8 @@ export class RichInputState extends BaseViewModel {
   selectedEmployeeIds: string[] = [];
   selectedEmployeeNames: string[] = [];
   isEditing = true;
+  /** The suggestion the arrow keys have reached; -1 while none is. */
+  highlighted = -1;
   private previousText = '';
   private query = 0;
 
@@ -34,6 +36,8 @@ export class RichInputState extends BaseViewModel {
       selectedEmployeeIds: observableRef,
       selectedEmployeeNames: observableRef,
       isEditing: observable,
+      highlighted: observable,
+      moveHighlight: action,
       hideSuggestions: action,
       onTextCleared: action,
       setEditing: action,
@@ -43,6 +47,33 @@ export class RichInputState extends BaseViewModel {
 
   get isSuggestionsVisible(): boolean {
     return this.employeeSuggestions.length > 0 || this.hashtagSuggestions.length > 0;
+  }
+
+  /**
+   * Down (1) or Up (-1) from the field: from none to the first or the last, then on round the
+   * list, so the keys never stop at an end the user cannot see.
+   */
+  moveHighlight(step: 1 | -1): void {
+    const count = this.hashtagSuggestions.length + this.employeeSuggestions.length;
+    if (count === 0) return;
+    this.highlighted =
+      this.highlighted < 0 || this.highlighted >= count
+        ? step > 0
+          ? 0
+          : count - 1
+        : (this.highlighted + step + count) % count;
+  }
+
+  /** What Enter would choose: the highlighted suggestion, if any. */
+  get highlightedChoice(): { employee: EmpOrgListModel } | { hashtag: string } | null {
+    const i = this.highlighted;
+    if (i < 0) return null;
+    if (this.hashtagSuggestions.length > 0) {
+      const h = this.hashtagSuggestions[i];
+      return h ? { hashtag: h.hashtag } : null;
+    }
+    const e = this.employeeSuggestions[i];
+    return e ? { employee: e } : null;
   }
 
   /** An edit: returns the text (and cursor) to put back when a whole tag was removed. */
@@ -87,12 +118,15 @@ export class RichInputState extends BaseViewModel {
   private show(of: 'hashtags' | 'employees', list: EmpOrgListModel[] | HashTagsData[]): void {
     this.hashtagSuggestions = of === 'hashtags' ? (list as HashTagsData[]) : [];
     this.employeeSuggestions = of === 'employees' ? (list as EmpOrgListModel[]) : [];
+    // A new answer is a new list: the old position means nothing in it.
+    this.highlighted = -1;
   }
 
   hideSuggestions(text: string): void {
     this.query++;
     this.employeeSuggestions = [];
     this.hashtagSuggestions = [];
+    this.highlighted = -1;
     this.previousText = text;
   }
 

@@ -50,9 +50,10 @@ function Host(props: Partial<ZoverCommentPostProps> & { start?: string }) {
   );
 }
 
-// The Ionic element draws its native text area a moment after it is put on the page.
+// The Ionic element draws its native text area a moment after it is put on the page; with its
+// suggestions it is a combobox.
 const field = () =>
-  screen.findByRole('textbox', { name: 'Write a comment...' }) as Promise<HTMLTextAreaElement>;
+  screen.findByRole('combobox', { name: 'Write a comment...' }) as Promise<HTMLTextAreaElement>;
 const type = async (text: string) => {
   const el = await field();
   await act(async () => {
@@ -61,6 +62,48 @@ const type = async (text: string) => {
 };
 
 describe('the rich text input', () => {
+  it('is a combobox whose arrows walk the list from the field, Enter taking the highlighted row', async () => {
+    render(<Host />);
+    await type('Hi @al');
+    const el = await field();
+    await screen.findAllByRole('option');
+    const key = (k: string) => act(() => void fireEvent.keyDown(el, { key: k }));
+    expect(el.getAttribute('aria-expanded')).toBe('true');
+    expect(el.getAttribute('aria-controls')).toBe(screen.getByRole('listbox').id);
+    expect(el.hasAttribute('aria-activedescendant')).toBe(false);
+    // The only row, reached by Down and by Up alike.
+    key('ArrowUp');
+    const row = screen.getByRole('option', { name: /Alpha Beta/ });
+    expect([el.getAttribute('aria-activedescendant'), row.getAttribute('aria-selected')]).toEqual([row.id, 'true']);
+    key('Enter');
+    expect(el.value).toBe('Hi @Alpha Beta ');
+    expect([el.getAttribute('aria-expanded'), el.hasAttribute('aria-controls')]).toEqual(['false', false]);
+  });
+
+  it('leaves Enter to the text and Escape to the screen unless the list is up, and Escape closes the list alone', async () => {
+    const reachedWindow = vi.fn();
+    window.addEventListener('keydown', reachedWindow);
+    try {
+      render(<Host />);
+      const el = await field();
+      const key = (k: string) => act(() => fireEvent.keyDown(el, { key: k }));
+      // fireEvent returns false when the handler prevented the key's own work.
+      expect(await key('Escape')).toBe(true);
+      expect(reachedWindow).toHaveBeenCalledTimes(1);
+      await type('Hi @al');
+      await screen.findAllByRole('option');
+      // Nothing highlighted: Enter is a new line, not a choice.
+      expect(await key('Enter')).toBe(true);
+      expect(screen.getAllByRole('option')).toHaveLength(1);
+      expect(await key('Escape')).toBe(false);
+      expect(reachedWindow).toHaveBeenCalledTimes(2);
+      expect(screen.queryByRole('listbox')).toBeNull();
+      expect([el.getAttribute('aria-expanded'), el.value]).toEqual(['false', 'Hi @al']);
+    } finally {
+      window.removeEventListener('keydown', reachedWindow);
+    }
+  });
+
   it('takes no text of spaces alone', async () => {
     const onChange = vi.fn();
     render(<Host onChange={onChange} />);

@@ -3,7 +3,16 @@
 // with the chosen tags coloured, which a tap turns back into the field. Below it the preview of
 // the picked animated image and the GIF button. With an index, its state is the view model
 // registered under that index, so it outlives the input being drawn again.
-import { useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useContext,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { observer } from 'mobx-react-lite';
 import type { GifRecord } from '@/platform/gif_search';
 import { Palette } from '@/resources/colors/colors';
@@ -18,7 +27,7 @@ import { AssetImage } from '../zover_images';
 import { colourRuns } from './mention_engine';
 import { RichInputState, type SuggestionSearch } from './rich_input_state';
 import { isPickableGif, openGifSearchSheet } from './zover_gif_sheet';
-import { showSuggestionList, type SuggestionChoice } from './zover_suggestion_list';
+import { showSuggestionList, suggestionOptionId, type SuggestionChoice } from './zover_suggestion_list';
 import { ZoverPostCommentViewModel } from './zover_post_comment_viewmodel';
 
 const TAG_COLOUR = '#3D76F7';
@@ -66,32 +75,34 @@ export interface ZoverCommentPostProps {
 }
 
 /**
- * Ties the native text area to its error line. The Ionic element copies aria attributes only as
- * it loads, and never writes these two itself while it shows no error text of its own, so they
- * are set on the text area.
+ * Sets the native text area's own aria attributes (null removes one). The Ionic element copies
+ * aria attributes only as it loads, and never writes these itself, so they go on the text area,
+ * at every drawing, and once more when the element has drawn it.
  */
-function useErrorTie(
+function useFieldAttributes(
   host: React.RefObject<HTMLElement | null>,
   field: { readonly current: HTMLTextAreaElement | null },
-  errorId: string | undefined,
+  attributes: Readonly<Record<string, string | null>>,
 ): void {
   useEffect(() => {
     const apply = () => {
       const el = field.current;
       if (!el) return;
-      if (errorId === undefined) {
-        el.removeAttribute('aria-invalid');
-        el.removeAttribute('aria-describedby');
-      } else {
-        el.setAttribute('aria-invalid', 'true');
-        el.setAttribute('aria-describedby', errorId);
+      for (const [name, value] of Object.entries(attributes)) {
+        if (value === null) el.removeAttribute(name);
+        else if (el.getAttribute(name) !== value) el.setAttribute(name, value);
       }
     };
     apply();
     if (field.current) return;
     let live = true;
-    const ready = (host.current as { componentOnReady?: () => Promise<unknown> } | null)?.componentOnReady;
-    void ready?.call(host.current).then(() => live && apply());
+    const el = host.current as (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | null;
+    // The element may not even be defined yet: its code loads with the first field drawn.
+    if (el)
+      void customElements
+        .whenDefined(el.localName)
+        .then(() => el.componentOnReady?.())
+        .then(() => live && apply());
     return () => {
       live = false;
     };
@@ -241,8 +252,20 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
     }, route ?? undefined);
   };
   const pendingCursor = useRef<number | null>(null);
+  const listId = useId();
+  const visible = state.isSuggestionsVisible;
+  const errorId = props.invalid === true ? props.errorId : undefined;
   useTakeFocus(field, props.autoFocus === true && state.isEditing);
-  useErrorTie(host, field, props.invalid === true ? props.errorId : undefined);
+  // The field and its suggestion list are one combobox.
+  useFieldAttributes(host, field, {
+    'aria-invalid': errorId === undefined ? null : 'true',
+    'aria-describedby': errorId ?? null,
+    role: props.search ? 'combobox' : null,
+    'aria-autocomplete': props.search ? 'list' : null,
+    'aria-expanded': props.search ? String(visible) : null,
+    'aria-controls': visible ? listId : null,
+    'aria-activedescendant': visible && state.highlighted >= 0 ? suggestionOptionId(listId, state.highlighted) : null,
+  });
   useTagReports(state, props.value, props);
   useEffect(() => {
     const at = pendingCursor.current;
@@ -269,16 +292,27 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
   };
   const chooseRef = useRef(choose);
   chooseRef.current = choose;
-  const visible = state.isSuggestionsVisible;
+  // While the list shows, the arrows walk it, Enter takes the highlighted row and Escape closes
+  // it; the keys go on to the text area (or a sheet's Escape) otherwise.
+  const onFieldKey = (e: ReactKeyboardEvent) => {
+    if (!visible || e.target !== field.current || e.nativeEvent.isComposing) return;
+    const highlighted = state.highlightedChoice;
+    if (e.key === 'ArrowDown' || e.key === 'ArrowUp') state.moveHighlight(e.key === 'ArrowDown' ? 1 : -1);
+    else if (e.key === 'Enter' && highlighted) choose(highlighted);
+    else if (e.key === 'Escape') state.hideSuggestions(field.current.value);
+    else return;
+    e.preventDefault();
+    e.stopPropagation();
+  };
   const shownList =
     state.hashtagSuggestions.length > 0 ? state.hashtagSuggestions : state.employeeSuggestions;
   useEffect(() => {
     const el = field.current;
     if (!visible || !el) return;
-    const remove = showSuggestionList(state, el, props.hint, (c) => chooseRef.current(c));
+    const remove = showSuggestionList(state, el, listId, props.hint, (c) => chooseRef.current(c));
     if (state instanceof ZoverPostCommentViewModel) state.removeOverlay = remove;
     return remove;
-  }, [visible, shownList, state, props.hint]);
+  }, [visible, shownList, state, props.hint, listId]);
   const pickGif = async () => {
     const gif = await openGifSearchSheet();
     if (gif && isPickableGif(gif)) props.onGetGif?.(gif);
@@ -343,7 +377,7 @@ export const ZoverCommentPostComponentView = observer(function ZoverCommentPostC
       </div>
     );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }} onKeyDown={onFieldKey}>
       <IonTextarea
         ref={host}
         className="zover-comment-field"

@@ -1,11 +1,13 @@
 // The suggestion list of a rich text input, floating in the app's overlay above every screen,
 // under the lines of text its field holds. A press on it keeps the focus in the field, so a
-// choice goes into the text where the cursor is.
+// choice goes into the text where the cursor is. It is the listbox of the field's combobox: the
+// arrow keys move its highlight while the focus stays in the field.
 import { defaultAvatar } from '@/app/app_globals';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appOverlay } from '@/app/overlay';
 import { CustomItems } from '@/resources/components/custom_items';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -24,6 +26,11 @@ export interface SuggestionChoice {
   employee?: EmpOrgListModel;
 }
 
+/** The id of the list's row at `index`, which the field names as its active descendant. */
+export const suggestionOptionId = (listId: string, index: number): string => `${listId}-option-${index}`;
+
+const HIGHLIGHT = '#CDEBD6';
+
 const item = {
   minHeight: 48,
   width: '100%',
@@ -38,12 +45,24 @@ const item = {
 
 const SuggestionList = observer(function SuggestionList(props: {
   state: RichInputState;
+  id: string;
   top: number;
   label: string;
   onChoose: (choice: SuggestionChoice) => void;
   onDismiss: () => void;
 }): ReactElement {
   const { state } = props;
+  const active = state.highlighted;
+  useEffect(() => {
+    if (active >= 0) document.getElementById(suggestionOptionId(props.id, active))?.scrollIntoView({ block: 'nearest' });
+  }, [active, props.id]);
+  const option = (i: number) => ({
+    id: suggestionOptionId(props.id, i),
+    role: 'option',
+    'aria-selected': i === active,
+    style: i === active ? { ...item, background: HIGHLIGHT } : item,
+  });
+  const hashtags = state.hashtagSuggestions.length;
   return (
     <div
       data-suggestion-list
@@ -52,6 +71,7 @@ const SuggestionList = observer(function SuggestionList(props: {
       style={{ position: 'fixed', top: props.top, insetInline: 0, zIndex: 30, padding: '0 8px' }}
     >
       <div
+        id={props.id}
         role="listbox"
         aria-label={props.label}
         style={{
@@ -62,13 +82,13 @@ const SuggestionList = observer(function SuggestionList(props: {
           boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
         }}
       >
-        {state.hashtagSuggestions.map((h) => (
+        {state.hashtagSuggestions.map((h, i) => (
           <button
             key={h.hashtag}
             type="button"
-            role="option"
-            aria-selected={false}
-            style={item}
+            {...option(i)}
+            // The focus stays in the field: the field's arrow keys, not Tab, walk the list.
+            tabIndex={-1}
             onClick={() => props.onChoose({ hashtag: h.hashtag })}
           >
             <span style={{ ...TextStyles.s14cblue900fw400, display: 'block' }}>#{h.hashtag}</span>
@@ -81,18 +101,18 @@ const SuggestionList = observer(function SuggestionList(props: {
           <button
             key={`${e.emp_id}-${i}`}
             type="button"
-            role="option"
-            aria-selected={false}
-            style={item}
+            {...option(hashtags + i)}
+            tabIndex={-1}
             onClick={() => props.onChoose({ employee: e })}
           >
             <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               {CustomItems.circleImage(defaultAvatar.get() ?? '')}
               <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <span style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>
+                <ServerText block style={{ ...TextStyles.s14cgrey900fw500, overflowWrap: 'anywhere' }}>
                   {e.displayname}
-                </span>
-                <span
+                </ServerText>
+                <ServerText
+                  block
                   style={{
                     ...TextStyles.s12cgrey700fw400,
                     whiteSpace: 'nowrap',
@@ -101,7 +121,7 @@ const SuggestionList = observer(function SuggestionList(props: {
                   }}
                 >
                   {e.work_designation_name}
-                </span>
+                </ServerText>
               </span>
             </span>
           </button>
@@ -115,6 +135,7 @@ const SuggestionList = observer(function SuggestionList(props: {
 export function showSuggestionList(
   state: RichInputState,
   field: HTMLTextAreaElement,
+  id: string,
   label: string,
   onChoose: (choice: SuggestionChoice) => void,
 ): () => void {
@@ -124,6 +145,7 @@ export function showSuggestionList(
   return appOverlay.insert(() => (
     <SuggestionList
       state={state}
+      id={id}
       top={top}
       label={label}
       onChoose={onChoose}
