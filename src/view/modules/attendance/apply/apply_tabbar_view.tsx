@@ -15,8 +15,7 @@ import { ApplyTabbarViewModel } from './apply_tabbar_view_model';
 import { OnDutySubmitBar, OnDutyView } from './on_duty_view';
 import { OvertimeSubmitBar, OvertimeView } from './overtime_view';
 import { RegularizationSubmitBar, RegularizationView } from './regularization_view';
-import { ShiftChangeSubmitBar, ShiftChangeView } from './shift_change_view';
-import { ShiftGroupChangeSubmitBar, ShiftGroupChangeView } from './shift_group_change_view';
+import { ShiftChangeSubmitBar, ShiftChangeView, ShiftGroupChangeSubmitBar, ShiftGroupChangeView } from './shift_change_view';
 
 /** Back, the arrow and the device's alike: the discard sheet while a form holds input. */
 export function leaveApply(vm: ApplyTabbarViewModel): void {
