@@ -4,12 +4,12 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
-import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../lms_images';
 import { CoverStrip, LmsCover } from './lms_widgets';
-import { StarRow } from './training_details_widgets';
+import { CategoryHoursRow, StarRow } from './training_details_widgets';
 
 export interface EnrolledRecord {
   courseCoverImage: Uint8Array | null;
@@ -47,13 +47,7 @@ export const EnrolledHeader = observer(function EnrolledHeader(props: {
           <ServerText>{props.band}</ServerText>
         </CoverStrip>
       </LmsCover>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</ServerText>
-        <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
-        <span style={TextStyles.s12cgrey700fw400}>
-          <Ltr>{props.hours}</Ltr>
-        </span>
-      </div>
+      <CategoryHoursRow category={t.category} hours={props.hours} />
       <NameLine style={TextStyles.s16cgrey900fw600}>{t.course_name ?? ''}</NameLine>
       {props.ratingText !== null && <StarRow value={t.course_rating} text={props.ratingText} />}
       {t.batch_employees?.re_nomination === 1 && (
