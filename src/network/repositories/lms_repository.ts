@@ -9,7 +9,7 @@ import {
   LmsDashboardCountsResponse,
   LmsGetUserOngoingResourceDataModel,
 } from '@/view/modules/lms/dashboard/models/lms_dashboard_models';
-import { LmsEligibleResourcesDataModel } from '@/view/modules/lms/eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import { LmsEligibleResourcesDataModel, LmsSuggestedResourcesDataModel } from '@/view/modules/lms/models/lms_resources_models';
 import {
   LeaderBoardListResponse,
   type LeaderBoardListPayload,
@@ -20,7 +20,6 @@ import {
   LmsSolicitedTrainingListDataModel,
   type EligibleTrainingListPayload,
 } from '@/view/modules/lms/solicited_trainings/models/lms_solicited_training_models';
-import { LmsSuggestedResourcesDataModel } from '@/view/modules/lms/suggestion_trainings/models/lms_suggested_resources_models';
 import {
   readJoinResponse,
   readNominateResponse,

@@ -1,22 +1,19 @@
 // The apply screen: one tab per linked kind of attendance application, each holding its form;
 // the empty state when none is linked. Leaving asks first while a form holds input.
-import { useContext, useEffect, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { CustomItems } from '@/resources/components/custom_items';
-import { isArabic } from '@/resources/components/custom_items/parts/layout';
-import { ScreenFrame } from '@/resources/components/screen_frame';
 import { AssetImage } from './apply_images';
-import { RouteContext, useViewModel } from '@/resources/routes/view_model_registry';
-import { TextStyles } from '@/resources/styles/text_styles';
+import { useViewModel } from '@/resources/routes/view_model_registry';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { kindOf, type ApplyTabKey } from './apply_tab_rules';
 import { ApplyTabbarViewModel } from './apply_tabbar_view_model';
+import { ApplyScreenFrame } from './apply_widgets';
 import { OnDutySubmitBar, OnDutyView } from './on_duty_view';
 import { OvertimeSubmitBar, OvertimeView } from './overtime_view';
 import { RegularizationSubmitBar, RegularizationView } from './regularization_view';
-import { ShiftChangeSubmitBar, ShiftChangeView } from './shift_change_view';
-import { ShiftGroupChangeSubmitBar, ShiftGroupChangeView } from './shift_group_change_view';
+import { ShiftChangeSubmitBar, ShiftChangeView, ShiftGroupChangeSubmitBar, ShiftGroupChangeView } from './shift_change_view';
 
 /** Back, the arrow and the device's alike: the discard sheet while a form holds input. */
 export function leaveApply(vm: ApplyTabbarViewModel): void {
@@ -71,32 +68,11 @@ const Body = observer(function Body(props: { vm: ApplyTabbarViewModel }): ReactE
 
 export const ApplyTabbarView = observer(function ApplyTabbarView(): ReactElement {
   const vm = useViewModel(ApplyTabbarViewModel);
-  const route = useContext(RouteContext);
   const { t } = useTranslation();
-
-  useEffect(() => {
-    if (!route) return;
-    return vm.navigator.addBackHandler(() => {
-      leaveApply(vm);
-      return true;
-    }, route);
-  }, [vm, route]);
-
   return (
-    <div dir={isArabic() ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
-      <ScreenFrame
-        appBar={CustomItems.customAppBar(
-          CustomItems.backArrowwithButton(() => leaveApply(vm)),
-          {
-            title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{t('apply')}</h1>,
-            bottomWidget: <TabStrip vm={vm} />,
-          },
-        )}
-        bottomBar={<FormBottomBar vm={vm} />}
-      >
-        <Body vm={vm} />
-      </ScreenFrame>
-    </div>
+    <ApplyScreenFrame vm={vm} title={t('apply')} leave={() => leaveApply(vm)} bottomWidget={<TabStrip vm={vm} />} bottomBar={<FormBottomBar vm={vm} />}>
+      <Body vm={vm} />
+    </ApplyScreenFrame>
   );
 });
 

@@ -1,12 +1,17 @@
 // Pieces the five application forms share: the read-only picker field, the red line under a
-// field, the form card, the reason field, the Submit bar and the confirmation sheet.
-import type { ReactElement, ReactNode } from 'react';
+// field, the form card, the reason field, the Submit bar and the confirmation sheet, the time
+// picker with its same day / next day choice, and the frame of the apply and timings screens.
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
+import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import { FilledRadio } from '@/resources/components/radio_button';
+import { ScreenFrame } from '@/resources/components/screen_frame';
+import { RouteContext } from '@/resources/routes/view_model_registry';
 import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -184,4 +189,79 @@ export function openSubmitSheet(o: SubmitSheetOptions): void {
     backgroungColor: Palette.white,
   });
   sheetKey = opened.key;
+}
+
+/** The same day (1) / next day (2) choice under a time picker's dial. */
+const DayTypeChoice = observer(function DayTypeChoice(props: { value: () => number; onChanged: (v: number) => void }): ReactElement {
+  const choice = props.value();
+  return (
+    <div role="radiogroup" style={{ display: 'flex', gap: 28, padding: '8px 24px' }}>
+      <FilledRadio value={1} groupValue={choice} onChanged={props.onChanged} radius={6} color={Palette.blue900} label={tr('sameDay')} />
+      <FilledRadio value={2} groupValue={choice} onChanged={props.onChanged} radius={6} color={Palette.blue900} label={tr('nextDay')} />
+    </div>
+  );
+});
+
+export interface TimePickerOptions {
+  title: string;
+  /** Where the dial starts. */
+  start: Date;
+  /** The day choice's value and its change. */
+  dayType: () => number;
+  onDayType: (v: number) => void;
+  /** What a chosen time does, before the picker closes. */
+  done: (time: Date) => void;
+}
+
+/** A form's time picker, with the same day / next day choice under its dial. */
+export function openTimePicker(vm: ApplyTabbarViewModel, o: TimePickerOptions): void {
+  CustomItems.timePicker(
+    vm.navigator,
+    () => vm.navigator.back(),
+    (time) => {
+      o.done(time);
+      vm.navigator.back();
+    },
+    true,
+    () => {},
+    o.title,
+    { intialDate: o.start, radioWidget: <DayTypeChoice value={o.dayType} onChanged={o.onDayType} /> },
+  );
+}
+
+/**
+ * The frame of a screen on the apply view model (the apply tabs, the timings): its title, the
+ * arrow and the device's Back running `leave`, an optional row under the title and the bottom bar.
+ */
+export function ApplyScreenFrame(props: {
+  vm: ApplyTabbarViewModel;
+  title: string;
+  leave: () => void;
+  bottomWidget?: ReactElement;
+  bottomBar: ReactElement;
+  children: ReactNode;
+}): ReactElement {
+  const { vm, leave } = props;
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!route) return;
+    return vm.navigator.addBackHandler(() => {
+      leave();
+      return true;
+    }, route);
+    // The handler installed first stays: `leave` only ever closes over this view model.
+  }, [vm, route]);
+  return (
+    <div dir={isArabic() ? 'rtl' : 'ltr'} style={{ position: 'absolute', inset: 0 }}>
+      <ScreenFrame
+        appBar={CustomItems.customAppBar(CustomItems.backArrowwithButton(leave), {
+          title: <h1 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{props.title}</h1>,
+          bottomWidget: props.bottomWidget,
+        })}
+        bottomBar={props.bottomBar}
+      >
+        {props.children}
+      </ScreenFrame>
+    </div>
+  );
 }

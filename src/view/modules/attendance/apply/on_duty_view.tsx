@@ -4,7 +4,6 @@ import { useId, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { FilledRadio } from '@/resources/components/radio_button';
 import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -17,6 +16,7 @@ import {
   PickerField,
   SubmitBar,
   openSubmitSheet,
+  openTimePicker,
   reasonField,
 } from './apply_widgets';
 import {
@@ -34,45 +34,15 @@ import {
 import { showBreakdownSheet } from './on_duty_sheets';
 import { generateListOfTimings, onChooseTimings, submitOnClick } from './on_duty_timings_functions';
 
-const OdDayChoice = observer(function OdDayChoice(props: { vm: ApplyTabbarViewModel }): ReactElement {
-  const { vm } = props;
-  const choice = vm.od.odPickerDayType;
-  return (
-    <div role="radiogroup" style={{ display: 'flex', gap: 28, padding: '8px 24px' }}>
-      <FilledRadio
-        value={1}
-        groupValue={choice}
-        onChanged={(v) => setOdPickerDayType(vm, v)}
-        radius={6}
-        color={Palette.blue900}
-        label={tr('sameDay')}
-      />
-      <FilledRadio
-        value={2}
-        groupValue={choice}
-        onChanged={(v) => setOdPickerDayType(vm, v)}
-        radius={6}
-        color={Palette.blue900}
-        label={tr('nextDay')}
-      />
-    </div>
-  );
-});
-
-function openTimePicker(vm: ApplyTabbarViewModel, isIn: boolean): void {
+function pickTime(vm: ApplyTabbarViewModel, isIn: boolean): void {
   if (!openTimePickerCondition(vm, isIn)) return;
-  CustomItems.timePicker(
-    vm.navigator,
-    () => vm.navigator.back(),
-    (time) => {
-      odTimePickerDoneFunc(vm, isIn, time);
-      vm.navigator.back();
-    },
-    true,
-    () => {},
-    tr(isIn ? 'inTime' : 'outTime'),
-    { intialDate: timePickerStart(vm, isIn), radioWidget: <OdDayChoice vm={vm} /> },
-  );
+  openTimePicker(vm, {
+    title: tr(isIn ? 'inTime' : 'outTime'),
+    start: timePickerStart(vm, isIn),
+    dayType: () => vm.od.odPickerDayType,
+    onDayType: (v) => setOdPickerDayType(vm, v),
+    done: (time) => odTimePickerDoneFunc(vm, isIn, time),
+  });
 }
 
 function chip(text: string, ltr = false): ReactElement {
@@ -172,8 +142,8 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
       )}
       {s.showOdTimes && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-          {timeRow(t('inTime'), dayLabel(s.odInNextDay), oDInTime(vm), () => openTimePicker(vm, true))}
-          {timeRow(t('outTime'), dayLabel(s.odOutNextDay), oDOutTime(vm), () => openTimePicker(vm, false))}
+          {timeRow(t('inTime'), dayLabel(s.odInNextDay), oDInTime(vm), () => pickTime(vm, true))}
+          {timeRow(t('outTime'), dayLabel(s.odOutNextDay), oDOutTime(vm), () => pickTime(vm, false))}
           {s.showBreakdown && (
             <button
               type="button"

@@ -4,7 +4,6 @@ import { useEffect, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { FilledRadio } from '@/resources/components/radio_button';
 import { toFormatNum } from '@/resources/extensions/string_ext';
 import { AssetImage } from './apply_images';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -18,6 +17,7 @@ import {
   PickerField,
   SubmitBar,
   openSubmitSheet,
+  openTimePicker,
   reasonField,
 } from './apply_widgets';
 import {
@@ -39,44 +39,14 @@ const REASON_ID = 'reg-reason';
 const REASON_ERROR_ID = 'reg-reason-error';
 const LOGS_ERROR_ID = 'reg-logs-error';
 
-const DayChoice = observer(function DayChoice(props: { vm: ApplyTabbarViewModel }): ReactElement {
-  const { vm } = props;
-  const choice = vm.reg.regDayChoice;
-  return (
-    <div role="radiogroup" style={{ display: 'flex', gap: 28, padding: '8px 24px' }}>
-      <FilledRadio
-        value={1}
-        groupValue={choice}
-        onChanged={(v) => setRegDayChoice(vm, v)}
-        radius={6}
-        color={Palette.blue900}
-        label={tr('sameDay')}
-      />
-      <FilledRadio
-        value={2}
-        groupValue={choice}
-        onChanged={(v) => setRegDayChoice(vm, v)}
-        radius={6}
-        color={Palette.blue900}
-        label={tr('nextDay')}
-      />
-    </div>
-  );
-});
-
-function openTimePicker(vm: ApplyTabbarViewModel): void {
-  CustomItems.timePicker(
-    vm.navigator,
-    () => vm.navigator.back(),
-    (time) => {
-      rdoneFunction(vm, time);
-      vm.navigator.back();
-    },
-    true,
-    () => {},
-    tr('inTime'),
-    { intialDate: getInitialTimeforPicker(vm), radioWidget: <DayChoice vm={vm} /> },
-  );
+function pickTime(vm: ApplyTabbarViewModel): void {
+  openTimePicker(vm, {
+    title: tr('inTime'),
+    start: getInitialTimeforPicker(vm),
+    dayType: () => vm.reg.regDayChoice,
+    onDayType: (v) => setRegDayChoice(vm, v),
+    done: (time) => rdoneFunction(vm, time),
+  });
 }
 
 const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewModel }): ReactElement {
@@ -110,7 +80,7 @@ const LogsWidget = observer(function LogsWidget(props: { vm: ApplyTabbarViewMode
           <button
             type="button"
             aria-describedby={vm.reg.regLogsError ? LOGS_ERROR_ID : undefined}
-            onClick={() => openTimePicker(vm)}
+            onClick={() => pickTime(vm)}
             style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
           >
             {t('add')}

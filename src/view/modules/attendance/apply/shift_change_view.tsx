@@ -1,12 +1,18 @@
-// The shift change tab: the date (within the policy window), the shift to work that day, the
-// reason and Submit. The form's first failing check shows its message under its field.
-import { useId, type ReactElement } from 'react';
+// The shift change and shift-group change tabs: the date (within the policy window), the shift
+// or group to work, the reason and Submit; a chosen group also offers its day-wise shifts in a
+// sheet. The form's first failing check shows its message under its field.
+import { useId, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { toFormatNum } from '@/resources/extensions/string_ext';
+import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
+import type { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
+import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { ApplyTabbarViewModel } from './apply_tabbar_view_model';
-import { ErrorLine, FormCard, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
+import { ErrorLine, FormCard, Ltr, PickerField, SubmitBar, openSubmitSheet, reasonField } from './apply_widgets';
 import {
   calenderNavigtionSC,
   onSCReasonChanged,
@@ -15,71 +21,196 @@ import {
   shiftChangeSubmitFunction,
   shiftChangeValidation,
 } from './shift_change_functions';
+import {
+  calendarNavigtionSGC,
+  onSGCReasonChanged,
+  onShiftGroupChanged,
+  sgcDropDownGuard,
+  shiftGroupChangeSubmitFunction,
+  shiftGroupChangeValidation,
+} from './shift_group_change_functions';
 
-export const ShiftChangeView = observer(function ShiftChangeView(props: {
-  vm: ApplyTabbarViewModel;
-}): ReactElement {
+/** What one tab's form reads from its state, and the functions it runs. */
+interface ShiftFormKind {
+  form(vm: ApplyTabbarViewModel): {
+    date: TextEditingController;
+    dateError: boolean;
+    choices: SingleDropDownModel[];
+    chosen: SingleDropDownModel | null;
+    choiceError: boolean;
+    reason: TextEditingController;
+    reasonError: boolean;
+    reasonValid: boolean;
+  };
+  /** The suffix of the choice's error line id. */
+  choiceId: string;
+  openCalendar(vm: ApplyTabbarViewModel): Promise<unknown>;
+  dropDownGuard(vm: ApplyTabbarViewModel): boolean;
+  onChosen(vm: ApplyTabbarViewModel, entry: SingleDropDownModel): void;
+  onReason(vm: ApplyTabbarViewModel, text: string): void;
+  validate(vm: ApplyTabbarViewModel): boolean;
+  submit(vm: ApplyTabbarViewModel): Promise<unknown>;
+  /** Drawn between the choice and the reason once something is chosen. */
+  afterChoice?: (vm: ApplyTabbarViewModel) => ReactNode;
+}
+
+const DayWiseShifts = observer(function DayWiseShifts(props: { vm: ApplyTabbarViewModel }): ReactElement {
   const { vm } = props;
+  const list = vm.sgc.shiftGroupShiftsModel.shift_list;
+  return (
+    <div
+      role="list"
+      aria-label={tr('dayWiseShift')}
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 24px' }}
+    >
+      {list.map((s, i) => (
+        <div
+          key={i}
+          role="listitem"
+          style={{ border: `1px solid ${Palette.grey200}`, borderRadius: 12, padding: 12 }}
+        >
+          <div style={TextStyles.s14cgrey900fw500}>{s.shift}</div>
+          <div style={TextStyles.s12cgrey700fw400}>
+            {tr('day')} <Ltr>{toFormatNum(String(i + 1))}</Ltr>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+function bottomSheetScrollDayWiseShiftsView(vm: ApplyTabbarViewModel): void {
+  const opened = CustomItems.showBottomSheet(vm.navigator, <DayWiseShifts vm={vm} />, {
+    title: tr('dayWiseShift'),
+    showDragIcon: true,
+    backgroungColor: Palette.white,
+    closeCallBack: () => vm.navigator.removeRoute(opened.key),
+  });
+}
+
+const SHIFT_CHANGE: ShiftFormKind = {
+  form: ({ sc: s }) => ({
+    date: s.scDateController,
+    dateError: s.scDateError,
+    choices: s.scShiftsList,
+    chosen: s.selectedSCShift,
+    choiceError: s.scShiftError,
+    reason: s.scReasonController,
+    reasonError: s.scReasonError,
+    reasonValid: s.isSCReasonValid,
+  }),
+  choiceId: 'shift',
+  openCalendar: calenderNavigtionSC,
+  dropDownGuard: scDropDownGuard,
+  onChosen: onSCShiftChanged,
+  onReason: onSCReasonChanged,
+  validate: shiftChangeValidation,
+  submit: shiftChangeSubmitFunction,
+};
+
+const SHIFT_GROUP_CHANGE: ShiftFormKind = {
+  form: ({ sgc: s }) => ({
+    date: s.sgcDateController,
+    dateError: s.sgcDateError,
+    choices: s.sgcShiftGroupsList,
+    chosen: s.selectedShiftGroup,
+    choiceError: s.sgcShiftGroupError,
+    reason: s.sgcReasonController,
+    reasonError: s.sgcReasonError,
+    reasonValid: s.isSGCReasonValid,
+  }),
+  choiceId: 'group',
+  openCalendar: calendarNavigtionSGC,
+  dropDownGuard: sgcDropDownGuard,
+  onChosen: onShiftGroupChanged,
+  onReason: onSGCReasonChanged,
+  validate: shiftGroupChangeValidation,
+  submit: shiftGroupChangeSubmitFunction,
+  afterChoice: (vm) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>
+        {tr('dayWiseShiftsForSelectedShiftGroup')}
+      </span>
+      <button
+        type="button"
+        onClick={() => bottomSheetScrollDayWiseShiftsView(vm)}
+        style={{ ...TextStyles.s14cblue900fw500, background: 'none', border: 'none', cursor: 'pointer' }}
+      >
+        {tr('view')}
+      </button>
+    </div>
+  ),
+};
+
+const ShiftForm = observer(function ShiftForm(props: { vm: ApplyTabbarViewModel; kind: ShiftFormKind }): ReactElement {
+  const { vm, kind } = props;
   const { t } = useTranslation();
-  const s = vm.sc;
+  const s = kind.form(vm);
   const errorId = useId();
+  const choiceId = `${errorId}-${kind.choiceId}`;
   return (
     <FormCard>
       <div>
         <PickerField
           label={`${t('selectDate')} *`}
-          value={s.scDateController.text}
-          error={s.scDateError}
-          errorId={s.scDateError ? `${errorId}-date` : undefined}
-          onTap={() => void calenderNavigtionSC(vm)}
+          value={s.date.text}
+          error={s.dateError}
+          errorId={s.dateError ? `${errorId}-date` : undefined}
+          onTap={() => void kind.openCalendar(vm)}
         />
-        <ErrorLine id={`${errorId}-date`} visible={s.scDateError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-date`} visible={s.dateError} text={vm.resultMessage} />
       </div>
       <div>
         {CustomItems.dropDownWithSearch(
           `${t('selectShift')} *`,
-          s.scShiftsList,
-          async () => scDropDownGuard(vm),
+          s.choices,
+          async () => kind.dropDownGuard(vm),
           async () => [],
-          (entry) => onSCShiftChanged(vm, entry),
-          s.selectedSCShift,
-          { showSearchBar: false, error: s.scShiftError, errorId: `${errorId}-shift` },
+          (entry) => kind.onChosen(vm, entry),
+          s.chosen,
+          { showSearchBar: false, error: s.choiceError, errorId: choiceId },
         )}
-        <ErrorLine id={`${errorId}-shift`} visible={s.scShiftError} text={vm.resultMessage} />
+        <ErrorLine id={choiceId} visible={s.choiceError} text={vm.resultMessage} />
       </div>
+      {s.chosen && kind.afterChoice?.(vm)}
       <div>
         {reasonField({
-          controller: s.scReasonController,
+          controller: s.reason,
           label: `${t('enterReason')} *`,
-          enabled: s.selectedSCShift !== null,
-          error: s.scReasonError,
+          enabled: s.chosen !== null,
+          error: s.reasonError,
           errorId: `${errorId}-reason`,
-          onChanged: (text) => onSCReasonChanged(vm, text),
+          onChanged: (text) => kind.onReason(vm, text),
         })}
-        <ErrorLine id={`${errorId}-reason`} visible={s.scReasonError} text={vm.resultMessage} />
+        <ErrorLine id={`${errorId}-reason`} visible={s.reasonError} text={vm.resultMessage} />
       </div>
     </FormCard>
   );
 });
 
-export const ShiftChangeSubmitBar = observer(function ShiftChangeSubmitBar(props: {
-  vm: ApplyTabbarViewModel;
-}): ReactElement {
-  const { vm } = props;
+const ShiftFormSubmitBar = observer(function ShiftFormSubmitBar(props: { vm: ApplyTabbarViewModel; kind: ShiftFormKind }): ReactElement {
+  const { vm, kind } = props;
   return (
     <SubmitBar
-      enabled={vm.sc.isSCReasonValid}
+      enabled={kind.form(vm).reasonValid}
       onTap={() => {
-        if (!shiftChangeValidation(vm)) return;
+        if (!kind.validate(vm)) return;
         openSubmitSheet({
           vm,
           message: tr('applySubmitConfirmationMsg'),
           resultMessage: () => vm.resultMessage,
           busy: () => vm.isSubmitting,
-          onConfirm: () => void shiftChangeSubmitFunction(vm),
+          onConfirm: () => void kind.submit(vm),
           succeeded: () => vm.apiSuccess,
         });
       }}
     />
   );
 });
+
+type TabProps = { vm: ApplyTabbarViewModel };
+
+export const ShiftChangeView = (p: TabProps): ReactElement => <ShiftForm vm={p.vm} kind={SHIFT_CHANGE} />;
+export const ShiftGroupChangeView = (p: TabProps): ReactElement => <ShiftForm vm={p.vm} kind={SHIFT_GROUP_CHANGE} />;
+export const ShiftChangeSubmitBar = (p: TabProps): ReactElement => <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_CHANGE} />;
+export const ShiftGroupChangeSubmitBar = (p: TabProps): ReactElement => <ShiftFormSubmitBar vm={p.vm} kind={SHIFT_GROUP_CHANGE} />;

@@ -1,6 +1,6 @@
 // The About cards the ongoing and the completed training's details share: who suggested the
-// training (with the sheet of all of them), its notes and content counts, and its description
-// with the training document.
+// training (with the sheet of all of them), its notes and content counts, its description
+// with the training document, and the admin, batch and trainers; and the section they make.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -15,7 +15,9 @@ import {
   trainingContentVisible,
 } from '../lms_ongoing_trainings/lms_ongoing_training_details/lms_ongoing_training_details_rules';
 import type { LmsPersonRow } from '../lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
+import type { LmsSkillData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import { AssetImage } from '../lms_images';
+import { SkillsCard } from './training_details_about';
 import { DetailsCard, PersonRow } from './training_details_widgets';
 
 type Counts = Parameters<typeof contentCells>[0];
@@ -170,5 +172,54 @@ export const PeopleCards = observer(function PeopleCards(props: {
         </DetailsCard>
       )}
     </>
+  );
+});
+
+/** What the About section reads of a details view model. */
+export interface EnrolledAboutState {
+  suggestedByImages: readonly (Uint8Array | null)[];
+  hasSkillsOrCompetencies: boolean;
+  preSkillsList: readonly LmsSkillData[];
+  postSkillsList: readonly LmsSkillData[];
+  preCompetenciesList: readonly LmsSkillData[];
+  postCompetenciesList: readonly LmsSkillData[];
+}
+
+/**
+ * The About section of an enrolled or completed training. `completed`: the suggesters' sheet
+ * lists each in a cell and the skills are bare chips, as the completed screen draws them.
+ */
+export const EnrolledAboutSection = observer(function EnrolledAboutSection(props: {
+  vm: EnrolledAboutState;
+  record: Counts & { notes: string; course_desc: string | null; course_doc: string; course_doc_required: number | null };
+  suggestedBy: readonly LmsPersonRow[];
+  completed: boolean;
+  onOpenDocument: () => void;
+  people: { admin: LmsPersonRow | null; batch: { name: string; days: string } | null; trainers: readonly LmsPersonRow[] | null };
+}): ReactElement {
+  const { vm, record: t } = props;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
+      <SuggestedByCard people={props.suggestedBy} pictures={vm.suggestedByImages} cells={props.completed || undefined} />
+      <TrainingNotesCard notes={t.notes} counts={t} />
+      <DescriptionCard
+        description={t.course_desc}
+        document={t.course_doc}
+        documentRequired={t.course_doc_required}
+        onOpenDocument={props.onOpenDocument}
+      />
+      {vm.hasSkillsOrCompetencies && (
+        <SkillsCard
+          bare={props.completed}
+          blocks={[
+            [tr('skillsRequired'), vm.preSkillsList],
+            [tr('skillsYouGain'), vm.postSkillsList],
+            [tr('competenciesRequired'), vm.preCompetenciesList],
+            [tr('competenciesYouGain'), vm.postCompetenciesList],
+          ]}
+        />
+      )}
+      <PeopleCards {...props.people} />
+    </div>
   );
 });

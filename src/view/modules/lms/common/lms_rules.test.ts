@@ -6,7 +6,7 @@ import { catalogHoursText, getLearningHoursTraining, progressText } from '../cat
 import { GetCatalogsPayload, GetCatalogsPayloadData, LmsCatalogsModel, LmsCatalogTrainingData } from '../catalogs/models/lms_catalogs_models';
 import { countsRows, getOnGoingTrainingListPayload, getProgressBatchValue } from '../dashboard/lms_dashboard_rules';
 import { OngoingResourceData } from '../dashboard/models/lms_dashboard_models';
-import { LmsEligibleResourcesDataModel } from '../eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import { LmsEligibleResourcesDataModel } from '../models/lms_resources_models';
 import { getHours, getName } from '../lms_leader_board/lms_leader_board_rules';
 import { LeaderBoardListData, LeaderBoardListResponse } from '../lms_leader_board/models/leader_board_models';
 import { EligibleTrainingResourcesPayload, filterBy } from '../models/eligible_training_resources_payload';

@@ -2,9 +2,8 @@
 // star row and the status chip.
 import { CommonRequestStatus } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
-import type { LmsEligibleResourcesData } from '../eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import type { LmsEligibleResourcesData, LmsSuggestedResourcesData } from '../models/lms_resources_models';
 import type { LmsEligibleTrainingListData } from '../solicited_trainings/models/lms_solicited_training_models';
-import type { LmsSuggestedResourcesData } from '../suggestion_trainings/models/lms_suggested_resources_models';
 import { decimalText, formattedExpiryDate, isEligible, typeBandParts, type ExpiryLine } from './lms_rules';
 
 export interface TrainingCardLines {

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { TrainingFormatError } from '../models/lms_readers';
-import { LmsEligibleResourcesDataModel } from '../eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import { LmsEligibleResourcesDataModel } from '../models/lms_resources_models';
 import { LmsGetUserOngoingResourceDataModel } from '../lms_ongoing_trainings/lms_ongoing_trainings_list/models/lms_ongoing_list_models';
 import { eligibleCardLines } from './training_card_rules';
 import { decimalText } from './lms_rules';

@@ -93,6 +93,19 @@ export function StarRow(props: { value: number; text: string }): ReactElement {
   );
 }
 
+/** The training's category, and its hours at the end. */
+export function CategoryHoursRow(props: { category: string; hours: string }): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{props.category}</ServerText>
+      <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
+      <span style={TextStyles.s12cgrey700fw400}>
+        <Ltr>{props.hours}</Ltr>
+      </span>
+    </div>
+  );
+}
+
 /** The cover with its type strip, the category and hours, and the title. */
 export const DetailsHeaderTop = observer(function DetailsHeaderTop({ vm }: { vm: DetailsVm }): ReactElement | null {
   const r = vm.trainingDetailsData;
@@ -109,13 +122,7 @@ export const DetailsHeaderTop = observer(function DetailsHeaderTop({ vm }: { vm:
           )}
         </CoverStrip>
       </LmsCover>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{r.category}</ServerText>
-        <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
-        <span style={TextStyles.s12cgrey700fw400}>
-          <Ltr>{`${decimalText(r.learningHours)} ${tr('hrs')}`}</Ltr>
-        </span>
-      </div>
+      <CategoryHoursRow category={r.category} hours={`${decimalText(r.learningHours)} ${tr('hrs')}`} />
       <NameLine style={TextStyles.s16cgrey900fw600}>{r.course_name}</NameLine>
     </>
   );

@@ -7,14 +7,10 @@ import { SnackBarTypes } from '@/resources/constants/enums';
 import { changeLanguage, tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { EligibleTrainingViewModel } from '../eligible_trainings/eligible_training_list/eligible_training_view_model';
-import {
-  LmsEligibleResourcesData,
-  LmsEligibleResourcesDataModel,
-} from '../eligible_trainings/eligible_training_list/models/lms_eligible_resources_models';
+import { LmsEligibleResourcesData, LmsEligibleResourcesDataModel, LmsSuggestedResourcesDataModel } from '../models/lms_resources_models';
 import type { EligibleTrainingResourcesPayload } from '../models/eligible_training_resources_payload';
 import { LmsSolicitedTrainingListDataModel, type EligibleTrainingListPayload } from '../solicited_trainings/models/lms_solicited_training_models';
 import { SolicitedTrainingViewModel } from '../solicited_trainings/solicited_training_view_model';
-import { LmsSuggestedResourcesDataModel } from '../suggestion_trainings/models/lms_suggested_resources_models';
 import { SuggestionTrainingListViewModel } from '../suggestion_trainings/suggestion_training_list_view_model';
 import type { TrainingListDeps } from './training_list_base';
 

@@ -6,7 +6,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { getTrainingDetailsRoute, TRAINING_ROUTES } from '../common/lms_rules';
 import { suggestedCardLines } from '../common/training_card_rules';
 import { TrainingListScreen } from '../common/training_list_view';
-import type { LmsSuggestedResourcesData } from './models/lms_suggested_resources_models';
+import type { LmsSuggestedResourcesData } from '../models/lms_resources_models';
 import { SuggestionTrainingListViewModel } from './suggestion_training_list_view_model';
 
 export const SuggestionTrainingListView = observer(function SuggestionTrainingListView(): ReactElement {

@@ -4,7 +4,7 @@ import { downloadAllAtOnce } from '../common/lms_covers';
 import { getTrainingDetailsRoute, hasMoreByTotal, TRAINING_ROUTES } from '../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../common/training_list_base';
 import { EligibleTrainingResourcesPayload } from '../models/eligible_training_resources_payload';
-import type { LmsSuggestedResourcesData } from './models/lms_suggested_resources_models';
+import type { LmsSuggestedResourcesData } from '../models/lms_resources_models';
 
 export class SuggestionTrainingListViewModel extends TrainingListBase<
   LmsSuggestedResourcesData,

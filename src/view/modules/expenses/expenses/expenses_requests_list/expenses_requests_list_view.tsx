@@ -1,20 +1,15 @@
 // The employee's claims of a year as cards: the year under the title, Add, the search field,
 // cards that slide to remove an unused claim, and the floating filter button.
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-} from '@/resources/components/ionic/ion_item';
+import { IonList } from '@/resources/components/ionic/ion_item';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SlidingRemoveRow } from '@/resources/components/sliding_remove_row';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -32,7 +27,6 @@ import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
 
 function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesData }): ReactElement {
   const { vm, claim } = props;
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const status = claim.formattedStatus;
   const kind = claim.formattedStatusType;
   const removable = canRemove(claim) && claim.id !== null;
@@ -84,44 +78,16 @@ function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesDat
     { onTap: () => vm.navigateToDetails(claim.expense_type, String(claim.id ?? '')) },
   );
   return (
-    <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: 24, borderRadius: 12 }}>
-      <IonItem
-        lines="none"
-        style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}
-      >
-        <div style={{ width: '100%', position: 'relative' }}>
-          {card}
-          {removable && (
-            <button
-              type="button"
-              className="slide-action-key"
-              style={{ background: '#FCEFEE' }}
-              aria-label={`${tr('remove')} ${claim.category_name}`}
-              onClick={() => openRemovalSheet(vm, claim.id!)}
-            >
-              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
-            </button>
-          )}
-        </div>
-      </IonItem>
-      {removable && (
-        <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
-          <IonItemOption
-            style={{ '--background': '#FCEFEE', width: '20vw' }}
-            onClick={() => {
-              void sliding.current?.close();
-              openRemovalSheet(vm, claim.id!);
-            }}
-          >
-            <AssetImage
-              name="assets/images/icons/delete_red_bg.svg"
-              size={36}
-              alt={`${tr('remove')} ${claim.category_name}`}
-            />
-          </IonItemOption>
-        </IonItemOptions>
-      )}
-    </IonItemSliding>
+    <SlidingRemoveRow
+      removable={removable}
+      label={`${tr('remove')} ${claim.category_name}`}
+      onRemove={() => openRemovalSheet(vm, claim.id!)}
+      tint="#FCEFEE"
+      optionWidth="20vw"
+      style={{ marginTop: 24, borderRadius: 12 }}
+    >
+      {card}
+    </SlidingRemoveRow>
   );
 }
 

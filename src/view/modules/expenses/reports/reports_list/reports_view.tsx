@@ -1,20 +1,15 @@
 // The employee's expense reports of a year as cards: the year under the title, the search
 // field, cards that slide to remove a draft or cancelled report, and the floating filter.
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-} from '@/resources/components/ionic/ion_item';
+import { IonList } from '@/resources/components/ionic/ion_item';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { SlidingRemoveRow } from '@/resources/components/sliding_remove_row';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -49,7 +44,6 @@ function Amount(props: { title: string; value: string; end?: boolean }): ReactEl
 
 function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: number }): ReactElement {
   const { vm, r, index } = props;
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const status = r.formattedStatus;
   const removable = vm.reportDeleteCondition(index);
   const card = CustomItems.cardWidget(
@@ -81,37 +75,16 @@ function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: num
     { onTap: () => void vm.openDetails(r) },
   );
   return (
-    <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: 16, borderRadius: 12 }}>
-      <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}>
-        <div style={{ width: '100%', position: 'relative' }}>
-          {card}
-          {removable && (
-            <button
-              type="button"
-              className="slide-action-key"
-              style={{ background: '#FCEFEE' }}
-              aria-label={`${tr('delete')} ${r.report_name}`}
-              onClick={() => void vm.callReportDraftDeletionApi(r.id!)}
-            >
-              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
-            </button>
-          )}
-        </div>
-      </IonItem>
-      {removable && (
-        <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
-          <IonItemOption
-            style={{ '--background': '#FCEFEE', width: '25vw' }}
-            onClick={() => {
-              void sliding.current?.close();
-              void vm.callReportDraftDeletionApi(r.id!);
-            }}
-          >
-            <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} alt={`${tr('delete')} ${r.report_name}`} />
-          </IonItemOption>
-        </IonItemOptions>
-      )}
-    </IonItemSliding>
+    <SlidingRemoveRow
+      removable={removable}
+      label={`${tr('delete')} ${r.report_name}`}
+      onRemove={() => void vm.callReportDraftDeletionApi(r.id!)}
+      tint="#FCEFEE"
+      optionWidth="25vw"
+      style={{ marginTop: 16, borderRadius: 12 }}
+    >
+      {card}
+    </SlidingRemoveRow>
   );
 }
 

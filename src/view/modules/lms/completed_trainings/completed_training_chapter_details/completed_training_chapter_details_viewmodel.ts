@@ -9,12 +9,11 @@ import { AppConfig } from '@/resources/config';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { fileAccessFunc } from '@/utils/utils_files';
+import { openChapterLink, openChapterVideo, type ChapterLinkHost } from '../../common/chapter_links';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import {
-  linkTarget,
   trainerPhotoFolder,
 } from '../../lms_ongoing_trainings/lms_ongoing_training_chapter_details/lms_ongoing_training_chapter_details_rules';
 import {
@@ -141,20 +140,16 @@ export class CompletedTrainingChapterDetailsViewmodel extends BaseViewModel<'/co
     if (bytes) await this.openDocument(bytes, fileName);
   }
 
-  async navigateLinkView(url: string): Promise<void> {
-    const target = linkTarget(url, AppConfig.outsideVideoPlayerHost);
-    if (target === 'outside') await this.launchUrl(url);
-    else await this.navigator.pushNamed(target, url);
+  private get linkHost(): ChapterLinkHost {
+    return { navigator: this.navigator, openExternal: this.openExternal, snackBar: this.snackBar };
   }
 
-  /** Only web pages leave the app; anything else, or a refusal, says so. */
-  private async launchUrl(url: string): Promise<void> {
-    const opened = /^https?:\/\//i.test(url) && (await this.openExternal(url).catch(() => false));
-    if (!opened) this.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+  async navigateLinkView(url: string): Promise<void> {
+    await openChapterLink(this.linkHost, url);
   }
 
   async navigateVideoView(url: string): Promise<void> {
-    await this.navigator.pushNamed('/video_player_view', url);
+    await openChapterVideo(this.linkHost, url);
   }
 
   videoUrl(f: Files): string {

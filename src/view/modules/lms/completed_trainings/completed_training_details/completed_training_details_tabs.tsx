@@ -10,8 +10,7 @@ import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { SAND_CLOCK } from '../../common/lms_widgets';
-import { DescriptionCard, PeopleCards, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
-import { SkillsCard } from '../../common/training_details_about';
+import { EnrolledAboutSection } from '../../common/about_cards';
 import { skillCardView } from '../../common/training_details_widgets';
 import { AssetImage } from '../completed_images';
 import {
@@ -26,51 +25,22 @@ import type { Modules } from './models/completed_training_details_models';
 
 type Vm = { vm: CompletedTrainingDetailsViewmodel };
 
-const SkillsView = observer(function SkillsView({ vm }: Vm): ReactElement | null {
-  if (!vm.hasSkillsOrCompetencies) return null;
-  return (
-    <SkillsCard
-      bare
-      blocks={[
-        [tr('skillsRequired'), vm.preSkillsList],
-        [tr('skillsYouGain'), vm.postSkillsList],
-        [tr('competenciesRequired'), vm.preCompetenciesList],
-        [tr('competenciesYouGain'), vm.postCompetenciesList],
-      ]}
-    />
-  );
-});
-
-const PeopleViews = observer(function PeopleViews({ vm }: Vm): ReactElement {
-  const t = vm.trainingData!;
-  return (
-    <PeopleCards
-      admin={t.course_admin_details}
-      batch={
-        showsBatchDetails(t)
-          ? { name: t.batchName, days: `${formattedBatchStartDate(t)} - ${formattedBatchEndDate(t)}` }
-          : null
-      }
-      trainers={showsTrainers(t, vm.trainersList.length) ? vm.trainersList : null}
-    />
-  );
-});
-
 export const AboutView = observer(function AboutView({ vm }: Vm): ReactElement | null {
-  if (!vm.trainingData) return null;
+  const t = vm.trainingData;
+  if (!t) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-      <SuggestedByCard people={vm.trainingSuggestionsList} pictures={vm.suggestedByImages} cells />
-      <TrainingNotesCard notes={vm.trainingData.notes} counts={vm.trainingData} />
-      <DescriptionCard
-        description={vm.trainingData.course_desc}
-        document={vm.trainingData.course_doc}
-        documentRequired={vm.trainingData.course_doc_required}
-        onOpenDocument={() => void vm.getFileData(vm.trainingData!.course_doc, 'lms_trainings')}
-      />
-      <SkillsView vm={vm} />
-      <PeopleViews vm={vm} />
-    </div>
+    <EnrolledAboutSection
+      vm={vm}
+      record={t}
+      suggestedBy={vm.trainingSuggestionsList}
+      completed
+      onOpenDocument={() => void vm.getFileData(t.course_doc, 'lms_trainings')}
+      people={{
+        admin: t.course_admin_details,
+        batch: showsBatchDetails(t) ? { name: t.batchName, days: `${formattedBatchStartDate(t)} - ${formattedBatchEndDate(t)}` } : null,
+        trainers: showsTrainers(t, vm.trainersList.length) ? vm.trainersList : null,
+      }}
+    />
   );
 });
 

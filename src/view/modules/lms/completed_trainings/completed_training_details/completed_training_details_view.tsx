@@ -8,14 +8,15 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { CoverStrip, LmsCover, ScreenTitle } from '../../common/lms_widgets';
-import { SectionToggle, StarRow } from '../../common/training_details_widgets';
+import { EnrolledHeader } from '../../common/enrolled_header';
+import { ScreenTitle } from '../../common/lms_widgets';
+import { SectionToggle } from '../../common/training_details_widgets';
 import { showActionSheet } from '../../lms_ongoing_trainings/ongoing_action_sheet';
 import { AssetImage } from '../completed_images';
 import {
@@ -176,40 +177,13 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
   const t = vm.trainingData;
   if (!t) return null;
   return (
-    <div
-      style={{
-        background: Palette.white,
-        borderBottom: `1px solid ${Palette.grey200}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
+    <EnrolledHeader
+      record={t}
+      band={courseTypeAndBatchText(t)}
+      hours={hoursText(t.learning_hours)}
+      ratingText={vm.isRatingEnabled ? formattedRating(t) : null}
+      noticePadding={12}
     >
-      <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
-        <CoverStrip>
-          <ServerText>{courseTypeAndBatchText(t)}</ServerText>
-        </CoverStrip>
-      </LmsCover>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</ServerText>
-        <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
-        <span style={TextStyles.s12cgrey700fw400}>
-          <Ltr>{hoursText(t.learning_hours)}</Ltr>
-        </span>
-      </div>
-      <NameLine style={TextStyles.s16cgrey900fw600}>{t.course_name ?? ''}</NameLine>
-      {vm.isRatingEnabled && <StarRow value={t.course_rating} text={formattedRating(t)} />}
-      {t.batch_employees?.re_nomination === 1 && (
-        <div data-testid="lms-renominated" style={box(Palette.white, Palette.grey200)}>
-          <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
-          <span style={TextStyles.s12cgrey900fw400}>
-            {`${tr('youHaveBeen')} `}
-            <span style={TextStyles.s12cblue900fw500}>{tr('renominated')}</span>
-            {` ${tr('forThisCourse')}`}
-          </span>
-        </div>
-      )}
       {t.acknowledgement_required === 1 && (
         <div data-testid="lms-acknowledgement" style={box(Palette.grey100)}>
           <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
@@ -224,7 +198,7 @@ const TrainingMainDetailsView = observer(function TrainingMainDetailsView({
       <RatingArea vm={vm} flags={flags} />
       <CertificateDescView vm={vm} flags={flags} />
       <TrainingStatusView />
-    </div>
+    </EnrolledHeader>
   );
 });
 

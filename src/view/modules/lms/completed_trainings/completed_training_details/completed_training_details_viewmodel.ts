@@ -12,6 +12,7 @@ import { BaseViewModel, registry } from '@/resources/routes/view_model_registry'
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { runLmsAction, type LmsActionState } from '../../common/lms_action';
+import { enrolledIds, withRatings } from '../../common/enrolled_details';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { fetchPeoplePictures } from '../../common/people_pictures';
 import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
@@ -149,14 +150,7 @@ export class CompletedTrainingDetailsViewmodel
   }
 
   fetchArguments(): void {
-    const a = (this.arguments ?? {}) as {
-      trainingId?: number | null;
-      batchId?: number | null;
-      batchEmployeeId?: number | null;
-    };
-    this.trainingId = a.trainingId ?? 0;
-    this.batchId = a.batchId ?? 0;
-    this.batchEmpId = a.batchEmployeeId ?? 0;
+    ({ trainingId: this.trainingId, batchId: this.batchId, batchEmpId: this.batchEmpId } = enrolledIds(this.arguments));
   }
 
   getTrainingDetailsPayload(): TrainingDetailsPayload {
@@ -171,14 +165,11 @@ export class CompletedTrainingDetailsViewmodel
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
     if (showLoader) runInAction(() => (this.isLoading = true));
     try {
-      await Promise.all([
-        this.configurations()
-          .then((on) => {
-            if (on !== null) runInAction(() => (this.isRatingEnabled = on));
-          })
-          .catch(() => undefined),
-        this.fetchLmsTrainingData(this.getTrainingDetailsPayload()),
-      ]);
+      await withRatings(
+        this.configurations,
+        (on) => runInAction(() => (this.isRatingEnabled = on)),
+        () => this.fetchLmsTrainingData(this.getTrainingDetailsPayload()),
+      );
     } finally {
       if (showLoader) runInAction(() => (this.isLoading = false));
     }

@@ -3,7 +3,7 @@ import { downloadInOrder } from '../../common/lms_covers';
 import { getTrainingDetailsRoute, hasMoreByTotal, TRAINING_ROUTES } from '../../common/lms_rules';
 import { TrainingListBase, type ListPage, type TrainingListDeps } from '../../common/training_list_base';
 import { EligibleTrainingResourcesPayload } from '../../models/eligible_training_resources_payload';
-import type { LmsEligibleResourcesData } from './models/lms_eligible_resources_models';
+import type { LmsEligibleResourcesData } from '../../models/lms_resources_models';
 
 export class EligibleTrainingViewModel extends TrainingListBase<LmsEligibleResourcesData, '/eligible_trainings_view'> {
   static readonly typeName = 'EligibleTrainingViewModel';

@@ -8,7 +8,7 @@ import { SAND_CLOCK } from '../../common/lms_widgets';
 import { eligibleCardLines } from '../../common/training_card_rules';
 import { TrainingListScreen } from '../../common/training_list_view';
 import { EligibleTrainingViewModel } from './eligible_training_view_model';
-import type { LmsEligibleResourcesData } from './models/lms_eligible_resources_models';
+import type { LmsEligibleResourcesData } from '../../models/lms_resources_models';
 
 export const EligibleTrainingsView = observer(function EligibleTrainingsView(): ReactElement {
   const vm = useViewModel(EligibleTrainingViewModel);

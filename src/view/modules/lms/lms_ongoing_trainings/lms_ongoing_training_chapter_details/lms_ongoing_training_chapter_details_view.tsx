@@ -5,17 +5,17 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { WymAttachments } from '@/resources/components/attachments_component';
-import { CircularProgressBarComponent } from '@/resources/components/circular_progress_bar_component';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
-import { Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../../common/lms_widgets';
+import { ChapterHeader, ChapterRowCard, chapterEmptyState } from '../../common/chapter_parts';
+import { ScreenTitle } from '../../common/lms_widgets';
 import { AssetImage } from '../../lms_images';
 import { AssignmentRowExtension } from './assignment_row';
 import type { CommonFile } from './chapter_rows';
@@ -45,62 +45,21 @@ interface RowProps {
 const markLinkVideo = (vm: Vm, f: Files) => () =>
   void vm.lmsUserMarkLinkVideoViewedMutation(vm.getLmsUserMarkLinkVideoPayload(f.id));
 
-const ring = new CircularProgressBarComponent();
-
-function emptyState(): ReactElement {
-  return (
-    <div style={{ paddingTop: '20vh' }}>
-      {CustomItems.emptyStateView(
-        <AssetImage name={SAND_CLOCK} size={160} />,
-        tr('mellowOutWithAHotSipOfCoffee'),
-        '',
-      )}
-    </div>
-  );
-}
-
 const Header = observer(function Header({ vm }: { vm: Vm }): ReactElement | null {
   const m = vm.moduleData;
   if (!m) return null;
   const assessment = (vm.argumentData?.chapterIndex ?? 0) < 0;
   return (
-    <div
-      data-testid="lms-chapter-header"
-      style={{
-        background: Palette.white,
-        borderRadius: 12,
-        padding: 16,
-        margin: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      <LmsCover record={{ coverImage: m.courseCoverImage, randomCover: m.randomCourseCover }} height={200}>
-        <CoverStrip>
-          <ServerText>{courseTypeAndBatchText(m)}</ServerText>
-        </CoverStrip>
-      </LmsCover>
-      <NameLine style={TextStyles.s16cgrey900fw600}>{m.courseName}</NameLine>
-      <hr style={{ border: 0, borderTop: `1px solid ${Palette.grey200}`, margin: 0 }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        {ring.progress(<Ltr>{`${m.progress}%`}</Ltr>, m.progress === 100 ? '#34C759' : '#FA9805', m.progress)}
-        {assessment ? (
-          <NameLine style={{ ...TextStyles.s14cgrey900fw500, flex: 1 }}>{m.module ?? ''}</NameLine>
-        ) : (
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-            <span style={TextStyles.s12cgrey700fw400}>{vm.chapterSubTitle}</span>
-            <NameLine style={TextStyles.s14cgrey900fw500}>{m.module ?? ''}</NameLine>
-          </div>
-        )}
-        {!assessment && (
-          <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 4 }}>
-            <AssetImage name="assets/images/modules/lms/lms_course_duration_timer.svg" size={16} />
-            <Ltr>{moduleTime(m)}</Ltr>
-          </span>
-        )}
-      </div>
-    </div>
+    <ChapterHeader
+      testId="lms-chapter-header"
+      cover={{ coverImage: m.courseCoverImage, randomCover: m.randomCourseCover }}
+      band={courseTypeAndBatchText(m)}
+      courseName={m.courseName}
+      progress={m.progress}
+      module={m.module ?? ''}
+      subTitle={assessment ? null : vm.chapterSubTitle}
+      duration={assessment ? null : <Ltr>{moduleTime(m)}</Ltr>}
+    />
   );
 });
 
@@ -250,66 +209,26 @@ const RowCard = observer(function RowCard({
   row: CommonFile;
   index: number;
 }): ReactElement {
-  const [open, setOpen] = useState(false);
-  const title = fileTitle(row);
   return (
-    <div
-      role="listitem"
-      data-testid={`lms-chapter-item-${index}`}
-      style={{ background: Palette.white, borderRadius: 12 }}
-    >
-      <button
-        type="button"
-        aria-expanded={open}
-        onClick={() => setOpen(!open)}
-        style={{
-          width: '100%',
-          minHeight: 48,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          padding: '12px 16px',
-          background: 'none',
-          border: 0,
-          textAlign: 'start',
-          // A button's line box is the font size alone: the titles' descenders would be cut.
-          lineHeight: 'normal',
-        }}
-      >
-        {row.isAdditionalSession ? (
-          <span style={{ width: 16 }} />
-        ) : (
-          <AssetImage
-            name={
-              row.status === 1
-                ? 'assets/images/modules/lms/round_tick_enabled.svg'
-                : 'assets/images/modules/lms/round_tick_disabled.svg'
-            }
-            size={16}
-            alt={row.status === 1 ? tr('completed') : undefined}
-          />
-        )}
-        <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <NameLine style={TextStyles.s14cgrey900fw500}>{title}</NameLine>
-          <span style={{ ...TextStyles.s12cgrey700fw400, display: 'flex', alignItems: 'center', gap: 6 }}>
-            <AssetImage name={getDataTypeImage(row)} size={16} />
-            <span>{fileType(row)}</span>
-          </span>
-        </span>
-      </button>
-      {open && getViews(vm, row)}
-    </div>
+    <ChapterRowCard
+      testId={`lms-chapter-item-${index}`}
+      done={row.isAdditionalSession ? null : row.status === 1}
+      title={fileTitle(row)}
+      typeImage={getDataTypeImage(row)}
+      typeText={fileType(row)}
+      content={() => getViews(vm, row)}
+    />
   );
 });
 
 const Body = observer(function Body({ vm }: { vm: Vm }): ReactElement | null {
   if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
-  if (!vm.moduleData) return emptyState();
+  if (!vm.moduleData) return chapterEmptyState();
   return (
     <>
       <Header vm={vm} />
       {vm.moduleFilesList.length === 0 ? (
-        emptyState()
+        chapterEmptyState()
       ) : (
         <div
           role="list"

@@ -27,6 +27,7 @@ import type { ArgsOf } from '@/resources/routes/route_args';
 import { assignmentPickError, assignmentUploadName } from './assignment_rules';
 import { ratingLookUps } from '../session_trainer_rating/session_rating_look_up';
 import { LmsAssignmentUploadPayload, LmsAssignmentUploadPayloadModel } from './models/assignment_models';
+import { openChapterLink, openChapterVideo, type ChapterLinkHost } from '../../common/chapter_links';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { LmsChapterDetailsArgumentModel } from '../lms_ongoing_training_details/ongoing_completion';
 import type { CommonFile } from './chapter_rows';
@@ -37,7 +38,6 @@ import {
   getLmsUserMarkFileSessionPayload,
   getLmsUserMarkLinkVideoPayload,
   getLmsVideoUrl,
-  linkTarget,
   prepareModuleFilesList,
   trainerPhotoFolder,
 } from './lms_ongoing_training_chapter_details_rules';
@@ -361,20 +361,16 @@ export class LmsOngoingTrainingChapterDetailsViewmodel extends BaseViewModel<'/l
     if (bytes) await this.openDocument(bytes, fileName);
   }
 
-  async navigateLinkView(url: string): Promise<void> {
-    const target = linkTarget(url, AppConfig.outsideVideoPlayerHost);
-    if (target === 'outside') await this.launchUrl(url);
-    else await this.navigator.pushNamed(target, url);
+  private get linkHost(): ChapterLinkHost {
+    return { navigator: this.navigator, openExternal: this.openExternal, snackBar: this.snackBar };
   }
 
-  /** Only web pages leave the app; anything else, or a refusal, says so. */
-  private async launchUrl(url: string): Promise<void> {
-    const opened = /^https?:\/\//i.test(url) && (await this.openExternal(url).catch(() => false));
-    if (!opened) this.snackBar(tr('somethingWentWrongPleaseTryAgain'), SnackBarTypes.error);
+  async navigateLinkView(url: string): Promise<void> {
+    await openChapterLink(this.linkHost, url);
   }
 
   async navigateVideoView(url: string): Promise<void> {
-    await this.navigator.pushNamed('/video_player_view', url);
+    await openChapterVideo(this.linkHost, url);
   }
 
   videoUrl(f: Files): string {

@@ -8,6 +8,7 @@ import { registry } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { fileAccessFunc } from '@/utils/utils_files';
 import { LmsDashboardViewModel } from '../../dashboard/lms_dashboard_view_model';
+import { enrolledIds, withRatings } from '../../common/enrolled_details';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import { fetchPeoplePictures } from '../../common/people_pictures';
 import {
@@ -75,26 +76,16 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
   }
 
   fetchArguments(): void {
-    const a = (this.arguments ?? {}) as {
-      trainingId?: number | null;
-      batchId?: number | null;
-      batchEmployeeId?: number | null;
-    };
-    this.trainingId = a.trainingId ?? 0;
-    this.batchId = a.batchId ?? 0;
-    this.batchEmpId = a.batchEmployeeId ?? 0;
+    ({ trainingId: this.trainingId, batchId: this.batchId, batchEmpId: this.batchEmpId } = enrolledIds(this.arguments));
   }
 
   async callApis({ showLoader = false }: { showLoader?: boolean } = {}): Promise<void> {
     if (showLoader) runInAction(() => (this.isLoading = true));
-    await Promise.all([
-      this.configurations()
-        .then((on) => {
-          if (on !== null) runInAction(() => (this.isRatingEnabled = on));
-        })
-        .catch(() => undefined),
-      this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload()),
-    ]);
+    await withRatings(
+      this.configurations,
+      (on) => runInAction(() => (this.isRatingEnabled = on)),
+      () => this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload()),
+    );
     if (showLoader) runInAction(() => (this.isLoading = false));
   }
 

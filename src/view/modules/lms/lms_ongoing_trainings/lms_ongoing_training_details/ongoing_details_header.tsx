@@ -5,12 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
-import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
+import { FilledText, Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { decimalText } from '../../common/lms_rules';
-import { CoverStrip, LmsCover } from '../../common/lms_widgets';
-import { StarRow } from '../../common/training_details_widgets';
+import { EnrolledHeader } from '../../common/enrolled_header';
 import { AssetImage } from '../../lms_images';
 import { expiryLine } from './lms_ongoing_training_details_rules';
 import type { LmsOngoingTrainingDetailsViewmodel } from './lms_ongoing_training_details_viewmodel';
@@ -149,40 +148,13 @@ export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm 
   const t = vm.trainingDetails;
   if (!t) return null;
   return (
-    <div
-      style={{
-        background: Palette.white,
-        borderBottom: `1px solid ${Palette.grey200}`,
-        padding: 16,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
+    <EnrolledHeader
+      record={t}
+      band={vm.courseTypeAndBatchText}
+      hours={`${decimalText(t.learning_hours)} ${tr('hrs')}`}
+      ratingText={vm.isRatingEnabled ? vm.formattedRating : null}
+      noticePadding={8}
     >
-      <LmsCover record={{ coverImage: t.courseCoverImage, randomCover: t.randomCourseCover }} height={200}>
-        <CoverStrip>
-          <ServerText>{vm.courseTypeAndBatchText}</ServerText>
-        </CoverStrip>
-      </LmsCover>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <ServerText style={{ ...TextStyles.s12cgrey700fw400, flex: 1 }}>{t.category}</ServerText>
-        <AssetImage name="assets/images/modules/lms/clock_grey.svg" size={14} />
-        <span style={TextStyles.s12cgrey700fw400}>
-          <Ltr>{`${decimalText(t.learning_hours)} ${tr('hrs')}`}</Ltr>
-        </span>
-      </div>
-      <NameLine style={TextStyles.s16cgrey900fw600}>{t.course_name ?? ''}</NameLine>
-      {vm.isRatingEnabled && <StarRow value={t.course_rating} text={vm.formattedRating} />}
-      {t.batch_employees?.re_nomination === 1 && (
-        <div data-testid="lms-renominated" style={box(Palette.grey200, Palette.white)}>
-          <AssetImage name="assets/images/modules/lms/info.svg" size={18} />
-          <span style={TextStyles.s12cgrey900fw400}>
-            {`${tr('youHaveBeen')} `}
-            <span style={TextStyles.s12cblue900fw500}>{tr('renominated')}</span>
-            {` ${tr('forThisCourse')}`}
-          </span>
-        </div>
-      )}
       <ExpiryNotice vm={vm} />
       <SurveyCard vm={vm} />
       {vm.trainingProgress >= 0 && (
@@ -191,6 +163,6 @@ export const OngoingDetailsHeader = observer(function OngoingDetailsHeader({ vm 
         </div>
       )}
       <StatusRow />
-    </div>
+    </EnrolledHeader>
   );
 });

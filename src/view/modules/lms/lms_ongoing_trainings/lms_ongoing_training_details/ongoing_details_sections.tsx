@@ -10,8 +10,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { Ltr, NameLine } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { DescriptionCard, PeopleCards, SuggestedByCard, TrainingNotesCard } from '../../common/about_cards';
-import { SkillsCard } from '../../common/training_details_about';
+import { EnrolledAboutSection } from '../../common/about_cards';
 import { chaptersEmptyState, DetailsCard } from '../../common/training_details_widgets';
 import { AssetImage } from '../../lms_images';
 import { batchDay, go1Hours, showsBatchDetails, showsTrainers } from './lms_ongoing_training_details_rules';
@@ -20,50 +19,22 @@ import type { Modules } from './models/ongoing_training_details_models';
 
 type Vm = { vm: LmsOngoingTrainingDetailsViewmodel };
 
-const Skills = observer(function Skills({ vm }: Vm): ReactElement | null {
-  if (!vm.hasSkillsOrCompetencies) return null;
-  return (
-    <SkillsCard
-      blocks={[
-        [tr('skillsRequired'), vm.preSkillsList],
-        [tr('skillsYouGain'), vm.postSkillsList],
-        [tr('competenciesRequired'), vm.preCompetenciesList],
-        [tr('competenciesYouGain'), vm.postCompetenciesList],
-      ]}
-    />
-  );
-});
-
-const People = observer(function People({ vm }: Vm): ReactElement {
-  const t = vm.trainingDetails!;
-  return (
-    <PeopleCards
-      admin={t.course_admin_details}
-      batch={
-        showsBatchDetails(t)
-          ? { name: vm.batchName, days: `${batchDay(t, 'start_dt')} - ${batchDay(t, 'end_dt')}` }
-          : null
-      }
-      trainers={showsTrainers(t, vm.courseTrainers.length) ? vm.courseTrainers : null}
-    />
-  );
-});
-
 export const OngoingAboutSection = observer(function OngoingAboutSection({ vm }: Vm): ReactElement | null {
-  if (!vm.trainingDetails) return null;
+  const t = vm.trainingDetails;
+  if (!t) return null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: 16 }}>
-      <SuggestedByCard people={vm.suggestedBy} pictures={vm.suggestedByImages} />
-      <TrainingNotesCard notes={vm.trainingDetails.notes} counts={vm.trainingDetails} />
-      <DescriptionCard
-        description={vm.trainingDetails.course_desc}
-        document={vm.trainingDetails.course_doc}
-        documentRequired={vm.trainingDetails.course_doc_required}
-        onOpenDocument={() => void vm.getFileData(vm.trainingDetails!.course_doc)}
-      />
-      <Skills vm={vm} />
-      <People vm={vm} />
-    </div>
+    <EnrolledAboutSection
+      vm={vm}
+      record={t}
+      suggestedBy={vm.suggestedBy}
+      completed={false}
+      onOpenDocument={() => void vm.getFileData(t.course_doc)}
+      people={{
+        admin: t.course_admin_details,
+        batch: showsBatchDetails(t) ? { name: vm.batchName, days: `${batchDay(t, 'start_dt')} - ${batchDay(t, 'end_dt')}` } : null,
+        trainers: showsTrainers(t, vm.courseTrainers.length) ? vm.courseTrainers : null,
+      }}
+    />
   );
 });
 

@@ -3,12 +3,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-} from '@/resources/components/ionic/ion_item';
+import { SlidingRemoveRow } from '@/resources/components/sliding_remove_row';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
@@ -174,42 +169,18 @@ function LegSlide(props: {
     return () => document.removeEventListener('pointerdown', onDown, true);
   }, []);
   return (
-    <IonItemSliding
-      ref={sliding}
-      disabled={!props.enabled}
+    <SlidingRemoveRow
+      slidingRef={sliding}
+      removable={props.enabled}
+      label={props.label}
+      onRemove={() => props.onDelete()}
+      tint="#FDECEA"
+      optionWidth="20vw"
       style={{ borderRadius: 12, background: '#FDECEA' }}
+      contentStyle={{ display: 'flex' }}
     >
-      <IonItem
-        lines="none"
-        style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}
-      >
-        <div style={{ width: '100%', display: 'flex', position: 'relative' }}>
-          {props.children}
-          {props.enabled && (
-            <button
-              type="button"
-              className="slide-action-key"
-              style={{ background: '#FDECEA' }}
-              aria-label={props.label}
-              onClick={props.onDelete}
-            >
-              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
-            </button>
-          )}
-        </div>
-      </IonItem>
-      <IonItemOptions side="end" style={{ background: '#FDECEA', borderRadius: 12 }}>
-        <IonItemOption
-          style={{ '--background': '#FDECEA', width: '20vw' }}
-          onClick={() => {
-            void sliding.current?.close();
-            props.onDelete();
-          }}
-        >
-          <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} alt={props.label} />
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+      {props.children}
+    </SlidingRemoveRow>
   );
 }
 
