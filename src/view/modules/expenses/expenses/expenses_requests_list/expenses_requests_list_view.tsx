@@ -1,18 +1,11 @@
 // The employee's claims of a year as cards: the year under the title, Add, the search field,
 // cards that slide to remove an unused claim, and the floating filter button.
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-} from '@/resources/components/ionic/ion_item';
+import { IonList } from '@/resources/components/ionic/ion_item';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
@@ -23,7 +16,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { AssetImage } from '../../expenses_images';
-import { TitleWithPicker } from '../../expenses_widgets';
+import { RemovableCard, yearListAppBar } from '../../year_list_parts';
 import { canRemove, claimAmountText, formattedExpenseOn } from './expenses_requests_list_rules';
 import { openFilterSheet, openRemovalSheet } from './expenses_requests_list_sheets';
 import { ExpensesRequestListViewModel } from './expenses_requests_list_view_model';
@@ -32,7 +25,6 @@ import { expenseCodeWords } from '@/view/modules/expenses/expense_words';
 
 function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesData }): ReactElement {
   const { vm, claim } = props;
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const status = claim.formattedStatus;
   const kind = claim.formattedStatusType;
   const removable = canRemove(claim) && claim.id !== null;
@@ -84,44 +76,14 @@ function ClaimCard(props: { vm: ExpensesRequestListViewModel; claim: ExpensesDat
     { onTap: () => vm.navigateToDetails(claim.expense_type, String(claim.id ?? '')) },
   );
   return (
-    <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: 24, borderRadius: 12 }}>
-      <IonItem
-        lines="none"
-        style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}
-      >
-        <div style={{ width: '100%', position: 'relative' }}>
-          {card}
-          {removable && (
-            <button
-              type="button"
-              className="slide-action-key"
-              style={{ background: '#FCEFEE' }}
-              aria-label={`${tr('remove')} ${claim.category_name}`}
-              onClick={() => openRemovalSheet(vm, claim.id!)}
-            >
-              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
-            </button>
-          )}
-        </div>
-      </IonItem>
-      {removable && (
-        <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
-          <IonItemOption
-            style={{ '--background': '#FCEFEE', width: '20vw' }}
-            onClick={() => {
-              void sliding.current?.close();
-              openRemovalSheet(vm, claim.id!);
-            }}
-          >
-            <AssetImage
-              name="assets/images/icons/delete_red_bg.svg"
-              size={36}
-              alt={`${tr('remove')} ${claim.category_name}`}
-            />
-          </IonItemOption>
-        </IonItemOptions>
-      )}
-    </IonItemSliding>
+    <RemovableCard
+      card={card}
+      removable={removable}
+      label={`${tr('remove')} ${claim.category_name}`}
+      onRemove={() => openRemovalSheet(vm, claim.id!)}
+      marginTop={24}
+      optionWidth="20vw"
+    />
   );
 }
 
@@ -206,22 +168,14 @@ const FilterButton = observer(function FilterButton(props: {
 export const ExpensesRequestListView = observer(function ExpensesRequestListView(): ReactElement {
   const vm = useViewModel(ExpensesRequestListViewModel);
   const { t } = useTranslation();
-  const pickYear = async () => {
-    const picked = await showMonthPicker({
-      initialDate: vm.chosenDate,
-      firstDate: vm.firstYear,
-      lastDate: vm.lastYear,
-      onlyYearSelection: true,
-    });
-    vm.onYearPicked(picked);
-  };
-  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <TitleWithPicker title={t('expenses')} line={String(vm.year)} onPick={() => void pickYear()} />,
-    actions: [
-      <div key="add" style={{ paddingInlineEnd: 16 }}>
-        {CustomItems.elevatedButton(() => vm.addClaim(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
-      </div>,
-    ],
+  const appBar = yearListAppBar({
+    title: t('expenses'),
+    year: vm.year,
+    initialDate: vm.chosenDate,
+    firstDate: vm.firstYear,
+    lastDate: vm.lastYear,
+    onPicked: (picked) => vm.onYearPicked(picked),
+    onAdd: () => vm.addClaim(),
   });
   return (
     <ScreenFrame

@@ -1,22 +1,13 @@
 // The employee's expense reports of a year as cards: the year under the title, the search
 // field, cards that slide to remove a draft or cancelled report, and the floating filter.
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
-import { FilterComponents } from '@/resources/components/filter_components';
-import {
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-} from '@/resources/components/ionic/ion_item';
+import { IonList } from '@/resources/components/ionic/ion_item';
 import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -28,7 +19,7 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount as AmountValue } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
-import { TitleWithPicker } from '../../expenses_widgets';
+import { RemovableCard, StatusFilterButton, yearListAppBar, type StatusFilter } from '../../year_list_parts';
 import type { ReportListData } from '../models/reports_models';
 import { ReportsViewModel } from './reports_view_model';
 
@@ -49,7 +40,6 @@ function Amount(props: { title: string; value: string; end?: boolean }): ReactEl
 
 function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: number }): ReactElement {
   const { vm, r, index } = props;
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const status = r.formattedStatus;
   const removable = vm.reportDeleteCondition(index);
   const card = CustomItems.cardWidget(
@@ -81,37 +71,14 @@ function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: num
     { onTap: () => void vm.openDetails(r) },
   );
   return (
-    <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: 16, borderRadius: 12 }}>
-      <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}>
-        <div style={{ width: '100%', position: 'relative' }}>
-          {card}
-          {removable && (
-            <button
-              type="button"
-              className="slide-action-key"
-              style={{ background: '#FCEFEE' }}
-              aria-label={`${tr('delete')} ${r.report_name}`}
-              onClick={() => void vm.callReportDraftDeletionApi(r.id!)}
-            >
-              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
-            </button>
-          )}
-        </div>
-      </IonItem>
-      {removable && (
-        <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
-          <IonItemOption
-            style={{ '--background': '#FCEFEE', width: '25vw' }}
-            onClick={() => {
-              void sliding.current?.close();
-              void vm.callReportDraftDeletionApi(r.id!);
-            }}
-          >
-            <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} alt={`${tr('delete')} ${r.report_name}`} />
-          </IonItemOption>
-        </IonItemOptions>
-      )}
-    </IonItemSliding>
+    <RemovableCard
+      card={card}
+      removable={removable}
+      label={`${tr('delete')} ${r.report_name}`}
+      onRemove={() => void vm.callReportDraftDeletionApi(r.id!)}
+      marginTop={16}
+      optionWidth="25vw"
+    />
   );
 }
 
@@ -178,78 +145,39 @@ const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElem
   );
 });
 
-const FilterBody = observer(function FilterBody({ vm }: { vm: ReportsViewModel }): ReactElement {
-  return (
-    <div style={{ background: Palette.white, padding: '12px 0' }}>
-      <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr('status')}</div>
-      {FilterComponents.filterChipsListView(vm.statusChips, vm.pendingFilterIndexes)}
-    </div>
-  );
-});
-
-const FilterFooter = observer(function FilterFooter({ vm }: { vm: ReportsViewModel }): ReactElement {
-  const none = vm.pendingFilterIndexes.length === 0;
-  return FilterComponents.filterViewBottomButtonsWidget(
-    () => {
-      vm.applyFilters();
-      appNavigator.back();
-    },
-    none,
-    none,
-    () => vm.resetAll(),
-  );
-});
-
-function openFilterSheet(vm: ReportsViewModel): void {
-  vm.prepareFilters();
-  void CustomItems.showBottomSheet(null, <FilterBody vm={vm} />, {
-    title: tr('filters'),
-    showDragIcon: true,
-    backgroungColor: Palette.white,
-    closeCallBack: () => appNavigator.back(),
-    footerWidget: <FilterFooter vm={vm} />,
+/** The status filter as the sheet and its button read it. */
+function reportsFilter(vm: ReportsViewModel): StatusFilter {
+  return {
+    chips: vm.statusChips,
+    pending: vm.pendingFilterIndexes,
+    appliedCount: vm.appliedFilterIndexes.length,
+    shown: vm.showSearchAndFilter,
+    prepare: () => vm.prepareFilters(),
+    apply: () => vm.applyFilters(),
+    reset: () => vm.resetAll(),
     onDismiss: () => vm.filterBottomSheetonDismiss(),
-  });
+  };
 }
-
-const FilterButton = observer(function FilterButton({ vm }: { vm: ReportsViewModel }): ReactElement | null {
-  if (!vm.showSearchAndFilter) return null;
-  return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
-      {FilterComponents.floatingFilterActionButton(vm.appliedFilterIndexes.length, () => openFilterSheet(vm))}
-    </div>
-  );
-});
 
 export const ReportsView = observer(function ReportsView(): ReactElement {
   const vm = useViewModel(ReportsViewModel);
   const { t } = useTranslation();
-  const pickYear = async () => {
-    const picked = await showMonthPicker({
-      initialDate: vm.selectedYear,
-      firstDate: new Date(vm.firstYear, 0, 1),
-      lastDate: vm.lastYearDate,
-      onlyYearSelection: true,
-    });
-    vm.onYearPicked(picked);
-  };
   const showAdd = vm.reportsListModel?.data != null && vm.reportsList.length > 0;
-  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <TitleWithPicker title={t('reports')} line={String(vm.year)} onPick={() => void pickYear()} />,
-    actions: showAdd
-      ? [
-          <div key="add" style={{ paddingInlineEnd: 16 }}>
-            {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
-          </div>,
-        ]
-      : [],
+  const appBar = yearListAppBar({
+    title: t('reports'),
+    year: vm.year,
+    initialDate: vm.selectedYear,
+    firstDate: new Date(vm.firstYear, 0, 1),
+    lastDate: vm.lastYearDate,
+    onPicked: (picked) => vm.onYearPicked(picked),
+    onAdd: showAdd ? () => void vm.reportAddNavigation() : null,
   });
   return (
     <ScreenFrame
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={vm.reportsListModel ? () => vm.callReportsListApi(true) : undefined}
-      overlay={<FilterButton vm={vm} />}
+      overlay={<StatusFilterButton filter={() => reportsFilter(vm)} />}
       testId="reports-list-screen"
     >
       <Body vm={vm} />

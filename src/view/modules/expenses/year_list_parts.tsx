@@ -1,0 +1,161 @@
+// What the expense screens listing a year's records (claims, advances, reports) draw alike: the
+// app bar with the year under the title and Add, a card that slides to remove, and the status
+// filter's sheet with its floating button.
+import { useRef, type ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Palette } from '@/resources/colors/colors';
+import { CustomItems } from '@/resources/components/custom_items';
+import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
+import { FilterComponents } from '@/resources/components/filter_components';
+import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@/resources/components/ionic/ion_item';
+import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { appNavigator } from '@/resources/routes/navigator';
+import { TextStyles } from '@/resources/styles/text_styles';
+import { tr } from '@/resources/translations/tr';
+import { AssetImage } from './expenses_images';
+import { TitleWithPicker } from './expenses_widgets';
+
+export interface YearListBar {
+  title: string;
+  year: number;
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  onPicked: (date: Date | undefined) => void;
+  /** Add in the bar; null leaves the bar without it. */
+  onAdd: (() => void) | null;
+}
+
+export function yearListAppBar(bar: YearListBar): ReactElement {
+  const pickYear = async () => {
+    const picked = await showMonthPicker({
+      initialDate: bar.initialDate,
+      firstDate: bar.firstDate,
+      lastDate: bar.lastDate,
+      onlyYearSelection: true,
+    });
+    bar.onPicked(picked);
+  };
+  const onAdd = bar.onAdd;
+  return CustomItems.customAppBar(CustomItems.backButton(), {
+    title: <TitleWithPicker title={bar.title} line={String(bar.year)} onPick={() => void pickYear()} />,
+    actions: onAdd
+      ? [
+          <div key="add" style={{ paddingInlineEnd: 16 }}>
+            {CustomItems.elevatedButton(onAdd, { text: tr('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
+          </div>,
+        ]
+      : [],
+  });
+}
+
+/**
+ * A card that slides to show its removal while `removable`, with the same removal as a button
+ * at its end for the keyboard. `label` names the removal ("Delete Trip to Pune").
+ */
+export function RemovableCard(props: {
+  card: ReactElement;
+  removable: boolean;
+  label: string;
+  onRemove: () => void;
+  marginTop: number;
+  optionWidth: string;
+}): ReactElement {
+  const { removable, label, onRemove } = props;
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  return (
+    <IonItemSliding ref={sliding} disabled={!removable} style={{ marginTop: props.marginTop, borderRadius: 12 }}>
+      <IonItem lines="none" style={{ '--padding-start': '0', '--inner-padding-end': '0', '--background': 'transparent' }}>
+        <div style={{ width: '100%', position: 'relative' }}>
+          {props.card}
+          {removable && (
+            <button
+              type="button"
+              className="slide-action-key"
+              style={{ background: '#FCEFEE' }}
+              aria-label={label}
+              onClick={onRemove}
+            >
+              <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} />
+            </button>
+          )}
+        </div>
+      </IonItem>
+      {removable && (
+        <IonItemOptions side="end" style={{ background: '#FCEFEE', borderRadius: 12 }}>
+          <IonItemOption
+            style={{ '--background': '#FCEFEE', width: props.optionWidth }}
+            onClick={() => {
+              void sliding.current?.close();
+              onRemove();
+            }}
+          >
+            <AssetImage name="assets/images/icons/delete_red_bg.svg" size={36} alt={label} />
+          </IonItemOption>
+        </IonItemOptions>
+      )}
+    </IonItemSliding>
+  );
+}
+
+/** A list's status filter: its chips, the choice being made in the sheet and what it does. */
+export interface StatusFilter {
+  chips: readonly FilterChipsModel[];
+  /** The sheet's choice, changed in place by the chips. */
+  pending: number[];
+  appliedCount: number;
+  /** Whether the floating button shows. */
+  shown: boolean;
+  prepare: () => void;
+  apply: () => void;
+  reset: () => void;
+  onDismiss: () => void;
+}
+
+const StatusFilterBody = observer(function StatusFilterBody(props: { filter: () => StatusFilter }): ReactElement {
+  const f = props.filter();
+  return (
+    <div style={{ background: Palette.white, padding: '12px 0' }}>
+      <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr('status')}</div>
+      {FilterComponents.filterChipsListView(f.chips, f.pending)}
+    </div>
+  );
+});
+
+const StatusFilterFooter = observer(function StatusFilterFooter(props: { filter: () => StatusFilter }): ReactElement {
+  const f = props.filter();
+  const none = f.pending.length === 0;
+  return FilterComponents.filterViewBottomButtonsWidget(
+    () => {
+      f.apply();
+      appNavigator.back();
+    },
+    none,
+    none,
+    () => f.reset(),
+  );
+});
+
+/** The floating filter button and its sheet; `filter` is read afresh on every draw. */
+export const StatusFilterButton = observer(function StatusFilterButton(props: {
+  filter: () => StatusFilter;
+}): ReactElement | null {
+  const f = props.filter();
+  if (!f.shown) return null;
+  const open = () => {
+    props.filter().prepare();
+    void CustomItems.showBottomSheet(null, <StatusFilterBody filter={props.filter} />, {
+      title: tr('filters'),
+      showDragIcon: true,
+      backgroungColor: Palette.white,
+      closeCallBack: () => appNavigator.back(),
+      footerWidget: <StatusFilterFooter filter={props.filter} />,
+      onDismiss: () => props.filter().onDismiss(),
+    });
+  };
+  return (
+    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
+      {FilterComponents.floatingFilterActionButton(f.appliedCount, open)}
+    </div>
+  );
+});
