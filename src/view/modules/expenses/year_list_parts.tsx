@@ -1,6 +1,6 @@
 // What the expense screens listing a year's records (claims, advances, reports) draw alike: the
-// app bar with the year under the title and Add, a card that slides to remove, and the status
-// filter's sheet with its floating button.
+// app bar with the year under the title and Add, the cards' placeholder, a card that slides to
+// remove, and the status filter's sheet with its floating button.
 import { useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
@@ -9,6 +9,7 @@ import { showMonthPicker } from '@/resources/components/date_pickers/month_year_
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@/resources/components/ionic/ion_item';
 import type { FilterChipsModel } from '@/resources/components/filter_components';
+import { baseShimmers } from '@/resources/components/shimmer_base';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -95,6 +96,24 @@ export function RemovableCard(props: {
         </IonItemOptions>
       )}
     </IonItemSliding>
+  );
+}
+
+/** The cards' placeholder while a year's list loads; `padded` where the list has no padding of its own. */
+export function YearListPlaceholder(props: { rows: number; padded: boolean }): ReactElement {
+  return (
+    <div aria-hidden style={props.padded ? { padding: '0 16px' } : undefined}>
+      {Array.from({ length: props.rows }, (_, i) => (
+        <div key={i} style={{ marginTop: 16 }}>
+          {CustomItems.cardWidget(
+            <div style={{ padding: 12, display: 'flex', justifyContent: 'space-between' }}>
+              {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
+              {baseShimmers.greyShimmer({ width: 70, height: 20 })}
+            </div>,
+          )}
+        </div>
+      ))}
+    </div>
   );
 }
 

@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
-import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -16,7 +15,7 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
-import { StatusFilterButton, yearListAppBar, type StatusFilter } from '../../year_list_parts';
+import { StatusFilterButton, yearListAppBar, YearListPlaceholder, type StatusFilter } from '../../year_list_parts';
 import type { AdvancesListItemData } from '../models/advances_models';
 import { AdvancesRequestsViewmodel } from './advances_requests_viewmodel';
 
@@ -57,25 +56,8 @@ function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItem
   );
 }
 
-function Placeholder(): ReactElement {
-  return (
-    <div aria-hidden style={{ padding: '0 16px' }}>
-      {Array.from({ length: 8 }, (_, i) => (
-        <div key={i} style={{ marginTop: 16 }}>
-          {CustomItems.cardWidget(
-            <div style={{ padding: 12, display: 'flex', justifyContent: 'space-between' }}>
-              {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
-              {baseShimmers.greyShimmer({ width: 70, height: 20 })}
-            </div>,
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 const Body = observer(function Body({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
-  if (vm.isLoading) return <Placeholder />;
+  if (vm.isLoading) return <YearListPlaceholder rows={8} padded={true} />;
   if (vm.advancesList.length === 0) {
     return (
       <div style={{ paddingTop: '20vh' }}>

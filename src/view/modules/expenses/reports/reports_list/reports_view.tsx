@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { IonList } from '@/resources/components/ionic/ion_item';
-import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -19,7 +18,13 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount as AmountValue } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
-import { RemovableCard, StatusFilterButton, yearListAppBar, type StatusFilter } from '../../year_list_parts';
+import {
+  RemovableCard,
+  StatusFilterButton,
+  yearListAppBar,
+  YearListPlaceholder,
+  type StatusFilter,
+} from '../../year_list_parts';
 import type { ReportListData } from '../models/reports_models';
 import { ReportsViewModel } from './reports_view_model';
 
@@ -82,23 +87,6 @@ function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: num
   );
 }
 
-function Placeholder(): ReactElement {
-  return (
-    <div aria-hidden>
-      {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ marginTop: 16 }}>
-          {CustomItems.cardWidget(
-            <div style={{ padding: 12, display: 'flex', justifyContent: 'space-between' }}>
-              {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
-              {baseShimmers.greyShimmer({ width: 70, height: 20 })}
-            </div>,
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 const EmptyState = observer(function EmptyState({ vm }: { vm: ReportsViewModel }): ReactElement {
   const filtered = vm.filtersShownAsApplied;
   return (
@@ -130,7 +118,7 @@ const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElem
         !vm.isLoading &&
         CustomItems.searchBar((t) => vm.onSearchvalueChanged(t), vm.searchController, { isApisearch: false })}
       {vm.isLoading ? (
-        <Placeholder />
+        <YearListPlaceholder rows={6} padded={false} />
       ) : vm.reportsListModel === null || vm.reportsListModel.data === null ? null : vm.isError ||
         vm.reportsList.length === 0 ? (
         <EmptyState vm={vm} />
