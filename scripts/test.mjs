@@ -87,7 +87,7 @@ const staticChecks = runTogether([
   ['typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], { low: true }],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0'], { low: true }],
   // Import cycles (settings in .madgerc; a lazy import() does not form one).
-  ['import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src'], { low: true }],
+  ['import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src', 'sample-tenant'], { low: true }],
   // Size budgets (first paint, the shared kit, each route's own code), on a build of its own.
   ['size', 'node', ['scripts/size.mjs'], { low: true }],
 ], testsPrinted);

@@ -4,136 +4,27 @@
 // for the test (state "zoverClubs") and shows in the answers that follow. The viewer is the
 // token's employee; cover changes are refused from anyone but the club's creator or admins,
 // and the same submission sent twice at once is refused.
-import { now } from '../lib/clock';
 import { storeUploadedFile } from '../lib/cdn';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { profileClubsPage } from './zover.profile';
-import { clubCountsOf, clubRoleOf } from './zover.members';
 import {
-  addPostSource,
   body,
+  clubOf,
+  clubPosts,
+  clubsState,
   feedOf,
   feedState,
   likesOf,
   once,
   postRecord,
-  type Post,
-  type Template,
-} from './zover.feed';
+  profileClubsPage,
+  roleOf,
+  validCover,
+  type ClubFixture,
+  type ClubsFixture,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 
-export interface ClubFixture {
-  club_id: string;
-  club_name: string;
-  club_pic: string;
-  cover_page_type: string;
-  cover_page: string;
-  members_joined: number;
-  members_allowed: number;
-  visibility?: number;
-  description: string;
-  member_count: number;
-  admin_count: number;
-  approval_count: number;
-  category_code: string;
-  category_details?: Json;
-  roles: Record<string, number>;
-  shownMember?: { emp_id: string; role: number };
-  posts: Template[];
-}
-
-interface ClubsFixture {
-  coverPageTypes: string[];
-  clubs: ClubFixture[];
-}
-
-interface ClubsState {
-  /** Role changes by club and employee. */
-  roles: Record<string, Record<string, number>>;
-  covers: Record<string, { type: string; page: string }>;
-  /** Join requests waiting, by club. */
-  requests: Record<string, string[]>;
-  uploads: number;
-}
-
-export function clubsState(ctx: GraphqlContext): ClubsState {
-  return ((ctx.state.zoverClubs as ClubsState | undefined) ??= {
-    roles: {},
-    covers: {},
-    requests: {},
-    uploads: 0,
-  });
-}
-
-const HOUR = 3_600_000;
-const SOLID_COLOURS = 4;
-
-/** A club as it stands now: the fixture with the test's writes over it. */
-/** A club of the people's store (their screens' own clubs), with its roles and counts there. */
-function peopleClub(ctx: GraphqlContext, id: unknown): ClubFixture | null {
-  if (typeof id !== 'string') return null;
-  const seed = ctx.fixture<{ clubs: Record<string, PeopleClubSeed> }>('clubMembers').clubs[id];
-  if (!seed) return null;
-  const me = ctx.session.user.emp_id;
-  const role = clubRoleOf(ctx, id, me);
-  const counts = clubCountsOf(ctx, id);
-  return {
-    club_id: id,
-    club_name: seed.club_name,
-    club_pic: seed.club_pic,
-    cover_page_type: '',
-    cover_page: '',
-    members_joined: counts.admin_count + counts.member_count + 1,
-    members_allowed: 50,
-    visibility: seed.visibility,
-    description: '',
-    ...counts,
-    category_code: seed.category_code,
-    roles: role > 0 || seed.creator === me ? { [me]: role } : {},
-    posts: [],
-  };
-}
-
-interface PeopleClubSeed {
-  club_name: string;
-  club_pic: string;
-  category_code: string;
-  visibility: number;
-  creator: string;
-}
-
-export function clubOf(ctx: GraphqlContext, id: unknown): ClubFixture | null {
-  const own = ctx.fixture<ClubsFixture>('clubs').clubs.find((c) => c.club_id === id);
-  const people = peopleClub(ctx, id);
-  // Where the people's store keeps the club too, its roles and counts are the club's.
-  const club =
-    own && people
-      ? {
-          ...own,
-          roles: { ...own.roles, ...people.roles },
-          admin_count: people.admin_count,
-          member_count: people.member_count,
-          approval_count: people.approval_count,
-        }
-      : (own ?? people);
-  if (!club) return null;
-  const s = clubsState(ctx);
-  const roles = { ...club.roles, ...s.roles[club.club_id] };
-  const joined = (r: Record<string, number>) => Object.values(r).filter((v) => v > 0).length;
-  const cover = s.covers[club.club_id];
-  return {
-    ...club,
-    roles,
-    member_count: club.member_count + joined(roles) - joined(club.roles),
-    approval_count: club.approval_count + (s.requests[club.club_id]?.length ?? 0),
-    ...(cover ? { cover_page_type: cover.type, cover_page: cover.page } : {}),
-  };
-}
-
-export function roleOf(club: ClubFixture, empId: string): number {
-  return club.roles[empId] ?? 0;
-}
 
 function clubRecord(club: ClubFixture, me: string): Json {
   const { roles, shownMember, posts, ...rest } = club;
@@ -149,41 +40,11 @@ function liveClub(ctx: GraphqlContext, id: unknown): ClubFixture {
   return club;
 }
 
-/** The clubs' own posts, newest first below the feed's templates' times. */
-function clubPosts(ctx: GraphqlContext): Post[] {
-  const start = now().getTime();
-  return ctx.fixture<ClubsFixture>('clubs').clubs.flatMap((club) =>
-    club.posts.map((t, i) => ({
-      id: `${club.club_id}-P${i + 1}`,
-      index: 1000 + i,
-      template: {
-        ...t,
-        club_id: club.club_id,
-        club_details: { club_name: club.club_name, club_pic: club.club_pic, club_id: club.club_id },
-      },
-      created: new Date(start - (i * 2 + 0.5) * HOUR),
-    })),
-  );
-}
-
-addPostSource(clubPosts);
 
 function mayManage(club: ClubFixture, me: string): boolean {
   return roleOf(club, me) >= 2;
 }
 
-export const validCover = (ctx: GraphqlContext, type: unknown, page: unknown): boolean => {
-  const files = ctx.fixture<ClubsFixture>('clubs').coverPageTypes;
-  const count =
-    type === 'solid_color'
-      ? SOLID_COLOURS
-      : type === 'gradient_color'
-        ? files.filter((f) => f.includes('Gradientcolor')).length
-        : type === 'pattern'
-          ? files.filter((f) => f.toLowerCase().includes('pattern')).length
-          : 0;
-  return typeof page === 'string' && /^\d+$/.test(page) && Number(page) >= 1 && Number(page) <= count;
-};
 
 const handlers: HandlerSet = {
   graphql: {

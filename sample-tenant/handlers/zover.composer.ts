@@ -7,7 +7,7 @@
 import { storeUploadedFile } from '../lib/cdn';
 import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet, type UploadedFile } from '../lib/types';
-import { body, feedOf, once } from './zover.feed';
+import { actor, addComment, body, composerState, feedOf, once, optionalText, type Written } from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 
@@ -16,40 +16,6 @@ const MB = 1024 * 1024;
 
 export const UPLOAD_LIMITS = { images_file_size: 5, images_limit: 3, videos_file_size: 5, videos_limit: 1 };
 
-/** A written post in the shape of the feed's templates. */
-export interface Written {
-  id: string;
-  created: number;
-  template: Json & { post_type: number; author: string };
-}
-
-interface ComposerState {
-  written: Written[];
-  /** Texts of edited posts by post id. */
-  edits: Record<string, string>;
-  categories: { category_code: string; category_name: string }[];
-  clubs: Json[];
-  files: number;
-}
-
-function state(ctx: GraphqlContext): ComposerState {
-  return ((ctx.state.zoverComposer as ComposerState | undefined) ??= {
-    written: [],
-    edits: {},
-    categories: [],
-    clubs: [],
-    files: 0,
-  });
-}
-
-/** What the composer wrote, newest first, and the edited texts; read by the feed. */
-export function writtenPosts(ctx: { state: Record<string, unknown> }): {
-  written: readonly Written[];
-  edits: Readonly<Record<string, string>>;
-} {
-  const s = ctx.state.zoverComposer as ComposerState | undefined;
-  return { written: s ? [...s.written].reverse() : [], edits: s?.edits ?? {} };
-}
 
 function textOf(b: Json, key: string, { required = false } = {}): string {
   const v = b[key];
@@ -91,7 +57,7 @@ const KINDS: Record<string, string> = {
 const kindOf = (name: string) => KINDS[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application';
 
 function storeFiles(ctx: GraphqlContext, files: UploadedFile[]): { file_name: string; file_type: string }[] {
-  const s = state(ctx);
+  const s = composerState(ctx);
   return files.map((f) => {
     const name = `zc_${++s.files}_${f.filename}`;
     storeUploadedFile(ctx.tenant.code, 'zover', name, f.data, ctx.session.user.emp_id);
@@ -114,12 +80,12 @@ function checkPostFiles(files: UploadedFile[]): void {
 const VIDEO_LINK = /^https:\/\/(?:www\.youtube\.com\/embed\/[A-Za-z0-9_-]{11}|player\.vimeo\.com\/video\/\d+)$/;
 
 function add(ctx: GraphqlContext, template: Written['template']): void {
-  const s = state(ctx);
+  const s = composerState(ctx);
   s.written.push({ id: `W${String(s.written.length + 1).padStart(3, '0')}`, created: now().getTime(), template });
 }
 
 /** `updatePost` without a parent: a new post, a club post, a wish, or an edit of one's own post. */
-export function writePost(ctx: GraphqlContext): Json {
+function writePost(ctx: GraphqlContext): Json {
   const b = body(ctx);
   const me = ctx.session.user.emp_id;
   if (b.reply_id !== null) throw new TenantError('reply_id must be null');
@@ -148,7 +114,7 @@ export function writePost(ctx: GraphqlContext): Json {
     const post = feedOf(ctx).find((p) => p.id === postId);
     if (!post) throw new TenantError('Post not found');
     if (post.template.author !== me) throw new TenantError('You can only edit your own posts');
-    state(ctx).edits[postId] = html;
+    composerState(ctx).edits[postId] = html;
     return { message: 'Post updated successfully', success: true };
   }
   add(ctx, {
@@ -257,7 +223,7 @@ function pollWrite(ctx: GraphqlContext): Json {
 
 function categoriesOf(ctx: GraphqlContext): { category_code: string; category_name: string }[] {
   const seeded = ctx.fixture<{ category_code: string; category_name: string }[]>('getClubCategories');
-  return [...seeded, ...state(ctx).categories];
+  return [...seeded, ...composerState(ctx).categories];
 }
 
 function clubWrite(ctx: GraphqlContext): Json {
@@ -279,7 +245,7 @@ function clubWrite(ctx: GraphqlContext): Json {
   if (clubId === null && !file) throw new TenantError('A club needs a picture');
   if (file && kindOf(file.filename) !== 'image') throw new TenantError('A club picture must be an image');
   once(ctx, me, b);
-  const s = state(ctx);
+  const s = composerState(ctx);
   const pic = file ? storeFiles(ctx, [file])[0].file_name : null;
   if (clubId !== null) {
     const club = s.clubs.find((c) => c.club_id === clubId);
@@ -302,6 +268,14 @@ function clubWrite(ctx: GraphqlContext): Json {
 
 const handlers: HandlerSet = {
   graphql: {
+    /** A new post or an edit of one's own; with a parent, a comment or a reply. */
+    updatePost: (ctx) => {
+      const b = body(ctx);
+      const me = b.op_emp_id === undefined ? ctx.session.user.emp_id : actor(ctx, b);
+      const parent = optionalText(b, 'parent_id');
+      if (parent === '') return writePost(ctx);
+      return addComment(ctx, b, me, parent);
+    },
     getGlobalSettings: () => ({ message: 'Settings fetched', success: true, total_count: 1, data: UPLOAD_LIMITS }),
     updateEvent: eventWrite,
     updatePoll: pollWrite,
@@ -314,7 +288,7 @@ const handlers: HandlerSet = {
       if (name === '' || code === '') throw new TenantError('Category name is required');
       if (categoriesOf(ctx).some((c) => c.category_code === code))
         return { message: 'Category already exists', success: false, total_count: 0, data: [] };
-      state(ctx).categories.push({ category_code: code, category_name: name });
+      composerState(ctx).categories.push({ category_code: code, category_name: name });
       return {
         message: 'Category added successfully',
         success: true,

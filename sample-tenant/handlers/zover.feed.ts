@@ -4,250 +4,29 @@
 // (state "zover") and shows in the pages that follow. The actor is the token's employee: a
 // payload naming another is refused, as is deleting another's post without `delete_access`
 // and the same submission sent twice at once.
-import { now } from '../lib/clock';
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { commentsCountOf, deleteComment, isCommentId, reactToComment } from './zover.comments';
-import { writtenPosts } from './zover.composer';
-import { profileCoverOf } from './zover.profile';
+import {
+  actor,
+  body,
+  deleteComment,
+  everyPost,
+  feedOf,
+  feedState,
+  isCommentId,
+  likedBy,
+  likesOf,
+  livePost,
+  once,
+  postRecord,
+  profileCoverOf,
+  reactToComment,
+  recentSearchesOf,
+  thumb,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 
-export interface Template {
-  kind: string;
-  post_type: number;
-  author: string;
-  likes: number;
-  comments: number;
-  message?: string;
-  media?: { file_name: string; file_type: string }[];
-  video_link?: string;
-  gif?: string;
-  /** A written post's own animated-image address. */
-  giphy_url?: string;
-  club_id?: string;
-  club_details?: Json;
-  celebrations_post?: Json;
-  votedBy?: string;
-  votedOption?: number;
-  poll?: {
-    question: string;
-    endInHours: number;
-    duration: string;
-    options: { option: string; votes: number }[];
-  };
-  event?: {
-    event_title: string;
-    event_type: number;
-    external_address: string;
-    attendees: number;
-    startInHours: number;
-    endInHours: number;
-  };
-}
-
-export const FEED_SIZE = 120;
-const HOUR = 3_600_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A server time text: local time as written, with the zone letter the server appends. */
-export function serverTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}Z`;
-}
-
-interface FeedState {
-  reactions: Record<string, Record<string, number>>;
-  saved: Record<string, Record<string, boolean>>;
-  votes: Record<string, Record<string, string>>;
-  attending: Record<string, Record<string, number>>;
-  deleted: Record<string, true>;
-  last: Record<string, { text: string; at: number }>;
-}
-
-export function feedState(ctx: GraphqlContext): FeedState {
-  return ((ctx.state.zover as FeedState | undefined) ??= {
-    reactions: {},
-    saved: {},
-    votes: {},
-    attending: {},
-    deleted: {},
-    last: {},
-  });
-}
-
-/** What the viewer saved: the test's own saves and unsaves over the fixture's seeded ones. */
-export function isSaved(ctx: GraphqlContext, postId: string, empId: string): boolean {
-  const own = feedState(ctx).saved[postId]?.[empId];
-  if (own !== undefined) return own;
-  const seeded = ctx.fixture<{ saved: Record<string, string[]> }>('reactions').saved[empId] ?? [];
-  return seeded.includes(postId);
-}
-
-export interface Post {
-  id: string;
-  index: number;
-  template: Template;
-  created: Date;
-}
-
-/** The composer's posts, newest first, above the seeded ones; an edited post shows its new text. */
-export function feedOf(ctx: GraphqlContext): Post[] {
-  const templates = ctx.fixture<{ templates: Template[] }>('feedPosts').templates;
-  const start = now().getTime();
-  const { written, edits } = writtenPosts(ctx);
-  const seeded = Array.from({ length: FEED_SIZE }, (_, index) => ({
-    id: `P${String(index + 1).padStart(3, '0')}`,
-    index,
-    template: templates[index % templates.length],
-    created: new Date(start - (index * 3 + 1) * HOUR),
-  }));
-  const own = written.map((w, i) => ({
-    id: w.id,
-    index: i - written.length,
-    template: w.template as unknown as Template,
-    created: new Date(w.created),
-  }));
-  return [...own, ...seeded].map((p) =>
-    edits[p.id] === undefined ? p : { ...p, template: { ...p.template, message: edits[p.id] } },
-  );
-}
-
-export const thumb = (empId: string) => `mh_${empId.toLowerCase()}.png`;
-
-export function postRecord(ctx: GraphqlContext, post: Post, viewer: string): Json {
-  const t = post.template;
-  const s = feedState(ctx);
-  const users = usersOf(ctx.tenant);
-  const author = users.find((u) => u.emp_id === t.author) ?? users[0];
-  const reactions = s.reactions[post.id] ?? {};
-  const vote = s.votes[post.id] ?? {};
-  const viewerVote =
-    vote[viewer] ??
-    (t.votedBy === viewer && t.votedOption !== undefined ? `${post.id}-o${t.votedOption}` : undefined);
-  const attending = s.attending[post.id] ?? {};
-  const options = t.poll?.options.map((o, i) => {
-    const id = `${post.id}-o${i}`;
-    const extra = Object.values(vote).filter((v) => v === id).length;
-    const seeded = t.votedBy !== undefined && t.votedOption === i && vote[t.votedBy] !== undefined ? -1 : 0;
-    return { _id: id, option: o.option, votes: o.votes + extra + seeded };
-  });
-  return {
-    __typename: 'Post',
-    _id: `${post.id}-doc`,
-    emp_id: author.emp_id,
-    video_link: t.video_link ?? '',
-    giphy_url: t.giphy_url ?? (t.gif ? `${ctx.serverUrl}stand-in/giphy/${t.gif}` : ''),
-    post_type: t.post_type,
-    media: t.media ?? [],
-    status: 1,
-    comments_count: commentsCountOf(ctx, post.id),
-    likes_count: likesOf(ctx, post),
-    post_time: serverTime(post.created),
-    createdAt: serverTime(post.created),
-    updatedAt: serverTime(post.created),
-    post_id: post.id,
-    employee_details: {
-      createdAt: '2019-04-01T09:00:00Z',
-      display_id: author.display_id,
-      displayname: author.name,
-      emp_id: author.emp_id,
-      emp_thumbnail: thumb(author.emp_id),
-      work_designation_name: author.designation_name,
-      updatedAt: '2024-01-01T09:00:00Z',
-    },
-    club_details: t.club_details ?? null,
-    event: t.event
-      ? {
-          attendees: t.event.attendees + Object.values(attending).filter((v) => v === 1).length,
-          end_dt_time: serverTime(new Date(now().getTime() + t.event.endInHours * HOUR)),
-          event_title: t.event.event_title,
-          event_type: t.event.event_type,
-          external_address: t.event.external_address,
-          start_dt_time: serverTime(new Date(now().getTime() + t.event.startInHours * HOUR)),
-        }
-      : null,
-    emp_attend: t.event ? { emp_id: viewer, event_id: post.id, status: attending[viewer] ?? 0 } : null,
-    emp_like: reactions[viewer] ? { emp_id: viewer, post_id: post.id, type: reactions[viewer] } : null,
-    emp_saved: { emp_id: viewer, post_id: post.id, status: isSaved(ctx, post.id, viewer) ? 1 : 0 },
-    poll: t.poll
-      ? {
-          duration: t.poll.duration,
-          question: t.poll.question,
-          votes: (options ?? []).reduce((sum, o) => sum + o.votes, 0),
-          end_date: serverTime(new Date(now().getTime() + t.poll.endInHours * HOUR)),
-          options,
-        }
-      : null,
-    emp_vote: t.poll
-      ? { emp_id: viewer, option_id: viewerVote ?? '', post_id: post.id, status: viewerVote ? 1 : 0 }
-      : null,
-    message: t.message ?? '',
-    celebrations_post: t.celebrations_post ?? null,
-    club_id: t.club_id ?? '',
-    post_likes_emps: likedBy(ctx, post).map((emp) => ({
-      employee_details: { emp_thumbnail: thumb(emp), createdAt: '' },
-    })),
-  };
-}
-
-function likedBy(ctx: GraphqlContext, post: Post): string[] {
-  const own = Object.keys(feedState(ctx).reactions[post.id] ?? {});
-  const seeded = ['EMP004', 'EMP010', 'EMP012'].slice(0, Math.min(3, post.template.likes));
-  return [...new Set([...own, ...seeded])].slice(0, 3);
-}
-
-export function likesOf(ctx: GraphqlContext, post: Post): number {
-  return post.template.likes + Object.keys(feedState(ctx).reactions[post.id] ?? {}).length;
-}
-
-export function body(ctx: GraphqlContext): Json {
-  const p = ctx.variables.payload;
-  if (typeof p !== 'object' || p === null || Array.isArray(p)) throw new TenantError('payload is required');
-  return p as Json;
-}
-
-/** The acting employee must be the token's own. */
-export function actor(ctx: GraphqlContext, b: Json, key = 'op_emp_id'): string {
-  const me = ctx.session.user.emp_id;
-  if (b[key] !== me) throw new TenantError('Not allowed for another employee');
-  return me;
-}
-
-/** The same submission twice within a second is a double tap: the second is refused. */
-export function once(ctx: GraphqlContext, me: string, b: Json): void {
-  const s = feedState(ctx);
-  const text = `${ctx.rootField}:${JSON.stringify(b)}`;
-  const at = Date.now();
-  const last = s.last[me];
-  if (last && last.text === text && at - last.at < 1000) throw new TenantError('Duplicate request');
-  s.last[me] = { text, at };
-}
-
-/** Posts that other lists of the module keep (a club's own), found by id like the feed's. */
-const postSources: ((ctx: GraphqlContext) => Post[])[] = [];
-export function addPostSource(source: (ctx: GraphqlContext) => Post[]): void {
-  postSources.push(source);
-}
-const everyPost = (ctx: GraphqlContext): Post[] => [...feedOf(ctx), ...postSources.flatMap((s) => s(ctx))];
-
-export function livePost(ctx: GraphqlContext, id: unknown): Post {
-  const post = everyPost(ctx).find((p) => p.id === id);
-  if (!post || feedState(ctx).deleted[post.id]) throw new TenantError('Post not found');
-  return post;
-}
-
-/** The viewer's searches, newest first and each once, over the fixture's recent searches. */
-export function recentSearchesOf(ctx: GraphqlContext, empId: string, seeded: unknown): string[] {
-  const own = (ctx.state.recentSearches as Record<string, string[]> | undefined)?.[empId] ?? [];
-  const fixture = Array.isArray(seeded) ? seeded.filter((x): x is string => typeof x === 'string') : [];
-  return [...new Set([...own, ...fixture])].slice(0, 10);
-}
-
-/** A search the viewer ran, shown first in his recent searches from then on. */
-export function recordSearch(ctx: GraphqlContext, empId: string, text: string): void {
-  const all = ((ctx.state.recentSearches as Record<string, string[]> | undefined) ??= {});
-  all[empId] = [text, ...(all[empId] ?? []).filter((t) => t !== text)];
-}
 
 type Viewers = Record<string, Record<string, { data: unknown[]; privilegeData: Record<string, number> }>>;
 

@@ -6,90 +6,26 @@
 // admin is demoted or removed by the creator only.
 import { usersOf } from '../tenants';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
-import { body, feedState, livePost, once, thumb } from './zover.feed';
+import {
+  body,
+  clubRoleOf,
+  feedState,
+  livePost,
+  membersFixture,
+  membersState,
+  once,
+  ROLE,
+  thumb,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 
-interface Person {
-  emp_id: string;
-  displayname?: string;
-  work_designation_name?: string;
-  emp_thumbnail?: string;
-}
-
-interface ClubSeed {
-  club_name: string;
-  club_pic: string;
-  category_code: string;
-  visibility: number;
-  creator: string;
-  admins: string[];
-  members: string[];
-  requests: string[];
-}
-
-interface Invitation {
-  club_id: string;
-  _id: string;
-  club_name: string;
-  club_pic?: string;
-  category_code?: string;
-  visibility?: number;
-}
-
-interface Fixture {
-  people: Person[];
-  clubs: Record<string, ClubSeed>;
-  invitations: Record<string, Invitation[]>;
-}
-
-interface MembersState {
-  roles: Record<string, Record<string, number>>;
-  requests: Record<string, string[]>;
-  invitations: Record<string, Invitation[]>;
-}
-
-const ROLE = { removed: 0, member: 1, admin: 2, creator: 3 } as const;
-
-function fixture(ctx: GraphqlContext): Fixture {
-  return ctx.fixture<Fixture>('clubMembers');
-}
-
-function membersState(ctx: GraphqlContext): MembersState {
-  const s = ctx.state as { zoverMembers?: MembersState };
-  if (s.zoverMembers) return s.zoverMembers;
-  const f = fixture(ctx);
-  const roles: MembersState['roles'] = {};
-  const requests: MembersState['requests'] = {};
-  for (const [id, c] of Object.entries(f.clubs)) {
-    roles[id] = { [c.creator]: ROLE.creator };
-    for (const a of c.admins) roles[id][a] = ROLE.admin;
-    for (const m of c.members) roles[id][m] = ROLE.member;
-    requests[id] = [...c.requests];
-  }
-  return (s.zoverMembers = { roles, requests, invitations: structuredClone(f.invitations) });
-}
-
-/** The club's role of an employee: 0 when he is not in it. */
-export function clubRoleOf(ctx: GraphqlContext, clubId: string, empId: string): number {
-  return membersState(ctx).roles[clubId]?.[empId] ?? ROLE.removed;
-}
-
-/** How many admins, members and join requests a club has now (the club details' counts). */
-export function clubCountsOf(ctx: GraphqlContext, clubId: string): { admin_count: number; member_count: number; approval_count: number } {
-  const roles = Object.values(membersState(ctx).roles[clubId] ?? {});
-  return {
-    admin_count: roles.filter((r) => r === ROLE.admin).length,
-    member_count: roles.filter((r) => r === ROLE.member).length,
-    approval_count: membersState(ctx).requests[clubId]?.length ?? 0,
-  };
-}
 
 function personOf(ctx: GraphqlContext, empId: string): Json {
   const user = usersOf(ctx.tenant).find((u) => u.emp_id === empId);
   if (user)
     return { emp_id: empId, displayname: user.name, work_designation_name: user.designation_name, emp_thumbnail: thumb(empId) };
-  const p = fixture(ctx).people.find((x) => x.emp_id === empId);
+  const p = membersFixture(ctx).people.find((x) => x.emp_id === empId);
   return { __typename: 'Employee', ...(p ?? { emp_id: empId }) };
 }
 
@@ -133,7 +69,7 @@ function employeeList(v: unknown): string[] {
 /** Who may be invited: everyone known who is not in the club, has not asked, nor been invited. */
 function invitable(ctx: GraphqlContext, clubId: string): string[] {
   const s = membersState(ctx);
-  const everyone = [...usersOf(ctx.tenant).map((u) => u.emp_id), ...fixture(ctx).people.map((p) => p.emp_id)];
+  const everyone = [...usersOf(ctx.tenant).map((u) => u.emp_id), ...membersFixture(ctx).people.map((p) => p.emp_id)];
   return everyone.filter(
     (id) =>
       clubRoleOf(ctx, clubId, id) === ROLE.removed &&
@@ -149,7 +85,7 @@ function attendeesOf(ctx: GraphqlContext, postId: unknown): Json[] {
   const own = Object.entries(feedState(ctx).attending[post.id] ?? {})
     .filter(([, status]) => status === 1)
     .map(([emp]) => personOf(ctx, emp));
-  const people = fixture(ctx).people;
+  const people = membersFixture(ctx).people;
   const seeded = Array.from({ length: event.attendees }, (_, i) => {
     const p = people[(post.index + i) % people.length];
     return i < people.length ? { ...p } : { ...p, emp_id: `${p.emp_id}-${i}` };
@@ -229,7 +165,7 @@ const handlers: HandlerSet = {
       const chosen = employeeList(b.employees);
       const open = invitable(ctx, clubId);
       if (!chosen.every((e) => open.includes(e))) throw new TenantError('This employee cannot be invited');
-      const c = fixture(ctx).clubs[clubId];
+      const c = membersFixture(ctx).clubs[clubId];
       const s = membersState(ctx);
       for (const e of chosen)
         (s.invitations[e] ??= []).unshift({

@@ -6,8 +6,21 @@ import { now } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { findUser } from '../tenants';
 import { storeUploadedFile } from '../lib/cdn';
-import { clubOf, roleOf, validCover, type ClubFixture } from './zover.clubs';
-import { body, feedOf, once, feedState, likesOf, postRecord, serverTime, thumb, type Post } from './zover.feed';
+import {
+  body,
+  coversOf,
+  feedOf,
+  feedState,
+  likesOf,
+  once,
+  pageBounds,
+  postRecord,
+  profileClubsPage,
+  serverTime,
+  thumb,
+  validCover,
+  type Post,
+} from './zover_shared/store';
 
 type Json = Record<string, unknown>;
 type ByEmployee<T> = Record<string, T[]>;
@@ -43,15 +56,6 @@ interface ViewerSeed {
   joinedEvents?: string[];
 }
 
-function pageBounds(ctx: GraphqlContext): { pageNo: number; pageSize: number } {
-  const b = body(ctx);
-  const { pageNo, pageSize } = b;
-  if (typeof pageNo !== 'number' || !Number.isInteger(pageNo) || pageNo < 0)
-    throw new TenantError('Invalid pageNo');
-  if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > 50)
-    throw new TenantError('Invalid pageSize');
-  return { pageNo, pageSize };
-}
 
 /** One page of feed posts in the asked sort, read for the token's employee. */
 function postsPage(ctx: GraphqlContext, posts: Post[], message: string): Json {
@@ -75,44 +79,6 @@ const livePosts = (ctx: GraphqlContext): Post[] => {
   return feedOf(ctx).filter((p) => !deleted[p.id]);
 };
 
-/** The clubs the token's employee created (role 3) or joined as a member or admin. */
-export function profileClubsPage(ctx: GraphqlContext, created: boolean): Json {
-  const { pageNo, pageSize } = pageBounds(ctx);
-  const me = ctx.session.user.emp_id;
-  const ids = ctx.fixture<{ clubs: ClubFixture[] }>('clubs').clubs.map((c) => c.club_id);
-  const clubs = ids
-    .map((id) => clubOf(ctx, id))
-    .filter((c): c is ClubFixture => c !== null)
-    .filter((c) => (created ? roleOf(c, me) === 3 : roleOf(c, me) === 1 || roleOf(c, me) === 2));
-  const data = clubs.slice(pageNo * pageSize, (pageNo + 1) * pageSize).map((c) => {
-    const { roles, shownMember, posts, category_details, ...rest } = c;
-    void roles;
-    void shownMember;
-    void posts;
-    return created
-      ? {
-          __typename: 'Club',
-          ...rest,
-          category_details: category_details ?? null,
-          member_details: { emp_id: me, role: 3 },
-        }
-      : { __typename: 'Club', ...rest };
-  });
-  return { message: 'Clubs fetched', success: true, total_count: clubs.length, data };
-}
-
-interface ProfileCovers {
-  covers: Record<string, { cover_page: string; cover_page_type: string }>;
-  uploads: number;
-}
-
-const coversOf = (ctx: GraphqlContext): ProfileCovers =>
-  ((ctx.state.zoverProfileCovers as ProfileCovers | undefined) ??= { covers: {}, uploads: 0 });
-
-/** The viewer's cover as his writes left it, over the fixture's; nothing when he wrote none. */
-export function profileCoverOf(ctx: GraphqlContext, empId: string): Json {
-  return coversOf(ctx).covers[empId] ?? {};
-}
 
 const ACTIVITY_KINDS = new Set(['all', 'post', 'event', 'poll', 'like', 'delete', 'save']);
 

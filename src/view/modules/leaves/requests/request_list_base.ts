@@ -8,7 +8,7 @@ import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_r
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { periodText } from './leave_requests/leave_requests_rules';
-import type { FilterEntry } from './comp_off_requests/models/comp_off_requests_models';
+import type { FilterEntry } from './models/filter_entry';
 import { appliedFilter, statusChipsOf, typeChipsOf } from './request_list_rules';
 
 export interface ListPayload {

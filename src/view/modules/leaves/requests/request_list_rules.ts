@@ -1,6 +1,6 @@
 // The filter chips of the request lists and the filter they apply.
 import { FilterChipsModel } from '@/resources/components/filter_components';
-import type { FilterEntry } from './comp_off_requests/models/comp_off_requests_models';
+import type { FilterEntry } from './models/filter_entry';
 
 /** Status chips without "All" (no chip already means all): the name is shown and sent. */
 export function statusChipsOf(entries: readonly FilterEntry[]): FilterChipsModel[] {

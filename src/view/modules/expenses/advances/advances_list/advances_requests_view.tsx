@@ -2,14 +2,9 @@
 // the floating status filter and the empty states.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
-import { FilterComponents } from '@/resources/components/filter_components';
-import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -20,7 +15,7 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
-import { TitleWithPicker } from '../../expenses_widgets';
+import { StatusFilterButton, yearListAppBar, YearListPlaceholder, type StatusFilter } from '../../year_list_parts';
 import type { AdvancesListItemData } from '../models/advances_models';
 import { AdvancesRequestsViewmodel } from './advances_requests_viewmodel';
 
@@ -61,25 +56,8 @@ function AdvanceCard(props: { vm: AdvancesRequestsViewmodel; a: AdvancesListItem
   );
 }
 
-function Placeholder(): ReactElement {
-  return (
-    <div aria-hidden style={{ padding: '0 16px' }}>
-      {Array.from({ length: 8 }, (_, i) => (
-        <div key={i} style={{ marginTop: 16 }}>
-          {CustomItems.cardWidget(
-            <div style={{ padding: 12, display: 'flex', justifyContent: 'space-between' }}>
-              {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
-              {baseShimmers.greyShimmer({ width: 70, height: 20 })}
-            </div>,
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 const Body = observer(function Body({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
-  if (vm.isLoading) return <Placeholder />;
+  if (vm.isLoading) return <YearListPlaceholder rows={8} padded={true} />;
   if (vm.advancesList.length === 0) {
     return (
       <div style={{ paddingTop: '20vh' }}>
@@ -126,78 +104,38 @@ const Body = observer(function Body({ vm }: { vm: AdvancesRequestsViewmodel }): 
   );
 });
 
-const FilterBody = observer(function FilterBody({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
-  return (
-    <div style={{ background: Palette.white, padding: '12px 0' }}>
-      <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr('status')}</div>
-      {FilterComponents.filterChipsListView(vm.statusFilters, vm.selectedFilterIndexes)}
-    </div>
-  );
-});
-
-const FilterFooter = observer(function FilterFooter({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement {
-  const none = vm.selectedFilterIndexes.length === 0;
-  return FilterComponents.filterViewBottomButtonsWidget(
-    () => {
-      vm.applyFilters();
-      appNavigator.back();
-    },
-    none,
-    none,
-    () => vm.resetAll(),
-  );
-});
-
-function openFilterSheet(vm: AdvancesRequestsViewmodel): void {
-  vm.prepareFilters();
-  void CustomItems.showBottomSheet(null, <FilterBody vm={vm} />, {
-    title: tr('filters'),
-    showDragIcon: true,
-    backgroungColor: Palette.white,
-    closeCallBack: () => appNavigator.back(),
-    footerWidget: <FilterFooter vm={vm} />,
+/** The status filter as the sheet and its button read it. */
+function advancesFilter(vm: AdvancesRequestsViewmodel): StatusFilter {
+  return {
+    chips: vm.statusFilters,
+    pending: vm.selectedFilterIndexes,
+    appliedCount: vm.appliedFilterIndexes.length,
+    shown: !vm.isLoading,
+    prepare: () => vm.prepareFilters(),
+    apply: () => vm.applyFilters(),
+    reset: () => vm.resetAll(),
     onDismiss: () => vm.filterBottomSheetonDismis(),
-  });
+  };
 }
-
-const FilterButton = observer(function FilterButton({ vm }: { vm: AdvancesRequestsViewmodel }): ReactElement | null {
-  if (vm.isLoading) return null;
-  return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
-      {FilterComponents.floatingFilterActionButton(vm.appliedFilterIndexes.length, () => openFilterSheet(vm))}
-    </div>
-  );
-});
 
 export const AdvancesRequestsView = observer(function AdvancesRequestsView(): ReactElement {
   const vm = useViewModel(AdvancesRequestsViewmodel);
   const { t } = useTranslation();
-  const pickYear = async () => {
-    const picked = await showMonthPicker({
-      initialDate: vm.selectedYear,
-      firstDate: vm.firstYearDate,
-      lastDate: vm.lastYearDate,
-      onlyYearSelection: true,
-    });
-    vm.onSelectYear(picked);
-  };
-  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <TitleWithPicker title={t('advances')} line={String(vm.year)} onPick={() => void pickYear()} />,
-    actions:
-      vm.advancesList.length > 0
-        ? [
-            <div key="add" style={{ paddingInlineEnd: 16 }}>
-              {CustomItems.elevatedButton(() => vm.navigateToAddAdvance(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
-            </div>,
-          ]
-        : [],
+  const appBar = yearListAppBar({
+    title: t('advances'),
+    year: vm.year,
+    initialDate: vm.selectedYear,
+    firstDate: vm.firstYearDate,
+    lastDate: vm.lastYearDate,
+    onPicked: (picked) => vm.onSelectYear(picked),
+    onAdd: vm.advancesList.length > 0 ? () => vm.navigateToAddAdvance() : null,
   });
   return (
     <ScreenFrame
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={() => vm.getAdvancesListAPICall({ isPullToRefresh: true })}
-      overlay={<FilterButton vm={vm} />}
+      overlay={<StatusFilterButton filter={() => advancesFilter(vm)} />}
       testId="advances-list-screen"
     >
       <Body vm={vm} />

@@ -1,12 +1,8 @@
 // The new advance: currency, amount with its exchange line, the date and policy, another entity,
 // the associated trip and notes; Validate (or Submit) runs the checks, then the rules sheet and
 // the confirmation.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
-import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -17,6 +13,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { inputFormatters } from '@/utils/utils_text';
 import { AssetImage } from '../../expenses_images';
+import { drop, Field, formSubmitBar, openFormConfirmation } from '../../expense_form_parts';
 import { filterAmountInput, filterRateInput } from '../advances_rules';
 import { ApplyAdvanceViewModel } from './apply_advance_view_model';
 
@@ -28,24 +25,6 @@ const ErrorLine = observer(function ErrorLine(props: VM & { flag: Flag }): React
   const on = props.vm[props.flag];
   return CustomItems.errorMessage(on, on ? props.vm.alertMessage : '', { id: `advance-${props.flag}` });
 });
-
-function Field(props: { children: ReactNode }): ReactElement {
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{props.children}</div>;
-}
-
-function drop(
-  label: string,
-  entries: readonly SingleDropDownModel[],
-  selected: SingleDropDownModel | null,
-  onChanged: (e: SingleDropDownModel) => void,
-  opts: { error?: boolean; emptyStateText?: string } = {},
-): ReactElement {
-  return CustomItems.dropDownWithSearch(label, entries, async () => true, async () => entries, onChanged, selected, {
-    showSearchBar: false,
-    error: opts.error ?? false,
-    emptyStateText: opts.emptyStateText,
-  });
-}
 
 const ConversionBody = observer(function ConversionBody({ vm }: VM): ReactElement {
   const { t } = useTranslation();
@@ -201,26 +180,14 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
 });
 
 function showConfirmationSheet(vm: ApplyAdvanceViewModel): void {
-  let key = '';
-  key = CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('confirmation')}
-      message={tr('applyAdvanceConfrirmationMessage')}
-      confirmButtonText={tr('submit')}
-      confirmButtonColor="#3D76F7"
-      secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.resultIcon, set: (v) => runInAction(() => (vm.resultIcon = v)) }}
-      resultMessage={{ get: () => vm.alertMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
-      onConfirm={() => void vm.addAdvance()}
-      onClose={() => {
-        appNavigator.removeRoute(key);
-        vm.onResultClosed();
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  ).key;
+  openFormConfirmation({
+    messageKey: 'applyAdvanceConfrirmationMessage',
+    icon: { get: () => vm.resultIcon, set: (v) => (vm.resultIcon = v) },
+    message: () => vm.alertMessage,
+    isLoading: () => vm.isSubmitting,
+    onConfirm: () => vm.addAdvance(),
+    onResultClosed: () => vm.onResultClosed(),
+  });
 }
 
 function showRulesSheet(vm: ApplyAdvanceViewModel): void {
@@ -244,14 +211,7 @@ async function onBottomButton(vm: ApplyAdvanceViewModel): Promise<void> {
 }
 
 const BottomBar = observer(function BottomBar({ vm }: VM): ReactElement {
-  return (
-    <div style={{ padding: 16, background: Palette.white }}>
-      {CustomItems.elevatedButton(() => void onBottomButton(vm), {
-        text: tr(vm.policyHasRules ? 'validate' : 'submit'),
-        borderRadius: 12,
-      })}
-    </div>
-  );
+  return formSubmitBar(tr(vm.policyHasRules ? 'validate' : 'submit'), () => void onBottomButton(vm));
 });
 
 export const ApplyAdvanceView = observer(function ApplyAdvanceView(): ReactElement {

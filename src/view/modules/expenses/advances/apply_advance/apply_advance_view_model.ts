@@ -16,8 +16,8 @@ import { tr } from '@/resources/translations/tr';
 import {
   EntityListItemData,
   getEntitiesPayload,
-  ownEntityId,
 } from '@/view/modules/expenses/expenses/models/entities_list_model';
+import { entityChoices } from '@/view/modules/expenses/expenses/models/entity_choices';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import {
   applyAdvanceCheck,
@@ -283,13 +283,7 @@ export class ApplyAdvanceViewModel extends BaseViewModel<'/apply_advance_view'> 
   }
 
   prepareEntityDropdown(): void {
-    const own = ownEntityId();
-    runInAction(
-      () =>
-        (this.entityItems = this.entitiesList
-          .filter((e) => e.entity_id !== null && e.entity_id !== own)
-          .map((e) => new SingleDropDownModel(e.entity_id, e.entity_name ?? '-'))),
-    );
+    runInAction(() => (this.entityItems = entityChoices(this.entitiesList, null).items));
   }
 
   entityDropdownSelected(item: SingleDropDownModel): void {

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { IonList } from '@/resources/components/ionic/ion_item';
 import { baseShimmers } from '@/resources/components/shimmer_base';
@@ -18,7 +17,7 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { AssetImage } from '../../expenses_images';
-import { TitleWithPicker } from '../../expenses_widgets';
+import { yearListAppBar } from '../../year_list_parts';
 import { canRemove, claimAmountText, formattedExpenseOn } from './expenses_requests_list_rules';
 import { openFilterSheet, openRemovalSheet } from './expenses_requests_list_sheets';
 import { ExpensesRequestListViewModel } from './expenses_requests_list_view_model';
@@ -172,22 +171,14 @@ const FilterButton = observer(function FilterButton(props: {
 export const ExpensesRequestListView = observer(function ExpensesRequestListView(): ReactElement {
   const vm = useViewModel(ExpensesRequestListViewModel);
   const { t } = useTranslation();
-  const pickYear = async () => {
-    const picked = await showMonthPicker({
-      initialDate: vm.chosenDate,
-      firstDate: vm.firstYear,
-      lastDate: vm.lastYear,
-      onlyYearSelection: true,
-    });
-    vm.onYearPicked(picked);
-  };
-  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <TitleWithPicker title={t('expenses')} line={String(vm.year)} onPick={() => void pickYear()} />,
-    actions: [
-      <div key="add" style={{ paddingInlineEnd: 16 }}>
-        {CustomItems.elevatedButton(() => vm.addClaim(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
-      </div>,
-    ],
+  const appBar = yearListAppBar({
+    title: t('expenses'),
+    year: vm.year,
+    initialDate: vm.chosenDate,
+    firstDate: vm.firstYear,
+    lastDate: vm.lastYear,
+    onPicked: (picked) => vm.onYearPicked(picked),
+    onAdd: () => vm.addClaim(),
   });
   return (
     <ScreenFrame

@@ -16,6 +16,7 @@ import { getFileImageName } from '@/utils/utils_files';
 import type { Amount } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import type { ClaimDetailsViewModel } from './claim_details_base';
+import type { ClaimFields, ClaimRecord } from './models/claim_record';
 
 export const ATTACHMENT_ICON = 'assets/images/profile/resignation_form/attachment.svg';
 
@@ -158,6 +159,21 @@ export function StatusCard(props: {
     s.statusVal === '' ? 'transparent' : s.bgColor,
     s.statusVal,
     s.textStyle,
+  );
+}
+
+/** A claim's first card: its category over the status, code, amount and day. */
+export function ClaimHeading(props: { d: ClaimRecord<ClaimFields>; code: string }): ReactElement {
+  const { d } = props;
+  const f = d.f;
+  return (
+    <HeadingCard label={f.category_name}>
+      <StatusCard status={d.formattedStatus} code={props.code} category={f.category_name} />
+      <Grid>
+        <Cell title={tr('expenseAmount')} value={amountWithCode(f.amount, f.base_currency_code)} />
+        <Cell title={tr('expenseOn')} value={d.formattedExpenseOn} />
+      </Grid>
+    </HeadingCard>
   );
 }
 

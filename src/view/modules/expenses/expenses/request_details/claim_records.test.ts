@@ -158,3 +158,55 @@ describe('the per-diem claim record', () => {
     expect(d.f.perdiemExpenses[0].formattedPerdiemDate).toBe('07/01/2025');
   });
 });
+
+// The fields every stored claim holds are read once for both kinds; only the blank they fall
+// back to for a missing status or policy name is the kind's own.
+describe.each([
+  { kind: 'mileage', read: MileageData.fromJson, blank: '' },
+  { kind: 'per-diem', read: PerdiemData.fromJson, blank: '-' },
+])('the $kind claim’s shared fields', ({ read, blank }) => {
+  it('reads them from the answer, a numeric text as a number', () => {
+    const d = read({
+      id: '12',
+      amount: '99.90',
+      cross_entity_id: 4,
+      entity_raising_for: 'Branch B',
+      claim_reimbursement: 1,
+      notes: 'Client visit',
+      status_value: ' unused ',
+      category_name: 'Travel',
+      base_currency_code: 'AED',
+      policy_name: 'Field staff',
+      policy_id: 3,
+      expense_on: '03 May, 2024',
+      has_rules: 1,
+      is_location: 1,
+    });
+    expect(d.f).toMatchObject({
+      id: 12,
+      cross_entity_id: 4,
+      entity_raising_for: 'Branch B',
+      claim_reimbursement: 1,
+      notes: 'Client visit',
+      category_name: 'Travel',
+      base_currency_code: 'AED',
+      policy_name: 'Field staff',
+      policy_id: 3,
+      has_rules: 1,
+      is_location: 1,
+    });
+    expect([d.f.amount.toFixed(2), d.formattedExpenseOn, d.isUnused]).toEqual(['99.90', '03 May, 2024', true]);
+  });
+
+  it('falls back on mistyped values without throwing', () => {
+    const d = read({ id: {}, amount: 'abc', notes: 5, status_value: [], policy_name: null, expense_on: false });
+    expect([d.f.id, d.f.amount.toFixed(), d.f.notes, d.f.status_value, d.f.policy_name]).toEqual([
+      null,
+      '0',
+      '5',
+      blank,
+      blank,
+    ]);
+    expect([d.formattedStatus, d.isUnused]).toEqual([ExpenseRequestStatus.none, false]);
+  });
+});

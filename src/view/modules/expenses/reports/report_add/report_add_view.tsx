@@ -1,47 +1,26 @@
 // The new report's form: name, the two dates, the policy, another entity, the associated trip
 // and notes, each with its alert line; Submit runs the checks and opens the confirmation.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
 import { inputFormatters } from '@/utils/utils_text';
-import { runInAction } from 'mobx';
 import { AssetImage } from '../../trips/trips_images';
+import { drop, Field, formSubmitBar, openFormConfirmation } from '../../expense_form_parts';
 import { notesAlertKey } from './report_add_rules';
 import { ReportAddViewModel } from './report_add_view_model';
 
 type VM = { vm: ReportAddViewModel };
 const star = (label: string) => `${label} *`;
 
-function Field(props: { children: ReactNode }): ReactElement {
-  return <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>{props.children}</div>;
-}
-
 function alertMessageView(text: string, visible: boolean, id: string): ReactElement {
   return CustomItems.errorMessage(visible, visible ? text : '', { id });
-}
-
-function drop(
-  label: string,
-  entries: readonly SingleDropDownModel[],
-  selected: SingleDropDownModel | null,
-  onChanged: (e: SingleDropDownModel) => void,
-  opts: { error?: boolean; emptyStateText?: string } = {},
-): ReactElement {
-  return CustomItems.dropDownWithSearch(label, entries, async () => true, async () => entries, onChanged, selected, {
-    showSearchBar: false,
-    error: opts.error ?? false,
-    emptyStateText: opts.emptyStateText,
-  });
 }
 
 function DateField(props: { label: string; value: string; error: boolean; onTap: () => void; testId: string }): ReactElement {
@@ -175,39 +154,20 @@ const Form = observer(function Form({ vm }: VM): ReactElement {
 });
 
 function reportAddConfirmationBottomSheet(vm: ReportAddViewModel): void {
-  let key = '';
-  key = CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('confirmation')}
-      message={tr('addReportConfirmationMsg')}
-      confirmButtonText={tr('submit')}
-      confirmButtonColor="#3D76F7"
-      secondButtonText={tr('close')}
-      resultIcon={{ get: () => vm.submitIcon, set: (v) => runInAction(() => (vm.submitIcon = v)) }}
-      resultMessage={{ get: () => vm.submitMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
-      onConfirm={() => void vm.onSubmitConfirmationSheet()}
-      onClose={() => {
-        appNavigator.removeRoute(key);
-        vm.onResultClosed();
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  ).key;
+  openFormConfirmation({
+    messageKey: 'addReportConfirmationMsg',
+    icon: { get: () => vm.submitIcon, set: (v) => (vm.submitIcon = v) },
+    message: () => vm.submitMessage,
+    isLoading: () => vm.isSubmitting,
+    onConfirm: () => vm.onSubmitConfirmationSheet(),
+    onResultClosed: () => vm.onResultClosed(),
+  });
 }
 
 const BottomBar = observer(function BottomBar({ vm }: VM): ReactElement {
-  return (
-    <div style={{ padding: 16, background: Palette.white }}>
-      {CustomItems.elevatedButton(
-        () => {
-          if (vm.onReportSubmit()) reportAddConfirmationBottomSheet(vm);
-        },
-        { text: tr('submit'), borderRadius: 12 },
-      )}
-    </div>
-  );
+  return formSubmitBar(tr('submit'), () => {
+    if (vm.onReportSubmit()) reportAddConfirmationBottomSheet(vm);
+  });
 });
 
 export const ReportAddView = observer(function ReportAddView(): ReactElement {

@@ -19,8 +19,8 @@ import { ConfigPayload, ConfigPayloadData } from '@/view/modules/expenses/advanc
 import {
   EntityListItemData,
   getEntitiesPayload,
-  ownEntityId,
 } from '@/view/modules/expenses/expenses/models/entities_list_model';
+import { entityChoices } from '@/view/modules/expenses/expenses/models/entity_choices';
 import {
   AssociatedTripsList,
   AssociatedTripsModel,
@@ -303,13 +303,7 @@ export class ReportAddViewModel extends BaseViewModel<'/reports_add_view'> {
   }
 
   prepareEntityDropdown(): void {
-    const own = ownEntityId();
-    runInAction(
-      () =>
-        (this.entityItems = this.entitiesList
-          .filter((e) => e.entity_id !== null && e.entity_id !== own)
-          .map((e) => new SingleDropDownModel(e.entity_id, e.entity_name ?? '-'))),
-    );
+    runInAction(() => (this.entityItems = entityChoices(this.entitiesList, null).items));
   }
 
   async entityDropdownSelected(item: SingleDropDownModel): Promise<void> {

@@ -4,14 +4,10 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
-import { showMonthPicker } from '@/resources/components/date_pickers/month_year_picker';
-import { FilterComponents } from '@/resources/components/filter_components';
 import { IonList } from '@/resources/components/ionic/ion_item';
-import { baseShimmers } from '@/resources/components/shimmer_base';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SlidingRemoveRow } from '@/resources/components/sliding_remove_row';
 import { Ltr } from '@/resources/extensions/bidi_ext';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
@@ -23,11 +19,17 @@ import { globalDateFormat } from '@/utils/utils_modules';
 import type { Amount as AmountValue } from '@/utils/money';
 import { amountWithSymbol, withCurrencyCode } from '@/utils/money_text';
 import { AssetImage } from '../../expenses_images';
-import { TitleWithPicker } from '../../expenses_widgets';
+import {
+  StatusFilterButton,
+  yearListAppBar,
+  YearListPlaceholder,
+  type StatusFilter,
+} from '../../year_list_parts';
 import type { ReportListData } from '../models/reports_models';
 import { ReportsViewModel } from './reports_view_model';
 
-const day = (text: string): string => (text === '' ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat()));
+const day = (text: string): string =>
+  text === '' ? '-' : convertDateTime('dd MMM, yyyy', text, globalDateFormat());
 const money = (a: AmountValue): string =>
   withCurrencyCode(amountWithSymbol(a), SharedPreference.getString(PrefKeys.userCountryCurrencyCode));
 
@@ -58,7 +60,11 @@ function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: num
             </div>
           </div>
           {r.violation_id !== null && (
-            <AssetImage name="assets/images/icons/orange_warning_with_bg.svg" size={24} alt={tr('violations')} />
+            <AssetImage
+              name="assets/images/icons/orange_warning_with_bg.svg"
+              size={24}
+              alt={tr('violations')}
+            />
           )}
           {CustomItems.statusView(status.bgColor, status.value, status.textStyle)}
         </div>
@@ -88,23 +94,6 @@ function ReportCard(props: { vm: ReportsViewModel; r: ReportListData; index: num
   );
 }
 
-function Placeholder(): ReactElement {
-  return (
-    <div aria-hidden>
-      {Array.from({ length: 6 }, (_, i) => (
-        <div key={i} style={{ marginTop: 16 }}>
-          {CustomItems.cardWidget(
-            <div style={{ padding: 12, display: 'flex', justifyContent: 'space-between' }}>
-              {baseShimmers.shimmerGreyBlue({ gwidth: 140, bwidth: 90, gheight: 14, bheight: 12 })}
-              {baseShimmers.greyShimmer({ width: 70, height: 20 })}
-            </div>,
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 const EmptyState = observer(function EmptyState({ vm }: { vm: ReportsViewModel }): ReactElement {
   const filtered = vm.filtersShownAsApplied;
   return (
@@ -122,7 +111,10 @@ const EmptyState = observer(function EmptyState({ vm }: { vm: ReportsViewModel }
           )}
       {!filtered && (
         <div style={{ padding: '16px 64px' }}>
-          {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: tr('add'), borderRadius: 12 })}
+          {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), {
+            text: tr('add'),
+            borderRadius: 12,
+          })}
         </div>
       )}
     </div>
@@ -136,7 +128,7 @@ const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElem
         !vm.isLoading &&
         CustomItems.searchBar((t) => vm.onSearchvalueChanged(t), vm.searchController, { isApisearch: false })}
       {vm.isLoading ? (
-        <Placeholder />
+        <YearListPlaceholder rows={6} padded={false} />
       ) : vm.reportsListModel === null || vm.reportsListModel.data === null ? null : vm.isError ||
         vm.reportsList.length === 0 ? (
         <EmptyState vm={vm} />
@@ -151,78 +143,39 @@ const Body = observer(function Body({ vm }: { vm: ReportsViewModel }): ReactElem
   );
 });
 
-const FilterBody = observer(function FilterBody({ vm }: { vm: ReportsViewModel }): ReactElement {
-  return (
-    <div style={{ background: Palette.white, padding: '12px 0' }}>
-      <div style={{ ...TextStyles.s14cgrey900fw500, padding: '0 16px 4px' }}>{tr('status')}</div>
-      {FilterComponents.filterChipsListView(vm.statusChips, vm.pendingFilterIndexes)}
-    </div>
-  );
-});
-
-const FilterFooter = observer(function FilterFooter({ vm }: { vm: ReportsViewModel }): ReactElement {
-  const none = vm.pendingFilterIndexes.length === 0;
-  return FilterComponents.filterViewBottomButtonsWidget(
-    () => {
-      vm.applyFilters();
-      appNavigator.back();
-    },
-    none,
-    none,
-    () => vm.resetAll(),
-  );
-});
-
-function openFilterSheet(vm: ReportsViewModel): void {
-  vm.prepareFilters();
-  void CustomItems.showBottomSheet(null, <FilterBody vm={vm} />, {
-    title: tr('filters'),
-    showDragIcon: true,
-    backgroungColor: Palette.white,
-    closeCallBack: () => appNavigator.back(),
-    footerWidget: <FilterFooter vm={vm} />,
+/** The status filter as the sheet and its button read it. */
+function reportsFilter(vm: ReportsViewModel): StatusFilter {
+  return {
+    chips: vm.statusChips,
+    pending: vm.pendingFilterIndexes,
+    appliedCount: vm.appliedFilterIndexes.length,
+    shown: vm.showSearchAndFilter,
+    prepare: () => vm.prepareFilters(),
+    apply: () => vm.applyFilters(),
+    reset: () => vm.resetAll(),
     onDismiss: () => vm.filterBottomSheetonDismiss(),
-  });
+  };
 }
-
-const FilterButton = observer(function FilterButton({ vm }: { vm: ReportsViewModel }): ReactElement | null {
-  if (!vm.showSearchAndFilter) return null;
-  return (
-    <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 24 }}>
-      {FilterComponents.floatingFilterActionButton(vm.appliedFilterIndexes.length, () => openFilterSheet(vm))}
-    </div>
-  );
-});
 
 export const ReportsView = observer(function ReportsView(): ReactElement {
   const vm = useViewModel(ReportsViewModel);
   const { t } = useTranslation();
-  const pickYear = async () => {
-    const picked = await showMonthPicker({
-      initialDate: vm.selectedYear,
-      firstDate: new Date(vm.firstYear, 0, 1),
-      lastDate: vm.lastYearDate,
-      onlyYearSelection: true,
-    });
-    vm.onYearPicked(picked);
-  };
   const showAdd = vm.reportsListModel?.data != null && vm.reportsList.length > 0;
-  const appBar = CustomItems.customAppBar(CustomItems.backButton(), {
-    title: <TitleWithPicker title={t('reports')} line={String(vm.year)} onPick={() => void pickYear()} />,
-    actions: showAdd
-      ? [
-          <div key="add" style={{ paddingInlineEnd: 16 }}>
-            {CustomItems.elevatedButton(() => void vm.reportAddNavigation(), { text: t('add'), height: 36, borderRadius: 12, buttonPadding: [0, 16] })}
-          </div>,
-        ]
-      : [],
+  const appBar = yearListAppBar({
+    title: t('reports'),
+    year: vm.year,
+    initialDate: vm.selectedYear,
+    firstDate: new Date(vm.firstYear, 0, 1),
+    lastDate: vm.lastYearDate,
+    onPicked: (picked) => vm.onYearPicked(picked),
+    onAdd: showAdd ? () => void vm.reportAddNavigation() : null,
   });
   return (
     <ScreenFrame
       appBar={appBar}
       dir={isArabicLayout() ? 'rtl' : 'ltr'}
       onRefresh={vm.reportsListModel ? () => vm.callReportsListApi(true) : undefined}
-      overlay={<FilterButton vm={vm} />}
+      overlay={<StatusFilterButton filter={() => reportsFilter(vm)} />}
       testId="reports-list-screen"
     >
       <Body vm={vm} />

@@ -1,17 +1,14 @@
 // The comp-off tab: type, worked day (on the leave calendar), what the day earns, reason.
 import { useId, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { AssetImage } from '@/view/modules/leaves/leaves_images';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { inputFormatters } from '@/utils/utils_text';
+import { ApplySubmitBar, CannotApplyState, openApplySubmitSheet } from '../apply_request_parts';
 import { ApplyCompOffViewModel } from './apply_comp_off_view_model';
 import { compensationDate, compensationValue, shiftName } from './comp_off_rules';
 
@@ -82,16 +79,7 @@ export const ApplyCompOffView = observer(function ApplyCompOffView(): ReactEleme
   const typeErrorId = useId();
   const dateErrorId = useId();
   const reasonErrorId = useId();
-  if (!vm.checkResponses)
-    return (
-      <div style={{ height: '70vh' }}>
-        {CustomItems.emptyStateView(
-          <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={160} />,
-          t('ohFudgeYouCannotApply'),
-          t('oopsNoWayInToApplyForCompOff'),
-        )}
-      </div>
-    );
+  if (!vm.checkResponses) return <CannotApplyState messageKey="oopsNoWayInToApplyForCompOff" />;
   return CustomItems.cardWidget(
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
       <div>
@@ -148,43 +136,14 @@ export const ApplyCompOffView = observer(function ApplyCompOffView(): ReactEleme
   );
 });
 
-function openSubmitBottomSheet(vm: ApplyCompOffViewModel): void {
-  void CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('submitRequest')}
-      message={tr('submitCompOffText')}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor={Palette.blue900}
-      secondButtonText={tr('close')}
-      resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
-      onConfirm={() => void vm.raiseCoffRequestMutation()}
-      onClose={() => {
-        appNavigator.back();
-        if (vm.submitSucceeded) appNavigator.back();
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  );
-}
-
 export const ApplyCompOffBottomBar = observer(function ApplyCompOffBottomBar(): ReactElement | null {
   const vm = useViewModel(ApplyCompOffViewModel);
-  const { t } = useTranslation();
   if (!vm.checkResponses) return null;
   return (
-    <div style={{ padding: 16, background: Palette.white }}>
-      {CustomItems.elevatedButton(
-        () => {
-          if (vm.submitCheck()) openSubmitBottomSheet(vm);
-        },
-        { text: t('submit'), borderRadius: 12 },
-      )}
-    </div>
+    <ApplySubmitBar
+      onTap={() => {
+        if (vm.submitCheck()) openApplySubmitSheet(vm, 'submitCompOffText', () => vm.raiseCoffRequestMutation());
+      }}
+    />
   );
 });

@@ -9,12 +9,11 @@ import { CalendarType } from '@/resources/constants/enums';
 import { toDate } from '@/resources/extensions/string_ext';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { LeaveCalendarModel } from '../leave_calendar/models/leave_calendar_model';
-import { resultIcon } from '../leave_result_icons';
+import { sendApplyRequest, type ApplyRequestSubmit } from '../apply_request_submit';
 import { firstOfferedDay, getDisableDates, getExpireDate, isNoErrorData } from './comp_off_rules';
 import {
   CompOffApplyDaysModel,
@@ -36,7 +35,7 @@ export interface ApplyCompOffDeps {
   now?: () => Date;
 }
 
-export class ApplyCompOffViewModel extends BaseViewModel {
+export class ApplyCompOffViewModel extends BaseViewModel implements ApplyRequestSubmit {
   static readonly typeName = 'ApplyCompOffViewModel';
 
   selectedCompOffType: SingleDropDownModel | null = null;
@@ -212,17 +211,8 @@ export class ApplyCompOffViewModel extends BaseViewModel {
     );
   }
 
-  async raiseCoffRequestMutation(): Promise<void> {
-    runInAction(() => (this.isSubmitting = true));
-    const result = await this.repository.raiseCoffRequest(this.getCompOffSubmitPayload());
-    runInAction(() => {
-      this.submitSucceeded = result.ok;
-      this.submitResultMessage = result.ok
-        ? result.value.message || tr('yaySubmittedSuccessfully')
-        : result.message;
-      this.submitResultIcon = resultIcon(result.ok);
-      this.isSubmitting = false;
-    });
+  raiseCoffRequestMutation(): Promise<void> {
+    return sendApplyRequest(this, () => this.repository.raiseCoffRequest(this.getCompOffSubmitPayload()));
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */

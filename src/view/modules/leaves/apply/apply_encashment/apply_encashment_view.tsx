@@ -2,18 +2,13 @@
 // field checked against its limits, the reason, and one Submit for every filled type.
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
-import { Palette } from '@/resources/colors/colors';
-import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
 import { CustomItems } from '@/resources/components/custom_items';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
-import { AssetImage } from '@/view/modules/leaves/leaves_images';
-import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { inputFormatters } from '@/utils/utils_text';
+import { ApplySubmitBar, CannotApplyState, openApplySubmitSheet } from '../apply_request_parts';
 import { ApplyEncashmentViewModel } from './apply_encashment_view_model';
 import { filterEncashValue, leftToEncash } from './encashment_rules';
 
@@ -75,16 +70,7 @@ const EncashRow = observer(function EncashRow(props: {
 export const ApplyEncashmentView = observer(function ApplyEncashmentView(): ReactElement {
   const vm = useViewModel(ApplyEncashmentViewModel);
   const { t } = useTranslation();
-  if (!vm.checkResponses)
-    return (
-      <div style={{ height: '70vh' }}>
-        {CustomItems.emptyStateView(
-          <AssetImage name="assets/images/empty_states/empty_state_woman_sand_clock.svg" size={160} />,
-          t('ohFudgeYouCannotApply'),
-          t('oopsNoWayInToApplyForEncashment'),
-        )}
-      </div>
-    );
+  if (!vm.checkResponses) return <CannotApplyState messageKey="oopsNoWayInToApplyForEncashment" />;
   return CustomItems.cardWidget(
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 24 }}>
       {vm.encashableTypes.map((type, i) => (
@@ -111,42 +97,13 @@ export const ApplyEncashmentView = observer(function ApplyEncashmentView(): Reac
   );
 });
 
-function openSubmitBottomSheet(vm: ApplyEncashmentViewModel): void {
-  void CustomItems.showBottomSheet(
-    null,
-    <ConfirmationBottomSheet
-      title={tr('submitRequest')}
-      message={tr('submitEncashmentText')}
-      confirmButtonText={tr('confirm')}
-      confirmButtonColor={Palette.blue900}
-      secondButtonText={tr('close')}
-      resultIcon={{
-        get: () => vm.submitResultIcon,
-        set: (v) => runInAction(() => (vm.submitResultIcon = v)),
-      }}
-      resultMessage={{ get: () => vm.submitResultMessage }}
-      isLoading={{ get: () => vm.isSubmitting }}
-      onConfirm={() => void vm.raiseEncashmentRequestMutation()}
-      onClose={() => {
-        appNavigator.back();
-        if (vm.submitSucceeded) appNavigator.back();
-      }}
-    />,
-    { showTitleBar: false, enableDrag: false, isDismissible: false, backgroungColor: Palette.white },
-  );
-}
-
 export const ApplyEncashmentBottomBar = observer(function ApplyEncashmentBottomBar(): ReactElement | null {
   const vm = useViewModel(ApplyEncashmentViewModel);
-  const { t } = useTranslation();
   if (!vm.checkResponses) return null;
   return (
-    <div style={{ padding: 16, background: Palette.white }}>
-      {CustomItems.elevatedButton(() => openSubmitBottomSheet(vm), {
-        text: t('submit'),
-        isDisable: vm.isDisableSubmit,
-        borderRadius: 12,
-      })}
-    </div>
+    <ApplySubmitBar
+      onTap={() => openApplySubmitSheet(vm, 'submitEncashmentText', () => vm.raiseEncashmentRequestMutation())}
+      isDisable={vm.isDisableSubmit}
+    />
   );
 });

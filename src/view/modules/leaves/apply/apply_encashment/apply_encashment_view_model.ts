@@ -4,9 +4,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { LeavesRepository } from '@/network/repositories/leaves_repository';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { resultIcon } from '../leave_result_icons';
+import { sendApplyRequest, type ApplyRequestSubmit } from '../apply_request_submit';
 import {
   balanceAfterRequest,
   checkAllTypesEmpty,
@@ -22,7 +21,7 @@ export type EncashmentRepository = Pick<
   'encashableTypesToApply' | 'raiseEncashmentRequest'
 >;
 
-export class ApplyEncashmentViewModel extends BaseViewModel {
+export class ApplyEncashmentViewModel extends BaseViewModel implements ApplyRequestSubmit {
   static readonly typeName = 'ApplyEncashmentViewModel';
 
   encashableTypesResponse = new EncashmentTypesApplyModel(null);
@@ -112,22 +111,12 @@ export class ApplyEncashmentViewModel extends BaseViewModel {
     return isDisableSubmit(this.encashableTypes, this.reasonError, this.reasonText);
   }
 
-  async raiseEncashmentRequestMutation(): Promise<void> {
-    runInAction(() => (this.isSubmitting = true));
-    const payload = encashmentPayload(
-      this.encashableTypes,
-      SharedPreference.getString(PrefKeys.empID),
-      this.reasonText,
+  raiseEncashmentRequestMutation(): Promise<void> {
+    return sendApplyRequest(this, () =>
+      this.repository.raiseEncashmentRequest(
+        encashmentPayload(this.encashableTypes, SharedPreference.getString(PrefKeys.empID), this.reasonText),
+      ),
     );
-    const result = await this.repository.raiseEncashmentRequest(payload);
-    runInAction(() => {
-      this.submitSucceeded = result.ok;
-      this.submitResultMessage = result.ok
-        ? result.value.message || tr('yaySubmittedSuccessfully')
-        : result.message;
-      this.submitResultIcon = resultIcon(result.ok);
-      this.isSubmitting = false;
-    });
   }
 
   /** The tab screen's clear, when the employee leaves the tab. */

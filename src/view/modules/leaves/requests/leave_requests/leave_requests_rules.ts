@@ -6,7 +6,7 @@ import { toFormatNum } from '@/resources/extensions/string_ext';
 import { tr } from '@/resources/translations/tr';
 import { convertMinsToHourMin } from '@/utils/utils_dates';
 import { integerCheck } from '@/utils/utils_text';
-import { FilterEntry } from '../comp_off_requests/models/comp_off_requests_models';
+import { FilterEntry } from '../models/filter_entry';
 import { appliedFilter, statusChipsOf, typeChipsOf } from '../request_list_rules';
 import {
   LeaveRequestsListPayload,

@@ -8,7 +8,7 @@ import {
   type DataRequest,
   type LeaveFilterModel,
 } from './models/leave_requests_models';
-import type { FilterEntry } from '../comp_off_requests/models/comp_off_requests_models';
+import type { FilterEntry } from '../models/filter_entry';
 
 export type LeaveRequestsApi = Pick<LeaveRequestsRepository, 'leaveTypesFilters' | 'leaveRequestsList'>;
 

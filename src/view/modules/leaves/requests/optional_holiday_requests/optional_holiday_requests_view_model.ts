@@ -3,7 +3,7 @@
 import { LeaveRequestsRepository } from '@/network/repositories/leave_requests_repository';
 import { appNavigator, type Navigator } from '@/resources/routes/navigator';
 import { RequestListViewModel } from '../request_list_base';
-import type { FilterEntry } from '../comp_off_requests/models/comp_off_requests_models';
+import type { FilterEntry } from '../models/filter_entry';
 import {
   OptionalHolidaysRequestsPayload,
   type AllOptHolidayRequests,

@@ -16,6 +16,7 @@ import {
 } from '../../expenses_add_requests_tab_bar/mileage_tab/mileage_rules';
 import {
   Cell,
+  ClaimHeading,
   DetailsPlaceholder,
   Grid,
   HeadingCard,
@@ -23,8 +24,6 @@ import {
   NoClaim,
   NotesCard,
   PolicyCard,
-  StatusCard,
-  amountWithCode,
   ClaimDetailsFrame,
   openFilesSheet,
   TagChip,
@@ -222,13 +221,7 @@ const Body = observer(function Body({ vm }: { vm: MileageDetailsViewModel }) {
   const trip = d.trip;
   return (
     <div style={{ padding: '24px 16px' }}>
-      <HeadingCard label={f.category_name}>
-        <StatusCard status={d.formattedStatus} code={f.expense_code ?? ''} category={f.category_name} />
-        <Grid>
-          <Cell title={tr('expenseAmount')} value={amountWithCode(f.amount, f.base_currency_code)} />
-          <Cell title={tr('expenseOn')} value={d.formattedExpenseOn} />
-        </Grid>
-      </HeadingCard>
+      <ClaimHeading d={d} code={f.expense_code ?? ''} />
       <MileageCard vm={vm} d={d} />
       {trip && <TripCard trip={trip} />}
       <PolicyCard name={f.policy_name} onTap={() => vm.openPolicy(f.policy_id)} />

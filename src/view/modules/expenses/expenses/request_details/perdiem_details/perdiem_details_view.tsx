@@ -8,6 +8,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import {
   Cell,
+  ClaimHeading,
   DetailsPlaceholder,
   Grid,
   HeadingCard,
@@ -15,7 +16,6 @@ import {
   NoClaim,
   NotesCard,
   PolicyCard,
-  StatusCard,
   amountWithCode,
   ClaimDetailsFrame,
   openFilesSheet,
@@ -60,13 +60,7 @@ const Body = observer(function Body({ vm }: { vm: PerdiemDetailsViewModel }) {
   const f = d.f;
   return (
     <div style={{ padding: '24px 16px' }}>
-      <HeadingCard label={f.category_name}>
-        <StatusCard status={d.formattedStatus} code={f.expense_code} category={f.category_name} />
-        <Grid>
-          <Cell title={tr('expenseAmount')} value={amountWithCode(f.amount, f.base_currency_code)} />
-          <Cell title={tr('expenseOn')} value={d.formattedExpenseOn} />
-        </Grid>
-      </HeadingCard>
+      <ClaimHeading d={d} code={f.expense_code} />
       <HeadingCard title={tr('perdiemDetails')}>
         {f.entity_raising_for !== '' && <Cell title={tr('entityRaisedFor')} value={f.entity_raising_for} />}
         <Grid>

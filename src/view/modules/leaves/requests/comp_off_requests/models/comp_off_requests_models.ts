@@ -11,14 +11,7 @@ import {
 } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-
-/** A filter entry: the name shown and sent, and its code or value. */
-export class FilterEntry {
-  constructor(
-    readonly name = '-',
-    readonly value = '',
-  ) {}
-}
+import { statusEntriesOf, typeEntriesOf, type FilterEntry } from '../../models/filter_entry';
 
 export class CompOffFilterModel {
   constructor(
@@ -27,13 +20,7 @@ export class CompOffFilterModel {
   ) {}
   static fromJson(json: JsonMap): CompOffFilterModel {
     const data = asMapOrNull(json.data) ?? {};
-    return new CompOffFilterModel(
-      readList(
-        data.leave_types,
-        (m) => new FilterEntry(readString(m.leave_type, '-'), readString(m.leave_type_code)),
-      ),
-      readList(data.filter_data, (m) => new FilterEntry(readString(m.status_name, '-'), readString(m.value))),
-    );
+    return new CompOffFilterModel(typeEntriesOf(data.leave_types), statusEntriesOf(data.filter_data));
   }
 }
 

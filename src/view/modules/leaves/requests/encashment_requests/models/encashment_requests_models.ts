@@ -11,7 +11,7 @@ import {
 } from '@/utils/json_reader';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
-import { FilterEntry } from '../../comp_off_requests/models/comp_off_requests_models';
+import { statusEntriesOf, typeEntriesOf, type FilterEntry } from '../../models/filter_entry';
 
 export class EncashmentFilterModel {
   constructor(
@@ -19,13 +19,7 @@ export class EncashmentFilterModel {
     readonly status_list: readonly FilterEntry[] = [],
   ) {}
   static fromJson(json: JsonMap): EncashmentFilterModel {
-    return new EncashmentFilterModel(
-      readList(
-        json.leave_types,
-        (m) => new FilterEntry(readString(m.leave_type, '-'), readString(m.leave_type_code)),
-      ),
-      readList(json.status_list, (m) => new FilterEntry(readString(m.status_name, '-'), readString(m.value))),
-    );
+    return new EncashmentFilterModel(typeEntriesOf(json.leave_types), statusEntriesOf(json.status_list));
   }
 }
 

@@ -2,11 +2,9 @@
 // its tags, receipts, rule results and the tracked trip it was made from. Missing or mistyped
 // values take their defaults; amounts, rates, readings and distances are exact decimals that
 // accept a JSON number or a numeric text.
-import { ExpenseRequestStatus } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import {
   asMapOrNull,
-  readIntOrNull,
   readInt,
   readList,
   readString,
@@ -15,9 +13,9 @@ import {
 } from '@/utils/json_reader';
 import { readAmount, type Amount } from '@/utils/money';
 import { convertDateTime } from '@/utils/utils_dates';
-import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
+import { globalTimeFormat } from '@/utils/utils_modules';
 import { decimalText, metersToKilometers } from '../../../claim_numbers';
-import { isUnusedStatus } from '../../expense_details/models/expense_details_model';
+import { ClaimRecord, readClaimFields, type ClaimFields } from '../../models/claim_record';
 
 /** "-" when the trip has no time, else "01 hrs  25 mins" (two blanks after the hours). */
 export function tripTotalTime(overallTime: string): string {
@@ -137,20 +135,8 @@ export class MileageTags {
   }
 }
 
-export interface MileageDataFields {
-  id: number | null;
+export interface MileageDataFields extends ClaimFields {
   expense_code: string | null;
-  amount: Amount;
-  cross_entity_id: number;
-  entity_raising_for: string;
-  claim_reimbursement: number | null;
-  notes: string;
-  status_value: string;
-  category_name: string;
-  base_currency_code: string | null;
-  policy_name: string;
-  policy_id: number | null;
-  expense_on: string;
   paid_through: string;
   mileage_unit: string | null;
   kilometers_travelled: Amount;
@@ -164,30 +150,15 @@ export interface MileageDataFields {
   perdiemExpenseProofs: readonly PerdiemExpenseProofs[];
   violations: MileageViolations;
   location_tracking: LocationTracking | null;
-  has_rules: number;
-  is_location: number;
 }
 
-export class MileageData {
-  constructor(readonly f: MileageDataFields) {}
-
+export class MileageData extends ClaimRecord<MileageDataFields> {
   static fromJson(json: JsonMap): MileageData {
     const violations = asMapOrNull(json.violations);
     const trip = asMapOrNull(json.location_tracking);
     return new MileageData({
-      id: readIntOrNull(json.id),
+      ...readClaimFields(json, ''),
       expense_code: readStringOrNull(json.expense_code),
-      amount: readAmount(json.amount),
-      cross_entity_id: readInt(json.cross_entity_id),
-      entity_raising_for: readString(json.entity_raising_for, '-'),
-      claim_reimbursement: readIntOrNull(json.claim_reimbursement),
-      notes: readString(json.notes, '-'),
-      status_value: readString(json.status_value),
-      category_name: readString(json.category_name, '-'),
-      base_currency_code: readStringOrNull(json.base_currency_code),
-      policy_name: readString(json.policy_name),
-      policy_id: readIntOrNull(json.policy_id),
-      expense_on: readString(json.expense_on, '-'),
       paid_through: readString(json.paid_through),
       mileage_unit: readStringOrNull(json.mileage_unit),
       kilometers_travelled: readAmount(json.kilometers_travelled),
@@ -201,8 +172,6 @@ export class MileageData {
       perdiemExpenseProofs: readList(json.perdiemExpenseProofs, PerdiemExpenseProofs.fromJson),
       violations: violations ? MileageViolations.fromJson(violations) : new MileageViolations(),
       location_tracking: trip ? LocationTracking.fromJson(trip) : null,
-      has_rules: readInt(json.has_rules),
-      is_location: readInt(json.is_location),
     });
   }
 
@@ -210,19 +179,6 @@ export class MileageData {
   get trip(): LocationTracking | null {
     const t = this.f.location_tracking;
     return t && t.trip_name !== '' ? t : null;
-  }
-
-  get formattedExpenseOn(): string {
-    return convertDateTime('dd MMM, yyyy', this.f.expense_on, globalDateFormat());
-  }
-
-  get formattedStatus(): ExpenseRequestStatus {
-    return ExpenseRequestStatus.fromStatusVal(this.f.status_value);
-  }
-
-  /** Editing is offered while the claim is unused, whatever its case or blanks. */
-  get isUnused(): boolean {
-    return isUnusedStatus(this.f.status_value);
   }
 }
 

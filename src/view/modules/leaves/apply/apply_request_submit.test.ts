@@ -1,0 +1,79 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { GqlBaseResponse } from '@/model/gql_base_response';
+import { openSettings } from '@/network/network_services/test_support';
+import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
+import { ApplyCompOffViewModel } from './apply_comp_off/apply_comp_off_view_model';
+import { CompOffApplyDaysModel, CompOffApplyFilterTypes } from './apply_comp_off/models/comp_off_models';
+import { ApplyEncashmentViewModel } from './apply_encashment/apply_encashment_view_model';
+import { EncashmentTypesApplyModel } from './apply_encashment/models/encashment_models';
+import type { ApplyRequestSubmit } from './apply_request_submit';
+import { CHECK_ICON, CROSS_ICON } from './leave_result_icons';
+
+beforeAll(() => initTranslations());
+beforeEach(() => openSettings({ [PrefKeys.empID]: 'EMP001' }));
+
+type Answer = LeaveResult<GqlBaseResponse>;
+
+/** A tab's form whose request waits for `answer` to be called, and how to send it. */
+interface Sending {
+  form: ApplyRequestSubmit;
+  send: () => Promise<void>;
+  answer: (a: Answer) => void;
+}
+
+function pending(): { wait: Promise<Answer>; answer: (a: Answer) => void } {
+  let answer: (a: Answer) => void = () => undefined;
+  const wait = new Promise<Answer>((r) => (answer = r));
+  return { wait, answer };
+}
+
+const kinds: { kind: string; make: () => Sending }[] = [
+  {
+    kind: 'comp-off',
+    make: () => {
+      const { wait, answer } = pending();
+      const vm = new ApplyCompOffViewModel({
+        repository: {
+          compOffTypesListToApply: async () => ({ ok: true, value: CompOffApplyFilterTypes.fromJson({}) }),
+          enableDaysToCoffApply: async () => ({ ok: true, value: CompOffApplyDaysModel.fromJson({}) }),
+          raiseCoffRequest: () => wait,
+        },
+      });
+      return { form: vm, send: () => vm.raiseCoffRequestMutation(), answer };
+    },
+  },
+  {
+    kind: 'encashment',
+    make: () => {
+      const { wait, answer } = pending();
+      const vm = new ApplyEncashmentViewModel({
+        repository: {
+          encashableTypesToApply: async () => ({ ok: true, value: EncashmentTypesApplyModel.fromJson({}) }),
+          raiseEncashmentRequest: () => wait,
+        },
+      });
+      return { form: vm, send: () => vm.raiseEncashmentRequestMutation(), answer };
+    },
+  },
+];
+
+const answers: { answer: Answer; succeeded: boolean; message: string; icon: string }[] = [
+  { answer: { ok: true, value: new GqlBaseResponse('Request raised') }, succeeded: true, message: 'Request raised', icon: CHECK_ICON },
+  // An accepted answer without words of its own still tells the employee it went.
+  { answer: { ok: true, value: new GqlBaseResponse(null) }, succeeded: true, message: 'Yayy! submitted successfully', icon: CHECK_ICON },
+  { answer: { ok: true, value: new GqlBaseResponse('') }, succeeded: true, message: 'Yayy! submitted successfully', icon: CHECK_ICON },
+  { answer: { ok: false, message: 'Window closed' }, succeeded: false, message: 'Window closed', icon: CROSS_ICON },
+];
+
+describe.each(kinds)('the $kind request as its confirmation sheet shows it', ({ make }) => {
+  it.each(answers)('answered $answer.ok ($message)', async ({ answer, succeeded, message, icon }) => {
+    const { form, send, answer: reply } = make();
+    const sent = send();
+    expect([form.isSubmitting, form.submitResultMessage]).toEqual([true, '']);
+    reply(answer);
+    await sent;
+    expect(form).toMatchObject({ isSubmitting: false, submitSucceeded: succeeded, submitResultMessage: message, submitResultIcon: icon });
+  });
+});

@@ -1,0 +1,30 @@
+// What the comp-off and encashment tabs share of sending their request: the confirmation
+// sheet's state while it goes, and the answer and picture the sheet then shows.
+import { runInAction } from 'mobx';
+import type { GqlBaseResponse } from '@/model/gql_base_response';
+import type { LeaveResult } from '@/network/repositories/leaves_repository';
+import { tr } from '@/resources/translations/tr';
+import { resultIcon } from './leave_result_icons';
+
+/** The fields of a tab's view model that its confirmation sheet reads (observable there). */
+export interface ApplyRequestSubmit {
+  submitSucceeded: boolean;
+  isSubmitting: boolean;
+  submitResultMessage: string;
+  submitResultIcon: string;
+}
+
+/** Sends the request once; an accepted one without a message of its own says it went. */
+export async function sendApplyRequest(
+  form: ApplyRequestSubmit,
+  send: () => Promise<LeaveResult<GqlBaseResponse>>,
+): Promise<void> {
+  runInAction(() => (form.isSubmitting = true));
+  const result = await send();
+  runInAction(() => {
+    form.submitSucceeded = result.ok;
+    form.submitResultMessage = result.ok ? result.value.message || tr('yaySubmittedSuccessfully') : result.message;
+    form.submitResultIcon = resultIcon(result.ok);
+    form.isSubmitting = false;
+  });
+}
