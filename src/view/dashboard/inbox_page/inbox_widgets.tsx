@@ -11,6 +11,7 @@ import { tr } from '@/resources/translations/tr';
 import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
 import type { HomeImage } from '@/view/dashboard/home/models/home_image';
 import { AssetImage } from './inbox_images';
+export { PERSON_ROW_HEIGHT } from './person_row_height';
 import './inbox_widgets.css';
 
 export function IconButton(props: {
@@ -25,13 +26,6 @@ export function IconButton(props: {
     </button>
   );
 }
-
-/**
- * A person row's height: its picture's and padding's, which its two lines of Latin text do not
- * exceed. A list guessing it lays its rows out once; a wrong guess moves every row below each one
- * measured, at the first frame of a list of thousands.
- */
-export const PERSON_ROW_HEIGHT = 74;
 
 /** A picture read where it is drawn: its arrival redraws the picture alone, not its row. */
 const WatchedAvatar = observer(function WatchedAvatar(props: { read: () => HomeImage }): ReactElement {
