@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const arrive = (page: Page, route: string) => expect.poll(() => hash(page)).toBe(`#${route}`);
@@ -28,6 +29,16 @@ async function openFromGrid(page: Page): Promise<void> {
   await arrive(page, '/directory_view');
   await expect(rows(page)).toHaveCount(10);
 }
+
+test('the rows are as tall as the list guesses them', async ({ page, tenant }) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openFromGrid(page);
+  const latin = await rows(page).evaluateAll((all) =>
+    all.filter((r) => /^[\x20-\x7e\s]*$/.test(r.textContent ?? '')).map((r) => r.getBoundingClientRect().height),
+  );
+  expect(latin.length).toBeGreaterThan(2);
+  expect(new Set(latin)).toEqual(new Set([PERSON_ROW_HEIGHT]));
+});
 
 test('from the grid: the whole entity, Load More to the end, one search per pause, the team filter', async ({ page, tenant }) => {
   await openSignedIn(page, tenant, { empId: 'EMP001' });

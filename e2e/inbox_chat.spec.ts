@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, secondPhone, test } from './fixtures';
+import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const arrive = (page: Page, route: string) => expect.poll(() => hash(page)).toBe(`#${route}`);
@@ -108,6 +109,26 @@ test('a first message to a colleague picked in the list starts the chat', async 
   await expect(said(page, 'Welcome to the team')).toBeVisible();
   const sent = bodiesOf(await tenant.log(), 'oto/send/message');
   expect(sent.map((b) => b.c_id)).toEqual([null, expect.stringMatching(/^\d+$/)]);
+});
+
+test('the inbox and the picker draw their rows as tall as they guess them', async ({ page, tenant }) => {
+  const heights = (screen: string) =>
+    page
+      .locator(`[data-route="${screen}"] [role="listitem"]`)
+      .evaluateAll((rows) =>
+        rows.filter((r) => /^[\x20-\x7e\s]*$/.test(r.textContent ?? '')).map((r) => r.getBoundingClientRect().height),
+      );
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  const inbox = await heights('/inbox_view');
+  expect(inbox.length).toBeGreaterThan(2);
+  expect(new Set(inbox)).toEqual(new Set([PERSON_ROW_HEIGHT]));
+  await page.getByRole('button', { name: 'Search Employees' }).click();
+  await arrive(page, '/employee_list_view');
+  await expect(page.locator('[data-route="/employee_list_view"]').getByRole('listitem')).toHaveCount(10, { timeout: 15_000 });
+  const picker = await heights('/employee_list_view');
+  expect(picker.length).toBeGreaterThan(2);
+  expect(new Set(picker)).toEqual(new Set([PERSON_ROW_HEIGHT]));
 });
 
 test('a chat of 25 messages loads 10, 10 and 5 upwards with its date headers', async ({ page, tenant }) => {

@@ -1,11 +1,14 @@
 // The long lists at 4x CPU against the sample tenant handing back 40, 400 and 4,000 rows: for the
-// inbox, press on its tile → first rows drawn, the longest task, the DOM nodes and the heap over
-// the dashboard's, and the pictures asked for; the 4,000-row inbox scrolled to its end and back
-// (frames over 33 ms); with --approvals, one Load More press at 10 cards and at each thousand up
-// to 4,000; and the sign-in trace (calls and rounds from the Login press to Today's answers).
+// inbox, the colleague picker (opened from the inbox) and the directory, press → first rows
+// drawn, the longest task, the DOM nodes and the heap over the dashboard's, and the pictures
+// asked for; for the inbox also the first rows' time after its placeholders' two-second hold
+// (from the chat list's arrival); the 4,000-row inbox scrolled to its end and back (frames over
+// 33 ms); with --approvals, one Load More press at 10 cards and at each thousand up to 4,000; and
+// the sign-in trace (calls and rounds from the Login press to Today's answers). --lists names the
+// lists to run (inbox,picker,directory; all by default).
 //
 //   npx vite build --mode test --outDir /tmp/dist-x
-//   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000]
+//   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000] [--lists inbox]
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -18,8 +21,10 @@ const PORT = Number(process.env.APP_PORT ?? 4112);
 const APPROVALS = process.argv.includes('--approvals');
 const sizesAt = process.argv.indexOf('--sizes');
 const SIZES = sizesAt > 0 ? process.argv[sizesAt + 1].split(',').map(Number) : [40, 400, 4000];
+const listsAt = process.argv.indexOf('--lists');
+const LISTS = listsAt > 0 ? process.argv[listsAt + 1].split(',') : ['inbox', 'picker', 'directory'];
 if (!dist) {
-  console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000]');
+  console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000] [--lists inbox,picker,directory]');
   process.exit(1);
 }
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -64,6 +69,47 @@ async function chatsOf(tenant: Tenant, n: number): Promise<void> {
   }));
   await control(tenant, 'fixture', { module: 'base', name: 'chatEmployees', value: { ...people, moonhaven: [...own, ...extra] } });
   await control(tenant, 'fixture', { module: 'base', name: 'otoChats', value: { moonhaven: chats } });
+}
+
+/** `n` colleagues more for the chat service's picker, the sample's own chats kept. */
+async function pickablePeopleOf(tenant: Tenant, n: number): Promise<void> {
+  await control(tenant, 'reset', {});
+  const { default: people } = (await import('../sample-tenant/fixtures/base/chatEmployees.json', {
+    with: { type: 'json' },
+  })) as { default: Record<string, { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string }[]> };
+  const own = people.moonhaven;
+  const files = own.map((p) => p.emp_thumbnail).filter((f) => f !== '');
+  const extra = Array.from({ length: n }, (_, i) => ({
+    emp_id: `EMPX${i}`,
+    display_id: `MH-X${i}`,
+    displayname: `Colleague ${i}`,
+    emp_thumbnail: files[i % files.length],
+  }));
+  await control(tenant, 'fixture', { module: 'base', name: 'chatEmployees', value: { ...people, moonhaven: [...own, ...extra] } });
+}
+
+/** `n` colleagues more in the directory (EMP001's first team kind is the whole entity). */
+async function directoryPeopleOf(tenant: Tenant, n: number): Promise<void> {
+  await control(tenant, 'reset', {});
+  type Person = Record<string, string>;
+  const { default: all } = (await import('../sample-tenant/fixtures/directory/directoryPeople.json', {
+    with: { type: 'json' },
+  })) as { default: Record<string, { thumbnails: Record<string, string>; people: Person[] }> };
+  const own = all.moonhaven;
+  const files = Object.values(own.thumbnails).filter((f) => f !== '-');
+  const pattern = own.people;
+  const people = Array.from({ length: n }, (_, i) => ({
+    ...pattern[i % pattern.length],
+    emp_id: `EMPX${String(i).padStart(5, '0')}`,
+    display_id: `MH-X${i}`,
+    displayname: `Colleague ${i}`,
+  }));
+  const thumbnails = Object.fromEntries(people.map((p, i) => [p.emp_id, files[i % files.length]]));
+  await control(tenant, 'fixture', {
+    module: 'directory',
+    name: 'directoryPeople',
+    value: { ...all, moonhaven: { thumbnails: { ...own.thumbnails, ...thumbnails }, people: [...own.people, ...people] } },
+  });
 }
 
 /** `n` pending leave requests routed to EMP001, copied from the sample's own. */
@@ -115,15 +161,29 @@ async function settled(page: Page, cdp: CDPSession): Promise<{ nodes: number; he
   return { nodes, heap };
 }
 
-/** Times, in the page, from the press on `target` to the end of the first frame showing `shown`. */
-async function pressUntil(page: Page, target: string, shown: string): Promise<{ ms: number; longest: number }> {
+/**
+ * Times, in the page, from the press on `target` to the end of the first frame showing `shown`;
+ * with `answer` (a part of a request's address), also from the end of that answer's arrival.
+ */
+async function pressUntil(
+  page: Page,
+  target: string,
+  shown: string,
+  answer?: string,
+): Promise<{ ms: number; longest: number; answered: number | null }> {
   await page.evaluate(
-    ({ target, shown }) => {
-      const w = window as unknown as { lists: { press: number; drawn: number; longest: number } };
-      w.lists = { press: 0, drawn: 0, longest: 0 };
+    ({ target, shown, answer }) => {
+      const w = window as unknown as { lists: { press: number; drawn: number; longest: number; answered: number } };
+      w.lists = { press: 0, drawn: 0, longest: 0, answered: 0 };
       new PerformanceObserver((l) => {
         for (const e of l.getEntries()) if (e.startTime >= w.lists.press) w.lists.longest = Math.max(w.lists.longest, e.duration);
       }).observe({ type: 'longtask' });
+      // Watched as they come: the page's own list of them is full by now.
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries())
+          if (answer && w.lists.answered === 0 && e.name.includes(answer) && e.startTime >= w.lists.press)
+            w.lists.answered = (e as PerformanceResourceTiming).responseEnd;
+      }).observe({ type: 'resource' });
       document.addEventListener('click', () => (w.lists.press = performance.now()), { capture: true, once: true });
       const watch = () => {
         if (w.lists.press > 0 && document.querySelector(shown)) {
@@ -136,7 +196,7 @@ async function pressUntil(page: Page, target: string, shown: string): Promise<{ 
       requestAnimationFrame(watch);
       void target;
     },
-    { target, shown },
+    { target, shown, answer },
   );
   await page.locator(target).first().click({ noWaitAfter: true });
   await page.waitForFunction(() => (window as unknown as { lists: { drawn: number } }).lists.drawn > 0, null, {
@@ -146,13 +206,15 @@ async function pressUntil(page: Page, target: string, shown: string): Promise<{ 
   // Tasks after the rows: the pictures and the hold's end.
   await page.waitForTimeout(HOLD_MS + 1500);
   return page.evaluate(() => {
-    const l = (window as unknown as { lists: { press: number; drawn: number; longest: number } }).lists;
-    return { ms: l.drawn - l.press, longest: l.longest };
+    const l = (window as unknown as { lists: { press: number; drawn: number; longest: number; answered: number } }).lists;
+    return { ms: l.drawn - l.press, longest: l.longest, answered: l.answered > 0 ? l.answered - l.press : null };
   });
 }
 
 const TILE = (text: string) =>
   `[role="tabpanel"] [role="list"][aria-label="Modules"] [role="listitem"]:has-text("${text}")`;
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void> {
   await chatsOf(tenant, n);
@@ -166,16 +228,65 @@ async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void>
   const base = await settled(page, cdp);
   pictures = 0;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t = await pressUntil(page, TILE('Inbox'), '[data-route="/inbox_view"] [role="listitem"]');
+  const t = await pressUntil(page, TILE('Inbox'), '[data-route="/inbox_view"] [role="listitem"]', 'oto/chatList');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await settled(page, cdp);
   const rows = await page.locator('[data-route="/inbox_view"] [role="listitem"]').count();
+  const afterHold = t.answered === null ? 'no answer seen' : `${(t.ms - t.answered - HOLD_MS).toFixed(0)} ms after the hold's end`;
   console.log(
-    `inbox ${String(n).padStart(5)} chats: press → first rows ${t.ms.toFixed(0)} ms (${(t.ms - HOLD_MS).toFixed(0)} over the hold), ` +
+    `inbox ${String(n).padStart(5)} chats: press → first rows ${t.ms.toFixed(0)} ms (${(t.ms - HOLD_MS).toFixed(0)} over the hold; ${afterHold}), ` +
       `longest task ${t.longest.toFixed(0)} ms, rows drawn ${rows}, DOM +${after.nodes - base.nodes}, ` +
-      `heap +${((after.heap - base.heap) / 1e6).toFixed(1)} MB, pictures asked ${pictures}`,
+      `heap +${mb(after.heap - base.heap)}, pictures asked ${pictures}`,
   );
   if (n === Math.max(...SIZES)) await scrollEnds(page, cdp);
+  await page.context().close();
+}
+
+/** The colleague picker opened from the inbox's app bar, with `n` colleagues more than the sample's. */
+async function picker(browser: Browser, tenant: Tenant, n: number): Promise<void> {
+  await pickablePeopleOf(tenant, n);
+  const { page, cdp } = await signedIn(browser, tenant);
+  await page.locator('[role="tab"][aria-label="Modules"]').click();
+  await page.locator(TILE('Inbox')).first().waitFor();
+  const base = await settled(page, cdp);
+  await page.locator(TILE('Inbox')).first().click();
+  const open = '[data-route="/inbox_view"] button[aria-label="Search Employees"]';
+  await page.locator(open).first().waitFor({ timeout: 60_000 });
+  const inboxShown = await settled(page, cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t = await pressUntil(page, open, '[data-route="/employee_list_view"] [role="listitem"]');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const after = await settled(page, cdp);
+  const list = page.locator('[data-route="/employee_list_view"] [role="listitem"]');
+  const rows = await list.count();
+  const size = await list.first().getAttribute('aria-setsize');
+  console.log(
+    `picker ${String(n).padStart(5)} more people: press → first rows ${t.ms.toFixed(0)} ms, longest task ${t.longest.toFixed(0)} ms, ` +
+      `rows drawn ${rows} of ${size}, DOM +${after.nodes - base.nodes} (+${after.nodes - inboxShown.nodes} over the inbox), ` +
+      `heap +${mb(after.heap - base.heap)} (+${mb(after.heap - inboxShown.heap)} over the inbox)`,
+  );
+  await page.context().close();
+}
+
+/** The directory from its tile, with `n` colleagues more than the sample's. */
+async function directory(browser: Browser, tenant: Tenant, n: number): Promise<void> {
+  await directoryPeopleOf(tenant, n);
+  const { page, cdp } = await signedIn(browser, tenant);
+  await page.locator('[role="tab"][aria-label="Modules"]').click();
+  await page.locator(TILE('Directory')).first().waitFor();
+  const base = await settled(page, cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t = await pressUntil(page, TILE('Directory'), '[data-route="/directory_view"] [role="listitem"]');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const after = await settled(page, cdp);
+  const list = page.locator('[data-route="/directory_view"] [role="listitem"]');
+  const rows = await list.count();
+  const size = await list.first().getAttribute('aria-setsize');
+  const count = await page.locator('[data-route="/directory_view"] [data-testid="directory-count"]').textContent();
+  console.log(
+    `directory ${String(n).padStart(5)} more people: press → first rows ${t.ms.toFixed(0)} ms, longest task ${t.longest.toFixed(0)} ms, ` +
+      `rows drawn ${rows} of ${size} (${count} in all), DOM +${after.nodes - base.nodes}, heap +${mb(after.heap - base.heap)}`,
+  );
   await page.context().close();
 }
 
@@ -301,7 +412,12 @@ async function main(): Promise<void> {
       await new Promise((r) => setTimeout(r, 200));
     console.log('Chromium, 4x CPU slowdown, sample tenant');
     await signIn(browser, tenant);
-    for (const n of SIZES) await inbox(browser, tenant, n);
+    const runs = { inbox, picker, directory } as const;
+    for (const list of LISTS) {
+      const run = runs[list as keyof typeof runs];
+      if (!run) throw new Error(`no list ${list}: inbox, picker or directory`);
+      for (const n of SIZES) await run(browser, tenant, n);
+    }
     if (APPROVALS) await approvals(browser, tenant, Math.max(...SIZES));
   } finally {
     await browser.close();

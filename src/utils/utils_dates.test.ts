@@ -277,6 +277,8 @@ describe('messageTimeSinceDate', () => {
     ['the last day of the month before', new Date(2024, 4, 1, 12), '2024-04-30T10:00:00.000', 'yesterday'],
     ['an older day', new Date(2024, 4, 7, 12), '2024-05-01T10:00:00', '01 May, 2024'],
     ['an older stamp with a zone', new Date(2024, 4, 7, 12), '2024-05-03T10:00:00.000Z', '03 May, 2024'],
+    ['an older stamp as the chat service writes it', new Date(2024, 4, 7, 12), '2024-05-02 18:30:00', '02 May, 2024'],
+    ['an older stamp whose zone puts it on the day before in UTC', new Date(2024, 4, 7, 12), '2024-05-03T01:00:00+05:00', '03 May, 2024'],
   ])('%s', (_name, now, stamp, expected) => {
     vi.useFakeTimers({ now });
     expect(messageTimeSinceDate(stamp)).toBe(expected);

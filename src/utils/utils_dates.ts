@@ -147,6 +147,7 @@ export function timeSinceDate(a: Date, b: Date): string {
   return s >= 3 ? `${s} ${tr('secsAgo')}` : tr('justNow');
 }
 
+const WRITTEN_DATE = /^\s*(\d{4})-(\d{2})-(\d{2})(?!\d)/;
 const HAS_ZONE = /[T ]\d{1,2}(?::?\d{2})*(?:[.,]\d+)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /**
@@ -167,6 +168,10 @@ export function messageTimeSinceDate(timestamp: string, now: Date = new Date()):
   if (y === now.getFullYear() && m === now.getMonth() && d === now.getDate()) return 'today';
   if (y === yesterday.getFullYear() && m === yesterday.getMonth() && d === yesterday.getDate())
     return 'yesterday';
+  // The stamp's own date as written: read by the pattern reader, which tries each cut of the
+  // text, it costs a list's rows more than the rest of their drawing.
+  const written = WRITTEN_DATE.exec(timestamp);
+  if (written) return formatTo(new Date(Number(written[1]), Number(written[2]) - 1, Number(written[3])), globalDateFormat());
   return convertDateTime('yyyy-MM-dd', timestamp, globalDateFormat());
 }
 

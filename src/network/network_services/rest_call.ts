@@ -3,6 +3,7 @@
 // an ApiResult failure of the matching kind.
 import type { JsonMap } from '../../utils/json_reader';
 import { changeClientUrl } from '../../utils/utils_modules';
+import { nextTask } from '../../utils/next_task';
 import { untilScreenDrawn } from '../../utils/screen_drawn';
 import { ApiResult } from '../api_result/api_result';
 import { encryptAESsssCryptoJS } from '../encryption/aes_encryption';
@@ -21,12 +22,17 @@ export function decryptedAnswer(answer: unknown): Promise<JsonMap> {
   return openEnvelopeText(requireEdc(answer));
 }
 
+/** An answer whose parsing and records are done in two tasks. */
+export const LONG_ANSWER_CHARS = 64 * 1024;
+
 export interface RestCall<T> {
   /** The settings key of the module's address; without one the current client address is used. */
   moduleUrlKey?: string;
   silent?: boolean;
   /** Sends the request to the address selected for this call and returns the answer's data. */
   send: (baseUrl: string) => Promise<unknown>;
+  /** Told as the answer arrives, before it is deciphered and read. */
+  onAnswered?: () => void;
   /** Builds the record from the deciphered answer. */
   parse: (data: JsonMap) => T;
   /** For the few answers that are not enciphered (the organisation lookup). */
@@ -42,7 +48,12 @@ export async function runRestCall<T>(call: RestCall<T>): Promise<ApiResult<T>> {
     // Enciphering and sending wait for the screen being drawn, as GraphQL calls do.
     await untilScreenDrawn();
     const answer = await call.send(selected || ZeltEndpoints.baseUrl);
-    const data = call.plainAnswer ? asPlainMap(answer) : await decryptedAnswer(answer);
+    call.onAnswered?.();
+    if (call.plainAnswer) return ApiResult.success(call.parse(asPlainMap(answer)));
+    const edc = requireEdc(answer);
+    const data = await openEnvelopeText(edc);
+    // A long answer's JSON and its records are each a task's work at most (a list of thousands).
+    if (edc.length > LONG_ANSWER_CHARS) await nextTask();
     return ApiResult.success(call.parse(data));
   } catch (error) {
     return ApiResult.failure(NetworkExceptions.getDioExceptions(error));

@@ -32,9 +32,11 @@ export class InboxRepsitory {
     return SharedPreference.getString(PrefKeys.companyCode);
   }
 
-  getChatList(): Promise<ApiResult<ChatListResponseModel>> {
+  /** `onAnswered` is told as the list arrives, before it is deciphered and read. */
+  getChatList(onAnswered?: () => void): Promise<ApiResult<ChatListResponseModel>> {
     return runRestCall({
       silent: true,
+      onAnswered,
       moduleUrlKey: PrefKeys.baseURL,
       send: async (base) => {
         const privilege = await getCheckPrivilege(ModuleSubTaskIds.attendance.value);

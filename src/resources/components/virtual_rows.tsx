@@ -4,6 +4,7 @@
 // rows still say their place and the list's length, which a screen reader reads out.
 import {
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -15,6 +16,7 @@ import { observer } from 'mobx-react-lite';
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 /** The distance from the top of the scrolling box's content to the list. */
 function useOffsetIn(scroller: HTMLElement | null) {
@@ -104,13 +106,23 @@ function useSeen<T>(items: readonly T[], first: number, last: number, onSeen?: (
 
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const { items } = props;
-  const overscan = props.overscan ?? OVERSCAN;
+  // The first frame draws the rows in sight; the margin below them comes a frame later, so the
+  // list's first frame costs a screen of rows, not two.
+  const marginDrawn = useAfterFirstFrame();
+  const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
   const scroller = useFrameScrollElement();
   const { list, offset } = useOffsetIn(scroller);
+  // The virtualizer lays every row out again whenever its key reader is a new function: one
+  // made at each drawing would walk a list of thousands at every scroll frame and measurement.
+  const keyOf = useRef(props.keyOf);
+  keyOf.current = props.keyOf;
+  const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
+  const { estimate } = props;
+  const estimateSize = useCallback(() => estimate, [estimate]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => props.estimate,
+    estimateSize,
     scrollMargin: offset,
     overscan,
     gap: props.gap ?? 0,
@@ -119,7 +131,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     // timer lands in whatever the user tapped next and reads the list's place there, when its
     // screen may be hidden under a new one.
     useScrollendEvent: true,
-    getItemKey: (i) => props.keyOf(items[i], i),
+    getItemKey,
   });
   const rows = useJumpDeferred(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0, {
     viewport: virtualizer.scrollRect?.height ?? Infinity,

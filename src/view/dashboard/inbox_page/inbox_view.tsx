@@ -18,15 +18,13 @@ import {
   IconButton,
   NoMatch,
   PeopleShimmer,
+  PERSON_ROW_HEIGHT,
   PersonRow,
   ResultsCount,
   ResultsCountShimmer,
 } from './inbox_widgets';
 import type { ChatData } from './models/chat_models';
 import './inbox_view.css';
-
-/** A chat card's height before it is measured. */
-const CHAT_ROW_HEIGHT = 72;
 
 const AppBar = observer(function AppBar(props: { vm: InboxViewModel }): ReactElement {
   const { vm } = props;
@@ -67,7 +65,7 @@ const ChatRow = observer(function ChatRow(props: {
   const badge = unreadCountData(row.unreadCount);
   return (
     <PersonRow
-      image={row.thumbnailBytes}
+      image={() => vm.pictures.imageOf(row)}
       title={row.displayname}
       subtitle={lastMessageData(SharedPreference.getString(PrefKeys.empID), row)}
       onTap={() => void vm.navigatetoemployeeChat(index)}
@@ -100,9 +98,10 @@ const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement
         <VirtualRows
           overscan={LIST_MARGIN}
           items={vm.chatList}
-          estimate={CHAT_ROW_HEIGHT}
+          estimate={PERSON_ROW_HEIGHT}
           gap={12}
-          keyOf={(row) => `${row.cId ?? 'new'}-${row.empId}`}
+          // A chat's number where it has one: the list is keyed again at every layout of its rows.
+          keyOf={(row) => row.cId ?? `new-${row.empId}`}
           role="list"
           label={tr('inbox')}
           onSeen={(rows) => vm.pictures.seen(rows)}

@@ -148,8 +148,41 @@ describe('the inbox', () => {
     live.listeners.get('OTOL_MOONHAVEN_EMP001')?.(event(9, 'EMP001', 'EMP008', 'EMP008', 1));
     downloads[0](new Uint8Array([1]));
     downloads[1](null);
-    await vi.waitFor(() => expect(vm.allChats[0].thumbnailBytes).toEqual(new Uint8Array([1])));
+    await vi.waitFor(() => expect(vm.pictures.imageOf(vm.allChats[0])).toEqual(new Uint8Array([1])));
     expect(vm.chatList.map((c) => c.cId)).toEqual([9, 1]);
+  });
+
+  it('shows a fetched picture on the row a live message puts in its chat\'s place, without fetching it again', async () => {
+    const { vm, live, downloads } = build([answer([chatRow(501, 'EMP002', 'Omar', { emp_thumbnail: 'omar.png' })])]);
+    vm.onInit();
+    await vi.waitFor(() => expect(downloads).toHaveLength(1));
+    downloads[0](new Uint8Array([7]));
+    await vi.waitFor(() => expect(vm.pictures.imageOf(vm.chatList[0])).toEqual(new Uint8Array([7])));
+    const live501 = event(501, 'EMP002', 'EMP001', 'EMP002', 2);
+    live.listeners.get('OTOL_MOONHAVEN_EMP001')?.({ ...live501, chat: { ...live501.chat, emp_thumbnail: 'omar.png' } });
+    expect(vm.chatList[0]).not.toBe(vm.allChats[0]);
+    expect(Object.isFrozen(vm.chatList[0])).toBe(true);
+    expect(vm.pictures.imageOf(vm.chatList[0])).toEqual(new Uint8Array([7]));
+    vm.pictures.seen(vm.chatList);
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('keeps the placeholders two seconds from the reply\'s arrival, its reading included', async () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 7, 12) });
+    const { vm, repository } = build([]);
+    repository.getChatList.mockImplementation(((told?: () => void) => {
+      told?.();
+      // Deciphering and reading a long list after it arrived.
+      return new Promise((r) => setTimeout(() => r(answer([chatRow(1, 'EMP003', 'Layla')])), 600));
+    }) as never);
+    const load = vm.getChatList();
+    expect(vm.isInitialLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(600);
+    await load;
+    await vi.advanceTimersByTimeAsync(1399);
+    expect(vm.isInitialLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vm.isInitialLoading).toBe(false);
   });
 });
 

@@ -11,7 +11,7 @@ import { isJsonMap } from '@/utils/json_reader';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
 import { ChatSocket, chatEventNames } from './chat_socket';
-import { rowPictures } from './inbox_services';
+import { PeoplePictures } from './inbox_services';
 import { filterChats, isOwnChatEvent, removeChat, totalUnreadBadge } from './inbox_rules';
 import {
   ChatData,
@@ -50,7 +50,7 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
   socketMessage: MessageObject | null = null;
 
   /** The rows' pictures: those in sight first, then the list's order. */
-  readonly pictures = rowPictures<ChatData>(
+  readonly pictures = new PeoplePictures<ChatData>(
     () => this.deps.files ?? CommonRepository.shared,
     () => !this.closed,
   );
@@ -104,7 +104,10 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
       this.isLoading = true;
       if (!isPullToRefresh) this.isInitialLoading = true;
     });
-    const result = await (this.deps.repository ?? InboxRepsitory.shared).getChatList();
+    let answeredAt: number | null = null;
+    const result = await (this.deps.repository ?? InboxRepsitory.shared).getChatList(
+      () => (answeredAt = Date.now()),
+    );
     if (this.closed || !isLatest()) return;
     runInAction(() => {
       if (result.kind === 'success' && result.data.success === true) {
@@ -117,10 +120,12 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
     });
     if (result.kind === 'success' && result.data.success === true) this.fetchProfImages();
     if (!isPullToRefresh) {
+      // The hold counts from the reply's arrival: a long list is deciphered and read within it.
+      const spent = answeredAt === null ? 0 : Date.now() - answeredAt;
       const t = setTimeout(() => {
         this.timers.delete(t);
         if (isLatest()) runInAction(() => (this.isInitialLoading = false));
-      }, PLACEHOLDER_HOLD_MS);
+      }, Math.max(0, PLACEHOLDER_HOLD_MS - spent));
       this.timers.add(t);
     }
   }

@@ -1,6 +1,7 @@
 // Pieces shared by the inbox and the colleague picker: the person row, the placeholder rows,
 // the results count, the no-match state and the square icon button of their app bars.
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { screenHeight, screenWidth } from '@/resources/components/shimmer_base';
@@ -10,6 +11,7 @@ import { tr } from '@/resources/translations/tr';
 import { HomeAvatar } from '@/view/dashboard/home/home_image_widget';
 import type { HomeImage } from '@/view/dashboard/home/models/home_image';
 import { AssetImage } from './inbox_images';
+export { PERSON_ROW_HEIGHT } from './person_row_height';
 import './inbox_widgets.css';
 
 export function IconButton(props: {
@@ -25,9 +27,17 @@ export function IconButton(props: {
   );
 }
 
-/** A person's card: picture, two lines, and whatever goes at the end. */
+/** A picture read where it is drawn: its arrival redraws the picture alone, not its row. */
+const WatchedAvatar = observer(function WatchedAvatar(props: { read: () => HomeImage }): ReactElement {
+  return <HomeAvatar image={props.read()} size={48} />;
+});
+
+/**
+ * A person's card: picture, two lines, and whatever goes at the end. A picture still to come is
+ * handed as its reader.
+ */
 export function PersonRow(props: {
-  image: HomeImage;
+  image: HomeImage | (() => HomeImage);
   title: string;
   subtitle: string;
   end?: ReactNode;
@@ -35,7 +45,11 @@ export function PersonRow(props: {
 }): ReactElement {
   return CustomItems.cardWidget(
     <div className="ibx-person">
-      <HomeAvatar image={props.image} size={48} />
+      {typeof props.image === 'function' ? (
+        <WatchedAvatar read={props.image} />
+      ) : (
+        <HomeAvatar image={props.image} size={48} />
+      )}
       <div className="ibx-person-texts">
         <ServerText block className="ibx-person-title">{props.title}</ServerText>
         <ServerText block className="ibx-person-subtitle">{props.subtitle}</ServerText>

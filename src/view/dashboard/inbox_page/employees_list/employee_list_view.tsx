@@ -9,7 +9,7 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../inbox_images';
-import { LoadMoreButton, NoMatch, PeopleShimmer, PersonRow, ResultsCount } from '../inbox_widgets';
+import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow, ResultsCount } from '../inbox_widgets';
 import { EmployeeListViewModel } from './employee_list_view_model';
 
 /** The screen's name for the title focus and screen readers; the search bar stands where a title would. */
@@ -48,7 +48,7 @@ const Body = observer(function Body(props: { vm: EmployeeListViewModel }): React
             <VirtualRows
               overscan={LIST_MARGIN}
               items={vm.employeesList}
-              estimate={72}
+              estimate={PERSON_ROW_HEIGHT}
               gap={12}
               keyOf={(e, i) => `${e.empId}-${i}`}
               role="list"
@@ -56,7 +56,7 @@ const Body = observer(function Body(props: { vm: EmployeeListViewModel }): React
               onSeen={(rows) => vm.pictures.seen(rows)}
               render={(e, i) => (
                 <PersonRow
-                  image={e.thumbnailBytes}
+                  image={() => vm.pictures.imageOf(e)}
                   title={e.displayname}
                   subtitle={e.displayId}
                   onTap={() => void vm.navigatetoemployeeChat(i)}

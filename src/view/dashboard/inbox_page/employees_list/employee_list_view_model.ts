@@ -8,7 +8,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { isHtmlString } from '@/utils/utils_text';
 import { LatestOnly } from '@/view/modules/profile/profile_latest_only';
-import { chatServices, errorSnackBar, rowPictures, type ChatServices } from '../inbox_services';
+import { chatServices, errorSnackBar, PeoplePictures, type ChatServices } from '../inbox_services';
 import { DetailsChatModel, EmployeePayLoadModel, type EmployeeData } from '../models/chat_models';
 
 export const SEARCH_PAUSE_MS = 1000;
@@ -33,7 +33,7 @@ export class EmployeeListViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
 
   /** The rows' pictures: those in sight first, then the list's order. */
-  readonly pictures = rowPictures<EmployeeData>(
+  readonly pictures = new PeoplePictures<EmployeeData>(
     () => this.services.files,
     () => !this.closed,
   );

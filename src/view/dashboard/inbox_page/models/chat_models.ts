@@ -1,10 +1,8 @@
 // The records of the one-to-one chat: the replies of the chat service, the live events, the
 // request bodies and the argument every screen opens a chat with.
-import { makeObservable, observableRef } from 'mobx';
 import { isJsonMap, type JsonMap } from '@/utils/json_reader';
 import { convertDateTime, messageTimeSinceDate } from '@/utils/utils_dates';
 import { globalDateFormat, globalTimeFormat } from '@/utils/utils_modules';
-import { DEFAULT_AVATAR, type HomeImage } from '@/view/dashboard/home/models/home_image';
 import { objects, optBool, optInt, optText, reqBool, reqInt, reqText, text } from './strict_json';
 
 const STAMP = 'yyyy-MM-dd HH:mm:ss';
@@ -12,10 +10,8 @@ const STAMP = 'yyyy-MM-dd HH:mm:ss';
 /** The argument of "/employee_chat_view": the colleague of the chat. */
 export { DetailsChatModel } from './details_chat_model';
 
-/** One row of the inbox. */
+/** One row of the inbox, frozen: its picture is kept by the list (`PeoplePictures`). */
 export class ChatData {
-  thumbnailBytes: HomeImage = DEFAULT_AVATAR;
-
   constructor(
     readonly cId: number | null,
     readonly displayname: string,
@@ -28,8 +24,7 @@ export class ChatData {
     /** Who wrote the last message, when the service says. */
     readonly lastSenderId: string | null = null,
   ) {
-    // The picture arrives after the row is shown.
-    makeObservable(this, { thumbnailBytes: observableRef });
+    Object.freeze(this);
   }
 
   static fromJson(j: JsonMap): ChatData {
@@ -86,17 +81,15 @@ export class ChatListResponseModel {
   }
 }
 
-/** One colleague of the employee list. */
+/** One colleague of the employee list, frozen as the inbox's rows are. */
 export class EmployeeData {
-  thumbnailBytes: HomeImage = DEFAULT_AVATAR;
-
   constructor(
     readonly empId: string,
     readonly displayId: string,
     readonly displayname: string,
     readonly empThumbnail: string,
   ) {
-    makeObservable(this, { thumbnailBytes: observableRef });
+    Object.freeze(this);
   }
 
   static fromJson(j: JsonMap): EmployeeData {
