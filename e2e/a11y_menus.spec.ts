@@ -121,3 +121,22 @@ test.describe('the reactions box', () => {
     await expect(chosen).toBeFocused();
   });
 });
+
+test('in Arabic the reactions are named in Arabic, though their drawn labels stay English', async ({
+  page,
+  tenant,
+}) => {
+  await openFeed(page, tenant, { arabic: true });
+  const post = feedScreen(page).getByRole('article').filter({ hasText: 'Welcome aboard' }).first();
+  const opener = post.getByRole('button', { name: 'إعجاب', exact: true });
+  await expect(opener).toBeVisible({ timeout: 15_000 });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const entries = page.getByRole('menu').getByRole('menuitem');
+  await expect(entries).toHaveCount(5);
+  const names = await entries.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+  expect(names).toEqual(['إعجاب', 'حب', 'احتفال', 'ضحك', 'تصفيق']);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(post.getByRole('button', { name: 'حب', exact: true })).toHaveAttribute('aria-pressed', 'true');
+});

@@ -262,16 +262,16 @@ test.describe('social feed', () => {
       .first()
       .click();
     const box = page.getByRole('menu');
-    await expect(box.getByRole('menuitem', { name: 'Applause' })).toBeVisible();
+    await expect(box.getByRole('menuitem', { name: 'تصفيق' })).toBeVisible();
     await page.waitForTimeout(300); // the items have come in
-    const laugh = await box.getByRole('menuitem', { name: 'Laugh' }).boundingBox();
-    const like = await box.getByRole('menuitem', { name: 'Like' }).boundingBox();
-    // The row runs from the right: Like is the rightmost.
+    const laugh = await box.getByRole('menuitem', { name: 'ضحك' }).boundingBox();
+    const like = await box.getByRole('menuitem', { name: 'إعجاب' }).boundingBox();
+    // The row runs from the right: Like is the rightmost. Each kind is named in Arabic.
     expect(like!.x).toBeGreaterThan(laugh!.x);
     await page.mouse.move(laugh!.x + 20, laugh!.y + 20);
     await page.mouse.down();
     await page.mouse.up();
-    await expect(post.getByRole('button', { name: 'Laugh' })).toBeVisible();
+    await expect(post.getByRole('button', { name: 'ضحك' })).toBeVisible();
     expect((await log(tenant, 'updatePostLikes')).map((p) => p.type)).toEqual([4]);
     await expectAccessible(page);
   });

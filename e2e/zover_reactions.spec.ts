@@ -133,8 +133,9 @@ test.describe('reactions', () => {
   test('in Arabic the screen runs right to left', async ({ page, tenant }) => {
     await openReactions(page, tenant, true);
     await expect(rows(page)).toHaveCount(5);
-    const first = await tab(page, 'Like').boundingBox();
-    const second = await tab(page, 'Love').boundingBox();
+    // The tabs are named in the interface's language.
+    const first = await tab(page, 'إعجاب').boundingBox();
+    const second = await tab(page, 'حب').boundingBox();
     expect(second!.x).toBeLessThan(first!.x);
     await expectAccessible(page);
   });

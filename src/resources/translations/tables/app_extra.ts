@@ -230,6 +230,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   // names and states screen readers announce
   unread: { en: 'Unread', ar: 'غير مقروء' },
   clearSearch: { en: 'Clear search', ar: 'مسح البحث' },
+  // the reactions' names for a screen reader; their drawn labels stay the same English words
+  reactionNameLike: { en: 'Like', ar: 'إعجاب' },
+  reactionNameLove: { en: 'Love', ar: 'حب' },
+  reactionNameCelebrate: { en: 'Celebrate', ar: 'احتفال' },
+  reactionNameLaugh: { en: 'Laugh', ar: 'ضحك' },
+  reactionNameApplause: { en: 'Applause', ar: 'تصفيق' },
   otpDigitOf: { en: 'Digit {current} of {count}', ar: 'الرقم {current} من {count}' },
   commentPosted: { en: 'Comment posted', ar: 'تم نشر التعليق' },
   // ---- Arabic reading: states the modules show, and sentences and counts with values in them

@@ -8,7 +8,10 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
-import { reactionOf } from '@/view/modules/zover/zover_components/reactions_component/reaction_button';
+import {
+  reactionOf,
+  spokenName,
+} from '@/view/modules/zover/zover_components/reactions_component/reaction_button';
 import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -35,7 +38,7 @@ const TabBar = observer(function TabBar({ vm }: { vm: ZoverReactionsViewModel })
             id={`zover-reactions-tab-${i}`}
             aria-selected={selected}
             aria-controls="zover-reactions-panel"
-            aria-label={`${look.label} ${vm.count(kind)}`}
+            aria-label={`${spokenName(look)} ${vm.count(kind)}`}
             onClick={() => vm.switchTab(i)}
             style={{
               margin: '0 6px',
@@ -102,7 +105,7 @@ const KindList = observer(function KindList(props: { list: ReactionListViewModel
         estimate={60}
         keyOf={(_, i) => i}
         role="list"
-        label={reactionOf(list.kind.fetchType).label}
+        label={spokenName(reactionOf(list.kind.fetchType))}
         busy={list.isLoading}
         render={(row) => <Row row={row} />}
       />

@@ -33,15 +33,45 @@ export interface ReactionKind {
   /** A fixed word, the same in every language. */
   label: string;
   asset: string;
+  /** The key of its name in the interface's language, for a screen reader. */
+  spokenKey: string;
 }
 
 export const REACTIONS: readonly ReactionKind[] = [
-  { value: 1, label: 'Like', asset: 'assets/images/modules/zover/ic_zover_thumb_reaction.webp' },
-  { value: 2, label: 'Love', asset: 'assets/images/modules/zover/ic_zover_love_reaction.webp' },
-  { value: 3, label: 'Celebrate', asset: 'assets/images/modules/zover/ic_zover_celebrate_reaction.webp' },
-  { value: 4, label: 'Laugh', asset: 'assets/images/modules/zover/ic_zover_laugh_reaction.webp' },
-  { value: 5, label: 'Applause', asset: 'assets/images/modules/zover/ic_zover_clap_reaction.webp' },
+  {
+    value: 1,
+    label: 'Like',
+    spokenKey: 'reactionNameLike',
+    asset: 'assets/images/modules/zover/ic_zover_thumb_reaction.webp',
+  },
+  {
+    value: 2,
+    label: 'Love',
+    spokenKey: 'reactionNameLove',
+    asset: 'assets/images/modules/zover/ic_zover_love_reaction.webp',
+  },
+  {
+    value: 3,
+    label: 'Celebrate',
+    spokenKey: 'reactionNameCelebrate',
+    asset: 'assets/images/modules/zover/ic_zover_celebrate_reaction.webp',
+  },
+  {
+    value: 4,
+    label: 'Laugh',
+    spokenKey: 'reactionNameLaugh',
+    asset: 'assets/images/modules/zover/ic_zover_laugh_reaction.webp',
+  },
+  {
+    value: 5,
+    label: 'Applause',
+    spokenKey: 'reactionNameApplause',
+    asset: 'assets/images/modules/zover/ic_zover_clap_reaction.webp',
+  },
 ];
+
+/** A kind's name as a screen reader says it, in the interface's language. */
+export const spokenName = (kind: ReactionKind): string => tr(kind.spokenKey);
 
 /** The kind a value draws as: 2 to 5 their own, anything else Like. */
 export const reactionOf = (value: number): ReactionKind =>
@@ -162,7 +192,7 @@ function ReactionsBox({ anchor, opener, onPick, onDismiss }: BoxProps): ReactEle
               key={r.value}
               type="button"
               role="menuitem"
-              aria-label={r.label}
+              aria-label={spokenName(r)}
               // A pointer picks on release (above); a key press arrives as a click of its own.
               onClick={(e) => e.detail === 0 && onPick(r.value)}
               style={{
@@ -247,7 +277,7 @@ export function ReactionButton({ value, onReactionChanged }: ReactionButtonProps
       aria-haspopup="menu"
       aria-expanded={open}
       aria-pressed={current !== null}
-      aria-label={current ? current.label : tr('like')}
+      aria-label={current ? spokenName(current) : tr('like')}
       onClick={onTap}
       style={{
         minWidth: 48,
