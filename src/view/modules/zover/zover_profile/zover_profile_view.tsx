@@ -25,7 +25,7 @@ import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { QuickIcon } from '../post_list/quick_icon';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
 import { ZoverProfileClubsView } from './zover_profile_clubs/zover_profile_clubs_view';
 import { openProfileFilterSheet } from './zover_profile_filter_sheet';
@@ -60,7 +60,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
       className={ICON_BUTTON_CLASS}
       onClick={() => void appNavigator.pushNamed('/zover_profile_activity')}
     >
-      <QuickIcon name="assets/images/icons/modules_list_icon.svg" size={20} />
+      <AssetImage name="assets/images/icons/modules_list_icon.svg" size={20} />
     </button>,
   );
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -142,7 +142,7 @@ function Card(props: {
 }): ReactElement {
   return (
     <button type="button" onClick={props.onTap} className="zover-profile-card">
-      <QuickIcon name={props.icon} size={24} />
+      <AssetImage name={props.icon} size={24} />
       <span className="zover-profile-card-text">{props.children}</span>
       {props.chevron && <span aria-hidden="true">{CustomItems.blackRightArrowImage()}</span>}
     </button>

@@ -13,13 +13,11 @@ import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
 import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
-import { PostTabRowLook } from '../post_list/post_tab_row_look';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
 import { ZoverSearchViewModel } from './zover_search_view_model';
@@ -154,15 +152,7 @@ const clubCard = (replace: boolean) =>
 const allClubCard = clubCard(true);
 const clubsClubCard = clubCard(false);
 
-/** The tab row; as the screen opens, a copy of it draws the first frame and the row the next one. */
-const SearchTabRow = observer(function SearchTabRow(props: {
-  vm: ZoverSearchViewModel;
-  opening: boolean;
-}): ReactElement {
-  const { vm } = props;
-  const drawn = useAfterFirstFrame();
-  if (props.opening && !drawn)
-    return <PostTabRowLook names={vm.screenNames} tabs={POST_TABS} selectedIndex={vm.selectedIndex} drawings />;
+const SearchTabRow = observer(function SearchTabRow({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
   return (
     <PostTabRow
       names={vm.screenNames}
@@ -179,7 +169,7 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
   const name = vm.selectedTabName;
   const content = (
     <>
-      <SearchTabRow vm={vm} opening={!props.fade} />
+      <SearchTabRow vm={vm} />
       <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
         <PostListView
           key={name}
