@@ -16,7 +16,7 @@ import { tr } from '@/resources/translations/tr';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
@@ -43,8 +43,6 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): R
   });
 });
 
-/** The app bar and the search field above the tabs. */
-const SEARCH_ABOVE_TABS = 155;
 
 const RecentSearches = observer(function RecentSearches(props: {
   vm: ZoverSearchViewModel;
@@ -176,7 +174,6 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
           vm={vm.selectedTab}
           onLoadMore={() => vm.onLoadMore()}
           clubCard={name === 'All' ? allClubCard : name === 'Clubs' ? clubsClubCard : undefined}
-          placeholderAbove={SEARCH_ABOVE_TABS + TAB_ROW_HEIGHT}
         />
       </div>
       <LoadMoreProgress visible={vm.isLoadMoreVisible} />
@@ -200,7 +197,7 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchVie
 
 const Body = observer(function Body({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
   // The results fade in when they take the panel's place; the ones the screen opens on come
-  // with the screen, and starting a fade in its first frame would only hold that frame back.
+  // with the screen itself, unfaded.
   const panel = vm.isRecentTrendingShown;
   const [panelShown, setPanelShown] = useState(panel);
   if (panel && !panelShown) setPanelShown(true);
