@@ -76,7 +76,6 @@ test("the composer's box takes the focus colour of every field while it has the 
   await feedScreen(page).getByRole('button', { name: 'What’s on your mind' }).first().click();
   await expect.poll(() => page.evaluate(() => location.hash)).toContain('/zover_write_posts');
   const box = page.locator('[data-route="/zover_write_posts"] ion-textarea').first();
-  // Its first frame draws a look-alike; the field itself comes a frame later.
   await expect(box).toBeVisible();
   await expect(box).toHaveCSS('border-top-color', 'rgb(229, 229, 229)');
   await box.locator('textarea').focus();

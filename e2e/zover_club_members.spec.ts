@@ -1,8 +1,7 @@
 // A club's people at a phone viewport against the sample tenant: the admins and members tabs with
 // their badges and role changes, a members page asked again after it failed, join requests
 // chosen over two pages, an invitation after one search, the invitations received (joined, and
-// a refused ignore), and an event's attendees opened from its card in the feed, whose first frame
-// draws the empty search field pixel for pixel as the field itself.
+// a refused ignore), and an event's attendees opened from its card in the feed.
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type SignedIn, type SignInOptions } from './fixtures';
@@ -18,22 +17,6 @@ async function mount(
 ): Promise<void> {
   await signedIn(page, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
   await page.goto(`/test-page.html${arabic ? '?lang=ar' : ''}#zover/${name}`);
-}
-
-/** The largest difference of one colour channel between two pictures of the same size. */
-function mostChannelStep(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(async (pictures) => {
-    const pixels = async (base64: string) => {
-      const img = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
-      const g = new OffscreenCanvas(img.width, img.height).getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      return g.getImageData(0, 0, img.width, img.height).data;
-    };
-    const [p, q] = await Promise.all(pictures.map(pixels));
-    let most = p.length === q.length ? 0 : 255;
-    for (let i = 0; i < p.length && most < 255; i++) most = Math.max(most, Math.abs(p[i] - q[i]));
-    return most;
-  }, [a.toString('base64'), b.toString('base64')]);
 }
 
 const tab = (page: Page, name: RegExp) => screen(page, '/zover_club_admin_members').getByRole('tab', { name });
@@ -189,34 +172,4 @@ test.describe('a club’s people', () => {
     await expect(s.getByText('No search results found')).toBeVisible();
     expect((await log(tenant, 'getEventAttendees')).at(-1)).toMatchObject({ event_id: 'P005', search: 'zzz', pageNo: 0 });
   });
-
-  for (const arabic of [false, true]) {
-    test(`${arabic ? 'Arabic' : 'English'}: the attendees’ first frame draws the empty search field as the field itself looks`, async ({ page, tenant }) => {
-      await openFeed(page, tenant, { arabic });
-      await tenant.control('fail', { mode: 'delay', match: 'getEventAttendees', delayMs: 10_000 });
-      // The frames the app waits for are held, so the screen stays as its first frame draws it.
-      await page.evaluate(() => {
-        const w = window as Window & { releaseFrames?: () => void };
-        const real = window.requestAnimationFrame.bind(window);
-        const held: FrameRequestCallback[] = [];
-        window.requestAnimationFrame = (run) => held.push(run);
-        w.releaseFrames = () => {
-          window.requestAnimationFrame = real;
-          for (const run of held.splice(0)) real(run);
-        };
-      });
-      await feedScreen(page).getByRole('button', { name: arabic ? '12 الحاضرون' : '12 Attendees' }).click();
-      const s = screen(page, '/zover_event_attendees');
-      const look = s.getByText(arabic ? 'بحث...' : 'Search...').locator('..');
-      const clip = (await look.boundingBox())!;
-      const first = await page.screenshot({ clip });
-      await expect(s.getByRole('searchbox')).toHaveCount(0);
-      await page.evaluate(() => (window as Window & { releaseFrames?: () => void }).releaseFrames?.());
-      const field = s.getByRole('searchbox');
-      await expect(field).toBeVisible();
-      expect(await field.locator('..').boundingBox()).toEqual(clip);
-      // The same pixels, but for a step of edge smoothing on the rounded corners.
-      expect(await mostChannelStep(page, first, await page.screenshot({ clip }))).toBeLessThanOrEqual(2);
-    });
-  }
 });

@@ -198,7 +198,8 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
     });
   // Nothing can reach a day before the first frame is on the glass, and a day shows no more than
   // its number until answers bring dots or a range: that frame keeps the grid's place, and the
-  // grid of named buttons, some eighty elements, is drawn in it a frame later.
+  // grid of named buttons, some eighty elements, is drawn in it a frame later. Measured in
+  // alternating pairs at 4x CPU, drawing it at once costs the month a frame or more.
   const drawn = useAfterFirstFrame();
   const waits =
     !drawn && !props.rStartDate && !props.rEndDate && Object.keys(props.eventsModel.events).length === 0;

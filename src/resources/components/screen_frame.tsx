@@ -6,6 +6,17 @@
 //   <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.reload()}>
 //     <List vm={vm} />
 //   </ScreenFrame>
+//
+// Every screen gets the same first frame without asking, and draws its real elements in it:
+// - the calls it asks for while it is being built are sent once that frame is drawn
+//   (utils/screen_drawn.ts; a dashboard tab through holdCallsUntilDrawn), so its placeholders
+//   show without waiting for them;
+// - the kit's fixed looks (cards, placeholders, rows, this frame's own parts) are stylesheet
+//   classes, and a style object carries only what varies;
+// - a press on a button or tap area starts no text selection (global.css, custom_items.css);
+// - the scroll element (useFrameScrollElement), the watch on the main landmark, the title's
+//   focus, the refresher and the loading bars' sweep come a frame later; the page below goes
+//   out of sight, and a loading dialog asked for meanwhile is shown, after that frame.
 import {
   createContext,
   useContext,

@@ -195,7 +195,7 @@ describe('links and closing', () => {
     param_obj: { view: { requestId: 4, requestCode: 'L@Nomination', chainCode: 'C', rc_request_id: 9 } },
   };
 
-  it('handles the links the stream delivers after the first frame', async () => {
+  it('handles the links the stream delivers once the dashboard is drawn', async () => {
     const t = setUp();
     await vi.waitFor(() => expect(t.dashboard.linkSubscription).not.toBeNull());
     t.openLink(link(approval));

@@ -119,7 +119,7 @@ export class DashBoardViewModel extends BaseViewModel {
     void this.initServices();
   }
 
-  /** After the first frame: incoming links are handled from now on. */
+  /** Once the dashboard is drawn: incoming links are handled from now on. */
   override onReady(): void {
     this.appLinkingStream();
   }

@@ -82,7 +82,7 @@ export class HomeViewModel extends HomeState {
   /** Shows the dashboard's account-blocked dialog; the dashboard plugs itself in. */
   accountBlockedHandler: ((message: string) => void) | null = null;
 
-  /** Settles when the start-up of `onInit` has run (tests and the screen's first frame). */
+  /** Settles when the start-up of `onInit` has run (for tests and the screen's drawing). */
   started: Promise<void> = Promise.resolve();
   /** The latest background work of a kind, for callers that must wait for it. */
   lastPunchReply: Promise<void> = Promise.resolve();

@@ -232,8 +232,7 @@ const Card = observer(function Card(props: {
   );
 });
 
-// The kit's notification skeleton drawn with this screen's classes: its card, column, gaps and
-// still dot as one styled element each would be six style objects a card in the first frame.
+// The kit's notification skeleton, its card, column, gaps and still dot as this screen's classes.
 function Placeholder(): ReactElement {
   const s = ShimmerComponents.shared;
   return (

@@ -7,7 +7,6 @@ import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { useTranslation } from '@/resources/translations/translations_provider';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import { chevron, figureCells, monthLabel } from './attendance_dashboard_parts';
 import {
@@ -42,27 +41,12 @@ export function ShortcutCard(props: {
 
 // ---------------------------------------------------------------- month summary
 
-// Below the three shortcut cards the placeholder's last two rows are out of a phone's sight as
-// the screen opens, so they come a frame later. That first frame draws its rows from the
-// stylesheet, the kit's bars following with the rest.
-function MonthShimmer(props: { belowShortcuts: boolean }): ReactElement {
+function MonthShimmer(): ReactElement {
   const s = ShimmerComponents.shared;
-  const drawn = useAfterFirstFrame();
-  const rows = drawn || !props.belowShortcuts ? [0, 1, 2] : [0];
-  if (!drawn)
-    return (
-      <div data-testid="month-shimmer" aria-hidden="true" className="att-month-shimmer att-ph-bars">
-        {rows.map((i) => (
-          <div key={i} className="att-month-shimmer-row att-ph-disc">
-            <div className="att-ph-pair att-ph-grey-blue" />
-          </div>
-        ))}
-      </div>
-    );
   return (
     <div data-testid="month-shimmer" className="att-month-shimmer">
       {s.greyShimmer({ width: 160, height: 18 })}
-      {rows.map((i) => (
+      {[0, 1, 2].map((i) => (
         <div key={i} className="att-month-shimmer-row">
           {s.circleShimmer(36)}
           {s.shimmerGreyBlue({ gwidth: 100, gheight: 16, bwidth: 160, bheight: 12 })}
@@ -82,7 +66,7 @@ export const MonthSummaryCard = observer(function MonthSummaryCard(props: {
     <section aria-label={t('monthSummary')}>
       {CustomItems.cardWidget(
         vm.isMetricsLoading ? (
-          <MonthShimmer belowShortcuts={vm.showReg && vm.showReq && vm.showMyShifts} />
+          <MonthShimmer />
         ) : (
           <div className="att-month">
             <div className="att-month-head">

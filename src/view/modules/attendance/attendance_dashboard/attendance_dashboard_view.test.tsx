@@ -243,21 +243,14 @@ describe('month figures', () => {
   });
 
   it.each([
-    ['below the three shortcut cards', 1, [1, 3]],
-    ['without the shortcut cards', 0, [3, 3]],
-  ])('the placeholder %s draws rows %j: in the first frame, then from the next', async (_, flag, rows) => {
+    ['below the three shortcut cards', 1],
+    ['without the shortcut cards', 0],
+  ])('the placeholder %s draws the kit’s bars for its title and three rows', (_, flag) => {
     setFlags({ attendanceApply: flag, attendanceRequests: flag, attendanceShifts: flag });
     mount({ figuresPending: true });
-    const placeholder = () => screen.getByTestId('month-shimmer');
-    const shownRows = () => placeholder().querySelectorAll('.att-month-shimmer-row').length;
-    expect(shownRows()).toBe(rows[0]);
-    // The first frame's rows come from the stylesheet: no style object, no kit bar.
-    expect(placeholder().querySelectorAll('[style], [data-shimmer]')).toHaveLength(0);
-    // Then the kit's bars: the title's and two a row.
-    await waitFor(() =>
-      expect(placeholder().querySelectorAll('[data-shimmer="bar"]')).toHaveLength(1 + 2 * rows[1]),
-    );
-    expect(shownRows()).toBe(rows[1]);
+    const placeholder = screen.getByTestId('month-shimmer');
+    expect(placeholder.querySelectorAll('.att-month-shimmer-row')).toHaveLength(3);
+    expect(placeholder.querySelectorAll('[data-shimmer="bar"]')).toHaveLength(1 + 2 * 3);
   });
 
   it('a picked month reloads the figures for it; a cancelled picker changes nothing', async () => {

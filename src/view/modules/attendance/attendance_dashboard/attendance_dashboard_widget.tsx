@@ -14,7 +14,6 @@ import { AssetImage } from '@/view/modules/attendance/attendance_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { paddingZero } from '@/utils/utils_text';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { AttendanceDashViewModel } from './attendance_dash_view_model';
 import type { CurrentPunchLogsModel } from './models/current_punch_logs_model';
 import { dayControl, metersLine, Spinner, plainButton, chevron } from './attendance_dashboard_parts';
@@ -226,20 +225,8 @@ export const AttLogItem = observer(function AttLogItem(props: {
   );
 });
 
-// The first frame draws the placeholder from the stylesheet (five elements in place of the kit's
-// fourteen with eleven style objects); the kit's bars, which sweep, follow a frame later.
 function LogsShimmer(): ReactElement {
   const s = ShimmerComponents.shared;
-  if (!useAfterFirstFrame())
-    return (
-      <div data-testid="logs-shimmer" aria-hidden="true" className="att-logs-shimmer att-ph-bars">
-        <div className="att-ph-pair att-ph-grey-blue" />
-        <div className="att-logs-shimmer-row">
-          <div className="att-ph-pair att-ph-blue-grey" />
-          <div className="att-ph-pair att-ph-blue-grey" />
-        </div>
-      </div>
-    );
   return (
     <div data-testid="logs-shimmer" className="att-logs-shimmer">
       {s.greyShimmer({ width: 140, height: 18 })}

@@ -20,7 +20,6 @@ import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../calendar_images';
 import { cssColor, dayAndName, eventColor, eventDuration, ymd } from '../calendar_rules';
 import type { CalendarEventData } from '../models/calendar_models';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { CalendarDashboardViewmodel } from './calendar_dashboard_view_model';
 import './calendar_dashboard.css';
 
@@ -84,23 +83,17 @@ const MonthCalendar = observer(function MonthCalendar({ vm }: Vm): ReactElement 
   );
 });
 
-// The strip's placeholder: a disc beside a bar for each of four types. The first frame draws
-// them from the stylesheet, a type an element; the kit's shimmering pieces follow a frame later.
+/** The strip's placeholder: a disc beside a bar for each of four types. */
 function EventTypesShimmer(): ReactElement {
-  const drawn = useAfterFirstFrame();
   const s = ShimmerComponents.shared;
   return (
     <div aria-hidden="true" className="cal-dash-strip">
-      {[0, 1, 2, 3].map((i) =>
-        drawn ? (
-          <div key={i} className="cal-dash-type-shimmer">
-            {s.circleShimmer(8)}
-            {s.greyShimmer({ width: 70, height: 10 })}
-          </div>
-        ) : (
-          <div key={i} className="cal-dash-type-ph" data-shimmer="type" />
-        ),
-      )}
+      {[0, 1, 2, 3].map((i) => (
+        <div key={i} className="cal-dash-type-shimmer">
+          {s.circleShimmer(8)}
+          {s.greyShimmer({ width: 70, height: 10 })}
+        </div>
+      ))}
     </div>
   );
 }
@@ -161,25 +154,14 @@ function EventRow(props: { event: CalendarEventData; onTap: () => void }): React
   );
 }
 
-// Of the five placeholder cards, a phone shows four below the month. The first frame draws
-// those four from the stylesheet (two elements a card, the square and bars as pseudo-elements);
-// the kit's five shimmering cards take their place a frame later.
 const SHIMMERS = 5;
-const FIRST_FRAME_SHIMMERS = 4;
 
 function EventsShimmer(): ReactElement {
-  const drawn = useAfterFirstFrame();
   return (
     <div aria-hidden="true" className="cal-dash-shimmers">
-      {drawn
-        ? Array.from({ length: SHIMMERS }, (_, i) => (
-            <EventRowShimmer key={i} className="ci-card cal-dash-ph" />
-          ))
-        : Array.from({ length: FIRST_FRAME_SHIMMERS }, (_, i) => (
-            <div key={i} className="ci-card cal-dash-ph cal-dash-ph-still" data-shimmer="card">
-              <div className="cal-dash-ph-lines" />
-            </div>
-          ))}
+      {Array.from({ length: SHIMMERS }, (_, i) => (
+        <EventRowShimmer key={i} className="ci-card cal-dash-ph" />
+      ))}
     </div>
   );
 }

@@ -20,7 +20,6 @@ import { twoDigits } from './helpdesk_dashboard_rules';
 import { openHelpdeskFilterSheet } from './helpdesk_filter_sheet';
 import { HelpdeskDashboardViewmodel, type TicketStatisticsData } from './helpdesk_dashboard_view_model';
 import './helpdesk_dashboard.css';
-import { FirstFrameTabs, SEGMENT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
 import { PersonPlaceholder } from '@/view/dashboard/inbox_page/inbox_widgets';
 
 const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement {
@@ -39,17 +38,13 @@ const AppBar = observer(function AppBar({ vm }: { vm: HelpdeskDashboardViewmodel
 const Tabs = observer(function Tabs({ vm }: { vm: HelpdeskDashboardViewmodel }): ReactElement | null {
   if (vm.tabs.length === 0) return null;
   return (
-    <FirstFrameTabs look={SEGMENT_TABS_LOOK} labels={vm.tabs} selected={vm.tabIndex}>
-      {() => (
-        <IonSegment value={String(vm.tabIndex)} scrollable className="hd-tabs">
-          {vm.tabs.map((title, i) => (
-            <IonSegmentButton key={title} value={String(i)} onClick={() => vm.switchTab(i)}>
-              <SegmentLabel>{title}</SegmentLabel>
-            </IonSegmentButton>
-          ))}
-        </IonSegment>
-      )}
-    </FirstFrameTabs>
+    <IonSegment value={String(vm.tabIndex)} scrollable className="hd-tabs">
+      {vm.tabs.map((title, i) => (
+        <IonSegmentButton key={title} value={String(i)} onClick={() => vm.switchTab(i)}>
+          <SegmentLabel>{title}</SegmentLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
   );
 });
 

@@ -180,7 +180,7 @@ export class HelpdeskDashboardViewmodel extends BaseViewModel<'/helpdesk_dashboa
 
   /**
    * Statistics, the first page, categories and priorities together. The filter's categories and
-   * priorities show only in its sheet, so their requests are built after the screen's first frame.
+   * priorities show only in its sheet, so their requests are built once the screen is drawn.
    */
   async apicalls(): Promise<void> {
     if (this.htmlRefused()) return;

@@ -15,7 +15,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import type { DataApplyLeaveType } from '../apply/apply_leave/models/apply_leave_type_model';
 import { AssetImage } from '../leaves_images';
 import { availableText, policyChips } from './leaves_dashboard_rules';
@@ -33,18 +32,8 @@ function Bar(props: { h?: number; w?: number | string }): ReactElement {
   return ShimmerComponents.shared.greyShimmer({ height: props.h ?? 16, width: (props.w ?? 120) as number });
 }
 
-// The first frame draws the placeholders from the stylesheet, without a style object a bar; the
-// kit's bars, which sweep, follow a frame later.
 function CardShimmer(props: { lines?: number }): ReactElement {
   const lines = props.lines ?? 2;
-  if (!useAfterFirstFrame())
-    return (
-      <div className="ld-card ld-ph-lines" aria-busy="true">
-        {Array.from({ length: lines - 2 }, (_, i) => (
-          <div key={i} aria-hidden="true" />
-        ))}
-      </div>
-    );
   return (
     <div className="ld-card ld-lines" aria-busy="true">
       {Array.from({ length: lines }, (_, i) => (
@@ -54,14 +43,9 @@ function CardShimmer(props: { lines?: number }): ReactElement {
   );
 }
 
-/** The chart placeholder's bars; the stylesheet gives the first frame's the same heights. */
+/** The chart placeholder's bar heights. */
 const PLACEHOLDER_BARS = [40, 77, 114, 51, 88, 125, 62, 99, 136];
 
-/** A grey bar of the chart card's placeholder: the stylesheet's in the first frame, else the kit's. */
-function ChartBar(props: { drawn: boolean; look: 'head' | 'figure' | 'column'; w: number; h: number }) {
-  if (!props.drawn) return <div aria-hidden="true" className={`ld-ph-bar ld-ph-${props.look}`} />;
-  return <Bar w={props.w} h={props.h} />;
-}
 
 // ---------------------------------------------------------------- balance
 
@@ -211,11 +195,10 @@ async function pickYear(vm: LeavesDashboardViewModel): Promise<void> {
 const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewModel }): ReactElement {
   const { vm } = props;
   const loading = vm.statisticsLoading || vm.statisticsFirstLoad;
-  const drawn = useAfterFirstFrame();
   return (
     <section className="ld-card" aria-label={tr('leaveStatistics')}>
       {vm.statisticsLoading && vm.statisticsFirstLoad ? (
-        <ChartBar drawn={drawn} look="head" w={200} h={16} />
+        <Bar w={200} h={16} />
       ) : (
         <div className="ld-chart-head">
           <h2 className="ld-t16-grey900 ld-heading">{tr('leaveStatistics')}</h2>
@@ -229,7 +212,7 @@ const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewMo
       )}
       <div className="ld-figure">
         {loading ? (
-          <ChartBar drawn={drawn} look="figure" w={140} h={36} />
+          <Bar w={140} h={36} />
         ) : (
           <TapArea onTap={() => openCredits(vm)}>
             <div data-testid="leave-bar-figure">
@@ -244,7 +227,7 @@ const ChartCard = observer(function ChartCard(props: { vm: LeavesDashboardViewMo
       {loading ? (
         <div className="ld-bars-placeholder">
           {PLACEHOLDER_BARS.map((h, i) => (
-            <ChartBar key={i} drawn={drawn} look="column" w={16} h={h} />
+            <Bar key={i} w={16} h={h} />
           ))}
         </div>
       ) : (

@@ -13,7 +13,6 @@ import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { FirstFrameTabs, TEXT_TABS_LOOK } from '@/resources/components/first_frame_tabs';
 import { LoadMoreButton } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { cardFrequency } from '../letters_rules';
 import { AssetImage } from '../letters_images';
@@ -40,16 +39,12 @@ const AppBar = observer(function AppBar({ vm }: { vm: LettersDashboardViewmodel 
     title: <h1 className="letters-heading">{tr('letters')}</h1>,
     actions: vm.raiseButtonVisibilityInAppbar ? [<RaiseButton key="raise" vm={vm} />] : [],
     bottomWidget: (
-      <FirstFrameTabs look={TEXT_TABS_LOOK} labels={labels} selected={vm.selectedTabIndex}>
-        {() => (
-          <TextTabSegment
-            labels={labels}
-            keys={['letters', 'requests']}
-            selected={vm.selectedTabIndex}
-            onSelect={(i) => vm.setTab(i)}
-          />
-        )}
-      </FirstFrameTabs>
+      <TextTabSegment
+        labels={labels}
+        keys={['letters', 'requests']}
+        selected={vm.selectedTabIndex}
+        onSelect={(i) => vm.setTab(i)}
+      />
     ),
   });
 });

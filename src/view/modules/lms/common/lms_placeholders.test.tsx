@@ -6,24 +6,18 @@ import { ChapterPlaceholder, CourseCardPlaceholder, DetailsPlaceholder, OngoingR
 
 afterEach(cleanup);
 
-const pieces: [string, (plain: boolean) => ReactElement][] = [
-  ['course card', (plain) => <CourseCardPlaceholder plain={plain} />],
-  ['details card', (plain) => <DetailsPlaceholder plain={plain} />],
-  ['chapter row', (plain) => <ChapterPlaceholder plain={plain} />],
-  ['ongoing row', (plain) => <OngoingRowPlaceholder plain={plain} />],
+const pieces: [string, () => ReactElement][] = [
+  ['course card', () => <CourseCardPlaceholder />],
+  ['details card', () => <DetailsPlaceholder />],
+  ['chapter row', () => <ChapterPlaceholder />],
+  ['ongoing row', () => <OngoingRowPlaceholder />],
 ];
 
 describe('the learning placeholders', () => {
-  it.each(pieces)('the %s drawn plain sets no style and starts no bar, in the kit card it stands for', (_name, piece) => {
-    const plain = render(piece(true)).container;
-    const kit = render(piece(false)).container;
-    const card = (root: HTMLElement) => root.firstElementChild as HTMLElement;
-    expect(plain.querySelectorAll('[style]')).toHaveLength(0);
-    expect(plain.querySelectorAll('[data-shimmer="bar"]')).toHaveLength(0);
-    expect(kit.querySelectorAll('[data-shimmer="bar"]').length).toBeGreaterThan(0);
-    // The card keeps the kit's own classes (and so its inset and corners), hidden as the kit's is.
-    for (const c of card(kit).classList) expect(card(plain).classList).toContain(c);
-    expect(card(plain).getAttribute('aria-hidden')).toBe('true');
-    expect(plain.querySelectorAll('*').length).toBeLessThan(kit.querySelectorAll('*').length);
+  it.each(pieces)('the %s is a hidden kit card holding the kit’s sweeping bars', (_name, piece) => {
+    const card = render(piece()).container.firstElementChild as HTMLElement;
+    expect(card.classList).toContain('ci-card');
+    expect(card.getAttribute('aria-hidden')).toBe('true');
+    expect(card.querySelectorAll('[data-shimmer="bar"]').length).toBeGreaterThan(0);
   });
 });

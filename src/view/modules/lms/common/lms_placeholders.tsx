@@ -1,9 +1,5 @@
-// The kit's learning skeletons drawn with this module's classes. Drawn from its pieces, each
-// card's inset, rows, columns and gaps take an element of their own: some twenty elements a
-// course card in the first frame of a screen that shows three. Same places and colours.
-// With `plain`, the first frame's copy: the same boxes still, their bars pseudo-elements of
-// the card's own elements (no style object, no sweep to start); the caller swaps in the kit's
-// bars a frame later.
+// The kit's learning skeletons, their cards' insets, rows and gaps as this module's classes
+// rather than an element each: the kit's bars in the same places and colours.
 import type { ReactElement } from 'react';
 import { EventRowShimmer, screenHeight, screenWidth } from '@/resources/components/shimmer_base';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
@@ -26,29 +22,8 @@ function CoverAndHeading(): ReactElement {
   );
 }
 
-/** The heading card of the plain copy: type, title and date bars, the middle one an element. */
-function PlainHeading(): ReactElement {
-  return (
-    <div className="ci-card lms-ph-heading lms-ff-heading">
-      <div className="lms-ff-bar lms-ff-blue" />
-    </div>
-  );
-}
-
-interface Plain {
-  /** The first frame's copy, drawn from the stylesheet. */
-  plain?: boolean;
-}
-
 /** A training card of the lists and catalogs while they load. */
-export function CourseCardPlaceholder({ plain }: Plain): ReactElement {
-  if (plain) {
-    return (
-      <div aria-hidden data-shimmer="card" className="ci-card lms-ph-card lms-ff-cover">
-        <PlainHeading />
-      </div>
-    );
-  }
+export function CourseCardPlaceholder(): ReactElement {
   return (
     <div aria-hidden data-shimmer="card" className="ci-card lms-ph-card">
       <CoverAndHeading />
@@ -57,16 +32,7 @@ export function CourseCardPlaceholder({ plain }: Plain): ReactElement {
 }
 
 /** A training's details card while it loads: the course card with a wide line and two short ones. */
-export function DetailsPlaceholder({ plain }: Plain): ReactElement {
-  if (plain) {
-    return (
-      <div aria-hidden data-shimmer="card" className="ci-card lms-ph-card lms-ff-cover">
-        <PlainHeading />
-        <div className="lms-ff-bar lms-ff-wide" />
-        <div className="lms-ph-ends lms-ff-ends" />
-      </div>
-    );
-  }
+export function DetailsPlaceholder(): ReactElement {
   const W = screenWidth();
   return (
     <div aria-hidden data-shimmer="card" className="ci-card lms-ph-card">
@@ -80,18 +46,8 @@ export function DetailsPlaceholder({ plain }: Plain): ReactElement {
   );
 }
 
-/** A plain row: its leading bar the row's own, beside a fill pair of two. */
-function PlainRow(props: { row: string; pair: string }): ReactElement {
-  return (
-    <div aria-hidden data-shimmer="card" className={`ci-card lms-ph-row ${props.row}`}>
-      <div className={`app-shimmer-fill-pair ${props.pair}`} />
-    </div>
-  );
-}
-
 /** A chapter row while it loads: a short bar beside a wide blue one over a short grey one. */
-export function ChapterPlaceholder({ plain }: Plain): ReactElement {
-  if (plain) return <PlainRow row="lms-ph-chapter lms-ff-chapter" pair="lms-ff-pair" />;
+export function ChapterPlaceholder(): ReactElement {
   const W = screenWidth();
   return (
     <div aria-hidden data-shimmer="card" className="ci-card lms-ph-row lms-ph-chapter">
@@ -105,7 +61,6 @@ export function ChapterPlaceholder({ plain }: Plain): ReactElement {
 }
 
 /** An ongoing training's row on the dashboard while it loads: a blue square beside two bars. */
-export function OngoingRowPlaceholder({ plain }: Plain): ReactElement {
-  if (plain) return <PlainRow row="app-shimmer-event lms-ph-event lms-ff-event" pair="lms-ff-pair lms-ff-pair-full" />;
+export function OngoingRowPlaceholder(): ReactElement {
   return <EventRowShimmer className="ci-card lms-ph-row lms-ph-event" />;
 }

@@ -12,9 +12,7 @@ import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bi
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { AssetImage } from '../lms_images';
-import { useFirstFrameCut } from './first_frame_cut';
 import { CourseCardPlaceholder } from './lms_placeholders';
 import { ratingText, starPictures } from './lms_rules';
 import { CountBox, CoverStrip, HoursBadge, LmsCover, LoadMoreButton, ScreenTitle, TypeBand, emptyStateView, filterEmptyStateView, searchEmptyStateView } from './lms_widgets';
@@ -88,26 +86,21 @@ const TrainingCard = observer(function TrainingCard(props: {
 });
 
 function Placeholder(): ReactElement {
-  const plain = !useAfterFirstFrame();
   return (
     <div aria-hidden className="lms-list-placeholder">
       {[0, 1, 2].map((i) => (
-        <CourseCardPlaceholder key={i} plain={plain} />
+        <CourseCardPlaceholder key={i} />
       ))}
     </div>
   );
 }
 
-// Three cards fill a phone's screen under the search strip.
-const CARDS_IN_FIRST_FRAME = 3;
-
 function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
   const trainings = vm.trainings as R[];
-  const shown = useFirstFrameCut(trainings.length, CARDS_IN_FIRST_FRAME);
   return (
     <div className="lms-list">
       <div role="list" aria-label={config.title} className="lms-list-cards">
-        {trainings.slice(0, shown).map((r, i) => (
+        {trainings.map((r, i) => (
           <div role="listitem" key={i}>
             <TrainingCard
               lines={config.lines(r)}
@@ -116,9 +109,7 @@ function Cards<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }
           </div>
         ))}
       </div>
-      {shown === trainings.length && (
-        <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
-      )}
+      <LoadMoreButton visible={vm.isLoadMoreVisible} busy={vm.isFetching} onTap={() => vm.loadMore()} />
     </div>
   );
 }

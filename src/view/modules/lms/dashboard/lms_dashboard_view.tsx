@@ -13,7 +13,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { trCount } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { isArabicLayout } from '@/utils/utils_media';
 import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
 import { OngoingRowPlaceholder } from '../common/lms_placeholders';
@@ -60,9 +59,7 @@ function CountRow(props: { picture: string; background: string; text: string; on
 }
 
 // The cards' look from their classes, without the kit's tap area inside: nothing here is tapped.
-// The first frame draws their bars from the stylesheet too, the kit's bars following a frame later.
 function CountsPlaceholder(): ReactElement {
-  if (!useAfterFirstFrame()) return <div aria-hidden className="ci-card lms-dash-counts-placeholder lms-dash-counts-ff" />;
   return (
     <div aria-hidden className="ci-card lms-dash-counts-placeholder">
       {ShimmerComponents.shared.greyShimmer({ width: 240, height: 32 })}
@@ -72,12 +69,11 @@ function CountsPlaceholder(): ReactElement {
 }
 
 function OngoingPlaceholder(): ReactElement {
-  const plain = !useAfterFirstFrame();
   return (
-    <div aria-hidden className={plain ? 'ci-card lms-dash-ongoing-placeholder lms-dash-ongoing-ff' : 'ci-card lms-dash-ongoing-placeholder'}>
-      {!plain && ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
-      <OngoingRowPlaceholder plain={plain} />
-      <OngoingRowPlaceholder plain={plain} />
+    <div aria-hidden className="ci-card lms-dash-ongoing-placeholder">
+      {ShimmerComponents.shared.greyShimmer({ width: 160, height: 16 })}
+      <OngoingRowPlaceholder />
+      <OngoingRowPlaceholder />
     </div>
   );
 }

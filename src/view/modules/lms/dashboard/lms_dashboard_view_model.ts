@@ -84,7 +84,7 @@ export class LmsDashboardViewModel extends BaseViewModel<'/lms_dashboard_view'> 
     this.isMyTrainings = isOn(PrefKeys.lmsCompleted);
     this.isAllTrainings = isOn(PrefKeys.lmsOtherTrainings);
     this.isLmsDashboard = isOn(PrefKeys.lmsDashBoard);
-    // Written only when set: the write is stored as the screen opens, before its first frame.
+    // Written only when set: the write is stored as the screen opens, before it is drawn.
     if (SharedPreference.getBool(PrefKeys.isLmsActionPerformed)) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, false);
     if (this.arguments === true && this.isLmsDashboard) void this.callApis();
   }

@@ -15,7 +15,6 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { isArabicLayout } from '@/utils/utils_media';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { ChapterPlaceholder, DetailsPlaceholder } from '../common/lms_placeholders';
 import { CoverStrip, LmsCover, SAND_CLOCK, ScreenTitle } from '../common/lms_widgets';
 import { OverflowMenu } from '../common/overflow_menu';
@@ -40,12 +39,11 @@ function emptyState(): ReactElement {
 }
 
 function PathPlaceholder(): ReactElement {
-  const plain = !useAfterFirstFrame();
   return (
     <>
-      <DetailsPlaceholder plain={plain} />
-      <ChapterPlaceholder plain={plain} />
-      <ChapterPlaceholder plain={plain} />
+      <DetailsPlaceholder />
+      <ChapterPlaceholder />
+      <ChapterPlaceholder />
     </>
   );
 }

@@ -18,7 +18,6 @@ import { showForm16BottomSheet } from './payroll_form16_sheet';
 import { progressText } from './payroll_dashboard_rules';
 import { PayrollDashboardViewmodel } from './payroll_dashboard_view_model';
 import './payroll_dashboard.css';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 type Vm = { vm: PayrollDashboardViewmodel };
 
@@ -210,28 +209,15 @@ const TaxCard = observer(function TaxCard({ vm }: Vm): ReactElement | null {
   );
 });
 
-/**
- * Three cards of two bar pairs each. The frame that first shows them draws the pairs from the
- * stylesheet (one element a pair, its bars pseudo-elements); the kit's shimmering pairs take
- * their place a frame later.
- */
+/** Three cards of two bar pairs each. */
 export function LoadingPlaceholder(): ReactElement {
   const s = ShimmerComponents.shared;
-  const drawn = useAfterFirstFrame();
   return (
     <div aria-hidden="true" className="payroll-placeholder">
       {[180, 80, 160].map((h) => (
         <div key={h} className={`payroll-placeholder-card payroll-placeholder-h${h}`}>
-          {drawn ? (
-            s.shimmerGreyBlue({ gwidth: 160, gheight: 18, bwidth: 100, bheight: 14 })
-          ) : (
-            <div className="payroll-ph-pair payroll-ph-wide" data-shimmer="greyBlue" />
-          )}
-          {drawn ? (
-            s.shimmerGreyBlue({ gwidth: 220, gheight: 14, bwidth: 120, bheight: 14 })
-          ) : (
-            <div className="payroll-ph-pair payroll-ph-long" data-shimmer="greyBlue" />
-          )}
+          {s.shimmerGreyBlue({ gwidth: 160, gheight: 18, bwidth: 100, bheight: 14 })}
+          {s.shimmerGreyBlue({ gwidth: 220, gheight: 14, bwidth: 120, bheight: 14 })}
         </div>
       ))}
     </div>

@@ -16,30 +16,15 @@ import { ProfilePicture } from './profile_details_picture';
 import { SECTION } from './profile_details_rules';
 import { ProfileDetailsViewModel } from './profile_details_view_model';
 import './profile_details.css';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const PULL_WAIT_MS = 1000;
-// What the first frame can show below the card and the placeholders; the rest comes a frame later.
-const FIRST_FRAME_SECTIONS = 2;
-// The first frame draws the card's and the lists' placeholders from the stylesheet (their
-// picture and bars pseudo-elements); the kit's shimmering ones take their places a frame later.
 
 const ProfileCard = observer(function ProfileCard(props: {
   vm: ProfileDetailsViewModel;
 }): ReactElement | null {
   const { vm } = props;
-  const drawn = useAfterFirstFrame();
-  if (vm.recordLoading)
-    return drawn ? (
-      ProfileShimmers.profileUserCardShimmer()
-    ) : (
-      <div aria-hidden="true" className="ci-card profile-card-ph" data-shimmer="card">
-        <div className="profile-card-ph-lines">
-          <div />
-        </div>
-      </div>
-    );
+  if (vm.recordLoading) return ProfileShimmers.profileUserCardShimmer();
   const record = vm.employeeRecord;
   if (!record) return null;
   return CustomItems.cardWidget(
@@ -87,17 +72,7 @@ function EntryRow(props: {
 
 const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel }): ReactElement {
   const { vm } = props;
-  const drawn = useAfterFirstFrame();
-  const shown = drawn ? vm.sections : vm.sections.slice(0, FIRST_FRAME_SECTIONS);
-  const rowsPlaceholder = () =>
-    drawn ? (
-      ProfileShimmers.profileRowView()
-    ) : (
-      <div aria-hidden="true" className="ci-card profile-rows-ph" data-shimmer="card">
-        <div className="profile-rows-ph-head" />
-        <div className="profile-rows-ph-line" />
-      </div>
-    );
+  const rowsPlaceholder = () => ProfileShimmers.profileRowView();
   return (
     <>
       {vm.categoriesLoading && rowsPlaceholder()}
@@ -105,7 +80,7 @@ const Sections = observer(function Sections(props: { vm: ProfileDetailsViewModel
         <LoadFailedState top={16} onRetry={() => void vm.callAllApis({ showShimmer: true })} />
       )}
       {vm.documentsLoading && rowsPlaceholder()}
-      {shown.map((section, sectionIndex) => {
+      {vm.sections.map((section, sectionIndex) => {
         const title = vm.sectionTitle(section);
         return (
           <section

@@ -210,7 +210,7 @@ export class ProfileDetailsViewModel extends BaseViewModel {
     this.setUpLocalCategoryList();
     this.updateDetailsList();
     this.fetchPrefData();
-    // The placeholders show in the screen's first frame; the requests are built after it.
+    // The placeholders show as the screen opens; the requests are built once it is drawn.
     runInAction(() => {
       this.recordLoading = true;
       this.categoriesLoading = this.profileDetailsAllowed;

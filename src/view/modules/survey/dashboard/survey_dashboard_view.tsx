@@ -11,7 +11,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { AssetImage } from '../survey_images';
 import { CountBadge, Ltr, RowLines, StatusRowCard, SurveyAppBar, SurveyCard } from '../survey_widgets';
 import { SurveyDashboardViewModel } from './survey_dashboard_view_model';
@@ -65,28 +64,15 @@ function openUpcomingSheet(vm: SurveyDashboardViewModel): void {
   }).key;
 }
 
-// The placeholders as the first frame draws them come from the stylesheet, their bars
-// pseudo-elements or plain classed boxes with no style object; the kit's shimmering bars take
-// their place a frame later.
 function CountsPlaceholder(): ReactElement {
-  const drawn = useAfterFirstFrame();
   const s = ShimmerComponents.shared;
   return (
     <div data-testid="survey-counts-shimmer" className="survey-dash-shimmer">
-      {drawn ? (
-        <>
-          {s.shimmerBlueGrey({ bwidth: 160, bheight: 20, gwidth: 120, gheight: 16 })}
-          <div className="survey-dash-shimmer-row">
-            {s.greyShimmer({ height: 88, width: 150 })}
-            {s.greyShimmer({ height: 88, width: 150 })}
-          </div>
-        </>
-      ) : (
-        <>
-          <div aria-hidden="true" className="survey-ph-pair" />
-          <div aria-hidden="true" className="survey-dash-shimmer-row survey-ph-tiles" />
-        </>
-      )}
+      {s.shimmerBlueGrey({ bwidth: 160, bheight: 20, gwidth: 120, gheight: 16 })}
+      <div className="survey-dash-shimmer-row">
+        {s.greyShimmer({ height: 88, width: 150 })}
+        {s.greyShimmer({ height: 88, width: 150 })}
+      </div>
     </div>
   );
 }
@@ -94,21 +80,13 @@ function CountsPlaceholder(): ReactElement {
 const PENDING_PLACEHOLDERS = 5;
 
 function PendingPlaceholder(): ReactElement {
-  const drawn = useAfterFirstFrame();
   const s = ShimmerComponents.shared;
   return (
-    <div
-      data-testid="survey-pending-shimmer"
-      className={drawn ? 'survey-dash-shimmer' : 'survey-dash-shimmer survey-ph-pending'}
-    >
-      {drawn && s.greyShimmer({ height: 20, width: 140 })}
-      {Array.from({ length: PENDING_PLACEHOLDERS }, (_, i) =>
-        drawn ? (
-          <Fragment key={i}>{s.greyShimmer({ height: 64 })}</Fragment>
-        ) : (
-          <div key={i} aria-hidden="true" className="survey-ph-row" />
-        ),
-      )}
+    <div data-testid="survey-pending-shimmer" className="survey-dash-shimmer">
+      {s.greyShimmer({ height: 20, width: 140 })}
+      {Array.from({ length: PENDING_PLACEHOLDERS }, (_, i) => (
+        <Fragment key={i}>{s.greyShimmer({ height: 64 })}</Fragment>
+      ))}
     </div>
   );
 }

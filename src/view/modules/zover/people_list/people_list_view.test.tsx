@@ -1,16 +1,15 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '@/resources/translations/tr';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { SearchField } from './people_list_view';
 import type { PeopleListViewModel } from './people_list_view_model';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+beforeAll(() => initTranslations());
+afterEach(() => cleanup());
 
 function listWith(text: string) {
   const vm = { searchController: new TextEditingController(text), onSearchChanged: vi.fn() };
@@ -18,24 +17,14 @@ function listWith(text: string) {
 }
 
 describe('the people lists’ search field', () => {
-  it('shows its look in the first frame, then the field itself, which searches', async () => {
-    vi.useFakeTimers();
-    const vm = listWith('');
-    const { container } = render(<SearchField vm={vm} />);
-    expect(screen.queryByRole('searchbox')).toBeNull();
-    const hint = container.textContent;
-    await act(async () => {
-      await vi.runAllTimersAsync();
-    });
+  it.each(['', 'sara'])('is the field from the start, holding %j, and searches as it changes', (text) => {
+    const vm = listWith(text);
+    render(<SearchField vm={vm} />);
     const field = screen.getByRole('searchbox');
-    expect(field.getAttribute('placeholder')).toBe(hint);
-    fireEvent.change(field, { target: { value: 'sara' } });
-    expect(vm.searchController.text).toBe('sara');
+    expect(field).toHaveProperty('value', text);
+    expect(field.getAttribute('placeholder')).toBe('Search...');
+    fireEvent.change(field, { target: { value: 'nadia' } });
+    expect(vm.searchController.text).toBe('nadia');
     expect(vm.onSearchChanged).toHaveBeenCalled();
-  });
-
-  it('is the field from the start while it holds a text, which a look could not show', () => {
-    render(<SearchField vm={listWith('sara')} />);
-    expect(screen.getByRole('searchbox')).toHaveProperty('value', 'sara');
   });
 });

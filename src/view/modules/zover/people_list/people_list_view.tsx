@@ -11,7 +11,6 @@ import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { BytesPicture } from '@/view/modules/zover/zover_components/zover_posts_items';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { showConfirmationSheet } from '../../profile/profile_sheets';
 import { RowsEnd } from '../post_list/rows_end';
 import { VirtualRows } from '@/resources/components/virtual_rows';
@@ -39,23 +38,8 @@ export const CARD_CLASS = 'zover-people-card';
 /** The kit's field 8 px over the list; it follows the controller's text itself. */
 const SEARCH_MARGIN = { bottom: 8 };
 
-/**
- * The kit's search field, drawn in the list's first frame, while empty, as its look alone: the
- * same box, icon and hint in plain elements, hidden from assistive technology, without the
- * input's own parts to set up, style and lay out. The field takes its place a frame later,
- * before anything can reach it.
- */
+/** The kit's search field over the list, searching as the text changes. */
 export const SearchField = observer(function SearchField<Row>({ vm }: { vm: PeopleListViewModel<Row> }) {
-  const drawn = useAfterFirstFrame();
-  if (!drawn && vm.searchController.text === '')
-    return (
-      <div aria-hidden="true" className="ci-search-box zover-search-look">
-        <span className="ci-search-icon">
-          <AssetImage name="assets/images/inbox/inbox_search.svg" size={24} />
-        </span>
-        <span className="zover-search-look-hint">{tr('inboxSearch')}</span>
-      </div>
-    );
   return CustomItems.searchBar(() => vm.onSearchChanged(), vm.searchController, { margin: SEARCH_MARGIN });
 }) as <Row>(props: { vm: PeopleListViewModel<Row> }) => ReactElement;
 

@@ -1,4 +1,4 @@
-// The post list for screens whose first frame is their own header and tabs: the cards' code (the
+// The post list for screens that open on a header and tabs of their own: the cards' code (the
 // virtual list and every card kind) comes in a chunk of its own, asked for as soon as the screen's
 // code loads, while the list's placeholders show.
 import { lazy, Suspense, type ReactElement } from 'react';
@@ -10,9 +10,7 @@ void load();
 const List = lazy(() => load().then((m) => ({ default: m.PostListView })));
 
 export function LazyPostListView(props: PostListViewProps): ReactElement {
-  const placeholder = (
-    <PostsPlaceholder clubs={props.vm.config.placeholder === 'clubs'} above={props.placeholderAbove} />
-  );
+  const placeholder = <PostsPlaceholder clubs={props.vm.config.placeholder === 'clubs'} />;
   return (
     <Suspense fallback={placeholder}>
       <List {...props} />

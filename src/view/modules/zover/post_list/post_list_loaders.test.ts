@@ -20,7 +20,7 @@ function authorCard(bytes: Uint8Array) {
 }
 
 describe('a picture answered while a screen opens over the list', () => {
-  it('lands in its card once that screen’s first frame is drawn, not before', async () => {
+  it('lands in its card once that screen is drawn, not before', async () => {
     const frames: (() => void)[] = [];
     vi.stubGlobal('document', { visibilityState: 'visible' });
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));

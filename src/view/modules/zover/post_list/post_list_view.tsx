@@ -26,8 +26,6 @@ export interface PostListViewProps {
   estimate?: number;
   /** Draws the cards of post type 4 (clubs), which a list without it leaves out. */
   clubCard?: (card: DataZoverDashboardModel) => ReactElement;
-  /** How far down the window the list starts, so its placeholder draws first what shows. */
-  placeholderAbove?: number;
 }
 
 const drawn = (props: PostListViewProps, card: DataZoverDashboardModel): boolean =>
@@ -60,7 +58,7 @@ export const PostListView = observer(function PostListView(props: PostListViewPr
   const more = props.onLoadMore ?? (() => vm.onLoadMore());
   if (!vm.checkDashboardResponse() && vm.loadFailed) return <LoadFailedState onRetry={() => void vm.retry()} />;
   if (!vm.checkDashboardResponse())
-    return <PostsPlaceholder clubs={vm.config.placeholder === 'clubs'} above={props.placeholderAbove} />;
+    return <PostsPlaceholder clubs={vm.config.placeholder === 'clubs'} />;
   const ended = vm.isListEnded();
   const empty = vm.config.emptyState?.(vm.extra) ?? {
     image: 'assets/images/empty_states/empty_surveys.svg',

@@ -5,7 +5,6 @@ import { PopupMenu } from '@/view/modules/zover/zover_components/zover_card_part
 import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { QuickIcon } from './quick_icon';
 
 export const PostSortMenu = observer(function PostSortMenu(props: {
   isSelected: (sort: string) => boolean;
@@ -20,7 +19,7 @@ export const PostSortMenu = observer(function PostSortMenu(props: {
       label={tr('sortPosts')}
       top={52}
       minWidth={180}
-      icon={<QuickIcon name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />}
+      icon={<AssetImage name="assets/images/modules/zover/ic_zover_filter.svg" size={20} />}
     >
       {(close) => (
         <>

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/resources/translations/tr';
 import { PINNED_ROW } from '@/resources/components/screen_frame';
-import { QuickIcon } from './quick_icon';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import './post_tab_row.css';
 
 export const TAB_BLUE = '#3D76F7';
@@ -50,7 +50,7 @@ export const PostTabRow = observer(function PostTabRow(props: {
             className="zover-tab"
             onClick={() => props.onTap(i)}
           >
-            <QuickIcon name={tab.icon} size={14} color={selected ? TAB_BLUE : '#8E8E93'} />
+            <AssetImage name={tab.icon} size={14} color={selected ? TAB_BLUE : '#8E8E93'} />
             {tr(tab.key)}
           </button>
         );

@@ -1,7 +1,7 @@
 // The end of a list of rows: the spinner while its next page is on the way, and the infinite
 // scroll that asks for that page, armed again only once the answer is drawn (afterLayout). The
 // trigger is mounted only while it may fire, so a screen opening on its placeholders does not
-// set it up (nor its scroll listener) in its first frame.
+// set it up, nor its scroll listener, before there is a page to follow.
 import type { ReactElement } from 'react';
 import {
   IonInfiniteScroll,

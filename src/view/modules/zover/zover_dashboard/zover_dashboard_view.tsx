@@ -20,11 +20,10 @@ import { prefetchRoutes } from '@/view/dashboard/dashboard_destinations';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { QuickIcon } from '../post_list/quick_icon';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
 import { writePostsVisibilityCondition } from '../post_list/post_list_rules';
-import { dropCaret } from './drop_caret';
 import { ZoverDashboardViewModel } from './zover_dashboard_view_model';
 import { ServerText } from '@/resources/extensions/bidi_ext';
 
@@ -38,12 +37,11 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         type="button"
         aria-label={tr('search')}
         className={ICON_BUTTON_CLASS}
-        onPointerDown={dropCaret}
         onClick={() =>
           void appNavigator.pushNamed('/zover_search', { zoverControlsPrivilegeData: vm.privilegeData })
         }
       >
-        <QuickIcon name="assets/images/inbox/inbox_search.svg" size={20} />
+        <AssetImage name="assets/images/inbox/inbox_search.svg" size={20} />
       </button>,
     );
   if (known)
@@ -61,10 +59,9 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverDashboardViewModel })
         type="button"
         aria-label={tr('notifications')}
         className={ICON_BUTTON_CLASS}
-        onPointerDown={dropCaret}
         onClick={() => void appNavigator.pushNamed('/zover_notifications')}
       >
-        <QuickIcon name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
+        <AssetImage name="assets/images/modules/zover/zover_notification_icon.svg" size={20} />
       </button>,
     );
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -94,8 +91,6 @@ const ViewerHeader = observer(function ViewerHeader({ vm }: { vm: ZoverDashboard
   return (
     <section
       aria-label={tr('profile')}
-      // Its buttons open screens, as the bar's do: see dropCaret.
-      onPointerDown={dropCaret}
       style={{
         margin: 16,
         padding: 16,

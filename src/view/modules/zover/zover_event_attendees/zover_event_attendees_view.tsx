@@ -9,11 +9,8 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { tr } from '@/resources/translations/tr';
 import { searchEmptyState } from '../people_list/people_list_rules';
 import { CARD_CLASS, PeopleList, PersonLine, refreshOf, SearchField } from '../people_list/people_list_view';
-import { PeopleRowsPlaceholder } from '../people_list/people_rows_placeholder';
+import { ZoverShimmers } from '@/resources/components/shimmer_skeletons_more';
 import { ZoverEventAttendeesViewModel } from './zover_event_attendees_view_model';
-
-/** The app bar, the card's top and the search field above the list. */
-const ATTENDEES_ABOVE = 162;
 
 export const ZoverEventAttendeesView = observer(function ZoverEventAttendeesView(): ReactElement {
   const vm = useViewModel(ZoverEventAttendeesViewModel);
@@ -36,7 +33,7 @@ export const ZoverEventAttendeesView = observer(function ZoverEventAttendeesView
         <PeopleList
           vm={vm}
           label={word}
-          placeholder={<PeopleRowsPlaceholder above={ATTENDEES_ABOVE} />}
+          placeholder={ZoverShimmers.zoverClubApprovalsListShimmer()}
           empty={searchEmptyState(vm.searchController.text, 'ahLooksLikeNoEmployeesAvailable')}
           render={(row) => (
             <div className="zover-attendee-row">

@@ -22,10 +22,10 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
-import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { LazyPostListView } from '../post_list/lazy_post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { QuickIcon } from '../post_list/quick_icon';
+import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { navigateToSavedPosts } from '../zover_saved_posts/zover_saved_posts_navigation';
 import { ZoverProfileClubsView } from './zover_profile_clubs/zover_profile_clubs_view';
 import { openProfileFilterSheet } from './zover_profile_filter_sheet';
@@ -34,8 +34,6 @@ import { ZoverProfileViewModel } from './zover_profile_view_model';
 import './zover_profile.css';
 
 const BLUE = '#3D76F7';
-/** The app bar, header and cards above the tabs, about as tall as the phone shows them. */
-const PROFILE_ABOVE_TABS = 604;
 
 /** The cover's sheets come with their own code, asked for once the edit button shows. */
 const coverSheets = () => import('./zover_profile_cover_sheets');
@@ -60,7 +58,7 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverProfileViewModel }): 
       className={ICON_BUTTON_CLASS}
       onClick={() => void appNavigator.pushNamed('/zover_profile_activity')}
     >
-      <QuickIcon name="assets/images/icons/modules_list_icon.svg" size={20} />
+      <AssetImage name="assets/images/icons/modules_list_icon.svg" size={20} />
     </button>,
   );
   return CustomItems.customAppBar(CustomItems.backButton(), {
@@ -142,7 +140,7 @@ function Card(props: {
 }): ReactElement {
   return (
     <button type="button" onClick={props.onTap} className="zover-profile-card">
-      <QuickIcon name={props.icon} size={24} />
+      <AssetImage name={props.icon} size={24} />
       <span className="zover-profile-card-text">{props.children}</span>
       {props.chevron && <span aria-hidden="true">{CustomItems.blackRightArrowImage()}</span>}
     </button>
@@ -213,7 +211,6 @@ const CurrentTab = observer(function CurrentTab({ vm }: { vm: ZoverProfileViewMo
         <LazyPostListView
           vm={vm.postTab(name)}
           onLoadMore={() => vm.onLoadMore()}
-          placeholderAbove={PROFILE_ABOVE_TABS + TAB_ROW_HEIGHT}
         />
       )}
     </div>

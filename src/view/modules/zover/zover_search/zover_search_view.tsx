@@ -13,13 +13,11 @@ import { AssetImage } from '@/view/modules/zover/zover_components/zover_images';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { LoadMoreProgress } from '../post_list/load_more_progress';
 import { PostListView } from '../post_list/post_list_view';
 import { PostSortMenu } from '../post_list/post_sort_menu';
-import { POST_TABS, PostTabRow, TAB_ROW_HEIGHT } from '../post_list/post_tab_row';
+import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
 import { useFeedScroller } from '../post_list/use_feed_scroller';
-import { PostTabRowLook } from '../post_list/post_tab_row_look';
 import type { DataZoverDashboardModel } from '../zover_dashboard/models/zover_card_model';
 import { ClubData } from '../zover_write_post/models/zover_write_post_models';
 import { ZoverSearchViewModel } from './zover_search_view_model';
@@ -45,8 +43,6 @@ const AppBar = observer(function AppBar({ vm }: { vm: ZoverSearchViewModel }): R
   });
 });
 
-/** The app bar and the search field above the tabs. */
-const SEARCH_ABOVE_TABS = 155;
 
 const RecentSearches = observer(function RecentSearches(props: {
   vm: ZoverSearchViewModel;
@@ -154,15 +150,7 @@ const clubCard = (replace: boolean) =>
 const allClubCard = clubCard(true);
 const clubsClubCard = clubCard(false);
 
-/** The tab row; as the screen opens, a copy of it draws the first frame and the row the next one. */
-const SearchTabRow = observer(function SearchTabRow(props: {
-  vm: ZoverSearchViewModel;
-  opening: boolean;
-}): ReactElement {
-  const { vm } = props;
-  const drawn = useAfterFirstFrame();
-  if (props.opening && !drawn)
-    return <PostTabRowLook names={vm.screenNames} tabs={POST_TABS} selectedIndex={vm.selectedIndex} drawings />;
+const SearchTabRow = observer(function SearchTabRow({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
   return (
     <PostTabRow
       names={vm.screenNames}
@@ -179,14 +167,13 @@ const Results = observer(function Results(props: { vm: ZoverSearchViewModel; fad
   const name = vm.selectedTabName;
   const content = (
     <>
-      <SearchTabRow vm={vm} opening={!props.fade} />
+      <SearchTabRow vm={vm} />
       <div role="tabpanel" aria-label={tr(POST_TABS[name].key)}>
         <PostListView
           key={name}
           vm={vm.selectedTab}
           onLoadMore={() => vm.onLoadMore()}
           clubCard={name === 'All' ? allClubCard : name === 'Clubs' ? clubsClubCard : undefined}
-          placeholderAbove={SEARCH_ABOVE_TABS + TAB_ROW_HEIGHT}
         />
       </div>
       <LoadMoreProgress visible={vm.isLoadMoreVisible} />
@@ -210,7 +197,7 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: ZoverSearchVie
 
 const Body = observer(function Body({ vm }: { vm: ZoverSearchViewModel }): ReactElement {
   // The results fade in when they take the panel's place; the ones the screen opens on come
-  // with the screen, and starting a fade in its first frame would only hold that frame back.
+  // with the screen itself, unfaded.
   const panel = vm.isRecentTrendingShown;
   const [panelShown, setPanelShown] = useState(panel);
   if (panel && !panelShown) setPanelShown(true);

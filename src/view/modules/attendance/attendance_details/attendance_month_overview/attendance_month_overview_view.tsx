@@ -17,7 +17,6 @@ import { RouteContext, useViewModel } from '@/resources/routes/view_model_regist
 import { TextStyles } from '@/resources/styles/text_styles';
 import { useTranslation } from '@/resources/translations/translations_provider';
 import { paddingZero } from '@/utils/utils_text';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import {
   DateBox,
   dayStateWords,
@@ -103,33 +102,20 @@ function CustomCardWithIconAndCount(props: {
   );
 }
 
-// The first frame draws the count tiles' and the list title's placeholders from the stylesheet;
-// the kit's sweeping bars follow a frame later.
 function TilePlaceholders(): ReactElement {
   const s = ShimmerComponents.shared;
-  const drawn = useAfterFirstFrame();
   return (
     <>
-      {[0, 1, 2].map((i) =>
-        drawn ? (
-          <div key={i} data-testid="count-tile-shimmer" className="att-mo-tile-shimmer">
-            {s.blueShimmer({ width: 153, height: 100 })}
-          </div>
-        ) : (
-          <div
-            key={i}
-            data-testid="count-tile-shimmer"
-            aria-hidden="true"
-            className="att-mo-tile-shimmer att-mo-tile-ph"
-          />
-        ),
-      )}
+      {[0, 1, 2].map((i) => (
+        <div key={i} data-testid="count-tile-shimmer" className="att-mo-tile-shimmer">
+          {s.blueShimmer({ width: 153, height: 100 })}
+        </div>
+      ))}
     </>
   );
 }
 
 function HeadPlaceholder(): ReactElement {
-  if (!useAfterFirstFrame()) return <div aria-hidden="true" className="att-mo-head-ph" />;
   return ShimmerComponents.shared.greyShimmer({ width: screenWidth() / 3, height: 18 });
 }
 

@@ -149,7 +149,7 @@ export const ApplyLeaveView = observer(function ApplyLeaveView(props: {
   }, [vm, leaveTypeCode]);
 
   // The loading dialog covers the tab while the types are asked for; saying there are none
-  // before the answer would be wrong, and the picture is the costliest part of the first frame.
+  // before the answer would be wrong.
   if (!vm.leaveTypesSettled) return <div className="al-empty" />;
   if (vm.leaveTypesResponse === null)
     return <LoadFailedState onRetry={() => void vm.apis.retryLeaveBalances()} />;

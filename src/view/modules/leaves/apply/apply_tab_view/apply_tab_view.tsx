@@ -14,7 +14,7 @@ import { ApplyCompOffBottomBar, ApplyCompOffView } from '../apply_comp_off/apply
 import { ApplyEncashmentBottomBar, ApplyEncashmentView } from '../apply_encashment/apply_encashment_view';
 import { ApplyLeaveBottomBar, ApplyLeaveView } from '../apply_leave/apply_leave_view';
 import { ApplyOptionalHolidayView } from '../apply_optional_holiday/apply_optional_holiday_view';
-import { ApplyTabStrip } from './apply_tab_strip';
+import { TextTabSegment } from '@/resources/components/text_tab_segment';
 import { LeaveApplyTabViewModel, type LeaveTabKey } from './leave_apply_tab_view_model';
 import '../apply_leave/apply_leave.css';
 
@@ -33,7 +33,7 @@ export function onDiscardChanges(nothingToDiscard: boolean): void {
 const TabBar = observer(function TabBar(props: { vm: LeaveApplyTabViewModel }): ReactElement {
   const { vm } = props;
   return (
-    <ApplyTabStrip labels={vm.tabLabels} keys={vm.tabKeys} selected={vm.currentIndex} onSelect={(i) => vm.switchTab(i)} />
+    <TextTabSegment labels={vm.tabLabels} keys={vm.tabKeys} selected={vm.currentIndex} onSelect={(i) => vm.switchTab(i)} />
   );
 });
 

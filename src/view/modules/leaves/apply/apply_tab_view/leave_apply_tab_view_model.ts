@@ -103,7 +103,7 @@ export class LeaveApplyTabViewModel extends BaseViewModel<'/apply_leave'> {
   /**
    * Clears the forms of the tabs shown. Only the current tab's form is made here (the leave
    * form, which starts loading as it is made): a form not made yet holds nothing to clear, and
-   * making the others would hold back the screen's first frame; each is made when reached.
+   * making the others would only slow the screen's opening; each is made when reached.
    */
   clearAllTabsData(): void {
     this.tabKeys.forEach((k, i) => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/resources/routes/view_model_registry';
 // The formats line's picture is drawn by the modules that load before the composer (leaves among them).
@@ -23,7 +23,6 @@ beforeAll(() => initTranslations());
 afterEach(() => {
   cleanup();
   registry.deleteAll({ force: true });
-  vi.useRealTimers();
 });
 
 function postTab(text: string): void {
@@ -34,32 +33,13 @@ function postTab(text: string): void {
   if (text !== '') vm.onChangedSomething(text);
 }
 
-const frame = () =>
-  act(async () => {
-    await vi.runAllTimersAsync();
-  });
-
 describe('the Post tab as it opens', () => {
-  it('draws an empty input as its look first, hidden from assistive technology, then the input', async () => {
-    vi.useFakeTimers();
-    postTab('');
+  it.each(['', 'Hello #team'])('draws its input holding %j and the formats line at once', (text) => {
+    postTab(text);
     const { container } = render(<ZoverWritePostTabView />);
-    const look = container.querySelector('.zover-compose-input-look');
-    expect(look?.getAttribute('aria-hidden')).toBe('true');
-    expect(look?.textContent).toContain('Post something here...');
-    expect(container.querySelector('[data-input]')).toBeNull();
-    // Its pictures (the GIF button's, the formats line's) are masks of the drawings until then.
-    expect(container.querySelector('svg')).toBeNull();
-    await frame();
-    expect(container.querySelector('.zover-compose-input-look')).toBeNull();
+    const input = container.querySelector('[data-input]') as HTMLTextAreaElement | null;
+    expect(input?.getAttribute('aria-label')).toBe('Post something here...');
+    expect(input?.value).toBe(text);
     expect(container.querySelector('.zover-compose-formats svg')).not.toBeNull();
-    expect(container.querySelector('[data-input]')?.getAttribute('aria-label')).toBe('Post something here...');
-  });
-
-  it('draws an input holding text at once, never the empty look over it', () => {
-    postTab('Hello #team');
-    const { container } = render(<ZoverWritePostTabView />);
-    expect(container.querySelector('.zover-compose-input-look')).toBeNull();
-    expect((container.querySelector('[data-input]') as HTMLTextAreaElement | null)?.value).toBe('Hello #team');
   });
 });

@@ -18,7 +18,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { AssetImage } from '../composer_images';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { submitBar } from '../submit_bar';
 import { ACCEPTED_FORMATS_TEXT, AUDIO_VIDEO_FORMATS, DOCUMENT_FORMATS } from './post_tab_rules';
 import { ZoverWritePostTabViewModel } from './zover_write_post_tab_view_model';
@@ -161,46 +160,15 @@ const Attachments = observer(function Attachments({ vm }: { vm: ZoverWritePostTa
   );
 });
 
-/**
- * The empty text input as the tab's first frame shows it, on plain elements: its box with the
- * hint, and the GIF button, disabled, its picture its drawing's mask. The input itself, an Ionic element, replaces it once that
- * frame is drawn; the screen cannot be reached before then.
- */
-function EmptyInputLook({ hint, gif }: { hint: string; gif: boolean }): ReactElement {
-  return (
-    <div className="zover-compose-input-look" aria-hidden="true">
-      <div className="zover-compose-input-look-box">
-        <div className="zover-compose-input-look-text">
-          <span>{hint}</span>
-        </div>
-      </div>
-      {gif && (
-        <div className="zover-compose-input-look-row">
-          <button
-            type="button"
-            disabled
-            tabIndex={-1}
-            className="zover-compose-input-look-gif zover-picture-gif"
-          />
-        </div>
-      )}
-    </div>
-  );
-}
-
 export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): ReactElement {
   const vm = useViewModel(ZoverWritePostTabViewModel);
   const offers = vm.offers;
-  const drawn = useAfterFirstFrame();
   const hint = tr('postSomethingHere');
   const errorId = useId();
   return (
     <div>
       <section className="zover-compose-card">
-        {!drawn && vm.postText === '' && !vm.currentGif ? (
-          <EmptyInputLook hint={hint} gif={offers.gif} />
-        ) : (
-          <ZoverCommentPostComponentView
+        <ZoverCommentPostComponentView
             key={vm.textVersion}
             value={vm.postText}
             onChange={(t) => vm.onChangedSomething(t)}
@@ -213,9 +181,7 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
             invalid={vm.composerError}
             errorId={errorId}
           />
-        )}
-        {/* Folded away while there is no error, so it can wait for the first frame. */}
-        {(drawn || vm.composerError) && CustomItems.errorMessage(vm.composerError, tr(vm.message), { id: errorId })}
+        {CustomItems.errorMessage(vm.composerError, tr(vm.message), { id: errorId })}
         <div className="zover-compose-buttons">
           {offers.attachment && (
             <button type="button" className="zover-compose-text-button" onClick={() => openChooser(vm)}>
@@ -230,25 +196,16 @@ export const ZoverWritePostTabView = observer(function ZoverWritePostTabView(): 
         </div>
         {!vm.hasAttachments && vm.postId === '' && (
           <div className="zover-compose-formats">
-            {drawn ? (
-              <AssetImage name="assets/images/info.svg" size={16} />
-            ) : (
-              <span className="zover-compose-formats-look zover-picture-info" />
-            )}
+            <AssetImage name="assets/images/info.svg" size={16} />
             <span className="zover-compose-formats-text">
               {tr('acceptedFileFormats')} : <Ltr>{ACCEPTED_FORMATS_TEXT}</Ltr>
             </span>
           </div>
         )}
       </section>
-      {/* A wish, a link and files all come after the tab opens, so none can be in its first frame. */}
-      {drawn && (
-        <>
-          <CelebrationCard vm={vm} />
-          <VideoCard vm={vm} />
-          <Attachments vm={vm} />
-        </>
-      )}
+      <CelebrationCard vm={vm} />
+      <VideoCard vm={vm} />
+      <Attachments vm={vm} />
     </div>
   );
 });
