@@ -5,12 +5,13 @@
 // (from the chat list's arrival); the 4,000-row inbox scrolled to its end and back (frames over
 // 33 ms); with --approvals, one Load More press at 10 cards and at each thousand up to 4,000; and
 // the sign-in trace (calls and rounds from the Login press to Today's answers). --lists names the
-// lists to run (inbox,picker,directory; all by default). --profile takes a CPU profile of each
-// press and prints what ran in its longest task (read it on an unminified build, whose names
-// are kept).
+// lists to run (inbox,picker,directory; all by default). --profile prints what ran in each task
+// of 50 ms or more after a press: the trace's steps and the CPU profile's functions (read it on
+// an unminified build, whose names are kept); --trace the steps alone (the profiler itself
+// slows the page's scripts several times over).
 //
 //   npx vite build --mode test --outDir /tmp/dist-x
-//   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000] [--lists inbox] [--profile]
+//   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000] [--lists inbox] [--profile | --trace]
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -26,8 +27,9 @@ const SIZES = sizesAt > 0 ? process.argv[sizesAt + 1].split(',').map(Number) : [
 const listsAt = process.argv.indexOf('--lists');
 const LISTS = listsAt > 0 ? process.argv[listsAt + 1].split(',') : ['inbox', 'picker', 'directory'];
 const PROFILE = process.argv.includes('--profile');
+const TRACE = PROFILE || process.argv.includes('--trace');
 if (!dist) {
-  console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000] [--lists inbox,picker,directory] [--profile]');
+  console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000] [--lists inbox,picker,directory] [--profile | --trace]');
   process.exit(1);
 }
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -231,7 +233,8 @@ function printLongTasks(events: TraceEvent[], profile: Profile): void {
         total.set(name, (total.get(name) ?? 0) + ms);
       }
     }
-    for (const [title, map, n] of [['self', self, 20], ['total', total, Number(process.env.PROFILE_TOP ?? 45)]] as const) {
+    if (profile.samples.length === 0) continue;
+    for (const [title, map, n] of [['self', self, 20], ['total', total, 45]] as const) {
       console.log(`    profile by ${title} time:`);
       for (const [k, v] of [...map].sort((a, b) => b[1] - a[1]).slice(0, n)) console.log(`      ${v.toFixed(1).padStart(7)}  ${k}`);
     }
@@ -250,11 +253,11 @@ async function pressUntil(
   cdp?: CDPSession,
 ): Promise<{ ms: number; longest: number; answered: number | null }> {
   if (PROFILE && cdp) {
-    if (!process.env.NOPROF) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
-    }
+  }
+  if (TRACE && cdp) {
     await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
   }
   await page.evaluate(
@@ -291,8 +294,9 @@ async function pressUntil(
   });
   // Tasks after the rows: the pictures and the hold's end.
   await page.waitForTimeout(HOLD_MS + 1500);
-  if (PROFILE && cdp) {
-    const { profile } = process.env.NOPROF ? { profile: { nodes: [], startTime: 0, samples: [], timeDeltas: [] } } : (await cdp.send('Profiler.stop')) as { profile: Profile };
+  if (TRACE && cdp) {
+    const none: Profile = { nodes: [], startTime: 0, samples: [], timeDeltas: [] };
+    const { profile } = PROFILE ? ((await cdp.send('Profiler.stop')) as { profile: Profile }) : { profile: none };
     const trace = await page.context().browser()!.stopTracing();
     printLongTasks((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents, profile);
   }
