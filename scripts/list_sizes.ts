@@ -5,10 +5,13 @@
 // (from the chat list's arrival); the 4,000-row inbox scrolled to its end and back (frames over
 // 33 ms); with --approvals, one Load More press at 10 cards and at each thousand up to 4,000; and
 // the sign-in trace (calls and rounds from the Login press to Today's answers). --lists names the
-// lists to run (inbox,picker,directory; all by default).
+// lists to run (inbox,picker,directory; all by default). --profile prints what ran in each task
+// of 50 ms or more after a press: the trace's steps and the CPU profile's functions (read it on
+// an unminified build, whose names are kept); --trace the steps alone (the profiler itself
+// slows the page's scripts several times over).
 //
 //   npx vite build --mode test --outDir /tmp/dist-x
-//   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000] [--lists inbox]
+//   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000] [--lists inbox] [--profile | --trace]
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -23,8 +26,10 @@ const sizesAt = process.argv.indexOf('--sizes');
 const SIZES = sizesAt > 0 ? process.argv[sizesAt + 1].split(',').map(Number) : [40, 400, 4000];
 const listsAt = process.argv.indexOf('--lists');
 const LISTS = listsAt > 0 ? process.argv[listsAt + 1].split(',') : ['inbox', 'picker', 'directory'];
+const PROFILE = process.argv.includes('--profile');
+const TRACE = PROFILE || process.argv.includes('--trace');
 if (!dist) {
-  console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000] [--lists inbox,picker,directory]');
+  console.log('npx tsx scripts/list_sizes.ts <test build dir> [--approvals] [--sizes 40,400,4000] [--lists inbox,picker,directory] [--profile | --trace]');
   process.exit(1);
 }
 const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true };
@@ -161,6 +166,81 @@ async function settled(page: Page, cdp: CDPSession): Promise<{ nodes: number; he
   return { nodes, heap };
 }
 
+type ProfileNode = { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] };
+type Profile = { nodes: ProfileNode[]; startTime: number; samples: number[]; timeDeltas: number[] };
+
+const frameName = (f: ProfileNode['callFrame']): string =>
+  `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}${f.url ? `:${f.lineNumber + 1}` : ''}`;
+
+type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string; data?: Record<string, unknown> } };
+
+/**
+ * What ran in the page's tasks of 50 ms or more: the trace's steps of each (layout, style, a
+ * script's call) and, from the CPU profile's samples in the same span, its functions by self time
+ * and by total time (a function counted once a sample, however deep it recurs).
+ */
+function printLongTasks(events: TraceEvent[], profile: Profile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const at: number[] = [];
+  let t = profile.startTime;
+  for (const d of profile.timeDeltas) at.push((t += d));
+  const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  const timed = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = timed.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 50_000).sort((a, b) => a.ts - b.ts);
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = timed
+      .filter((e) => e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= end)
+      .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+    const own = new Map<string, number>();
+    const stack: { e: TraceEvent; children: number }[] = [];
+    const steps: string[] = [];
+    const close = () => {
+      const top = stack.pop()!;
+      own.set(top.e.name, (own.get(top.e.name) ?? 0) + ((top.e.dur ?? 0) - top.children) / 1000);
+      if (stack.length > 0) stack[stack.length - 1].children += top.e.dur ?? 0;
+    };
+    for (const e of inside) {
+      while (stack.length > 0 && e.ts >= stack[stack.length - 1].e.ts + (stack[stack.length - 1].e.dur ?? 0)) close();
+      if (stack.length > 0 && stack.length <= 3 && (e.dur ?? 0) >= 2000) {
+        const d = e.args?.data ?? {};
+        const what = [d.functionName, d.url, d.type].filter((x) => typeof x === 'string' && x !== '').join(' ');
+        const ms = ((e.dur ?? 0) / 1000).toFixed(1).padStart(7);
+        steps.push(`      ${ms}  +${((e.ts - task.ts) / 1000).toFixed(0)} ms ${'  '.repeat(stack.length - 1)}${e.name} ${what}`);
+      }
+      stack.push({ e, children: 0 });
+    }
+    while (stack.length > 0) close();
+    console.log(`  task of ${((task.dur ?? 0) / 1000).toFixed(0)} ms; trace events by self time:`);
+    for (const [k, v] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`      ${v.toFixed(1).padStart(7)}  ${k}`);
+    console.log('    its steps of 2 ms or more:');
+    for (const line of steps) console.log(line);
+    const self = new Map<string, number>();
+    const total = new Map<string, number>();
+    for (let i = 0; i < profile.samples.length; i++) {
+      if (at[i] < task.ts || at[i] > end) continue;
+      const ms = ((at[i + 1] ?? at[i]) - at[i]) / 1000;
+      let id: number | undefined = profile.samples[i];
+      const leaf = byId.get(id);
+      if (leaf) self.set(frameName(leaf.callFrame), (self.get(frameName(leaf.callFrame)) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (; id !== undefined; id = parent.get(id)) {
+        const name = frameName(byId.get(id)!.callFrame);
+        if (seen.has(name)) continue;
+        seen.add(name);
+        total.set(name, (total.get(name) ?? 0) + ms);
+      }
+    }
+    if (profile.samples.length === 0) continue;
+    for (const [title, map, n] of [['self', self, 20], ['total', total, 45]] as const) {
+      console.log(`    profile by ${title} time:`);
+      for (const [k, v] of [...map].sort((a, b) => b[1] - a[1]).slice(0, n)) console.log(`      ${v.toFixed(1).padStart(7)}  ${k}`);
+    }
+  }
+}
+
 /**
  * Times, in the page, from the press on `target` to the end of the first frame showing `shown`;
  * with `answer` (a part of a request's address), also from the end of that answer's arrival.
@@ -170,7 +250,16 @@ async function pressUntil(
   target: string,
   shown: string,
   answer?: string,
+  cdp?: CDPSession,
 ): Promise<{ ms: number; longest: number; answered: number | null }> {
+  if (PROFILE && cdp) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  if (TRACE && cdp) {
+    await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
+  }
   await page.evaluate(
     ({ target, shown, answer }) => {
       const w = window as unknown as { lists: { press: number; drawn: number; longest: number; answered: number } };
@@ -205,6 +294,12 @@ async function pressUntil(
   });
   // Tasks after the rows: the pictures and the hold's end.
   await page.waitForTimeout(HOLD_MS + 1500);
+  if (TRACE && cdp) {
+    const none: Profile = { nodes: [], startTime: 0, samples: [], timeDeltas: [] };
+    const { profile } = PROFILE ? ((await cdp.send('Profiler.stop')) as { profile: Profile }) : { profile: none };
+    const trace = await page.context().browser()!.stopTracing();
+    printLongTasks((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents, profile);
+  }
   return page.evaluate(() => {
     const l = (window as unknown as { lists: { press: number; drawn: number; longest: number; answered: number } }).lists;
     return { ms: l.drawn - l.press, longest: l.longest, answered: l.answered > 0 ? l.answered - l.press : null };
@@ -228,7 +323,7 @@ async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void>
   const base = await settled(page, cdp);
   pictures = 0;
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t = await pressUntil(page, TILE('Inbox'), '[data-route="/inbox_view"] [role="listitem"]', 'oto/chatList');
+  const t = await pressUntil(page, TILE('Inbox'), '[data-route="/inbox_view"] [role="listitem"]', 'oto/chatList', cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await settled(page, cdp);
   const rows = await page.locator('[data-route="/inbox_view"] [role="listitem"]').count();
@@ -254,7 +349,7 @@ async function picker(browser: Browser, tenant: Tenant, n: number): Promise<void
   await page.locator(open).first().waitFor({ timeout: 60_000 });
   const inboxShown = await settled(page, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t = await pressUntil(page, open, '[data-route="/employee_list_view"] [role="listitem"]');
+  const t = await pressUntil(page, open, '[data-route="/employee_list_view"] [role="listitem"]', undefined, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await settled(page, cdp);
   const list = page.locator('[data-route="/employee_list_view"] [role="listitem"]');
@@ -276,7 +371,7 @@ async function directory(browser: Browser, tenant: Tenant, n: number): Promise<v
   await page.locator(TILE('Directory')).first().waitFor();
   const base = await settled(page, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t = await pressUntil(page, TILE('Directory'), '[data-route="/directory_view"] [role="listitem"]');
+  const t = await pressUntil(page, TILE('Directory'), '[data-route="/directory_view"] [role="listitem"]', undefined, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const after = await settled(page, cdp);
   const list = page.locator('[data-route="/directory_view"] [role="listitem"]');

@@ -3,7 +3,10 @@
 // deciphered on the main thread, so a list of thousands asking for every picture at once, or
 // one by one from its top while the user looks at its middle, would keep the rows on the screen
 // waiting. One file is fetched once: people on many rows share one download (a failed one is
-// asked for again by the next row that needs it).
+// asked for again by the next row that needs it). The first requests of a page wait for the
+// frame that draws its rows: enciphering them in the task that draws the rows would make that
+// task longer, while no picture could arrive before the rows are on the screen anyway.
+import { afterNextFrame } from './after_next_frame';
 import { untilScreenDrawn } from './screen_drawn';
 
 /** Pictures one list fetches at once; the others wait their turn. */
@@ -29,6 +32,7 @@ export class RowPictures<Row extends object> {
   private readonly asked = new WeakSet<Row>();
   private readonly files = new Map<string, Promise<Uint8Array | null>>();
   private running = 0;
+  private pumpAsked = false;
 
   constructor(private readonly options: RowPicturesOptions<Row>) {}
 
@@ -39,13 +43,22 @@ export class RowPictures<Row extends object> {
   walk(rows: () => readonly Row[], from = 0): void {
     this.rows = rows;
     this.next = Math.min(this.next, from);
-    this.pump();
+    this.pumpAfterFrame();
   }
 
   /** The rows now in sight: theirs go before the rest. */
   seen(rows: readonly Row[]): void {
     this.inSight = rows;
-    this.pump();
+    this.pumpAfterFrame();
+  }
+
+  private pumpAfterFrame(): void {
+    if (this.pumpAsked) return;
+    this.pumpAsked = true;
+    afterNextFrame(() => {
+      this.pumpAsked = false;
+      this.pump();
+    });
   }
 
   private wants(row: Row): boolean {

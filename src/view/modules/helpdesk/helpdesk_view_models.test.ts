@@ -280,6 +280,8 @@ describe('the watchers', () => {
     );
     await flush();
     expect([vm.selectedCount, vm.watchersList.map((r) => r.isSelected)]).toEqual([1, [1, 0]]);
+    // The pictures are asked for once the rows' frame is drawn.
+    await flush();
     vm.watchersList = [...vm.watchersList].reverse();
     pictures.pending[0].resolve(new Uint8Array([1]));
     await flush();
