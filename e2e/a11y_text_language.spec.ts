@@ -7,7 +7,7 @@ import { expect, test, type SignedIn, type SignInOptions, type Tenant } from './
 import { hash, openLearning, signInLms } from './lms_support';
 import { openCategory, signedIn as profileSignedIn } from './profile_support';
 import { slideOpen } from './gestures';
-import { openFeed, screen as feed } from './zover_support';
+import { openFeed, openRunnersClubFromFeed, screen as feed } from './zover_support';
 
 const on = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -20,16 +20,7 @@ interface Row {
 }
 
 async function openRunnersClub(page: Page, tenant: Tenant): Promise<void> {
-  await openFeed(page, tenant);
-  const post = feed(page).getByRole('article').filter({ hasText: 'Saturday 6 a.m. run' }).first();
-  for (let i = 0; i < 20 && (await post.count()) === 0; i++)
-    await feed(page)
-      .locator('ion-content')
-      .evaluate(async (el) => {
-        const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-        s.scrollBy(0, 600);
-      });
-  await post.getByRole('button', { name: 'Moonhaven Runners' }).click();
+  await openRunnersClubFromFeed(page, tenant);
   await expect.poll(() => hash(page)).toBe('#/zover_club_details');
 }
 

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, test, type SignedIn, type SignInOptions, type Tenant } from './fixtures';
-import { log, openFeed, screen as feed } from './zover_support';
+import { log, openRunnersClubFromFeed } from './zover_support';
 
 const PNG = readFileSync('sample-tenant/fixtures/files/Employee_images/mh_emp002.png');
 
@@ -20,16 +20,7 @@ async function mount(page: Page, signedIn: (p: Page, o: SignInOptions) => Promis
 
 /** The feed's club post names its club: a tap opens the club screen. */
 async function openRunnersFromFeed(page: Page, tenant: Tenant, arabic = false) {
-  await openFeed(page, tenant, { arabic });
-  const post = feed(page).getByRole('article').filter({ hasText: 'Saturday 6 a.m. run' }).first();
-  for (let i = 0; i < 20 && (await post.count()) === 0; i++)
-    await feed(page)
-      .locator('ion-content')
-      .evaluate(async (el) => {
-        const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-        s.scrollBy(0, 600);
-      });
-  await post.getByRole('button', { name: 'Moonhaven Runners' }).click();
+  await openRunnersClubFromFeed(page, tenant, arabic);
   await expect(club(page)).toBeVisible();
 }
 

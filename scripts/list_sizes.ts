@@ -50,13 +50,18 @@ async function control(tenant: Tenant, path: string, body: unknown): Promise<voi
   if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
 }
 
-/** `n` chats of EMP001, each with another colleague, their pictures among the sample's files. */
-async function chatsOf(tenant: Tenant, n: number): Promise<void> {
-  // The chats are read from the fixture once, into the tenant's state: a reset starts again.
+type Person = { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string };
+
+/**
+ * `n` colleagues more for the chat service (its picker and chats), their pictures among the
+ * sample's files; the people are read from the fixture once, into the tenant's state: a reset
+ * starts again.
+ */
+async function morePeople(tenant: Tenant, n: number): Promise<Person[]> {
   await control(tenant, 'reset', {});
   const { default: people } = (await import('../sample-tenant/fixtures/base/chatEmployees.json', {
     with: { type: 'json' },
-  })) as { default: Record<string, { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string }[]> };
+  })) as { default: Record<string, Person[]> };
   const own = people.moonhaven;
   const files = own.map((p) => p.emp_thumbnail).filter((f) => f !== '');
   const extra = Array.from({ length: n }, (_, i) => ({
@@ -65,6 +70,13 @@ async function chatsOf(tenant: Tenant, n: number): Promise<void> {
     displayname: `Colleague ${i}`,
     emp_thumbnail: files[i % files.length],
   }));
+  await control(tenant, 'fixture', { module: 'base', name: 'chatEmployees', value: { ...people, moonhaven: [...own, ...extra] } });
+  return extra;
+}
+
+/** `n` chats of EMP001, each with another colleague. */
+async function chatsOf(tenant: Tenant, n: number): Promise<void> {
+  const extra = await morePeople(tenant, n);
   const chats = extra.map((p, i) => ({
     c_id: 10_000 + i,
     p_one: 'EMP001',
@@ -72,25 +84,12 @@ async function chatsOf(tenant: Tenant, n: number): Promise<void> {
     created_days_ago: 30,
     messages: [{ from: p.emp_id, text: `Hello ${i}`, daysAgo: 1 + (i % 20), at: '09:00:00', read: i % 3 !== 0 }],
   }));
-  await control(tenant, 'fixture', { module: 'base', name: 'chatEmployees', value: { ...people, moonhaven: [...own, ...extra] } });
   await control(tenant, 'fixture', { module: 'base', name: 'otoChats', value: { moonhaven: chats } });
 }
 
 /** `n` colleagues more for the chat service's picker, the sample's own chats kept. */
 async function pickablePeopleOf(tenant: Tenant, n: number): Promise<void> {
-  await control(tenant, 'reset', {});
-  const { default: people } = (await import('../sample-tenant/fixtures/base/chatEmployees.json', {
-    with: { type: 'json' },
-  })) as { default: Record<string, { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string }[]> };
-  const own = people.moonhaven;
-  const files = own.map((p) => p.emp_thumbnail).filter((f) => f !== '');
-  const extra = Array.from({ length: n }, (_, i) => ({
-    emp_id: `EMPX${i}`,
-    display_id: `MH-X${i}`,
-    displayname: `Colleague ${i}`,
-    emp_thumbnail: files[i % files.length],
-  }));
-  await control(tenant, 'fixture', { module: 'base', name: 'chatEmployees', value: { ...people, moonhaven: [...own, ...extra] } });
+  await morePeople(tenant, n);
 }
 
 /** `n` colleagues more in the directory (EMP001's first team kind is the whole entity). */
