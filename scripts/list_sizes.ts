@@ -305,6 +305,20 @@ async function pressUntil(
   });
 }
 
+/** `pressUntil` at 4x CPU, then the page settled at full speed: the press's timings and what it left. */
+async function pressAt4x(
+  page: Page,
+  cdp: CDPSession,
+  target: string,
+  shown: string,
+  answer?: string,
+): Promise<{ t: Awaited<ReturnType<typeof pressUntil>>; after: Awaited<ReturnType<typeof settled>> }> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t = await pressUntil(page, target, shown, answer, cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { t, after: await settled(page, cdp) };
+}
+
 const TILE = (text: string) =>
   `[role="tabpanel"] [role="list"][aria-label="Modules"] [role="listitem"]:has-text("${text}")`;
 
@@ -321,10 +335,7 @@ async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void>
   await page.locator(TILE('Inbox')).first().waitFor();
   const base = await settled(page, cdp);
   pictures = 0;
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t = await pressUntil(page, TILE('Inbox'), '[data-route="/inbox_view"] [role="listitem"]', 'oto/chatList', cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const after = await settled(page, cdp);
+  const { t, after } = await pressAt4x(page, cdp, TILE('Inbox'), '[data-route="/inbox_view"] [role="listitem"]', 'oto/chatList');
   const rows = await page.locator('[data-route="/inbox_view"] [role="listitem"]').count();
   const afterHold = t.answered === null ? 'no answer seen' : `${(t.ms - t.answered - HOLD_MS).toFixed(0)} ms after the hold's end`;
   console.log(
@@ -347,10 +358,7 @@ async function picker(browser: Browser, tenant: Tenant, n: number): Promise<void
   const open = '[data-route="/inbox_view"] button[aria-label="Search Employees"]';
   await page.locator(open).first().waitFor({ timeout: 60_000 });
   const inboxShown = await settled(page, cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t = await pressUntil(page, open, '[data-route="/employee_list_view"] [role="listitem"]', undefined, cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const after = await settled(page, cdp);
+  const { t, after } = await pressAt4x(page, cdp, open, '[data-route="/employee_list_view"] [role="listitem"]');
   const list = page.locator('[data-route="/employee_list_view"] [role="listitem"]');
   const rows = await list.count();
   const size = await list.first().getAttribute('aria-setsize');
@@ -369,10 +377,7 @@ async function directory(browser: Browser, tenant: Tenant, n: number): Promise<v
   await page.locator('[role="tab"][aria-label="Modules"]').click();
   await page.locator(TILE('Directory')).first().waitFor();
   const base = await settled(page, cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const t = await pressUntil(page, TILE('Directory'), '[data-route="/directory_view"] [role="listitem"]', undefined, cdp);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const after = await settled(page, cdp);
+  const { t, after } = await pressAt4x(page, cdp, TILE('Directory'), '[data-route="/directory_view"] [role="listitem"]');
   const list = page.locator('[data-route="/directory_view"] [role="listitem"]');
   const rows = await list.count();
   const size = await list.first().getAttribute('aria-setsize');
