@@ -63,12 +63,6 @@ export async function scrollContent(screenArea: Locator, by: number | 'end'): Pr
 export async function openRunnersClubFromFeed(page: Page, tenant: Tenant, arabic = false): Promise<void> {
   await openFeed(page, tenant, { arabic });
   const post = screen(page).getByRole('article').filter({ hasText: 'Saturday 6 a.m. run' }).first();
-  for (let i = 0; i < 20 && (await post.count()) === 0; i++)
-    await screen(page)
-      .locator('ion-content')
-      .evaluate(async (el) => {
-        const s = await (el as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-        s.scrollBy(0, 600);
-      });
+  for (let i = 0; i < 20 && (await post.count()) === 0; i++) await scrollContent(screen(page), 600);
   await post.getByRole('button', { name: 'Moonhaven Runners' }).click();
 }
