@@ -111,6 +111,28 @@ test('a first message to a colleague picked in the list starts the chat', async 
   expect(sent.map((b) => b.c_id)).toEqual([null, expect.stringMatching(/^\d+$/)]);
 });
 
+test('while the placeholders hold, the rows under them are neither seen, read out nor reached', async ({
+  page,
+  tenant,
+}) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await page.getByRole('tab', { name: /modules/i }).click();
+  const answered = page.waitForResponse((r) => r.url().includes('oto/chatList'));
+  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  await answered;
+  const inbox = page.locator('[data-route="/inbox_view"]');
+  await expect(inbox.getByTestId('people-shimmer')).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+  await expect(inbox.getByText('Omar Al-Farsi')).toBeHidden();
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role="list"], [inert]') ?? null)).toBeNull();
+  }
+  await expect(rows(page).filter({ hasText: 'Omar Al-Farsi' })).toBeVisible({ timeout: 15_000 });
+  await expect(inbox.getByTestId('people-shimmer')).toHaveCount(0);
+  await expect(inbox.getByRole('searchbox')).toBeVisible();
+});
+
 test('the inbox and the picker draw their rows as tall as they guess them', async ({ page, tenant }) => {
   const heights = (screen: string) =>
     page

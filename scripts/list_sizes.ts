@@ -274,7 +274,7 @@ async function pressUntil(
       }).observe({ type: 'resource' });
       document.addEventListener('click', () => (w.lists.press = performance.now()), { capture: true, once: true });
       const watch = () => {
-        if (w.lists.press > 0 && document.querySelector(shown)) {
+        if (w.lists.press > 0 && document.querySelector(shown)?.checkVisibility({ visibilityProperty: true })) {
           // The end of the frame that shows it: the first task after its drawing.
           setTimeout(() => (w.lists.drawn = performance.now()), 0);
           return;

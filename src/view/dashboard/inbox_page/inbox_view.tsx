@@ -1,11 +1,12 @@
 // Route "/inbox_view": the employee's chats with their last messages and unread counts, the
 // unread total in the app bar, a search over the rows, and the colleague picker.
-import type { ReactElement } from 'react';
+import { useDeferredValue, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { screenHeight } from '@/resources/components/shimmer_base';
+import { UnderPlaceholders } from '@/resources/components/under_placeholders';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { useViewModel } from '@/resources/routes/view_model_registry';
@@ -87,17 +88,21 @@ const ChatRow = observer(function ChatRow(props: {
   );
 });
 
-const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement {
-  const { vm } = props;
-  const showSearch = !vm.isLoading && !vm.isInitialLoading && vm.allChats.length > 0;
+/**
+ * What the inbox shows once its placeholders go. The rows come from `chats`, the list deferred by
+ * the body: a new answer's rows are drawn at a lower priority, in slices, while the placeholders
+ * hold, and a search's while the typing goes on.
+ */
+const Ready = observer(function Ready(props: { vm: InboxViewModel; chats: readonly ChatData[] }): ReactElement {
+  const { vm, chats } = props;
+  const showSearch = !vm.isLoading && vm.allChats.length > 0;
   let main: ReactElement;
-  if (vm.isInitialLoading) main = <PeopleShimmer />;
-  else if (vm.isDataLoaded())
+  if (vm.isDataLoaded())
     main =
-      vm.chatList.length > 0 || vm.searchText === '' ? (
+      chats.length > 0 || vm.searchText === '' ? (
         <VirtualRows
           overscan={LIST_MARGIN}
-          items={vm.chatList}
+          items={chats}
           estimate={PERSON_ROW_HEIGHT}
           gap={12}
           // A chat's number where it has one: the list is keyed again at every layout of its rows.
@@ -132,14 +137,33 @@ const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement
       </div>
     );
   return (
-    <div className="ibx-body">
+    <>
       {showSearch && CustomItems.searchBar((t) => vm.onSearchValue(t), vm.searchController)}
-      {vm.isInitialLoading ? (
-        <ResultsCountShimmer />
-      ) : (
-        vm.chatList.length > 0 && <ResultsCount count={vm.chatList.length} />
-      )}
+      {chats.length > 0 && <ResultsCount count={chats.length} />}
       {main}
+    </>
+  );
+});
+
+const Body = observer(function Body(props: { vm: InboxViewModel }): ReactElement {
+  const { vm } = props;
+  const chats = useDeferredValue(vm.chatList);
+  // A slow device may end the hold before the rows under it are drawn: the placeholders stay
+  // until they are, rather than uncover an empty list.
+  const drawing = chats.length === 0 && vm.chatList.length > 0 && vm.searchText === '';
+  return (
+    <div className="ibx-body">
+      <UnderPlaceholders
+        holding={vm.isInitialLoading || drawing}
+        placeholders={
+          <>
+            <ResultsCountShimmer />
+            <PeopleShimmer />
+          </>
+        }
+      >
+        <Ready vm={vm} chats={chats} />
+      </UnderPlaceholders>
     </div>
   );
 });
