@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { useEffect, type ReactElement } from 'react';
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UnderPlaceholders, useNextTask } from './under_placeholders';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { UnderPlaceholders } from './under_placeholders';
 
 afterEach(cleanup);
 
@@ -30,23 +30,5 @@ describe('what the placeholders hide', () => {
     expect(screen.getByRole('button', { name: 'Daniel Brooks' })).toBe(row);
     expect(row.closest('[inert]')).toBeNull();
     expect(mounts).toBe(1);
-  });
-});
-
-describe('a list handed on a task later', () => {
-  it('is there at once when first drawn, and a new one only after the task that set it', () => {
-    vi.useFakeTimers();
-    try {
-      const first = ['Omar'];
-      const next = ['Omar', 'Sarah'];
-      const { result, rerender } = renderHook(({ list }) => useNextTask(list), { initialProps: { list: first } });
-      expect(result.current).toBe(first);
-      rerender({ list: next });
-      expect(result.current).toBe(first);
-      act(() => vi.runAllTimers());
-      expect(result.current).toBe(next);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -6,7 +6,6 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
-import { UnderPlaceholders, useNextTask } from '@/resources/components/under_placeholders';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -15,7 +14,6 @@ import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow } from '@/view/dashboard/inbox_page/inbox_widgets';
-import type { EmployeeCommonData } from '@/view/dashboard/home/models/directory_models';
 import { NoDataFound } from '../directory_images';
 import { directoryCountText } from './directory_list_rules';
 import { DirectoryListViewModel } from './directory_list_view_model';
@@ -93,18 +91,14 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: DirectoryListV
   );
 });
 
-/** The rows of `list`; the frame that holds them is there as soon as the answer has rows. */
-const ListRows = observer(function ListRows(props: {
-  vm: DirectoryListViewModel;
-  list: readonly EmployeeCommonData[];
-}): ReactElement {
-  const { vm, list } = props;
+const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): ReactElement {
+  if (vm.isShimmer) return <PeopleShimmer />;
   if (vm.employeeList.length > 0)
     return (
       <>
         <VirtualRows
           overscan={LIST_MARGIN}
-          items={list}
+          items={vm.employeeList}
           estimate={PERSON_ROW_HEIGHT}
           gap={12}
           keyOf={(e, i) => `${e.emp_id}-${i}`}
@@ -120,23 +114,12 @@ const ListRows = observer(function ListRows(props: {
             />
           )}
         />
-        {vm.showLoadMore && list.length > 0 && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
+        {vm.showLoadMore && <LoadMoreButton loading={vm.isLoading} onTap={() => void vm.loadMore()} />}
       </>
     );
   if (vm.isLoading) return <></>;
   if (vm.searchText !== '') return <NoMatch text={vm.searchText} />;
   return <NoDataFound />;
-});
-
-const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): ReactElement {
-  // An answer's rows come a task after it, under the placeholders, which stay until they are drawn.
-  const list = useNextTask(vm.employeeList);
-  const drawing = list.length === 0 && vm.employeeList.length > 0;
-  return (
-    <UnderPlaceholders holding={vm.isShimmer || drawing} placeholders={<PeopleShimmer />}>
-      <ListRows vm={vm} list={list} />
-    </UnderPlaceholders>
-  );
 });
 
 const Search = observer(function Search({ vm }: { vm: DirectoryListViewModel }): ReactElement | null {
