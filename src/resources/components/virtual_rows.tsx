@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
-import { afterNextFrame } from '@/utils/after_next_frame';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 
 /** The distance from the top of the scrolling box's content to the list. */
 function useOffsetIn(scroller: HTMLElement | null) {
@@ -104,27 +104,12 @@ function useSeen<T>(items: readonly T[], first: number, last: number, onSeen?: (
   }, [items, first, last]);
 }
 
-/**
- * Whether the margin is drawn. The first frame with rows draws those in sight; the margin below
- * them comes after it, at a lower priority than anything the user does and in slices, so the
- * list's first frame costs a screen of rows, not two, and no task holds the page for the rest.
- */
-function useMarginDrawn(hasRows: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (!hasRows || drawn) return;
-    let live = true;
-    afterNextFrame(() => live && startTransition(() => setDrawn(true)));
-    return () => {
-      live = false;
-    };
-  }, [hasRows, drawn]);
-  return drawn;
-}
-
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const { items } = props;
-  const marginDrawn = useMarginDrawn(items.length > 0);
+  // The first frame with rows draws those in sight; the margin below them comes after it, in a
+  // transition, so the list's first frame costs a screen of rows, not two, and no task holds the
+  // page for the rest.
+  const marginDrawn = useAfterFirstFrame({ when: items.length > 0, lowPriority: true });
   const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
   const scroller = useFrameScrollElement();
   const { list, offset } = useOffsetIn(scroller);
