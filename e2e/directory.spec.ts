@@ -40,6 +40,30 @@ test('the rows are as tall as the list guesses them', async ({ page, tenant }) =
   expect(new Set(latin)).toEqual(new Set([PERSON_ROW_HEIGHT]));
 });
 
+test('while the placeholders show, the search bar and the list under them are neither seen nor reached', async ({
+  page,
+  tenant,
+}) => {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await expect(page.getByRole('region', { name: 'Teammates' })).toBeVisible();
+  await tenant.control('fail', { match: 'hrfEmployeeDirectoryEntity', mode: 'delay', delayMs: 1500, count: 1 });
+  await page.getByRole('tab', { name: /modules/i }).click();
+  await page.getByRole('button', { name: 'Directory', exact: true }).click();
+  await arrive(page, '/directory_view');
+  await expect(list(page).getByTestId('people-shimmer')).toBeVisible();
+  // Laid out under the placeholders while the page is asked for, but out of sight and reach.
+  await expect(list(page).locator('.dir-search')).toHaveCount(1);
+  await expect(list(page).getByRole('searchbox')).toBeHidden();
+  await expect(list(page).getByRole('list')).toHaveCount(0);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[inert]') ?? null)).toBeNull();
+  }
+  await expect(rows(page)).toHaveCount(10);
+  await expect(list(page).getByTestId('people-shimmer')).toHaveCount(0);
+  await expect(list(page).getByRole('searchbox')).toBeVisible();
+});
+
 test('from the grid: the whole entity, Load More to the end, one search per pause, the team filter', async ({ page, tenant }) => {
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await expect(page.getByRole('region', { name: 'Teammates' })).toBeVisible();

@@ -6,6 +6,7 @@ import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
 import { ScreenFrame } from '@/resources/components/screen_frame';
+import { UnderPlaceholders } from '@/resources/components/under_placeholders';
 import { LIST_MARGIN, VirtualRows } from '@/resources/components/virtual_rows';
 import { Ltr } from '@/resources/extensions/bidi_ext';
 import { toTitleCase } from '@/resources/extensions/text_ext';
@@ -13,6 +14,7 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
+import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { NoDataFound } from '../directory_images';
 import { directoryCountText } from './directory_list_rules';
@@ -92,8 +94,10 @@ const FilterButton = observer(function FilterButton({ vm }: { vm: DirectoryListV
 });
 
 const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): ReactElement {
-  if (vm.isShimmer) return <PeopleShimmer />;
-  if (vm.employeeList.length > 0)
+  // A search under way keeps its bar in sight, over placeholders of its own.
+  if (vm.isShimmer && vm.searchText !== '') return <PeopleShimmer />;
+  // Under the first placeholders the list is set up with no rows, so its answer only draws them.
+  if (vm.employeeList.length > 0 || vm.isShimmer)
     return (
       <>
         <VirtualRows
@@ -122,11 +126,29 @@ const Rows = observer(function Rows({ vm }: { vm: DirectoryListViewModel }): Rea
   return <NoDataFound />;
 });
 
-const Search = observer(function Search({ vm }: { vm: DirectoryListViewModel }): ReactElement | null {
-  if (vm.isShimmer && vm.searchText === '') return null;
+const Search = observer(function Search({ vm }: { vm: DirectoryListViewModel }): ReactElement {
   return (
     <div className="dir-search">
       {CustomItems.searchBar(() => vm.onSearchValue(), vm.searchController)}
+    </div>
+  );
+});
+
+const Body = observer(function Body({ vm }: { vm: DirectoryListViewModel }): ReactElement {
+  // The search bar and the list are laid out under the placeholders once the screen's first frame
+  // is drawn, while its calls run: the answer's own task is then its rows, not the whole screen.
+  const laidOut = useAfterFirstFrame({ lowPriority: true });
+  const covered = vm.isShimmer && vm.searchText === '';
+  return (
+    <div className="dir-body">
+      <UnderPlaceholders holding={covered} placeholders={<PeopleShimmer />}>
+        {(laidOut || !covered) && (
+          <>
+            <Search vm={vm} />
+            <Rows vm={vm} />
+          </>
+        )}
+      </UnderPlaceholders>
     </div>
   );
 });
@@ -135,10 +157,7 @@ export const DirectoryView = observer(function DirectoryView(): ReactElement {
   const vm = useViewModel(DirectoryListViewModel);
   return (
     <ScreenFrame appBar={<AppBar vm={vm} />} onRefresh={() => vm.refreshView()} overlay={<FilterButton vm={vm} />}>
-      <div className="dir-body">
-        <Search vm={vm} />
-        <Rows vm={vm} />
-      </div>
+      <Body vm={vm} />
     </ScreenFrame>
   );
 });
