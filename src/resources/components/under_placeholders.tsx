@@ -1,6 +1,6 @@
-// A screen whose placeholders stay a while after its answer (the inbox holds them two seconds)
-// lays what they hide out under them as soon as it can: the answer's rows are drawn in the hold's
-// idle time, and the hold's end only uncovers them, so the frame that ends it is light.
+// A screen lays what its placeholders hide out under them as soon as it can, so the frame that
+// ends them is light: the inbox, which holds them two seconds after its answer, draws the answer's
+// rows in the hold's idle time; the directory sets up its search bar and list while its calls run.
 import type { ReactElement, ReactNode } from 'react';
 import './under_placeholders.css';
 
