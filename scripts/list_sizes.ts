@@ -8,7 +8,8 @@
 // lists to run (inbox,picker,directory; all by default). --profile prints what ran in each task
 // of 50 ms or more after a press: the trace's steps and the CPU profile's functions (read it on
 // an unminified build, whose names are kept); --trace the steps alone (the profiler itself
-// slows the page's scripts several times over).
+// slows the page's scripts several times over), and those of every task of 12 ms or more while
+// the inbox scrolls.
 //
 //   npx vite build --mode test --outDir /tmp/dist-x
 //   APP_PORT=4781 npx tsx scripts/list_sizes.ts /tmp/dist-x [--approvals] [--sizes 40,400,4000] [--lists inbox] [--profile | --trace]
@@ -171,6 +172,8 @@ type Profile = { nodes: ProfileNode[]; startTime: number; samples: number[]; tim
 const frameName = (f: ProfileNode['callFrame']): string =>
   `${f.functionName || '(anonymous)'} ${f.url.split('/').pop() ?? ''}${f.url ? `:${f.lineNumber + 1}` : ''}`;
 
+const NO_PROFILE: Profile = { nodes: [], startTime: 0, samples: [], timeDeltas: [] };
+
 type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string; data?: Record<string, unknown> } };
 
 /**
@@ -178,7 +181,7 @@ type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: num
  * script's call) and, from the CPU profile's samples in the same span, its functions by self time
  * and by total time (a function counted once a sample, however deep it recurs).
  */
-function printLongTasks(events: TraceEvent[], profile: Profile): void {
+function printLongTasks(events: TraceEvent[], profile: Profile, minMs = 50): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -187,7 +190,7 @@ function printLongTasks(events: TraceEvent[], profile: Profile): void {
   for (const d of profile.timeDeltas) at.push((t += d));
   const main = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const timed = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
-  const tasks = timed.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= 50_000).sort((a, b) => a.ts - b.ts);
+  const tasks = timed.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) >= minMs * 1000).sort((a, b) => a.ts - b.ts);
   for (const task of tasks) {
     const end = task.ts + (task.dur ?? 0);
     const inside = timed
@@ -294,8 +297,7 @@ async function pressUntil(
   // Tasks after the rows: the pictures and the hold's end.
   await page.waitForTimeout(HOLD_MS + 1500);
   if (TRACE && cdp) {
-    const none: Profile = { nodes: [], startTime: 0, samples: [], timeDeltas: [] };
-    const { profile } = PROFILE ? ((await cdp.send('Profiler.stop')) as { profile: Profile }) : { profile: none };
+    const { profile } = PROFILE ? ((await cdp.send('Profiler.stop')) as { profile: Profile }) : { profile: NO_PROFILE };
     const trace = await page.context().browser()!.stopTracing();
     printLongTasks((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents, profile);
   }
@@ -408,21 +410,31 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<void> {
       };
       requestAnimationFrame(tick);
     });
+    if (TRACE) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
     await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: dy, speed: 8000, gestureSourceType: 'touch', preventFling: true });
     const frames = await page.evaluate(() => {
       const w = window as unknown as { frames_: number[]; on: boolean };
       w.on = false;
       return w.frames_;
     });
+    if (TRACE) {
+      // What held a frame back: a task near a frame's length (the engine's own collections show here).
+      const trace = await page.context().browser()!.stopTracing();
+      console.log('  tasks of 12 ms or more while scrolling:');
+      printLongTasks((JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents, NO_PROFILE, 12);
+    }
     let over = 0;
     let worst = 0;
     for (let i = 1; i < frames.length; i++) {
       const gap = frames[i] - frames[i - 1];
       worst = Math.max(worst, gap);
-      if (gap > 33) over++;
+      if (gap > 33) {
+        over++;
+        console.log(`    frame ${i} of ${frames.length}: ${gap.toFixed(1)} ms`);
+      }
     }
     long.push(over);
-    console.log(`  scrolled ${dy < 0 ? 'to the end' : 'back to the top'} (${Math.abs(dy)} px): ${frames.length} frames, ${over} over 33 ms, longest ${worst.toFixed(0)} ms`);
+    console.log(`  scrolled ${dy < 0 ? 'to the end' : 'back to the top'} (${Math.abs(dy)} px): ${frames.length} frames, ${over} over 33 ms, longest ${worst.toFixed(1)} ms`);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const last = await page.locator('[data-route="/inbox_view"] [role="listitem"]').first().getAttribute('aria-posinset');
