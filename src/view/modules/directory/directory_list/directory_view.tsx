@@ -14,7 +14,6 @@ import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
-import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
 import { LoadMoreButton, NoMatch, PeopleShimmer, PERSON_ROW_HEIGHT, PersonRow } from '@/view/dashboard/inbox_page/inbox_widgets';
 import { NoDataFound } from '../directory_images';
 import { directoryCountText } from './directory_list_rules';
@@ -135,19 +134,13 @@ const Search = observer(function Search({ vm }: { vm: DirectoryListViewModel }):
 });
 
 const Body = observer(function Body({ vm }: { vm: DirectoryListViewModel }): ReactElement {
-  // The search bar and the list are laid out under the placeholders once the screen's first frame
-  // is drawn, while its calls run: the answer's own task is then its rows, not the whole screen.
-  const laidOut = useAfterFirstFrame({ lowPriority: true });
-  const covered = vm.isShimmer && vm.searchText === '';
+  // The search bar and the list are laid out under the first placeholders: the answer's own task
+  // is then its rows, not the whole screen.
   return (
     <div className="dir-body">
-      <UnderPlaceholders holding={covered} placeholders={<PeopleShimmer />}>
-        {(laidOut || !covered) && (
-          <>
-            <Search vm={vm} />
-            <Rows vm={vm} />
-          </>
-        )}
+      <UnderPlaceholders holding={vm.isShimmer && vm.searchText === ''} placeholders={<PeopleShimmer />}>
+        <Search vm={vm} />
+        <Rows vm={vm} />
       </UnderPlaceholders>
     </div>
   );
