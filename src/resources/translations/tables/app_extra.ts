@@ -224,6 +224,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     en: 'Not known yet whether this was sent. Reload the chat to check.',
     ar: 'لا نعرف بعد ما إذا أُرسلت هذه الرسالة. أعد تحميل المحادثة للتحقق.',
   },
+  // the mark of a message whose sending is not confirmed yet
+  messageSendUnknown: { en: 'Not known yet whether this was sent', ar: 'لا نعرف بعد ما إذا أُرسلت' },
   // a document group without entries; the hint of a time not chosen yet
   noDocumentsYet: { en: 'No documents added yet', ar: 'لم تتم إضافة أي مستندات بعد' },
   selectTime: { en: 'Select time', ar: 'اختر الوقت' },

@@ -39,13 +39,13 @@ export class ChatSocket {
   constructor(private readonly factory?: ChatSocketFactory) {}
 
   /**
-   * Connects and listens; any failure leaves the screen without live events. `onReconnect`
-   * runs each time the connection comes back after it dropped: what was sent meanwhile was
-   * not heard.
+   * Connects and listens; any failure leaves the screen without live events. `onConnect` runs
+   * at each connect, `again` once the connection came back after it dropped: what was sent
+   * before it was up was not heard.
    */
   async open(
     listeners: Record<string, (payload: unknown) => void>,
-    onReconnect?: () => void,
+    onConnect?: (again: boolean) => void,
   ): Promise<void> {
     try {
       const base = SharedPreference.getString(PrefKeys.baseURL);
@@ -64,7 +64,7 @@ export class ChatSocket {
       for (const [event, listener] of Object.entries(listeners)) socket.on(event, listener);
       let connectedBefore = false;
       socket.on('connect', () => {
-        if (connectedBefore) onReconnect?.();
+        onConnect?.(connectedBefore);
         connectedBefore = true;
       });
       socket.connect();

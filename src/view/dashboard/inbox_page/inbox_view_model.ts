@@ -172,10 +172,16 @@ export class InboxViewModel extends BaseViewModel<'/inbox_view'> {
       SharedPreference.getString(PrefKeys.companyCode),
       SharedPreference.getString(PrefKeys.empID),
     );
-    void this.socket.open({
-      [names.unread]: (payload) => this.onUnreadTotal(payload),
-      [names.message]: (payload) => this.onMessage(payload),
-    });
+    void this.socket.open(
+      {
+        [names.unread]: (payload) => this.onUnreadTotal(payload),
+        [names.message]: (payload) => this.onMessage(payload),
+      },
+      // Back after a drop: what arrived meanwhile was not heard.
+      (again) => {
+        if (again && !this.closed) void this.getChatList({ isPullToRefresh: true });
+      },
+    );
   }
 
   onUnreadTotal(payload: unknown): void {

@@ -32,6 +32,7 @@ import {
   getFeedbackIndex,
   isShown,
   ratingOf,
+  sentLookUp,
   updateDateNameData,
   uploadName,
 } from './helpdesk_breakout_room/breakout_room_rules';
@@ -266,6 +267,25 @@ describe('the room', () => {
     shown[0].isLocal = true;
     expect(isShown(shown, msg('E1', '2024-03-02 10:00:05', 'a'))).toBe(true);
     expect(isShown(shown, msg('E2', '2024-03-02 10:00:00', 'a'))).toBe(false);
+  });
+
+  describe('the look-up of a send whose answer was lost', () => {
+    const local = (at: string, text = 'a') => Object.assign(msg('E1', at, text), { isLocal: true });
+    const sent = local('2024-03-02 10:00:00');
+    // The server's clock runs 40 s behind the phone's.
+    const copy = msg('E1', '2024-03-02 09:59:20', 'a');
+    const twin = msg('E1', '2024-03-02 09:59:00', 'a');
+    it.each([
+      ['the page could not be read', null, [], 'unknown'],
+      ['the page holds its copy, by the server clock', [copy], [], 'recorded'],
+      ['the page holds none like it', [msg('E1', '2024-03-02 09:59:20', 'b')], [], 'notRecorded'],
+      ['its copy is of another sender', [msg('E2', '2024-03-02 09:59:20', 'a')], [], 'notRecorded'],
+      ['the page holds only an earlier twin the room shows', [twin], [twin], 'notRecorded'],
+      ['the page holds the twin and its copy', [copy, twin], [twin], 'recorded'],
+      ['a failed twin shown is not the server’s', [copy], [Object.assign(local('2024-03-02 09:59:50'), { isFailed: true })], 'recorded'],
+    ] as const)('%s: %s', (_, page, others, found) => {
+      expect(sentLookUp(page, [sent, ...others], sent)).toBe(found);
+    });
   });
 
   it.each([

@@ -24,6 +24,7 @@ import {
   type WatchersApi,
   type WatchersDeps,
 } from './helpdesk_manage_watchers/manage_watchers_view_model';
+import { stamp } from './helpdesk_breakout_room/breakout_room_time';
 import { HelpDeskDetailsModel } from './models/helpdesk_details_models';
 import { HelpDeskTicketsListModel } from './models/helpdesk_models';
 import { HelpdeskChatDetailsModel } from './models/helpdesk_room_models';
@@ -210,6 +211,7 @@ describe('the room', () => {
   it.each([
     ['two sends', 2, 0],
     ['three sends, one of them failed', 3, 1],
+    ['four sends, two of them failed', 4, 2],
   ])('12 on the server, 10 shown, then %s: the oldest two still load', async (_, sent, failed) => {
     const results = Array.from({ length: sent }, (_v, i) => ({ success: i >= failed, message: '', unknown: false }));
     const { vm, pending } = room(results);
@@ -232,6 +234,58 @@ describe('the room', () => {
     expect(vm.messages.map((m) => m.message).slice(-2)).toEqual(['m1', 'm0']);
     vm.loadMore();
     expect(pending).toHaveLength(2);
+  });
+
+  describe('a send whose answer was lost', () => {
+    const LOST = { success: false, message: 'This request was already received', unknown: true };
+    const now = () => stamp(new Date());
+    const mark = (vm: HelpdeskBreakoutRoomViewModel) =>
+      vm.messages.map((m) => [m.message, m.isFailed ? 'retry' : m.isUnknown ? 'unknown' : 'sent']);
+
+    async function lostSend(vm: HelpdeskBreakoutRoomViewModel, text: string) {
+      vm.setMessage(text);
+      vm.sendMessageValidations();
+      await vi.waitFor(() => expect(vm.messages[0]?.message).toBe(text));
+    }
+
+    it.each([
+      ['its read fails', null, 'unknown'],
+      ['the newest page holds it', [message('EMP001', now(), 'Any news?')], 'sent'],
+      ['the newest page lacks it', [message('E2', now(), 'Checking')], 'retry'],
+    ])('is looked up in the newest page: %s', async (_, page, told) => {
+      const { vm, pending, api } = room([LOST]);
+      pending[0].resolve(chat(0, []));
+      await flush();
+      await lostSend(vm, 'Any news?');
+      await vi.waitFor(() => expect(pending).toHaveLength(2));
+      expect((pending[1].payload as { payload: { page: number } }).payload.page).toBe(0);
+      pending[1].resolve(page && chat(page.length, page));
+      await flush();
+      expect(mark(vm)).toEqual([['Any news?', told]]);
+      expect([vm.messageText, vm.sendDisabled]).toEqual(['', true]);
+      // Only a send found not recorded is sent again.
+      await vm.chatMessagingMutation(0);
+      expect(api.chatMessaging).toHaveBeenCalledTimes(told === 'retry' ? 2 : 1);
+    });
+
+    it('an unknown one is settled by the next read of the newest page', async () => {
+      const { vm, pending } = room([LOST, LOST]);
+      pending[0].resolve(chat(0, []));
+      await flush();
+      await lostSend(vm, 'First');
+      await vi.waitFor(() => expect(pending).toHaveLength(2));
+      pending[1].resolve(null);
+      await flush();
+      await lostSend(vm, 'Second');
+      await vi.waitFor(() => expect(pending).toHaveLength(3));
+      pending[2].resolve(chat(1, [message('EMP001', now(), 'First')]));
+      await flush();
+      expect(mark(vm)).toEqual([
+        ['Second', 'retry'],
+        ['First', 'sent'],
+      ]);
+      expect(vm.totalCount).toBe(1);
+    });
   });
 
   it('a failed send is retried with its own text, and the draft in the field stays', async () => {

@@ -84,7 +84,7 @@ export function placeMessage(
 
 /** Older pages remain while fewer of the service's messages are shown than it counts. */
 export function hasOlderMessages(messages: readonly ChatHistoryData[], totalCount: number): boolean {
-  return messages.filter((m) => !m.isFailed).length < totalCount;
+  return messages.filter((m) => !m.isFailed && !m.isUnknown).length < totalCount;
 }
 
 /** A time stamp of the service's pattern for a message the app makes itself. */
@@ -102,27 +102,78 @@ export function liveEntry(message: MessageObject, arrivedAt: Date): ChatHistoryD
   );
 }
 
-/** The newest time of the viewer's own messages of this text; null when there is none. */
-export function newestOwnStamp(messages: readonly ChatHistoryData[], ownEmpId: string, text: string): string | null {
-  let newest: string | null = null;
-  for (const m of messages)
-    if (!m.isFailed && m.senderId === ownEmpId && m.message === text && m.msgDtIn !== null)
-      if (newest === null || m.msgDtIn > newest) newest = m.msgDtIn;
-  return newest;
+/**
+ * The viewer's own messages of one text as a list holds them: the newest one's time (null when
+ * there is none) and how many carry that time. Failed and unconfirmed sends are not the service's.
+ */
+export interface SentBaseline {
+  readonly stamp: string | null;
+  readonly atStamp: number;
+}
+
+export function ownBaseline(messages: readonly ChatHistoryData[], ownEmpId: string, text: string): SentBaseline {
+  let stamp: string | null = null;
+  let atStamp = 0;
+  for (const m of messages) {
+    if (m.isFailed || m.isUnknown || m.senderId !== ownEmpId || m.message !== text || m.msgDtIn === null) continue;
+    if (stamp === null || m.msgDtIn > stamp) [stamp, atStamp] = [m.msgDtIn, 1];
+    else if (m.msgDtIn === stamp) atStamp++;
+  }
+  return { stamp, atStamp };
 }
 
 /**
- * The look-up of a send whose answer was lost, in the chat's newest page (null: it could not be
- * read): recorded when it holds the viewer's message of this text newer than the newest such
- * one held before sending (an earlier twin is not it).
+ * The look-up of a send whose answer was lost, in a list the service gave (null: it could not be
+ * read): recorded when it holds the viewer's message of this text newer than the newest such one
+ * held before sending, or one more of that same time (an earlier twin is not it).
  */
 export function sentMessageLookUp(
   newestPage: readonly ChatHistoryData[] | null,
   ownEmpId: string,
   text: string,
-  before: string | null,
+  before: SentBaseline,
 ): LookedUp {
   if (newestPage === null) return 'unknown';
-  const after = newestOwnStamp(newestPage, ownEmpId, text);
-  return after !== null && (before === null || after > before) ? 'recorded' : 'notRecorded';
+  const after = ownBaseline(newestPage, ownEmpId, text);
+  if (after.stamp === null) return 'notRecorded';
+  if (before.stamp === null || after.stamp > before.stamp) return 'recorded';
+  return after.stamp === before.stamp && after.atStamp > before.atStamp ? 'recorded' : 'notRecorded';
+}
+
+/** A send whose answer was lost and whose look-up could not read: kept, with no retry offered. */
+export class UnconfirmedMessage extends ChatHistoryData {
+  override readonly isUnknown = true;
+
+  constructor(
+    senderId: string,
+    text: string,
+    at: string,
+    /** What the list held of this text before the send, for a later read to settle it. */
+    readonly before: SentBaseline,
+  ) {
+    super(null, senderId, text, at);
+  }
+}
+
+/** The place of the unconfirmed send a live message of the viewer's carries; -1 when none. */
+export function unconfirmedPlace(messages: readonly ChatHistoryData[], live: ChatHistoryData): number {
+  return messages.findIndex((m) => m.isUnknown && m.senderId === live.senderId && m.message === live.message);
+}
+
+/**
+ * The unconfirmed sends settled by a newest page the list now holds: one the page carries goes
+ * (its copy is shown), one it does not carry becomes a failed send offered again.
+ */
+export function settleUnconfirmed(
+  messages: readonly ChatHistoryData[],
+  newestPage: readonly ChatHistoryData[],
+  ownEmpId: string,
+): ChatHistoryData[] {
+  const out: ChatHistoryData[] = [];
+  for (const m of messages) {
+    if (!(m instanceof UnconfirmedMessage)) out.push(m);
+    else if (sentMessageLookUp(newestPage, ownEmpId, m.message ?? '', m.before) === 'notRecorded')
+      out.push(new ChatHistoryData(null, m.senderId, m.message, m.msgDtIn, true));
+  }
+  return out;
 }

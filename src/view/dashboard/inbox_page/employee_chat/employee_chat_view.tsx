@@ -53,6 +53,7 @@ function Bubble(props: {
   index: number;
   showDate: boolean;
   failed: boolean;
+  unknown: boolean;
 }): ReactElement {
   const { vm, message, index } = props;
   const own = message.senderId !== null && message.senderId === vm.ownEmpId;
@@ -131,6 +132,11 @@ function Bubble(props: {
           </div>
         </div>
       </div>
+      {props.unknown && (
+        <span style={{ ...TextStyles.s11cgrey700fw400, alignSelf: 'flex-end', marginTop: 2 }}>
+          {tr('messageSendUnknown')}
+        </span>
+      )}
     </div>
   );
 }
@@ -185,12 +191,13 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
     >
       {vm.messages.map((m, i) => (
         <Bubble
-          key={`${m.msgDtIn}-${m.senderId}-${i}-${m.isFailed}`}
+          key={`${m.msgDtIn}-${m.senderId}-${i}-${m.isFailed}-${m.isUnknown}`}
           vm={vm}
           message={m}
           index={i}
           showDate={m.showDate}
           failed={m.isFailed}
+          unknown={m.isUnknown}
         />
       ))}
     </div>

@@ -30,11 +30,15 @@ import {
   liveEntry,
   messageStamp,
   messageValidations,
-  newestOwnStamp,
+  ownBaseline,
   placeMessage,
   prependNewestPage,
   sentMessageLookUp,
+  settleUnconfirmed,
   showDateCondition,
+  UnconfirmedMessage,
+  unconfirmedPlace,
+  type SentBaseline,
 } from './employee_chat_rules';
 
 export const DIRECTORY_DETAILS_ROUTE = '/directory_employee_details_view';
@@ -200,6 +204,15 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     });
   }
 
+  addUnconfirmedMessage(text: string, before: SentBaseline): void {
+    const entry = new UnconfirmedMessage(this.ownEmpId, text, messageStamp(this.now()), before);
+    runInAction(() => {
+      this.messages = placeMessage(this.messages, entry, this.retryIndex);
+      showDateCondition(this.messages);
+      this.retryIndex = -1;
+    });
+  }
+
   /** The failed entry stays in place while it is sent again; a new failure takes the same place. */
   onMessageRetryClick(index: number): void {
     if (!this.messages[index]?.isFailed) return;
@@ -291,19 +304,24 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       this.isLoading = true;
       this.suppressLoader = true;
     });
-    const before = newestOwnStamp(this.messages, this.ownEmpId, text);
+    const before = ownBaseline(this.messages, this.ownEmpId, text);
     const result = await this.repository.sendMessage(await this.sendMessagePayload(text));
     if (this.closed) return;
     // A lost answer, or a refusal as sent already, is looked up before Try Again is offered.
     const lost =
       result.kind === 'failure' || (!result.data.success && refusedAsAlreadyThere(result.data.message ?? ''));
-    const found: LookedUp | null = lost ? await this.lookUpSent(text, before) : null;
+    let found: LookedUp | null = lost ? await this.lookUpSent(text, before) : null;
     if (this.closed) return;
+    // Its live message, come while the look-up read, tells it too.
+    if (found === 'unknown' && sentMessageLookUp(this.messages, this.ownEmpId, text, before) === 'recorded')
+      found = 'recorded';
     runInAction(() => {
       if (found === 'recorded' || (result.kind === 'success' && result.data.success)) {
         if (!retrying) this.messageController.text = '';
       } else if (found === 'unknown') {
-        // Neither told as sent nor offered again: the user is told how to check.
+        // Neither told as sent nor offered again: it waits, marked, for a read or its live message.
+        if (!retrying) this.messageController.text = '';
+        this.addUnconfirmedMessage(text, before);
         errorSnackBar(this.services, tr('messageOutcomeUnknown'));
       } else {
         this.addRetryMessage(text);
@@ -319,12 +337,12 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
    * Reads the chat's newest page for a send whose answer was lost; found, the message is put
    * in the list (in the place of the entry retried) unless it came live already.
    */
-  private async lookUpSent(text: string, before: string | null): Promise<LookedUp> {
+  private async lookUpSent(text: string, before: SentBaseline): Promise<LookedUp> {
     const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1)).catch(() => null);
     const page = result?.kind === 'success' && result.data.success === true ? result.data.data : null;
     const found = sentMessageLookUp(page, this.ownEmpId, text, before);
-    if (found === 'recorded' && newestOwnStamp(this.messages, this.ownEmpId, text) === before) {
-      const stamp = newestOwnStamp(page ?? [], this.ownEmpId, text);
+    if (found === 'recorded' && sentMessageLookUp(this.messages, this.ownEmpId, text, before) !== 'recorded') {
+      const stamp = ownBaseline(page ?? [], this.ownEmpId, text).stamp;
       const sent = page?.find((m) => m.senderId === this.ownEmpId && m.message === text && m.msgDtIn === stamp);
       if (sent)
         runInAction(() => {
@@ -339,7 +357,10 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
 
   // ---------------------------------------------------------------- SocketExtension
 
-  /** Once per screen, when its first history request has ended. */
+  /**
+   * Once per screen, when its first history request has ended. Each connect, the first too,
+   * reads the newest page: what was said before it was up was not heard.
+   */
   initSocket(): void {
     if (this.socketOpened) return;
     this.socketOpened = true;
@@ -350,14 +371,14 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     );
   }
 
-  /** After the live connection came back: what was said while it was down. */
+  /** What was said while the live connection was not up; it settles the unconfirmed sends too. */
   async refreshNewest(): Promise<void> {
     const result = await this.repository.getPreviousChatHistory(await this.employeePayload(1));
     if (this.closed || result.kind !== 'success' || result.data.success !== true) return;
     const reply = result.data;
     runInAction(() => {
       this.totalCount = reply.count ?? 0;
-      this.messages = prependNewestPage(this.messages, reply.data);
+      this.messages = settleUnconfirmed(prependNewestPage(this.messages, reply.data), reply.data, this.ownEmpId);
       showDateCondition(this.messages);
       const newest = this.messages.find((m) => !m.isFailed);
       if (this.chatId === '' && newest?.cId !== null && newest?.cId !== undefined)
@@ -376,7 +397,8 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     runInAction(() => {
       this.latestMessage = entry;
       if (entry.senderId !== this.ownEmpId) this.arrivedText = entry.message ?? '';
-      this.messages = placeMessage(this.messages, entry, this.retryIndex);
+      const at = this.retryIndex === -1 && entry.senderId === this.ownEmpId ? unconfirmedPlace(this.messages, entry) : this.retryIndex;
+      this.messages = placeMessage(this.messages, entry, at);
       // A live message is one more than the service counted with its last page.
       this.totalCount++;
       this.retryIndex = -1;

@@ -126,6 +126,9 @@ export class EmployeesListResponseModel {
 
 /** One message as the chat screen shows it. */
 export class ChatHistoryData {
+  /** A send from here whose outcome is not known yet: neither the service's nor offered again. */
+  readonly isUnknown: boolean = false;
+
   constructor(
     readonly cId: number | null,
     readonly senderId: string | null,

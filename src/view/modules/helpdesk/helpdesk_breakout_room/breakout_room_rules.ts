@@ -1,6 +1,7 @@
 // The conversation room's decisions: date labels and sender headers, whether a page's message
 // is one already shown, the names files are uploaded under, and the closing feedback's checks.
 import { convertDateTime } from '@/utils/utils_dates';
+import type { LookedUp } from '@/network/graphql/repository_call';
 import { isHtmlString } from '@/utils/utils_text';
 import type { ChatDetailsHelpdesk } from '../models/helpdesk_room_models';
 import { SERVER_DATE_TIME } from '../models/helpdesk_models';
@@ -41,6 +42,25 @@ export function isShown(shown: readonly ChatDetailsHelpdesk[], m: ChatDetailsHel
         s.message.trim() === m.message.trim() &&
         Math.abs(timeOf(s) - timeOf(m)) <= LOCAL_CLOCK_SLACK_MS),
   );
+}
+
+/** A failed or unconfirmed send is not one of the server's messages. */
+export const isServers = (m: ChatDetailsHelpdesk): boolean => !m.isFailed && !m.isUnknown;
+
+/**
+ * The look-up of a message sent from here whose answer was lost, in the room's newest page (null:
+ * it could not be read): recorded when the page holds more messages like it (its sender and
+ * text, near its time) than the room shows besides it, so an earlier twin is not taken for it.
+ */
+export function sentLookUp(
+  newestPage: readonly ChatDetailsHelpdesk[] | null,
+  shown: readonly ChatDetailsHelpdesk[],
+  m: ChatDetailsHelpdesk,
+): LookedUp {
+  if (newestPage === null) return 'unknown';
+  const like = (s: ChatDetailsHelpdesk) => isShown([m], s);
+  const twins = shown.filter((s) => s !== m && isServers(s) && like(s)).length;
+  return newestPage.filter(like).length > twins ? 'recorded' : 'notRecorded';
 }
 
 /** "file" + k + "." + the text after the picked name's last dot (the whole name without a dot). */

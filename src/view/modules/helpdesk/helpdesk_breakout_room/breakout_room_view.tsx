@@ -1,5 +1,6 @@
 // The conversation room: messages oldest at the top and newest at the bottom, older pages on
-// scrolling up, the input box with files, the retry mark of a failed send, and on a closed
+// scrolling up, the input box with files, the retry mark of a failed send (the not-known-yet
+// mark of one whose look-up could not read), and on a closed
 // ticket the closing tag with the feedback form or the feedback given.
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { runInAction } from 'mobx';
@@ -125,6 +126,11 @@ const Bubble = observer(function Bubble({ vm, m, index }: Vm & { m: ChatDetailsH
               {time}
             </Ltr>
           </div>
+          {m.isUnknown && (
+            <span style={{ ...TextStyles.s11cgrey700fw400, alignSelf: 'flex-end', marginTop: 2 }}>
+              {tr('messageSendUnknown')}
+            </span>
+          )}
         </div>
         {m.isFailed && (
           <button

@@ -1,9 +1,11 @@
 // One ticket's conversation room and its closing feedback. Pages of ten arrive newest first; a
 // page number advances only when its page arrives, a message already shown is not added again,
 // and older pages are asked while fewer messages are shown than the server holds. A send is
-// shown at once and marked for a retry when it fails; a lost answer is looked up first.
+// shown at once and marked for a retry when it fails; a lost answer is looked up first, and one
+// whose look-up could not read stays marked unknown, without a retry, until a read settles it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import type { LookedUp } from '@/network/graphql/repository_call';
+import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -29,7 +31,9 @@ import { HELPDESK_FILE_KINDS, RESULT_ICON, type ActionSheetState } from '../help
 import {
   experienceErrorKey,
   getFeedbackIndex,
+  isServers,
   isShown,
+  sentLookUp,
   updateDateNameData,
   uploadName,
 } from './breakout_room_rules';
@@ -136,9 +140,9 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     return this.page >= 0 && this.isLoading;
   }
 
-  /** Messages from the server's count that the list shows (failed sends are not the server's). */
+  /** Messages from the server's count that the list shows (failed and unconfirmed sends are not the server's). */
   get shownCount(): number {
-    return this.messages.filter((m) => !m.isFailed).length;
+    return this.messages.filter(isServers).length;
   }
 
   get hasOlder(): boolean {
@@ -158,6 +162,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     const reply = await this.repository.getChatDetails(chatDetailsPayload(this.ticketId, page));
     runInAction(() => {
       if (reply) {
+        if (page === 0) this.settleUnknown(reply.ChatDetails);
         const base = page === 0 ? this.messages.filter((m) => m.isLocal) : [...this.messages];
         const fresh = reply.ChatDetails.filter((m) => !isShown(base, m));
         const list = page === 0 ? [...fresh, ...base].sort(newestFirst) : [...base, ...fresh];
@@ -245,6 +250,9 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
   /** A new message (index -1) takes the field and the pending files; a retry resends its own. */
   async chatMessagingMutation(index = -1): Promise<void> {
     const retry = index >= 0 ? this.messages[index] : null;
+    // Only a send found not recorded is offered again, and once until its outcome.
+    if (retry && !retry.isFailed) return;
+    if (retry) runInAction(() => (retry.isFailed = false));
     const attachments = retry ? retry.localFiles : this.pendingAttachments;
     const text = (retry ? retry.message : this.messageText).trim();
     let prepared: { uploads: UploadFile[]; bytes: Uint8Array[] };
@@ -252,6 +260,7 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
       prepared = await this.getDocUploadData(attachments);
     } catch (error) {
       runInAction(() => {
+        if (retry) retry.isFailed = true;
         this.attachmentError = true;
         this.attachmentErrorText = error instanceof Error ? error.message : String(error);
       });
@@ -278,25 +287,38 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
         this.messageController.text = '';
       }
       message.isFailed = false;
+      message.isUnknown = false;
       this.version++;
     });
+    const sent = message!;
     const payload = sendMessagePayload(prepared.uploads.length, text, this.myId, this.ticketId);
-    let result: ActionResult = await this.repository.chatMessaging(payload, prepared.uploads);
-    if (result.unknown && (await this.wasReceived(message!)))
-      result = { success: true, message: '', unknown: false };
-    runInAction(() => {
-      message!.isFailed = !result.success;
-      // The server holds one more message than its last page counted: older pages remain as
-      // long as fewer are shown than it holds now.
-      if (result.success) this.totalCount++;
-      this.version++;
-    });
+    const result = await this.repository.chatMessaging(payload, prepared.uploads);
+    const found: LookedUp = result.success ? 'recorded' : result.unknown ? await this.lookUpSent(sent) : 'notRecorded';
+    runInAction(() => this.settle(sent, found));
   }
 
-  /** Whether the newest page holds the message: its lost answer still carried it. */
-  private async wasReceived(m: ChatDetailsHelpdesk): Promise<boolean> {
+  /** Reads the newest page for a send whose answer was lost; it settles other unknown sends too. */
+  private async lookUpSent(m: ChatDetailsHelpdesk): Promise<LookedUp> {
     const reply = await this.repository.getChatDetails(chatDetailsPayload(this.ticketId, 0));
-    return reply !== null && isShown(reply.ChatDetails, m);
+    if (!reply) return 'unknown';
+    const found = sentLookUp(reply.ChatDetails, this.messages, m);
+    runInAction(() => this.settleUnknown(reply.ChatDetails, m));
+    return found;
+  }
+
+  /** The unknown sends a newest page settles: carried, sent; not carried, offered again. */
+  private settleUnknown(newestPage: readonly ChatDetailsHelpdesk[], except?: ChatDetailsHelpdesk): void {
+    for (const m of this.messages)
+      if (m.isUnknown && m !== except) this.settle(m, sentLookUp(newestPage, this.messages, m));
+  }
+
+  private settle(m: ChatDetailsHelpdesk, found: LookedUp): void {
+    m.isFailed = found === 'notRecorded';
+    m.isUnknown = found === 'unknown';
+    // The server holds one more message than its last page counted: older pages remain as
+    // long as fewer are shown than it holds now.
+    if (found === 'recorded') this.totalCount++;
+    this.version++;
   }
 
   async checkDownloadDoc(file: AttachmentsHelpdeskChatDetails): Promise<void> {

@@ -29,6 +29,8 @@ export class ChatDetailsHelpdesk {
   isShowHeader = false;
   photo: Uint8Array | null = null;
   isFailed = false;
+  /** Sent from here, its answer lost and its look-up unread: neither confirmed nor offered again. */
+  isUnknown = false;
   /** Written on this device during the visit. */
   isLocal = false;
   /** The picked files of a message sent from here, kept for a retry. */
