@@ -105,6 +105,20 @@ describe('the inbox', () => {
     expect(live.socket.disconnect).toHaveBeenCalled();
   });
 
+  it('reads the list again each time the connection comes back, not at its first connect', async () => {
+    const { vm, live, repository } = build([
+      answer([chatRow(1, 'EMP003', 'Layla')]),
+      answer([chatRow(501, 'EMP002', 'Omar'), chatRow(1, 'EMP003', 'Layla')]),
+    ]);
+    vm.onInit();
+    await vi.waitFor(() => expect(names(vm)).toEqual(['Layla']));
+    live.listeners.get('connect')?.(undefined);
+    expect(repository.getChatList).toHaveBeenCalledTimes(1);
+    // Omar wrote while the connection was down.
+    live.listeners.get('connect')?.(undefined);
+    await vi.waitFor(() => expect(names(vm)).toEqual(['Omar', 'Layla']));
+  });
+
   it.each([
     ['refused', answer([], false)],
     ['failed', ApiResult.failure<ChatListResponseModel>(NetworkExceptions.noInternetConnection)],

@@ -276,14 +276,19 @@ describe('the room', () => {
     const copy = msg('E1', '2024-03-02 09:59:20', 'a');
     const twin = msg('E1', '2024-03-02 09:59:00', 'a');
     it.each([
-      ['the page could not be read', null, [], 'unknown'],
-      ['the page holds its copy, by the server clock', [copy], [], 'recorded'],
-      ['the page holds none like it', [msg('E1', '2024-03-02 09:59:20', 'b')], [], 'notRecorded'],
-      ['its copy is of another sender', [msg('E2', '2024-03-02 09:59:20', 'a')], [], 'notRecorded'],
-      ['the page holds only an earlier twin the room shows', [twin], [twin], 'notRecorded'],
-      ['the page holds the twin and its copy', [copy, twin], [twin], 'recorded'],
-      ['a failed twin shown is not the server’s', [copy], [Object.assign(local('2024-03-02 09:59:50'), { isFailed: true })], 'recorded'],
-    ] as const)('%s: %s', (_, page, others, found) => {
+      ['the page could not be read', 'unknown', null, []],
+      ['the page holds its copy, by the server clock', 'recorded', [copy], []],
+      ['the page holds none like it', 'notRecorded', [msg('E1', '2024-03-02 09:59:20', 'b')], []],
+      ['its copy is of another sender', 'notRecorded', [msg('E2', '2024-03-02 09:59:20', 'a')], []],
+      ['the page holds only an earlier twin the room shows', 'notRecorded', [twin], [twin]],
+      ['the page holds the twin and its copy', 'recorded', [copy, twin], [twin]],
+      [
+        'a failed twin shown is not the server’s',
+        'recorded',
+        [copy],
+        [Object.assign(local('2024-03-02 09:59:50'), { isFailed: true })],
+      ],
+    ] as const)('%s: %s', (_, found, page, others) => {
       expect(sentLookUp(page, [sent, ...others], sent)).toBe(found);
     });
   });

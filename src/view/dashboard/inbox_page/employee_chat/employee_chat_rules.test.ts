@@ -6,8 +6,13 @@ import {
   hasOlderMessages,
   liveEntry,
   messageValidations,
+  ownBaseline,
   placeMessage,
+  sentMessageLookUp,
+  settleUnconfirmed,
   showDateCondition,
+  UnconfirmedMessage,
+  unconfirmedPlace,
 } from './employee_chat_rules';
 
 const chat = (pOne: string | null, pTwo: string | null, empId: string | null = 'EMP002') =>
@@ -101,5 +106,55 @@ describe('the message list, newest first', () => {
     expect(liveEntry(msg(501, 'EMP002', null), new Date(2026, 11, 20, 5, 36, 54)).msgDtIn).toBe(
       '2026-12-20 05:36:54',
     );
+  });
+});
+
+describe('the look-up of a message whose send answer was lost', () => {
+  const mine = (at: string, text = 'ok') => entry(text, at, 'EMP001');
+  const at10 = '2026-12-20 10:00:00';
+  const at11 = '2026-12-20 10:00:01';
+  it.each([
+    ['the page could not be read', 'unknown', [mine(at10)], null],
+    ['none before, the page holds it', 'recorded', [], [mine(at10)]],
+    ['none before, nor in the page', 'notRecorded', [], [entry('ok', at10)]],
+    ['an earlier twin, the page holds a newer one', 'recorded', [mine(at10)], [mine(at10), mine(at11)]],
+    ['an earlier twin of the same time, the page holds it alone', 'notRecorded', [mine(at10)], [mine(at10)]],
+    [
+      'an earlier twin of the same time, the page holds two',
+      'recorded',
+      [mine(at10)],
+      [mine(at10), mine(at10)],
+    ],
+    ['another text of his is no copy', 'notRecorded', [], [mine(at11, 'okay')]],
+    [
+      'a failed twin shown is not the service’s',
+      'recorded',
+      [entry('ok', at11, 'EMP001', true)],
+      [mine(at10)],
+    ],
+  ] as const)('%s: %s', (_, found, shown, page) => {
+    expect(sentMessageLookUp(page, 'EMP001', 'ok', ownBaseline(shown, 'EMP001', 'ok'))).toBe(found);
+  });
+
+  it('a newest page settles the unconfirmed sends: one it carries goes, one it lacks is offered again', () => {
+    const before = ownBaseline([], 'EMP001', 'x');
+    const carried = new UnconfirmedMessage('EMP001', 'carried', at11, before);
+    const lost = new UnconfirmedMessage('EMP001', 'lost', at11, before);
+    const page = [mine(at10, 'carried')];
+    const list = [lost, ...page, carried, entry('theirs', at10)];
+    expect(settleUnconfirmed(list, page, 'EMP001').map((m) => [m.message, m.isFailed, m.isUnknown])).toEqual([
+      ['lost', true, false],
+      ['carried', false, false],
+      ['theirs', false, false],
+    ]);
+    expect(hasOlderMessages([carried, mine(at10)], 2)).toBe(true);
+  });
+
+  it('his live message takes the place of the unconfirmed send of its text', () => {
+    const waiting = new UnconfirmedMessage('EMP001', 'ok', at10, ownBaseline([], 'EMP001', 'ok'));
+    const list = [entry('later', at11), waiting];
+    expect(unconfirmedPlace(list, mine(at11))).toBe(1);
+    expect(unconfirmedPlace(list, entry('ok', at11))).toBe(-1);
+    expect(unconfirmedPlace(list, mine(at11, 'other'))).toBe(-1);
   });
 });

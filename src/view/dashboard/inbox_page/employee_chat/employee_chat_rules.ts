@@ -49,13 +49,18 @@ export function showDateCondition(messages: readonly ChatHistoryData[]): void {
   }
 }
 
+/** The page's messages (oldest first) not shown yet, newest first; a send of this visit's own is no copy. */
+function notShown(messages: readonly ChatHistoryData[], page: readonly ChatHistoryData[]): ChatHistoryData[] {
+  const shown = messages.filter((m) => !m.isFailed && !m.isUnknown);
+  return [...page].reverse().filter((m) => !shown.some((s) => s.sameAs(m)));
+}
+
 /** A history page (oldest first) added at the old end; messages already shown are not added again. */
 export function appendHistoryPage(
   messages: readonly ChatHistoryData[],
   page: readonly ChatHistoryData[],
 ): ChatHistoryData[] {
-  const fresh = [...page].reverse().filter((m) => !messages.some((shown) => shown.sameAs(m)));
-  return [...messages, ...fresh];
+  return [...messages, ...notShown(messages, page)];
 }
 
 /** The newest page (oldest first) read again: the messages not shown yet go at the newest end. */
@@ -63,8 +68,7 @@ export function prependNewestPage(
   messages: readonly ChatHistoryData[],
   page: readonly ChatHistoryData[],
 ): ChatHistoryData[] {
-  const fresh = [...page].reverse().filter((m) => !messages.some((shown) => shown.sameAs(m)));
-  return [...fresh, ...messages];
+  return [...notShown(messages, page), ...messages];
 }
 
 /** A message takes the place of the entry being resent, else the newest place. */
