@@ -274,7 +274,12 @@ describe('a message whose send answer is lost', () => {
   // drop-after: stored and delivered, then the connection closes; drop: closed before it ran;
   // and the look-up's read of the newest page failing too.
   it.each([
-    ['the tenant stored it', 'drop-after', false, { failed: 0, unknown: 0, shown: 1, unknownSaid: false, box: '' }],
+    [
+      'the tenant stored it',
+      'drop-after',
+      false,
+      { failed: 0, unknown: 0, shown: 1, unknownSaid: false, box: '' },
+    ],
     ['it did not', 'drop', false, { failed: 1, unknown: 0, shown: 1, unknownSaid: false, box: TEXT }],
     ['the read failed', 'drop-after', true, { failed: 0, unknown: 1, shown: 1, unknownSaid: true, box: '' }],
   ] as const)('is looked up in the newest page first: %s', async (_, mode, readFails, expected) => {
@@ -298,7 +303,13 @@ describe('a message whose send answer is lost', () => {
     else
       vm.onMessage({
         chat: { c_id: 504, p_one: 'EMP001', p_two: 'EMP004', emp_id: 'EMP004' },
-        message: { uuid: 'u', c_id: 504, sender_id: 'EMP001', message: TEXT, msg_dt_in: '2030-01-01 09:00:00' },
+        message: {
+          uuid: 'u',
+          c_id: 504,
+          sender_id: 'EMP001',
+          message: TEXT,
+          msg_dt_in: '2030-01-01 09:00:00',
+        },
       });
     expect(mine(vm).map((m) => [m.isUnknown, m.isFailed])).toEqual([[false, false]]);
     expect(texts(vm).indexOf(TEXT)).toBe(0);

@@ -293,7 +293,11 @@ export class HelpdeskBreakoutRoomViewModel extends BaseViewModel<'/helpdesk_brea
     const sent = message!;
     const payload = sendMessagePayload(prepared.uploads.length, text, this.myId, this.ticketId);
     const result = await this.repository.chatMessaging(payload, prepared.uploads);
-    const found: LookedUp = result.success ? 'recorded' : result.unknown ? await this.lookUpSent(sent) : 'notRecorded';
+    const found: LookedUp = result.success
+      ? 'recorded'
+      : result.unknown
+        ? await this.lookUpSent(sent)
+        : 'notRecorded';
     runInAction(() => this.settle(sent, found));
   }
 
