@@ -1,10 +1,12 @@
 // The conversation room at a phone viewport: older pages on scrolling up, two files sent as
-// file1 and file2, a failed send retried once with the draft kept, and a closed ticket's rating.
+// file1 and file2, a failed send retried once with the draft kept, a lost answer whose look-up
+// could not read told as not known yet, and a closed ticket's rating.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test, type Tenant } from './fixtures';
 import { calls, lastPayload, openHelpdesk } from './helpdesk_support';
+import { LOST_ANSWERS, timesRecorded } from './submissions';
 
 async function openRoom(page: Page, tenant: Tenant, subject: string) {
   await openHelpdesk(page, tenant);
@@ -99,6 +101,30 @@ test('a failed send shows the retry mark; the retry sends once and the draft sta
     'Is there an update',
   ]);
 });
+
+for (const mode of LOST_ANSWERS)
+  test(`${mode} on a send, its look-up read failing: not known yet, no retry, one more tap records nothing`, async ({
+    page,
+    tenant,
+  }) => {
+    await openRoom(page, tenant, 'Laptop battery drains fast');
+    await expect(messages(page)).toHaveCount(10);
+    await tenant.control('repeats', { windowMs: 0 });
+    await tenant.control('fail', { mode, match: 'chatMessaging' });
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'chatDetails' });
+    const field = page.getByRole('textbox', { name: 'Type your message...' });
+    await field.fill('Any news on the battery');
+    const send = page.getByRole('button', { name: 'Send' });
+    await send.click();
+    const sent = messages(page).filter({ hasText: 'Any news on the battery' });
+    await expect(sent).toContainText('Not known yet whether this was sent');
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await expect(field).toHaveValue('');
+    await expect(send).toBeDisabled();
+    await send.click({ force: true });
+    await expect(sent).toHaveCount(1);
+    expect(await timesRecorded(tenant, 'chatMessaging')).toBe(1);
+  });
 
 test('a closed ticket: no input box, "Satisfied" and "ok" send rating 2', async ({ page, tenant }) => {
   await openRoom(page, tenant, 'Cannot access shared mailbox');
