@@ -1,7 +1,8 @@
 // The inbox and the one-to-one chat on a phone: two colleagues writing to each other live, a
 // first message to a colleague picked in the list, a long chat paged upwards, a failed send
-// resent in place, the unread total, and the screens in Arabic.
-import type { Page } from '@playwright/test';
+// resent in place, a lost one told as not known yet, a message written as the chat opens, the
+// unread total, and the screens in Arabic.
+import type { Page, WebSocketRoute } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, secondPhone, test } from './fixtures';
 import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
@@ -168,7 +169,8 @@ test('a chat of 25 messages loads 10, 10 and 5 upwards with its date headers', a
   await expect(bubbles.last()).toContainText('Planning note 1 for the quarterly review');
   await expect(chatScreen(page).getByTestId('chat-date')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Scroll to the newest message' })).toBeVisible();
-  expect(bodiesOf(await tenant.log(), 'oto/messages').map((b) => b.pagenum)).toEqual([1, 2, 3]);
+  // The newest page is read once more when the live connection is up.
+  expect(bodiesOf(await tenant.log(), 'oto/messages').map((b) => b.pagenum).sort()).toEqual([1, 1, 2, 3]);
 });
 
 test('with 22 messages on the server, 20 shown and two sent, scrolling up still brings the oldest two', async ({
@@ -204,7 +206,8 @@ test('with 22 messages on the server, 20 shown and two sent, scrolling up still 
   await list.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
   await expect(bubbles).toHaveCount(24);
   await expect(bubbles.last()).toContainText('Agenda note (1)');
-  expect(bodiesOf(await tenant.log(), 'oto/messages').map((b) => b.pagenum)).toEqual([1, 2, 3]);
+  // The newest page is read once more when the live connection is up.
+  expect(bodiesOf(await tenant.log(), 'oto/messages').map((b) => b.pagenum).sort()).toEqual([1, 1, 2, 3]);
 });
 
 test('a send that fails keeps its text with a retry mark, and the retry replaces it in place', async ({
@@ -226,6 +229,93 @@ test('a send that fails keeps its text with a retry mark, and the retry replaces
   await expect(retry).toHaveCount(0);
   await expect(bubbles).toHaveCount(5);
   await expect(bubbles.first()).toContainText('Payroll file attached');
+});
+
+/**
+ * The page's live connections, routed before it opens: while `holdConnects` says so, a new one
+ * reaches the tenant only at `connect`; a frame the tenant sends while `holdFrames` says so waits
+ * for `release`.
+ */
+async function routeSockets(page: Page) {
+  const waiting: (() => void)[] = [];
+  const frames: [WebSocketRoute, string | Buffer][] = [];
+  const rules = { holdConnects: false, holdFrames: (_frame: string) => false };
+  await page.routeWebSocket(/socket\.io/, (ws) => {
+    const start = () => {
+      const server = ws.connectToServer();
+      server.onMessage((frame) => {
+        if (typeof frame === 'string' && rules.holdFrames(frame)) frames.push([ws, frame]);
+        else ws.send(frame);
+      });
+    };
+    if (rules.holdConnects) waiting.push(start);
+    else start();
+  });
+  return {
+    rules,
+    connect: () => {
+      rules.holdConnects = false;
+      for (const start of waiting.splice(0)) start();
+    },
+    release: () => {
+      rules.holdFrames = () => false;
+      for (const [ws, frame] of frames.splice(0)) ws.send(frame);
+    },
+  };
+}
+
+const pagesRead = async (tenant: { log(): Promise<Log> }) => bodiesOf(await tenant.log(), 'oto/messages').length;
+
+test('a send whose answer is lost and whose look-up read fails: not known yet, no retry, nothing sent again', async ({
+  page,
+  tenant,
+}) => {
+  const sockets = await routeSockets(page);
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  const text = 'Are we on for Friday';
+  // Its live message comes only when the test lets it through.
+  sockets.rules.holdFrames = (frame) => frame.includes(text);
+  await openChat(page, 'Omar Al-Farsi');
+  await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(4);
+  // The only page, and the newest again once the live connection is up.
+  await expect.poll(() => pagesRead(tenant)).toBe(2);
+  await tenant.control('repeats', { windowMs: 0 });
+  await tenant.control('fail', { mode: 'drop-after', match: 'oto/send/message' });
+  await tenant.control('fail', { mode: 'http', status: 500, match: 'oto/messages' });
+  await send(page, text);
+  await expect(chatScreen(page).getByText('Not known yet whether this was sent').first()).toBeVisible();
+  await expect(chatScreen(page).getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expect(chatScreen(page).getByRole('textbox')).toHaveValue('');
+  await chatScreen(page).getByRole('button', { name: 'Send Message' }).click();
+  await expect(page.getByText('Please Enter Message')).toBeVisible();
+  // The browser's own resend of the lost one is refused as the same message just sent.
+  const sends = (await tenant.log()).filter((e) => e.restPath === 'oto/send/message' && e.status !== 409);
+  expect(sends.filter((e) => e.failure !== 'http' && e.failure !== 'drop')).toHaveLength(1);
+  sockets.release();
+  await expect(chatScreen(page).getByText('Not known yet whether this was sent')).toHaveCount(0);
+  await expect(said(page, text)).toHaveCount(1);
+});
+
+test('a message written as the chat opens, before its live connection is up, shows within seconds', async ({
+  page,
+  tenant,
+  browser,
+}) => {
+  const sockets = await routeSockets(page);
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  const omar = await secondPhone(browser, tenant, 'EMP002');
+  await openInbox(omar);
+  await openChat(omar, 'Aisha Rahman');
+  sockets.rules.holdConnects = true;
+  await openChat(page, 'Omar Al-Farsi');
+  await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(4);
+  await send(omar, 'Written as you opened the chat');
+  await expect(said(omar, 'Written as you opened the chat')).toBeVisible();
+  sockets.connect();
+  await expect(said(page, 'Written as you opened the chat')).toBeVisible({ timeout: 5_000 });
+  await omar.context().close();
 });
 
 test('the unread total emitted to him shows "99 +"', async ({ page, tenant }) => {
