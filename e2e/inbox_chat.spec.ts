@@ -1,7 +1,7 @@
 // The inbox and the one-to-one chat on a phone: two colleagues writing to each other live, a
 // first message to a colleague picked in the list, a long chat paged upwards, a failed send
-// resent in place, a lost one told as not known yet, a message written as the chat opens, the
-// unread total, and the screens in Arabic.
+// resent in place, a lost one told as not known yet, a message written as the chat opens or while
+// the inbox's connection was down, the unread total, and the screens in Arabic.
 import type { Page, WebSocketRoute } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, secondPhone, test } from './fixtures';
@@ -234,14 +234,16 @@ test('a send that fails keeps its text with a retry mark, and the retry replaces
 /**
  * The page's live connections, routed before it opens: while `holdConnects` says so, a new one
  * reaches the tenant only at `connect`; a frame the tenant sends while `holdFrames` says so waits
- * for `release`.
+ * for `release`; `drop` closes those open, as a lost network would, and holds their reconnects.
  */
 async function routeSockets(page: Page) {
   const waiting: (() => void)[] = [];
   const frames: [WebSocketRoute, string | Buffer][] = [];
+  const open: WebSocketRoute[] = [];
   const rules = { holdConnects: false, holdFrames: (_frame: string) => false };
   await page.routeWebSocket(/socket\.io/, (ws) => {
     const start = () => {
+      open.push(ws);
       const server = ws.connectToServer();
       server.onMessage((frame) => {
         if (typeof frame === 'string' && rules.holdFrames(frame)) frames.push([ws, frame]);
@@ -260,6 +262,10 @@ async function routeSockets(page: Page) {
     release: () => {
       rules.holdFrames = () => false;
       for (const [ws, frame] of frames.splice(0)) ws.send(frame);
+    },
+    drop: async () => {
+      rules.holdConnects = true;
+      for (const ws of open.splice(0)) await ws.close();
     },
   };
 }
@@ -315,6 +321,27 @@ test('a message written as the chat opens, before its live connection is up, sho
   await expect(said(omar, 'Written as you opened the chat')).toBeVisible();
   sockets.connect();
   await expect(said(page, 'Written as you opened the chat')).toBeVisible({ timeout: 5_000 });
+  await omar.context().close();
+});
+
+test('a message written while the inbox’s live connection was down shows once it is back', async ({
+  page,
+  tenant,
+  browser,
+}) => {
+  const sockets = await routeSockets(page);
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await openInbox(page);
+  const omar = await secondPhone(browser, tenant, 'EMP002');
+  await openInbox(omar);
+  await openChat(omar, 'Aisha Rahman');
+  await sockets.drop();
+  await send(omar, 'Written while you were away');
+  await expect(said(omar, 'Written while you were away')).toBeVisible();
+  await expect(rows(page).first()).not.toContainText('Written while you were away');
+  sockets.connect();
+  await expect(rows(page).first()).toContainText('Written while you were away');
+  await expect(rows(page).first()).toContainText('Omar Al-Farsi');
   await omar.context().close();
 });
 
