@@ -2,9 +2,9 @@
 // first message to a colleague picked in the list, a long chat paged upwards, a failed send
 // resent in place, a lost one told as not known yet, a message written as the chat opens or while
 // the inbox's connection was down, the unread total, and the screens in Arabic.
-import type { Page, WebSocketRoute } from '@playwright/test';
+import type { Browser, Page, WebSocketRoute } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
-import { expect, openSignedIn, secondPhone, test } from './fixtures';
+import { expect, openSignedIn, secondPhone, test, type Tenant } from './fixtures';
 import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
@@ -270,7 +270,7 @@ async function routeSockets(page: Page) {
   };
 }
 
-const pagesRead = async (tenant: { log(): Promise<Log> }) => bodiesOf(await tenant.log(), 'oto/messages').length;
+const pagesRead = async (tenant: Tenant) => bodiesOf(await tenant.log(), 'oto/messages').length;
 
 test('a send whose answer is lost and whose look-up read fails: not known yet, no retry, nothing sent again', async ({
   page,
@@ -303,17 +303,23 @@ test('a send whose answer is lost and whose look-up read fails: not known yet, n
   await expect(said(page, text)).toHaveCount(1);
 });
 
-test('a message written as the chat opens, before its live connection is up, shows within seconds', async ({
-  page,
-  tenant,
-  browser,
-}) => {
+/** Aisha (EMP001) in her inbox, her live connections routed, and Omar in his chat with her. */
+async function aishaAndOmar(page: Page, tenant: Tenant, browser: Browser) {
   const sockets = await routeSockets(page);
   await openSignedIn(page, tenant, { empId: 'EMP001' });
   await openInbox(page);
   const omar = await secondPhone(browser, tenant, 'EMP002');
   await openInbox(omar);
   await openChat(omar, 'Aisha Rahman');
+  return { sockets, omar };
+}
+
+test('a message written as the chat opens, before its live connection is up, shows within seconds', async ({
+  page,
+  tenant,
+  browser,
+}) => {
+  const { sockets, omar } = await aishaAndOmar(page, tenant, browser);
   sockets.rules.holdConnects = true;
   await openChat(page, 'Omar Al-Farsi');
   await expect(chatScreen(page).getByRole('list').getByRole('listitem')).toHaveCount(4);
@@ -329,12 +335,7 @@ test('a message written while the inbox’s live connection was down shows once 
   tenant,
   browser,
 }) => {
-  const sockets = await routeSockets(page);
-  await openSignedIn(page, tenant, { empId: 'EMP001' });
-  await openInbox(page);
-  const omar = await secondPhone(browser, tenant, 'EMP002');
-  await openInbox(omar);
-  await openChat(omar, 'Aisha Rahman');
+  const { sockets, omar } = await aishaAndOmar(page, tenant, browser);
   await sockets.drop();
   await send(omar, 'Written while you were away');
   await expect(said(omar, 'Written while you were away')).toBeVisible();
