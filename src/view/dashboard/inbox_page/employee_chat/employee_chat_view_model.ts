@@ -380,7 +380,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
       this.totalCount = reply.count ?? 0;
       this.messages = settleUnconfirmed(prependNewestPage(this.messages, reply.data), reply.data, this.ownEmpId);
       showDateCondition(this.messages);
-      const newest = this.messages.find((m) => !m.isFailed);
+      const newest = this.messages.find((m) => !m.isFailed && !m.isUnknown);
       if (this.chatId === '' && newest?.cId !== null && newest?.cId !== undefined)
         this.chatId = String(newest.cId);
     });
@@ -397,8 +397,9 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     runInAction(() => {
       this.latestMessage = entry;
       if (entry.senderId !== this.ownEmpId) this.arrivedText = entry.message ?? '';
-      const at = this.retryIndex === -1 && entry.senderId === this.ownEmpId ? unconfirmedPlace(this.messages, entry) : this.retryIndex;
-      this.messages = placeMessage(this.messages, entry, at);
+      // His own message takes the place of its unconfirmed send, so it is not shown twice.
+      const own = this.retryIndex === -1 && entry.senderId === this.ownEmpId;
+      this.messages = placeMessage(this.messages, entry, own ? unconfirmedPlace(this.messages, entry) : this.retryIndex);
       // A live message is one more than the service counted with its last page.
       this.totalCount++;
       this.retryIndex = -1;
