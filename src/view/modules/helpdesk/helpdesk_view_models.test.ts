@@ -223,17 +223,21 @@ describe('the room', () => {
       vm.setMessage(`mine ${i}`);
       vm.sendMessageValidations();
       await flush();
+      // A refused send is looked up in the newest page, which does not hold it.
+      if (i < failed) pending.at(-1)?.resolve(chat(12, server.slice(0, 10)));
+      await flush();
     }
+    const asked = pending.length;
     vm.loadMore();
-    expect(pending).toHaveLength(2);
+    expect(pending).toHaveLength(asked + 1);
     // The server counts its pages from its own newest message, the sends among them.
     const mine = Array.from({ length: sent - failed }, (_v, i) => message('EMP001', at(30 + i), `mine ${i}`));
     const now = [...mine.reverse(), ...server];
-    pending[1].resolve(chat(now.length, now.slice(10, 20)));
+    pending[asked].resolve(chat(now.length, now.slice(10, 20)));
     await flush();
     expect(vm.messages.map((m) => m.message).slice(-2)).toEqual(['m1', 'm0']);
     vm.loadMore();
-    expect(pending).toHaveLength(2);
+    expect(pending).toHaveLength(asked + 1);
   });
 
   describe('a send whose answer was lost', () => {
@@ -248,12 +252,15 @@ describe('the room', () => {
       await vi.waitFor(() => expect(vm.messages[0]?.message).toBe(text));
     }
 
+    const REFUSED = { success: false, message: 'Access denied', unknown: false };
     it.each([
-      ['its read fails', null, 'unknown'],
-      ['the newest page holds it', [message('EMP001', now(), 'Any news?')], 'sent'],
-      ['the newest page lacks it', [message('E2', now(), 'Checking')], 'retry'],
-    ])('is looked up in the newest page: %s', async (_, page, told) => {
-      const { vm, pending, api } = room([LOST]);
+      ['its read fails', LOST, null, 'unknown'],
+      ['the newest page holds it', LOST, [message('EMP001', now(), 'Any news?')], 'sent'],
+      ['the newest page lacks it', LOST, [message('E2', now(), 'Checking')], 'retry'],
+      ['refused in other words, its read failing', REFUSED, null, 'unknown'],
+      ['refused in other words, the newest page holding it', REFUSED, [message('EMP001', now(), 'Any news?')], 'sent'],
+    ])('is looked up in the newest page: %s', async (_, answer, page, told) => {
+      const { vm, pending, api } = room([answer]);
       pending[0].resolve(chat(0, []));
       await flush();
       await lostSend(vm, 'Any news?');
@@ -294,6 +301,8 @@ describe('the room', () => {
     await flush();
     vm.setMessage('first');
     vm.sendMessageValidations();
+    await vi.waitFor(() => expect(pending).toHaveLength(2));
+    pending[1].resolve(chat(0, []));
     await flush();
     expect([vm.messages[0].message, vm.messages[0].isFailed, vm.messageText]).toEqual(['first', true, '']);
     vm.setMessage('draft');

@@ -257,13 +257,13 @@ describe('a message whose send answer is lost', () => {
   const mine = (vm: EmployeeChatViewModel) => vm.messages.filter((m) => m.message === TEXT);
 
   /** Sent with the live socket closed (only the look-up can find it) under the tenant's rules. */
-  async function sendLost(mode: 'drop-after' | 'drop', readFails: boolean) {
+  async function sendLost(mode: 'drop-after' | 'drop' | 'graphql-error', readFails: boolean) {
     const chat = chatWith('EMP004', 'Daniel Brooks');
     const { vm } = chat;
     await until(() => expect([vm.isInitialLoading, vm.isLive]).toEqual([false, true]));
     await until(async () => expect(await pagesAsked()).toEqual([1, 1]));
     (vm as unknown as { socket: { close(): void } }).socket.close();
-    await tenant.control('fail', { mode, match: 'oto/send/message' });
+    await tenant.control('fail', { mode, match: 'oto/send/message', message: 'Service busy' });
     if (readFails) await tenant.control('fail', { mode: 'http', status: 500, match: 'oto/messages' });
     vm.messageController.text = TEXT;
     vm.onSendMessage();
@@ -272,23 +272,36 @@ describe('a message whose send answer is lost', () => {
   }
 
   // drop-after: stored and delivered, then the connection closes; drop: closed before it ran;
-  // and the look-up's read of the newest page failing too.
+  // graphql-error: refused in its own words without storing it; and the look-up's read of the
+  // newest page failing too.
   it.each([
+    ['the tenant stored it', 'drop-after', false, { failed: 0, unknown: 0, said: [], box: '' }],
+    ['it did not', 'drop', false, { failed: 1, unknown: 0, said: [], box: TEXT }],
     [
-      'the tenant stored it',
+      'the read failed',
       'drop-after',
-      false,
-      { failed: 0, unknown: 0, shown: 1, unknownSaid: false, box: '' },
+      true,
+      { failed: 0, unknown: 1, said: ['messageOutcomeUnknown'], box: '' },
     ],
-    ['it did not', 'drop', false, { failed: 1, unknown: 0, shown: 1, unknownSaid: false, box: TEXT }],
-    ['the read failed', 'drop-after', true, { failed: 0, unknown: 1, shown: 1, unknownSaid: true, box: '' }],
+    [
+      'refused, and not there',
+      'graphql-error',
+      false,
+      { failed: 1, unknown: 0, said: ['Service busy'], box: TEXT },
+    ],
+    [
+      'refused, the read failing',
+      'graphql-error',
+      true,
+      { failed: 0, unknown: 1, said: ['messageOutcomeUnknown'], box: '' },
+    ],
   ] as const)('is looked up in the newest page first: %s', async (_, mode, readFails, expected) => {
     const { vm, services } = await sendLost(mode, readFails);
+    expect(mine(vm)).toHaveLength(1);
     expect({
       failed: mine(vm).filter((m) => m.isFailed).length,
       unknown: mine(vm).filter((m) => m.isUnknown).length,
-      shown: mine(vm).length,
-      unknownSaid: services.snackBar.mock.calls.flat().includes('messageOutcomeUnknown'),
+      said: services.snackBar.mock.calls.map((c) => c[0]),
       box: vm.messageController.text,
     }).toEqual(expected);
   });

@@ -307,9 +307,10 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
     const before = ownBaseline(this.messages, this.ownEmpId, text);
     const result = await this.repository.sendMessage(await this.sendMessagePayload(text));
     if (this.closed) return;
-    // A lost answer, or a refusal as sent already, is looked up before Try Again is offered.
-    const lost =
-      result.kind === 'failure' || (!result.data.success && refusedAsAlreadyThere(result.data.message ?? ''));
+    // A lost answer, or a refusal in any words (it may answer the browser's own resend of a first
+    // sending the service stored), is looked up before Try Again is offered.
+    const refusal = result.kind === 'success' && !result.data.success ? (result.data.message ?? '') : null;
+    const lost = result.kind === 'failure' || refusal !== null;
     let found: LookedUp | null = lost ? await this.lookUpSent(text, before) : null;
     if (this.closed) return;
     // Its live message, come while the look-up read, tells it too.
@@ -325,7 +326,7 @@ export class EmployeeChatViewModel extends BaseViewModel<'/employee_chat_view'> 
         errorSnackBar(this.services, tr('messageOutcomeUnknown'));
       } else {
         this.addRetryMessage(text);
-        if (result.kind === 'success' && !lost) errorSnackBar(this.services, result.data.message);
+        if (refusal !== null && !refusedAsAlreadyThere(refusal)) errorSnackBar(this.services, refusal);
       }
       this.isLoading = false;
       this.isInputEnabled = true;
