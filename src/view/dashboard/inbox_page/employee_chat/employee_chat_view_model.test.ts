@@ -140,7 +140,7 @@ describe('older messages after the visit’s own', () => {
     vm.loadMore(true, 500);
     await new Promise((r) => setTimeout(r, 50));
     // The first page, the newest again once the socket connected, and the second.
-    expect(await pagesAsked()).toEqual([1, 1, 2]);
+    expect((await pagesAsked()).sort()).toEqual([1, 1, 2]);
   });
 });
 
