@@ -54,7 +54,14 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
     .nth(0)
     .getByRole('button', { name: /^Out Time/ })
     .click();
-  await pickTime(page, 6, 0, 'PM');
+  // Next Day is drawn chosen once tapped, and Same Day again after it.
+  const dial = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox') })
+    .last();
+  await dial.getByRole('radio', { name: 'Next Day' }).click();
+  await expect(dial.getByRole('radio', { name: 'Next Day' })).toBeChecked();
+  await pickTime(page, 6, 0, 'PM', 'Same Day');
   await timings.getByRole('button', { name: 'Generate Same Timings' }).click();
   for (const i of [0, 1, 4]) await expect(cards.nth(i)).toContainText('09:00 AM');
   await expect(cards.nth(2)).not.toContainText('09:00 AM');
