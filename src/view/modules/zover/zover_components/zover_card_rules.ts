@@ -1,6 +1,6 @@
 // The decisions of every posts list that need no network: which body a post card draws, poll
-// shares and vote guards, the event's "over" test and attendee count, the playback address of stored media and
-// which outside addresses a card may load.
+// shares and vote guards, the event's "over" test and attendee count, the playback address of
+// stored media and which outside addresses a card may load.
 import { AppConfig } from '@/resources/config';
 import { trCount } from '@/resources/translations/tr';
 import { encodePathSegment } from '@/utils/safe_names';
