@@ -99,3 +99,33 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   );
   expect(Object.keys(payload.validatePunches as object)).toEqual([day(0), day(1), day(4)]);
 });
+
+test('a single day: the day under the dial is drawn as chosen, and so again when the time is opened anew', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  await openApply(page);
+  await chooseTab(page, 'On Duty');
+  const form = applyScreen(page);
+  await form.getByRole('combobox', { name: 'Select Request Type *' }).click();
+  await page.getByRole('option', { name: 'Project Deployment' }).click();
+  await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+  let day = daysFromToday(1);
+  while (day.getDay() !== 4) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+  await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), day);
+
+  await form.getByRole('button', { name: /^In Time/ }).click();
+  await pickTime(page, 9, 0, 'PM', 'Same Day');
+  await form.getByRole('button', { name: /^Out Time/ }).click();
+  await pickTime(page, 1, 0, 'AM', 'Next Day');
+  await expect(form.getByRole('button', { name: /^Out Time/ })).toContainText('Next Day');
+
+  await form.getByRole('button', { name: /^Out Time/ }).click();
+  const dial = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox') })
+    .last();
+  await expect(dial.getByRole('radio', { name: 'Next Day' })).toBeChecked();
+  await expect(dial.getByRole('radio', { name: 'Same Day' })).not.toBeChecked();
+});
