@@ -11,11 +11,7 @@ import {
 } from './letters_rules';
 import { LettersDashboardViewmodel, REQUESTS_TAB } from './letters_dashboard/letters_dashboard_viewmodel';
 import { LettersListModel, RequestsListModel, type LetterData } from './models/letters_models';
-import {
-  RaiseLettersListModel,
-  ValidateLetterResponseModel,
-  type RaiseRequestPayload,
-} from './models/raise_request_models';
+import { RaiseLettersListModel, ValidateLetterResponseModel, type RaiseRequestPayload } from './models/raise_request_models';
 import { RequestDetailsModel, RequestDetailsModelData } from './models/request_details_models';
 import { RaiseRequestViewmodel } from './requests/raise_requests/raise_request_viewmodel';
 import { RequestDetailsViewmodel } from './requests/request_details/request_details_viewmodel';
@@ -34,9 +30,7 @@ describe('the letters rules', () => {
     [2, 5, '2/5'],
     [3, 0, '3/No Limit'],
     [1, null, '1/-'],
-  ])('%i made against %j reads %s', (made, limit, text) =>
-    expect(requestsLimitText(made, limit, 'No Limit')).toBe(text),
-  );
+  ])('%i made against %j reads %s', (made, limit, text) => expect(requestsLimitText(made, limit, 'No Limit')).toBe(text));
 
   it.each([
     [1, 45, true],
@@ -44,28 +38,18 @@ describe('the letters rules', () => {
     [3, 45, false],
     [1, 20, false],
     [1, 0, false],
-  ])('after page %i of %i more pages: %s', (page, total, more) =>
-    expect(hasMorePages(page, total)).toBe(more),
-  );
+  ])('after page %i of %i more pages: %s', (page, total, more) => expect(hasMorePages(page, total)).toBe(more));
 
   it.each([
     ['marlin', false],
     ['nordept', false],
     ['Marlin', true],
     ['moonhaven', true],
-  ])('company %j needs a reason: %s', (code, mandatory) =>
-    expect(isReasonForRequestMandatory(code)).toBe(mandatory),
-  );
+  ])('company %j needs a reason: %s', (code, mandatory) => expect(isReasonForRequestMandatory(code)).toBe(mandatory));
 
   const request = (letter_type: string, status_name: string, download_file = '') =>
     RequestDetailsModel.fromJson({
-      lettSingleLetterRqst: {
-        letter_type,
-        status_name,
-        download_file,
-        frequency_value: 0,
-        no_of_requests_raised: 0,
-      },
+      lettSingleLetterRqst: { letter_type, status_name, download_file, frequency_value: 0, no_of_requests_raised: 0 },
     }).lettSingleLetterRqst!;
   it.each([
     ['ESS', 'Approved', false, true],
@@ -79,13 +63,9 @@ describe('the letters rules', () => {
   );
 
   it('reads a request strictly: a missing limit or a text count fails the whole answer', () => {
+    expect(() => RequestDetailsModel.fromJson({ lettSingleLetterRqst: { no_of_requests_raised: 1 } })).toThrow();
     expect(() =>
-      RequestDetailsModel.fromJson({ lettSingleLetterRqst: { no_of_requests_raised: 1 } }),
-    ).toThrow();
-    expect(() =>
-      RequestDetailsModel.fromJson({
-        lettSingleLetterRqst: { frequency_value: '5', no_of_requests_raised: 1 },
-      }),
+      RequestDetailsModel.fromJson({ lettSingleLetterRqst: { frequency_value: '5', no_of_requests_raised: 1 } }),
     ).toThrow();
     const r = request('ESS', 'Approved');
     expect([r.template_name, r.formattedRequestedDate, r.downloadStatus.name]).toEqual(['-', '-', 'none']);
@@ -97,11 +77,7 @@ describe('the letters rules', () => {
 });
 
 const letterRows = (n: number, from = 0) =>
-  Array.from({ length: n }, (_, i) => ({
-    letter_title: `L${from + i}`,
-    frequency_value: 0,
-    no_of_downloads: 1,
-  }));
+  Array.from({ length: n }, (_, i) => ({ letter_title: `L${from + i}`, frequency_value: 0, no_of_downloads: 1 }));
 
 describe('the letters home', () => {
   function build() {
@@ -120,11 +96,7 @@ describe('the letters home', () => {
       ),
     };
     const navigator = { pushNamed: vi.fn(async () => true as unknown) };
-    const vm = new LettersDashboardViewmodel({
-      repository,
-      navigator: navigator as never,
-      now: () => new Date(2026, 11, 27),
-    });
+    const vm = new LettersDashboardViewmodel({ repository, navigator: navigator as never, now: () => new Date(2026, 11, 27) });
     const letters = (count: number, rows: number, from = 0) =>
       LettersListModel.fromJson({
         lettAllUserLetters: {
@@ -152,9 +124,7 @@ describe('the letters home', () => {
     lettersAnswers[2](letters(45, 20, 20));
     await vi.waitFor(() => expect(vm.isApiInProgress).toBe(false));
     expect([vm.lettersList.length, vm.lettersPage]).toEqual([20, 1]);
-    const pages = repository.fetchLettersList.mock.calls.map(
-      (c) => (c as unknown as [{ payload: { page_number: number } }])[0].payload.page_number,
-    );
+    const pages = repository.fetchLettersList.mock.calls.map((c) => (c as unknown as [{ payload: { page_number: number } }])[0].payload.page_number);
     expect(pages).toEqual([1, 2, 2, 1]);
   });
 
@@ -251,29 +221,22 @@ describe('raising a letter request', () => {
   });
 
   it('a refusal opens the maximum limit sheet and keeps the selection stage', async () => {
-    const { vm, view } = build(
-      ValidateLetterResponseModel.fromJson({ lettValidateLetter: { message: 'At the limit' } }),
-    );
+    const { vm, view } = build(ValidateLetterResponseModel.fromJson({ lettValidateLetter: { message: 'At the limit' } }));
     vm.onInit();
     await vi.waitFor(() => expect(vm.lettersList).toHaveLength(2));
     vm.onTapOfLetter(1);
     await vm.validateLetter();
-    expect([
-      vm.isSelectLetterStage,
-      vm.maxLimitMessage,
-      view.showMaxLimitBottomSheet.mock.calls.length,
-    ]).toEqual([true, 'At the limit', 1]);
+    expect([vm.isSelectLetterStage, vm.maxLimitMessage, view.showMaxLimitBottomSheet.mock.calls.length]).toEqual([
+      true,
+      'At the limit',
+      1,
+    ]);
   });
 
   it('checks every tag before the reason, counting spaces; then confirms and closes with true', async () => {
     const { vm, view, repository } = build(
       ValidateLetterResponseModel.fromJson({
-        lettValidateLetter: {
-          data: [
-            { tag_code: 'T1', tag_name: 'One' },
-            { tag_code: 'T2', tag_name: 'Two' },
-          ],
-        },
+        lettValidateLetter: { data: [{ tag_code: 'T1', tag_name: 'One' }, { tag_code: 'T2', tag_name: 'Two' }] },
       }),
     );
     vm.onInit();
@@ -293,19 +256,8 @@ describe('raising a letter request', () => {
     vm.onClickOfSubmit();
     expect(view.showConfirmationBottomSheet).toHaveBeenCalledTimes(1);
     await vm.raiseRequest();
-    expect(
-      (repository.raiseRequest.mock.calls[0] as unknown as [RaiseRequestPayload])[0].toJson(),
-    ).toMatchObject({
-      payload: {
-        chain_code: '',
-        description: 'x',
-        letter_code: 'A',
-        template_id: 11,
-        manualData: [
-          { tag_code: 'T1', value: ' a' },
-          { tag_code: 'T2', value: 'ok' },
-        ],
-      },
+    expect((repository.raiseRequest.mock.calls[0] as unknown as [RaiseRequestPayload])[0].toJson()).toMatchObject({
+      payload: { chain_code: '', description: 'x', letter_code: 'A', template_id: 11, manualData: [{ tag_code: 'T1', value: ' a' }, { tag_code: 'T2', value: 'ok' }] },
     });
     vm.onTapCloseInConfrimationBottomSheet();
     expect(view.close).toHaveBeenCalledWith(true);
@@ -315,15 +267,8 @@ describe('raising a letter request', () => {
 describe('a letter request', () => {
   const approved = RequestDetailsModel.fromJson({
     lettSingleLetterRqst: {
-      request_id: 903,
-      letter_code: 'SAL',
-      template_id: 11,
-      letter_type: 'ESS',
-      status_name: 'Approved',
-      frequency_value: 5,
-      no_of_requests_raised: 2,
-      requested_file: 'Salary.pdf',
-      downloaded_status: 'Not Downloaded',
+      request_id: 903, letter_code: 'SAL', template_id: 11, letter_type: 'ESS', status_name: 'Approved',
+      frequency_value: 5, no_of_requests_raised: 2, requested_file: 'Salary.pdf', downloaded_status: 'Not Downloaded',
     },
   });
   function build(fileName: string | null) {
@@ -343,11 +288,7 @@ describe('a letter request', () => {
     const { vm, repository, openFile } = build('Generated.pdf');
     vm.onInit();
     await vi.waitFor(() => expect(vm.requestDetails).not.toBeNull());
-    expect([vm.getRequestsLimitText, vm.showGenerateButton, vm.showCancelButton]).toEqual([
-      '2/5',
-      true,
-      false,
-    ]);
+    expect([vm.getRequestsLimitText, vm.showGenerateButton, vm.showCancelButton]).toEqual(['2/5', true, false]);
     await vm.generateLetter();
     expect([vm.isDocumentAvailable, vm.requestDetails?.downloadStatus.name, vm.showGenerateButton]).toEqual([
       true,
@@ -368,10 +309,7 @@ describe('a letter request', () => {
     vm.cancelReasonController.text = 'Not needed';
     await vm.cancelRequestDetails();
     const closed: string[] = [];
-    vm.onTapCrossOfCancelBottomSheet(
-      () => closed.push('sheet'),
-      () => closed.push('screen'),
-    );
+    vm.onTapCrossOfCancelBottomSheet(() => closed.push('sheet'), () => closed.push('screen'));
     expect([closed, vm.cancelMessage, vm.cancelReasonController.text]).toEqual([['sheet'], 'Refused', '']);
   });
 });
@@ -380,15 +318,8 @@ describe('Generate without a file in its answer', () => {
   const request = (download_file: string) =>
     RequestDetailsModel.fromJson({
       lettSingleLetterRqst: {
-        request_id: 903,
-        letter_code: 'SAL',
-        template_id: 11,
-        letter_type: 'ESS',
-        status_name: 'Approved',
-        frequency_value: 5,
-        no_of_requests_raised: 2,
-        requested_file: 'Salary.pdf',
-        download_file,
+        request_id: 903, letter_code: 'SAL', template_id: 11, letter_type: 'ESS', status_name: 'Approved',
+        frequency_value: 5, no_of_requests_raised: 2, requested_file: 'Salary.pdf', download_file,
       },
     });
   it.each([

@@ -311,11 +311,7 @@ describe.each([
   {
     kind: 'comp-off',
     json: { coff_id: 'CO-4', emp_id: 'EMP002', approval_status: 0, worked_date: '2025-03-01' },
-    make: (
-      load: () => Promise<unknown>,
-      employeeDetails: () => Promise<unknown>,
-      cancel: () => Promise<unknown>,
-    ) =>
+    make: (load: () => Promise<unknown>, employeeDetails: () => Promise<unknown>, cancel: () => Promise<unknown>) =>
       new CompOffDetailsViewModel({
         repository: {
           coffRequestDetails: () => load().then((j) => (j ? DataCompOff.fromJson(j as never) : null)),
@@ -329,15 +325,10 @@ describe.each([
   {
     kind: 'encashment',
     json: { rid: 'EN-4', emp_id: 'EMP002', status_name: 'Pending', chain_code: 'CH-1' },
-    make: (
-      load: () => Promise<unknown>,
-      employeeDetails: () => Promise<unknown>,
-      cancel: () => Promise<unknown>,
-    ) =>
+    make: (load: () => Promise<unknown>, employeeDetails: () => Promise<unknown>, cancel: () => Promise<unknown>) =>
       new EncashmentDetailsViewModel({
         repository: {
-          encashmentRequestById: () =>
-            load().then((j) => (j ? DataEncashmentDetails.fromJson(j as never) : null)),
+          encashmentRequestById: () => load().then((j) => (j ? DataEncashmentDetails.fromJson(j as never) : null)),
           employeeDetails: employeeDetails as never,
           cancelEncashmentRequest: cancel as never,
         },
