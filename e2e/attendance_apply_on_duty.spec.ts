@@ -1,8 +1,9 @@
 // On duty at a phone viewport against the sample tenant: a multiple-day request with times per
 // day, filled from the first day by Generate Same Timings; the week-off days of the range are
-// kept out of it and out of the request.
+// kept out of it and out of the request. The day choice under the time dial is drawn as chosen.
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Tenant } from './fixtures';
 import {
   applyScreen,
   chooseTab,
@@ -17,7 +18,8 @@ import {
   ymd,
 } from './attendance_apply_support';
 
-test('a multiple-day request with per-day timings sends only the enabled days', async ({ page, tenant }) => {
+/** The on-duty form of EMP001 with the request type Project Deployment chosen. */
+async function projectDeployment(page: Page, tenant: Tenant): Promise<Locator> {
   await signIn(page, tenant, 'EMP001');
   await openApply(page);
   await chooseTab(page, 'On Duty');
@@ -25,11 +27,22 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   await form.getByRole('combobox', { name: 'Select Request Type *' }).click();
   await page.getByRole('option', { name: 'Project Deployment' }).click();
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+  return form;
+}
+
+/** The first Thursday after today, a working day. */
+function nextThursday(): Date {
+  let day = daysFromToday(1);
+  while (day.getDay() !== 4) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+  return day;
+}
+
+test('a multiple-day request with per-day timings sends only the enabled days', async ({ page, tenant }) => {
+  const form = await projectDeployment(page, tenant);
 
   await form.getByRole('radio', { name: 'Multiple Days' }).click();
   // A Thursday to the Monday after it, all after today: the weekend between is kept out.
-  let start = daysFromToday(1);
-  while (start.getDay() !== 4) start = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+  const start = nextThursday();
   const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 4);
   await pickDay(page, form.getByRole('button', { name: 'Start Date *' }), start);
   await pickDay(page, form.getByRole('button', { name: 'End Date *' }), end);
@@ -104,16 +117,8 @@ test('a single day: the day under the dial is drawn as chosen, and so again when
   page,
   tenant,
 }) => {
-  await signIn(page, tenant, 'EMP001');
-  await openApply(page);
-  await chooseTab(page, 'On Duty');
-  const form = applyScreen(page);
-  await form.getByRole('combobox', { name: 'Select Request Type *' }).click();
-  await page.getByRole('option', { name: 'Project Deployment' }).click();
-  await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
-  let day = daysFromToday(1);
-  while (day.getDay() !== 4) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
-  await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), day);
+  const form = await projectDeployment(page, tenant);
+  await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), nextThursday());
 
   await form.getByRole('button', { name: /^In Time/ }).click();
   await pickTime(page, 9, 0, 'PM', 'Same Day');
