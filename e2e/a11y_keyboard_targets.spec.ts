@@ -168,13 +168,17 @@ for (const lang of ['en', 'ar'] as const) {
       await expect(sheet.getByTestId('punch-circle')).toBeVisible();
       await expectAccessible(page);
 
-      const insideSheet = () => focused(page).evaluate((el) => el.closest('[role="dialog"]') !== null);
+      // The page's own idea of the focus: a control inside a shadow root counts as its host.
+      const insideSheet = () =>
+        page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+      // The sheet takes the focus once it is drawn; the walk starts from there.
+      await expect.poll(insideSheet, 'focus as the sheet opens').toBe(true);
       for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
         await page.keyboard.press(key);
-        expect(await insideSheet(), `focus after ${key}`).toBe(true);
+        await expect.poll(insideSheet, `focus after ${key}`).toBe(true);
       }
       // Nothing behind the sheet can be reached.
-      expect(await checkin.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+      await expect.poll(() => checkin.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
 
       await page.keyboard.press('Escape');
       await expect(sheet).toBeHidden();

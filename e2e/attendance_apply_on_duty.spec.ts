@@ -1,8 +1,9 @@
 // On duty at a phone viewport against the sample tenant: a multiple-day request with times per
 // day, filled from the first day by Generate Same Timings; the week-off days of the range are
-// kept out of it and out of the request.
+// kept out of it and out of the request. The day choice under the time dial is drawn as chosen.
 import { expectAccessible } from './a11y';
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Tenant } from './fixtures';
 import {
   applyScreen,
   chooseTab,
@@ -17,7 +18,8 @@ import {
   ymd,
 } from './attendance_apply_support';
 
-test('a multiple-day request with per-day timings sends only the enabled days', async ({ page, tenant }) => {
+/** The on-duty form of EMP001 with the request type Project Deployment chosen. */
+async function projectDeployment(page: Page, tenant: Tenant): Promise<Locator> {
   await signIn(page, tenant, 'EMP001');
   await openApply(page);
   await chooseTab(page, 'On Duty');
@@ -25,11 +27,22 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   await form.getByRole('combobox', { name: 'Select Request Type *' }).click();
   await page.getByRole('option', { name: 'Project Deployment' }).click();
   await expect(page.getByRole('dialog', { name: 'Please wait...' })).toHaveCount(0);
+  return form;
+}
+
+/** The first Thursday after today, a working day. */
+function nextThursday(): Date {
+  let day = daysFromToday(1);
+  while (day.getDay() !== 4) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+  return day;
+}
+
+test('a multiple-day request with per-day timings sends only the enabled days', async ({ page, tenant }) => {
+  const form = await projectDeployment(page, tenant);
 
   await form.getByRole('radio', { name: 'Multiple Days' }).click();
   // A Thursday to the Monday after it, all after today: the weekend between is kept out.
-  let start = daysFromToday(1);
-  while (start.getDay() !== 4) start = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 1);
+  const start = nextThursday();
   const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 4);
   await pickDay(page, form.getByRole('button', { name: 'Start Date *' }), start);
   await pickDay(page, form.getByRole('button', { name: 'End Date *' }), end);
@@ -54,7 +67,14 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
     .nth(0)
     .getByRole('button', { name: /^Out Time/ })
     .click();
-  await pickTime(page, 6, 0, 'PM');
+  // Next Day is drawn chosen once tapped, and Same Day again after it.
+  const dial = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox') })
+    .last();
+  await dial.getByRole('radio', { name: 'Next Day' }).click();
+  await expect(dial.getByRole('radio', { name: 'Next Day' })).toBeChecked();
+  await pickTime(page, 6, 0, 'PM', 'Same Day');
   await timings.getByRole('button', { name: 'Generate Same Timings' }).click();
   for (const i of [0, 1, 4]) await expect(cards.nth(i)).toContainText('09:00 AM');
   await expect(cards.nth(2)).not.toContainText('09:00 AM');
@@ -91,4 +111,26 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
     })),
   );
   expect(Object.keys(payload.validatePunches as object)).toEqual([day(0), day(1), day(4)]);
+});
+
+test('a single day: the day under the dial is drawn as chosen, and so again when the time is opened anew', async ({
+  page,
+  tenant,
+}) => {
+  const form = await projectDeployment(page, tenant);
+  await pickDay(page, form.getByRole('button', { name: 'Select Date *' }), nextThursday());
+
+  await form.getByRole('button', { name: /^In Time/ }).click();
+  await pickTime(page, 9, 0, 'PM', 'Same Day');
+  await form.getByRole('button', { name: /^Out Time/ }).click();
+  await pickTime(page, 1, 0, 'AM', 'Next Day');
+  await expect(form.getByRole('button', { name: /^Out Time/ })).toContainText('Next Day');
+
+  await form.getByRole('button', { name: /^Out Time/ }).click();
+  const dial = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('listbox') })
+    .last();
+  await expect(dial.getByRole('radio', { name: 'Next Day' })).toBeChecked();
+  await expect(dial.getByRole('radio', { name: 'Same Day' })).not.toBeChecked();
 });

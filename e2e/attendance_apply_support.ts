@@ -142,7 +142,13 @@ export async function pickTime(
     .getByRole('listbox', { name: 'AM / PM' })
     .getByRole('option', { name: half, exact: true })
     .click();
-  if (day) await dialog.getByRole('radio', { name: day }).click();
+  if (day) {
+    await dialog.getByRole('radio', { name: day }).click();
+    // The choice is drawn as the form holds it, the other one cleared.
+    const other = day === 'Same Day' ? 'Next Day' : 'Same Day';
+    await expect(dialog.getByRole('radio', { name: day })).toBeChecked();
+    await expect(dialog.getByRole('radio', { name: other })).not.toBeChecked();
+  }
   // The wheel reports a glide once it settles.
   await page.waitForTimeout(400);
   await dialog.getByRole('button', { name: 'Add Time' }).click();

@@ -87,7 +87,9 @@ test.describe('the other apply tabs', () => {
     await expect(submit).toBeDisabled();
     await page.getByRole('textbox', { name: /Enter Reason/ }).fill('Year end encashment');
     await submit.click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    const question = page.getByRole('dialog').filter({ hasText: 'Submit Request' });
+    await expect(question).toContainText('You’re going to submit Encashment request. Are you sure ?');
+    await question.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText(/Encashment request EN-\d+ raised successfully/)).toBeVisible();
     const [sent] = (await tenant.log()).filter((e) => e.rootField === 'raiseEncashmentRequest');
     const data = (sent.variables as { payload: { data: { lec_request_leave_types: unknown[] }[] } }).payload

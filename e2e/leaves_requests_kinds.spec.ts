@@ -105,7 +105,9 @@ test.describe('the other request kinds', () => {
     ).toBeVisible();
     await expectAccessible(page);
     await cancelWithReason(page, '/encashment_details_view', 'Keeping the days');
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Confirm' }).click();
+    const question = page.getByRole('dialog').last();
+    await expect(question).toContainText('You’re going to cancel Encashment request. Are you sure ?');
+    await question.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Encashment request cancelled successfully')).toBeVisible();
   });
 

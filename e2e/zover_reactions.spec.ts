@@ -3,7 +3,7 @@
 // second, lets no tag through and says when nobody matches; a tab switch empties every search; a
 // failed first page shows Try Again and a pull loads it; an older search's late answer never
 // shows. In Arabic the screen runs right to left.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { pullDown } from './gestures';
 import { expect, test, type Tenant } from './fixtures';
@@ -13,6 +13,10 @@ const ROUTE = '/zover_reactions';
 const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 
 const likesAsked = (tenant: Tenant) => log(tenant, 'getLikes');
+/** The tenant writes a held call's payload down once it answers; the call itself at once. */
+const heldLikes = async (tenant: Tenant) =>
+  (await tenant.log()).filter((e) => e.rootField === 'getLikes' && e.failure === 'delay').length;
+const searchesAsked = async (tenant: Tenant) => (await likesAsked(tenant)).map((p) => String(p.search));
 
 async function openReactions(page: Page, tenant: Tenant, arabic = false): Promise<void> {
   await openFeed(page, tenant, { arabic });
@@ -23,6 +27,16 @@ async function openReactions(page: Page, tenant: Tenant, arabic = false): Promis
     .first();
   await card.getByRole('button', { name: /31/ }).click();
   await expect(screen(page).getByRole('tablist')).toBeVisible();
+}
+
+/** The tenant calls the page has sent and not yet had answered, from now on. */
+function callsInFlight(page: Page): Set<Request> {
+  const open = new Set<Request>();
+  const isCall = (r: Request) => r.url().endsWith('/graphql');
+  page.on('request', (r) => isCall(r) && open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return open;
 }
 
 const tab = (page: Page, name: string) => screen(page).getByRole('tab', { name: new RegExp(`^${name} `) });
@@ -46,12 +60,12 @@ test.describe('reactions', () => {
 
     await tab(page, 'Love').click();
     await expect(rows(page).first()).toBeVisible();
-    for (let i = 0; i < 6; i++) {
-      await scrollContent(screen(page), 'end');
-      await page.waitForTimeout(300);
-    }
+    // Each read scrolls to the end again, as a thumb would, until the empty page has been asked.
     await expect
-      .poll(async () => (await likesAsked(tenant)).filter((p) => p.fetch_type === 2).map((p) => p.pageNo))
+      .poll(async () => {
+        await scrollContent(screen(page), 'end');
+        return (await likesAsked(tenant)).filter((p) => p.fetch_type === 2).map((p) => p.pageNo);
+      })
       .toEqual([0, 1, 2, 3]);
 
     await tab(page, 'Celebrate').click();
@@ -62,23 +76,26 @@ test.describe('reactions', () => {
     page,
     tenant,
   }) => {
+    // The second is counted on the page's clock, held still while the keys go in.
+    await page.clock.install({ time: new Date() });
     await openReactions(page, tenant);
     await tab(page, 'Love').click();
     await expect(rows(page).first()).toBeVisible();
     const before = (await likesAsked(tenant)).length;
-    await search(page).pressSequentially('ali', { delay: 150 });
-    await page.waitForTimeout(700);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
+    await search(page).pressSequentially('ali');
+    await page.clock.runFor(999);
     expect((await likesAsked(tenant)).length).toBe(before);
-    await expect
-      .poll(async () => (await likesAsked(tenant)).slice(before).map((p) => p.search))
-      .toEqual(['ali']);
+    await expect(rows(page).first()).toBeVisible();
+    await page.clock.resume();
+    await expect.poll(async () => (await searchesAsked(tenant)).slice(before)).toEqual(['ali']);
     await expect(rows(page).first()).toContainText(/ali/i);
 
     // The shared search bar keeps angle brackets out of the box: no tag ever reaches the tenant.
     await search(page).fill('<b>x</b>');
     await expect(search(page)).toHaveValue('bxb');
-    await page.waitForTimeout(1300);
-    expect((await likesAsked(tenant)).some((p) => String(p.search).includes('<'))).toBe(false);
+    await expect.poll(() => searchesAsked(tenant)).toContain('bxb');
+    expect((await searchesAsked(tenant)).some((text) => text.includes('<'))).toBe(false);
 
     await search(page).fill('zzz');
     await expect(screen(page).getByText('Aw snap!')).toBeVisible();
@@ -104,14 +121,17 @@ test.describe('reactions', () => {
 
     await tab(page, 'Love').click();
     await expect(rows(page).first()).toBeVisible();
+    const pending = callsInFlight(page);
     await tenant.control('fail', { match: 'getLikes', mode: 'delay', delayMs: 3000, count: 1 });
-    await search(page).fill('sara');
-    await page.waitForTimeout(1300); // the "sara" request is out, held by the tenant
+    await search(page).fill('omar');
+    await expect.poll(() => heldLikes(tenant)).toBe(1); // out, held by the tenant
     await search(page).fill('ali');
-    await expect(rows(page).first()).toContainText(/ali/i);
-    await page.waitForTimeout(2500); // the held answer has come back
+    await expect.poll(() => searchesAsked(tenant)).toContain('ali');
+    await expect(rows(page).first()).toContainText('Ali Hassan');
+    await expect.poll(() => pending.size, { timeout: 10_000 }).toBe(0); // the held answer is back
     const names = await rows(page).allTextContents();
-    expect(names.every((n) => /ali/i.test(n))).toBe(true);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((n) => !/ali/i.test(n) || /omar/i.test(n))).toEqual([]);
   });
 
   test('a comment’s likes open who reacted to that comment', async ({ page, tenant }) => {

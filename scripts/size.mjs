@@ -16,7 +16,7 @@ const KIT_BUDGET = 200 * 1000;
 const ROUTE_BUDGET = 60 * 1000;
 const DATE_LIBRARY_BUDGET = 25 * 1000;
 const CRASH_REPORTER_BUDGET = 100 * 1000;
-const TEST_ONLY_KEYS = ['test.staticBaseUrl'];
+const TEST_ONLY_KEYS = ['test.staticBaseUrl', 'test.googleSignIn', 'test.microsoftSignIn'];
 const root = process.cwd();
 const outDir = mkdtempSync(join(tmpdir(), 'app-size-'));
 
@@ -186,8 +186,8 @@ if (!reporterChunk) failures.push('no chunk of its own for src/resources/crash_r
 if (reporterBytes > CRASH_REPORTER_BUDGET) failures.push(`the crash reporter is above ${kb(CRASH_REPORTER_BUDGET)}`);
 if (unusedReporterParts.length) failures.push(`the crash reporter holds code the app never sets up (${relative(root, unusedReporterParts[0].replace(/^\0/, ''))}, ...)`);
 if (kitBytes > KIT_BUDGET) failures.push(`the shared kit is above ${kb(KIT_BUDGET)}`);
-// What only test builds may read (the sample tenant's address a test leaves in storage) is never
-// in a production chunk.
+// What only test builds may read (the sample tenant's address, the sign-in stand-ins' outcomes a
+// test leaves in storage) is never in a production chunk.
 for (const key of TEST_ONLY_KEYS)
   for (const c of chunks.values()) if (c.code.includes(key)) failures.push(`${c.fileName} holds the test-only key "${key}"`);
 for (const r of routes.filter((r) => r.bytes > ROUTE_BUDGET)) failures.push(`${r.name} is above ${kb(ROUTE_BUDGET)}`);

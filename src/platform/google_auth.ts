@@ -93,9 +93,12 @@ export class GoogleAuthStandIn extends SignInStandIn<GoogleSignInResult> impleme
   }
 }
 
-export const googleStandIn = new GoogleAuthStandIn();
+// Pure, so a build that never reads it drops the class and its storage key.
+export const googleStandIn = /* @__PURE__ */ new GoogleAuthStandIn();
 
-const adapters = new AdapterSwitch<GoogleAuthAdapter>(pluginAdapter, googleStandIn);
+const adapters = new AdapterSwitch<GoogleAuthAdapter>(
+  import.meta.env.MODE === 'test' ? googleStandIn : pluginAdapter,
+);
 
 export const googleAuth: GoogleAuthAdapter = {
   signIn: () => adapters.current.signIn(),

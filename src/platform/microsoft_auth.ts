@@ -108,9 +108,12 @@ export class MicrosoftAuthStandIn
   }
 }
 
-export const microsoftStandIn = new MicrosoftAuthStandIn();
+// Pure, so a build that never reads it drops the class and its storage key.
+export const microsoftStandIn = /* @__PURE__ */ new MicrosoftAuthStandIn();
 
-const adapters = new AdapterSwitch<MicrosoftAuthAdapter>(msalAdapter, microsoftStandIn);
+const adapters = new AdapterSwitch<MicrosoftAuthAdapter>(
+  import.meta.env.MODE === 'test' ? microsoftStandIn : msalAdapter,
+);
 
 export const microsoftAuth: MicrosoftAuthAdapter = {
   signIn: () => adapters.current.signIn(),

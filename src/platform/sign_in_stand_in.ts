@@ -66,17 +66,18 @@ export class SignInStandIn<R> {
   }
 }
 
-/** Test builds use the stand-in; a test may put another adapter in place, null restores. */
+/**
+ * The build's adapter, which a test may replace (null restores). Test builds hand the stand-in in
+ * as the build's own behind `import.meta.env.MODE === 'test'`, written in the caller so every
+ * other build drops the stand-in and its storage key (scripts/size.mjs checks).
+ */
 export class AdapterSwitch<A> {
   private override: A | null = null;
 
-  constructor(
-    private readonly real: A,
-    private readonly standIn: A,
-  ) {}
+  constructor(private readonly own: A) {}
 
   get current(): A {
-    return this.override ?? (import.meta.env.MODE === 'test' ? this.standIn : this.real);
+    return this.override ?? this.own;
   }
 
   set(adapter: A | null): void {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { leaveCreditsText } from '@/view/modules/leaves/apply/apply_leave/apply_leave_rules';
 import { DataLeaveCredits } from '@/view/modules/leaves/apply/apply_leave/models/leave_credits_model';
 import { celebrationBanner } from '@/view/dashboard/home/home_rules';
+import { attendeesText } from '@/view/modules/zover/zover_components/zover_card_rules';
 import { fillIn } from './template_text';
 import { changeLanguage, initTranslations, trCount } from './tr';
 
@@ -51,6 +52,8 @@ describe('count phrases take the plural form their number asks for', () => {
     ['commentsCount', 'en', ['0 Comments', '1 Comment', '2 Comments', '3 Comments', '11 Comments', '100 Comments']],
     ['commentsCount', 'ar', ['0 تعليق', 'تعليق واحد', 'تعليقان', '3 تعليقات', '11 تعليقًا', '100 تعليق']],
     ['likesCount', 'ar', ['0 إعجاب', 'إعجاب واحد', 'إعجابان', '3 إعجابات', '11 إعجابًا', '100 إعجاب']],
+    ['attendeesCount', 'en', ['0 Attendees', '1 Attendee', '2 Attendees', '3 Attendees', '11 Attendees', '100 Attendees']],
+    ['attendeesCount', 'ar', ['0 حاضر', 'حاضر واحد', 'حاضران', '3 حاضرين', '11 حاضرًا', '100 حاضر']],
     ['daysCount', 'en', ['0 Days', '1 Days', '2 Days', '3 Days', '11 Days', '100 Days']],
     ['daysCount', 'ar', ['0 يوم', 'يوم واحد', 'يومان', '3 أيام', '11 يومًا', '100 يوم']],
     [
@@ -79,6 +82,13 @@ describe('count phrases take the plural form their number asks for', () => {
     await changeLanguage(language);
     const shown = counts.map((n) => trCount(key, n).replace(/[\u2066-\u2069]/g, ''));
     expect(shown).toEqual(expected);
+  });
+
+  it('an event card names one attendee in the singular, its count in two digits', async () => {
+    await changeLanguage('en');
+    expect([1, 2, 12].map(attendeesText)).toEqual(['01 Attendee', '02 Attendees', '12 Attendees']);
+    await changeLanguage('ar');
+    expect([1, 2, 12].map(attendeesText)).toEqual(['حاضر واحد', 'حاضران', `${iso('12')} حاضرًا`]);
   });
 
   it('shows the count as the caller writes it, the form still chosen by the number', async () => {

@@ -290,6 +290,18 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     },
   ),
   ...plural(
+    'attendeesCount',
+    { one: '{count} Attendee', other: '{count} Attendees' },
+    {
+      zero: '{count} حاضر',
+      one: 'حاضر واحد',
+      two: 'حاضران',
+      few: '{count} حاضرين',
+      many: '{count} حاضرًا',
+      other: '{count} حاضر',
+    },
+  ),
+  ...plural(
     'reactedToPostsCount',
     { one: 'You reacted to {count} Post', other: 'You reacted to {count} Posts' },
     {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
+  approvalFlowVisible,
   filterCalendarWindow,
   hasMorePages,
   isReasonForRequestMandatory,
@@ -11,11 +12,20 @@ import {
 import { LettersDashboardViewmodel, REQUESTS_TAB } from './letters_dashboard/letters_dashboard_viewmodel';
 import { LettersListModel, RequestsListModel, type LetterData } from './models/letters_models';
 import { RaiseLettersListModel, ValidateLetterResponseModel, type RaiseRequestPayload } from './models/raise_request_models';
-import { RequestDetailsModel } from './models/request_details_models';
+import { RequestDetailsModel, RequestDetailsModelData } from './models/request_details_models';
 import { RaiseRequestViewmodel } from './requests/raise_requests/raise_request_viewmodel';
 import { RequestDetailsViewmodel } from './requests/request_details/request_details_viewmodel';
 
 describe('the letters rules', () => {
+  it.each([
+    ['RQ-1', 'CH-1', true],
+    ['RQ-1', '', false],
+    ['', 'CH-1', false],
+  ])('request code "%s" and chain "%s" show the approval flow: %s', (code, chain, shown) => {
+    const r = { request_code: code, chain_code: chain, frequency_value: 0, no_of_requests_raised: 0 };
+    expect(approvalFlowVisible(RequestDetailsModelData.fromJson(r))).toBe(shown);
+  });
+
   it.each([
     [2, 5, '2/5'],
     [3, 0, '3/No Limit'],

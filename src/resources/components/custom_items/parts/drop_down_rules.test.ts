@@ -109,6 +109,19 @@ describe('moving through the open list by keys', () => {
     expect(rowForKey(key, from, list)).toBe(to);
   });
 
+  // A named key is no letter, even where a row's name starts with its name or its first letter.
+  const named = entries('Annual', 'Shift allowance', 'Tabuk trip', 'Enterprise', 'Escort');
+  it.each([
+    ['Shift', null],
+    ['Tab', null],
+    ['Enter', null],
+    ['Escape', null],
+    ['s', 1],
+    ['T', 2],
+  ])('%s in a list of rows named like keys → %s', (key, to) => {
+    expect(rowForKey(key, 0, named)).toBe(to);
+  });
+
   it('nothing moves in an empty list', () => {
     expect(rowForKey('ArrowDown', 0, [])).toBeNull();
   });

@@ -2,7 +2,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { exactJson } from '@/utils/money';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { RuleData } from '@/model/rule_data';
+import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
 import { BaseCurrency, ExpenseCountriesCurrencyList } from '@/view/modules/expenses/models/expense_currency_models';
 import { AdvancesRequestsViewmodel } from './advances_list/advances_requests_viewmodel';
 import { ApplyAdvanceViewModel } from './apply_advance/apply_advance_view_model';
@@ -92,10 +94,24 @@ describe('the new advance', () => {
     };
     const navigator = { pushNamed: vi.fn(), back: vi.fn() };
     const snackBar = vi.fn();
-    const vm = new ApplyAdvanceViewModel({ repository, navigator, snackBar, entities: { getEntities: vi.fn() } as never });
+    const deps = { repository, navigator, snackBar };
+    const vm = new ApplyAdvanceViewModel({ ...deps, entities: { getEntities: vi.fn() } as never });
     vm.arguments = ['20 Dec, 2026', new SingleDropDownModel('21', 'Corporate'), true, currencies];
-    return { vm, repository, added, navigator, snackBar };
+    return { vm, repository, added, navigator, snackBar, deps };
   }
+
+  // Only another entity is offered, even where the user's own is the organisation's only one.
+  it.each([
+    [[7], []],
+    [[7, 2], [2]],
+  ])('of the entities %j it offers %j', async (ids, offered) => {
+    await openSettings({ [PrefKeys.entityID]: 7 });
+    const hrfGetEntitiesByOrgId = ids.map((id) => ({ entity_id: id, entity_name: `Entity ${id}` }));
+    const entities = { getEntities: vi.fn(async () => ({ ok: true, value: { hrfGetEntitiesByOrgId } })) };
+    const vm = new ApplyAdvanceViewModel({ ...opened().deps, entities: entities as never });
+    await vm.getEntitiesList();
+    expect(vm.entityItems.map((e) => e.id)).toEqual(offered);
+  });
 
   it('starts on the base currency, with the configuration and trips loaded', async () => {
     const { vm } = opened();

@@ -368,4 +368,68 @@ describe.each([
     await vm.apiCalls({ isPullToRefresh: true });
     expect(vm.isDataLoaded).toBe(true);
   });
+
+  it('a pull keeps the details on screen while it runs and after it fails', async () => {
+    const load = vi.fn((): Promise<unknown> => Promise.resolve(json));
+    const vm = make(load, () => Promise.resolve(person), vi.fn());
+    await vm.apiCalls();
+    const shown = vm.request;
+    let answer: (j: unknown) => void = () => undefined;
+    load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const pull = vm.apiCalls({ isPullToRefresh: true });
+    expect([vm.loading, vm.request]).toEqual([false, shown]);
+    answer(null);
+    await pull;
+    expect([vm.loading, vm.request, vm.isDataLoaded]).toEqual([false, shown, true]);
+  });
+});
+
+// The approval flow shows only for a request that names both its request code and its chain.
+describe.each([
+  {
+    screen: 'leave',
+    make: () => leaveDetails().vm,
+    row: (request: string, chain: string) =>
+      DataLeaveRequest.fromJson({ request_id: '77', chain_request_code: request, chain_code: chain }),
+  },
+  {
+    screen: 'leave cancellation',
+    make: () => new LeaveCancelDetailsViewModel({ repository: {} as never }),
+    row: (request: string, chain: string) =>
+      DataLeaveCancelDetails.fromJson({
+        lcr_id: 'LCR-1',
+        cancel_request_code: request,
+        cancel_chain_code: chain,
+      }),
+  },
+  {
+    screen: 'comp-off',
+    make: () => new CompOffDetailsViewModel({ repository: {} as never, files }),
+    row: (request: string, chain: string) =>
+      DataCompOff.fromJson({ coff_id: 'CO-4', request_code: request, chain_code: chain }),
+  },
+  {
+    screen: 'encashment',
+    make: () => new EncashmentDetailsViewModel({ repository: {} as never, files }),
+    row: (request: string, chain: string) =>
+      DataEncashmentDetails.fromJson({ rid: 'EN-4', request_code: request, chain_code: chain }),
+  },
+  {
+    screen: 'optional holiday',
+    make: () => new OptionalHolidayDetailsViewModel({ repository: {} as never }),
+    row: (request: string, chain: string) =>
+      DataOptionalHolidayDetails.fromJson({ id: 'OH-2', chain_req_code: request, chain_code: chain }),
+  },
+])('the $screen details’ approval flow', ({ make, row }) => {
+  it.each([
+    ['RQ-1', 'CH-1', true],
+    ['RQ-1', '', false],
+    ['', 'CH-1', false],
+    ['', '', false],
+  ])('request code "%s" and chain "%s": shown %s', (request, chain, shown) => {
+    const vm = make();
+    expect(vm.showsApprovalFlow).toBe(false);
+    (vm as { request: unknown }).request = row(request, chain);
+    expect(vm.showsApprovalFlow).toBe(shown);
+  });
 });

@@ -38,6 +38,7 @@ import {
   pictureShowLoadMore,
   pictureToDownload,
   prepareData,
+  showApprovalFlow,
   viewOtherDetailsCondition,
 } from './profile_requests_rules';
 
@@ -217,6 +218,14 @@ describe('prepareData', () => {
 });
 
 describe('details rules', () => {
+  it.each([
+    ['RQ-1', 'CH-1', true],
+    ['RQ-1', '', false],
+    ['', 'CH-1', false],
+  ])('request code "%s" and chain "%s" show the approval flow: %s', (code, chain, shown) => {
+    expect(showApprovalFlow(code, chain)).toBe(shown);
+  });
+
   it.each([
     [{ user_cancel_remarks: 'u', hr_cancel_remarks: 'h', rc_reject_remarks: 'r' }, 'u'],
     [{ hr_cancel_remarks: 'h', rc_reject_remarks: 'r' }, 'h'],

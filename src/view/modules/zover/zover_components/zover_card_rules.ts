@@ -1,7 +1,8 @@
 // The decisions of every posts list that need no network: which body a post card draws, poll
-// shares and vote guards, the event's "over" test, the playback address of stored media and
-// which outside addresses a card may load.
+// shares and vote guards, the event's "over" test and attendee count, the playback address of
+// stored media and which outside addresses a card may load.
 import { AppConfig } from '@/resources/config';
+import { trCount } from '@/resources/translations/tr';
 import { encodePathSegment } from '@/utils/safe_names';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type {
@@ -66,6 +67,9 @@ export function isEventExpired(event: EventModel | null, now: Date = new Date())
 export function isAttendeeNavigationAvailable(event: EventModel, isAuthor: boolean): boolean {
   return !isAuthor || event.attendees >= 2;
 }
+
+/** The event's attendee count, at least two digits: "01 Attendee", "12 Attendees". */
+export const attendeesText = (count: number): string => trCount('attendeesCount', count, toFormatNum(count));
 
 /** Whether the viewer may write anything at all: posts, events, polls or clubs. */
 export function writePostsVisibilityCondition(p: ZoverPrivilegeData | null): boolean {

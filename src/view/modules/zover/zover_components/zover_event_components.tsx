@@ -13,10 +13,10 @@ import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import {
+  attendeesText,
   isAttendeeNavigationAvailable,
   isEventExpired,
   isOpenableLink,
-  toFormatNum,
 } from './zover_card_rules';
 import { ConfirmedLine } from './zover_card_parts';
 import { AssetImage } from './zover_images';
@@ -56,7 +56,7 @@ const EventSummary = observer(function EventSummary(
     <>
       <AssetImage name="assets/images/modules/zover/ic_zover_clubs.svg" size={16} />
       <span style={{ ...TextStyles.s12cgrey700fw400, color: canOpen ? Palette.blue900 : undefined }}>
-        <Ltr>{toFormatNum(event.attendees)}</Ltr> {tr(event.attendees === 1 ? 'attendee' : 'attendees')}
+        {attendeesText(event.attendees)}
       </span>
     </>
   );

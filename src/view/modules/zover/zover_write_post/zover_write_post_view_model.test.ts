@@ -113,11 +113,28 @@ describe('the composer container', () => {
     expect(post.postText).toBe('Hello#team');
   });
 
-  it('Send Wishes moves to the Post tab with the greeting and the card; a switch drops the wish', async () => {
+  /** The container on its Wishes tab, today's cards loaded. */
+  async function onWishes() {
     const vm = composer({ zoverControlsPrivilegeData: all });
     vm.switchTab(4);
     const wishes = registry.find(ZoverWriteWishesTabViewModel);
     await tick();
+    return { vm, wishes };
+  }
+
+  it('a second tap on the chosen birthday clears it, a third takes it again; taking it drops an anniversary', async () => {
+    const { wishes } = await onWishes();
+    wishes.onSelectAnniversaryCard(0);
+    wishes.onSelectBdayCard(0);
+    expect([wishes.selectedBirthday, wishes.selectedAnniversary, wishes.hasSelection]).toEqual([0, -1, true]);
+    wishes.onSelectBdayCard(0);
+    expect([wishes.selectedBirthday, wishes.hasSelection]).toEqual([-1, false]);
+    wishes.onSelectBdayCard(0);
+    expect([wishes.selectedBirthday, wishes.hasSelection]).toEqual([0, true]);
+  });
+
+  it('Send Wishes moves to the Post tab with the greeting and the card; a switch drops the wish', async () => {
+    const { vm, wishes } = await onWishes();
     wishes.onSelectBdayCard(0);
     wishes.onSelectAnniversaryCard(0);
     expect([wishes.selectedBirthday, wishes.selectedAnniversary]).toEqual([-1, 0]);

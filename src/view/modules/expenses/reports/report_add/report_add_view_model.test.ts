@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import { openSettings } from '@/network/network_services/test_support';
 import { initTranslations } from '@/resources/translations/tr';
+import { PrefKeys } from '@/utils/shared_preference';
 import { ExmAllConfigsResponseModel, ExmAllConfigsResponseModelData } from '@/view/modules/expenses/advances/models/advances_models';
 import {
   AssociatedTripsModel,
@@ -40,6 +42,7 @@ interface Setup {
   added?: ExpensesReportSubmitModel;
   reasonRequired?: number;
   picks?: string[];
+  entities?: { entity_id: number; entity_name: string }[];
 }
 
 function opened(s: Setup = {}) {
@@ -64,7 +67,7 @@ function opened(s: Setup = {}) {
     getExmAllConfig: vi.fn(async () => new ExmAllConfigsResponseModel(true, new ExmAllConfigsResponseModelData(s.reasonRequired ?? 0))),
   };
   const entities = {
-    getEntities: vi.fn(async () => ({ ok: true, value: { hrfGetEntitiesByOrgId: [{ entity_id: 2, entity_name: 'Logistics' }] } })),
+    getEntities: vi.fn(async () => ({ ok: true, value: { hrfGetEntitiesByOrgId: s.entities ?? [{ entity_id: 2, entity_name: 'Logistics' }] } })),
   };
   const navigator = { pushNamed: vi.fn(async () => picks.shift()), back: vi.fn() };
   const vm = new ReportAddViewModel({ repository, configs, entities: entities as never, navigator: navigator as never });
@@ -150,6 +153,17 @@ describe('the add-report form', () => {
     refused.vm.onResultClosed();
     expect(refused.navigator.back).not.toHaveBeenCalled();
     expect([refused.vm.submitIcon, refused.vm.isSubmitting]).toEqual(['', false]);
+  });
+
+  // Only another entity is offered, even where the user's own is the organisation's only one.
+  it.each([
+    [[7], []],
+    [[7, 2], [2]],
+  ])('of the entities %j it offers %j', async (ids, offered) => {
+    await openSettings({ [PrefKeys.entityID]: 7 });
+    const { vm } = opened({ entities: ids.map((id) => ({ entity_id: id, entity_name: `Entity ${id}` })) });
+    await vm.onEntityChange(0);
+    expect(vm.entityItems.map((e) => e.id)).toEqual(offered);
   });
 
   it('sends the chosen entity for trips, and on "no" after "yes" clears it and reloads trips', async () => {

@@ -1,6 +1,6 @@
 // The decisions of an enrolled training, on small records: the assessment gates, the progress
 // evaluation, the expiry by validity, the waits, the SCORM address and the header's texts.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { openSettings } from '@/network/network_services/test_support';
 import { changeLanguage } from '@/resources/translations/tr';
 import { checkRating } from '../../common/training_details_rules';
@@ -10,6 +10,7 @@ import {
   checkTrainingExpiryCondition,
   contentCells,
   courseTypeAndBatchText,
+  expiryLine,
   formattedRating,
   getUrl,
   go1Hours,
@@ -220,6 +221,21 @@ describe('expiry', () => {
     ['2024-02-30', ''],
   ])('hides only the line for %s and "%s"', (end, validity) => {
     expect(expiry(end, validity).showExpiry).toBe(false);
+  });
+});
+
+describe('the expiry line', () => {
+  const ahead = (daysToExpiry: number) => ({ ...progressState(0), showExpiry: true, daysToExpiry });
+  const valueOf = (days: number) => expiryLine(ahead(days))?.value.replace(/[\u2066-\u2069]/g, '');
+  afterAll(() => changeLanguage('en'));
+
+  it.each([
+    ['en', ['01 Days', '02 Days', '05 Days', '11 Days', '100 Days']],
+    // Arabic's own forms for one, two, three to ten, eleven to ninety-nine and a hundred.
+    ['ar', ['يوم واحد', 'يومان', '05 أيام', '11 يومًا', '100 يوم']],
+  ] as const)('days ahead in %s', async (language, expected) => {
+    await changeLanguage(language);
+    expect([1, 2, 5, 11, 100].map(valueOf)).toEqual(expected);
   });
 });
 
