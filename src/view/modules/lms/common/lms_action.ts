@@ -32,11 +32,29 @@ type ActionOutcome =
  * The refusal an outcome carries, in the tenant's errors or in its own fields ({success: false}),
  * for the look-up that comes before it is shown; null when there is none.
  */
-export function refusalOf(outcome: ActionOutcome): { message: string } | null {
+function refusalOf(outcome: ActionOutcome): { message: string } | null {
   if (outcome.kind === 'refused') return outcome;
   if (outcome.kind === 'answered' && outcome.response?.success === false)
     return { message: outcome.response.message ?? '' };
   return null;
+}
+
+/**
+ * What an action comes to once a lost answer or a refusal is looked up; null when it was answered
+ * without a refusal (the caller reads the response itself).
+ */
+export async function lookedUpAction(
+  outcome: ActionOutcome,
+  lookUp: () => Promise<LookedUp>,
+): Promise<{ success: boolean; message: string } | null> {
+  const refused = refusalOf(outcome);
+  if (outcome.kind === 'answered' && !refused) return null;
+  const found = await lookUpBeforeTelling(lookUp, refused ?? undefined);
+  const failure = refused?.message ?? (outcome.kind === 'answered' ? '' : outcome.message);
+  // An answer stores its own outcome; a lost or refused one only what the look-up found done.
+  if (outcome.kind === 'answered' || found === 'recorded')
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, found === 'recorded');
+  return { success: found === 'recorded', message: lookUpText(found, failure) };
 }
 
 /** `lookUp` answers whether the action took effect. */
@@ -49,18 +67,12 @@ export async function runLmsAction(
   const outcome = await send();
   let success = vm.isActionSuccess;
   let message = vm.actionMessage;
-  const refused = refusalOf(outcome);
-  if (outcome.kind === 'answered' && !refused) {
-    if (outcome.response) {
-      success = outcome.response.success ?? false;
-      message = outcome.response.message ?? '';
-      SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
-    }
-  } else {
-    const done = await lookUpBeforeTelling(lookUp, refused ?? undefined);
-    success = done === 'recorded';
-    message = lookUpText(done, refused?.message ?? (outcome.kind === 'answered' ? '' : outcome.message));
-    if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+  const settled = await lookedUpAction(outcome, lookUp);
+  if (settled) ({ success, message } = settled);
+  else if (outcome.kind === 'answered' && outcome.response) {
+    success = outcome.response.success ?? false;
+    message = outcome.response.message ?? '';
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
   }
   runInAction(() => {
     vm.isActionSuccess = success;

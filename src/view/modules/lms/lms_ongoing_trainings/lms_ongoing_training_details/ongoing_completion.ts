@@ -2,9 +2,8 @@
 // the way into its chapters, assessments and survey. A lost answer is looked up by reading the
 // training again before anything is said; it is never sent twice.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { lookUpBeforeTelling } from '@/network/graphql/repository_call';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
-import { lookUpText, refusalOf } from '../../common/lms_action';
+import { lookedUpAction } from '../../common/lms_action';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -98,23 +97,16 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     const outcome = await send();
     let success = false;
     let message = '';
-    const refused = refusalOf(outcome);
-    if (outcome.kind === 'answered' && !refused) {
-      if (outcome.response) {
-        success = outcome.response.success ?? false;
-        message = outcome.response.message ?? '';
-        SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
-      }
-    } else {
-      // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
-      // carried out (it then no longer serves the enrolment).
-      const found = await lookUpBeforeTelling(
-        () => this.repository.lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done),
-        refused ?? undefined,
-      );
-      success = found === 'recorded';
-      message = lookUpText(found, refused?.message ?? (outcome.kind === 'answered' ? '' : outcome.message));
-      if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
+    // carried out (it then no longer serves the enrolment).
+    const settled = await lookedUpAction(outcome, () =>
+      this.repository.lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done),
+    );
+    if (settled) ({ success, message } = settled);
+    else if (outcome.kind === 'answered' && outcome.response) {
+      success = outcome.response.success ?? false;
+      message = outcome.response.message ?? '';
+      SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
     }
     runInAction(() => {
       this.isActionSuccess = success;
