@@ -159,7 +159,7 @@ describe('the expense claim calls', () => {
     expect((await repo().expenseDetails(new ExpenseDetailsPayload(70001))).ok).toBe(false);
     const edit = await repo().addExpense(record({ id: 70001 }), []);
     // Refused, and its look-up may not read the claim either: not known, never told as saved.
-    expect(edit).toEqual({ ok: false, message: tr('submissionOutcomeUnknown') });
+    expect(edit).toMatchObject({ ok: false, message: tr('submissionOutcomeUnknown') });
   });
 
   it('refuse uploads the record does not name', async () => {
@@ -222,9 +222,11 @@ describe('a claim whose answer is lost', () => {
     await control('fail', { mode: 'cut-off', match: 'exmExpenseAddExpense' });
     await control('fail', { mode: 'http', status: 502, match: 'exmExpenseListFetch' });
     const open = await repo().addExpense(record({ expense_on: today() }), []);
-    expect(open).toEqual({
+    expect(open).toMatchObject({
       ok: false,
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
+    // It hands its look-up back, for the next tap to ask before sending again.
+    expect(!open.ok && typeof open.lookUp).toBe('function');
   });
 });
