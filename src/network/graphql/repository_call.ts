@@ -150,6 +150,13 @@ export async function lookUpBy<V>(read: RepositoryCall<V>, found: (value: V) => 
   return typeof answer === 'boolean' ? lookedUp(answer) : answer;
 }
 
+/** A submission told as not known yet: its look-up, for the next tap to ask before sending again. */
+export interface UnsettledSubmission {
+  lookUp: () => Promise<LookedUp>;
+  /** What the user is told when the look-up finds it. */
+  recordedText: string;
+}
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { files as platformFiles } from '@/platform/files';
 import type { UploadFile } from '@/network/graphql/graphql_config';
+import { lookUpBeforeTelling, type UnsettledSubmission } from '@/network/graphql/repository_call';
 import type { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
@@ -80,15 +81,44 @@ export interface SubmitResult {
   icon: string;
 }
 
-/** Builds the record and its files, sends them, and says how it went; a failure to read a file is one too. */
+/** Each claim form's last submission told as not known yet. */
+const unsettled = new WeakMap<object, UnsettledSubmission>();
+
+export function keepUnsettled(form: object, submission: UnsettledSubmission | null | undefined): void {
+  if (submission) unsettled.set(form, submission);
+}
+
+/**
+ * After "not known yet" a form's next tap asks the tenant first: found, it is told recorded and
+ * nothing is sent; still unknown, it is told so again; not found, null (it may be sent).
+ */
+export async function settledBefore(form: object): Promise<{ success: boolean; message: string } | null> {
+  const pending = unsettled.get(form);
+  if (!pending) return null;
+  const found = await lookUpBeforeTelling(pending.lookUp);
+  if (found === 'unknown') return { success: false, message: tr('submissionOutcomeUnknown') };
+  unsettled.delete(form);
+  return found === 'recorded' ? { success: true, message: pending.recordedText } : null;
+}
+
+/**
+ * Builds the record and its files, sends them, and says how it went; a failure to read a file is
+ * one too. A submission of `form` not known yet is looked up before anything is sent again.
+ */
 export async function submitClaim(
   build: () => Promise<{ record: Record<string, unknown>; files: UploadFile[] }>,
   send: (record: Record<string, unknown>, files: UploadFile[]) => Promise<ClaimSubmitResponse>,
+  form: object = build,
 ): Promise<SubmitResult> {
   let answer: ClaimSubmitResponse;
   try {
-    const { record, files } = await build();
-    answer = await send(record, files);
+    const settled = await settledBefore(form);
+    if (settled) answer = new ClaimSubmitResponse(settled.message, settled.success);
+    else {
+      const { record, files } = await build();
+      answer = await send(record, files);
+      keepUnsettled(form, answer.unsettled);
+    }
   } catch (e) {
     answer = ClaimSubmitResponse.withError(
       e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),

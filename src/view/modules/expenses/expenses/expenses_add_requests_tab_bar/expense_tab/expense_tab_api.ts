@@ -2,12 +2,12 @@
 // waits for the bill locations, the rules check and the multipart submission.
 import { runInAction } from 'mobx';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
-import { lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { files } from '@/platform/files';
 import { fetchEntities } from '../../models/entity_choices';
+import { keepUnsettled, settledBefore } from '../claim_form_kit';
 import {
   addExpenseValidation,
   checkRulesViolationsConditions,
@@ -173,23 +173,6 @@ export async function submitExpensePayload(vm: ExpensesTabViewModel): Promise<Ap
   return new ApplyExpensePayload(data, uploads);
 }
 
-/** The look-up of a form's last submission whose outcome is not known yet. */
-const unsettled = new WeakMap<ExpensesTabViewModel, () => Promise<LookedUp>>();
-
-/**
- * After "not known yet" the next tap asks the tenant first: found, the claim is told recorded
- * and nothing is sent; not found, it is sent; still unknown, it is told so again.
- */
-async function settledBefore(vm: ExpensesTabViewModel): Promise<{ success: boolean; message: string } | null> {
-  const lookUp = unsettled.get(vm);
-  if (!lookUp) return null;
-  const found = await lookUpBeforeTelling(lookUp);
-  if (found === 'unknown') return { success: false, message: tr('submissionOutcomeUnknown') };
-  unsettled.delete(vm);
-  if (found === 'notRecorded') return null;
-  return { success: true, message: tr(vm.isEdit ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully') };
-}
-
 export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<void> {
   runInAction(() => (vm.isSubmitLoading = true));
   let success = false;
@@ -206,7 +189,8 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
         message = r.value.message ?? (success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain'));
       } else {
         message = r.message || tr('somethingWentWrongPleaseTryAgain');
-        if (r.lookUp) unsettled.set(vm, r.lookUp);
+        const recordedText = tr(vm.isEdit ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully');
+        keepUnsettled(vm, r.lookUp && { lookUp: r.lookUp, recordedText });
       }
     }
   } catch (e) {
