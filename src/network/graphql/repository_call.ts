@@ -157,6 +157,26 @@ export interface UnsettledSubmission {
   recordedText: string;
 }
 
+/** Each form's last submission told as not known yet. */
+const unsettled = new WeakMap<object, UnsettledSubmission>();
+
+export function keepUnsettled(form: object, submission: UnsettledSubmission | null | undefined): void {
+  if (submission) unsettled.set(form, submission);
+}
+
+/**
+ * After "not known yet" a form's next tap asks the tenant first: found, it is told recorded and
+ * nothing is sent; still unknown, it is told so again; not found, null (it may be sent).
+ */
+export async function settledBefore(form: object): Promise<{ success: boolean; message: string } | null> {
+  const pending = unsettled.get(form);
+  if (!pending) return null;
+  const found = await lookUpBeforeTelling(pending.lookUp);
+  if (found === 'unknown') return { success: false, message: tr('submissionOutcomeUnknown') };
+  unsettled.delete(form);
+  return found === 'recorded' ? { success: true, message: pending.recordedText } : null;
+}
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;

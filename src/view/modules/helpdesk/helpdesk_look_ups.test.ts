@@ -1,5 +1,5 @@
 // The helpdesk's look-ups over fakes of the tenant: what each asks for decides what the user is told.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { ActionResult } from '@/network/repositories/helpdesk_repository';
 import { tr } from '@/resources/translations/tr';
@@ -21,14 +21,15 @@ const ticket = (priority: string) =>
     ticket_status: 1,
   });
 
-/** A raise whose answer is `sent`, with the open tickets read before and after it. */
-async function raise(sent: ActionResult, before: HelpdeskTicketData[] | null, after: HelpdeskTicketData[] | null) {
-  const reads = [before, after];
+function raiseScreen(sent: ActionResult, reads: (HelpdeskTicketData[] | null)[]) {
   const repository = {
     everyTicket: async () => reads.shift() ?? null,
-    addTicket: async () => sent,
-  } as unknown as RaiseTicketApi;
-  const vm = new HelpdeskRaiseTicketViewmodel({ repository, loading: { show() {}, hide() {} } });
+    addTicket: vi.fn(async () => sent),
+  };
+  const vm = new HelpdeskRaiseTicketViewmodel({
+    repository: repository as unknown as RaiseTicketApi,
+    loading: { show() {}, hide() {} },
+  });
   Object.assign(vm, {
     selectedCategory: new SingleDropDownModel(1, 'IT Support'),
     selectedSubCategory: new SingleDropDownModel(11, 'Laptop and Hardware'),
@@ -36,6 +37,12 @@ async function raise(sent: ActionResult, before: HelpdeskTicketData[] | null, af
     subject: 'Projector flickers',
     description: 'The projector in room 4 flickers.',
   });
+  return { vm, addTicket: repository.addTicket };
+}
+
+/** A raise whose answer is `sent`, with the open tickets read before and after it. */
+async function raise(sent: ActionResult, before: HelpdeskTicketData[] | null, after: HelpdeskTicketData[] | null) {
+  const { vm } = raiseScreen(sent, [before, after]);
   await vm.raiseTicket();
   return [vm.isTicketRaised, vm.alertMessage];
 }
@@ -50,6 +57,21 @@ describe('raising a ticket whose answer was lost or refused', () => {
     ['refused, and it appeared', REFUSED, [], [ticket('High')], [true, tr('ticketRaisedSuccessfully')]],
   ] as const)('%s', async (_, sent, before, after, told) => {
     expect(await raise(sent, [...before], after && [...after])).toEqual(told);
+  });
+});
+
+describe('raising a ticket again after "not known yet"', () => {
+  it.each([
+    ['found by then: told raised, nothing sent', [ticket('High')], 1, [true, tr('ticketRaisedSuccessfully')]],
+    ['still unreadable: told so, nothing sent', null, 1, [false, UNKNOWN]],
+    ['not there: sent once more', [], 2, [false, UNKNOWN]],
+  ] as const)('%s', async (_, third, sends, told) => {
+    const { vm, addTicket } = raiseScreen(LOST, [[], null, third && [...third], [], null]);
+    await vm.raiseTicket();
+    expect(vm.alertMessage).toBe(UNKNOWN);
+    await vm.raiseTicket();
+    expect([vm.isTicketRaised, vm.alertMessage]).toEqual(told);
+    expect(addTicket).toHaveBeenCalledTimes(sends);
   });
 });
 

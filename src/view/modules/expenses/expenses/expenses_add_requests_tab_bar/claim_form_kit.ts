@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { files as platformFiles } from '@/platform/files';
 import type { UploadFile } from '@/network/graphql/graphql_config';
-import { lookUpBeforeTelling, type UnsettledSubmission } from '@/network/graphql/repository_call';
+import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
 import type { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
@@ -79,26 +79,6 @@ export interface SubmitResult {
   success: boolean;
   message: string;
   icon: string;
-}
-
-/** Each claim form's last submission told as not known yet. */
-const unsettled = new WeakMap<object, UnsettledSubmission>();
-
-export function keepUnsettled(form: object, submission: UnsettledSubmission | null | undefined): void {
-  if (submission) unsettled.set(form, submission);
-}
-
-/**
- * After "not known yet" a form's next tap asks the tenant first: found, it is told recorded and
- * nothing is sent; still unknown, it is told so again; not found, null (it may be sent).
- */
-export async function settledBefore(form: object): Promise<{ success: boolean; message: string } | null> {
-  const pending = unsettled.get(form);
-  if (!pending) return null;
-  const found = await lookUpBeforeTelling(pending.lookUp);
-  if (found === 'unknown') return { success: false, message: tr('submissionOutcomeUnknown') };
-  unsettled.delete(form);
-  return found === 'recorded' ? { success: true, message: pending.recordedText } : null;
 }
 
 /**

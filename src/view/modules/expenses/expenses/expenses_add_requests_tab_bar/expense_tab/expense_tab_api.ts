@@ -2,12 +2,12 @@
 // waits for the bill locations, the rules check and the multipart submission.
 import { runInAction } from 'mobx';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
 import { files } from '@/platform/files';
 import { fetchEntities } from '../../models/entity_choices';
-import { keepUnsettled, settledBefore } from '../claim_form_kit';
 import {
   addExpenseValidation,
   checkRulesViolationsConditions,
