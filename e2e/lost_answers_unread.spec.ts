@@ -66,7 +66,15 @@ const ROADS: UnreadRoad[] = [
   { ...nomination, read: 'lmsTraining' },
   { ...privateClub, read: 'getClubs' },
   { ...stopWatching, read: 'myTickets' },
-  { ...raiseTicket, read: 'myTickets' },
+  {
+    ...raiseTicket,
+    read: 'myTickets',
+    again: async (page) => {
+      await closeSheet(page);
+      await raiseTicket.send(page);
+      await expect(page.getByText(raiseTicket.done).or(page.getByText(UNKNOWN)).first()).toBeVisible();
+    },
+  },
   {
     ...expenseClaim,
     read: 'exmExpenseListFetch',
