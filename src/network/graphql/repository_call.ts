@@ -26,7 +26,7 @@
 //     payload.toJson(), q, {}, url),
 //
 // A submission that creates or decides something goes through `submitOnce`, which looks the
-// record up (with a list or detail query of the module) when the outcome is open.
+// record up (with a list or detail query of the module) when the outcome is open or refused.
 import { tr } from '@/resources/translations/tr';
 import { asMap, type JsonMap } from '@/utils/json_reader';
 import { changeClientUrl } from '@/utils/utils_modules';
