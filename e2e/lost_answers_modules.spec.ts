@@ -4,9 +4,8 @@
 // recorded submission as failed, nor offer a retry that records it a third time; how many times
 // the tenant recorded each is noted on the test (2: the browser's resend alone).
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test, type Tenant } from './fixtures';
-import { openHelpdesk } from './helpdesk_support';
-import { choose as expenseChoose, openAddExpense, signedIn as expenseSignedIn } from './expense_claim_support';
+import { expect, openSignedIn, test } from './fixtures';
+import { signedIn as expenseSignedIn } from './expense_claim_support';
 import { daysAgo, hash as expensesHash, tapDay as expensesTapDay } from './expenses_home_support';
 import { openRequest, signInManager } from './approvals_details_support';
 import { openResignation, signIn as exitSignIn } from './exit_helpers';
@@ -35,35 +34,24 @@ import { openPayroll, signInPayroll } from './payroll_support';
 import { slideOpen } from './gestures';
 import { openFeed, screen as feedScreen } from './zover_support';
 import { timesRecorded } from './submissions';
+import {
+  expenseClaim,
+  leaving,
+  nomination,
+  privateClub,
+  raiseTicket,
+  stopWatching,
+  type Road,
+} from './lost_answer_roads';
 
 const UNKNOWN = /do not know yet whether|Not known yet whether/;
 const FAILED = /Something went wrong|An unexpected error occurred|Access denied|not yours|already/i;
-
-interface Road {
-  module: string;
-  /** The root field (GraphQL) or REST path the submission is logged under. */
-  operation: string;
-  /** Opens the form filled in, one tap from sending. */
-  ready: (page: Page, tenant: Tenant) => Promise<void>;
-  send: (page: Page) => Promise<void>;
-  /** What the road says once the tenant recorded it. */
-  done: RegExp;
-  /** Where the road tells it (the whole page by default). */
-  where?: (page: Page) => ReturnType<Page['locator']>;
-  /** A retry the road offers after its answer (none is expected). */
-  retry?: (page: Page) => ReturnType<Page['getByRole']>;
-}
 
 function lastSaturday(): Date {
   const n = new Date();
   const t = new Date(n.getFullYear(), n.getMonth(), n.getDate());
   const back = (t.getDay() + 1) % 7 || 7;
   return new Date(t.getFullYear(), t.getMonth(), t.getDate() - back);
-}
-
-async function choose(page: Page, label: string, entry: string) {
-  await page.getByRole('combobox', { name: `${label} *` }).click();
-  await page.getByRole('option', { name: entry }).click();
 }
 
 /** Modules → Expense. */
@@ -152,58 +140,9 @@ const ROADS: Road[] = [
     send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click(),
     done: /Letter request raised successfully|Yayy! submitted successfully/,
   },
-  {
-    module: 'learning: leaving a training',
-    operation: 'lmsUserWithdrawTraining',
-    ready: async (page, tenant) => {
-      await signInLms(page, tenant);
-      await openLearning(page);
-      await screenOf(page, '/lms_dashboard_view')
-        .getByRole('region', { name: 'Ongoing Trainings' })
-        .getByRole('button')
-        .first()
-        .click();
-      const list = screenOf(page, '/lms_ongoing_trainings_list_view');
-      await list.getByRole('searchbox', { name: 'Search...' }).fill('Workplace Safety Essentials');
-      await list.getByTestId('lms-training-card').filter({ hasText: 'Workplace Safety Essentials' }).click();
-      await expect.poll(() => hash(page)).toBe('#/lms_ongoing_training_details_view');
-      await screenOf(page, '/lms_ongoing_training_details_view').getByRole('button', { name: 'Leave Training' }).click();
-      await page.getByRole('menuitem', { name: 'Leave Training' }).click();
-    },
-    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Leave', exact: true }).click(),
-    done: /You have left the training|Your request has been recorded/,
-  },
-  {
-    module: 'learning: a nomination',
-    operation: 'lmsUserNominateCancelTraining',
-    ready: async (page, tenant) => {
-      await signInLms(page, tenant);
-      await openLearning(page);
-      await screenOf(page, '/lms_dashboard_view').getByRole('button', { name: 'Eligible Trainings' }).first().click();
-      await screenOf(page, '/eligible_trainings_view')
-        .getByTestId('lms-training-card')
-        .filter({ hasText: 'Customer Conversations' })
-        .first()
-        .click();
-      await screenOf(page, '/eligible_trainings_details_view').getByRole('button', { name: 'Nominate' }).click();
-    },
-    send: (page) => page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click(),
-    done: /Nominated successfully|Your request has been recorded/,
-  },
-  {
-    module: 'social: asking to join a private club',
-    operation: 'userJoinsClub',
-    ready: async (page, tenant) => {
-      await openSignedIn(page, tenant, { empId: 'EMP001', prefs: (base) => ({ moduleUrlZover: `${base}zover/` }) });
-      await page.goto('/test-page.html#zover/club_details_CLB-FILM');
-      await page
-        .locator('[data-route="/zover_club_details"]')
-        .getByRole('button', { name: 'Request Access to Join' })
-        .click();
-    },
-    send: (page) => page.getByRole('button', { name: 'Join', exact: true }).click(),
-    done: /Your request to join has been sent to the club admins|Submitted successfully/,
-  },
+  leaving,
+  nomination,
+  privateClub,
   {
     module: 'social: a post',
     operation: 'updatePost',
@@ -218,36 +157,8 @@ const ROADS: Road[] = [
     send: (page) => page.getByRole('button', { name: 'Submit', exact: true }).last().click(),
     done: /Post created successfully|Submitted successfully/,
   },
-  {
-    module: 'helpdesk: stopping to watch',
-    operation: 'stopWatcher',
-    ready: async (page, tenant) => {
-      await openHelpdesk(page, tenant);
-      await page.locator('ion-segment-button', { hasText: 'My Watchers Tickets' }).click();
-      await page.getByRole('article', { name: 'Conference room booking' }).click();
-      await page.getByRole('button', { name: 'Stop Watching' }).click();
-    },
-    send: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
-    done: /You have stopped watching this ticket/,
-  },
-  {
-    module: 'helpdesk: raising a ticket',
-    operation: 'addTicket',
-    ready: async (page, tenant) => {
-      await openHelpdesk(page, tenant);
-      await page.getByRole('button', { name: 'Raise Ticket' }).first().click();
-      await choose(page, 'Select Category', 'HR Services');
-      await choose(page, 'Select Sub Category', 'Payroll Query');
-      await choose(page, 'Select Priority', 'Low');
-      await page.getByRole('textbox', { name: /Subject/ }).fill('Allowance');
-      await page.getByRole('textbox', { name: 'Enter Description *' }).fill('Missing housing allowance');
-    },
-    send: async (page) => {
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByRole('button', { name: 'Confirm' }).click();
-    },
-    done: /Ticket raised successfully/i,
-  },
+  stopWatching,
+  raiseTicket,
   {
     module: 'inbox: a chat message',
     operation: 'oto/send/message',
@@ -266,22 +177,7 @@ const ROADS: Road[] = [
     where: chat,
     retry: (page) => chat(page).getByRole('button', { name: 'Try Again' }),
   },
-  {
-    module: 'expenses: an expense claim',
-    operation: 'exmExpenseAddExpense',
-    ready: async (page, tenant) => {
-      await expenseSignedIn(page, tenant);
-      await openAddExpense(page, /سياسة/);
-      await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-      await expenseChoose(page, /Select Location/, 'Dubai');
-      await expenseChoose(page, /Select Category Name/, 'Office Supplies');
-      await page.getByRole('textbox', { name: /Enter Amount/ }).fill('120');
-      await expenseChoose(page, /Select Project Tag/, 'Falcon Rollout');
-      await page.getByRole('button', { name: 'Submit' }).click();
-    },
-    send: (page) => page.getByRole('button', { name: 'Submit' }).last().click(),
-    done: /Expense added successfully/,
-  },
+  expenseClaim,
   {
     module: 'expenses: a trip saved as draft',
     operation: 'exmTripAddUpdate',

@@ -57,7 +57,8 @@ test.describe('club details', () => {
     await expect(page.getByText('Joining is paused')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(c.getByRole('button', { name: 'Join Club' })).toBeVisible();
-    expect((await log(tenant, 'getClubs')).length).toBe(1);
+    // The refusal was looked up once (it might have answered a resend) and found no membership.
+    expect((await log(tenant, 'getClubs')).length).toBe(2);
 
     await c.getByRole('button', { name: 'Join Club' }).click();
     await page.getByRole('button', { name: 'Join', exact: true }).click();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { refusedAsAlreadyThere } from './repository_call';
 
-// The tenants' own refusals of a second sending, which must be looked up, and refusals for
-// other reasons, which stand as they are.
+// The tenants' own refusals of a second sending, told apart from refusals for other reasons
+// where a road cannot look its submission up (a club's create names a field to mend otherwise).
 describe('a refusal read as there already', () => {
   it.each([
     ['This request has already been actioned', true],

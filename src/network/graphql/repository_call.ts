@@ -26,7 +26,7 @@
 //     payload.toJson(), q, {}, url),
 //
 // A submission that creates or decides something goes through `submitOnce`, which looks the
-// record up (with a list or detail query of the module) when the outcome is open.
+// record up (with a list or detail query of the module) when the outcome is open or refused.
 import { tr } from '@/resources/translations/tr';
 import { asMap, type JsonMap } from '@/utils/json_reader';
 import { changeClientUrl } from '@/utils/utils_modules';
@@ -150,6 +150,33 @@ export async function lookUpBy<V>(read: RepositoryCall<V>, found: (value: V) => 
   return typeof answer === 'boolean' ? lookedUp(answer) : answer;
 }
 
+/** A submission told as not known yet: its look-up, for the next tap to ask before sending again. */
+export interface UnsettledSubmission {
+  lookUp: () => Promise<LookedUp>;
+  /** What the user is told when the look-up finds it. */
+  recordedText: string;
+}
+
+/** Each form's last submission told as not known yet. */
+const unsettled = new WeakMap<object, UnsettledSubmission>();
+
+export function keepUnsettled(form: object, submission: UnsettledSubmission | null | undefined): void {
+  if (submission) unsettled.set(form, submission);
+}
+
+/**
+ * After "not known yet" a form's next tap asks the tenant first: found, it is told recorded and
+ * nothing is sent; still unknown, it is told so again; not found, null (it may be sent).
+ */
+export async function settledBefore(form: object): Promise<{ success: boolean; message: string } | null> {
+  const pending = unsettled.get(form);
+  if (!pending) return null;
+  const found = await lookUpBeforeTelling(pending.lookUp);
+  if (found === 'unknown') return { success: false, message: tr('submissionOutcomeUnknown') };
+  unsettled.delete(form);
+  return found === 'recorded' ? { success: true, message: pending.recordedText } : null;
+}
+
 /** Asks whether a submission whose answer never arrived readably was recorded after all. */
 export interface SubmissionLookUp<T> {
   wasRecorded: () => Promise<LookedUp>;
@@ -157,12 +184,17 @@ export interface SubmissionLookUp<T> {
   recorded: () => T;
   /** The text of an answer that refuses in its own fields ({success: false}); null when it does not. */
   refusal?: (value: T) => string | null;
+  /**
+   * A refusal naming a field the user can mend, which the tenant gives before it acts: it stands
+   * without a look-up. Any other refusal may be the answer to a resend of a recorded first sending.
+   */
+  mendable?: (message: string) => boolean;
 }
 
 /**
  * A refusal that says the submission is there already: the answer to a second sending (the
  * browser's own resend of a POST whose connection closed, or a double tap) whose first one the
- * tenant recorded. It is looked up like a lost answer, never shown as it stands.
+ * tenant recorded.
  */
 const ALREADY_THERE = /already (?:been )?(received|applied|actioned|submitted|exists?|recorded|raised|registered|rated|confirmed|taken|done|sent|waiting|a member)|duplicate|بالفعل|مسبق|مكرر/i;
 
@@ -171,12 +203,25 @@ export function refusedAsAlreadyThere(message: string): boolean {
 }
 
 /**
- * A call that creates or decides something. When its outcome is open ('failed'), or the tenant
- * refuses it as there already (the answer to the browser's resend of a first sending it
- * recorded), the record is looked up before anything is said, never sent again: recorded, the
- * submission succeeded; not recorded, the failure (or the refusal) stands and it may be tried
- * again; unknown, it stays failed with a text that says it is not known yet and how to check,
- * and invites no retry. The loading dialog covers the look-up as well.
+ * The one rule for a submission that did not plainly succeed. A lost answer and a refusal alike
+ * are looked up before anything is said: whatever its words, a refusal may answer the browser's
+ * resend of a first sending the tenant recorded (the day is taken by then, the enrolment gone).
+ * Only a `mendable` refusal is taken as not recorded unasked; a look-up that throws is unknown.
+ */
+export async function lookUpBeforeTelling(
+  wasRecorded: () => Promise<LookedUp>,
+  refused?: { message: string; mendable?: (message: string) => boolean },
+): Promise<LookedUp> {
+  if (refused?.mendable?.(refused.message)) return 'notRecorded';
+  return wasRecorded().catch((): LookedUp => 'unknown');
+}
+
+/**
+ * A call that creates or decides something. When its outcome is open ('failed') or refused, in
+ * its errors or in its own fields, the record is looked up before anything is said, never sent
+ * again: recorded, the submission succeeded; not recorded, the failure (or the refusal) stands
+ * and it may be tried again; unknown, it stays failed with a text that says it is not known yet
+ * and how to check, and invites no retry. The loading dialog covers the look-up as well.
  */
 export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionLookUp<T>): Promise<CallOutcome<T>> {
   if (call.loading) networkUiHooks.showLoading();
@@ -191,21 +236,14 @@ export async function submitOnce<T>(call: RepositoryCall<T>, lookUp: SubmissionL
       outcome = { kind: 'refused', message: said, error: null };
     }
     if (outcome.kind === 'offline') return outcome;
-    const there = outcome.kind === 'refused' && refusedAsAlreadyThere(outcome.message);
-    // Any refusal may answer the browser's resend of a first sending the tenant recorded (the day
-    // is taken by then, say). Only a look-up that counts the records themselves is asked after
-    // any refusal; one that reads a state (an attempt closed, a list without it) would take a
-    // refusal for other reasons as done.
-    if (outcome.kind === 'refused' && !there && !COUNTS.has(lookUp.wasRecorded)) return outcome;
-    const found = await lookUp.wasRecorded().catch((): LookedUp => 'unknown');
-    if (outcome.kind === 'refused' && !there && found !== 'recorded') return outcome;
-    return settled(outcome, found, lookUp.recorded);
+    const refused = outcome.kind === 'refused' ? { message: outcome.message, mendable: lookUp.mendable } : undefined;
+    return settled(outcome, await lookUpBeforeTelling(lookUp.wasRecorded, refused), lookUp.recorded);
   } finally {
     if (call.loading) networkUiHooks.hideLoading();
   }
 }
 
-/** The outcome a look-up's answer gives an open or already-there one. */
+/** The outcome a look-up's answer gives an open or refused one. */
 export function settled<T>(
   outcome: Exclude<CallOutcome<T>, { kind: 'success' } | { kind: 'offline' }>,
   found: LookedUp,
@@ -227,12 +265,8 @@ export async function oneMoreThanBefore(count: () => Promise<number | null>): Pr
     const after = await count().catch(() => null);
     return before === null || after === null ? 'unknown' : after > before ? 'recorded' : 'notRecorded';
   };
-  COUNTS.add(lookUp);
   return lookUp;
 }
-
-/** The look-ups that count the records a submission makes: a refusal leaves the count as it was. */
-const COUNTS = new WeakSet<() => Promise<LookedUp>>();
 
 /** The value, or null on any failure: a screen keeps what it shows. */
 export function valueOrNull<T>(outcome: CallOutcome<T | null>): T | null {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../resources/translations/tr';
+import { initTranslations, tr } from '../../resources/translations/tr';
 import { ExpensePolicyConfigPayload } from '../../view/modules/expenses/expenses/expenses_add_requests_tab_bar/models/expenses_add_tab_bar_payload';
 import {
   ExpenseLocationsPayload,
@@ -158,7 +158,8 @@ describe('the expense claim calls', () => {
     await signIn('moonhaven', 'EMP002');
     expect((await repo().expenseDetails(new ExpenseDetailsPayload(70001))).ok).toBe(false);
     const edit = await repo().addExpense(record({ id: 70001 }), []);
-    expect(edit).toEqual({ ok: false, message: 'This expense belongs to another employee' });
+    // Refused, and its look-up may not read the claim either: not known, never told as saved.
+    expect(edit).toMatchObject({ ok: false, message: tr('submissionOutcomeUnknown') });
   });
 
   it('refuse uploads the record does not name', async () => {
@@ -221,9 +222,11 @@ describe('a claim whose answer is lost', () => {
     await control('fail', { mode: 'cut-off', match: 'exmExpenseAddExpense' });
     await control('fail', { mode: 'http', status: 502, match: 'exmExpenseListFetch' });
     const open = await repo().addExpense(record({ expense_on: today() }), []);
-    expect(open).toEqual({
+    expect(open).toMatchObject({
       ok: false,
       message: 'We do not know yet whether this was saved. Reload the list to check before you try again.',
     });
+    // It hands its look-up back, for the next tap to ask before sending again.
+    expect(!open.ok && typeof open.lookUp).toBe('function');
   });
 });

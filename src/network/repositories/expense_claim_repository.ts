@@ -32,7 +32,13 @@ import {
   ExpenseDetailsResponseModel,
 } from '../../view/modules/expenses/expenses/request_details/expense_details/models/expense_details_model';
 
-export type ClaimResult<T> = { ok: true; value: T } | { ok: false; message: string };
+/**
+ * A call's value, or its failure's text; a submission whose outcome is not known yet carries the
+ * look-up that settles it, so that a second tap asks it before anything is sent again.
+ */
+export type ClaimResult<T> =
+  | { ok: true; value: T }
+  | { ok: false; message: string; lookUp?: () => Promise<LookedUp> };
 
 /** The network side, replaceable in tests. */
 export interface ExpenseClaimTransport {
@@ -144,6 +150,7 @@ export class ExpenseClaimRepository {
           day: readString(record.expense_on),
           amount: readAmount(record.converted_amount),
         });
+    const wasRecorded = () => (listed ? listed() : this.editRecorded(record, files.length));
     const outcome = await submitOnce(
       {
         moduleUrlKey: PrefKeys.moduleUrlExpenses,
@@ -152,11 +159,12 @@ export class ExpenseClaimRepository {
         parse: ExpenseAddModel.fromJson,
       },
       {
-        wasRecorded: () => (listed ? listed() : this.editRecorded(record, files.length)),
+        wasRecorded,
         recorded: () =>
           new ExpenseAddModel(tr(editing ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully'), true),
       },
     );
+    if (outcome.kind === 'failed' && outcome.unconfirmed) return { ok: false, message: outcome.message, lookUp: wasRecorded };
     return this.result(outcome);
   }
 

@@ -43,15 +43,14 @@ export class ExpenseMileageRepository {
     sent: SentClaim,
   ): Promise<ClaimSubmitResponse> {
     const wasRecorded = await claimLookUp(this.claims, sent);
+    const recordedText = tr(sent.id === null ? 'expenseAddedSuccessfully' : 'expenseUpdatedSuccessfully');
     const outcome = await submitOnce(
       { moduleUrlKey: PrefKeys.moduleUrlExpenses, send, rootField, parse: ClaimSubmitResponse.fromJson },
-      {
-        wasRecorded,
-        recorded: () =>
-          new ClaimSubmitResponse(tr(sent.id === null ? 'expenseAddedSuccessfully' : 'expenseUpdatedSuccessfully'), true),
-      },
+      { wasRecorded, recorded: () => new ClaimSubmitResponse(recordedText, true) },
     );
-    return messageOr(outcome, ClaimSubmitResponse.withError);
+    const response = messageOr(outcome, ClaimSubmitResponse.withError);
+    if (outcome.kind === 'failed' && outcome.unconfirmed) response.unsettled = { lookUp: wasRecorded, recordedText };
+    return response;
   }
 
   private call<T>(

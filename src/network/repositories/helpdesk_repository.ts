@@ -25,14 +25,24 @@ import {
 } from '@/view/modules/helpdesk/models/helpdesk_watchers_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../graphql/graphql_config';
 import type { GraphQLResult } from '../graphql/graphql_result';
-import { repositoryCall, valueOrNull, refusedAsAlreadyThere, type LookedUp } from '../graphql/repository_call';
+import {
+  lookUpBeforeTelling,
+  repositoryCall,
+  valueOrNull,
+  refusedAsAlreadyThere,
+  type LookedUp,
+} from '../graphql/repository_call';
 import { HelpdeskQueries } from '../queries/helpdesk_queries';
 
-/** What an action tells the user; `unknown` when no usable answer came back. */
+/**
+ * What an action tells the user; `unknown` when no usable answer came back, `refused` when the
+ * tenant refused it (in its errors or in the answer's own fields).
+ */
 export interface ActionResult {
   success: boolean;
   message: string;
   unknown: boolean;
+  refused?: boolean;
 }
 
 /**
@@ -43,6 +53,20 @@ export function settledAction(result: ActionResult, found: LookedUp, recordedTex
   if (found === 'recorded') return { success: true, message: recordedText, unknown: false };
   if (found === 'notRecorded') return { ...result, unknown: false };
   return { success: false, message: tr('submissionOutcomeUnknown'), unknown: true };
+}
+
+/**
+ * An action's result told truly: a lost answer and a refusal alike are looked up first (a refusal
+ * may answer the browser's resend of an action the tenant carried out).
+ */
+export async function lookedUpAction(
+  result: ActionResult,
+  wasRecorded: () => Promise<LookedUp>,
+  recordedText: string,
+): Promise<ActionResult> {
+  if (result.success || !(result.unknown || result.refused)) return result;
+  const found = await lookUpBeforeTelling(wasRecorded, result.refused ? result : undefined);
+  return settledAction(result, found, recordedText);
 }
 
 const SUB_TASK = ModuleSubTaskIds.helpdesk;
@@ -84,10 +108,20 @@ export class HelpdeskRepository {
       case 'success':
         return outcome.value === null
           ? { success: false, message: tr('somethingWentWrongPleaseTryAgain'), unknown: false }
-          : { success: outcome.value.success ?? false, message: outcome.value.message ?? '', unknown: false };
+          : {
+              success: outcome.value.success ?? false,
+              message: outcome.value.message ?? '',
+              unknown: false,
+              refused: outcome.value.success === false,
+            };
       case 'refused':
         // Refused as there already: the answer to a resend of one the tenant carried out.
-        return { success: false, message: outcome.message, unknown: refusedAsAlreadyThere(outcome.message) };
+        return {
+          success: false,
+          message: outcome.message,
+          unknown: refusedAsAlreadyThere(outcome.message),
+          refused: true,
+        };
       case 'failed':
         return { success: false, message: outcome.message, unknown: true };
       default:

@@ -3,6 +3,7 @@
 // cancellations show in later answers.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '../../utils/shared_preference';
+import { tr } from '../../resources/translations/tr';
 import {
   GetLettersListPayload,
   GetLettersListPayloadData,
@@ -78,5 +79,20 @@ describe('the letters against the tenant', () => {
     expect((await repo().cancelRequest(new CancelRequestDetailsPayload('Mine now', 950), 950)).success).toBe(false);
     await signIn('EMP002');
     expect((await requests())?.lettAllUserRequestForLetters?.data.map((r) => r.request_id)).toEqual([950]);
+  });
+
+  // A cancel whose answer was lost is looked up in the request's status: only "cancelled" is done.
+  it.each([
+    ['carried out', 'drop-after', false, true],
+    ['never carried out', 'drop', false, false],
+    ['carried out, the read failed', 'drop-after', true, false],
+  ] as const)('a lost cancel, %s', async (_, mode, readFails, cancelled) => {
+    await tenant.control('fail', { mode, match: 'lettCancelRequest' });
+    if (readFails) await tenant.control('fail', { mode: 'http', status: 500, match: 'lettSingleLetterRqst' });
+    const cancel = await repo().cancelRequest(new CancelRequestDetailsPayload('Not needed now', 901), 901);
+    expect(cancel.success).toBe(cancelled);
+    if (readFails) expect(cancel.message).toBe(tr('submissionOutcomeUnknown'));
+    const status = (await details(901))?.lettSingleLetterRqst?.status_name;
+    expect(status === 'Cancelled').toBe(mode === 'drop-after');
   });
 });

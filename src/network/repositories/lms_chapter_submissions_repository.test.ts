@@ -31,10 +31,11 @@ beforeEach(async () => {
   });
 });
 
-const chapter = () =>
-  ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(9001, 1001, 3012));
+const chapter = (enrolment = 9001) =>
+  ongoing.lmsChapterModulesQuery(new LmsOngoingChapterDetailsPayloadModel(enrolment, 1001, 3012));
 const item = async (id: number) => (await chapter())?.files.find((f) => f.id === id);
-const session = async (id: number) => (await chapter())?.sessions.find((s) => s.id === id);
+const session = async (id: number, enrolment = 9001) =>
+  (await chapter(enrolment))?.sessions.find((s) => s.id === id);
 const calls = async (root: string) =>
   (await tenant.control<LogEntry[]>('log')).filter((e) => e.rootField === root);
 
@@ -57,7 +58,7 @@ const rate = (enrolment: number, sessionId: number, rating = 4) =>
       new SessionTrainerRatingFeedbackPayload(enrolment, 'Clear and practical', rating, sessionId),
     ),
     async () => {
-      const s = await session(sessionId);
+      const s = await session(sessionId, enrolment);
       return s ? lookedUp(s.session_employees[0]?.survey === 1 && s.session_employees[0]?.survey_score === rating) : 'unknown';
     },
   );
@@ -109,7 +110,8 @@ describe('a session rating', () => {
     // Refused in the answer's fields: looked up, and a score the session does not hold is not this one.
     expect(await rate(9001, 6201, 5)).toMatchObject({ kind: 'refused', message: 'This session has already been rated' });
     expect(await rate(9001, 6205)).toMatchObject({ kind: 'refused' });
-    expect(await rate(4242, 6201)).toMatchObject({ kind: 'refused' });
+    // Refused for an enrolment the look-up cannot read either: not known, never rated.
+    expect(await rate(4242, 6201)).toMatchObject({ kind: 'unknown' });
   });
 
   it('finds a rating whose answer was lost, and fails one the tenant never took', async () => {

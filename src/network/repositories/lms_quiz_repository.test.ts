@@ -90,7 +90,8 @@ describe('an attempt from start to key', () => {
 
 describe('refusals', () => {
   it("refuses another's enrolment, an attempt of another quiz, a start with none left and a second submit", async () => {
-    expect(await start(BASICS, 9001)).toMatchObject({ kind: 'refused' });
+    // Another's enrolment: refused, and its look-up cannot read it either, so it is not known.
+    expect(await start(BASICS, 9001)).toMatchObject({ kind: 'unknown' });
     expect(await start(60103)).toMatchObject({ kind: 'answered', response: { message: 'You have no quiz attempts left', success: false } });
     expect(await answer(61001, '3')).toMatchObject({ kind: 'refused', message: 'No quiz in progress' });
     const other = await repo.lmsQuizKeyQuery(new LmsQuizKeyPayloadMain(ENROLMENT, BASICS, 77003));

@@ -91,6 +91,19 @@ describe('a club', () => {
     const outcome = await repo.userJoinsClub('CLB-FILM', member);
     expect(outcome.kind === 'failed' && outcome.unconfirmed ? 'unknown' : outcome.kind).toBe(told);
   });
+
+  // The private club's waiting count read before sending failed: after, nothing can be compared.
+  // A public club's join shows as a membership, so one not found is not recorded.
+  it.each([
+    ['a private one whose count could not be read first', 'CLB-FILM', true, 'unknown'],
+    ['a public one, not recorded', 'CLB-GARDEN', false, 'failed'],
+  ] as const)('joining %s: %s', async (_, club, privateClub, told) => {
+    if (privateClub) await tenant.control('fail', { mode: 'http', status: 500, match: 'getClubs' });
+    await tenant.control('fail', { mode: 'drop', match: 'userJoinsClub' });
+    const outcome = await repo.userJoinsClub(club, member, { privateClub });
+    expect(outcome.kind === 'failed' && outcome.unconfirmed ? 'unknown' : outcome.kind).toBe(told);
+    expect(member((await repo.getClubs(club))!.data[0]!)).toBe(false);
+  });
 });
 
 describe('the helpdesk', () => {

@@ -32,10 +32,13 @@ import { SurveyDetailQueries } from '../queries/survey/survey_detail_queries';
 import { SurveyQuizQueries, type SurveyAction, type SurveyFamily } from '../queries/survey/survey_quiz_queries';
 import { SurveyRequestsQueries } from '../queries/survey/survey_requests_queries';
 
-/** A mutation's answer: the server's record, or the text of the failure and whether it may have acted. */
+/**
+ * A mutation's answer: the server's record, or the text of the failure, whether it may have acted
+ * (no usable answer) and whether the tenant refused it (it may be the refusal of a resend).
+ */
 export type SurveyMutationResult =
   | { ok: true; value: SurveyBaseResponse }
-  | { ok: false; message: string; maybeDone: boolean };
+  | { ok: false; message: string; maybeDone: boolean; refused?: boolean };
 
 const key = PrefKeys.moduleUrlSurvey;
 const sub = ModuleSubTaskIds.survey;
@@ -139,7 +142,7 @@ export class SurveyRepository {
       case 'success':
         return { ok: true, value: outcome.value };
       case 'refused':
-        return { ok: false, message: outcome.message, maybeDone: false };
+        return { ok: false, message: outcome.message, maybeDone: false, refused: true };
       case 'failed':
         return { ok: false, message: outcome.message, maybeDone: true };
       default:

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
+import type { LogEntry } from '@/../sample-tenant/lib/control';
 import {
   clubEmployeesPayload,
   PayloadZoverAcceptInvitation,
@@ -77,8 +78,11 @@ describe('a club’s people at the sample tenant', () => {
     expect(again.kind).toBe('success');
     await signIn('EMP003');
     expect(await repo.getJoinRequests(wrap(new PayloadZoverClubApprovals(0, 'CL1', '')))).toBeNull();
+    // Refused, and the look-up may not read the requests either: not known, never approved.
     const other = await repo.approveJoinRequest(clubEmployeesPayload('approval_employees', 'CL1', [page0![0]]));
-    expect(other.kind).toBe('refused');
+    expect(other).toMatchObject({ kind: 'failed', unconfirmed: true });
+    await signIn('EMP001');
+    expect(await requests('CL1')).toContain(page0![0]);
   });
 
   it('invites a colleague, who then finds the invitation and joins by its _id', async () => {
@@ -104,7 +108,10 @@ describe('a club’s people at the sample tenant', () => {
     expect(page0[1].club_details.visibility).toBe(1);
     expect(page0[2].club_details.category_code).toBe('-');
     const byClubId = wrap(new PayloadZoverAcceptInvitation(page0[0].club_details.club_id, 3));
-    expect((await repo.acceptInvitations(byClubId)).kind).toBe('refused');
+    await repo.acceptInvitations(byClubId);
+    const [refused] = (await tenant.control<LogEntry[]>('log')).filter((e) => e.rootField === 'acceptInvitations');
+    expect(refused.refused).toBeTruthy();
+    expect((await repo.getInvitations(wrap(new PayloadZoverInvitations(0))))?.length).toBe(20);
     const ignore = wrap(new PayloadZoverAcceptInvitation(page0[0].club_details._id, 3));
     expect((await repo.acceptInvitations(ignore)).kind).toBe('success');
     expect((await repo.getInvitations(wrap(new PayloadZoverInvitations(0))))?.length).toBe(19);

@@ -28,6 +28,8 @@ beforeEach(async () => {
   await signIn('EMP001');
 });
 
+const notAsked = () => Promise.reject(new Error('a plain answer needs no look-up'));
+
 describe('comments at the sample tenant', () => {
   it('pages 45 comments as 20, 20, 5 and an empty page, and a comment’s 25 replies as 20, 5', async () => {
     const sizes = [];
@@ -42,18 +44,36 @@ describe('comments at the sample tenant', () => {
 
   it('records a comment and a reply where their parents are, and refuses an empty one', async () => {
     const comment = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', 'P004', 'Hello<br>team');
-    const sent = await repo.submitComment(comment.toJson());
+    const sent = await repo.submitComment(comment.toJson(), notAsked);
     expect(sent.kind === 'success' && sent.value.success).toBe(true);
     const page = (await repo.getCommentsQuery(commentsPayload(0, 'P004')))!.data;
     expect(page).toHaveLength(1);
     expect(page[0]).toMatchObject({ message: 'Hello<br>team', employee_details: { emp_id: 'EMP001' } });
     const reply = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', page[0]._id, 'Thanks');
-    expect((await repo.submitComment(reply.toJson())).kind).toBe('success');
+    expect((await repo.submitComment(reply.toJson(), notAsked)).kind).toBe('success');
     expect((await repo.getCommentsQuery(commentsPayload(0, 'P004')))!.data[0].comments_count).toBe(1);
     const empty = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', 'P004', '');
-    expect((await repo.submitComment(empty.toJson())).kind).toBe('refused');
+    // Refusals are looked up first; the look-up here finds nothing.
+    expect((await repo.submitComment(empty.toJson(), async () => 'notRecorded')).kind).toBe('refused');
     const other = { ...comment.toJson(), op_emp_id: 'EMP002' };
-    expect((await repo.submitComment(other)).kind).toBe('refused');
+    expect((await repo.submitComment(other, async () => 'notRecorded')).kind).toBe('refused');
+  });
+
+  it('looks a refused resend up before telling it, and finds the first sending there', async () => {
+    const comment = new ZoverPostCommentsPayloadData('', 'Aisha Rahman', 'P004', 'Same again');
+    const mine = async () => {
+      const page = await repo.getCommentsQuery(commentsPayload(0, 'P004'));
+      return page === null ? 'unknown' : page.data.some((c) => c.message === 'Same again') ? 'recorded' : 'notRecorded';
+    };
+    expect((await repo.submitComment(comment.toJson(), notAsked)).kind).toBe('success');
+    // The resend of a sending whose answer was lost, refused as a duplicate: the comment is there.
+    const duplicate = { mode: 'graphql-error', message: 'Duplicate request', match: 'updatePost' };
+    await tenant.control('fail', duplicate);
+    expect(await repo.submitComment(comment.toJson(), mine)).toMatchObject({ kind: 'success', value: { success: true } });
+    await tenant.control('fail', duplicate);
+    await tenant.control('fail', { mode: 'http', status: 500, match: 'getComments' });
+    expect(await repo.submitComment(comment.toJson(), mine)).toMatchObject({ kind: 'failed', unconfirmed: true });
+    expect(await ids('P004')).toHaveLength(1);
   });
 
   it('lets only the comment’s author or the post’s delete it, and takes reactions on its id', async () => {

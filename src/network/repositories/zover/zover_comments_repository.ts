@@ -12,7 +12,8 @@ import { PrefKeys } from '@/utils/shared_preference';
 import { ZoverBaseModel } from '@/view/modules/zover/zover_dashboard/models/zover_action_models';
 import { ZoverCommentsModel } from '@/view/modules/zover/zover_post_comments/models/zover_comments_model';
 import { GraphQLRequest, ModuleSubTaskIds } from '../../graphql/graphql_config';
-import { repositoryCall, valueOrNull, type CallOutcome } from '../../graphql/repository_call';
+import { tr } from '@/resources/translations/tr';
+import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, type LookedUp } from '../../graphql/repository_call';
 import { ZoverCommentsQueries } from '../../queries/zover/zover_comments_queries';
 
 export class ZoverCommentsRepository {
@@ -30,23 +31,34 @@ export class ZoverCommentsRepository {
     return valueOrNull(outcome);
   }
 
-  /** `data` is the comment's body; it travels as {"payload": data} beside an empty "files". */
-  submitComment(data: JsonMap): Promise<CallOutcome<ZoverBaseModel>> {
-    return repositoryCall({
-      moduleUrlKey: PrefKeys.moduleUrlZover,
-      send: (url) =>
-        GraphQLRequest.mutationWithMultipleAttchment(
-          'files',
-          [],
-          ModuleSubTaskIds.zover,
-          data,
-          this.queries.updatePostMutation,
-          {},
-          url,
-        ),
-      rootField: 'updatePost',
-      parse: ZoverBaseModel.fromJson,
-    });
+  /**
+   * `data` is the comment's body; it travels as {"payload": data} beside an empty "files". A lost
+   * answer or a refusal (the tenant refuses the browser's resend in the answer's own fields) is
+   * looked up with `wasRecorded` before anything is said.
+   */
+  submitComment(data: JsonMap, wasRecorded: () => Promise<LookedUp>): Promise<CallOutcome<ZoverBaseModel>> {
+    return submitOnce(
+      {
+        moduleUrlKey: PrefKeys.moduleUrlZover,
+        send: (url) =>
+          GraphQLRequest.mutationWithMultipleAttchment(
+            'files',
+            [],
+            ModuleSubTaskIds.zover,
+            data,
+            this.queries.updatePostMutation,
+            {},
+            url,
+          ),
+        rootField: 'updatePost',
+        parse: ZoverBaseModel.fromJson,
+      },
+      {
+        wasRecorded,
+        recorded: () => new ZoverBaseModel('', true),
+        refusal: (v) => (v.success ? null : v.message || tr('somethingWentWrongPleaseTryAgain')),
+      },
+    );
   }
 
   private suggestions<T>(payload: JsonMap, q: string, rootField: string, parse: (m: JsonMap) => T[]) {

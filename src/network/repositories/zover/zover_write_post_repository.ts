@@ -16,7 +16,7 @@ import {
   type EmployeeAnniversaryBirthdaysList,
 } from '@/view/modules/zover/zover_write_post/models/zover_write_post_models';
 import { GraphQLRequest, ModuleSubTaskIds, type UploadFile } from '../../graphql/graphql_config';
-import { repositoryCall, submitOnce, valueOrNull, type CallOutcome, type SubmissionLookUp, lookedUp } from '../../graphql/repository_call';
+import { repositoryCall, refusedAsAlreadyThere, submitOnce, valueOrNull, type CallOutcome, type SubmissionLookUp, lookedUp } from '../../graphql/repository_call';
 import type { GraphQLResult } from '../../graphql/graphql_result';
 import { ZoverDashboardQueries } from '../../queries/zover/zover_dashboard_queries';
 import { ZoverWritePostQueries } from '../../queries/zover/zover_write_post_queries';
@@ -102,7 +102,12 @@ export class ZoverWritePostRepository {
     return this.write(
       (url) => GraphQLRequest.mutationWithAttchment('file', file, ModuleSubTaskIds.zover, data, q, {}, url),
       'addClub',
-      { wasRecorded: async () => 'unknown', recorded: () => new ZoverWriteResultModel(null, true) },
+      {
+        wasRecorded: async () => 'unknown',
+        recorded: () => new ZoverWriteResultModel(null, true),
+        // Nothing reads a new club back, and the tenant's other refusals name a field to mend.
+        mendable: (message) => !refusedAsAlreadyThere(message),
+      },
     );
   }
 

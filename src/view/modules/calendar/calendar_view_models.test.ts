@@ -8,7 +8,8 @@ import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { PrefKeys } from '@/utils/shared_preference';
 import { CalendarDashboardViewmodel } from './calendar_dashboard/calendar_dashboard_view_model';
 import { CreateEventViewModel, type CreateEventApi } from './create_event/create_event_view_model';
-import { RESULT_ICON } from './calendar_rules';
+import { failureText, RESULT_ICON } from './calendar_rules';
+import { NetworkExceptions } from '@/network/network_exceptions/network_exceptions';
 import { CalendarEventData, DeleteEventResponse } from './models/calendar_models';
 
 const tenant = startTenantForFile();
@@ -265,6 +266,25 @@ describe('creating an event', () => {
     await tenant.control('fail', { match: 'cal/add/event', mode: 'drop' });
     await twin.submit();
     expect([twin.isSuccess, twin.message]).toEqual([false, 'Something went wrong. Please try again']);
+  });
+
+  // A twin made meanwhile (on another device) makes the list one longer; this one never left.
+  it.each([
+    ['cancelled before it was sent', NetworkExceptions.requestCancelled],
+    ['refused a session', NetworkExceptions.unauthorizedRequest],
+  ])('tells a create %s as failed, never as made', async (_, error) => {
+    const other = createScreen(args()).vm;
+    fill(other);
+    const repository = Object.assign(new CalendarRepository(), {
+      createEvent: async () => {
+        await other.submit();
+        return ApiResult.failure<DeleteEventResponse>(error);
+      },
+    });
+    const { vm } = createScreen(args(), repository);
+    fill(vm);
+    await vm.submit();
+    expect([other.isSuccess, vm.isSuccess, vm.message]).toEqual([true, false, failureText(error)]);
   });
 
   it('tells a success without a message in words of its own', async () => {

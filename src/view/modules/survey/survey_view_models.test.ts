@@ -41,6 +41,7 @@ function fakeApi(over: Partial<Record<keyof SurveyApi, unknown>> = {}) {
 }
 
 type Fake = Record<keyof SurveyApi, Mock>;
+const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
 const asApi = (f: Fake) => f as unknown as SurveyApi;
 
 const survey = (tracking = '') =>
@@ -139,6 +140,41 @@ describe('answering a survey', () => {
     await vm.checkMoveToNext(true, false);
     expect(vm.currentQuestionIndex).toBe(1);
     expect(snackBar).toHaveBeenCalledWith('Timed out', expect.anything());
+  });
+
+  // A lost save and a refused one are looked up in the question's tracking, three ways.
+  it.each([
+    ['lost, the tracking holds it', { ok: false, message: 'Timed out', maybeDone: true }, 'held', 1, null],
+    ['lost, the question cannot be read', { ok: false, message: 'Timed out', maybeDone: true }, 'unread', 0, UNKNOWN],
+    ['refused, the tracking holds it', { ok: false, message: 'Access denied', maybeDone: false, refused: true }, 'held', 1, null],
+    ['refused, it does not', { ok: false, message: 'Access denied', maybeDone: false, refused: true }, 'other', 0, 'Access denied'],
+  ] as const)('a save %s', async (_, answer, read, index, told) => {
+    const api = fakeApi();
+    const { vm, snackBar } = await quiz(api);
+    vm.textFieldUpdate('ok');
+    api.mutate.mockResolvedValueOnce(answer);
+    const tracking = read === 'held' ? '{"11":1,"12":0,"13":0,"index":0}' : '{"index":0}';
+    api.question.mockResolvedValueOnce(read === 'unread' ? null : questionOf(11, { answer_tracking: tracking }));
+    await vm.checkMoveToNext(true, false);
+    expect([vm.currentQuestionIndex, snackBar.mock.calls[0]?.[0] ?? null]).toEqual([index, told]);
+  });
+
+  // The final submit is looked up in the survey list: done only where the row reads completed.
+  it.each([
+    ['lost, the row completed', { ok: false, message: 'Timed out', maybeDone: true }, 1, [true, 'Survey submitted successfully']],
+    ['lost, the row not completed', { ok: false, message: 'Timed out', maybeDone: true }, 0, [false, 'Timed out']],
+    ['lost, the list cannot be read', { ok: false, message: 'Timed out', maybeDone: true }, null, [false, UNKNOWN]],
+    ['refused, the row completed', { ok: false, message: 'Access denied', maybeDone: false, refused: true }, 1, [true, 'Survey submitted successfully']],
+    ['refused in its answer, the list cannot be read', { ok: true, value: new SurveyBaseResponse('Already submitted', false) }, null, [false, UNKNOWN]],
+    ['refused in its answer, the row not completed', { ok: true, value: new SurveyBaseResponse('Closed', false) }, 0, [false, 'Closed']],
+  ] as const)('a final submit %s', async (_, answer, completed, told) => {
+    const list = completed === null ? null : EngagementRequestsModel.reader('-')({ survey_list: [{ survey_id: 5, isel_id: null, completed }] });
+    const api = fakeApi({ surveyList: vi.fn(async () => list) });
+    const { vm } = await quiz(api);
+    api.mutate.mockResolvedValueOnce(answer);
+    await vm.srsPostSurveyFinalSubmitMutation(vm.overallSubmitPayload());
+    expect([vm.isActionSuccess, vm.actionMessage]).toEqual(told);
+    expect(api.mutate).toHaveBeenCalledTimes(1);
   });
 
   it('ends after the last question: cheers, or oops with a required question open', async () => {

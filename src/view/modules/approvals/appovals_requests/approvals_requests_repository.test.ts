@@ -187,13 +187,14 @@ describe('one request', () => {
     const decision = await repo.requestApproval(
       new ApproveRejectRequestPayload(ApproveRejectRequestPayloadData.of(data, '', 'APPROVE')),
     );
-    expect(decision).toEqual({ success: false, message: refusal, failed: true });
+    // Refused, and its look-up may not read the request either: not known, never told as decided.
+    expect(decision).toMatchObject({ success: false, failed: true, unconfirmed: true });
     const bulk = await repo.bulkApproveReject(
       new BulkApproveRejectPayload(
         new BulkApproveRejectPayloadData('APPROVE', [row.rc_request_id!], 'LVM', 'approved in bulk'),
       ),
     );
-    expect(bulk.message).toBe(refusal);
+    expect(bulk).toMatchObject({ success: false, message: 'submissionOutcomeUnknown' });
   });
 });
 

@@ -2,7 +2,8 @@
 // employees of the entity with their watcher state, ticked and sent in one update. A page
 // number advances only when its page arrives, and only the latest request's answer is applied.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository } from '@/network/repositories/helpdesk_repository';
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
+import { HelpdeskRepository, lookedUpAction } from '@/network/repositories/helpdesk_repository';
 import { CommonRepository } from '@/network/repositories/common/common_repository';
 import { RowPictures } from '@/utils/row_pictures';
 import { FileDownloadPayload } from '@/network/repositories/common/file_download_payload';
@@ -254,9 +255,8 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
       u.message = '';
     });
     const changed = [...this.selectedWatchersList];
-    let result = await this.repository.addWatchers(updateWatcherPayload(changed, this.ticketId));
-    if (result.unknown && (await this.wasApplied(changed)))
-      result = { success: true, message: tr('updatedSuccessfully'), unknown: false };
+    const sent = await this.repository.addWatchers(updateWatcherPayload(changed, this.ticketId));
+    const result = await lookedUpAction(sent, () => this.wasApplied(changed), tr('updatedSuccessfully'));
     runInAction(() => {
       u.success = result.success;
       u.message = result.message;
@@ -266,11 +266,11 @@ export class HelpDeskManageWatchersViewModel extends BaseViewModel<'/helpdesk_ma
   }
 
   /** Whether the ticket's watchers now read as the lost update asked. */
-  private async wasApplied(changed: readonly ManageWatchersModel[]): Promise<boolean> {
+  private async wasApplied(changed: readonly ManageWatchersModel[]): Promise<LookedUp> {
     const now = await this.repository.getWatcherTickets(viewWatcherListPayload(1, this.ticketId, ''));
-    if (!now) return false;
+    if (!now) return 'unknown';
     const watching = new Set(now.watcher_tickets.map((w) => w.emp_id));
-    return changed.every((c) => watching.has(c.empId) === (c.isSelected === 1));
+    return lookedUp(changed.every((c) => watching.has(c.empId) === (c.isSelected === 1)));
   }
 
   onUpdateWatchers(closeSheet: () => void): void {

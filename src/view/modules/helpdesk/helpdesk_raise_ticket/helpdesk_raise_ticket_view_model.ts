@@ -2,7 +2,7 @@
 // files, the ten checks, and the submission. A submission whose answer is lost is looked up in
 // the raised tickets before the user is told anything.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { HelpdeskRepository, settledAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
+import { HelpdeskRepository, lookedUpAction, type ActionResult } from '@/network/repositories/helpdesk_repository';
 import type { UploadFile } from '@/network/graphql/graphql_config';
 import { networkUiHooks } from '@/network/network_services/network_ui_hooks';
 import { AttachmentModel, hasAttachment } from '@/resources/components/attachments_component';
@@ -11,7 +11,7 @@ import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { files } from '@/platform/files';
-import { oneMoreThanBefore } from '@/network/graphql/repository_call';
+import { keepUnsettled, oneMoreThanBefore, settledBefore } from '@/network/graphql/repository_call';
 import {
   type HelpdeskCategory,
   type HelpdeskPriority,
@@ -234,11 +234,16 @@ export class HelpdeskRaiseTicketViewmodel extends BaseViewModel<'/helpdesk_raise
     runInAction(() => (this.isRaisingTicket = true));
     let result: ActionResult;
     try {
-      const parts = await this.prepareAttachmentDataForPayload();
-      // Read before sending: a ticket like this one may be there already.
-      const wasRecorded = await oneMoreThanBefore(() => this.ticketsLikeThis());
-      result = await this.repository.addTicket(this.raiseTicketPayload(parts), parts);
-      if (result.unknown) result = settledAction(result, await wasRecorded(), '');
+      // After "not known yet" the tenant is asked first; the ticket is sent again only when not there.
+      const settled = await settledBefore(this);
+      if (settled) result = { ...settled, unknown: !settled.success };
+      else {
+        const parts = await this.prepareAttachmentDataForPayload();
+        // Read before sending: a ticket like this one may be there already.
+        const wasRecorded = await oneMoreThanBefore(() => this.ticketsLikeThis());
+        result = await lookedUpAction(await this.repository.addTicket(this.raiseTicketPayload(parts), parts), wasRecorded, '');
+        if (result.unknown) keepUnsettled(this, { lookUp: wasRecorded, recordedText: tr('ticketRaisedSuccessfully') });
+      }
     } catch (error) {
       result = {
         success: false,

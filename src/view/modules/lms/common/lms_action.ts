@@ -1,8 +1,9 @@
 // The run of a learning action behind its confirmation sheet (nominate, join, cancel): the
-// sheet's four values, and the reload flag for the screens below. When no answer came, the
-// server is asked what it holds before the user is told anything; the action is never resent.
+// sheet's four values, and the reload flag for the screens below. When no answer came, or a
+// refusal did, the server is asked what it holds before the user is told anything; the action
+// is never resent.
 import { runInAction } from 'mobx';
-import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
+import { lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
 import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { tr } from '@/resources/translations/tr';
@@ -22,6 +23,40 @@ export function lookUpText(found: LookedUp, failure: string): string {
   return tr('submissionOutcomeUnknown');
 }
 
+/** An action's answer: its response, a refusal, or none (unknown). */
+type ActionOutcome =
+  | { readonly kind: 'answered'; readonly response: { success: boolean | null; message: string | null } | null }
+  | { readonly kind: 'refused' | 'unknown'; readonly message: string };
+
+/**
+ * The refusal an outcome carries, in the tenant's errors or in its own fields ({success: false}),
+ * for the look-up that comes before it is shown; null when there is none.
+ */
+function refusalOf(outcome: ActionOutcome): { message: string } | null {
+  if (outcome.kind === 'refused') return outcome;
+  if (outcome.kind === 'answered' && outcome.response?.success === false)
+    return { message: outcome.response.message ?? '' };
+  return null;
+}
+
+/**
+ * What an action comes to once a lost answer or a refusal is looked up; null when it was answered
+ * without a refusal (the caller reads the response itself).
+ */
+export async function lookedUpAction(
+  outcome: ActionOutcome,
+  lookUp: () => Promise<LookedUp>,
+): Promise<{ success: boolean; message: string } | null> {
+  const refused = refusalOf(outcome);
+  if (outcome.kind === 'answered' && !refused) return null;
+  const found = await lookUpBeforeTelling(lookUp, refused ?? undefined);
+  const failure = refused?.message ?? (outcome.kind === 'answered' ? '' : outcome.message);
+  // An answer stores its own outcome; a lost or refused one only what the look-up found done.
+  if (outcome.kind === 'answered' || found === 'recorded')
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, found === 'recorded');
+  return { success: found === 'recorded', message: lookUpText(found, failure) };
+}
+
 /** `lookUp` answers whether the action took effect. */
 export async function runLmsAction(
   vm: LmsActionState,
@@ -32,20 +67,12 @@ export async function runLmsAction(
   const outcome = await send();
   let success = vm.isActionSuccess;
   let message = vm.actionMessage;
-  if (outcome.kind === 'answered') {
-    if (outcome.response) {
-      success = outcome.response.success ?? false;
-      message = outcome.response.message ?? '';
-      SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
-    }
-  } else if (outcome.kind === 'refused' && !refusedAsAlreadyThere(outcome.message)) {
-    success = false;
-    message = outcome.message;
-  } else {
-    const done = await lookUp().catch((): LookedUp => 'unknown');
-    success = done === 'recorded';
-    message = lookUpText(done, outcome.message);
-    if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+  const settled = await lookedUpAction(outcome, lookUp);
+  if (settled) ({ success, message } = settled);
+  else if (outcome.kind === 'answered' && outcome.response) {
+    success = outcome.response.success ?? false;
+    message = outcome.response.message ?? '';
+    SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
   }
   runInAction(() => {
     vm.isActionSuccess = success;

@@ -222,14 +222,14 @@ describe('a request\'s details', () => {
     expect(p.vm.approvalFlowKey).not.toBe(key);
   });
 
-  it('a cancel answered with success false shows the red cross and stores false', async () => {
+  it('a cancel answered with success false, still listed when looked up, shows the red cross and stores false', async () => {
     const d = details();
     await open(d.vm, { batchEmployeeId: 9001, 'Learning Path': false, request_id: null });
     SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
     await d.vm.cancelRequest();
     expect(d.sent).toEqual([{ payload: { training_id: 3001, id: 9001, course_name: 'Leadership', batch_id: 81, status: 0 } }]);
     expect([d.vm.isActionSuccess, d.vm.actionMessage, d.vm.actionIcon, SharedPreference.getBool(PrefKeys.isLmsActionPerformed)]).toEqual([
-      false, '', FAILURE_IMAGE, false,
+      false, 'Something went wrong. Please try again', FAILURE_IMAGE, false,
     ]);
     d.vm.onEditTraining(() => undefined);
     expect(d.backs()).toBe(0);

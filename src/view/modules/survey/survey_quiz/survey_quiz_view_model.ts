@@ -4,7 +4,7 @@
 // Moves commit whole (QuestionPager), so a save never pairs one question's id with another's
 // answer; the tracking map keeps a save's or skip's new state only once the server took it.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { lookedUp, refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
+import { lookedUp, lookUpBeforeTelling, type LookedUp } from '@/network/graphql/repository_call';
 import type { SurveyMutationResult } from '@/network/repositories/survey_repository';
 import { surveyFamily, type SurveyAction } from '@/network/queries/survey/survey_quiz_queries';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
@@ -36,6 +36,12 @@ import { SnackBarTypes, type SurveyServices } from '../survey_services';
 import { EngagementRequestsPayload, PayloadEngagementRequests } from '../requests/models/survey_requests_models';
 
 const CHECK_ICON = 'assets/images/icons/check_circle_green.svg';
+
+/** The refusal a mutation's result carries, in the tenant's errors or its answer's fields; null when none. */
+function refusalOf(result: SurveyMutationResult): { message: string } | null {
+  if (result.ok) return result.value.success === false ? { message: result.value.message ?? '' } : null;
+  return result.refused ? { message: result.message } : null;
+}
 const CROSS_ICON = 'assets/images/icons/cross_circle_red.svg';
 
 export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
@@ -312,20 +318,25 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   private async postAnswer(kind: 'save' | 'skip', payload: JsonMap): Promise<void> {
     const sent = (payload.payload as JsonMap).answer_tracking as string;
     const result = await this.services.repository.mutate(kind, this.family, payload, { loading: true });
-    const accepted = result.ok ? result.value.success : null;
-    if (accepted === false) return;
-    if (accepted === true || (!result.ok && result.maybeDone && (await this.answerLanded(sent)))) {
+    const refused = refusalOf(result);
+    let found: LookedUp = result.ok && !refused ? 'recorded' : 'notRecorded';
+    // A lost answer and a refusal (perhaps of the browser's resend) are looked up first.
+    if (refused || (!result.ok && result.maybeDone)) found = await lookUpBeforeTelling(() => this.answerLanded(sent), refused ?? undefined);
+    if (found === 'recorded') {
       runInAction(() => (this.answerTrackingMap = rules.decodeTracking(sent)));
       await this.moveToNext();
       return;
     }
+    if (found === 'unknown') return this.services.snackBar(tr('submissionOutcomeUnknown'), SnackBarTypes.error);
+    // The server's own "no" in its answer leaves the question as it is, unsaid.
+    if (result.ok && result.value.success === false) return;
     this.services.snackBar(result.ok ? tr('somethingWentWrongPleaseTryAgain') : result.message, SnackBarTypes.error);
   }
 
   /** A save whose answer was lost: the server holds the tracking it carried only if it took it. */
-  private async answerLanded(sent: string): Promise<boolean> {
+  private async answerLanded(sent: string): Promise<LookedUp> {
     const model = await this.services.repository.question(this.questionsPayload(this.currentQuestionIndex));
-    return model !== null && model.data.answer_tracking === sent;
+    return model === null ? 'unknown' : lookedUp(model.data.answer_tracking === sent);
   }
 
   srsPostSurveyFinalSubmitMutation(payload: SurveySubmitQuizPayload): Promise<void> {
@@ -341,18 +352,19 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
     const result: SurveyMutationResult = await this.services.repository.mutate(kind, this.family, payload.toJson(), { loading: false });
     let success = false;
     let message = '';
-    if (result.ok && result.value.success !== null) {
-      success = result.value.success;
-      message = result.value.message ?? '';
-    } else if (!result.ok && kind === 'submit' && (result.maybeDone || refusedAsAlreadyThere(result.message))) {
-      // A lost answer, or the refusal of the browser's resend of a submit the tenant recorded.
-      const found = await this.submitLanded();
+    const refused = refusalOf(result);
+    if (kind === 'submit' && (refused || (!result.ok && result.maybeDone))) {
+      // A lost answer, or a refusal (of the browser's resend of a submit the tenant recorded, say).
+      const found = await lookUpBeforeTelling(() => this.submitLanded(), refused ?? undefined);
       success = found === 'recorded';
       message = success
         ? tr('surveySubmittedSuccessfully')
         : found === 'unknown'
           ? tr('submissionOutcomeUnknown')
-          : result.message || tr('somethingWentWrongPleaseTryAgain');
+          : (refused?.message ?? (result.ok ? '' : result.message)) || tr('somethingWentWrongPleaseTryAgain');
+    } else if (result.ok && result.value.success !== null) {
+      success = result.value.success;
+      message = result.value.message ?? '';
     } else {
       message = result.ok ? tr('somethingWentWrongPleaseTryAgain') : result.message;
     }

@@ -296,6 +296,17 @@ describe('an in-place action whose answer is lost, looked up in the post', () =>
       shown: (s: Setup) => s.vm.postsList[0].poll?.selectedIndex,
       values: [1, -1, -1],
     },
+    // The mark shown follows the look-up: never the saved icon beside "not saved".
+    save: {
+      card: { emp_saved: { status: 0 } },
+      send: (s: Setup) => {
+        s.repository.updateSavedPostsMutation.mockResolvedValueOnce(lost);
+        return s.vm.onUpdateSave(s.vm.postsList[0], true);
+      },
+      recorded: { emp_saved: { status: 1 } },
+      shown: (s: Setup) => s.vm.postsList[0].isSaved,
+      values: [true, false, false],
+    },
     attendance: {
       card: { post_type: 2, event },
       send: (s: Setup) => {

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CallOutcome } from '@/network/graphql/repository_call';
+import { settled, type CallOutcome, type LookedUp } from '@/network/graphql/repository_call';
 import type { JsonMap } from '@/utils/json_reader';
 import { MemoryPreferencesStore } from '@/platform/preferences';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
@@ -33,14 +33,14 @@ function post(): DataZoverDashboardModel {
   return card;
 }
 
-function setUp(submit: () => Promise<CallOutcome<ZoverBaseModel>>) {
+function setUp(submit: (wasRecorded: () => Promise<LookedUp>) => Promise<CallOutcome<ZoverBaseModel>>) {
   const pages: { payload: JsonMap; resolve: (v: ZoverCommentsModel | null) => void }[] = [];
   const repository = {
     getCommentsQuery: vi.fn(
       (payload: JsonMap) =>
         new Promise<ZoverCommentsModel | null>((resolve) => pages.push({ payload, resolve })),
     ),
-    submitComment: vi.fn(submit),
+    submitComment: vi.fn((_: JsonMap, wasRecorded: () => Promise<LookedUp>) => submit(wasRecorded)),
   };
   const zoverRepository = {
     updatePostLikesMutation: vi.fn(async () => refused as CallOutcome<ZoverReactionsModel>),
@@ -86,6 +86,7 @@ describe('sending a comment', () => {
         post_id: null,
         giphy_url: '',
       }),
+      expect.any(Function),
     );
     expect(card.commentText).toBe('');
     expect(pages).toHaveLength(2);
@@ -104,6 +105,7 @@ describe('sending a comment', () => {
     await vm.onPostCommentClick(target);
     expect(repository.submitComment).toHaveBeenCalledWith(
       expect.objectContaining({ parent_id: 'c1', text: 'Agreed' }),
+      expect.any(Function),
     );
     expect(card.commentText).toBe('kept');
   });
@@ -115,6 +117,7 @@ describe('sending a comment', () => {
     await vm.onPostCommentClick();
     expect(repository.submitComment).toHaveBeenCalledWith(
       expect.objectContaining({ text: '', giphy_url: 'https://media.example/g.gif' }),
+      expect.any(Function),
     );
     expect(card.currentGif).toBeNull();
   });
@@ -131,20 +134,39 @@ describe('sending a comment', () => {
     expect(vm.isSending).toBe(false);
   });
 
+  // The submission's own rule settles a lost or refused sending by what the comments read back.
+  const lookedUp = async (wasRecorded: () => Promise<LookedUp>) =>
+    settled(failed, await wasRecorded(), () => new ZoverBaseModel('', true));
   it.each([
-    ['the look-up finds it: the box empties', true, ''],
-    ['the look-up does not: told, the text stays', false, 'Lost?'],
-  ])('after an unknown outcome %s', async (_, found, left) => {
-    const { vm, card, showMessage, answer } = setUp(async () => failed);
+    ['the look-up finds it: the box empties', 'found', '', []],
+    ['the look-up does not: told, the text stays', 'absent', 'Lost?', ['somethingWentWrongPleaseTryAgain']],
+    ['the read fails: told not known yet, the box empties', 'unread', '', ['submissionOutcomeUnknown']],
+  ] as const)('after a lost answer %s', async (_, read, left, told) => {
+    const { vm, card, showMessage, answer, pages, repository } = setUp(lookedUp);
     await answer(0, comments(1));
     card.commentText = 'Lost?';
     const sending = vm.onPostCommentClick();
     await tick();
     const mine = { employee_details: { emp_id: 'EMP001' }, message: 'Lost?' };
-    await answer(1, found ? comments(1, () => mine) : comments(1));
+    await answer(1, read === 'found' ? comments(1, () => mine) : read === 'absent' ? comments(1) : null);
     await sending;
     expect(card.commentText).toBe(left);
-    expect(showMessage).toHaveBeenCalledTimes(found ? 0 : 1);
+    expect(showMessage.mock.calls.map(([key]) => key)).toEqual(told);
+    // Found or not known, the list is read again; nothing is sent twice.
+    expect(pages).toHaveLength(read === 'absent' ? 2 : 3);
+    expect(repository.submitComment).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost reply not known yet empties the reply box', async () => {
+    const { vm, answer, showMessage } = setUp(lookedUp);
+    await answer(0, comments(2));
+    const target = vm.comments.items[1];
+    target.replyText = 'Agreed';
+    const sending = vm.onPostCommentClick(target);
+    await tick();
+    await answer(1, null);
+    await sending;
+    expect([target.replyText, showMessage.mock.calls[0]?.[0]]).toEqual(['', 'submissionOutcomeUnknown']);
   });
 
   it('keeps the text and warns when the server refuses', async () => {

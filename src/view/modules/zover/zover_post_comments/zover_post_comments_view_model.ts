@@ -3,6 +3,7 @@
 // first page is read again to see whether it landed before the user is told anything. A
 // reaction or a deletion lands on the comment it was taken on, wherever that comment is now.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { lookedUp } from '@/network/graphql/repository_call';
 import { ZoverCommentsRepository } from '@/network/repositories/zover/zover_comments_repository';
 import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -295,14 +296,26 @@ export class ZoverPostCommentsViewModel extends BaseViewModel<'/zover_post_comme
     );
     runInAction(() => (this.isSending = true));
     try {
-      const outcome = await this.repository.submitComment(data.toJson());
-      let landed = outcome.kind === 'success' && outcome.value.success;
-      if (outcome.kind === 'failed') {
+      const sent = { empId: this.empId, html: send.html, gifUrl: sentGif };
+      const outcome = await this.repository.submitComment(data.toJson(), async () => {
         const page = await this.repository.getCommentsQuery(commentsPayload(0, parentId));
-        landed =
-          page !== null && holdsSent(page.data, { empId: this.empId, html: send.html, gifUrl: sentGif });
+        return page === null ? 'unknown' : lookedUp(holdsSent(page.data, sent));
+      });
+      if (outcome.kind === 'failed' && outcome.unconfirmed) {
+        // Not known yet: the box is cleared so no tap sends the same text again, and the list
+        // is read again, which shows the comment if it landed.
+        runInAction(() => {
+          if (reply) reply.replyText = '';
+          else {
+            post.commentText = '';
+            post.currentGif = null;
+          }
+        });
+        void this.comments.reset(post.postId);
+        return this.message('submissionOutcomeUnknown', 'warning');
       }
-      if (!landed) return this.message('somethingWentWrongPleaseTryAgain', 'warning');
+      if (outcome.kind !== 'success' || !outcome.value.success)
+        return this.message('somethingWentWrongPleaseTryAgain', 'warning');
       runInAction(() => this.postedCount++);
       void this.comments.reset(post.postId);
       // The post's count is of its comments; a reply's comment comes back counted by the reload.

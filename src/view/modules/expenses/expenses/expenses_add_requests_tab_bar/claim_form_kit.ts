@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
 import { files as platformFiles } from '@/platform/files';
 import type { UploadFile } from '@/network/graphql/graphql_config';
+import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
 import type { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
 import type { SingleDropDownModel } from '@/model/single_drop_down_model';
 import { AttachmentModel } from '@/resources/components/attachment_picking';
@@ -80,15 +81,24 @@ export interface SubmitResult {
   icon: string;
 }
 
-/** Builds the record and its files, sends them, and says how it went; a failure to read a file is one too. */
+/**
+ * Builds the record and its files, sends them, and says how it went; a failure to read a file is
+ * one too. A submission of `form` not known yet is looked up before anything is sent again.
+ */
 export async function submitClaim(
   build: () => Promise<{ record: Record<string, unknown>; files: UploadFile[] }>,
   send: (record: Record<string, unknown>, files: UploadFile[]) => Promise<ClaimSubmitResponse>,
+  form: object = build,
 ): Promise<SubmitResult> {
   let answer: ClaimSubmitResponse;
   try {
-    const { record, files } = await build();
-    answer = await send(record, files);
+    const settled = await settledBefore(form);
+    if (settled) answer = new ClaimSubmitResponse(settled.message, settled.success);
+    else {
+      const { record, files } = await build();
+      answer = await send(record, files);
+      keepUnsettled(form, answer.unsettled);
+    }
   } catch (e) {
     answer = ClaimSubmitResponse.withError(
       e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain'),

@@ -80,7 +80,7 @@ export abstract class ClaimFormViewModel<Route extends string, Api> extends Base
     showMessage: (message: string) => void,
   ): Promise<void> {
     runInAction(() => (this.isSubmitLoading = true));
-    const result = await submitClaim(build, send);
+    const result = await submitClaim(build, send, this);
     runInAction(() => {
       this.isSubmitSuccess = result.success;
       showMessage(result.message);

@@ -92,7 +92,8 @@ const session = (id: number, over: JsonMap = {}): JsonMap => ({
 });
 
 interface Opts {
-  survey?: JsonMap[][];
+  /** The survey each read answers, the last one again; null for a read that fails. */
+  survey?: (JsonMap[] | null)[];
   sessions?: Record<number, JsonMap[]>;
   courseType?: string;
   outcome?: CompletedActionOutcome;
@@ -105,11 +106,10 @@ function setup(opts: Opts = {}) {
   const gates: (() => void)[] = [];
   let hold = false;
   const repository = {
-    lmsGetTrainingSurveyQuery: vi.fn(async () =>
-      LmsTrainingSurveyResponseModel.fromJson({
-        lmsGetTrainingSurvey: { survey: surveys.length > 1 ? surveys.shift()! : surveys[0] },
-      }),
-    ),
+    lmsGetTrainingSurveyQuery: vi.fn(async () => {
+      const survey = surveys.length > 1 ? surveys.shift()! : surveys[0];
+      return survey && LmsTrainingSurveyResponseModel.fromJson({ lmsGetTrainingSurvey: { survey } });
+    }),
     lmsGetTrainerSessionsQuery: vi.fn(async (p: TrainerSessionsPayloadMain) => {
       const id = (p.toJson().payload as JsonMap).trainer_id as number;
       sessionCalls.push(id);
@@ -265,28 +265,43 @@ describe('submitting', () => {
     });
   });
 
-  it.each<[string, CompletedActionOutcome, boolean, string]>([
-    ['answered', { kind: 'answered', response: new CommonActionResponseData('Done', true) }, true, 'Done'],
-    ['answered without a response', { kind: 'answered', response: null }, false, ''],
+  const UNKNOWN = 'We do not know yet whether this was saved';
+  const RECORDED = 'Your request has been recorded';
+  const inBody = (message: string): CompletedActionOutcome => ({
+    kind: 'answered',
+    response: new CommonActionResponseData(message, false),
+  });
+  // The survey as read after sending: rated, not rated, or a read that fails.
+  const STORED = [{ batch_id: 3, survey_score: 4 }];
+  const NONE = [{ batch_id: 3 }];
+  it.each<[string, CompletedActionOutcome, JsonMap[] | null, boolean, string]>([
+    ['answered', { kind: 'answered', response: new CommonActionResponseData('Done', true) }, STORED, true, 'Done'],
+    ['answered without a response', { kind: 'answered', response: null }, STORED, false, ''],
     [
       'answered without a mark',
       { kind: 'answered', response: new CommonActionResponseData('Done', null) },
+      STORED,
       false,
       'Something went wrong. Please try again',
     ],
-    ['refused', { kind: 'refused', message: 'Already rated' }, false, 'Already rated'],
-    ['lost, found stored', { kind: 'unknown', message: 'x' }, true, 'Your request has been recorded'],
-  ])('ends %s', async (_name, outcome, success, message) => {
-    const { vm, repository } = setup({
-      survey: [[{ batch_id: 3 }], [{ batch_id: 3, survey_score: 4 }]],
-      outcome,
-    });
+    // A refusal may answer the browser's resend of a rating the tenant saved: it is looked up.
+    ['refused, found stored', { kind: 'refused', message: 'Access denied' }, STORED, true, RECORDED],
+    ['refused, not stored', { kind: 'refused', message: 'Access denied' }, NONE, false, 'Access denied'],
+    ['refused, the read failed', { kind: 'refused', message: 'Access denied' }, null, false, UNKNOWN],
+    ['refused in the answer, found stored', inBody('This rating has already been submitted'), STORED, true, RECORDED],
+    ['refused in the answer, not stored', inBody('Rating window closed'), NONE, false, 'Rating window closed'],
+    ['refused in the answer, the read failed', inBody('This rating has already been submitted'), null, false, UNKNOWN],
+    ['lost, found stored', { kind: 'unknown', message: 'x' }, STORED, true, RECORDED],
+    ['lost, not stored', { kind: 'unknown', message: 'x' }, NONE, false, 'x'],
+    ['lost, the read failed', { kind: 'unknown', message: 'x' }, null, false, UNKNOWN],
+  ])('ends %s', async (_name, outcome, after, success, message) => {
+    const { vm, repository } = setup({ survey: [[{ batch_id: 3 }], after], outcome });
     await load(vm);
     vm.setTrainingRating(4);
     await vm.lmsUserTrainingSessionFeedbackMutation(vm.prepareSubmit(null)!);
     expect([vm.isSubmitSuccess, vm.submitMessage, vm.submitResultIcon]).toEqual([
       success,
-      message,
+      expect.stringContaining(message),
       success ? SUCCESS_IMAGE : FAILURE_IMAGE,
     ]);
     expect(repository.lmsUserTrainingSessionFeedbackMutation).toHaveBeenCalledTimes(1);

@@ -8,6 +8,7 @@ import {
   LmsCompletedRepository,
   type CompletedActionOutcome,
 } from '@/network/repositories/lms_completed_repository';
+import { lookedUp, type LookedUp } from '@/network/graphql/repository_call';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { DialogHelper } from '@/resources/components/dialog_helper';
@@ -17,6 +18,7 @@ import { tr } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { isHtmlString } from '@/utils/utils_text';
 import { getRamdomCourseCover } from '@/utils/utils_media';
+import { lookedUpAction } from '../../common/lms_action';
 import { TRAININGS_FOLDER } from '../../common/lms_covers';
 import type { TrainingRatingArgumentModel } from '../completed_training_details/models/completed_training_details_models';
 import {
@@ -369,28 +371,27 @@ export class CompletedTrainingRatingViewmodel extends BaseViewModel<'/completed_
     outcome: CompletedActionOutcome,
     payload: SessionTrainerRatingFeedbackPayloadModel,
   ): Promise<{ success: boolean; message: string }> {
-    if (outcome.kind === 'refused') return { success: false, message: outcome.message };
-    if (outcome.kind === 'answered') {
-      const r = outcome.response;
-      if (!r) return { success: false, message: '' };
-      if (r.message === null || r.success === null)
-        return { success: false, message: tr('somethingWentWrongPleaseTryAgain') };
-      return { success: r.success, message: r.message };
-    }
-    const stored = await this.ratingStored(payload);
-    return stored
-      ? { success: true, message: tr('lmsActionRecorded') }
-      : { success: false, message: outcome.message || tr('somethingWentWrongPleaseTryAgain') };
+    // A refusal, in the errors or the answer's fields, may answer the browser's resend of a
+    // rating the tenant saved: it is looked up like a lost answer.
+    const settled = await lookedUpAction(outcome, () => this.ratingStored(payload));
+    if (settled) return settled;
+    const r = outcome.kind === 'answered' ? outcome.response : null;
+    if (!r) return { success: false, message: '' };
+    if (r.message === null || r.success === null)
+      return { success: false, message: tr('somethingWentWrongPleaseTryAgain') };
+    return { success: r.success, message: r.message };
   }
 
-  /** After a lost answer: whether the server holds a score for what was rated. */
-  private async ratingStored(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<boolean> {
+  /** After a lost answer or a refusal: whether the server holds a score for what was rated. */
+  private async ratingStored(payload: SessionTrainerRatingFeedbackPayloadModel): Promise<LookedUp> {
     if (payload.sessionId === 0) {
       const answer = await this.repository.lmsGetTrainingSurveyQuery(this.getTrainingSurveyPayload());
-      return (answer?.survey?.[0]?.survey_score ?? null) !== null;
+      const row = answer?.survey?.[0];
+      return row ? lookedUp(row.survey_score !== null) : 'unknown';
     }
     const answer = await this.repository.lmsGetTrainerSessionsQuery(this.getTrainerSessionsPayload());
-    return (answer?.session ?? []).some((s) => s.session_id === payload.sessionId && s.survey_score !== null);
+    if (!answer?.session) return 'unknown';
+    return lookedUp(answer.session.some((s) => s.session_id === payload.sessionId && s.survey_score !== null));
   }
 
   /** The result's cross: the sheet closes and what was rated loads again, whatever the outcome. */

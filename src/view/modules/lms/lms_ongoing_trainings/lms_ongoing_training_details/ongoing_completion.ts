@@ -2,9 +2,8 @@
 // the way into its chapters, assessments and survey. A lost answer is looked up by reading the
 // training again before anything is said; it is never sent twice.
 import { makeObservable, observable, runInAction } from 'mobx';
-import { refusedAsAlreadyThere, type LookedUp } from '@/network/graphql/repository_call';
 import type { OngoingActionOutcome } from '@/network/repositories/lms_ongoing_repository';
-import { lookUpText } from '../../common/lms_action';
+import { lookedUpAction } from '../../common/lms_action';
 import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import {
@@ -98,23 +97,16 @@ export abstract class OngoingDetailsActions extends OngoingDetailsState {
     const outcome = await send();
     let success = false;
     let message = '';
-    if (outcome.kind === 'answered') {
-      if (outcome.response) {
-        success = outcome.response.success ?? false;
-        message = outcome.response.message ?? '';
-        SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
-      }
-    } else {
-      // Asked again only to learn whether the action went through; a read that fails says nothing.
-      // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
-      // carried out (it then no longer serves the enrolment); unread, a plain refusal stands.
-      const found = await this.repository
-        .lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done)
-        .catch((): LookedUp => 'unknown');
-      success = found === 'recorded';
-      const stands = outcome.kind === 'refused' && !success && (found === 'notRecorded' || !refusedAsAlreadyThere(outcome.message));
-      message = stands ? outcome.message : lookUpText(found, outcome.message);
-      if (success) SharedPreference.setBool(PrefKeys.isLmsActionPerformed, true);
+    // A refusal is looked up too: it may answer the browser's resend of a leave the tenant
+    // carried out (it then no longer serves the enrolment).
+    const settled = await lookedUpAction(outcome, () =>
+      this.repository.lmsOngoingTrainingLookUp(this.getTrainingDetailsPayload(), done),
+    );
+    if (settled) ({ success, message } = settled);
+    else if (outcome.kind === 'answered' && outcome.response) {
+      success = outcome.response.success ?? false;
+      message = outcome.response.message ?? '';
+      SharedPreference.setBool(PrefKeys.isLmsActionPerformed, success);
     }
     runInAction(() => {
       this.isActionSuccess = success;

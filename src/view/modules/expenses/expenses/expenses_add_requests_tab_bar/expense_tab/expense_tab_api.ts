@@ -2,6 +2,7 @@
 // waits for the bill locations, the rules check and the multipart submission.
 import { runInAction } from 'mobx';
 import { ModuleSubTaskIds } from '@/network/graphql/graphql_config';
+import { keepUnsettled, settledBefore } from '@/network/graphql/repository_call';
 import { WymSnackBar } from '@/resources/components/snack_bar';
 import { SnackBarTypes } from '@/resources/constants/enums';
 import { tr } from '@/resources/translations/tr';
@@ -177,13 +178,21 @@ export async function callExpenseSubmitApi(vm: ExpensesTabViewModel): Promise<vo
   let success = false;
   let message: string;
   try {
-    const payload = await submitExpensePayload(vm);
-    const r = await vm.repository.addExpense(applyExpenseToJson(payload.edc), payload.expFiles);
-    if (r.ok) {
-      success = r.value.success === true;
-      // A success without a message still reads as one.
-      message = r.value.message ?? (success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain'));
-    } else message = r.message || tr('somethingWentWrongPleaseTryAgain');
+    const settled = await settledBefore(vm);
+    if (settled) ({ success, message } = settled);
+    else {
+      const payload = await submitExpensePayload(vm);
+      const r = await vm.repository.addExpense(applyExpenseToJson(payload.edc), payload.expFiles);
+      if (r.ok) {
+        success = r.value.success === true;
+        // A success without a message still reads as one.
+        message = r.value.message ?? (success ? tr('approvalActionRecorded') : tr('anErrorOccuredPleaseTryAgain'));
+      } else {
+        message = r.message || tr('somethingWentWrongPleaseTryAgain');
+        const recordedText = tr(vm.isEdit ? 'expenseUpdatedSuccessfully' : 'expenseAddedSuccessfully');
+        keepUnsettled(vm, r.lookUp && { lookUp: r.lookUp, recordedText });
+      }
+    }
   } catch (e) {
     message = e instanceof Error ? e.message : tr('somethingWentWrongPleaseTryAgain');
   }

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@/resources/translations/tr';
 import { SingleDropDownModel } from '@/model/single_drop_down_model';
 import type { ExpenseClaimRepository } from '@/network/repositories/expense_claim_repository';
@@ -44,6 +44,7 @@ function fakeRepository(over: Record<string, unknown> = {}): ExpenseClaimReposit
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const UNKNOWN = 'We do not know yet whether this was saved. Reload the list to check before you try again.';
 
 async function handedOff(record: ExpenseData | null = null, over: Record<string, unknown> = {}): Promise<ExpensesTabViewModel> {
   const vm = new ExpensesTabViewModel({ repository: fakeRepository(over) });
@@ -182,5 +183,30 @@ describe('the expense form', () => {
     await callExpenseSubmitApi(vm);
     expect([vm.isSubmitSuccess, vm.submitResultMessage, vm.submitResultIcon]).toEqual([true, 'Your action has been recorded.', SUCCESS_ICON]);
     expect(JSON.parse(exactJson(sent[1]))).toMatchObject({ category_id: 302, original_amount: 100, converted_amount: 100, base_currency_id: 1 });
+  });
+
+  // After "not known yet" a second tap asks the tenant before it sends anything again.
+  it.each([
+    ['found: told recorded, nothing sent', ['recorded'], 1, [true, 'Expense added successfully']],
+    ['still unknown: told so, nothing sent', ['unknown'], 1, [false, UNKNOWN]],
+    ['not found: sent once more', ['notRecorded'], 2, [true, 'Your action has been recorded.']],
+    ['unknown, then found: nothing sent', ['unknown', 'recorded'], 1, [true, 'Expense added successfully']],
+  ] as const)('a second tap after an unknown outcome, %s', async (_, answers, sends, told) => {
+    const found = [...answers];
+    const lookUp = vi.fn(async () => found.shift() ?? 'unknown');
+    const results = [
+      { ok: false, message: UNKNOWN, lookUp },
+      { ok: true, value: ExpenseAddModel.fromJson({ success: true }) },
+    ];
+    const addExpense = vi.fn(async () => results.shift());
+    const vm = await handedOff(null, { addExpense });
+    vm.categoryDropdownSelected(vm.categoryItems[0]);
+    vm.onEnteredAmount('100');
+    await callExpenseSubmitApi(vm);
+    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual([false, UNKNOWN]);
+    for (let tap = 0; tap < answers.length; tap++) await callExpenseSubmitApi(vm);
+    expect([vm.isSubmitSuccess, vm.submitResultMessage]).toEqual(told);
+    expect(addExpense).toHaveBeenCalledTimes(sends);
+    expect(lookUp).toHaveBeenCalledTimes(answers.length);
   });
 });

@@ -1,0 +1,100 @@
+// The helpdesk's look-ups over fakes of the tenant: what each asks for decides what the user is told.
+import { describe, expect, it, vi } from 'vitest';
+import { SingleDropDownModel } from '@/model/single_drop_down_model';
+import type { ActionResult } from '@/network/repositories/helpdesk_repository';
+import { tr } from '@/resources/translations/tr';
+import { HelpdeskRaiseTicketViewmodel, type RaiseTicketApi } from './helpdesk_raise_ticket/helpdesk_raise_ticket_view_model';
+import { HelpDeskManageWatchersViewModel, type WatchersApi } from './helpdesk_manage_watchers/manage_watchers_view_model';
+import { HelpdeskTicketData } from './models/helpdesk_models';
+import { ManageWatchersModel, ViewWatchersListModelData } from './models/helpdesk_watchers_models';
+
+const LOST: ActionResult = { success: false, message: 'Connection closed', unknown: true };
+const REFUSED: ActionResult = { success: false, message: 'Access denied', unknown: false, refused: true };
+const UNKNOWN = tr('submissionOutcomeUnknown');
+
+const ticket = (priority: string) =>
+  HelpdeskTicketData.fromJson({
+    ticket_id: 7001,
+    subject: 'Projector flickers',
+    category: 'IT Support',
+    ticket_priority: priority,
+    ticket_status: 1,
+  });
+
+function raiseScreen(sent: ActionResult, reads: (HelpdeskTicketData[] | null)[]) {
+  const repository = {
+    everyTicket: async () => reads.shift() ?? null,
+    addTicket: vi.fn(async () => sent),
+  };
+  const vm = new HelpdeskRaiseTicketViewmodel({
+    repository: repository as unknown as RaiseTicketApi,
+    loading: { show() {}, hide() {} },
+  });
+  Object.assign(vm, {
+    selectedCategory: new SingleDropDownModel(1, 'IT Support'),
+    selectedSubCategory: new SingleDropDownModel(11, 'Laptop and Hardware'),
+    selectedPriority: new SingleDropDownModel(3, 'High'),
+    subject: 'Projector flickers',
+    description: 'The projector in room 4 flickers.',
+  });
+  return { vm, addTicket: repository.addTicket };
+}
+
+/** A raise whose answer is `sent`, with the open tickets read before and after it. */
+async function raise(sent: ActionResult, before: HelpdeskTicketData[] | null, after: HelpdeskTicketData[] | null) {
+  const { vm } = raiseScreen(sent, [before, after]);
+  await vm.raiseTicket();
+  return [vm.isTicketRaised, vm.alertMessage];
+}
+
+describe('raising a ticket whose answer was lost or refused', () => {
+  it.each([
+    ['a ticket of its marks appeared', LOST, [], [ticket('High')], [true, tr('ticketRaisedSuccessfully')]],
+    // The same subject at another priority is another ticket, not this one.
+    ['only one of another priority appeared', LOST, [], [ticket('Low')], [false, 'Connection closed']],
+    ['refused, and the list cannot be read', REFUSED, [], null, [false, UNKNOWN]],
+    ['refused, and nothing appeared', REFUSED, [], [], [false, 'Access denied']],
+    ['refused, and it appeared', REFUSED, [], [ticket('High')], [true, tr('ticketRaisedSuccessfully')]],
+  ] as const)('%s', async (_, sent, before, after, told) => {
+    expect(await raise(sent, [...before], after && [...after])).toEqual(told);
+  });
+});
+
+describe('raising a ticket again after "not known yet"', () => {
+  it.each([
+    ['found by then: told raised, nothing sent', [ticket('High')], 1, [true, tr('ticketRaisedSuccessfully')]],
+    ['still unreadable: told so, nothing sent', null, 1, [false, UNKNOWN]],
+    ['not there: sent once more', [], 2, [false, UNKNOWN]],
+  ] as const)('%s', async (_, third, sends, told) => {
+    const { vm, addTicket } = raiseScreen(LOST, [[], null, third && [...third], [], null]);
+    await vm.raiseTicket();
+    expect(vm.alertMessage).toBe(UNKNOWN);
+    await vm.raiseTicket();
+    expect([vm.isTicketRaised, vm.alertMessage]).toEqual(told);
+    expect(addTicket).toHaveBeenCalledTimes(sends);
+  });
+});
+
+describe('updating the watchers of a ticket whose answer was lost', () => {
+  const watcher = (empId: string, selected: number) => new ManageWatchersModel(1, empId, '-', '', empId, 0, selected);
+  const list = (...ids: string[]) =>
+    ViewWatchersListModelData.under({
+      watcherTickets: { watcher_tickets: ids.map((emp_id) => ({ emp_id })), total_count: ids.length },
+    });
+
+  it.each([
+    ['the watchers read as asked', list('EMP002'), [true, tr('updatedSuccessfully')]],
+    ['the watchers read as before', list('EMP003'), [false, 'Connection closed']],
+    ['the watchers cannot be read', null, [false, UNKNOWN]],
+  ] as const)('%s', async (_, now, told) => {
+    const repository = {
+      addWatchers: async () => LOST,
+      getWatcherTickets: async () => now,
+      getEmployeeEntity: async () => null,
+    } as unknown as WatchersApi;
+    const vm = new HelpDeskManageWatchersViewModel({ repository, snackBar: () => undefined });
+    vm.selectedWatchersList = [watcher('EMP002', 1), watcher('EMP003', 0)];
+    await vm.updateWatchers();
+    expect([vm.update.success, vm.update.message]).toEqual(told);
+  });
+});

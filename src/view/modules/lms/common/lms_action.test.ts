@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { LookedUp } from '@/network/graphql/repository_call';
+import type { LmsActionOutcome } from '@/network/repositories/lms_repository';
+import { MemoryPreferencesStore } from '@/platform/preferences';
+import { FAILURE_IMAGE, SUCCESS_IMAGE } from '@/resources/components/action_sheet_faces';
+import { tr } from '@/resources/translations/tr';
+import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
+import { CancelNominationResponseData } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
+import { runLmsAction, type LmsActionState } from './lms_action';
+
+beforeEach(async () => {
+  SharedPreference.resetForTests();
+  await SharedPreference.initializePref(new MemoryPreferencesStore());
+});
+
+const REFUSED: LmsActionOutcome = { kind: 'refused', message: 'Access denied' };
+const LOST: LmsActionOutcome = { kind: 'unknown', message: 'Connection closed' };
+const IN_BODY: LmsActionOutcome = { kind: 'answered', response: new CancelNominationResponseData('Seats are full', false) };
+const RECORDED = tr('lmsActionRecorded');
+const UNKNOWN = tr('submissionOutcomeUnknown');
+
+// Nominating, joining and cancelling: whatever the refusal says, the tenant is asked first.
+describe('a learning action that was refused or lost', () => {
+  it.each<[string, LmsActionOutcome, LookedUp | 'throws', boolean, string]>([
+    ['refused, found done', REFUSED, 'recorded', true, RECORDED],
+    ['refused, the read failed', REFUSED, 'unknown', false, UNKNOWN],
+    ['refused, the look-up threw', REFUSED, 'throws', false, UNKNOWN],
+    ['refused, not done', REFUSED, 'notRecorded', false, 'Access denied'],
+    ['refused in the answer, found done', IN_BODY, 'recorded', true, RECORDED],
+    ['refused in the answer, the read failed', IN_BODY, 'unknown', false, UNKNOWN],
+    ['refused in the answer, not done', IN_BODY, 'notRecorded', false, 'Seats are full'],
+    ['lost, found done', LOST, 'recorded', true, RECORDED],
+    ['lost, the read failed', LOST, 'unknown', false, UNKNOWN],
+  ])('%s', async (_, outcome, found, success, message) => {
+    const vm: LmsActionState = { isActionLoading: false, isActionSuccess: false, actionMessage: '', actionIcon: '' };
+    let asked = 0;
+    await runLmsAction(vm, async () => outcome, async () => {
+      asked++;
+      if (found === 'throws') throw new Error('read broke');
+      return found;
+    });
+    expect([vm.isActionSuccess, vm.actionMessage, vm.actionIcon, asked]).toEqual([
+      success,
+      message,
+      success ? SUCCESS_IMAGE : FAILURE_IMAGE,
+      1,
+    ]);
+    expect(SharedPreference.getBool(PrefKeys.isLmsActionPerformed)).toBe(success);
+  });
+
+  it('takes a plain answer as it stands, without a look-up', async () => {
+    const vm: LmsActionState = { isActionLoading: false, isActionSuccess: false, actionMessage: '', actionIcon: '' };
+    const answered: LmsActionOutcome = { kind: 'answered', response: new CancelNominationResponseData('Nominated', true) };
+    await runLmsAction(vm, async () => answered, () => Promise.reject(new Error('not asked')));
+    expect([vm.isActionSuccess, vm.actionMessage]).toEqual([true, 'Nominated']);
+  });
+});
