@@ -125,7 +125,8 @@ test("the colleague picker's Load More keeps the focus while its page loads, and
   const more = picker.getByRole('button', { name: 'Load More' });
   await more.focus();
   await page.keyboard.press('Enter');
-  await expect(picker.getByRole('button', { name: 'Load More', busy: true })).toBeFocused();
+  await expect(more).toHaveAttribute('aria-busy', 'true');
+  await expect(more).toBeFocused();
   await expect(picker.getByRole('listitem')).toHaveCount(20);
   await expect(more).toBeFocused();
 
