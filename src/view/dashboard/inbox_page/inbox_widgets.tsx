@@ -139,6 +139,7 @@ export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): 
         type="button"
         aria-busy={props.loading}
         aria-disabled={props.loading}
+        aria-label={props.loading ? tr('loadMore') : undefined}
         onClick={props.loading ? undefined : props.onTap}
         className="ibx-load-more-button"
       >
