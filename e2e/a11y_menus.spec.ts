@@ -103,6 +103,12 @@ test.describe('the reactions box', () => {
     await expect(entries.nth(4)).toBeFocused();
     await page.keyboard.press('ArrowUp');
     await expect(entries.nth(3)).toBeFocused();
+    // Drawn in a row, the kinds also follow Right and Left.
+    await page.keyboard.press('ArrowRight');
+    await expect(entries.nth(4)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(entries.nth(2)).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(opener).toBeFocused();
@@ -136,7 +142,9 @@ test('in Arabic the reactions are named in Arabic, though their drawn labels sta
   await expect(entries).toHaveCount(5);
   const names = await entries.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
   expect(names).toEqual(['إعجاب', 'حب', 'احتفال', 'ضحك', 'تصفيق']);
-  await page.keyboard.press('ArrowDown');
+  // Right to left, Left goes on to the next kind.
+  await page.keyboard.press('ArrowLeft');
+  await expect(entries.nth(1)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(post.getByRole('button', { name: 'حب', exact: true })).toHaveAttribute('aria-pressed', 'true');
 });

@@ -158,6 +158,7 @@ function ReactionsBox({ anchor, opener, onPick, onDismiss }: BoxProps): ReactEle
       <div
         ref={box}
         role="menu"
+        aria-orientation="horizontal"
         aria-label={tr('reactions')}
         dir={rtl ? 'rtl' : 'ltr'}
         onKeyDown={onMenuKey}
