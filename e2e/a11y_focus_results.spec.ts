@@ -86,6 +86,19 @@ for (const { lang, arabic, moved, place, texts } of [
   });
 }
 
+test('the rating sheet opens with the focus on the rating chosen before', async ({ page, tenant }) => {
+  await openSurveyHome(page, tenant);
+  const quiz = await openQuiz(page, /workplace pulse/i);
+  await quiz.getByRole('button', { name: 'Questions', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Question 10', exact: true }).click();
+  const open = quiz.getByRole('button', { name: /Select Rating/ });
+  await open.click();
+  await page.getByRole('dialog').getByRole('button', { name: /3\s*Good/ }).click();
+  await expect(quiz.getByTestId('star-chip')).toContainText('Good');
+  await open.press('Enter');
+  await expect(page.getByRole('dialog').getByRole('button', { name: /3\s*Good/ })).toBeFocused();
+});
+
 test('after a confirmation the result sheet has the focus and its name; closed, the focus is back on the task', async ({
   page,
   tenant,
@@ -121,7 +134,7 @@ test("the colleague picker's Load More keeps the focus while its page loads, and
   await expect.poll(() => hash(page)).toBe('#/employee_list_view');
   const picker = screenOf(page, '/employee_list_view');
   await expect(picker.getByRole('listitem')).toHaveCount(10, { timeout: 15_000 });
-  await tenant.control('delay', { ms: 800, match: 'chat/emps' });
+  await tenant.control('fail', { mode: 'delay', delayMs: 1500, match: 'chat/emps', count: 1 });
   const more = picker.getByRole('button', { name: 'Load More' });
   await more.focus();
   await page.keyboard.press('Enter');
