@@ -2,6 +2,7 @@
 // opened onto their first entry, Tab and Shift+Tab kept among their entries, Escape closing
 // them back to their button, and a pick giving the focus back to it too.
 import type { Locator, Page } from '@playwright/test';
+import { smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
 import { openFeed, screen as feedScreen } from './zover_support';
 
@@ -94,6 +95,8 @@ test.describe('the reactions box', () => {
   }) => {
     const { opener, entries, menu } = await open(page, tenant);
     await expect(entries).toHaveCount(5);
+    await expect(entries.nth(4)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    expect(await smallTapTargets(page, 48, '[role="menu"]'), 'tap areas of the kinds').toEqual([]);
     await expect(entries.first()).toBeFocused();
     for (let i = 1; i <= 5; i++) {
       await page.keyboard.press('Tab');
