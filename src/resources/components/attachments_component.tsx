@@ -333,6 +333,7 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
   const addRow = (
     <button
       type="button"
+      className="tap-target"
       aria-describedby={described}
       onClick={() => {
         runInAction(() => hasError.set(false));
