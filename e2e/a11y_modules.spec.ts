@@ -35,6 +35,14 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
     ar: 'التدريبات المؤهَّل لها',
     route: '/eligible_trainings_view',
   },
+  calendar: [
+    { text: 'Team Standup', route: '/event_details_view' },
+    { text: 'Vendor Sync', route: '/event_details_view' },
+  ],
+  'ongoing trainings': [
+    { text: 'Workplace Safety Essentials', route: '/lms_ongoing_training_details_view' },
+    { text: 'Data Privacy Basics', route: '/lms_ongoing_training_details_view' },
+  ],
   'completed trainings': { text: 'Workplace Safety Essentials', route: '/completed_training_details_view' },
   'social feed': { text: 'Comments', ar: 'تعليق', route: '/zover_post_comments' },
   'social profile': { text: 'Most liked by you', ar: 'الأكثر إعجابًا من قبلك', route: '/zover_most_liked' },
