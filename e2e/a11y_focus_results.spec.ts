@@ -3,6 +3,7 @@
 // task when it closes; the chat's box after a send; the colleague picker's Load More keeping
 // the focus while its page loads.
 import type { Locator, Page } from '@playwright/test';
+import { smallTapTargets } from './a11y';
 import { openSignedIn, test } from './fixtures';
 import { expect, expectAccessible, hash, openSurveyHome, screenOf } from './survey_support';
 
@@ -74,6 +75,7 @@ for (const { lang, arabic, moved, place, texts } of [
     const after = await rowNames(quiz);
     expect(after).toEqual(['Culture', ...before.filter((n) => n !== 'Culture')]);
     await expectAccessible(page);
+    expect(await smallTapTargets(page, 48, '[data-route="/survey_quiz"] ion-reorder-group')).toEqual([]);
 
     await tabTo(page, quiz.getByRole('button', { name: texts.next }));
     await page.keyboard.press('Enter');

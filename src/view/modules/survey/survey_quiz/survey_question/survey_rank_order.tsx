@@ -78,26 +78,8 @@ export const RankOrderSelection = observer(function RankOrderSelection(props: {
               >
                 <AssetImage name="assets/images/modules/survey/survey_rank_order.svg" size={20} />
                 <ServerText style={{ ...TextStyles.s14cgrey900fw400, flex: 1, minWidth: 0 }}>{c.choice_value}</ServerText>
-                <button
-                  type="button"
-                  className="rank-move tap-target"
-                  data-rank-part="up"
-                  aria-label={tr('moveUp')}
-                  aria-disabled={first}
-                  onClick={() => move(i, i - 1, 'up')}
-                >
-                  <AssetImage name="assets/images/modules/survey/arrow_down_grey_matrix.svg" size={20} style={{ transform: 'rotate(180deg)' }} />
-                </button>
-                <button
-                  type="button"
-                  className="rank-move tap-target"
-                  data-rank-part="down"
-                  aria-label={tr('moveDown')}
-                  aria-disabled={last}
-                  onClick={() => move(i, i + 1, 'down')}
-                >
-                  <AssetImage name="assets/images/modules/survey/arrow_down_grey_matrix.svg" size={20} />
-                </button>
+                <MoveButton part="up" off={first} onPress={() => move(i, i - 1, 'up')} />
+                <MoveButton part="down" off={last} onPress={() => move(i, i + 1, 'down')} />
               </div>
             </IonReorder>
           );
@@ -109,3 +91,23 @@ export const RankOrderSelection = observer(function RankOrderSelection(props: {
     </div>
   );
 });
+
+function MoveButton(props: { part: 'up' | 'down'; off: boolean; onPress: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="rank-move"
+      data-rank-part={props.part}
+      aria-label={tr(props.part === 'up' ? 'moveUp' : 'moveDown')}
+      // Not disabled: the focus stays on a button that has just brought its row to the end.
+      aria-disabled={props.off}
+      onClick={props.onPress}
+    >
+      <AssetImage
+        name="assets/images/modules/survey/arrow_down_grey_matrix.svg"
+        size={20}
+        style={props.part === 'up' ? { transform: 'rotate(180deg)' } : undefined}
+      />
+    </button>
+  );
+}
