@@ -76,10 +76,10 @@ export interface SmallTarget {
  * not: from the control's centre, the points that still reach it must span `min` across and
  * `min` up and down (so a round button `min` wide passes, and an area need not be centred).
  * Text inputs are left to their field's box, which focuses them on a tap; a checkbox or radio
- * input's area includes its label's.
+ * input's area includes its label's. `within` (a selector) measures only the controls inside it.
  */
-export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget[]> {
-  return page.evaluate(async (size) => {
+export async function smallTapTargets(page: Page, min = 48, within = 'body'): Promise<SmallTarget[]> {
+  return page.evaluate(async ([size, scope]) => {
     const CLICKABLE = [
       'button',
       'a[href]',
@@ -108,7 +108,7 @@ export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget
     const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     const small: SmallTarget[] = [];
     await frame();
-    for (const el of [...document.querySelectorAll(CLICKABLE)]) {
+    for (const el of [...document.querySelectorAll(scope)].flatMap((root) => [...root.querySelectorAll(CLICKABLE)])) {
       if (!shown(el)) continue;
       const before = el.getBoundingClientRect();
       el.scrollIntoView({ block: 'center', inline: 'center', behavior: 'instant' });
@@ -143,5 +143,5 @@ export async function smallTapTargets(page: Page, min = 48): Promise<SmallTarget
       small.push({ name: name(el), width, height, blockedBy: blocker });
     }
     return small;
-  }, min);
+  }, [min, within] as const);
 }

@@ -6,6 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../src/resources/translations/tables/en';
 import ar from '../src/resources/translations/tables/ar';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
+import { expectAccessible } from './a11y';
+import { applyScreen, chooseTab, openApply, signIn } from './attendance_apply_support';
 import { openHelpdesk } from './helpdesk_support';
 
 type Language = 'en' | 'ar';
@@ -119,3 +121,27 @@ for (const lang of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('a long list scrolls as a Tab stop of its own, whose arrows go back to its row, and passes axe', async ({
+  page,
+  tenant,
+}) => {
+  await signIn(page, tenant, 'EMP001');
+  await openApply(page);
+  await chooseTab(page, 'On Duty');
+  const field = applyScreen(page).getByRole('combobox', { name: 'Select Request Type *' });
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('listbox');
+  const options = list.getByRole('option');
+  await expect(options.first()).toBeFocused();
+  expect(await list.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await expectAccessible(page);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Shift+Tab');
+  await expect(list).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(options.nth(1)).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(field).toBeFocused();
+});

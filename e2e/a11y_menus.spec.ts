@@ -2,6 +2,7 @@
 // opened onto their first entry, Tab and Shift+Tab kept among their entries, Escape closing
 // them back to their button, and a pick giving the focus back to it too.
 import type { Locator, Page } from '@playwright/test';
+import { smallTapTargets } from './a11y';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
 import { openFeed, screen as feedScreen } from './zover_support';
 
@@ -94,6 +95,8 @@ test.describe('the reactions box', () => {
   }) => {
     const { opener, entries, menu } = await open(page, tenant);
     await expect(entries).toHaveCount(5);
+    await expect(entries.nth(4)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    expect(await smallTapTargets(page, 48, '[role="menu"]'), 'tap areas of the kinds').toEqual([]);
     await expect(entries.first()).toBeFocused();
     for (let i = 1; i <= 5; i++) {
       await page.keyboard.press('Tab');
@@ -103,6 +106,12 @@ test.describe('the reactions box', () => {
     await expect(entries.nth(4)).toBeFocused();
     await page.keyboard.press('ArrowUp');
     await expect(entries.nth(3)).toBeFocused();
+    // Drawn in a row, the kinds also follow Right and Left.
+    await page.keyboard.press('ArrowRight');
+    await expect(entries.nth(4)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(entries.nth(2)).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(opener).toBeFocused();
@@ -136,7 +145,9 @@ test('in Arabic the reactions are named in Arabic, though their drawn labels sta
   await expect(entries).toHaveCount(5);
   const names = await entries.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
   expect(names).toEqual(['إعجاب', 'حب', 'احتفال', 'ضحك', 'تصفيق']);
-  await page.keyboard.press('ArrowDown');
+  // Right to left, Left goes on to the next kind.
+  await page.keyboard.press('ArrowLeft');
+  await expect(entries.nth(1)).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(post.getByRole('button', { name: 'حب', exact: true })).toHaveAttribute('aria-pressed', 'true');
 });

@@ -10,6 +10,7 @@ import { extraTexts } from '../src/resources/translations/tables/app_extra';
 import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, openSignedIn, test } from './fixtures';
 import { openModule } from './module_roads';
+import { addDays, arabicDayLabel, dayLabel, plainThursday, tapDay } from './leave_apply_support';
 
 /**
  * What each screen opens from the keyboard: the control whose name holds `text` (in Arabic
@@ -35,6 +36,14 @@ const RECORDS: Record<string, Record_ | Record_[]> = {
     ar: 'التدريبات المؤهَّل لها',
     route: '/eligible_trainings_view',
   },
+  calendar: [
+    { text: 'Team Standup', route: '/event_details_view' },
+    { text: 'Vendor Sync', route: '/event_details_view' },
+  ],
+  'ongoing trainings': [
+    { text: 'Workplace Safety Essentials', route: '/lms_ongoing_training_details_view' },
+    { text: 'Data Privacy Basics', route: '/lms_ongoing_training_details_view' },
+  ],
   'completed trainings': { text: 'Workplace Safety Essentials', route: '/completed_training_details_view' },
   'social feed': { text: 'Comments', ar: 'تعليق', route: '/zover_post_comments' },
   'social profile': { text: 'Most liked by you', ar: 'الأكثر إعجابًا من قبلك', route: '/zover_most_liked' },
@@ -190,5 +199,12 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('leave-calendar-screen')).toBeVisible();
     await expectAccessible(page);
     expect(await smallTapTargets(page), 'tap areas on the leave calendar').toEqual([]);
+    // A range chosen, its ends' session boxes and View Breakup show.
+    const thu = plainThursday();
+    const label = lang === 'ar' ? arabicDayLabel : dayLabel;
+    for (const d of [thu, addDays(thu, 4)])
+      await tapDay(page, d, extraTexts.nextMonth[lang], extraTexts.previousMonth[lang], label);
+    await expect(page.getByTestId('leave-calendar-screen').getByRole('checkbox').first()).toBeVisible();
+    expect(await smallTapTargets(page), 'tap areas on the leave calendar with a range').toEqual([]);
   });
 }

@@ -124,11 +124,18 @@ for (const lang of ['en', 'ar'] as const)
     await page.keyboard.press(lang === 'ar' ? 'ArrowLeft' : 'ArrowRight');
     const next = await dayNumber();
     expect(next).toBeGreaterThan(from);
-    // Down goes to the same weekday of a later week that can be chosen, if the month has one.
+    // Down goes to the same weekday of a later week that can be chosen: in the month if it has
+    // one, else in the next month.
     const open = (await days.allTextContents()).map(Number);
-    const below = open.find((d) => d > next && (d - next) % 7 === 0) ?? next;
+    const below = open.find((d) => d > next && (d - next) % 7 === 0);
+    const dayOf = () => page.evaluate(() => (document.activeElement as HTMLElement).dataset.day ?? '');
+    const before = await dayOf();
     await page.keyboard.press('ArrowDown');
-    expect(await dayNumber()).toBe(below);
+    const after = await dayOf();
+    const weeks = (Date.parse(after) - Date.parse(before)) / (7 * 86_400_000);
+    expect(Number.isInteger(weeks) && weeks > 0).toBe(true);
+    if (below !== undefined) expect(await dayNumber()).toBe(below);
+    else expect(after.slice(0, 7)).not.toBe(before.slice(0, 7));
     await page.keyboard.press('Home');
     await expect(days.first()).toBeFocused();
     // Only the day last moved to is a Tab stop: Tab leaves the month.

@@ -1,7 +1,7 @@
 // On duty at a phone viewport against the sample tenant: a multiple-day request with times per
 // day, filled from the first day by Generate Same Timings; the week-off days of the range are
 // kept out of it and out of the request. The day choice under the time dial is drawn as chosen.
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Tenant } from './fixtures';
 import {
@@ -75,6 +75,7 @@ test('a multiple-day request with per-day timings sends only the enabled days', 
   await dial.getByRole('radio', { name: 'Next Day' }).click();
   await expect(dial.getByRole('radio', { name: 'Next Day' })).toBeChecked();
   await pickTime(page, 6, 0, 'PM', 'Same Day');
+  expect(await smallTapTargets(page), 'tap areas on the timings').toEqual([]);
   await timings.getByRole('button', { name: 'Generate Same Timings' }).click();
   for (const i of [0, 1, 4]) await expect(cards.nth(i)).toContainText('09:00 AM');
   await expect(cards.nth(2)).not.toContainText('09:00 AM');

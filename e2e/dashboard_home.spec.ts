@@ -3,7 +3,7 @@
 // live events, and the announcements list and details, once in Arabic too.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import { expect, seedSignedIn, test, type Tenant } from './fixtures';
 import { pullDown } from './gestures';
 
@@ -72,6 +72,7 @@ test.describe('home tab', () => {
     await expect(page.getByRole('listitem')).toHaveCount(3);
     await expect(page.getByRole('listitem').first()).toContainText('Omar Al-Farsi');
     await expectAccessible(page);
+    expect(await smallTapTargets(page), 'tap areas on the birthdays').toEqual([]);
     await page.goBack();
     await expect.poll(() => hash(page)).toBe('#/dashboard_view');
 

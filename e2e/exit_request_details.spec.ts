@@ -1,7 +1,7 @@
 // One exit request at a phone viewport against the sample tenant: its notice pay, remarks,
 // task progress, documents and approval chain, the cancellation with its reason check, the
 // assigned tasks and the answers of the exit interview; the dashboard once in Arabic.
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openResignation, screenOf, signIn } from './exit_helpers';
@@ -90,6 +90,7 @@ test.describe('an exit request', () => {
     await expect(interview).toHaveAttribute('aria-expanded', 'true');
     await expect(list.getByText('Omar Al-farsi')).toBeVisible();
     await expectAccessible(page);
+    expect(await smallTapTargets(page), 'tap areas on the assigned tasks').toEqual([]);
     await list.getByRole('button', { name: 'View Questions' }).click();
 
     await expect.poll(() => hash(page)).toBe('#/resignation_form_exit_interview_view');

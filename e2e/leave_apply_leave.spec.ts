@@ -95,6 +95,8 @@ test.describe('the leave form', () => {
       await chooser
     ).setFiles({ name: 'travel.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 e2e') });
     await expect(page.getByText('travel.pdf')).toBeVisible();
+    // Add File gave way to the file: the focus is on the file's row, not left on the page.
+    await expect(page.getByRole('group', { name: /Attach Documents/ }).getByRole('button').last()).toBeFocused();
 
     await submit.click();
     await page.getByRole('button', { name: 'Confirm' }).click();

@@ -3,7 +3,7 @@
 // amounts saved; the rent schedule filled and saved; the let-out property sent with a pdf;
 // proofs listed and a rent proof that asks for the landlord's PAN; the declarations and
 // twelve rent rows submitted, once after a failed submission that keeps the amounts.
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openPayroll, screenOf, signInPayroll } from './payroll_support';
@@ -102,6 +102,7 @@ test.describe('tax savings', () => {
     await expectAccessible(page);
     const schedule = screenOf(page, '/schedule_amount_view');
     await expect(schedule.getByRole('region', { name: 'March' })).toBeVisible();
+    expect(await smallTapTargets(page), 'tap areas on the scheduled amounts').toEqual([]);
     await schedule.getByTestId('city-annual').getByText('Metro', { exact: true }).click();
     await schedule.getByLabel('Enter Amount *').first().fill('120000');
     await schedule.getByRole('button', { name: 'Fill data for all months' }).click();

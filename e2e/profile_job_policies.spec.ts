@@ -1,7 +1,7 @@
 // Job information and HR policies at a phone viewport: the job facts, one line manager inline,
 // four matrix managers behind "+01", the reporting manager's ways to reach him, the history;
 // the policies' search and pages, a ten-page policy agreed to at its last page, and a refusal.
-import { expectAccessible } from './a11y';
+import { expectAccessible, smallTapTargets } from './a11y';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { hash, openProfileDetails, openProfileTab, signedIn } from './profile_support';
@@ -13,6 +13,8 @@ test.describe('job information', () => {
     await page.getByRole('button', { name: 'Job Information' }).click();
     await expect.poll(() => hash(page)).toBe('#/profile_job_information_view');
     await expectAccessible(page);
+    await expect(page.getByRole('button', { name: 'View Work History' })).toBeVisible();
+    expect(await smallTapTargets(page), 'tap areas on the job information').toEqual([]);
 
     await expect(page.getByText('Senior HR Business Partner')).toBeVisible();
     await expect(page.getByText('01 Apr, 2019')).toBeVisible();

@@ -1,6 +1,6 @@
 // The waiting and result faces shared by the confirmation and reason sheets, and the shape
 // of the caller's reactive values that those sheets read and write.
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
@@ -45,8 +45,28 @@ export function ResultFace(props: {
   /** Lays the message out left to right whatever the language. */
   ltr?: boolean;
 }): ReactElement {
+  const root = useRef<HTMLDivElement>(null);
+  const messageId = useId();
+  // The sheet showing the outcome is named by it and takes the focus: the control that led
+  // here (Confirm, Submit) has gone with the question, and the focus would fall to the page.
+  useEffect(() => {
+    const dialog = root.current?.closest<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+    if (!dialog) return;
+    const before = dialog.getAttribute('aria-labelledby');
+    dialog.setAttribute('aria-labelledby', messageId);
+    if (!dialog.contains(document.activeElement) && !dialog.closest('[inert]')) {
+      if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+      dialog.focus({ preventScroll: true });
+    }
+    return () => {
+      if (dialog.getAttribute('aria-labelledby') !== messageId) return;
+      if (before === null) dialog.removeAttribute('aria-labelledby');
+      else dialog.setAttribute('aria-labelledby', before);
+    };
+  }, [messageId]);
   return (
     <div
+      ref={root}
       role="status"
       aria-live="polite"
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
@@ -57,6 +77,7 @@ export function ResultFace(props: {
       <div style={{ ...centred, flex: 1, padding: '0 16px 48px' }}>
         {props.image !== '' && <AssetImage name={props.image} size={64} style={{ marginBottom: 24 }} />}
         <p
+          id={messageId}
           dir={props.ltr ? 'ltr' : undefined}
           style={{ ...TextStyles.s20cgrey900fw500, margin: 0, overflowWrap: 'anywhere' }}
         >

@@ -1,7 +1,7 @@
 // The attachment kit of forms and detail screens: the editable panel, the choose sheet with
 // its kind and size checks, and read-only file rows. It keeps no state between calls: the
 // list, the error flag and the error text belong to the caller's view model.
-import { useEffect, useId, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { files } from '../../platform/files';
@@ -330,11 +330,40 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
   // The line under the box (its hint, or its error) describes the box and its add button.
   const lineId = useId();
   const described = props.attachmentMessage !== '' || failed ? lineId : undefined;
+  const panel = useRef<HTMLDivElement>(null);
+  const picking = useRef(false);
+  // A file picked from the sheet: once the sheet has gone, a focus that did not come back into
+  // the box (its Add File row gave way to the file) goes to the new file's row.
+  const count = rows.length;
+  const counted = useRef(count);
+  useEffect(() => {
+    const grew = count > counted.current;
+    counted.current = count;
+    const box = panel.current;
+    if (!grew || !picking.current || !box) return;
+    picking.current = false;
+    const settle = () => {
+      if (!box.isConnected || box.closest('[inert]') || box.contains(document.activeElement)) return;
+      const stops = box.querySelectorAll<HTMLElement>('button');
+      stops[stops.length - 1]?.focus();
+    };
+    const cover = box.closest('[inert]');
+    if (!cover) return settle();
+    const watch = new MutationObserver(() => {
+      if (cover.hasAttribute('inert')) return;
+      watch.disconnect();
+      settle();
+    });
+    watch.observe(cover, { attributes: true, attributeFilter: ['inert'] });
+    return () => watch.disconnect();
+  }, [count]);
   const addRow = (
     <button
       type="button"
+      className="tap-target"
       aria-describedby={described}
       onClick={() => {
+        picking.current = true;
         runInAction(() => hasError.set(false));
         props.onAddTap();
       }}
@@ -346,6 +375,7 @@ const AttachmentsPanel = observer(function AttachmentsPanel(props: {
   return (
     <div>
       <div
+        ref={panel}
         role="group"
         aria-label={props.title}
         aria-describedby={described}

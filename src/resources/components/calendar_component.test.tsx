@@ -93,6 +93,32 @@ describe('single day', () => {
   });
 });
 
+describe('arrow keys at the edge of the month', () => {
+  const press = (key: string) =>
+    act(async () => void fireEvent.keyDown(document.activeElement as HTMLElement, { key }));
+  it.each([
+    ['Right on the last day', d(2024, 3, 31), 'ArrowRight', '1 April 2024', d(2024, 4, 1)],
+    ['Down in the last week', d(2024, 3, 28), 'ArrowDown', '4 April 2024', d(2024, 4, 4)],
+    ['Left on the first day', d(2024, 3, 1), 'ArrowLeft', '29 February 2024', d(2024, 2, 29)],
+    ['Up in the first week, over a day that cannot be chosen', d(2024, 4, 2), 'ArrowUp', '19 March 2024', d(2024, 3, 19)],
+  ])('%s moves into the month beside it', async (_, from, key, landed, paged) => {
+    const calls = mount({ focusedDay: from, selectedDay: from, disabledDates: ['2024-03-26'] });
+    act(() => day(`${from.getDate()} ${from.toLocaleString('en', { month: 'long' })} 2024`).focus());
+    await press(key);
+    expect(calls.onPageChanged).toHaveBeenCalledWith(paged);
+    expect(document.activeElement).toBe(day(landed));
+    expect(day(landed).tabIndex).toBe(0);
+  });
+
+  it('stays on the day where the span ends', async () => {
+    const calls = mount({ focusedDay: d(2025, 6, 30), selectedDay: d(2025, 6, 30) });
+    act(() => day('30 June 2025').focus());
+    await press('ArrowRight');
+    expect(calls.onPageChanged).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(day('30 June 2025'));
+  });
+});
+
 describe('range', () => {
   it('10 then 7 March reports the range 7 to 10; a second tap on 10 reports nothing', async () => {
     const calls = mount({ calendarType: CalendarType.multipleDay, selectedDay: null });

@@ -2,7 +2,7 @@
 // month in a card, marks days with the caller's coloured dots, greys out disabled days and
 // reports taps; the caller keeps the chosen dates and hands them back in. The header title
 // opens the year picker.
-import { useMemo, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { format, type Locale } from 'date-fns';
 import { ar, enUS } from 'date-fns/locale';
 import { CalendarType } from '../constants/enums';
@@ -23,6 +23,7 @@ import {
   pagedFocus,
   parseYmd,
   rangeTap,
+  steppedDay,
   ymd,
   yearChoiceDay,
   type DayLegendEntry,
@@ -153,6 +154,27 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
     props.onPageChanged(focused);
   };
 
+  // An arrow past the month's first or last day pages there; the day it lands on takes the
+  // focus once that month is drawn.
+  const root = useRef<HTMLDivElement>(null);
+  const focusAfter = useRef<string | null>(null);
+  const crossMonth = (from: Date, step: number) => {
+    const to = steppedDay(from, step, span);
+    if (!to) return;
+    focusAfter.current = ymd(to);
+    setShown((s) => ({ ...s, focused: to }));
+    props.onPageChanged(to);
+  };
+  useEffect(() => {
+    const key = focusAfter.current;
+    const day = key ? root.current?.querySelector<HTMLButtonElement>(`button.cal-day[data-day="${key}"]`) : null;
+    if (!day) return;
+    focusAfter.current = null;
+    for (const other of root.current!.querySelectorAll<HTMLButtonElement>('button.cal-day')) other.tabIndex = -1;
+    day.tabIndex = 0;
+    day.focus();
+  });
+
   const tapDay = (day: Date) => {
     if (!isDayEnabled(day, span)) return;
     if (calendarType !== CalendarType.multipleDay) {
@@ -206,6 +228,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
 
   const body = (
     <div
+      ref={root}
       dir={rtl ? 'rtl' : 'ltr'}
       lang={rtl ? 'ar' : 'en'}
       className="cal-body"
@@ -250,6 +273,7 @@ export function CalendarComponent(props: CalendarComponentProps): ReactElement {
           lookOf={lookOf}
           rangeHasBothEnds={rangeHasBothEnds}
           onTap={tapDay}
+          onCross={crossMonth}
         />
       )}
     </div>
@@ -272,6 +296,8 @@ interface DayGridProps {
   lookOf: (day: Date, enabled: boolean) => DayLook;
   rangeHasBothEnds: boolean;
   onTap: (day: Date) => void;
+  /** An arrow that leaves the month, from the day it was pressed on, a day or a week on. */
+  onCross: (from: Date, step: number) => void;
 }
 
 /** The month's days as named buttons in weeks, with their dots and range bands. */
@@ -286,7 +312,7 @@ function DayGrid(props: DayGridProps): ReactElement {
   if (stop < 0) stop = firstOf(['todayOutlined']);
   if (stop < 0) stop = looks.findIndex((l) => l !== null && l !== 'disabled');
   return (
-    <div role="grid" aria-label={title} onKeyDown={moveInGrid}>
+    <div role="grid" aria-label={title} onKeyDown={(e) => moveInGrid(e, props.onCross)}>
       <div role="row" className="cal-week cal-weekdays">
         {props.weekdays.map((w) => (
           <div key={w} role="columnheader" className="cal-weekday">
@@ -348,7 +374,7 @@ function HeaderArrow(props: {
 }
 
 /** The arrows move a day (a week up and down), Home and End to the month's ends, over days that cannot be chosen. */
-function moveInGrid(e: KeyboardEvent<HTMLDivElement>): void {
+function moveInGrid(e: KeyboardEvent<HTMLDivElement>, onCross: (from: Date, step: number) => void): void {
   const days = [...e.currentTarget.querySelectorAll<HTMLButtonElement>('button.cal-day')];
   const at = days.indexOf(e.target as HTMLButtonElement);
   if (at < 0) return;
@@ -367,6 +393,12 @@ function moveInGrid(e: KeyboardEvent<HTMLDivElement>): void {
         to = i;
         break;
       }
+    const from = parseYmd(days[at].dataset.day ?? '');
+    if (to === null && from) {
+      e.preventDefault();
+      onCross(from, step);
+      return;
+    }
   } else if (e.key === 'Home') to = days.findIndex((d) => !d.disabled);
   else if (e.key === 'End') to = days.findLastIndex((d) => !d.disabled);
   else return;
@@ -422,6 +454,7 @@ function dayCell(props: DayCellProps): ReactElement {
         }
         aria-label={props.name}
         tabIndex={props.tabStop ? 0 : -1}
+        data-day={props.dayKey}
         data-look={look}
         onClick={props.onTap}
       >

@@ -133,6 +133,20 @@ export function pagedFocus(shownMonth: Date, delta: number, first: Date, last: D
 }
 
 /**
+ * Where an arrow leaving the month lands: `step` days on (a week for up and down), passing over
+ * days that cannot be chosen; null when the span ends first.
+ */
+export function steppedDay(from: Date, step: number, span: DaySpan): Date | null {
+  const start = dayOnly(from);
+  for (let n = 1; n <= 366; n++) {
+    const day = localDate(start.getFullYear(), start.getMonth(), start.getDate() + step * n);
+    if (day.getTime() < span.first.getTime() || day.getTime() > span.last.getTime()) return null;
+    if (isDayEnabled(day, span)) return day;
+  }
+  return null;
+}
+
+/**
  * The day a year picked in the header leads to: that year with the focused day's month and
  * day, the day cut to the month's length (29 February → 28 February), and kept within the span.
  */

@@ -47,4 +47,31 @@ describe('location settings dialog', () => {
     expect(onNoThanks).toHaveBeenCalledWith(expect.any(Function));
     expect(dialog()).not.toBeNull();
   });
+
+  it('keeps Tab inside itself, takes Escape as "No, Thanks" and gives the focus back', async () => {
+    const opener = document.createElement('button');
+    const beside = document.createElement('button');
+    document.body.append(opener, beside);
+    opener.focus();
+    const onNoThanks = vi.fn((close: () => void) => close());
+    await act(async () => {
+      showLocationSettingsDialog(() => undefined, onNoThanks);
+    });
+    const key = (k: string, shiftKey = false) => {
+      const e = new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true });
+      document.activeElement?.dispatchEvent(e);
+      return e;
+    };
+    expect(document.activeElement).toBe(button('turnOn'));
+    button('noThanks').focus();
+    // From its last control Tab stays in the dialog, and the page beside it never gets it.
+    for (const shift of [false, true]) {
+      expect(key('Tab', shift).defaultPrevented).toBe(true);
+      expect(dialog()?.contains(document.activeElement)).toBe(true);
+    }
+    await act(async () => void key('Escape'));
+    expect(onNoThanks).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
 });

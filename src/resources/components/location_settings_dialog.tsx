@@ -1,18 +1,44 @@
 // The dialog that asks the user to switch location on or allow it. It sits above every
-// screen in a root of its own and cannot be dismissed by tapping outside.
+// screen in a root of its own and cannot be dismissed by tapping outside. Outside the
+// navigator, it keeps Tab inside itself and takes Escape as "No, Thanks" on its own.
 import { useEffect, useRef, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { DialogAction } from '../../utils/ui_hooks';
 import { colorConfig } from '../colors/colors';
 import { AssetImage } from '../images/asset_image';
 import { TextStyles } from '../styles/text_styles';
+import { trapTab } from '../routes/route_focus';
 import { tr } from '../translations/tr';
 
 export const LOCATION_PERMISSION_ICON = 'assets/images/icons/location_permission_icon.svg';
 
 function LocationSettingsDialog(props: { onTurnOn: () => void; onNoThanks: () => void }): ReactElement {
   const turnOn = useRef<HTMLButtonElement>(null);
-  useEffect(() => turnOn.current?.focus(), []);
+  const box = useRef<HTMLDivElement>(null);
+  const noThanks = useRef(props.onNoThanks);
+  noThanks.current = props.onNoThanks;
+  useEffect(() => {
+    const opener = document.activeElement;
+    turnOn.current?.focus();
+    const onKey = (e: KeyboardEvent) => {
+      if (!box.current?.isConnected) return;
+      if (e.key === 'Tab') {
+        trapTab(e, box.current);
+        // Handled here: the navigator's own trap would pull the focus into its top page.
+        e.stopImmediatePropagation();
+      } else if (e.key === 'Escape' && !e.isComposing) {
+        e.preventDefault();
+        e.stopImmediatePropagation();
+        noThanks.current();
+      }
+    };
+    // Captured on the window, so nothing under the dialog sees these keys first.
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
   return (
     <div
       style={{
@@ -27,6 +53,7 @@ function LocationSettingsDialog(props: { onTurnOn: () => void; onNoThanks: () =>
       }}
     >
       <div
+        ref={box}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="location-settings-title"

@@ -18,4 +18,17 @@ describe('moving round a menu by keys', () => {
   ])('%s (shift %s) from %i of %i → %s', (key, shift, at, count, to) => {
     expect(menuKeyTarget(key, shift, at, count)).toBe(to);
   });
+
+  it.each([
+    // A row of entries: Right and Left follow the reading direction; a column ignores them.
+    ['ArrowRight', 'ltr', 0, 1],
+    ['ArrowLeft', 'ltr', 0, 5],
+    ['ArrowLeft', 'rtl', 0, 1],
+    ['ArrowRight', 'rtl', 0, 5],
+    ['ArrowRight', 'ltr', 5, 0],
+    ['ArrowDown', 'rtl', 0, 1],
+    ['ArrowRight', undefined, 0, null],
+  ] as const)('%s in a row read %s from %i of 6 → %s', (key, row, at, to) => {
+    expect(menuKeyTarget(key, false, at, 6, row)).toBe(to);
+  });
 });

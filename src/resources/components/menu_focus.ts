@@ -1,16 +1,27 @@
 // The keyboard of a small menu that opens from a button: the focus goes to its first entry as
-// it opens; the arrows, Home, End, Tab and Shift+Tab go round its entries and never leave it
+// it opens; the arrows (sideways too in a menu with aria-orientation="horizontal"), Home, End, Tab and Shift+Tab go round its entries and never leave it
 // while it is open; Escape closes it; and the button takes the focus back once it closes with
 // the focus in it (on Escape, or after an entry was picked).
 import { useEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
 
 const ENTRIES = '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]';
 
-/** The entry index a key moves to from `at` among `count` entries; null for other keys. */
-export function menuKeyTarget(key: string, shift: boolean, at: number, count: number): number | null {
+/**
+ * The entry index a key moves to from `at` among `count` entries; null for other keys. A menu
+ * drawn as a row (`row`, its direction) also takes Right and Left, towards its reading end and start.
+ */
+export function menuKeyTarget(
+  key: string,
+  shift: boolean,
+  at: number,
+  count: number,
+  row?: 'ltr' | 'rtl',
+): number | null {
   if (count === 0) return null;
-  if (key === 'ArrowDown' || (key === 'Tab' && !shift)) return (at + 1) % count;
-  if (key === 'ArrowUp' || key === 'Tab') return at <= 0 ? count - 1 : at - 1;
+  const onward = row === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+  const back = row === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+  if (key === 'ArrowDown' || (row && key === onward) || (key === 'Tab' && !shift)) return (at + 1) % count;
+  if (key === 'ArrowUp' || (row && key === back) || key === 'Tab') return at <= 0 ? count - 1 : at - 1;
   if (key === 'Home') return 0;
   if (key === 'End') return count - 1;
   return null;
@@ -42,7 +53,14 @@ export function useMenuFocus(
     } else {
       const entries = [...(menu.current?.querySelectorAll<HTMLElement>(ENTRIES) ?? [])];
       const at = entries.indexOf(document.activeElement as HTMLElement);
-      const to = menuKeyTarget(e.key, e.shiftKey, at, entries.length);
+      const el = menu.current;
+      const row =
+        el?.getAttribute('aria-orientation') === 'horizontal'
+          ? getComputedStyle(el).direction === 'rtl'
+            ? 'rtl'
+            : 'ltr'
+          : undefined;
+      const to = menuKeyTarget(e.key, e.shiftKey, at, entries.length, row);
       if (to === null) return;
       entries[to].focus();
     }

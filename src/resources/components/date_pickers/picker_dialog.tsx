@@ -64,7 +64,13 @@ function PickerBarrier(props: { children: ReactNode; onDismiss: () => void }): R
 /** The dialog box itself: transparent, as wide as `width` (or its content). */
 export function PickerDialog(props: { label: string; width?: number | string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => ref.current?.focus(), []);
+  // It opens with the focus on the value chosen now (a pressed cell in sight), else on itself.
+  useEffect(() => {
+    const chosen = [...(ref.current?.querySelectorAll<HTMLElement>('[aria-pressed="true"]:not(:disabled)') ?? [])].find(
+      (el) => !el.closest('[inert]'),
+    );
+    (chosen ?? ref.current)?.focus();
+  }, []);
   return (
     <div
       ref={ref}

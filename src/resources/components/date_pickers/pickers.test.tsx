@@ -76,6 +76,8 @@ describe('month and year dialog', () => {
       showMonthPicker({ context: n, initialDate: d(2026, 6), onlyYearSelection: true, ...requestBounds }),
     );
     expect(screen.getByText('2016-2027')).toBeTruthy();
+    // It opens on the year chosen now.
+    expect(document.activeElement).toBe(button('2026'));
     await press('Next');
     expect(screen.getByText('2028-2039')).toBeTruthy();
     await press('2030');

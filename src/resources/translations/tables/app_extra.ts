@@ -326,6 +326,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     },
   ),
   // ---- end of Arabic reading
+  // the rank order question's keys and buttons, as screen readers announce them
+  moveUp: { en: 'Move up', ar: 'نقل لأعلى' },
+  moveDown: { en: 'Move down', ar: 'نقل لأسفل' },
+  rankRowOf: { en: '{choice}, place {place} of {count}', ar: '{choice}، المرتبة {place} من {count}' },
+  movedToPlaceOf: { en: 'Moved to place {place} of {count}', ar: 'نُقل إلى المرتبة {place} من {count}' },
 };
 
 export function extraTable(language: 'en' | 'ar'): Record<string, string> {

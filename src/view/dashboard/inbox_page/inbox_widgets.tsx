@@ -132,17 +132,25 @@ export function NoMatch(props: { text: string }): ReactElement {
 }
 
 export function LoadMoreButton(props: { loading: boolean; onTap: () => void }): ReactElement {
+  // The button stays while the page loads (a spinner inside it), so a keyboard user's focus stays on it.
   return (
     <div className="ibx-load-more">
-      {props.loading ? (
-        <span role="progressbar" aria-label={tr('loadMore')}>
-          {ShimmerComponents.shared.circleShimmer(24)}
-        </span>
-      ) : (
-        <button type="button" onClick={props.onTap} className="ibx-load-more-button">
-          {tr('loadMore')}
-        </button>
-      )}
+      <button
+        type="button"
+        aria-busy={props.loading}
+        aria-disabled={props.loading}
+        aria-label={props.loading ? tr('loadMore') : undefined}
+        onClick={props.loading ? undefined : props.onTap}
+        className="ibx-load-more-button"
+      >
+        {props.loading ? (
+          <span role="progressbar" aria-label={tr('loadMore')} className="ibx-load-more-spinner">
+            {ShimmerComponents.shared.circleShimmer(24)}
+          </span>
+        ) : (
+          tr('loadMore')
+        )}
+      </button>
     </div>
   );
 }

@@ -98,8 +98,11 @@ export function DropDownMenu(props: MenuProps): ReactElement {
   const search = useRef<HTMLInputElement>(null);
   // A row scrolled into view is drawn a frame or two later: the focus waits for it.
   const rowAt = (index: number) => list.current?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+  // The row the keys were last on: the list itself, reached by Tab, hands its arrows to it.
+  const lastRow = useRef(0);
   const focusRow = (index: number, tries = 4) => {
     if (index < 0 || index >= shown.length) return;
+    lastRow.current = index;
     virtualizer.scrollToIndex(index);
     const drawn = rowAt(index);
     if (drawn) return drawn.focus();
@@ -130,6 +133,14 @@ export function DropDownMenu(props: MenuProps): ReactElement {
     else if (e.key === 'Enter' || e.key === ' ') props.onChoose(shown[index]);
     else return;
     e.preventDefault();
+  };
+
+  const onListKey = (e: KeyboardEvent) => {
+    if (e.target !== e.currentTarget) return;
+    const to = { ArrowDown: lastRow.current, ArrowUp: lastRow.current, Home: 0, End: shown.length - 1 }[e.key];
+    if (to === undefined) return;
+    e.preventDefault();
+    focusRow(Math.min(to, shown.length - 1));
   };
 
   useEffect(() => {
@@ -261,6 +272,10 @@ export function DropDownMenu(props: MenuProps): ReactElement {
             ref={list}
             role="listbox"
             aria-label={props.label}
+            // A Tab stop of its own, so that a list scrolled by keys is reachable whatever row is drawn.
+            tabIndex={0}
+            onKeyDown={onListKey}
+            className="ci-list-box"
             style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}
           >
             <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>

@@ -38,6 +38,7 @@ function employeeCardView(vm: HomeViewModel, row: BannerEmpsListModel, chat: boo
         <button
           type="button"
           aria-label={`${chatLabel} ${row.displayName}`}
+          className="tap-target"
           onClick={() => vm.navigateToChat(row)}
           style={{ background: 'none', border: 'none', padding: 6, lineHeight: 0, cursor: 'pointer' }}
         >

@@ -215,8 +215,21 @@ const Arrived = observer(function Arrived(props: { vm: EmployeeChatViewModel }):
 
 const InputBox = observer(function InputBox(props: { vm: EmployeeChatViewModel }): ReactElement {
   const { vm } = props;
+  const bar = useRef<HTMLDivElement>(null);
+  const sending = useRef(false);
+  // The box is off while a message goes; once it is back, the focus that was on the bar (the
+  // box, the send button) or fell to the page returns to the box for the next message.
+  useEffect(() => {
+    const wasSending = sending.current;
+    sending.current = !vm.isInputEnabled;
+    if (!wasSending || !vm.isInputEnabled || !bar.current) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && !bar.current.contains(active)) return;
+    bar.current.querySelector<HTMLElement>('textarea, input')?.focus({ preventScroll: true });
+  }, [vm.isInputEnabled]);
   return (
     <div
+      ref={bar}
       style={{
         background: Palette.white,
         padding: '8px 12px',

@@ -82,6 +82,7 @@ const TimingsList = observer(function TimingsList(props: { vm: ApplyTabbarViewMo
           {list.length >= 2 && e.showGenerateSameTimings && (
             <button
               type="button"
+              className="tap-target"
               onClick={() => generateSameTimings(vm)}
               style={{
                 ...TextStyles.s14cblue900fw500,

@@ -74,7 +74,8 @@ export function timeRow(
       aria-label={`${title} ${time}`}
       onClick={onTap}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && onTap()}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer', minHeight: 40 }}
+      // Drawn 40 high; 4 pixels more above and below make a 48-pixel tap area, so rows stand 8 apart.
+      style={{ display: 'flex', alignItems: 'center', gap: 8, cursor: 'pointer', minHeight: 48, paddingBlock: 4, marginBlock: -4 }}
     >
       <span style={{ ...TextStyles.s14cgrey900fw400, flex: 1 }}>{title}</span>
       {dayLabel !== null && chip(dayLabel)}
@@ -141,7 +142,7 @@ const PolicyFields = observer(function PolicyFields(props: { vm: ApplyTabbarView
         </button>
       )}
       {s.showOdTimes && (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {timeRow(t('inTime'), dayLabel(s.odInNextDay), oDInTime(vm), () => pickTime(vm, true))}
           {timeRow(t('outTime'), dayLabel(s.odOutNextDay), oDOutTime(vm), () => pickTime(vm, false))}
           {s.showBreakdown && (

@@ -250,6 +250,7 @@ const DetailsCard = observer(function DetailsCard(props: {
         <span style={TextStyles.s12cgrey700fw400}>{tr('workHistory')}</span>
         <button
           type="button"
+          className="tap-target"
           onClick={() => workHistorySheet(vm)}
           style={{
             ...TextStyles.s14cblue900fw500,

@@ -1,6 +1,6 @@
 // The quiz's sheets: the question's remark, the ratings of a star question, and the submit,
 // restart and exit confirmations. None closes on the back button.
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { ConfirmationBottomSheet } from '@/resources/components/confirmation_bottom_sheet';
@@ -71,8 +71,11 @@ export function openQuestionRemarksBottomSheet(vm: SurveyQuizViewModel): void {
 
 const RatingsBody = observer(function RatingsBody({ vm, close }: { vm: SurveyQuizViewModel; close: () => void }): ReactElement {
   const q = vm.question;
+  const list = useRef<HTMLUListElement>(null);
+  // The sheet opens with the focus on the rating chosen before, if any.
+  useEffect(() => list.current?.querySelector<HTMLElement>('button[aria-pressed="true"]')?.focus({ preventScroll: false }), []);
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 16 }}>
+    <ul ref={list} style={{ listStyle: 'none', margin: 0, padding: 16, display: 'grid', gap: 16 }}>
       {(q?.questionChoices ?? []).map((c, i) => (
         <li key={i}>
           <button

@@ -110,6 +110,7 @@ const AmountsStrip = observer(function AmountsStrip(props: {
         </span>
         <button
           type="button"
+          className="tap-target"
           onClick={() => openSheet(t('amountBreakup'), <BreakupSheet d={d} />)}
           style={{
             ...TextStyles.s14cblue900fw500,

@@ -53,6 +53,9 @@ function SessionBox(props: {
         alignItems: 'center',
         gap: 8,
         flex: 1,
+        // A 48-pixel tap area for the 18-pixel box and its text, nothing drawn moved.
+        paddingBlock: 15,
+        marginBlock: -15,
         cursor: props.locked ? 'default' : 'pointer',
       }}
     >
@@ -168,6 +171,7 @@ const BottomBar = observer(function BottomBar(props: { vm: LeaveCalendarViewMode
         {isViewBreakUpVisible(vm) && (
           <button
             type="button"
+            className="tap-target"
             onClick={() => openViewBreakUpBottomSheet(vm)}
             style={{
               ...TextStyles.s14cblue900fw500,

@@ -138,6 +138,7 @@ const TaskCard = observer(function TaskCard({ vm, task }: Vm & { task: ObExitTas
                 <span style={TextStyles.s12cgrey700fw400}>{t('questionnaireAndChecklist')}</span>
                 <button
                   type="button"
+                  className="tap-target"
                   onClick={() => vm.openExitInterview(task.id)}
                   style={{
                     ...TextStyles.s14cblue900fw500,

@@ -6,7 +6,6 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { isArabic } from '@/resources/components/custom_items/parts/layout';
 import { TextEditingController } from '@/resources/components/custom_items/parts/text_editing_controller';
 import { IonRange } from '@/resources/components/ionic/ion_range';
-import { IonReorder, IonReorderGroup } from '@/resources/components/ionic/ion_reorder';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { toFormatNum } from '@/resources/extensions/text_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -172,29 +171,6 @@ function matrixChildSelection(r: RowsSurveyQuestion, ri: number, mode: ItemsMode
         </div>
       ))}
     </div>
-  );
-}
-
-export function rankOrderSelection(q: DataSurveySingleQuestion, onMove: (from: number, to: number) => void): ReactElement {
-  return (
-    <IonReorderGroup
-      disabled={false}
-      onIonItemReorder={(e) => {
-        const { from, to } = e.detail;
-        e.detail.complete(false);
-        // The list reports the final place; the move counts it before the removal.
-        onMove(from, to > from ? to + 1 : to);
-      }}
-    >
-      {q.questionChoices.map((c, i) => (
-        <IonReorder key={i} style={{ display: 'block', marginBottom: 20 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderRadius: 8, border: `1px solid ${Palette.grey300}`, background: Palette.white }}>
-            <AssetImage name="assets/images/modules/survey/survey_rank_order.svg" size={20} />
-            <ServerText style={TextStyles.s14cgrey900fw400}>{c.choice_value}</ServerText>
-          </div>
-        </IonReorder>
-      ))}
-    </IonReorderGroup>
   );
 }
 

@@ -11,8 +11,9 @@ import { getQuestionSyntax, getSliderPointsList, getSliderSelectedPos, isImageOr
 import { SurveyQuizViewModel } from '../survey_quiz_view_model';
 import { openRatingsBottomSheet } from '../survey_quiz_sheets';
 import { AssetImage } from '../../survey_images';
+import { RankOrderSelection } from './survey_rank_order';
 import { EmptyQuestion, EndView, QuestionCell, QuestionNumber, QuestionPage, QuestionShimmer } from './question_parts';
-import { choiceList, matrixSelection, rankOrderSelection, ratingSelection, scaleSelection, TextAnswerField } from './survey_question_items';
+import { choiceList, matrixSelection, ratingSelection, scaleSelection, TextAnswerField } from './survey_question_items';
 
 const Answer = observer(function Answer({ vm }: { vm: SurveyQuizViewModel }): ReactElement | null {
   const q = vm.question;
@@ -27,7 +28,7 @@ const Answer = observer(function Answer({ vm }: { vm: SurveyQuizViewModel }): Re
     case 'matrix':
       return matrixSelection(q, mode, (open, row) => vm.matrixExpandedSelection(open, row), (col, row) => vm.matrixOptionSelection(col, row));
     case 'rankorder':
-      return rankOrderSelection(q, (from, to) => vm.rankOrderMove(from, to));
+      return <RankOrderSelection q={q} onMove={(from, to) => vm.rankOrderMove(from, to)} />;
     case 'scale':
     case 'slider': {
       const points = getSliderPointsList(q.minRange, q.maxRange);

@@ -158,6 +158,7 @@ function ReactionsBox({ anchor, opener, onPick, onDismiss }: BoxProps): ReactEle
       <div
         ref={box}
         role="menu"
+        aria-orientation="horizontal"
         aria-label={tr('reactions')}
         dir={rtl ? 'rtl' : 'ltr'}
         onKeyDown={onMenuKey}
@@ -193,6 +194,8 @@ function ReactionsBox({ anchor, opener, onPick, onDismiss }: BoxProps): ReactEle
               type="button"
               role="menuitem"
               aria-label={spokenName(r)}
+              // 40 pixels drawn, 8 apart and 4 inside the box: the extension fills the gaps to 48.
+              className="tap-target"
               // A pointer picks on release (above); a key press arrives as a click of its own.
               onClick={(e) => e.detail === 0 && onPick(r.value)}
               style={{

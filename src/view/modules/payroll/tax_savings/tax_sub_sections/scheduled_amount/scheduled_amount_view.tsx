@@ -114,6 +114,7 @@ const MonthCard = observer(function MonthCard(props: S & { row: ScheduledAmountM
     <section aria-label={props.name} style={{ background: Palette.white, borderRadius: 12, margin: '12px 16px 0', padding: 16 }}>
       <button
         type="button"
+        className="tap-target"
         aria-expanded={row.isExpanded}
         onClick={() =>
           runInAction(() => {
