@@ -1,8 +1,9 @@
 // The benchmark's floor: the same taps in a plain React page (a list drawn on a tap), and the
-// payload cipher beside raw Web Crypto in one page.
+// payload cipher (on this thread and in its worker) beside raw Web Crypto in one page.
 import { useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { decryptWith, encryptWith } from '../src/network/encryption/cipher_core';
+import { runCipher } from '../src/network/encryption/cipher_offload';
 
 function Page(): ReactElement {
   const [open, setOpen] = useState(0);
@@ -38,13 +39,22 @@ async function rawRoundTrip(text: string): Promise<number> {
   return performance.now() - t0;
 }
 
+const PHRASE = 'a bench pass phrase of no tenant, fifty-four chars long';
+
 async function appRoundTrip(text: string): Promise<number> {
-  const phrase = 'a bench pass phrase of no tenant, fifty-four chars long';
   const t0 = performance.now();
-  const back = await decryptWith(phrase, await encryptWith(phrase, text));
+  const back = await decryptWith(PHRASE, await encryptWith(PHRASE, text));
   if (back.length !== text.length) throw new Error('round trip lost data');
   return performance.now() - t0;
 }
 
-(globalThis as unknown as { bench: object }).bench = { rawRoundTrip, appRoundTrip };
+/** Through the worker for a text above its threshold, as the app's large payloads go. */
+async function workerRoundTrip(text: string): Promise<number> {
+  const t0 = performance.now();
+  const back = await runCipher('decrypt', PHRASE, await runCipher('encrypt', PHRASE, text));
+  if (back.length !== text.length) throw new Error('round trip lost data');
+  return performance.now() - t0;
+}
+
+(globalThis as unknown as { bench: object }).bench = { rawRoundTrip, appRoundTrip, workerRoundTrip };
 createRoot(document.getElementById('root')!).render(<Page />);

@@ -377,10 +377,14 @@ async function floorBeside(browser: Browser, floorUrl: string): Promise<{ tap():
   return { tap: () => floorTap(page, 'warm'), close: () => context.close() };
 }
 
+type RoundTrip = 'rawRoundTrip' | 'appRoundTrip' | 'workerRoundTrip';
+const roundTrip = (page: Page, kind: RoundTrip, text: string) =>
+  page.evaluate(([k, t]) => (globalThis as never as { bench: Record<RoundTrip, (t: string) => Promise<number>> }).bench[k](t), [kind, text] as const);
+
 async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await slowed(page);
+  const cdp = await slowed(page);
   await page.goto(floorUrl);
   // The floor's warm tap is taken several times a run: one tap lands anywhere between 35 and
   // 80 ms, and every ratio divides by it.
@@ -388,8 +392,19 @@ async function floorRun(browser: Browser, floorUrl: string): Promise<void> {
   for (const size of [100_000, 1_000_000]) {
     const text = 'x'.repeat(size);
     const label = size === 100_000 ? '100 KB' : '1 MB';
-    note(`cipher round trip ${label}`, await page.evaluate((t) => (globalThis as never as { bench: { appRoundTrip(t: string): Promise<number> } }).bench.appRoundTrip(t), text));
-    note(`raw Web Crypto round trip ${label}`, await page.evaluate((t) => (globalThis as never as { bench: { rawRoundTrip(t: string): Promise<number> } }).bench.rawRoundTrip(t), text));
+    note(`cipher round trip ${label}`, await roundTrip(page, 'appRoundTrip', text));
+    note(`raw Web Crypto round trip ${label}`, await roundTrip(page, 'rawRoundTrip', text));
+  }
+  // The slowdown does not reach workers, so the worker is set beside raw Web Crypto at 1x; its
+  // first round trip starts it and is not counted. A few of each, taken in turn: one round trip
+  // of 15 ms moves by several with the machine's other work.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const mb = 'x'.repeat(1_000_000);
+  await roundTrip(page, 'workerRoundTrip', mb);
+  for (let i = 0; i < 5; i++) {
+    note('cipher worker round trip 1 MB at 1x', await roundTrip(page, 'workerRoundTrip', mb));
+    note('cipher round trip 1 MB at 1x (this thread)', await roundTrip(page, 'appRoundTrip', mb));
+    note('raw Web Crypto round trip 1 MB at 1x', await roundTrip(page, 'rawRoundTrip', mb));
   }
   await context.close();
 }

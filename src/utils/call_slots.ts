@@ -20,3 +20,6 @@ export function callSlots(size: number): CallSlots {
       else waiting.push(go);
     });
 }
+
+/** No slot: the call leaves at once (a pull, which must not wait behind a slow start-up). */
+export const sendNow: CallSlots = (run) => run();

@@ -34,11 +34,21 @@ export function sanitizeServerHtml(html: string): string {
   if (typeof window === 'undefined') return escapeHtml(html);
   const p = serverHtmlPurifier();
   if (!p.isSupported) return escapeHtml(html);
-  return p.sanitize(html, {
+  const known = sanitized.get(html);
+  if (known !== undefined) return known;
+  const safe = p.sanitize(html, {
     ALLOWED_TAGS: SERVER_HTML_TAGS,
     ALLOWED_ATTR: ['class'],
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     RETURN_TRUSTED_TYPE: false,
   });
+  if (sanitized.size >= SANITIZED_KEPT) sanitized.delete(sanitized.keys().next().value as string);
+  sanitized.set(html, safe);
+  return safe;
 }
+
+// A card drawn again (its pictures arriving, the list scrolled back to it) shows the same text:
+// it is not parsed and cleaned again. Bounded, oldest first out.
+const SANITIZED_KEPT = 200;
+const sanitized = new Map<string, string>();

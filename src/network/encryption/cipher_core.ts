@@ -145,22 +145,28 @@ export function cachedKeyCount(): number {
   return keyCache.size;
 }
 
-export async function encryptWith(phrase: string, plainText: string, salt = genRandomWithNonZero()): Promise<string> {
-  const data = new TextEncoder().encode(plainText);
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: false, ignoreBOM: true });
+
+/** The salted cipher bytes ("Salted__" ‖ salt ‖ cipher text) of `data`. */
+export async function encryptBytes(
+  phrase: string,
+  data: Uint8Array<ArrayBuffer>,
+  salt = genRandomWithNonZero(),
+): Promise<Uint8Array<ArrayBuffer>> {
   const entry = derived(phrase, salt);
   let cipher: Uint8Array;
-  if (plainText.length <= INLINE_CHARS) {
+  if (data.length <= INLINE_CHARS) {
     cipher = cbc(entry.key, entry.iv).encrypt(data);
   } else {
     const key = await imported(entry);
     cipher = new Uint8Array(await globalThis.crypto.subtle.encrypt({ name: 'AES-CBC', iv: entry.iv }, key, data));
   }
-  return toBase64(concat(MAGIC, salt, cipher));
+  return concat(MAGIC, salt, cipher);
 }
 
-/** The first 8 bytes are not examined, as on the servers. */
-export async function decryptWith(phrase: string, cipherText: string): Promise<string> {
-  const raw = fromBase64(cipherText);
+/** The plain bytes of salted cipher bytes; the first 8 bytes are not examined, as on the servers. */
+export async function decryptBytes(phrase: string, raw: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
   if (raw.length < 2 * SALT_LENGTH) throw new RangeError('The cipher text is too short');
   const salt = raw.subarray(SALT_LENGTH, 2 * SALT_LENGTH);
   const body = raw.subarray(2 * SALT_LENGTH);
@@ -168,14 +174,35 @@ export async function decryptWith(phrase: string, cipherText: string): Promise<s
     throw new CipherException('The cipher text is not a whole number of blocks');
   }
   const entry = derived(phrase, salt);
-  let plain: Uint8Array | ArrayBuffer;
   try {
-    plain =
-      cipherText.length <= INLINE_CHARS
-        ? cbc(entry.key, entry.iv).decrypt(body)
-        : await globalThis.crypto.subtle.decrypt({ name: 'AES-CBC', iv: entry.iv }, await imported(entry), body);
+    // As small as a text of INLINE_CHARS in Base64.
+    if (Math.ceil(raw.length / 3) * 4 <= INLINE_CHARS) return cbc(entry.key, entry.iv).decrypt(body);
+    const key = await imported(entry);
+    return new Uint8Array(await globalThis.crypto.subtle.decrypt({ name: 'AES-CBC', iv: entry.iv }, key, body));
   } catch {
     throw new CipherException('The cipher text does not decipher with the pass phrase of this tenant');
   }
-  return new TextDecoder('utf-8', { fatal: false, ignoreBOM: true }).decode(plain);
+}
+
+/** A buffer holding exactly the bytes, to hand to another thread. */
+export function wholeBuffer(bytes: Uint8Array): ArrayBuffer {
+  const { buffer } = bytes;
+  if (buffer instanceof ArrayBuffer && bytes.byteOffset === 0 && bytes.byteLength === buffer.byteLength) return buffer;
+  return bytes.slice().buffer as ArrayBuffer;
+}
+
+export function encodeText(text: string): Uint8Array<ArrayBuffer> {
+  return encoder.encode(text);
+}
+
+export function decodeText(data: Uint8Array | ArrayBuffer): string {
+  return decoder.decode(data);
+}
+
+export async function encryptWith(phrase: string, plainText: string, salt = genRandomWithNonZero()): Promise<string> {
+  return toBase64(await encryptBytes(phrase, encodeText(plainText), salt));
+}
+
+export async function decryptWith(phrase: string, cipherText: string): Promise<string> {
+  return decodeText(await decryptBytes(phrase, fromBase64(cipherText)));
 }

@@ -1,7 +1,9 @@
 // Payloads above OFFLOAD_CHARS go to a worker; smaller ones cost less than the hand-over.
 // Where no worker can be started (tests under Node, a refused script) the main thread does it.
+// The text is turned into bytes here and the bytes are handed over, not copied: the worker
+// ciphers bytes only, and Base64 and UTF-8 are the platform's own code on either side.
 import { FormatException } from '../network_exceptions/transport_errors';
-import { CipherException, decryptWith, encryptWith } from './cipher_core';
+import { CipherException, decodeText, decryptWith, encodeText, encryptWith, fromBase64, toBase64, wholeBuffer } from './cipher_core';
 
 export const OFFLOAD_CHARS = 256 * 1024;
 
@@ -9,15 +11,16 @@ export interface CipherRequest {
   id: number;
   op: 'encrypt' | 'decrypt';
   phrase: string;
-  text: string;
+  /** The plain bytes to encipher, or the salted cipher bytes to decipher; transferred. */
+  data: ArrayBuffer;
 }
 export type CipherReply =
-  | { id: number; ok: true; value: string }
+  | { id: number; ok: true; data: ArrayBuffer }
   | { id: number; ok: false; name: string; message: string };
 
 let worker: Worker | null | undefined;
 let nextId = 1;
-const pending = new Map<number, { resolve: (v: string) => void; reject: (e: Error) => void }>();
+const pending = new Map<number, { resolve: (v: ArrayBuffer) => void; reject: (e: Error) => void }>();
 
 function rebuilt(name: string, message: string): Error {
   if (name === 'CipherException') return new CipherException(message);
@@ -46,23 +49,25 @@ function cipherWorker(): Worker | null {
     const p = pending.get(reply.id);
     if (!p) return;
     pending.delete(reply.id);
-    if (reply.ok) p.resolve(reply.value);
+    if (reply.ok) p.resolve(reply.data);
     else p.reject(rebuilt(reply.name, reply.message));
   };
   worker.onerror = failAll;
   return worker;
 }
 
-function inWorker(w: Worker, op: CipherRequest['op'], phrase: string, text: string): Promise<string> {
+/** `data` must be a whole buffer: it is transferred, and unusable here afterwards. */
+function inWorker(w: Worker, op: CipherRequest['op'], phrase: string, data: ArrayBuffer): Promise<ArrayBuffer> {
   const id = nextId++;
-  return new Promise<string>((resolve, reject) => {
+  return new Promise<ArrayBuffer>((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    w.postMessage({ id, op, phrase, text } satisfies CipherRequest);
+    w.postMessage({ id, op, phrase, data } satisfies CipherRequest, [data]);
   });
 }
 
-export function runCipher(op: CipherRequest['op'], phrase: string, text: string): Promise<string> {
+export async function runCipher(op: CipherRequest['op'], phrase: string, text: string): Promise<string> {
   const w = text.length > OFFLOAD_CHARS ? cipherWorker() : null;
-  if (w) return inWorker(w, op, phrase, text);
-  return op === 'encrypt' ? encryptWith(phrase, text) : decryptWith(phrase, text);
+  if (!w) return op === 'encrypt' ? encryptWith(phrase, text) : decryptWith(phrase, text);
+  if (op === 'encrypt') return toBase64(new Uint8Array(await inWorker(w, op, phrase, wholeBuffer(encodeText(text)))));
+  return decodeText(await inWorker(w, op, phrase, wholeBuffer(fromBase64(text))));
 }

@@ -37,7 +37,7 @@ import * as quickActions from './home_view_model_quick_actions';
 import * as celebrations from './home_view_model_celebrations';
 import * as teammates from './home_view_model_teammates';
 import * as trainings from './home_view_model_trainings';
-import { callSlots } from '@/utils/call_slots';
+import { callSlots, sendNow, type CallSlots } from '@/utils/call_slots';
 import * as addOns from './home_view_model_add_ons';
 import * as appStatus from './home_view_model_app_status';
 import * as announcements from './home_view_model_announcements';
@@ -191,10 +191,14 @@ export class HomeViewModel extends HomeState {
     this.updateQuickActionsMenu();
     this.greetingDetails();
     void this.getStoreVersion();
-    if (ZeltEndpoints.getBaseUrl() !== '') void this.startUpSlots(() => (this.fetchDeviceLogoutStatus(), this.lastDeviceLogoutCheck));
+    if (ZeltEndpoints.getBaseUrl() !== '') this.fetchDeviceLogoutStatus(this.startUpSlots);
   }
 
-  /** The start-up's calls leave one of the browser's six connections to the host for a pull. */
+  /**
+   * The start-up's calls leave one of the browser's six connections to the host for a pull. A
+   * call holds its slot while it is on its way, not while its answer is handled or its card's
+   * next call runs, so the calls that need no answer leave together.
+   */
   private readonly startUpSlots = callSlots(5);
   /** The card requests, leaving in this order; the anniversary banner is built after the birthdays'. */
   async dashboardServices(): Promise<void> {
@@ -210,19 +214,18 @@ export class HomeViewModel extends HomeState {
       // address would go to the tenant's address instead and fail, so those wait for the module
       // list; the cards served at the tenant's address leave with it.
       const firstStart = !moduleAddressesKnown();
-      const modules = firstStart ? start(slot(() => this.fetchModulesList())) : Promise.resolve();
-      const afterModules = (load: () => Promise<unknown>) =>
-        start(firstStart ? modules.then(() => slot(load), () => slot(load)) : slot(load));
+      const modules = firstStart ? start(this.fetchModulesList({ slot })) : Promise.resolve();
+      const afterModules = (load: () => Promise<unknown>) => start(firstStart ? modules.then(load, load) : load());
       this.set(() => (this.banners = []));
-      void start(slot(() => this.fetchUserAnnouncementsHomeQuery()));
-      void afterModules(() => this.fetchTeamConfiguationQuery());
+      void start(this.fetchUserAnnouncementsHomeQuery({ slot }));
+      void afterModules(() => this.fetchTeamConfiguationQuery({ slot }));
       // Asked with the birthdays, the anniversaries' banner is built after theirs, so it follows.
-      const birthdays = start(slot(() => this.fetchEmployeePresentBirthdaysQuery()));
-      void start(slot(() => this.fetchEmployeePresentAnniversariesQuery({ after: birthdays })));
-      void start(slot(() => this.fetchAlertsByEntityIdQuery()));
-      void afterModules(() => this.fetchOngoingTrainingsQuery());
-      if (!firstStart) void start(slot(() => this.fetchModulesList()));
-      void start(slot(() => this.fetchHomeAddOnsQuery()));
+      const birthdays = start(this.fetchEmployeePresentBirthdaysQuery({ slot }));
+      void start(this.fetchEmployeePresentAnniversariesQuery({ after: birthdays, slot }));
+      void start(this.fetchAlertsByEntityIdQuery({ slot }));
+      void afterModules(() => this.fetchOngoingTrainingsQuery({ slot }));
+      if (!firstStart) void start(this.fetchModulesList({ slot }));
+      void start(this.fetchHomeAddOnsQuery({ slot }));
     } finally {
       allStarted();
     }
@@ -308,8 +311,8 @@ export class HomeViewModel extends HomeState {
 
   // ---- HomeViewModelApi: module list -------------------------------------------------------
 
-  async fetchModulesList({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
-    const result = await this.moduleRepository.modulesListQuery({ fresh });
+  async fetchModulesList({ fresh = false, slot = sendNow }: { fresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
+    const result = await slot(() => this.moduleRepository.modulesListQuery({ fresh }));
     if (result.kind !== 'success') return;
     const data = result.data.data;
     if (!data) return;
@@ -378,12 +381,12 @@ export class HomeViewModel extends HomeState {
 
   // ---- Birthdays, anniversaries and banners ------------------------------------------------
 
-  fetchEmployeePresentBirthdaysQuery(): Promise<void> {
-    return celebrations.fetchEmployeePresentBirthdaysQuery(this);
+  fetchEmployeePresentBirthdaysQuery(options: { slot?: CallSlots } = {}): Promise<void> {
+    return celebrations.fetchEmployeePresentBirthdaysQuery(this, options);
   }
 
   fetchEmployeePresentAnniversariesQuery(
-    options: { isFromRefresh?: boolean; after?: Promise<unknown> } = {},
+    options: { isFromRefresh?: boolean; after?: Promise<unknown>; slot?: CallSlots } = {},
   ): Promise<void> {
     return celebrations.fetchEmployeePresentAnniversariesQuery(this, options);
   }
@@ -434,28 +437,28 @@ export class HomeViewModel extends HomeState {
     return teammates.directoryListPayload();
   }
 
-  fetchTeamConfiguationQuery(options: { isFromRefresh?: boolean } = {}): Promise<void> {
+  fetchTeamConfiguationQuery(options: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
     return teammates.fetchTeamConfiguationQuery(this, options);
   }
 
-  fetchTeammates(): Promise<void> {
-    return teammates.fetchTeammates(this);
+  fetchTeammates(slot?: CallSlots): Promise<void> {
+    return teammates.fetchTeammates(this, slot);
   }
 
-  fetchReportingManagerEmpQuery(): Promise<void> {
-    return teammates.fetchReportingManagerEmpQuery(this);
+  fetchReportingManagerEmpQuery(slot?: CallSlots): Promise<void> {
+    return teammates.fetchReportingManagerEmpQuery(this, slot);
   }
 
-  fetchFunctionalUnitEmpQuery(): Promise<void> {
-    return teammates.fetchFunctionalUnitEmpQuery(this);
+  fetchFunctionalUnitEmpQuery(slot?: CallSlots): Promise<void> {
+    return teammates.fetchFunctionalUnitEmpQuery(this, slot);
   }
 
-  fetchAllEntityQuery(): Promise<void> {
-    return teammates.fetchAllEntityQuery(this);
+  fetchAllEntityQuery(slot?: CallSlots): Promise<void> {
+    return teammates.fetchAllEntityQuery(this, slot);
   }
 
-  fetchSubordinatelUnitEmpQuery(): Promise<void> {
-    return teammates.fetchSubordinatelUnitEmpQuery(this);
+  fetchSubordinatelUnitEmpQuery(slot?: CallSlots): Promise<void> {
+    return teammates.fetchSubordinatelUnitEmpQuery(this, slot);
   }
 
   downloadTeammatesPics(): void {
@@ -469,7 +472,7 @@ export class HomeViewModel extends HomeState {
 
   // ---- Alerts and ongoing trainings --------------------------------------------------------
 
-  fetchAlertsByEntityIdQuery(options: { isFromRefresh?: boolean } = {}): Promise<void> {
+  fetchAlertsByEntityIdQuery(options: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
     return trainings.fetchAlertsByEntityIdQuery(this, options);
   }
 
@@ -477,7 +480,7 @@ export class HomeViewModel extends HomeState {
     return trainings.getOnGoingTrainingListPayload();
   }
 
-  fetchOngoingTrainingsQuery(options: { showLoader?: boolean } = {}): Promise<void> {
+  fetchOngoingTrainingsQuery(options: { showLoader?: boolean; slot?: CallSlots } = {}): Promise<void> {
     return trainings.fetchOngoingTrainingsQuery(this, options);
   }
 
@@ -503,7 +506,7 @@ export class HomeViewModel extends HomeState {
 
   // ---- Add-ons and single sign-on ----------------------------------------------------------
 
-  fetchHomeAddOnsQuery(options: { isPullToRefresh?: boolean } = {}): Promise<void> {
+  fetchHomeAddOnsQuery(options: { isPullToRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
     return addOns.fetchHomeAddOnsQuery(this, options);
   }
 
@@ -555,8 +558,8 @@ export class HomeViewModel extends HomeState {
     return appStatus.deviceLogoutStatusPayload();
   }
 
-  fetchDeviceLogoutStatus(): void {
-    return appStatus.fetchDeviceLogoutStatus(this);
+  fetchDeviceLogoutStatus(slot?: CallSlots): void {
+    return appStatus.fetchDeviceLogoutStatus(this, slot);
   }
 
   // ---- Announcements -----------------------------------------------------------------------
@@ -569,7 +572,7 @@ export class HomeViewModel extends HomeState {
     return announcements.announcementDetailsPayload(this, id);
   }
 
-  fetchUserAnnouncementsHomeQuery(options: { isFromRefresh?: boolean } = {}): Promise<void> {
+  fetchUserAnnouncementsHomeQuery(options: { isFromRefresh?: boolean; slot?: CallSlots } = {}): Promise<void> {
     return announcements.fetchUserAnnouncementsHomeQuery(this, options);
   }
 

@@ -10,6 +10,7 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { decodeAddOnIcon, isWebAddress } from './home_rules';
 import type { TirelSsoTokenModel } from './models/add_on_models';
 import type { HomeViewModel } from './home_view_model';
+import { sendNow, type CallSlots } from '@/utils/call_slots';
 
 async function showSnackBar(message: string, type: SnackBarTypes): Promise<void> {
   const { WymSnackBar } = await import('@/resources/components/snack_bar');
@@ -18,11 +19,11 @@ async function showSnackBar(message: string, type: SnackBarTypes): Promise<void>
 
 export async function fetchHomeAddOnsQuery(
   vm: HomeViewModel,
-  { isPullToRefresh = false }: { isPullToRefresh?: boolean } = {},
+  { isPullToRefresh = false, slot = sendNow }: { isPullToRefresh?: boolean; slot?: CallSlots } = {},
 ): Promise<void> {
   if (!isPullToRefresh) vm.set(() => (vm.isAddOnsLoading = true));
   try {
-    const list = await vm.repository.getHomeAddOnDataQuery();
+    const list = await slot(() => vm.repository.getHomeAddOnDataQuery());
     if (list) {
       vm.noteLoaded();
       vm.set(() => (vm.addOns = [...list]));

@@ -5,6 +5,7 @@ import { fileAccessFunc } from '@/utils/utils_files';
 import { announcementsMonthText } from './home_rules';
 import { AnnouncementDetailsPayload, UserAnnouncementListPayload } from './models/announcement_models';
 import type { HomeViewModel } from './home_view_model';
+import { sendNow, type CallSlots } from '@/utils/call_slots';
 
 const ANNOUNCEMENT_FOLDER = 'Announcement';
 
@@ -22,12 +23,12 @@ export function announcementDetailsPayload(vm: HomeViewModel, id: number): Annou
 
 export async function fetchUserAnnouncementsHomeQuery(
   vm: HomeViewModel,
-  { isFromRefresh = false }: { isFromRefresh?: boolean } = {},
+  { isFromRefresh = false, slot = sendNow }: { isFromRefresh?: boolean; slot?: CallSlots } = {},
 ): Promise<void> {
   if (!isFromRefresh) vm.set(() => (vm.isAnnouncementsLoading = true));
   try {
-    const result = await vm.repository.fetchUserAnnouncementListQuery(
-      vm.userAnnouncementListPayload(null, 'ongoing'),
+    const result = await slot(() =>
+      vm.repository.fetchUserAnnouncementListQuery(vm.userAnnouncementListPayload(null, 'ongoing')),
     );
     if (result.kind === 'success') {
       vm.noteLoaded();

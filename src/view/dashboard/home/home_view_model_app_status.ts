@@ -2,16 +2,20 @@
 import { encryptAESsssCryptoJS } from '@/network/encryption/aes_encryption';
 import { ZeltEndpoints } from '@/network/zelt_endpoints/zelt_endpoints';
 import { tr } from '@/resources/translations/tr';
+import { untilScreenDrawn } from '@/utils/screen_drawn';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { BLOCKED_ACCOUNT_KEY } from '../dashboard_live_events';
 import { defaultAppStore } from './home_platform';
 import { getExtendedVersionNumber } from './home_rules';
 import { DeviceLogoutStatusPayload } from './models/device_logout_models';
 import type { HomeViewModel } from './home_view_model';
+import { sendNow, type CallSlots } from '@/utils/call_slots';
 
 export async function getStoreVersion(vm: HomeViewModel): Promise<void> {
   const store = vm.deps.store ?? defaultAppStore;
   try {
+    // With the screen's calls, once it is drawn, as a call of the screen's own would be.
+    await untilScreenDrawn();
     const installed = await store.installedApp();
     const listing = await store.lookup(installed.packageName);
     if (!listing) return;
@@ -44,10 +48,10 @@ export async function deviceLogoutStatusPayload(): Promise<string> {
 }
 
 /** Starts the check and returns; a reply that refuses the user opens the account-blocked dialog. */
-export function fetchDeviceLogoutStatus(vm: HomeViewModel): void {
+export function fetchDeviceLogoutStatus(vm: HomeViewModel, slot: CallSlots = sendNow): void {
   vm.lastDeviceLogoutCheck = (async () => {
     try {
-      const status = await vm.repository.fetchDeviceLogoutStatus(await vm.deviceLogoutStatusPayload());
+      const status = await slot(async () => vm.repository.fetchDeviceLogoutStatus(await vm.deviceLogoutStatusPayload()));
       if (status?.blocksUser && !vm.closed) vm.accountBlockedHandler?.(tr(BLOCKED_ACCOUNT_KEY));
     } catch (error) {
       vm.report(error, ZeltEndpoints.deviceLogoutStatus);

@@ -13,10 +13,14 @@ import { DetailsChatModel } from '@/view/dashboard/inbox_page/models/details_cha
 import { BannerEmpsListModel, type Celebrant } from './models/celebration_models';
 import { DEFAULT_AVATAR, type HomeImage } from './models/home_image';
 import type { HomeViewModel } from './home_view_model';
+import { sendNow, type CallSlots } from '@/utils/call_slots';
 
-export async function fetchEmployeePresentBirthdaysQuery(vm: HomeViewModel): Promise<void> {
+export async function fetchEmployeePresentBirthdaysQuery(
+  vm: HomeViewModel,
+  { slot = sendNow }: { slot?: CallSlots } = {},
+): Promise<void> {
   const ownId = SharedPreference.getString(PrefKeys.empID);
-  const model = await vm.repository.fetchEmployeePresentBirthdaysQuery();
+  const model = await slot(() => vm.repository.fetchEmployeePresentBirthdaysQuery());
   if (!model) return;
   vm.noteLoaded();
   const today = celebrationDay(vm.now());
@@ -34,12 +38,16 @@ export async function fetchEmployeePresentBirthdaysQuery(vm: HomeViewModel): Pro
 /** `after`: a load whose reply must be handled before this one's (the birthdays'). */
 export async function fetchEmployeePresentAnniversariesQuery(
   vm: HomeViewModel,
-  { isFromRefresh = false, after }: { isFromRefresh?: boolean; after?: Promise<unknown> } = {},
+  {
+    isFromRefresh = false,
+    after,
+    slot = sendNow,
+  }: { isFromRefresh?: boolean; after?: Promise<unknown>; slot?: CallSlots } = {},
 ): Promise<void> {
   const ownId = SharedPreference.getString(PrefKeys.empID);
   if (!isFromRefresh) vm.set(() => (vm.isBannersLoading = true));
   try {
-    const result = await vm.repository.fetchEmployeePresentAnniversariesQuery();
+    const result = await slot(() => vm.repository.fetchEmployeePresentAnniversariesQuery());
     if (after) await after.catch(() => undefined);
     if (result.kind !== 'success') return;
     vm.noteLoaded();

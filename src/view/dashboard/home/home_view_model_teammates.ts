@@ -6,6 +6,7 @@ import {
   type DirectoryPageResponse,
 } from './models/directory_models';
 import type { HomeViewModel } from './home_view_model';
+import { sendNow, type CallSlots } from '@/utils/call_slots';
 
 export function directoryListPayload(): DirectoryListPayload {
   return new DirectoryListPayload(new EmployeeDirectoryListPayload(1, ''));
@@ -13,65 +14,65 @@ export function directoryListPayload(): DirectoryListPayload {
 
 export async function fetchTeamConfiguationQuery(
   vm: HomeViewModel,
-  { isFromRefresh = false }: { isFromRefresh?: boolean } = {},
+  { isFromRefresh = false, slot = sendNow }: { isFromRefresh?: boolean; slot?: CallSlots } = {},
 ): Promise<void> {
   if (!isFromRefresh) vm.set(() => (vm.isTeammatesLoading = true));
-  const result = await vm.repository.fetchTeamConfiguationQuery();
+  const result = await slot(() => vm.repository.fetchTeamConfiguationQuery());
   if (result.kind === 'success') {
     vm.noteLoaded();
     vm.teamConfiguration = result.data;
-    await vm.fetchTeammates();
+    await vm.fetchTeammates(slot);
   } else {
     vm.set(() => (vm.isTeammatesLoading = false));
   }
 }
 
 /** Requests the one group the configuration names ("rm" first, then "fu", "all", "my team"). */
-export async function fetchTeammates(vm: HomeViewModel): Promise<void> {
+export async function fetchTeammates(vm: HomeViewModel, slot: CallSlots = sendNow): Promise<void> {
   switch (chooseTeamGroup(vm.teamConfiguration.hrfTeamMatesConfig ?? [])) {
     case 'rm':
-      return vm.fetchReportingManagerEmpQuery();
+      return vm.fetchReportingManagerEmpQuery(slot);
     case 'fu':
-      return vm.fetchFunctionalUnitEmpQuery();
+      return vm.fetchFunctionalUnitEmpQuery(slot);
     case 'all':
-      return vm.fetchAllEntityQuery();
+      return vm.fetchAllEntityQuery(slot);
     case 'myTeam':
-      return vm.fetchSubordinatelUnitEmpQuery();
+      return vm.fetchSubordinatelUnitEmpQuery(slot);
     default:
       vm.set(() => (vm.isTeammatesLoading = false));
   }
 }
 
-export async function fetchReportingManagerEmpQuery(vm: HomeViewModel): Promise<void> {
+export async function fetchReportingManagerEmpQuery(vm: HomeViewModel, slot: CallSlots = sendNow): Promise<void> {
   try {
-    const result = await vm.repository.fetchEmployeeTeamMatesQuery(vm.directoryListPayload());
+    const result = await slot(() => vm.repository.fetchEmployeeTeamMatesQuery(vm.directoryListPayload()));
     if (result.kind === 'success') applyTeammatesPage(vm, result.data);
   } finally {
     vm.set(() => (vm.isTeammatesLoading = false));
   }
 }
 
-export async function fetchFunctionalUnitEmpQuery(vm: HomeViewModel): Promise<void> {
+export async function fetchFunctionalUnitEmpQuery(vm: HomeViewModel, slot: CallSlots = sendNow): Promise<void> {
   try {
-    applyTeammatesPage(vm, await vm.repository.fetchEmployeeDirectoryQuery(vm.directoryListPayload()));
+    applyTeammatesPage(vm, await slot(() => vm.repository.fetchEmployeeDirectoryQuery(vm.directoryListPayload())));
   } finally {
     vm.set(() => (vm.isTeammatesLoading = false));
   }
 }
 
-export async function fetchAllEntityQuery(vm: HomeViewModel): Promise<void> {
+export async function fetchAllEntityQuery(vm: HomeViewModel, slot: CallSlots = sendNow): Promise<void> {
   try {
-    applyTeammatesPage(vm, await vm.repository.fetchDirectoryEntityQuery(vm.directoryListPayload()));
+    applyTeammatesPage(vm, await slot(() => vm.repository.fetchDirectoryEntityQuery(vm.directoryListPayload())));
   } finally {
     vm.set(() => (vm.isTeammatesLoading = false));
   }
 }
 
 /** Sends its request and returns at once; the reply is applied when it comes. */
-export async function fetchSubordinatelUnitEmpQuery(vm: HomeViewModel): Promise<void> {
-  void vm.repository
-    .fetchEmployeeSubordinatesQuery(vm.directoryListPayload())
-    .then((reply) => applyTeammatesPage(vm, reply));
+export async function fetchSubordinatelUnitEmpQuery(vm: HomeViewModel, slot: CallSlots = sendNow): Promise<void> {
+  void slot(() => vm.repository.fetchEmployeeSubordinatesQuery(vm.directoryListPayload())).then((reply) =>
+    applyTeammatesPage(vm, reply),
+  );
   vm.set(() => (vm.isTeammatesLoading = false));
 }
 

@@ -3,16 +3,17 @@ import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import type { OngoingResourceData } from './models/alerts_trainings_models';
 import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import type { HomeViewModel } from './home_view_model';
+import { sendNow, type CallSlots } from '@/utils/call_slots';
 
 const TRAININGS_FOLDER = 'lms_trainings';
 
 export async function fetchAlertsByEntityIdQuery(
   vm: HomeViewModel,
-  { isFromRefresh = false }: { isFromRefresh?: boolean } = {},
+  { isFromRefresh = false, slot = sendNow }: { isFromRefresh?: boolean; slot?: CallSlots } = {},
 ): Promise<void> {
   if (!isFromRefresh) vm.set(() => (vm.isAlertsLoading = true));
   try {
-    const result = await vm.repository.fetchAlertsByEntityIdQuery();
+    const result = await slot(() => vm.repository.fetchAlertsByEntityIdQuery());
     if (result.kind === 'success') {
       vm.noteLoaded();
       vm.set(() => (vm.alerts = [...result.data.hrfGetAlertsByEntityId]));
@@ -34,11 +35,11 @@ export function getOnGoingTrainingListPayload(): EligibleTrainingResourcesPayloa
 /** `showLoader` true reloads without the card's placeholder. */
 export async function fetchOngoingTrainingsQuery(
   vm: HomeViewModel,
-  { showLoader = false }: { showLoader?: boolean } = {},
+  { showLoader = false, slot = sendNow }: { showLoader?: boolean; slot?: CallSlots } = {},
 ): Promise<void> {
   if (!showLoader) vm.set(() => (vm.isTrainingsLoading = true));
   try {
-    const list = await vm.repository.lmsGetUserOngoingTrainingsQuery(vm.getOnGoingTrainingListPayload());
+    const list = await slot(() => vm.repository.lmsGetUserOngoingTrainingsQuery(vm.getOnGoingTrainingListPayload()));
     if (list) {
       vm.noteLoaded();
       vm.set(() => (vm.ongoingTrainings = [...list]));

@@ -71,6 +71,25 @@ describe('the leaves dashboard view model', () => {
     expect(vm.available).toBe(5);
   });
 
+  it('asks the totals and the leave types at once, and keeps the placeholders until both have answered', async () => {
+    const totals = deferred<{ value: LeavesBalanceModelData } | null>();
+    const leaveTypes = deferred<ApplyLeaveTypeModel | null>();
+    const asked: string[] = [];
+    const vm = new LeavesDashboardViewModel({
+      repository: api({ availableAppliedLeaveBalance: () => (asked.push('totals'), totals.promise) }),
+      leaveTypes: () => (asked.push('types'), leaveTypes.promise),
+      now: () => new Date(2025, 5, 10),
+    });
+    vm.onInit();
+    expect(asked).toEqual(['types', 'totals']);
+    leaveTypes.resolve(new ApplyLeaveTypeModel(types));
+    await settle();
+    expect([vm.balanceLoading, vm.leaveTypesToApply.length]).toEqual([true, 0]);
+    totals.resolve({ value: new LeavesBalanceModelData(5, 1, 6, 0) });
+    await settle();
+    expect([vm.balanceLoading, vm.available, vm.leaveTypesToApply.length]).toEqual([false, 5, 2]);
+  });
+
   it('drops a late answer for a year no longer shown', async () => {
     const first = deferred<{ value: Record<string, number> }>();
     const calls: number[] = [];

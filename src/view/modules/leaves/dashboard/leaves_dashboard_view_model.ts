@@ -137,6 +137,9 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
 
   async fetchAvailableAppliedUserBalanceQuery(showShimmer = true): Promise<void> {
     runInAction(() => (this.balanceLoading = showShimmer));
+    // The leave types need nothing of the totals, so both are asked at once; the totals are still
+    // applied first, and the placeholders stay until both have answered.
+    const types = this.loadLeaveTypes().catch(() => null);
     const loaded = await this.repo.availableAppliedLeaveBalance();
     const totals = loaded?.value;
     if (totals)
@@ -145,11 +148,15 @@ export class LeavesDashboardViewModel extends BaseViewModel<'/leaves_dashboard_v
           (n) => new LeaveDetailsCounts(n),
         );
       });
-    await this.leaveBalancesToApplyQuery(showShimmer);
+    await this.leaveBalancesToApplyQuery(showShimmer, types);
   }
 
-  async leaveBalancesToApplyQuery(_showShimmer: boolean): Promise<void> {
-    const response = await this.loadLeaveTypes();
+  /** `asked`: the leave types' call, when it was sent already. */
+  async leaveBalancesToApplyQuery(
+    _showShimmer: boolean,
+    asked: Promise<ApplyLeaveTypeModel | null> = this.loadLeaveTypes(),
+  ): Promise<void> {
+    const response = await asked.catch(() => null);
     runInAction(() => {
       if (response) {
         this.balancesToApply = response;

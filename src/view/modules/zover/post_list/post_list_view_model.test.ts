@@ -51,8 +51,10 @@ function setUp(deps: PostListDeps = {}, List: typeof ZoverAllViewModel = ZoverAl
     ...deps,
   });
   const page = (c: Call) => (c.payload.payload as JsonMap).pageNo;
+  // The answer's task, then the one after its frame, where the pictures are asked for.
   const settle = async (i: number, v: ZoverDashboardModel | null) => {
     calls[i].resolve(v);
+    await new Promise((r) => setTimeout(r, 0));
     await new Promise((r) => setTimeout(r, 0));
   };
   return { vm, calls, repository, host, page, settle, download };
@@ -211,6 +213,27 @@ describe('card actions', () => {
     release[2](new Uint8Array([2])); // a picture asked for a card no longer listed
     await new Promise((r) => setTimeout(r, 0));
     expect(third.employeeDetails?.thumbnailBytes ?? null).toBe(null);
+  });
+
+  it('draws the cards with the answer and asks for their pictures after that frame, not for an older generation', async () => {
+    const asked: string[] = [];
+    const { vm, calls } = setUp({ download: vi.fn(async (name: string) => (asked.push(name), null)) });
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    const authored = (name: string) =>
+      ZoverDashboardModel.fromJson({ data: [{ post_id: name, post_type: 1, employee_details: { emp_thumbnail: `${name}.png` } }] });
+    void vm.onSortSelected('recent', privileges);
+    calls[0].resolve(authored('a'));
+    await tick();
+    expect([vm.postsList.length, asked]).toEqual([1, []]);
+    await tick();
+    expect(asked).toEqual(['a.png']);
+    // A new sort before the frame of a refreshed page: that page's pictures are not asked for.
+    void vm.onStartPullToRefresh();
+    calls[1].resolve(authored('b'));
+    await tick();
+    void vm.onSelectedSort('oldest');
+    await tick();
+    expect(asked).toEqual(['a.png']);
   });
 
   it('fetches a few pictures at a time in card order, and none for a card deleted while it waited', async () => {

@@ -13,6 +13,7 @@ import { ZoverRepository } from '@/network/repositories/zover/zover_repository';
 import { lookedUp, refusedAsAlreadyThere, type CallOutcome, type LookedUp } from '@/network/graphql/repository_call';
 import { BaseViewModel } from '@/resources/routes/view_model_registry';
 import type { JsonMap } from '@/utils/json_reader';
+import { afterNextFrame } from '@/utils/after_next_frame';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { tr } from '@/resources/translations/tr';
 import type {
@@ -222,8 +223,13 @@ export abstract class PostListViewModel extends BaseViewModel {
     if (generation !== this.generation) return;
     if (answer) {
       this.applyPage(answer, pageNo, isDataReset);
-      void this.loaders.downloadPostsImages();
-      if (this.config.measureAudio) void this.loaders.updateAudioDuration();
+      // The cards are drawn with the answer, their pictures' places reserved; the pictures are
+      // asked for once that frame is on the glass, so their requests and answers never hold it.
+      afterNextFrame(() => {
+        if (generation !== this.generation) return;
+        void this.loaders.downloadPostsImages();
+        if (this.config.measureAudio) void this.loaders.updateAudioDuration();
+      });
     } else if (this.dashboardResponse === null) {
       runInAction(() => (this.loadFailed = true));
     }
