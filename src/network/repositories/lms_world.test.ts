@@ -12,7 +12,9 @@ import {
   EligibleTrainingListPayloadFilterData,
 } from '@/view/modules/lms/solicited_trainings/models/lms_solicited_training_models';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
+import { OngoingTrainingDetailsPayload } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
+import { LmsOngoingRepository } from './lms_ongoing_repository';
 import { LmsRepository } from './lms_repository';
 
 const tenant = startTenantForFile();
@@ -26,6 +28,7 @@ interface Offered {
   title: string;
   hours: number;
   type: string;
+  state?: string;
 }
 
 const all = (f: Parameters<typeof filterBy>[0]) => new EligibleTrainingResourcesPayload('', filterBy(f), 100, 0);
@@ -39,8 +42,8 @@ async function offered(): Promise<Offered[]> {
       new EligibleTrainingListPayload(new EligibleTrainingListPayloadData(1, new EligibleTrainingListPayloadFilterData([], [], [], ''), 100)),
     ),
   ]);
-  const resources = (list: string, rows: readonly { isPath: boolean; trainingId: number | null; batchId: number; batchEmpId: number; title: string; learningHours: number; courseType: string }[]) =>
-    rows.filter((r) => !r.isPath).map((r) => ({ list, trainingId: r.trainingId, batchId: r.batchId, batchEmpId: r.batchEmpId, title: r.title, hours: r.learningHours, type: r.courseType }));
+  const resources = (list: string, rows: readonly { state: string; isPath: boolean; trainingId: number | null; batchId: number; batchEmpId: number; title: string; learningHours: number; courseType: string }[]) =>
+    rows.filter((r) => !r.isPath).map((r) => ({ list, trainingId: r.trainingId, batchId: r.batchId, batchEmpId: r.batchEmpId, title: r.title, hours: r.learningHours, type: r.courseType, state: r.state.trim().toLowerCase() }));
   return [
     ...resources('eligible', eligible?.resources ?? []),
     ...resources('suggested', suggested?.resources ?? []),
@@ -73,6 +76,15 @@ describe.each([
       }),
     );
     expect(seen).toEqual(rows.map((r) => ({ list: r.list, title: r.title, hours: r.hours, type: r.type.toLowerCase() })));
+  });
+
+  it('opens every ongoing training, those the eligible list calls ongoing too, on the ongoing details', async () => {
+    const rows = (await offered()).filter((r) => r.list === 'ongoing' || r.state === 'ongoing');
+    const ongoing = new LmsOngoingRepository();
+    const seen = await Promise.all(
+      rows.map(async (r) => (await ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.trainingId!, r.batchId ?? 0, r.batchEmpId ?? 0)))?.course_name),
+    );
+    expect(seen).toEqual(rows.map((r) => r.title));
   });
 });
 
