@@ -266,6 +266,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     { zero: '{count} يوم', one: 'يوم واحد', two: 'يومان', few: '{count} أيام', many: '{count} يومًا', other: '{count} يوم' },
   ),
   ...plural(
+    'hotelStayDays',
+    { one: '{count} Day', other: '{count} Days' },
+    { zero: '{count} يوم', one: 'يوم واحد', two: 'يومان', few: '{count} أيام', many: '{count} يومًا', other: '{count} يوم' },
+  ),
+  ...plural(
     'commentsCount',
     { one: '{count} Comment', other: '{count} Comments' },
     {
