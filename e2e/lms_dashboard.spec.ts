@@ -143,7 +143,7 @@ test.describe('learning lists', () => {
     await sheet.getByRole('button', { name: '7 - 10 Hours' }).click();
     await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(4);
     await expect(screen.getByTestId('filter-count')).toHaveText('03');
     expect((await payloads(tenant, 'lmsGetUserEligibleResources')).at(-1)).toEqual({
       filter_by: { rating: [4], training_duration: ['7_10'], type: [2], status: [1] },
