@@ -29,6 +29,7 @@ interface Offered {
   hours: number;
   type: string;
   state?: string;
+  progress?: number;
 }
 
 const all = (f: Parameters<typeof filterBy>[0]) => new EligibleTrainingResourcesPayload('', filterBy(f), 100, 0);
@@ -49,7 +50,7 @@ async function offered(): Promise<Offered[]> {
     ...resources('suggested', suggested?.resources ?? []),
     ...(ongoing?.resources ?? [])
       .filter((r) => !r.is_path)
-      .map((r) => ({ list: 'ongoing', trainingId: r.id, batchId: r.batch_id, batchEmpId: r.batch_emp_id, title: r.title, hours: r.learning_hours, type: r.course_type })),
+      .map((r) => ({ list: 'ongoing', trainingId: r.id, batchId: r.batch_id, batchEmpId: r.batch_emp_id, title: r.title, hours: r.learning_hours, type: r.course_type, progress: r.user_progress })),
     ...(solicited?.lmsGetUserSolicitedTrainings?.trainings ?? []).map((r) => ({
       list: 'solicited', trainingId: r.trainingId, batchId: r.batchId, batchEmpId: r.batchEmpId, title: r.courseName, hours: r.learningHours, type: r.courseType,
     })),
@@ -78,13 +79,19 @@ describe.each([
     expect(seen).toEqual(rows.map((r) => ({ list: r.list, title: r.title, hours: r.hours, type: r.type.toLowerCase() })));
   });
 
-  it('opens every ongoing training, those the eligible list calls ongoing too, on the ongoing details', async () => {
+  it('opens every ongoing training, those the eligible list calls ongoing too, on the ongoing details at the list’s progress', async () => {
     const rows = (await offered()).filter((r) => r.list === 'ongoing' || r.state === 'ongoing');
     const ongoing = new LmsOngoingRepository();
     const seen = await Promise.all(
-      rows.map(async (r) => (await ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.trainingId!, r.batchId ?? 0, r.batchEmpId ?? 0)))?.course_name),
+      rows.map(async (r) => {
+        const t = await ongoing.lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(r.trainingId!, r.batchId ?? 0, r.batchEmpId ?? 0));
+        // SCORM and Go1 courses take their progress from the player, not from the enrolment.
+        const own = t && t.course_type.toLowerCase() !== 'scorm' && (t.integration ?? '').toLowerCase() !== 'go1';
+        return [t?.course_name, own ? t.batch_employees?.user_progress : (r.progress ?? 0)];
+      }),
     );
-    expect(seen).toEqual(rows.map((r) => r.title));
+    // The eligible list shows no progress: its ongoing training has just begun.
+    expect(seen).toEqual(rows.map((r) => [r.title, r.progress ?? 0]));
   });
 });
 
