@@ -253,7 +253,7 @@ describe('the document requests and their categories', () => {
       ),
     )!.data;
     expect(listed.length).toBeGreaterThan(0);
-    expect(listed.map((r) => [r.category_name, shown.get(r.category_name)?.includes(r.id)])).toEqual(
+    expect(listed.map((r) => [r.category_name, r.id !== null && shown.get(r.category_name)?.includes(r.id)])).toEqual(
       listed.map((r) => [r.category_name, true]),
     );
   });
