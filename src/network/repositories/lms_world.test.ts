@@ -3,6 +3,7 @@
 // details count, and a training nominated for leaves the lists' open nominations.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PrefKeys } from '@/utils/shared_preference';
+import { GetCatalogsPayload, GetCatalogsPayloadData } from '@/view/modules/lms/catalogs/models/lms_catalogs_models';
 import { getTrainingDetailsPayload } from '@/view/modules/lms/common/training_details_rules';
 import { EligibleTrainingResourcesPayload, filterBy } from '@/view/modules/lms/models/eligible_training_resources_payload';
 import { LmsLearningPathDetailsPayload } from '@/view/modules/lms/learning_path/models/learning_path_models';
@@ -13,6 +14,8 @@ import {
 } from '@/view/modules/lms/solicited_trainings/models/lms_solicited_training_models';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 import { OngoingTrainingDetailsPayload } from '@/view/modules/lms/lms_ongoing_trainings/lms_ongoing_training_details/models/ongoing_training_details_models';
+import { TrainingDetailsPayload } from '@/view/modules/lms/completed_trainings/completed_training_details/models/completed_training_details_models';
+import { LmsCompletedRepository } from './lms_completed_repository';
 import { LmsLearningPathRepository } from './lms_learning_path_repository';
 import { LmsOngoingRepository } from './lms_ongoing_repository';
 import { LmsRepository } from './lms_repository';
@@ -92,6 +95,65 @@ describe.each([
     );
     // The eligible list shows no progress: its ongoing training has just begun.
     expect(seen).toEqual(rows.map((r) => [r.title, r.progress ?? 0]));
+  });
+});
+
+describe('the completed trainings of moonhaven EMP001', () => {
+  beforeEach(async () => {
+    await tenant.control('reset', {});
+    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+  });
+
+  it('open each with the name and hours the list shows', async () => {
+    const completed = new LmsCompletedRepository();
+    const rows = ((await completed.lmsGetUserEnrolledResourcesQuery(all({ status: [9] })))?.resources ?? []).filter((r) => !r.is_path);
+    expect(rows.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      rows.map(async (r) => {
+        const t = await completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.id!, r.batch_id, r.batch_emp_id));
+        return [t?.course_name, t?.learning_hours];
+      }),
+    );
+    expect(seen).toEqual(rows.map((r) => [r.title, r.learning_hours]));
+  });
+
+  it('open those the eligible list calls completed on the completed details too', async () => {
+    const rows = (await offered()).filter((r) => r.state === 'completed');
+    expect(rows.length).toBeGreaterThan(0);
+    const completed = new LmsCompletedRepository();
+    const seen = await Promise.all(
+      rows.map(async (r) => (await completed.lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(r.trainingId!, r.batchId ?? 0, r.batchEmpId ?? 0)))?.course_name),
+    );
+    expect(seen).toEqual(rows.map((r) => r.title));
+  });
+});
+
+describe('the catalogues of moonhaven EMP001', () => {
+  beforeEach(async () => {
+    await tenant.control('reset', {});
+    await tenant.signIn('EMP001', { companyCode: 'moonhaven', prefs: (base) => ({ [PrefKeys.moduleUrlLMS]: `${base}lms/` }) });
+  });
+
+  it('open each training on the screen its state names, with its name', async () => {
+    const pages = await Promise.all(
+      [1, 2].map((n) => repo.lmsGetUserCataloguesQuery(new GetCatalogsPayload(new GetCatalogsPayloadData(n, 10, '')))),
+    );
+    const trainings = pages.flatMap((p) => p?.lmsGetUserCatalogues?.catalogs ?? []).flatMap((c) => c.catalogueTrainings);
+    expect(trainings.length).toBeGreaterThan(0);
+    const seen = await Promise.all(
+      trainings.map(async (t) => {
+        const [id, batch, row] = [t.trainingId!, t.batchId, t.batchEmpId];
+        switch ((t.state ?? '').trim().toLowerCase()) {
+          case 'ongoing':
+            return (await new LmsOngoingRepository().lmsOngoingTrainingDetailsQuery(new OngoingTrainingDetailsPayload(id, batch, row)))?.course_name;
+          case 'completed':
+            return (await new LmsCompletedRepository().lmsCompletedTrainingDataQuery(new TrainingDetailsPayload(id, batch, row)))?.course_name;
+          default:
+            return (await repo.lmsTrainingQuery(getTrainingDetailsPayload({ trainingId: id, batchId: batch, batchEmpId: row })))?.course_name;
+        }
+      }),
+    );
+    expect(seen).toEqual(trainings.map((t) => t.courseName));
   });
 });
 
