@@ -111,7 +111,10 @@ test.describe('ar: screens where the tenant\'s texts meet Arabic labels', () => 
     );
     await expectReadsRight(page, '/eligible_trainings_view');
     // The number sits between the label and the unit word, in the reading order.
-    const expiry = list.locator('.lms-card-expiry').filter({ hasText: /\d/ }).first();
+    const expiry = list
+      .locator('.lms-card-expiry')
+      .filter({ hasText: new RegExp(`^${ar.nominationExpiresIn}.*\\d`) })
+      .first();
     await expect(expiry).toHaveText(new RegExp(`^${ar.nominationExpiresIn} \u2068?\\d+\u2069? \\S+$`));
     const order = await expiry.evaluate((el) => {
       // Where the label's last word, the number and the unit word are drawn, from the right.

@@ -44,7 +44,7 @@ test('three days at a 50% slot, one in dollars with a proof, are checked and sub
 }) => {
   await signedIn(page, tenant);
   const days = await loadDays(page, 2);
-  await expect(days.first()).toContainText('Perdiem Amount: 500.0 AED');
+  await expect(days.first()).toContainText('Perdiem Amount: AED 500.00');
   await expectAccessible(page);
 
   for (let i = 0; i < 3; i++) {
@@ -167,7 +167,7 @@ test('in Arabic the per-diem form runs right to left, its dates and amounts left
   expect(await first.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
   await expect(first.getByRole('heading').locator('bdi[dir="ltr"]')).toHaveText(shown(daysAgo(2)));
   await expect(first.getByText('مبلغ البدل اليومي:')).toBeVisible();
-  await expect(first.locator('bdi[dir="ltr"]', { hasText: '500.0 AED' })).toBeVisible();
+  await expect(first.locator('bdi[dir="ltr"]', { hasText: 'AED 500.00' })).toBeVisible();
   await first.getByRole('button', { expanded: false }).click();
   await first.getByRole('combobox', { name: /اختر العملة/ }).click();
   await page.getByRole('option', { name: /USD/ }).click();

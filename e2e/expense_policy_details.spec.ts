@@ -91,7 +91,7 @@ test('from an advance approval’s policy card: the five tabs, Grade B sending t
   await policy.getByRole('tab', { name: 'Perdiem' }).click({ force: true });
   await expect(policy.getByText('Domestic And International')).toBeVisible();
   await expect(policy.getByText('Daily Allowance')).toBeVisible();
-  await expect(policy.getByText('500.0', { exact: true }).first()).toBeVisible();
+  await expect(policy.getByText('AED 500.00', { exact: true }).first()).toBeVisible();
   await expect(policy.getByRole('cell', { name: '01 Apr, 2024' })).toBeVisible();
   await page.screenshot({ path: '/tmp/shots/policy_perdiem.png' });
   await expectAccessible(page);

@@ -16,6 +16,8 @@ interface Screen {
   rows: string;
   /** Reaches the screen; `arm` runs right before the step that opens it. */
   reach: (page: Page, tenant: Tenant, arm: () => Promise<void>) => Promise<void>;
+  /** Only the error state will do: the screen's empty state would tell a failure as "nothing there". */
+  errorOnly?: boolean;
 }
 
 const FIRST_CALL: Record<string, { fail?: string; rows?: string }> = {
@@ -123,6 +125,14 @@ const fromLists: Screen[] = [
     '[role="listitem"]',
     'lmsGetUserRequests',
   ),
+  within(
+    'suggested trainings',
+    '/suggestion_training_list_view',
+    (page) => tile(page, 'Learning'),
+    /buzzing inbox/,
+    '[data-testid="lms-training-card"]',
+    'lmsGetUserSuggestedResources',
+  ),
   within('catalogs', '/catalogs_view', (page) => tile(page, 'Learning'), /^Catalogs/, '[role="listitem"]'),
   within('new chat', '/employee_list_view', (page) => tile(page, 'Inbox'), 'Search Employees', '[role="listitem"]'),
   // The FAQ screen shows the categories the helpdesk home read; a sub-category asks for its questions.
@@ -171,9 +181,12 @@ const fromPost = (name: string, route: string, button: RegExp, rows: string, fai
   },
 });
 
+// The training lists show their error state; their empty state means the tenant offers none.
+const TRAINING_LISTS = new Set(['eligible trainings', 'solicited trainings', 'my nominations', 'suggested trainings']);
+
 const SCREENS: Screen[] = [
   ...fromBench,
-  ...fromLists,
+  ...fromLists.map((s) => (TRAINING_LISTS.has(s.name) ? { ...s, errorOnly: true } : s)),
   fromPost('reactions', '/zover_reactions', /31/, '[role="listitem"]'),
   fromPost('comments', '/zover_post_comments', /Comments$/, '#zover-comments [role="listitem"]', 'getComments'),
   mounted('invitations', '/zover_invitations', 'invitations', '[role="listitem"]', 'getInvitations'),
@@ -192,7 +205,7 @@ for (const s of SCREENS) {
       await tenant.control('fail', { count: 1, mode: 'http', status: 500, ...(s.fail ? { match: s.fail } : {}) });
     });
     await expect(screen.locator('h1').first()).toBeVisible();
-    const state = screen.locator('[data-load-failed], [data-empty-state]').filter({ visible: true }).first();
+    const state = screen.locator(s.errorOnly ? '[data-load-failed]' : '[data-load-failed], [data-empty-state]').filter({ visible: true }).first();
     await expect(state).toBeVisible({ timeout: 5_000 });
     await tenant.control('reset');
     const retry = screen.locator('[data-load-failed]').getByRole('button').filter({ visible: true });

@@ -18,16 +18,18 @@ const bodies = async (tenant: Tenant, path: string) =>
     .map((e) => e.body as Record<string, unknown>);
 const lastList = async (tenant: Tenant) => (await bodies(tenant, 'notification/all')).at(-1) ?? {};
 
-async function openNotifications(page: Page, tenant: Tenant): Promise<void> {
+async function openNotifications(page: Page, tenant: Tenant, lang: 'en' | 'ar' = 'en'): Promise<void> {
   await openSignedIn(page, tenant, {
     empId: 'EMP001',
     prefs: (base) => ({
       moduleUrlNotifications: `${base}approvals/`,
       moduleUrlApprovals: `${base}approvals/`,
       moduleUrlLeaves: `${base}leave/`,
+      moduleUrlSurvey: `${base}survey/`,
+      ...(lang === 'ar' ? { selectedLanguageCode: 'ar', selectedLanguage: 'Arabic' } : {}),
     }),
   });
-  await page.getByRole('button', { name: 'Notifications' }).click();
+  await page.getByRole('button', { name: lang === 'ar' ? 'الإشعارات' : 'Notifications' }).click();
   await arrive(page, '/notifications_view');
   await expect(cards(page)).toHaveCount(20, { timeout: 15_000 });
 }
@@ -100,6 +102,34 @@ test('a leave-approval notification opens its request and is marked read', async
       type: 'list',
       read_list: [7001],
     });
+});
+
+test.describe('a survey notification', () => {
+  const quiz = (page: Page) => page.locator('[data-route="/survey_quiz"]');
+
+  test('opens the survey it names', async ({ page, tenant }) => {
+    await openNotifications(page, tenant);
+    await cards(page).filter({ hasText: 'Please answer the Fire Drill Review' }).click();
+    await arrive(page, '/survey_quiz');
+    await expect(quiz(page).getByRole('heading', { level: 1 })).toHaveText('Fire Drill Review');
+  });
+
+  for (const [lang, gone, back] of [
+    ['en', 'This survey is no longer available', 'Back'],
+    ['ar', 'هذا الاستبيان لم يعد متاحًا', 'رجوع'],
+  ] as const) {
+    test(`one the tenant no longer serves says so and leads back (${lang})`, async ({ page, tenant }) => {
+      await openNotifications(page, tenant, lang);
+      await tenant.control('fail', { match: 'srsGetSurveyDetails', mode: 'graphql-error', message: 'Survey not found' });
+      await cards(page).filter({ hasText: 'Please answer the Fire Drill Review' }).click();
+      await arrive(page, '/survey_quiz');
+      await expect(quiz(page).getByRole('status')).toContainText(gone);
+      await expect(quiz(page).getByRole('heading', { level: 1 })).not.toHaveText('-');
+      await expectAccessible(page);
+      await quiz(page).getByRole('status').getByRole('button', { name: back, exact: true }).click();
+      await arrive(page, '/notifications_view');
+    });
+  }
 });
 
 test('filters by a period and a custom range, with the badge, and resets', async ({ page, tenant }) => {

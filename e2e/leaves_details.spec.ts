@@ -18,6 +18,7 @@ test.describe('leave request details', () => {
     await expect(d.getByTestId('days-cancelled')).toContainText('02 Days Cancelled');
     await expect(d.getByRole('region', { name: 'Leaves Breakup' }).getByRole('listitem')).toHaveCount(4);
     await expect(d.getByRole('region', { name: 'Raised By' })).toContainText('Noura Al-Mansouri');
+    await expect(d).toContainText(/Raised On\s*\d{2} [A-Z][a-z]{2}, \d{4}/);
     await expect(d.getByRole('region', { name: 'Approval Flow' })).toBeVisible();
 
     await d

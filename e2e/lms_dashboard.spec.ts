@@ -115,8 +115,8 @@ test.describe('learning lists', () => {
     const cards = screen.getByTestId('lms-training-card');
     await expect(cards).toHaveCount(10);
     await expect(screen.getByText('23', { exact: true })).toBeVisible();
-    await expect(cards.nth(0)).toContainText('Nomination Expires in 3 Days');
-    await expect(cards.nth(0)).toContainText('3.2 (08 Reviews)');
+    await expect(cards.nth(0)).toContainText('Nomination Expires in 2 Days');
+    await expect(cards.nth(0)).toContainText('4.5 (07 Reviews)');
     await expect(cards.nth(0)).toContainText('Blended • B2');
     await expect(cards.nth(1)).toContainText('Training Never Expires');
     const path = cards.nth(2);
@@ -143,7 +143,7 @@ test.describe('learning lists', () => {
     await sheet.getByRole('button', { name: '7 - 10 Hours' }).click();
     await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Apply' }).click();
-    await expect(cards).toHaveCount(3);
+    await expect(cards).toHaveCount(4);
     await expect(screen.getByTestId('filter-count')).toHaveText('03');
     expect((await payloads(tenant, 'lmsGetUserEligibleResources')).at(-1)).toEqual({
       filter_by: { rating: [4], training_duration: ['7_10'], type: [2], status: [1] },
@@ -152,7 +152,7 @@ test.describe('learning lists', () => {
     });
   });
 
-  test('eligible: a failed load shows the empty state, a pull recovers, a failed reload keeps the list, the search is trimmed', async ({
+  test('eligible: a failed load shows Try Again, a pull recovers, a failed reload keeps the list, the search is trimmed', async ({
     page,
     tenant,
   }) => {
@@ -162,8 +162,9 @@ test.describe('learning lists', () => {
     await openList(page, 'Eligible Trainings', ELIGIBLE);
     const screen = screenOf(page, ELIGIBLE);
     const cards = screen.getByTestId('lms-training-card');
-    await expect(screen.getByText('It’s the hibernation season')).toBeVisible();
-    await pullDown(page, screen.getByText('It’s the hibernation season'));
+    await expect(screen.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await expect(screen.getByText('It’s the hibernation season')).toHaveCount(0);
+    await pullDown(page, screen.getByText('Something went wrong', { exact: false }));
     await expect(cards).toHaveCount(10);
 
     const asked = async () => (await tenant.log()).filter((e) => e.rootField === 'lmsGetUserEligibleResources').length;

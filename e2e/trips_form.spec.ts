@@ -107,7 +107,7 @@ async function addFlightAndHotel(page: Page): Promise<void> {
   await pickDay(page, 'Check in *', daysFromToday(1));
   await pickDay(page, 'Check out *', daysFromToday(3));
   await hotel.getByRole('button', { name: 'Save' }).click();
-  await expect(form.getByRole('listitem').filter({ hasText: '03 Day' })).toBeVisible();
+  await expect(form.getByRole('listitem').filter({ hasText: '02 Days' })).toBeVisible();
 }
 
 test.describe('the trip form', () => {

@@ -41,6 +41,8 @@ describe('the signed store', () => {
     ['moonhaven', 'EMP001', 'moonhaven', FORM16, 403],
     ['moonhaven', 'EMP001', 'moonhaven', 'Employee_thumbnails/sf_emp003.png', 403],
     ['moonhaven', 'EMP001', 'starfield', PAYSLIP, 403],
+    ['moonhaven', 'EMP001', 'moonhaven', 'assets//Gradientcolor_1.png', 200],
+    ['starfield', 'EMP002', 'starfield', 'payroll_payslip_generation//Payslip_SF-001_Apr_2026.pdf', 403],
   ])('%s %s reading /cdn/%s/%s: %i', async (company, empId, inPath, file, status) => {
     const res = await fetch(`${server.url}cdn/${inPath}/${file}?${await signedQuery(company, empId)}`);
     expect(res.status).toBe(status);

@@ -292,7 +292,9 @@ class TenantServer {
 
   /** A stored file of the content-delivery store: only with the company's signed query text. */
   private storedFile(url: URL, req: IncomingMessage): Outcome {
-    const [company = '', ...rest] = url.pathname.slice('/cdn/'.length).split('/').map((p) => {
+    // Runs of slashes read as one, as the store's file servers merge them ("assets//x.png").
+    const path = url.pathname.slice('/cdn/'.length).replace(/\/{2,}/g, '/');
+    const [company = '', ...rest] = path.split('/').map((p) => {
       try {
         return decodeURIComponent(p);
       } catch {

@@ -2,12 +2,13 @@
 // Every stage runs even when an earlier one fails, so one run reports everything.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resultsDir } from './results_dir.mjs';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // A run on ports of its own (TENANT_PORT, APP_PORT) keeps its build and reports apart, so two
 // runs can go side by side in one checkout; the default run keeps the usual places.
 const own = process.env.APP_PORT || process.env.TENANT_PORT;
-const results = own ? `reports/${process.env.APP_PORT || 'app'}-${process.env.TENANT_PORT || 'tenant'}` : 'reports';
+const results = resultsDir();
 const appDist = own ? `${results}/dist` : 'dist';
 mkdirSync(results, { recursive: true });
 const runEnv = {

@@ -39,6 +39,7 @@ function detailsAnswer(d: LeaveDetail): Json {
   return {
     ...d,
     entity_id: 1,
+    created_at: d.applied_on,
     leave_single_dates: d.leave_single_dates,
     cancelled_request_details: d.cancellations.map((c) => ({
       lcr_id: c.lcr_id,

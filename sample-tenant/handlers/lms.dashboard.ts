@@ -8,7 +8,8 @@ import { daysFromToday } from '../lib/clock';
 import { TenantError, type GraphqlContext, type HandlerSet } from '../lib/types';
 import { ongoingEnded } from './lms.ongoing';
 import { completedRows } from './lms.completed';
-import { pathEnded } from './lms.paths';
+import { pathEnded, pathProgress } from './lms.paths';
+import { isNominated } from './lms.enrolment';
 import { check, own, ymd } from './lms_shared/store';
 
 type Row = Record<string, unknown>;
@@ -94,7 +95,18 @@ function resourceList(ctx: GraphqlContext, field: string, { byStatus }: { byStat
   }
   const search = typeof payload.search === 'string' ? payload.search : '';
   const hits = filtered(rows, filter, search, { title: 'title', rating: 'rating' });
-  return { resources: byOffset(hits, payload).map(dated), total_count: hits.length };
+  return { resources: byOffset(hits, payload).map((r) => dated(asNow(ctx, r))), total_count: hits.length };
+}
+
+/** A row as the employee's own records stand now: a path's progress as its details count it, a nomination made since. */
+function asNow(ctx: GraphqlContext, row: Row): Row {
+  if (row.is_path) {
+    const progress = pathProgress(ctx, row.id);
+    return progress === undefined || !('user_progress' in row) ? row : { ...row, user_progress: progress };
+  }
+  if (String(row.state ?? '').trim().toLowerCase() !== 'eligible' || !isNominated(ctx, row.id)) return row;
+  const { _nomination_end_days: _window, ...rest } = row;
+  return { ...rest, state: 'solicited', mobile_status: 'Nominated' };
 }
 
 const handlers: HandlerSet = {

@@ -64,6 +64,11 @@ function training(ctx: GraphqlContext, id: number): Row | null {
   return out;
 }
 
+/** Whether the employee nominated himself for the training since the tenant started. */
+export function isNominated(ctx: GraphqlContext, trainingId: unknown): boolean {
+  return !!stateOf(ctx).nominations[`${me(ctx)}:${String(trainingId)}`];
+}
+
 /** The batch-employee rows this employee holds: those of his trainings and of his solicited list. */
 function ownRows(ctx: GraphqlContext): Set<unknown> {
   const rows = new Set<unknown>();

@@ -103,6 +103,13 @@ function details(ctx: GraphqlContext): Row {
   return out;
 }
 
+/** The progress the path's details show, for the lists that show the same path; undefined for no such path. */
+export function pathProgress(ctx: GraphqlContext, pathId: unknown): number | undefined {
+  const path = own<Record<string, Row>>(ctx, 'learningPathDetails', {})[String(pathId)];
+  if (!path) return undefined;
+  return enrolmentOf(ctx, path, pathId)?.mobile_status === 'Completed' ? 100 : progressOf(path);
+}
+
 /** Whether an ongoing-list row (not a completed one, status 9) is a path since left or completed. */
 export function pathEnded(ctx: GraphqlContext, row: Row): boolean {
   if (!row.is_path || Number(row._status) === 9) return false;

@@ -1,6 +1,6 @@
 // Amounts as the screens show them: the currency's symbol, then the exact amount in the
 // currency's minor units, grouped the way of the user's country.
-import { formatCurrencyAmount, type Amount } from './money';
+import { formatCurrencyAmount, roundToCurrency, type Amount } from './money';
 import { PrefKeys, SharedPreference } from './shared_preference';
 import { getCurrencySymbol } from './utils_text';
 
@@ -25,6 +25,11 @@ export function withCurrencyCode(amountText: string, currencyCode: string): stri
   const code = currencyCode.trim();
   if (code === '' || amountText.startsWith(`${code} `) || amountText === code) return amountText.trim();
   return `${amountText} ${code}`.trim();
+}
+
+/** A computed amount rounded once to its currency and shown with its symbol and code: "AED 500.00". */
+export function roundedAmountWithCode(a: Amount, currencyCode: string): string {
+  return withCurrencyCode(amountWithSymbol(roundToCurrency(a, currencyCode), currencyCode), currencyCode);
 }
 
 /** The amount alone in its currency's minor units with the country's grouping: "12,34,567.50". */

@@ -57,7 +57,12 @@ describe('the learning gateway', () => {
     const hit = await repo.lmsGetUserEligibleResourcesQuery(
       eligible(0, { type: [2], rating: [4], training_duration: ['7_10'] }),
     );
-    expect(hit?.resources.map((r) => r.title)).toEqual(['Negotiation Skills', 'Design Thinking', 'Conflict Resolution']);
+    expect(hit?.resources.map((r) => r.title)).toEqual([
+      'Customer Conversations',
+      'Negotiation Skills',
+      'Design Thinking',
+      'Conflict Resolution',
+    ]);
     const paths = await repo.lmsGetUserEligibleResourcesQuery(eligible(0, { type: [4] }));
     expect(paths?.resources.every((r) => r.isPath)).toBe(true);
   });

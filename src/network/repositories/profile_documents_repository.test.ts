@@ -23,6 +23,11 @@ import {
   ProfileEdfRequestListPayload,
   ProfileEdfRequestListPayloadData,
 } from '../../view/modules/profile/profile_requests/models/profile_request_list_models';
+import {
+  DOCUMENTS_TAB_TYPE,
+  ProfileCategoryListPayload,
+  ProfileCategoryListPayloadMain,
+} from '../../view/modules/profile/profile_details/models/profile_category_models';
 import { initTranslations } from '../../resources/translations/tr';
 import { startTenantForFile } from '../network_services/sample_tenant_support';
 
@@ -223,5 +228,33 @@ describe('a change request whose answer is lost', () => {
       );
       expect(await pending(tab, label)).toBe(before + 1);
     });
+  });
+});
+
+describe('the document requests and their categories', () => {
+  it('shows every pending document request on the category it names', async () => {
+    const categories = value(
+      await repo.fetchProfileCategoryList(
+        new ProfileCategoryListPayloadMain(new ProfileCategoryListPayload('en', DOCUMENTS_TAB_TYPE)),
+      ),
+    ).hrfMobileCustomCategories!.data;
+    const shown = new Map<string, number[]>();
+    for (const c of categories) {
+      const data = value(
+        await repo.fetchCategoryFields(
+          new GetFieldsOfCategoryPayload(new GetFieldsOfCategoryPayloadData(c.category_code!, 'en', 'DOCUMENTS')),
+        ),
+      ).hrfGetCustomCategoriesData!;
+      shown.set(c.name, data.pendingRequestIds);
+    }
+    const listed = value(
+      await ProfileRequestsRepository.shared.fetchProfileEdfRequests(
+        new ProfileEdfRequestListPayload(new ProfileEdfRequestListPayloadData('EMP001', 'Pending', 1, '', 'en', 'DOCUMENTS')),
+      ),
+    )!.data;
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.map((r) => [r.category_name, r.id !== null && shown.get(r.category_name)?.includes(r.id)])).toEqual(
+      listed.map((r) => [r.category_name, true]),
+    );
   });
 });

@@ -53,6 +53,14 @@ describe('surveys at the sample tenant', () => {
     expect((await r.details(details(104, 7001)))!.data.incident_type).toBe('Safety Drill');
   });
 
+  it('tells a linked survey the tenant serves no more from one whose answer did not come', async () => {
+    const r = repo();
+    expect(await r.detailsOfLinked(details(12, 3))).toBe('gone');
+    expect(await r.detailsOfLinked(details(104, 7001))).toMatchObject({ data: { survey_id: 104 } });
+    await tenant.control('fail', { match: 'srsGetSurveyDetails', mode: 'http' });
+    expect(await r.detailsOfLinked(details(104, 7001))).toBeNull();
+  });
+
   it('scores a final submit, then refuses a second one and every save', async () => {
     const r = repo();
     const saved = await r.mutate(

@@ -94,6 +94,21 @@ export class SurveyRepository {
     return this.readWithPayload(this.detailQueries.surveyDetailsQuery(), payload.toJson(), undefined, SurveyDetailsModel.fromJson);
   }
 
+  /**
+   * The survey a link or a notification names: 'gone' when the tenant refuses it or answers no
+   * survey (it serves it no more), null when the answer did not come.
+   */
+  async detailsOfLinked(payload: SurveyDetailsPayload): Promise<SurveyDetailsModel | 'gone' | null> {
+    const outcome = await repositoryCall({
+      moduleUrlKey: key,
+      send: (url) => GraphQLRequest.queryWithPayload(sub, payload.toJson(), this.detailQueries.surveyDetailsQuery(), url),
+      parse: SurveyDetailsModel.fromJson,
+    });
+    if (outcome.kind === 'refused') return 'gone';
+    if (outcome.kind !== 'success') return null;
+    return outcome.value.data.survey_id === null ? 'gone' : outcome.value;
+  }
+
   submittedDetails(payload: SurveyDetailsPayload): Promise<SurveySubmittedDetailsModel | null> {
     return this.readWithPayload(
       this.detailQueries.surveyDetailsQuery('submitted_on score'),

@@ -13,6 +13,9 @@ export interface LoadFailedStateProps {
   picture?: string;
   /** Room above, in pixels (a state under a short header sits lower). */
   top?: number;
+  /** Where asking again cannot help (the thing is gone): its own text and the button's. */
+  message?: string;
+  actionText?: string;
 }
 
 export function LoadFailedState(props: LoadFailedStateProps): ReactElement {
@@ -29,8 +32,8 @@ export function LoadFailedState(props: LoadFailedStateProps): ReactElement {
       }}
     >
       <AssetImage name={props.picture ?? 'assets/images/empty_states/empty_surveys.svg'} size={140} />
-      <p style={{ ...TextStyles.s14cgrey800fw400, margin: '16px 0' }}>{tr('somethingWentWrongPleaseTryAgain')}</p>
-      {elevatedButton(props.onRetry, { text: tr('tryAgain'), height: 48, width: 160, borderRadius: 8 })}
+      <p style={{ ...TextStyles.s14cgrey800fw400, margin: '16px 0' }}>{props.message ?? tr('somethingWentWrongPleaseTryAgain')}</p>
+      {elevatedButton(props.onRetry, { text: props.actionText ?? tr('tryAgain'), height: 48, width: 160, borderRadius: 8 })}
     </div>
   );
 }

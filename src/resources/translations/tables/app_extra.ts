@@ -121,6 +121,8 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
     ar: 'لا يوجد اتصال بالإنترنت. يرجى المحاولة مرة أخرى.',
   },
   // surveys
+  // a survey a notification names that the tenant no longer serves
+  surveyNoLongerAvailable: { en: 'This survey is no longer available', ar: 'هذا الاستبيان لم يعد متاحًا' },
   surveySubmittedSuccessfully: { en: 'Survey submitted successfully', ar: 'تم إرسال الاستبيان بنجاح' },
   pleaseSelectOvertimeType: { en: 'Please select overtime type', ar: 'يرجى اختيار نوع العمل الإضافي' },
   // learning enrolment
@@ -263,6 +265,11 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   ...plural(
     'daysCount',
     { one: '{count} Days', other: '{count} Days' },
+    { zero: '{count} يوم', one: 'يوم واحد', two: 'يومان', few: '{count} أيام', many: '{count} يومًا', other: '{count} يوم' },
+  ),
+  ...plural(
+    'hotelStayDays',
+    { one: '{count} Day', other: '{count} Days' },
     { zero: '{count} يوم', one: 'يوم واحد', two: 'يومان', few: '{count} أيام', many: '{count} يومًا', other: '{count} يوم' },
   ),
   ...plural(

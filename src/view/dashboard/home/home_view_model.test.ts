@@ -200,9 +200,9 @@ describe('start-up of the home', () => {
     expect(home.homeAnnouncements.map((a) => a.noticeboard_id)).toEqual([501, 504, 502, 503]);
     expect(home.ongoingTrainings.map((t) => home.getFormattedTrainingProgress(t))).toEqual([
       '12.0 hrs • 40% Completed',
-      '6.0 hrs • 33.33% Completed',
+      '6.0 hrs • 60% Completed',
       '4.0 hrs • 10% Completed',
-      '2.5 hrs • 75.5% Completed',
+      '2.5 hrs • 100% Completed',
     ]);
     expect(home.showOnGoingTrainings).toBe(true);
     await vi.waitFor(() => expect(home.ongoingTrainings[1].image).toBeInstanceOf(Uint8Array));

@@ -12,6 +12,7 @@ export type SurveyApi = Pick<
   | 'upcoming'
   | 'surveyList'
   | 'details'
+  | 'detailsOfLinked'
   | 'submittedDetails'
   | 'questionsList'
   | 'question'

@@ -35,6 +35,7 @@ function fakeApi(over: Partial<Record<keyof SurveyApi, unknown>> = {}) {
     questionsList: vi.fn(async () => listOf(3)),
     mutate: vi.fn(async () => ({ ok: true, value: new SurveyBaseResponse('ok', true) })),
     details: vi.fn(async () => null),
+    detailsOfLinked: vi.fn(async () => null),
     surveyList: vi.fn(async () => null),
     ...over,
   } as unknown as Fake;
@@ -61,12 +62,27 @@ describe('answering a survey', () => {
     const { vm } = await quiz(api, '{"11":1,"index":1}');
     expect([vm.currentQuestionIndex, vm.currentQuestion?.id]).toEqual([1, 12]);
 
-    const linked = fakeApi({ details: vi.fn(async () => ({ data: survey('{"index":2}') })) });
+    const linked = fakeApi({ detailsOfLinked: vi.fn(async () => ({ data: survey('{"index":2}') })) });
     const other = new SurveyQuizViewModel({ repository: asApi(linked), navigator: new Navigator() });
     other.arguments = { data: new DataSurveyDetail(5, 7, []), isFromNotification: true };
     await other.getArguments();
-    expect(linked.details.mock.calls[0][0].toJson()).toEqual({ payload: { id: 5, isel_id: 7 } });
-    expect(other.currentQuestion?.id).toBe(13);
+    expect(linked.detailsOfLinked.mock.calls[0][0].toJson()).toEqual({ payload: { id: 5, isel_id: 7 } });
+    expect([other.currentQuestion?.id, other.unavailable]).toEqual([13, null]);
+  });
+
+  it.each([
+    ['no longer served', 'gone', 'gone'],
+    ['not answered', null, 'failed'],
+  ] as const)('a linked survey %s asks no questions and says why; a retry that finds it shows it', async (_, answer, why) => {
+    const linked = fakeApi({
+      detailsOfLinked: vi.fn().mockResolvedValueOnce(answer).mockResolvedValueOnce({ data: survey() }),
+    });
+    const vm = new SurveyQuizViewModel({ repository: asApi(linked), navigator: new Navigator() });
+    vm.arguments = { data: new DataSurveyDetail(12, 3, []), isFromNotification: true };
+    await vm.getArguments();
+    expect([vm.unavailable, vm.isLoading, linked.questionsList.mock.calls.length]).toEqual([why, false, 0]);
+    await vm.srsGetSurveyDetailsQuery(vm.detailsPayload());
+    expect([vm.unavailable, vm.currentQuestion?.id]).toEqual([null, 11]);
   });
 
   it('a question whose answer tracking is damaged starts unanswered and the quiz shows it', async () => {

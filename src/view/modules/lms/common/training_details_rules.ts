@@ -59,6 +59,9 @@ function stillOpen(date: string | null, now: Date): boolean {
   return sameDay(day, now) || day.getTime() >= now.getTime();
 }
 
+/** A record naming no training (neither id nor name): the tenant answered, but with nothing to show. */
+export const isEmptyTraining = (r: LmsTrainingDetailsOverviewData): boolean => r.trainingId === null && r.course_name === '-';
+
 export function showNominationButton(record: LmsTrainingDetailsOverviewData | null, now: Date): boolean {
   if (!record) return false;
   if (record.user_training_status === '1') return false;

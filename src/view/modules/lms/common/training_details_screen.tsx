@@ -3,6 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { TextStyles } from '@/resources/styles/text_styles';
@@ -40,7 +41,7 @@ const Header = observer(function Header({ vm, kind }: { vm: DetailsVm; kind: Tra
 
 const Body = observer(function Body({ vm, kind }: { vm: DetailsVm; kind: TrainingDetailsKind }): ReactElement | null {
   if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
-  if (!vm.trainingDetailsData) return null;
+  if (!vm.trainingDetailsData) return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis()} /> : null;
   return (
     <>
       <Header vm={vm} kind={kind} />

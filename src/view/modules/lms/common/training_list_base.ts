@@ -56,6 +56,8 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
   isFilterChanged = false;
   isRatingEnabled: boolean;
   isLoadMoreVisible = true;
+  /** The first page failed with nothing shown: the list is unknown, not empty. */
+  firstPageFailed = false;
   isFetching = false;
   isArabic = false;
   isLoading = false;
@@ -103,6 +105,7 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
       isFilterChanged: observable,
       isRatingEnabled: observable,
       isLoadMoreVisible: observable,
+      firstPageFailed: observable,
       isFetching: observable,
       isArabic: observable,
       isLoading: observable,
@@ -229,10 +232,12 @@ export abstract class TrainingListBase<R, Route extends string = string> extends
       if (!answer) {
         // A failed further page is asked for again by the next Load More.
         if (!isFirst) runInAction(() => (this.pageNo = Math.max(this.firstPage, this.pageNo - 1)));
+        else runInAction(() => (this.firstPageFailed = this.trainings.length === 0));
         return;
       }
       const start = isFirst ? 0 : this.trainings.length;
       runInAction(() => {
+        if (isFirst) this.firstPageFailed = false;
         if (answer.totalCount !== undefined) this.totalCount = answer.totalCount;
         if (answer.items === null) return;
         if (isFirst) {

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
 import { FilterComponents } from '@/resources/components/filter_components';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ProgressBarComponent } from '@/resources/components/progress_bar_component';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
@@ -117,6 +118,7 @@ const CardList = observer(Cards) as typeof Cards;
 
 function TrainingListBody<R>({ vm, config }: { vm: AnyList; config: TrainingListConfig<R> }): ReactElement {
   if (vm.isLoading) return <Placeholder />;
+  if (vm.firstPageFailed) return <LoadFailedState onRetry={() => void vm.callApis()} />;
   if (vm.isEntireDataEmpty) return emptyStateView(config.noTrainings.message, config.noTrainings.picture, config.noTrainings.title);
   if (vm.trainings.length === 0) {
     return vm.isAllFiltersEmpty
@@ -186,7 +188,7 @@ const AppBar = observer(function AppBar({ vm, title, count }: { vm: AnyList; tit
         title: (
           <span className="lms-list-title">
             <ScreenTitle text={title} />
-            <CountBox count={count} />
+            {!vm.firstPageFailed && <CountBox count={count} />}
           </span>
         ),
       })}

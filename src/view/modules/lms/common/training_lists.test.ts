@@ -97,6 +97,21 @@ describe('the eligible list', () => {
     expect(vm.eligibleTrainings).toHaveLength(10);
   });
 
+  it('tells a failed first page from an empty list, keeps the rows a failed reload finds, and a retry clears it', async () => {
+    const { vm, asked } = eligible();
+    vm.onInit();
+    asked[0].answer.resolve(null);
+    await settle();
+    expect([vm.firstPageFailed, vm.isLoading]).toEqual([true, false]);
+    void vm.callApis();
+    asked[1].answer.resolve(page(range(1, 3), 3));
+    await settle();
+    void vm.refreshList({ isPullToRefresh: true });
+    asked[2].answer.resolve(null);
+    await settle();
+    expect([vm.firstPageFailed, vm.eligibleTrainings.length]).toEqual([false, 3]);
+  });
+
   it('hides Load More when the answer has no total', async () => {
     const { vm, asked } = eligible();
     vm.onInit();

@@ -4,6 +4,7 @@ import { useContext, useEffect, type PointerEvent, type ReactElement } from 'rea
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { SurveyShimmers } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -28,6 +29,7 @@ function hideKeyboardOutsideControls(e: PointerEvent<HTMLDivElement>): void {
 const iconButton = { width: 48, height: 48, border: 'none', background: 'none', cursor: 'pointer', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' } as const;
 
 const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
+  if (vm.unavailable) return <SurveyAppBar title={tr('surveys')} />;
   return (
     <SurveyAppBar
       title={vm.getSurveyTitle()}
@@ -48,7 +50,7 @@ const AppBar = observer(function AppBar({ vm }: Vm): ReactElement {
 
 const BottomBar = observer(function BottomBar({ vm }: Vm): ReactElement | null {
   if (vm.isLoading) return <div style={{ background: Palette.white }}>{SurveyShimmers.bottomQuizShimmer()}</div>;
-  if (!vm.questionListModel || !vm.question) return null;
+  if (vm.unavailable || !vm.questionListModel || !vm.question) return null;
   const atEnd = vm.isEndReached || vm.isMandatoryMissed;
   return (
     <div style={{ background: Palette.white }}>
@@ -94,6 +96,8 @@ export const SurveyQuizView = observer(function SurveyQuizView(): ReactElement {
   useEffect(
     () =>
       appNavigator.addBackHandler(() => {
+        // Nothing was started, so there is nothing to leave.
+        if (vm.unavailable) return false;
         openExitBottomSheet(vm);
         return true;
       }, routeKey ?? undefined),
@@ -101,9 +105,15 @@ export const SurveyQuizView = observer(function SurveyQuizView(): ReactElement {
   );
   return (
     <ScreenFrame appBar={<AppBar vm={vm} />} bottomBar={<BottomBar vm={vm} />}>
-      <div onPointerDown={hideKeyboardOutsideControls} style={{ minHeight: '100%' }}>
-        <SurveyQuestionView />
-      </div>
+      {vm.unavailable === 'gone' ? (
+        <LoadFailedState message={tr('surveyNoLongerAvailable')} actionText={tr('back')} onRetry={() => appNavigator.back()} />
+      ) : vm.unavailable === 'failed' ? (
+        <LoadFailedState onRetry={() => void vm.srsGetSurveyDetailsQuery(vm.detailsPayload())} />
+      ) : (
+        <div onPointerDown={hideKeyboardOutsideControls} style={{ minHeight: '100%' }}>
+          <SurveyQuestionView />
+        </div>
+      )}
     </ScreenFrame>
   );
 });

@@ -58,6 +58,8 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   actionIconPath = '';
   surveyDetailsModel: SurveyDetailsModel | null = null;
   surveyDetail: DataSurveyDetail = new DataSurveyDetail();
+  /** Why the survey a notification named does not show: served no more, or its answer failed. */
+  unavailable: 'gone' | 'failed' | null = null;
   readonly remarksController = new TextEditingController();
   /** Opens the remarks sheet; the screen sets it. */
   openRemarksSheet: () => void = () => undefined;
@@ -76,6 +78,7 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
       actionIconPath: observable,
       surveyDetailsModel: observableRef,
       surveyDetail: observableRef,
+      unavailable: observable,
       setRemarksHtmlError: action,
     });
   }
@@ -117,10 +120,16 @@ export class SurveyQuizViewModel extends QuestionPager<'/survey_quiz'> {
   }
 
   async srsGetSurveyDetailsQuery(payload: SurveyDetailsPayload): Promise<void> {
-    runInAction(() => (this.isLoading = true));
-    const model = await this.services.repository.details(payload);
-    if (!model) {
-      runInAction(() => (this.isLoading = false));
+    runInAction(() => {
+      this.isLoading = true;
+      this.unavailable = null;
+    });
+    const model = await this.services.repository.detailsOfLinked(payload);
+    if (model === null || model === 'gone') {
+      runInAction(() => {
+        this.isLoading = false;
+        this.unavailable = model ?? 'failed';
+      });
       return;
     }
     runInAction(() => {

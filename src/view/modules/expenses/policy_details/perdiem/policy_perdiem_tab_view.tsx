@@ -5,7 +5,7 @@ import { toTitleCase } from '@/resources/extensions/string_ext';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { useViewModel } from '@/resources/routes/view_model_registry';
 import { tr } from '@/resources/translations/tr';
-import { shortestDecimal, yesNo } from '../policy_details_rules';
+import { defaultLimitText, shortestDecimal, yesNo } from '../policy_details_rules';
 import { Card, Cell, Grid, Heading, PolicyTable, TabFrame } from '../policy_details_widgets';
 import { PolicyPerdiemTabViewModel } from './policy_perdiem_tab_view_model';
 
@@ -57,7 +57,7 @@ export const PolicyPerdiemTabView = observer(function PolicyPerdiemTabView(): Re
             <Card>
               <Grid>
                 <Cell title={tr('defaultCategory')} value={d.perdiem_name ?? '-'} />
-                <Cell title={tr('defaultRate')} value={shortestDecimal(d.perdiem_rate)} />
+                <Cell title={tr('defaultRate')} value={defaultLimitText(d.perdiem_rate)} />
                 {d.has_default_travel_hours !== null && (
                   <div style={{ gridColumn: '1 / -1' }}>
                     <Cell
@@ -77,7 +77,7 @@ export const PolicyPerdiemTabView = observer(function PolicyPerdiemTabView(): Re
                   rows={vm.locationRates.map((r) => [
                     r.itemName ?? '-',
                     r.start_date,
-                    shortestDecimal(r.rate),
+                    defaultLimitText(r.rate),
                     yesNo(r.has_travel_hours === 1),
                   ])}
                 />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { changeLanguage } from '@/resources/translations/tr';
 import {
   cancelPayload,
   checkBottomBarVisible,
@@ -47,17 +48,22 @@ describe('the leg tabs', () => {
 });
 
 describe('a hotel stay', () => {
-  const words = { day: 'Day', days: 'Days' };
   it.each([
-    ['-', '-', '00 Day'],
-    ['01 Jan, 2025', '01 Jan, 2025', '01 Day'],
-    ['01 Jan, 2025', '02 Jan, 2025', '02 Days'],
-    ['01 Jan, 2025', '03 Jan, 2025', '03 Days'],
-    ['05 Jan, 2025', '03 Jan, 2025', '00 Day'],
-    ['-', '03 Jan, 2025', '00 Day'],
-    ['28 Dec, 2024', '02 Jan, 2025', '06 Days'],
-  ])('%s to %s reads %s', (from, to, text) => {
-    expect(hotelTotalDaysText(hotelTotalDays(from, to), words)).toBe(text);
+    ['-', '-', '00 Days', '00 يوم'],
+    ['01 Jan, 2025', '01 Jan, 2025', '01 Day', 'يوم واحد'],
+    ['01 Jan, 2025', '02 Jan, 2025', '01 Day', 'يوم واحد'],
+    ['01 Jan, 2025', '03 Jan, 2025', '02 Days', 'يومان'],
+    ['01 Jan, 2025', '04 Jan, 2025', '03 Days', '03 أيام'],
+    ['05 Jan, 2025', '03 Jan, 2025', '00 Days', '00 يوم'],
+    ['-', '03 Jan, 2025', '00 Days', '00 يوم'],
+    ['28 Dec, 2024', '02 Jan, 2025', '05 Days', '05 أيام'],
+  ])('%s to %s reads %s', async (from, to, en, ar) => {
+    const days = hotelTotalDays(from, to);
+    await changeLanguage('en');
+    expect(hotelTotalDaysText(days)).toBe(en);
+    await changeLanguage('ar');
+    expect(hotelTotalDaysText(days).replace(/[\u2068\u2069]/g, '')).toBe(ar);
+    await changeLanguage('en');
   });
 });
 

@@ -2,6 +2,7 @@
 // its leg tabs, a hotel stay's length and the ticket texts.
 import { formatTo } from '@/resources/extensions/datetime_ext';
 import { toDate } from '@/resources/extensions/string_ext';
+import { trCount } from '@/resources/translations/tr';
 import { getDaysInBetween } from '@/utils/utils_dates';
 import { TripCancelData, TripId, TripsCancelPayload } from '../models/trips_records';
 import type { TripDetailData } from './models/trip_details_model';
@@ -86,20 +87,22 @@ export function generateTripDetailsList(
   ];
 }
 
-/** Days of a stay, both ends counted; 0 without both dates. */
+/**
+ * Nights of a stay, a same-day stay counting one; 0 without both dates or with check-out first.
+ * A one-night stay spans two calendar dates but is one stay-day, not two.
+ */
 export function hotelTotalDays(checkIn: string, checkOut: string): number {
   if (checkIn === '-' && checkOut === '-') return 0;
   const from = savedDay(checkIn);
   const to = savedDay(checkOut);
   // One end unknown: no stay can be counted.
   if (from === null || to === null) return 0;
-  return tripTotalDays(from, to);
+  const dates = tripTotalDays(from, to);
+  return dates === 0 ? 0 : Math.max(1, dates - 1);
 }
 
-/** "01 Day", "03 Days", "00 Day". */
-export function hotelTotalDaysText(days: number, words: { day: string; days: string }): string {
-  return `${String(days).padStart(2, '0')} ${days < 2 ? words.day : words.days}`;
-}
+/** "01 Day", "03 Days": the stay's count in its plural form. */
+export const hotelTotalDaysText = (days: number): string => trCount('hotelStayDays', days, String(days).padStart(2, '0'));
 
 /** "Download Ticket(02)". */
 export const ticketSheetTitle = (title: string, count: number): string =>

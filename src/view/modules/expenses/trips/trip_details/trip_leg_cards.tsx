@@ -320,7 +320,7 @@ export function hotelCard(vm: TripDetailsViewModel, h: TripHotel): ReactElement 
               ...TextStyles.s12cgrey900fw500,
             }}
           >
-            {hotelTotalDaysText(days, { day: tr('day'), days: tr('daysTitle') })}
+            {hotelTotalDaysText(days)}
           </span>
         </span>
         {pair(tr('checkOut'), h.formatteCheckOutDate, true)}

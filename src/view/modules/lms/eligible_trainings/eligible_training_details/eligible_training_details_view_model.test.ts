@@ -93,10 +93,22 @@ describe('the eligible training details', () => {
   });
 
   it('keeps the training it shows when a reload fails', async () => {
-    const { vm } = harness({ trainings: [BLENDED, null] });
+    const { vm } = harness({ trainings: [BLENDED, null, {}] });
     await load(vm);
     await vm.callApis({ isPullToRefresh: true });
-    expect(vm.trainingDetailsData?.course_name).toBe('Customer Conversations');
+    await vm.callApis({ isPullToRefresh: true });
+    expect([vm.trainingDetailsData?.course_name, vm.hasNoData]).toEqual(['Customer Conversations', false]);
+  });
+
+  it.each([
+    ['a failed answer', null],
+    ['an empty record', {}],
+  ])('after %s shows no data until a retry brings the training', async (_, first) => {
+    const { vm, asked } = harness({ trainings: [first, BLENDED] });
+    await load(vm);
+    expect([vm.trainingDetailsData, vm.hasNoData]).toEqual([null, true]);
+    await vm.callApis();
+    expect([asked.length, vm.trainingDetailsData?.course_name, vm.hasNoData]).toEqual([2, 'Customer Conversations', false]);
   });
 
   it('opens a chapter preview with the row id of the answer', async () => {

@@ -12,6 +12,7 @@ import { THUMBNAILS_FOLDER, TRAININGS_FOLDER, type CoverFetcher } from '../../co
 import {
   getNominateTrainingPayload,
   getTrainingDetailsPayload,
+  isEmptyTraining,
   isGo1,
   isScorm,
   showNominationButton,
@@ -87,6 +88,8 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   isGo1Training = false;
   isRatingEnabled = false;
   isLoading = false;
+  /** The last load left no training to show: its answer failed, or held an empty record. */
+  hasNoData = false;
   trainingDetailsData: LmsTrainingDetailsOverviewData | null = null;
   trainersList: readonly LmsTrainersListData[] = [];
   chaptersList: LmsChapterListModule[] = [];
@@ -118,6 +121,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
       isGo1Training: observable,
       isRatingEnabled: observable,
       isLoading: observable,
+      hasNoData: observable,
       trainingDetailsData: observableRef,
       trainersList: observableRef,
       chaptersList: observableRef,
@@ -149,7 +153,10 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   async callApis({ isPullToRefresh = false }: { isPullToRefresh?: boolean } = {}): Promise<void> {
     if (!isPullToRefresh) runInAction(() => (this.isLoading = true));
     await Promise.all([this.loadConfiguration(), this.lmsTrainingQuery(this.getTrainingDetailsPayload())]);
-    if (!isPullToRefresh) runInAction(() => (this.isLoading = false));
+    runInAction(() => {
+      if (!isPullToRefresh) this.isLoading = false;
+      this.hasNoData = this.trainingDetailsData === null;
+    });
   }
 
   private async loadConfiguration(): Promise<void> {
@@ -162,7 +169,7 @@ export abstract class TrainingDetailsBase<Route extends string> extends BaseView
   }
 
   setTrainingDetails(record: LmsTrainingDetailsOverviewData | null): void {
-    if (!record) return;
+    if (!record || isEmptyTraining(record)) return;
     this.trainingDetailsData = record;
     const chips = skillLists(record);
     this.requiredSkills = chips.requiredSkills;

@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
+import { LoadFailedState } from '@/resources/components/load_failed_state';
 import { ScreenFrame } from '@/resources/components/screen_frame';
 import { ShimmerComponents } from '@/resources/components/shimmer_components';
 import { appNavigator } from '@/resources/routes/navigator';
@@ -151,7 +152,7 @@ function useFailedAlert(vm: LmsOngoingTrainingDetailsViewmodel): void {
 
 const Body = observer(function Body({ vm }: Vm): ReactElement | null {
   if (vm.isLoading) return ShimmerComponents.shared.lmsDetailsShimmerView();
-  if (!vm.trainingDetails) return null;
+  if (!vm.trainingDetails) return vm.hasNoData ? <LoadFailedState onRetry={() => void vm.callApis({ showLoader: true })} /> : null;
   return (
     <>
       <OngoingDetailsHeader vm={vm} />

@@ -254,7 +254,18 @@ describe('loading', () => {
   it('keeps the last good training when a reload cannot be read', async () => {
     const h = await open({ trainings: [SELF_PACED, 'fail'] });
     await h.vm.callApis();
-    expect([h.vm.trainingDetails?.course_name, h.vm.isLoading]).toEqual(['Data Privacy', false]);
+    expect([h.vm.trainingDetails?.course_name, h.vm.isLoading, h.vm.hasNoData]).toEqual(['Data Privacy', false, false]);
+  });
+
+  it.each([
+    ['cannot be read', 'fail'],
+    ['holds no training', null],
+  ] as const)('shows no data when the first answer %s, until a retry brings the training', async (_, first) => {
+    const h = harness({ args: { trainingId: 5, batchId: 6, batchEmployeeId: 9 }, trainings: [first, SELF_PACED] });
+    await h.vm.callApis({ showLoader: true });
+    expect([h.vm.trainingDetails, h.vm.hasNoData]).toEqual([null, true]);
+    await h.vm.callApis({ showLoader: true });
+    expect([h.vm.trainingDetails?.course_name, h.vm.hasNoData]).toEqual(['Data Privacy', false]);
   });
 });
 

@@ -49,6 +49,8 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
   isArabic = false;
   /** The failed-training alert asks to be shown with this text. */
   failedAlert = '';
+  /** The last load left no training to show: its answer failed or could not be read. */
+  hasNoData = false;
 
   private readonly configurations: () => Promise<boolean | null>;
 
@@ -67,6 +69,7 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
       courseTrainers: observableRef,
       isArabic: observable,
       failedAlert: observable,
+      hasNoData: observable,
     });
   }
 
@@ -86,7 +89,10 @@ export class LmsOngoingTrainingDetailsViewmodel extends OngoingDetailsActions {
       (on) => runInAction(() => (this.isRatingEnabled = on)),
       () => this.fetchLmsOngoingTrainingData(this.getTrainingDetailsPayload()),
     );
-    if (showLoader) runInAction(() => (this.isLoading = false));
+    runInAction(() => {
+      if (showLoader) this.isLoading = false;
+      this.hasNoData = this.trainingDetails === null;
+    });
   }
 
   async fetchLmsOngoingTrainingData(

@@ -19,7 +19,8 @@ import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { inputFormatters } from '@/utils/utils_text';
 import type { PerdiemData } from '../../request_details/perdiem_details/models/perdiem_details_model';
-import { decimalText } from '../../claim_numbers';
+import { amount } from '@/utils/money';
+import { roundedAmountWithCode } from '@/utils/money_text';
 import type { ClaimHandoff } from '../models/claim_handoff';
 import {
   ClaimBottomBar,
@@ -227,10 +228,10 @@ const DayCard = observer(function DayCard({
   const foreign = row.currencyCode !== vm.homeCurrencyCode;
   const day = dayLabel(row.rowDay);
   const expenseLine = !foreign
-    ? `${decimalText(row.amount)} ${vm.homeCurrencyCode}`
+    ? roundedAmountWithCode(row.amount, vm.homeCurrencyCode)
     : row.exchangeRate !== ''
-      ? `${decimalText(row.amount)} ${row.currencyCode}`
-      : `0 ${vm.selectedCurrencyCode}`;
+      ? roundedAmountWithCode(row.amount, row.currencyCode)
+      : roundedAmountWithCode(amount(0), vm.selectedCurrencyCode);
   return CustomItems.cardWidget(
     <section aria-label={day} style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <h3 style={{ margin: 0 }}>
@@ -258,7 +259,7 @@ const DayCard = observer(function DayCard({
         style={TextStyles.s12cgrey700fw400}
       >
         {`${t('perdiemAmount')}: `}
-        <Ltr>{`${decimalText(vm.perdiemAmount)} ${vm.homeCurrencyCode}`}</Ltr>
+        <Ltr>{roundedAmountWithCode(vm.perdiemAmount, vm.homeCurrencyCode)}</Ltr>
       </span>
       {(row.amount.gt(0) || row.exchangeRate !== '') && (
         <span style={TextStyles.s12cgrey700fw400}>

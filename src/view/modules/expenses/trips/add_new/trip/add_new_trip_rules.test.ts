@@ -16,7 +16,6 @@ import {
   slotOptions,
   type BasicInfo,
 } from './add_new_trip_rules';
-import { hotelBadge } from './trip_step_rules';
 
 const ok: BasicInfo = {
   tripName: 'Client visit',
@@ -169,16 +168,5 @@ describe('loading a saved trip', () => {
     const b = new SingleDropDownModel('9', 'ECONOMY');
     expect(lastMatch([a, b, new SingleDropDownModel('2', 'Business')], 'economy')).toBe(b);
     expect(lastMatch([a], 'First')).toBeUndefined();
-  });
-});
-
-describe('the hotel badge of the legs step', () => {
-  it.each([
-    [1, '01 Day'],
-    [9, '09 Day'],
-    [10, '10 Days'],
-    [0, '1 Day'],
-  ])('%i days read %s', (n, text) => {
-    expect(hotelBadge(n, { day: 'Day', days: 'Days' })).toBe(text);
   });
 });

@@ -10,10 +10,9 @@ import { useTranslation } from '@/resources/translations/translations_provider';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { AssetImage } from '../../trips_images';
-import { hotelTotalDays } from '../../trip_details/trip_details_rules';
+import { hotelTotalDays, hotelTotalDaysText } from '../../trip_details/trip_details_rules';
 import type { LegCard, LegKindName } from '../legs/leg_specs';
 import { LEG_KINDS, type AddNewTripViewModel } from './add_new_trip_view_model';
-import { hotelBadge } from './trip_step_rules';
 import { deleteConfirmationSheet, flightTypeDialog } from './trip_form_sheets';
 
 const ICON: Record<LegKindName, string> = {
@@ -85,7 +84,7 @@ function CardBody(props: { card: LegCard; flightType: number }): ReactElement {
                 ...TextStyles.s12cwhitefw500,
               }}
             >
-              {hotelBadge(n, { day: t('day'), days: t('days') })}
+              {hotelTotalDaysText(n)}
             </span>
             {pair(t('checkOut'), shownDate(card.endDate ?? '-'), true)}
           </div>
