@@ -5,6 +5,7 @@
 // few screens long is drawn whole, in the page's own flow: measuring and redrawing at every
 // scroll frame costs such a list more than drawing all of it once.
 import {
+  Component,
   startTransition,
   useCallback,
   useEffect,
@@ -108,7 +109,9 @@ export const WHOLE_LIST_HEIGHT = 8000;
 
 // The list measure draws each length both ways; no other build reads the key.
 const wholeListHeight =
-  import.meta.env?.MODE === 'test' && typeof localStorage !== 'undefined' && localStorage.getItem('test.wholeListHeight') !== null
+  import.meta.env?.MODE === 'test' &&
+  typeof localStorage !== 'undefined' &&
+  localStorage.getItem('test.wholeListHeight') !== null
     ? Number(localStorage.getItem('test.wholeListHeight'))
     : WHOLE_LIST_HEIGHT;
 
@@ -191,7 +194,10 @@ function useWholeSeen(
  * while it has the focus, however far it is scrolled, with its neighbours (the stops Tab and
  * Shift+Tab reach next), so the focus never falls to the page.
  */
-function useFocusedRow<T>(items: readonly T[], keyOf: { current: (item: T, index: number) => string | number }) {
+function useFocusedRow<T>(
+  items: readonly T[],
+  keyOf: { current: (item: T, index: number) => string | number },
+) {
   const [focused, setFocused] = useState<{ key: string | number; index: number } | null>(null);
   const rowOf = (list: Element, target: EventTarget | null): Element | null => {
     let el = target instanceof Element ? target : null;
@@ -226,6 +232,55 @@ export function withFocused(indexes: number[], focused: number, count: number): 
   return more.length === 0 ? indexes : [...indexes, ...more].sort((a, b) => a - b);
 }
 
+type Held = { rows: { el: Element; top: number }[]; box: HTMLElement } | null;
+
+/**
+ * A list drawn whole, scrolled into: when its rows change, the rows that were in sight are put
+ * back where they were (by the shift most of them took: a row that moved away does not count),
+ * so a row put above them waits there. The browser's own anchoring is off: a row React takes out
+ * and puts back is no anchor to it.
+ */
+class KeptPlace extends Component<{
+  items: readonly unknown[];
+  on: boolean;
+  box: HTMLElement | null;
+  list: { current: HTMLDivElement | null };
+  children: ReactNode;
+}> {
+  override getSnapshotBeforeUpdate(before: Readonly<KeptPlace['props']>): Held {
+    const { box, list } = this.props;
+    const el = list.current;
+    if (!this.props.on || before.items === this.props.items || !box || !el) return null;
+    const sight = box.getBoundingClientRect();
+    if (el.getBoundingClientRect().top >= sight.top) return null;
+    const rows: { el: Element; top: number }[] = [];
+    for (const row of Array.from(el.children)) {
+      const r = row.getBoundingClientRect();
+      if (r.bottom > sight.top && r.top < sight.bottom) rows.push({ el: row, top: r.top });
+    }
+    return { rows, box };
+  }
+
+  override componentDidUpdate(_: unknown, __: unknown, held: Held): void {
+    if (!held) return;
+    const shifts = new Map<number, number>();
+    let best = 0;
+    let most = 0;
+    for (const { el, top } of held.rows) {
+      if (!el.isConnected) continue;
+      const shift = Math.round(el.getBoundingClientRect().top - top);
+      const n = (shifts.get(shift) ?? 0) + 1;
+      shifts.set(shift, n);
+      if (n > most) [best, most] = [shift, n];
+    }
+    if (best !== 0) held.box.scrollTop += best;
+  }
+
+  override render(): ReactNode {
+    return this.props.children;
+  }
+}
+
 type DrawnRow = { key: VirtualItem['key']; index: number; start?: number };
 
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
@@ -235,7 +290,9 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   // transition, so the list's first frame costs a screen of rows, not two, and no task holds the
   // page for the rest.
   const marginDrawn = useAfterFirstFrame({ when: items.length > 0, lowPriority: true });
-  const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
+  const overscan = marginDrawn
+    ? (props.overscan ?? OVERSCAN)
+    : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
   const whole = drawnWhole(items.length, estimate, gap);
   const firstScreen = Math.ceil(FIRST_RECT.height / (estimate + gap)) + OVERSCAN;
   const scroller = useFrameScrollElement();
@@ -248,7 +305,10 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const estimateSize = useCallback(() => estimate, [estimate]);
   const focus = useFocusedRow(items, keyOf);
   const focusedIndex = focus.index;
-  const rangeExtractor = useCallback((r: Range) => withFocused(defaultRangeExtractor(r), focusedIndex, r.count), [focusedIndex]);
+  const rangeExtractor = useCallback(
+    (r: Range) => withFocused(defaultRangeExtractor(r), focusedIndex, r.count),
+    [focusedIndex],
+  );
   const asList = props.role === 'list';
   // Scrolled into a list of rows, a row that arrives or moves above the screen leaves the rows in
   // sight where they are (it waits above); at the list's top it shows.
@@ -285,45 +345,46 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
     : nearScreen.filter((row) => row.index < items.length);
   return (
-    <div
-      ref={list}
-      role={props.role}
-      aria-busy={props.busy}
-      aria-label={props.label}
-      className={props.className}
-      onFocus={focus.onFocus}
-      onBlur={focus.onBlur}
-      style={
-        whole
-          ? // The browser keeps the rows in sight in place when one is put above them.
-            { display: 'flex', flexDirection: 'column', gap }
-          : { position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }
-      }
-    >
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={whole ? undefined : virtualizer.measureElement}
-          role={asList ? 'listitem' : undefined}
-          aria-setsize={asList ? items.length : undefined}
-          aria-posinset={asList ? row.index + 1 : undefined}
-          style={
-            whole
-              ? undefined
-              : {
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  transform: `translateY(${(row.start ?? 0) - offset}px)`,
-                }
-          }
-        >
-          <RowSlot draw={() => props.render(items[row.index], row.index)} />
-        </div>
-      ))}
-    </div>
+    <KeptPlace items={items} on={whole && asList} box={scroller} list={list}>
+      <div
+        ref={list}
+        role={props.role}
+        aria-busy={props.busy}
+        aria-label={props.label}
+        className={props.className}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={
+          whole
+            ? { display: 'flex', flexDirection: 'column', gap, overflowAnchor: 'none' }
+            : { position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }
+        }
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={whole ? undefined : virtualizer.measureElement}
+            role={asList ? 'listitem' : undefined}
+            aria-setsize={asList ? items.length : undefined}
+            aria-posinset={asList ? row.index + 1 : undefined}
+            style={
+              whole
+                ? undefined
+                : {
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    transform: `translateY(${(row.start ?? 0) - offset}px)`,
+                  }
+            }
+          >
+            <RowSlot draw={() => props.render(items[row.index], row.index)} />
+          </div>
+        ))}
+      </div>
+    </KeptPlace>
   );
 }
 
