@@ -128,7 +128,10 @@ for (const chats of [40, 300]) {
   });
 }
 
-test('a focused row of a long inbox stays drawn and focused while scrolled out of sight', async ({ page, tenant }) => {
+test('a focused row of a long inbox stays drawn and focused while scrolled out of sight, and when a chat moves above it', async ({
+  page,
+  tenant,
+}) => {
   await chatsOf(tenant, 300);
   await openInbox(page, tenant);
   const third = row(page, 3).getByRole('button').first();
@@ -137,9 +140,16 @@ test('a focused row of a long inbox stays drawn and focused while scrolled out o
   await expect(row(page, 150)).toBeAttached();
   await expect(third).toBeFocused();
   await expect(third).toContainText(named(2));
+  const moved = (await firstInSight(page))!.place + 2;
+  await writes(tenant, { cId: 10_000 + moved, from: `EMPX${moved}`, name: `Colleague ${moved}` }, 'Lunch?');
+  await expect(row(page, moved + 1)).toContainText(named(moved - 1));
+  const focused = page.locator(':focus');
+  await expect(focused).toContainText(named(2));
+  await expect(row(page, 4).getByRole('button').first()).toBeFocused();
   // Tab goes on to the next row, not to the rows now in sight.
   await page.keyboard.press('Tab');
-  await expect(row(page, 4).getByRole('button').first()).toBeFocused();
+  await expect(row(page, 5).getByRole('button').first()).toBeFocused();
+  await expect(focused).toContainText(named(3));
 });
 
 test('reading older messages, a new one arrives below without moving the bubbles in sight', async ({ page, tenant }) => {

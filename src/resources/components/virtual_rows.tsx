@@ -131,18 +131,18 @@ function useSeen<T>(items: readonly T[], first: number, last: number, onSeen?: (
 
 /**
  * The first and last rows in sight of a list drawn whole, as the browser reports them crossing
- * the screen's edge (nothing runs while they do not). Without the browser's report (unit tests):
- * the first screen's rows.
+ * the screen's edge (nothing runs while they do not). Until the browser reports (and without its
+ * report, as in unit tests): the rows of the first screen.
  */
 function useWholeSeen(
   on: boolean,
   scroller: HTMLElement | null,
   list: { current: HTMLDivElement | null },
   items: readonly unknown[],
-  firstScreen: number,
+  screenRows: number,
 ): { first: number; last: number } {
   const watcher = typeof IntersectionObserver === 'undefined' ? null : IntersectionObserver;
-  const [range, setRange] = useState({ first: 0, last: Math.min(firstScreen, items.length) - 1 });
+  const [range, setRange] = useState({ first: 0, last: Math.min(screenRows, items.length) - 1 });
   const inSight = useRef(new Set<Element>());
   const watch = useRef<IntersectionObserver | null>(null);
   const tell = useCallback(() => {
@@ -186,7 +186,7 @@ function useWholeSeen(
     for (const row of Array.from(el.children)) w.observe(row);
     tell();
   }, [items, list, tell]);
-  return on && watcher ? range : { first: 0, last: Math.min(firstScreen, items.length) - 1 };
+  return on && watcher ? range : { first: 0, last: Math.min(screenRows, items.length) - 1 };
 }
 
 /**
@@ -294,7 +294,8 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     ? (props.overscan ?? OVERSCAN)
     : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
   const whole = drawnWhole(items.length, estimate, gap);
-  const firstScreen = Math.ceil(FIRST_RECT.height / (estimate + gap)) + OVERSCAN;
+  const screenRows = Math.ceil(FIRST_RECT.height / (estimate + gap));
+  const firstScreen = screenRows + OVERSCAN;
   const scroller = useFrameScrollElement();
   const { list, offset } = useOffsetIn(scroller);
   // The virtualizer lays every row out again whenever its key reader is a new function: one
@@ -336,7 +337,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     count: items.length,
     overscan,
   });
-  const wholeSeen = useWholeSeen(whole, scroller, list, items, firstScreen);
+  const wholeSeen = useWholeSeen(whole, scroller, list, items, screenRows);
   const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
   useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
   const rows: DrawnRow[] = whole
