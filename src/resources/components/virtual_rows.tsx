@@ -2,8 +2,7 @@
 // themselves. Every long list draws through it (the social lists, the inbox, the pickers, the
 // approvals and tickets), so a list of thousands costs what a screen of rows costs; a list's
 // rows still say their place and the list's length, which a screen reader reads out. A list a
-// few screens long is drawn whole, in the page's own flow: measuring and redrawing at every
-// scroll frame costs such a list more than drawing all of it once.
+// few screens long is drawn whole (`WHOLE_LIST_HEIGHT`).
 import {
   Component,
   startTransition,
@@ -22,6 +21,7 @@ import type { Range, VirtualItem } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
 /** The distance from the top of the scrolling box's content to the list. */
 function useOffsetIn(scroller: HTMLElement | null) {
@@ -100,12 +100,6 @@ export interface VirtualRowsProps<T> {
 
 /** Before the scrolling box is measured (and where nothing measures, as in unit tests): a screen. */
 const FIRST_RECT = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
-
-/**
- * A list no taller than this, by its rows' guesses, is drawn whole: about ten phone screens (95
- * inbox rows, 36 approval cards, 19 posts).
- */
-export const WHOLE_LIST_HEIGHT = 8000;
 
 // The list measure draws each length both ways; no other build reads the key.
 const wholeListHeight =
