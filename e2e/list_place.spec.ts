@@ -6,7 +6,10 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
 
 type Person = { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string };
-const people = JSON.parse(readFileSync('sample-tenant/fixtures/base/chatEmployees.json', 'utf8')) as Record<string, Person[]>;
+const people = JSON.parse(readFileSync('sample-tenant/fixtures/base/chatEmployees.json', 'utf8')) as Record<
+  string,
+  Person[]
+>;
 
 const inbox = (page: Page) => page.locator('[data-route="/inbox_view"]');
 const row = (page: Page, place: number) => inbox(page).locator(`[role="listitem"][aria-posinset="${place}"]`);
@@ -43,7 +46,11 @@ async function chatsOf(tenant: Tenant, n: number): Promise<void> {
 }
 
 /** What the chat service sends EMP001 when a colleague writes to him. */
-async function writes(tenant: Tenant, chat: { cId: number; from: string; name: string }, text: string): Promise<void> {
+async function writes(
+  tenant: Tenant,
+  chat: { cId: number; from: string; name: string },
+  text: string,
+): Promise<void> {
   const when = stamp(new Date());
   await tenant.control('emit', {
     event: 'OTOL_MOONHAVEN_EMP001',
@@ -95,38 +102,60 @@ const scrollInboxTo = (page: Page, top: number) =>
       el.scrollTop = y;
     }, top);
 
-/** The name and screen top of the first row wholly in sight below the app bar. */
-const firstInSight = (page: Page) =>
+/** The rows wholly in sight below the app bar: their places and screen tops. */
+const inSight = (page: Page) =>
   inbox(page)
     .locator('[role="listitem"]')
     .evaluateAll((rows) => {
-      const bar = document.querySelector('[data-route="/inbox_view"] ion-header')?.getBoundingClientRect().bottom ?? 0;
-      const r = rows.find((el) => el.getBoundingClientRect().top >= bar);
-      return r ? { place: Number(r.getAttribute('aria-posinset')), top: r.getBoundingClientRect().top } : null;
+      const box = document.querySelector('[data-route="/inbox_view"] ion-content')?.getBoundingClientRect();
+      const bar =
+        document.querySelector('[data-route="/inbox_view"] ion-header')?.getBoundingClientRect().bottom ?? 0;
+      return rows
+        .map((r) => ({
+          place: Number(r.getAttribute('aria-posinset')),
+          top: r.getBoundingClientRect().top,
+          bottom: r.getBoundingClientRect().bottom,
+        }))
+        .filter((r) => r.top >= bar && r.bottom <= (box?.bottom ?? 0))
+        .map(({ place, top }) => ({ place, top }));
     });
+const firstInSight = async (page: Page) => (await inSight(page))[0] ?? null;
 
-for (const chats of [40, 300]) {
-  test(`scrolled down an inbox of ${chats} chats, a chat moved to the top leaves the rows in sight in place`, async ({
-    page,
-    tenant,
-  }) => {
-    await chatsOf(tenant, chats);
-    await openInbox(page, tenant);
-    await scrollInboxTo(page, 1500);
-    await expect.poll(() => firstInSight(page).then((r) => r?.place ?? 0)).toBeGreaterThan(10);
-    const before = (await firstInSight(page))!;
-    // A chat lower on the screen: the rows between it and the top of the screen move by a row.
-    const moved = before.place + 4;
-    await expect(row(page, moved + 1)).toContainText(named(moved));
-    await writes(tenant, { cId: 10_000 + moved, from: `EMPX${moved}`, name: `Colleague ${moved}` }, 'Are you in today?');
-    await expect(row(page, moved + 1)).not.toContainText(named(moved));
-    await expect(row(page, moved + 1)).toContainText(named(moved - 1));
-    expect(await firstInSight(page)).toEqual({ place: before.place + 1, top: before.top });
-    // It waits above, at the top of the list.
-    await scrollInboxTo(page, 0);
-    await expect(row(page, 1)).toContainText('Are you in today?');
-  });
-}
+// The chat that moves: one lower on the screen, or the top one itself.
+for (const chats of [40, 300])
+  for (const [where, below] of [
+    ['a chat lower on the screen', 4],
+    ['the top chat in sight', 0],
+  ] as const)
+    test(`scrolled down an inbox of ${chats} chats, ${where} moved to the top leaves the other rows in sight in place`, async ({
+      page,
+      tenant,
+    }) => {
+      await chatsOf(tenant, chats);
+      await openInbox(page, tenant);
+      await scrollInboxTo(page, 1500);
+      await expect.poll(() => firstInSight(page).then((r) => r?.place ?? 0)).toBeGreaterThan(10);
+      const before = await inSight(page);
+      // Chats are numbered from 0, places from 1.
+      const moved = before[0].place - 1 + below;
+      await expect(row(page, moved + 1)).toContainText(named(moved));
+      await writes(
+        tenant,
+        { cId: 10_000 + moved, from: `EMPX${moved}`, name: `Colleague ${moved}` },
+        'Are you in today?',
+      );
+      await expect(row(page, moved + 1)).not.toContainText(named(moved));
+      // The rows above it are a place further down the list, each where it was on the screen, and
+      // those below close up; when it was the top one, those below it stay.
+      const after = new Map((await inSight(page)).map((r) => [r.place, r.top]));
+      const above = before.filter((r) => r.place <= moved).map((r) => ({ place: r.place + 1, top: r.top }));
+      const kept = above.length > 0 ? above : before.filter((r) => r.place > moved + 1);
+      expect(kept.length).toBeGreaterThan(3);
+      for (const r of kept) expect(after.get(r.place), `the row now at place ${r.place}`).toBe(r.top);
+      // It waits above, at the top of the list.
+      await scrollInboxTo(page, 0);
+      await expect(row(page, 1)).toContainText('Are you in today?');
+    });
 
 test('a focused row of a long inbox stays drawn and focused while scrolled out of sight, and when a chat moves above it', async ({
   page,
@@ -152,7 +181,10 @@ test('a focused row of a long inbox stays drawn and focused while scrolled out o
   await expect(focused).toContainText(named(3));
 });
 
-test('reading older messages, a new one arrives below without moving the bubbles in sight', async ({ page, tenant }) => {
+test('reading older messages, a new one arrives below without moving the bubbles in sight', async ({
+  page,
+  tenant,
+}) => {
   await openInbox(page, tenant);
   await inbox(page).getByRole('listitem').filter({ hasText: 'Daniel Brooks' }).click();
   const chat = page.locator('[data-route="/employee_chat_view"]');
@@ -160,7 +192,8 @@ test('reading older messages, a new one arrives below without moving the bubbles
   const bubbles = list.getByRole('listitem');
   await expect(bubbles).toHaveCount(20);
   await list.evaluate((el) => (el.scrollTop = -300));
-  const tops = () => bubbles.evaluateAll((all) => all.map((b) => [b.textContent, Math.round(b.getBoundingClientRect().top)]));
+  const tops = () =>
+    bubbles.evaluateAll((all) => all.map((b) => [b.textContent, Math.round(b.getBoundingClientRect().top)]));
   const before = await tops();
   await writes(tenant, { cId: 504, from: 'EMP004', name: 'Daniel Brooks' }, 'One more thing');
   await expect(bubbles).toHaveCount(21);

@@ -229,10 +229,10 @@ export function withFocused(indexes: number[], focused: number, count: number): 
 type Held = { rows: { el: Element; top: number }[]; box: HTMLElement } | null;
 
 /**
- * A list drawn whole, scrolled into: when its rows change, the rows that were in sight are put
- * back where they were (by the shift most of them took: a row that moved away does not count),
- * so a row put above them waits there. The browser's own anchoring is off: a row React takes out
- * and puts back is no anchor to it.
+ * A list of rows scrolled into: when its rows change, the first row that was in sight and kept
+ * its neighbour (one that moved away did not) is put back where it was, so a row put above the
+ * screen waits there and one leaving it closes up from below. The browser's own anchoring is
+ * off: a row React takes out and puts back, or moves by a transform, is no anchor to it.
  */
 class KeptPlace extends Component<{
   items: readonly unknown[];
@@ -257,17 +257,14 @@ class KeptPlace extends Component<{
 
   override componentDidUpdate(_: unknown, __: unknown, held: Held): void {
     if (!held) return;
-    const shifts = new Map<number, number>();
-    let best = 0;
-    let most = 0;
-    for (const { el, top } of held.rows) {
-      if (!el.isConnected) continue;
-      const shift = Math.round(el.getBoundingClientRect().top - top);
-      const n = (shifts.get(shift) ?? 0) + 1;
-      shifts.set(shift, n);
-      if (n > most) [best, most] = [shift, n];
-    }
-    if (best !== 0) held.box.scrollTop += best;
+    const shifts = held.rows.map(({ el, top }) =>
+      el.isConnected ? Math.round(el.getBoundingClientRect().top - top) : null,
+    );
+    const i = shifts.findIndex(
+      (shift, k) => shift !== null && (k === shifts.length - 1 || shift === shifts[k + 1]),
+    );
+    const shift = i < 0 ? 0 : (shifts[i] ?? 0);
+    if (shift !== 0) held.box.scrollTop += shift;
   }
 
   override render(): ReactNode {
@@ -305,9 +302,6 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     [focusedIndex],
   );
   const asList = props.role === 'list';
-  // Scrolled into a list of rows, a row that arrives or moves above the screen leaves the rows in
-  // sight where they are (it waits above); at the list's top it shows.
-  const scrolledIn = useRef(false);
   const virtualizer = useVirtualizer({
     enabled: !whole,
     count: items.length,
@@ -323,9 +317,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
     useScrollendEvent: true,
     getItemKey,
     rangeExtractor,
-    anchorTo: asList && scrolledIn.current ? 'end' : 'start',
   });
-  scrolledIn.current = (virtualizer.scrollOffset ?? 0) > offset + 1;
   const nearScreen = useJumpDeferred(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0, {
     viewport: virtualizer.scrollRect?.height ?? Infinity,
     count: items.length,
@@ -340,7 +332,7 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
         .map((item, index) => ({ key: keyOf.current(item, index), index }))
     : nearScreen.filter((row) => row.index < items.length);
   return (
-    <KeptPlace items={items} on={whole && asList} box={scroller} list={list}>
+    <KeptPlace items={items} on={asList} box={scroller} list={list}>
       <div
         ref={list}
         role={props.role}
