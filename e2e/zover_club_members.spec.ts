@@ -80,12 +80,13 @@ test.describe('a club’s people', () => {
     await expect(last).toContainText('Dana Cole'); // the 35th member, on page 1
     const name = (await last.innerText()).split('\n')[0];
     await tenant.control('fail', { match: 'updateMemberRoles', mode: 'graphql-error', message: 'Member cannot be changed now', count: 1 });
-    await s.getByRole('button', { name: `More ${name}` }).click();
+    // Other members share his name: his own row’s menu.
+    await last.getByRole('button', { name: `More ${name}` }).click();
     await page.getByRole('menuitem', { name: 'Add as Admin' }).click();
     await confirmInSheet(page, 'Add', 'Member cannot be changed now');
     await closeResult(page);
     await expect(tab(page, /Members/)).toContainText('35');
-    await s.getByRole('button', { name: `More ${name}` }).click();
+    await last.getByRole('button', { name: `More ${name}` }).click();
     await page.getByRole('menuitem', { name: 'Add as Admin' }).click();
     await confirmInSheet(page, 'Add', 'Member is now an admin');
     await closeResult(page);

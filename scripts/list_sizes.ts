@@ -2,8 +2,9 @@
 // inbox, the colleague picker (opened from the inbox) and the directory, press → first rows
 // drawn, the longest task, the DOM nodes and the heap over the dashboard's, and the pictures
 // asked for; for the inbox also the first rows' time after its placeholders' two-second hold
-// (from the chat list's arrival); the 4,000-row inbox scrolled to its end and back (frames over
-// 33 ms); with --approvals, one Load More press at 10 cards and at each thousand up to 4,000; and
+// (from the chat list's arrival); the inbox at each length scrolled to its end and back (tasks over
+// 50 ms and frames over 33 ms), as the app draws it beside the same list drawn whole (the plain
+// list) and drawn near the screen at every length; with --approvals, one Load More press at 10 cards and at each thousand up to 4,000; and
 // the sign-in trace (calls and rounds from the Login press to Today's answers). --lists names the
 // lists to run (inbox,picker,directory; all by default). --profile prints what ran in each task
 // of 50 ms or more after a press: the trace's steps and the CPU profile's functions (read it on
@@ -16,9 +17,13 @@
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
 import { startSampleTenant } from '../sample-tenant/server';
+import { FILES_ROOT, storeUploadedFile } from '../sample-tenant/lib/cdn';
 import { printSignInTrace, traceSignIn } from '../bench/sign_in_trace';
 import { sampleSession } from './sample_session';
+import { WHOLE_LIST_HEIGHT } from '../src/resources/components/whole_list_height';
+import { PERSON_ROW_HEIGHT } from '../src/view/dashboard/inbox_page/person_row_height';
 
 const dist = process.argv[2];
 const PORT = Number(process.env.APP_PORT ?? 4112);
@@ -53,10 +58,26 @@ async function control(tenant: Tenant, path: string, body: unknown): Promise<voi
 
 type Person = { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string };
 
+const THUMBNAILS = 'Employee_thumbnails';
+const samplePictures = readdirSync(`${FILES_ROOT}/${THUMBNAILS}`)
+  .filter((f) => f.endsWith('.png'))
+  .map((f) => readFileSync(`${FILES_ROOT}/${THUMBNAILS}/${f}`));
+
 /**
- * `n` colleagues more for the chat service (its picker and chats), their pictures among the
- * sample's files; the people are read from the fixture once, into the tenant's state: a reset
- * starts again.
+ * A picture file of the colleague's own, readable by everyone at the company: a sample picture
+ * with the colleague's number after its end, so no two files are the same (after a reset, which
+ * forgets stored files).
+ */
+function ownPicture(i: number): string {
+  const name = `mhx_colleague_${i}.png`;
+  const png = samplePictures[i % samplePictures.length];
+  storeUploadedFile('moonhaven', THUMBNAILS, name, Buffer.concat([png, Buffer.from(String(i))]), null);
+  return name;
+}
+
+/**
+ * `n` colleagues more for the chat service (its picker and chats), each with his own picture;
+ * the people are read from the fixture once, into the tenant's state: a reset starts again.
  */
 async function morePeople(tenant: Tenant, n: number): Promise<Person[]> {
   await control(tenant, 'reset', {});
@@ -64,12 +85,11 @@ async function morePeople(tenant: Tenant, n: number): Promise<Person[]> {
     with: { type: 'json' },
   })) as { default: Record<string, Person[]> };
   const own = people.moonhaven;
-  const files = own.map((p) => p.emp_thumbnail).filter((f) => f !== '');
   const extra = Array.from({ length: n }, (_, i) => ({
     emp_id: `EMPX${i}`,
     display_id: `MH-X${i}`,
     displayname: `Colleague ${i}`,
-    emp_thumbnail: files[i % files.length],
+    emp_thumbnail: ownPicture(i),
   }));
   await control(tenant, 'fixture', { module: 'base', name: 'chatEmployees', value: { ...people, moonhaven: [...own, ...extra] } });
   return extra;
@@ -93,7 +113,7 @@ async function pickablePeopleOf(tenant: Tenant, n: number): Promise<void> {
   await morePeople(tenant, n);
 }
 
-/** `n` colleagues more in the directory (EMP001's first team kind is the whole entity). */
+/** `n` colleagues more in the directory, each with his own picture (EMP001's first team kind is the whole entity). */
 async function directoryPeopleOf(tenant: Tenant, n: number): Promise<void> {
   await control(tenant, 'reset', {});
   type Person = Record<string, string>;
@@ -101,7 +121,6 @@ async function directoryPeopleOf(tenant: Tenant, n: number): Promise<void> {
     with: { type: 'json' },
   })) as { default: Record<string, { thumbnails: Record<string, string>; people: Person[] }> };
   const own = all.moonhaven;
-  const files = Object.values(own.thumbnails).filter((f) => f !== '-');
   const pattern = own.people;
   const people = Array.from({ length: n }, (_, i) => ({
     ...pattern[i % pattern.length],
@@ -109,7 +128,7 @@ async function directoryPeopleOf(tenant: Tenant, n: number): Promise<void> {
     display_id: `MH-X${i}`,
     displayname: `Colleague ${i}`,
   }));
-  const thumbnails = Object.fromEntries(people.map((p, i) => [p.emp_id, files[i % files.length]]));
+  const thumbnails = Object.fromEntries(people.map((p, i) => [p.emp_id, ownPicture(i)]));
   await control(tenant, 'fixture', {
     module: 'directory',
     name: 'directoryPeople',
@@ -135,10 +154,20 @@ async function approvalsOf(tenant: Tenant, n: number): Promise<void> {
   await control(tenant, 'fixture', { module: 'approvals', name: 'afGetApprovals', value: { ...all, moonhaven: rows } });
 }
 
-async function signedIn(browser: Browser, tenant: Tenant): Promise<{ page: Page; cdp: CDPSession }> {
+/**
+ * How the page draws its long lists: as the app does, all rows in the page's flow (the plain
+ * list), or only those near the screen at every length (a test build reads the height up to
+ * which a list is drawn whole).
+ */
+type Drawing = 'app' | 'plain' | 'near';
+const WHOLE_UP_TO: Record<Drawing, number | null> = { app: null, plain: 1e12, near: 0 };
+
+async function signedIn(browser: Browser, tenant: Tenant, drawing: Drawing = 'app'): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({ ...PHONE, baseURL: `http://127.0.0.1:${PORT}` });
   const page = await context.newPage();
   await page.addInitScript(KEEP_NAMES);
+  const whole = WHOLE_UP_TO[drawing];
+  if (whole !== null) await page.addInitScript((h) => localStorage.setItem('test.wholeListHeight', String(h)), whole);
   const { prefs } = await sampleSession(tenant.url, 'device-lists');
   await page.addInitScript(
     ({ values, url }) => {
@@ -345,9 +374,26 @@ async function inbox(browser: Browser, tenant: Tenant, n: number): Promise<void>
       `longest task ${t.longest.toFixed(0)} ms, rows drawn ${rows}, DOM +${after.nodes - base.nodes}, ` +
       `heap +${mb(after.heap - base.heap)}, pictures asked ${pictures}`,
   );
-  if (n === Math.max(...SIZES)) await scrollEnds(page, cdp);
+  const passes = [await scrollEnds(page, cdp)];
   await page.context().close();
+  for (const drawing of ['plain', 'near'] as const) {
+    const other = await signedIn(browser, tenant, drawing);
+    await other.page.locator('[role="tab"][aria-label="Modules"]').click();
+    await other.page.locator(TILE('Inbox')).first().click();
+    await other.page.locator('[data-route="/inbox_view"] [role="listitem"]').first().waitFor({ timeout: 600_000 });
+    await other.page.waitForTimeout(HOLD_MS + 1500);
+    passes.push(await scrollEnds(other.page, other.cdp));
+    await other.page.context().close();
+  }
+  const [app, plain, near] = passes.map((p) => `${p.tasks} tasks over 50 ms, ${p.frames} frames over 33 ms`);
+  console.log(`  inbox ${String(n).padStart(5)} chats, one scroll pass (to the end and back) at 4x:`);
+  console.log(`    as the app draws it (${n <= wholeRows() ? 'whole' : 'near the screen'}): ${app}`);
+  console.log(`    the plain list (every row drawn):       ${plain}`);
+  console.log(`    drawn near the screen at every length:  ${near}`);
 }
+
+/** The inbox's chats up to which the app draws the list whole: the kit's height over a row and its gap. */
+const wholeRows = () => Math.floor(WHOLE_LIST_HEIGHT / (PERSON_ROW_HEIGHT + 12));
 
 /** The colleague picker opened from the inbox's app bar, with `n` colleagues more than the sample's. */
 async function picker(browser: Browser, tenant: Tenant, n: number): Promise<void> {
@@ -391,19 +437,29 @@ async function directory(browser: Browser, tenant: Tenant, n: number): Promise<v
   await page.context().close();
 }
 
-/** The inbox scrolled to its end and back by the browser's gesture driver, at 4x. */
-async function scrollEnds(page: Page, cdp: CDPSession): Promise<void> {
+/**
+ * The inbox scrolled to its end and back by the browser's gesture driver, at 4x: the pass's tasks
+ * of 50 ms or more and its frames over 33 ms.
+ */
+async function scrollEnds(page: Page, cdp: CDPSession): Promise<{ tasks: number; frames: number }> {
   const height = await page.evaluate(() => {
     const box = document.querySelector('[data-route="/inbox_view"] ion-content')?.shadowRoot?.querySelector('.inner-scroll');
     return box ? box.scrollHeight : 0;
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const long: number[] = [];
+  let tasks = 0;
   for (const dy of [-height, height]) {
     await page.evaluate(() => {
-      const w = window as unknown as { frames_: number[]; on: boolean };
+      const w = window as unknown as { frames_: number[]; on: boolean; tasks_: number };
       w.frames_ = [];
       w.on = true;
+      w.tasks_ = 0;
+      const watch = new PerformanceObserver((l) => {
+        if (w.on) w.tasks_ += l.getEntries().length;
+        else watch.disconnect();
+      });
+      watch.observe({ type: 'longtask' });
       const tick = (t: number) => {
         w.frames_.push(t);
         if (w.on) requestAnimationFrame(tick);
@@ -412,11 +468,12 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<void> {
     });
     if (TRACE) await page.context().browser()!.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
     await cdp.send('Input.synthesizeScrollGesture', { x: 195, y: 500, yDistance: dy, speed: 8000, gestureSourceType: 'touch', preventFling: true });
-    const frames = await page.evaluate(() => {
-      const w = window as unknown as { frames_: number[]; on: boolean };
+    const { frames, longTasks } = await page.evaluate(() => {
+      const w = window as unknown as { frames_: number[]; on: boolean; tasks_: number };
       w.on = false;
-      return w.frames_;
+      return { frames: w.frames_, longTasks: w.tasks_ };
     });
+    tasks += longTasks;
     if (TRACE) {
       // What held a frame back: a task near a frame's length (the engine's own collections show here).
       const trace = await page.context().browser()!.stopTracing();
@@ -434,11 +491,15 @@ async function scrollEnds(page: Page, cdp: CDPSession): Promise<void> {
       }
     }
     long.push(over);
-    console.log(`  scrolled ${dy < 0 ? 'to the end' : 'back to the top'} (${Math.abs(dy)} px): ${frames.length} frames, ${over} over 33 ms, longest ${worst.toFixed(1)} ms`);
+    console.log(
+      `    scrolled ${dy < 0 ? 'to the end' : 'back to the top'} (${Math.abs(dy)} px): ${frames.length} frames, ${over} over 33 ms, ` +
+        `longest ${worst.toFixed(1)} ms, ${longTasks} tasks over 50 ms`,
+    );
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const last = await page.locator('[data-route="/inbox_view"] [role="listitem"]').first().getAttribute('aria-posinset');
-  console.log(`  back at the top: first row drawn is row ${last}`);
+  console.log(`    back at the top: first row drawn is row ${last}`);
+  return { tasks, frames: long.reduce((a, b) => a + b, 0) };
 }
 
 async function approvals(browser: Browser, tenant: Tenant, n: number): Promise<void> {

@@ -16,7 +16,7 @@ const KIT_BUDGET = 200 * 1000;
 const ROUTE_BUDGET = 60 * 1000;
 const DATE_LIBRARY_BUDGET = 25 * 1000;
 const CRASH_REPORTER_BUDGET = 100 * 1000;
-const TEST_ONLY_KEYS = ['test.staticBaseUrl', 'test.googleSignIn', 'test.microsoftSignIn'];
+const TEST_ONLY_KEYS = ['test.staticBaseUrl', 'test.googleSignIn', 'test.microsoftSignIn', 'test.wholeListHeight'];
 const root = process.cwd();
 const outDir = mkdtempSync(join(tmpdir(), 'app-size-'));
 

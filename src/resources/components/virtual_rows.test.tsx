@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VirtualRows } from './virtual_rows';
+import { drawnWhole, VirtualRows } from './virtual_rows';
 
 // Rows as tall as their guess: the page lays nothing out here.
 beforeEach(() => {
@@ -55,5 +55,46 @@ describe('a long list drawn near the screen', () => {
     expect(rows).toHaveLength(10);
     expect(rows[0].textContent).toBe('Found 0');
     expect([rows[9].getAttribute('aria-posinset'), rows[9].getAttribute('aria-setsize')]).toEqual(['10', '10']);
+  });
+});
+
+type Person = { id: number; name: string };
+
+function Buttons(props: { items: readonly Person[]; onSeen?: (rows: readonly Person[]) => void }) {
+  return (
+    <VirtualRows
+      items={props.items}
+      estimate={72}
+      role="list"
+      keyOf={(row) => row.id}
+      onSeen={props.onSeen}
+      render={(row) => <button type="button">{row.name}</button>}
+    />
+  );
+}
+
+// Both drawings: a list a few screens long drawn whole, and one of thousands near the screen.
+const LENGTHS = [
+  ['drawn whole', 30],
+  ['drawn near the screen', 4000],
+] as const;
+
+describe.each(LENGTHS)('a list %s', (_, n) => {
+  it('keeps the focus on the same row when a row arrives above it', () => {
+    expect(drawnWhole(n, 72, 0)).toBe(n === 30);
+    const items = people(n);
+    const { rerender } = render(<Buttons items={items} />);
+    const sixth = screen.getByRole('button', { name: 'Colleague 5' });
+    act(() => sixth.focus());
+    rerender(<Buttons items={[{ id: -1, name: 'New' }, ...items]} />);
+    expect(document.activeElement?.textContent).toBe('Colleague 5');
+    expect(document.activeElement?.closest('[role="listitem"]')?.getAttribute('aria-posinset')).toBe('7');
+  });
+
+  it('hands every row in sight to the picture queue, the last one too', () => {
+    const seen = vi.fn<(rows: readonly Person[]) => void>();
+    render(<Buttons items={people(n)} onSeen={seen} />);
+    const inSight = Math.ceil(window.innerHeight / 72);
+    expect(seen.mock.lastCall?.[0].map((r) => r.name)).toEqual(people(inSight).map((r) => r.name));
   });
 });

@@ -1,22 +1,27 @@
 // Rows drawn only near the screen: the frame's scrolling box is measured, rows measure
 // themselves. Every long list draws through it (the social lists, the inbox, the pickers, the
 // approvals and tickets), so a list of thousands costs what a screen of rows costs; a list's
-// rows still say their place and the list's length, which a screen reader reads out.
+// rows still say their place and the list's length, which a screen reader reads out. A list a
+// few screens long is drawn whole (`WHOLE_LIST_HEIGHT`).
 import {
+  Component,
   startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
+  type FocusEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { VirtualItem } from '@tanstack/react-virtual';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Range, VirtualItem } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import { useFrameScrollElement } from '@/resources/components/screen_frame';
 import { useAfterFirstFrame } from '@/utils/use_after_first_frame';
+import { WHOLE_LIST_HEIGHT } from './whole_list_height';
 
 /** The distance from the top of the scrolling box's content to the list. */
 function useOffsetIn(scroller: HTMLElement | null) {
@@ -78,6 +83,7 @@ export interface VirtualRowsProps<T> {
   items: readonly T[];
   /** How tall a row is guessed before it is measured. */
   estimate: number;
+  /** The row's own mark, never its place: a row drawn again under another's key would take its focus and drawing. */
   keyOf: (item: T, index: number) => string | number;
   render: (item: T, index: number) => ReactNode;
   role: 'feed' | 'list';
@@ -95,6 +101,19 @@ export interface VirtualRowsProps<T> {
 /** Before the scrolling box is measured (and where nothing measures, as in unit tests): a screen. */
 const FIRST_RECT = { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight };
 
+// The list measure draws each length both ways; no other build reads the key.
+const wholeListHeight =
+  import.meta.env?.MODE === 'test' &&
+  typeof localStorage !== 'undefined' &&
+  localStorage.getItem('test.wholeListHeight') !== null
+    ? Number(localStorage.getItem('test.wholeListHeight'))
+    : WHOLE_LIST_HEIGHT;
+
+/** Whether a list is drawn whole, in the page's flow, rather than near the screen. */
+export function drawnWhole(count: number, estimate: number, gap: number): boolean {
+  return count * (estimate + gap) <= wholeListHeight;
+}
+
 function useSeen<T>(items: readonly T[], first: number, last: number, onSeen?: (rows: readonly T[]) => void) {
   const told = useRef(onSeen);
   told.current = onSeen;
@@ -104,13 +123,170 @@ function useSeen<T>(items: readonly T[], first: number, last: number, onSeen?: (
   }, [items, first, last]);
 }
 
+/**
+ * The first and last rows in sight of a list drawn whole, as the browser reports them crossing
+ * the screen's edge (nothing runs while they do not). Until the browser reports (and without its
+ * report, as in unit tests): the rows of the first screen.
+ */
+function useWholeSeen(
+  on: boolean,
+  scroller: HTMLElement | null,
+  list: { current: HTMLDivElement | null },
+  items: readonly unknown[],
+  screenRows: number,
+): { first: number; last: number } {
+  const watcher = typeof IntersectionObserver === 'undefined' ? null : IntersectionObserver;
+  const [range, setRange] = useState({ first: 0, last: Math.min(screenRows, items.length) - 1 });
+  const inSight = useRef(new Set<Element>());
+  const watch = useRef<IntersectionObserver | null>(null);
+  const tell = useCallback(() => {
+    let first = Infinity;
+    let last = -1;
+    for (const row of inSight.current) {
+      if (!row.isConnected) continue;
+      const i = Number(row.getAttribute('data-index'));
+      first = Math.min(first, i);
+      last = Math.max(last, i);
+    }
+    if (last >= 0) setRange((r) => (r.first === first && r.last === last ? r : { first, last }));
+  }, []);
+  useEffect(() => {
+    const el = list.current;
+    if (!on || !watcher || !el) return;
+    const seen = inSight.current;
+    const w = new watcher(
+      (entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting) seen.add(e.target);
+          else seen.delete(e.target);
+        }
+        tell();
+      },
+      { root: scroller },
+    );
+    watch.current = w;
+    for (const row of Array.from(el.children)) w.observe(row);
+    return () => {
+      w.disconnect();
+      watch.current = null;
+      seen.clear();
+    };
+  }, [on, watcher, scroller, list, tell]);
+  // New rows are watched as they come; moved ones keep their watch and say their new place.
+  useLayoutEffect(() => {
+    const w = watch.current;
+    const el = list.current;
+    if (!w || !el) return;
+    for (const row of Array.from(el.children)) w.observe(row);
+    tell();
+  }, [items, list, tell]);
+  return on && watcher ? range : { first: 0, last: Math.min(screenRows, items.length) - 1 };
+}
+
+/**
+ * The row that holds the focus, found again by its key after the list changes: it stays drawn
+ * while it has the focus, however far it is scrolled, with its neighbours (the stops Tab and
+ * Shift+Tab reach next), so the focus never falls to the page.
+ */
+function useFocusedRow<T>(
+  items: readonly T[],
+  keyOf: { current: (item: T, index: number) => string | number },
+) {
+  const [focused, setFocused] = useState<{ key: string | number; index: number } | null>(null);
+  const rowOf = (list: Element, target: EventTarget | null): Element | null => {
+    let el = target instanceof Element ? target : null;
+    while (el && el.parentElement !== list) el = el.parentElement;
+    return el;
+  };
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const row = rowOf(e.currentTarget, e.target);
+    const index = Number(row?.getAttribute('data-index') ?? NaN);
+    if (!Number.isInteger(index) || index >= items.length) return;
+    const key = keyOf.current(items[index], index);
+    if (focused?.key !== key) setFocused({ key, index });
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (!rowOf(e.currentTarget, e.relatedTarget)) setFocused(null);
+  };
+  const index = useMemo(() => {
+    if (!focused) return -1;
+    const { key, index: was } = focused;
+    if (was < items.length && keyOf.current(items[was], was) === key) return was;
+    return items.findIndex((item, i) => keyOf.current(item, i) === key);
+  }, [focused, items, keyOf]);
+  return { index, onFocus, onBlur };
+}
+
+/** The rows to draw near the screen, and the focused row with its neighbours wherever it is. */
+export function withFocused(indexes: number[], focused: number, count: number): number[] {
+  if (focused < 0 || indexes.length === 0) return indexes;
+  const from = indexes[0];
+  const to = indexes[indexes.length - 1];
+  const more = [focused - 1, focused, focused + 1].filter((i) => i >= 0 && i < count && (i < from || i > to));
+  return more.length === 0 ? indexes : [...indexes, ...more].sort((a, b) => a - b);
+}
+
+type Held = { rows: { el: Element; top: number }[]; box: HTMLElement } | null;
+
+/**
+ * A list of rows scrolled into: when its rows change, the first row that was in sight and kept
+ * its neighbour (one that moved away did not) is put back where it was, so a row put above the
+ * screen waits there and one leaving it closes up from below. The browser's own anchoring is
+ * off: a row React takes out and puts back, or moves by a transform, is no anchor to it.
+ */
+class KeptPlace extends Component<{
+  items: readonly unknown[];
+  on: boolean;
+  box: HTMLElement | null;
+  list: { current: HTMLDivElement | null };
+  children: ReactNode;
+}> {
+  override getSnapshotBeforeUpdate(before: Readonly<KeptPlace['props']>): Held {
+    const { box, list } = this.props;
+    const el = list.current;
+    if (!this.props.on || before.items === this.props.items || !box || !el) return null;
+    const sight = box.getBoundingClientRect();
+    if (el.getBoundingClientRect().top >= sight.top) return null;
+    const rows: { el: Element; top: number }[] = [];
+    for (const row of Array.from(el.children)) {
+      const r = row.getBoundingClientRect();
+      if (r.bottom > sight.top && r.top < sight.bottom) rows.push({ el: row, top: r.top });
+    }
+    return { rows, box };
+  }
+
+  override componentDidUpdate(_: unknown, __: unknown, held: Held): void {
+    if (!held) return;
+    const shifts = held.rows.map(({ el, top }) =>
+      el.isConnected ? Math.round(el.getBoundingClientRect().top - top) : null,
+    );
+    const i = shifts.findIndex(
+      (shift, k) => shift !== null && (k === shifts.length - 1 || shift === shifts[k + 1]),
+    );
+    const shift = i < 0 ? 0 : (shifts[i] ?? 0);
+    if (shift !== 0) held.box.scrollTop += shift;
+  }
+
+  override render(): ReactNode {
+    return this.props.children;
+  }
+}
+
+type DrawnRow = { key: VirtualItem['key']; index: number; start?: number };
+
 export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
-  const { items } = props;
+  const { items, estimate } = props;
+  const gap = props.gap ?? 0;
   // The first frame with rows draws those in sight; the margin below them comes after it, in a
   // transition, so the list's first frame costs a screen of rows, not two, and no task holds the
   // page for the rest.
   const marginDrawn = useAfterFirstFrame({ when: items.length > 0, lowPriority: true });
-  const overscan = marginDrawn ? (props.overscan ?? OVERSCAN) : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
+  const overscan = marginDrawn
+    ? (props.overscan ?? OVERSCAN)
+    : Math.min(props.overscan ?? OVERSCAN, OVERSCAN);
+  const whole = drawnWhole(items.length, estimate, gap);
+  const screenRows = Math.ceil(FIRST_RECT.height / (estimate + gap));
+  const firstScreen = screenRows + OVERSCAN;
   const scroller = useFrameScrollElement();
   const { list, offset } = useOffsetIn(scroller);
   // The virtualizer lays every row out again whenever its key reader is a new function: one
@@ -118,59 +294,84 @@ export function VirtualRows<T>(props: VirtualRowsProps<T>): ReactElement {
   const keyOf = useRef(props.keyOf);
   keyOf.current = props.keyOf;
   const getItemKey = useCallback((i: number) => keyOf.current(items[i], i), [items]);
-  const { estimate } = props;
   const estimateSize = useCallback(() => estimate, [estimate]);
+  const focus = useFocusedRow(items, keyOf);
+  const focusedIndex = focus.index;
+  const rangeExtractor = useCallback(
+    (r: Range) => withFocused(defaultRangeExtractor(r), focusedIndex, r.count),
+    [focusedIndex],
+  );
+  const asList = props.role === 'list';
   const virtualizer = useVirtualizer({
+    enabled: !whole,
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
     scrollMargin: offset,
     overscan,
-    gap: props.gap ?? 0,
+    gap,
     initialRect: FIRST_RECT,
     // The end of a scroll is the browser's own event, not a timer 150 ms after the last one: a
     // timer lands in whatever the user tapped next and reads the list's place there, when its
     // screen may be hidden under a new one.
     useScrollendEvent: true,
     getItemKey,
+    rangeExtractor,
   });
-  const rows = useJumpDeferred(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0, {
+  const nearScreen = useJumpDeferred(virtualizer.getVirtualItems(), virtualizer.scrollOffset ?? 0, {
     viewport: virtualizer.scrollRect?.height ?? Infinity,
     count: items.length,
     overscan,
   });
-  const seen = virtualizer.range;
+  const wholeSeen = useWholeSeen(whole, scroller, list, items, screenRows);
+  const seen = whole ? { startIndex: wholeSeen.first, endIndex: wholeSeen.last } : virtualizer.range;
   useSeen(items, seen?.startIndex ?? -1, Math.min(seen?.endIndex ?? -1, items.length - 1), props.onSeen);
-  const asList = props.role === 'list';
+  const rows: DrawnRow[] = whole
+    ? items
+        .slice(0, marginDrawn ? items.length : Math.max(firstScreen, focusedIndex + 2))
+        .map((item, index) => ({ key: keyOf.current(item, index), index }))
+    : nearScreen.filter((row) => row.index < items.length);
   return (
-    <div
-      ref={list}
-      role={props.role}
-      aria-busy={props.busy}
-      aria-label={props.label}
-      className={props.className}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-    >
-      {rows.filter((row) => row.index < items.length).map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          role={asList ? 'listitem' : undefined}
-          aria-setsize={asList ? items.length : undefined}
-          aria-posinset={asList ? row.index + 1 : undefined}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${row.start - offset}px)`,
-          }}
-        >
-          <RowSlot draw={() => props.render(items[row.index], row.index)} />
-        </div>
-      ))}
-    </div>
+    <KeptPlace items={items} on={asList} box={scroller} list={list}>
+      <div
+        ref={list}
+        role={props.role}
+        aria-busy={props.busy}
+        aria-label={props.label}
+        className={props.className}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        style={
+          whole
+            ? { display: 'flex', flexDirection: 'column', gap, overflowAnchor: 'none' }
+            : { position: 'relative', height: virtualizer.getTotalSize(), overflowAnchor: 'none' }
+        }
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={whole ? undefined : virtualizer.measureElement}
+            role={asList ? 'listitem' : undefined}
+            aria-setsize={asList ? items.length : undefined}
+            aria-posinset={asList ? row.index + 1 : undefined}
+            style={
+              whole
+                ? undefined
+                : {
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    transform: `translateY(${(row.start ?? 0) - offset}px)`,
+                  }
+            }
+          >
+            <RowSlot draw={() => props.render(items[row.index], row.index)} />
+          </div>
+        ))}
+      </div>
+    </KeptPlace>
   );
 }
 

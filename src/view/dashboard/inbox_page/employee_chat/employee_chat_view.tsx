@@ -1,6 +1,6 @@
 // Route "/employee_chat_view": the conversation with one colleague, newest message at the
 // bottom; older pages load when the list is scrolled to its top.
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Palette } from '@/resources/colors/colors';
 import { CustomItems } from '@/resources/components/custom_items';
@@ -141,9 +141,40 @@ function Bubble(props: {
   );
 }
 
+/** A key per message for as long as it is shown: its place changes with every newer message. */
+function useMessageKeys(): (m: ChatHistoryData) => number {
+  const [keys] = useState(() => new WeakMap<ChatHistoryData, number>());
+  const next = useRef(0);
+  return (m) => {
+    let key = keys.get(m);
+    if (key === undefined) keys.set(m, (key = next.current++));
+    return key;
+  };
+}
+
+/**
+ * Read away from the newest message, a newer one arriving below leaves the bubbles in sight where
+ * they are: the list's offset runs from its bottom, so it grows by the new bubbles' height.
+ */
+function useKeptPlace(list: { current: HTMLDivElement | null }, messages: readonly ChatHistoryData[]): void {
+  const newest = useRef<ChatHistoryData | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = list.current;
+    const was = newest.current;
+    newest.current = messages[0];
+    if (!el || !was || messages[0] === was || Math.abs(el.scrollTop) < 1) return;
+    const below = messages.indexOf(was);
+    let grown = 0;
+    for (let i = 0; i < below; i++) grown += (el.children[i] as HTMLElement | undefined)?.offsetHeight ?? 0;
+    if (grown > 0) el.scrollTop -= grown;
+  }, [list, messages]);
+}
+
 const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }): ReactElement {
   const { vm } = props;
   const list = useRef<HTMLDivElement>(null);
+  const keyOf = useMessageKeys();
+  useKeptPlace(list, vm.messages);
   const scrolls = vm.scrollRequests;
   useEffect(() => {
     if (scrolls > 0) list.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -187,11 +218,13 @@ const Messages = observer(function Messages(props: { vm: EmployeeChatViewModel }
         display: 'flex',
         flexDirection: 'column-reverse',
         paddingBottom: 8,
+        // The place is kept above, by the bubbles' own heights.
+        overflowAnchor: 'none',
       }}
     >
       {vm.messages.map((m, i) => (
         <Bubble
-          key={`${m.msgDtIn}-${m.senderId}-${i}-${m.isFailed}-${m.isUnknown}`}
+          key={keyOf(m)}
           vm={vm}
           message={m}
           index={i}

@@ -1,0 +1,203 @@
+// Long lists keep their place under the reader: a focused row stays drawn while it is scrolled
+// away, and a live message leaves the rows in sight where they are, in the inbox (drawn whole
+// at 40 chats, near the screen at 300) and in a chat read away from its newest message.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, test, type Tenant } from './fixtures';
+
+type Person = { emp_id: string; display_id: string; displayname: string; emp_thumbnail: string };
+const people = JSON.parse(readFileSync('sample-tenant/fixtures/base/chatEmployees.json', 'utf8')) as Record<
+  string,
+  Person[]
+>;
+
+const inbox = (page: Page) => page.locator('[data-route="/inbox_view"]');
+const row = (page: Page, place: number) => inbox(page).locator(`[role="listitem"][aria-posinset="${place}"]`);
+const named = (i: number) => new RegExp(`Colleague ${i}(?!\\d)`);
+const stamp = (d: Date) => d.toISOString().slice(0, 19).replace('T', ' ');
+
+/** `n` chats of EMP001, newest first in the order of their colleagues' numbers. */
+async function chatsOf(tenant: Tenant, n: number): Promise<void> {
+  const extra = Array.from({ length: n }, (_, i) => ({
+    emp_id: `EMPX${i}`,
+    display_id: `MH-X${i}`,
+    displayname: `Colleague ${i}`,
+    emp_thumbnail: '',
+  }));
+  await tenant.control('fixture', {
+    module: 'base',
+    name: 'chatEmployees',
+    value: { ...people, moonhaven: [...people.moonhaven, ...extra] },
+  });
+  const at = (i: number) => new Date(Date.UTC(2000, 0, 1, 23, 59, 59) - i * 1000).toISOString().slice(11, 19);
+  await tenant.control('fixture', {
+    module: 'base',
+    name: 'otoChats',
+    value: {
+      moonhaven: extra.map((p, i) => ({
+        c_id: 10_000 + i,
+        p_one: 'EMP001',
+        p_two: p.emp_id,
+        created_days_ago: 30,
+        messages: [{ from: p.emp_id, text: `Hello ${i}`, daysAgo: 1, at: at(i), read: true }],
+      })),
+    },
+  });
+}
+
+/** What the chat service sends EMP001 when a colleague writes to him. */
+async function writes(
+  tenant: Tenant,
+  chat: { cId: number; from: string; name: string },
+  text: string,
+): Promise<void> {
+  const when = stamp(new Date());
+  await tenant.control('emit', {
+    event: 'OTOL_MOONHAVEN_EMP001',
+    companyCode: 'moonhaven',
+    empId: 'EMP001',
+    data: {
+      chat: {
+        c_id: chat.cId,
+        p_one: 'EMP001',
+        p_two: chat.from,
+        chat_created_dt_in: '2026-01-01 09:00:00',
+        created_by: 'EMP001',
+        last_uuid: `live-${text}`,
+        last_sender_id: chat.from,
+        last_message: text,
+        last_msg_dt_in: when,
+        unread_count: 1,
+        emp_id: chat.from,
+        displayname: chat.name,
+        emp_thumbnail: '',
+        status: 1,
+      },
+      message: {
+        uuid: `live-${text}`,
+        c_id: chat.cId,
+        sender_id: chat.from,
+        message: text,
+        event_type: 'message',
+        status: 'sent',
+        msg_read_on: null,
+        msg_dt_in: when,
+      },
+    },
+  });
+}
+
+async function openInbox(page: Page, tenant: Tenant): Promise<void> {
+  await openSignedIn(page, tenant, { empId: 'EMP001' });
+  await page.getByRole('tab', { name: /modules/i }).click();
+  await page.getByRole('button', { name: 'Inbox', exact: true }).click();
+  await expect(row(page, 1)).toBeVisible({ timeout: 15_000 });
+}
+
+const scrollInboxTo = (page: Page, top: number) =>
+  inbox(page)
+    .locator('ion-content')
+    .evaluate(async (c, y) => {
+      const el = await (c as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      el.scrollTop = y;
+    }, top);
+
+/** The rows wholly in sight below the app bar: their places and screen tops. */
+const inSight = (page: Page) =>
+  inbox(page)
+    .locator('[role="listitem"]')
+    .evaluateAll((rows) => {
+      const box = document.querySelector('[data-route="/inbox_view"] ion-content')?.getBoundingClientRect();
+      const bar =
+        document.querySelector('[data-route="/inbox_view"] ion-header')?.getBoundingClientRect().bottom ?? 0;
+      return rows
+        .map((r) => ({
+          place: Number(r.getAttribute('aria-posinset')),
+          top: r.getBoundingClientRect().top,
+          bottom: r.getBoundingClientRect().bottom,
+        }))
+        .filter((r) => r.top >= bar && r.bottom <= (box?.bottom ?? 0))
+        .map(({ place, top }) => ({ place, top }));
+    });
+const firstInSight = async (page: Page) => (await inSight(page))[0] ?? null;
+
+// The chat that moves: one lower on the screen, or the top one itself.
+for (const chats of [40, 300])
+  for (const [where, below] of [
+    ['a chat lower on the screen', 4],
+    ['the top chat in sight', 0],
+  ] as const)
+    test(`scrolled down an inbox of ${chats} chats, ${where} moved to the top leaves the other rows in sight in place`, async ({
+      page,
+      tenant,
+    }) => {
+      await chatsOf(tenant, chats);
+      await openInbox(page, tenant);
+      await scrollInboxTo(page, 1500);
+      await expect.poll(() => firstInSight(page).then((r) => r?.place ?? 0)).toBeGreaterThan(10);
+      const before = await inSight(page);
+      // Chats are numbered from 0, places from 1.
+      const moved = before[0].place - 1 + below;
+      await expect(row(page, moved + 1)).toContainText(named(moved));
+      await writes(
+        tenant,
+        { cId: 10_000 + moved, from: `EMPX${moved}`, name: `Colleague ${moved}` },
+        'Are you in today?',
+      );
+      await expect(row(page, moved + 1)).not.toContainText(named(moved));
+      // The rows above it are a place further down the list, each where it was on the screen, and
+      // those below close up; when it was the top one, those below it stay.
+      const after = new Map((await inSight(page)).map((r) => [r.place, r.top]));
+      const above = before.filter((r) => r.place <= moved).map((r) => ({ place: r.place + 1, top: r.top }));
+      const kept = above.length > 0 ? above : before.filter((r) => r.place > moved + 1);
+      expect(kept.length).toBeGreaterThan(3);
+      for (const r of kept) expect(after.get(r.place), `the row now at place ${r.place}`).toBe(r.top);
+      // It waits above, at the top of the list.
+      await scrollInboxTo(page, 0);
+      await expect(row(page, 1)).toContainText('Are you in today?');
+    });
+
+test('a focused row of a long inbox stays drawn and focused while scrolled out of sight, and when a chat moves above it', async ({
+  page,
+  tenant,
+}) => {
+  await chatsOf(tenant, 300);
+  await openInbox(page, tenant);
+  const third = row(page, 3).getByRole('button').first();
+  await third.focus();
+  await scrollInboxTo(page, 12_000);
+  await expect(row(page, 150)).toBeAttached();
+  await expect(third).toBeFocused();
+  await expect(third).toContainText(named(2));
+  const moved = (await firstInSight(page))!.place + 2;
+  await writes(tenant, { cId: 10_000 + moved, from: `EMPX${moved}`, name: `Colleague ${moved}` }, 'Lunch?');
+  await expect(row(page, moved + 1)).toContainText(named(moved - 1));
+  const focused = page.locator(':focus');
+  await expect(focused).toContainText(named(2));
+  await expect(row(page, 4).getByRole('button').first()).toBeFocused();
+  // Tab goes on to the next row, not to the rows now in sight.
+  await page.keyboard.press('Tab');
+  await expect(row(page, 5).getByRole('button').first()).toBeFocused();
+  await expect(focused).toContainText(named(3));
+});
+
+test('reading older messages, a new one arrives below without moving the bubbles in sight', async ({
+  page,
+  tenant,
+}) => {
+  await openInbox(page, tenant);
+  await inbox(page).getByRole('listitem').filter({ hasText: 'Daniel Brooks' }).click();
+  const chat = page.locator('[data-route="/employee_chat_view"]');
+  const list = chat.getByRole('list');
+  const bubbles = list.getByRole('listitem');
+  await expect(bubbles).toHaveCount(20);
+  await list.evaluate((el) => (el.scrollTop = -300));
+  const tops = () =>
+    bubbles.evaluateAll((all) => all.map((b) => [b.textContent, Math.round(b.getBoundingClientRect().top)]));
+  const before = await tops();
+  await writes(tenant, { cId: 504, from: 'EMP004', name: 'Daniel Brooks' }, 'One more thing');
+  await expect(bubbles).toHaveCount(21);
+  await expect(bubbles.first()).toContainText('One more thing');
+  expect((await tops()).slice(1)).toEqual(before);
+  await expect(chat.getByRole('button', { name: 'Scroll to the newest message' })).toBeVisible();
+});
