@@ -152,7 +152,6 @@ const ClubBlock = observer(function ClubBlock({ vm }: Vm): ReactElement {
   const club = vm.club;
   if (!vm.checkClubDetailsResponse() || !club)
     return <div aria-hidden="true">{ZoverShimmers.zoverClubDetailsShimmer()}</div>;
-  const counts = getClubAdminMembersCountText(club, tr);
   return (
     <div>
       <div style={{ position: 'relative', paddingBottom: 16 }}>
@@ -185,10 +184,7 @@ const ClubBlock = observer(function ClubBlock({ vm }: Vm): ReactElement {
               padding: 0,
             }}
           >
-            <ClubsCount
-              count={counts.admins.count}
-              unit={`${counts.admins.unit} • ${counts.members.count} ${counts.members.unit}`}
-            />
+            <ClubsCount text={getClubAdminMembersCountText(club)} />
           </button>
         </div>
         <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{club.club_name}</h2>
@@ -259,7 +255,7 @@ const ApprovalsBanner = observer(function ApprovalsBanner({ vm }: Vm): ReactElem
           d="M19 3h-4.18A3 3 0 0 0 12 1a3 3 0 0 0-2.82 2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z"
         />
       </svg>
-      <span>{getClubNewApprovalsText(club.approval_count, tr)}</span>
+      <span>{getClubNewApprovalsText(club.approval_count)}</span>
     </button>
   );
 });

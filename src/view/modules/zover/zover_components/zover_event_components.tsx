@@ -10,7 +10,7 @@ import { CustomItems } from '@/resources/components/custom_items';
 import { appNavigator } from '@/resources/routes/navigator';
 import { Ltr, ServerText } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import type { DataZoverDashboardModel } from '@/view/modules/zover/zover_dashboard/models/zover_card_model';
 import {
   isAttendeeNavigationAvailable,
@@ -56,7 +56,7 @@ const EventSummary = observer(function EventSummary(
     <>
       <AssetImage name="assets/images/modules/zover/ic_zover_clubs.svg" size={16} />
       <span style={{ ...TextStyles.s12cgrey700fw400, color: canOpen ? Palette.blue900 : undefined }}>
-        <Ltr>{toFormatNum(event.attendees)}</Ltr> {tr(event.attendees === 1 ? 'attendee' : 'attendees')}
+        {trCount('attendeesCount', event.attendees, toFormatNum(event.attendees))}
       </span>
     </>
   );

@@ -16,10 +16,9 @@ import {
   COVER_PENCIL_PATH,
   NoPreviewImage,
 } from '@/view/modules/zover/zover_components/zover_profile_component/zover_profile_component';
-import { Ltr } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { useViewModel } from '@/resources/routes/view_model_registry';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { PrefKeys, SharedPreference } from '@/utils/shared_preference';
 import { scrollToEnd, useHostScroller } from '../post_list/host_scroller';
 import { POST_TABS, PostTabRow } from '../post_list/post_tab_row';
@@ -177,7 +176,7 @@ const Cards = observer(function Cards({ vm }: { vm: ZoverProfileViewModel }): Re
               void appNavigator.pushNamed('/zover_invitations');
             }}
           >
-            {tr('ahaBuzzingInbox')} <Ltr>{invitations}</Ltr> {tr('clubInvitationReceived')}
+            {trCount('clubInvitationsCount', Number(invitations), invitations)}
           </Card>
         )
       )}

@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import { observer } from 'mobx-react-lite';
 import { colorConfig, Palette } from '@/resources/colors/colors';
-import { Ltr } from '@/resources/extensions/bidi_ext';
 import { TextStyles } from '@/resources/styles/text_styles';
 import { tr } from '@/resources/translations/tr';
 import type { ClubData } from '@/view/modules/zover/zover_write_post/models/zover_write_post_models';
@@ -43,13 +42,11 @@ export function VisibilityChip({ visibility }: { visibility: number }): ReactEle
 }
 
 /** The clubs icon with a counted unit: "05 Members". */
-export function ClubsCount({ count, unit }: { count: string; unit: string }): ReactElement {
+export function ClubsCount({ text }: { text: string }): ReactElement {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, ...TextStyles.s11cgrey400fw400 }}>
       <AssetImage name="assets/images/modules/zover/ic_zover_clubs.svg" size={14} color="#8E8E93" />
-      <span>
-        <Ltr>{count}</Ltr> {unit}
-      </span>
+      <span>{text}</span>
     </span>
   );
 }
@@ -58,7 +55,7 @@ function ZoverClubMembers({ club }: { club: ClubData }): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
       <VisibilityChip visibility={club.visibility} />
-      <ClubsCount {...countWithUnit(club.members_joined, 'member', 'members', tr)} />
+      <ClubsCount text={countWithUnit(club.members_joined, 'membersCount')} />
     </div>
   );
 }
