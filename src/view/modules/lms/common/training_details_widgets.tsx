@@ -18,8 +18,8 @@ import type { LmsChapterListModule } from '../eligible_trainings/eligible_traini
 import type { TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
 import { AssetImage } from '../lms_images';
 import type { LmsActionState } from './lms_action';
-import { decimalText, isBlended, STAR_EMPTY, STAR_FILLED } from './lms_rules';
-import { CoverStrip, LmsCover, ScreenTitle } from './lms_widgets';
+import { decimalText, STAR_EMPTY, STAR_FILLED, typeBandParts } from './lms_rules';
+import { CoverStrip, LmsCover, ScreenTitle, TypeBand } from './lms_widgets';
 import { chapterTitle, checkRating, go1Hours, skillLevelText } from './training_details_rules';
 
 export type DetailsVm = TrainingDetailsBase<string>;
@@ -114,12 +114,7 @@ export const DetailsHeaderTop = observer(function DetailsHeaderTop({ vm }: { vm:
     <>
       <LmsCover record={{ coverImage: r.courseCoverImage, randomCover: r.randomCourseCover }} height={190}>
         <CoverStrip>
-          <ServerText>{r.course_type}</ServerText>
-          {isBlended(r.course_type) && (
-            <span>
-              • <ServerText>{r.batches.batch}</ServerText>
-            </span>
-          )}
+          <TypeBand parts={typeBandParts(r.course_type, r.batches.batch)} />
         </CoverStrip>
       </LmsCover>
       <CategoryHoursRow category={r.category} hours={`${decimalText(r.learningHours)} ${tr('hrs')}`} />

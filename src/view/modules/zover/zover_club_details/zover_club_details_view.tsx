@@ -44,6 +44,7 @@ import {
   showsWriteCard,
 } from './zover_club_details_rules';
 import { ZoverClubDetailsViewModel } from './zover_club_details_view_model';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
 const RED = '#E53935';
@@ -187,8 +188,12 @@ const ClubBlock = observer(function ClubBlock({ vm }: Vm): ReactElement {
             <ClubsCount text={getClubAdminMembersCountText(club)} />
           </button>
         </div>
-        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>{club.club_name}</h2>
-        <span style={TextStyles.s11cgrey400fw400}>{clubCategoryName(club)}</span>
+        <h2 style={{ ...TextStyles.s16cgrey900fw500, margin: 0 }}>
+          <ServerText block>{club.club_name}</ServerText>
+        </h2>
+        <ServerText block style={TextStyles.s11cgrey400fw400}>
+          {clubCategoryName(club)}
+        </ServerText>
       </div>
     </div>
   );

@@ -31,6 +31,7 @@ import { openProfileFilterSheet } from './zover_profile_filter_sheet';
 import { invitationCard } from './zover_profile_rules';
 import { ZoverProfileViewModel } from './zover_profile_view_model';
 import './zover_profile.css';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const BLUE = '#3D76F7';
 
@@ -123,8 +124,12 @@ const Header = observer(function Header({ vm }: { vm: ZoverProfileViewModel }): 
           <BytesPicture bytes={vm.profileImage} width={80} height={80} radius="50%" />
         </span>
         <div className="zover-profile-names">
-          <span className="zover-profile-name">{textOrDash(PrefKeys.userDisplayName)}</span>
-          <span className="zover-profile-designation">{textOrDash(PrefKeys.userDesignation)}</span>
+          <ServerText block className="zover-profile-name">
+            {textOrDash(PrefKeys.userDisplayName)}
+          </ServerText>
+          <ServerText block className="zover-profile-designation">
+            {textOrDash(PrefKeys.userDesignation)}
+          </ServerText>
         </div>
       </div>
     </section>

@@ -9,6 +9,7 @@ import type { ClubData } from '@/view/modules/zover/zover_write_post/models/zove
 import { AssetImage } from '../zover_images';
 import { BytesPicture } from '../zover_posts_items';
 import { clubVisibilityKey, countWithUnit } from './zover_club_rules';
+import { ServerText } from '@/resources/extensions/bidi_ext';
 
 const ZoverClubImage = observer(function ZoverClubImage({ club }: { club: ClubData }): ReactElement {
   return (
@@ -63,8 +64,12 @@ function ZoverClubMembers({ club }: { club: ClubData }): ReactElement {
 function ZoverClubTitleType({ club }: { club: ClubData }): ReactElement {
   return (
     <span style={{ display: 'flex', flexDirection: 'column', gap: 2, textAlign: 'start' }}>
-      <span style={TextStyles.s14cgrey900fw400}>{club.club_name}</span>
-      <span style={TextStyles.s11cgrey400fw400}>{club.category_name}</span>
+      <ServerText block style={TextStyles.s14cgrey900fw400}>
+        {club.club_name}
+      </ServerText>
+      <ServerText block style={TextStyles.s11cgrey400fw400}>
+        {club.category_name}
+      </ServerText>
     </span>
   );
 }
