@@ -7,6 +7,8 @@ import ar from '../src/resources/translations/tables/ar';
 import { misreadTexts } from './bidi';
 import { expect, openSignedIn, test, type Tenant } from './fixtures';
 import { textBox } from './text_box';
+import { signedIn } from './expense_claim_support';
+import { openClaimsOfYear, tapClaim } from './expense_mileage_support';
 import { openModule } from './module_roads';
 
 async function openInArabic(page: Page, tenant: Tenant): Promise<void> {
@@ -198,16 +200,13 @@ test.describe('ar: counts in their plural forms, values on their reading side', 
   });
 
   test('claim details: Latin values on their labels\' side', async ({ page, tenant }) => {
-    await openInArabic(page, tenant);
-    await openModule(page, row('expenses home'), 'ar');
-    await page.getByRole('button', { name: ar.expenses, exact: true }).click();
-    await page.getByText('Business Meals').first().click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/expense_details_view');
-    const details = page.getByTestId('expense-details-screen');
+    await page.addInitScript(() => localStorage.setItem('locale', 'ar'));
+    await signedIn(page, tenant, { language: 'ar' });
+    await openClaimsOfYear(page, 2024, 'ar');
+    const details = await tapClaim(page, 'MIL-7301', '/mileage_details_view');
     for (const [label, value] of [
-      [ar.merchant, 'Marriott'],
-      [ar.billNumber, 'BL-2291'],
-      [ar.destinationOfSupply, 'Dubai'],
+      [ar.vehicle, 'Personal Car'],
+      [ar.billNumber, 'B-7788'],
     ] as const) {
       const title = await textBox(details.getByText(label, { exact: true }).first());
       const shown = await textBox(details.getByText(value, { exact: true }).first());
