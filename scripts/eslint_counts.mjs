@@ -46,7 +46,8 @@ function isNumber(node) {
     case 'CallExpression': {
       const name = calleeName(node);
       if (NUMBER_TEXT.test(name)) return true;
-      return name === 'String' && isNumber(node.arguments[0]);
+      // A count passed through a helper of its own (`plainDecimal(item.shownHours)`).
+      return !isWord(node) && node.arguments.length === 1 && isNumber(node.arguments[0]);
     }
     case 'TSNonNullExpression':
     case 'TSAsExpression':
@@ -111,7 +112,8 @@ export const countsRule = {
     // Pieces in order: values and the texts between them; a word beside a number, glue between, is reported.
     const scan = (pieces) => {
       for (let i = 0; i < pieces.length; i++) {
-        if (pieces[i].kind !== 'value' || !isWord(pieces[i].node)) continue;
+        // A word in an element of its own is a label beside its value, not a phrase.
+        if (pieces[i].kind !== 'value' || pieces[i].wrapped || !isWord(pieces[i].node)) continue;
         for (const step of [-1, 1]) {
           let j = i + step;
           while (j >= 0 && j < pieces.length && pieces[j].kind === 'text' && isGlue(pieces[j].text)) j += step;
@@ -151,7 +153,7 @@ export const countsRule = {
           node.children.map((child) => {
             if (child.type === 'JSXText') return { kind: 'text', text: child.value };
             const value = childValue(child);
-            return value ? { kind: 'value', node: value } : { kind: 'other' };
+            return value ? { kind: 'value', node: value, wrapped: child.type === 'JSXElement' } : { kind: 'other' };
           }),
         );
       },

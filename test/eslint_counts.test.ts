@@ -46,6 +46,7 @@ describe('a number beside a translated word', () => {
     ['a whole template', 'export const s = fillIn("andOthers", { count: list.length - 1 });'],
     ['a word and a name', 'export const s = `${name} ${tr("isCelebratingBirthdayToday")}`;'],
     ['a label and its value in separate blocks', 'export const E = () => <div><div>{tr("days")}</div><div>{days}</div></div>;'],
+    ['a label in its own span over its value', 'export const E = () => <div><span>{tr("balance")}</span><Ltr>{toFormatNum(days)}</Ltr></div>;'],
     ['a label and a value after a colon', 'export const E = () => <span>{tr("tax")} : <Ltr>{toFormatNum(days)}</Ltr></span>;'],
     ['a word beside a server text', 'export const E = () => <span>{tr("by")} {event.title}</span>;'],
   ])('passes as %s', async (_, code) => {

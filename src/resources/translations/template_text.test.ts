@@ -68,6 +68,8 @@ describe('count phrases take the plural form their number asks for', () => {
     ['andOthers', 'en', ['& 0 Others', '& 1 Other', '& 2 Others', '& 3 Others', '& 11 Others', '& 100 Others']],
     ['andOthers', 'ar', ['و0 آخرين', 'وشخص آخر', 'وشخصان آخران', 'و3 أشخاص آخرين', 'و11 شخصًا آخر', 'و100 شخص آخر']],
     ['employeesCount', 'ar', ['0 موظف', 'موظف واحد', 'موظفان', '3 موظفين', '11 موظفًا', '100 موظف']],
+    ['hoursCount', 'ar', ['0 ساعة', 'ساعة واحدة', 'ساعتان', '3 ساعات', '11 ساعةً', '100 ساعة']],
+    ['moreCount', 'en', ['+ 0 More', '+ 1 More', '+ 2 More', '+ 3 More', '+ 11 More', '+ 100 More']],
     ['spanDaysCount', 'en', ['0 Days', '1 Day', '2 Days', '3 Days', '11 Days', '100 Days']],
     [
       'completedTrainingsCount',

@@ -413,6 +413,17 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
       other: 'لدى النادي {count} طلب عضوية جديد',
     },
   ),
+  // learning hours, "7.5 Hr(s)" and "7.5 hrs"
+  ...plural(
+    'hoursCount',
+    { one: '{count} Hr(s)', other: '{count} Hr(s)' },
+    { zero: '{count} ساعة', one: 'ساعة واحدة', two: 'ساعتان', few: '{count} ساعات', many: '{count} ساعةً', other: '{count} ساعة' },
+  ),
+  ...plural(
+    'hrsCount',
+    { one: '{count} hrs', other: '{count} hrs' },
+    { zero: '{count} ساعة', one: 'ساعة واحدة', two: 'ساعتان', few: '{count} ساعات', many: '{count} ساعةً', other: '{count} ساعة' },
+  ),
   // how long an event lasts
   ...plural(
     'spanDaysCount',

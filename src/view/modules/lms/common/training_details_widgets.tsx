@@ -12,7 +12,7 @@ import { TapArea } from '@/resources/components/custom_items/parts/tap_area';
 import { FilledText, Ltr, NameLine, ServerText } from '@/resources/extensions/bidi_ext';
 import { appNavigator } from '@/resources/routes/navigator';
 import { TextStyles } from '@/resources/styles/text_styles';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { useBytesUrl } from '@/view/dashboard/home/home_image_widget';
 import type { LmsChapterListModule } from '../eligible_trainings/eligible_training_details/models/lms_training_details_models';
 import type { TrainingDetailsBase } from '../eligible_trainings/eligible_training_details/eligible_training_details_view_model';
@@ -117,7 +117,7 @@ export const DetailsHeaderTop = observer(function DetailsHeaderTop({ vm }: { vm:
           <TypeBand parts={typeBandParts(r.course_type, r.batches.batch)} />
         </CoverStrip>
       </LmsCover>
-      <CategoryHoursRow category={r.category} hours={`${decimalText(r.learningHours)} ${tr('hrs')}`} />
+      <CategoryHoursRow category={r.category} hours={trCount('hoursCount', r.learningHours, decimalText(r.learningHours))} />
       <NameLine style={TextStyles.s16cgrey900fw600}>{r.course_name}</NameLine>
     </>
   );

@@ -4,7 +4,7 @@
 import { runInAction } from 'mobx';
 import type { CompletedActionOutcome } from '@/network/repositories/lms_completed_repository';
 import { toFormatNum } from '@/resources/extensions/text_ext';
-import { tr } from '@/resources/translations/tr';
+import { tr, trCount } from '@/resources/translations/tr';
 import { convertDateTime } from '@/utils/utils_dates';
 import { globalDateFormat } from '@/utils/utils_modules';
 import { decimalText, ratingText } from '../../common/lms_rules';
@@ -104,7 +104,7 @@ export const formattedRating = (t: TrainingCompletedDetailsData): string =>
 export const checkRating = (t: TrainingCompletedDetailsData, i: number): boolean => t.course_rating > i;
 
 /** "12.0 Hr(s)", "02.5 Hr(s)". */
-export const hoursText = (hours: number): string => `${toFormatNum(decimalText(hours))} ${tr('hrs')}`;
+export const hoursText = (hours: number): string => trCount('hoursCount', hours, toFormatNum(decimalText(hours)));
 
 const day = (date: string | null | undefined): string =>
   convertDateTime('yyyy-MM-dd', date ?? '', globalDateFormat());
