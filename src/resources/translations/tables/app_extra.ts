@@ -413,6 +413,19 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
       other: 'لدى النادي {count} طلب عضوية جديد',
     },
   ),
+  // chosen rows of a list
+  ...plural(
+    'selectedCount',
+    { one: '{count} Selected', other: '{count} Selected' },
+    {
+      zero: '{count} محدد',
+      one: 'عنصر واحد محدد',
+      two: 'عنصران محددان',
+      few: '{count} عناصر محددة',
+      many: '{count} عنصرًا محددًا',
+      other: '{count} عنصر محدد',
+    },
+  ),
   // learning hours, "7.5 Hr(s)" and "7.5 hrs"
   ...plural(
     'hoursCount',
