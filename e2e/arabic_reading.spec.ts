@@ -245,6 +245,21 @@ test.describe('ar: counts in their plural forms, values on their reading side', 
     await expectReadsRight(page, '/eligible_trainings_details_view');
   });
 
+  test('inbox: Arabic letters typed after a name go with their blanks, and the chat is still listed', async ({ page, tenant }) => {
+    await openInArabic(page, tenant);
+    await openModule(page, row('inbox'), 'ar');
+    const inbox = page.locator(`[data-route="${row('inbox').route}"]`);
+    const chat = inbox.getByRole('listitem').filter({ hasText: 'Omar Al-Farsi' });
+    await expect(chat).toBeVisible({ timeout: 15_000 });
+    const search = inbox.getByRole('searchbox');
+    await search.pressSequentially('Omar مرحبا ', { delay: 20 });
+    await expect(search).toHaveValue('Omar');
+    await expect(chat).toBeVisible();
+    await search.pressSequentially('Al');
+    await expect(search).toHaveValue('Omar Al');
+    await expect(chat).toBeVisible();
+  });
+
   test('an ongoing training\'s band reads in the same order as an eligible one\'s', async ({ page, tenant }) => {
     const details = await openFrom(
       page,
