@@ -8,9 +8,28 @@ import { KNOWN_COUNT_WORDS } from './eslint_counts_known.mjs';
 
 // Words that name a quantity in an identifier (`suggestedCount`, `current_sla_cycle_time`, `n`).
 const QUANTITY_WORDS = new Set([
-  'n', 'count', 'counts', 'total', 'length', 'num', 'number', 'days', 'hours', 'minutes',
-  'balance', 'credits', 'attendees', 'members', 'invitations', 'reviews', 'size', 'punches', 'qty',
-  'quantity', 'more', 'others',
+  'n',
+  'count',
+  'counts',
+  'total',
+  'length',
+  'num',
+  'number',
+  'days',
+  'hours',
+  'minutes',
+  'balance',
+  'credits',
+  'attendees',
+  'members',
+  'invitations',
+  'reviews',
+  'size',
+  'punches',
+  'qty',
+  'quantity',
+  'more',
+  'others',
 ]);
 // Helpers that turn a count into its digits ("07").
 const NUMBER_TEXT = /^(toFormatNum|formatNum|countText|twoDigits|padCount|decimalText)$/;
@@ -28,7 +47,8 @@ function words(name) {
 
 function calleeName(node) {
   if (node.callee.type === 'Identifier') return node.callee.name;
-  if (node.callee.type === 'MemberExpression' && node.callee.property.type === 'Identifier') return node.callee.property.name;
+  if (node.callee.type === 'MemberExpression' && node.callee.property.type === 'Identifier')
+    return node.callee.property.name;
   return '';
 }
 
@@ -42,7 +62,12 @@ function isNumber(node) {
     case 'MemberExpression':
       return !node.computed && node.property.type === 'Identifier' && isNumber(node.property);
     case 'BinaryExpression':
-      return ['+', '-', '*', '/'].includes(node.operator) && (isNumber(node.left) || isNumber(node.right)) && !isWord(node.left) && !isWord(node.right);
+      return (
+        ['+', '-', '*', '/'].includes(node.operator) &&
+        (isNumber(node.left) || isNumber(node.right)) &&
+        !isWord(node.left) &&
+        !isWord(node.right)
+      );
     case 'CallExpression': {
       const name = calleeName(node);
       if (NUMBER_TEXT.test(name)) return true;
@@ -65,7 +90,8 @@ const isKey = (node) =>
 // (`toCapitalized(tr('others'))`): the `tr` call, else null.
 function wordCall(node) {
   if (node?.type !== 'CallExpression' || node.arguments.length !== 1) return null;
-  if (node.callee.type === 'Identifier' && TRANSLATE.has(node.callee.name)) return isKey(node.arguments[0]) ? node : null;
+  if (node.callee.type === 'Identifier' && TRANSLATE.has(node.callee.name))
+    return isKey(node.arguments[0]) ? node : null;
   return node.arguments[0].type === 'CallExpression' ? wordCall(node.arguments[0]) : null;
 }
 const isWord = (node) => wordCall(node) !== null;
@@ -116,7 +142,8 @@ export const countsRule = {
         if (pieces[i].kind !== 'value' || pieces[i].wrapped || !isWord(pieces[i].node)) continue;
         for (const step of [-1, 1]) {
           let j = i + step;
-          while (j >= 0 && j < pieces.length && pieces[j].kind === 'text' && isGlue(pieces[j].text)) j += step;
+          while (j >= 0 && j < pieces.length && pieces[j].kind === 'text' && isGlue(pieces[j].text))
+            j += step;
           if (j >= 0 && j < pieces.length && pieces[j].kind === 'value' && isNumber(pieces[j].node)) {
             report(pieces[i].node);
             break;
@@ -153,7 +180,9 @@ export const countsRule = {
           node.children.map((child) => {
             if (child.type === 'JSXText') return { kind: 'text', text: child.value };
             const value = childValue(child);
-            return value ? { kind: 'value', node: value, wrapped: child.type === 'JSXElement' } : { kind: 'other' };
+            return value
+              ? { kind: 'value', node: value, wrapped: child.type === 'JSXElement' }
+              : { kind: 'other' };
           }),
         );
       },

@@ -33,8 +33,14 @@ describe('a number beside a translated word', () => {
     ['a plus chain', 'export const s = days + " " + tr("days");'],
     ['a word chosen by the number', 'export const s = `${days} ${tr(days < 2 ? "day" : "days")}`;'],
     ['a formatted count in brackets', 'export const s = `4.5 (${toFormatNum(days)} ${tr("reviews")})`;'],
-    ['JSX children', 'export const E = () => <span><Ltr>{toFormatNum(event.attendees)}</Ltr> {tr("attendees")}</span>;'],
-    ['a word before the number', 'export const E = () => <span>{tr("day")} <Ltr>{String(days + 1)}</Ltr></span>;'],
+    [
+      'JSX children',
+      'export const E = () => <span><Ltr>{toFormatNum(event.attendees)}</Ltr> {tr("attendees")}</span>;',
+    ],
+    [
+      'a word before the number',
+      'export const E = () => <span>{tr("day")} <Ltr>{String(days + 1)}</Ltr></span>;',
+    ],
     ['"+ N more"', 'export const E = () => <button>+ {list.length - 1} {tr("more")}</button>;'],
     ['a word through a helper', 'export const s = `${days - 8} ${String(tr("others"))}`;'],
   ])('is refused in %s', async (_, code) => {
@@ -42,12 +48,24 @@ describe('a number beside a translated word', () => {
   });
 
   it.each([
-    ['a plural key', 'export const s = trCount("attendeesCount", event.attendees, toFormatNum(event.attendees));'],
+    [
+      'a plural key',
+      'export const s = trCount("attendeesCount", event.attendees, toFormatNum(event.attendees));',
+    ],
     ['a whole template', 'export const s = fillIn("andOthers", { count: list.length - 1 });'],
     ['a word and a name', 'export const s = `${name} ${tr("isCelebratingBirthdayToday")}`;'],
-    ['a label and its value in separate blocks', 'export const E = () => <div><div>{tr("days")}</div><div>{days}</div></div>;'],
-    ['a label in its own span over its value', 'export const E = () => <div><span>{tr("balance")}</span><Ltr>{toFormatNum(days)}</Ltr></div>;'],
-    ['a label and a value after a colon', 'export const E = () => <span>{tr("tax")} : <Ltr>{toFormatNum(days)}</Ltr></span>;'],
+    [
+      'a label and its value in separate blocks',
+      'export const E = () => <div><div>{tr("days")}</div><div>{days}</div></div>;',
+    ],
+    [
+      'a label in its own span over its value',
+      'export const E = () => <div><span>{tr("balance")}</span><Ltr>{toFormatNum(days)}</Ltr></div>;',
+    ],
+    [
+      'a label and a value after a colon',
+      'export const E = () => <span>{tr("tax")} : <Ltr>{toFormatNum(days)}</Ltr></span>;',
+    ],
     ['a word beside a server text', 'export const E = () => <span>{tr("by")} {event.title}</span>;'],
   ])('passes as %s', async (_, code) => {
     expect(await countErrors(code)).toEqual([]);

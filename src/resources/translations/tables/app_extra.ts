@@ -16,6 +16,9 @@ function plural(
   return Object.fromEntries(forms.map((f) => [`${key}_${f}`, { en: f === 'one' ? en.one : en.other, ar: ar[f] }]));
 }
 
+// The Arabic forms of a number of hours, whatever the English unit is written as.
+const HOURS_AR = { zero: '{count} ساعة', one: 'ساعة واحدة', two: 'ساعتان', few: '{count} ساعات', many: '{count} ساعةً', other: '{count} ساعة' };
+
 export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = {
   pageNotFound: { en: 'Page not found', ar: 'الصفحة غير موجودة' },
   // a document's page, as screen readers announce it
@@ -430,12 +433,12 @@ export const extraTexts: Readonly<Record<string, { en: string; ar: string }>> = 
   ...plural(
     'hoursCount',
     { one: '{count} Hr(s)', other: '{count} Hr(s)' },
-    { zero: '{count} ساعة', one: 'ساعة واحدة', two: 'ساعتان', few: '{count} ساعات', many: '{count} ساعةً', other: '{count} ساعة' },
+    HOURS_AR,
   ),
   ...plural(
     'hrsCount',
     { one: '{count} hrs', other: '{count} hrs' },
-    { zero: '{count} ساعة', one: 'ساعة واحدة', two: 'ساعتان', few: '{count} ساعات', many: '{count} ساعةً', other: '{count} ساعة' },
+    HOURS_AR,
   ),
   // how long an event lasts
   ...plural(
